@@ -1,0 +1,45 @@
+// Serves the built app from dist/ with a history fallback, and answers "/api/" from the stub
+// backend, so a browser test meets the app exactly as a phone would: one origin, real requests.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve } from "node:path";
+import { handleStubApi } from "./stub_backend";
+
+const distDir = resolve(import.meta.dirname, "..", "dist");
+
+const contentTypes: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+};
+
+function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+  const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+  // normalize + join keeps every lookup inside dist/, whatever ".." the request carries.
+  let file = join(distDir, normalize(path).replace(/^([/\\])+/, ""));
+  if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(distDir, "index.html");
+  }
+  res.writeHead(200, { "content-type": contentTypes[extname(file)] ?? "application/octet-stream" });
+  createReadStream(file).pipe(res);
+}
+
+export async function startTestServer(port = 0): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    if ((req.url ?? "").startsWith("/api/")) {
+      handleStubApi(req, res);
+      return;
+    }
+    serveStatic(req, res);
+  });
+  await new Promise<void>((done) => server.listen(port, "127.0.0.1", done));
+  const { port: bound } = server.address() as AddressInfo;
+  return { server, origin: `http://127.0.0.1:${bound}` };
+}
