@@ -1,0 +1,12 @@
+export { type Clock, delay, FakeClock, realClock, type TimerId } from "./clock";
+export { Deferred } from "./deferred";
+export {
+  type ListenOptions,
+  NoElementError,
+  Stream,
+  StreamClosedError,
+  StreamController,
+  type StreamControllerOptions,
+  type StreamSink,
+  type Unsubscribe,
+} from "./stream";
