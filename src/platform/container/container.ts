@@ -1,0 +1,1035 @@
+/**
+ * The provider container: the one place where provider state lives.
+ *
+ * How it computes
+ * - Lazily: a provider is computed when first read, watched or listened to,
+ *   and recomputed only when something it watches changed and someone needs
+ *   it (a listener, or a read). Nobody watching means no work.
+ * - Glitch-free: a change marks its dependants "check" at once, and values are
+ *   pulled fresh in dependency order, so a provider that watches A and B
+ *   (where B watches A) recomputes once per change of A and never sees a
+ *   stale B. A dependant whose dependencies all came out equal (`valueEquals`,
+ *   or `deepEquals` for `select`) is not recomputed.
+ * - Listeners (container `listen`, `ref.listen`, the React hooks) are told
+ *   on a flush that runs on a microtask after the change, so several changes
+ *   in one task reach a listener once. `flush()` runs it at once.
+ * - `invalidate` ends the current computation at once (its `onDispose`
+ *   callbacks run and `ref.signal` aborts, so an in-flight request is
+ *   cancelled); the new computation runs on the next flush when someone
+ *   listens, else when next read.
+ *
+ * Auto-dispose: a provider declared `autoDispose` is dropped when nothing
+ * watches or listens to it any more (also after a bare `read`). The check runs
+ * on the container's clock after `autoDisposeDelayMs` (default 0: the next
+ * timer turn), so a listener that leaves and one that arrives in the same task
+ * (a React remount, a StrictMode double effect, a route change committed at
+ * once) keep the state. A dropped provider starts fresh when used again.
+ *
+ * Retry: when a computation fails (a throw, a rejected promise, a stream
+ * error), the provider's own policy or else the container's (`defaultRetry`
+ * unless given; null for none) gives the delay before it is recomputed. The
+ * count starts at 0 and goes back to 0 after a success or a recompute for any
+ * other reason. A failure that is the very error of a provider the
+ * computation watched or read is not retried here: that provider retries.
+ *
+ * Errors: a synchronous provider's failure is rethrown by `read`/`watch`; an
+ * asynchronous one becomes the error state of its `AsyncValue`. No computation
+ * leaves an unhandled rejection behind. A listener or `onDispose` callback
+ * that throws goes to `onError` (default: rethrown on a microtask, so the
+ * platform's error hook sees it).
+ */
+
+import { type Clock, Deferred, realClock, Stream, type TimerId } from "@/platform/async";
+import { AsyncValue } from "./async_value";
+import { deepEquals, valueEquals } from "./equality";
+import {
+  type AsyncNotifier,
+  type FamilyCore,
+  FutureView,
+  type Invalidatable,
+  type Listener,
+  type ListenProviderOptions,
+  type Notifier,
+  type NotifierHost,
+  NotifierView,
+  type Override,
+  type ProviderBase,
+  ProviderCore,
+  type ProviderKind,
+  type ProviderSubscription,
+  type Ref,
+  Selected,
+  type StreamSource,
+  type Watchable,
+} from "./provider";
+import { defaultRetry, type RetryPolicy } from "./retry";
+
+export interface ContainerOptions {
+  overrides?: readonly Override[];
+  /** Applies to every provider without a policy of its own; null for none. Default `defaultRetry`. */
+  retry?: RetryPolicy | null;
+  clock?: Clock;
+  autoDisposeDelayMs?: number;
+  /** Where a throwing listener or `onDispose` callback goes. */
+  onError?: (error: unknown) => void;
+}
+
+/** A provider that watches itself, directly or through others. */
+export class CircularDependencyError extends Error {
+  constructor(provider: ProviderCore) {
+    super(`Circular dependency on ${provider.toString()}`);
+    this.name = "CircularDependencyError";
+  }
+}
+
+/** Reading a notifier's state inside its first `build`, before there is one. */
+export class NotifierStateUnsetError extends Error {
+  constructor() {
+    super("The notifier's state is read before its first build finished");
+    this.name = "NotifierStateUnsetError";
+  }
+}
+
+/** Using a container after `dispose()`. */
+export class ContainerDisposedError extends Error {
+  constructor() {
+    super("The provider container was disposed");
+    this.name = "ContainerDisposedError";
+  }
+}
+
+const CLEAN = 0;
+const CHECK = 1;
+const DIRTY = 2;
+
+const VALUE = 0;
+const SELECT = 1;
+const FUTURE = 2;
+const NOTIFIER = 3;
+type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
+
+const NO_ERROR = Symbol("no error");
+
+interface Edge {
+  readonly element: Element;
+  readonly kind: ViewKind;
+  seen: number;
+  selector: ((value: unknown) => unknown) | null;
+  selected: unknown;
+}
+
+type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
+
+class Element {
+  status: number = DIRTY;
+  version = 0;
+  futureVersion = 0;
+  hasResult = false;
+  isError = false;
+  /** The value, the thrown error, or for asynchronous kinds the `AsyncValue`. */
+  value: unknown = undefined;
+  deferred: Deferred<unknown> | null = null;
+  deps: Edge[] = [];
+  readonly dependents = new Set<Element>();
+  readonly listeners = new Set<Subscription>();
+  computation: Computation | null = null;
+  notifier: AnyNotifier | null = null;
+  building = false;
+  invalidateAfterBuild = false;
+  scanIndex = 0;
+  retryCount = 0;
+  retryPending = false;
+  retryTimer: TimerId | null = null;
+  disposed = false;
+  readonly async: boolean;
+
+  constructor(
+    readonly provider: ProviderCore,
+    /** The effective kind: a value override makes any provider a fixed one. */
+    readonly kind: ProviderKind | "fixed",
+    readonly create: unknown,
+    readonly fixed: unknown,
+  ) {
+    this.async =
+      provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
+  }
+
+  get arg(): unknown {
+    return this.provider.member?.arg;
+  }
+
+  get observed(): boolean {
+    return this.dependents.size > 0 || this.listeners.size > 0;
+  }
+
+  /** The error this element is in, for telling a passed-on failure apart. */
+  currentError(): unknown {
+    if (!this.hasResult) return NO_ERROR;
+    if (this.async) {
+      const state = this.value as AsyncValue<unknown>;
+      return state.hasError ? state.error : NO_ERROR;
+    }
+    return this.isError ? this.value : NO_ERROR;
+  }
+}
+
+class Computation implements Ref {
+  active = true;
+  private disposeCallbacks: Array<() => void> | null = null;
+  private abortController: AbortController | null = null;
+  readonly subscriptions = new Set<Subscription>();
+  readonly seenErrors = new Set<unknown>();
+  depIndex = 0;
+  newDeps: Edge[] | null = null;
+  readonly oldDeps: Edge[];
+  stopStream: (() => void) | null = null;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    readonly element: Element,
+  ) {
+    this.oldDeps = element.deps;
+  }
+
+  watch<T>(target: Watchable<T>): T {
+    return this.container.access(target, this.active ? this : null, this) as T;
+  }
+
+  read<T>(target: Watchable<T>): T {
+    return this.container.access(target, null, this) as T;
+  }
+
+  listen<T>(
+    target: Watchable<T>,
+    listener: Listener<T>,
+    options?: ListenProviderOptions,
+  ): ProviderSubscription<T> {
+    return this.container.subscribe(target, listener, options ?? {}, this.active ? this : null);
+  }
+
+  invalidate(target: Invalidatable): void {
+    this.container.invalidate(target);
+  }
+
+  invalidateSelf(): void {
+    if (!this.active) return;
+    if (this.element.building) this.element.invalidateAfterBuild = true;
+    else this.container.invalidateElement(this.element, false);
+  }
+
+  refresh<T>(target: ProviderBase<T>): T {
+    return this.container.refresh(target);
+  }
+
+  onDispose(callback: () => void): void {
+    if (!this.active) {
+      // The computation is over already: its disposal has happened.
+      this.container.guard(callback);
+      return;
+    }
+    if (!this.disposeCallbacks) this.disposeCallbacks = [];
+    this.disposeCallbacks.push(callback);
+  }
+
+  get signal(): AbortSignal {
+    if (!this.abortController) {
+      this.abortController = new AbortController();
+      if (!this.active) this.abortController.abort();
+    }
+    return this.abortController.signal;
+  }
+
+  get mounted(): boolean {
+    return this.active;
+  }
+
+  close(): void {
+    if (!this.active) return;
+    this.active = false;
+    const callbacks = this.disposeCallbacks;
+    this.disposeCallbacks = null;
+    if (callbacks) for (const callback of callbacks) this.container.guard(callback);
+    this.abortController?.abort();
+    for (const subscription of this.subscriptions) subscription.close();
+    this.subscriptions.clear();
+    const stop = this.stopStream;
+    this.stopStream = null;
+    stop?.();
+  }
+}
+
+class Subscription implements ProviderSubscription<unknown> {
+  closed = false;
+  seen: number;
+  last: unknown;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    readonly element: Element,
+    readonly kind: ViewKind,
+    private readonly selector: ((value: unknown) => unknown) | null,
+    private readonly listener: Listener<unknown>,
+    private readonly onError: ((error: unknown) => void) | undefined,
+    readonly owner: Computation | null,
+  ) {
+    this.seen = kind === FUTURE ? element.futureVersion : element.version;
+    this.last = this.current();
+  }
+
+  /** The watched view now, or `NO_ERROR`-free error marker when the provider failed. */
+  private current(): unknown {
+    const element = this.element;
+    switch (this.kind) {
+      case FUTURE:
+        return element.deferred?.promise;
+      case NOTIFIER:
+        return element.notifier;
+      default:
+        if (!element.async && element.isError) return undefined;
+        return this.kind === SELECT ? this.selector!(element.value) : element.value;
+    }
+  }
+
+  read(): unknown {
+    if (this.closed) throw new Error("The subscription was closed");
+    const element = this.element;
+    this.container.ensureFresh(element);
+    if (this.kind === SELECT) {
+      this.container.throwIfFailed(element, null);
+      return this.selector!(element.value);
+    }
+    return this.container.view(element, this.kind, null);
+  }
+
+  /** Tells the listener when what it watches changed since it last heard. */
+  check(): void {
+    if (this.closed) return;
+    const element = this.element;
+    if (this.kind === FUTURE) {
+      if (element.futureVersion === this.seen) return;
+      this.seen = element.futureVersion;
+    } else {
+      if (element.version === this.seen) return;
+      this.seen = element.version;
+    }
+    if (!element.async && element.isError) {
+      if (this.onError) this.container.guard(() => this.onError!(element.value));
+      return;
+    }
+    let next: unknown;
+    try {
+      next = this.current();
+    } catch (error) {
+      if (this.onError) this.container.guard(() => this.onError!(error));
+      else this.container.report(error);
+      return;
+    }
+    if (this.kind === SELECT ? deepEquals(next, this.last) : valueEquals(next, this.last)) {
+      return;
+    }
+    const previous = this.last;
+    this.last = next;
+    this.container.guard(() => this.listener(previous, next));
+  }
+
+  fireNow(): void {
+    const element = this.element;
+    if (!element.async && element.isError) {
+      if (this.onError) this.container.guard(() => this.onError!(element.value));
+      return;
+    }
+    this.container.guard(() => this.listener(undefined, this.last));
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.element.listeners.delete(this);
+    this.owner?.subscriptions.delete(this);
+    this.container.scheduleDisposeCheck(this.element);
+  }
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === "function"
+  );
+}
+
+function handled<T>(deferred: Deferred<T>): Deferred<T> {
+  // The promise is only there for those who await `.future`; nobody awaiting is no error.
+  deferred.promise.catch(() => {});
+  return deferred;
+}
+
+function resolveTarget(target: Watchable<unknown>): {
+  provider: ProviderCore;
+  kind: ViewKind;
+  selector: ((value: unknown) => unknown) | null;
+} {
+  if (target instanceof ProviderCore) return { provider: target, kind: VALUE, selector: null };
+  if (target instanceof Selected) {
+    return {
+      provider: target.source,
+      kind: SELECT,
+      selector: target.selector as (value: unknown) => unknown,
+    };
+  }
+  if (target instanceof FutureView)
+    return { provider: target.source, kind: FUTURE, selector: null };
+  if (target instanceof NotifierView) {
+    return { provider: target.source, kind: NOTIFIER, selector: null };
+  }
+  throw new TypeError("Not something a container can watch");
+}
+
+export class ProviderContainer {
+  private readonly elements = new Map<ProviderCore, Element>();
+  private readonly overrides = new Map<ProviderCore | FamilyCore, Override>();
+  private readonly retry: RetryPolicy | null;
+  readonly clock: Clock;
+  private readonly autoDisposeDelayMs: number;
+  private readonly onError: (error: unknown) => void;
+  private readonly pending = new Set<Element>();
+  private flushScheduled = false;
+  private flushing = false;
+  private readonly disposeCandidates = new Set<Element>();
+  private disposeTimer: TimerId | null = null;
+  private disposed = false;
+
+  constructor(options: ContainerOptions = {}) {
+    for (const override of options.overrides ?? []) this.overrides.set(override.target, override);
+    this.retry = options.retry === undefined ? defaultRetry : options.retry;
+    this.clock = options.clock ?? realClock;
+    this.autoDisposeDelayMs = options.autoDisposeDelayMs ?? 0;
+    this.onError =
+      options.onError ??
+      ((error) =>
+        queueMicrotask(() => {
+          throw error;
+        }));
+  }
+
+  read<T>(target: Watchable<T>): T {
+    return this.access(target, null, null) as T;
+  }
+
+  listen<T>(
+    target: Watchable<T>,
+    listener: Listener<T>,
+    options: ListenProviderOptions = {},
+  ): ProviderSubscription<T> {
+    return this.subscribe(target, listener, options, null);
+  }
+
+  invalidate(target: Invalidatable): void {
+    if (target instanceof ProviderCore) {
+      const element = this.elements.get(target);
+      if (element) this.invalidateElement(element, false);
+      return;
+    }
+    for (const element of [...this.elements.values()]) {
+      if (element.provider.member?.family === target.core) this.invalidateElement(element, false);
+    }
+  }
+
+  refresh<T>(target: ProviderBase<T>): T {
+    this.invalidate(target);
+    return this.read(target);
+  }
+
+  /** Whether the container holds state for the provider (it was used and not dropped). */
+  exists(target: ProviderCore): boolean {
+    return this.elements.has(target);
+  }
+
+  /** Runs the pending recomputes and listener calls now instead of on the microtask. */
+  flush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    this.flushScheduled = false;
+    try {
+      while (this.pending.size > 0) {
+        const batch = [...this.pending];
+        this.pending.clear();
+        for (const element of batch) {
+          if (element.disposed) continue;
+          this.ensureFresh(element);
+          for (const subscription of [...element.listeners]) subscription.check();
+        }
+      }
+    } finally {
+      this.flushing = false;
+    }
+  }
+
+  /** Drops every provider's state, dependants before what they depend on. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (this.disposeTimer !== null) this.clock.clear(this.disposeTimer);
+    const ready = [...this.elements.values()].filter((element) => element.dependents.size === 0);
+    while (ready.length > 0) {
+      const element = ready.pop()!;
+      for (const edge of element.deps) {
+        edge.element.dependents.delete(element);
+        if (edge.element.dependents.size === 0 && !edge.element.disposed) ready.push(edge.element);
+      }
+      element.deps = [];
+      this.disposeElement(element);
+    }
+    this.pending.clear();
+  }
+
+  // ——— below: for the computations, subscriptions and React bindings of this module ———
+
+  /** @internal */
+  access(target: Watchable<unknown>, watcher: Computation | null, reader: Computation | null) {
+    if (this.disposed) throw new ContainerDisposedError();
+    const { provider, kind, selector } = resolveTarget(target);
+    const element = this.elementFor(provider);
+    this.ensureFresh(element);
+    if (watcher) this.addEdge(watcher, element, kind, selector);
+    else if (!element.observed) this.scheduleDisposeCheck(element);
+    if (kind === SELECT) {
+      this.throwIfFailed(element, reader);
+      return selector!(element.value);
+    }
+    return this.view(element, kind, reader);
+  }
+
+  /** @internal */
+  view(element: Element, kind: ViewKind, reader: Computation | null): unknown {
+    switch (kind) {
+      case FUTURE: {
+        const promise = element.deferred!.promise;
+        if (reader) {
+          const seen = reader.seenErrors;
+          promise.catch((error: unknown) => seen.add(error));
+        }
+        return promise;
+      }
+      case NOTIFIER:
+        if (!element.notifier)
+          throw new TypeError(`${element.provider.toString()} has no notifier`);
+        return element.notifier;
+      default:
+        this.throwIfFailed(element, reader);
+        return element.value;
+    }
+  }
+
+  /** @internal */
+  throwIfFailed(element: Element, reader: Computation | null): void {
+    if (element.async || !element.isError) return;
+    reader?.seenErrors.add(element.value);
+    throw element.value;
+  }
+
+  /** @internal */
+  subscribe<T>(
+    target: Watchable<T>,
+    listener: Listener<T>,
+    options: ListenProviderOptions,
+    owner: Computation | null,
+  ): ProviderSubscription<T> {
+    if (this.disposed) throw new ContainerDisposedError();
+    const { provider, kind, selector } = resolveTarget(target);
+    const element = this.elementFor(provider);
+    this.ensureFresh(element);
+    const subscription = new Subscription(
+      this,
+      element,
+      kind,
+      selector,
+      listener as Listener<unknown>,
+      options.onError,
+      owner,
+    );
+    element.listeners.add(subscription);
+    owner?.subscriptions.add(subscription);
+    if (options.fireImmediately) subscription.fireNow();
+    return subscription as ProviderSubscription<T>;
+  }
+
+  /** @internal */
+  guard(callback: () => void): void {
+    try {
+      callback();
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** @internal */
+  report(error: unknown): void {
+    this.onError(error);
+  }
+
+  private elementFor(provider: ProviderCore): Element {
+    let element = this.elements.get(provider);
+    if (element) return element;
+    const override =
+      this.overrides.get(provider) ??
+      (provider.member ? this.overrides.get(provider.member.family) : undefined);
+    if (override?.value) {
+      element = new Element(provider, "fixed", null, override.value.value);
+    } else {
+      element = new Element(
+        provider,
+        provider.kind,
+        override?.create ?? provider.create,
+        undefined,
+      );
+    }
+    this.elements.set(provider, element);
+    return element;
+  }
+
+  /**
+   * Brings `root` up to date, pulling its dependencies first. Iterative, so a
+   * chain of thousands of providers does not exhaust the stack.
+   */
+  ensureFresh(root: Element): void {
+    if (root.status === CLEAN) return;
+    const stack: Element[] = [root];
+    while (stack.length > 0) {
+      const element = stack[stack.length - 1];
+      if (element.status === CLEAN) {
+        stack.pop();
+        continue;
+      }
+      // Dependencies first, also for a dirty element: its build will want them fresh,
+      // and freshening them here keeps the build from nesting one level per link.
+      if (element.scanIndex < element.deps.length) {
+        const edge = element.deps[element.scanIndex];
+        if (edge.element.status !== CLEAN) {
+          if (edge.element.building) throw new CircularDependencyError(edge.element.provider);
+          stack.push(edge.element);
+          continue;
+        }
+        element.scanIndex++;
+        if (element.status === CHECK && this.edgeChanged(edge)) element.status = DIRTY;
+        continue;
+      }
+      element.scanIndex = 0;
+      stack.pop();
+      if (element.status === CHECK) element.status = CLEAN;
+      else this.recompute(element);
+    }
+  }
+
+  private edgeChanged(edge: Edge): boolean {
+    const element = edge.element;
+    switch (edge.kind) {
+      case VALUE:
+        return element.version !== edge.seen;
+      case FUTURE:
+        return element.futureVersion !== edge.seen;
+      case NOTIFIER:
+        return false;
+      default: {
+        if (element.version === edge.seen) return false;
+        edge.seen = element.version;
+        const next = this.trySelect(element, edge.selector!);
+        if (deepEquals(next, edge.selected)) return false;
+        edge.selected = next;
+        return true;
+      }
+    }
+  }
+
+  private trySelect(element: Element, selector: (value: unknown) => unknown): unknown {
+    if (!element.async && element.isError) return { failed: element.value };
+    try {
+      return selector(element.value);
+    } catch (error) {
+      return { failed: error };
+    }
+  }
+
+  private addEdge(
+    computation: Computation,
+    element: Element,
+    kind: ViewKind,
+    selector: ((value: unknown) => unknown) | null,
+  ): void {
+    const owner = computation.element;
+    if (element === owner) throw new CircularDependencyError(owner.provider);
+    const seen = kind === FUTURE ? element.futureVersion : element.version;
+    const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
+    if (owner.building && owner.computation === computation) {
+      if (computation.newDeps === null) {
+        const old = computation.oldDeps[computation.depIndex];
+        if (old && old.element === element && old.kind === kind) {
+          old.seen = seen;
+          old.selector = selector;
+          old.selected = selected;
+          computation.depIndex++;
+          return;
+        }
+        computation.newDeps = computation.oldDeps.slice(0, computation.depIndex);
+      }
+      computation.newDeps.push({ element, kind, seen, selector, selected });
+    } else {
+      // Watched after the build returned (past an await): the edge joins the current list.
+      owner.deps.push({ element, kind, seen, selector, selected });
+    }
+    element.dependents.add(owner);
+  }
+
+  private finishDeps(element: Element, computation: Computation): void {
+    const old = computation.oldDeps;
+    let removed: Edge[];
+    if (computation.newDeps === null) {
+      if (computation.depIndex === old.length) return;
+      element.deps = old.slice(0, computation.depIndex);
+      removed = old.slice(computation.depIndex);
+    } else {
+      element.deps = computation.newDeps;
+      removed = old.slice(computation.depIndex);
+    }
+    for (const edge of removed) {
+      if (element.deps.some((kept) => kept.element === edge.element)) continue;
+      edge.element.dependents.delete(element);
+      this.scheduleDisposeCheck(edge.element);
+    }
+  }
+
+  private recompute(element: Element): void {
+    if (element.building) throw new CircularDependencyError(element.provider);
+    element.computation?.close();
+    if (element.retryTimer !== null) {
+      this.clock.clear(element.retryTimer);
+      element.retryTimer = null;
+    }
+    if (!element.retryPending) element.retryCount = 0;
+    element.retryPending = false;
+    const computation = new Computation(this, element);
+    element.computation = computation;
+    element.building = true;
+    try {
+      this.build(element, computation);
+    } finally {
+      element.building = false;
+      this.finishDeps(element, computation);
+      element.status = CLEAN;
+    }
+    if (element.invalidateAfterBuild) {
+      element.invalidateAfterBuild = false;
+      this.invalidateElement(element, false);
+    }
+  }
+
+  private build(element: Element, computation: Computation): void {
+    const arg = element.arg;
+    switch (element.kind) {
+      case "fixed":
+        if (element.async) this.setAsync(element, element.fixed as AsyncValue<unknown>);
+        else this.setSync(element, element.fixed, false);
+        return;
+      case "value":
+        try {
+          const build = element.create as (ref: Ref, arg: unknown) => unknown;
+          this.setSync(element, build(computation, arg), false);
+        } catch (error) {
+          this.setSync(element, error, true);
+          this.scheduleRetry(element, computation, error);
+        }
+        return;
+      case "notifier": {
+        try {
+          const notifier = this.notifierOf(element) as Notifier<unknown, unknown>;
+          this.setSync(element, notifier.build(arg), false);
+        } catch (error) {
+          this.setSync(element, error, true);
+          this.scheduleRetry(element, computation, error);
+        }
+        return;
+      }
+      case "future":
+      case "asyncNotifier": {
+        let result: unknown;
+        try {
+          if (element.kind === "future") {
+            result = (element.create as (ref: Ref, arg: unknown) => unknown)(computation, arg);
+          } else {
+            result = (this.notifierOf(element) as AsyncNotifier<unknown, unknown>).build(arg);
+          }
+        } catch (error) {
+          this.failAsync(element, computation, error);
+          return;
+        }
+        if (!isPromiseLike(result)) {
+          this.succeedAsync(element, result);
+          return;
+        }
+        this.setAsync(element, this.loadingState(element));
+        result.then(
+          (value) => {
+            if (computation.active) this.succeedAsync(element, value);
+          },
+          (error: unknown) => {
+            if (computation.active) this.failAsync(element, computation, error);
+          },
+        );
+        return;
+      }
+      case "stream": {
+        let source: StreamSource<unknown>;
+        try {
+          source = (element.create as (ref: Ref, arg: unknown) => StreamSource<unknown>)(
+            computation,
+            arg,
+          );
+        } catch (error) {
+          this.failAsync(element, computation, error);
+          return;
+        }
+        this.setAsync(element, this.loadingState(element));
+        const stream = source instanceof Stream ? source : Stream.fromAsyncIterable(source);
+        const stop = stream.listen(
+          (value) => {
+            if (!computation.active) return;
+            if (element.retryTimer !== null) {
+              // Recovered before the retry came due.
+              this.clock.clear(element.retryTimer);
+              element.retryTimer = null;
+            }
+            this.succeedAsync(element, value);
+          },
+          {
+            onError: (error) => {
+              if (computation.active) this.failAsync(element, computation, error);
+            },
+          },
+        );
+        if (computation.active) computation.stopStream = stop;
+        else stop();
+        return;
+      }
+    }
+  }
+
+  private loadingState(element: Element): AsyncValue<unknown> {
+    const loading = AsyncValue.loading<unknown>();
+    return element.hasResult
+      ? loading.copyWithPrevious(element.value as AsyncValue<unknown>)
+      : loading;
+  }
+
+  private succeedAsync(element: Element, value: unknown): void {
+    element.retryCount = 0;
+    this.setAsync(element, AsyncValue.data(value));
+  }
+
+  private failAsync(element: Element, computation: Computation, error: unknown): void {
+    const failed = AsyncValue.error<unknown>(error);
+    this.setAsync(
+      element,
+      element.hasResult ? failed.copyWithPrevious(element.value as AsyncValue<unknown>) : failed,
+    );
+    this.scheduleRetry(element, computation, error);
+  }
+
+  private notifierOf(element: Element): AnyNotifier {
+    if (element.notifier) return element.notifier;
+    const notifier = (element.create as () => AnyNotifier)();
+    const host: NotifierHost = {
+      get ref() {
+        return element.computation!;
+      },
+      get arg() {
+        return element.arg;
+      },
+      get: () => {
+        if (element.building) {
+          // Inside `build`: the state so far, as there is no new one yet.
+          if (!element.hasResult) throw new NotifierStateUnsetError();
+        } else {
+          this.ensureFresh(element);
+        }
+        if (!element.async && element.isError) throw element.value;
+        return element.value;
+      },
+      set: (value) => {
+        if (element.disposed) return;
+        if (element.async) this.setAsync(element, value as AsyncValue<unknown>);
+        else this.setSync(element, value, false);
+      },
+      future: () => {
+        this.ensureFresh(element);
+        return element.deferred!.promise;
+      },
+    };
+    notifier.host = host;
+    element.notifier = notifier;
+    return notifier;
+  }
+
+  private setSync(element: Element, value: unknown, isError: boolean): void {
+    if (
+      element.hasResult &&
+      element.isError === isError &&
+      (isError ? Object.is(element.value, value) : valueEquals(element.value, value))
+    ) {
+      return;
+    }
+    element.hasResult = true;
+    element.isError = isError;
+    element.value = value;
+    this.bump(element);
+  }
+
+  private setAsync(element: Element, state: AsyncValue<unknown>): void {
+    if (element.hasResult && state.equals(element.value)) return;
+    const deferred = element.deferred;
+    if (state.isLoading) {
+      if (!deferred || deferred.isCompleted) {
+        element.deferred = handled(new Deferred());
+        element.futureVersion++;
+      }
+    } else {
+      let target = deferred;
+      if (!target || target.isCompleted) {
+        target = handled(new Deferred());
+        element.deferred = target;
+        element.futureVersion++;
+      }
+      if (state.hasError) target.reject(state.error);
+      else target.resolve(state.requireValue);
+    }
+    element.hasResult = true;
+    element.value = state;
+    this.bump(element);
+  }
+
+  private bump(element: Element): void {
+    element.version++;
+    this.markDependents(element);
+    if (element.listeners.size > 0) {
+      this.pending.add(element);
+      this.scheduleFlush();
+    }
+  }
+
+  private markDependents(element: Element): void {
+    if (element.dependents.size === 0) return;
+    const stack: Element[] = [...element.dependents];
+    let queued = false;
+    while (stack.length > 0) {
+      const dependent = stack.pop()!;
+      if (dependent.status !== CLEAN) continue;
+      dependent.status = CHECK;
+      if (dependent.listeners.size > 0) {
+        this.pending.add(dependent);
+        queued = true;
+      }
+      for (const next of dependent.dependents) stack.push(next);
+    }
+    if (queued) this.scheduleFlush();
+  }
+
+  /** @internal */
+  invalidateElement(element: Element, forRetry: boolean): void {
+    if (element.disposed) return;
+    if (!forRetry) {
+      element.retryPending = false;
+      if (element.retryTimer !== null) {
+        this.clock.clear(element.retryTimer);
+        element.retryTimer = null;
+      }
+    }
+    element.computation?.close();
+    element.status = DIRTY;
+    element.scanIndex = 0;
+    this.markDependents(element);
+    // Someone may be awaiting the promise of the ended computation: finish it eagerly.
+    const awaited = element.deferred !== null && !element.deferred.isCompleted;
+    if (element.listeners.size > 0 || awaited) {
+      this.pending.add(element);
+      this.scheduleFlush();
+    }
+  }
+
+  private scheduleRetry(element: Element, computation: Computation, error: unknown): void {
+    if (!computation.active || this.disposed) return;
+    if (computation.seenErrors.has(error)) return;
+    for (const edge of element.deps) if (Object.is(edge.element.currentError(), error)) return;
+    if (computation.newDeps) {
+      for (const edge of computation.newDeps) {
+        if (Object.is(edge.element.currentError(), error)) return;
+      }
+    }
+    const own = element.provider.options.retry;
+    const policy = own === undefined ? this.retry : own;
+    if (!policy) return;
+    const delayMs = policy(element.retryCount, error);
+    if (delayMs === null) return;
+    if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
+    element.retryTimer = this.clock.setTimeout(() => {
+      element.retryTimer = null;
+      if (!computation.active || element.disposed) return;
+      element.retryCount++;
+      element.retryPending = true;
+      this.invalidateElement(element, true);
+    }, delayMs);
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled || this.flushing) return;
+    this.flushScheduled = true;
+    queueMicrotask(() => {
+      if (this.flushScheduled) this.flush();
+    });
+  }
+
+  /** @internal */
+  scheduleDisposeCheck(element: Element): void {
+    if (!element.provider.autoDispose || element.disposed || element.observed || this.disposed) {
+      return;
+    }
+    this.disposeCandidates.add(element);
+    if (this.disposeTimer !== null) return;
+    this.disposeTimer = this.clock.setTimeout(() => this.sweep(), this.autoDisposeDelayMs);
+  }
+
+  private sweep(): void {
+    // Members added while sweeping (what a dropped provider watched) are visited too.
+    for (const element of this.disposeCandidates) {
+      this.disposeCandidates.delete(element);
+      if (element.disposed || element.observed || element.building) continue;
+      for (const edge of element.deps) {
+        edge.element.dependents.delete(element);
+        this.scheduleDisposeCheckNow(edge.element);
+      }
+      element.deps = [];
+      this.disposeElement(element);
+    }
+    this.disposeTimer = null;
+  }
+
+  private scheduleDisposeCheckNow(element: Element): void {
+    if (element.provider.autoDispose && !element.disposed && !element.observed) {
+      this.disposeCandidates.add(element);
+    }
+  }
+
+  private disposeElement(element: Element): void {
+    element.disposed = true;
+    element.computation?.close();
+    if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
+    element.retryTimer = null;
+    for (const subscription of [...element.listeners]) subscription.closed = true;
+    element.listeners.clear();
+    if (element.notifier) element.notifier.host = undefined;
+    this.pending.delete(element);
+    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+  }
+}
+
+export function createContainer(options: ContainerOptions = {}): ProviderContainer {
+  return new ProviderContainer(options);
+}
