@@ -30,6 +30,6 @@ e2e: build
 	npx vitest run --config vitest.e2e.config.ts
 
 bench: install
-	npx vitest bench --run
+	NODE_ENV=production npx vitest bench --run
 
 test: check unit e2e

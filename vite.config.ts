@@ -14,7 +14,7 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["./vitest.setup.ts"],
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },

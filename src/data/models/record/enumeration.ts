@@ -1,0 +1,159 @@
+import { type Codec, hashString } from "./codec";
+import { InvalidArgumentError } from "./errors";
+
+/**
+ * Enumerations as tables of frozen members. A member travels by its name (its wire name), knows
+ * its position and enumeration, shows as `Enum.member`, and carries the fixed data of its row
+ * (a Japanese `label`, icons, units...). Members compare by identity: each exists once.
+ */
+export interface EnumMemberBase<N extends string = string> {
+  readonly name: N;
+  readonly index: number;
+  readonly enumName: string;
+  toString(): string;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+export type EnumMember<N extends string, D> = Readonly<D> & EnumMemberBase<N>;
+
+type MembersOf<D> = { readonly [K in keyof D & string]: EnumMember<K, D[K]> };
+
+export type MemberUnion<D> = MembersOf<D>[keyof D & string];
+
+export interface EnumerationStatics<M> {
+  readonly enumName: string;
+  /** Members in declaration order. */
+  readonly values: readonly M[];
+  /** Wire names in member order. */
+  readonly wireNames: readonly string[];
+  /** The member with this wire name; anything else (absent included) throws the standard message. */
+  byName(value: unknown): M;
+  /** The member with this wire name, or `undefined`. */
+  tryByName(value: unknown): M | undefined;
+  /** The member with this wire name; absent gives `fallback`, an unknown name still throws. */
+  byNameOr(value: unknown, fallback: M): M;
+  /** A codec for record fields of this enumeration. */
+  readonly codec: Codec<M>;
+}
+
+export type Enumeration<D> = MembersOf<D> & EnumerationStatics<MemberUnion<D>>;
+
+/** The member type of an enumeration: `type Gender = MemberOf<typeof Gender>`. */
+export type MemberOf<E> = E extends EnumerationStatics<infer M> ? M : never;
+
+function valueText(value: unknown): string {
+  if (value !== null && typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+export function missingValueError(wireNames: readonly string[]): InvalidArgumentError {
+  return new InvalidArgumentError(
+    `A value must be provided. Supported values: ${wireNames.join(", ")}`,
+  );
+}
+
+export function unknownValueError(
+  value: unknown,
+  wireNames: readonly string[],
+): InvalidArgumentError {
+  return new InvalidArgumentError(
+    `\`${valueText(value)}\` is not one of the supported values: ${wireNames.join(", ")}`,
+  );
+}
+
+const reservedNames = new Set([
+  "enumName",
+  "values",
+  "wireNames",
+  "byName",
+  "tryByName",
+  "byNameOr",
+  "codec",
+]);
+
+/**
+ * Declares an enumeration. `members` is either the member names in order (members with no data)
+ * or an object whose keys, in order, are the member names and whose values are their fixed data.
+ */
+export function defineEnum<const N extends string>(
+  enumName: string,
+  members: readonly N[],
+): Enumeration<{ [K in N]: object }>;
+export function defineEnum<const D extends Record<string, object>>(
+  enumName: string,
+  members: D,
+): Enumeration<D>;
+export function defineEnum(
+  enumName: string,
+  members: readonly string[] | Record<string, object>,
+): Enumeration<Record<string, object>> {
+  const table: [string, object][] = Array.isArray(members)
+    ? members.map((name) => [name, {}])
+    : Object.entries(members);
+  const byWireName = new Map<string, EnumMemberBase>();
+  const values: EnumMemberBase[] = [];
+  const result: Record<string, unknown> = {};
+  for (const [name, data] of table) {
+    if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
+    const text = `${enumName}.${name}`;
+    const hash = hashString(text);
+    const member: EnumMemberBase = Object.freeze({
+      ...data,
+      name,
+      index: values.length,
+      enumName,
+      toString: () => text,
+      equals(other: unknown) {
+        return other === member;
+      },
+      hashCode: () => hash,
+    });
+    values.push(member);
+    byWireName.set(name, member);
+    result[name] = member;
+  }
+  const wireNames = Object.freeze(values.map((m) => m.name));
+  const tryByName = (value: unknown) =>
+    typeof value === "string" ? byWireName.get(value) : undefined;
+  const byName = (value: unknown) => {
+    if (value === null || value === undefined) throw missingValueError(wireNames);
+    const member = tryByName(value);
+    if (member === undefined) throw unknownValueError(value, wireNames);
+    return member;
+  };
+  const codec: Codec<EnumMemberBase> & { missing(): InvalidArgumentError } = {
+    typeName: enumName,
+    read: byName,
+    write: (member) => member.name,
+    equals: (a, b) => a === b,
+    hash: (member) => member.hashCode(),
+    text: (member) => member.toString(),
+    missing: () => missingValueError(wireNames),
+  };
+  Object.assign(result, {
+    enumName,
+    values: Object.freeze(values),
+    wireNames,
+    byName,
+    tryByName,
+    byNameOr: (value: unknown, fallback: EnumMemberBase) =>
+      value === null || value === undefined ? fallback : byName(value),
+    codec,
+  });
+  return Object.freeze(result) as Enumeration<Record<string, object>>;
+}
+
+/**
+ * A codec that reads every unknown name (of whatever JSON form) as `fallback`: for the one kind
+ * of field whose readers must tolerate names added by a newer backend.
+ */
+export function lenientEnumCodec<M extends EnumMemberBase>(
+  enumeration: EnumerationStatics<M>,
+  fallback: M,
+): Codec<M> {
+  return {
+    ...enumeration.codec,
+    read: (value) => enumeration.tryByName(value) ?? fallback,
+  };
+}

@@ -1,0 +1,22 @@
+export * as codecs from "./codec";
+export { type Codec, UnmodifiableMap, type ValueObject, valueCodec } from "./codec";
+export {
+  defineEnum,
+  type Enumeration,
+  type EnumMember,
+  type EnumMemberBase,
+  type MemberOf,
+} from "./enumeration";
+export { FormatError, InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
+export { Instant, type InstantFields } from "./instant";
+export {
+  defineRecord,
+  Field,
+  f,
+  type JsonObject,
+  RecordBase,
+  type RecordChanges,
+  type RecordInit,
+  type RecordInstance,
+  type RecordType,
+} from "./record";

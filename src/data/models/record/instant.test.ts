@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { FormatError } from "./errors";
+import { Instant } from "./instant";
+
+describe("Instant.parse", () => {
+  it.each([
+    ["2024-05-01T10:00:00Z", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T10:00:00z", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T19:00:00+09:00", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T19:00:00+0900", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T19:00:00+09", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T01:30:00-02:30", "2024-05-01T04:00:00.000Z"],
+    ["2024-05-01T00:30:00+01:00", "2024-04-30T23:30:00.000Z"],
+    ["20240501T100000Z", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01 10:00Z", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01T10Z", "2024-05-01T10:00:00.000Z"],
+    ["2024-05-01Z", "2024-05-01T00:00:00.000Z"],
+    ["2024-05-01T10:00:00.5Z", "2024-05-01T10:00:00.500Z"],
+    ["2024-05-01T10:00:00,123456Z", "2024-05-01T10:00:00.123456Z"],
+    ["2024-05-01T10:00:00.1234569Z", "2024-05-01T10:00:00.123456Z"],
+    ["2024-05-01T10:00:00.000001Z", "2024-05-01T10:00:00.000001Z"],
+    ["0099-03-01T00:00:00Z", "0099-03-01T00:00:00.000Z"],
+    ["2024-02-29T23:59:59.999Z", "2024-02-29T23:59:59.999Z"],
+    ["1969-12-31T23:59:59.999999Z", "1969-12-31T23:59:59.999999Z"],
+  ])("reads %s as UTC and writes %s", (input, written) => {
+    const instant = Instant.parse(input);
+    expect(instant.isUtc).toBe(true);
+    expect(instant.toIsoString()).toBe(written);
+  });
+
+  it.each([
+    ["2024-05-01T10:00:00", "2024-05-01T10:00:00.000"],
+    ["2024-05-01", "2024-05-01T00:00:00.000"],
+    ["20240501", "2024-05-01T00:00:00.000"],
+    ["2024-05-01T10:00:00.000250", "2024-05-01T10:00:00.000250"],
+  ])("reads %s without a zone as local time and writes it back as %s", (input, written) => {
+    const instant = Instant.parse(input);
+    expect(instant.isUtc).toBe(false);
+    expect(instant.toIsoString()).toBe(written);
+  });
+
+  it.each([
+    "",
+    "2024",
+    "2024-5-01",
+    "2024-05-01T",
+    "2024-05-01T1",
+    "2024-05-01T10:",
+    "2024-05-01T10:00:",
+    "2024-05-01T10:00:00.",
+    "2024-05-01T10:00:00Zjunk",
+    "2024-05-01T10:00:00+9",
+    "2024-13-01",
+    "2023-02-29",
+    "2024-05-01T24:00:00",
+    "2024-05-01T10:60:00",
+    "2024-05-01T10:00:00 +09:00",
+    "yesterday",
+    "２０２４-05-01",
+  ])("refuses %j with the format message", (input) => {
+    expect(() => Instant.parse(input)).toThrow(FormatError);
+    expect(() => Instant.parse(input)).toThrow("Invalid date format");
+  });
+});
+
+describe("Instant values", () => {
+  it("tells UTC and local apart even at the same moment", () => {
+    const utc = Instant.parse("2024-05-01T10:00:00Z");
+    const local = utc.toLocal();
+    expect(local.isAtSameMomentAs(utc)).toBe(true);
+    expect(local.equals(utc)).toBe(false);
+    expect(utc.equals(Instant.parse("2024-05-01T19:00:00+09:00"))).toBe(true);
+    expect(utc.hashCode()).toBe(Instant.parse("2024-05-01T19:00:00+09:00").hashCode());
+  });
+
+  it("shows its text form with a space and the UTC mark", () => {
+    expect(Instant.parse("2024-05-01T10:00:00.123456Z").toString()).toBe(
+      "2024-05-01 10:00:00.123Z",
+    );
+    expect(Instant.parse("2024-05-01T10:00:00").toString()).toBe("2024-05-01 10:00:00.000");
+  });
+
+  it("gives calendar fields in its own reckoning", () => {
+    const f = Instant.parse("2024-12-31T23:59:59.999999Z").fields;
+    expect(f).toMatchObject({
+      year: 2024,
+      month: 12,
+      day: 31,
+      hour: 23,
+      second: 59,
+      microsecond: 999,
+    });
+    expect(Instant.utc(2024, 5, 6).fields.weekday).toBe(1);
+    expect(Instant.utc(2024, 5, 5).fields.weekday).toBe(7);
+  });
+});

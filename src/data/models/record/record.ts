@@ -1,0 +1,400 @@
+import * as codecs from "./codec";
+import { type Codec, combineHash, hashString, Scalar } from "./codec";
+import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
+import { JsonTypeError, type RecordReadError, relocate } from "./errors";
+import type { Instant } from "./instant";
+
+/**
+ * The record kit: one declarative field table per record kind, from which it derives the
+ * constructor, `fromJson`, `toJson`, `equals`, `hashCode`, `toString` and `copyWith`.
+ *
+ * Rules every record shares:
+ * - A key that is missing and a key holding null are alike: absent. Absent and required fails
+ *   the read; absent with a default takes it; absent and optional holds null.
+ * - A present value must have its type's JSON form; a default never covers a wrong form.
+ * - The writer writes every field in table order, null for nothing; reading it back is equal.
+ * - Equality and hash go over every field in order, lists element by element; a record of one
+ *   kind never equals one of another.
+ * - Instances are frozen; list fields are frozen arrays and map fields refuse changes.
+ *
+ * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
+ * is generated at run time.
+ */
+
+type FieldKind = "required" | "default" | "optional";
+
+export class Field<T, K extends FieldKind = FieldKind> {
+  readonly codec: Codec<T>;
+  readonly kind: K;
+  readonly jsonKey: string | undefined;
+  readonly defaultValue: T | undefined;
+
+  constructor(codec: Codec<T>, kind: K, jsonKey?: string, defaultValue?: T) {
+    this.codec = codec;
+    this.kind = kind;
+    this.jsonKey = jsonKey;
+    this.defaultValue = defaultValue;
+  }
+
+  /** Travels under this JSON key instead of the derived one. */
+  key(jsonKey: string): Field<T, K> {
+    return new Field(this.codec, this.kind, jsonKey, this.defaultValue);
+  }
+
+  /** Takes `value` when absent, in the reader and in the constructor alike. */
+  withDefault(value: T): Field<T, "default"> {
+    return new Field(this.codec, "default", this.jsonKey, this.codec.adopt?.(value) ?? value);
+  }
+
+  /** May hold nothing (null). */
+  optional(): Field<T, "optional"> {
+    return new Field(this.codec, "optional", this.jsonKey);
+  }
+}
+
+/** Field builders, one per value type. Each starts required; chain `.withDefault` or `.optional`. */
+export const f = {
+  text: () => new Field(codecs.text, "required"),
+  integer: () => new Field(codecs.integer, "required"),
+  real: () => new Field(codecs.real, "required"),
+  flag: () => new Field(codecs.flag, "required"),
+  instant: () => new Field<Instant, "required">(codecs.instant, "required"),
+  json: () => new Field(codecs.json, "required"),
+  of: <T>(codec: Codec<T>) => new Field(codec, "required"),
+  list: <T>(element: Codec<T>) => new Field(codecs.list(element), "required"),
+  map: <T>(value: Codec<T>) => new Field(codecs.map(value), "required"),
+  enumeration: <M extends EnumMemberBase>(enumeration: EnumerationStatics<M>) =>
+    new Field(enumeration.codec, "required"),
+  /** An enumeration field that reads every unknown name as `fallback`, and absence too. */
+  lenientEnumeration: <M extends EnumMemberBase>(enumeration: EnumerationStatics<M>, fallback: M) =>
+    new Field(lenientEnumCodec(enumeration, fallback), "required").withDefault(fallback),
+  record: <R extends RecordBase>(type: { readonly codec: Codec<R> }) =>
+    new Field(type.codec, "required"),
+  /** A list of nested records. */
+  listOf: <R extends RecordBase>(type: { readonly codec: Codec<R> }) =>
+    new Field(codecs.list(type.codec), "required"),
+};
+
+// biome-ignore lint/suspicious/noExplicitAny: a field table holds fields of any value type
+type AnyField = Field<any, FieldKind>;
+export type FieldTable = Record<string, AnyField>;
+
+type ValueOf<F> = F extends Field<infer T, infer K> ? (K extends "optional" ? T | null : T) : never;
+
+type RequiredKeys<F extends FieldTable> = {
+  [K in keyof F]: F[K] extends Field<unknown, "required"> ? K : never;
+}[keyof F];
+
+export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+/** What the constructor takes: required fields must be given, the rest may be left out. */
+export type RecordInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf<F[K]> } & {
+  [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]> | null;
+};
+
+/** What `copyWith` takes: a named optional field given null is cleared; others keep on null. */
+export type RecordChanges<F extends FieldTable> = {
+  [K in keyof F]?: ValueOf<F[K]> | null;
+};
+
+export type JsonObject = { [key: string]: unknown };
+
+/** The shared prototype of every record: the derived operations. */
+export abstract class RecordBase {
+  abstract toJson(): JsonObject;
+  abstract equals(other: unknown): boolean;
+  abstract hashCode(): number;
+  abstract toString(): string;
+
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+}
+
+export type RecordOf<F extends FieldTable> = RecordBase & RecordValues<F>;
+
+export type RecordWithCopy<F extends FieldTable> = RecordOf<F> & {
+  copyWith(changes: RecordChanges<F>): RecordWithCopy<F>;
+};
+
+interface RecordOptions {
+  /** How field names become JSON keys when a field names none: snake_case (records) or as is. */
+  keys?: "snake" | "asIs";
+  /** Whether the record has a reader; write-only records leave it out. */
+  fromJson?: boolean;
+  /** Whether the record has `copyWith`. */
+  copyWith?: boolean;
+}
+
+type Instance<F extends FieldTable, O extends RecordOptions> = O extends { copyWith: true }
+  ? RecordWithCopy<F>
+  : RecordOf<F>;
+
+interface RecordTypeBase<F extends FieldTable, R> {
+  new (init: RecordInit<F>): R;
+  readonly recordName: string;
+  readonly fields: F;
+  /** The record as a field type of another record. */
+  readonly codec: Codec<R>;
+  /** The JSON keys in writing order. */
+  readonly jsonKeys: readonly string[];
+}
+
+export type RecordType<F extends FieldTable, O extends RecordOptions = object> = RecordTypeBase<
+  F,
+  Instance<F, O>
+> &
+  (O extends { fromJson: false }
+    ? object
+    : {
+        /** Reads a JSON object; throws only `RecordReadError`s, and builds nothing on failure. */
+        fromJson(json: unknown): Instance<F, O>;
+      });
+
+export function snakeCase(name: string): string {
+  let out = "";
+  for (let i = 0; i < name.length; i++) {
+    const c = name[i];
+    const lower = c.toLowerCase();
+    out += c !== lower ? `_${lower}` : c;
+  }
+  return out;
+}
+
+/**
+ * Freezing a record doubles what building it costs, and the types already forbid assignment, so
+ * instances are frozen where faults are looked for (development and tests) and left as they are
+ * in production builds. Lists and maps inside records are read-only everywhere.
+ */
+const freezeInstances: boolean = import.meta.env?.DEV ?? true;
+
+function seal<T extends object>(value: T): T {
+  return freezeInstances ? Object.freeze(value) : value;
+}
+
+interface PreparedField {
+  name: string;
+  key: string;
+  codec: Codec<unknown>;
+  kind: FieldKind;
+  absent: unknown;
+  scalar: number;
+  /** The key also names something on every object's prototype, so lookups must be own-only. */
+  inherited: boolean;
+}
+
+export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
+  recordName: string,
+  fields: F,
+  options?: O,
+): RecordType<F, O> {
+  const keyRule = options?.keys ?? "snake";
+  const prepared: PreparedField[] = Object.entries(fields).map(([name, field]) => {
+    const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
+    return {
+      name,
+      key,
+      codec: field.codec,
+      kind: field.kind,
+      absent: field.kind === "default" ? field.defaultValue : null,
+      scalar: field.codec.scalar ?? 0,
+      inherited: key in Object.prototype,
+    };
+  });
+  const count = prepared.length;
+  const kindHash = hashString(recordName);
+
+  const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
+    JsonTypeError.of(field.codec.typeName, raw).within(field.key);
+
+  const missing = (field: PreparedField): RecordReadError =>
+    relocate(
+      field.codec.missing?.() ?? new JsonTypeError(field.codec.typeName, "null"),
+      field.key,
+    ) as RecordReadError;
+
+  // Instances and written objects start as clones of templates that JSON.parse built: its objects
+  // keep V8's fast property layout, where an object grown one keyed store at a time past a dozen
+  // properties falls back to a slow dictionary.
+  const fastTemplate = (keys: readonly string[]): JsonObject => {
+    const template: JsonObject = JSON.parse(
+      JSON.stringify(Object.fromEntries(keys.map((key) => [key, null]))),
+    );
+    // widen every slot to hold any value now, so clones never need their layout migrated
+    for (const key of keys) {
+      template[key] = 0.5;
+      template[key] = "";
+      template[key] = null;
+    }
+    return template;
+  };
+  const instanceTemplate = fastTemplate(prepared.map((p) => p.name));
+  const template = fastTemplate(prepared.map((p) => p.key));
+
+  const read = (source: JsonObject): Record => {
+    const self: JsonObject = { ...instanceTemplate };
+    Object.setPrototypeOf(self, Record.prototype);
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const raw = field.inherited
+        ? Object.hasOwn(source, field.key)
+          ? source[field.key]
+          : undefined
+        : source[field.key];
+      if (raw === undefined || raw === null) {
+        if (field.kind === "required") throw missing(field);
+        self[field.name] = field.absent;
+        continue;
+      }
+      // the plain scalars are checked inline: most fields are scalars, and a call per field
+      // through a shared interface costs more than the check itself
+      switch (field.scalar) {
+        case Scalar.text:
+          if (typeof raw !== "string") throw typeError(field, raw);
+          self[field.name] = raw;
+          break;
+        case Scalar.integer:
+          if (typeof raw !== "number" || !Number.isFinite(raw)) throw typeError(field, raw);
+          self[field.name] = Math.trunc(raw) + 0;
+          break;
+        case Scalar.real:
+          if (typeof raw !== "number" || !Number.isFinite(raw)) throw typeError(field, raw);
+          self[field.name] = raw;
+          break;
+        case Scalar.flag:
+          if (typeof raw !== "boolean") throw typeError(field, raw);
+          self[field.name] = raw;
+          break;
+        default:
+          try {
+            self[field.name] = field.codec.read(raw);
+          } catch (error) {
+            throw relocate(error, field.key);
+          }
+      }
+    }
+    return seal(self) as unknown as Record;
+  };
+
+  const build = (given: JsonObject): Record => {
+    const self: JsonObject = { ...instanceTemplate };
+    Object.setPrototypeOf(self, Record.prototype);
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const value = given[field.name];
+      if (value === undefined || value === null) {
+        if (field.kind === "required") {
+          throw new TypeError(`${recordName}.${field.name} must be given`);
+        }
+        self[field.name] = field.absent;
+      } else {
+        self[field.name] = field.codec.adopt ? field.codec.adopt(value) : value;
+      }
+    }
+    return seal(self) as unknown as Record;
+  };
+
+  class Record extends RecordBase {
+    constructor(init: RecordInit<F>) {
+      super();
+      // a constructor may hand back another object: the fast-layout one, on this prototype
+      // biome-ignore lint/correctness/noConstructorReturn: see above
+      return build(init as JsonObject);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as JsonObject;
+      // cloning a template with every key in place gives the output its final shape at once
+      const out: JsonObject = { ...template };
+      for (let i = 0; i < count; i++) {
+        const field = prepared[i];
+        const value = self[field.name];
+        if (value !== null) out[field.key] = field.scalar !== 0 ? value : field.codec.write(value);
+      }
+      return out;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof Record)) return false;
+      const a = this as unknown as JsonObject;
+      const b = other as unknown as JsonObject;
+      for (let i = 0; i < count; i++) {
+        const field = prepared[i];
+        const x = a[field.name];
+        const y = b[field.name];
+        if (x === y) continue;
+        if (x === null || y === null || !field.codec.equals(x, y)) return false;
+      }
+      return true;
+    }
+
+    hashCode(): number {
+      const self = this as unknown as JsonObject;
+      let h = kindHash;
+      for (let i = 0; i < count; i++) {
+        const field = prepared[i];
+        const value = self[field.name];
+        h = combineHash(h, value === null ? 0 : field.codec.hash(value));
+      }
+      return h;
+    }
+
+    override toString(): string {
+      const self = this as unknown as JsonObject;
+      const parts = new Array<string>(count);
+      for (let i = 0; i < count; i++) {
+        const field = prepared[i];
+        const value = self[field.name];
+        parts[i] = `${field.name}: ${value === null ? "null" : field.codec.text(value)}`;
+      }
+      return `${recordName}(${parts.join(", ")})`;
+    }
+
+    copyWith(changes: RecordChanges<F>): Record {
+      const self = this as unknown as JsonObject;
+      const given = changes as JsonObject;
+      const next: JsonObject = {};
+      for (let i = 0; i < count; i++) {
+        const field = prepared[i];
+        const named = Object.hasOwn(given, field.name);
+        const value = named ? given[field.name] : undefined;
+        if (value === undefined || value === null) {
+          // naming an optional field with nothing clears it; elsewhere nothing keeps the old value
+          next[field.name] = named && field.kind === "optional" ? null : self[field.name];
+        } else {
+          next[field.name] = value;
+        }
+      }
+      return build(next);
+    }
+
+    static readonly recordName = recordName;
+    static readonly fields = fields;
+    static readonly jsonKeys = Object.freeze(prepared.map((p) => p.key));
+
+    static fromJson(json: unknown): Record {
+      if (json === null || typeof json !== "object" || Array.isArray(json)) {
+        throw JsonTypeError.of(recordName, json);
+      }
+      return read(json as JsonObject);
+    }
+
+    static readonly codec: Codec<Record> = {
+      typeName: recordName,
+      read: (json) => Record.fromJson(json),
+      write: (value) => value.toJson(),
+      equals: (a, b) => a.equals(b),
+      hash: (value) => value.hashCode(),
+      text: (value) => value.toString(),
+    };
+  }
+  Object.defineProperty(Record, "name", { value: recordName });
+  if (options?.copyWith !== true) {
+    Object.defineProperty(Record.prototype, "copyWith", { value: undefined });
+  }
+  return Record as unknown as RecordType<F, O>;
+}
+
+/** The instance type of a record kind: `type User = RecordInstance<typeof User>`. */
+export type RecordInstance<T> = T extends new (init: never) => infer R ? R : never;
