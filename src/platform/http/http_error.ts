@@ -1,0 +1,51 @@
+/**
+ * The one error type of the HTTP client. Its `kind` says what went wrong;
+ * a bad response carries the reply (status, headers and the parsed body) so
+ * callers can read the server's error object.
+ */
+
+import type { HttpRequest, HttpResponse } from "./http_types";
+
+export type HttpErrorKind =
+  | "connectionTimeout"
+  | "sendTimeout"
+  | "receiveTimeout"
+  | "badResponse"
+  | "cancel"
+  | "connectionError"
+  | "unknown";
+
+export class HttpError extends Error {
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly request: HttpRequest,
+    options: { response?: HttpResponse<unknown>; cause?: unknown; message?: string } = {},
+  ) {
+    super(options.message ?? describe(kind, request, options.response), { cause: options.cause });
+    this.name = "HttpError";
+    this.response = options.response;
+  }
+
+  readonly response: HttpResponse<unknown> | undefined;
+
+  /** The reply's status, when there was a reply. */
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
+/** A reply body that should have been JSON and was not. */
+export class JsonFormatError extends Error {
+  constructor(
+    readonly text: string,
+    cause: unknown,
+  ) {
+    super(`The reply is not JSON: ${text.slice(0, 80)}`, { cause });
+    this.name = "JsonFormatError";
+  }
+}
+
+function describe(kind: HttpErrorKind, request: HttpRequest, response?: HttpResponse<unknown>) {
+  const where = `${request.method} ${request.url}`;
+  return response ? `${kind} ${response.status} on ${where}` : `${kind} on ${where}`;
+}
