@@ -1,7 +1,8 @@
 // Launches Debian's chromium (from CHROMIUM_PATH or PATH) through playwright-core at phone size.
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, mkdirSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { onTestFailed } from "vitest";
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -44,4 +45,12 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     timezoneId: "Asia/Tokyo",
   });
   return context.newPage();
+}
+
+/** Saves a screenshot of `page` under test-results/ when the running test fails. */
+export function screenshotOnFailure(page: Page, name: string): void {
+  onTestFailed(async () => {
+    mkdirSync("test-results", { recursive: true });
+    await page.screenshot({ path: `test-results/${name.replace(/[^\w-]+/g, "_")}.png` });
+  });
 }
