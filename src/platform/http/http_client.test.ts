@@ -2,9 +2,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FakeClock } from "@/platform/async";
+import { FakeClock, Stream } from "@/platform/async";
 import { buildUrl, HttpClient } from "./http_client";
 import { HttpError, JsonFormatError } from "./http_error";
+import type { StreamedBody } from "./http_types";
 import { type ServerSentEvent, serverSentEvents } from "./server_sent_events";
 
 type Handler = (request: IncomingMessage, body: string, response: ServerResponse) => void;
@@ -283,7 +284,7 @@ describe("streamed replies", () => {
       open = response;
     });
     const client = new HttpClient({ baseUrl: origin, receiveTimeoutMs: 50 });
-    const reply = await client.get<import("./http_types").StreamedBody>("/events", {
+    const reply = await client.get<StreamedBody>("/events", {
       responseType: "stream",
       receiveTimeoutMs: 0,
       headers: { accept: "text/event-stream" },
@@ -316,7 +317,6 @@ describe("streamed replies", () => {
 
   it("decodes a character split between chunks", async () => {
     const bytes = new TextEncoder().encode("data: 日本\n\n");
-    const { Stream } = await import("@/platform/async");
     const events = serverSentEvents(Stream.fromIterable([bytes.slice(0, 8), bytes.slice(8)]));
     await expect(events.first()).resolves.toMatchObject({ data: "日本" });
   });
@@ -324,7 +324,7 @@ describe("streamed replies", () => {
   it("fails a silent stream with a receive time-out", async () => {
     const clock = new FakeClock();
     const client = new HttpClient({ fetch: stalledFetch("body"), clock, receiveTimeoutMs: 100 });
-    const reply = await client.get<import("./http_types").StreamedBody>("/x", {
+    const reply = await client.get<StreamedBody>("/x", {
       responseType: "stream",
     });
     const errors: unknown[] = [];
