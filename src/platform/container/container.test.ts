@@ -128,6 +128,19 @@ describe("computing", () => {
     expect(listener).toHaveBeenCalledWith(0, 2);
   });
 
+  it("tells a listener about a change its own call made, on the next round", () => {
+    const { container } = setup();
+    const a = notifierProvider(() => new Counter());
+    const seen: number[] = [];
+    container.listen(a, (_, next) => {
+      seen.push(next);
+      if (next === 1) container.read(a.notifier).set(5);
+    });
+    container.read(a.notifier).increment();
+    container.flush();
+    expect(seen).toEqual([1, 5]);
+  });
+
   it("does not notify when a notifier sets a state equal to the current one", () => {
     const { container } = setup();
     class Point {

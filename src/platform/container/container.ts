@@ -137,6 +137,7 @@ class Element {
   building = false;
   invalidateAfterBuild = false;
   scanIndex = 0;
+  queued = false;
   retryCount = 0;
   retryPending = false;
   retryTimer: TimerId | null = null;
@@ -177,8 +178,10 @@ class Computation implements Ref {
   active = true;
   private disposeCallbacks: Array<() => void> | null = null;
   private abortController: AbortController | null = null;
-  readonly subscriptions = new Set<Subscription>();
-  readonly seenErrors = new Set<unknown>();
+  /** The computation's own `ref.listen` subscriptions; made when first needed. */
+  subscriptions: Set<Subscription> | null = null;
+  /** Errors of other providers this computation was handed, to tell a passed-on failure. */
+  seenErrors: Set<unknown> | null = null;
   depIndex = 0;
   newDeps: Edge[] | null = null;
   readonly oldDeps: Edge[];
@@ -250,8 +253,9 @@ class Computation implements Ref {
     this.disposeCallbacks = null;
     if (callbacks) for (const callback of callbacks) this.container.guard(callback);
     this.abortController?.abort();
-    for (const subscription of this.subscriptions) subscription.close();
-    this.subscriptions.clear();
+    const subscriptions = this.subscriptions;
+    this.subscriptions = null;
+    if (subscriptions) for (const subscription of subscriptions) subscription.close();
     const stop = this.stopStream;
     this.stopStream = null;
     stop?.();
@@ -329,7 +333,11 @@ class Subscription implements ProviderSubscription<unknown> {
     }
     const previous = this.last;
     this.last = next;
-    this.container.guard(() => this.listener(previous, next));
+    try {
+      this.listener(previous, next);
+    } catch (error) {
+      this.container.report(error);
+    }
   }
 
   fireNow(): void {
@@ -345,7 +353,7 @@ class Subscription implements ProviderSubscription<unknown> {
     if (this.closed) return;
     this.closed = true;
     this.element.listeners.delete(this);
-    this.owner?.subscriptions.delete(this);
+    this.owner?.subscriptions?.delete(this);
     this.container.scheduleDisposeCheck(this.element);
   }
 }
@@ -392,9 +400,12 @@ export class ProviderContainer {
   readonly clock: Clock;
   private readonly autoDisposeDelayMs: number;
   private readonly onError: (error: unknown) => void;
-  private readonly pending = new Set<Element>();
+  /** Elements whose listeners may have news; `queued` marks membership. */
+  private pending: Element[] = [];
   private flushScheduled = false;
   private flushing = false;
+  /** The element whose listeners the flush is about to check: its own changes need no new turn. */
+  private flushCurrent: Element | null = null;
   private readonly disposeCandidates = new Set<Element>();
   private disposeTimer: TimerId | null = null;
   private disposed = false;
@@ -451,17 +462,23 @@ export class ProviderContainer {
     this.flushing = true;
     this.flushScheduled = false;
     try {
-      while (this.pending.size > 0) {
-        const batch = [...this.pending];
-        this.pending.clear();
+      while (this.pending.length > 0) {
+        const batch = this.pending;
+        this.pending = [];
         for (const element of batch) {
+          element.queued = false;
           if (element.disposed) continue;
-          this.ensureFresh(element);
-          for (const subscription of [...element.listeners]) subscription.check();
+          this.flushCurrent = element;
+          if (element.status !== CLEAN) this.ensureFresh(element);
+          // A listener's own change must be checked again, on the next round.
+          this.flushCurrent = null;
+          // A listener that leaves during the loop is skipped; one that joins is checked too.
+          for (const subscription of element.listeners) subscription.check();
         }
       }
     } finally {
       this.flushing = false;
+      this.flushCurrent = null;
     }
   }
 
@@ -480,7 +497,7 @@ export class ProviderContainer {
       element.deps = [];
       this.disposeElement(element);
     }
-    this.pending.clear();
+    this.pending = [];
   }
 
   // ——— below: for the computations, subscriptions and React bindings of this module ———
@@ -488,6 +505,15 @@ export class ProviderContainer {
   /** @internal */
   access(target: Watchable<unknown>, watcher: Computation | null, reader: Computation | null) {
     if (this.disposed) throw new ContainerDisposedError();
+    if (target instanceof ProviderCore) {
+      // The common case, without resolving a view.
+      const element = this.elements.get(target) ?? this.elementFor(target);
+      if (element.status !== CLEAN) this.ensureFresh(element);
+      if (watcher) this.addEdge(watcher, element, VALUE, null);
+      else if (!element.observed) this.scheduleDisposeCheck(element);
+      if (!element.async && element.isError) this.throwIfFailed(element, reader);
+      return element.value;
+    }
     const { provider, kind, selector } = resolveTarget(target);
     const element = this.elementFor(provider);
     this.ensureFresh(element);
@@ -506,8 +532,10 @@ export class ProviderContainer {
       case FUTURE: {
         const promise = element.deferred!.promise;
         if (reader) {
-          const seen = reader.seenErrors;
-          promise.catch((error: unknown) => seen.add(error));
+          promise.catch((error: unknown) => {
+            if (!reader.seenErrors) reader.seenErrors = new Set();
+            reader.seenErrors.add(error);
+          });
         }
         return promise;
       }
@@ -524,7 +552,10 @@ export class ProviderContainer {
   /** @internal */
   throwIfFailed(element: Element, reader: Computation | null): void {
     if (element.async || !element.isError) return;
-    reader?.seenErrors.add(element.value);
+    if (reader) {
+      if (!reader.seenErrors) reader.seenErrors = new Set();
+      reader.seenErrors.add(element.value);
+    }
     throw element.value;
   }
 
@@ -549,7 +580,10 @@ export class ProviderContainer {
       owner,
     );
     element.listeners.add(subscription);
-    owner?.subscriptions.add(subscription);
+    if (owner) {
+      if (!owner.subscriptions) owner.subscriptions = new Set();
+      owner.subscriptions.add(subscription);
+    }
     if (options.fireImmediately) subscription.fireNow();
     return subscription as ProviderSubscription<T>;
   }
@@ -594,8 +628,22 @@ export class ProviderContainer {
    */
   ensureFresh(root: Element): void {
     if (root.status === CLEAN) return;
-    const stack: Element[] = [root];
-    while (stack.length > 0) {
+    // One stack for all walks; a build that reads a stale provider nests a walk above its own.
+    const stack = this.freshStack;
+    const base = stack.length;
+    stack.push(root);
+    try {
+      this.walk(stack, base);
+    } finally {
+      stack.length = base;
+    }
+  }
+
+  private readonly freshStack: Element[] = [];
+  private readonly markStack: Element[] = [];
+
+  private walk(stack: Element[], base: number): void {
+    while (stack.length > base) {
       const element = stack[stack.length - 1];
       if (element.status === CLEAN) {
         stack.pop();
@@ -909,22 +957,30 @@ export class ProviderContainer {
   private bump(element: Element): void {
     element.version++;
     this.markDependents(element);
-    if (element.listeners.size > 0) {
-      this.pending.add(element);
+    if (element.listeners.size > 0 && element !== this.flushCurrent) {
+      this.enqueue(element);
       this.scheduleFlush();
     }
   }
 
+  private enqueue(element: Element): void {
+    if (element.queued) return;
+    element.queued = true;
+    this.pending.push(element);
+  }
+
   private markDependents(element: Element): void {
     if (element.dependents.size === 0) return;
-    const stack: Element[] = [...element.dependents];
+    // No user code runs while marking, so one stack serves every call.
+    const stack = this.markStack;
+    for (const dependent of element.dependents) stack.push(dependent);
     let queued = false;
     while (stack.length > 0) {
       const dependent = stack.pop()!;
       if (dependent.status !== CLEAN) continue;
       dependent.status = CHECK;
       if (dependent.listeners.size > 0) {
-        this.pending.add(dependent);
+        this.enqueue(dependent);
         queued = true;
       }
       for (const next of dependent.dependents) stack.push(next);
@@ -949,14 +1005,14 @@ export class ProviderContainer {
     // Someone may be awaiting the promise of the ended computation: finish it eagerly.
     const awaited = element.deferred !== null && !element.deferred.isCompleted;
     if (element.listeners.size > 0 || awaited) {
-      this.pending.add(element);
+      this.enqueue(element);
       this.scheduleFlush();
     }
   }
 
   private scheduleRetry(element: Element, computation: Computation, error: unknown): void {
     if (!computation.active || this.disposed) return;
-    if (computation.seenErrors.has(error)) return;
+    if (computation.seenErrors?.has(error)) return;
     for (const edge of element.deps) if (Object.is(edge.element.currentError(), error)) return;
     if (computation.newDeps) {
       for (const edge of computation.newDeps) {
@@ -1025,7 +1081,6 @@ export class ProviderContainer {
     for (const subscription of [...element.listeners]) subscription.closed = true;
     element.listeners.clear();
     if (element.notifier) element.notifier.host = undefined;
-    this.pending.delete(element);
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
 }

@@ -111,7 +111,8 @@ function isAbortError(error: unknown): boolean {
 
 /** One request's abort wiring: its own controller, the caller's signal and the timers. */
 class Exchange {
-  readonly controller = new AbortController();
+  /** None when nothing can abort the request: fetch then runs without a signal, which is cheaper. */
+  readonly controller: AbortController | null;
   reason: HttpErrorKind | null = null;
   private timer: TimerId | null = null;
   private readonly onCallerAbort = () => this.abort("cancel");
@@ -119,7 +120,9 @@ class Exchange {
   constructor(
     private readonly clock: Clock,
     private readonly callerSignal: AbortSignal | undefined,
+    abortable: boolean,
   ) {
+    this.controller = abortable || callerSignal ? new AbortController() : null;
     if (callerSignal) {
       if (callerSignal.aborted) this.abort("cancel");
       else callerSignal.addEventListener("abort", this.onCallerAbort, { once: true });
@@ -129,7 +132,7 @@ class Exchange {
   abort(kind: HttpErrorKind): void {
     if (this.reason !== null) return;
     this.reason = kind;
-    this.controller.abort();
+    this.controller?.abort();
   }
 
   arm(ms: number | null, kind: HttpErrorKind): void {
@@ -271,7 +274,14 @@ export class HttpClient {
   }
 
   private async send(request: HttpRequest): Promise<HttpResponse<unknown>> {
-    const exchange = new Exchange(this.clock, request.signal);
+    const exchange = new Exchange(
+      this.clock,
+      request.signal,
+      request.responseType === "stream" ||
+        request.connectTimeoutMs !== null ||
+        request.sendTimeoutMs !== null ||
+        request.receiveTimeoutMs !== null,
+    );
     if (exchange.reason !== null) {
       exchange.finish();
       throw new HttpError("cancel", request);
@@ -285,7 +295,7 @@ export class HttpClient {
         method: request.method,
         headers: request.headers,
         body: encoded,
-        signal: exchange.controller.signal,
+        signal: exchange.controller?.signal,
         // A streamed request body needs this in browsers that stream uploads.
         ...(encoded instanceof ReadableStream ? { duplex: "half" } : {}),
       });
