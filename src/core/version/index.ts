@@ -1,0 +1,7 @@
+export {
+  AppVersionInfo,
+  appVersionProvider,
+  defaultAppVersion,
+  loadPlatformAppVersion,
+} from "./app_version";
+export { SemanticVersion } from "./semantic_version";
