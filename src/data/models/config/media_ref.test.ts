@@ -59,7 +59,7 @@ describe("MediaRefs.resolve", () => {
     expect(media.requestedKind).toBe(kind);
     expect(media.imageUrl).toBe(shownImage);
     expect(media.animationUrl).toBe(shownAnimation);
-    expect(media.isMotion).toBe(shown === MediaKind.svga || shown === MediaKind.animation);
+    expect(media.isMotion).toBe(shownAnimation !== "");
   });
 
   it.each([
