@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, Stream, StreamController } from "@/platform/async";
 import { AsyncValue } from "./async_value";
-import { createContainer, type ProviderContainer } from "./container";
+import { createContainer, type ProviderContainer, ProviderDisposedError } from "./container";
 import {
   AsyncNotifier,
   asyncNotifierProvider,
@@ -360,6 +360,14 @@ describe("auto-dispose", () => {
     clock.advance(0);
     expect(order).toEqual(["outer", "inner"]);
     expect(container.exists(inner)).toBe(false);
+  });
+
+  it("rejects the promise of a provider dropped before it finished, instead of leaving it pending", async () => {
+    const { container, clock } = setup();
+    const p = futureProvider.autoDispose(() => new Promise<number>(() => {}));
+    const result = container.read(p.future);
+    clock.advance(0);
+    await expect(result).rejects.toBeInstanceOf(ProviderDisposedError);
   });
 
   it("waits the configured delay", () => {

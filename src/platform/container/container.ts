@@ -90,6 +90,14 @@ export class NotifierStateUnsetError extends Error {
   }
 }
 
+/** The promise of a provider whose state was dropped before its computation finished. */
+export class ProviderDisposedError extends Error {
+  constructor(provider: ProviderCore) {
+    super(`${provider.toString()} was disposed before it finished`);
+    this.name = "ProviderDisposedError";
+  }
+}
+
 /** Using a container after `dispose()`. */
 export class ContainerDisposedError extends Error {
   constructor() {
@@ -468,10 +476,17 @@ export class ProviderContainer {
         for (const element of batch) {
           element.queued = false;
           if (element.disposed) continue;
-          this.flushCurrent = element;
-          if (element.status !== CLEAN) this.ensureFresh(element);
-          // A listener's own change must be checked again, on the next round.
-          this.flushCurrent = null;
+          try {
+            this.flushCurrent = element;
+            if (element.status !== CLEAN) this.ensureFresh(element);
+          } catch (error) {
+            // A cycle between providers; the rest of the batch still gets its turn.
+            this.report(error);
+            continue;
+          } finally {
+            // A listener's own change must be checked again, on the next round.
+            this.flushCurrent = null;
+          }
           // A listener that leaves during the loop is skipped; one that joins is checked too.
           for (const subscription of element.listeners) subscription.check();
         }
@@ -1075,6 +1090,8 @@ export class ProviderContainer {
 
   private disposeElement(element: Element): void {
     element.disposed = true;
+    // Whoever awaits the ended computation's promise is told rather than left waiting.
+    element.deferred?.reject(new ProviderDisposedError(element.provider));
     element.computation?.close();
     if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
     element.retryTimer = null;

@@ -12,6 +12,7 @@ export {
   createContainer,
   NotifierStateUnsetError,
   ProviderContainer,
+  ProviderDisposedError,
 } from "./container";
 export { deepEquals, type Equatable, hasEquals, hashKey, valueEquals } from "./equality";
 export {

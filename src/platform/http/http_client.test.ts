@@ -316,9 +316,9 @@ describe("streamed replies", () => {
   });
 
   it("decodes a character split between chunks", async () => {
-    const bytes = new TextEncoder().encode("data: 日本\n\n");
+    const bytes = new TextEncoder().encode("data: €uro\n\n");
     const events = serverSentEvents(Stream.fromIterable([bytes.slice(0, 8), bytes.slice(8)]));
-    await expect(events.first()).resolves.toMatchObject({ data: "日本" });
+    await expect(events.first()).resolves.toMatchObject({ data: "€uro" });
   });
 
   it("fails a silent stream with a receive time-out", async () => {

@@ -1,3 +1,5 @@
+/** The shapes a request and a reply take on their way through the client and its interceptors. */
+
 import type { Stream } from "@/platform/async";
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE" | "HEAD";

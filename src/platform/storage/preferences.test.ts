@@ -11,12 +11,12 @@ beforeEach(() => localStorage.clear());
 describe.each(kinds)("%s", (_name, make) => {
   it("round-trips each type and keeps types apart", async () => {
     const prefs = make();
-    await prefs.setString("s", "日本");
+    await prefs.setString("s", "ñ€π");
     await prefs.setBool("b", false);
     await prefs.setInt("i", 3);
     await prefs.setDouble("d", 3.5);
     await prefs.setStringList("l", ["a", "b"]);
-    expect(await prefs.getString("s")).toBe("日本");
+    expect(await prefs.getString("s")).toBe("ñ€π");
     expect(await prefs.getBool("b")).toBe(false);
     expect(await prefs.getInt("i")).toBe(3);
     expect(await prefs.getDouble("d")).toBe(3.5);

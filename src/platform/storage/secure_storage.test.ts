@@ -50,18 +50,18 @@ describe("WebSecureStorage", () => {
     const storage = new WebSecureStorage({ indexedDB });
     expect(await storage.read("a")).toBeNull();
     await storage.write("a", secret);
-    await storage.write("b", "二");
+    await storage.write("b", "π");
     expect(await new WebSecureStorage({ indexedDB }).read("a")).toBe(secret);
     await storage.delete("a");
     expect(await storage.read("a")).toBeNull();
-    expect(await storage.read("b")).toBe("二");
+    expect(await storage.read("b")).toBe("π");
     await storage.deleteAll();
     expect(await storage.read("b")).toBeNull();
   });
 
   it("keeps no clear text at rest and a key whose bytes cannot be read", async () => {
     const indexedDB = new IDBFactory();
-    await new WebSecureStorage({ indexedDB }).write("tavra.auth.token", secret);
+    await new WebSecureStorage({ indexedDB }).write("auth.token", secret);
     const values = await rawRecords(indexedDB, "values");
     expect(values.size).toBe(1);
     for (const record of values.values()) expect(bytesOf(record)).not.toContain(secret);
