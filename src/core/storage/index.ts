@@ -1,0 +1,5 @@
+export {
+  MissingStartupOverrideError,
+  secureStorageProvider,
+  sharedPreferencesProvider,
+} from "./storage_providers";
