@@ -1,0 +1,5 @@
+export {
+  createFirebasePlatform,
+  FirebaseBootstrap,
+  firebaseReadyWaitMs,
+} from "./firebase_bootstrap";

@@ -1,0 +1,15 @@
+export {
+  type BackgroundMessageHandler,
+  FirebaseAppMissingError,
+  FirebaseAuthError,
+  type FirebasePlatform,
+  type FirebaseUser,
+  type PhoneAuth,
+  type PhoneVerificationCallbacks,
+  type PhoneVerificationRequest,
+  type PushMessage,
+  type PushMessaging,
+  type PushNotificationPart,
+  type PushPermissionStatus,
+} from "./firebase_platform";
+export { MemoryFirebase, type MemoryFirebaseOptions } from "./memory_firebase";

@@ -1,0 +1,160 @@
+/**
+ * Firebase in memory: for tests, and for builds without Firebase settings,
+ * where it never touches the network. By default it initialises, has no push
+ * token, denies the notification permission and refuses phone sign-in as not
+ * set up ("operation-not-allowed"). Tests turn the knobs: a failing or
+ * hanging initialisation, a token, a permission answer, the SMS code that
+ * signs in, and messages or token refreshes to deliver.
+ */
+
+import { Deferred, StreamController } from "@/platform/async";
+import {
+  type BackgroundMessageHandler,
+  FirebaseAppMissingError,
+  FirebaseAuthError,
+  type FirebasePlatform,
+  type FirebaseUser,
+  type PhoneAuth,
+  type PhoneVerificationRequest,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermissionStatus,
+} from "./firebase_platform";
+
+export interface MemoryFirebaseOptions {
+  token?: string | null;
+  permission?: PushPermissionStatus;
+  /** The code that signs a verified number in; none refuses phone sign-in as not set up. */
+  smsCode?: string | null;
+}
+
+class MemoryMessaging implements PushMessaging {
+  token: string | null;
+  permission: PushPermissionStatus;
+  backgroundHandler: BackgroundMessageHandler | null = null;
+  readonly tokenRefreshes = new StreamController<string>();
+  readonly messages = new StreamController<PushMessage>();
+  readonly onTokenRefresh = this.tokenRefreshes.stream;
+  readonly onMessage = this.messages.stream;
+
+  constructor(options: MemoryFirebaseOptions) {
+    this.token = options.token ?? null;
+    this.permission = options.permission ?? "denied";
+  }
+
+  async getToken() {
+    return this.token;
+  }
+  async deleteToken() {
+    this.token = null;
+  }
+  async requestPermission() {
+    return this.permission;
+  }
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
+    this.backgroundHandler = handler;
+  }
+}
+
+class MemoryPhoneAuth implements PhoneAuth {
+  currentUser: FirebaseUser | null = null;
+  smsCode: string | null;
+  private verifications = 0;
+  readonly requests: PhoneVerificationRequest[] = [];
+
+  constructor(options: MemoryFirebaseOptions) {
+    this.smsCode = options.smsCode ?? null;
+  }
+
+  async verifyPhoneNumber(request: PhoneVerificationRequest) {
+    this.requests.push(request);
+    if (this.smsCode === null) {
+      request.verificationFailed(
+        new FirebaseAuthError(
+          "operation-not-allowed",
+          "Phone sign-in is not set up for this build",
+        ),
+      );
+      return;
+    }
+    this.verifications += 1;
+    request.codeSent(`verification-${this.verifications}`, this.verifications);
+  }
+
+  async signInWithPhoneCredential(verificationId: string, smsCode: string) {
+    if (!verificationId.startsWith("verification-"))
+      throw new FirebaseAuthError("invalid-verification-id", "Unknown verification");
+    if (this.smsCode === null || smsCode !== this.smsCode)
+      throw new FirebaseAuthError("invalid-verification-code", "The code is wrong");
+    const uid = `phone-${verificationId}`;
+    const user: FirebaseUser = { uid, getIdToken: async () => `memory-id-token-${uid}` };
+    this.currentUser = user;
+    return user;
+  }
+
+  async signOut() {
+    this.currentUser = null;
+  }
+}
+
+export class MemoryFirebase implements FirebasePlatform {
+  readonly messagingService: MemoryMessaging;
+  readonly authService: MemoryPhoneAuth;
+  initializeCalls = 0;
+  private initialized = false;
+  private nextInitialization: (() => Promise<void>) | null = null;
+
+  constructor(options: MemoryFirebaseOptions = {}) {
+    this.messagingService = new MemoryMessaging(options);
+    this.authService = new MemoryPhoneAuth(options);
+  }
+
+  get isInitialized() {
+    return this.initialized;
+  }
+
+  /** The next initialisation fails with `error`. */
+  failNextInitialization(error: unknown): void {
+    this.nextInitialization = () => Promise.reject(error);
+  }
+
+  /** The next initialisation waits until the returned deferred settles. */
+  holdNextInitialization(): Deferred<void> {
+    const gate = new Deferred<void>();
+    this.nextInitialization = () => gate.promise;
+    return gate;
+  }
+
+  async initializeApp(): Promise<void> {
+    this.initializeCalls += 1;
+    const step = this.nextInitialization;
+    this.nextInitialization = null;
+    if (step) await step();
+    this.initialized = true;
+  }
+
+  messaging(): PushMessaging {
+    if (!this.initialized) throw new FirebaseAppMissingError();
+    return this.messagingService;
+  }
+
+  auth(): PhoneAuth {
+    if (!this.initialized) throw new FirebaseAppMissingError();
+    return this.authService;
+  }
+
+  /** Delivers a message as if it arrived in the foreground. */
+  deliverForeground(message: PushMessage): void {
+    this.messagingService.messages.add(message);
+  }
+
+  /** Hands a message to the background handler, as the system would. */
+  async deliverBackground(message: PushMessage): Promise<void> {
+    await this.messagingService.backgroundHandler?.(message);
+  }
+
+  refreshToken(token: string): void {
+    this.messagingService.token = token;
+    this.messagingService.tokenRefreshes.add(token);
+  }
+}
