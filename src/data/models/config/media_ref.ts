@@ -1,3 +1,9 @@
+import {
+  isAssetMediaPath,
+  isDataUri,
+  isLocalMediaPath,
+  isServerRelativeMediaPath,
+} from "@/core/media/media_paths";
 import { MediaKind } from "@/data/models/enums";
 import { hashString } from "@/data/models/record/codec";
 
@@ -61,23 +67,7 @@ export class ResolvedMedia {
   }
 }
 
-const protectedAlbumMediaPath =
-  /^\/api\/album-media\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\/[0-9a-f]{2}\/[0-9a-f]{32}\.(jpg|png)$/;
-const uriScheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\//;
 const drivePath = /^[A-Za-z]:[\\/]/;
-
-function isDataUri(text: string): boolean {
-  const trimmed = text.trim();
-  return trimmed.startsWith("data:image/") && trimmed.includes(";base64,");
-}
-
-function isAssetMediaPath(text: string): boolean {
-  return text.startsWith("assets/");
-}
-
-function isServerRelativeMediaPath(text: string): boolean {
-  return text.startsWith("/uploads/") || protectedAlbumMediaPath.test(text);
-}
 
 /**
  * "//host/path" and "/\host/path" name another host in a browser (the page's scheme, possibly
@@ -85,18 +75,6 @@ function isServerRelativeMediaPath(text: string): boolean {
  */
 function namesAnotherHost(text: string): boolean {
   return text.startsWith("//") || text.startsWith("/\\");
-}
-
-function isLocalMediaPath(text: string): boolean {
-  return (
-    text !== "" &&
-    !text.startsWith("http://") &&
-    !text.startsWith("https://") &&
-    !isAssetMediaPath(text) &&
-    !isServerRelativeMediaPath(text) &&
-    !uriScheme.test(text) &&
-    !namesAnotherHost(text)
-  );
 }
 
 function looksAbsolutePath(text: string): boolean {
@@ -111,7 +89,7 @@ function isUsableUrl(text: string): boolean {
   if (isDataUri(trimmed)) return true;
   if (isAssetMediaPath(trimmed)) return true;
   if (isServerRelativeMediaPath(trimmed)) return true;
-  if (looksAbsolutePath(trimmed)) return isLocalMediaPath(trimmed);
+  if (looksAbsolutePath(trimmed)) return !namesAnotherHost(trimmed) && isLocalMediaPath(trimmed);
   return false;
 }
 
