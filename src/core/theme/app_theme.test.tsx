@@ -1,0 +1,72 @@
+import { Button, OutlinedInput, ThemeProvider, Typography } from "@mui/material";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppTheme, inputFieldBorder } from "./app_theme";
+
+afterEach(cleanup);
+
+function themed(node: React.ReactNode) {
+  return render(<ThemeProvider theme={AppTheme.light}>{node}</ThemeProvider>);
+}
+
+describe("AppTheme", () => {
+  it("builds each theme once, light whatever the device prefers", () => {
+    expect(AppTheme.light).toBe(AppTheme.light);
+    expect(AppTheme.light.palette.mode).toBe("light");
+    expect(AppTheme.dark.palette.mode).toBe("dark");
+    expect(AppTheme.light.palette.primary.main).toBe("#EC4C8C");
+    expect(AppTheme.light.palette.background.default).toBe("#FEFEFE");
+  });
+
+  it("sets Japanese text in the Japanese fonts first", () => {
+    themed(<Typography variant="titleMedium">お知らせ</Typography>);
+    const style = getComputedStyle(screen.getByText("お知らせ"));
+    expect(style.fontFamily).toBe('"Noto Sans JP", "Noto Sans CJK JP", sans-serif');
+    expect(style.fontWeight).toBe("700");
+    expect(style.fontSize).toBe("17px");
+  });
+
+  it("draws a disabled filled button in grey text on the hairline fill", () => {
+    themed(
+      <Button variant="contained" disabled>
+        送信
+      </Button>,
+    );
+    const style = getComputedStyle(screen.getByRole("button", { name: "送信" }));
+    expect(hexOf(style.backgroundColor)).toBe("#ECECF2");
+    expect(hexOf(style.color)).toBe("#9A9EAC");
+  });
+
+  it("gives the field outline in the colour and width asked for, radius 16", () => {
+    expect(inputFieldBorder("#EC4C8C", 1.4)).toMatchObject({
+      borderColor: "#EC4C8C",
+      borderWidth: 1.4,
+      borderRadius: 16,
+    });
+    expect(inputFieldBorder("#ECECF2").borderWidth).toBe(1);
+  });
+
+  it.each([
+    ["a field", false, false, "#ECECF2", "1px"],
+    ["a focused field", false, true, "#EC4C8C", "1.4px"],
+    ["a field with an error", true, false, "#E04553", "1px"],
+    ["a focused field with an error", true, true, "#E04553", "1.4px"],
+  ])("outlines %s in %s at %s", (_, error, focused, color, width) => {
+    const { container } = themed(
+      <OutlinedInput error={error} inputProps={{ "aria-label": "名前" }} />,
+    );
+    if (focused) fireEvent.focus(screen.getByRole("textbox", { name: "名前" }));
+    const outline = container.querySelector("fieldset");
+    if (!outline) throw new Error("no outline");
+    const style = getComputedStyle(outline);
+    expect(hexOf(style.borderColor)).toBe(color);
+    expect(style.borderWidth).toBe(width);
+  });
+});
+
+/** A computed colour as "#RRGGBB", whether the browser gives hex or rgb(). */
+function hexOf(color: string): string {
+  if (color.startsWith("#")) return color.toUpperCase();
+  const parts = color.match(/\d+/g) ?? [];
+  return `#${parts.map((part) => Number(part).toString(16).padStart(2, "0")).join("")}`.toUpperCase();
+}

@@ -1,0 +1,8 @@
+export { AppColorScheme, AppPalette, withOpacity } from "./app_palette";
+export {
+  type AppTextRole,
+  type AppTextStyle,
+  AppTextStyles,
+  appFontFamily,
+} from "./app_text_styles";
+export { AppTheme, inputFieldBorder, textStyle } from "./app_theme";
