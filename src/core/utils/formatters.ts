@@ -21,10 +21,14 @@ function decimal(): Intl.NumberFormat {
   decimalFormat ??= new Intl.NumberFormat(locale, {
     maximumFractionDigits: 3,
     numberingSystem: "latn",
-    // A value that rounds to zero is written "0", never "-0".
-    signDisplay: "negative",
   });
   return decimalFormat;
+}
+
+/** The decimal text; a value that rounds to zero is written "0", never "-0". */
+function formatDecimal(value: number): string {
+  const text = decimal().format(value);
+  return text === "-0" ? "0" : text;
 }
 
 /** The abbreviated ja-JP weekday names, Monday first. */
@@ -93,24 +97,24 @@ function formatDate(moment: Instant): string {
 export const TavraFormat = {
   /** 1234.5678 → "1,234.568"; 3.0 → "3". */
   number(value: number): string {
-    return decimal().format(value);
+    return formatDecimal(value);
   },
 
   coins(coins: number): string {
-    return `${decimal().format(coins)}コイン`;
+    return `${formatDecimal(coins)}コイン`;
   },
 
   diamonds(diamonds: number): string {
-    return `${decimal().format(diamonds)}ダイヤ`;
+    return `${formatDecimal(diamonds)}ダイヤ`;
   },
 
   coinsPerMinute(coinsPerMinute: number): string {
-    return `${decimal().format(coinsPerMinute)}コイン/分`;
+    return `${formatDecimal(coinsPerMinute)}コイン/分`;
   },
 
   /** "約1,100円": the yen value of coins, rounded half away from zero. */
   coinsAsJpy(coins: number, yenPerCoin: number): string {
-    return `約${decimal().format(roundHalfAwayFromZero(coins * yenPerCoin))}円`;
+    return `約${formatDecimal(roundHalfAwayFromZero(coins * yenPerCoin))}円`;
   },
 
   /** yyyy/MM/dd in local time: "2026/03/05". */
