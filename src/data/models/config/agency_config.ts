@@ -1,3 +1,4 @@
+import { ReferralCodes } from "@/core/rules/referral_code";
 import { defineRecord, f, type RecordInstance } from "@/data/models/record";
 import { cf } from "./config_fields";
 
@@ -38,40 +39,17 @@ export const AgencyConfig = defineRecord(
 );
 export type AgencyConfig = RecordInstance<typeof AgencyConfig>;
 
-const fullWidthCapitals = [0xff21, 0xff3a] as const;
-const fullWidthDigits = [0xff10, 0xff19] as const;
-/** Blanks and dash-like marks that people type inside codes. */
-const dropped = new Set([0x20, 0x2d, 0xff0d, 0x2212, 0x30fc, 0x2010, 0x3000]);
-
-/**
- * The canonical form of a typed code, the same one referral codes are compared in: upper case,
- * full-width letters and digits made ASCII, blanks and dashes dropped, "TAVRA-" restored.
- */
-function normalizeCode(code: string): string {
-  let out = "";
-  for (const character of code.trim().toUpperCase()) {
-    let point = character.codePointAt(0) as number;
-    const isFullWidth =
-      (point >= fullWidthCapitals[0] && point <= fullWidthCapitals[1]) ||
-      (point >= fullWidthDigits[0] && point <= fullWidthDigits[1]);
-    if (isFullWidth) point -= 0xfee0;
-    if (dropped.has(point)) continue;
-    out += String.fromCodePoint(point);
-  }
-  return out.startsWith("TAVRA") ? `TAVRA-${out.slice(5)}` : out;
-}
-
 export const AgencyConfigX = {
   /**
    * The first agency, in list order, whose non-empty code matches the entered one once both are
    * normalised. Neither `enabled` nor `isActive` is consulted: the callers test those.
    */
   agencyByCode(config: AgencyConfig, code: string): AgencyPreset | null {
-    const entered = normalizeCode(code);
+    const entered = ReferralCodes.normalize(code);
     if (entered === "") return null;
     return (
       config.agencies.find(
-        (agency) => agency.code !== "" && normalizeCode(agency.code) === entered,
+        (agency) => agency.code !== "" && ReferralCodes.normalize(agency.code) === entered,
       ) ?? null
     );
   },
