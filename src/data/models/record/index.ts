@@ -7,7 +7,13 @@ export {
   type EnumMemberBase,
   type MemberOf,
 } from "./enumeration";
-export { FormatError, InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
+export {
+  FormatError,
+  InvalidArgumentError,
+  JsonTypeError,
+  RecordReadError,
+  relocate,
+} from "./errors";
 export { Instant, type InstantFields } from "./instant";
 export {
   defineRecord,

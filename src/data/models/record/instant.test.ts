@@ -94,3 +94,23 @@ describe("Instant values", () => {
     expect(Instant.utc(2024, 5, 5).fields.weekday).toBe(7);
   });
 });
+
+describe("Instant round trip", () => {
+  it("writes what it reads back, to the microsecond and with its mark", async () => {
+    const fc = (await import("fast-check")).default;
+    fc.assert(
+      fc.property(
+        // the exact range of whole microseconds in a double: 1685 to 2255
+        fc.integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }),
+        fc.boolean(),
+        (micros, isUtc) => {
+          const instant = Instant.fromEpochMicros(micros, { isUtc });
+          const again = Instant.parse(instant.toIsoString());
+          // a local wall time in a daylight-saving overlap names two moments: the text must hold
+          return isUtc ? again.equals(instant) : again.toIsoString() === instant.toIsoString();
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+});

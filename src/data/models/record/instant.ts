@@ -5,7 +5,8 @@ import { FormatError } from "./errors";
  *
  * Records never hold a bare `Date`: a `Date` has neither microseconds nor the mark, and both
  * travel in the JSON form. The moment is kept as whole microseconds since the Unix epoch, which
- * stays exact within the safe-integer range (some 285,000 years either side).
+ * stays exact within the safe-integer range: about 285 years either side of 1970, which
+ * holds every moment the service deals in (birth dates included).
  */
 export class Instant {
   readonly epochMicros: number;
@@ -308,7 +309,65 @@ function daysInMonth(year: number, month: number): number {
 
 // A hand scanner: instants sit in nearly every reply, and this reads them without a regular
 // expression or an intermediate `Date`.
+const asUtc = { isUtc: true };
+
+function d2(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+function d3(text: string, at: number): number {
+  const a = d2(text, at);
+  const c = text.charCodeAt(at + 2) - 48;
+  return a >= 0 && c >= 0 && c <= 9 ? a * 10 + c : -1;
+}
+
+// The writer's own form (YYYY-MM-DDTHH:MM:SS.mmm[uuu][Z]), which most replies and every cache
+// carry, read straight from fixed positions.
+function parseCanonical(text: string): Instant | undefined {
+  const length = text.length;
+  const utc = text.charCodeAt(length - 1) === 90;
+  const bare = utc ? length - 1 : length;
+  if (
+    (bare !== 23 && bare !== 26) ||
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(19) !== 46
+  ) {
+    return undefined;
+  }
+  const yearHigh = d2(text, 0);
+  const yearLow = d2(text, 2);
+  const month = d2(text, 5);
+  const day = d2(text, 8);
+  const hour = d2(text, 11);
+  const minute = d2(text, 14);
+  const second = d2(text, 17);
+  const millis = d3(text, 20);
+  const extraMicros = bare === 26 ? d3(text, 23) : 0;
+  if ((yearHigh | yearLow | month | day | hour | minute | second | millis | extraMicros) < 0) {
+    return undefined;
+  }
+  const year = yearHigh * 100 + yearLow;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59) return undefined;
+  const micros = millis * 1000 + extraMicros;
+  if (!utc) return Instant.local(year, month, day, hour, minute, second, 0, micros);
+  const wall =
+    daysFromCivil(year, month, day) * 86_400_000 +
+    hour * 3_600_000 +
+    minute * 60_000 +
+    second * 1000;
+  return Instant.fromEpochMicros(wall * 1000 + micros, asUtc);
+}
+
 function parseIso(text: string): Instant | undefined {
+  const canonical = parseCanonical(text);
+  if (canonical !== undefined) return canonical;
   const length = text.length;
   let i = 0;
   const digits = (count: number): number => {

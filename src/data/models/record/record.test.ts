@@ -242,7 +242,7 @@ describe("copyWith", () => {
       { count: 3, id: "s1" },
     ],
     ["clears an optional field named with nothing", { note: null }, { note: null }],
-    ["clears an optional field named with undefined", { note: undefined }, { note: null }],
+    ["keeps an optional field passed as undefined", { note: undefined }, { note: "memo" }],
     ["keeps fields not named", {}, { note: "memo", count: 3 }],
   ])("%s", (_, changes, expected) => {
     const copy = base.copyWith(changes);

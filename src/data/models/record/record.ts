@@ -92,7 +92,7 @@ export type RecordInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf
   [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]> | null;
 };
 
-/** What `copyWith` takes: a named optional field given null is cleared; others keep on null. */
+/** What `copyWith` takes: null clears an optional field; left out or undefined keeps a field. */
 export type RecordChanges<F extends FieldTable> = {
   [K in keyof F]?: ValueOf<F[K]> | null;
 };
@@ -357,11 +357,13 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       const next: JsonObject = {};
       for (let i = 0; i < count; i++) {
         const field = prepared[i];
-        const named = Object.hasOwn(given, field.name);
-        const value = named ? given[field.name] : undefined;
-        if (value === undefined || value === null) {
-          // naming an optional field with nothing clears it; elsewhere nothing keeps the old value
-          next[field.name] = named && field.kind === "optional" ? null : self[field.name];
+        const value = given[field.name];
+        if (value === undefined) {
+          // left out (or passed through unset): keeps the old value
+          next[field.name] = self[field.name];
+        } else if (value === null) {
+          // null is "nothing": it clears an optional field and keeps any other
+          next[field.name] = field.kind === "optional" ? null : self[field.name];
         } else {
           next[field.name] = value;
         }
@@ -392,6 +394,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   Object.defineProperty(Record, "name", { value: recordName });
   if (options?.copyWith !== true) {
     Object.defineProperty(Record.prototype, "copyWith", { value: undefined });
+  }
+  if (options?.fromJson === false) {
+    Object.defineProperty(Record, "fromJson", { value: undefined });
   }
   return Record as unknown as RecordType<F, O>;
 }
