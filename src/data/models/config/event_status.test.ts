@@ -68,13 +68,14 @@ describe("event lists", () => {
     expect(ids(EventStatusListX.eventsAt(events, at(11), status))).toEqual(expected);
   });
 
-  it("shows the live visible events as banners, whatever their slot", () => {
+  it("shows the live visible events as banners, whatever their slot, from their start on", () => {
     expect(ids(EventBannerListX.bannersAt(events, at(11)))).toEqual(["p1", "p2", "p0"]);
+    // "soon" starts exactly then and, with sort order 0, leads
     expect(ids(EventBannerListX.bannersAt(events, Instant.utc(2024, 5, 2)))).toEqual([
+      "soon",
       "p1",
       "p2",
       "p0",
-      "soon",
     ]);
   });
 });
