@@ -108,6 +108,24 @@ describe("AppConfig document", () => {
     expect(roundTrip(config).equals(config)).toBe(true);
   });
 
+  it("reads back equal after writing a populated document, instants and reals included", () => {
+    const config = read({
+      events: [
+        { id: "e", title: "t", startAt: "2024-05-01T19:00:00+09:00", endAt: "2024-05-02T10:00:00" },
+      ],
+      store: {
+        items: [{ id: "i", released_at: "2024-05-01T12:00:00.000001Z", unlock_methods: [] }],
+      },
+      lucky_gift: { multiplier_rules: [{ multiplier: 2, probability_percent: 5 }] },
+      agency: { agencies: [{ id: "a", name: "A", revenue_share_percent: 2.5 }] },
+      vip: { dailyResetHour: 4, free_call_target_genders: ["female", "other"] },
+    });
+    const again = roundTrip(config);
+    expect(again.equals(config)).toBe(true);
+    expect(again.hashCode()).toBe(config.hashCode());
+    expect(String(again)).toBe(String(config));
+  });
+
   it.each([
     ["a flag given as text", "display", { showJpyEquivalent: "true" }],
     ["a rate given as text", "diamond", { diamondToJpyRate: "0.05" }],
