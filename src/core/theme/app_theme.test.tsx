@@ -51,7 +51,7 @@ describe("AppTheme", () => {
     ["a focused field", false, true, "#EC4C8C", "1.4px"],
     ["a field with an error", true, false, "#E04553", "1px"],
     ["a focused field with an error", true, true, "#E04553", "1.4px"],
-  ])("outlines %s in %s at %s", (_, error, focused, color, width) => {
+  ])("outlines %s", (_, error, focused, color, width) => {
     const { container } = themed(
       <OutlinedInput error={error} inputProps={{ "aria-label": "名前" }} />,
     );
