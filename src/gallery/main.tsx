@@ -1,0 +1,23 @@
+/**
+ * The kit gallery, a development page (served by the dev server at
+ * /gallery.html, never part of the app's routes): every kit component in its
+ * states at phone width, to look at while building screens.
+ */
+
+import { CssBaseline, ThemeProvider } from "@mui/material";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { AppTheme } from "@/core/theme";
+import { KitGallery } from "./kit_gallery";
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <ThemeProvider theme={AppTheme.light}>
+        <CssBaseline />
+        <KitGallery />
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
