@@ -91,3 +91,8 @@ export function dataUriImageType(text: string): string {
 export function localFileImage(path: string): string | null {
   return path.startsWith("blob:") ? path : null;
 }
+
+/** The address of one of the app's own assets ("assets/…"), served beside the app. */
+export function assetMediaUrl(path: string): string {
+  return `${import.meta.env.BASE_URL ?? "/"}${path}`;
+}

@@ -2,6 +2,7 @@ import { ImageRounded, PersonRounded, type SvgIconComponent } from "@mui/icons-m
 import { ButtonBase } from "@mui/material";
 import { type CSSProperties, memo, type ReactNode, useState } from "react";
 import {
+  assetMediaUrl,
   isAssetMediaPath,
   isLegacyAlbumMediaPath,
   isLocalMediaPath,
@@ -13,11 +14,6 @@ import {
 import { AppPalette } from "@/core/theme";
 import { OnlineDot } from "./online_status";
 import { mixColor, portraitToneOf } from "./portrait_palette";
-
-/** The address of one of the app's own assets, served beside the app. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? "/"}${path}`;
-}
 
 const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
 
@@ -105,7 +101,7 @@ export function photoAddressOf(source: string | null | undefined): string | null
   if (!source) return null;
   // album photos need the signed-in viewer's token; until then they show the placeholder
   if (isProtectedAlbumMediaPath(source) || isLegacyAlbumMediaPath(source)) return null;
-  if (isAssetMediaPath(source)) return assetUrl(source);
+  if (isAssetMediaPath(source)) return assetMediaUrl(source);
   if (isLocalMediaPath(source)) return localFileImage(source);
   if (isNetworkMediaPath(source)) return resolveMediaUrl(source);
   return null;
