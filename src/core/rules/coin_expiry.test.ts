@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { Instant } from "@/data/models/record";
 import { CoinExpiry, type CoinLedgerEntry } from "./coin_expiry";
@@ -136,5 +137,34 @@ describe("CoinLotLedger", () => {
     expect(empty.lots).toEqual([]);
     expect(empty.nextExpiryAt).toBeNull();
     expect(empty.expiringBefore(inDays(1))).toBe(0);
+  });
+});
+
+describe("the ledger neither creates nor loses coins", () => {
+  it("keeps exactly the grants minus the takings while nothing has expired", () => {
+    const history = fc.array(
+      fc.record({
+        amount: fc.integer({ min: -1000, max: 1000 }),
+        expiresInDays: fc.option(fc.integer({ min: 1, max: 400 }), { nil: null }),
+        occurredDaysAgo: fc.integer({ min: 0, max: 400 }),
+      }),
+      { maxLength: 40 },
+    );
+    fc.assert(
+      fc.property(history, (rows) => {
+        const entries = rows.map((row, index) =>
+          entry(`t${index}`, row.amount, {
+            occurredAt: inDays(-row.occurredDaysAgo),
+            expiresAt: row.expiresInDays === null ? null : inDays(row.expiresInDays),
+          }),
+        );
+        const granted = rows.reduce((sum, row) => sum + Math.max(0, row.amount), 0);
+        const taken = rows.reduce((sum, row) => sum + (row.amount > 0 ? 0 : -row.amount), 0);
+        const ledger = CoinExpiry.ledgerOf(entries, now);
+        const kept = ledger.lots.reduce((sum, lot) => sum + lot.amount, 0);
+        expect(kept).toBe(Math.max(0, granted - taken));
+        expect(ledger.lots.every((lot) => lot.amount > 0)).toBe(true);
+      }),
+    );
   });
 });
