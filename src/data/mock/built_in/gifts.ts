@@ -93,7 +93,7 @@ export function builtInGacha(): GachaConfig {
 
 /** The store lists the catalogue it is given, those very items, in the catalogue's order. */
 export function builtInStore(items: readonly StoreItem[]): StoreConfig {
-  return new StoreConfig({ items: items as StoreItem[] });
+  return new StoreConfig({ items });
 }
 
 const title = (

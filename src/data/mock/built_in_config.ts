@@ -1,0 +1,33 @@
+import type { AppConfig } from "@/data/models/config/app_config";
+import { assembleBuiltInAppConfig } from "./built_in/assemble";
+import { MockClock } from "./seed/mock_clock";
+import { MockStoreSeed } from "./seed/seed_store";
+
+export { assembleBuiltInAppConfig, type BuiltInConfigInputs } from "./built_in/assemble";
+
+const byClock = new WeakMap<MockClock, AppConfig>();
+
+/**
+ * The built-in configuration dated from that mock clock, listing that clock's store catalogue
+ * (the same item instances); built at the first call with the clock and the same value after.
+ */
+export function builtInAppConfigOn(clock: MockClock): AppConfig {
+  let config = byClock.get(clock);
+  if (config === undefined) {
+    config = assembleBuiltInAppConfig({
+      now: clock.now,
+      storeItems: MockStoreSeed.on(clock).catalog,
+    });
+    byClock.set(clock, config);
+  }
+  return config;
+}
+
+/**
+ * The configuration the app runs on when neither the backend nor the cache gives one. Built at
+ * the first call and then shared, unchanged, for the life of the process; its event and sale
+ * windows sit around the process-wide mock clock, which that first call starts if nothing has.
+ */
+export function builtInAppConfig(): AppConfig {
+  return builtInAppConfigOn(MockClock.shared);
+}
