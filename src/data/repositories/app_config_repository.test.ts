@@ -1,0 +1,102 @@
+import { describe, expect, it } from "vitest";
+import { serverConfigKey, serverConfigVersionKey } from "@/core/config/app_config_providers";
+import { AppConfig } from "@/data/models/config/app_config";
+import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
+import { MemoryPreferences } from "@/platform/storage";
+import { ApiAppConfigRepository } from "./app_config_repository";
+import { fakeBackend, type Replier } from "./fake_backend";
+
+const configJson = (version: number) => ({ ...minimalConfigJson(), configVersion: version });
+const builtIn = AppConfig.fromJson(configJson(0));
+const cachedText = JSON.stringify(configJson(2));
+
+function setup(reply: Replier, stored: Record<string, string | number> | null = {}) {
+  const backend = fakeBackend({ "GET /api/config": reply });
+  const preferences = stored === null ? null : new MemoryPreferences(stored);
+  const repository = new ApiAppConfigRepository(backend.client, builtIn, preferences);
+  return { backend, preferences, repository };
+}
+
+describe("ApiAppConfigRepository.fetch", () => {
+  // [case, reply, stored, version answered, source]
+  it.each([
+    [
+      "a good reply",
+      { body: { config: configJson(5), version: 7 } },
+      { [serverConfigKey]: cachedText },
+      5,
+      "fetched",
+    ],
+    ["a 204", { status: 204 }, { [serverConfigKey]: cachedText }, 2, "cached"],
+    ["an empty body", { status: 200 }, { [serverConfigKey]: cachedText }, 2, "cached"],
+    [
+      "a config that is a list",
+      { body: { config: [] } },
+      { [serverConfigKey]: cachedText },
+      2,
+      "cached",
+    ],
+    [
+      "a config that does not read",
+      { body: { config: { configVersion: 1 } } },
+      { [serverConfigKey]: cachedText },
+      2,
+      "cached",
+    ],
+    ["a 500", { status: 500 }, { [serverConfigKey]: cachedText }, 2, "cached"],
+    ["no connection", "offline" as const, { [serverConfigKey]: cachedText }, 2, "cached"],
+    ["no connection, nothing cached", "offline" as const, {}, 0, "builtIn"],
+    ["no connection, an empty cache", "offline" as const, { [serverConfigKey]: "" }, 0, "builtIn"],
+    [
+      "no connection, a cached list",
+      "offline" as const,
+      { [serverConfigKey]: "[1]" },
+      0,
+      "builtIn",
+    ],
+    ["no connection, no preferences", "offline" as const, null, 0, "builtIn"],
+    ["a good reply, no preferences", { body: { config: configJson(5) } }, null, 5, "fetched"],
+  ])("%s", async (_name, reply, stored, version, source) => {
+    const { backend, repository } = setup(reply as Replier, stored);
+    const fetched = await repository.fetchWithSource();
+    expect([fetched.config.configVersion, fetched.source]).toEqual([version, source]);
+    expect(backend.reported()).toEqual([]);
+  });
+
+  it("keeps the config object's text as received and the version made whole", async () => {
+    const config = configJson(5);
+    const { repository, preferences } = setup({ body: { config, version: 7.9 } });
+    expect((await repository.fetch()).configVersion).toBe(5);
+    expect(await preferences?.getString(serverConfigKey)).toBe(JSON.stringify(config));
+    expect(await preferences?.getInt(serverConfigVersionKey)).toBe(7);
+  });
+
+  it.each([
+    ["a reply without a version leaves the stored version", { config: configJson(5) }, 3],
+    ["a version that is no number leaves it too", { config: configJson(5), version: "8" }, 3],
+  ])("%s", async (_name, body, version) => {
+    const { repository, preferences } = setup({ body }, { [serverConfigVersionKey]: 3 });
+    await repository.fetch();
+    expect(await preferences?.getInt(serverConfigVersionKey)).toBe(version);
+  });
+
+  it("writes nothing for a reply it cannot use", async () => {
+    const { repository, preferences } = setup({ body: { config: [], version: 9 } }, {});
+    await repository.fetch();
+    expect(await preferences?.containsKey(serverConfigKey)).toBe(false);
+    expect(await preferences?.containsKey(serverConfigVersionKey)).toBe(false);
+  });
+
+  it("removes a cached text that is not JSON and answers the built-in default", async () => {
+    const { repository, preferences } = setup("offline", { [serverConfigKey]: "{oops" });
+    expect(await repository.fetchWithSource()).toEqual({ config: builtIn, source: "builtIn" });
+    await Promise.resolve();
+    expect(await preferences?.containsKey(serverConfigKey)).toBe(false);
+  });
+
+  it("keeps a cached list stored", async () => {
+    const { repository, preferences } = setup("offline", { [serverConfigKey]: "[1]" });
+    await repository.fetch();
+    expect(await preferences?.getString(serverConfigKey)).toBe("[1]");
+  });
+});

@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { AppFailure } from "@/core/error";
+import { AuthTokenStore } from "@/core/session/auth_token_store";
+import { MemorySecureStorage } from "@/platform/storage";
+import { ApiAuthRepository } from "./auth_repository";
+import { ApiDiamondRepository } from "./diamond_repository";
+import { failureOf, fakeBackend, userJson } from "./fake_backend";
+import { PickedFiles } from "./picked_files";
+import { apiPath, UnsafePathArgumentError } from "./repository_frame";
+import { ApiUploadRepository } from "./upload_repository";
+import { ApiUserRepository } from "./user_repository";
+
+function users(reply: Parameters<ReturnType<typeof fakeBackend>["route"]>[1]) {
+  const backend = fakeBackend({ "GET /api/users": reply });
+  const uploads = new ApiUploadRepository(backend.client, new PickedFiles(), backend);
+  return { backend, repository: new ApiUserRepository(backend.client, uploads, backend) };
+}
+
+describe("the failure a caller receives", () => {
+  // [case, reply, kind, message, code, status, reported]
+  it.each([
+    [
+      "area 409 with a code",
+      { status: 409, body: { error: { message: "X", code: "dup" } } },
+      "business",
+      "X",
+      "user.dup",
+      409,
+      false,
+    ],
+    [
+      "area 409 without a code",
+      { status: 409, body: { error: { message: "X" } } },
+      "business",
+      "X",
+      "user.409",
+      409,
+      false,
+    ],
+    [
+      "area 422 without a body",
+      { status: 422 },
+      "business",
+      "",
+      "http badResponse 422",
+      422,
+      false,
+    ],
+    [
+      "area 400 whose message is no text",
+      { status: 400, body: { error: { message: 3 } } },
+      "business",
+      "",
+      "http badResponse 400",
+      400,
+      false,
+    ],
+    [
+      "503 with an error body",
+      { status: 503, body: { error: { message: "down" } } },
+      "server",
+      "down",
+      "http badResponse 503",
+      503,
+      true,
+    ],
+    ["no connection", "offline" as const, "offline", "", "http", null, true],
+    ["a reply that is not JSON", { body: "<html>" }, "server", "", "JsonFormatError", null, true],
+    ["checked reading of a list", { body: [1] }, "unknown", "", "user.parse", null, true],
+    ["checked reading of a JSON text", { body: '"x"' }, "unknown", "", "user.parse", null, true],
+  ])("%s", async (_name, reply, kind, message, code, status, reported) => {
+    const { backend, repository } = users(reply);
+    const failure = await failureOf(repository.newcomers());
+    expect(failure).toBeInstanceOf(AppFailure);
+    const { kind: k, message: m, code: c, status: s } = failure as AppFailure;
+    expect([k.name, m, c, s]).toEqual([kind, message, code, status]);
+    expect(backend.reported()).toEqual(reported ? ["user.newcomers"] : []);
+  });
+
+  it.each([
+    ["a blank message takes the default mapping", "   ", "http badResponse 400"],
+    ["a message takes the auth code", "違います", "auth.400"],
+  ])("auth: %s", async (_name, message, code) => {
+    const backend = fakeBackend({
+      "POST /api/auth/login": { status: 400, body: { error: { message } } },
+    });
+    const repository = new ApiAuthRepository(
+      backend.client,
+      new AuthTokenStore(new MemorySecureStorage()),
+      backend,
+    );
+    const failure = (await failureOf(repository.signInWithEmail("a@b.c", "pw"))) as AppFailure;
+    expect([failure.kind.name, failure.code]).toEqual(["business", code]);
+  });
+
+  // Cast reading: the reply or a record value of the wrong form fails with the failure's type name.
+  it.each([
+    ["a reply that is a list", { body: [] }, "JsonTypeError"],
+    ["a balance that is a text", { body: { balance: "x" } }, "JsonTypeError"],
+    ["an empty reply", { status: 200 }, "JsonTypeError"],
+    ["a balance that does not read", { body: { balance: { user_id: 1 } } }, "JsonTypeError"],
+  ])("cast reading: %s", async (_name, reply, code) => {
+    const backend = fakeBackend({ "GET /api/diamonds": reply });
+    const failure = (await failureOf(
+      new ApiDiamondRepository(backend.client, backend).balance(),
+    )) as AppFailure;
+    expect([failure.kind.name, failure.code]).toEqual(["unknown", code]);
+    expect(backend.reported()).toEqual(["diamond.balance"]);
+  });
+
+  it("checked reading keeps the objects of a list and reads a non-list as empty", async () => {
+    const { repository } = users({ body: { items: [userJson("u1"), 3, null] } });
+    expect((await repository.newcomers()).map((u) => u.id)).toEqual(["u1"]);
+    const other = users({ body: { items: "x" } });
+    expect(await other.repository.newcomers()).toEqual([]);
+  });
+});
+
+describe("apiPath", () => {
+  it.each([
+    ["u1", "/api/users/u1"],
+    ["a/b", "/api/users/a%2Fb"],
+    ["x?admin=1", "/api/users/x%3Fadmin%3D1"],
+    ["x#y", "/api/users/x%23y"],
+    ["a..b", "/api/users/a..b"],
+    ["名前 1", "/api/users/%E5%90%8D%E5%89%8D%201"],
+  ])("keeps %j inside its segment", (id, path) => {
+    expect(apiPath`/api/users/${id}`).toBe(path);
+  });
+
+  it.each(["", ".", ".."])("refuses %j, which would name another resource", (id) => {
+    expect(() => apiPath`/api/users/${id}`).toThrow(UnsafePathArgumentError);
+  });
+
+  it("sends an id with a slash to the one user's endpoint", async () => {
+    const backend = fakeBackend();
+    const uploads = new ApiUploadRepository(backend.client, new PickedFiles(), backend);
+    await new ApiUserRepository(backend.client, uploads, backend).findById("../admin");
+    expect(backend.sent[0].path).toBe("/api/users/..%2Fadmin");
+  });
+});
