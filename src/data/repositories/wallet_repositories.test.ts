@@ -1,0 +1,238 @@
+import { describe, expect, it } from "vitest";
+import type { AppFailure } from "@/core/error";
+import { CoinTransactionKind } from "@/data/models/enums";
+import { FakeClock } from "@/platform/async";
+import { ApiCoinRepository, uniqueIds } from "./coin_repository";
+import { ApiDiamondRepository } from "./diamond_repository";
+import { failureOf, fakeBackend, type Replier } from "./fake_backend";
+
+const now = Date.UTC(2024, 4, 1, 12);
+
+function coins(routes: Record<string, Replier>) {
+  const backend = fakeBackend(routes);
+  return {
+    backend,
+    repository: new ApiCoinRepository(backend.client, "u1", {
+      reporter: backend.reporter,
+      clock: new FakeClock(now),
+    }),
+  };
+}
+
+const balanceJson = { user_id: "u1", diamond_balance: 120 };
+const payoutJson = {
+  id: "p1",
+  user_id: "u1",
+  status: "pending",
+  diamond_amount: 100,
+  gross_jpy: 1000,
+  net_jpy: 900,
+  requested_at: "2024-05-01T00:00:00Z",
+};
+
+describe("ApiCoinRepository", () => {
+  it.each([
+    [{ coins: 12.9 }, 12],
+    [{}, 0],
+  ])("balance of %j", async (body, balance) => {
+    const { repository } = coins({ "GET /api/wallet": { body } });
+    const read = await repository.balance();
+    expect([read.userId, read.coinBalance, read.reservedCoins, read.updatedAt]).toEqual([
+      "u1",
+      balance,
+      0,
+      null,
+    ]);
+  });
+
+  it.each([
+    ["a list", { body: [] }, "coin.parse"],
+    [
+      "a refusal with a code",
+      { status: 403, body: { error: { message: "停止中", code: "frozen" } } },
+      "coin.frozen",
+    ],
+  ])("balance fails for %s", async (_name, reply, code) => {
+    const { repository } = coins({ "GET /api/wallet": reply });
+    expect(((await failureOf(repository.balance())) as AppFailure).code).toBe(code);
+  });
+
+  it("builds the ledger with ids unique in the list", async () => {
+    const { backend, repository } = coins({
+      "GET /api/wallet/history": {
+        body: {
+          items: [
+            {
+              createdAt: "2024-05-01T10:00:00Z",
+              reason: "booking_refund",
+              deltaCoins: 50.7,
+              balanceAfter: 150,
+            },
+            {
+              createdAt: "2024-05-01T10:00:00Z",
+              reason: "gift_send",
+              deltaCoins: -10,
+              description: 5,
+            },
+            { reason: "mystery" },
+            { createdAt: "2024-05-01T09:00:00Z", reason: "purchase" },
+            "skip me",
+            { reason: "expired" },
+          ],
+        },
+      },
+    });
+    const entries = await repository.history();
+    expect(backend.sent[0].query).toEqual({ limit: "50" });
+    expect(entries.map((e) => e.id)).toEqual([
+      "2024-05-01T10:00:00Z#1",
+      "2024-05-01T10:00:00Z#2",
+      "null#1",
+      "2024-05-01T09:00:00Z",
+      "null#2",
+    ]);
+    expect(entries.map((e) => e.kind)).toEqual([
+      CoinTransactionKind.refund,
+      CoinTransactionKind.giftSent,
+      CoinTransactionKind.refund,
+      CoinTransactionKind.purchase,
+      CoinTransactionKind.expired,
+    ]);
+    expect([entries[0].amountCoins, entries[0].balanceAfter, entries[1].description]).toEqual([
+      50,
+      150,
+      "5",
+    ]);
+    expect(entries[2].occurredAt.epochMillis).toBe(now);
+    expect(entries[2].occurredAt.isUtc).toBe(false);
+  });
+
+  it("never lets a made-up id meet an id the list already holds", () => {
+    expect(uniqueIds(["a", "a", "a#1"])).toEqual(["a#2", "a#3", "a#1"]);
+  });
+
+  it.each([
+    ["100 coins and no key", "", { coins: 100 }],
+    ["a key", "k1", { coins: 100, idempotencyKey: "k1" }],
+  ])("purchase with %s", async (_name, key, body) => {
+    const { backend, repository } = coins({ "POST /api/wallet/test-grant": {} });
+    await repository.purchase(100, key);
+    expect(backend.sent[0].body).toEqual(body);
+  });
+
+  it.each([
+    [
+      "404 without a body",
+      { status: 404 },
+      "business",
+      "コインの購入は準備中です",
+      "coin.purchase.not_ready",
+      null,
+    ],
+    [
+      "404 with an error",
+      { status: 404, body: { error: { message: "無効", code: "off" } } },
+      "business",
+      "無効",
+      "coin.purchase.off",
+      404,
+    ],
+    [
+      "500 with an error",
+      { status: 500, body: { error: { message: "混雑" } } },
+      "business",
+      "混雑",
+      "coin.purchase.500",
+      500,
+    ],
+    ["500 without one", { status: 500 }, "server", "", "http badResponse 500", 500],
+  ])("purchase refused with %s", async (_name, reply, kind, message, code, status) => {
+    const { repository } = coins({ "POST /api/wallet/test-grant": reply });
+    const failure = (await failureOf(repository.purchase(100, ""))) as AppFailure;
+    expect([failure.kind.name, failure.message, failure.code, failure.status]).toEqual([
+      kind,
+      message,
+      code,
+      status,
+    ]);
+  });
+
+  it("claims the login bonus", async () => {
+    const { repository } = coins({
+      "POST /api/wallet/login-bonus": {
+        body: { granted: true, streak_days: 3, daily_coins: 10.5 },
+      },
+    });
+    const claim = await repository.claimLoginBonus();
+    expect([claim.granted, claim.streakDays, claim.dailyCoins, claim.streakBonusCoins]).toEqual([
+      true,
+      3,
+      10,
+      0,
+    ]);
+  });
+});
+
+describe("ApiDiamondRepository", () => {
+  function diamonds(routes: Record<string, Replier>) {
+    const backend = fakeBackend(routes);
+    return { backend, repository: new ApiDiamondRepository(backend.client, backend) };
+  }
+
+  it("reads the balance, history and payouts", async () => {
+    const { backend, repository } = diamonds({
+      "GET /api/diamonds": { body: { balance: balanceJson } },
+      "GET /api/diamonds/history": { body: { items: null } },
+      "GET /api/payouts": { body: { items: [payoutJson] } },
+    });
+    expect((await repository.balance()).diamondBalance).toBe(120);
+    expect(await repository.history({ limit: 10 })).toEqual([]);
+    expect((await repository.payoutRequests()).map((p) => p.id)).toEqual(["p1"]);
+    expect(backend.sent.map((r) => r.query)).toEqual([{}, { limit: "10" }, { limit: "50" }]);
+  });
+
+  it("reports an accepted payout request as accepted when the balance read fails", async () => {
+    const { backend, repository } = diamonds({
+      "POST /api/payouts": { body: { request: payoutJson } },
+      "GET /api/diamonds": { status: 503 },
+    });
+    expect((await repository.requestPayout("みずほ 1234", 100)).id).toBe("p1");
+    expect(backend.sent[0].body).toEqual({ diamondAmount: 100, bankAccountLabel: "みずほ 1234" });
+    expect(backend.reported()).toEqual(["diamond.balance"]);
+  });
+
+  it("reports an accepted cancellation as accepted when the balance read fails", async () => {
+    const { backend, repository } = diamonds({
+      "DELETE /api/payouts/p%2F1": {},
+      "GET /api/diamonds": "offline",
+    });
+    await expect(repository.cancelPayoutRequest("p/1")).resolves.toBeUndefined();
+    expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      "DELETE /api/payouts/p%2F1",
+      "GET /api/diamonds",
+    ]);
+  });
+
+  it.each([
+    ["with its balance", { balance: balanceJson }, 120],
+    ["without a readable balance: accepted, balance to refresh", { ok: true }, null],
+  ])("exchange %s", async (_name, body, balance) => {
+    const { backend, repository } = diamonds({ "POST /api/diamonds/exchange": { body } });
+    const after = await repository.exchangeDiamondsToCoins(50);
+    expect(after?.diamondBalance ?? null).toBe(balance);
+    expect(backend.sent[0].body).toEqual({ diamondAmount: 50 });
+    expect(backend.reported()).toEqual(balance === null ? ["diamond.exchangeDiamondsToCoins"] : []);
+  });
+
+  it("fails an exchange the backend refused", async () => {
+    const { repository } = diamonds({
+      "POST /api/diamonds/exchange": { status: 400, body: { error: { message: "不足" } } },
+    });
+    const failure = (await failureOf(repository.exchangeDiamondsToCoins(50))) as AppFailure;
+    expect([failure.kind.name, failure.message, failure.code]).toEqual([
+      "business",
+      "不足",
+      "http badResponse 400",
+    ]);
+  });
+});
