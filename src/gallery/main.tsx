@@ -9,6 +9,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "@/core/theme";
 import { KitGallery } from "./kit_gallery";
+import { KitMediaSection } from "./kit_media_section";
 
 const root = document.getElementById("root");
 if (root) {
@@ -17,6 +18,7 @@ if (root) {
       <ThemeProvider theme={AppTheme.light}>
         <CssBaseline />
         <KitGallery />
+        <KitMediaSection />
       </ThemeProvider>
     </StrictMode>,
   );
