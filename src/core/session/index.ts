@@ -5,3 +5,13 @@ export {
   authTokenStoreProvider,
   authUserKey,
 } from "./auth_token_store";
+export {
+  coinBalanceProvider,
+  currentUserProvider,
+  isOperatorProvider,
+  isSignedInProvider,
+  needsProfileSetupProvider,
+  operatorAccessProvider,
+  operatorBuildProvider,
+  userByIdProvider,
+} from "./session_providers";
