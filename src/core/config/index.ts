@@ -1,4 +1,10 @@
 export {
+  AppConfigLiveRefresher,
+  AppConfigReloader,
+  type AppConfigReloadTarget,
+  isConfigReloadEvent,
+} from "./app_config_live_refresher";
+export {
   type AppConfigFetch,
   type AppConfigSource,
   adminDefaultAppConfigProvider,
