@@ -1,0 +1,59 @@
+/**
+ * The part of a fan's support of one host that counts toward the fan's badge, after the ranking
+ * integrity settings have taken out what they exclude.
+ */
+
+import type { RankingIntegrityConfig } from "@/data/models/config/ranking_config";
+import type { AccountStatus } from "@/data/models/enums";
+import type { FanBadge } from "@/data/models/fan_badge";
+import { AggregationIntegrity } from "./aggregation_integrity";
+
+export class CountedFanContribution {
+  readonly giftCoins: number;
+  readonly watchSeconds: number;
+  readonly commentCount: number;
+
+  constructor(fields: { giftCoins: number; watchSeconds: number; commentCount: number }) {
+    this.giftCoins = fields.giftCoins;
+    this.watchSeconds = fields.watchSeconds;
+    this.commentCount = fields.commentCount;
+    Object.freeze(this);
+  }
+}
+
+export const FanBadgePoints = {
+  /** Null when nothing of the fan counts: a restricted account, or the host supporting the host. */
+  counted(
+    badge: FanBadge,
+    status: AccountStatus | null,
+    integrity: RankingIntegrityConfig,
+  ): CountedFanContribution | null {
+    if (AggregationIntegrity.excludesAccount(integrity, status)) return null;
+    if (AggregationIntegrity.excludesContributor(badge.fanId, integrity, badge.liverId))
+      return null;
+    // The fan is the only supporter here, so the cap applies to all of the fan's coins.
+    const giftCoins = AggregationIntegrity.countedGiftCoins(
+      badge.giftCoins,
+      integrity,
+      badge.mutualLoopGiftCoins,
+      badge.refundedGiftCoins,
+      badge.giftCoins,
+    );
+    const tooQuiet =
+      integrity.minListenerCommentsForCount > 0 &&
+      badge.commentCount < integrity.minListenerCommentsForCount;
+    const tooShort = badge.watchSeconds <= 0 || badge.watchSeconds < integrity.minCallSeconds;
+    return new CountedFanContribution({
+      giftCoins,
+      watchSeconds: tooQuiet || tooShort ? 0 : badge.watchSeconds,
+      commentCount: badge.commentCount,
+    });
+  },
+};
+
+export const FanBadgeX = {
+  /** The fan's watch time in milliseconds. */
+  watchDuration(badge: FanBadge): number {
+    return badge.watchSeconds * 1000;
+  },
+};
