@@ -1,0 +1,75 @@
+/**
+ * The intimacy points a one-to-one call earns the pair: points per whole minute talked (more for
+ * video), a bonus for their first call and one for a completed booked call, the total held to the
+ * daily cap.
+ */
+
+import type { IntimacyConfig } from "@/data/models/config/intimacy_config";
+import type { ModerationConfig } from "@/data/models/config/moderation_config";
+import { CallType } from "@/data/models/enums";
+import { roundHalfAwayFromZero } from "./coin_rounding";
+
+export class CallIntimacyGain {
+  /** Whole minutes talked, fractions dropped. */
+  readonly minutes: number;
+  readonly basePoints: number;
+  readonly firstCallBonus: number;
+  readonly reservedBonus: number;
+  readonly pointsPerMinute: number;
+  /** 0 or less: no cap. */
+  readonly dailyCapPoints: number;
+  readonly totalPoints: number;
+
+  constructor(fields: {
+    minutes: number;
+    basePoints: number;
+    firstCallBonus: number;
+    reservedBonus: number;
+    pointsPerMinute: number;
+    dailyCapPoints: number;
+    totalPoints: number;
+  }) {
+    this.minutes = fields.minutes;
+    this.basePoints = fields.basePoints;
+    this.firstCallBonus = fields.firstCallBonus;
+    this.reservedBonus = fields.reservedBonus;
+    this.pointsPerMinute = fields.pointsPerMinute;
+    this.dailyCapPoints = fields.dailyCapPoints;
+    this.totalPoints = fields.totalPoints;
+    Object.freeze(this);
+  }
+
+  /** The cap took something off. */
+  get isCapped(): boolean {
+    return this.totalPoints < this.basePoints + this.firstCallBonus + this.reservedBonus;
+  }
+
+  static of(
+    callType: CallType,
+    talkedSeconds: number,
+    intimacy: IntimacyConfig,
+    isFirstCall: boolean,
+    isBookedCall: boolean,
+    moderation: ModerationConfig,
+  ): CallIntimacyGain {
+    const minutes = talkedSeconds > 0 ? Math.floor(talkedSeconds / 60) : 0;
+    const pointsPerMinute =
+      callType === CallType.video
+        ? intimacy.voiceCallPointsPerMinute * intimacy.videoCallMultiplier
+        : intimacy.voiceCallPointsPerMinute;
+    const basePoints = roundHalfAwayFromZero(pointsPerMinute * minutes);
+    const firstCallBonus = isFirstCall ? intimacy.firstCallBonus : 0;
+    const reservedBonus = isBookedCall ? intimacy.reservedCallCompletionBonus : 0;
+    const cap = moderation.intimacyDailyCapPoints;
+    const uncapped = firstCallBonus + basePoints + reservedBonus;
+    return new CallIntimacyGain({
+      minutes,
+      basePoints,
+      firstCallBonus,
+      reservedBonus,
+      pointsPerMinute,
+      dailyCapPoints: cap,
+      totalPoints: cap > 0 && cap < uncapped ? cap : uncapped,
+    });
+  }
+}
