@@ -1,0 +1,9 @@
+export {
+  type MethodCallHandler,
+  MethodChannel,
+  MethodChannelHost,
+  MissingPluginException,
+  notImplemented,
+  PlatformException,
+} from "./method_channel";
+export { type WebShareOutcome, webShareHandler } from "./web_share_handler";
