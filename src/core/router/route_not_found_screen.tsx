@@ -1,0 +1,41 @@
+/** The page for a location that no route matches: the full location and the way home. */
+
+import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
+import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
+import { useLocation, useNavigate } from "react-router";
+import { AppRoute } from "./app_route";
+
+export function RouteNotFoundScreen() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  return (
+    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <Typography component="h1" variant="h6">
+            ルートが見つかりません
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <ErrorOutline sx={{ fontSize: 48 }} color="error" />
+        <Typography sx={{ textAlign: "center", wordBreak: "break-all" }}>
+          {location.pathname + location.search}
+        </Typography>
+        <Button variant="contained" onClick={() => navigate(AppRoute.home.path)}>
+          ホームへ戻る
+        </Button>
+      </Box>
+    </Box>
+  );
+}

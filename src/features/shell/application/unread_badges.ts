@@ -1,0 +1,68 @@
+/**
+ * The two counts behind the shell's badges: the unread chat total and the
+ * unread notification count. They stand in for the chat and notification
+ * areas' own providers, reading the same backend replies ("/api/chat/rooms"
+ * and "/api/notifications/unread-count" through the authenticated client)
+ * and reading again when the event stream says chats or notifications
+ * changed or it reconnected. Signed out, both are 0 without a request.
+ */
+
+import { apiClientProvider } from "@/core/network/http_clients";
+import { currentUserProvider } from "@/core/session/session_providers";
+import type { RealtimeEvent } from "@/data/repositories/realtime_client";
+import { checkedList, isJsonObject, readInteger } from "@/data/repositories/repository_frame";
+import { realtimeClientProvider } from "@/data/repository_providers";
+import { futureProvider, provider, type Ref } from "@/platform/container";
+
+/** Computes again whenever the event stream brings one of `kinds` (or reconnects). */
+function refetchOn(ref: Ref, kind: string): void {
+  const client = ref.watch(realtimeClientProvider);
+  if (!client) return;
+  const stop = client.events.listen((event: RealtimeEvent) => {
+    if (event.kind === kind || event.kind === "reconnected") ref.invalidateSelf();
+  });
+  ref.onDispose(stop);
+}
+
+const chatRoomsUnreadProvider = futureProvider<number>(
+  async (ref) => {
+    refetchOn(ref, "chat");
+    const user = await ref.watch(currentUserProvider.future);
+    if (!user) return 0;
+    const reply = (await ref.read(apiClientProvider).get("/api/chat/rooms", { signal: ref.signal }))
+      .data;
+    if (!isJsonObject(reply)) return 0;
+    return checkedList(reply, "items").reduce(
+      (total, room) => total + Math.max(0, readInteger(room, "unread_count")),
+      0,
+    );
+  },
+  { name: "chatRoomsUnreadProvider" },
+);
+
+/** The sum of the unread counts of the user's chat rooms; 0 while they are not loaded. */
+export const chatUnreadTotalProvider = provider<number>(
+  (ref) => ref.watch(chatRoomsUnreadProvider).valueOrNull ?? 0,
+  { name: "chatUnreadTotalProvider" },
+);
+
+export const notificationUnreadCountProvider = futureProvider<number>(
+  async (ref) => {
+    refetchOn(ref, "notification");
+    const user = await ref.watch(currentUserProvider.future);
+    if (!user) return 0;
+    const reply = (
+      await ref
+        .read(apiClientProvider)
+        .get("/api/notifications/unread-count", { signal: ref.signal })
+    ).data;
+    return isJsonObject(reply) ? readInteger(reply, "count") : 0;
+  },
+  { name: "notificationUnreadCountProvider" },
+);
+
+/** The chat badge's label: none below 1, the count up to 99, then "99+". */
+export function chatBadgeLabel(total: number): string | null {
+  if (total < 1) return null;
+  return total > 99 ? "99+" : String(Math.trunc(total));
+}
