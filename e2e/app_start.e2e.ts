@@ -1,8 +1,20 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { cachedConfig, stub } from "./stub_control";
 
-describe("the app in a phone-sized browser", () => {
+const origin = inject("origin");
+
+function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+async function heading(page: Page, name: string) {
+  await page.getByRole("heading", { name, exact: true }).waitFor();
+}
+
+describe("starting the app", () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -10,12 +22,49 @@ describe("the app in a phone-sized browser", () => {
   afterAll(async () => {
     await browser?.close();
   });
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
 
-  it("serves its root page in Japanese", async () => {
+  it("starts on the backend's configuration and sends a newcomer to sign in", async () => {
     const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "root-page");
-    await page.goto(inject("origin"));
+    screenshotOnFailure(page, "normal-start");
+    await page.goto(`${origin}/home`);
+    await heading(page, "ログイン");
+    expect(pathOf(page)).toBe("/login");
     expect(await page.getAttribute("html", "lang")).toBe("ja");
-    await expect(page.getByRole("heading", { name: "Tavra" }).isVisible()).resolves.toBe(true);
+    expect(await page.title()).toBe("TAVRA");
+    expect(await stub.log(origin)).toContain("GET /api/config");
+    expect((await cachedConfig(page))?.configVersion).toBe(42);
+  });
+
+  it("starts on the built-in configuration when the backend cannot be reached", async () => {
+    await stub.set(origin, { reachable: false });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "backend-unreachable");
+    await page.goto(`${origin}/home`);
+    await heading(page, "ログイン");
+    expect(await cachedConfig(page)).toBeNull();
+  });
+
+  it("starts on the built-in configuration when the reply is no configuration document", async () => {
+    await stub.set(origin, { configReply: "invalid" });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "config-invalid");
+    await page.goto(`${origin}/mypage`);
+    await heading(page, "ログイン");
+    expect(await cachedConfig(page)).toBeNull();
+  });
+
+  it("asks for an update when the app is older than the configured minimum", async () => {
+    await stub.set(origin, { maintenance: { minimumSupportedVersion: "99.0.0" } });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "update-required");
+    await page.goto(`${origin}/home`);
+    await heading(page, "アップデートのお願い");
+    expect(pathOf(page)).toBe("/update-required");
+    await page.getByText("お使いのバージョン 1.0.0 (1)").waitFor();
+    await page.getByRole("button", { name: "アップデートする" }).waitFor();
+    await page.getByText("うまく入らないときは").waitFor();
   });
 });

@@ -1,10 +1,11 @@
-// Serves the built app from dist/ with a history fallback, and answers "/api/" from the stub
-// backend, so a browser test meets the app exactly as a phone would: one origin, real requests.
+// Serves the built app from dist/ with a history fallback, and answers "/api/" and "/__stub/"
+// from the stub backend, so a browser test meets the app exactly as a phone would: one origin,
+// real requests.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { handleStubApi } from "./stub_backend";
+import { StubBackend } from "./stub_backend";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
 
@@ -31,15 +32,14 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
   createReadStream(file).pipe(res);
 }
 
-export async function startTestServer(port = 0): Promise<{ server: Server; origin: string }> {
+export async function startTestServer(
+  port = 0,
+): Promise<{ server: Server; origin: string; backend: StubBackend }> {
+  const backend = new StubBackend();
   const server = createServer((req, res) => {
-    if ((req.url ?? "").startsWith("/api/")) {
-      handleStubApi(req, res);
-      return;
-    }
-    serveStatic(req, res);
+    if (!backend.handle(req, res)) serveStatic(req, res);
   });
   await new Promise<void>((done) => server.listen(port, "127.0.0.1", done));
   const { port: bound } = server.address() as AddressInfo;
-  return { server, origin: `http://127.0.0.1:${bound}` };
+  return { server, origin: `http://127.0.0.1:${bound}`, backend };
 }

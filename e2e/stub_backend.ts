@@ -1,7 +1,185 @@
-// The stub backend of the browser tests: answers the HTTP interface from fixtures.
+// The stand-in backend of the browser tests and of `make start`: answers the app's HTTP interface
+// under "/api/" from fixtures, and lets a test change those fixtures through "/__stub/":
+//   POST /__stub/reset            back to the fixtures
+//   POST /__stub/state            merge a partial StubState (maintenance is merged field by field)
+//   POST /__stub/events           send one real-time event (JSON body) to every open event stream
+//   GET  /__stub/log              the "METHOD path" of every "/api/" request since the last reset
+//   GET  /__stub/blank            an empty page of the app's origin, to plant storage before a start
+import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 
-export function handleStubApi(_req: IncomingMessage, res: ServerResponse): void {
-  res.writeHead(404, { "content-type": "application/json" });
-  res.end(JSON.stringify({ error: { message: "見つかりません", code: "not_found" } }));
+type Json = Record<string, unknown>;
+
+export interface StubState {
+  /** False: every "/api/" request has its connection dropped, as with an unreachable backend. */
+  reachable: boolean;
+  /** "invalid": "/api/config" answers a reply that is no configuration document. */
+  configReply: "document" | "invalid";
+  /** Merged over the fixture's maintenance section. */
+  maintenance: Json;
+  /** Signed-in users by bearer token. */
+  users: Record<string, Json>;
+  /** The unread count of each of the user's chat rooms. */
+  chatUnread: number[];
+  notificationsUnread: number;
+}
+
+const fixtureConfig = JSON.parse(
+  readFileSync(new URL("./fixtures/app_config.json", import.meta.url), "utf8"),
+) as Json;
+
+function initialState(): StubState {
+  return {
+    reachable: true,
+    configReply: "document",
+    maintenance: {},
+    users: {},
+    chatUnread: [],
+    notificationsUnread: 0,
+  };
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): undefined {
+  res.writeHead(status, {
+    "content-type": "application/json; charset=utf-8",
+    "cache-control": "no-store",
+  });
+  res.end(JSON.stringify(body));
+}
+
+function refusal(res: ServerResponse, status: number, message: string, code: string): undefined {
+  return sendJson(res, status, { error: { message, code } });
+}
+
+async function readBody(req: IncomingMessage): Promise<Json> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8");
+  if (text.trim() === "") return {};
+  const parsed: unknown = JSON.parse(text);
+  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Json)
+    : {};
+}
+
+export class StubBackend {
+  state: StubState = initialState();
+  private readonly streams = new Set<ServerResponse>();
+  private log: string[] = [];
+
+  reset(): void {
+    this.state = initialState();
+    this.log = [];
+    for (const stream of this.streams) stream.end();
+    this.streams.clear();
+  }
+
+  /** Sends `event` to every open event stream; answers how many got it. */
+  push(event: Json): number {
+    for (const stream of this.streams) stream.write(`data: ${JSON.stringify(event)}\n\n`);
+    return this.streams.size;
+  }
+
+  config(): Json {
+    const maintenance = { ...(fixtureConfig.maintenance as Json), ...this.state.maintenance };
+    return { ...fixtureConfig, maintenance };
+  }
+
+  /** Answers the request when it is the stub's; false leaves it to the caller. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean {
+    const url = new URL(req.url ?? "/", "http://stub");
+    if (url.pathname.startsWith("/__stub/")) {
+      this.control(req, res, url.pathname).catch(() =>
+        refusal(res, 400, "bad control request", "stub"),
+      );
+      return true;
+    }
+    if (url.pathname.startsWith("/api/")) {
+      this.log.push(`${req.method ?? "GET"} ${url.pathname}`);
+      this.api(req, res, url.pathname);
+      return true;
+    }
+    return false;
+  }
+
+  private async control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    switch (path) {
+      case "/__stub/reset":
+        this.reset();
+        return sendJson(res, 200, { ok: true });
+      case "/__stub/state": {
+        const patch = (await readBody(req)) as Partial<StubState>;
+        const maintenance = { ...this.state.maintenance, ...(patch.maintenance ?? {}) };
+        this.state = { ...this.state, ...patch, maintenance };
+        return sendJson(res, 200, this.state);
+      }
+      case "/__stub/events":
+        return sendJson(res, 200, { delivered: this.push(await readBody(req)) });
+      case "/__stub/log":
+        return sendJson(res, 200, this.log);
+      case "/__stub/blank":
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+        res.end('<!doctype html><html lang="ja"><title>stub</title></html>');
+        return;
+      default:
+        return refusal(res, 404, "見つかりません", "not_found");
+    }
+  }
+
+  private userOf(req: IncomingMessage): Json | null {
+    const header = req.headers.authorization ?? "";
+    const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length) : "";
+    return this.state.users[token] ?? null;
+  }
+
+  private api(req: IncomingMessage, res: ServerResponse, path: string): undefined {
+    if (!this.state.reachable) {
+      req.socket.destroy();
+      return;
+    }
+    if (req.method === "GET" && path === "/api/config") {
+      if (this.state.configReply === "invalid") {
+        return sendJson(res, 200, { config: { configVersion: "not a number" }, version: 1 });
+      }
+      return sendJson(res, 200, { config: this.config(), version: fixtureConfig.configVersion });
+    }
+    if (req.method === "GET" && path === "/api/realtime") return this.openStream(req, res);
+    const user = this.userOf(req);
+    if (!user) return refusal(res, 401, "ログインしてください", "unauthorized");
+    if (req.method === "GET" && path === "/api/auth/me") return sendJson(res, 200, { user });
+    const userPath = /^\/api\/users\/([^/]+)$/.exec(path);
+    if (req.method === "GET" && userPath) {
+      const id = decodeURIComponent(userPath[1] ?? "");
+      const found = Object.values(this.state.users).find((candidate) => candidate.id === id);
+      return found
+        ? sendJson(res, 200, { user: found })
+        : refusal(res, 404, "見つかりません", "not_found");
+    }
+    if (req.method === "GET" && path === "/api/chat/rooms") {
+      const items = this.state.chatUnread.map((unread, index) => ({
+        id: `room-${index + 1}`,
+        partner_user_id: `partner-${index + 1}`,
+        last_message_preview: "こんにちは",
+        last_message_at: new Date(Date.UTC(2026, 0, 1, 12, index)).toISOString(),
+        unread_count: unread,
+        kind: "direct",
+      }));
+      return sendJson(res, 200, { items });
+    }
+    if (req.method === "GET" && path === "/api/notifications/unread-count") {
+      return sendJson(res, 200, { count: this.state.notificationsUnread });
+    }
+    return refusal(res, 404, "見つかりません", "not_found");
+  }
+
+  private openStream(req: IncomingMessage, res: ServerResponse): undefined {
+    res.writeHead(200, {
+      "content-type": "text/event-stream; charset=utf-8",
+      "cache-control": "no-store",
+      connection: "keep-alive",
+    });
+    res.write(": open\n\n");
+    this.streams.add(res);
+    req.on("close", () => this.streams.delete(res));
+  }
 }

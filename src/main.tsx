@@ -1,13 +1,20 @@
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+/** The entry point: the crash handlers first, then the guarded start-up. */
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <main style={{ fontFamily: "sans-serif", textAlign: "center", paddingTop: "40vh" }}>
-        <h1>Tavra</h1>
-      </main>
-    </StrictMode>,
-  );
+import { createRoot } from "react-dom/client";
+import { frameworkErrorHandler, installCrashHandlers } from "@/core/bootstrap/crash_handlers";
+import { runGuarded } from "@/core/bootstrap/start_tavra";
+
+function main(): void {
+  installCrashHandlers();
+  const element = document.getElementById("root");
+  if (!element) return;
+  const onFrameworkError = frameworkErrorHandler();
+  const root = createRoot(element, {
+    onUncaughtError: onFrameworkError,
+    onCaughtError: onFrameworkError,
+    onRecoverableError: onFrameworkError,
+  });
+  void runGuarded(root);
 }
+
+main();

@@ -1,0 +1,76 @@
+/**
+ * Starts Firebase and the push service after the container exists, without
+ * holding up the first screen: each is bounded by 10 seconds, a failure is
+ * only reported, and the push-token sync is installed in every case.
+ */
+
+import { ErrorReporter } from "@/core/diagnostics/error_reporter";
+import { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
+import { type Clock, realClock } from "@/platform/async";
+import type { ProviderContainer } from "@/platform/container";
+
+export const notificationsBoundMs = 10_000;
+
+export interface NotificationServices {
+  readonly clock: Clock;
+  readonly reporter: ErrorReporter;
+  ensureFirebase(): Promise<void>;
+  startPush(container: ProviderContainer): Promise<void>;
+  installPushTokenSync(container: ProviderContainer): void;
+}
+
+export const browserNotificationServices: NotificationServices = {
+  clock: realClock,
+  reporter: ErrorReporter.instance,
+  ensureFirebase: () => FirebaseBootstrap.instance.ensureInitialized(),
+  // The push service and its token sync arrive with the device services.
+  startPush: async () => {},
+  installPushTokenSync: () => {},
+};
+
+class NotificationsTimeoutError extends Error {
+  constructor(what: string) {
+    super(`${what} did not finish within ${notificationsBoundMs} ms`);
+    this.name = "NotificationsTimeoutError";
+  }
+}
+
+function bounded(work: Promise<void>, what: string, clock: Clock): Promise<void> {
+  let timer: number | null = null;
+  const bound = new Promise<never>((_, reject) => {
+    timer = clock.setTimeout(
+      () => reject(new NotificationsTimeoutError(what)),
+      notificationsBoundMs,
+    );
+  });
+  work.catch(() => {});
+  return Promise.race([work, bound]).finally(() => {
+    if (timer !== null) clock.clear(timer);
+  });
+}
+
+/** Never fails towards its caller. */
+export async function initializeNotifications(
+  container: ProviderContainer,
+  services: NotificationServices = browserNotificationServices,
+): Promise<void> {
+  try {
+    await bounded(services.ensureFirebase(), "Firebase", services.clock);
+    await bounded(services.startPush(container), "the push service", services.clock);
+  } catch (error) {
+    services.reporter.report(
+      error,
+      error instanceof Error ? (error.stack ?? null) : null,
+      "bootstrap.notifications",
+    );
+  }
+  try {
+    services.installPushTokenSync(container);
+  } catch (error) {
+    services.reporter.report(
+      error,
+      error instanceof Error ? (error.stack ?? null) : null,
+      "bootstrap.notifications",
+    );
+  }
+}
