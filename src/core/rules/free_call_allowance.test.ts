@@ -1,5 +1,7 @@
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EconomyConfig } from "@/data/models/config/economy_config";
+import { VipConfig } from "@/data/models/config/vip_config";
 import { Instant } from "@/data/models/record";
 import { configWith } from "./call_rules_fixture";
 import { FreeCallAllowance, FreeCallLedger } from "./free_call_allowance";
@@ -201,6 +203,29 @@ describe("FreeCallLedger.consume", () => {
           expect(usedByKeys).toBe(freeTotal);
         },
       ),
+    );
+  });
+});
+
+describe("FreeCallAllowance.subsidy", () => {
+  const economy = EconomyConfig.fromJson({
+    coinValueJpy: 0.1,
+    providerRevenueSharePercent: 55,
+    platformSharePercent: 45,
+    platformEventReservePercent: 20,
+  });
+  const vip = (free_call_counts_toward_provider_payout: boolean) =>
+    VipConfig.fromJson({ dailyResetHour: 5, free_call_counts_toward_provider_payout });
+
+  it.each([
+    ["61 s at 30: 60 coins gross, 55 % to the provider", true, 61, 30, 33],
+    ["exactly a minute", true, 60, 30, 17],
+    ["no talk", true, 0, 30, 0],
+    ["a negative rate", true, 120, -30, 0],
+    ["free calls not credited", false, 600, 30, 0],
+  ])("%s", (_name, credited, seconds, rate, coins) => {
+    expect(FreeCallAllowance.subsidy(economy, seconds, rate, vip(credited)).providerCoins).toBe(
+      coins,
     );
   });
 });

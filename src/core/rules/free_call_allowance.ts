@@ -5,8 +5,10 @@
  */
 
 import { type AppConfig, AppConfigX } from "@/data/models/config/app_config";
+import type { EconomyConfig } from "@/data/models/config/economy_config";
 import type { VipConfig } from "@/data/models/config/vip_config";
 import { Instant, UnmodifiableMap } from "@/data/models/record";
+import { RevenueShare } from "./revenue_share";
 
 /**
  * The same local wall-clock time `days` calendar days away. Calendar days rather than 24-hour
@@ -65,7 +67,35 @@ export const FreeCallAllowance = {
     if (storedPeriodStart.isBefore(currentPeriodStart)) return allowance;
     return Math.min(allowance, Math.max(0, storedSeconds));
   },
+
+  /**
+   * The provider's share of the started minutes of a free call at the rate, when the VIP
+   * section credits free calls to the provider; nothing otherwise.
+   */
+  subsidy(
+    economy: EconomyConfig,
+    talkedSeconds: number,
+    ratePerMinuteCoins: number,
+    vip: VipConfig,
+  ): FreeCallSubsidy {
+    if (!vip.freeCallCountsTowardProviderPayout) return new FreeCallSubsidy(0);
+    const gross =
+      talkedSeconds < 1 || ratePerMinuteCoins < 0
+        ? 0
+        : (ratePerMinuteCoins * FreeCallAllowance.consumedSecondsFor(talkedSeconds)) / 60;
+    return new FreeCallSubsidy(RevenueShare.split(economy, gross).provider);
+  },
 };
+
+/** What the provider is credited for the minutes of a free call. */
+export class FreeCallSubsidy {
+  readonly providerCoins: number;
+
+  constructor(providerCoins: number) {
+    this.providerCoins = providerCoins;
+    Object.freeze(this);
+  }
+}
 
 export class FreeCallConsumption {
   /** The ledger after the charge. */
