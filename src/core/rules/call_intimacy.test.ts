@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/data/models/enums";
-import { CallIntimacyGain } from "./call_intimacy";
+import { IntimacyRelationship } from "@/data/models/intimacy";
+import { CallIntimacyGain, CallIntimacyLive } from "./call_intimacy";
 import { configWith } from "./call_rules_fixture";
 
 const configOf = (voiceCallPointsPerMinute: number, videoCallMultiplier: number, cap: number) =>
@@ -107,5 +108,73 @@ describe("CallIntimacyGain.of", () => {
       config.moderation,
     );
     expect([video.pointsPerMinute, video.dailyCapPoints]).toEqual([3, 0]);
+  });
+});
+
+describe("CallIntimacyLive.of", () => {
+  const config = configWith({
+    intimacy: {
+      voiceCallPointsPerMinute: 1,
+      videoCallMultiplier: 2,
+      firstCallBonus: 20,
+      reservedCallCompletionBonus: 10,
+      levels: [
+        { level: 1, requiredPoints: 0 },
+        { level: 2, requiredPoints: 50 },
+        { level: 3, requiredPoints: 100 },
+      ],
+    },
+    moderation: { intimacyDailyCapPoints: 0 },
+  });
+  const relationshipWith = (intimacyPoints: number, callCount: number) =>
+    new IntimacyRelationship({
+      id: "ir_1",
+      userId1: "u_001",
+      userId2: "u_002",
+      intimacyPoints,
+      intimacyLevel: 1,
+      callCount,
+    });
+
+  it.each([
+    // name, relationship, type, seconds → first call, total, level before, level after
+    ["no relationship yet", null, CallType.voice, 600, true, 30, 1, 1],
+    [
+      "a relationship that never called",
+      relationshipWith(40, 0),
+      CallType.voice,
+      0,
+      true,
+      20,
+      1,
+      2,
+    ],
+    ["three calls before", relationshipWith(40, 3), CallType.voice, 600, false, 10, 1, 2],
+    [
+      "a video call over the next threshold",
+      relationshipWith(90, 3),
+      CallType.video,
+      300,
+      false,
+      10,
+      2,
+      3,
+    ],
+  ])("%s", (_name, relationship, callType, seconds, first, total, before, after) => {
+    const live = CallIntimacyLive.of(
+      callType,
+      seconds,
+      config.intimacy,
+      false,
+      config.moderation,
+      relationship,
+    );
+    expect([live.isFirstCall, live.gain.totalPoints, live.before.level, live.after.level]).toEqual([
+      first,
+      total,
+      before,
+      after,
+    ]);
+    expect(live.after.points).toBe((relationship?.intimacyPoints ?? 0) + total);
   });
 });

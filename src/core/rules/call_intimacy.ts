@@ -7,7 +7,9 @@
 import type { IntimacyConfig } from "@/data/models/config/intimacy_config";
 import type { ModerationConfig } from "@/data/models/config/moderation_config";
 import { CallType } from "@/data/models/enums";
+import type { IntimacyRelationship } from "@/data/models/intimacy";
 import { roundHalfAwayFromZero } from "./coin_rounding";
+import { IntimacyLevelScale } from "./intimacy_level_scale";
 
 export class CallIntimacyGain {
   /** Whole minutes talked, fractions dropped. */
@@ -70,6 +72,54 @@ export class CallIntimacyGain {
       pointsPerMinute,
       dailyCapPoints: cap,
       totalPoints: cap > 0 && cap < uncapped ? cap : uncapped,
+    });
+  }
+}
+
+/** The live preview of a call: the pair's level now and after the points of the call so far. */
+export class CallIntimacyLive {
+  readonly before: IntimacyLevelScale;
+  readonly after: IntimacyLevelScale;
+  readonly gain: CallIntimacyGain;
+  /** The pair has no relationship yet, or has never called. */
+  readonly isFirstCall: boolean;
+
+  constructor(fields: {
+    before: IntimacyLevelScale;
+    after: IntimacyLevelScale;
+    gain: CallIntimacyGain;
+    isFirstCall: boolean;
+  }) {
+    this.before = fields.before;
+    this.after = fields.after;
+    this.gain = fields.gain;
+    this.isFirstCall = fields.isFirstCall;
+    Object.freeze(this);
+  }
+
+  static of(
+    callType: CallType,
+    talkedSeconds: number,
+    intimacy: IntimacyConfig,
+    isBookedCall: boolean,
+    moderation: ModerationConfig,
+    relationship: IntimacyRelationship | null,
+  ): CallIntimacyLive {
+    const isFirstCall = relationship === null || relationship.callCount === 0;
+    const gain = CallIntimacyGain.of(
+      callType,
+      talkedSeconds,
+      intimacy,
+      isFirstCall,
+      isBookedCall,
+      moderation,
+    );
+    const points = relationship?.intimacyPoints ?? 0;
+    return new CallIntimacyLive({
+      before: IntimacyLevelScale.of(intimacy, points),
+      after: IntimacyLevelScale.of(intimacy, points + gain.totalPoints),
+      gain,
+      isFirstCall,
     });
   }
 }
