@@ -7,7 +7,7 @@
 
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
-import { RouterProvider } from "react-router/dom";
+import { RouterProvider } from "react-router";
 import { AppConfigLiveRefresher } from "@/core/config/app_config_live_refresher";
 import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
 import { AppGateRefresher } from "@/core/router/app_gate_refresher";

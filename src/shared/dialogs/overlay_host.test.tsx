@@ -1,10 +1,12 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { createContainer, ProviderScope } from "@/platform/container";
 import { showComingSoonSnackBar, showConfirmDialog } from "./dialog_helpers";
 import { OverlayController, overlayControllerProvider } from "./overlay_controller";
 import { OverlayHost } from "./overlay_host";
+
+afterEach(cleanup);
 
 function mount() {
   const container = createContainer();

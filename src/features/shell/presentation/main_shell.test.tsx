@@ -1,0 +1,103 @@
+import { act, cleanup, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRoute, NavTab } from "@/core/router/app_route";
+import type { RouteHandle } from "@/core/router/route_tree";
+import { AsyncValue, ProviderScope } from "@/platform/container";
+import { renderThemed } from "@/shared/widgets/test_support";
+import {
+  chatBadgeLabel,
+  chatUnreadTotalProvider,
+  notificationUnreadCountProvider,
+} from "../application/unread_badges";
+import { MainShell, MainShellBar } from "./main_shell";
+
+afterEach(cleanup);
+
+describe("chat badge", () => {
+  it.each([
+    [0, null],
+    [1, "1"],
+    [99, "99"],
+    [100, "99+"],
+    [250, "99+"],
+  ])("a total of %i reads %s", (total, label) => {
+    expect(chatBadgeLabel(total)).toBe(label);
+    const { container, unmount } = renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={total}
+        notificationsUnread={0}
+        onSelect={() => {}}
+      />,
+    );
+    const chat = within(container).getByRole("button", { name: /チャット/ });
+    expect(chat.querySelector(".MuiBadge-badge")?.textContent ?? null).toBe(label);
+    unmount();
+  });
+
+  it.each([
+    [0, false],
+    [3, true],
+  ])("with %i unread notifications shows a dot: %s", (unread, dot) => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={0}
+        notificationsUnread={unread}
+        onSelect={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId("notification-dot") !== null).toBe(dot);
+    expect(screen.getByRole("button", { name: "マイページ" }).textContent).toBe("マイページ");
+  });
+});
+
+function page(route: AppRoute, branch: NavTab) {
+  const handle: RouteHandle = { route, branch };
+  return { path: route.path, handle, element: <h1>{route.title}</h1> };
+}
+
+describe("MainShell", () => {
+  it("keeps each tab where it was left and returns the current tab to its root", async () => {
+    const router = createMemoryRouter(
+      [
+        {
+          element: <MainShell />,
+          children: [
+            page(AppRoute.home, NavTab.home),
+            page(AppRoute.search, NavTab.search),
+            page(AppRoute.chatList, NavTab.chat),
+            page(AppRoute.bookingList, NavTab.booking),
+            page(AppRoute.myPage, NavTab.myPage),
+            page(AppRoute.settingsHub, NavTab.myPage),
+          ],
+        },
+      ],
+      { initialEntries: [AppRoute.settingsHub.path] },
+    );
+    render(
+      <ProviderScope
+        overrides={[
+          chatUnreadTotalProvider.overrideWithValue(0),
+          notificationUnreadCountProvider.overrideWithValue(AsyncValue.loading()),
+        ]}
+      >
+        <RouterProvider router={router} />
+      </ProviderScope>,
+    );
+    const user = userEvent.setup();
+    await screen.findByRole("heading", { name: "設定" });
+    expect(screen.queryByTestId("notification-dot")).toBeNull();
+
+    await user.click(screen.getByRole("button", { name: "ホーム" }));
+    await screen.findByRole("heading", { name: "ホーム" });
+    await user.click(screen.getByRole("button", { name: "マイページ" }));
+    await screen.findByRole("heading", { name: "設定" });
+    await user.click(screen.getByRole("button", { name: "マイページ" }));
+    await screen.findByRole("heading", { name: "マイページ" });
+    expect(router.state.location.pathname).toBe("/mypage");
+    act(() => router.dispose());
+  });
+});
