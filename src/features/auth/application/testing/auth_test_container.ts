@@ -1,0 +1,55 @@
+/** A container for the sign-in tests: a fake auth repository, a configuration and no retries. */
+
+import { appConfigProvider } from "@/core/config/app_config_providers";
+import { AppConfig } from "@/data/models/config/app_config";
+import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
+import type { AuthRepository } from "@/data/repositories/auth_repository";
+import { authRepositoryProvider } from "@/data/repository_providers";
+import { FakeClock } from "@/platform/async";
+import { createContainer, type Override } from "@/platform/container";
+import { MemoryGoogleSignIn } from "@/platform/google_sign_in";
+import { authClockProvider } from "../auth_clock";
+import { googleSignInPlatformProvider } from "../google_sign_in_service";
+import { rootGoProvider } from "../land_after_sign_in";
+import { FakeAuthRepository } from "./fake_auth_repository";
+
+/** The minimal configuration with `sections` merged over it, section by section. */
+export function testConfig(sections: Record<string, Record<string, unknown>> = {}): AppConfig {
+  const json = minimalConfigJson();
+  for (const [name, values] of Object.entries(sections)) {
+    const current = (json[name] ?? {}) as Record<string, unknown>;
+    json[name] = { ...current, ...values };
+  }
+  return AppConfig.fromJson(json);
+}
+
+export interface AuthTestSetup {
+  repository?: FakeAuthRepository;
+  /** A real repository in place of the fake one. */
+  authRepository?: AuthRepository;
+  config?: AppConfig;
+  google?: MemoryGoogleSignIn;
+  clock?: FakeClock;
+  overrides?: Override[];
+}
+
+export function authTestContainer(setup: AuthTestSetup = {}) {
+  const repository = setup.repository ?? new FakeAuthRepository();
+  const google = setup.google ?? new MemoryGoogleSignIn();
+  // 2026-05-20 10:00 local time.
+  const clock = setup.clock ?? new FakeClock(new Date(2026, 4, 20, 10, 0).getTime());
+  const rootVisits: string[] = [];
+  const container = createContainer({
+    retry: null,
+    clock,
+    overrides: [
+      authRepositoryProvider.overrideWithValue(setup.authRepository ?? repository),
+      appConfigProvider.overrideWithValue(setup.config ?? testConfig()),
+      googleSignInPlatformProvider.overrideWithValue(google),
+      authClockProvider.overrideWithValue(clock),
+      rootGoProvider.overrideWithValue((location) => rootVisits.push(location)),
+      ...(setup.overrides ?? []),
+    ],
+  });
+  return { container, repository, google, clock, rootVisits };
+}
