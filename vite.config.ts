@@ -1,9 +1,31 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { StubBackend } from "./e2e/stub_backend";
+
+/**
+ * Answers "/api/" (and the stub's "/__stub/" controls) from the stand-in backend of the browser
+ * tests, so `make start` and `make dev` run against the same fixtures. A build pointed at a real
+ * backend with VITE_API_BASE_URL never asks it.
+ */
+function stubBackend(): Plugin {
+  const mount = (server: {
+    middlewares: {
+      use(handler: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): void;
+    };
+  }) => {
+    const backend = new StubBackend();
+    server.middlewares.use((req, res, next) => {
+      if (!backend.handle(req, res)) next();
+    });
+  };
+  return { name: "tavra-stub-backend", configurePreviewServer: mount, configureServer: mount };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), stubBackend()],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },
