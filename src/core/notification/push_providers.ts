@@ -1,0 +1,26 @@
+/**
+ * The services the push side of the app reads from the container: the
+ * process-wide Firebase initialiser, the local-notification service and the
+ * background entry it registers. Tests override each.
+ */
+
+import { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
+import { provider } from "@/platform/container";
+import type { BackgroundMessageHandler } from "@/platform/firebase";
+import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
+import { handleBackgroundMessage } from "./push_background_handler";
+
+export const firebaseBootstrapProvider = provider<FirebaseBootstrap>(
+  () => FirebaseBootstrap.instance,
+  { name: "firebaseBootstrapProvider" },
+);
+
+export const localNotificationsProvider = provider<LocalNotifications>(
+  () => new BrowserNotifications(),
+  { name: "localNotificationsProvider" },
+);
+
+export const backgroundMessageHandlerProvider = provider<BackgroundMessageHandler>(
+  () => handleBackgroundMessage,
+  { name: "backgroundMessageHandlerProvider" },
+);
