@@ -30,6 +30,7 @@ import {
   appVersionProvider,
   loadPlatformAppVersion,
 } from "@/core/version/app_version";
+import { MockFailure } from "@/data/mock/mock_failure";
 import type { AppConfig } from "@/data/models/config/app_config";
 import { ApiAppConfigRepository } from "@/data/repositories/app_config_repository";
 import { type Clock, realClock } from "@/platform/async";
@@ -78,7 +79,7 @@ export const browserBootstrapServices: BootstrapServices = {
     attachExternalCrashSink(versionText, config.integrations, config.reliability);
   },
   callTrace: CallTrace.instance,
-  enableMockFailure: () => {},
+  enableMockFailure: () => MockFailure.enableFromEnvironment(),
   // The privacy settings are the one warm-up read; they arrive with the account settings.
   warmUp: () => {},
 };
