@@ -16,16 +16,22 @@ export interface NotificationServices {
   readonly reporter: ErrorReporter;
   ensureFirebase(): Promise<void>;
   startPush(container: ProviderContainer): Promise<void>;
-  installPushTokenSync(container: ProviderContainer): void;
+  installPushTokenSync(container: ProviderContainer): Promise<void> | void;
 }
 
 export const browserNotificationServices: NotificationServices = {
   clock: realClock,
   reporter: ErrorReporter.instance,
   ensureFirebase: () => FirebaseBootstrap.instance.ensureInitialized(),
-  // The push service and its token sync arrive with the device services.
-  startPush: async () => {},
-  installPushTokenSync: () => {},
+  // Pushes load with the app's own chunk, after the first screen.
+  startPush: async (container) => {
+    const { pushServiceProvider } = await import("@/core/notification/push_service");
+    await container.read(pushServiceProvider).start();
+  },
+  installPushTokenSync: async (container) => {
+    const { installPushTokenSync } = await import("@/core/notification/push_token_sync");
+    installPushTokenSync(container);
+  },
 };
 
 class NotificationsTimeoutError extends Error {
@@ -65,7 +71,7 @@ export async function initializeNotifications(
     );
   }
   try {
-    services.installPushTokenSync(container);
+    await services.installPushTokenSync(container);
   } catch (error) {
     services.reporter.report(
       error,
