@@ -1,0 +1,287 @@
+/**
+ * The repositories the features use, declared beside the foundation's and
+ * under the same rules: plain providers over the authenticated client,
+ * built on first read, kept for the life of the container and rebuilt only
+ * when something they watch changes; building one never touches the
+ * network. A repository with a disposal step runs it before its successor
+ * is built.
+ */
+
+import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
+import { apiClientProvider, httpClockProvider } from "@/core/network/http_clients";
+import { currentUserProvider } from "@/core/session/session_providers";
+import type { CallSession } from "@/data/models/call_session";
+import type { VipStatus } from "@/data/models/vip_status";
+import { StreamController } from "@/platform/async";
+import { provider, type Ref } from "@/platform/container";
+import { type AlbumRepository, ApiAlbumRepository } from "./repositories/album_repository";
+import { ApiBookingRepository, type BookingRepository } from "./repositories/booking_repository";
+import {
+  ApiCallRepository,
+  type CallRepository,
+  type LocalCallControls,
+} from "./repositories/call_repository";
+import { ApiChatRepository, type ChatRepository } from "./repositories/chat_repository";
+import { ApiCommentRepository, type CommentRepository } from "./repositories/comment_repository";
+import {
+  ApiDailyTaskRepository,
+  type DailyTaskRepository,
+} from "./repositories/daily_task_repository";
+import { ApiDiamondRepository, type DiamondRepository } from "./repositories/diamond_repository";
+import { ApiFollowRepository, type FollowRepository } from "./repositories/follow_repository";
+import {
+  ApiFootprintRepository,
+  type FootprintRepository,
+} from "./repositories/footprint_repository";
+import { ApiGachaRepository, type GachaRepository } from "./repositories/gacha_repository";
+import { ApiGiftRepository, type GiftRepository } from "./repositories/gift_repository";
+import {
+  ApiGroupCallRepository,
+  type GroupCallRepository,
+} from "./repositories/group_call_repository";
+import { ApiGroupRepository, type GroupRepository } from "./repositories/group_repository";
+import { ApiIntimacyRepository, type IntimacyRepository } from "./repositories/intimacy_repository";
+import { ApiLevelRepository, type LevelRepository } from "./repositories/level_repository";
+import {
+  ApiLuckyGiftRepository,
+  type LuckyGiftRepository,
+} from "./repositories/lucky_gift_repository";
+import {
+  ApiNotificationRepository,
+  type NotificationRepository,
+} from "./repositories/notification_repository";
+import { ApiPostRepository, type PostRepository } from "./repositories/post_repository";
+import { ApiRankingRepository, type RankingRepository } from "./repositories/ranking_repository";
+import {
+  ApiRecruitmentRepository,
+  type RecruitmentRepository,
+} from "./repositories/recruitment_repository";
+import {
+  ApiReferralRepository,
+  type InstallIdSource,
+  type ReferralRepository,
+} from "./repositories/referral_repository";
+import type { RepositoryOptions } from "./repositories/repository_frame";
+import { ApiReviewRepository, type ReviewRepository } from "./repositories/review_repository";
+import { ApiStoreRepository, type StoreRepository } from "./repositories/store_repository";
+import { ApiSupportRepository, type SupportRepository } from "./repositories/support_repository";
+import { ApiTitleRepository, type TitleRepository } from "./repositories/title_repository";
+import { ApiTopFanRepository, type TopFanRepository } from "./repositories/top_fan_repository";
+import { ApiUploadRepository } from "./repositories/upload_repository";
+import {
+  pickedFilesProvider,
+  realtimeClientProvider,
+  uploadRepositoryProvider,
+  userRepositoryProvider,
+} from "./repository_providers";
+
+function options(ref: Ref): RepositoryOptions {
+  const clock = ref.watch(httpClockProvider);
+  return { reporter: ref.watch(errorReporterProvider), ...(clock ? { clock } : {}) };
+}
+
+/** A plain repository over the client and the shared options. */
+function simple<T>(name: string, build: (ref: Ref, options: RepositoryOptions) => T) {
+  return provider<T>((ref) => build(ref, options(ref)), { name });
+}
+
+const signedInUserId = (ref: Ref): string => ref.watch(currentUserProvider).valueOrNull?.id ?? "";
+
+/**
+ * The microphone, speaker and camera switches of a call, which never reach
+ * the backend. Until the in-process call state is wired in they answer at
+ * once and change nothing, as that state does for calls it does not hold.
+ */
+export const localCallControlsProvider = provider<LocalCallControls>(
+  () => ({
+    setMuted: async () => {},
+    setSpeakerOn: async () => {},
+    setCameraEnabled: async () => {},
+    switchCamera: async () => {},
+  }),
+  { name: "localCallControlsProvider" },
+);
+
+/** This install's id for the referral registration; the device identity overrides it. */
+export const referralInstallIdProvider = provider<InstallIdSource>(
+  () => {
+    throw new Error("referralInstallIdProvider needs the device identity");
+  },
+  { name: "referralInstallIdProvider" },
+);
+
+export const albumRepositoryProvider = simple<AlbumRepository>(
+  "albumRepositoryProvider",
+  (ref, o) =>
+    new ApiAlbumRepository(ref.watch(apiClientProvider), ref.watch(uploadRepositoryProvider), o),
+);
+
+export const bookingRepositoryProvider = simple<BookingRepository>(
+  "bookingRepositoryProvider",
+  (ref, o) => new ApiBookingRepository(ref.watch(apiClientProvider), o),
+);
+
+/** The call repository, told by the real-time stream when the other side ended or declined. */
+export const callRepositoryProvider = provider<CallRepository>(
+  (ref) => {
+    const repository = new ApiCallRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(localCallControlsProvider),
+      new StreamController<CallSession>(),
+      options(ref),
+    );
+    const stop = ref.watch(realtimeClientProvider)?.events.listen((event) => {
+      if (event.kind === "call_ended" || event.kind === "call_declined")
+        repository.markEndedFromServer(event.callId);
+    });
+    ref.onDispose(() => {
+      stop?.();
+      void repository.dispose();
+    });
+    return repository;
+  },
+  { name: "callRepositoryProvider" },
+);
+
+export const chatRepositoryProvider = simple<ChatRepository>("chatRepositoryProvider", (ref, o) => {
+  const client = ref.watch(apiClientProvider);
+  const uploads = new ApiUploadRepository(client, ref.watch(pickedFilesProvider), o);
+  return new ApiChatRepository(client, ref.watch(realtimeClientProvider), uploads, o);
+});
+
+export const commentRepositoryProvider = simple<CommentRepository>(
+  "commentRepositoryProvider",
+  (ref, o) => new ApiCommentRepository(ref.watch(apiClientProvider), o),
+);
+
+export const dailyTaskRepositoryProvider = simple<DailyTaskRepository>(
+  "dailyTaskRepositoryProvider",
+  (ref, o) => new ApiDailyTaskRepository(ref.watch(apiClientProvider), o),
+);
+
+export const diamondRepositoryProvider = simple<DiamondRepository>(
+  "diamondRepositoryProvider",
+  (ref, o) => new ApiDiamondRepository(ref.watch(apiClientProvider), o),
+);
+
+export const followRepositoryProvider = simple<FollowRepository>(
+  "followRepositoryProvider",
+  (ref, o) => new ApiFollowRepository(ref.watch(apiClientProvider), o),
+);
+
+export const footprintRepositoryProvider = simple<FootprintRepository>(
+  "footprintRepositoryProvider",
+  (ref, o) => new ApiFootprintRepository(ref.watch(apiClientProvider), o),
+);
+
+export const gachaRepositoryProvider = simple<GachaRepository>(
+  "gachaRepositoryProvider",
+  (ref, o) => new ApiGachaRepository(ref.watch(apiClientProvider), o),
+);
+
+export const giftRepositoryProvider = simple<GiftRepository>(
+  "giftRepositoryProvider",
+  (ref, o) => new ApiGiftRepository(ref.watch(apiClientProvider), o),
+);
+
+export const groupCallRepositoryProvider = simple<GroupCallRepository>(
+  "groupCallRepositoryProvider",
+  (ref, o) => new ApiGroupCallRepository(ref.watch(apiClientProvider), signedInUserId(ref), o),
+);
+
+export const groupRepositoryProvider = simple<GroupRepository>(
+  "groupRepositoryProvider",
+  (ref, o) =>
+    new ApiGroupRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(userRepositoryProvider),
+      // Asked at each call, so a sign-in does not need a new repository.
+      () => ref.read(currentUserProvider).valueOrNull?.id ?? "",
+      o,
+    ),
+);
+
+export const intimacyRepositoryProvider = simple<IntimacyRepository>(
+  "intimacyRepositoryProvider",
+  (ref, o) => new ApiIntimacyRepository(ref.watch(apiClientProvider), o),
+);
+
+export const levelRepositoryProvider = simple<LevelRepository>(
+  "levelRepositoryProvider",
+  (ref, o) =>
+    new ApiLevelRepository(ref.watch(apiClientProvider), new StreamController<VipStatus>(), o),
+);
+
+const luckyGiftRepository = new ApiLuckyGiftRepository();
+
+/** One constant instance: it serves nothing from the backend and watches nothing. */
+export const luckyGiftRepositoryProvider = provider<LuckyGiftRepository>(
+  () => luckyGiftRepository,
+  { name: "luckyGiftRepositoryProvider" },
+);
+
+export const notificationRepositoryProvider = simple<NotificationRepository>(
+  "notificationRepositoryProvider",
+  (ref, o) => {
+    const repository = new ApiNotificationRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(realtimeClientProvider),
+      o,
+    );
+    ref.onDispose(() => {
+      void repository.dispose();
+    });
+    return repository;
+  },
+);
+
+export const postRepositoryProvider = simple<PostRepository>(
+  "postRepositoryProvider",
+  (ref, o) =>
+    new ApiPostRepository(ref.watch(apiClientProvider), ref.watch(uploadRepositoryProvider), o),
+);
+
+export const rankingRepositoryProvider = simple<RankingRepository>(
+  "rankingRepositoryProvider",
+  (ref, o) => new ApiRankingRepository(ref.watch(apiClientProvider), o),
+);
+
+export const recruitmentRepositoryProvider = simple<RecruitmentRepository>(
+  "recruitmentRepositoryProvider",
+  (ref, o) => new ApiRecruitmentRepository(ref.watch(apiClientProvider), o),
+);
+
+export const referralRepositoryProvider = simple<ReferralRepository>(
+  "referralRepositoryProvider",
+  (ref, o) =>
+    new ApiReferralRepository(
+      ref.watch(apiClientProvider),
+      ref.watch(referralInstallIdProvider),
+      o,
+    ),
+);
+
+export const reviewRepositoryProvider = simple<ReviewRepository>(
+  "reviewRepositoryProvider",
+  (ref, o) => new ApiReviewRepository(ref.watch(apiClientProvider), o),
+);
+
+export const storeRepositoryProvider = simple<StoreRepository>(
+  "storeRepositoryProvider",
+  (ref, o) => new ApiStoreRepository(ref.watch(apiClientProvider), o),
+);
+
+export const supportRepositoryProvider = simple<SupportRepository>(
+  "supportRepositoryProvider",
+  (ref, o) => new ApiSupportRepository(ref.watch(apiClientProvider), o),
+);
+
+export const titleRepositoryProvider = simple<TitleRepository>(
+  "titleRepositoryProvider",
+  (ref, o) => new ApiTitleRepository(ref.watch(apiClientProvider), o),
+);
+
+export const topFanRepositoryProvider = simple<TopFanRepository>(
+  "topFanRepositoryProvider",
+  (ref, o) => new ApiTopFanRepository(ref.watch(apiClientProvider), o),
+);
