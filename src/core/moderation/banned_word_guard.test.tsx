@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { act } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/core/config/app_config_providers";
 import { AppConfig } from "@/data/models/config/app_config";
 import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
@@ -8,6 +8,8 @@ import { createContainer, ProviderScope } from "@/platform/container";
 import { overlayControllerProvider } from "@/shared/dialogs/overlay_controller";
 import { OverlayHost } from "@/shared/dialogs/overlay_host";
 import { guardBannedWord, guardBannedWords } from "./banned_word_guard";
+
+afterEach(cleanup);
 
 function setup(moderation: Record<string, unknown> | null) {
   const overrides =

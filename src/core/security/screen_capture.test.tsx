@@ -1,6 +1,6 @@
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/core/config/app_config_providers";
 import { methodChannelHostProvider } from "@/core/device/device_providers";
 import { AppRoute } from "@/core/router/app_route";
@@ -16,6 +16,8 @@ import {
   screenCaptureChannelProvider,
 } from "./screen_capture";
 import { ScreenCaptureGuard } from "./screen_capture_guard";
+
+afterEach(cleanup);
 
 const section = (json: Record<string, unknown>) => SecurityConfig.fromJson(json);
 const calls = section({ screenCaptureBlockedRoutes: ["voiceCall", "videoCall"] });
