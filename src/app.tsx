@@ -12,12 +12,9 @@ import { AppConfigLiveRefresher } from "@/core/config/app_config_live_refresher"
 import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
 import { AppGateRefresher } from "@/core/router/app_gate_refresher";
 import { AppRoute } from "@/core/router/app_route";
-import {
-  IncomingCallWatcher,
-  LoginBonusHost,
-  ScreenCaptureGuard,
-} from "@/core/router/pending_views";
+import { IncomingCallWatcher, LoginBonusHost } from "@/core/router/pending_views";
 import { routerProvider } from "@/core/router/router_provider";
+import { ScreenCaptureGuard } from "@/core/security/screen_capture_guard";
 import { AppTheme } from "@/core/theme";
 import { useWatch } from "@/platform/container";
 import { AppStatusBannerHost } from "@/shared/dialogs/app_status_banner_host";

@@ -1,28 +1,18 @@
 /**
- * Views that the root view, the router and the shell place around the
- * screens but that other parts of the app provide: the screen-capture
- * guard, the incoming-call watcher, the login-bonus host, the side
- * decorations of a page, the broadcast button dock and the voice-room mini
+ * Views that the root view and the shell place around the screens but that
+ * other parts of the app provide: the incoming-call watcher, the
+ * login-bonus host, the broadcast button dock and the voice-room mini
  * player. Until those arrive each slot shows its child unchanged (or
  * nothing), so the frame around every screen is already in its final order.
  */
 
 import type { ReactNode } from "react";
 
-export function ScreenCaptureGuard({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function IncomingCallWatcher({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
 export function LoginBonusHost({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** The side decorations of the page at `path` (without query). */
-export function SideDecorationPage({ children }: { path: string; children?: ReactNode }) {
   return <>{children}</>;
 }
 

@@ -21,8 +21,8 @@ import {
   useLocation,
 } from "react-router";
 import { OverlayHost } from "@/shared/dialogs/overlay_host";
+import { SideDecorationPage } from "@/shared/widgets/side_decoration_page";
 import { AppRoute, type NavTab } from "./app_route";
-import { SideDecorationPage } from "./pending_views";
 import type { GateInputs } from "./redirect_gates";
 import { redirectFor } from "./redirect_gates";
 
@@ -51,7 +51,7 @@ function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
     const { pathname } = useLocation();
     return (
-      <SideDecorationPage path={pathname}>
+      <SideDecorationPage location={pathname}>
         <Screen />
       </SideDecorationPage>
     );

@@ -12,6 +12,8 @@ import { AppConfig } from "@/data/models/config/app_config";
 import { Gender } from "@/data/models/enums";
 import { Instant } from "@/data/models/record";
 import { User } from "@/data/models/user";
+import type { UserRepository } from "@/data/repositories/user_repository";
+import { userRepositoryProvider } from "@/data/repository_providers";
 import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
@@ -54,6 +56,10 @@ function start(location: string) {
       appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
       currentUserProvider.overrideWithValue(AsyncValue.data(user())),
       accountRestrictionProvider.overrideWithValue(AsyncValue.data(unrestricted)),
+      // Profile pages look up their owner for the side decorations; nobody is found here.
+      userRepositoryProvider.overrideWithValue({
+        findById: async () => null,
+      } as unknown as UserRepository),
       chatUnreadTotalProvider.overrideWithValue(0),
       notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
       routerFactoryProvider.overrideWithValue((routes) =>
