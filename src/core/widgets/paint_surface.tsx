@@ -99,9 +99,32 @@ export const PaintSurface = memo(function PaintSurface({
     if (canvas) draw(canvas, boxRef.current, paint, ticker.clock.nowMs());
   }, [paint, ticker]);
 
+  // an animated surface scrolled out of view draws nothing until it comes back
   useEffect(() => {
     if (!moving) return;
-    return ticker.add((nowMs) => redrawRef.current(nowMs));
+    const canvas = canvasRef.current;
+    let removeListener: (() => void) | null = null;
+    const start = () => {
+      removeListener ??= ticker.add((nowMs) => redrawRef.current(nowMs));
+    };
+    const stop = () => {
+      removeListener?.();
+      removeListener = null;
+    };
+    if (!canvas || typeof IntersectionObserver === "undefined") {
+      start();
+      return stop;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry?.isIntersecting) start();
+      else stop();
+    });
+    observer.observe(canvas);
+    return () => {
+      observer.disconnect();
+      stop();
+    };
   }, [moving, ticker]);
 
   return (
