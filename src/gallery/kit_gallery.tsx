@@ -27,6 +27,7 @@ import {
   TavraTone,
   TextScaleProvider,
 } from "@/shared/widgets";
+import { DecorSection } from "./kit_decor_section";
 
 const tones: [string, TavraTone][] = [
   ["pink", TavraTone.pink],
@@ -333,6 +334,7 @@ export function KitGallery() {
         <AsyncSection />
         <InputsSection />
         <TextStylesSection />
+        <DecorSection />
       </TextScaleProvider>
     </Box>
   );

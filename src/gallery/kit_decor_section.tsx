@@ -1,0 +1,431 @@
+/**
+ * The decorations of the kit in the gallery: every frame, title, badge, side
+ * decoration motion, entry effect and background pattern, each in a box that
+ * can be seen and screenshot on its own.
+ */
+
+import { Box, Divider, Typography } from "@mui/material";
+import { type ReactNode, useEffect, useState } from "react";
+import { AppPalette } from "@/core/theme";
+import { EntryEffectDefaults } from "@/data/models/config/entry_effect_config";
+import { EventConfig } from "@/data/models/config/event_config";
+import { FanBadgeConfig } from "@/data/models/config/fan_badge_config";
+import { LiverRankTier } from "@/data/models/config/liver_rank_config";
+import {
+  CommentFramePreset,
+  HomeEffectPreset,
+  RoomDecorDefaults,
+  SideDecorationPreset,
+} from "@/data/models/config/room_decor_config";
+import { TitlePreset } from "@/data/models/config/title_config";
+import {
+  AgeBand,
+  Gender,
+  IdentityVerificationStatus,
+  LiverRankBadgeShape,
+  StoreItemRarity,
+  TitleBadgeStyle,
+} from "@/data/models/enums";
+import { FanBadge } from "@/data/models/fan_badge";
+import { Instant } from "@/data/models/record";
+import { User } from "@/data/models/user";
+import { SectionHeader } from "@/shared/widgets";
+import { AnimatedSideDecoration } from "@/shared/widgets/animated_side_decoration";
+import { CommentFrameBubble } from "@/shared/widgets/comment_frame_bubble";
+import { EntryEffectPreview } from "@/shared/widgets/entry_effect_view";
+import { EventBanner } from "@/shared/widgets/event_banner";
+import { FanBadgeChip } from "@/shared/widgets/fan_badge_chip";
+import { HomeEffectPreviewCard } from "@/shared/widgets/home_effect_overlay";
+import { LiverRankBadge } from "@/shared/widgets/liver_rank_badge";
+import { NamePlateCoverBlend, TavraNamePlate } from "@/shared/widgets/name_plate";
+import {
+  RoomBackgroundPhotoSwatch,
+  RoomBackgroundSwatch,
+  RoomBackgroundView,
+  RoomCardBackgroundSurface,
+} from "@/shared/widgets/room_background_view";
+import { AvatarFrameSwatch, TavraFramedAvatar } from "@/shared/widgets/tavra_framed_avatar";
+import { TitleBadge } from "@/shared/widgets/title_badge";
+import { TopFanRankBadge } from "@/shared/widgets/top_fan_rank_badge";
+
+function Part({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" sx={{ py: "16px" }} data-gallery-part={title}>
+      <SectionHeader title={title} />
+      <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        {children}
+      </Box>
+      <Divider sx={{ mt: "16px" }} />
+    </Box>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return (
+    <Typography variant="labelSmall" component="p" sx={{ m: 0, color: AppPalette.mutedText }}>
+      {children}
+    </Typography>
+  );
+}
+
+const row = { display: "flex", flexWrap: "wrap", gap: "12px", alignItems: "center" } as const;
+
+function Labelled({
+  label,
+  children,
+  testId,
+}: {
+  label: string;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <Box
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}
+      data-testid={testId}
+    >
+      {children}
+      <Caption>{label}</Caption>
+    </Box>
+  );
+}
+
+/** The room's one-second clock: the speaking ring's tick. */
+function useSecondTick(): number {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const id = setInterval(() => setTick((value) => (value + 1) % 60), 1000);
+    return () => clearInterval(id);
+  }, []);
+  return tick;
+}
+
+const names = ["さくら", "ひかり", "みずき", "あおい", "ゆい"];
+
+function FramesPart() {
+  const tick = useSecondTick();
+  const frames = RoomDecorDefaults.frames;
+  return (
+    <Part title="アバターフレーム">
+      <Box sx={row}>
+        {frames.map((frame) => (
+          <Labelled key={frame.id} label={frame.name} testId={`gallery-frame-${frame.style.name}`}>
+            <TavraFramedAvatar userId={frame.id} name={frame.name} size={56} frame={frame} />
+          </Labelled>
+        ))}
+      </Box>
+      <Caption>ピッカー（ロック中・選択中）</Caption>
+      <Box sx={row}>
+        <AvatarFrameSwatch userId="u1" frame={frames[2]} selected />
+        <AvatarFrameSwatch userId="u1" frame={frames[7]} locked />
+        <AvatarFrameSwatch userId="u1" frame={frames[5]} locked selected />
+      </Box>
+      <Caption>ステージ：発話中の20人（1秒ごとの波紋）</Caption>
+      <Box sx={{ ...row, gap: "4px" }} data-testid="gallery-stage">
+        {Array.from({ length: 20 }, (_, index) => (
+          <TavraFramedAvatar
+            // biome-ignore lint/suspicious/noArrayIndexKey: the stage's seats are fixed
+            key={index}
+            userId={`seat${index}`}
+            name={names[index % names.length]}
+            size={44}
+            frame={frames[index % frames.length]}
+            speaking
+            speakingTick={(tick + index * 7) % 60}
+            speakingColor="#5BE7C4"
+          />
+        ))}
+      </Box>
+    </Part>
+  );
+}
+
+function CommentFramesPart() {
+  return (
+    <Part title="コメントフレーム">
+      <Box
+        sx={{
+          background: "#2A2340",
+          p: "12px",
+          borderRadius: "12px",
+          display: "flex",
+          flexDirection: "column",
+          gap: "8px",
+        }}
+      >
+        <CommentFrameBubble color="rgba(0, 0, 0, 0.251)" mineColor="rgba(236, 76, 140, 0.35)">
+          <Typography sx={{ color: "#FFFFFF", fontSize: 13 }}>フレームなしのコメント</Typography>
+        </CommentFrameBubble>
+        {RoomDecorDefaults.commentFrames.map((frame) => (
+          <CommentFrameBubble key={frame.id} frame={frame} color="#33FFFFFF" mineColor="#33FFFFFF">
+            <Typography
+              sx={{ color: CommentFrameBubble.textColorOf(frame, "#FFFFFF"), fontSize: 13 }}
+            >
+              {frame.name}のフレームでこんばんは
+            </Typography>
+          </CommentFrameBubble>
+        ))}
+      </Box>
+    </Part>
+  );
+}
+
+const titleColors: Record<string, number[]> = {
+  plain: [0xff8fcbe0, 0xff5b62d6],
+  outline: [],
+  gradient: [0xff7fc4f5, 0xff3b82f6],
+  gem: [0xffb98cf0, 0xff7c4dd6, 0xffff7fb0],
+  crown: [],
+  neon: [0xff35e7e0, 0xffb44bf7],
+};
+
+function TitlesPart() {
+  return (
+    <Part title="称号">
+      {TitleBadgeStyle.values.map((style) => {
+        const title = new TitlePreset({
+          id: `t_${style.name}`,
+          name: `${style.name}の称号`,
+          style,
+          rarity:
+            style === TitleBadgeStyle.crown ? StoreItemRarity.legendary : StoreItemRarity.rare,
+          colors: titleColors[style.name],
+        });
+        return (
+          <Box key={style.name} sx={row} data-testid={`gallery-title-${style.name}`}>
+            <TitleBadge title={title} />
+            <TitleBadge title={title} compact />
+          </Box>
+        );
+      })}
+    </Part>
+  );
+}
+
+const tierColors = [
+  [0xffc9a27a, 0xff8c5a3c],
+  [0xffe4e7f0, 0xff9ba3b8],
+  [0xffffe9a8, 0xfff3b233],
+  [0xff9cebd2, 0xff11866f],
+  [0xffb98cf0, 0xff7c4dd6],
+  [0xffff8fb1, 0xffec4c8c],
+];
+
+function BadgesPart() {
+  const fanConfig = new FanBadgeConfig({});
+  return (
+    <Part title="ランクバッジ・ファンバッジ">
+      <Box sx={row}>
+        {LiverRankBadgeShape.values.map((shape, index) => (
+          <Labelled key={shape.name} label={shape.name} testId={`gallery-rank-${shape.name}`}>
+            <LiverRankBadge
+              tier={
+                new LiverRankTier({
+                  id: shape.name,
+                  label: `ティア${index + 1}`,
+                  shape,
+                  colors: tierColors[index],
+                  starCount: index + 1,
+                })
+              }
+              size={48}
+            />
+          </Labelled>
+        ))}
+      </Box>
+      <Box sx={row}>
+        {[
+          [1, 100],
+          [2, 800],
+          [3, 3000],
+          [5, 9000],
+          [10, 20000],
+        ].map(([level, points]) => (
+          <FanBadgeChip
+            key={level}
+            badge={new FanBadge({ liverId: "l1", fanId: "f1", level, points })}
+            config={fanConfig}
+          />
+        ))}
+      </Box>
+      <Box sx={row}>
+        {[1, 2, 3, 12].map((rank) => (
+          <TopFanRankBadge key={rank} rank={rank} label="TOPFAN" />
+        ))}
+      </Box>
+    </Part>
+  );
+}
+
+const motions = [
+  "stars",
+  "hearts",
+  "petals",
+  "butterflies",
+  "bubbles",
+  "moon",
+  "circuit",
+  "snow",
+  "flame",
+  "sparkles",
+];
+const accents = [
+  0xffb399ff, 0xffff7fb0, 0xffffb7d5, 0xfff7c948, 0xff8fcbe0, 0xfffff0b8, 0xff35e7e0, 0xffffffff,
+  0xffff8a3d, 0xffb44bf7,
+];
+
+function SideDecorationsPart() {
+  return (
+    <Part title="サイドデコレーション">
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
+        {motions.map((motion, index) => (
+          <Labelled key={motion} label={motion} testId={`gallery-side-${motion}`}>
+            <Box
+              sx={{
+                position: "relative",
+                width: 170,
+                height: 200,
+                background: "#1A1533",
+                borderRadius: "8px",
+                overflow: "hidden",
+              }}
+            >
+              <AnimatedSideDecoration
+                preset={
+                  new SideDecorationPreset({
+                    id: `sd_${motion}`,
+                    name: motion,
+                    motion,
+                    accentColor: accents[index],
+                    cycleSeconds: 6,
+                  })
+                }
+              />
+            </Box>
+          </Labelled>
+        ))}
+      </Box>
+    </Part>
+  );
+}
+
+const plateUser = new User({
+  id: "u_plate",
+  userCode: "U0100",
+  displayName: "みずき",
+  gender: Gender.female,
+  age: 24,
+  ageBand: AgeBand.twenties,
+  identityVerification: IdentityVerificationStatus.verified,
+} as ConstructorParameters<typeof User>[0]);
+
+function PlatesAndBannersPart() {
+  return (
+    <Part title="ネームプレート・イベントバナー">
+      <NamePlateCoverBlend enabled>
+        <Box sx={{ height: 80, background: "linear-gradient(135deg, #8FCBE0, #B9A4EA)" }} />
+      </NamePlateCoverBlend>
+      <Box sx={{ background: "#F1E9FF", borderRadius: "12px" }}>
+        <TavraNamePlate
+          user={plateUser}
+          plate={new CommentFramePreset({ id: "np_star", name: "星空" })}
+          frame={RoomDecorDefaults.frames[7]}
+        />
+      </Box>
+      {["eb_pink", "eb_night", "eb_cream", "eb_mint"].map((bannerPresetId, index) => (
+        <EventBanner
+          key={bannerPresetId}
+          event={
+            new EventConfig({
+              id: bannerPresetId,
+              title: [
+                "夏のランキングイベント",
+                "星空ナイト",
+                "ハロウィン限定ギフト",
+                "新人応援キャンペーン",
+              ][index],
+              description: index === 2 ? "" : "参加して特別な称号をもらおう",
+              emoji: ["🏆", "🌙", "", "🌱"][index],
+              bannerPresetId,
+              endAt: index % 2 === 0 ? Instant.parse("2030-08-31T15:00:00Z") : null,
+            })
+          }
+          onTap={index === 3 ? undefined : () => {}}
+        />
+      ))}
+    </Part>
+  );
+}
+
+function EntryEffectsPart() {
+  return (
+    <Part title="入室エフェクト（タップで再生）">
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
+        {EntryEffectDefaults.presets.map((preset) => (
+          <Labelled
+            key={preset.id}
+            label={preset.name}
+            testId={`gallery-entry-${preset.style.name}`}
+          >
+            <EntryEffectPreview preset={preset} width={170} />
+          </Labelled>
+        ))}
+      </Box>
+    </Part>
+  );
+}
+
+function BackgroundsPart() {
+  const backgrounds = RoomDecorDefaults.backgrounds;
+  return (
+    <Part title="ルーム背景">
+      <Box sx={row}>
+        {backgrounds.map((preset, index) => (
+          <RoomBackgroundSwatch key={preset.id} preset={preset} size={72} selected={index === 0} />
+        ))}
+        <RoomBackgroundPhotoSwatch size={72} />
+      </Box>
+      {["bg_night", "bg_sunset", "bg_pastel", "bg_neon"].map((id) => {
+        const preset = backgrounds.find((candidate) => candidate.id === id) ?? backgrounds[0];
+        return (
+          <Labelled
+            key={id}
+            label={`${preset.name}（${preset.pattern.name}）`}
+            testId={`gallery-background-${preset.pattern.name}`}
+          >
+            <Box sx={{ width: 358, height: 200, borderRadius: "12px", overflow: "hidden" }}>
+              <RoomBackgroundView preset={preset} overlay />
+            </Box>
+          </Labelled>
+        );
+      })}
+      <Box sx={{ width: 358, height: 96 }}>
+        <RoomCardBackgroundSurface preset={backgrounds[4]} dim={0.35} borderRadius={16}>
+          <Typography sx={{ color: "#FFFFFF", p: "12px", fontWeight: 700 }}>
+            ルームカードの背景
+          </Typography>
+        </RoomCardBackgroundSurface>
+      </Box>
+      <Box sx={{ width: 180 }}>
+        <HomeEffectPreviewCard
+          preset={new HomeEffectPreset({ id: "he_demo", name: "ホーム演出" })}
+        />
+      </Box>
+    </Part>
+  );
+}
+
+export function DecorSection() {
+  return (
+    <>
+      <FramesPart />
+      <CommentFramesPart />
+      <TitlesPart />
+      <BadgesPart />
+      <SideDecorationsPart />
+      <PlatesAndBannersPart />
+      <EntryEffectsPart />
+      <BackgroundsPart />
+    </>
+  );
+}
