@@ -23,7 +23,11 @@ import { FailureTextsProvider } from "@/shared/widgets/failure_texts";
 
 export const appTitle = "TAVRA";
 
-/** The widest the app is drawn; a wider window shows it centred at phone width. */
+/**
+ * The widest the app is drawn; a wider window shows it centred at phone width. The frame is one
+ * screen high and every page fills it as a flex item, so the shell can keep its bar at the bottom
+ * below any banners.
+ */
 export const phoneFrameMaxWidth = 480;
 
 export function TavraApp() {
@@ -44,7 +48,10 @@ export function TavraApp() {
                   sx={{
                     maxWidth: phoneFrameMaxWidth,
                     mx: "auto",
-                    minHeight: "100dvh",
+                    height: "100dvh",
+                    display: "flex",
+                    flexDirection: "column",
+                    overflowY: "auto",
                     position: "relative",
                     bgcolor: "background.default",
                   }}

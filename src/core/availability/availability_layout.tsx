@@ -7,7 +7,7 @@ export function AvailabilityLayout({ children }: { children?: ReactNode }) {
     <Box
       component="main"
       sx={{
-        minHeight: "100dvh",
+        flexGrow: 1,
         overflowY: "auto",
         display: "flex",
         flexDirection: "column",

@@ -11,7 +11,7 @@ import type { RouteHandle } from "./route_tree";
 
 export function PlaceholderScreen({ route }: { route: AppRoute }) {
   return (
-    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>

@@ -9,7 +9,7 @@ export function RouteNotFoundScreen() {
   const location = useLocation();
   const navigate = useNavigate();
   return (
-    <Box sx={{ minHeight: "100dvh", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
         <Toolbar>
           <Typography component="h1" variant="h6">

@@ -36,6 +36,27 @@ type ScreenLoader = () => Promise<ComponentType>;
 
 /** The screens that are in the app; every other route shows the placeholder. */
 const screens: Partial<Record<string, ScreenLoader>> = {
+  splash: () => import("@/features/auth/presentation/splash_screen").then((m) => m.SplashScreen),
+  onboarding: () =>
+    import("@/features/auth/presentation/onboarding_screen").then((m) => m.OnboardingScreen),
+  login: () => import("@/features/auth/presentation/login_screen").then((m) => m.LoginScreen),
+  signup: () => import("@/features/auth/presentation/signup_screen").then((m) => m.SignupScreen),
+  signupBasicInfo: () =>
+    import("@/features/auth/presentation/signup_basic_info_screen").then(
+      (m) => m.SignupBasicInfoScreen,
+    ),
+  signupProfile: () =>
+    import("@/features/auth/presentation/signup_profile_screen").then((m) => m.SignupProfileScreen),
+  signupTerms: () =>
+    import("@/features/auth/presentation/signup_terms_screen").then((m) => m.SignupTermsScreen),
+  signupIdentityGuide: () =>
+    import("@/features/auth/presentation/signup_identity_guide_screen").then(
+      (m) => m.SignupIdentityGuideScreen,
+    ),
+  totpChallenge: () =>
+    import("@/features/auth/presentation/totp_challenge_screen").then((m) => m.TotpChallengeScreen),
+  totpSetup: () =>
+    import("@/features/auth/presentation/totp_setup_screen").then((m) => m.TotpSetupScreen),
   maintenance: () =>
     import("@/core/availability/maintenance_screen").then((module) => module.MaintenanceScreen),
   updateRequired: () =>
@@ -140,7 +161,7 @@ export const fullScreenRoutes: readonly AppRoute[] = AppRoute.values.filter(
 
 function RouteLoadFailure() {
   return (
-    <Box sx={{ minHeight: "100dvh", display: "grid", placeItems: "center", p: 3 }}>
+    <Box sx={{ flexGrow: 1, display: "grid", placeItems: "center", p: 3 }}>
       <Box sx={{ textAlign: "center" }}>
         <Typography sx={{ mb: 2 }}>画面を読み込めませんでした</Typography>
         <Button variant="contained" onClick={() => window.location.reload()}>

@@ -128,13 +128,17 @@ export function AppStatusBannerHost({
   }
   if (banners.length === 0) return <>{children}</>;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", minHeight: "100dvh" }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box sx={{ pt: "env(safe-area-inset-top)", flexShrink: 0 }}>
         {banners.map((banner) => (
           <AppStatusBanner key={banner.message} {...banner} />
         ))}
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
