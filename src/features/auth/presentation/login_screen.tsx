@@ -1,0 +1,117 @@
+/** The login screen: e-mail and password, the password reset, the social buttons, and the ways to sign-up and the introduction. */
+
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { useState } from "react";
+import { AppRoute } from "@/core/router/app_route";
+import { AppPalette } from "@/core/theme";
+import { useContainer, useWatch } from "@/platform/container";
+import { useOverlay } from "@/shared/dialogs";
+import { authActionProvider } from "../application/auth_action_notifier";
+import { AuthValidator } from "../application/auth_validator";
+import { useAuthNavigation } from "./auth_navigation";
+import { showPasswordResetDialog } from "./password_reset_dialog";
+import { useSignInCompletion } from "./sign_in_completion";
+import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
+import { AuthPage } from "./widgets/auth_page";
+import { SocialAuthButtons } from "./widgets/social_auth_buttons";
+import { TavraAuthHeader } from "./widgets/tavra_wordmark";
+
+export function LoginScreen() {
+  const container = useContainer();
+  const overlay = useOverlay();
+  const navigation = useAuthNavigation();
+  const action = useWatch(authActionProvider);
+  const complete = useSignInCompletion();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+
+  const submit = async () => {
+    const nextEmailError = AuthValidator.email(email);
+    const nextPasswordError = AuthValidator.password(password);
+    setEmailError(nextEmailError);
+    setPasswordError(nextPasswordError);
+    if (nextEmailError !== null || nextPasswordError !== null) return;
+    const result = await container.read(authActionProvider.notifier).signIn(email.trim(), password);
+    await complete(result);
+  };
+
+  return (
+    <AuthPage title="ログイン" onBack={navigation.canGoBack ? navigation.back : null}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
+        <TavraAuthHeader message="おかえりなさい。話したい人が待っています。" />
+        <AuthEmailField
+          value={email}
+          error={emailError}
+          onChange={(value) => {
+            setEmail(value);
+            if (emailError !== null) setEmailError(null);
+          }}
+        />
+        <AuthPasswordField
+          value={password}
+          label="パスワード"
+          helperText="8文字以上"
+          error={passwordError}
+          action="done"
+          onChange={(value) => {
+            setPassword(value);
+            if (passwordError !== null) setPasswordError(null);
+          }}
+          onAction={() => void submit()}
+        />
+        <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
+          <Button
+            variant="text"
+            onClick={() => void showPasswordResetDialog(overlay, container, email.trim())}
+          >
+            パスワードをお忘れですか？
+          </Button>
+        </Box>
+        <Button
+          variant="contained"
+          size="large"
+          disabled={action.busy}
+          onClick={() => void submit()}
+        >
+          {action.busy ? (
+            <CircularProgress
+              size={18}
+              thickness={4}
+              sx={{ color: "#FFFFFF" }}
+              aria-label="処理中"
+            />
+          ) : (
+            "ログイン"
+          )}
+        </Button>
+        {action.errorMessage ? (
+          <Typography
+            variant="bodySmall"
+            component="p"
+            role="alert"
+            sx={{ color: AppPalette.errorRed, textAlign: "center", m: 0 }}
+          >
+            {action.errorMessage}
+          </Typography>
+        ) : null}
+        <SocialAuthButtons actionLabel="ログイン" />
+        <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
+          はじめての方は
+        </Typography>
+        <Button variant="outlined" onClick={() => navigation.push(AppRoute.signup.path)}>
+          新規登録
+        </Button>
+        <Button
+          variant="text"
+          size="small"
+          sx={{ color: AppPalette.subText }}
+          onClick={() => navigation.push(AppRoute.onboarding.path)}
+        >
+          TAVRA でできることを見る
+        </Button>
+      </Box>
+    </AuthPage>
+  );
+}

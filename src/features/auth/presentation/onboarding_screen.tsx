@@ -1,0 +1,213 @@
+/** The introduction in four pages, leading to sign-up, login or a look at the home screen. */
+
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import { Box, Button, Typography } from "@mui/material";
+import { useRef, useState } from "react";
+import { AppRoute } from "@/core/router/app_route";
+import { AppPalette } from "@/core/theme";
+import { TavraCard, TavraTone } from "@/shared/widgets";
+import { useAuthNavigation } from "./auth_navigation";
+import { AuthPage } from "./widgets/auth_page";
+
+export interface OnboardingPage {
+  readonly emoji: string;
+  readonly title: string;
+  readonly body: string;
+  readonly tone: TavraTone;
+  readonly points: readonly string[];
+}
+
+export const onboardingPages: readonly OnboardingPage[] = [
+  {
+    emoji: "💬",
+    title: "推しや、話したい相手を\n見つけて1対1で話せる",
+    body: "不特定多数に向けた配信ではありません。応援している人、相談したい人と1対1で話すためのサービスです。",
+    tone: new TavraTone("#FDF1F7", "#E0286C"),
+    points: ["相手を探す → プロフィールを見る", "予約する → チャットする → 1対1で話す"],
+  },
+  {
+    emoji: "📅",
+    title: "条件を決めて予約できる",
+    body: "音声かビデオか、いつ、何分、1分いくらか。条件を決めてから申し込むので、話す前に安心できます。",
+    tone: new TavraTone("#FDF6EB", "#E7691E"),
+    points: ["音声通話・ビデオ通話を選べる", "通話時間と単価を決めて申し込む"],
+  },
+  {
+    emoji: "📣",
+    title: "自分から募集もできる",
+    body: "探すだけではありません。「こんな条件で話したい」を出して、話してくれる相手を募集できます。",
+    tone: new TavraTone("#F3F0FD", "#6C3ADB", "#9B76EB"),
+    points: ["希望の日時・時間・単価を出して募集", "応募の中から相手を選べる"],
+  },
+  {
+    emoji: "🎁",
+    title: "短い無料通話から\n始められる",
+    body: "毎日の無料通話でお試ししてから、気に入った相手とだけ有料でゆっくり話せます。",
+    tone: new TavraTone("#F5FBFD", "#3B8FD9"),
+    points: ["今日の無料通話でまず話してみる", "気に入ったらフォロー・予約でつながる"],
+  },
+];
+
+export function OnboardingPageView({ page }: { page: OnboardingPage }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: "16px",
+        px: "8px",
+      }}
+    >
+      <Box
+        sx={{
+          width: 148,
+          height: 148,
+          borderRadius: "50%",
+          bgcolor: page.tone.background,
+          display: "grid",
+          placeItems: "center",
+          fontSize: 64,
+        }}
+        aria-hidden
+      >
+        {page.emoji}
+      </Box>
+      <Typography
+        variant="headlineSmall"
+        component="h2"
+        sx={{ color: page.tone.foreground, textAlign: "center", whiteSpace: "pre-line", m: 0 }}
+      >
+        {page.title}
+      </Typography>
+      <Typography
+        variant="bodyMedium"
+        component="p"
+        sx={{ color: AppPalette.subText, textAlign: "center", m: 0 }}
+      >
+        {page.body}
+      </Typography>
+      {page.points.length > 0 ? (
+        <TavraCard
+          radius={16}
+          padding={12}
+          backgroundColor={page.tone.background}
+          shadows={[]}
+          width="100%"
+        >
+          {page.points.map((point) => (
+            <Box key={point} sx={{ display: "flex", alignItems: "center", gap: "8px", my: "4px" }}>
+              <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: page.tone.foreground }} />
+              <Typography variant="bodySmall" sx={{ color: "#4B4F60" }}>
+                {point}
+              </Typography>
+            </Box>
+          ))}
+        </TavraCard>
+      ) : null}
+    </Box>
+  );
+}
+
+export function OnboardingDots({ count, current }: { count: number; current: number }) {
+  return (
+    <Box
+      sx={{ display: "flex", justifyContent: "center" }}
+      aria-label={`${current + 1} / ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bars are the pages, in order.
+          key={index}
+          data-testid="onboarding-dot"
+          sx={{
+            height: 8,
+            mx: "4px",
+            borderRadius: "4px",
+            width: index === current ? 20 : 8,
+            bgcolor: index === current ? "#EC4C8C" : "#DFDFE8",
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function OnboardingScreen() {
+  const navigation = useAuthNavigation();
+  const [index, setIndex] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const last = index === onboardingPages.length - 1;
+
+  const showPage = (next: number) => {
+    setIndex(next);
+    const element = pager.current;
+    element?.scrollTo?.({ left: next * element.clientWidth, behavior: "smooth" });
+  };
+
+  return (
+    <AuthPage
+      title="初回説明"
+      onBack={navigation.canGoBack ? navigation.back : null}
+      actions={
+        <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+          スキップ
+        </Button>
+      }
+    >
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+        <Box
+          ref={pager}
+          onScroll={(event) => {
+            const element = event.currentTarget;
+            if (element.clientWidth === 0) return;
+            const page = Math.round(element.scrollLeft / element.clientWidth);
+            if (page !== index) setIndex(page);
+          }}
+          sx={{
+            display: "flex",
+            overflowX: "auto",
+            scrollSnapType: "x mandatory",
+            "&::-webkit-scrollbar": { display: "none" },
+          }}
+        >
+          {onboardingPages.map((page, pageIndex) => (
+            <Box
+              key={page.emoji}
+              aria-hidden={pageIndex !== index}
+              sx={{ flex: "0 0 100%", scrollSnapAlign: "start" }}
+            >
+              {pageIndex === index ? (
+                <OnboardingPageView page={page} />
+              ) : (
+                <Box sx={{ height: 1 }} />
+              )}
+            </Box>
+          ))}
+        </Box>
+        <OnboardingDots count={onboardingPages.length} current={index} />
+        <Button
+          variant="contained"
+          size="large"
+          onClick={() => (last ? navigation.push(AppRoute.signup.path) : showPage(index + 1))}
+        >
+          {last ? "はじめる（新規登録）" : "次へ"}
+        </Button>
+        <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          <Typography variant="bodySmall">アカウントをお持ちですか？</Typography>
+          <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+            ログイン
+          </Button>
+        </Box>
+        <Button
+          variant="text"
+          size="small"
+          sx={{ color: "#6B6F7E" }}
+          onClick={() => navigation.go(AppRoute.home.path)}
+        >
+          あとで登録してホームを見る
+        </Button>
+      </Box>
+    </AuthPage>
+  );
+}

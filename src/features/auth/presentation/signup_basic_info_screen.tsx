@@ -1,0 +1,137 @@
+/** Wizard step 1: gender and birthday, checked against the minimum age. */
+
+import CakeOutlined from "@mui/icons-material/CakeOutlined";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import VerifiedUserRounded from "@mui/icons-material/VerifiedUserRounded";
+import { Box, Button, Chip, Typography } from "@mui/material";
+import { appConfigProvider } from "@/core/config/app_config_providers";
+import { TavraFormat } from "@/core/utils/formatters";
+import { Gender } from "@/data/models/enums";
+import { Instant } from "@/data/models/record";
+import { useContainer, useWatch } from "@/platform/container";
+import { useOverlay } from "@/shared/dialogs";
+import {
+  FormNoticeText,
+  FormSectionCard,
+  PastelInfoCard,
+  TavraCard,
+  TavraTone,
+} from "@/shared/widgets";
+import { authActionProvider } from "../application/auth_action_notifier";
+import { authClockProvider } from "../application/auth_clock";
+import { signupDraftProvider } from "../application/signup_draft";
+import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { goToNextSignupStep, SignupStep } from "./signup_step";
+import { birthdayPickerStart, showBirthdayPicker } from "./widgets/birthday_picker_dialog";
+import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
+
+const blue = new TavraTone("#F5FBFD", "#3B8FD9");
+
+function AgeSummaryCard({ age, minimumAge }: { age: number | null; minimumAge: number }) {
+  const confirmed = age !== null && age >= minimumAge;
+  const Icon = confirmed ? VerifiedUserRounded : InfoOutlined;
+  return (
+    <TavraCard padding={14} backgroundColor={confirmed ? "#E8F8F0" : "#FEF3DC"} shadows={[]}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Icon aria-hidden sx={{ color: confirmed ? "#1B9459" : "#C8871A" }} />
+        <Typography variant="bodySmall">
+          {confirmed
+            ? `${minimumAge}歳以上であることを確認しました。`
+            : `${minimumAge}歳以上であることを確認できると次へ進めます。`}
+        </Typography>
+      </Box>
+    </TavraCard>
+  );
+}
+
+export function SignupBasicInfoScreen() {
+  const container = useContainer();
+  const overlay = useOverlay();
+  const navigation = useAuthNavigation();
+  const isMounted = useMounted();
+  const draft = useWatch(signupDraftProvider);
+  const action = useWatch(authActionProvider);
+  const minimumAge = useWatch(appConfigProvider).moderation.minimumSignupAge;
+  const clock = useWatch(authClockProvider);
+  const now = Instant.fromEpochMillis(clock.nowMs(), { isUtc: false });
+  const age = draft.ageAt(now);
+  const canSubmit = draft.canSubmitBasicInfo(now, minimumAge);
+  const notifier = () => container.read(signupDraftProvider.notifier);
+
+  const pickBirthday = async () => {
+    const start = draft.birthday ?? birthdayPickerStart(now, minimumAge);
+    const chosen = await showBirthdayPicker(overlay, start, now);
+    if (chosen) notifier().setBirthday(chosen);
+  };
+
+  const submit = async () => {
+    const { birthday, gender } = container.read(signupDraftProvider);
+    if (birthday === null || gender === null) return;
+    const result = await container
+      .read(authActionProvider.notifier)
+      .registerBasicInfo(birthday, gender);
+    if (!isMounted()) return;
+    if (result) {
+      goToNextSignupStep(navigation, SignupStep.basicInfo);
+      return;
+    }
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(
+      container.read(authActionProvider).errorMessage ?? "登録できませんでした",
+    );
+  };
+
+  return (
+    <SignupWizardScaffold
+      step={SignupStep.basicInfo}
+      primaryLabel="次へ"
+      onPrimary={canSubmit ? () => void submit() : null}
+      busy={action.busy}
+      note={canSubmit ? null : "性別と生年月日を入力すると次へ進めます"}
+    >
+      <PastelInfoCard
+        tone={blue}
+        emoji="👥"
+        title="アカウントは男女共通です"
+        body="同じアカウントで「話す人」にも「話してもらう人」にもなれます。"
+      />
+      <FormSectionCard title="性別" required>
+        <Box
+          role="radiogroup"
+          aria-label="性別"
+          sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}
+        >
+          {Gender.values.map((gender) => (
+            <Chip
+              key={gender.name}
+              role="radio"
+              aria-checked={draft.gender === gender}
+              label={gender.label}
+              color={draft.gender === gender ? "primary" : "default"}
+              variant={draft.gender === gender ? "filled" : "outlined"}
+              onClick={() => notifier().setGender(gender)}
+            />
+          ))}
+        </Box>
+      </FormSectionCard>
+      <FormSectionCard
+        title="生年月日"
+        required
+        description="年齢確認に使います。プロフィールに生年月日そのものは公開されません。"
+      >
+        <Button variant="outlined" startIcon={<CakeOutlined />} onClick={() => void pickBirthday()}>
+          {draft.birthday ? TavraFormat.date(draft.birthday) : "生年月日を選ぶ"}
+        </Button>
+        {age !== null ? (
+          <Typography variant="bodySmall" component="p" sx={{ mt: "8px", mb: 0 }}>
+            現在 {age}歳です。
+          </Typography>
+        ) : null}
+      </FormSectionCard>
+      {age !== null && age < minimumAge ? (
+        <FormNoticeText error text={`${minimumAge}歳未満の方はご登録いただけません。`} />
+      ) : null}
+      <AgeSummaryCard age={age} minimumAge={minimumAge} />
+    </SignupWizardScaffold>
+  );
+}

@@ -1,0 +1,132 @@
+/** The account step of sign-up: e-mail, password and its confirmation, then the wizard. */
+
+import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { useState } from "react";
+import { appConfigProvider } from "@/core/config/app_config_providers";
+import { AppRoute } from "@/core/router/app_route";
+import { AppPalette } from "@/core/theme";
+import { TavraFormat } from "@/core/utils/formatters";
+import { useContainer, useWatch } from "@/platform/container";
+import { PastelInfoCard, TavraTone } from "@/shared/widgets";
+import { authActionProvider } from "../application/auth_action_notifier";
+import { AuthValidator } from "../application/auth_validator";
+import { signupDraftProvider } from "../application/signup_draft";
+import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
+import { AuthPage } from "./widgets/auth_page";
+import { SocialAuthButtons } from "./widgets/social_auth_buttons";
+import { TavraAuthHeader } from "./widgets/tavra_wordmark";
+
+const pink = new TavraTone("#FDF1F7", "#E0286C");
+
+export function SignupScreen() {
+  const container = useContainer();
+  const navigation = useAuthNavigation();
+  const isMounted = useMounted();
+  const action = useWatch(authActionProvider);
+  const bonusCoins = useWatch(appConfigProvider).bonus.signupBonusCoins;
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [confirmation, setConfirmation] = useState("");
+  const [emailError, setEmailError] = useState<string | null>(null);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [confirmationError, setConfirmationError] = useState<string | null>(null);
+
+  const submit = async () => {
+    const errors = [
+      AuthValidator.email(email),
+      AuthValidator.password(password),
+      AuthValidator.passwordConfirmation(confirmation, password),
+    ] as const;
+    setEmailError(errors[0]);
+    setPasswordError(errors[1]);
+    setConfirmationError(errors[2]);
+    if (errors.some((error) => error !== null)) return;
+    const trimmed = email.trim();
+    const result = await container.read(authActionProvider.notifier).signUp(trimmed, password);
+    if (!isMounted() || !result) return;
+    // A new account starts from an empty draft, whatever an earlier one left.
+    const draft = container.read(signupDraftProvider.notifier);
+    draft.reset();
+    draft.setEmail(trimmed);
+    navigation.push(AppRoute.signupBasicInfo.path);
+  };
+
+  return (
+    <AuthPage title="新規登録" onBack={navigation.canGoBack ? navigation.back : null}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
+        <TavraAuthHeader message="アカウントを作って、話したい人とつながろう。" />
+        {bonusCoins > 0 ? (
+          <PastelInfoCard
+            tone={pink}
+            emoji="🎁"
+            title="新規登録特典"
+            body={`今なら登録で ${TavraFormat.coins(bonusCoins)} プレゼント`}
+          />
+        ) : null}
+        <AuthEmailField
+          value={email}
+          error={emailError}
+          onChange={(value) => {
+            setEmail(value);
+            if (emailError !== null) setEmailError(null);
+          }}
+        />
+        <AuthPasswordField
+          value={password}
+          label="パスワード"
+          helperText="8文字以上"
+          error={passwordError}
+          action="next"
+          onChange={(value) => {
+            setPassword(value);
+            if (passwordError !== null) setPasswordError(null);
+          }}
+        />
+        <AuthPasswordField
+          value={confirmation}
+          label="パスワード（確認）"
+          error={confirmationError}
+          action="done"
+          onChange={(value) => {
+            setConfirmation(value);
+            if (confirmationError !== null) setConfirmationError(null);
+          }}
+          onAction={() => void submit()}
+        />
+        <Button
+          variant="contained"
+          size="large"
+          disabled={action.busy}
+          onClick={() => void submit()}
+        >
+          {action.busy ? (
+            <CircularProgress size={18} thickness={4} aria-label="処理中" />
+          ) : (
+            "登録して次へ"
+          )}
+        </Button>
+        {action.errorMessage ? (
+          <Typography
+            variant="bodySmall"
+            component="p"
+            role="alert"
+            sx={{ color: AppPalette.errorRed, textAlign: "center", m: 0 }}
+          >
+            {action.errorMessage}
+          </Typography>
+        ) : null}
+        <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
+          このあと 性別・生年月日 → プロフィール → 利用規約 → 本人確認案内 の4ステップです。
+        </Typography>
+        <SocialAuthButtons actionLabel="登録" />
+        <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+          <Typography variant="bodySmall">アカウントをお持ちの方は</Typography>
+          <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+            ログイン
+          </Button>
+        </Box>
+      </Box>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,24 @@
+/** The four wizard steps after the account step, and moving on to the next one. */
+
+import { AppRoute } from "@/core/router/app_route";
+import { defineEnum, type MemberOf } from "@/data/models/record";
+
+export const SignupStep = defineEnum("SignupStep", {
+  basicInfo: { label: "性別・生年月日", route: AppRoute.signupBasicInfo },
+  profile: { label: "プロフィール", route: AppRoute.signupProfile },
+  terms: { label: "利用規約", route: AppRoute.signupTerms },
+  identityGuide: { label: "本人確認", route: AppRoute.signupIdentityGuide },
+});
+export type SignupStep = MemberOf<typeof SignupStep>;
+
+export interface StepNavigation {
+  push(location: string): void;
+  go(location: string): void;
+}
+
+/** Pushes the next step; after the last one, goes home. */
+export function goToNextSignupStep(navigation: StepNavigation, step: SignupStep): void {
+  const next = SignupStep.values[step.index + 1];
+  if (next) navigation.push(next.route.path);
+  else navigation.go(AppRoute.home.path);
+}

@@ -1,0 +1,88 @@
+/**
+ * The first screen: the wordmark while the signed-in user is read, then
+ * home or the login. The introduction and the login can be opened from here
+ * meanwhile; coming back to the splash decides again at once.
+ */
+
+import { Box, Button, Typography } from "@mui/material";
+import { useEffect, useRef } from "react";
+import { AppRoute } from "@/core/router/app_route";
+import { AppPalette } from "@/core/theme";
+import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/shared/dialogs";
+import { splashBootstrapProvider } from "../application/auth_providers";
+import { useAuthNavigation } from "./auth_navigation";
+import { TavraWordmark } from "./widgets/tavra_wordmark";
+
+const retryMs = 300;
+
+function SplashProgressDots({ loading }: { loading: boolean }) {
+  const opacities = loading ? [0.25, 0.45, 0.65] : [1, 1, 1];
+  return (
+    <Box aria-hidden sx={{ display: "flex", gap: "8px", justifyContent: "center" }}>
+      {opacities.map((opacity, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots.
+          key={index}
+          sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: "#EC4C8C", opacity }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function SplashScreen() {
+  const container = useContainer();
+  const navigation = useAuthNavigation();
+  const bootstrap = useWatch(splashBootstrapProvider);
+  const scheduled = useRef(false);
+  const settled = !bootstrap.isLoading;
+
+  useEffect(() => {
+    if (!settled || scheduled.current) return;
+    scheduled.current = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const decide = () => {
+      // A dialog over the splash: ask again once it is gone.
+      if (container.read(overlayControllerProvider).getSnapshot().overlays.length > 0) {
+        timer = setTimeout(decide, retryMs);
+        return;
+      }
+      const user = container.read(splashBootstrapProvider).valueOrNull ?? null;
+      navigation.go(user !== null ? AppRoute.home.path : AppRoute.login.path);
+    };
+    decide();
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [settled, container, navigation]);
+
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Box sx={{ flex: 3 }} />
+      <TavraWordmark size={40} showSparkle />
+      <Typography
+        variant="bodyLarge"
+        component="p"
+        sx={{ color: AppPalette.subText, textAlign: "center", mt: "12px" }}
+      >
+        推しや、話したい相手と 1対1で。
+      </Typography>
+      <Box sx={{ mt: "24px" }}>
+        <SplashProgressDots loading={bootstrap.isLoading} />
+      </Box>
+      <Typography variant="bodySmall" component="p" sx={{ mt: "12px" }}>
+        {bootstrap.hasError ? "読み込みに時間がかかっています" : "起動しています…"}
+      </Typography>
+      <Box sx={{ flex: 4 }} />
+      <Box sx={{ display: "flex", gap: "8px", pb: "24px" }}>
+        <Button variant="text" onClick={() => navigation.push(AppRoute.onboarding.path)}>
+          初回説明を見る
+        </Button>
+        <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+          ログイン画面を見る
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,100 @@
+/** The one-time-code step of a sign-in for which the backend asked for a code. */
+
+import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
+import LockClockRounded from "@mui/icons-material/LockClockRounded";
+import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
+import { Box, Button, TextField, Typography } from "@mui/material";
+import { useState } from "react";
+import { AppRoute } from "@/core/router/app_route";
+import { AppPalette } from "@/core/theme";
+import { useContainer, useWatch } from "@/platform/container";
+import { EmptyStateView, PastelInfoCard, TavraTone } from "@/shared/widgets";
+import { authActionProvider, pendingTotpLoginProvider } from "../application/auth_action_notifier";
+import { landAfterSignIn } from "../application/land_after_sign_in";
+import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { AuthPage } from "./widgets/auth_page";
+
+const blue = new TavraTone("#F5FBFD", "#3B8FD9");
+const orange = new TavraTone("#FDF6EB", "#E7691E");
+
+export function TotpChallengeScreen() {
+  const container = useContainer();
+  const navigation = useAuthNavigation();
+  const isMounted = useMounted();
+  const pending = useWatch(pendingTotpLoginProvider);
+  const action = useWatch(authActionProvider);
+  const [code, setCode] = useState("");
+
+  const submit = async () => {
+    const result = await container.read(authActionProvider.notifier).completeTotpLogin(code.trim());
+    if (isMounted() && result) await landAfterSignIn({ isMounted, go: navigation.go }, container);
+  };
+
+  const restart = () => {
+    container.read(pendingTotpLoginProvider.notifier).clear();
+    navigation.go(AppRoute.login.path);
+  };
+
+  if (pending === null) {
+    return (
+      <AuthPage title="認証コードの入力">
+        <EmptyStateView
+          icon={LockClockRounded}
+          title="時間が経ちました"
+          message="お手数ですが、ログインからやり直してください"
+          actionLabel="ログインへ"
+          onAction={() => navigation.go(AppRoute.login.path)}
+        />
+      </AuthPage>
+    );
+  }
+  return (
+    <AuthPage title="認証コードの入力" onBack={navigation.canGoBack ? navigation.back : null}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+        <PastelInfoCard
+          tone={blue}
+          icon={ShieldOutlined}
+          title="あと1つだけ"
+          body={`認証アプリに出ている数字を入れてください。${pending.expiresInMinutes}分を過ぎるとログインからやり直しになります。`}
+        />
+        <TextField
+          fullWidth
+          autoFocus
+          label="認証アプリの数字"
+          placeholder="例）123456"
+          value={code}
+          onChange={(event) => setCode(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") {
+              event.preventDefault();
+              void submit();
+            }
+          }}
+          slotProps={{ htmlInput: { autoComplete: "one-time-code", enterKeyHint: "done" } }}
+        />
+        <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.mutedText, m: 0 }}>
+          端末を無くしたときは、控えておいた予備の符号でも入れます。
+        </Typography>
+        {action.errorMessage ? (
+          <PastelInfoCard
+            tone={orange}
+            icon={ErrorOutlineRounded}
+            title="入れませんでした"
+            body={action.errorMessage}
+          />
+        ) : null}
+        <Button
+          variant="contained"
+          size="large"
+          disabled={action.busy}
+          onClick={() => void submit()}
+        >
+          ログインする
+        </Button>
+        <Button variant="text" onClick={restart}>
+          ログインからやり直す
+        </Button>
+      </Box>
+    </AuthPage>
+  );
+}

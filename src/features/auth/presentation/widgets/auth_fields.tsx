@@ -1,0 +1,103 @@
+/** The e-mail and password fields that the login and sign-up screens share. */
+
+import LockOutlined from "@mui/icons-material/LockOutlined";
+import MailOutlined from "@mui/icons-material/MailOutlined";
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
+import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
+import { useState } from "react";
+
+export interface AuthEmailFieldProps {
+  value: string;
+  error?: string | null;
+  onChange: (value: string) => void;
+}
+
+export function AuthEmailField({ value, error, onChange }: AuthEmailFieldProps) {
+  return (
+    <TextField
+      fullWidth
+      label="メールアドレス"
+      placeholder="hanako@example.jp"
+      type="email"
+      value={value}
+      error={Boolean(error)}
+      helperText={error ?? undefined}
+      onChange={(event) => onChange(event.target.value)}
+      slotProps={{
+        htmlInput: { autoCorrect: "off", autoCapitalize: "none", enterKeyHint: "next" },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <MailOutlined aria-hidden />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+export interface AuthPasswordFieldProps {
+  value: string;
+  label: string;
+  error?: string | null;
+  helperText?: string;
+  action: "done" | "next";
+  onChange: (value: string) => void;
+  onAction?: () => void;
+}
+
+export function AuthPasswordField({
+  value,
+  label,
+  error,
+  helperText,
+  action,
+  onChange,
+  onAction,
+}: AuthPasswordFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  const toggleLabel = obscured ? "パスワードを表示" : "パスワードを隠す";
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      type={obscured ? "password" : "text"}
+      value={value}
+      error={Boolean(error)}
+      helperText={error ?? helperText}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === "Enter" && onAction) {
+          event.preventDefault();
+          onAction();
+        }
+      }}
+      slotProps={{
+        htmlInput: {
+          autoCorrect: "off",
+          autoCapitalize: "none",
+          spellCheck: false,
+          enterKeyHint: action,
+        },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <LockOutlined aria-hidden />
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <Tooltip title={toggleLabel}>
+                <IconButton aria-label={toggleLabel} onClick={() => setObscured(!obscured)}>
+                  {obscured ? <VisibilityOff /> : <Visibility />}
+                </IconButton>
+              </Tooltip>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+/** The common frame of a wizard step: title, step indicator, the step's body and a footer with the buttons. */
+
+import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { AppPalette } from "@/core/theme";
+import { TavraGauge } from "@/shared/widgets/tavra_gauge";
+import { useAuthNavigation } from "../auth_navigation";
+import type { SignupStep } from "../signup_step";
+
+const stepCount = 4;
+
+export function SignupStepIndicator({ step }: { step: SignupStep }) {
+  const n = step.index + 1;
+  return (
+    <Box sx={{ px: "20px", py: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "8px" }}>
+        <Typography variant="titleSmall" sx={{ color: AppPalette.brandPink }}>
+          {n}/{stepCount}
+        </Typography>
+        <Typography variant="bodySmall" noWrap sx={{ flex: 1, minWidth: 0 }}>
+          {step.label}
+        </Typography>
+        <Typography variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
+          あと{stepCount - n}ステップ
+        </Typography>
+      </Box>
+      <TavraGauge
+        value={n / stepCount}
+        height={10}
+        gradient="linear-gradient(90deg, #F45C97, #DC42B4)"
+      />
+    </Box>
+  );
+}
+
+export interface SignupWizardScaffoldProps {
+  step: SignupStep;
+  children?: ReactNode;
+  primaryLabel: string;
+  onPrimary?: (() => void) | null;
+  busy: boolean;
+  extraButton?: ReactNode;
+  note?: string | null;
+}
+
+export function SignupWizardScaffold({
+  step,
+  children,
+  primaryLabel,
+  onPrimary,
+  busy,
+  extraButton,
+  note,
+}: SignupWizardScaffoldProps) {
+  const navigation = useAuthNavigation();
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar>
+          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>
+            {step.route.title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <SignupStepIndicator step={step} />
+      <Box sx={{ flex: 1, overflowY: "auto", px: "20px", pb: "16px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>{children}</Box>
+      </Box>
+      <Box
+        component="footer"
+        sx={{
+          bgcolor: AppPalette.white,
+          borderTop: `1px solid ${AppPalette.hairline}`,
+          px: "20px",
+          py: "12px",
+          display: "flex",
+          flexDirection: "column",
+          gap: "8px",
+        }}
+      >
+        {note ? (
+          <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
+            {note}
+          </Typography>
+        ) : null}
+        <Box sx={{ display: "flex", gap: "12px" }}>
+          {navigation.canGoBack ? (
+            <Button variant="outlined" disabled={busy} sx={{ flex: 1 }} onClick={navigation.back}>
+              戻る
+            </Button>
+          ) : null}
+          <Button
+            variant="contained"
+            sx={{ flex: 2 }}
+            disabled={busy || !onPrimary}
+            onClick={() => onPrimary?.()}
+          >
+            {busy ? <CircularProgress size={18} thickness={4} aria-label="処理中" /> : primaryLabel}
+          </Button>
+        </Box>
+        {extraButton}
+      </Box>
+    </Box>
+  );
+}

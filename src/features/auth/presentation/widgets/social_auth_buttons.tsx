@@ -1,0 +1,97 @@
+/**
+ * The round social sign-in buttons, in the configured order. Only Google
+ * signs in; the other providers say they are coming.
+ */
+
+import Apple from "@mui/icons-material/Apple";
+import ChatBubble from "@mui/icons-material/ChatBubble";
+import { Box, Divider, IconButton, Tooltip, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { appConfigProvider } from "@/core/config/app_config_providers";
+import { AppPalette } from "@/core/theme";
+import { SocialLoginConfig } from "@/data/models/config/social_login_config";
+import { useContainer, useWatch } from "@/platform/container";
+import { showComingSoonSnackBar, useOverlay } from "@/shared/dialogs";
+import { authActionProvider } from "../../application/auth_action_notifier";
+import { useSignInCompletion } from "../sign_in_completion";
+
+interface SocialProvider {
+  readonly name: string;
+  readonly color: string;
+  readonly icon: ReactNode;
+}
+
+const providers: Readonly<Record<string, SocialProvider>> = {
+  google: {
+    name: "Google",
+    color: "#E04553",
+    icon: (
+      <Box component="span" aria-hidden sx={{ fontWeight: 900, fontSize: 22, lineHeight: 1 }}>
+        G
+      </Box>
+    ),
+  },
+  apple: { name: "Apple", color: "#262A3A", icon: <Apple aria-hidden sx={{ fontSize: 24 }} /> },
+  line: { name: "LINE", color: "#1B9459", icon: <ChatBubble aria-hidden sx={{ fontSize: 24 }} /> },
+};
+
+export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
+  const config = useWatch(appConfigProvider);
+  const busy = useWatch(authActionProvider).busy;
+  const container = useContainer();
+  const overlay = useOverlay();
+  const complete = useSignInCompletion({ fallBackToRoot: true });
+  const visible = SocialLoginConfig.visibleProviders(config.socialLogin).filter(
+    (id) => providers[id] !== undefined,
+  );
+  if (visible.length === 0) return null;
+
+  const tap = async (id: string, provider: SocialProvider) => {
+    if (id !== "google") {
+      void showComingSoonSnackBar(overlay, `${provider.name} で${actionLabel}`);
+      return;
+    }
+    const clientId = container.read(appConfigProvider).socialLogin.googleServerClientId;
+    const result = await container.read(authActionProvider.notifier).signInWithGoogle(clientId);
+    await complete(result);
+  };
+
+  return (
+    <Box>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Divider sx={{ flex: 1 }} />
+        <Typography variant="bodySmall" sx={{ color: AppPalette.subText }}>
+          または SNS で{actionLabel}
+        </Typography>
+        <Divider sx={{ flex: 1 }} />
+      </Box>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: "12px", mt: "16px" }}>
+        {visible.map((id) => {
+          const provider = providers[id] as SocialProvider;
+          const label = `${provider.name} で${actionLabel}`;
+          return (
+            <Tooltip key={id} title={label}>
+              <span>
+                <IconButton
+                  aria-label={label}
+                  disabled={busy}
+                  onClick={() => void tap(id, provider)}
+                  sx={{
+                    width: 48,
+                    height: 48,
+                    bgcolor: AppPalette.white,
+                    border: `1px solid ${AppPalette.hairline}`,
+                    boxShadow: `0 1px 4px ${AppPalette.softShadow}`,
+                    color: provider.color,
+                  }}
+                >
+                  {provider.icon}
+                </IconButton>
+              </span>
+            </Tooltip>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
