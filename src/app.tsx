@@ -12,7 +12,11 @@ import { AppConfigLiveRefresher } from "@/core/config/app_config_live_refresher"
 import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
 import { AppGateRefresher } from "@/core/router/app_gate_refresher";
 import { AppRoute } from "@/core/router/app_route";
-import { IncomingCallWatcher, LoginBonusHost } from "@/core/router/pending_views";
+import {
+  IncomingCallWatcher,
+  LoginBonusHost,
+  useKeepRoomAudioControllerAlive,
+} from "@/core/router/pending_views";
 import { routerProvider } from "@/core/router/router_provider";
 import { ScreenCaptureGuard } from "@/core/security/screen_capture_guard";
 import { AppTheme } from "@/core/theme";
@@ -32,6 +36,7 @@ export const phoneFrameMaxWidth = 480;
 
 export function TavraApp() {
   const router = useWatch(routerProvider);
+  useKeepRoomAudioControllerAlive();
   const reliability = useWatch(reliabilityConfigProvider);
   useEffect(() => {
     document.title = appTitle;

@@ -1,9 +1,10 @@
 /**
  * Views that the root view and the shell place around the screens but that
  * other parts of the app provide: the incoming-call watcher, the
- * login-bonus host, the broadcast button dock and the voice-room mini
- * player. Until those arrive each slot shows its child unchanged (or
- * nothing), so the frame around every screen is already in its final order.
+ * login-bonus host, the broadcast button dock, the voice-room mini player
+ * and the room-audio controller that the root view keeps alive. Until those
+ * arrive each slot shows its child unchanged (or nothing), so the frame
+ * around every screen is already in its final order.
  */
 
 import type { ReactNode } from "react";
@@ -23,3 +24,6 @@ export function BroadcastFabDock() {
 export function GroupCallMiniPlayer() {
   return null;
 }
+
+/** Keeps the room-audio controller alive for as long as the app is shown. */
+export function useKeepRoomAudioControllerAlive(): void {}
