@@ -7,6 +7,7 @@
  * is built.
  */
 
+import { appConfigProvider } from "@/core/config/app_config_providers";
 import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
 import { apiClientProvider, httpClockProvider } from "@/core/network/http_clients";
 import { currentUserProvider } from "@/core/session/session_providers";
@@ -42,6 +43,7 @@ import {
 import { ApiGroupRepository, type GroupRepository } from "./repositories/group_repository";
 import { ApiIntimacyRepository, type IntimacyRepository } from "./repositories/intimacy_repository";
 import { ApiLevelRepository, type LevelRepository } from "./repositories/level_repository";
+import { ApiLiverRepository, type LiverRepository } from "./repositories/liver_repository";
 import {
   ApiLuckyGiftRepository,
   type LuckyGiftRepository,
@@ -284,4 +286,11 @@ export const titleRepositoryProvider = simple<TitleRepository>(
 export const topFanRepositoryProvider = simple<TopFanRepository>(
   "topFanRepositoryProvider",
   (ref, o) => new ApiTopFanRepository(ref.watch(apiClientProvider), o),
+);
+
+/** Reads the configuration at each call, so a live refresh rescores without a new repository. */
+export const liverRepositoryProvider = simple<LiverRepository>(
+  "liverRepositoryProvider",
+  (ref, o) =>
+    new ApiLiverRepository(ref.watch(apiClientProvider), () => ref.read(appConfigProvider), o),
 );
