@@ -3,6 +3,7 @@
  * integrity settings have taken out what they exclude.
  */
 
+import { type FanBadgeConfig, FanBadgeConfigX } from "@/data/models/config/fan_badge_config";
 import type { RankingIntegrityConfig } from "@/data/models/config/ranking_config";
 import type { AccountStatus } from "@/data/models/enums";
 import type { FanBadge } from "@/data/models/fan_badge";
@@ -57,3 +58,34 @@ export const FanBadgeX = {
     return badge.watchSeconds * 1000;
   },
 };
+
+/** The level, label and colours reached by some fan points, and the next level up. */
+export class FanBadgeScale {
+  private constructor(
+    readonly level: number,
+    readonly label: string,
+    readonly colors: readonly number[],
+    readonly nextLevel: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static of(config: FanBadgeConfig, points: number): FanBadgeScale {
+    let current: { level: number; label: string; colors: readonly number[] } | null = null;
+    let next: number | null = null;
+    for (const rule of FanBadgeConfigX.sortedLevels(config)) {
+      if (rule.requiredPoints <= points) {
+        current = rule;
+      } else {
+        next = rule.level;
+        break;
+      }
+    }
+    return new FanBadgeScale(
+      current?.level ?? 0,
+      current?.label ?? "",
+      Object.freeze([...(current?.colors ?? [])]),
+      next,
+    );
+  }
+}

@@ -5,10 +5,9 @@
  * and integrity rules whatever the server last counted with.
  */
 
-import { FanBadgePoints } from "@/core/rules/fan_badge";
+import { FanBadgePoints, FanBadgeScale } from "@/core/rules/fan_badge";
 import { LiverRankPeriod, LiverRankScale, LiverScore } from "@/core/rules/liver_rank";
 import type { AppConfig } from "@/data/models/config/app_config";
-import { type FanBadgeConfig, FanBadgeConfigX } from "@/data/models/config/fan_badge_config";
 import { AccountStatus, LiverReportPeriod } from "@/data/models/enums";
 import { FanBadge, FanBadgeHolder } from "@/data/models/fan_badge";
 import {
@@ -168,18 +167,8 @@ function scoredBadge(fan: JsonObject, config: AppConfig): FanBadge | null {
   if (contribution.commentCount > 0 && rules.commentPoints > 0)
     points += contribution.commentCount * rules.commentPoints;
   points = Math.max(0, points);
-  const reached = reachedLevel(rules, points);
-  return badge.copyWith({ points, level: reached?.level ?? 0, label: reached?.label ?? "" });
-}
-
-/** The highest level rule the points reach, by required points; none below the first. */
-function reachedLevel(config: FanBadgeConfig, points: number) {
-  let reached: { level: number; label: string } | null = null;
-  for (const rule of FanBadgeConfigX.sortedLevels(config)) {
-    if (rule.requiredPoints > points) break;
-    reached = rule;
-  }
-  return reached;
+  const reached = FanBadgeScale.of(rules, points);
+  return badge.copyWith({ points, level: reached.level, label: reached.label });
 }
 
 /** A text under `key`; missing or null gives none, any other form fails the reading. */

@@ -1,40 +1,10 @@
-/** The level chip of a fan's badge with a host, and the level a number of fan points reaches. */
+/** The level chip of a fan's badge with a host. */
 
 import { memo } from "react";
+import { FanBadgeScale } from "@/core/rules/fan_badge";
 import { cssLinearGradient, paletteOf, rgbaOfHex } from "@/core/widgets/canvas_2d";
-import { type FanBadgeConfig, FanBadgeConfigX } from "@/data/models/config/fan_badge_config";
+import type { FanBadgeConfig } from "@/data/models/config/fan_badge_config";
 import type { FanBadge } from "@/data/models/fan_badge";
-
-/** The level, label and colours reached by some fan points, and the next level up. */
-export class FanBadgeScale {
-  private constructor(
-    readonly level: number,
-    readonly label: string,
-    readonly colors: readonly number[],
-    readonly nextLevel: number | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static of(config: FanBadgeConfig, points: number): FanBadgeScale {
-    let current: { level: number; label: string; colors: readonly number[] } | null = null;
-    let next: number | null = null;
-    for (const rule of FanBadgeConfigX.sortedLevels(config)) {
-      if (rule.requiredPoints <= points) {
-        current = rule;
-      } else {
-        next = rule.level;
-        break;
-      }
-    }
-    return new FanBadgeScale(
-      current?.level ?? 0,
-      current?.label ?? "",
-      Object.freeze([...(current?.colors ?? [])]),
-      next,
-    );
-  }
-}
 
 const defaultChipColors = [rgbaOfHex("#EC4C8C"), rgbaOfHex("#F7A8C6")];
 

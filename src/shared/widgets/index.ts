@@ -1,3 +1,4 @@
+export { FanBadgeScale } from "@/core/rules/fan_badge";
 export { AnimatedSideDecoration } from "./animated_side_decoration";
 export {
   AsyncErrorView,
@@ -23,7 +24,7 @@ export {
 } from "./entry_effect_view";
 export { EventBanner, type EventBannerProps, eventBannerGradient } from "./event_banner";
 export { defaultFailureTexts, FailureTextsProvider, useFailureTexts } from "./failure_texts";
-export { FanBadgeChip, FanBadgeScale } from "./fan_badge_chip";
+export { FanBadgeChip } from "./fan_badge_chip";
 export { FormNoticeText, type FormNoticeTextProps } from "./form_notice_text";
 export { FormSectionCard, type FormSectionCardProps } from "./form_section_card";
 export {

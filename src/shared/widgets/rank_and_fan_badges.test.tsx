@@ -1,11 +1,12 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { FanBadgeScale } from "@/core/rules/fan_badge";
 import { record } from "@/core/widgets/recording_canvas";
 import { FanBadgeConfig, FanBadgeLevelRule } from "@/data/models/config/fan_badge_config";
 import { LiverRankTier } from "@/data/models/config/liver_rank_config";
 import { LiverRankBadgeShape } from "@/data/models/enums";
 import { FanBadge } from "@/data/models/fan_badge";
-import { FanBadgeChip, FanBadgeScale } from "./fan_badge_chip";
+import { FanBadgeChip } from "./fan_badge_chip";
 import { LiverRankBadge, paintLiverRankBadge, rankStarCentresOf } from "./liver_rank_badge";
 import { renderThemed } from "./test_support";
 
