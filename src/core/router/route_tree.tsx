@@ -57,6 +57,14 @@ const screens: Partial<Record<string, ScreenLoader>> = {
     import("@/features/auth/presentation/totp_challenge_screen").then((m) => m.TotpChallengeScreen),
   totpSetup: () =>
     import("@/features/auth/presentation/totp_setup_screen").then((m) => m.TotpSetupScreen),
+  phoneVerification: () =>
+    import("@/features/auth/presentation/phone_verification_screen").then(
+      (m) => m.PhoneVerificationScreen,
+    ),
+  selfieVerification: () =>
+    import("@/features/auth/presentation/selfie_verification_screen").then(
+      (m) => m.SelfieVerificationScreen,
+    ),
   maintenance: () =>
     import("@/core/availability/maintenance_screen").then((module) => module.MaintenanceScreen),
   updateRequired: () =>

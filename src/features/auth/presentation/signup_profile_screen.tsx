@@ -5,6 +5,7 @@ import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import { Box, ButtonBase, Chip, IconButton, TextField, Typography } from "@mui/material";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/core/config/app_config_providers";
+import { pickMedia } from "@/core/media/pick_media";
 import { currentUserProvider } from "@/core/session/session_providers";
 import { AppPalette } from "@/core/theme";
 import { AppConfigLookup } from "@/core/utils/config_lookup";
@@ -20,7 +21,6 @@ import { myProfileProvider } from "../application/my_profile_notifier";
 import { signupDraftProvider } from "../application/signup_draft";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
 import { guardBannedWords } from "./banned_words_guard";
-import { pickPhoto } from "./pick_media";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
 import { ChipInputField } from "./widgets/chip_input_field";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
@@ -158,8 +158,13 @@ export function SignupProfileScreen() {
   const notifier = () => container.read(signupDraftProvider.notifier);
 
   const pick = async () => {
-    const path = await pickPhoto(container, "プロフィール画像を設定");
-    if (path !== null) notifier().setAvatarPath(path);
+    // The picture goes into the draft even when the step has closed meanwhile.
+    const picked = await pickMedia(
+      new AbortController().signal,
+      container,
+      "プロフィール画像を設定",
+    );
+    if (picked !== null) notifier().setAvatarPath(picked.path);
   };
 
   const run = async () => {
