@@ -8,6 +8,7 @@
  */
 
 import { appConfigProvider } from "@/core/config/app_config_providers";
+import { deviceIdentityProvider } from "@/core/device/device_identity";
 import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
 import { apiClientProvider, httpClockProvider } from "@/core/network/http_clients";
 import { currentUserProvider } from "@/core/session/session_providers";
@@ -104,11 +105,9 @@ export const localCallControlsProvider = provider<LocalCallControls>(
   { name: "localCallControlsProvider" },
 );
 
-/** This install's id for the referral registration; the device identity overrides it. */
+/** This install's id for the referral registration: the device identity's. */
 export const referralInstallIdProvider = provider<InstallIdSource>(
-  () => {
-    throw new Error("referralInstallIdProvider needs the device identity");
-  },
+  (ref) => ref.watch(deviceIdentityProvider),
   { name: "referralInstallIdProvider" },
 );
 
