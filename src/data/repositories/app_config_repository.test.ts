@@ -80,6 +80,15 @@ describe("ApiAppConfigRepository.fetch", () => {
     expect(await preferences?.getInt(serverConfigVersionKey)).toBe(version);
   });
 
+  it("answers the fetched configuration when storing its copy fails", async () => {
+    const { backend } = setup({ body: { config: configJson(5), version: 7 } });
+    const failing = new MemoryPreferences({ [serverConfigKey]: cachedText });
+    failing.setString = () => Promise.reject(new Error("quota exceeded"));
+    const repository = new ApiAppConfigRepository(backend.client, builtIn, failing);
+    const fetched = await repository.fetchWithSource();
+    expect([fetched.config.configVersion, fetched.source]).toEqual([5, "fetched"]);
+  });
+
   it("writes nothing for a reply it cannot use", async () => {
     const { repository, preferences } = setup({ body: { config: [], version: 9 } }, {});
     await repository.fetch();

@@ -49,14 +49,23 @@ export class ApiAppConfigRepository implements AppConfigRepository {
       )
         return await this.cachedOrDefault();
       const config = AppConfig.fromJson(reply.config);
-      if (this.preferences) {
-        await this.preferences.setString(serverConfigKey, JSON.stringify(reply.config));
-        if (typeof reply.version === "number")
-          await this.preferences.setInt(serverConfigVersionKey, Math.trunc(reply.version));
-      }
+      await this.keepCopy(reply.config, reply.version);
       return { config, source: "fetched" };
     } catch {
       return this.cachedOrDefault();
+    }
+  }
+
+  // A copy that cannot be stored costs only the next offline start, never the configuration the
+  // backend has just sent.
+  private async keepCopy(config: unknown, version: unknown): Promise<void> {
+    if (!this.preferences) return;
+    try {
+      await this.preferences.setString(serverConfigKey, JSON.stringify(config));
+      if (typeof version === "number")
+        await this.preferences.setInt(serverConfigVersionKey, Math.trunc(version));
+    } catch {
+      // the stored copy stays as it was
     }
   }
 
