@@ -1,0 +1,96 @@
+import { cleanup, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppFailure } from "@/core/error";
+import { TotpRequired } from "@/data/repositories/auth_repository";
+import { authActionProvider, pendingTotpLoginProvider } from "../application/auth_action_notifier";
+import { authTestContainer } from "../application/testing/auth_test_container";
+import { sampleUser } from "../application/testing/fake_auth_repository";
+import { LoginScreen } from "./login_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
+import { TotpChallengeScreen } from "./totp_challenge_screen";
+
+afterEach(cleanup);
+
+async function signIn(email: string, password: string) {
+  await userEvent.type(screen.getByRole("textbox", { name: "メールアドレス" }), email);
+  await userEvent.type(screen.getByLabelText("パスワード"), password);
+  await userEvent.click(screen.getByRole("button", { name: "ログイン" }));
+}
+
+describe("the login screen", () => {
+  it("shows both field messages at once and sends nothing", async () => {
+    const { container, repository } = authTestContainer();
+    renderAuthScreen(container, LoginScreen);
+    await userEvent.type(screen.getByLabelText("パスワード"), "abc1234");
+    await userEvent.click(screen.getByRole("button", { name: "ログイン" }));
+    expect(screen.getByText("メールアドレスを入力してください")).toBeInTheDocument();
+    expect(screen.getByText("パスワードは8文字以上にしてください")).toBeInTheDocument();
+    await userEvent.type(screen.getByRole("textbox", { name: "メールアドレス" }), "a");
+    expect(screen.queryByText("メールアドレスを入力してください")).toBeNull();
+    expect(screen.getByText("パスワードは8文字以上にしてください")).toBeInTheDocument();
+    expect(repository.calls).toEqual([]);
+  });
+
+  it("shows a wrong password's message instead of the code screen of an earlier sign-in", async () => {
+    const { container, repository } = authTestContainer();
+    repository.fail("signInWithEmail", new TotpRequired("ch-old", 5));
+    const first = renderAuthScreen(container, LoginScreen, { path: "/login" });
+    await signIn("hana@example.jp", "tavra-night-7");
+    await screen.findByText("landed:/login/totp");
+    first.unmount();
+
+    repository.fail("signInWithEmail", AppFailure.business("パスワードが違います"));
+    const second = renderAuthScreen(container, LoginScreen, { path: "/login" });
+    await signIn("hana@example.jp", "tavra-night-8");
+    expect(await screen.findByText("パスワードが違います")).toBeInTheDocument();
+    expect(second.location().pathname).toBe("/login");
+    expect(container.read(pendingTotpLoginProvider)).toBeNull();
+  });
+
+  it("lands a user whose profile needs setting up on the basic-info step", async () => {
+    const { container, repository } = authTestContainer();
+    repository.user = sampleUser({ gender_set_at: null });
+    renderAuthScreen(container, LoginScreen, { path: "/login" });
+    await signIn(" hana@example.jp ", "tavra-night-7");
+    await screen.findByText("landed:/signup/basic-info");
+    expect(repository.calls[0]?.args).toEqual(["hana@example.jp", "tavra-night-7"]);
+  });
+});
+
+describe("the code challenge", () => {
+  it("shows the minutes, keeps the challenge after a wrong code, and lands after the right one", async () => {
+    const { container, repository } = authTestContainer();
+    repository.fail("signInWithEmail", new TotpRequired("ch-1", 10));
+    await container.read(authActionProvider.notifier).signIn("a@b.jp", "tavra-night-7");
+    renderAuthScreen(container, TotpChallengeScreen, { path: "/login/totp" });
+    expect(
+      screen.getByText(
+        "認証アプリに出ている数字を入れてください。10分を過ぎるとログインからやり直しになります。",
+      ),
+    ).toBeInTheDocument();
+    repository.fail("completeSignInWithTotp", AppFailure.business("コードが違います"));
+    await userEvent.type(screen.getByRole("textbox", { name: "認証アプリの数字" }), " 000000 ");
+    await userEvent.click(screen.getByRole("button", { name: "ログインする" }));
+    expect(await screen.findByText("入れませんでした")).toBeInTheDocument();
+    expect(screen.getByText("コードが違います")).toBeInTheDocument();
+    expect(repository.calls.at(-1)?.args).toEqual(["ch-1", "000000"]);
+    await userEvent.clear(screen.getByRole("textbox", { name: "認証アプリの数字" }));
+    await userEvent.type(screen.getByRole("textbox", { name: "認証アプリの数字" }), "123456");
+    await userEvent.click(screen.getByRole("button", { name: "ログインする" }));
+    await screen.findByText("landed:/home");
+  });
+
+  it("ログインからやり直す drops the challenge, so coming back shows 時間が経ちました", async () => {
+    const { container, repository } = authTestContainer();
+    repository.fail("signInWithEmail", new TotpRequired("ch-1", 5));
+    await container.read(authActionProvider.notifier).signIn("a@b.jp", "tavra-night-7");
+    const first = renderAuthScreen(container, TotpChallengeScreen, { path: "/login/totp" });
+    await userEvent.click(screen.getByRole("button", { name: "ログインからやり直す" }));
+    await screen.findByText("landed:/login");
+    first.unmount();
+    renderAuthScreen(container, TotpChallengeScreen, { path: "/login/totp" });
+    expect(screen.getByText("時間が経ちました")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "ログインへ" })).toBeInTheDocument();
+  });
+});
