@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FakeClock, Stream } from "@/platform/async";
 import { buildUrl, HttpClient } from "./http_client";
-import { HttpError, JsonFormatError } from "./http_error";
+import { HttpError, HttpRedirectError, JsonFormatError } from "./http_error";
 import type { StreamedBody } from "./http_types";
 import { type ServerSentEvent, serverSentEvents } from "./server_sent_events";
 
@@ -57,6 +57,9 @@ routes.set("/text", (_request, _body, response) => response.writeHead(200).end("
 routes.set("/empty", (_request, _body, response) => response.writeHead(204).end());
 routes.set("/unauthorized", (_request, _body, response) =>
   json(response, 401, { error: { message: "expired" } }),
+);
+routes.set("/moved", (_request, _body, response) =>
+  response.writeHead(302, { location: "/echo" }).end("moved"),
 );
 routes.set("/server-error", (_request, _body, response) => response.writeHead(503).end("busy"));
 
@@ -147,6 +150,64 @@ describe("requests and replies", () => {
     const pending = failure(client.get("/hang", { signal: late.signal }));
     late.abort();
     expect((await pending).kind).toBe("cancel");
+  });
+});
+
+describe("redirects", () => {
+  it("follows a redirect unless the request says not to", async () => {
+    const client = new HttpClient({ baseUrl: origin });
+    const followed = await client.get<{ url: string }>("/moved");
+    expect([followed.status, followed.data.url]).toEqual([200, "/echo"]);
+    expect((await client.get("/moved", { followRedirects: true })).status).toBe(200);
+  });
+
+  it.each([
+    ["a JSON reply", {}],
+    ["a status rule that accepts everything", { validateStatus: () => true }],
+    ["a streamed reply", { responseType: "stream" as const }],
+  ])("refuses a redirect with a typed error for %s", async (_, options) => {
+    const client = new HttpClient({ baseUrl: origin });
+    const error = await failure(client.get("/moved", { ...options, followRedirects: false }));
+    expect(error).toBeInstanceOf(HttpRedirectError);
+    expect(error.kind).toBe("badResponse");
+    expect(error.status).toBe(302);
+    expect((error as HttpRedirectError).location).toBe("/echo");
+  });
+
+  it("refuses the opaque redirect a browser gives in manual mode, and lets error hooks see it", async () => {
+    const seen: RequestInit[] = [];
+    const opaque = new Response(null);
+    Object.defineProperties(opaque, {
+      type: { value: "opaqueredirect" },
+      status: { value: 0 },
+      body: { value: null },
+    });
+    const client = new HttpClient({
+      baseUrl: "https://app.example",
+      fetch: async (_url, init) => {
+        seen.push(init ?? {});
+        return opaque;
+      },
+    });
+    const hooked: HttpError[] = [];
+    client.addInterceptor({ onError: (error) => void hooked.push(error) });
+    const error = await failure(client.get("/photo", { followRedirects: false }));
+    expect(seen[0]?.redirect).toBe("manual");
+    expect(error).toBeInstanceOf(HttpRedirectError);
+    expect([error.status, (error as HttpRedirectError).location]).toEqual([0, null]);
+    expect(hooked).toEqual([error]);
+  });
+
+  it("leaves fetch's own redirect mode alone by default", async () => {
+    const seen: RequestInit[] = [];
+    const client = new HttpClient({
+      fetch: async (_url, init) => {
+        seen.push(init ?? {});
+        return new Response("{}");
+      },
+    });
+    await client.get("https://app.example/x");
+    expect(seen[0]?.redirect).toBeUndefined();
   });
 });
 

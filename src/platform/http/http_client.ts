@@ -16,12 +16,15 @@
  * - Every failure is an `HttpError` whose kind tells what happened; a body
  *   that is not JSON where JSON was expected is `unknown` with a
  *   `JsonFormatError` cause. Aborting the caller's signal is `cancel`.
+ * - A request with `followRedirects: false` is sent with fetch's manual
+ *   redirect mode; a redirect reply (an opaque redirect in the browser, a
+ *   301, 302, 303, 307 or 308 elsewhere) fails it with an `HttpRedirectError`.
  * - Plain data bodies are sent as JSON (with that content type unless one is
  *   set); strings, blobs, buffers, form data and streams go as they are.
  */
 
 import { type Clock, realClock, Stream, type TimerId } from "@/platform/async";
-import { HttpError, type HttpErrorKind, JsonFormatError } from "./http_error";
+import { HttpError, type HttpErrorKind, HttpRedirectError, JsonFormatError } from "./http_error";
 import type {
   HttpMethod,
   HttpRequest,
@@ -50,6 +53,12 @@ export interface Interceptor {
 }
 
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
+
+function isRedirectReply(reply: Response): boolean {
+  return reply.type === "opaqueredirect" || redirectStatuses.has(reply.status);
+}
 
 function limit(value: number | null | undefined): number | null {
   return value === undefined || value === null || value <= 0 ? null : value;
@@ -270,6 +279,7 @@ export class HttpClient {
       ),
       signal: options.signal,
       validateStatus: options.validateStatus ?? base.validateStatus ?? isSuccessStatus,
+      followRedirects: options.followRedirects ?? true,
     };
   }
 
@@ -296,6 +306,7 @@ export class HttpClient {
         headers: request.headers,
         body: encoded,
         signal: exchange.controller?.signal,
+        ...(request.followRedirects === false ? { redirect: "manual" as const } : {}),
         // A streamed request body needs this in browsers that stream uploads.
         ...(encoded instanceof ReadableStream ? { duplex: "half" } : {}),
       });
@@ -305,6 +316,16 @@ export class HttpClient {
         request,
         error,
         error instanceof TypeError ? "connectionError" : "unknown",
+      );
+    }
+    if (request.followRedirects === false && isRedirectReply(reply)) {
+      exchange.finish();
+      // The body of a redirect is of no use; release the connection.
+      reply.body?.cancel().catch(() => {});
+      throw new HttpRedirectError(
+        request,
+        this.respond(request, reply, null),
+        reply.headers.get("location"),
       );
     }
     const ok = request.validateStatus(reply.status);

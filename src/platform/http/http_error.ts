@@ -34,6 +34,25 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * A redirect that the request was told not to follow. It is a bad response:
+ * its status is the redirect's, or 0 when the browser hides the redirect (an
+ * opaque redirect), and `location` is the target when the reply shows it.
+ */
+export class HttpRedirectError extends HttpError {
+  constructor(
+    request: HttpRequest,
+    response: HttpResponse<unknown>,
+    readonly location: string | null,
+  ) {
+    super("badResponse", request, {
+      response,
+      message: `redirect ${response.status} refused on ${request.method} ${request.url}`,
+    });
+    this.name = "HttpRedirectError";
+  }
+}
+
 /** A reply body that should have been JSON and was not. */
 export class JsonFormatError extends Error {
   constructor(

@@ -29,6 +29,11 @@ export interface RequestOptions extends Timeouts {
   responseType?: ResponseType;
   /** Overrides the client's status rule for this request. */
   validateStatus?: (status: number) => boolean;
+  /**
+   * False: a redirect is not followed but fails the request with an
+   * `HttpRedirectError`, whatever the status rule says. Default true.
+   */
+  followRedirects?: boolean;
 }
 
 /** The request as the interceptors see it; a request hook may change it. */
@@ -47,6 +52,8 @@ export interface HttpRequest {
   receiveTimeoutMs: number | null;
   signal: AbortSignal | undefined;
   validateStatus: (status: number) => boolean;
+  /** Absent means true: redirects are followed. */
+  followRedirects?: boolean;
 }
 
 export interface HttpResponse<T> {

@@ -5,7 +5,7 @@ export {
   type Interceptor,
   isSuccessStatus,
 } from "./http_client";
-export { HttpError, type HttpErrorKind, JsonFormatError } from "./http_error";
+export { HttpError, type HttpErrorKind, HttpRedirectError, JsonFormatError } from "./http_error";
 export type {
   HttpMethod,
   HttpRequest,
