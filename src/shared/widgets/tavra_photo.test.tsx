@@ -1,6 +1,12 @@
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  albumPhotoSetup,
+  albumReplies,
+  protectedAlbumPath,
+} from "@/core/media/album_photo_fixture";
+import { ProviderScope } from "@/platform/container";
 import { portraitPalette, portraitToneOf } from "./portrait_palette";
 import { onlineDotDiameterOf, photoAddressOf, TavraAvatar, TavraPhoto } from "./tavra_photo";
 import { renderThemed } from "./test_support";
@@ -47,6 +53,32 @@ describe("TavraPhoto", () => {
     ["an album photo", "/uploads/album/0f/0123456789abcdef0123456789abcdef.png", null],
   ])("reads %s", (_, source, address) => {
     expect(photoAddressOf(source)).toBe(address);
+  });
+});
+
+describe("TavraPhoto of an album photo", () => {
+  it("fetches it for the signed-in viewer, and falls back to its placeholder with a retry", async () => {
+    const { container, requests, answerWith } = albumPhotoSetup({
+      reply: albumReplies.status(404),
+    });
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:album");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    renderThemed(
+      <ProviderScope container={container}>
+        <TavraPhoto source={protectedAlbumPath} seed="u1" label="さくら" />
+      </ProviderScope>,
+    );
+    const retry = await screen.findByRole("button", {
+      name: "写真を取得できませんでした。タップで再試行",
+    });
+    expect(retry).toHaveTextContent("さ");
+    answerWith(albumReplies.photo);
+    await userEvent.click(retry);
+    await waitFor(() =>
+      expect(document.querySelector("img")?.getAttribute("src")).toBe("blob:album"),
+    );
+    expect(requests.map((request) => request.authorization)).toEqual(["Bearer tok", "Bearer tok"]);
+    vi.restoreAllMocks();
   });
 });
 

@@ -11,6 +11,7 @@ import {
   localFileImage,
   resolveMediaUrl,
 } from "@/core/media/media_paths";
+import { ProtectedAlbumPhoto } from "@/core/media/protected_album_photo";
 import { AppPalette } from "@/core/theme";
 import { OnlineDot } from "./online_status";
 import { mixColor, portraitToneOf } from "./portrait_palette";
@@ -96,11 +97,18 @@ export interface TavraPhotoProps {
   label?: string | null;
 }
 
-/** Where a photo's picture comes from; null: the placeholder. */
+function isAlbumPhoto(source: string): boolean {
+  return isProtectedAlbumMediaPath(source) || isLegacyAlbumMediaPath(source);
+}
+
+/**
+ * Where a photo's picture comes from; null: the placeholder. Album photos
+ * have no address of their own: they need the viewer's token, so
+ * `TavraPhoto` fetches them.
+ */
 export function photoAddressOf(source: string | null | undefined): string | null {
   if (!source) return null;
-  // album photos need the signed-in viewer's token; until then they show the placeholder
-  if (isProtectedAlbumMediaPath(source) || isLegacyAlbumMediaPath(source)) return null;
+  if (isAlbumPhoto(source)) return null;
   if (isAssetMediaPath(source)) return assetMediaUrl(source);
   if (isLocalMediaPath(source)) return localFileImage(source);
   if (isNetworkMediaPath(source)) return resolveMediaUrl(source);
@@ -119,9 +127,13 @@ export const TavraPhoto = memo(function TavraPhoto({
     <PhotoPlaceholder seed={seed} icon={icon} iconSize={iconSize} label={label} />
   );
   const address = photoAddressOf(source);
+  let picture: ReactNode = placeholder;
+  if (source && isAlbumPhoto(source))
+    picture = <ProtectedAlbumPhoto path={source} placeholder={placeholder} />;
+  else if (address !== null) picture = <CoverImage src={address} placeholder={placeholder} />;
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      {address === null ? placeholder : <CoverImage src={address} placeholder={placeholder} />}
+      {picture}
     </div>
   );
 });
