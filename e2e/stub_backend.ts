@@ -64,11 +64,13 @@ async function readBody(req: IncomingMessage): Promise<Json> {
 
 export class StubBackend {
   state: StubState = initialState();
+  readonly auth = new StubAuth(this);
   private readonly streams = new Set<ServerResponse>();
   private log: string[] = [];
 
   reset(): void {
     this.state = initialState();
+    this.auth.reset();
     this.log = [];
     for (const stream of this.streams) stream.end();
     this.streams.clear();
@@ -115,6 +117,9 @@ export class StubBackend {
       }
       case "/__stub/events":
         return sendJson(res, 200, { delivered: this.push(await readBody(req)) });
+      case "/__stub/auth":
+        this.auth.configure(await readBody(req));
+        return sendJson(res, 200, { ok: true });
       case "/__stub/log":
         return sendJson(res, 200, this.log);
       case "/__stub/blank":
@@ -144,6 +149,10 @@ export class StubBackend {
       return sendJson(res, 200, { config: this.config(), version: fixtureConfig.configVersion });
     }
     if (req.method === "GET" && path === "/api/realtime") return this.openStream(req, res);
+    if (this.auth.handles(req.method ?? "GET", path)) {
+      this.auth.answer(req, res, path).catch(() => refusal(res, 400, "bad request", "stub"));
+      return;
+    }
     const user = this.userOf(req);
     if (!user) return refusal(res, 401, "ログインしてください", "unauthorized");
     if (req.method === "GET" && path === "/api/auth/me") return sendJson(res, 200, { user });
@@ -181,5 +190,182 @@ export class StubBackend {
     res.write(": open\n\n");
     this.streams.add(res);
     req.on("close", () => this.streams.delete(res));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sign-in, sign-up and the account steps. Accounts live by e-mail address with their password,
+// their user and, when set, the one-time code of their second factor; a sign-in registers a new
+// bearer token for the user in `state.users`. A test adds accounts and switches through
+//   POST /__stub/auth   { accounts?: [{ email, password, user, totpCode? }], mailConfigured? }
+// ---------------------------------------------------------------------------------------------
+
+interface StubAccount {
+  email: string;
+  password: string;
+  user: Json;
+  totpCode: string | null;
+}
+
+const authRoutes = new Set([
+  "POST /api/auth/signup",
+  "POST /api/auth/login",
+  "POST /api/auth/login/totp",
+  "POST /api/auth/basic-info",
+  "POST /api/auth/accept-terms",
+  "POST /api/auth/password-reset/request",
+  "POST /api/auth/verify-email/send",
+  "POST /api/auth/logout",
+  "GET /api/auth/totp",
+  "PATCH /api/users/me",
+]);
+
+export class StubAuth {
+  private accounts = new Map<string, StubAccount>();
+  private challenges = new Map<string, string>();
+  private mailConfigured = true;
+  private next = 1;
+
+  constructor(private readonly backend: { state: StubState }) {}
+
+  reset(): void {
+    this.accounts.clear();
+    this.challenges.clear();
+    this.mailConfigured = true;
+    this.next = 1;
+  }
+
+  configure(body: Json): void {
+    if (typeof body.mailConfigured === "boolean") this.mailConfigured = body.mailConfigured;
+    const accounts = Array.isArray(body.accounts) ? (body.accounts as Json[]) : [];
+    for (const account of accounts) {
+      const email = String(account.email);
+      this.accounts.set(email, {
+        email,
+        password: String(account.password),
+        user: { email, ...(account.user as Json) },
+        totpCode: typeof account.totpCode === "string" ? account.totpCode : null,
+      });
+    }
+  }
+
+  handles(method: string, path: string): boolean {
+    return authRoutes.has(`${method} ${path}`);
+  }
+
+  async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const body = await readBody(req);
+    const route = `${req.method} ${path}`;
+    switch (route) {
+      case "POST /api/auth/signup":
+        return this.signUp(res, body);
+      case "POST /api/auth/login":
+        return this.signIn(res, body);
+      case "POST /api/auth/login/totp":
+        return this.completeTotp(res, body);
+      case "POST /api/auth/password-reset/request":
+        if (!this.mailConfigured) return refusal(res, 503, "mail", "mail_not_configured");
+        return sendJson(res, 200, { ok: true });
+    }
+    const token = this.tokenOf(req);
+    const user = this.backend.state.users[token];
+    if (!user) return refusal(res, 401, "ログインしてください", "unauthorized");
+    switch (route) {
+      case "POST /api/auth/basic-info": {
+        const birthday = String(body.birthday ?? "2000-01-01");
+        const changed = {
+          ...user,
+          gender: body.gender,
+          gender_set_at: new Date().toISOString(),
+          birthday,
+          age: new Date().getFullYear() - Number(birthday.slice(0, 4)),
+        };
+        this.store(token, changed);
+        return sendJson(res, 200, { user: changed });
+      }
+      case "PATCH /api/users/me": {
+        const changed = { ...user, ...((body.patch as Json) ?? {}) };
+        this.store(token, changed);
+        return sendJson(res, 200, { user: changed });
+      }
+      case "GET /api/auth/totp":
+        return sendJson(res, 200, { enabled: false, available: false, required: false });
+      case "POST /api/auth/logout":
+        delete this.backend.state.users[token];
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 200, { ok: true });
+    }
+  }
+
+  private signUp(res: ServerResponse, body: Json): undefined {
+    const email = String(body.email ?? "");
+    if (this.accounts.has(email))
+      return refusal(res, 409, "このメールアドレスはすでに登録されています", "email_taken");
+    const id = `u-new-${this.next++}`;
+    const user: Json = {
+      id,
+      user_code: `NEW${String(this.next).padStart(3, "0")}`,
+      display_name: "",
+      email,
+      gender: "undisclosed",
+      age: 0,
+      age_band: "twenties",
+      account_status: "active",
+    };
+    this.accounts.set(email, {
+      email,
+      password: String(body.password ?? ""),
+      user,
+      totpCode: null,
+    });
+    return this.session(res, email);
+  }
+
+  private signIn(res: ServerResponse, body: Json): undefined {
+    const account = this.accounts.get(String(body.email ?? ""));
+    if (!account || account.password !== body.password)
+      return refusal(res, 401, "メールアドレスまたはパスワードが違います", "invalid_credentials");
+    if (account.totpCode !== null) {
+      const challenge = `challenge-${this.next++}`;
+      this.challenges.set(challenge, account.email);
+      return sendJson(res, 200, { totpRequired: true, challenge, expiresInMinutes: 5 });
+    }
+    return this.session(res, account.email);
+  }
+
+  private completeTotp(res: ServerResponse, body: Json): undefined {
+    const email = this.challenges.get(String(body.challenge ?? ""));
+    const account = email === undefined ? undefined : this.accounts.get(email);
+    if (!account)
+      return refusal(
+        res,
+        400,
+        "時間が経ちました。ログインからやり直してください",
+        "challenge_expired",
+      );
+    if (body.code !== account.totpCode)
+      return refusal(res, 400, "認証コードが違います", "invalid_code");
+    this.challenges.delete(String(body.challenge));
+    return this.session(res, account.email);
+  }
+
+  private session(res: ServerResponse, email: string): undefined {
+    const account = this.accounts.get(email) as StubAccount;
+    const token = `token-${this.next++}`;
+    this.backend.state.users[token] = account.user;
+    return sendJson(res, 200, { token, user: account.user });
+  }
+
+  /** Keeps the account's user in step with the signed-in one. */
+  private store(token: string, user: Json): void {
+    this.backend.state.users[token] = user;
+    for (const account of this.accounts.values())
+      if (account.user.id === user.id) account.user = user;
+  }
+
+  private tokenOf(req: IncomingMessage): string {
+    const header = req.headers.authorization ?? "";
+    return header.startsWith("Bearer ") ? header.slice("Bearer ".length) : "";
   }
 }

@@ -136,13 +136,16 @@ export function OnboardingDots({ count, current }: { count: number; current: num
 export function OnboardingScreen() {
   const navigation = useAuthNavigation();
   const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const swipeStart = useRef<number | null>(null);
   const last = index === onboardingPages.length - 1;
+  const page = onboardingPages[index] as OnboardingPage;
 
-  const showPage = (next: number) => {
-    setIndex(next);
-    const element = pager.current;
-    element?.scrollTo?.({ left: next * element.clientWidth, behavior: "smooth" });
+  const swipeEnd = (x: number) => {
+    const from = swipeStart.current;
+    swipeStart.current = null;
+    if (from === null || Math.abs(x - from) < 40) return;
+    const next = x < from ? index + 1 : index - 1;
+    if (next >= 0 && next < onboardingPages.length) setIndex(next);
   };
 
   return (
@@ -157,39 +160,31 @@ export function OnboardingScreen() {
     >
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
         <Box
-          ref={pager}
-          onScroll={(event) => {
-            const element = event.currentTarget;
-            if (element.clientWidth === 0) return;
-            const page = Math.round(element.scrollLeft / element.clientWidth);
-            if (page !== index) setIndex(page);
+          onPointerDown={(event) => {
+            swipeStart.current = event.clientX;
+          }}
+          onPointerUp={(event) => swipeEnd(event.clientX)}
+          onPointerCancel={() => {
+            swipeStart.current = null;
           }}
           sx={{
-            display: "flex",
-            overflowX: "auto",
-            scrollSnapType: "x mandatory",
-            "&::-webkit-scrollbar": { display: "none" },
+            touchAction: "pan-y",
+            // The next page slides in over 260 ms on an ease-out cubic curve.
+            "@keyframes onboarding-in": {
+              from: { opacity: 0, transform: "translateX(24px)" },
+              to: { opacity: 1, transform: "none" },
+            },
+            animation: "onboarding-in 260ms cubic-bezier(0.33, 1, 0.68, 1)",
           }}
+          key={index}
         >
-          {onboardingPages.map((page, pageIndex) => (
-            <Box
-              key={page.emoji}
-              aria-hidden={pageIndex !== index}
-              sx={{ flex: "0 0 100%", scrollSnapAlign: "start" }}
-            >
-              {pageIndex === index ? (
-                <OnboardingPageView page={page} />
-              ) : (
-                <Box sx={{ height: 1 }} />
-              )}
-            </Box>
-          ))}
+          <OnboardingPageView page={page} />
         </Box>
         <OnboardingDots count={onboardingPages.length} current={index} />
         <Button
           variant="contained"
           size="large"
-          onClick={() => (last ? navigation.push(AppRoute.signup.path) : showPage(index + 1))}
+          onClick={() => (last ? navigation.push(AppRoute.signup.path) : setIndex(index + 1))}
         >
           {last ? "はじめる（新規登録）" : "次へ"}
         </Button>

@@ -1,0 +1,84 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, inject, it } from "vitest";
+import { configureAuth, heading, waitForPath } from "./auth_support";
+import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { stub, userJson } from "./stub_control";
+
+const origin = inject("origin");
+
+const account = {
+  email: "hana@example.jp",
+  password: "tavra-night-7",
+  user: userJson({ id: "u-hana", display_name: "はな", email: "hana@example.jp" }),
+};
+
+describe("signing in with e-mail", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("shows a wrong password's message, then passes the one-time code, and comes back after the session ends", async () => {
+    await configureAuth(origin, { accounts: [{ ...account, totpCode: "246810" }] });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "auth-sign-in");
+    await page.goto(`${origin}/login`);
+    await heading(page, "ログイン");
+
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill(account.email);
+    await page.getByLabel("パスワード", { exact: true }).fill("wrong-pass-9");
+    await page.getByRole("button", { name: "ログイン" }).click();
+    await page.getByText("メールアドレスまたはパスワードが違います").waitFor();
+
+    await page.getByLabel("パスワード", { exact: true }).fill(account.password);
+    await page.getByRole("button", { name: "ログイン" }).click();
+    await heading(page, "認証コードの入力");
+    await page
+      .getByText("5分を過ぎるとログインからやり直しになります。", { exact: false })
+      .waitFor();
+    await page.getByRole("textbox", { name: "認証アプリの数字" }).fill("111111");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await page.getByText("入れませんでした").waitFor();
+    await page.getByText("認証コードが違います").waitFor();
+    await page.getByRole("textbox", { name: "認証アプリの数字" }).fill("246810");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await waitForPath(page, "/home");
+    await heading(page, "ホーム");
+
+    // The backend ends every session: the next start finds nobody signed in.
+    await stub.set(origin, { users: {} });
+    await page.goto(`${origin}/`);
+    await waitForPath(page, "/login");
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill(account.email);
+    await page.getByLabel("パスワード", { exact: true }).fill(account.password);
+    await page.getByRole("button", { name: "ログイン" }).click();
+    await page.getByRole("textbox", { name: "認証アプリの数字" }).fill("246810");
+    await page.getByRole("button", { name: "ログインする" }).click();
+    await waitForPath(page, "/home");
+  });
+
+  it("answers the reset dialog with its fixed lines", async () => {
+    await configureAuth(origin, { mailConfigured: false });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "auth-password-reset");
+    await page.goto(`${origin}/login`);
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill(" hana@example.jp ");
+    await page.getByRole("button", { name: "パスワードをお忘れですか？" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByText("パスワードの再設定").waitFor();
+    await dialog.getByRole("button", { name: "送信する" }).click();
+    await dialog
+      .getByText("ただいまメールをお送りできません。お手数ですが運営までご連絡ください。")
+      .waitFor();
+    await configureAuth(origin, { mailConfigured: true });
+    await dialog.getByRole("button", { name: "送信する" }).click();
+    await dialog.getByText("メールを送信しました").waitFor();
+    await dialog.getByRole("button", { name: "閉じる" }).click();
+  });
+});

@@ -1,0 +1,98 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { configureAuth, heading, waitForPath } from "./auth_support";
+import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+
+describe("a newcomer signs up", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("walks the introduction and the four steps into the shell", async () => {
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "auth-signup");
+    await page.goto(`${origin}/`);
+    await waitForPath(page, "/login");
+    await page.getByRole("button", { name: "TAVRA でできることを見る" }).click();
+    await heading(page, "初回説明");
+    for (let i = 0; i < 3; i++) await page.getByRole("button", { name: "次へ" }).click();
+    await page.getByRole("button", { name: "はじめる（新規登録）" }).click();
+    await heading(page, "新規登録");
+
+    await page.getByRole("button", { name: "登録して次へ" }).click();
+    await page.getByText("メールアドレスを入力してください").waitFor();
+    await page.getByText("確認用のパスワードを入力してください").waitFor();
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill("newcomer@example.jp");
+    await page.getByLabel("パスワード", { exact: true }).fill("tavra-night-7");
+    await page.getByLabel("パスワード（確認）").fill("tavra-night-8");
+    await page.getByRole("button", { name: "登録して次へ" }).click();
+    await page.getByText("パスワードが一致しません").waitFor();
+    await page.getByLabel("パスワード（確認）").fill("tavra-night-7");
+    await page.getByRole("button", { name: "登録して次へ" }).click();
+
+    await heading(page, "性別・生年月日登録");
+    await page.getByText("1/4").waitFor();
+    expect(await page.getByRole("button", { name: "次へ" }).isDisabled()).toBe(true);
+    await page.getByRole("radio", { name: "女性" }).click();
+    await page.getByRole("button", { name: "生年月日を選ぶ" }).click();
+    await page.getByLabel("生年月日", { exact: true }).fill("2000-04-01");
+    await page.getByRole("button", { name: "決定" }).click();
+    await page.getByText("歳以上であることを確認しました。", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "次へ" }).click();
+
+    await heading(page, "プロフィール初期設定");
+    await page.getByRole("button", { name: "次へ" }).click();
+    await page.getByText("ニックネームを入力してください").waitFor();
+    await page.getByRole("textbox", { name: "ニックネーム" }).fill("はなこ");
+    await page.getByRole("button", { name: "映画" }).click();
+    await page.getByRole("button", { name: "次へ" }).click();
+
+    await heading(page, "利用規約同意");
+    await page.getByText("バージョン 2026-07-01").waitFor();
+    expect(await page.getByRole("button", { name: "同意して次へ" }).isDisabled()).toBe(true);
+    await page.getByRole("checkbox", { name: "利用規約に同意します" }).click();
+    await page.getByRole("checkbox", { name: "プライバシーポリシーに同意します" }).click();
+    await page.getByRole("button", { name: "同意して次へ" }).click();
+
+    await heading(page, "本人確認案内");
+    await page.getByText("はなこ さん、登録が完了しました").waitFor();
+    await page.getByRole("button", { name: "あとで（ホームへ）" }).click();
+    await waitForPath(page, "/home");
+    await heading(page, "ホーム");
+
+    const log = await stub.log(origin);
+    expect(log).toEqual(
+      expect.arrayContaining([
+        "POST /api/auth/signup",
+        "POST /api/auth/basic-info",
+        "PATCH /api/users/me",
+        "POST /api/auth/accept-terms",
+      ]),
+    );
+  });
+
+  it("shows the backend's refusal of an address in use", async () => {
+    await configureAuth(origin, {
+      accounts: [{ email: "taken@example.jp", password: "tavra-night-7", user: { id: "u-taken" } }],
+    });
+    const page = await newPhonePage(browser);
+    screenshotOnFailure(page, "auth-signup-taken");
+    await page.goto(`${origin}/signup`);
+    await heading(page, "新規登録");
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill("taken@example.jp");
+    await page.getByLabel("パスワード", { exact: true }).fill("tavra-night-7");
+    await page.getByLabel("パスワード（確認）").fill("tavra-night-7");
+    await page.getByRole("button", { name: "登録して次へ" }).click();
+    await page.getByText("このメールアドレスはすでに登録されています").waitFor();
+  });
+});
