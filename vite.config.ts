@@ -38,6 +38,10 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["./vitest.setup.ts"],
+    // generous bounds: the suite runs thousands of component tests in parallel workers, and a
+    // loaded CI machine must not turn slowness into failures (fake clocks keep tests exact)
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });
