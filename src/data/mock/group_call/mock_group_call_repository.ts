@@ -24,6 +24,7 @@ import { MockActivityLog } from "../mock_activity_log";
 import { MockDelays, type MockTiming, mockDelay } from "../mock_delay";
 import { type ConfigReader, readLiveConfig } from "../mock_live_config";
 import { MockStoreRepository } from "../mock_store_repository";
+import { MockUserRepository } from "../mock_user_repository";
 import { MockClock } from "../seed/mock_clock";
 import { MockGroupCallSeed } from "../seed/seed_rooms";
 import * as feed from "./group_call_feed";
@@ -42,14 +43,13 @@ import type {
   RoomUserSource,
 } from "./mock_group_call_context";
 import { type GroupCallSeedLists, MockGroupCallState, me } from "./mock_group_call_state";
-import { seedUserSource } from "./seed_room_sources";
 
 export interface MockGroupCallOptions extends MockTiming {
   /** The configuration in force; the built-in one when it gives nothing. */
   readonly configReader?: ConfigReader | null;
   /** Whose inventory decides the store pieces; a store over the seed inventory when none is given. */
   readonly storeRepository?: RoomInventorySource;
-  /** Who the participants are; the seed users when none is given. */
+  /** Who the participants are; a user repository over the seed users when none is given. */
   readonly userRepository?: RoomUserSource;
   readonly activityLog?: MockActivityLog;
   /** "Now" of the stamps; the fixed mock moment unless a test gives its own. */
@@ -64,15 +64,16 @@ export class MockGroupCallRepository implements GroupCallRepository {
   constructor(private readonly options: MockGroupCallOptions = {}) {
     const configReader = options.configReader ?? null;
     const now = options.now ?? (() => MockClock.now);
+    const timing = { clock: options.clock, reporter: options.reporter };
+    const store =
+      options.storeRepository ?? new MockStoreRepository({ ...timing, now, config: configReader });
     this.context = {
       state: new MockGroupCallState(options.seed ?? MockGroupCallSeed),
       config: () => readLiveConfig(configReader),
       now,
       activityLog: options.activityLog ?? MockActivityLog.instance,
-      store:
-        options.storeRepository ??
-        new MockStoreRepository({ clock: options.clock, reporter: options.reporter, now }),
-      users: options.userRepository ?? seedUserSource,
+      store,
+      users: options.userRepository ?? new MockUserRepository({ ...timing, store }),
     };
   }
 
