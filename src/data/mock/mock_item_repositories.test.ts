@@ -113,6 +113,22 @@ describe("MockStoreRepository grants", () => {
     expect((await run(store.inventory())).entries).toHaveLength(MockStoreSeed.ownedEntries.length);
   });
 
+  it("takes the entry back when the linked title cannot be granted", async () => {
+    const clock = new FakeClock();
+    const titles = {
+      grant: () => Promise.reject(new AppFailure(AppFailureKind.server, { code: "test" })),
+    };
+    const store = new MockStoreRepository({ clock, titles });
+    await expect(
+      settle(
+        clock,
+        store.grant("s_t_diva", StoreItemKind.title, "t_diva", M.purchase, { paidCoins: 12000 }),
+      ),
+    ).rejects.toMatchObject({ kind: AppFailureKind.server });
+    const entries = (await settle(clock, store.inventory())).entries;
+    expect(entries.map((entry) => entry.itemId)).not.toContain("s_t_diva");
+  });
+
   it("refuses a paid purchase while spending is not connected", async () => {
     const { store, run } = fixture();
     await expect(run(store.purchaseOnServer("k1", "s_f_silver"))).rejects.toMatchObject({

@@ -107,11 +107,12 @@ export class MockStoreRepository implements RevocableStore {
     this.entries.unshift(entry);
     try {
       await this.wait(MockDelays.quick);
+      await this.grantLinkedTitle(config, itemId);
     } catch (error) {
+      // A grant that reports failure leaves nothing behind, the item no more than its title.
       this.entries = this.entries.filter((candidate) => candidate !== entry);
       throw error;
     }
-    await this.grantLinkedTitle(config, itemId);
     return this.snapshot();
   }
 
