@@ -1,6 +1,6 @@
-// Serves the built app from dist/ with a history fallback, and answers "/api/" and "/__stub/"
-// from the stub backend, so a browser test meets the app exactly as a phone would: one origin,
-// real requests.
+// Serves the built app from dist/ (or another built folder) with a history fallback, and answers
+// "/api/" and "/__stub/" from the stub backend, so a browser test meets the app exactly as a phone
+// would: one origin, real requests.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -21,23 +21,26 @@ const contentTypes: Record<string, string> = {
   ".woff2": "font/woff2",
 };
 
-function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
-  // normalize + join keeps every lookup inside dist/, whatever ".." the request carries.
-  let file = join(distDir, normalize(path).replace(/^([/\\])+/, ""));
-  if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(distDir, "index.html");
+  // normalize + join keeps every lookup inside the folder, whatever ".." the request carries.
+  let file = join(root, normalize(path).replace(/^([/\\])+/, ""));
+  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(root, "index.html");
   }
   res.writeHead(200, { "content-type": contentTypes[extname(file)] ?? "application/octet-stream" });
   createReadStream(file).pipe(res);
 }
 
+/** Serves `staticDir` (the app's build unless given) and the stub backend on `port` (0: any free one). */
 export async function startTestServer(
   port = 0,
+  staticDir = distDir,
 ): Promise<{ server: Server; origin: string; backend: StubBackend }> {
+  const root = resolve(staticDir);
   const backend = new StubBackend();
   const server = createServer((req, res) => {
-    if (!backend.handle(req, res)) serveStatic(req, res);
+    if (!backend.handle(req, res)) serveStatic(root, req, res);
   });
   await new Promise<void>((done) => server.listen(port, "127.0.0.1", done));
   const { port: bound } = server.address() as AddressInfo;
