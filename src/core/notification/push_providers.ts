@@ -4,16 +4,12 @@
  * background entry it registers. Tests override each.
  */
 
-import { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
 import { provider } from "@/platform/container";
 import type { BackgroundMessageHandler } from "@/platform/firebase";
 import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
 import { handleBackgroundMessage } from "./push_background_handler";
 
-export const firebaseBootstrapProvider = provider<FirebaseBootstrap>(
-  () => FirebaseBootstrap.instance,
-  { name: "firebaseBootstrapProvider" },
-);
+export { firebaseBootstrapProvider } from "@/core/firebase/firebase_providers";
 
 export const localNotificationsProvider = provider<LocalNotifications>(
   () => new BrowserNotifications(),

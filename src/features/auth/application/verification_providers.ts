@@ -5,7 +5,8 @@
  */
 
 import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
-import { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
+import type { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
+import { firebaseBootstrapProvider } from "@/core/firebase/firebase_providers";
 import { apiClientProvider } from "@/core/network/http_clients";
 import {
   ApiVerificationRepository,
@@ -32,11 +33,6 @@ function phoneAuthOf(bootstrap: FirebaseBootstrap): PhoneAuth {
     signOut: () => auth().signOut(),
   };
 }
-
-export const firebaseBootstrapProvider = provider<FirebaseBootstrap>(
-  () => FirebaseBootstrap.instance,
-  { name: "firebaseBootstrapProvider" },
-);
 
 export const verificationRepositoryProvider = provider<VerificationRepository>(
   (ref) => {
