@@ -117,6 +117,8 @@ const NOTIFIER = 3;
 type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
 
 const NO_ERROR = Symbol("no error");
+/** What `watchAgain` answers when the watch is not a repeat of the last build's. */
+const NOT_AGAIN = Symbol("not again");
 
 interface Edge {
   readonly element: Element;
@@ -140,6 +142,10 @@ class Element {
   deps: Edge[] = [];
   readonly dependents = new Set<Element>();
   readonly listeners = new Set<Subscription>();
+  // The sizes of the two sets, kept here so that marking thousands of dependants
+  // reads nothing but the elements themselves. Change the sets only through the methods below.
+  dependentCount = 0;
+  listenerCount = 0;
   computation: Computation | null = null;
   notifier: AnyNotifier | null = null;
   building = false;
@@ -151,6 +157,7 @@ class Element {
   retryTimer: TimerId | null = null;
   disposed = false;
   readonly async: boolean;
+  readonly arg: unknown;
 
   constructor(
     readonly provider: ProviderCore,
@@ -161,14 +168,31 @@ class Element {
   ) {
     this.async =
       provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
-  }
-
-  get arg(): unknown {
-    return this.provider.member?.arg;
+    this.arg = provider.member?.arg;
   }
 
   get observed(): boolean {
-    return this.dependents.size > 0 || this.listeners.size > 0;
+    return this.dependentCount > 0 || this.listenerCount > 0;
+  }
+
+  addDependent(dependent: Element): void {
+    this.dependents.add(dependent);
+    this.dependentCount = this.dependents.size;
+  }
+
+  removeDependent(dependent: Element): void {
+    this.dependents.delete(dependent);
+    this.dependentCount = this.dependents.size;
+  }
+
+  addListener(subscription: Subscription): void {
+    this.listeners.add(subscription);
+    this.listenerCount = this.listeners.size;
+  }
+
+  removeListener(subscription: Subscription): void {
+    this.listeners.delete(subscription);
+    this.listenerCount = this.listeners.size;
   }
 
   /** The error this element is in, for telling a passed-on failure apart. */
@@ -183,23 +207,34 @@ class Element {
 }
 
 class Computation implements Ref {
-  active = true;
-  private disposeCallbacks: Array<() => void> | null = null;
-  private abortController: AbortController | null = null;
+  // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
+  declare active: boolean;
+  declare private disposeCallbacks: Array<() => void> | null;
+  declare private abortController: AbortController | null;
   /** The computation's own `ref.listen` subscriptions; made when first needed. */
-  subscriptions: Set<Subscription> | null = null;
+  declare subscriptions: Set<Subscription> | null;
   /** Errors of other providers this computation was handed, to tell a passed-on failure. */
-  seenErrors: Set<unknown> | null = null;
-  depIndex = 0;
-  newDeps: Edge[] | null = null;
-  readonly oldDeps: Edge[];
-  stopStream: (() => void) | null = null;
+  declare seenErrors: Set<unknown> | null;
+  /** How many of `oldDeps` this build watched again, in the same order. */
+  declare depIndex: number;
+  declare newDeps: Edge[] | null;
+  declare readonly oldDeps: Edge[];
+  declare stopStream: (() => void) | null;
+  declare private readonly container: ProviderContainer;
+  declare readonly element: Element;
 
-  constructor(
-    private readonly container: ProviderContainer,
-    readonly element: Element,
-  ) {
+  constructor(container: ProviderContainer, element: Element) {
+    this.container = container;
+    this.element = element;
+    this.active = true;
+    this.disposeCallbacks = null;
+    this.abortController = null;
+    this.subscriptions = null;
+    this.seenErrors = null;
+    this.depIndex = 0;
+    this.newDeps = null;
     this.oldDeps = element.deps;
+    this.stopStream = null;
   }
 
   watch<T>(target: Watchable<T>): T {
@@ -336,7 +371,7 @@ class Subscription implements ProviderSubscription<unknown> {
       else this.container.report(error);
       return;
     }
-    if (this.kind === SELECT ? deepEquals(next, this.last) : valueEquals(next, this.last)) {
+    if (this.kind === SELECT ? deepEquals(next, this.last) : sameValue(next, this.last)) {
       return;
     }
     const previous = this.last;
@@ -360,10 +395,16 @@ class Subscription implements ProviderSubscription<unknown> {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    this.element.listeners.delete(this);
+    this.element.removeListener(this);
     this.owner?.subscriptions?.delete(this);
     this.container.scheduleDisposeCheck(this.element);
   }
+}
+
+/** `valueEquals`, with no call for the usual case of plain values. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return typeof a === "object" && a !== null && valueEquals(a, b);
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -502,12 +543,12 @@ export class ProviderContainer {
     if (this.disposed) return;
     this.disposed = true;
     if (this.disposeTimer !== null) this.clock.clear(this.disposeTimer);
-    const ready = [...this.elements.values()].filter((element) => element.dependents.size === 0);
+    const ready = [...this.elements.values()].filter((element) => element.dependentCount === 0);
     while (ready.length > 0) {
       const element = ready.pop()!;
       for (const edge of element.deps) {
-        edge.element.dependents.delete(element);
-        if (edge.element.dependents.size === 0 && !edge.element.disposed) ready.push(edge.element);
+        edge.element.removeDependent(element);
+        if (edge.element.dependentCount === 0 && !edge.element.disposed) ready.push(edge.element);
       }
       element.deps = [];
       this.disposeElement(element);
@@ -520,6 +561,11 @@ export class ProviderContainer {
   /** @internal */
   access(target: Watchable<unknown>, watcher: Computation | null, reader: Computation | null) {
     if (this.disposed) throw new ContainerDisposedError();
+    if (watcher !== null) {
+      // The commonest case: a rebuild.
+      const value = this.watchAgain(target, watcher, reader);
+      if (value !== NOT_AGAIN) return value;
+    }
     if (target instanceof ProviderCore) {
       // The common case, without resolving a view.
       const element = this.elements.get(target) ?? this.elementFor(target);
@@ -539,6 +585,26 @@ export class ProviderContainer {
       return selector!(element.value);
     }
     return this.view(element, kind, reader);
+  }
+
+  /**
+   * A rebuild that watches what its last build watched at the same place: the
+   * edge is kept as it is, with no lookup and no new edge. `NOT_AGAIN` otherwise.
+   */
+  private watchAgain(target: Watchable<unknown>, watcher: Computation, reader: Computation | null) {
+    if (watcher.newDeps !== null) return NOT_AGAIN;
+    const edge = watcher.oldDeps[watcher.depIndex];
+    if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
+    const element = edge.element;
+    // A live element is the one the container holds for its provider.
+    if (element.provider !== target || element.disposed) return NOT_AGAIN;
+    const owner = watcher.element;
+    if (!owner.building || owner.computation !== watcher) return NOT_AGAIN;
+    if (element.status !== CLEAN) this.ensureFresh(element);
+    edge.seen = element.version;
+    watcher.depIndex++;
+    if (!element.async && element.isError) this.throwIfFailed(element, reader);
+    return element.value;
   }
 
   /** @internal */
@@ -594,7 +660,7 @@ export class ProviderContainer {
       options.onError,
       owner,
     );
-    element.listeners.add(subscription);
+    element.addListener(subscription);
     if (owner) {
       if (!owner.subscriptions) owner.subscriptions = new Set();
       owner.subscriptions.add(subscription);
@@ -650,7 +716,8 @@ export class ProviderContainer {
     try {
       this.walk(stack, base);
     } finally {
-      stack.length = base;
+      // Only after a throw is anything left above `base`.
+      if (stack.length !== base) stack.length = base;
     }
   }
 
@@ -727,6 +794,7 @@ export class ProviderContainer {
       if (computation.newDeps === null) {
         const old = computation.oldDeps[computation.depIndex];
         if (old && old.element === element && old.kind === kind) {
+          // A kept edge: `element` counts the owner among its dependents already.
           old.seen = seen;
           old.selector = selector;
           old.selected = selected;
@@ -740,7 +808,7 @@ export class ProviderContainer {
       // Watched after the build returned (past an await): the edge joins the current list.
       owner.deps.push({ element, kind, seen, selector, selected });
     }
-    element.dependents.add(owner);
+    element.addDependent(owner);
   }
 
   private finishDeps(element: Element, computation: Computation): void {
@@ -756,7 +824,7 @@ export class ProviderContainer {
     }
     for (const edge of removed) {
       if (element.deps.some((kept) => kept.element === edge.element)) continue;
-      edge.element.dependents.delete(element);
+      edge.element.removeDependent(element);
       this.scheduleDisposeCheck(edge.element);
     }
   }
@@ -936,7 +1004,7 @@ export class ProviderContainer {
     if (
       element.hasResult &&
       element.isError === isError &&
-      (isError ? Object.is(element.value, value) : valueEquals(element.value, value))
+      (isError ? Object.is(element.value, value) : sameValue(element.value, value))
     ) {
       return;
     }
@@ -972,7 +1040,7 @@ export class ProviderContainer {
   private bump(element: Element): void {
     element.version++;
     this.markDependents(element);
-    if (element.listeners.size > 0 && element !== this.flushCurrent) {
+    if (element.listenerCount > 0 && element !== this.flushCurrent) {
       this.enqueue(element);
       this.scheduleFlush();
     }
@@ -985,20 +1053,24 @@ export class ProviderContainer {
   }
 
   private markDependents(element: Element): void {
-    if (element.dependents.size === 0) return;
-    // No user code runs while marking, so one stack serves every call.
+    if (element.dependentCount === 0) return;
+    // No user code runs while marking, so one stack serves every call. Only clean
+    // elements go on it: one marked already has its dependants marked too.
     const stack = this.markStack;
-    for (const dependent of element.dependents) stack.push(dependent);
     let queued = false;
-    while (stack.length > 0) {
-      const dependent = stack.pop()!;
-      if (dependent.status !== CLEAN) continue;
-      dependent.status = CHECK;
-      if (dependent.listeners.size > 0) {
-        this.enqueue(dependent);
-        queued = true;
+    let from: Element | undefined = element;
+    while (from !== undefined) {
+      for (const dependent of from.dependents) {
+        if (dependent.status !== CLEAN) continue;
+        dependent.status = CHECK;
+        if (dependent.listenerCount > 0 && !dependent.queued) {
+          dependent.queued = true;
+          this.pending.push(dependent);
+          queued = true;
+        }
+        if (dependent.dependentCount > 0) stack.push(dependent);
       }
-      for (const next of dependent.dependents) stack.push(next);
+      from = stack.pop();
     }
     if (queued) this.scheduleFlush();
   }
@@ -1019,7 +1091,7 @@ export class ProviderContainer {
     this.markDependents(element);
     // Someone may be awaiting the promise of the ended computation: finish it eagerly.
     const awaited = element.deferred !== null && !element.deferred.isCompleted;
-    if (element.listeners.size > 0 || awaited) {
+    if (element.listenerCount > 0 || awaited) {
       this.enqueue(element);
       this.scheduleFlush();
     }
@@ -1073,7 +1145,7 @@ export class ProviderContainer {
       this.disposeCandidates.delete(element);
       if (element.disposed || element.observed || element.building) continue;
       for (const edge of element.deps) {
-        edge.element.dependents.delete(element);
+        edge.element.removeDependent(element);
         this.scheduleDisposeCheckNow(edge.element);
       }
       element.deps = [];
@@ -1097,6 +1169,7 @@ export class ProviderContainer {
     element.retryTimer = null;
     for (const subscription of [...element.listeners]) subscription.closed = true;
     element.listeners.clear();
+    element.listenerCount = 0;
     if (element.notifier) element.notifier.host = undefined;
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
