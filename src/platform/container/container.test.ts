@@ -183,6 +183,64 @@ describe("computing", () => {
     expect(seen).toEqual([5009]);
   });
 
+  describe("a rebuild that watches something else where it watched before", () => {
+    // `pick` watches `switcher`, then at the same place either `left` (plainly or through a
+    // selection) or `right`; what it stopped watching must no longer recompute it.
+    function fixture() {
+      const { container, clock } = setup();
+      const switcher = notifierProvider(() => new Counter());
+      const left = notifierProvider.autoDispose(() => new Counter());
+      const right = notifierProvider(() => new Counter());
+      const builds = vi.fn();
+      const pick = provider((ref) => {
+        builds();
+        const mode = ref.watch(switcher);
+        if (mode === 0) return ref.watch(left);
+        if (mode === 1) return ref.watch(left.select((value) => value % 2)) * 100;
+        return ref.watch(right) * 1000;
+      });
+      const seen: number[] = [];
+      container.listen(pick, (_, next) => seen.push(next));
+      const change = (target: typeof switcher, value: number) => {
+        container.read(target.notifier).set(value);
+        container.flush();
+      };
+      return { container, clock, switcher, left, right, builds, seen, change };
+    }
+
+    it("follows a plain watch turned into a selection of the same provider, and back", () => {
+      const { switcher, left, builds, seen, change } = fixture();
+      change(left, 3);
+      change(switcher, 1);
+      builds.mockClear();
+      change(left, 5);
+      expect(builds).not.toHaveBeenCalled();
+      change(left, 6);
+      expect(builds).toHaveBeenCalledTimes(1);
+      change(switcher, 0);
+      change(left, 8);
+      expect(seen).toEqual([3, 100, 0, 6, 8]);
+    });
+
+    it("lets go of the provider it stopped watching, and drops it when it auto-disposes", () => {
+      const { container, clock, switcher, left, right, builds, seen, change } = fixture();
+      change(left, 4);
+      change(switcher, 2);
+      clock.advance(0);
+      expect(container.exists(left)).toBe(false);
+      builds.mockClear();
+      change(right, 2);
+      expect(builds).toHaveBeenCalledTimes(1);
+      change(switcher, 0);
+      expect(container.read(left)).toBe(0);
+      builds.mockClear();
+      change(right, 3);
+      expect(builds).not.toHaveBeenCalled();
+      change(left, 7);
+      expect(seen).toEqual([4, 0, 2000, 0, 7]);
+    });
+  });
+
   it("rethrows a synchronous failure to readers and watchers", () => {
     const { container } = setup();
     const broken = provider((): number => {
