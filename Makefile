@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build e2e bench install
+.PHONY: start dev test check unit build build-gallery e2e bench install
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -26,10 +26,16 @@ unit: install
 build: install
 	npx vite build
 
+# The kit gallery, built apart into dist-gallery/ for the browser benchmarks; never part of dist/.
+build-gallery: install
+	npx vite build --config bench/browser/gallery.vite.config.ts
+
 e2e: build
 	npx vitest run --config vitest.e2e.config.ts
 
-bench: install
+# Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.
+bench: build build-gallery
 	NODE_ENV=production npx vitest bench --run
+	npx vitest run --config vitest.bench-browser.config.ts
 
 test: check unit e2e

@@ -1,0 +1,46 @@
+// Serves the app's build (dist/) and the gallery's build (dist-gallery/) on two free ports for the
+// browser benchmarks; `make bench` builds both first.
+import { existsSync } from "node:fs";
+import type { Server } from "node:http";
+import { resolve } from "node:path";
+import type { TestProject } from "vitest/node";
+import { startTestServer } from "../../e2e/server";
+import type { StubBackend } from "../../e2e/stub_backend";
+
+const root = resolve(import.meta.dirname, "..", "..");
+export const appDir = resolve(root, "dist");
+export const galleryDir = resolve(root, "dist-gallery");
+
+const running: { server: Server; backend: StubBackend }[] = [];
+
+async function serve(dir: string, build: string): Promise<string> {
+  if (!existsSync(resolve(dir, "index.html"))) {
+    throw new Error(`${dir} holds no index.html: run ${build} first (make bench does)`);
+  }
+  const started = await startTestServer(0, dir);
+  running.push(started);
+  return started.origin;
+}
+
+export async function setup(project: TestProject): Promise<void> {
+  project.provide("appOrigin", await serve(appDir, "make build"));
+  project.provide("galleryOrigin", await serve(galleryDir, "make build-gallery"));
+  project.provide("appDir", appDir);
+}
+
+export async function teardown(): Promise<void> {
+  for (const { server, backend } of running) {
+    // Open event streams would keep the server from closing.
+    backend.reset();
+    server.closeAllConnections();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appOrigin: string;
+    galleryOrigin: string;
+    appDir: string;
+  }
+}
