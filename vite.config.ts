@@ -26,6 +26,8 @@ function stubBackend(): Plugin {
 
 export default defineConfig({
   plugins: [react(), stubBackend()],
+  // the fault-injection settings keep their own names; everything else is VITE_…
+  envPrefix: ["VITE_", "MOCK_FAILURE_"],
   resolve: {
     alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
   },

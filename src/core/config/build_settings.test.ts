@@ -51,4 +51,14 @@ describe("readBuildSettings", () => {
       "https://b.example",
     );
   });
+
+  it.each([
+    [{ MOCK_FAILURE_RATE: "0.2", MOCK_FAILURE_KIND: "timeout" }, "0.2", "timeout"],
+    [{ VITE_MOCK_FAILURE_RATE: "0.1", VITE_MOCK_FAILURE_KIND: "offline" }, "0.1", "offline"],
+    [{ MOCK_FAILURE_RATE: "0.3", VITE_MOCK_FAILURE_RATE: "0.1" }, "0.3", ""],
+    [{}, "", ""],
+  ])("reads fault injection from %j", (env, rate, kind) => {
+    const settings = readBuildSettings(env);
+    expect([settings.mockFailureRate, settings.mockFailureKind]).toEqual([rate, kind]);
+  });
 });

@@ -11,8 +11,8 @@
  * - `VITE_APP_VERSION`, `VITE_APP_BUILD_NUMBER`: the version the app reports.
  * - `VITE_FIREBASE_*`: the Firebase project; without an API key, project id
  *   and app id, Firebase runs in memory (no pushes, no phone sign-in).
- * - `VITE_MOCK_FAILURE_RATE`, `VITE_MOCK_FAILURE_KIND`: fault injection of
- *   the in-memory backend (empty in a normal build).
+ * - `MOCK_FAILURE_RATE`, `MOCK_FAILURE_KIND` (or with the `VITE_` prefix):
+ *   fault injection of the in-memory backend (empty in a normal build).
  */
 
 export interface FirebaseSettings {
@@ -99,8 +99,8 @@ export function readBuildSettings(env: Environment): BuildSettings {
     appVersion: text(env, "VITE_APP_VERSION"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER"),
     firebase: hasFirebase ? Object.freeze(firebase) : null,
-    mockFailureRate: text(env, "VITE_MOCK_FAILURE_RATE"),
-    mockFailureKind: text(env, "VITE_MOCK_FAILURE_KIND"),
+    mockFailureRate: text(env, "MOCK_FAILURE_RATE") || text(env, "VITE_MOCK_FAILURE_RATE"),
+    mockFailureKind: text(env, "MOCK_FAILURE_KIND") || text(env, "VITE_MOCK_FAILURE_KIND"),
   });
 }
 
