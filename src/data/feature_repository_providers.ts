@@ -12,6 +12,7 @@ import { deviceIdentityProvider } from "@/core/device/device_identity";
 import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
 import { apiClientProvider, httpClockProvider } from "@/core/network/http_clients";
 import { currentUserProvider } from "@/core/session/session_providers";
+import { MockCallRepository } from "@/data/mock/mock_call_repository";
 import type { CallSession } from "@/data/models/call_session";
 import type { VipStatus } from "@/data/models/vip_status";
 import { StreamController } from "@/platform/async";
@@ -91,17 +92,11 @@ function simple<T>(name: string, build: (ref: Ref, options: RepositoryOptions) =
 const signedInUserId = (ref: Ref): string => ref.watch(currentUserProvider).valueOrNull?.id ?? "";
 
 /**
- * The microphone, speaker and camera switches of a call, which never reach
- * the backend. Until the in-process call state is wired in they answer at
- * once and change nothing, as that state does for calls it does not hold.
+ * The microphone, speaker and camera switches of a call, which never reach the backend: the
+ * in-process call state holds them.
  */
 export const localCallControlsProvider = provider<LocalCallControls>(
-  () => ({
-    setMuted: async () => {},
-    setSpeakerOn: async () => {},
-    setCameraEnabled: async () => {},
-    switchCamera: async () => {},
-  }),
+  (ref) => new MockCallRepository({ reporter: ref.watch(errorReporterProvider) }),
   { name: "localCallControlsProvider" },
 );
 
