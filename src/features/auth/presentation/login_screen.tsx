@@ -1,7 +1,6 @@
 /** The login screen: e-mail and password, the password reset, the social buttons, and the ways to sign-up and the introduction. */
 
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { useState } from "react";
 import { AppRoute } from "@/core/router/app_route";
 import { AppPalette } from "@/core/theme";
 import { useContainer, useWatch } from "@/platform/container";
@@ -13,6 +12,7 @@ import { showPasswordResetDialog } from "./password_reset_dialog";
 import { useSignInCompletion } from "./sign_in_completion";
 import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
 import { AuthPage } from "./widgets/auth_page";
+import { useCheckedField } from "./widgets/checked_field";
 import { SocialAuthButtons } from "./widgets/social_auth_buttons";
 import { TavraAuthHeader } from "./widgets/tavra_wordmark";
 
@@ -22,18 +22,18 @@ export function LoginScreen() {
   const navigation = useAuthNavigation();
   const action = useWatch(authActionProvider);
   const complete = useSignInCompletion();
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const email = useCheckedField();
+  const password = useCheckedField();
 
   const submit = async () => {
-    const nextEmailError = AuthValidator.email(email);
-    const nextPasswordError = AuthValidator.password(password);
-    setEmailError(nextEmailError);
-    setPasswordError(nextPasswordError);
-    if (nextEmailError !== null || nextPasswordError !== null) return;
-    const result = await container.read(authActionProvider.notifier).signIn(email.trim(), password);
+    const emailError = AuthValidator.email(email.value);
+    const passwordError = AuthValidator.password(password.value);
+    email.setError(emailError);
+    password.setError(passwordError);
+    if (emailError !== null || passwordError !== null) return;
+    const result = await container
+      .read(authActionProvider.notifier)
+      .signIn(email.value.trim(), password.value);
     await complete(result);
   };
 
@@ -41,30 +41,20 @@ export function LoginScreen() {
     <AuthPage title="ログイン" onBack={navigation.canGoBack ? navigation.back : null}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
         <TavraAuthHeader message="おかえりなさい。話したい人が待っています。" />
-        <AuthEmailField
-          value={email}
-          error={emailError}
-          onChange={(value) => {
-            setEmail(value);
-            if (emailError !== null) setEmailError(null);
-          }}
-        />
+        <AuthEmailField value={email.value} error={email.error} onChange={email.change} />
         <AuthPasswordField
-          value={password}
+          value={password.value}
           label="パスワード"
           helperText="8文字以上"
-          error={passwordError}
+          error={password.error}
           action="done"
-          onChange={(value) => {
-            setPassword(value);
-            if (passwordError !== null) setPasswordError(null);
-          }}
+          onChange={password.change}
           onAction={() => void submit()}
         />
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
           <Button
             variant="text"
-            onClick={() => void showPasswordResetDialog(overlay, container, email.trim())}
+            onClick={() => void showPasswordResetDialog(overlay, container, email.value.trim())}
           >
             パスワードをお忘れですか？
           </Button>

@@ -1,7 +1,6 @@
 /** The account step of sign-up: e-mail, password and its confirmation, then the wizard. */
 
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { useState } from "react";
 import { appConfigProvider } from "@/core/config/app_config_providers";
 import { AppRoute } from "@/core/router/app_route";
 import { AppPalette } from "@/core/theme";
@@ -14,6 +13,7 @@ import { signupDraftProvider } from "../application/signup_draft";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
 import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
 import { AuthPage } from "./widgets/auth_page";
+import { useCheckedField } from "./widgets/checked_field";
 import { SocialAuthButtons } from "./widgets/social_auth_buttons";
 import { TavraAuthHeader } from "./widgets/tavra_wordmark";
 
@@ -25,25 +25,24 @@ export function SignupScreen() {
   const isMounted = useMounted();
   const action = useWatch(authActionProvider);
   const bonusCoins = useWatch(appConfigProvider).bonus.signupBonusCoins;
-  const [email, setEmail] = useState("");
-  const [password, setPassword] = useState("");
-  const [confirmation, setConfirmation] = useState("");
-  const [emailError, setEmailError] = useState<string | null>(null);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
-  const [confirmationError, setConfirmationError] = useState<string | null>(null);
+  const email = useCheckedField();
+  const password = useCheckedField();
+  const confirmation = useCheckedField();
 
   const submit = async () => {
     const errors = [
-      AuthValidator.email(email),
-      AuthValidator.password(password),
-      AuthValidator.passwordConfirmation(confirmation, password),
+      AuthValidator.email(email.value),
+      AuthValidator.password(password.value),
+      AuthValidator.passwordConfirmation(confirmation.value, password.value),
     ] as const;
-    setEmailError(errors[0]);
-    setPasswordError(errors[1]);
-    setConfirmationError(errors[2]);
+    email.setError(errors[0]);
+    password.setError(errors[1]);
+    confirmation.setError(errors[2]);
     if (errors.some((error) => error !== null)) return;
-    const trimmed = email.trim();
-    const result = await container.read(authActionProvider.notifier).signUp(trimmed, password);
+    const trimmed = email.value.trim();
+    const result = await container
+      .read(authActionProvider.notifier)
+      .signUp(trimmed, password.value);
     if (!isMounted() || !result) return;
     // A new account starts from an empty draft, whatever an earlier one left.
     const draft = container.read(signupDraftProvider.notifier);
@@ -64,34 +63,21 @@ export function SignupScreen() {
             body={`今なら登録で ${TavraFormat.coins(bonusCoins)} プレゼント`}
           />
         ) : null}
-        <AuthEmailField
-          value={email}
-          error={emailError}
-          onChange={(value) => {
-            setEmail(value);
-            if (emailError !== null) setEmailError(null);
-          }}
-        />
+        <AuthEmailField value={email.value} error={email.error} onChange={email.change} />
         <AuthPasswordField
-          value={password}
+          value={password.value}
           label="パスワード"
           helperText="8文字以上"
-          error={passwordError}
+          error={password.error}
           action="next"
-          onChange={(value) => {
-            setPassword(value);
-            if (passwordError !== null) setPasswordError(null);
-          }}
+          onChange={password.change}
         />
         <AuthPasswordField
-          value={confirmation}
+          value={confirmation.value}
           label="パスワード（確認）"
-          error={confirmationError}
+          error={confirmation.error}
           action="done"
-          onChange={(value) => {
-            setConfirmation(value);
-            if (confirmationError !== null) setConfirmationError(null);
-          }}
+          onChange={confirmation.change}
           onAction={() => void submit()}
         />
         <Button
