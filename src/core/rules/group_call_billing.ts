@@ -8,6 +8,9 @@
 import type { EconomyConfig } from "@/data/models/config/economy_config";
 import type { GroupCallConfig } from "@/data/models/config/group_call_config";
 import { GroupCallRole } from "@/data/models/enums";
+import type { GroupCallRoom } from "@/data/models/group_call_room";
+import { GroupCallSettlement, GroupCallSettlementLine } from "@/data/models/group_call_settlement";
+import type { Instant } from "@/data/models/record";
 import type { FreeCallLedger } from "./free_call_allowance";
 import { RevenueShare, type RevenueSplit } from "./revenue_share";
 
@@ -120,6 +123,56 @@ function allowanceApplies(
 }
 
 export const GroupCallBilling = {
+  /**
+   * The settlement record of an ended room: its charges settled and split, one line per
+   * participant (in the order of `charges`), no gifts counted.
+   */
+  settlementOf(input: {
+    id: string;
+    room: GroupCallRoom;
+    settledAt: Instant;
+    participants: readonly { userId: string; role: GroupCallRole }[];
+    charges: readonly GroupCallCharge[];
+    economy: EconomyConfig;
+    groupCall: GroupCallConfig;
+  }): GroupCallSettlement {
+    const { room, charges } = input;
+    const result = GroupCallBilling.settle(charges, input.economy, input.groupCall);
+    return new GroupCallSettlement({
+      id: input.id,
+      roomId: room.id,
+      hostUserId: room.hostUserId,
+      settledAt: input.settledAt,
+      ratePerMinuteCoins: room.ratePerMinuteCoins,
+      grossCoins: result.grossCoins,
+      freeNotionalCoins: result.freeNotionalCoins,
+      hostRewardCoins: result.split.provider,
+      platformShareCoins: result.split.platform,
+      platformEventReserveCoins: result.split.event,
+      platformOperatingCoins: result.split.operating,
+      providerSharePercent: result.split.providerSharePercent,
+      totalSpeakingSeconds: result.totalSpeakingSeconds,
+      totalFreeSeconds: result.totalFreeSeconds,
+      giftGrossCoins: 0,
+      hostGiftDiamonds: 0,
+      lines: input.participants.map(
+        ({ userId, role }, index) =>
+          new GroupCallSettlementLine({
+            userId,
+            role,
+            speakingSeconds: charges[index].billableSeconds,
+            freeSeconds: charges[index].freeSeconds,
+            paidSeconds: charges[index].paidSeconds,
+            billableMinutes: charges[index].billableMinutes,
+            chargedCoins: charges[index].chargedCoins,
+            freeNotionalCoins: charges[index].freeNotionalCoins,
+            giftCoins: 0,
+            receivedGiftCoins: 0,
+          }),
+      ),
+    });
+  },
+
   /** Speaking always; listening only where listeners pay; hosting never. */
   billableSeconds(groupCall: GroupCallConfig, segments: readonly GroupCallRoleSegment[]): number {
     let total = 0;

@@ -20,7 +20,7 @@ import {
 } from "@/data/models/enums";
 import type { GroupCallParticipant } from "@/data/models/group_call_participant";
 import { GroupCallRoom } from "@/data/models/group_call_room";
-import { GroupCallSettlement, GroupCallSettlementLine } from "@/data/models/group_call_settlement";
+import type { GroupCallSettlement } from "@/data/models/group_call_settlement";
 import type { OpenRoomSettings } from "@/data/repositories/group_call_repository";
 import { MockGrowthSeed } from "../seed/seed_growth";
 import { MockUsers } from "../seed/seed_users";
@@ -127,41 +127,16 @@ export function endRoomNow(
       segments,
     );
   });
-  const result = GroupCallBilling.settle(charges, config.economy, config.groupCall);
-  const lines = participants.map(
-    (participant, index) =>
-      new GroupCallSettlementLine({
-        userId: participant.userId,
-        role: participant.role,
-        speakingSeconds: charges[index].billableSeconds,
-        freeSeconds: charges[index].freeSeconds,
-        paidSeconds: charges[index].paidSeconds,
-        billableMinutes: charges[index].billableMinutes,
-        chargedCoins: charges[index].chargedCoins,
-        freeNotionalCoins: charges[index].freeNotionalCoins,
-        giftCoins: 0,
-        receivedGiftCoins: 0,
-      }),
-  );
-  const settlement = new GroupCallSettlement({
+  const settlement = GroupCallBilling.settlementOf({
     id: state.nextSettlementId(),
-    roomId: room.id,
-    hostUserId: room.hostUserId,
+    room,
     settledAt: now,
-    ratePerMinuteCoins: room.ratePerMinuteCoins,
-    grossCoins: result.grossCoins,
-    freeNotionalCoins: result.freeNotionalCoins,
-    hostRewardCoins: result.split.provider,
-    platformShareCoins: result.split.platform,
-    platformEventReserveCoins: result.split.event,
-    platformOperatingCoins: result.split.operating,
-    providerSharePercent: result.split.providerSharePercent,
-    totalSpeakingSeconds: result.totalSpeakingSeconds,
-    totalFreeSeconds: result.totalFreeSeconds,
-    giftGrossCoins: 0,
-    hostGiftDiamonds: 0,
-    lines,
+    participants,
+    charges,
+    economy: config.economy,
+    groupCall: config.groupCall,
   });
+  const { lines } = settlement;
   state.settlements.push(settlement);
 
   const hostedSeconds =

@@ -8,7 +8,7 @@ import { GroupCallEligibility } from "@/core/rules/group_call_eligibility";
 import { GroupCallRole, GroupCallRoomStatus, GroupCallVisibility } from "@/data/models/enums";
 import { GroupCallParticipant } from "@/data/models/group_call_participant";
 import { GroupCallRoom } from "@/data/models/group_call_room";
-import { GroupCallSettlement, GroupCallSettlementLine } from "@/data/models/group_call_settlement";
+import type { GroupCallSettlement } from "@/data/models/group_call_settlement";
 import type { Instant } from "@/data/models/record";
 import { type SeedContext, sharedSeedContext } from "./seed_context";
 import { memoised } from "./seed_memo";
@@ -489,40 +489,15 @@ export class GroupCallSeed {
   ): GroupCallSettlement {
     const { config } = this.context;
     const charges = this.chargesFor(room, rows);
-    const result = GroupCallBilling.settle(charges, config.economy, config.groupCall);
-    return new GroupCallSettlement({
+    // Host time is not billable, so a host's line shows no speaking seconds.
+    return GroupCallBilling.settlementOf({
       id,
-      roomId: room.id,
-      hostUserId: room.hostUserId,
+      room,
       settledAt: room.endedAt ?? this.context.clock.now,
-      ratePerMinuteCoins: room.ratePerMinuteCoins,
-      grossCoins: result.grossCoins,
-      freeNotionalCoins: result.freeNotionalCoins,
-      hostRewardCoins: result.split.provider,
-      platformShareCoins: result.split.platform,
-      platformEventReserveCoins: result.split.event,
-      platformOperatingCoins: result.split.operating,
-      providerSharePercent: result.split.providerSharePercent,
-      totalSpeakingSeconds: result.totalSpeakingSeconds,
-      totalFreeSeconds: result.totalFreeSeconds,
-      giftGrossCoins: 0,
-      hostGiftDiamonds: 0,
-      // Host time is not billable, so a host's line shows no speaking seconds.
-      lines: rows.map(
-        ([, , userId, role], index) =>
-          new GroupCallSettlementLine({
-            userId,
-            role,
-            speakingSeconds: charges[index].billableSeconds,
-            freeSeconds: charges[index].freeSeconds,
-            paidSeconds: charges[index].paidSeconds,
-            billableMinutes: charges[index].billableMinutes,
-            chargedCoins: charges[index].chargedCoins,
-            freeNotionalCoins: charges[index].freeNotionalCoins,
-            giftCoins: 0,
-            receivedGiftCoins: 0,
-          }),
-      ),
+      participants: rows.map(([, , userId, role]) => ({ userId, role })),
+      charges,
+      economy: config.economy,
+      groupCall: config.groupCall,
     });
   }
 
