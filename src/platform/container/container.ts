@@ -121,7 +121,12 @@ const NO_ERROR = Symbol("no error");
 const NOT_AGAIN = Symbol("not again");
 
 interface Edge {
+  /** What is watched. */
   readonly element: Element;
+  /** Who watches. */
+  readonly owner: Element;
+  /** Where `owner` stands in `element.dependents` while the edge is live. */
+  index: number;
   readonly kind: ViewKind;
   seen: number;
   selector: ((value: unknown) => unknown) | null;
@@ -140,10 +145,15 @@ class Element {
   value: unknown = undefined;
   deferred: Deferred<unknown> | null = null;
   deps: Edge[] = [];
-  readonly dependents = new Set<Element>();
+  /**
+   * The owner of each live edge onto this element (an owner that watches it twice
+   * stands twice), beside the edges themselves, so that marking walks a plain array
+   * and an edge leaves in constant time. Change both only through the methods below.
+   */
+  readonly dependents: Element[] = [];
+  private readonly dependentEdges: Edge[] = [];
   readonly listeners = new Set<Subscription>();
-  // The sizes of the two sets, kept here so that marking thousands of dependants
-  // reads nothing but the elements themselves. Change the sets only through the methods below.
+  // The sizes of the two, kept here so that marking reads nothing but the elements.
   dependentCount = 0;
   listenerCount = 0;
   computation: Computation | null = null;
@@ -151,6 +161,10 @@ class Element {
   building = false;
   invalidateAfterBuild = false;
   scanIndex = 0;
+  // The running build's edges, kept here rather than on its computation, which is made
+  // per recompute: how many of `deps` it watched again in order, and its list once it differs.
+  depIndex = 0;
+  newDeps: Edge[] | null = null;
   queued = false;
   retryCount = 0;
   retryPending = false;
@@ -175,14 +189,28 @@ class Element {
     return this.dependentCount > 0 || this.listenerCount > 0;
   }
 
-  addDependent(dependent: Element): void {
-    this.dependents.add(dependent);
-    this.dependentCount = this.dependents.size;
+  addDependent(edge: Edge): void {
+    edge.index = this.dependents.length;
+    this.dependents.push(edge.owner);
+    this.dependentEdges.push(edge);
+    this.dependentCount = this.dependents.length;
   }
 
-  removeDependent(dependent: Element): void {
-    this.dependents.delete(dependent);
-    this.dependentCount = this.dependents.size;
+  removeDependent(edge: Edge): void {
+    const index = edge.index;
+    if (index < 0) return;
+    edge.index = -1;
+    const last = this.dependents.length - 1;
+    if (index !== last) {
+      // The last edge takes the freed place.
+      const moved = this.dependentEdges[last];
+      moved.index = index;
+      this.dependents[index] = moved.owner;
+      this.dependentEdges[index] = moved;
+    }
+    this.dependents.pop();
+    this.dependentEdges.pop();
+    this.dependentCount = this.dependents.length;
   }
 
   addListener(subscription: Subscription): void {
@@ -215,10 +243,6 @@ class Computation implements Ref {
   declare subscriptions: Set<Subscription> | null;
   /** Errors of other providers this computation was handed, to tell a passed-on failure. */
   declare seenErrors: Set<unknown> | null;
-  /** How many of `oldDeps` this build watched again, in the same order. */
-  declare depIndex: number;
-  declare newDeps: Edge[] | null;
-  declare readonly oldDeps: Edge[];
   declare stopStream: (() => void) | null;
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
@@ -231,9 +255,6 @@ class Computation implements Ref {
     this.abortController = null;
     this.subscriptions = null;
     this.seenErrors = null;
-    this.depIndex = 0;
-    this.newDeps = null;
-    this.oldDeps = element.deps;
     this.stopStream = null;
   }
 
@@ -451,6 +472,7 @@ export class ProviderContainer {
   private readonly onError: (error: unknown) => void;
   /** Elements whose listeners may have news; `queued` marks membership. */
   private pending: Element[] = [];
+  private spare: Element[] = [];
   private flushScheduled = false;
   private flushing = false;
   /** The element whose listeners the flush is about to check: its own changes need no new turn. */
@@ -513,8 +535,12 @@ export class ProviderContainer {
     try {
       while (this.pending.length > 0) {
         const batch = this.pending;
-        this.pending = [];
-        for (const element of batch) {
+        // Two arrays take turns, so a flush of thousands allocates nothing.
+        this.spare.length = 0;
+        this.pending = this.spare;
+        this.spare = batch;
+        for (let i = 0; i < batch.length; i++) {
+          const element = batch[i];
           element.queued = false;
           if (element.disposed) continue;
           try {
@@ -535,6 +561,8 @@ export class ProviderContainer {
     } finally {
       this.flushing = false;
       this.flushCurrent = null;
+      // Holds no element past the flush, so a dropped one is not kept alive.
+      this.spare.length = 0;
     }
   }
 
@@ -547,7 +575,7 @@ export class ProviderContainer {
     while (ready.length > 0) {
       const element = ready.pop()!;
       for (const edge of element.deps) {
-        edge.element.removeDependent(element);
+        edge.element.removeDependent(edge);
         if (edge.element.dependentCount === 0 && !edge.element.disposed) ready.push(edge.element);
       }
       element.deps = [];
@@ -592,17 +620,18 @@ export class ProviderContainer {
    * edge is kept as it is, with no lookup and no new edge. `NOT_AGAIN` otherwise.
    */
   private watchAgain(target: Watchable<unknown>, watcher: Computation, reader: Computation | null) {
-    if (watcher.newDeps !== null) return NOT_AGAIN;
-    const edge = watcher.oldDeps[watcher.depIndex];
+    const owner = watcher.element;
+    if (!owner.building || owner.computation !== watcher || owner.newDeps !== null) {
+      return NOT_AGAIN;
+    }
+    const edge = owner.deps[owner.depIndex];
     if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
     const element = edge.element;
     // A live element is the one the container holds for its provider.
     if (element.provider !== target || element.disposed) return NOT_AGAIN;
-    const owner = watcher.element;
-    if (!owner.building || owner.computation !== watcher) return NOT_AGAIN;
     if (element.status !== CLEAN) this.ensureFresh(element);
     edge.seen = element.version;
-    watcher.depIndex++;
+    owner.depIndex++;
     if (!element.async && element.isError) this.throwIfFailed(element, reader);
     return element.value;
   }
@@ -791,40 +820,45 @@ export class ProviderContainer {
     const seen = kind === FUTURE ? element.futureVersion : element.version;
     const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
     if (owner.building && owner.computation === computation) {
-      if (computation.newDeps === null) {
-        const old = computation.oldDeps[computation.depIndex];
+      if (owner.newDeps === null) {
+        const old = owner.deps[owner.depIndex];
         if (old && old.element === element && old.kind === kind) {
           // A kept edge: `element` counts the owner among its dependents already.
           old.seen = seen;
           old.selector = selector;
           old.selected = selected;
-          computation.depIndex++;
+          owner.depIndex++;
           return;
         }
-        computation.newDeps = computation.oldDeps.slice(0, computation.depIndex);
+        owner.newDeps = owner.deps.slice(0, owner.depIndex);
       }
-      computation.newDeps.push({ element, kind, seen, selector, selected });
+      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      owner.newDeps.push(edge);
+      element.addDependent(edge);
     } else {
       // Watched after the build returned (past an await): the edge joins the current list.
-      owner.deps.push({ element, kind, seen, selector, selected });
+      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      owner.deps.push(edge);
+      element.addDependent(edge);
     }
-    element.addDependent(owner);
   }
 
-  private finishDeps(element: Element, computation: Computation): void {
-    const old = computation.oldDeps;
-    let removed: Edge[];
-    if (computation.newDeps === null) {
-      if (computation.depIndex === old.length) return;
-      element.deps = old.slice(0, computation.depIndex);
-      removed = old.slice(computation.depIndex);
+  private finishDeps(element: Element): void {
+    // Nothing but the build itself changes `deps` while it runs.
+    const old = element.deps;
+    const kept = element.depIndex;
+    const fresh = element.newDeps;
+    element.newDeps = null;
+    if (fresh === null) {
+      if (kept === old.length) return;
+      element.deps = old.slice(0, kept);
     } else {
-      element.deps = computation.newDeps;
-      removed = old.slice(computation.depIndex);
+      element.deps = fresh;
     }
-    for (const edge of removed) {
-      if (element.deps.some((kept) => kept.element === edge.element)) continue;
-      edge.element.removeDependent(element);
+    // The old edges past the kept ones end; a provider watched anew holds a new edge.
+    for (let i = kept; i < old.length; i++) {
+      const edge = old[i];
+      edge.element.removeDependent(edge);
       this.scheduleDisposeCheck(edge.element);
     }
   }
@@ -840,12 +874,14 @@ export class ProviderContainer {
     element.retryPending = false;
     const computation = new Computation(this, element);
     element.computation = computation;
+    element.depIndex = 0;
+    element.newDeps = null;
     element.building = true;
     try {
       this.build(element, computation);
     } finally {
       element.building = false;
-      this.finishDeps(element, computation);
+      this.finishDeps(element);
       element.status = CLEAN;
     }
     if (element.invalidateAfterBuild) {
@@ -1060,7 +1096,9 @@ export class ProviderContainer {
     let queued = false;
     let from: Element | undefined = element;
     while (from !== undefined) {
-      for (const dependent of from.dependents) {
+      const dependents = from.dependents;
+      for (let i = 0; i < dependents.length; i++) {
+        const dependent = dependents[i];
         if (dependent.status !== CLEAN) continue;
         dependent.status = CHECK;
         if (dependent.listenerCount > 0 && !dependent.queued) {
@@ -1101,8 +1139,9 @@ export class ProviderContainer {
     if (!computation.active || this.disposed) return;
     if (computation.seenErrors?.has(error)) return;
     for (const edge of element.deps) if (Object.is(edge.element.currentError(), error)) return;
-    if (computation.newDeps) {
-      for (const edge of computation.newDeps) {
+    // During the build, the edges it made so far.
+    if (element.building && element.newDeps) {
+      for (const edge of element.newDeps) {
         if (Object.is(edge.element.currentError(), error)) return;
       }
     }
@@ -1145,7 +1184,7 @@ export class ProviderContainer {
       this.disposeCandidates.delete(element);
       if (element.disposed || element.observed || element.building) continue;
       for (const edge of element.deps) {
-        edge.element.removeDependent(element);
+        edge.element.removeDependent(edge);
         this.scheduleDisposeCheckNow(edge.element);
       }
       element.deps = [];
