@@ -7,6 +7,7 @@
  */
 
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { ErrorReporter } from "@/core/diagnostics/error_reporter";
 import { applyGiftSoundContextOnce } from "@/core/media/gift_sound";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
@@ -40,6 +41,21 @@ export const browserStartServices: StartServices = {
   loadRootView: () => import("@/app").then((module) => module.TavraApp),
 };
 
+/** The longest that pushes wait for the thread to be free after the root view is shown. */
+export const notificationsIdleWaitMs = 3_000;
+
+/**
+ * Pushes need not be ready for the first screen; started at once, their chunks and set-up would
+ * compete with drawing it, so they start at the first idle moment.
+ */
+function whenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === "function") {
+    globalThis.requestIdleCallback(run, { timeout: notificationsIdleWaitMs });
+  } else {
+    globalThis.setTimeout(run, 0);
+  }
+}
+
 function stackOf(error: unknown): string | null {
   return error instanceof Error ? (error.stack ?? null) : null;
 }
@@ -55,9 +71,15 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+/**
+ * The browser carries the formatting data of every locale, so there is nothing to load: asking
+ * for the Japanese locale only makes sure date formatting is there. Building a formatter here
+ * would cost a tenth of a second on a slow phone before the first screen, for screens that may
+ * never format a date.
+ */
 function initializeDateFormatting(reporter: ErrorReporter): void {
   try {
-    new Intl.DateTimeFormat("ja-JP", { dateStyle: "full", timeStyle: "short" }).format(0);
+    Intl.DateTimeFormat.supportedLocalesOf(["ja-JP"]);
   } catch (error) {
     reporter.report(error, stackOf(error), "bootstrap.intl");
   }
@@ -89,9 +111,11 @@ export async function startTavra(
   root: AppRoot,
   services: StartServices = browserStartServices,
 ): Promise<void> {
-  root.render(<StartupLoadingApp />);
+  // The root view's chunk is asked for first, so it downloads while the loading screen is drawn.
   const pendingRootView = services.loadRootView();
   pendingRootView.catch(() => {});
+  // Drawn before the steps below take the thread, so it really shows at once.
+  flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
   initializeDateFormatting(services.reporter);
   await applyGiftSoundContextOnce();
@@ -110,7 +134,8 @@ export async function startTavra(
   try {
     container = await bootstrapContainer(services.bootstrap);
     const RootView = await pendingRootView;
-    void initializeNotifications(container, services.notifications);
+    const started = container;
+    whenIdle(() => void initializeNotifications(started, services.notifications));
     // The container belongs to the process; the root view never disposes it.
     root.render(
       <RootViewBoundary onFailure={fail}>
