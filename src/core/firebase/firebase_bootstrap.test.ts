@@ -1,8 +1,18 @@
 import { describe, expect, it } from "vitest";
+import { readBuildSettings } from "@/core/config/build_settings";
 import { ErrorReporter } from "@/core/diagnostics/error_reporter";
 import { FakeClock } from "@/platform/async";
-import { FirebaseAppMissingError, MemoryFirebase } from "@/platform/firebase";
-import { FirebaseBootstrap } from "./firebase_bootstrap";
+import {
+  FirebaseAppMissingError,
+  type FirebasePlatform,
+  MemoryFirebase,
+} from "@/platform/firebase";
+import { MemoryPreferences, type Preferences } from "@/platform/storage";
+import {
+  createFirebasePlatform,
+  FirebaseBootstrap,
+  memorySmsCodePreference,
+} from "./firebase_bootstrap";
 
 function setup() {
   const clock = new FakeClock();
@@ -118,5 +128,90 @@ describe("MemoryFirebase", () => {
     await Promise.resolve();
     expect(seen).toEqual(["chat", "t2"]);
     expect(await platform.messaging().getToken()).toBe("t2");
+  });
+});
+
+/** Sends a code to a number and answers the verification id, or the refusal's code. */
+async function sendCode(platform: FirebasePlatform): Promise<{ id: string } | { refused: string }> {
+  await platform.initializeApp();
+  let outcome: { id: string } | { refused: string } = { refused: "no answer" };
+  await platform.auth().verifyPhoneNumber({
+    phoneNumber: "+819012345678",
+    forceResendingToken: null,
+    codeSent: (id) => {
+      outcome = { id };
+    },
+    verificationFailed: (error) => {
+      outcome = { refused: error.code };
+    },
+    codeAutoRetrievalTimeout: () => {},
+    verificationCompleted: () => {},
+  });
+  return outcome;
+}
+
+describe("createFirebasePlatform", () => {
+  const withoutFirebase = readBuildSettings({});
+  const withFirebase = readBuildSettings({
+    VITE_FIREBASE_API_KEY: "key",
+    VITE_FIREBASE_PROJECT_ID: "project",
+    VITE_FIREBASE_APP_ID: "app",
+  });
+
+  it("without Firebase settings takes the SMS code from the device preference at each use", async () => {
+    const preferences = new MemoryPreferences();
+    const platform = createFirebasePlatform(withoutFirebase, () => preferences);
+    expect(await sendCode(platform)).toEqual({ refused: "operation-not-allowed" });
+
+    await preferences.setString(memorySmsCodePreference, " 424242 ");
+    const sent = await sendCode(platform);
+    if (!("id" in sent)) throw new Error(`refused: ${sent.refused}`);
+    await expect(
+      platform.auth().signInWithPhoneCredential(sent.id, "000000"),
+    ).rejects.toMatchObject({ code: "invalid-verification-code" });
+    const user = await platform.auth().signInWithPhoneCredential(sent.id, "424242");
+    expect(await user.getIdToken()).toMatch(/^memory-id-token-/);
+
+    await preferences.setString(memorySmsCodePreference, "135790");
+    await expect(
+      platform.auth().signInWithPhoneCredential(sent.id, "424242"),
+    ).rejects.toMatchObject({ code: "invalid-verification-code" });
+  });
+
+  const failingPreferences = (): Preferences => {
+    const preferences = new MemoryPreferences();
+    preferences.getString = () => Promise.reject(new Error("storage is blocked"));
+    return preferences;
+  };
+
+  it.each([
+    ["no preference is stored", () => new MemoryPreferences()],
+    ["the stored code is blank", () => new MemoryPreferences({ [memorySmsCodePreference]: "  " })],
+    [
+      "the code is stored as another type",
+      () => new MemoryPreferences({ [memorySmsCodePreference]: 424242 }),
+    ],
+    ["there is no local storage", () => null],
+    ["the storage cannot be read", failingPreferences],
+  ])(
+    "without Firebase settings refuses phone sign-in as not set up when %s",
+    async (_case, preferences) => {
+      const platform = createFirebasePlatform(withoutFirebase, preferences);
+      expect(await sendCode(platform)).toEqual({ refused: "operation-not-allowed" });
+    },
+  );
+
+  it("with Firebase settings never reads the device preference", async () => {
+    let reads = 0;
+    const preferences = new MemoryPreferences({ [memorySmsCodePreference]: "424242" });
+    const platform = createFirebasePlatform(withFirebase, () => {
+      reads += 1;
+      return preferences;
+    });
+    expect(await sendCode(platform)).toEqual({ refused: "operation-not-allowed" });
+    await expect(
+      platform.auth().signInWithPhoneCredential("verification-1", "424242"),
+    ).rejects.toMatchObject({ code: "invalid-verification-code" });
+    expect(reads).toBe(0);
   });
 });

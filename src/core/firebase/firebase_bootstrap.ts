@@ -6,20 +6,50 @@
  * tries again.
  */
 
-import { buildSettings } from "@/core/config/build_settings";
+import { type BuildSettings, buildSettings } from "@/core/config/build_settings";
 import { ErrorReporter } from "@/core/diagnostics/error_reporter";
 import { withTimeout } from "@/core/error/platform_errors";
 import { type Clock, realClock } from "@/platform/async";
 import { type FirebasePlatform, MemoryFirebase } from "@/platform/firebase";
+import { type Preferences, WebPreferences } from "@/platform/storage";
 
 export const firebaseReadyWaitMs = 15_000;
 
 /**
- * This build's Firebase. Until the SDK adapter is wired in, every build runs
- * the in-memory one, which needs no network.
+ * The device preference holding the SMS code that the in-memory phone
+ * sign-in of a build without Firebase settings accepts, so that local runs
+ * and browser tests can verify a number. Such a build hands out unsigned ID
+ * tokens that only the stand-in backend takes, and a build with Firebase
+ * settings never reads it.
  */
-export function createFirebasePlatform(_settings = buildSettings): FirebasePlatform {
-  return new MemoryFirebase();
+export const memorySmsCodePreference = "firebase.memorySmsCode";
+
+/** The browser's preferences, or none where there is no local storage (a service worker). */
+function devicePreferences(): Preferences | null {
+  return typeof globalThis.localStorage === "undefined" ? null : new WebPreferences();
+}
+
+async function storedSmsCode(preferences: () => Preferences | null): Promise<string | null> {
+  try {
+    const code = (await preferences()?.getString(memorySmsCodePreference))?.trim() ?? "";
+    return code === "" ? null : code;
+  } catch {
+    // Storage that cannot be read leaves phone sign-in refused, as without the preference.
+    return null;
+  }
+}
+
+/**
+ * This build's Firebase. Until the SDK adapter is wired in, every build runs
+ * the in-memory one, which needs no network; only without Firebase settings
+ * does its phone sign-in take the code from the device preference.
+ */
+export function createFirebasePlatform(
+  settings: BuildSettings = buildSettings,
+  preferences: () => Preferences | null = devicePreferences,
+): FirebasePlatform {
+  if (settings.firebase !== null) return new MemoryFirebase();
+  return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences) });
 }
 
 export class FirebaseBootstrap {

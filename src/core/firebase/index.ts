@@ -2,4 +2,5 @@ export {
   createFirebasePlatform,
   FirebaseBootstrap,
   firebaseReadyWaitMs,
+  memorySmsCodePreference,
 } from "./firebase_bootstrap";

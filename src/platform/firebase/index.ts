@@ -12,4 +12,4 @@ export {
   type PushNotificationPart,
   type PushPermissionStatus,
 } from "./firebase_platform";
-export { MemoryFirebase, type MemoryFirebaseOptions } from "./memory_firebase";
+export { MemoryFirebase, type MemoryFirebaseOptions, type SmsCodeSource } from "./memory_firebase";

@@ -4,7 +4,9 @@
  * token, denies the notification permission and refuses phone sign-in as not
  * set up ("operation-not-allowed"). Tests turn the knobs: a failing or
  * hanging initialisation, a token, a permission answer, the SMS code that
- * signs in, and messages or token refreshes to deliver.
+ * signs in (fixed, or asked for at each use), and messages or token
+ * refreshes to deliver. Its ID tokens are unsigned, so no real backend
+ * accepts them.
  */
 
 import { Deferred, StreamController } from "@/platform/async";
@@ -21,11 +23,14 @@ import {
   type PushPermissionStatus,
 } from "./firebase_platform";
 
+/** Asked at each send and each sign-in for the code that signs in; none refuses phone sign-in. */
+export type SmsCodeSource = () => Promise<string | null>;
+
 export interface MemoryFirebaseOptions {
   token?: string | null;
   permission?: PushPermissionStatus;
   /** The code that signs a verified number in; none refuses phone sign-in as not set up. */
-  smsCode?: string | null;
+  smsCode?: string | null | SmsCodeSource;
 }
 
 class MemoryMessaging implements PushMessaging {
@@ -58,7 +63,7 @@ class MemoryMessaging implements PushMessaging {
 
 class MemoryPhoneAuth implements PhoneAuth {
   currentUser: FirebaseUser | null = null;
-  smsCode: string | null;
+  smsCode: string | null | SmsCodeSource;
   private verifications = 0;
   readonly requests: PhoneVerificationRequest[] = [];
 
@@ -66,9 +71,13 @@ class MemoryPhoneAuth implements PhoneAuth {
     this.smsCode = options.smsCode ?? null;
   }
 
+  private async currentCode(): Promise<string | null> {
+    return typeof this.smsCode === "function" ? this.smsCode() : this.smsCode;
+  }
+
   async verifyPhoneNumber(request: PhoneVerificationRequest) {
     this.requests.push(request);
-    if (this.smsCode === null) {
+    if ((await this.currentCode()) === null) {
       request.verificationFailed(
         new FirebaseAuthError(
           "operation-not-allowed",
@@ -84,7 +93,8 @@ class MemoryPhoneAuth implements PhoneAuth {
   async signInWithPhoneCredential(verificationId: string, smsCode: string) {
     if (!verificationId.startsWith("verification-"))
       throw new FirebaseAuthError("invalid-verification-id", "Unknown verification");
-    if (this.smsCode === null || smsCode !== this.smsCode)
+    const expected = await this.currentCode();
+    if (expected === null || smsCode !== expected)
       throw new FirebaseAuthError("invalid-verification-code", "The code is wrong");
     const uid = `phone-${verificationId}`;
     const user: FirebaseUser = { uid, getIdToken: async () => `memory-id-token-${uid}` };
