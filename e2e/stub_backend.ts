@@ -7,6 +7,7 @@
 //   GET  /__stub/blank            an empty page of the app's origin, to plant storage before a start
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { stubVerification } from "./stub_verification";
 
 type Json = Record<string, unknown>;
 
@@ -90,6 +91,7 @@ export class StubBackend {
   /** Answers the request when it is the stub's; false leaves it to the caller. */
   handle(req: IncomingMessage, res: ServerResponse): boolean {
     const url = new URL(req.url ?? "/", "http://stub");
+    if (stubVerification(this).intercept(req, res, url.pathname, this.log)) return true;
     if (url.pathname.startsWith("/__stub/")) {
       this.control(req, res, url.pathname).catch(() =>
         refusal(res, 400, "bad control request", "stub"),
