@@ -24,12 +24,24 @@ function stubBackend(): Plugin {
   return { name: "tavra-stub-backend", configurePreviewServer: mount, configureServer: mount };
 }
 
-export default defineConfig({
+// react-router resolves to its development build under every export condition; a production
+// build takes its production build, which drops the development checks and warnings.
+const productionRouter = {
+  find: /^react-router$/,
+  replacement: fileURLToPath(
+    new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+  ),
+};
+
+export default defineConfig(({ mode }) => ({
   plugins: [react(), stubBackend()],
   // the fault-injection settings keep their own names; everything else is VITE_…
   envPrefix: ["VITE_", "MOCK_FAILURE_"],
   resolve: {
-    alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) },
+    alias: [
+      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      ...(mode === "production" ? [productionRouter] : []),
+    ],
   },
   build: {
     target: "es2022",
@@ -46,4 +58,4 @@ export default defineConfig({
     hookTimeout: 30_000,
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
-});
+}));

@@ -17,9 +17,8 @@ function galleryAsIndex(): Plugin {
   };
 }
 
-export default mergeConfig(
-  appConfig,
-  defineConfig({
+export default defineConfig((env) =>
+  mergeConfig(appConfig(env), {
     plugins: [galleryAsIndex()],
     build: {
       outDir: fileURLToPath(new URL("../../dist-gallery", import.meta.url)),
