@@ -7,6 +7,7 @@
 //   GET  /__stub/blank            an empty page of the app's origin, to plant storage before a start
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { StandInHandle } from "./stand_in/load";
 import { stubVerification } from "./stub_verification";
 
 type Json = Record<string, unknown>;
@@ -68,10 +69,13 @@ export class StubBackend {
   readonly auth = new StubAuth(this);
   private readonly streams = new Set<ServerResponse>();
   private log: string[] = [];
+  /** The mock repositories behind every "/api/" route the fixtures leave open; instant in tests. */
+  readonly standIn = new StandInHandle({ instant: process.env.VITEST !== undefined });
 
   reset(): void {
     this.state = initialState();
     this.auth.reset();
+    this.standIn.reset();
     this.log = [];
     for (const stream of this.streams) stream.end();
     this.streams.clear();
@@ -100,7 +104,7 @@ export class StubBackend {
     }
     if (url.pathname.startsWith("/api/")) {
       this.log.push(`${req.method ?? "GET"} ${url.pathname}`);
-      this.api(req, res, url.pathname);
+      this.api(req, res, url);
       return true;
     }
     return false;
@@ -139,7 +143,8 @@ export class StubBackend {
     return this.state.users[token] ?? null;
   }
 
-  private api(req: IncomingMessage, res: ServerResponse, path: string): undefined {
+  private api(req: IncomingMessage, res: ServerResponse, url: URL): undefined {
+    const path = url.pathname;
     if (!this.state.reachable) {
       req.socket.destroy();
       return;
@@ -162,11 +167,10 @@ export class StubBackend {
     if (req.method === "GET" && userPath) {
       const id = decodeURIComponent(userPath[1] ?? "");
       const found = Object.values(this.state.users).find((candidate) => candidate.id === id);
-      return found
-        ? sendJson(res, 200, { user: found })
-        : refusal(res, 404, "見つかりません", "not_found");
+      if (found) return sendJson(res, 200, { user: found });
     }
-    if (req.method === "GET" && path === "/api/chat/rooms") {
+    // The rooms of the unread counts a test set; the mock chat's rooms otherwise.
+    if (req.method === "GET" && path === "/api/chat/rooms" && this.state.chatUnread.length > 0) {
       const items = this.state.chatUnread.map((unread, index) => ({
         id: `room-${index + 1}`,
         partner_user_id: `partner-${index + 1}`,
@@ -180,7 +184,12 @@ export class StubBackend {
     if (req.method === "GET" && path === "/api/notifications/unread-count") {
       return sendJson(res, 200, { count: this.state.notificationsUnread });
     }
-    return refusal(res, 404, "見つかりません", "not_found");
+    this.standIn
+      .answer(req, res, url)
+      .then((answered) => {
+        if (!answered) refusal(res, 404, "見つかりません", "not_found");
+      })
+      .catch((error: unknown) => refusal(res, 500, String(error), "stand_in"));
   }
 
   private openStream(req: IncomingMessage, res: ServerResponse): undefined {

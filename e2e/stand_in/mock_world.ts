@@ -1,0 +1,37 @@
+/**
+ * One set of in-memory repositories over the seed data, as the stand-in backend answers from them:
+ * the users, the voice rooms and the store check decorations against the same store and titles,
+ * so what one request changes the next one sees. A reset builds a fresh world.
+ */
+
+import { builtInAppConfig } from "@/data/mock/built_in_config";
+import { MockGroupCallRepository } from "@/data/mock/group_call/mock_group_call_repository";
+import { MockChatRepository } from "@/data/mock/mock_chat_repository";
+import { MockIntimacyRepository } from "@/data/mock/mock_intimacy_repository";
+import { MockStoreRepository } from "@/data/mock/mock_store_repository";
+import { MockTitleRepository } from "@/data/mock/mock_title_repository";
+import { MockUserRepository } from "@/data/mock/mock_user_repository";
+import type { Clock } from "@/platform/async";
+
+export class MockWorld {
+  readonly titles: MockTitleRepository;
+  readonly store: MockStoreRepository;
+  readonly users: MockUserRepository;
+  readonly chat: MockChatRepository;
+  readonly rooms: MockGroupCallRepository;
+  readonly intimacy: MockIntimacyRepository;
+
+  constructor(clock: Clock) {
+    const timing = { clock };
+    this.titles = new MockTitleRepository(timing);
+    this.store = new MockStoreRepository({ ...timing, titles: this.titles });
+    this.users = new MockUserRepository({ ...timing, store: this.store, titles: this.titles });
+    this.chat = new MockChatRepository(() => builtInAppConfig(), null, timing);
+    this.rooms = new MockGroupCallRepository({
+      ...timing,
+      storeRepository: this.store,
+      userRepository: this.users,
+    });
+    this.intimacy = new MockIntimacyRepository(timing);
+  }
+}

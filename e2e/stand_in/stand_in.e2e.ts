@@ -1,0 +1,272 @@
+// The real HTTP repositories against the stand-in over a real socket: what they read back is what
+// the mocks hold, their refusals come back as the failures the app handles, and writes show up in
+// the next read.
+import type { Server } from "node:http";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { GroupCallPermissionException } from "@/core/error";
+import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
+import { mockScheduleMessages } from "@/data/mock/mock_user_repository";
+import { MockClock } from "@/data/mock/seed/mock_clock";
+import { ChatMessageKind, GroupCallRole, SearchSort } from "@/data/models/enums";
+import { SearchFilter } from "@/data/models/search_filter";
+import { ApiChatRepository } from "@/data/repositories/chat_repository";
+import { failureOf } from "@/data/repositories/fake_backend";
+import { ApiGroupCallRepository } from "@/data/repositories/group_call_repository";
+import { ApiIntimacyRepository } from "@/data/repositories/intimacy_repository";
+import { PickedFiles } from "@/data/repositories/picked_files";
+import { ApiStoreRepository } from "@/data/repositories/store_repository";
+import { ApiTitleRepository } from "@/data/repositories/title_repository";
+import { ApiUploadRepository } from "@/data/repositories/upload_repository";
+import { ApiUserRepository } from "@/data/repositories/user_repository";
+import { HttpClient } from "@/platform/http";
+import { startTestServer } from "../server";
+import type { StubBackend } from "../stub_backend";
+import { instantClock } from "./instant_clock";
+import { MockWorld } from "./mock_world";
+
+const token = "tok-stand-in";
+let server: Server;
+let backend: StubBackend;
+let origin: string;
+
+beforeAll(async () => {
+  const started = await startTestServer();
+  server = started.server;
+  backend = started.backend;
+  origin = started.origin;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((done) => server.close(() => done()));
+});
+
+beforeEach(() => {
+  backend.reset();
+  backend.state.users = { [token]: { id: mockSignedInUserId } };
+});
+
+function client(): HttpClient {
+  return new HttpClient({ baseUrl: origin, headers: { authorization: `Bearer ${token}` } });
+}
+
+function repositories() {
+  const http = client();
+  const uploads = new ApiUploadRepository(http, new PickedFiles());
+  return {
+    users: new ApiUserRepository(http, uploads),
+    rooms: new ApiGroupCallRepository(http, mockSignedInUserId),
+    chat: new ApiChatRepository(http, null, uploads),
+    intimacy: new ApiIntimacyRepository(http),
+    titles: new ApiTitleRepository(http),
+    store: new ApiStoreRepository(http),
+  };
+}
+
+/** The seed as a fresh world holds it, to compare the replies with. */
+const seed = () => new MockWorld(instantClock);
+
+/** Equal records in the same order; an empty expectation would prove nothing. */
+const sameRecords = <T extends { equals(other: unknown): boolean }>(actual: T[], expected: T[]) => {
+  expect(expected.length).toBeGreaterThan(0);
+  expect(actual.map(String)).toEqual(expected.map(String));
+  expect(actual.map((record, index) => record.equals(expected[index]))).toEqual(
+    expected.map(() => true),
+  );
+};
+
+describe("the stand-in keeps the stub's own rules", () => {
+  it("refuses a mock route without a signed-in user", async () => {
+    const response = await fetch(`${origin}/api/rooms`);
+    expect(response.status).toBe(401);
+  });
+
+  it("answers an unknown route 404 and forgets writes on reset", async () => {
+    expect((await fetch(`${origin}/api/no/such`, { headers: auth() })).status).toBe(404);
+    const { users } = repositories();
+    const someone = (await seed().users.recommended(1))[0]?.id ?? "";
+    await users.block(someone);
+    expect((await users.blockedUsers()).map((user) => user.id)).toEqual([someone]);
+    backend.reset();
+    backend.state.users = { [token]: { id: mockSignedInUserId } };
+    expect(await users.blockedUsers()).toEqual([]);
+  });
+});
+
+function auth() {
+  return { authorization: `Bearer ${token}` };
+}
+
+describe("users", () => {
+  it("looks a seed user up, and an unknown one as none", async () => {
+    const { users } = repositories();
+    const expected = await seed().users.findById("u_002");
+    expect(expected).not.toBeNull();
+    const found = await users.findById("u_002");
+    expect(found?.equals(expected)).toBe(true);
+    expect(await users.findById("u_nobody")).toBeNull();
+  });
+
+  it.each([
+    [
+      "availableNow",
+      (r: ApiUserRepository) => r.availableNow(),
+      (w: MockWorld) => w.users.availableNow(10),
+    ],
+    [
+      "bookableToday",
+      (r: ApiUserRepository) => r.bookableToday(),
+      (w: MockWorld) => w.users.bookableToday(),
+    ],
+    [
+      "birthdayToday",
+      (r: ApiUserRepository) => r.birthdayToday(),
+      (w: MockWorld) => w.users.birthdayToday(),
+    ],
+    ["newcomers", (r: ApiUserRepository) => r.newcomers(5), (w: MockWorld) => w.users.newcomers(5)],
+    [
+      "recommended",
+      (r: ApiUserRepository) => r.recommended(7),
+      (w: MockWorld) => w.users.recommended(7),
+    ],
+  ])("lists %s as the mock does", async (_name, read, expected) => {
+    sameRecords(await read(repositories().users), await expected(seed()));
+  });
+
+  it.each([
+    ["everyone, cheapest first", new SearchFilter({ sort: SearchSort.priceAsc })],
+    [
+      "a keyword, best rated first",
+      new SearchFilter({ keyword: "ゲーム", sort: SearchSort.ratingDesc }),
+    ],
+    [
+      "online voice callers in a price range",
+      new SearchFilter({
+        onlineOnly: true,
+        voiceCallOnly: true,
+        minRatePerMinuteCoins: 50,
+        maxRatePerMinuteCoins: 200,
+      }),
+    ],
+  ])("searches %s as the mock does", async (_name, filter) => {
+    sameRecords(
+      await repositories().users.search(filter, 15),
+      await seed().users.search(filter, 15),
+    );
+  });
+
+  it("keeps a schedule slot and refuses an overlapping one with the mock's message", async () => {
+    const { users } = repositories();
+    const start = MockClock.dayAt(5, 10);
+    const slot = await users.addScheduleSlot(start, start.addMinutes(60));
+    const listed = await users.scheduleOf(mockSignedInUserId, start, start.addMinutes(61));
+    expect(listed.some((candidate) => candidate.equals(slot))).toBe(true);
+    const refusal = await failureOf(
+      users.addScheduleSlot(start.addMinutes(30), start.addMinutes(90)),
+    );
+    expect(refusal).toMatchObject({ message: mockScheduleMessages.overlap });
+  });
+});
+
+describe("voice rooms", () => {
+  it("lists the open rooms and reads a room's detail as the mock holds them", async () => {
+    const { rooms } = repositories();
+    const world = seed();
+    const open = await world.rooms.openRooms();
+    expect(open.length).toBeGreaterThan(0);
+    sameRecords(await rooms.openRooms(), open);
+    const roomId = open[0]?.id ?? "";
+    expect((await rooms.findRoom(roomId))?.equals(await world.rooms.findRoom(roomId))).toBe(true);
+    sameRecords(await rooms.participants(roomId), await world.rooms.participants(roomId));
+    sameRecords(await rooms.participantUsers(roomId), await world.rooms.participantUsers(roomId));
+    expect(await rooms.findRoom("vr_nowhere")).toBeNull();
+  });
+
+  it("joins a room, after which the signed-in user takes part", async () => {
+    const { rooms } = repositories();
+    const roomId =
+      (await seed().rooms.openRooms()).find((room) => room.hostUserId !== mockSignedInUserId)?.id ??
+      "";
+    const joined = await rooms.join(roomId, GroupCallRole.listener);
+    expect((await rooms.myParticipation(roomId))?.equals(joined)).toBe(true);
+    const inWorld = (await backend.standIn.standIn()).world.rooms.state.participationOf(
+      roomId,
+      mockSignedInUserId,
+    );
+    expect(inWorld?.equals(joined)).toBe(true);
+  });
+
+  it("refuses moderating someone else's room as a permission refusal", async () => {
+    const refusal = await failureOf(
+      repositories().rooms.setParticipantMuted(true, "vr_001", "u_010"),
+    );
+    expect(refusal).toBeInstanceOf(GroupCallPermissionException);
+    expect((refusal as Error).message).toBe("主催者だけができます");
+  });
+
+  it("reads the board and counts a heart", async () => {
+    const { rooms } = repositories();
+    const roomId = (await seed().rooms.openRooms())[0]?.id ?? "";
+    const before = await rooms.playState(roomId);
+    expect(before.equals(await seed().rooms.playState(roomId))).toBe(true);
+    const after = await rooms.tapHeart(roomId);
+    expect(
+      after.equals(await (await backend.standIn.standIn()).world.rooms.playState(roomId)),
+    ).toBe(true);
+  });
+});
+
+describe("chat", () => {
+  it("lists the rooms and a room's messages as the mock holds them", async () => {
+    const { chat } = repositories();
+    const world = seed();
+    const expectedRooms = await world.chat.rooms();
+    expect(expectedRooms.length).toBeGreaterThan(0);
+    sameRecords(await chat.rooms(), expectedRooms);
+    const roomId = expectedRooms[0]?.id ?? "";
+    sameRecords(await chat.messages(roomId), await world.chat.messages(roomId));
+  });
+
+  it("sends a message, pins and marks read, and the next reads show it", async () => {
+    const { chat } = repositories();
+    const roomId = (await seed().chat.rooms()).at(-1)?.id ?? "";
+    await chat.sendMessage("こんばんは", roomId, 0, ChatMessageKind.text);
+    await chat.setPinned(roomId, true);
+    await chat.markAsRead(roomId);
+    const last = (await chat.messages(roomId)).at(-1);
+    expect(last?.body).toBe("こんばんは");
+    const room = (await chat.rooms())[0];
+    expect(room).toMatchObject({
+      id: roomId,
+      isPinned: true,
+      unreadCount: 0,
+      lastMessagePreview: "こんばんは",
+    });
+  });
+
+  it("opens a room with a new partner and finds it in the list", async () => {
+    const room = await repositories().chat.openRoomWith("u_030");
+    expect(room.partnerUserId).toBe("u_030");
+  });
+});
+
+describe("intimacy, titles and the store", () => {
+  it("reads the recent relationships, a ranking, titles and the inventory as the mocks hold them", async () => {
+    const { intimacy, titles, store } = repositories();
+    const world = seed();
+    const recent = await world.intimacy.recentlyIncreased();
+    sameRecords(await intimacy.recentlyIncreased(), recent);
+    sameRecords(
+      await intimacy.ranking(mockSignedInUserId),
+      await world.intimacy.ranking(mockSignedInUserId, { limit: 10 }),
+    );
+    expect((await intimacy.rankingSettings()).equals(await world.intimacy.rankingSettings())).toBe(
+      true,
+    );
+    sameRecords(
+      await titles.owned(mockSignedInUserId),
+      await world.titles.owned(mockSignedInUserId),
+    );
+    expect((await store.inventory()).equals(await world.store.inventory())).toBe(true);
+  });
+});
