@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { sharedPhoneBrowser } from "./browser";
 import { cachedConfig, stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -15,20 +15,13 @@ async function heading(page: Page, name: string) {
 }
 
 describe("starting the app", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
   });
 
   it("starts on the backend's configuration and sends a newcomer to sign in", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "normal-start");
+    const page = await browser.phonePage("normal-start");
     await page.goto(`${origin}/home`);
     await heading(page, "ログイン");
     expect(pathOf(page)).toBe("/login");
@@ -40,8 +33,7 @@ describe("starting the app", () => {
 
   it("starts on the built-in configuration when the backend cannot be reached", async () => {
     await stub.set(origin, { reachable: false });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "backend-unreachable");
+    const page = await browser.phonePage("backend-unreachable");
     await page.goto(`${origin}/home`);
     await heading(page, "ログイン");
     expect(await cachedConfig(page)).toBeNull();
@@ -49,8 +41,7 @@ describe("starting the app", () => {
 
   it("starts on the built-in configuration when the reply is no configuration document", async () => {
     await stub.set(origin, { configReply: "invalid" });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "config-invalid");
+    const page = await browser.phonePage("config-invalid");
     await page.goto(`${origin}/mypage`);
     await heading(page, "ログイン");
     expect(await cachedConfig(page)).toBeNull();
@@ -58,8 +49,7 @@ describe("starting the app", () => {
 
   it("asks for an update when the app is older than the configured minimum", async () => {
     await stub.set(origin, { maintenance: { minimumSupportedVersion: "99.0.0" } });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "update-required");
+    const page = await browser.phonePage("update-required");
     await page.goto(`${origin}/home`);
     await heading(page, "アップデートのお願い");
     expect(pathOf(page)).toBe("/update-required");

@@ -1,7 +1,6 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, inject, it } from "vitest";
+import { beforeEach, describe, inject, it } from "vitest";
 import { configureAuth, heading, waitForPath } from "./auth_support";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { sharedPhoneBrowser } from "./browser";
 import { stub, userJson } from "./stub_control";
 
 const origin = inject("origin");
@@ -13,21 +12,14 @@ const account = {
 };
 
 describe("signing in with e-mail", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
   });
 
   it("shows a wrong password's message, then passes the one-time code, and comes back after the session ends", async () => {
     await configureAuth(origin, { accounts: [{ ...account, totpCode: "246810" }] });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-sign-in");
+    const page = await browser.phonePage("auth-sign-in");
     await page.goto(`${origin}/login`);
     await heading(page, "ログイン");
 
@@ -65,8 +57,7 @@ describe("signing in with e-mail", () => {
 
   it("answers the reset dialog with its fixed lines", async () => {
     await configureAuth(origin, { mailConfigured: false });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-password-reset");
+    const page = await browser.phonePage("auth-password-reset");
     await page.goto(`${origin}/login`);
     await page.getByRole("textbox", { name: "メールアドレス" }).fill(" hana@example.jp ");
     await page.getByRole("button", { name: "パスワードをお忘れですか？" }).click();

@@ -1,26 +1,18 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, inject, it } from "vitest";
 import { configureAuth, heading, waitForPath } from "./auth_support";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { sharedPhoneBrowser } from "./browser";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
 
 describe("a newcomer signs up", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
   });
 
   it("walks the introduction and the four steps into the shell", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-signup");
+    const page = await browser.phonePage("auth-signup");
     await page.goto(`${origin}/`);
     await waitForPath(page, "/login");
     await page.getByRole("button", { name: "TAVRA でできることを見る" }).click();
@@ -85,8 +77,7 @@ describe("a newcomer signs up", () => {
     await configureAuth(origin, {
       accounts: [{ email: "taken@example.jp", password: "tavra-night-7", user: { id: "u-taken" } }],
     });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-signup-taken");
+    const page = await browser.phonePage("auth-signup-taken");
     await page.goto(`${origin}/signup`);
     await heading(page, "新規登録");
     await page.getByRole("textbox", { name: "メールアドレス" }).fill("taken@example.jp");

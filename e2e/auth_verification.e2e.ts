@@ -1,7 +1,7 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading } from "./auth_support";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { sharedPhoneBrowser } from "./browser";
 import { plantSession, stub, userJson } from "./stub_control";
 
 const origin = inject("origin");
@@ -41,21 +41,14 @@ const selfiePng = Buffer.from(
 );
 
 describe("verification", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
   });
 
   it("sends a code up to the daily limit, refuses a wrong code and verifies the number with the right one", async () => {
     await configureVerification({ phone: { sent_count_today: 3 } });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-phone-verification");
+    const page = await browser.phonePage("auth-phone-verification");
     await startSignedIn(page, "/verify/phone");
     await heading(page, "電話番号認証");
     await page.getByText(sendLimitLabel(2)).waitFor();
@@ -108,8 +101,7 @@ describe("verification", () => {
   });
 
   it("submits selfies through rejections until the resubmit limit is used up", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "auth-selfie-verification");
+    const page = await browser.phonePage("auth-selfie-verification");
     await startSignedIn(page, "/verify/selfie");
     await heading(page, "本人認証");
     await page.getByText("まだセルフィーを提出していません。", { exact: false }).waitFor();

@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { type Browser, chromium, type Page } from "playwright-core";
-import { onTestFailed } from "vitest";
+import { afterAll, beforeAll, onTestFailed } from "vitest";
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -53,4 +53,27 @@ export function screenshotOnFailure(page: Page, name: string): void {
     mkdirSync("test-results", { recursive: true });
     await page.screenshot({ path: `test-results/${name.replace(/[^\w-]+/g, "_")}.png` });
   });
+}
+
+/**
+ * One browser for the tests of the enclosing describe block, started before them and closed
+ * after; `phonePage(name)` opens a fresh phone-sized page that saves a screenshot under `name`
+ * if its test fails.
+ */
+export function sharedPhoneBrowser(): { phonePage(name: string): Promise<Page> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async phonePage(name) {
+      if (!browser) throw new Error("the browser is started before the tests");
+      const page = await newPhonePage(browser);
+      screenshotOnFailure(page, name);
+      return page;
+    },
+  };
 }

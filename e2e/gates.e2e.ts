@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { sharedPhoneBrowser } from "./browser";
 import { cachedConfig, plantSession, stub, userJson } from "./stub_control";
 
 const origin = inject("origin");
@@ -19,20 +19,13 @@ async function waitForPath(page: Page, path: string) {
 }
 
 describe("the gates and the shell", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
   });
 
   it("moves a signed-in user to maintenance and back home once it is over", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "maintenance");
+    const page = await browser.phonePage("maintenance");
     await plantSession(page, origin, "tok-maintenance", userJson());
     await page.goto(`${origin}/home`);
     await heading(page, "ホーム");
@@ -64,8 +57,7 @@ describe("the gates and the shell", () => {
   });
 
   it("sends a restricted account to the account notice", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "account-gate");
+    const page = await browser.phonePage("account-gate");
     await plantSession(page, origin, "tok-banned", userJson({ account_status: "banned" }));
     await page.goto(`${origin}/home`);
     await heading(page, "利用制限のお知らせ");
@@ -76,8 +68,7 @@ describe("the gates and the shell", () => {
   });
 
   it("sends a user whose profile needs setting up to the set-up page", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "set-up-gate");
+    const page = await browser.phonePage("set-up-gate");
     await plantSession(page, origin, "tok-new", userJson({ gender_set_at: null }));
     await page.goto(`${origin}/booking`);
     await heading(page, "性別・生年月日登録");
@@ -85,8 +76,7 @@ describe("the gates and the shell", () => {
   });
 
   it("shows the not-found page with the full location, and its way home", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "not-found");
+    const page = await browser.phonePage("not-found");
     await plantSession(page, origin, "tok-lost", userJson());
     await page.goto(`${origin}/no/such/page?from=e2e`);
     await heading(page, "ルートが見つかりません");
@@ -97,8 +87,7 @@ describe("the gates and the shell", () => {
   });
 
   it("never redirects an operator location, even signed out", async () => {
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "dev-location");
+    const page = await browser.phonePage("dev-location");
     await page.goto(`${origin}/__admin`);
     await heading(page, "ルートが見つかりません");
     expect(pathOf(page)).toBe("/__admin");
@@ -106,8 +95,7 @@ describe("the gates and the shell", () => {
 
   it("shows the five tabs with their labels, the capped chat badge and the notification dot", async () => {
     await stub.set(origin, { chatUnread: [60, 45, 0], notificationsUnread: 3 });
-    const page = await newPhonePage(browser);
-    screenshotOnFailure(page, "tabs");
+    const page = await browser.phonePage("tabs");
     await plantSession(page, origin, "tok-tabs", userJson());
     await page.goto(`${origin}/home`);
     await heading(page, "ホーム");
