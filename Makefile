@@ -30,7 +30,7 @@ build: install
 build-gallery: install
 	npx vite build --config bench/browser/gallery.vite.config.ts
 
-e2e: build
+e2e: build build-gallery
 	npx vitest run --config vitest.e2e.config.ts
 
 # Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.

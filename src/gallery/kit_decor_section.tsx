@@ -50,7 +50,7 @@ import { TopFanRankBadge } from "@/shared/widgets/top_fan_rank_badge";
 
 function Part({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ py: "16px" }} data-gallery-part={title}>
+    <Box component="section" aria-label={title} sx={{ py: "16px" }} data-gallery-part={title}>
       <SectionHeader title={title} />
       <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {children}
@@ -70,17 +70,22 @@ function Caption({ children }: { children: ReactNode }) {
 
 const row = { display: "flex", flexWrap: "wrap", gap: "12px", alignItems: "center" } as const;
 
+/** One item under its caption; `name` (the style it shows) names it for assistive technology. */
 function Labelled({
   label,
+  name,
   children,
   testId,
 }: {
   label: string;
+  name: string;
   children: ReactNode;
   testId?: string;
 }) {
   return (
     <Box
+      role="group"
+      aria-label={name}
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}
       data-testid={testId}
     >
@@ -109,19 +114,29 @@ function FramesPart() {
     <Part title="アバターフレーム">
       <Box sx={row}>
         {frames.map((frame) => (
-          <Labelled key={frame.id} label={frame.name} testId={`gallery-frame-${frame.style.name}`}>
+          <Labelled
+            key={frame.id}
+            label={frame.name}
+            name={frame.style.name}
+            testId={`gallery-frame-${frame.style.name}`}
+          >
             <TavraFramedAvatar userId={frame.id} name={frame.name} size={56} frame={frame} />
           </Labelled>
         ))}
       </Box>
       <Caption>ピッカー（ロック中・選択中）</Caption>
-      <Box sx={row}>
+      <Box sx={row} role="group" aria-label="ピッカー">
         <AvatarFrameSwatch userId="u1" frame={frames[2]} selected />
         <AvatarFrameSwatch userId="u1" frame={frames[7]} locked />
         <AvatarFrameSwatch userId="u1" frame={frames[5]} locked selected />
       </Box>
       <Caption>ステージ：発話中の20人（1秒ごとの波紋）</Caption>
-      <Box sx={{ ...row, gap: "4px" }} data-testid="gallery-stage">
+      <Box
+        sx={{ ...row, gap: "4px" }}
+        role="group"
+        aria-label="ステージ"
+        data-testid="gallery-stage"
+      >
         {Array.from({ length: 20 }, (_, index) => (
           <TavraFramedAvatar
             // biome-ignore lint/suspicious/noArrayIndexKey: the stage's seats are fixed
@@ -192,7 +207,13 @@ function TitlesPart() {
           colors: titleColors[style.name],
         });
         return (
-          <Box key={style.name} sx={row} data-testid={`gallery-title-${style.name}`}>
+          <Box
+            key={style.name}
+            sx={row}
+            role="group"
+            aria-label={style.name}
+            data-testid={`gallery-title-${style.name}`}
+          >
             <TitleBadge title={title} />
             <TitleBadge title={title} compact />
           </Box>
@@ -217,7 +238,12 @@ function BadgesPart() {
     <Part title="ランクバッジ・ファンバッジ">
       <Box sx={row}>
         {LiverRankBadgeShape.values.map((shape, index) => (
-          <Labelled key={shape.name} label={shape.name} testId={`gallery-rank-${shape.name}`}>
+          <Labelled
+            key={shape.name}
+            label={shape.name}
+            name={shape.name}
+            testId={`gallery-rank-${shape.name}`}
+          >
             <LiverRankBadge
               tier={
                 new LiverRankTier({
@@ -279,7 +305,7 @@ function SideDecorationsPart() {
     <Part title="サイドデコレーション">
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
         {motions.map((motion, index) => (
-          <Labelled key={motion} label={motion} testId={`gallery-side-${motion}`}>
+          <Labelled key={motion} label={motion} name={motion} testId={`gallery-side-${motion}`}>
             <Box
               sx={{
                 position: "relative",
@@ -365,6 +391,7 @@ function EntryEffectsPart() {
           <Labelled
             key={preset.id}
             label={preset.name}
+            name={preset.style.name}
             testId={`gallery-entry-${preset.style.name}`}
           >
             <EntryEffectPreview preset={preset} width={170} />
@@ -391,6 +418,7 @@ function BackgroundsPart() {
           <Labelled
             key={id}
             label={`${preset.name}（${preset.pattern.name}）`}
+            name={preset.pattern.name}
             testId={`gallery-background-${preset.pattern.name}`}
           >
             <Box sx={{ width: 358, height: 200, borderRadius: "12px", overflow: "hidden" }}>

@@ -62,7 +62,7 @@ const asyncStates: [string, AsyncValue<string[]>][] = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ py: "16px" }}>
+    <Box component="section" aria-label={title} sx={{ py: "16px" }}>
       <SectionHeader title={title} />
       <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {children}

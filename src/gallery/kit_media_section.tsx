@@ -66,7 +66,7 @@ function Group({ title, children }: { title: string; children: ReactNode }) {
 
 export function KitMediaSection() {
   return (
-    <div data-testid="kit-media-section">
+    <section aria-label="マーク・写真・ゲージ・カード・メディア" data-testid="kit-media-section">
       <h2 style={{ margin: "16px 16px 4px", fontSize: 18 }}>
         マーク・写真・ゲージ・カード・メディア
       </h2>
@@ -305,6 +305,6 @@ export function KitMediaSection() {
           />
         </div>
       </Group>
-    </div>
+    </section>
   );
 }
