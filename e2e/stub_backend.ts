@@ -5,12 +5,12 @@
 //   POST /__stub/events           send one real-time event (JSON body) to every open event stream
 //   GET  /__stub/log              the "METHOD path" of every "/api/" request since the last reset
 //   GET  /__stub/blank            an empty page of the app's origin, to plant storage before a start
+
 import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { StandInHandle } from "./stand_in/load";
+import { type Json, readBody, refusal, sendJson } from "./stub_http";
 import { stubVerification } from "./stub_verification";
-
-type Json = Record<string, unknown>;
 
 export interface StubState {
   /** False: every "/api/" request has its connection dropped, as with an unreachable backend. */
@@ -39,29 +39,6 @@ function initialState(): StubState {
     chatUnread: [],
     notificationsUnread: 0,
   };
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): undefined {
-  res.writeHead(status, {
-    "content-type": "application/json; charset=utf-8",
-    "cache-control": "no-store",
-  });
-  res.end(JSON.stringify(body));
-}
-
-function refusal(res: ServerResponse, status: number, message: string, code: string): undefined {
-  return sendJson(res, status, { error: { message, code } });
-}
-
-async function readBody(req: IncomingMessage): Promise<Json> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (text.trim() === "") return {};
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Json)
-    : {};
 }
 
 export class StubBackend {

@@ -6,10 +6,10 @@
 //   POST /__stub/verification  { userId, phone?: {...}, selfie?: {...}, review?: { status, rejection_reason? } }
 // where `phone` and `selfie` are merged over the user's records as the backend sends them, and
 // `review` ends the open review of the user's latest submission.
+
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { StubBackend } from "./stub_backend";
-
-type Json = Record<string, unknown>;
+import { type Json, readBody, refusal, sendJson } from "./stub_http";
 
 const memoryTokenPrefix = "memory-id-token-";
 const defaultResubmitLimit = 3;
@@ -21,29 +21,6 @@ const apiRoutes = new Set([
   "POST /api/verification/selfie",
   "POST /api/uploads",
 ]);
-
-function sendJson(res: ServerResponse, status: number, body: unknown): undefined {
-  res.writeHead(status, {
-    "content-type": "application/json; charset=utf-8",
-    "cache-control": "no-store",
-  });
-  res.end(JSON.stringify(body));
-}
-
-function refusal(res: ServerResponse, status: number, message: string, code: string): undefined {
-  return sendJson(res, status, { error: { message, code } });
-}
-
-async function readBody(req: IncomingMessage): Promise<Json> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (text.trim() === "") return {};
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Json)
-    : {};
-}
 
 interface UserRecords {
   phone: Json;

@@ -6,6 +6,7 @@
 
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type Clock, realClock } from "@/platform/async";
+import { readBody } from "../stub_http";
 import { chatRoutes } from "./chat_routes";
 import { instantClock } from "./instant_clock";
 import { itemRoutes } from "./item_routes";
@@ -18,17 +19,6 @@ import { userRoutes } from "./user_routes";
 const routes: readonly Route[] = [...userRoutes, ...roomRoutes, ...chatRoutes, ...itemRoutes];
 
 export type StandInReply = { readonly status: number; readonly body: unknown } | "drop";
-
-async function readBody(req: IncomingMessage): Promise<Json> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (text.trim() === "") return {};
-  const parsed: unknown = JSON.parse(text);
-  return typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Json)
-    : {};
-}
 
 export class StandIn {
   private current: MockWorld;
