@@ -1,13 +1,17 @@
 /**
  * One set of in-memory repositories over the seed data, as the stand-in backend answers from them:
  * the users, the voice rooms and the store check decorations against the same store and titles,
+ * gacha prizes land in that store, a referral through an agency code updates those users,
  * so what one request changes the next one sees. A reset builds a fresh world.
  */
 
 import { builtInAppConfig } from "@/data/mock/built_in_config";
 import { MockGroupCallRepository } from "@/data/mock/group_call/mock_group_call_repository";
 import { MockChatRepository } from "@/data/mock/mock_chat_repository";
+import { MockGachaRepository } from "@/data/mock/mock_gacha_repository";
 import { MockIntimacyRepository } from "@/data/mock/mock_intimacy_repository";
+import { MockReferralRepository } from "@/data/mock/mock_referral_repository";
+import { MockReportRepository } from "@/data/mock/mock_report_repository";
 import { MockStoreRepository } from "@/data/mock/mock_store_repository";
 import { MockTitleRepository } from "@/data/mock/mock_title_repository";
 import { MockUserRepository } from "@/data/mock/mock_user_repository";
@@ -20,6 +24,9 @@ export class MockWorld {
   readonly chat: MockChatRepository;
   readonly rooms: MockGroupCallRepository;
   readonly intimacy: MockIntimacyRepository;
+  readonly gacha: MockGachaRepository;
+  readonly referral: MockReferralRepository;
+  readonly reports: MockReportRepository;
 
   constructor(clock: Clock) {
     const timing = { clock };
@@ -33,5 +40,8 @@ export class MockWorld {
       userRepository: this.users,
     });
     this.intimacy = new MockIntimacyRepository(timing);
+    this.gacha = new MockGachaRepository({ ...timing, store: this.store });
+    this.referral = new MockReferralRepository({ ...timing, users: this.users });
+    this.reports = new MockReportRepository(timing);
   }
 }

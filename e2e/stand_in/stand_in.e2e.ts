@@ -4,16 +4,20 @@
 import type { Server } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GroupCallPermissionException } from "@/core/error";
+import { ReferralCodeError } from "@/core/rules/referral_code";
 import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
 import { mockScheduleMessages } from "@/data/mock/mock_user_repository";
 import { MockClock } from "@/data/mock/seed/mock_clock";
-import { ChatMessageKind, GroupCallRole, SearchSort } from "@/data/models/enums";
+import { ChatMessageKind, GroupCallRole, ReportTargetKind, SearchSort } from "@/data/models/enums";
 import { SearchFilter } from "@/data/models/search_filter";
 import { ApiChatRepository } from "@/data/repositories/chat_repository";
 import { failureOf } from "@/data/repositories/fake_backend";
+import { ApiGachaRepository } from "@/data/repositories/gacha_repository";
 import { ApiGroupCallRepository } from "@/data/repositories/group_call_repository";
 import { ApiIntimacyRepository } from "@/data/repositories/intimacy_repository";
 import { PickedFiles } from "@/data/repositories/picked_files";
+import { ApiReferralRepository } from "@/data/repositories/referral_repository";
+import { ApiReportRepository } from "@/data/repositories/report_repository";
 import { ApiStoreRepository } from "@/data/repositories/store_repository";
 import { ApiTitleRepository } from "@/data/repositories/title_repository";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
@@ -60,11 +64,17 @@ function repositories() {
     intimacy: new ApiIntimacyRepository(http),
     titles: new ApiTitleRepository(http),
     store: new ApiStoreRepository(http),
+    gacha: new ApiGachaRepository(http),
+    referral: new ApiReferralRepository(http, { installId: async () => "install-stand-in" }),
+    reports: new ApiReportRepository(http),
   };
 }
 
 /** The seed as a fresh world holds it, to compare the replies with. */
 const seed = () => new MockWorld(instantClock);
+
+/** The world answering the requests now. */
+const live = async () => (await backend.standIn.standIn()).world;
 
 /** Equal records in the same order; an empty expectation would prove nothing. */
 const sameRecords = <T extends { equals(other: unknown): boolean }>(actual: T[], expected: T[]) => {
@@ -268,5 +278,118 @@ describe("intimacy, titles and the store", () => {
       await world.titles.owned(mockSignedInUserId),
     );
     expect((await store.inventory()).equals(await world.store.inventory())).toBe(true);
+  });
+});
+
+describe("gacha", () => {
+  it("reads the collection and a draw as the mock gives them", async () => {
+    const { gacha } = repositories();
+    const world = seed();
+    const expected = await world.gacha.collection();
+    const collection = await gacha.collection();
+    expect(collection.totalItems).toBe(expected.totalItems);
+    expect([...collection.countById]).toEqual([...expected.countById]);
+    // The built-in configuration keeps the gacha closed, so a draw gives nothing there too.
+    const drawn = await gacha.draw(1, "key-closed");
+    const expectedDraw = await world.gacha.draw(1, "key-closed");
+    expect(drawn.items).toEqual(expectedDraw.items);
+    expect(drawn.newMilestones).toEqual(expectedDraw.newMilestones);
+  });
+
+  it("refuses a negative count and leaves the collection as it was", async () => {
+    const { gacha } = repositories();
+    const refusal = await failureOf(gacha.draw(-1, "key-negative"));
+    expect(refusal).toMatchObject({ message: "count: not negative expected" });
+    expect((await gacha.collection()).totalItems).toBe(0);
+  });
+});
+
+describe("referral", () => {
+  it("reads the code, relations, referred users, rewards, figures and state as the mock holds them", async () => {
+    const { referral } = repositories();
+    const world = seed();
+    expect((await referral.myCode()).equals(await world.referral.myCode())).toBe(true);
+    sameRecords(await referral.relations(50), await world.referral.relations(50));
+    sameRecords(await referral.referredUsers(50), await world.referral.referredUsers(50));
+    sameRecords(await referral.rewards(50), await world.referral.rewards(50));
+    expect((await referral.monthlyStats()).equals(await world.referral.monthlyStats())).toBe(true);
+    expect(
+      (await referral.femaleBonusStatus()).equals(await world.referral.femaleBonusStatus()),
+    ).toBe(true);
+    expect(await referral.myReferrer()).toBeNull();
+    expect(await referral.canRegisterCode()).toBe(await world.referral.canRegisterCode());
+    expect(await referral.activeReferralCount()).toBe(await world.referral.activeReferralCount());
+  });
+
+  it("registers an agency's code: the referrer shows in the state and the agency on the profile", async () => {
+    const { referral } = repositories();
+    const relation = await referral.registerCode("TAVRA-AG2SMP");
+    expect(relation).toMatchObject({
+      referrerUserId: "ag_sample",
+      referredUserId: mockSignedInUserId,
+    });
+    expect((await referral.myReferrer())?.equals(relation)).toBe(true);
+    expect(await referral.canRegisterCode()).toBe(false);
+    expect((await (await live()).users.findById(mockSignedInUserId))?.agencyId).toBe("ag_sample");
+  });
+
+  it("refuses the user's own code with the mock's message", async () => {
+    const { referral } = repositories();
+    const own = await referral.myCode();
+    const refusal = await failureOf(referral.registerCode(own.code));
+    expect(refusal).toMatchObject({ message: ReferralCodeError.selfReferral.message });
+    expect(await referral.myReferrer()).toBeNull();
+  });
+});
+
+describe("reports", () => {
+  it("files a report as the signed-in user, which the mock then holds", async () => {
+    const { reports } = repositories();
+    const submission = {
+      targetKind: ReportTargetKind.chatMessage,
+      targetId: "m_042",
+      reason: "spam",
+      detail: "同じ宣伝が何度も届きます",
+      reporterUserId: mockSignedInUserId,
+      targetUserId: "u_002",
+    };
+    const sent = await reports.submit(submission);
+    expect([...reports.reportedTargetIds(ReportTargetKind.chatMessage)]).toEqual(["m_042"]);
+    const filed = (await live()).reports.reports;
+    expect(filed).toHaveLength(1);
+    expect(filed[0]).toMatchObject({
+      targetKind: sent.targetKind,
+      targetId: sent.targetId,
+      reporterUserId: mockSignedInUserId,
+      reason: "spam",
+      note: sent.note,
+    });
+    expect([...(await live()).reports.reportedTargetIds(ReportTargetKind.chatMessage)]).toEqual([
+      "m_042",
+    ]);
+  });
+
+  it("reads a user for the restriction gate as the mock does", async () => {
+    const { reports } = repositories();
+    const expected = await seed().reports.userWithRestriction("u_002");
+    expect(expected).not.toBeNull();
+    expect((await reports.userWithRestriction("u_002"))?.equals(expected)).toBe(true);
+  });
+
+  it("refuses a report without a target and files nothing", async () => {
+    const { reports } = repositories();
+    const refusal = await failureOf(
+      reports.submit({
+        targetKind: ReportTargetKind.user,
+        targetId: "",
+        reason: "spam",
+        detail: "",
+        reporterUserId: mockSignedInUserId,
+        targetUserId: "",
+      }),
+    );
+    expect(refusal).toMatchObject({ message: "targetId: empty" });
+    expect(reports.reportedTargetIds(ReportTargetKind.user).size).toBe(0);
+    expect((await live()).reports.reports).toHaveLength(0);
   });
 });

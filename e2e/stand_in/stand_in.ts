@@ -8,15 +8,26 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { type Clock, realClock } from "@/platform/async";
 import { readBody } from "../stub_http";
 import { chatRoutes } from "./chat_routes";
+import { gachaRoutes } from "./gacha_routes";
 import { instantClock } from "./instant_clock";
 import { itemRoutes } from "./item_routes";
 import { MockWorld } from "./mock_world";
+import { referralRoutes } from "./referral_routes";
 import { type Refusal, refusalOf } from "./refusals";
+import { reportRoutes } from "./report_routes";
 import { roomRoutes } from "./room_routes";
 import { type Json, match, type Route } from "./route_table";
 import { userRoutes } from "./user_routes";
 
-const routes: readonly Route[] = [...userRoutes, ...roomRoutes, ...chatRoutes, ...itemRoutes];
+const routes: readonly Route[] = [
+  ...userRoutes,
+  ...roomRoutes,
+  ...chatRoutes,
+  ...itemRoutes,
+  ...gachaRoutes,
+  ...referralRoutes,
+  ...reportRoutes,
+];
 
 export type StandInReply = { readonly status: number; readonly body: unknown } | "drop";
 
