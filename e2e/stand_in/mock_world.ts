@@ -7,6 +7,8 @@
 
 import { builtInAppConfig } from "@/data/mock/built_in_config";
 import { MockGroupCallRepository } from "@/data/mock/group_call/mock_group_call_repository";
+import { MockActivityLog } from "@/data/mock/mock_activity_log";
+import { MockCallRepository } from "@/data/mock/mock_call_repository";
 import { MockChatRepository } from "@/data/mock/mock_chat_repository";
 import { MockGachaRepository } from "@/data/mock/mock_gacha_repository";
 import { MockIntimacyRepository } from "@/data/mock/mock_intimacy_repository";
@@ -15,6 +17,7 @@ import { MockReportRepository } from "@/data/mock/mock_report_repository";
 import { MockStoreRepository } from "@/data/mock/mock_store_repository";
 import { MockTitleRepository } from "@/data/mock/mock_title_repository";
 import { MockUserRepository } from "@/data/mock/mock_user_repository";
+import { MockClock } from "@/data/mock/seed/mock_clock";
 import type { Clock } from "@/platform/async";
 
 export class MockWorld {
@@ -27,6 +30,9 @@ export class MockWorld {
   readonly gacha: MockGachaRepository;
   readonly referral: MockReferralRepository;
   readonly reports: MockReportRepository;
+  readonly calls: MockCallRepository;
+  /** Where the world's ended calls are logged, so a reset forgets them too. */
+  readonly activityLog = new MockActivityLog(() => MockClock.now);
 
   constructor(clock: Clock) {
     const timing = { clock };
@@ -43,5 +49,6 @@ export class MockWorld {
     this.gacha = new MockGachaRepository({ ...timing, store: this.store });
     this.referral = new MockReferralRepository({ ...timing, users: this.users });
     this.reports = new MockReportRepository(timing);
+    this.calls = new MockCallRepository({ ...timing, activityLog: this.activityLog });
   }
 }

@@ -6,10 +6,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GroupCallPermissionException } from "@/core/error";
 import { ReferralCodeError } from "@/core/rules/referral_code";
 import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
+import { MockCallRepository } from "@/data/mock/mock_call_repository";
 import { mockScheduleMessages } from "@/data/mock/mock_user_repository";
 import { MockClock } from "@/data/mock/seed/mock_clock";
-import { ChatMessageKind, GroupCallRole, ReportTargetKind, SearchSort } from "@/data/models/enums";
+import {
+  CallType,
+  ChatMessageKind,
+  GroupCallRole,
+  ReportTargetKind,
+  SearchSort,
+} from "@/data/models/enums";
 import { SearchFilter } from "@/data/models/search_filter";
+import { ApiCallRepository, callMessages } from "@/data/repositories/call_repository";
 import { ApiChatRepository } from "@/data/repositories/chat_repository";
 import { failureOf } from "@/data/repositories/fake_backend";
 import { ApiGachaRepository } from "@/data/repositories/gacha_repository";
@@ -391,5 +399,65 @@ describe("reports", () => {
     expect(refusal).toMatchObject({ message: "targetId: empty" });
     expect(reports.reportedTargetIds(ReportTargetKind.user).size).toBe(0);
     expect((await live()).reports.reports).toHaveLength(0);
+  });
+});
+
+describe("calls", () => {
+  /** A call repository whose heartbeat is stopped after the case, switches kept on the device. */
+  async function withCalls(body: (calls: ApiCallRepository) => Promise<void>) {
+    const calls = new ApiCallRepository(client(), new MockCallRepository({ clock: instantClock }));
+    try {
+      await body(calls);
+    } finally {
+      await calls.dispose();
+    }
+  }
+
+  it.each([
+    [
+      "an instant call",
+      "",
+      (w: MockWorld) => w.calls.startInstantCall(CallType.voice, "u_002", false),
+    ],
+    [
+      "a booked call",
+      "b_001",
+      (w: MockWorld) => w.calls.startWaiting("b_001", CallType.voice, "u_002"),
+    ],
+  ])(
+    "starts %s as the mock does, which is then the current call",
+    async (_name, bookingId, expected) => {
+      await withCalls(async (calls) => {
+        const session =
+          bookingId === ""
+            ? await calls.startInstantCall(CallType.voice, "u_002", false)
+            : await calls.startWaiting(bookingId, CallType.voice, "u_002");
+        expect(session.equals(await expected(seed()))).toBe(true);
+        expect((await calls.activeSession())?.equals(session)).toBe(true);
+        expect(await calls.isUserInCall("u_002")).toBe(true);
+        expect(await calls.isUserInCall("u_003")).toBe(false);
+      });
+    },
+  );
+
+  it("answers, connects and hangs up, after which there is no current call and nobody is busy", async () => {
+    await withCalls(async (calls) => {
+      const started = await calls.startInstantCall(CallType.voice, "u_002", false);
+      expect(await calls.answer(started.id)).toBeNull();
+      const connected = await calls.connect(started.id);
+      expect(connected).toMatchObject({ id: started.id, status: "active" });
+      expect(await calls.hangUp(started.id)).toBe(0);
+      expect(await calls.activeSession()).toBeNull();
+      expect(await calls.isUserInCall("u_002")).toBe(false);
+    });
+  });
+
+  it("refuses connecting to a call that already ended", async () => {
+    await withCalls(async (calls) => {
+      const started = await calls.startInstantCall(CallType.video, "u_002", false);
+      await calls.decline(started.id);
+      const refusal = await failureOf(calls.connect(started.id));
+      expect(refusal).toMatchObject({ message: callMessages.ended });
+    });
   });
 });

@@ -7,6 +7,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { type Clock, realClock } from "@/platform/async";
 import { readBody } from "../stub_http";
+import { callRoutes } from "./call_routes";
 import { chatRoutes } from "./chat_routes";
 import { gachaRoutes } from "./gacha_routes";
 import { instantClock } from "./instant_clock";
@@ -27,6 +28,7 @@ const routes: readonly Route[] = [
   ...gachaRoutes,
   ...referralRoutes,
   ...reportRoutes,
+  ...callRoutes,
 ];
 
 export type StandInReply = { readonly status: number; readonly body: unknown } | "drop";
