@@ -21,7 +21,7 @@ import { authActionProvider } from "../application/auth_action_notifier";
 import { authClockProvider } from "../application/auth_clock";
 import { signupDraftProvider } from "../application/signup_draft";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { goToNextSignupStep, SignupStep } from "./signup_step";
+import { finishSignupStep, SignupStep } from "./signup_step";
 import { birthdayPickerStart, showBirthdayPicker } from "./widgets/birthday_picker_dialog";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
@@ -71,13 +71,13 @@ export function SignupBasicInfoScreen() {
       .read(authActionProvider.notifier)
       .registerBasicInfo(birthday, gender);
     if (!isMounted()) return;
-    if (result) {
-      goToNextSignupStep(navigation, SignupStep.basicInfo);
-      return;
-    }
-    overlay.hideCurrentSnackBar();
-    void overlay.showSnackBar(
-      container.read(authActionProvider).errorMessage ?? "登録できませんでした",
+    finishSignupStep(
+      result,
+      SignupStep.basicInfo,
+      navigation,
+      overlay,
+      container.read(authActionProvider).errorMessage,
+      "登録できませんでした",
     );
   };
 

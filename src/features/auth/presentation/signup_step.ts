@@ -22,3 +22,25 @@ export function goToNextSignupStep(navigation: StepNavigation, step: SignupStep)
   if (next) navigation.push(next.route.path);
   else navigation.go(AppRoute.home.path);
 }
+
+interface StepSnackBars {
+  hideCurrentSnackBar(): void;
+  showSnackBar(text: string): Promise<unknown>;
+}
+
+/** After a step's save: on to the next step, or the save's failure (else `fallback`) shown. */
+export function finishSignupStep(
+  saved: boolean,
+  step: SignupStep,
+  navigation: StepNavigation,
+  overlay: StepSnackBars,
+  failureText: string | null,
+  fallback: string,
+): void {
+  if (saved) {
+    goToNextSignupStep(navigation, step);
+    return;
+  }
+  overlay.hideCurrentSnackBar();
+  void overlay.showSnackBar(failureText ?? fallback);
+}

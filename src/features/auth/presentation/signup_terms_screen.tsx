@@ -22,7 +22,7 @@ import { TavraCard } from "@/shared/widgets";
 import { authActionProvider, termsVersion } from "../application/auth_action_notifier";
 import { signupDraftProvider } from "../application/signup_draft";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { goToNextSignupStep, SignupStep } from "./signup_step";
+import { finishSignupStep, SignupStep } from "./signup_step";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 export interface TermsArticle {
@@ -149,13 +149,13 @@ export function SignupTermsScreen() {
   const submit = async () => {
     const result = await container.read(authActionProvider.notifier).acceptTerms();
     if (!isMounted()) return;
-    if (result) {
-      goToNextSignupStep(navigation, SignupStep.terms);
-      return;
-    }
-    overlay.hideCurrentSnackBar();
-    void overlay.showSnackBar(
-      container.read(authActionProvider).errorMessage ?? "同意を保存できませんでした",
+    finishSignupStep(
+      result,
+      SignupStep.terms,
+      navigation,
+      overlay,
+      container.read(authActionProvider).errorMessage,
+      "同意を保存できませんでした",
     );
   };
 
