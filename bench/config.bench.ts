@@ -3,8 +3,8 @@
 // against plain JSON.parse / JSON.stringify, in one run. The summary's "x faster than" figure is
 // the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
-import { AppConfig } from "@/data/models/config/app_config";
-import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
+import { AppConfig } from "@/domain/config/app_config";
+import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 
 const count = 300;
 const range = <T>(make: (i: number) => T): T[] => Array.from({ length: count }, (_, i) => make(i));

@@ -2,20 +2,20 @@
 // Reading one large reply per record family against plain JSON.parse, in one run. The summary's
 // "x faster than" figure is the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
-import { AppNotification } from "@/data/models/app_notification";
-import { Booking } from "@/data/models/booking";
-import { CallSession } from "@/data/models/call_session";
-import { ChatMessage, ChatRoom } from "@/data/models/chat";
-import { DailyTaskList } from "@/data/models/daily_task";
-import { GroupChat, GroupMember } from "@/data/models/group";
-import { GroupCallParticipant } from "@/data/models/group_call_participant";
-import { GroupCallRoom } from "@/data/models/group_call_room";
-import { GroupCallSettlement } from "@/data/models/group_call_settlement";
-import { Recruitment } from "@/data/models/recruitment";
-import { Review } from "@/data/models/review";
-import { RoomComment, RoomGiftSend } from "@/data/models/room_feed";
-import { RoomPlayState } from "@/data/models/room_play";
-import { ScheduleSlot } from "@/data/models/schedule_slot";
+import { AppNotification } from "@/domain/models/app_notification";
+import { Booking } from "@/domain/models/booking";
+import { CallSession } from "@/domain/models/call_session";
+import { ChatMessage, ChatRoom } from "@/domain/models/chat";
+import { DailyTaskList } from "@/domain/models/daily_task";
+import { GroupChat, GroupMember } from "@/domain/models/group";
+import { GroupCallParticipant } from "@/domain/models/group_call_participant";
+import { GroupCallRoom } from "@/domain/models/group_call_room";
+import { GroupCallSettlement } from "@/domain/models/group_call_settlement";
+import { Recruitment } from "@/domain/models/recruitment";
+import { Review } from "@/domain/models/review";
+import { RoomComment, RoomGiftSend } from "@/domain/models/room_feed";
+import { RoomPlayState } from "@/domain/models/room_play";
+import { ScheduleSlot } from "@/domain/models/schedule_slot";
 
 const at = (i: number) =>
   `2024-05-${String(1 + (i % 28)).padStart(2, "0")}T10:${String(i % 60).padStart(2, "0")}:00.000Z`;

@@ -3,20 +3,20 @@
 // rankings, fans, host reports, levels) against plain JSON.parse, in one run. The summary's
 // "x faster than" figure is the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
-import { AlbumItem } from "@/data/models/album_item";
-import { DiamondTransaction } from "@/data/models/diamond";
-import { FanBadge } from "@/data/models/fan_badge";
-import { IntimacyPointLog, IntimacyRelationship } from "@/data/models/intimacy";
-import { LiverReport } from "@/data/models/liver_report";
-import { PayoutRequest } from "@/data/models/payout";
-import { Post } from "@/data/models/post";
-import { RankingBoard } from "@/data/models/ranking";
-import { ReferralRelation } from "@/data/models/referral";
-import { SelfieVerification } from "@/data/models/selfie_verification";
-import { Footprint } from "@/data/models/social";
-import { SupportTicket } from "@/data/models/support_ticket";
-import { TopFanRanking } from "@/data/models/top_fan";
-import { VipStatus } from "@/data/models/vip_status";
+import { AlbumItem } from "@/domain/models/album_item";
+import { DiamondTransaction } from "@/domain/models/diamond";
+import { FanBadge } from "@/domain/models/fan_badge";
+import { IntimacyPointLog, IntimacyRelationship } from "@/domain/models/intimacy";
+import { LiverReport } from "@/domain/models/liver_report";
+import { PayoutRequest } from "@/domain/models/payout";
+import { Post } from "@/domain/models/post";
+import { RankingBoard } from "@/domain/models/ranking";
+import { ReferralRelation } from "@/domain/models/referral";
+import { SelfieVerification } from "@/domain/models/selfie_verification";
+import { Footprint } from "@/domain/models/social";
+import { SupportTicket } from "@/domain/models/support_ticket";
+import { TopFanRanking } from "@/domain/models/top_fan";
+import { VipStatus } from "@/domain/models/vip_status";
 
 const at = (i: number) =>
   `2024-05-${String(1 + (i % 28)).padStart(2, "0")}T${String(i % 24).padStart(2, "0")}:15:30.250Z`;

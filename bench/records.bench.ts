@@ -2,7 +2,7 @@
 // Reading and writing 10,000 full users against plain JSON.parse / JSON.stringify, in one run.
 // The summary's "x faster than" figure is the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
-import { User } from "@/data/models/user";
+import { User } from "@/domain/models/user";
 import { userReplyText } from "./user_fixture";
 
 const text = userReplyText(10_000);

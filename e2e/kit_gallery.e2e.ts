@@ -11,7 +11,7 @@ import {
   LiverRankBadgeShape,
   RoomBackgroundPattern,
   TitleBadgeStyle,
-} from "@/data/models/enums";
+} from "@/domain/enums";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 
 const galleryOrigin = inject("galleryOrigin");

@@ -4,7 +4,7 @@
  * stay on the device and have no route.
  */
 
-import { CallType } from "@/data/models/enums";
+import { CallType } from "@/domain/enums";
 import { BadRequest, done, jsonOf, optionalText, type Route, route, text } from "./route_table";
 
 export const callRoutes: readonly Route[] = [

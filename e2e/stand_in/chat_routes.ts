@@ -1,7 +1,7 @@
 /** One-to-one chat: rooms, messages, read marks, flags and the birthday greeting, from the mock chat. */
 
-import { ChatMessageKind } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { ChatMessageKind } from "@/domain/enums";
+import { Instant } from "@/foundation/record";
 import {
   BadRequest,
   done,

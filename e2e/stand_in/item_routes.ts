@@ -1,8 +1,8 @@
 /** Intimacy, titles and the store's inventory, from the mocks of one world. */
 
-import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
-import { IntimacyVisibility } from "@/data/models/enums";
-import { IntimacyRankingSettings } from "@/data/models/intimacy";
+import { mockSignedInUserId } from "@/data/memory/mock_activity_log";
+import { IntimacyVisibility } from "@/domain/enums";
+import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import {
   BadRequest,
   done,

@@ -5,19 +5,19 @@
  * so what one request changes the next one sees. A reset builds a fresh world.
  */
 
-import { builtInAppConfig } from "@/data/mock/built_in_config";
-import { MockGroupCallRepository } from "@/data/mock/group_call/mock_group_call_repository";
-import { MockActivityLog } from "@/data/mock/mock_activity_log";
-import { MockCallRepository } from "@/data/mock/mock_call_repository";
-import { MockChatRepository } from "@/data/mock/mock_chat_repository";
-import { MockGachaRepository } from "@/data/mock/mock_gacha_repository";
-import { MockIntimacyRepository } from "@/data/mock/mock_intimacy_repository";
-import { MockReferralRepository } from "@/data/mock/mock_referral_repository";
-import { MockReportRepository } from "@/data/mock/mock_report_repository";
-import { MockStoreRepository } from "@/data/mock/mock_store_repository";
-import { MockTitleRepository } from "@/data/mock/mock_title_repository";
-import { MockUserRepository } from "@/data/mock/mock_user_repository";
-import { MockClock } from "@/data/mock/seed/mock_clock";
+import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockGroupCallRepository } from "@/data/memory/group_call/mock_group_call_repository";
+import { MockActivityLog } from "@/data/memory/mock_activity_log";
+import { MockCallRepository } from "@/data/memory/mock_call_repository";
+import { MockChatRepository } from "@/data/memory/mock_chat_repository";
+import { MockGachaRepository } from "@/data/memory/mock_gacha_repository";
+import { MockIntimacyRepository } from "@/data/memory/mock_intimacy_repository";
+import { MockReferralRepository } from "@/data/memory/mock_referral_repository";
+import { MockReportRepository } from "@/data/memory/mock_report_repository";
+import { MockStoreRepository } from "@/data/memory/mock_store_repository";
+import { MockTitleRepository } from "@/data/memory/mock_title_repository";
+import { MockUserRepository } from "@/data/memory/mock_user_repository";
+import { MockClock } from "@/data/seed/mock_clock";
 import type { Clock } from "@/platform/async";
 
 export class MockWorld {

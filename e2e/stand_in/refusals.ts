@@ -4,15 +4,6 @@
  * the connection, as an unreachable backend would.
  */
 
-import {
-  AppFailure,
-  AppFailureKind,
-  BusinessException,
-  DomainException,
-  GroupCallPermissionException,
-} from "@/core/error";
-import { BirthdayGreetingRejection } from "@/core/rules/birthday_greeting";
-import { StoreGrantRejection } from "@/core/rules/store_unlock";
 import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
 import {
   InsufficientCoinsException,
@@ -20,6 +11,15 @@ import {
   StoreGrantRejectedException,
   StoreItemNotOwnedException,
 } from "@/data/repositories/store_repository";
+import { BirthdayGreetingRejection } from "@/domain/rules/birthday_greeting";
+import { StoreGrantRejection } from "@/domain/rules/store_unlock";
+import {
+  AppFailure,
+  AppFailureKind,
+  BusinessException,
+  DomainException,
+  GroupCallPermissionException,
+} from "@/foundation/failure";
 import { BadRequest, type Json, NotFound } from "./route_table";
 
 export type Refusal = { readonly status: number; readonly body: Json } | "drop";

@@ -1,7 +1,7 @@
 /** Reports about users and content, filed with the mock reports as the signed-in user. */
 
-import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
-import { ReportTargetKind } from "@/data/models/enums";
+import { mockSignedInUserId } from "@/data/memory/mock_activity_log";
+import { ReportTargetKind } from "@/domain/enums";
 import { BadRequest, jsonOf, type Route, route, text } from "./route_table";
 
 export const reportRoutes: readonly Route[] = [

@@ -3,8 +3,8 @@
  * board and polls, from the mock rooms. A moderated write the mock refuses is a 403.
  */
 
-import { GroupCallRole } from "@/data/models/enums";
-import type { RoomComment, RoomGiftSend } from "@/data/models/room_feed";
+import { GroupCallRole } from "@/domain/enums";
+import type { RoomComment, RoomGiftSend } from "@/domain/models/room_feed";
 import {
   BadRequest,
   done,

@@ -3,20 +3,9 @@
 // the next read.
 import type { Server } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { GroupCallPermissionException } from "@/core/error";
-import { ReferralCodeError } from "@/core/rules/referral_code";
-import { mockSignedInUserId } from "@/data/mock/mock_activity_log";
-import { MockCallRepository } from "@/data/mock/mock_call_repository";
-import { mockScheduleMessages } from "@/data/mock/mock_user_repository";
-import { MockClock } from "@/data/mock/seed/mock_clock";
-import {
-  CallType,
-  ChatMessageKind,
-  GroupCallRole,
-  ReportTargetKind,
-  SearchSort,
-} from "@/data/models/enums";
-import { SearchFilter } from "@/data/models/search_filter";
+import { mockSignedInUserId } from "@/data/memory/mock_activity_log";
+import { MockCallRepository } from "@/data/memory/mock_call_repository";
+import { mockScheduleMessages } from "@/data/memory/mock_user_repository";
 import { ApiCallRepository, callMessages } from "@/data/repositories/call_repository";
 import { ApiChatRepository } from "@/data/repositories/chat_repository";
 import { failureOf } from "@/data/repositories/fake_backend";
@@ -30,6 +19,17 @@ import { ApiStoreRepository } from "@/data/repositories/store_repository";
 import { ApiTitleRepository } from "@/data/repositories/title_repository";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
 import { ApiUserRepository } from "@/data/repositories/user_repository";
+import { MockClock } from "@/data/seed/mock_clock";
+import {
+  CallType,
+  ChatMessageKind,
+  GroupCallRole,
+  ReportTargetKind,
+  SearchSort,
+} from "@/domain/enums";
+import { SearchFilter } from "@/domain/models/search_filter";
+import { ReferralCodeError } from "@/domain/rules/referral_code";
+import { GroupCallPermissionException } from "@/foundation/failure";
 import { HttpClient } from "@/platform/http";
 import { startTestServer } from "../server";
 import type { StubBackend } from "../stub_backend";

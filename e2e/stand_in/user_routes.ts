@@ -1,9 +1,9 @@
 /** People: look-ups, the named lists, search, schedules and blocking, from the mock users. */
 
-import { AgeBand, Gender, SearchSort } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { SearchFilter } from "@/data/models/search_filter";
 import type { UserListKind } from "@/data/repositories/user_repository";
+import { AgeBand, Gender, SearchSort } from "@/domain/enums";
+import { SearchFilter } from "@/domain/models/search_filter";
+import { Instant } from "@/foundation/record";
 import type { MockWorld } from "./mock_world";
 import {
   BadRequest,

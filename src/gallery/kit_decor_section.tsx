@@ -6,18 +6,17 @@
 
 import { Box, Divider, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useState } from "react";
-import { AppPalette } from "@/core/theme";
-import { EntryEffectDefaults } from "@/data/models/config/entry_effect_config";
-import { EventConfig } from "@/data/models/config/event_config";
-import { FanBadgeConfig } from "@/data/models/config/fan_badge_config";
-import { LiverRankTier } from "@/data/models/config/liver_rank_config";
+import { EntryEffectDefaults } from "@/domain/config/entry_effect_config";
+import { EventConfig } from "@/domain/config/event_config";
+import { FanBadgeConfig } from "@/domain/config/fan_badge_config";
+import { LiverRankTier } from "@/domain/config/liver_rank_config";
 import {
   CommentFramePreset,
   HomeEffectPreset,
   RoomDecorDefaults,
   SideDecorationPreset,
-} from "@/data/models/config/room_decor_config";
-import { TitlePreset } from "@/data/models/config/title_config";
+} from "@/domain/config/room_decor_config";
+import { TitlePreset } from "@/domain/config/title_config";
 import {
   AgeBand,
   Gender,
@@ -25,28 +24,29 @@ import {
   LiverRankBadgeShape,
   StoreItemRarity,
   TitleBadgeStyle,
-} from "@/data/models/enums";
-import { FanBadge } from "@/data/models/fan_badge";
-import { Instant } from "@/data/models/record";
-import { User } from "@/data/models/user";
-import { SectionHeader } from "@/shared/widgets";
-import { AnimatedSideDecoration } from "@/shared/widgets/animated_side_decoration";
-import { CommentFrameBubble } from "@/shared/widgets/comment_frame_bubble";
-import { EntryEffectPreview } from "@/shared/widgets/entry_effect_view";
-import { EventBanner } from "@/shared/widgets/event_banner";
-import { FanBadgeChip } from "@/shared/widgets/fan_badge_chip";
-import { HomeEffectPreviewCard } from "@/shared/widgets/home_effect_overlay";
-import { LiverRankBadge } from "@/shared/widgets/liver_rank_badge";
-import { NamePlateCoverBlend, TavraNamePlate } from "@/shared/widgets/name_plate";
+} from "@/domain/enums";
+import { FanBadge } from "@/domain/models/fan_badge";
+import { User } from "@/domain/models/user";
+import { Instant } from "@/foundation/record";
+import { SectionHeader } from "@/kit/widgets";
+import { AnimatedSideDecoration } from "@/kit/widgets/animated_side_decoration";
+import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
+import { EntryEffectPreview } from "@/kit/widgets/entry_effect_view";
+import { EventBanner } from "@/kit/widgets/event_banner";
+import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
+import { HomeEffectPreviewCard } from "@/kit/widgets/home_effect_overlay";
+import { LiverRankBadge } from "@/kit/widgets/liver_rank_badge";
+import { NamePlateCoverBlend, TavraNamePlate } from "@/kit/widgets/name_plate";
 import {
   RoomBackgroundPhotoSwatch,
   RoomBackgroundSwatch,
   RoomBackgroundView,
   RoomCardBackgroundSurface,
-} from "@/shared/widgets/room_background_view";
-import { AvatarFrameSwatch, TavraFramedAvatar } from "@/shared/widgets/tavra_framed_avatar";
-import { TitleBadge } from "@/shared/widgets/title_badge";
-import { TopFanRankBadge } from "@/shared/widgets/top_fan_rank_badge";
+} from "@/kit/widgets/room_background_view";
+import { AvatarFrameSwatch, TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { TitleBadge } from "@/kit/widgets/title_badge";
+import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
+import { AppPalette } from "@/services/theme";
 
 function Part({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -4,9 +4,7 @@ import InboxRounded from "@mui/icons-material/InboxRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, Button, Divider, Slider, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useState } from "react";
-import { AppFailure, AppFailureKind, SocketException } from "@/core/error";
-import { AppPalette, type AppTextRole, AppTextStyles } from "@/core/theme";
-import { AsyncValue } from "@/platform/container";
+import { AppFailure, AppFailureKind, SocketException } from "@/foundation/failure";
 import {
   AsyncErrorView,
   AsyncLoadingView,
@@ -26,7 +24,9 @@ import {
   TavraSearchBar,
   TavraTone,
   TextScaleProvider,
-} from "@/shared/widgets";
+} from "@/kit/widgets";
+import { AsyncValue } from "@/platform/container";
+import { AppPalette, type AppTextRole, AppTextStyles } from "@/services/theme";
 import { DecorSection } from "./kit_decor_section";
 
 const tones: [string, TavraTone][] = [

@@ -8,30 +8,29 @@ import {
 } from "@mui/icons-material";
 import { Button } from "@mui/material";
 import type { ReactNode } from "react";
-import { MediaView } from "@/core/media/media_view";
-import { SourceImage } from "@/core/media/source_image";
-import { VirtualList } from "@/core/widgets/virtual_list";
-import { ResolvedMedia } from "@/data/models/config/media_ref";
-import { Gender, IdentityVerificationStatus, MediaKind } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { CoinBalancePill } from "@/shared/widgets/coin_balance_pill";
-import { CountBadge, NewBadge, NotificationDot } from "@/shared/widgets/count_badge";
-import { GenderAgeBadge } from "@/shared/widgets/gender_age_badge";
-import { MediaTile } from "@/shared/widgets/media_tile";
-import { OnlineDot, OnlineStatusLabel } from "@/shared/widgets/online_status";
-import { showPhotoViewer } from "@/shared/widgets/photo_viewer";
-import { TavraCountChip, TavraGlowOverlay, TavraLivePill } from "@/shared/widgets/tavra_count_chip";
+import { ResolvedMedia } from "@/domain/config/media_ref";
+import { Gender, IdentityVerificationStatus, MediaKind } from "@/domain/enums";
+import { Instant } from "@/foundation/record";
+import { MediaView } from "@/kit/media/media_view";
+import { SourceImage } from "@/kit/media/source_image";
+import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
+import { CountBadge, NewBadge, NotificationDot } from "@/kit/widgets/count_badge";
+import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
+import { MediaTile } from "@/kit/widgets/media_tile";
+import { OnlineDot, OnlineStatusLabel } from "@/kit/widgets/online_status";
+import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
+import { TavraCountChip, TavraGlowOverlay, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
 import {
   IntimacyGauge,
   RatingLabel,
   RatingStars,
   TavraGauge,
   TopFanBreakdownBar,
-} from "@/shared/widgets/tavra_gauge";
-import { TavraAvatar, TavraPhoto } from "@/shared/widgets/tavra_photo";
-import { LevelBadge, TavraTag } from "@/shared/widgets/tavra_tag";
-import { TavraTone } from "@/shared/widgets/tavra_tone";
-import { TopFanRankMark } from "@/shared/widgets/top_fan_rank_mark";
+} from "@/kit/widgets/tavra_gauge";
+import { TavraAvatar, TavraPhoto } from "@/kit/widgets/tavra_photo";
+import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { TopFanRankMark } from "@/kit/widgets/top_fan_rank_mark";
 import {
   CategoryTile,
   CompactUserCard,
@@ -39,8 +38,9 @@ import {
   SlotTimeLabel,
   UserSlotCard,
   UserTalkCard,
-} from "@/shared/widgets/user_cards";
-import { VerificationBadges } from "@/shared/widgets/verification_badges";
+} from "@/kit/widgets/user_cards";
+import { VerificationBadges } from "@/kit/widgets/verification_badges";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 
 /** A small picture that needs no network: a pink circle. */
 const samplePicture = `data:image/svg+xml;base64,${btoa(

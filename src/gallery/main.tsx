@@ -7,7 +7,7 @@
 import { CssBaseline, ThemeProvider } from "@mui/material";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppTheme } from "@/core/theme";
+import { AppTheme } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
 

@@ -4,9 +4,9 @@
  * and private photos can be added.
  */
 
-import { AppFailure } from "@/core/error";
-import { AlbumItem } from "@/data/models/album_item";
-import { AlbumVisibility } from "@/data/models/enums";
+import { AlbumVisibility } from "@/domain/enums";
+import { AlbumItem } from "@/domain/models/album_item";
+import { AppFailure } from "@/foundation/failure";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

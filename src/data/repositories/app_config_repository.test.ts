@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { serverConfigKey, serverConfigVersionKey } from "@/core/config/app_config_providers";
-import { AppConfig } from "@/data/models/config/app_config";
-import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
+import { serverConfigKey, serverConfigVersionKey } from "@/data/config/app_config_providers";
+import { AppConfig } from "@/domain/config/app_config";
+import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 import { MemoryPreferences } from "@/platform/storage";
 import { ApiAppConfigRepository } from "./app_config_repository";
 import { fakeBackend, type Replier } from "./fake_backend";

@@ -10,8 +10,8 @@ import {
   type AppConfigFetch,
   serverConfigKey,
   serverConfigVersionKey,
-} from "@/core/config/app_config_providers";
-import { AppConfig } from "@/data/models/config/app_config";
+} from "@/data/config/app_config_providers";
+import { AppConfig } from "@/domain/config/app_config";
 import type { HttpClient } from "@/platform/http";
 import type { Preferences } from "@/platform/storage";
 import { isJsonObject } from "./repository_frame";

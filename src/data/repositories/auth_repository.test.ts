@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { AuthTokenStore, authTokenKey, authUserKey } from "@/core/session/auth_token_store";
-import { Gender } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { Gender } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
+import { AuthTokenStore, authTokenKey, authUserKey } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository, TotpRequired } from "./auth_repository";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";

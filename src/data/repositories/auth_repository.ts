@@ -7,11 +7,11 @@
  * half session behind.
  */
 
-import { AppFailure, AppFailureKind, DomainException } from "@/core/error";
-import type { AuthTokenStore } from "@/core/session/auth_token_store";
-import type { Gender } from "@/data/models/enums";
-import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/data/models/record";
-import { User } from "@/data/models/user";
+import type { Gender } from "@/domain/enums";
+import { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind, DomainException } from "@/foundation/failure";
+import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
+import type { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { type HttpClient, HttpError } from "@/platform/http";
 import {
   ApiRepository,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { CallType, RecruitmentKind } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { CallType, RecruitmentKind } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { ApiBookingRepository } from "./booking_repository";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiRecruitmentRepository } from "./recruitment_repository";

@@ -5,9 +5,9 @@
  * "booking." code.
  */
 
-import { Booking } from "@/data/models/booking";
-import type { CallType } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
+import type { CallType } from "@/domain/enums";
+import { Booking } from "@/domain/models/booking";
+import type { Instant } from "@/foundation/record";
 import {
   ApiRepository,
   apiPath,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppFailure, AppFailureKind } from "@/core/error";
-import type { CallSession } from "@/data/models/call_session";
-import { CallType } from "@/data/models/enums";
+import { CallType } from "@/domain/enums";
+import type { CallSession } from "@/domain/models/call_session";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock, StreamController } from "@/platform/async";
 import {
   ApiCallRepository,

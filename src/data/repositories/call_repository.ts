@@ -8,10 +8,10 @@
  * go to the in-process call controls.
  */
 
-import { AppFailure } from "@/core/error";
-import { CallSession } from "@/data/models/call_session";
-import type { CallType } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import type { CallType } from "@/domain/enums";
+import { CallSession } from "@/domain/models/call_session";
+import { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { Stream, StreamController, type TimerId } from "@/platform/async";
 import { type HttpClient, HttpError } from "@/platform/http";
 import {

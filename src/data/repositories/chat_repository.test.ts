@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { BirthdayGreetingRejection } from "@/core/rules/birthday_greeting";
-import { ChatMessageKind } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { ChatMessageKind } from "@/domain/enums";
+import { BirthdayGreetingRejection } from "@/domain/rules/birthday_greeting";
+import type { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { StreamController } from "@/platform/async";
 import { ApiChatRepository, BirthdayGreetingException } from "./chat_repository";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";

@@ -6,12 +6,12 @@
  * checked ("chat.parse"); refusals with an error body get the "chat." code.
  */
 
-import { AppFailure, AppFailureKind, DomainException } from "@/core/error";
-import { IdempotencyKey } from "@/core/money/idempotency_key";
-import { BirthdayGreetingRejection } from "@/core/rules/birthday_greeting";
-import { ChatMessage, ChatRoom } from "@/data/models/chat";
-import { ChatMessageKind } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
+import { ChatMessageKind } from "@/domain/enums";
+import { ChatMessage, ChatRoom } from "@/domain/models/chat";
+import { IdempotencyKey } from "@/domain/money/idempotency_key";
+import { BirthdayGreetingRejection } from "@/domain/rules/birthday_greeting";
+import { AppFailure, AppFailureKind, DomainException } from "@/foundation/failure";
+import type { Instant } from "@/foundation/record";
 import type { Stream } from "@/platform/async";
 import type { HttpClient } from "@/platform/http";
 import { readKnownKinds } from "./known_kinds";

@@ -6,10 +6,10 @@
  * missing) is told apart by a running number.
  */
 
-import { AppFailure } from "@/core/error";
-import { CoinBalance, CoinTransaction } from "@/data/models/coin";
-import { CoinTransactionKind } from "@/data/models/enums";
-import { defineRecord, f, Instant, type RecordInstance } from "@/data/models/record";
+import { CoinTransactionKind } from "@/domain/enums";
+import { CoinBalance, CoinTransaction } from "@/domain/models/coin";
+import { AppFailure } from "@/foundation/failure";
+import { defineRecord, f, Instant, type RecordInstance } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

@@ -1,6 +1,6 @@
 /** Comments under timeline posts. */
 
-import { Comment } from "@/data/models/post";
+import { Comment } from "@/domain/models/post";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
 export interface CommentRepository {

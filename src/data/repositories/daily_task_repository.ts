@@ -4,9 +4,9 @@
  * show, and is not reported.
  */
 
-import { DomainException } from "@/core/error";
-import { DailyTaskList } from "@/data/models/daily_task";
-import { defineRecord, f, type RecordInstance } from "@/data/models/record";
+import { DailyTaskList } from "@/domain/models/daily_task";
+import { DomainException } from "@/foundation/failure";
+import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { type HttpClient, HttpError } from "@/platform/http";
 import {
   ApiRepository,

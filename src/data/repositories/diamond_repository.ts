@@ -6,9 +6,9 @@
  * next refresh, so a user is never led to file the same request twice.
  */
 
-import { AppFailure } from "@/core/error";
-import { DiamondBalance, DiamondTransaction } from "@/data/models/diamond";
-import { PayoutRequest } from "@/data/models/payout";
+import { DiamondBalance, DiamondTransaction } from "@/domain/models/diamond";
+import { PayoutRequest } from "@/domain/models/payout";
+import { AppFailure } from "@/foundation/failure";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

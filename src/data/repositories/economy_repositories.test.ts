@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { StoreGrantRejection } from "@/core/rules/store_unlock";
-import { StoreItemKind, StoreUnlockMethod } from "@/data/models/enums";
+import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
+import { StoreGrantRejection } from "@/domain/rules/store_unlock";
+import type { AppFailure } from "@/foundation/failure";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiGachaRepository, GachaCollection } from "./gacha_repository";
 import { ApiGiftRepository } from "./gift_repository";

@@ -4,7 +4,7 @@
  */
 
 import { vi } from "vitest";
-import { ErrorReporter } from "@/core/diagnostics/error_reporter";
+import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { FakeClock } from "@/platform/async";
 import { HttpClient } from "@/platform/http";
 

@@ -1,7 +1,7 @@
 /** Following and unfollowing, follower and following lists, and follow relations. */
 
-import { FollowRelation } from "@/data/models/social";
-import { User } from "@/data/models/user";
+import { FollowRelation } from "@/domain/models/social";
+import { User } from "@/domain/models/user";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
 export interface FollowRepository {

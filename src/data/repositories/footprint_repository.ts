@@ -1,6 +1,6 @@
 /** Profile visits: leaving a footprint, the received and sent lists, the counts and the switch. */
 
-import { Footprint } from "@/data/models/social";
+import { Footprint } from "@/domain/models/social";
 import { HttpError } from "@/platform/http";
 import { ApiRepository, apiPath, castList, castObject, readInteger } from "./repository_frame";
 

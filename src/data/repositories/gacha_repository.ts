@@ -1,6 +1,6 @@
 /** The owned gacha collection and paid draws. */
 
-import { GachaEntry, GachaMilestone } from "@/data/models/config/gacha_config";
+import { GachaEntry, GachaMilestone } from "@/domain/config/gacha_config";
 import { ApiRepository, castList, castObject, isJsonObject } from "./repository_frame";
 
 /** How many gacha items the user owns, in all and by item id. */

@@ -1,7 +1,7 @@
 /** The gift catalogue and the received and sent gift history. */
 
-import { Gift } from "@/data/models/gift";
-import { Instant, JsonTypeError } from "@/data/models/record";
+import { Gift } from "@/domain/models/gift";
+import { Instant, JsonTypeError } from "@/foundation/record";
 import {
   ApiRepository,
   castList,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/core/error";
-import { GroupCallRole } from "@/data/models/enums";
+import { GroupCallRole } from "@/domain/enums";
+import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/foundation/failure";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiGroupCallRepository, GroupCallBeat } from "./group_call_repository";
 

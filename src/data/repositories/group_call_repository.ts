@@ -8,14 +8,14 @@
  * refusal the room sheets show.
  */
 
-import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/core/error";
-import type { GroupCallRole } from "@/data/models/enums";
-import { GroupCallParticipant } from "@/data/models/group_call_participant";
-import { GroupCallRoom } from "@/data/models/group_call_room";
-import { GroupCallSettlement } from "@/data/models/group_call_settlement";
-import { RoomComment, RoomGiftSend } from "@/data/models/room_feed";
-import { RoomPlayState } from "@/data/models/room_play";
-import { User } from "@/data/models/user";
+import type { GroupCallRole } from "@/domain/enums";
+import { GroupCallParticipant } from "@/domain/models/group_call_participant";
+import { GroupCallRoom } from "@/domain/models/group_call_room";
+import { GroupCallSettlement } from "@/domain/models/group_call_settlement";
+import { RoomComment, RoomGiftSend } from "@/domain/models/room_feed";
+import { RoomPlayState } from "@/domain/models/room_play";
+import { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/foundation/failure";
 import { type HttpClient, HttpError } from "@/platform/http";
 import {
   ApiRepository,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppFailure, AppFailureKind } from "@/core/error";
-import { GroupMemberRole } from "@/data/models/enums";
-import { User } from "@/data/models/user";
+import { GroupMemberRole } from "@/domain/enums";
+import { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiGroupRepository, GroupPermissionException } from "./group_repository";
 import type { UserRepository } from "./user_repository";

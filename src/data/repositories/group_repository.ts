@@ -6,12 +6,12 @@
  * a `GroupPermissionException`, so the group screens can show them.
  */
 
-import { AppFailure, AppFailureKind, DomainException } from "@/core/error";
-import { ChatMessage } from "@/data/models/chat";
-import { ChatMessageKind, GroupMemberRole, GroupMemberStatus } from "@/data/models/enums";
-import { GroupChat, GroupInvitation, GroupMember } from "@/data/models/group";
-import { Instant } from "@/data/models/record";
-import type { User } from "@/data/models/user";
+import { ChatMessageKind, GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
+import { ChatMessage } from "@/domain/models/chat";
+import { GroupChat, GroupInvitation, GroupMember } from "@/domain/models/group";
+import type { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind, DomainException } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import { readKnownKinds } from "./known_kinds";
 import {

@@ -5,8 +5,8 @@ import {
   IntimacyRankingEntry,
   IntimacyRankingSettings,
   IntimacyRelationship,
-} from "@/data/models/intimacy";
-import { JsonTypeError } from "@/data/models/record";
+} from "@/domain/models/intimacy";
+import { JsonTypeError } from "@/foundation/record";
 import { ApiRepository, apiPath, castList, castObject, checkedList } from "./repository_frame";
 
 export interface IntimacyRepository {

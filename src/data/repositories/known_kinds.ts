@@ -4,7 +4,7 @@
  * blanking the whole list, and the read is reported once so the gap is seen.
  */
 
-import type { ErrorReporter } from "@/core/diagnostics/error_reporter";
+import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import type { JsonObject } from "./repository_frame";
 
 interface KindTable {

@@ -5,7 +5,7 @@
  * it asked for.
  */
 
-import { SvipStatus, VipStatus } from "@/data/models/vip_status";
+import { SvipStatus, VipStatus } from "@/domain/models/vip_status";
 import { Stream, StreamController } from "@/platform/async";
 import type { HttpClient } from "@/platform/http";
 import { ApiRepository, apiPath, castObject, type RepositoryOptions } from "./repository_frame";

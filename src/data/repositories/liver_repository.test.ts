@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { AppConfig } from "@/data/models/config/app_config";
-import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
-import { LiverReportPeriod } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { AppConfig } from "@/domain/config/app_config";
+import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { LiverReportPeriod } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiLiverRepository } from "./liver_repository";

@@ -5,18 +5,18 @@
  * and integrity rules whatever the server last counted with.
  */
 
-import { FanBadgePoints, FanBadgeScale } from "@/core/rules/fan_badge";
-import { LiverRankPeriod, LiverRankScale, LiverScore } from "@/core/rules/liver_rank";
-import type { AppConfig } from "@/data/models/config/app_config";
-import { AccountStatus, LiverReportPeriod } from "@/data/models/enums";
-import { FanBadge, FanBadgeHolder } from "@/data/models/fan_badge";
+import type { AppConfig } from "@/domain/config/app_config";
+import { AccountStatus, LiverReportPeriod } from "@/domain/enums";
+import { FanBadge, FanBadgeHolder } from "@/domain/models/fan_badge";
 import {
   LiverActivity,
   LiverActivityX,
   LiverRankSnapshot,
   LiverReport,
-} from "@/data/models/liver_report";
-import { Instant, JsonTypeError } from "@/data/models/record";
+} from "@/domain/models/liver_report";
+import { FanBadgePoints, FanBadgeScale } from "@/domain/rules/fan_badge";
+import { LiverRankPeriod, LiverRankScale, LiverScore } from "@/domain/rules/liver_rank";
+import { Instant, JsonTypeError } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

@@ -3,7 +3,7 @@
  * comes with the gift send's reply, so resolving a send here refuses.
  */
 
-import { AppFailure } from "@/core/error";
+import { AppFailure } from "@/foundation/failure";
 import { Stream } from "@/platform/async";
 
 export interface LuckyGiftRepository {

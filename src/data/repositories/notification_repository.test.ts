@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { NotificationKind } from "@/data/models/enums";
+import { NotificationKind } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
 import { Deferred, StreamController } from "@/platform/async";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiNotificationRepository, type Inbox } from "./notification_repository";

@@ -7,8 +7,8 @@
  * older inbox.
  */
 
-import { AppNotification } from "@/data/models/app_notification";
-import { type NotificationKind, NotificationKind as NotificationKinds } from "@/data/models/enums";
+import { type NotificationKind, NotificationKind as NotificationKinds } from "@/domain/enums";
+import { AppNotification } from "@/domain/models/app_notification";
 import { type Stream, StreamController } from "@/platform/async";
 import type { HttpClient } from "@/platform/http";
 import type { RealtimeSource } from "./chat_repository";

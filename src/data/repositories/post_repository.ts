@@ -1,6 +1,6 @@
 /** The timeline, a user's posts, creating posts with photos, and likes. */
 
-import { Post } from "@/data/models/post";
+import { Post } from "@/domain/models/post";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

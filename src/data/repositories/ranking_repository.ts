@@ -1,7 +1,7 @@
 /** The liver, room and event ranking boards. */
 
-import type { RankingMetric, RankingPeriod } from "@/data/models/enums";
-import { RankingBoard } from "@/data/models/ranking";
+import type { RankingMetric, RankingPeriod } from "@/domain/enums";
+import { RankingBoard } from "@/domain/models/ranking";
 import type { Query } from "@/platform/http";
 import { ApiRepository, apiPath, castObject } from "./repository_frame";
 

@@ -12,7 +12,7 @@
  * second open stream.
  */
 
-import { defineRecord, f, type RecordInstance } from "@/data/models/record";
+import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import {
   type Clock,
   realClock,

@@ -1,9 +1,9 @@
 /** Call recruitments: posting, listing, applying, choosing an applicant and closing. */
 
-import { type RecruitmentKind, RecruitmentKind as RecruitmentKinds } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
-import { Recruitment } from "@/data/models/recruitment";
-import { User } from "@/data/models/user";
+import { type RecruitmentKind, RecruitmentKind as RecruitmentKinds } from "@/domain/enums";
+import { Recruitment } from "@/domain/models/recruitment";
+import { User } from "@/domain/models/user";
+import type { Instant } from "@/foundation/record";
 import type { Query } from "@/platform/http";
 import { utcText } from "./booking_repository";
 import {

@@ -4,16 +4,16 @@
  * monthly figures, the female referrer bonus and the referral state.
  */
 
-import { DomainException } from "@/core/error";
-import type { ReferralCodeError } from "@/core/rules/referral_code";
-import { FemaleBonusStatus } from "@/core/rules/referral_rewards";
 import {
   ReferralCode,
   ReferralMonthlyStats,
   ReferralRelation,
   ReferralReward,
-} from "@/data/models/referral";
-import { User } from "@/data/models/user";
+} from "@/domain/models/referral";
+import { User } from "@/domain/models/user";
+import type { ReferralCodeError } from "@/domain/rules/referral_code";
+import { FemaleBonusStatus } from "@/domain/rules/referral_rewards";
+import { DomainException } from "@/foundation/failure";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,

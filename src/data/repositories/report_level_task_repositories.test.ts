@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ReportTargetKind } from "@/data/models/enums";
-import type { VipStatus } from "@/data/models/vip_status";
+import { ReportTargetKind } from "@/domain/enums";
+import type { VipStatus } from "@/domain/models/vip_status";
 import { FakeClock } from "@/platform/async";
 import { ApiDailyTaskRepository, DailyTaskException } from "./daily_task_repository";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";

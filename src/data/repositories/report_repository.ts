@@ -5,10 +5,10 @@
  * account restriction gate.
  */
 
-import { ReportStatus, type ReportTargetKind } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { Report } from "@/data/models/report";
-import { User } from "@/data/models/user";
+import { ReportStatus, type ReportTargetKind } from "@/domain/enums";
+import { Report } from "@/domain/models/report";
+import { User } from "@/domain/models/user";
+import { Instant } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import { ApiRepository, apiPath, castObject, type RepositoryOptions } from "./repository_frame";
 

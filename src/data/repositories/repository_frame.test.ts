@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure } from "@/core/error";
-import { AuthTokenStore } from "@/core/session/auth_token_store";
+import { AppFailure } from "@/foundation/failure";
+import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository } from "./auth_repository";
 import { ApiDiamondRepository } from "./diamond_repository";

@@ -6,9 +6,9 @@
  * 4xx reply with an error body into a business failure with the area's code.
  */
 
-import { ErrorReporter } from "@/core/diagnostics/error_reporter";
-import { AppFailure, AppFailureKind, guardFailures, readErrorBody } from "@/core/error";
-import { JsonTypeError } from "@/data/models/record";
+import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { AppFailure, AppFailureKind, guardFailures, readErrorBody } from "@/foundation/failure";
+import { JsonTypeError } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
 import { type HttpClient, HttpError } from "@/platform/http";
 

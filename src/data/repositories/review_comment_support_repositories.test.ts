@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
+import type { AppFailure } from "@/foundation/failure";
 import { ApiCommentRepository } from "./comment_repository";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiReviewRepository } from "./review_repository";

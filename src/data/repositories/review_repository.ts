@@ -1,6 +1,6 @@
 /** Reviews that listeners leave for hosts after a call, and a host's review list. */
 
-import { Review } from "@/data/models/review";
+import { Review } from "@/domain/models/review";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
 export interface ReviewRepository {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { AlbumVisibility } from "@/data/models/enums";
+import { AlbumVisibility } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
 import { ApiAlbumRepository } from "./album_repository";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiFollowRepository } from "./follow_repository";

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { ReferralCodeError } from "@/core/rules/referral_code";
 import {
   IntimacyVisibility,
   RankingMetric,
   RankingPeriod,
   TopFanPeriod,
   TopFanVisibility,
-} from "@/data/models/enums";
-import { IntimacyRankingSettings } from "@/data/models/intimacy";
-import { TopFanSettings } from "@/data/models/top_fan";
+} from "@/domain/enums";
+import { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { TopFanSettings } from "@/domain/models/top_fan";
+import { ReferralCodeError } from "@/domain/rules/referral_code";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiIntimacyRepository } from "./intimacy_repository";
 import { ApiRankingRepository } from "./ranking_repository";

@@ -4,11 +4,11 @@
  * few coins, or not purchasable.
  */
 
-import { AppFailure, DomainException } from "@/core/error";
-import { StoreGrantRejection } from "@/core/rules/store_unlock";
-import { type StoreItemKind, StoreUnlockMethod } from "@/data/models/enums";
-import { JsonTypeError } from "@/data/models/record";
-import { UserInventory } from "@/data/models/user_inventory";
+import { type StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
+import { UserInventory } from "@/domain/models/user_inventory";
+import { StoreGrantRejection } from "@/domain/rules/store_unlock";
+import { AppFailure, DomainException } from "@/foundation/failure";
+import { JsonTypeError } from "@/foundation/record";
 import { ApiRepository, castObject, isJsonObject, readInteger } from "./repository_frame";
 
 export class InsufficientCoinsException extends DomainException {

@@ -1,6 +1,6 @@
 /** Contact-form tickets and their history. */
 
-import { SupportTicket } from "@/data/models/support_ticket";
+import { SupportTicket } from "@/domain/models/support_ticket";
 import { ApiRepository, castList, castObject } from "./repository_frame";
 
 export interface SupportRepository {

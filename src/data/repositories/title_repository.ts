@@ -1,7 +1,7 @@
 /** Owned and equipped titles. Titles are granted by the backend, never from the app. */
 
-import { AppFailure } from "@/core/error";
-import { UserTitle } from "@/data/models/user_title";
+import { UserTitle } from "@/domain/models/user_title";
+import { AppFailure } from "@/foundation/failure";
 import { ApiRepository, apiPath, castList, castObject, type JsonObject } from "./repository_frame";
 
 export interface TitleRepository {

@@ -1,7 +1,7 @@
 /** A host's top-fan ranking, the viewer's own place in it, and the host's top-fan settings. */
 
-import type { TopFanPeriod } from "@/data/models/enums";
-import { TopFanEntry, TopFanRanking, TopFanSettings } from "@/data/models/top_fan";
+import type { TopFanPeriod } from "@/domain/enums";
+import { TopFanEntry, TopFanRanking, TopFanSettings } from "@/domain/models/top_fan";
 import { ApiRepository, apiPath, castObject } from "./repository_frame";
 
 export interface TopFanRepository {

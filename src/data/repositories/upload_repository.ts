@@ -4,8 +4,8 @@
  * A file is read only when the user picked it on this device.
  */
 
-import { AppFailure } from "@/core/error";
-import { defineRecord, f, JsonTypeError, type RecordInstance } from "@/data/models/record";
+import { AppFailure } from "@/foundation/failure";
+import { defineRecord, f, JsonTypeError, type RecordInstance } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import type { PickedFiles } from "./picked_files";
 import { ApiRepository, castObject, type RepositoryOptions } from "./repository_frame";

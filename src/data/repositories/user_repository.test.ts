@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { Gender, SearchSort } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { SearchFilter } from "@/data/models/search_filter";
-import { User } from "@/data/models/user";
+import { Gender, SearchSort } from "@/domain/enums";
+import { SearchFilter } from "@/domain/models/search_filter";
+import { User } from "@/domain/models/user";
+import type { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { PickedFiles } from "./picked_files";
 import { ApiUploadRepository } from "./upload_repository";

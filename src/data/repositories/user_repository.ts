@@ -4,10 +4,10 @@
  * checked ("user.parse"); refusals with an error body get the "user." code.
  */
 
-import { type Instant, JsonTypeError } from "@/data/models/record";
-import { ScheduleSlot } from "@/data/models/schedule_slot";
-import type { SearchFilter } from "@/data/models/search_filter";
-import { User } from "@/data/models/user";
+import { ScheduleSlot } from "@/domain/models/schedule_slot";
+import type { SearchFilter } from "@/domain/models/search_filter";
+import { User } from "@/domain/models/user";
+import { type Instant, JsonTypeError } from "@/foundation/record";
 import type { HttpClient, Query } from "@/platform/http";
 import {
   ApiRepository,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { PhoneVerificationStatus } from "@/data/models/enums";
-import type { PhoneVerification } from "@/data/models/phone_verification";
+import { PhoneVerificationStatus } from "@/domain/enums";
+import type { PhoneVerification } from "@/domain/models/phone_verification";
 import { FakeClock, StreamController } from "@/platform/async";
 import { FirebaseAuthError, MemoryFirebase } from "@/platform/firebase";
 import { failureOf, fakeBackend, type Replier } from "./fake_backend";

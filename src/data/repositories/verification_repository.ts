@@ -6,12 +6,12 @@
  * run in the failure frame.
  */
 
-import type { ErrorReporter } from "@/core/diagnostics/error_reporter";
-import { DomainException } from "@/core/error";
-import { PhoneVerificationStatus } from "@/data/models/enums";
-import { PhoneVerification } from "@/data/models/phone_verification";
-import { Instant } from "@/data/models/record";
-import { SelfieVerification } from "@/data/models/selfie_verification";
+import { PhoneVerificationStatus } from "@/domain/enums";
+import { PhoneVerification } from "@/domain/models/phone_verification";
+import { SelfieVerification } from "@/domain/models/selfie_verification";
+import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { DomainException } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { Stream, StreamController } from "@/platform/async";
 import type { FirebaseAuthError, PhoneAuth } from "@/platform/firebase";
 import { type HttpClient, HttpError } from "@/platform/http";

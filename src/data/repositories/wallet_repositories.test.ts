@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppFailure } from "@/core/error";
-import { CoinTransactionKind } from "@/data/models/enums";
+import { CoinTransactionKind } from "@/domain/enums";
+import type { AppFailure } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { ApiCoinRepository, uniqueIds } from "./coin_repository";
 import { ApiDiamondRepository } from "./diamond_repository";

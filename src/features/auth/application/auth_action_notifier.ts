@@ -13,13 +13,13 @@
  * passwords and codes stay out of every state, message and log.
  */
 
-import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
-import { AppFailure, AppFailureKind } from "@/core/error";
-import { currentUserProvider } from "@/core/session/session_providers";
-import type { Gender } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
+import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import { type AuthRepository, TotpRequired } from "@/data/repositories/auth_repository";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import type { Gender } from "@/domain/enums";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
 import { googleSignInServiceProvider } from "./google_sign_in_service";
 

@@ -1,9 +1,9 @@
 /** The smaller providers of the sign-in screens: the splash's user read and the second-factor status. */
 
-import { currentUserProvider } from "@/core/session/session_providers";
-import type { User } from "@/data/models/user";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import type { TotpStatus } from "@/data/repositories/auth_repository";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import type { User } from "@/domain/models/user";
 import { futureProvider } from "@/platform/container";
 
 /** Settles once the signed-in user, or nobody, is known. */

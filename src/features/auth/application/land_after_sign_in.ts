@@ -5,11 +5,11 @@
  * the app's router navigates in its place.
  */
 
-import { AppRoute } from "@/core/router/app_route";
-import { routerProvider } from "@/core/router/router_provider";
-import { currentUserProvider } from "@/core/session/session_providers";
-import { type User, UserX } from "@/data/models/user";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { type User, UserX } from "@/domain/models/user";
 import { type ProviderContainer, provider } from "@/platform/container";
+import { AppRoute } from "@/services/router/app_route";
+import { routerProvider } from "@/services/router/router_provider";
 
 /** Replaces the current location with another one. */
 export type GoTo = (location: string) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure, AppFailureKind } from "@/core/error";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { emailVerificationFailureText, passwordResetFailureText } from "./mail_failure_texts";
 
 const notConfigured = new AppFailure(AppFailureKind.server, {

@@ -5,9 +5,9 @@
  * update fails.
  */
 
-import { currentUserProvider } from "@/core/session/session_providers";
-import type { User } from "@/data/models/user";
-import { userRepositoryProvider } from "@/data/repository_providers";
+import { userRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { User } from "@/domain/models/user";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
 
 export class MyProfileNotifier extends AsyncNotifier<User | null> {

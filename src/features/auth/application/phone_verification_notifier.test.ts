@@ -1,10 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { currentUserProvider } from "@/core/session/session_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
+import {
+  authTestContainer,
+  testConfig,
+} from "@/features/auth/application/testing/auth_test_container";
+import { FakeAuthRepository } from "@/features/auth/application/testing/fake_auth_repository";
+import {
+  FakeVerificationRepository,
+  phoneRecord,
+} from "@/features/auth/application/testing/fake_verification_repository";
 import { phoneVerificationProvider } from "./phone_verification_notifier";
-import { authTestContainer, testConfig } from "./testing/auth_test_container";
-import { FakeAuthRepository } from "./testing/fake_auth_repository";
-import { FakeVerificationRepository, phoneRecord } from "./testing/fake_verification_repository";
 import { verificationRepositoryProvider } from "./verification_providers";
 
 function setUp(verification = new FakeVerificationRepository(), minutes = 10) {

@@ -11,11 +11,11 @@
  * runs for the configured minutes from its sending.
  */
 
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { currentUserProvider } from "@/core/session/session_providers";
-import { PhoneVerificationStatus } from "@/data/models/enums";
-import type { PhoneVerification } from "@/data/models/phone_verification";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
+import { PhoneVerificationStatus } from "@/domain/enums";
+import type { PhoneVerification } from "@/domain/models/phone_verification";
 import {
   AsyncNotifier,
   AsyncValue,

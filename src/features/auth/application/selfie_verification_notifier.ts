@@ -5,10 +5,10 @@
  * the state after the first submission of this provider's life.
  */
 
-import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
-import { AppFailure } from "@/core/error";
-import type { SelfieVerification } from "@/data/models/selfie_verification";
+import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
+import type { SelfieVerification } from "@/domain/models/selfie_verification";
+import { AppFailure } from "@/foundation/failure";
 import {
   AsyncNotifier,
   AsyncValue,

@@ -4,8 +4,8 @@
  * second-factor login.
  */
 
-import { currentUserProvider } from "@/core/session/session_providers";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import type { ProviderContainer } from "@/platform/container";
 import { pendingTotpLoginProvider } from "./auth_action_notifier";
 import { signupDraftProvider } from "./signup_draft";

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { currentUserProvider } from "@/core/session/session_providers";
-import { Gender } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { Gender } from "@/domain/enums";
+import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
+import {
+  FakeAuthRepository,
+  sampleUser,
+} from "@/features/auth/application/testing/fake_auth_repository";
+import { Instant } from "@/foundation/record";
 import { SignupDraft, signupDraftProvider } from "./signup_draft";
-import { authTestContainer } from "./testing/auth_test_container";
-import { FakeAuthRepository, sampleUser } from "./testing/fake_auth_repository";
 
 const on = (y: number, m: number, d: number) => Instant.local(y, m, d, 23, 59);
 

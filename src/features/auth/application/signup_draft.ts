@@ -7,9 +7,9 @@
  * nickname, picture or tags reach the next account made on this device.
  */
 
-import { currentUserProvider } from "@/core/session/session_providers";
-import type { Gender } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { Gender } from "@/domain/enums";
+import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
 
 export interface SignupDraftFields {

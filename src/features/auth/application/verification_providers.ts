@@ -4,17 +4,17 @@
  * files and the app's one Firebase phone sign-in.
  */
 
-import { errorReporterProvider } from "@/core/diagnostics/error_reporter_providers";
-import type { FirebaseBootstrap } from "@/core/firebase/firebase_bootstrap";
-import { firebaseBootstrapProvider } from "@/core/firebase/firebase_providers";
-import { apiClientProvider } from "@/core/network/http_clients";
+import { apiClientProvider } from "@/data/network/http_clients";
+import { uploadRepositoryProvider } from "@/data/providers/repository_providers";
 import {
   ApiVerificationRepository,
   type VerificationRepository,
 } from "@/data/repositories/verification_repository";
-import { uploadRepositoryProvider } from "@/data/repository_providers";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { provider } from "@/platform/container";
 import { FirebaseAppMissingError, type PhoneAuth } from "@/platform/firebase";
+import type { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
+import { firebaseBootstrapProvider } from "@/services/firebase/firebase_providers";
 
 /** The phone sign-in of the app's Firebase, reached only once Firebase is ready. */
 function phoneAuthOf(bootstrap: FirebaseBootstrap): PhoneAuth {

@@ -4,11 +4,11 @@
  * user confirms, as the moderation settings say. None means do not send.
  */
 
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { BannedWordFilter } from "@/core/rules/banned_words";
-import { BannedWordAction } from "@/data/models/enums";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { BannedWordAction } from "@/domain/enums";
+import { BannedWordFilter } from "@/domain/rules/banned_words";
+import { overlayControllerProvider, showConfirmDialog } from "@/kit/dialogs";
 import type { ProviderContainer } from "@/platform/container";
-import { overlayControllerProvider, showConfirmDialog } from "@/shared/dialogs";
 
 export async function guardBannedWords(
   container: ProviderContainer,

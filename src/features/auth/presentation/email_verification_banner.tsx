@@ -7,12 +7,12 @@
 import MarkEmailUnreadOutlined from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { currentUserProvider } from "@/core/session/session_providers";
-import { AppPalette } from "@/core/theme";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { emailVerificationFailureText } from "@/features/auth/application/mail_failure_texts";
+import { PastelInfoCard, SoftCtaButton, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { PastelInfoCard, SoftCtaButton, TavraTone } from "@/shared/widgets";
-import { emailVerificationFailureText } from "../application/mail_failure_texts";
+import { AppPalette } from "@/services/theme";
 import { useMounted } from "./auth_navigation";
 
 const orange = new TavraTone("#FDF6EB", "#E7691E");

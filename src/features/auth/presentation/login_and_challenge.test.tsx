@@ -1,13 +1,16 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppFailure } from "@/core/error";
 import { TotpRequired } from "@/data/repositories/auth_repository";
-import { authActionProvider, pendingTotpLoginProvider } from "../application/auth_action_notifier";
-import { authTestContainer } from "../application/testing/auth_test_container";
-import { sampleUser } from "../application/testing/fake_auth_repository";
+import {
+  authActionProvider,
+  pendingTotpLoginProvider,
+} from "@/features/auth/application/auth_action_notifier";
+import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
+import { sampleUser } from "@/features/auth/application/testing/fake_auth_repository";
+import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
+import { AppFailure } from "@/foundation/failure";
 import { LoginScreen } from "./login_screen";
-import { renderAuthScreen } from "./testing/render_auth_screen";
 import { TotpChallengeScreen } from "./totp_challenge_screen";
 
 afterEach(cleanup);

@@ -1,20 +1,23 @@
 /** The login screen: e-mail and password, the password reset, the social buttons, and the ways to sign-up and the introduction. */
 
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
+import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
+import { AuthValidator } from "@/features/auth/application/auth_validator";
+import {
+  AuthEmailField,
+  AuthPasswordField,
+} from "@/features/auth/presentation/widgets/auth_fields";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
+import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
+import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_wordmark";
+import { useOverlay } from "@/kit/dialogs";
 import { useContainer, useWatch } from "@/platform/container";
-import { useOverlay } from "@/shared/dialogs";
-import { authActionProvider } from "../application/auth_action_notifier";
-import { AuthValidator } from "../application/auth_validator";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation } from "./auth_navigation";
 import { showPasswordResetDialog } from "./password_reset_dialog";
 import { useSignInCompletion } from "./sign_in_completion";
-import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
-import { AuthPage } from "./widgets/auth_page";
-import { useCheckedField } from "./widgets/checked_field";
-import { SocialAuthButtons } from "./widgets/social_auth_buttons";
-import { TavraAuthHeader } from "./widgets/tavra_wordmark";
 
 export function LoginScreen() {
   const container = useContainer();

@@ -3,11 +3,11 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
-import { TavraCard, TavraTone } from "@/shared/widgets";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { TavraCard, TavraTone } from "@/kit/widgets";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation } from "./auth_navigation";
-import { AuthPage } from "./widgets/auth_page";
 
 export interface OnboardingPage {
   readonly emoji: string;

@@ -9,13 +9,13 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { AuthValidator } from "@/features/auth/application/auth_validator";
+import { passwordResetFailureText } from "@/features/auth/application/mail_failure_texts";
+import { AuthEmailField } from "@/features/auth/presentation/widgets/auth_fields";
+import type { OverlayController } from "@/kit/dialogs";
 import type { ProviderContainer } from "@/platform/container";
-import type { OverlayController } from "@/shared/dialogs";
-import { AuthValidator } from "../application/auth_validator";
-import { passwordResetFailureText } from "../application/mail_failure_texts";
 import { useMounted } from "./auth_navigation";
-import { AuthEmailField } from "./widgets/auth_fields";
 
 function PasswordResetDialog({
   initialEmail,

@@ -1,17 +1,20 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { Instant } from "@/data/models/record";
-import { FakeClock } from "@/platform/async";
-import { authTestContainer, testConfig } from "../application/testing/auth_test_container";
+import {
+  authTestContainer,
+  testConfig,
+} from "@/features/auth/application/testing/auth_test_container";
 import {
   FakeVerificationRepository,
   phoneRecord,
-} from "../application/testing/fake_verification_repository";
-import { verificationRepositoryProvider } from "../application/verification_providers";
+} from "@/features/auth/application/testing/fake_verification_repository";
+import { verificationRepositoryProvider } from "@/features/auth/application/verification_providers";
+import { CodeExpiryCountdown } from "@/features/auth/presentation/sections/code_expiry_countdown";
+import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
+import { Instant } from "@/foundation/record";
+import { FakeClock } from "@/platform/async";
 import { PhoneVerificationScreen } from "./phone_verification_screen";
-import { CodeExpiryCountdown } from "./sections/code_expiry_countdown";
-import { renderAuthScreen } from "./testing/render_auth_screen";
 
 afterEach(cleanup);
 

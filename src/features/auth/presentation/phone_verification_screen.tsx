@@ -2,24 +2,24 @@
 
 import { Box, Button } from "@mui/material";
 import { useReducer, useState } from "react";
-import { appConfigProvider, reliabilityConfigProvider } from "@/core/config/app_config_providers";
-import { AppFailure } from "@/core/error";
-import { PhoneVerificationStatus } from "@/data/models/enums";
-import type { PhoneVerification } from "@/data/models/phone_verification";
-import { useContainer, useWatch } from "@/platform/container";
-import { useOverlay } from "@/shared/dialogs";
-import { AsyncValueView } from "@/shared/widgets";
-import { phoneVerificationProvider } from "../application/phone_verification_notifier";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { appConfigProvider, reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { PhoneVerificationStatus } from "@/domain/enums";
+import type { PhoneVerification } from "@/domain/models/phone_verification";
+import { phoneVerificationProvider } from "@/features/auth/application/phone_verification_notifier";
 import {
   PhoneCodeStep,
   PhoneMockNoticeCard,
   PhoneNumberStep,
   PhoneVerifiedCard,
   PhoneWhyCard,
-} from "./sections/phone_sections";
-import { VerificationErrorBanner } from "./sections/verification_error_banner";
-import { AuthPage } from "./widgets/auth_page";
+} from "@/features/auth/presentation/sections/phone_sections";
+import { VerificationErrorBanner } from "@/features/auth/presentation/sections/verification_error_banner";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { AppFailure } from "@/foundation/failure";
+import { useOverlay } from "@/kit/dialogs";
+import { AsyncValueView } from "@/kit/widgets";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAuthNavigation, useMounted } from "./auth_navigation";
 
 export function PhoneVerificationScreen() {
   const container = useContainer();

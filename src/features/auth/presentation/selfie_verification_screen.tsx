@@ -18,25 +18,25 @@ import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, Button, Chip, Typography } from "@mui/material";
 import { useState } from "react";
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { pickMedia } from "@/core/media/pick_media";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
-import { TavraFormat } from "@/core/utils/formatters";
-import type { VerificationConfig } from "@/data/models/config/verification_config";
-import { IdentityVerificationStatus } from "@/data/models/enums";
-import type { SelfieVerification } from "@/data/models/selfie_verification";
-import { useContainer, useWatch } from "@/platform/container";
-import { useOverlay } from "@/shared/dialogs";
-import { AsyncValueView, EmptyStateView, TavraCard, TavraTone } from "@/shared/widgets";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { VerificationConfig } from "@/domain/config/verification_config";
+import { IdentityVerificationStatus } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { SelfieVerification } from "@/domain/models/selfie_verification";
 import {
   selfieHistoryProvider,
   selfieVerificationProvider,
-} from "../application/selfie_verification_notifier";
+} from "@/features/auth/application/selfie_verification_notifier";
+import { WhyCard } from "@/features/auth/presentation/sections/phone_sections";
+import { VerificationErrorBanner } from "@/features/auth/presentation/sections/verification_error_banner";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { useOverlay } from "@/kit/dialogs";
+import { pickMedia } from "@/kit/media/pick_media";
+import { AsyncValueView, EmptyStateView, TavraCard, TavraTone } from "@/kit/widgets";
+import { useContainer, useWatch } from "@/platform/container";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { WhyCard } from "./sections/phone_sections";
-import { VerificationErrorBanner } from "./sections/verification_error_banner";
-import { AuthPage } from "./widgets/auth_page";
 
 const statusLook: Readonly<
   Record<string, { tone: TavraTone; icon: SvgIconComponent; message: string }>

@@ -5,10 +5,10 @@
  */
 
 import { useCallback } from "react";
-import { AppRoute } from "@/core/router/app_route";
+import { pendingTotpLoginProvider } from "@/features/auth/application/auth_action_notifier";
+import { landAfterSignIn, rootGoProvider } from "@/features/auth/application/land_after_sign_in";
 import { useContainer } from "@/platform/container";
-import { pendingTotpLoginProvider } from "../application/auth_action_notifier";
-import { landAfterSignIn, rootGoProvider } from "../application/land_after_sign_in";
+import { AppRoute } from "@/services/router/app_route";
 import { type AuthNavigation, useAuthNavigation, useMounted } from "./auth_navigation";
 
 export function useSignInCompletion(options: { fallBackToRoot?: boolean } = {}) {

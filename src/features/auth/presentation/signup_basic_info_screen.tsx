@@ -4,26 +4,29 @@ import CakeOutlined from "@mui/icons-material/CakeOutlined";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import VerifiedUserRounded from "@mui/icons-material/VerifiedUserRounded";
 import { Box, Button, Chip, Typography } from "@mui/material";
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { TavraFormat } from "@/core/utils/formatters";
-import { Gender } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { useContainer, useWatch } from "@/platform/container";
-import { useOverlay } from "@/shared/dialogs";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { Gender } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
+import { authClockProvider } from "@/features/auth/application/auth_clock";
+import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import {
+  birthdayPickerStart,
+  showBirthdayPicker,
+} from "@/features/auth/presentation/widgets/birthday_picker_dialog";
+import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
+import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import {
   FormNoticeText,
   FormSectionCard,
   PastelInfoCard,
   TavraCard,
   TavraTone,
-} from "@/shared/widgets";
-import { authActionProvider } from "../application/auth_action_notifier";
-import { authClockProvider } from "../application/auth_clock";
-import { signupDraftProvider } from "../application/signup_draft";
+} from "@/kit/widgets";
+import { useContainer, useWatch } from "@/platform/container";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
 import { finishSignupStep, SignupStep } from "./signup_step";
-import { birthdayPickerStart, showBirthdayPicker } from "./widgets/birthday_picker_dialog";
-import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 const blue = new TavraTone("#F5FBFD", "#3B8FD9");
 

@@ -7,14 +7,14 @@ import MicRounded from "@mui/icons-material/MicRounded";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, Button, Typography } from "@mui/material";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
+import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
+import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { PastelInfoCard, TavraCard, TavraTone } from "@/shared/widgets";
-import { signupDraftProvider } from "../application/signup_draft";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation } from "./auth_navigation";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
-import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 const pink = new TavraTone("#FDF1F7", "#E0286C");
 

@@ -1,21 +1,24 @@
 /** The account step of sign-up: e-mail, password and its confirmation, then the wizard. */
 
 import { Box, Button, CircularProgress, Typography } from "@mui/material";
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
-import { TavraFormat } from "@/core/utils/formatters";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { TavraFormat } from "@/domain/format/formatters";
+import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
+import { AuthValidator } from "@/features/auth/application/auth_validator";
+import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import {
+  AuthEmailField,
+  AuthPasswordField,
+} from "@/features/auth/presentation/widgets/auth_fields";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
+import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
+import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_wordmark";
+import { PastelInfoCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { PastelInfoCard, TavraTone } from "@/shared/widgets";
-import { authActionProvider } from "../application/auth_action_notifier";
-import { AuthValidator } from "../application/auth_validator";
-import { signupDraftProvider } from "../application/signup_draft";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
-import { AuthPage } from "./widgets/auth_page";
-import { useCheckedField } from "./widgets/checked_field";
-import { SocialAuthButtons } from "./widgets/social_auth_buttons";
-import { TavraAuthHeader } from "./widgets/tavra_wordmark";
 
 const pink = new TavraTone("#FDF1F7", "#E0286C");
 

@@ -1,7 +1,7 @@
 /** The four wizard steps after the account step, and moving on to the next one. */
 
-import { AppRoute } from "@/core/router/app_route";
-import { defineEnum, type MemberOf } from "@/data/models/record";
+import { defineEnum, type MemberOf } from "@/foundation/record";
+import { AppRoute } from "@/services/router/app_route";
 
 export const SignupStep = defineEnum("SignupStep", {
   basicInfo: { label: "性別・生年月日", route: AppRoute.signupBasicInfo },

@@ -13,17 +13,17 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { authActionProvider, termsVersion } from "@/features/auth/application/auth_action_notifier";
+import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
+import { useOverlay } from "@/kit/dialogs";
+import { TavraCard } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { useOverlay } from "@/shared/dialogs";
-import { TavraCard } from "@/shared/widgets";
-import { authActionProvider, termsVersion } from "../application/auth_action_notifier";
-import { signupDraftProvider } from "../application/signup_draft";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
 import { finishSignupStep, SignupStep } from "./signup_step";
-import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 export interface TermsArticle {
   readonly title: string;

@@ -1,14 +1,17 @@
 import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { Gender } from "@/data/models/enums";
-import { Instant } from "@/data/models/record";
-import { signupDraftProvider } from "../application/signup_draft";
-import { authTestContainer, testConfig } from "../application/testing/auth_test_container";
+import { Gender } from "@/domain/enums";
+import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import {
+  authTestContainer,
+  testConfig,
+} from "@/features/auth/application/testing/auth_test_container";
+import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
+import { Instant } from "@/foundation/record";
 import { SignupBasicInfoScreen } from "./signup_basic_info_screen";
 import { SignupIdentityGuideScreen } from "./signup_identity_guide_screen";
 import { SignupTermsScreen } from "./signup_terms_screen";
-import { renderAuthScreen } from "./testing/render_auth_screen";
 
 afterEach(cleanup);
 

@@ -6,13 +6,13 @@
 
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
+import { splashBootstrapProvider } from "@/features/auth/application/auth_providers";
+import { TavraWordmark } from "@/features/auth/presentation/widgets/tavra_wordmark";
+import { overlayControllerProvider } from "@/kit/dialogs";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/shared/dialogs";
-import { splashBootstrapProvider } from "../application/auth_providers";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation } from "./auth_navigation";
-import { TavraWordmark } from "./widgets/tavra_wordmark";
 
 const retryMs = 300;
 

@@ -5,14 +5,17 @@ import LockClockRounded from "@mui/icons-material/LockClockRounded";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import { Box, Button, TextField, Typography } from "@mui/material";
 import { useState } from "react";
-import { AppRoute } from "@/core/router/app_route";
-import { AppPalette } from "@/core/theme";
+import {
+  authActionProvider,
+  pendingTotpLoginProvider,
+} from "@/features/auth/application/auth_action_notifier";
+import { landAfterSignIn } from "@/features/auth/application/land_after_sign_in";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { EmptyStateView, PastelInfoCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { EmptyStateView, PastelInfoCard, TavraTone } from "@/shared/widgets";
-import { authActionProvider, pendingTotpLoginProvider } from "../application/auth_action_notifier";
-import { landAfterSignIn } from "../application/land_after_sign_in";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { AuthPage } from "./widgets/auth_page";
 
 const blue = new TavraTone("#F5FBFD", "#3B8FD9");
 const orange = new TavraTone("#FDF6EB", "#E7691E");

@@ -19,12 +19,12 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { reliabilityConfigProvider } from "@/core/config/app_config_providers";
-import { clipboardProvider } from "@/core/device/device_providers";
-import { AppFailure } from "@/core/error";
+import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
 import type { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
-import { authRepositoryProvider } from "@/data/repository_providers";
-import { useContainer, useWatch } from "@/platform/container";
+import { totpStatusProvider } from "@/features/auth/application/auth_providers";
+import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
+import { AppFailure } from "@/foundation/failure";
 import {
   EmptyStateView,
   PastelInfoCard,
@@ -32,10 +32,10 @@ import {
   SoftCtaButton,
   TavraCard,
   TavraTone,
-} from "@/shared/widgets";
-import { totpStatusProvider } from "../application/auth_providers";
+} from "@/kit/widgets";
+import { useContainer, useWatch } from "@/platform/container";
+import { clipboardProvider } from "@/services/device/device_providers";
 import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { AuthPage } from "./widgets/auth_page";
 
 const orange = new TavraTone("#FDF6EB", "#E7691E");
 const blue = new TavraTone("#F5FBFD", "#3B8FD9");

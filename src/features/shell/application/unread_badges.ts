@@ -7,11 +7,11 @@
  * changed or it reconnected. Signed out, both are 0 without a request.
  */
 
-import { apiClientProvider } from "@/core/network/http_clients";
-import { currentUserProvider } from "@/core/session/session_providers";
+import { apiClientProvider } from "@/data/network/http_clients";
+import { realtimeClientProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
 import { checkedList, isJsonObject, readInteger } from "@/data/repositories/repository_frame";
-import { realtimeClientProvider } from "@/data/repository_providers";
 import { futureProvider, provider, type Ref } from "@/platform/container";
 
 /** Computes again whenever the event stream brings one of `kinds` (or reconnects). */

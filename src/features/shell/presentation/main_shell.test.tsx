@@ -2,15 +2,15 @@ import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppRoute, NavTab } from "@/core/router/app_route";
-import type { RouteHandle } from "@/core/router/route_tree";
-import { AsyncValue, ProviderScope } from "@/platform/container";
-import { renderThemed } from "@/shared/widgets/test_support";
+import type { RouteHandle } from "@/app/route_tree";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
-} from "../application/unread_badges";
+} from "@/features/shell/application/unread_badges";
+import { renderThemed } from "@/kit/widgets/test_support";
+import { AsyncValue, ProviderScope } from "@/platform/container";
+import { AppRoute, NavTab } from "@/services/router/app_route";
 import { MainShell, MainShellBar } from "./main_shell";
 
 afterEach(cleanup);

@@ -19,15 +19,15 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import { Outlet, useLocation, useMatches, useNavigate } from "react-router";
-import { AppRoute, NavTab } from "@/core/router/app_route";
-import { BroadcastFabDock, GroupCallMiniPlayer } from "@/core/router/pending_views";
-import type { RouteHandle } from "@/core/router/route_tree";
-import { useWatch } from "@/platform/container";
+import { BroadcastFabDock, GroupCallMiniPlayer } from "@/app/pending_views";
+import type { RouteHandle } from "@/app/route_tree";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
-} from "../application/unread_badges";
+} from "@/features/shell/application/unread_badges";
+import { useWatch } from "@/platform/container";
+import { AppRoute, NavTab } from "@/services/router/app_route";
 
 const badgeColor = "#EC4E85";
 const barBorderColor = "#ECECF2";

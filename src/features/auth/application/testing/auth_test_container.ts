@@ -1,16 +1,16 @@
 /** A container for the sign-in tests: a fake auth repository, a configuration and no retries. */
 
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { AppConfig } from "@/data/models/config/app_config";
-import { minimalConfigJson } from "@/data/models/config/app_config_fixture";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { authRepositoryProvider } from "@/data/providers/repository_providers";
 import type { AuthRepository } from "@/data/repositories/auth_repository";
-import { authRepositoryProvider } from "@/data/repository_providers";
+import { AppConfig } from "@/domain/config/app_config";
+import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { authClockProvider } from "@/features/auth/application/auth_clock";
+import { googleSignInPlatformProvider } from "@/features/auth/application/google_sign_in_service";
+import { rootGoProvider } from "@/features/auth/application/land_after_sign_in";
 import { FakeClock } from "@/platform/async";
 import { createContainer, type Override } from "@/platform/container";
 import { MemoryGoogleSignIn } from "@/platform/google_sign_in";
-import { authClockProvider } from "../auth_clock";
-import { googleSignInPlatformProvider } from "../google_sign_in_service";
-import { rootGoProvider } from "../land_after_sign_in";
 import { FakeAuthRepository } from "./fake_auth_repository";
 
 /** The minimal configuration with `sections` merged over it, section by section. */

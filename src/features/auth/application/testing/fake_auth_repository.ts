@@ -4,10 +4,10 @@
  * and can be held open with a deferred to test what happens meanwhile.
  */
 
-import type { Gender } from "@/data/models/enums";
-import type { Instant } from "@/data/models/record";
-import { User } from "@/data/models/user";
 import type { AuthRepository, TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
+import type { Gender } from "@/domain/enums";
+import { User } from "@/domain/models/user";
+import type { Instant } from "@/foundation/record";
 import { Deferred } from "@/platform/async";
 
 type Operation = Exclude<keyof AuthRepository, "currentUser">;

@@ -1,10 +1,10 @@
 /** A verification repository for the verification tests, answering what the test sets. */
 
-import { PhoneVerificationStatus } from "@/data/models/enums";
-import { PhoneVerification } from "@/data/models/phone_verification";
-import { Instant } from "@/data/models/record";
-import type { SelfieVerification } from "@/data/models/selfie_verification";
 import type { VerificationRepository } from "@/data/repositories/verification_repository";
+import { PhoneVerificationStatus } from "@/domain/enums";
+import { PhoneVerification } from "@/domain/models/phone_verification";
+import type { SelfieVerification } from "@/domain/models/selfie_verification";
+import { Instant } from "@/foundation/record";
 import { Stream, StreamController } from "@/platform/async";
 
 export function phoneRecord(changes: Partial<Record<string, unknown>> = {}): PhoneVerification {

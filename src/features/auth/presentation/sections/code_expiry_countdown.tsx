@@ -4,11 +4,11 @@ import TimerOffOutlined from "@mui/icons-material/TimerOffOutlined";
 import TimerOutlined from "@mui/icons-material/TimerOutlined";
 import { Box, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { TavraFormat } from "@/core/utils/formatters";
-import type { Instant } from "@/data/models/record";
+import { TavraFormat } from "@/domain/format/formatters";
+import { authClockProvider } from "@/features/auth/application/auth_clock";
+import type { Instant } from "@/foundation/record";
+import { TavraCard } from "@/kit/widgets";
 import { useWatch } from "@/platform/container";
-import { TavraCard } from "@/shared/widgets";
-import { authClockProvider } from "../../application/auth_clock";
 
 export function CodeExpiryCountdown({
   expiresAt,

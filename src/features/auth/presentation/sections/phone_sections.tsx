@@ -15,11 +15,11 @@ import SmsOutlined from "@mui/icons-material/SmsOutlined";
 import SwapHorizRounded from "@mui/icons-material/SwapHorizRounded";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, Button, InputAdornment, TextField, Typography } from "@mui/material";
-import { AppPalette } from "@/core/theme";
-import { TavraFormat } from "@/core/utils/formatters";
-import type { VerificationConfig } from "@/data/models/config/verification_config";
-import type { PhoneVerification } from "@/data/models/phone_verification";
-import { SoftCtaButton, TavraCard } from "@/shared/widgets";
+import type { VerificationConfig } from "@/domain/config/verification_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { PhoneVerification } from "@/domain/models/phone_verification";
+import { SoftCtaButton, TavraCard } from "@/kit/widgets";
+import { AppPalette } from "@/services/theme";
 import { CodeExpiryCountdown } from "./code_expiry_countdown";
 
 export function SendLimitLabel({ remaining, limit }: { remaining: number; limit: number }) {

@@ -2,7 +2,7 @@
 
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, Typography } from "@mui/material";
-import { TavraCard } from "@/shared/widgets";
+import { TavraCard } from "@/kit/widgets";
 
 export function VerificationErrorBanner({ message }: { message: string }) {
   return (

@@ -4,9 +4,9 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
-import { AppTheme } from "@/core/theme";
+import { OverlayHost } from "@/kit/dialogs";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
-import { OverlayHost } from "@/shared/dialogs";
+import { AppTheme } from "@/services/theme";
 
 /** What the test can read of where the screen went. */
 export interface Visits {

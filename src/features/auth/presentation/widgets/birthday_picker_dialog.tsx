@@ -2,8 +2,8 @@
 
 import { Button, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
 import { useState } from "react";
-import { Instant } from "@/data/models/record";
-import type { OverlayController } from "@/shared/dialogs";
+import { Instant } from "@/foundation/record";
+import type { OverlayController } from "@/kit/dialogs";
 
 const pad = (value: number, width = 2) => String(value).padStart(width, "0");
 

@@ -11,7 +11,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { AppPalette } from "@/core/theme";
+import { AppPalette } from "@/services/theme";
 
 export interface ChipInputFieldProps {
   values: readonly string[];

@@ -2,10 +2,10 @@
 
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppPalette } from "@/core/theme";
-import { TavraGauge } from "@/shared/widgets/tavra_gauge";
-import { useAuthNavigation } from "../auth_navigation";
-import type { SignupStep } from "../signup_step";
+import { useAuthNavigation } from "@/features/auth/presentation/auth_navigation";
+import type { SignupStep } from "@/features/auth/presentation/signup_step";
+import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { AppPalette } from "@/services/theme";
 
 const stepCount = 4;
 

@@ -7,13 +7,13 @@ import Apple from "@mui/icons-material/Apple";
 import ChatBubble from "@mui/icons-material/ChatBubble";
 import { Box, Divider, IconButton, Tooltip, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { appConfigProvider } from "@/core/config/app_config_providers";
-import { AppPalette } from "@/core/theme";
-import { SocialLoginConfig } from "@/data/models/config/social_login_config";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { SocialLoginConfig } from "@/domain/config/social_login_config";
+import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
+import { useSignInCompletion } from "@/features/auth/presentation/sign_in_completion";
+import { showComingSoonSnackBar, useOverlay } from "@/kit/dialogs";
 import { useContainer, useWatch } from "@/platform/container";
-import { showComingSoonSnackBar, useOverlay } from "@/shared/dialogs";
-import { authActionProvider } from "../../application/auth_action_notifier";
-import { useSignInCompletion } from "../sign_in_completion";
+import { AppPalette } from "@/services/theme";
 
 interface SocialProvider {
   readonly name: string;

@@ -1,7 +1,7 @@
 /** The brand marks of the sign-in screens: the wordmark and the header above the forms. */
 
 import { Box, Typography } from "@mui/material";
-import { AppPalette } from "@/core/theme";
+import { AppPalette } from "@/services/theme";
 
 export function TavraWordmark({ size, showSparkle }: { size: number; showSparkle: boolean }) {
   return (

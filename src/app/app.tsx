@@ -1,0 +1,83 @@
+/**
+ * The root view: the app-wide guards, watchers and hosts around the router,
+ * in their order from the outside in, each living exactly as long as the app
+ * is shown. The router's output is wrapped once (not once per page) in the
+ * text-scale guard, the login-bonus host and the status-banner host.
+ */
+
+import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { useEffect } from "react";
+import { RouterProvider } from "react-router";
+import {
+  IncomingCallWatcher,
+  LoginBonusHost,
+  useKeepRoomAudioControllerAlive,
+} from "@/app/pending_views";
+import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
+import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
+import { FailureTextsProvider } from "@/kit/widgets/failure_texts";
+import { useWatch } from "@/platform/container";
+import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refresher";
+import { AppGateRefresher } from "@/services/router/app_gate_refresher";
+import { AppRoute } from "@/services/router/app_route";
+import { routerProvider } from "@/services/router/router_provider";
+import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
+import { AppTheme } from "@/services/theme";
+
+export const appTitle = "TAVRA";
+
+/**
+ * The widest the app is drawn; a wider window shows it centred at phone width. The frame is one
+ * screen high and every page fills it as a flex item, so the shell can keep its bar at the bottom
+ * below any banners.
+ */
+export const phoneFrameMaxWidth = 480;
+
+export function TavraApp() {
+  const router = useWatch(routerProvider);
+  useKeepRoomAudioControllerAlive();
+  const reliability = useWatch(reliabilityConfigProvider);
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  return (
+    <ScreenCaptureGuard>
+      <IncomingCallWatcher>
+        <AppConfigLiveRefresher>
+          <AppGateRefresher>
+            <ThemeProvider theme={AppTheme.light}>
+              <CssBaseline />
+              <FailureTextsProvider texts={reliability}>
+                <Box
+                  sx={{
+                    maxWidth: phoneFrameMaxWidth,
+                    mx: "auto",
+                    height: "100dvh",
+                    display: "flex",
+                    flexDirection: "column",
+                    overflowY: "auto",
+                    position: "relative",
+                    bgcolor: "background.default",
+                  }}
+                >
+                  <AppTextScaleGuard>
+                    <LoginBonusHost>
+                      <AppStatusBannerHost
+                        onOpenContact={() =>
+                          void router.navigate(AppRoute.contact.path, { replace: true })
+                        }
+                      >
+                        <RouterProvider router={router} />
+                      </AppStatusBannerHost>
+                    </LoginBonusHost>
+                  </AppTextScaleGuard>
+                </Box>
+              </FailureTextsProvider>
+            </ThemeProvider>
+          </AppGateRefresher>
+        </AppConfigLiveRefresher>
+      </IncomingCallWatcher>
+    </ScreenCaptureGuard>
+  );
+}

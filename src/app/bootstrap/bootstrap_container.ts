@@ -1,0 +1,35 @@
+/**
+ * Builds the one provider container of the process from the start-up
+ * stages, then warms it up. The degradation list handed to the container is
+ * the very list the stages filled, so a warm-up failure appended here still
+ * shows in `bootstrapDegradationsProvider`.
+ */
+
+import { tavraProviderRetry } from "@/data/network/provider_retry";
+import { createContainer, type ProviderContainer } from "@/platform/container";
+import { BootstrapDegradation, BootstrapStage } from "./bootstrap_degradation";
+import {
+  type BootstrapServices,
+  bootstrapOverrides,
+  browserBootstrapServices,
+} from "./bootstrap_overrides";
+
+export async function bootstrapContainer(
+  services: BootstrapServices = browserBootstrapServices,
+): Promise<ProviderContainer> {
+  const degradations: BootstrapDegradation[] = [];
+  const { overrides } = await bootstrapOverrides(degradations, services);
+  const container = createContainer({
+    overrides,
+    retry: tavraProviderRetry,
+    clock: services.clock,
+  });
+  try {
+    services.warmUp(container);
+  } catch (error) {
+    degradations.push(new BootstrapDegradation(BootstrapStage.warmUp, error));
+    const stack = error instanceof Error ? (error.stack ?? null) : null;
+    services.reporter.report(error, stack, "bootstrap.warmUp", { severe: true });
+  }
+  return container;
+}

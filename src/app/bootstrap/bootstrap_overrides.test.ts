@@ -1,0 +1,219 @@
+import { describe, expect, it, vi } from "vitest";
+import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { buildBootstrapClient } from "@/data/network/bootstrap_client";
+import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import {
+  MissingStartupOverrideError,
+  sharedPreferencesProvider,
+} from "@/foundation/storage/storage_providers";
+import { AppVersionInfo, appVersionProvider } from "@/foundation/version/app_version";
+import { FakeClock, Stream } from "@/platform/async";
+import { createContainer } from "@/platform/container";
+import { MemoryPreferences, type Preferences } from "@/platform/storage";
+import type { ConnectivityService } from "@/services/connectivity/connectivity_monitor";
+import { isOnlineProvider } from "@/services/connectivity/connectivity_providers";
+import { bootstrapContainer } from "./bootstrap_container";
+import {
+  type BootstrapDegradation,
+  BootstrapStage,
+  bootstrapDegradationsProvider,
+  StageTimeoutError,
+} from "./bootstrap_degradation";
+import { type BootstrapServices, bootstrapOverrides, stageBoundMs } from "./bootstrap_overrides";
+
+const builtIn = builtInAppConfig();
+const backendDocument = { ...builtIn.toJson(), configVersion: 77 };
+
+function replying(status: number, body: unknown): typeof fetch {
+  return async () =>
+    new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+const online: ConnectivityService = {
+  checkConnectivity: async () => ["wifi"],
+  onConnectivityChanged: () => Stream.empty(),
+};
+
+/** Storage whose every call fails, as a denied or broken store does. */
+const denied = () => Promise.reject(new DOMException("denied", "SecurityError"));
+class ThrowingPreferences extends MemoryPreferences {
+  override getString = denied;
+  override setString = denied;
+  override getBool = denied;
+  override setBool = denied;
+  override getInt = denied;
+  override setInt = denied;
+  override getStringList = denied;
+  override setStringList = denied;
+  override remove = denied;
+}
+
+/** Storage whose text writes never finish. */
+class HangingPreferences extends MemoryPreferences {
+  override setString(): Promise<void> {
+    return never();
+  }
+}
+
+function fixture(changes: Partial<BootstrapServices> & { fetch?: typeof fetch } = {}) {
+  const clock = new FakeClock(Date.UTC(2026, 0, 1));
+  const reporter = new ErrorReporter({ clock });
+  const attachCrashSink = vi.fn();
+  const { fetch: fetchImpl = replying(200, { config: backendDocument, version: 3 }), ...rest } =
+    changes;
+  const services: BootstrapServices = {
+    clock,
+    reporter,
+    loadVersion: async () => new AppVersionInfo("2.3.0", "7"),
+    obtainPreferences: () => new MemoryPreferences(),
+    buildClient: (c) =>
+      buildBootstrapClient({ baseUrl: "https://api.test", fetch: fetchImpl, clock: c }),
+    builtInConfig: async () => builtIn,
+    connectivityService: () => online,
+    attachCrashSink,
+    callTrace: { preferences: null, reportPending: vi.fn(async () => {}) },
+    enableMockFailure: vi.fn(),
+    warmUp: vi.fn(),
+    ...rest,
+  };
+  const degradations: BootstrapDegradation[] = [];
+  return { clock, reporter, services, degradations, attachCrashSink };
+}
+
+function sourcesOf(reporter: ErrorReporter) {
+  return reporter.recent().map((entry) => [entry.source, entry.severe]);
+}
+
+describe("bootstrapOverrides", () => {
+  it("uses what every stage obtained when all of them succeed", async () => {
+    const { services, degradations, reporter, attachCrashSink } = fixture();
+    const result = await bootstrapOverrides(degradations, services);
+    expect(degradations).toEqual([]);
+    expect(reporter.recent()).toEqual([]);
+    expect(result.config.configVersion).toBe(77);
+    expect(attachCrashSink).toHaveBeenCalledWith("2.3.0", result.config);
+    expect(services.enableMockFailure).toHaveBeenCalledOnce();
+    const container = createContainer({ overrides: result.overrides });
+    expect(container.read(appVersionProvider).display).toBe("2.3.0 (7)");
+    expect(container.read(appConfigProvider).configVersion).toBe(77);
+    expect(container.read(bootstrapDegradationsProvider)).toBe(degradations);
+    expect(
+      await container.read(sharedPreferencesProvider).getStringList("diagnostics.error_logs.v1"),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a reply that is no configuration document",
+      replying(200, { config: { configVersion: "x" } }),
+    ],
+    ["a reply without a document at all", replying(200, ["config"])],
+    ["a refusal", replying(404, { error: { message: "no", code: "x" } })],
+    [
+      "a backend that cannot be reached",
+      (() => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch,
+    ],
+  ])(
+    "starts on the built-in configuration after %s, without a degradation",
+    async (_case, reply) => {
+      const { services, degradations } = fixture({ fetch: reply });
+      const result = await bootstrapOverrides(degradations, services);
+      expect(result.config).toBe(builtIn);
+      expect(degradations).toEqual([]);
+    },
+  );
+
+  it("goes on without preferences when obtaining them hangs past the bound", async () => {
+    const { services, degradations, reporter, clock } = fixture({
+      obtainPreferences: () => never<Preferences>(),
+    });
+    const running = bootstrapOverrides(degradations, services);
+    await clock.advanceAsync(stageBoundMs - 1);
+    expect(degradations).toEqual([]);
+    await clock.advanceAsync(1);
+    const result = await running;
+    expect(degradations.map((d) => d.stage)).toEqual([BootstrapStage.preferences]);
+    expect(degradations[0]?.error).toBeInstanceOf(StageTimeoutError);
+    expect(sourcesOf(reporter)).toEqual([["bootstrap.preferences", true]]);
+    // No preferences: no error storage stage, no override, and the configuration is still fetched.
+    expect(result.config.configVersion).toBe(77);
+    const container = createContainer({ overrides: result.overrides });
+    expect(() => container.read(sharedPreferencesProvider)).toThrow(MissingStartupOverrideError);
+  });
+
+  it("falls back to the built-in configuration when the configuration stage hangs past the bound", async () => {
+    const { services, degradations, reporter, clock } = fixture({
+      obtainPreferences: () => new HangingPreferences(),
+    });
+    const running = bootstrapOverrides(degradations, services);
+    await clock.advanceAsync(stageBoundMs);
+    const result = await running;
+    expect(result.config).toBe(builtIn);
+    expect(degradations.map((d) => d.stage)).toEqual([BootstrapStage.config]);
+    expect(sourcesOf(reporter)).toEqual([["bootstrap.config", true]]);
+  });
+
+  it("records a storage that throws when obtained, and still starts on the backend's configuration", async () => {
+    const { services, degradations, reporter } = fixture({
+      obtainPreferences: () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+    const result = await bootstrapOverrides(degradations, services);
+    expect(degradations.map((d) => String(d))).toEqual([
+      "端末の設定: SecurityError: The operation is insecure.",
+    ]);
+    expect(sourcesOf(reporter)).toEqual([["bootstrap.preferences", true]]);
+    expect(result.preferences).toBeNull();
+    expect(result.config.configVersion).toBe(77);
+  });
+
+  it("keeps the backend's configuration when a storage throws on every read and write", async () => {
+    const { services, degradations, reporter } = fixture({
+      obtainPreferences: () => new ThrowingPreferences(),
+    });
+    const result = await bootstrapOverrides(degradations, services);
+    expect(result.config.configVersion).toBe(77);
+    expect(degradations).toEqual([]);
+    expect(reporter.recent()).toEqual([]);
+  });
+
+  it("gives the crash sink 1.0.0 and leaves the version provider's default without a platform version", async () => {
+    const { services, degradations, attachCrashSink } = fixture({ loadVersion: async () => null });
+    const result = await bootstrapOverrides(degradations, services);
+    expect(attachCrashSink).toHaveBeenCalledWith("1.0.0", result.config);
+    expect(createContainer({ overrides: result.overrides }).read(appVersionProvider).display).toBe(
+      "1.0.0 (1)",
+    );
+  });
+
+  it("counts as always online when the connectivity monitor cannot be made", async () => {
+    const { services, degradations, reporter } = fixture({
+      connectivityService: () => {
+        throw new Error("no connectivity service");
+      },
+    });
+    const result = await bootstrapOverrides(degradations, services);
+    expect(degradations.map((d) => d.stage)).toEqual([BootstrapStage.connectivity]);
+    expect(sourcesOf(reporter)).toEqual([["bootstrap.connectivity", true]]);
+    expect(createContainer({ overrides: result.overrides }).read(isOnlineProvider)).toBe(true);
+  });
+});
+
+describe("bootstrapContainer", () => {
+  it("appends a warm-up failure to the very list the container hands out", async () => {
+    const { services, reporter } = fixture({
+      warmUp: () => {
+        throw new Error("privacy settings unreadable");
+      },
+    });
+    const container = await bootstrapContainer(services);
+    expect(container.read(bootstrapDegradationsProvider).map((d) => d.stage)).toEqual([
+      BootstrapStage.warmUp,
+    ]);
+    expect(sourcesOf(reporter)).toEqual([["bootstrap.warmUp", true]]);
+  });
+});

@@ -1,0 +1,185 @@
+/**
+ * The start-up stages: version, preferences, configuration, error storage
+ * and connectivity, each bounded by 12 seconds. A stage that fails or takes
+ * longer becomes a degradation, is reported as severe under
+ * "bootstrap.<stage>", and yields its fallback; the stage's late result is
+ * ignored. What the stages obtained becomes the container's overrides.
+ */
+
+import {
+  adminDefaultAppConfigProvider,
+  appConfigProvider,
+  editableAppConfigProvider,
+  readStoredAppConfigTexts,
+  storedAppConfigTextsProvider,
+} from "@/data/config/app_config_providers";
+import { MockFailure } from "@/data/memory/mock_failure";
+import { buildBootstrapClient } from "@/data/network/bootstrap_client";
+import { ApiAppConfigRepository } from "@/data/repositories/app_config_repository";
+import type { AppConfig } from "@/domain/config/app_config";
+import { CallTrace } from "@/foundation/diagnostics/call_trace";
+import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { attachExternalCrashSink } from "@/foundation/diagnostics/http_crash_sink";
+import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
+import {
+  type AppVersionInfo,
+  appVersionProvider,
+  loadPlatformAppVersion,
+} from "@/foundation/version/app_version";
+import { type Clock, realClock } from "@/platform/async";
+import type { Override, ProviderContainer } from "@/platform/container";
+import type { HttpClient } from "@/platform/http";
+import { type Preferences, WebPreferences } from "@/platform/storage";
+import {
+  BrowserConnectivityService,
+  type ConnectivityMonitor,
+  ConnectivityPlusMonitor,
+  type ConnectivityService,
+} from "@/services/connectivity/connectivity_monitor";
+import { connectivityMonitorProvider } from "@/services/connectivity/connectivity_providers";
+import {
+  type BootstrapDegradation,
+  BootstrapStage,
+  bootstrapDegradationsProvider,
+  BootstrapDegradation as Degradation,
+  StageTimeoutError,
+} from "./bootstrap_degradation";
+import { ForgivingPreferences } from "./forgiving_preferences";
+
+export const stageBoundMs = 12_000;
+
+/** What start-up works with; tests replace any of it. */
+export interface BootstrapServices {
+  readonly clock: Clock;
+  readonly reporter: ErrorReporter;
+  loadVersion(): Promise<AppVersionInfo | null>;
+  obtainPreferences(): Promise<Preferences> | Preferences;
+  buildClient(clock: Clock): HttpClient;
+  /** Loaded on its own: it is needed only when neither the backend nor the cache answers. */
+  builtInConfig(): Promise<AppConfig>;
+  connectivityService(): ConnectivityService;
+  attachCrashSink(versionText: string, config: AppConfig): void;
+  readonly callTrace: Pick<CallTrace, "preferences" | "reportPending">;
+  /** Turns on the in-memory backend's fault injection when the build asks for it. */
+  enableMockFailure(): void;
+  /** Restores the stored settings that must be in place before the first screen. */
+  warmUp(container: ProviderContainer): void;
+}
+
+export const browserBootstrapServices: BootstrapServices = {
+  clock: realClock,
+  reporter: ErrorReporter.instance,
+  loadVersion: () => loadPlatformAppVersion(),
+  obtainPreferences: () => new WebPreferences(),
+  buildClient: () => buildBootstrapClient(),
+  builtInConfig: () =>
+    import("@/data/built_in/built_in_config").then((module) => module.builtInAppConfig()),
+  connectivityService: () => new BrowserConnectivityService(),
+  attachCrashSink: (versionText, config) => {
+    attachExternalCrashSink(versionText, config.integrations, config.reliability);
+  },
+  callTrace: CallTrace.instance,
+  enableMockFailure: () => MockFailure.enableFromEnvironment(),
+  // The privacy settings are the one warm-up read; they arrive with the account settings.
+  warmUp: () => {},
+};
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+/** Runs `operation` within the bound; on failure or time-out records, reports and falls back. */
+export async function runStage<T>(
+  stage: BootstrapStage,
+  operation: () => Promise<T> | T,
+  fallback: T,
+  degradations: BootstrapDegradation[],
+  services: Pick<BootstrapServices, "clock" | "reporter">,
+): Promise<T> {
+  let timer: number | null = null;
+  try {
+    const work = new Promise<T>((resolve) => resolve(operation()));
+    const bound = new Promise<never>((_, reject) => {
+      timer = services.clock.setTimeout(
+        () => reject(new StageTimeoutError(stage, stageBoundMs)),
+        stageBoundMs,
+      );
+    });
+    // The late result of a timed-out stage is ignored, and so is its late failure.
+    work.catch(() => {});
+    return await Promise.race([work, bound]);
+  } catch (error) {
+    degradations.push(new Degradation(stage, error));
+    services.reporter.report(error, stackOf(error), `bootstrap.${stage.name}`, { severe: true });
+    return fallback;
+  } finally {
+    if (timer !== null) services.clock.clear(timer);
+  }
+}
+
+/** The start-up configuration and the overrides of the container. */
+export interface BootstrapResult {
+  readonly overrides: Override[];
+  readonly config: AppConfig;
+  readonly preferences: Preferences | null;
+  readonly version: AppVersionInfo | null;
+}
+
+export async function bootstrapOverrides(
+  degradations: BootstrapDegradation[],
+  services: BootstrapServices = browserBootstrapServices,
+): Promise<BootstrapResult> {
+  const stage = <T>(which: BootstrapStage, operation: () => Promise<T> | T, fallback: T) =>
+    runStage(which, operation, fallback, degradations, services);
+
+  const pendingVersion = stage(BootstrapStage.version, () => services.loadVersion(), null);
+  const pendingBuiltIn = services.builtInConfig();
+  // The repository providers come with the app's own chunk; only their override is needed here.
+  const pendingProviders = import("@/data/providers/repository_providers");
+  pendingBuiltIn.catch(() => {});
+  pendingProviders.catch(() => {});
+  const obtained = await stage<Preferences | null>(
+    BootstrapStage.preferences,
+    () => services.obtainPreferences(),
+    null,
+  );
+  const preferences = obtained ? new ForgivingPreferences(obtained) : null;
+  const client = services.buildClient(services.clock);
+  const builtIn = await pendingBuiltIn;
+  const config = await stage(
+    BootstrapStage.config,
+    () => new ApiAppConfigRepository(client, builtIn, preferences).fetch(),
+    builtIn,
+  );
+  if (preferences) {
+    const { crashLogMaxBytes, crashLogRetainCount } = config.reliability;
+    await stage(
+      BootstrapStage.errorStorage,
+      () => services.reporter.attachStorage(preferences, crashLogMaxBytes, crashLogRetainCount),
+      undefined,
+    );
+  }
+  const version = await pendingVersion;
+  services.attachCrashSink(version?.version ?? "1.0.0", config);
+  services.callTrace.preferences = preferences;
+  void services.callTrace.reportPending().catch(() => {});
+  const monitor = await stage<ConnectivityMonitor | null>(
+    BootstrapStage.connectivity,
+    () => new ConnectivityPlusMonitor(services.connectivityService()),
+    null,
+  );
+  services.enableMockFailure();
+
+  const { builtInAppConfigProvider } = await pendingProviders;
+  const overrides: Override[] = [bootstrapDegradationsProvider.overrideWithValue(degradations)];
+  if (preferences) overrides.push(sharedPreferencesProvider.overrideWithValue(preferences));
+  if (version) overrides.push(appVersionProvider.overrideWithValue(version));
+  if (monitor) overrides.push(connectivityMonitorProvider.overrideWithValue(monitor));
+  overrides.push(
+    adminDefaultAppConfigProvider.overrideWithValue(config),
+    appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
+    builtInAppConfigProvider.overrideWithValue(builtIn),
+    storedAppConfigTextsProvider.overrideWithValue(await readStoredAppConfigTexts(preferences)),
+  );
+  return { overrides, config, preferences, version };
+}

@@ -1,0 +1,160 @@
+/**
+ * The start routine: the loading screen at once, the orientation lock, the
+ * date-formatting data and the gift-sound context, then the stages and the
+ * container, and the root view bound to it. Only a failure to build the
+ * container or to show the root view leads to the failure screen, whose
+ * retry runs all of it again in a fresh guarded scope.
+ */
+
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { type ProviderContainer, ProviderScope } from "@/platform/container";
+import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
+import { bootstrapContainer } from "./bootstrap_container";
+import { type BootstrapServices, browserBootstrapServices } from "./bootstrap_overrides";
+import { crashSources, reportCrash } from "./crash_handlers";
+import {
+  browserNotificationServices,
+  initializeNotifications,
+  type NotificationServices,
+} from "./initialize_notifications";
+import { StartupFailureApp, StartupLoadingApp } from "./startup_apps";
+
+/** Where the applications are shown, one replacing the other. */
+export interface AppRoot {
+  render(node: ReactNode): void;
+}
+
+export interface StartServices {
+  readonly bootstrap: BootstrapServices;
+  readonly notifications: NotificationServices;
+  readonly reporter: ErrorReporter;
+  /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
+  loadRootView(): Promise<ComponentType>;
+}
+
+export const browserStartServices: StartServices = {
+  bootstrap: browserBootstrapServices,
+  notifications: browserNotificationServices,
+  reporter: ErrorReporter.instance,
+  loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
+};
+
+/** The longest that pushes wait for the thread to be free after the root view is shown. */
+export const notificationsIdleWaitMs = 3_000;
+
+/**
+ * Pushes need not be ready for the first screen; started at once, their chunks and set-up would
+ * compete with drawing it, so they start at the first idle moment.
+ */
+function whenIdle(run: () => void): void {
+  if (typeof globalThis.requestIdleCallback === "function") {
+    globalThis.requestIdleCallback(run, { timeout: notificationsIdleWaitMs });
+  } else {
+    globalThis.setTimeout(run, 0);
+  }
+}
+
+function stackOf(error: unknown): string | null {
+  return error instanceof Error ? (error.stack ?? null) : null;
+}
+
+async function lockPortrait(): Promise<void> {
+  const orientation = globalThis.screen?.orientation as
+    | (ScreenOrientation & { lock?: (kind: string) => Promise<void> })
+    | undefined;
+  try {
+    await orientation?.lock?.("portrait");
+  } catch {
+    // Browsers lock only in full screen; the layout is portrait either way.
+  }
+}
+
+/**
+ * The browser carries the formatting data of every locale, so there is nothing to load: asking
+ * for the Japanese locale only makes sure date formatting is there. Building a formatter here
+ * would cost a tenth of a second on a slow phone before the first screen, for screens that may
+ * never format a date.
+ */
+function initializeDateFormatting(reporter: ErrorReporter): void {
+  try {
+    Intl.DateTimeFormat.supportedLocalesOf(["ja-JP"]);
+  } catch (error) {
+    reporter.report(error, stackOf(error), "bootstrap.intl");
+  }
+}
+
+interface RootBoundaryProps {
+  onFailure: (error: unknown, stack: string | null) => void;
+  children?: ReactNode;
+}
+
+/** Turns a failure to show the root view into the failure screen. */
+class RootViewBoundary extends Component<RootBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onFailure(error, stackOf(error) ?? info.componentStack ?? null);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export async function startTavra(
+  root: AppRoot,
+  services: StartServices = browserStartServices,
+): Promise<void> {
+  // The root view's chunk is asked for first, so it downloads while the loading screen is drawn.
+  const pendingRootView = services.loadRootView();
+  pendingRootView.catch(() => {});
+  // Drawn before the steps below take the thread, so it really shows at once.
+  flushSync(() => root.render(<StartupLoadingApp />));
+  await lockPortrait();
+  initializeDateFormatting(services.reporter);
+  await applyGiftSoundContextOnce();
+
+  const fail = (error: unknown, stack: string | null) => {
+    services.reporter.report(error, stack, "bootstrap", { severe: true });
+    root.render(
+      <StartupFailureApp
+        error={error}
+        stack={stack}
+        onRetry={() => void runGuarded(root, services)}
+      />,
+    );
+  };
+  let container: ProviderContainer;
+  try {
+    container = await bootstrapContainer(services.bootstrap);
+    const RootView = await pendingRootView;
+    const started = container;
+    whenIdle(() => void initializeNotifications(started, services.notifications));
+    // The container belongs to the process; the root view never disposes it.
+    root.render(
+      <RootViewBoundary onFailure={fail}>
+        <ProviderScope container={container}>
+          <RootView />
+        </ProviderScope>
+      </RootViewBoundary>,
+    );
+  } catch (error) {
+    fail(error, stackOf(error));
+  }
+}
+
+/** Runs start-up in a guarded scope: whatever escapes it is reported, never lost. */
+export function runGuarded(
+  root: AppRoot,
+  services: StartServices = browserStartServices,
+): Promise<void> {
+  return startTavra(root, services).catch((error: unknown) => {
+    reportCrash(error, crashSources.guarded, services.reporter);
+  });
+}

@@ -1,0 +1,20 @@
+/** The entry point: the crash handlers first, then the guarded start-up. */
+
+import { createRoot } from "react-dom/client";
+import { frameworkErrorHandler, installCrashHandlers } from "@/app/bootstrap/crash_handlers";
+import { runGuarded } from "@/app/bootstrap/start_tavra";
+
+function main(): void {
+  installCrashHandlers();
+  const element = document.getElementById("root");
+  if (!element) return;
+  const onFrameworkError = frameworkErrorHandler();
+  const root = createRoot(element, {
+    onUncaughtError: onFrameworkError,
+    onCaughtError: onFrameworkError,
+    onRecoverableError: onFrameworkError,
+  });
+  void runGuarded(root);
+}
+
+main();

@@ -1,0 +1,238 @@
+/**
+ * The route tree: every member of `AppRoute` under its own name and path,
+ * in four groups — the sign-in pages, the tab shell with its five branches
+ * (and the my-page pages that keep the bottom bar), the full-screen pages
+ * over the shell, and the availability pages — and the not-found page for
+ * everything else. A pathless root route runs the gates before every
+ * navigation and on every revalidation (the gate refresher's refresh).
+ *
+ * Every screen is its own lazy chunk, so the first load carries only the
+ * frame. Routes whose screens are not in the app yet show the shared
+ * placeholder with the route's title.
+ */
+
+import { Box, Button, Typography } from "@mui/material";
+import type { ComponentType } from "react";
+import {
+  type LoaderFunctionArgs,
+  Outlet,
+  type RouteObject,
+  redirect,
+  useLocation,
+} from "react-router";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
+import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
+import { AppRoute, type NavTab } from "@/services/router/app_route";
+import type { GateInputs } from "@/services/router/redirect_gates";
+import { redirectFor } from "@/services/router/redirect_gates";
+
+/** What a route carries for the shell and the screens: its `AppRoute` and, in the shell, its tab. */
+export interface RouteHandle {
+  readonly route: AppRoute;
+  readonly branch?: NavTab;
+}
+
+type ScreenLoader = () => Promise<ComponentType>;
+
+/** The screens that are in the app; every other route shows the placeholder. */
+const screens: Partial<Record<string, ScreenLoader>> = {
+  splash: () => import("@/features/auth/presentation/splash_screen").then((m) => m.SplashScreen),
+  onboarding: () =>
+    import("@/features/auth/presentation/onboarding_screen").then((m) => m.OnboardingScreen),
+  login: () => import("@/features/auth/presentation/login_screen").then((m) => m.LoginScreen),
+  signup: () => import("@/features/auth/presentation/signup_screen").then((m) => m.SignupScreen),
+  signupBasicInfo: () =>
+    import("@/features/auth/presentation/signup_basic_info_screen").then(
+      (m) => m.SignupBasicInfoScreen,
+    ),
+  signupProfile: () =>
+    import("@/features/auth/presentation/signup_profile_screen").then((m) => m.SignupProfileScreen),
+  signupTerms: () =>
+    import("@/features/auth/presentation/signup_terms_screen").then((m) => m.SignupTermsScreen),
+  signupIdentityGuide: () =>
+    import("@/features/auth/presentation/signup_identity_guide_screen").then(
+      (m) => m.SignupIdentityGuideScreen,
+    ),
+  totpChallenge: () =>
+    import("@/features/auth/presentation/totp_challenge_screen").then((m) => m.TotpChallengeScreen),
+  totpSetup: () =>
+    import("@/features/auth/presentation/totp_setup_screen").then((m) => m.TotpSetupScreen),
+  phoneVerification: () =>
+    import("@/features/auth/presentation/phone_verification_screen").then(
+      (m) => m.PhoneVerificationScreen,
+    ),
+  selfieVerification: () =>
+    import("@/features/auth/presentation/selfie_verification_screen").then(
+      (m) => m.SelfieVerificationScreen,
+    ),
+  maintenance: () =>
+    import("@/features/availability/presentation/maintenance_screen").then(
+      (module) => module.MaintenanceScreen,
+    ),
+  updateRequired: () =>
+    import("@/features/availability/presentation/update_required_screen").then(
+      (module) => module.UpdateRequiredScreen,
+    ),
+};
+
+const placeholder: ScreenLoader = () =>
+  import("./placeholder_screen").then((module) => module.RoutePlaceholderScreen);
+
+function decorated(Screen: ComponentType): ComponentType {
+  return function DecoratedPage() {
+    const { pathname } = useLocation();
+    return (
+      <SideDecorationPage location={pathname}>
+        <Screen />
+      </SideDecorationPage>
+    );
+  };
+}
+
+function page(route: AppRoute, branch?: NavTab): RouteObject {
+  const handle: RouteHandle = branch ? { route, branch } : { route };
+  return {
+    id: route.name,
+    path: route.path,
+    handle,
+    lazy: async () => {
+      const load = screens[route.name] ?? placeholder;
+      return { Component: decorated(await load()) };
+    },
+  };
+}
+
+const signInRoutes: readonly AppRoute[] = [
+  AppRoute.splash,
+  AppRoute.onboarding,
+  AppRoute.login,
+  AppRoute.signup,
+  AppRoute.signupBasicInfo,
+  AppRoute.signupProfile,
+  AppRoute.signupTerms,
+  AppRoute.signupIdentityGuide,
+];
+
+/** The five branches of the shell, in bar order, with the pages each keeps the bar on. */
+export const shellBranches: readonly (readonly [AppRoute, readonly AppRoute[]])[] = [
+  [AppRoute.home, []],
+  [AppRoute.search, []],
+  [AppRoute.chatList, []],
+  [AppRoute.bookingList, []],
+  [
+    AppRoute.myPage,
+    [
+      AppRoute.profileEdit,
+      AppRoute.callSettings,
+      AppRoute.priceSettings,
+      AppRoute.scheduleSettings,
+      AppRoute.postManage,
+      AppRoute.albumManage,
+      AppRoute.recruitmentManage,
+      AppRoute.earnings,
+      AppRoute.liverReport,
+      AppRoute.fanList,
+      AppRoute.settingsHub,
+      AppRoute.notificationSettings,
+      AppRoute.privacySettings,
+      AppRoute.blockList,
+      AppRoute.contact,
+      AppRoute.contactHistory,
+      AppRoute.withdraw,
+      AppRoute.intimacyHistory,
+      AppRoute.diamond,
+      AppRoute.diamondExchange,
+      AppRoute.payoutRequest,
+      AppRoute.payoutHistory,
+      AppRoute.referral,
+      AppRoute.referralCodeEntry,
+      AppRoute.referralRewards,
+      AppRoute.referralMembers,
+    ],
+  ],
+];
+
+const availabilityRoutes: readonly AppRoute[] = [
+  AppRoute.maintenance,
+  AppRoute.updateRequired,
+  AppRoute.accountSuspended,
+];
+
+const grouped = new Set<AppRoute>([
+  ...signInRoutes,
+  ...shellBranches.flatMap(([root, pages]) => [root, ...pages]),
+  ...availabilityRoutes,
+]);
+
+/** Every other route covers the shell, bar included. */
+export const fullScreenRoutes: readonly AppRoute[] = AppRoute.values.filter(
+  (route) => !grouped.has(route),
+);
+
+function RouteLoadFailure() {
+  return (
+    <Box sx={{ flexGrow: 1, display: "grid", placeItems: "center", p: 3 }}>
+      <Box sx={{ textAlign: "center" }}>
+        <Typography sx={{ mb: 2 }}>画面を読み込めませんでした</Typography>
+        <Button variant="contained" onClick={() => window.location.reload()}>
+          再読み込み
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Every page, with the one overlay host inside the router so overlays can navigate. */
+function RootLayout() {
+  return (
+    <>
+      <Outlet />
+      <OverlayHost />
+    </>
+  );
+}
+
+/** The routes with the gates of `readInputs`, read afresh at each navigation. */
+export function buildRoutes(readInputs: () => GateInputs): RouteObject[] {
+  const gate = ({ request }: LoaderFunctionArgs) => {
+    const target = redirectFor(new URL(request.url).pathname, readInputs());
+    if (target !== null) throw redirect(target);
+    return null;
+  };
+  return [
+    {
+      id: "root",
+      loader: gate,
+      shouldRevalidate: () => true,
+      Component: RootLayout,
+      HydrateFallback: () => null,
+      ErrorBoundary: RouteLoadFailure,
+      children: [
+        ...signInRoutes.map((route) => page(route)),
+        {
+          id: "shell",
+          lazy: async () => {
+            const { MainShell } = await import("@/features/shell/presentation/main_shell");
+            return { Component: MainShell };
+          },
+          children: shellBranches.flatMap(([root, pages]) => {
+            const branch = root.tab as NavTab;
+            return [page(root, branch), ...pages.map((route) => page(route, branch))];
+          }),
+        },
+        ...fullScreenRoutes.map((route) => page(route)),
+        ...availabilityRoutes.map((route) => page(route)),
+        {
+          id: "notFound",
+          path: "*",
+          lazy: async () => {
+            const { RouteNotFoundScreen } = await import(
+              "@/services/router/route_not_found_screen"
+            );
+            return { Component: RouteNotFoundScreen };
+          },
+        },
+      ],
+    },
+  ];
+}

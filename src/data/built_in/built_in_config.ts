@@ -1,0 +1,36 @@
+import { assembleBuiltInAppConfig } from "@/data/built_in/sections/assemble";
+import { MockClock } from "@/data/seed/mock_clock";
+import { MockStoreSeed } from "@/data/seed/seed_store";
+import type { AppConfig } from "@/domain/config/app_config";
+
+export {
+  assembleBuiltInAppConfig,
+  type BuiltInConfigInputs,
+} from "@/data/built_in/sections/assemble";
+
+const byClock = new WeakMap<MockClock, AppConfig>();
+
+/**
+ * The built-in configuration dated from that mock clock, listing that clock's store catalogue
+ * (the same item instances); built at the first call with the clock and the same value after.
+ */
+export function builtInAppConfigOn(clock: MockClock): AppConfig {
+  let config = byClock.get(clock);
+  if (config === undefined) {
+    config = assembleBuiltInAppConfig({
+      now: clock.now,
+      storeItems: MockStoreSeed.on(clock).catalog,
+    });
+    byClock.set(clock, config);
+  }
+  return config;
+}
+
+/**
+ * The configuration the app runs on when neither the backend nor the cache gives one. Built at
+ * the first call and then shared, unchanged, for the life of the process; its event and sale
+ * windows sit around the process-wide mock clock, which that first call starts if nothing has.
+ */
+export function builtInAppConfig(): AppConfig {
+  return builtInAppConfigOn(MockClock.shared);
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { AppConfig } from "@/domain/config/app_config";
+import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
+import { createContainer } from "@/platform/container";
+import { MemoryPreferences } from "@/platform/storage";
+import {
+  adminDefaultAppConfigProvider,
+  appConfigOrNullProvider,
+  appConfigProvider,
+  decodeAppConfigOrNull,
+  editableAppConfigProvider,
+  operatorConfigKey,
+  readStoredAppConfigTexts,
+  reliabilityConfigProvider,
+  serverConfigKey,
+  storedAppConfigTextsProvider,
+} from "./app_config_providers";
+
+function configWith(version: number): AppConfig {
+  return AppConfig.fromJson({ ...minimalConfigJson(), configVersion: version });
+}
+
+async function containerWith(stored: Record<string, string>, startup = configWith(1)) {
+  const preferences = new MemoryPreferences(stored);
+  const container = createContainer({
+    overrides: [
+      sharedPreferencesProvider.overrideWithValue(preferences),
+      adminDefaultAppConfigProvider.overrideWithValue(startup),
+      storedAppConfigTextsProvider.overrideWithValue(await readStoredAppConfigTexts(preferences)),
+      appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
+    ],
+  });
+  return { container, preferences };
+}
+
+const text = (config: AppConfig) => JSON.stringify(config.toJson());
+
+describe("decodeAppConfigOrNull", () => {
+  it.each([
+    ["no text", null],
+    ["an empty text", ""],
+    ["text that is not JSON", "{oops"],
+    ["a JSON list", "[]"],
+    ["an object that does not read", "{}"],
+  ])("gives none for %s", (_name, value) => {
+    expect(decodeAppConfigOrNull(value)).toBeNull();
+  });
+
+  it("reads a configuration", () => {
+    expect(decodeAppConfigOrNull(text(configWith(4)))?.configVersion).toBe(4);
+  });
+});
+
+describe("the app's configuration", () => {
+  it.each([
+    [
+      "the operator override first",
+      { [operatorConfigKey]: text(configWith(3)), [serverConfigKey]: text(configWith(2)) },
+      3,
+    ],
+    [
+      "the cached copy when the override does not read",
+      { [operatorConfigKey]: "not json", [serverConfigKey]: text(configWith(2)) },
+      2,
+    ],
+    ["the start-up configuration when nothing is stored", {}, 1],
+    ["the start-up configuration when the cache does not read", { [serverConfigKey]: "[1]" }, 1],
+  ])("takes %s", async (_name, stored, version) => {
+    const { container, preferences } = await containerWith(stored);
+    expect(container.read(appConfigProvider).configVersion).toBe(version);
+    // Unreadable texts are skipped, never deleted.
+    for (const key of Object.keys(stored)) expect(await preferences.containsKey(key)).toBe(true);
+  });
+
+  it("replaces the operator override for the run with the backend's, and caches it", async () => {
+    const { container, preferences } = await containerWith({
+      [operatorConfigKey]: text(configWith(3)),
+    });
+    expect(container.read(appConfigProvider).configVersion).toBe(3);
+    container.read(editableAppConfigProvider.notifier).replaceFromServer(configWith(9), "fetched");
+    expect(container.read(appConfigProvider).configVersion).toBe(9);
+    await Promise.resolve();
+    expect(decodeAppConfigOrNull(await preferences.getString(serverConfigKey))?.configVersion).toBe(
+      9,
+    );
+    expect(await preferences.getString(operatorConfigKey)).toBe(text(configWith(3)));
+  });
+
+  it.each([["builtIn" as const], ["cached" as const]])(
+    "shows a %s configuration without caching it as the backend's",
+    async (source) => {
+      const cached = text(configWith(2));
+      const { container, preferences } = await containerWith({ [serverConfigKey]: cached });
+      container.read(editableAppConfigProvider.notifier).replaceFromServer(configWith(0), source);
+      expect(container.read(appConfigProvider).configVersion).toBe(0);
+      await Promise.resolve();
+      expect(await preferences.getString(serverConfigKey)).toBe(cached);
+    },
+  );
+
+  it("fails without the start-up override, and the reliability defaults still stand", () => {
+    const container = createContainer();
+    expect(() => container.read(appConfigProvider)).toThrow(/start-up overrides/);
+    expect(container.read(appConfigOrNullProvider)).toBeNull();
+    const reliability = container.read(reliabilityConfigProvider);
+    expect([
+      reliability.connectTimeoutSeconds,
+      reliability.receiveTimeoutSeconds,
+      reliability.crashLogRetainCount,
+      reliability.crashLogMaxBytes,
+      reliability.offlineMessage,
+    ]).toEqual([15, 20, 20, 32768, "通信できません。電波の良い場所でお試しください"]);
+  });
+});

@@ -1,0 +1,164 @@
+/**
+ * Which configuration the running app uses. `appConfigProvider` follows
+ * `editableAppConfigProvider` (an override made at start-up), whose first
+ * value is the operator override stored on the device, else the cached copy
+ * of the backend's configuration, else the configuration obtained at
+ * start-up. `replaceFromServer` replaces it during the run.
+ *
+ * Only a configuration that the backend sent is cached: a cached copy or the
+ * built-in default handed back by a failed fetch is shown but never written
+ * over the cache, so the cache always holds what the backend last said.
+ *
+ * The preferences read asynchronously, so start-up reads the two stored
+ * texts once (`readStoredAppConfigTexts`) and overrides
+ * `storedAppConfigTextsProvider` with them.
+ */
+
+import { AppConfig } from "@/domain/config/app_config";
+import { ReliabilityConfig } from "@/domain/config/reliability_config";
+import {
+  MissingStartupOverrideError,
+  sharedPreferencesProvider,
+} from "@/foundation/storage/storage_providers";
+import { Notifier, notifierProvider, provider } from "@/platform/container";
+import type { Preferences } from "@/platform/storage";
+
+export const serverConfigKey = "config.server.v1";
+export const serverConfigVersionKey = "config.server.version.v1";
+export const operatorConfigKey = "admin.app_config.v1";
+
+/** Where a configuration came from; only `fetched` is written to the cache. */
+export type AppConfigSource = "fetched" | "cached" | "builtIn";
+
+/** A configuration with where it came from, as a fetch that falls back answers it. */
+export interface AppConfigFetch {
+  readonly config: AppConfig;
+  readonly source: AppConfigSource;
+}
+
+/** The JSON text as a configuration; null when it is no JSON object or does not read. */
+export function decodeAppConfigOrNull(text: string | null | undefined): AppConfig | null {
+  if (!text) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+    return AppConfig.fromJson(json as Record<string, unknown>);
+  } catch {
+    return null;
+  }
+}
+
+export interface StoredAppConfigTexts {
+  readonly operatorOverride: string | null;
+  readonly serverCopy: string | null;
+}
+
+const nothingStored: StoredAppConfigTexts = Object.freeze({
+  operatorOverride: null,
+  serverCopy: null,
+});
+
+async function readText(preferences: Preferences, key: string): Promise<string | null> {
+  try {
+    return await preferences.getString(key);
+  } catch {
+    return null;
+  }
+}
+
+export async function readStoredAppConfigTexts(
+  preferences: Preferences | null,
+): Promise<StoredAppConfigTexts> {
+  if (!preferences) return nothingStored;
+  return {
+    operatorOverride: await readText(preferences, operatorConfigKey),
+    serverCopy: await readText(preferences, serverConfigKey),
+  };
+}
+
+export const storedAppConfigTextsProvider = provider<StoredAppConfigTexts>(() => nothingStored, {
+  name: "storedAppConfigTextsProvider",
+});
+
+export const appConfigProvider = provider<AppConfig>(
+  () => {
+    throw new MissingStartupOverrideError("appConfigProvider");
+  },
+  { name: "appConfigProvider" },
+);
+
+export const appConfigOrNullProvider = provider<AppConfig | null>(
+  (ref) => {
+    try {
+      return ref.watch(appConfigProvider);
+    } catch {
+      return null;
+    }
+  },
+  { name: "appConfigOrNullProvider" },
+);
+
+let defaultReliability: ReliabilityConfig | null = null;
+
+/** The reliability section with all its defaults. */
+export function reliabilityDefaults(): ReliabilityConfig {
+  defaultReliability ??= ReliabilityConfig.fromJson({});
+  return defaultReliability;
+}
+
+export const reliabilityConfigProvider = provider<ReliabilityConfig>(
+  (ref) => ref.watch(appConfigOrNullProvider)?.reliability ?? reliabilityDefaults(),
+  { name: "reliabilityConfigProvider" },
+);
+
+/** The configuration obtained at start-up (fetched, cached or built in). */
+export const adminDefaultAppConfigProvider = provider<AppConfig>(
+  () => {
+    throw new MissingStartupOverrideError("adminDefaultAppConfigProvider");
+  },
+  { name: "adminDefaultAppConfigProvider" },
+);
+
+export const adminPreferencesOrNullProvider = provider<Preferences | null>(
+  (ref) => {
+    try {
+      return ref.watch(sharedPreferencesProvider);
+    } catch {
+      return null;
+    }
+  },
+  { name: "adminPreferencesOrNullProvider" },
+);
+
+export class EditableAppConfigNotifier extends Notifier<AppConfig> {
+  build(): AppConfig {
+    const startup = this.ref.watch(adminDefaultAppConfigProvider);
+    const stored = this.ref.watch(storedAppConfigTextsProvider);
+    return (
+      decodeAppConfigOrNull(stored.operatorOverride) ??
+      decodeAppConfigOrNull(stored.serverCopy) ??
+      startup
+    );
+  }
+
+  /**
+   * Makes `config` the app's configuration; caches it only when the backend
+   * sent it (`source` "fetched"). The stored operator override is left alone
+   * and takes effect again at the next start.
+   */
+  replaceFromServer(config: AppConfig, source: AppConfigSource): void {
+    this.state = config;
+    if (source !== "fetched") return;
+    const preferences = this.ref.read(adminPreferencesOrNullProvider);
+    if (!preferences) return;
+    try {
+      void preferences.setString(serverConfigKey, JSON.stringify(config.toJson())).catch(() => {});
+    } catch {
+      // A configuration that cannot be written stays in use, uncached.
+    }
+  }
+}
+
+export const editableAppConfigProvider = notifierProvider(() => new EditableAppConfigNotifier(), {
+  name: "editableAppConfigProvider",
+});

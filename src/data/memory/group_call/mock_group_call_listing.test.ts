@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
+import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
+import { MockUsers } from "@/data/seed/seed_users";
+import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
+import type { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { participant, room, roomFixture, seedOf } from "./group_call_test_fixture";
+
+afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
+
+const { host, speaker, listener } = GroupCallRole;
+
+describe("open room list over the seed", () => {
+  it.each<
+    [string, Parameters<ReturnType<typeof roomFixture>["repository"]["openRooms"]>[0], string[]]
+  >([
+    [
+      "live first, each newest first",
+      undefined,
+      ["vr_003", "vr_004", "vr_001", "vr_002", "vr_005"],
+    ],
+    [
+      "ended rooms after the live ones",
+      { includeEnded: true },
+      ["vr_003", "vr_004", "vr_001", "vr_002", "vr_005", "vr_006"],
+    ],
+    ["one category", { categoryId: "c_chat" }, ["vr_001"]],
+    ["one category, ended too", { categoryId: "c_chat", includeEnded: true }, ["vr_001", "vr_006"]],
+    [
+      "an empty category is every category",
+      { categoryId: "" },
+      ["vr_003", "vr_004", "vr_001", "vr_002", "vr_005"],
+    ],
+    ["one host", { hostUserId: "u_004" }, ["vr_002"]],
+    ["a host without open rooms", { hostUserId: "u_020" }, []],
+  ])("%s", async (_, filter, ids) => {
+    const { repository, run } = roomFixture();
+    const rooms = await run(repository.openRooms(filter));
+    expect(rooms.map((listed) => listed.id)).toEqual(ids);
+    expect(rooms.every((listed) => listed.rank === null)).toBe(true);
+  });
+
+  it("puts scheduled rooms after live ones and leaves out group and followers rooms", async () => {
+    const scheduled = room("r_scheduled", {
+      status: GroupCallRoomStatus.scheduled,
+      createdMinutesAgo: 1,
+    });
+    const { repository, run } = roomFixture({
+      seed: seedOf([
+        room("r_old_live", { createdMinutesAgo: 50 }),
+        scheduled,
+        room("r_canceled", { status: GroupCallRoomStatus.canceled, createdMinutesAgo: 2 }),
+        ...MockGroupCallSeed.rooms.filter((seeded) => seeded.id.startsWith("gcr_")),
+      ]),
+    });
+    expect((await run(repository.openRooms())).map((listed) => listed.id)).toEqual([
+      "r_old_live",
+      "r_scheduled",
+    ]);
+    expect(
+      (await run(repository.openRooms({ includeEnded: true }))).map((listed) => listed.id),
+    ).toEqual(["r_old_live", "r_scheduled", "r_canceled"]);
+  });
+});
+
+describe("a room's standing among the live open rooms", () => {
+  it.each<[string, [number, number, number], [number, number | null][]]>([
+    [
+      "distinct energies",
+      [500, 300, 100],
+      [
+        [1, null],
+        [2, 200],
+        [3, 200],
+      ],
+    ],
+    // r_b and r_c were created after r_a: of equal energies the later room ranks higher.
+    [
+      "equal energies",
+      [100, 100, 100],
+      [
+        [3, null],
+        [2, null],
+        [1, null],
+      ],
+    ],
+    [
+      "a tie below a leader",
+      [900, 200, 200],
+      [
+        [1, null],
+        [3, 700],
+        [2, 700],
+      ],
+    ],
+  ])("%s", async (_, energies, standings) => {
+    const rooms = [
+      room("r_a", { createdMinutesAgo: 30, hostUserId: "u_002" }),
+      room("r_b", { createdMinutesAgo: 20, hostUserId: "u_003" }),
+      room("r_c", { createdMinutesAgo: 10, hostUserId: "u_004" }),
+    ];
+    const gifts = rooms.map((each, index) =>
+      participant(`p_${each.id}`, each.id, "u_010", listener, { giftCoins: energies[index] }),
+    );
+    const { repository, run } = roomFixture({ seed: seedOf(rooms, gifts) });
+    for (const [index, each] of rooms.entries()) {
+      const found = await run(repository.findRoom(each.id));
+      expect([found?.rank, found?.energyToNext]).toEqual(standings[index]);
+      expect(found?.openRooms).toBe(3);
+    }
+    // The stored rooms keep no standing.
+    expect(repository.state.rooms.every((stored) => stored.rank === null)).toBe(true);
+  });
+
+  it("ranks an ended room against the live ones, and counts a gone participant's gifts", async () => {
+    const rooms = [
+      room("r_live", { hostUserId: "u_002" }),
+      room("r_ended", { hostUserId: "u_003", status: GroupCallRoomStatus.ended }),
+    ];
+    const { repository, run } = roomFixture({
+      seed: seedOf(rooms, [
+        participant("p1", "r_live", "u_010", listener, { giftCoins: 300 }),
+        participant("p2", "r_ended", "u_011", listener, { giftCoins: 100, left: true }),
+      ]),
+    });
+    const ended = await run(repository.findRoom("r_ended"));
+    expect([ended?.rank, ended?.openRooms, ended?.energyToNext]).toEqual([2, 1, 200]);
+    expect((await run(repository.playState("r_ended"))).energy).toBe(100);
+  });
+
+  it("finds nothing for an unknown room", async () => {
+    const { repository, run } = roomFixture();
+    expect(await run(repository.findRoom("nope"))).toBeNull();
+  });
+});
+
+describe("participants, users and settlements over the seed", () => {
+  it("lists a room's participants host first, then speakers, then listeners, each earliest first", async () => {
+    const { repository, run } = roomFixture();
+    const listed = await run(repository.participants("gcr_001"));
+    expect(listed.map((each) => [each.userId, each.role])).toEqual([
+      ["u_001", host],
+      ["u_002", speaker],
+      ["u_010", speaker],
+      ["u_012", listener],
+      ["u_003", listener],
+    ]);
+    expect(await run(repository.participants("nope"))).toEqual([]);
+  });
+
+  it("gives the users in stay order, leaving out the ones nobody finds", async () => {
+    const asked: string[] = [];
+    const { repository, run } = roomFixture({
+      users: {
+        findById: async (userId: string): Promise<User | null> => {
+          asked.push(userId);
+          return userId === "u_010" ? null : MockUsers.findById(userId);
+        },
+      },
+    });
+    const users = await run(repository.participantUsers("gcr_001"));
+    expect(users.map((user) => user.id)).toEqual(["u_001", "u_002", "u_012", "u_003"]);
+    expect(asked).toHaveLength(5);
+  });
+
+  it("ends with the user lookup's failure", async () => {
+    const failure = new Error("lookup failed");
+    const { repository, run } = roomFixture({
+      users: { findById: () => Promise.reject(failure) },
+    });
+    await expect(run(repository.participantUsers("gcr_001"))).rejects.toBe(failure);
+  });
+
+  it.each<[string, string, string | null, boolean]>([
+    ["a room the user is in", "gcr_001", "gcp_001", true],
+    ["a room the user left", "gcr_002", "gcp_102", false],
+    ["a room the user never joined", "vr_001", null, false],
+  ])("my participation of %s", async (_, roomId, id, present) => {
+    const { repository, run } = roomFixture();
+    const mine = await run(repository.myParticipation(roomId));
+    expect(mine?.id ?? null).toBe(id);
+    if (mine !== null) expect(mine.leftAt === null).toBe(present);
+  });
+
+  it.each<[string, string | null]>([
+    ["gcr_002", "gcs_001"],
+    ["vr_006", "gcs_002"],
+    ["gcr_001", null],
+  ])("the settlement of %s", async (roomId, id) => {
+    const { repository, run } = roomFixture();
+    expect((await run(repository.settlement(roomId)))?.id ?? null).toBe(id);
+  });
+
+  it("answers the feeds and the heartbeat at once, without a wait", async () => {
+    const { repository } = roomFixture();
+    expect(await repository.roomGifts("gcr_001")).toEqual([]);
+    expect(await repository.roomComments("gcr_001", { afterId: "c1" })).toEqual([]);
+    expect(await repository.beat("gcr_001")).toMatchObject({
+      chargedCoins: 0,
+      demoted: false,
+      ended: false,
+    });
+  });
+
+  it("copies the seed, so a change stays in its repository", async () => {
+    const first = roomFixture();
+    await first.run(first.repository.leave("gcr_001"));
+    const second = roomFixture();
+    expect((await second.run(second.repository.myParticipation("gcr_001")))?.leftAt).toBeNull();
+    expect(MockGroupCallSeed.participants.find((each) => each.id === "gcp_001")?.leftAt).toBeNull();
+  });
+});
+
+describe("injected failures", () => {
+  it("end an operation with the injected failure before anything changes", async () => {
+    const { repository, run, state } = roomFixture();
+    MockFailure.enable(MockFailureKind.timeout, 1);
+    const error = await run(repository.join("vr_001", listener)).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(AppFailure);
+    expect((error as AppFailure).kind).toBe(AppFailureKind.timeout);
+    MockFailure.enable(MockFailureKind.offline, 0);
+    expect(state.participationOf("vr_001", "u_001")).toBeNull();
+    expect(state.findRoom("gcr_001")?.status).toBe(GroupCallRoomStatus.live);
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * The authenticated client's interceptor: it adds the stored bearer token to
+ * requests for the backend, and ends the stored session on a 401 before the
+ * error reaches the caller.
+ */
+
+import type { AuthTokenStore } from "@/foundation/session/auth_token_store";
+import type { HttpRequest, Interceptor } from "@/platform/http";
+
+export const authorizationHeader = "authorization";
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url, globalThis.location?.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `backendUrl`: the base address; the token goes only to its origin, so a
+ * request with a full address elsewhere never carries it.
+ */
+export function authInterceptor(tokenStore: AuthTokenStore, backendUrl: string): Interceptor {
+  const backendOrigin = originOf(backendUrl);
+  const toBackend = (request: HttpRequest) =>
+    backendOrigin !== null && originOf(request.url) === backendOrigin;
+  return {
+    async onRequest(request) {
+      const token = await tokenStore.read();
+      if (token && toBackend(request)) request.headers.set(authorizationHeader, `Bearer ${token}`);
+    },
+    async onError(error) {
+      if (error.response?.status === 401) await tokenStore.clear();
+      return undefined;
+    },
+  };
+}

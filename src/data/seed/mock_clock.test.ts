@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { Instant } from "@/foundation/record";
+import { FakeClock } from "@/platform/async";
+import { MockClock } from "./mock_clock";
+
+const at = (year: number, month: number, day: number, hour = 14, minute = 30) =>
+  new MockClock(Instant.local(year, month, day, hour, minute));
+
+const ymd = (instant: Instant) => {
+  const { year, month, day, hour, minute, second } = instant.fields;
+  return [year, month, day, hour, minute, second];
+};
+
+describe("MockClock", () => {
+  it("stands still once read, and today is midnight of that frozen date", () => {
+    const device = new FakeClock(Instant.local(2026, 3, 8, 23, 59).epochMillis);
+    const clock = MockClock.capture(device);
+    device.advance(10 * 60_000);
+    expect(clock.now.equals(clock.now)).toBe(true);
+    expect(clock.now.isUtc).toBe(false);
+    expect(ymd(clock.today)).toEqual([2026, 3, 8, 0, 0, 0]);
+  });
+
+  it("keeps the process-wide clock on the moment of its first read", () => {
+    expect(MockClock.now).toBe(MockClock.now);
+    expect(MockClock.shared.today).toBe(MockClock.today);
+  });
+
+  it("steps days back as periods of 24 hours and days forward on the calendar", () => {
+    const clock = at(2026, 1, 31, 10, 15);
+    expect(clock.daysAgo(2).differenceMicros(clock.now)).toBe(-2 * 86_400_000_000);
+    expect(clock.hoursAgo(3).differenceMicros(clock.now)).toBe(-3 * 3_600_000_000);
+    expect(clock.minutesFromNow(5).differenceMicros(clock.now)).toBe(5 * 60_000_000);
+    expect(ymd(clock.todayAt(21))).toEqual([2026, 1, 31, 21, 0, 0]);
+    expect(ymd(clock.dayAt(1, 21))).toEqual([2026, 2, 1, 21, 0, 0]);
+    expect(ymd(at(2026, 3, 3).dayAt(-5, 21, 30))).toEqual([2026, 2, 26, 21, 30, 0]);
+    expect(ymd(at(2026, 12, 31).dayAt(1, 0))).toEqual([2027, 1, 1, 0, 0, 0]);
+  });
+
+  it.each([
+    // now (year, month, day), age, spread, expected birth date
+    [[2026, 8, 5], 26, 4, [1999, 12, 12]],
+    [[2026, 3, 8], 30, 0, [1995, 3, 9]],
+    [[2026, 3, 9], 30, 0, [1996, 3, 8]],
+    [[2026, 5, 20], 22, 7, [2003, 12, 15]],
+    [[2026, 5, 20], 25, -1, [2001, 4, 22]],
+    [[2026, 12, 1], 19, 2, [2007, 2, 10]],
+  ])("birthdayOtherDay on %j for age %i, spread %i gives %j", (now, age, spread, expected) => {
+    const [year, month, day] = now;
+    const clock = at(year, month, day);
+    const birth = clock.birthdayOtherDay(age, spread);
+    expect(ymd(birth)).toEqual([...expected, 0, 0, 0]);
+  });
+
+  it("never gives today's month and day for spreads 1 to 11, and the age always holds", () => {
+    const clock = at(2026, 6, 14);
+    for (let spread = 0; spread < 30; spread++) {
+      const birth = clock.birthdayOtherDay(30, spread).fields;
+      if (spread % 12 !== 0) expect(birth.month).not.toBe(6);
+      expect(birth.month === 6 && birth.day === 14).toBe(false);
+      const hasCome = birth.month < 6 || (birth.month === 6 && birth.day <= 14);
+      expect(2026 - birth.year - (hasCome ? 0 : 1)).toBe(30);
+    }
+  });
+
+  it("puts a birthday today on today's date, 29 February rolling to 1 March in a common year", () => {
+    expect(ymd(at(2026, 7, 9).birthdayToday(25))).toEqual([2001, 7, 9, 0, 0, 0]);
+    expect(ymd(at(2028, 2, 29).birthdayToday(3))).toEqual([2025, 3, 1, 0, 0, 0]);
+    expect(ymd(at(2028, 2, 29).birthdayToday(4))).toEqual([2024, 2, 29, 0, 0, 0]);
+  });
+});

@@ -1,0 +1,64 @@
+import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
+
+export const FanBadgeLevelRule = defineRecord(
+  "FanBadgeLevelRule",
+  {
+    /** The badge level shown. */
+    level: f.integer(),
+    /** A fan holds the highest rule whose points the fan's points reach. */
+    requiredPoints: f.integer().withDefault(0).key("required_points"),
+    label: f.text().withDefault(""),
+    /** ARGB chip colours. */
+    colors: f.list(codecs.integer).withDefault([]),
+  },
+  { keys: "asIs" },
+);
+export type FanBadgeLevelRule = RecordInstance<typeof FanBadgeLevelRule>;
+
+const rule = (level: number, requiredPoints: number, label: string, colors: number[]) =>
+  new FanBadgeLevelRule({ level, requiredPoints, label, colors });
+
+const pink = [0xfff7a8c6, 0xffec4c8c];
+const violet = [0xffb98cf0, 0xff7c4dd6];
+
+/** The level numbers skip 4 and 6 to 9. */
+const defaultLevels = [
+  rule(1, 0, "ファン", pink),
+  rule(2, 600, "ファン", pink),
+  rule(3, 2500, "コアファン", violet),
+  rule(5, 8000, "コアファン", violet),
+  rule(10, 15000, "守護", [0xffffd86b, 0xfff08a1e]),
+];
+
+/** Section "fanBadge": a fan's points and badge level with one host; keys are snake_case. */
+export const FanBadgeConfig = defineRecord(
+  "FanBadgeConfig",
+  {
+    enabled: f.flag().withDefault(true),
+    giftCoinsPerPoint: f.integer().withDefault(10).key("gift_coins_per_point"),
+    /** 0 or less: watching earns nothing. */
+    watchMinutePoints: f.integer().withDefault(2).key("watch_minute_points"),
+    /** 0 or less: comments earn nothing. */
+    commentPoints: f.integer().withDefault(1).key("comment_points"),
+    /** Carried and written back; no rule of the client reads it. */
+    dailyCapPoints: f.integer().withDefault(300).key("daily_cap_points"),
+    /** Carried and written back; no rule of the client reads it. */
+    minCommentLength: f.integer().withDefault(2).key("min_comment_length"),
+    levels: f.listOf(FanBadgeLevelRule).withDefault(defaultLevels),
+    showInRoom: f.flag().withDefault(true).key("show_in_room"),
+    /** 0 or less counts as 50. */
+    listLimit: f.integer().withDefault(50).key("list_limit"),
+    /** Carried and written back; no rule of the client reads it. */
+    activeWithinDays: f.integer().withDefault(60).key("active_within_days"),
+  },
+  { keys: "asIs" },
+);
+export type FanBadgeConfig = RecordInstance<typeof FanBadgeConfig>;
+
+export const FanBadgeConfigX = {
+  /** By `requiredPoints` (not by `level`), equal points in configured order. */
+  sortedLevels(config: FanBadgeConfig): readonly FanBadgeLevelRule[] {
+    const sorted = [...config.levels].sort((a, b) => a.requiredPoints - b.requiredPoints);
+    return Object.freeze(sorted);
+  },
+};

@@ -1,0 +1,303 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { codecs } from "@/foundation/record";
+import { defineEnum } from "./enumeration";
+import { InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
+import type { Instant } from "./instant";
+import { defineRecord, f, type RecordInstance } from "./record";
+
+const Color = defineEnum("Color", { red: { label: "赤" }, blue: { label: "青" } });
+
+const Tag = defineRecord("Tag", { name: f.text(), weight: f.real().withDefault(1) });
+
+const Sample = defineRecord(
+  "Sample",
+  {
+    id: f.text(),
+    count: f.integer().withDefault(0),
+    ratio: f.real().withDefault(0),
+    active: f.flag().withDefault(false),
+    at: f.instant().optional(),
+    color: f.enumeration(Color),
+    fallbackColor: f.enumeration(Color).withDefault(Color.blue),
+    names: f.list(codecs.text).withDefault([]),
+    scores: f.map(codecs.integer).withDefault(new Map()),
+    tag: f.record(Tag).optional(),
+    tags: f.listOf(Tag).withDefault([]),
+    note: f.text().key("memo_text").optional(),
+  },
+  { copyWith: true },
+);
+type Sample = RecordInstance<typeof Sample>;
+
+const minimal = { id: "s1", color: "red" };
+
+describe("reading", () => {
+  it("treats null like a missing key and ignores unknown keys", () => {
+    const a = Sample.fromJson(minimal);
+    const b = Sample.fromJson({ ...minimal, count: null, at: null, extra: 1, names: null });
+    expect(a.equals(b)).toBe(true);
+    expect(a.count).toBe(0);
+    expect(a.at).toBeNull();
+    expect(a.fallbackColor).toBe(Color.blue);
+  });
+
+  it.each([
+    ["count", 7.9, 7],
+    ["count", -7.9, -7],
+    ["count", -0.5, 0],
+    ["ratio", 4, 4],
+  ])("reads %s %j as %j", (key, raw, read) => {
+    const sample = Sample.fromJson({ ...minimal, [key]: raw });
+    expect(sample[key as "count"]).toBe(read);
+    expect(Object.is(sample[key as "count"], -0)).toBe(false);
+  });
+
+  it.each([
+    ["a string for an integer", { count: "7" }, "integer", "count"],
+    ["a number for a text", { id: 5 }, "text", "id"],
+    ["a number for a flag", { active: 1 }, "flag", "active"],
+    ["a string for a flag", { active: "true" }, "flag", "active"],
+    ["an object for a list", { names: {} }, "list of text", "names"],
+    ["a null inside a list", { names: ["a", null] }, "text", "names"],
+    ["a wrong type inside a nested record", { tag: { name: 3 } }, "text", "tag"],
+    ["an array for a map", { scores: [] }, "map of text to integer", "scores"],
+    ["a fraction-free string in a map", { scores: { a: "1" } }, "integer", "scores"],
+  ])("refuses %s with a type error", (_, patch, expected, outerKey) => {
+    const read = () => Sample.fromJson({ ...minimal, ...patch });
+    expect(read).toThrow(JsonTypeError);
+    try {
+      read();
+    } catch (error) {
+      expect((error as JsonTypeError).expected).toBe(expected);
+      expect((error as JsonTypeError).path[0]).toBe(outerKey);
+    }
+  });
+
+  it("fails a required field that is absent, even with null", () => {
+    expect(() => Sample.fromJson({ color: "red" })).toThrow(JsonTypeError);
+    expect(() => Sample.fromJson({ id: null, color: "red" })).toThrow(JsonTypeError);
+  });
+
+  it.each([
+    [{ id: "s" }, "A value must be provided. Supported values: red, blue"],
+    [{ id: "s", color: "Red" }, "`Red` is not one of the supported values: red, blue"],
+    [{ id: "s", color: 1 }, "`1` is not one of the supported values: red, blue"],
+    [{ id: "s", color: true }, "`true` is not one of the supported values: red, blue"],
+    [
+      { id: "s", color: "red", fallback_color: "green" },
+      "`green` is not one of the supported values: red, blue",
+    ],
+  ])("refuses enumeration input %j with the fixed message", (json, message) => {
+    expect(() => Sample.fromJson(json)).toThrow(InvalidArgumentError);
+    expect(() => Sample.fromJson(json)).toThrow(message);
+  });
+
+  it("refuses malformed instants with the format message", () => {
+    expect(() => Sample.fromJson({ ...minimal, at: "soon" })).toThrow("Invalid date format");
+    expect(() => Sample.fromJson({ ...minimal, at: 1700000000 })).toThrow(JsonTypeError);
+  });
+
+  it("reads a key that differs from the snake_case of the field name", () => {
+    expect(Sample.fromJson({ ...minimal, memo_text: "x" }).note).toBe("x");
+    expect(Sample.fromJson({ ...minimal, note: "x" }).note).toBeNull();
+  });
+
+  it("does not mistake inherited names for keys", () => {
+    const Odd = defineRecord("Odd", { constructor: f.text().withDefault("none") });
+    expect(Odd.fromJson({}).constructor).toBe("none");
+  });
+
+  it("refuses a payload that is not an object", () => {
+    for (const payload of [null, [], "x", 3]) {
+      expect(() => Sample.fromJson(payload)).toThrow(JsonTypeError);
+    }
+  });
+});
+
+describe("writing", () => {
+  it("writes every key in field order, null for nothing, defaults explicit", () => {
+    const json = Sample.fromJson(minimal).toJson();
+    expect(Object.keys(json)).toEqual(Sample.jsonKeys);
+    expect(json).toEqual({
+      id: "s1",
+      count: 0,
+      ratio: 0,
+      active: false,
+      at: null,
+      color: "red",
+      fallback_color: "blue",
+      names: [],
+      scores: {},
+      tag: null,
+      tags: [],
+      memo_text: null,
+    });
+  });
+
+  it("writes nested records, maps and instants in their JSON forms", () => {
+    const json = Sample.fromJson({
+      ...minimal,
+      at: "2024-05-01T19:00:00+09:00",
+      scores: { b: 2, a: 1, "10": 3 },
+      tag: { name: "t" },
+      tags: [{ name: "u", weight: 2 }],
+    }).toJson();
+    expect(json.at).toBe("2024-05-01T10:00:00.000Z");
+    expect(json.tag).toEqual({ name: "t", weight: 1 });
+    expect(json.tags).toEqual([{ name: "u", weight: 2 }]);
+    expect(JSON.stringify(json.scores)).toContain('"b":2');
+  });
+
+  it("keeps map keys in insertion order", () => {
+    const sample = Sample.fromJson({ ...minimal, scores: { b: 2, a: 1 } });
+    expect([...sample.scores.keys()]).toEqual(["b", "a"]);
+  });
+});
+
+describe("equality, hash and text form", () => {
+  it("compares lists element by element, not by identity", () => {
+    const a = Sample.fromJson({ ...minimal, names: ["x", "y"] });
+    const b = Sample.fromJson({ ...minimal, names: ["x", "y"] });
+    const c = Sample.fromJson({ ...minimal, names: ["y", "x"] });
+    expect(a.names).not.toBe(b.names);
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(c)).toBe(false);
+  });
+
+  it("never equals a record of another kind with the same fields", () => {
+    const Other = defineRecord("Other", { name: f.text(), weight: f.real().withDefault(1) });
+    expect(Tag.fromJson({ name: "a" }).equals(Other.fromJson({ name: "a" }))).toBe(false);
+  });
+
+  it("tells the UTC and the local reading of one moment apart", () => {
+    const utc = Sample.fromJson({ ...minimal, at: "2024-05-01T10:00:00Z" });
+    const local = new Sample({ id: "s1", color: Color.red, at: utc.at?.toLocal() });
+    expect(utc.equals(local)).toBe(false);
+  });
+
+  it("shows every field in order", () => {
+    const UserTitle = defineRecord("UserTitle", {
+      userId: f.text(),
+      titleId: f.text(),
+      grantedAt: f.instant().optional(),
+      ratio: f.real().withDefault(2),
+      color: f.enumeration(Color).withDefault(Color.red),
+      names: f.list(codecs.text).withDefault(["a", "b"]),
+    });
+    expect(String(UserTitle.fromJson({ user_id: "u_001", title_id: "t_001" }))).toBe(
+      "UserTitle(userId: u_001, titleId: t_001, grantedAt: null, ratio: 2.0, color: Color.red, names: [a, b])",
+    );
+  });
+});
+
+describe("immutability", () => {
+  it("hands out lists that cannot be changed", () => {
+    const sample = Sample.fromJson({ ...minimal, names: ["a"] });
+    expect(() => (sample.names as string[]).push("b")).toThrow(TypeError);
+    expect(() => {
+      (sample.names as string[])[0] = "z";
+    }).toThrow(TypeError);
+    expect(sample.names).toEqual(["a"]);
+  });
+
+  it("hands out maps that cannot be changed", () => {
+    const sample = Sample.fromJson({ ...minimal, scores: { a: 1 } });
+    expect(() => (sample.scores as Map<string, number>).set("b", 2)).toThrow(
+      "Cannot modify unmodifiable map",
+    );
+    expect(() => (sample.scores as Map<string, number>).delete("a")).toThrow(TypeError);
+    expect(sample.scores.get("a")).toBe(1);
+  });
+
+  it("refuses assignment to a field", () => {
+    const sample = Sample.fromJson(minimal);
+    expect(() => {
+      (sample as { id: string }).id = "other";
+    }).toThrow(TypeError);
+  });
+
+  it("keeps a list given to the constructor from outside changes", () => {
+    const names = ["a"];
+    const sample = new Sample({ id: "s", color: Color.red, names });
+    names.push("b");
+    expect(sample.names).toEqual(["a"]);
+  });
+});
+
+describe("copyWith", () => {
+  const base = Sample.fromJson({
+    ...minimal,
+    count: 3,
+    memo_text: "memo",
+    at: "2024-01-01T00:00:00Z",
+  });
+
+  it.each<[string, Parameters<Sample["copyWith"]>[0], Partial<Record<keyof Sample, unknown>>]>([
+    ["replaces a named field", { count: 5 }, { count: 5, note: "memo" }],
+    [
+      "keeps a required field given nothing",
+      { count: null, id: undefined },
+      { count: 3, id: "s1" },
+    ],
+    ["clears an optional field named with nothing", { note: null }, { note: null }],
+    ["keeps an optional field passed as undefined", { note: undefined }, { note: "memo" }],
+    ["keeps fields not named", {}, { note: "memo", count: 3 }],
+  ])("%s", (_, changes, expected) => {
+    const copy = base.copyWith(changes);
+    expect(copy).toMatchObject(expected);
+    expect(base.count).toBe(3);
+  });
+
+  it("gives a record equal to a read of the same JSON", () => {
+    const copy = base.copyWith({ color: Color.blue });
+    expect(copy.equals(Sample.fromJson(copy.toJson()))).toBe(true);
+  });
+});
+
+describe("bad input", () => {
+  const jsonValue = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: "small" },
+      fc.constant(null),
+      fc.boolean(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.integer(),
+      fc.string(),
+      fc.constantFrom("red", "blue", "2024-05-01T10:00:00Z", "x"),
+      fc.array(tie("value"), { maxLength: 3 }),
+      fc.dictionary(fc.string(), tie("value"), { maxKeys: 3 }),
+    ),
+  })).value;
+  const keys = [...Sample.jsonKeys, "extra"];
+  const payload = fc.dictionary(fc.constantFrom(...keys), jsonValue);
+
+  it("throws nothing but read errors, and what it reads round-trips", () => {
+    fc.assert(
+      fc.property(payload, (json) => {
+        let sample: Sample;
+        try {
+          sample = Sample.fromJson(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(RecordReadError);
+          return;
+        }
+        expect(Sample.fromJson(JSON.parse(JSON.stringify(sample.toJson()))).equals(sample)).toBe(
+          true,
+        );
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe("instant fields", () => {
+  it("round-trips local and UTC instants through the writer", () => {
+    for (const text of ["2024-05-01T10:00:00", "2024-05-01T10:00:00.000001Z"]) {
+      const sample = Sample.fromJson({ ...minimal, at: text });
+      const again = Sample.fromJson(sample.toJson());
+      expect(again.at?.equals(sample.at as Instant)).toBe(true);
+    }
+  });
+});

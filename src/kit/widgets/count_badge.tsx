@@ -1,0 +1,88 @@
+import { memo } from "react";
+import { AppPalette, textStyle } from "@/services/theme";
+
+export interface CountBadgeProps {
+  count: number;
+  color: string;
+  textColor?: string;
+  maxCount?: number;
+  minSize?: number;
+}
+
+/** The text of a count: nothing below 1, the number up to the largest shown, then "99+". */
+export function countBadgeText(count: number, maxCount = 99): string | null {
+  if (count < 1) return null;
+  return count > maxCount ? `${maxCount}+` : String(Math.trunc(count));
+}
+
+/** A count on a round badge; a single digit sits in a circle. */
+export const CountBadge = memo(function CountBadge({
+  count,
+  color,
+  textColor = AppPalette.white,
+  maxCount = 99,
+  minSize = 18,
+}: CountBadgeProps) {
+  const text = countBadgeText(count, maxCount);
+  if (text === null) return null;
+  const sidePadding = count >= 10 ? 5 : 0;
+  return (
+    <span
+      data-testid="count-badge"
+      style={{
+        ...textStyle("labelSmall", { fontSize: 10, color: textColor }),
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        boxSizing: "border-box",
+        minWidth: minSize,
+        minHeight: minSize,
+        padding: `1px ${sidePadding}px`,
+        borderRadius: 999,
+        background: color,
+        border: `1.5px solid ${AppPalette.white}`,
+        whiteSpace: "nowrap",
+      }}
+    >
+      {text}
+    </span>
+  );
+});
+
+/** The pink "NEW" mark on avatars and cards. */
+export const NewBadge = memo(function NewBadge({ label = "NEW" }: { label?: string }) {
+  return (
+    <span
+      style={{
+        ...textStyle("labelSmall", { fontSize: 9, color: AppPalette.white }),
+        letterSpacing: 0.2,
+        background: "#EE4A88",
+        borderRadius: 6,
+        padding: "2px 5px",
+        boxShadow: "0 1px 6px rgba(0, 0, 0, 0.05)",
+        whiteSpace: "nowrap",
+        display: "inline-block",
+      }}
+    >
+      {label}
+    </span>
+  );
+});
+
+/** The unread dot of notification rows. */
+export const NotificationDot = memo(function NotificationDot() {
+  return (
+    <span
+      data-testid="notification-dot"
+      style={{
+        display: "inline-block",
+        boxSizing: "border-box",
+        width: 8,
+        height: 8,
+        borderRadius: "50%",
+        background: "#EC4E85",
+        border: `1.5px solid ${AppPalette.white}`,
+      }}
+    />
+  );
+});

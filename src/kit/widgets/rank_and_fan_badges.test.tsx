@@ -1,0 +1,122 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { FanBadgeConfig, FanBadgeLevelRule } from "@/domain/config/fan_badge_config";
+import { LiverRankTier } from "@/domain/config/liver_rank_config";
+import { LiverRankBadgeShape } from "@/domain/enums";
+import { FanBadge } from "@/domain/models/fan_badge";
+import { FanBadgeScale } from "@/domain/rules/fan_badge";
+import { record } from "@/kit/widgets/recording_canvas";
+import { FanBadgeChip } from "./fan_badge_chip";
+import { LiverRankBadge, paintLiverRankBadge, rankStarCentresOf } from "./liver_rank_badge";
+import { renderThemed } from "./test_support";
+
+afterEach(cleanup);
+
+const tier = (fields: Partial<ConstructorParameters<typeof LiverRankTier>[0]> = {}) =>
+  new LiverRankTier({ id: "gold", label: "ゴールド", ...fields });
+
+describe("FanBadgeScale.of", () => {
+  const defaults = new FanBadgeConfig({});
+  it.each([
+    [599, 1, "ファン", 2],
+    [2500, 3, "コアファン", 5],
+    [20000, 10, "守護", null],
+  ])(
+    "with the default rules %i points reach level %i %s, next %s",
+    (points, level, label, next) => {
+      const scale = FanBadgeScale.of(defaults, points);
+      expect([scale.level, scale.label, scale.nextLevel]).toEqual([level, label, next]);
+    },
+  );
+
+  it("reaches nothing below the first rule and names it as next", () => {
+    const config = new FanBadgeConfig({
+      levels: [new FanBadgeLevelRule({ level: 2, requiredPoints: 50, label: "x" })],
+    });
+    const scale = FanBadgeScale.of(config, 10);
+    expect([scale.level, scale.label, scale.colors, scale.nextLevel]).toEqual([0, "", [], 2]);
+  });
+
+  it("reaches nothing without rules", () => {
+    const scale = FanBadgeScale.of(new FanBadgeConfig({ levels: [] }), 999);
+    expect([scale.level, scale.label, scale.nextLevel]).toEqual([0, "", null]);
+  });
+});
+
+describe("FanBadgeChip", () => {
+  it("reads an unlabelled badge with the label its points reach", () => {
+    renderThemed(
+      <FanBadgeChip
+        badge={new FanBadge({ liverId: "l1", fanId: "f1", level: 3, points: 2600 })}
+        config={new FanBadgeConfig({})}
+      />,
+    );
+    expect(screen.getByRole("img", { name: "ファンバッジ Lv.3 コアファン" })).toHaveTextContent(
+      "3",
+    );
+  });
+
+  it.each([
+    [
+      "switched off",
+      new FanBadgeConfig({ enabled: false }),
+      new FanBadge({ liverId: "l1", fanId: "f1", level: 3 }),
+    ],
+    [
+      "level 0",
+      new FanBadgeConfig({}),
+      new FanBadge({ liverId: "l1", fanId: "f1", level: 0, points: 9000 }),
+    ],
+  ])("shows nothing %s", (_label, config, badge) => {
+    const { container } = renderThemed(<FanBadgeChip badge={badge} config={config} />);
+    expect(container.textContent).toBe("");
+  });
+});
+
+describe("liver-rank badge", () => {
+  it.each([
+    [9, 6],
+    [0, 0],
+    [-1, 0],
+    [3, 3],
+  ])("a star count of %i shows %i stars", (count, shown) => {
+    expect(rankStarCentresOf(count)).toHaveLength(shown);
+  });
+
+  it("sizes four stars at 0.17R and five at 0.14R", () => {
+    const outerOf = (starCount: number) => {
+      const canvas = record((c) => paintLiverRankBadge(c, tier({ starCount }), 40, 40));
+      const moves = canvas.named("moveTo");
+      const last = moves[moves.length - 1];
+      // the first point of a star is straight above its centre
+      return last;
+    };
+    const four = outerOf(4);
+    expect(four[2]).toBeCloseTo(20 + 0.24 * 20 - 0.17 * 20, 6);
+    const five = outerOf(5);
+    expect(five[2]).toBeCloseTo(20 + 0.24 * 20 - 0.14 * 20, 6);
+  });
+
+  it("paints a tier without colours in the pink pair, rim and shadow from the second", () => {
+    const canvas = record((c) => paintLiverRankBadge(c, tier(), 40, 40));
+    const fills = canvas.named("set fillStyle");
+    expect(fills[0][1]).toBe("rgba(247, 168, 198, 0.28)");
+    expect(canvas.named("set strokeStyle")[0][1]).toBe("rgba(193, 131, 154, 1)");
+  });
+
+  it("stands a diamond on a point and gives a hexagon a flat top", () => {
+    const first = (shape: LiverRankBadgeShape) =>
+      record((c) => paintLiverRankBadge(c, tier({ shape }), 40, 40)).named("moveTo")[1];
+    // the body's first vertex: to the right of the centre at its height
+    expect(first(LiverRankBadgeShape.diamond)).toEqual(["moveTo", 39.2, 20]);
+    expect(first(LiverRankBadgeShape.hexagon)).toEqual(["moveTo", 39.2, 20]);
+  });
+
+  it.each(LiverRankBadgeShape.values.map((shape) => [shape.name, shape] as const))(
+    "renders the %s shape labelled with the tier",
+    (_name, shape) => {
+      renderThemed(<LiverRankBadge tier={tier({ shape, starCount: 2 })} size={40} />);
+      expect(screen.getByRole("img", { name: "ランクゴールド" })).toBeInTheDocument();
+    },
+  );
+});

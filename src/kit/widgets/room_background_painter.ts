@@ -1,0 +1,135 @@
+/**
+ * Room background gradients and their five patterns. Patterns draw from a
+ * generator seeded by the preset's id, made anew for every paint, so a preset
+ * shows the same picture in every view and on every repaint.
+ */
+
+import type { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
+import { RoomBackgroundPattern } from "@/domain/enums";
+import {
+  type Canvas2D,
+  cssLinearGradient,
+  fillCircle,
+  paletteOf,
+  setBlur,
+  strokeCircle,
+} from "@/kit/widgets/canvas_2d";
+
+/** A 31-bit hash of a text (FNV-1a, top bit dropped): the same on every run. */
+export function hash31(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) & 0x7fffffff;
+}
+
+/** Uniform numbers in 0..1 from a seed (mulberry32). */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The preset's gradient as CSS: the default one runs top to bottom, others corner to corner. */
+export function roomBackgroundGradient(preset: RoomBackgroundPreset): string {
+  if (preset.colors.length === 0) return "linear-gradient(to bottom, #161B3D, #5B3A8C)";
+  return cssLinearGradient("to bottom right", paletteOf(preset.colors, []));
+}
+
+const whiteAt = (opacity: number) => `rgba(255, 255, 255, ${Math.round(opacity * 1e4) / 1e4})`;
+
+function stars(context: Canvas2D, next: () => number, W: number, H: number): void {
+  for (let i = 0; i < 90; i++) {
+    const x = next() * W;
+    const y = next() * 0.75 * H;
+    const radius = next() * 1.6 + 0.6;
+    context.fillStyle = whiteAt(next() * 0.6 + 0.25);
+    fillCircle(context, x, y, radius);
+  }
+  context.lineWidth = 1.2;
+  context.lineCap = "round";
+  context.strokeStyle = whiteAt(0.75);
+  for (let i = 0; i < 6; i++) {
+    const x = next() * W;
+    const y = next() * 0.6 * H;
+    const a = next() * 5 + 4;
+    context.beginPath();
+    context.moveTo(x - a, y);
+    context.lineTo(x + a, y);
+    context.moveTo(x, y - a);
+    context.lineTo(x, y + a);
+    context.stroke();
+  }
+  context.lineCap = "butt";
+}
+
+function bokeh(context: Canvas2D, next: () => number, W: number, H: number): void {
+  for (let i = 0; i < 14; i++) {
+    const x = next() * W;
+    const y = next() * H;
+    const r = W * (next() * 0.13 + 0.05);
+    context.fillStyle = whiteAt((next() + 0.5) * 0.14);
+    setBlur(context, 0.35 * r);
+    fillCircle(context, x, y, r);
+  }
+  setBlur(context, 0);
+}
+
+function bubbles(context: Canvas2D, next: () => number, W: number, H: number): void {
+  context.lineWidth = 1;
+  for (let i = 0; i < 18; i++) {
+    const x = next() * W;
+    const y = next() * H;
+    const r = W * (next() * 0.09 + 0.02);
+    context.fillStyle = whiteAt(0.1);
+    fillCircle(context, x, y, r);
+    context.strokeStyle = whiteAt(0.28);
+    strokeCircle(context, x, y, r);
+    context.fillStyle = whiteAt(0.5);
+    fillCircle(context, x - 0.3 * r, y - 0.35 * r, 0.18 * r);
+  }
+}
+
+function rays(context: Canvas2D, next: () => number, W: number, H: number): void {
+  for (let i = 0; i < 7; i++) {
+    const b = W * (next() * 0.12 + 0.1);
+    const c = next() * W;
+    const shade = context.createLinearGradient(0, 0, 0, H);
+    shade.addColorStop(0, whiteAt(0.14));
+    shade.addColorStop(1, whiteAt(0));
+    context.fillStyle = shade;
+    context.beginPath();
+    context.moveTo(0.5 * W, -0.2 * H);
+    context.lineTo(c - b, H);
+    context.lineTo(c + b, H);
+    context.closePath();
+    context.fill();
+  }
+}
+
+type PatternPainter = (context: Canvas2D, next: () => number, W: number, H: number) => void;
+
+const patterns = new Map<RoomBackgroundPattern, PatternPainter>([
+  [RoomBackgroundPattern.stars, stars],
+  [RoomBackgroundPattern.bokeh, bokeh],
+  [RoomBackgroundPattern.bubbles, bubbles],
+  [RoomBackgroundPattern.rays, rays],
+]);
+
+export function paintRoomBackgroundPattern(
+  context: Canvas2D,
+  preset: RoomBackgroundPreset,
+  width: number,
+  height: number,
+): void {
+  const pattern = patterns.get(preset.pattern);
+  if (!pattern) return;
+  pattern(context, seededRandom(hash31(preset.id)), width, height);
+}

@@ -1,0 +1,242 @@
+/**
+ * Room backgrounds: the full-screen background of rooms and calls, the
+ * smaller one of room cards, and the picker's swatches.
+ */
+
+import AddAPhotoRounded from "@mui/icons-material/AddAPhotoRounded";
+import CheckRounded from "@mui/icons-material/CheckRounded";
+import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { MediaRefs } from "@/domain/config/media_ref";
+import { type RoomBackgroundPreset, RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { RoomBackgroundPattern } from "@/domain/enums";
+import { isLocalMediaPath } from "@/domain/format/media_paths";
+import type { GroupCallRoom } from "@/domain/models/group_call_room";
+import { SourceImage } from "@/kit/media/source_image";
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { useWatch } from "@/platform/container";
+import { paintRoomBackgroundPattern, roomBackgroundGradient } from "./room_background_painter";
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+
+const readabilityShade =
+  "linear-gradient(to bottom, rgba(0, 0, 0, 0.349) 0%, rgba(0, 0, 0, 0.122) 28%, rgba(0, 0, 0, 0.251) 60%, rgba(0, 0, 0, 0.702) 100%)";
+const cardShade =
+  "linear-gradient(to bottom, rgba(0, 0, 0, 0.251) 0%, rgba(0, 0, 0, 0) 42%, rgba(0, 0, 0, 0.349) 100%)";
+
+/** The pattern of a preset over the whole box; repainted only for another preset. */
+const PatternLayer = memo(
+  function RoomBackgroundPatternLayer({ preset }: { preset: RoomBackgroundPreset }) {
+    const paint = useCallback(
+      (context: Canvas2D, width: number, height: number) =>
+        paintRoomBackgroundPattern(context, preset, width, height),
+      [preset],
+    );
+    if (preset.pattern === RoomBackgroundPattern.none) return null;
+    return (
+      <div style={fill}>
+        <PaintSurface paint={paint} testId={`room-pattern-${preset.pattern.name}`} />
+      </div>
+    );
+  },
+  (a, b) => a.preset.equals(b.preset),
+);
+
+/** The custom photo when one is given, else the preset's picture; none when it may not load. */
+export function roomPhotoSourceOf(
+  preset: RoomBackgroundPreset,
+  photoPath: string | null | undefined,
+): string | null {
+  const own = (photoPath ?? "").trim();
+  const source = own !== "" ? own : preset.imageUrl.trim();
+  return MediaRefs.isUsableUrl(source) ? source : null;
+}
+
+export interface RoomBackgroundViewProps {
+  preset: RoomBackgroundPreset;
+  photoPath?: string | null;
+  dim?: number;
+  overlay?: boolean;
+  child?: ReactNode;
+}
+
+export const RoomBackgroundView = memo(function RoomBackgroundView({
+  preset,
+  photoPath,
+  dim = 0,
+  overlay = false,
+  child,
+}: RoomBackgroundViewProps) {
+  const photo = roomPhotoSourceOf(preset, photoPath);
+  return (
+    <div
+      data-testid="room-background"
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
+    >
+      <div style={{ ...fill, background: roomBackgroundGradient(preset) }} />
+      {photo !== null ? (
+        <>
+          <div style={fill}>
+            <SourceImage source={photo} fit="cover" fallback={null} />
+          </div>
+          <div
+            data-testid="room-dim"
+            style={{ ...fill, background: `rgba(0, 0, 0, ${clamp01(dim)})` }}
+          />
+        </>
+      ) : (
+        <PatternLayer preset={preset} />
+      )}
+      {overlay && (
+        <div data-testid="room-shade" style={{ ...fill, background: readabilityShade }} />
+      )}
+      {child && <div style={fill}>{child}</div>}
+    </div>
+  );
+});
+
+export interface RoomCardBackgroundSurfaceProps {
+  preset: RoomBackgroundPreset;
+  dim: number;
+  children?: ReactNode;
+  borderRadius?: number;
+}
+
+/** Gradient, pattern, dim and card shade; cards never show a picture. */
+export const RoomCardBackgroundSurface = memo(function RoomCardBackgroundSurface({
+  preset,
+  dim,
+  children,
+  borderRadius,
+}: RoomCardBackgroundSurfaceProps) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        overflow: borderRadius !== undefined ? "hidden" : undefined,
+        borderRadius,
+      }}
+    >
+      <div style={{ ...fill, pointerEvents: "none" }}>
+        <div style={{ ...fill, background: roomBackgroundGradient(preset) }} />
+        <PatternLayer preset={preset} />
+        <div style={{ ...fill, background: `rgba(0, 0, 0, ${clamp01(dim)})` }} />
+        <div style={{ ...fill, background: cardShade }} />
+      </div>
+      <div style={{ position: "relative", width: "100%", height: "100%" }}>{children}</div>
+    </div>
+  );
+});
+
+/** A room card's background, from the room's preset and the configured default dim. */
+export function RoomCardBackground({
+  room,
+  children,
+  borderRadius,
+}: {
+  room: GroupCallRoom;
+  children?: ReactNode;
+  borderRadius?: number;
+}) {
+  const roomDecor = useWatch(appConfigProvider).roomDecor;
+  return (
+    <RoomCardBackgroundSurface
+      preset={RoomDecorConfigX.backgroundOf(roomDecor, room.backgroundId)}
+      dim={RoomDecorConfigX.dimOpacityOf(roomDecor, null)}
+      borderRadius={borderRadius}
+    >
+      {children}
+    </RoomCardBackgroundSurface>
+  );
+}
+
+function swatchBox(size: number, selected: boolean, background: string): CSSProperties {
+  return {
+    position: "relative",
+    width: size,
+    height: size,
+    borderRadius: 16,
+    overflow: "hidden",
+    boxSizing: "border-box",
+    border: selected ? "3px solid #EC4C8C" : "1px solid rgba(255, 255, 255, 0.35)",
+    background,
+    flex: "none",
+  };
+}
+
+const centred: CSSProperties = {
+  ...fill,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+};
+
+export const RoomBackgroundSwatch = memo(function RoomBackgroundSwatch({
+  preset,
+  size,
+  selected = false,
+}: {
+  preset: RoomBackgroundPreset;
+  size: number;
+  selected?: boolean;
+}) {
+  return (
+    <div
+      role="img"
+      aria-label={preset.name}
+      aria-current={selected ? "true" : undefined}
+      style={swatchBox(size, selected, roomBackgroundGradient(preset))}
+    >
+      <PatternLayer preset={preset} />
+      {selected && (
+        <div style={centred}>
+          <CheckRounded sx={{ fontSize: 24, color: "#FFFFFF" }} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const RoomBackgroundPhotoSwatch = memo(function RoomBackgroundPhotoSwatch({
+  photoPath,
+  size,
+  selected = false,
+}: {
+  photoPath?: string | null;
+  size: number;
+  selected?: boolean;
+}) {
+  const local = photoPath && isLocalMediaPath(photoPath) ? photoPath : null;
+  const Icon = selected ? CheckRounded : AddAPhotoRounded;
+  return (
+    <div
+      role="img"
+      aria-label="自分の写真"
+      aria-current={selected ? "true" : undefined}
+      style={swatchBox(size, selected, "rgba(255, 255, 255, 0.122)")}
+    >
+      {local !== null && (
+        <div style={fill}>
+          <SourceImage source={local} fit="cover" fallback={null} />
+        </div>
+      )}
+      <div style={centred}>
+        <span
+          data-testid="photo-swatch-icon"
+          style={{
+            padding: 2,
+            borderRadius: "50%",
+            lineHeight: 0,
+            background: local !== null ? "rgba(0, 0, 0, 0.451)" : "transparent",
+          }}
+        >
+          <Icon sx={{ fontSize: 24, color: "#FFFFFF" }} />
+        </span>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,69 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import { AppPalette } from "@/services/theme";
+
+export interface SectionHeaderProps {
+  title: string;
+  emoji?: string;
+  icon?: SvgIconComponent;
+  onAction?: () => void;
+  actionLabel?: string;
+  /** Replaces the action link. */
+  trailing?: ReactNode;
+  padding?: number | string;
+}
+
+/** The heading row above a list or section, with an optional "すべて見る" style link. */
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  emoji,
+  icon: Icon,
+  onAction,
+  actionLabel = "すべて見る",
+  trailing,
+  padding = "0 16px 12px",
+}: SectionHeaderProps) {
+  let lead: ReactNode = null;
+  if (emoji) {
+    lead = (
+      <Box component="span" aria-hidden sx={{ fontSize: 17, lineHeight: 1, mr: "8px" }}>
+        {emoji}
+      </Box>
+    );
+  } else if (Icon) {
+    lead = <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.brandPink, mr: "8px" }} />;
+  }
+  let end: ReactNode = null;
+  if (trailing !== undefined && trailing !== null) end = trailing;
+  else if (onAction) {
+    end = (
+      <ButtonBase
+        onClick={onAction}
+        sx={{ borderRadius: "8px", p: "4px", display: "flex", alignItems: "center" }}
+      >
+        <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.subText }}>
+          {actionLabel}
+        </Typography>
+        <ChevronRightRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.mutedText }} />
+      </ButtonBase>
+    );
+  }
+  return (
+    <Box sx={{ p: typeof padding === "number" ? `${padding}px` : padding }}>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        {lead}
+        <Typography
+          variant="titleMedium"
+          component="h2"
+          noWrap
+          sx={{ flex: 1, minWidth: 0, m: 0, textAlign: "left" }}
+        >
+          {title}
+        </Typography>
+        {end}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,75 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import { Box, ButtonBase } from "@mui/material";
+import { memo } from "react";
+import { AppPalette, textStyle } from "@/services/theme";
+import { useTextScaleRatio } from "./text_scale";
+
+export interface SoftCtaButtonProps {
+  label: string;
+  /** Without one the button is disabled. */
+  onPress?: () => void;
+  icon?: SvgIconComponent;
+  /** Design height; enlarged with the text scale. Callers use 36, some 34. */
+  height?: number;
+  fullWidth?: boolean;
+}
+
+const enabled = {
+  text: AppPalette.strongPink,
+  fill: AppPalette.pinkContainer,
+  border: AppPalette.pinkLine,
+};
+const disabled = {
+  text: AppPalette.mutedText,
+  fill: AppPalette.greySurface,
+  border: AppPalette.hairline,
+};
+
+/** The soft pink action button of cards. */
+export const SoftCtaButton = memo(function SoftCtaButton({
+  label,
+  onPress,
+  icon: Icon,
+  height = 36,
+  fullWidth = false,
+}: SoftCtaButtonProps) {
+  const ratio = useTextScaleRatio();
+  const look = onPress ? enabled : disabled;
+  return (
+    <ButtonBase
+      onClick={onPress}
+      disabled={!onPress}
+      sx={{
+        height: `${height * ratio}px`,
+        width: fullWidth ? "100%" : undefined,
+        px: "12px",
+        boxSizing: "border-box",
+        borderRadius: "14px",
+        border: `1px solid ${look.border}`,
+        backgroundColor: look.fill,
+        color: look.text,
+        maxWidth: "100%",
+        "&.Mui-disabled": { color: look.text },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          minWidth: 0,
+          overflow: "hidden",
+          ...textStyle("labelLarge", { fontSize: 13, color: look.text }),
+        }}
+      >
+        {Icon ? <Icon aria-hidden sx={{ fontSize: 15, mr: "4px", color: look.text }} /> : null}
+        <Box
+          component="span"
+          sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+        >
+          {label}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,70 @@
+import { Box, ButtonBase } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import { AppPalette } from "@/services/theme";
+
+/** The soft shadow under most cards: black at 5 %, 2 down, blur 10. */
+export const softCardShadow = `0 2px 10px 0 ${AppPalette.softShadow}`;
+
+const usualShadows: readonly string[] = [softCardShadow];
+
+export interface TavraCardProps {
+  children?: ReactNode;
+  /** Inner padding in pixels, or a CSS padding. */
+  padding?: number | string;
+  backgroundColor?: string;
+  /** A CSS linear gradient; when given it is the fill and the background colour is ignored. */
+  gradient?: string;
+  radius?: number;
+  /** Draws a border of width 1 in this colour. */
+  borderColor?: string;
+  /** CSS box shadows; an empty list for a flat card. */
+  shadows?: readonly string[];
+  width?: number | string;
+  onTap?: () => void;
+}
+
+/**
+ * The rounded surface under nearly every row, form section and summary. Its
+ * content is clipped to the shape; with a tap handler the padded area is one
+ * tap target with a ripple in the same shape, without one it does not react.
+ */
+export const TavraCard = memo(function TavraCard({
+  children,
+  padding = 12,
+  backgroundColor,
+  gradient,
+  radius = 16,
+  borderColor,
+  shadows = usualShadows,
+  width,
+  onTap,
+}: TavraCardProps) {
+  const inner = {
+    display: "block",
+    width: "100%",
+    boxSizing: "border-box",
+    padding: typeof padding === "number" ? `${padding}px` : padding,
+    textAlign: "inherit",
+  } as const;
+  return (
+    <Box
+      sx={{
+        width,
+        boxSizing: "border-box",
+        borderRadius: `${radius}px`,
+        background: gradient ?? backgroundColor ?? AppPalette.white,
+        border: borderColor === undefined ? "none" : `1px solid ${borderColor}`,
+        boxShadow: shadows.length === 0 ? "none" : shadows.join(", "),
+        overflow: "hidden",
+      }}
+    >
+      {onTap ? (
+        <ButtonBase component="div" onClick={onTap} sx={{ ...inner, borderRadius: `${radius}px` }}>
+          {children}
+        </ButtonBase>
+      ) : (
+        <Box sx={inner}>{children}</Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,85 @@
+import { cleanup, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AvatarFramePreset, AvatarFramePresetX } from "@/domain/config/room_decor_config";
+import { AvatarFrameStyle } from "@/domain/enums";
+import { AvatarFrameSwatch, portraitPlacementOf, TavraFramedAvatar } from "./tavra_framed_avatar";
+import { renderThemed } from "./test_support";
+
+afterEach(cleanup);
+
+const preset = (fields: Partial<ConstructorParameters<typeof AvatarFramePreset>[0]> = {}) =>
+  new AvatarFramePreset({ id: "f", name: "枠", style: AvatarFrameStyle.gold, ...fields });
+
+describe("portraitPlacementOf", () => {
+  it.each([
+    ["no frame", null, { diameter: 50, offsetX: 0, offsetY: 0 }],
+    ["scale 2 held at 1.2", preset({ portraitScale: 2 }), { diameter: 60, offsetX: 0, offsetY: 0 }],
+    [
+      "scale 0.1 held at 0.4",
+      preset({ portraitScale: 0.1 }),
+      { diameter: 20, offsetX: 0, offsetY: 0 },
+    ],
+    [
+      "offset 0.5 held at 0.2 of the square",
+      preset({ portraitOffsetX: 0.5 }),
+      { diameter: 50, offsetX: 13.4, offsetY: 0 },
+    ],
+  ])("%s", (_label, frame, expected) => {
+    const placement = portraitPlacementOf(50, frame);
+    expect(placement.diameter).toBeCloseTo(expected.diameter, 6);
+    expect(placement.offsetX).toBeCloseTo(expected.offsetX, 6);
+    expect(placement.offsetY).toBeCloseTo(expected.offsetY, 6);
+  });
+});
+
+describe("AvatarFramePresetX frame kinds", () => {
+  it.each([
+    ["https://cdn.example/frames/gold.SVGA?v=2", true, true],
+    ["https://cdn.example/frames/gold.png", false, true],
+    ["http://cdn.example/frames/gold.svga", false, false],
+  ])("%s: animation %s, picture %s", (imageUrl, svga, image) => {
+    expect(AvatarFramePresetX.hasSvgaFrame(preset({ imageUrl }))).toBe(svga);
+    expect(AvatarFramePresetX.hasFrameImage(preset({ imageUrl }))).toBe(image);
+  });
+});
+
+describe("TavraFramedAvatar", () => {
+  it("is a square of 1.34 × size with no frame layer when no frame is given", () => {
+    renderThemed(<TavraFramedAvatar userId="u1" name="さくら" size={50} />);
+    const avatar = screen.getByRole("img", { name: "さくら" });
+    expect(avatar.style.width).toBe("67px");
+    expect(screen.queryByTestId("avatar-frame-layer")).toBeNull();
+  });
+
+  it("paints the preset's style", () => {
+    renderThemed(<TavraFramedAvatar userId="u1" size={50} frame={preset()} />);
+    expect(screen.getByTestId("avatar-frame-gold")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["さくら", "さくら 発話中"],
+    [null, "u1 発話中"],
+  ])("announces a speaker named %s as %s and draws the ring", (name, label) => {
+    renderThemed(<TavraFramedAvatar userId="u1" name={name} size={50} speaking speakingTick={3} />);
+    expect(screen.getByRole("img", { name: label })).toBeInTheDocument();
+    expect(screen.getByTestId("speaking-ring")).toBeInTheDocument();
+  });
+
+  it("runs the tap action from a button with the same label", async () => {
+    const onTap = vi.fn();
+    renderThemed(<TavraFramedAvatar userId="u1" name="さくら" size={50} onTap={onTap} />);
+    await userEvent.click(screen.getByRole("button", { name: "さくら" }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe("AvatarFrameSwatch", () => {
+  it("dims and locks a locked swatch and checks a selected one, both at once", () => {
+    renderThemed(<AvatarFrameSwatch userId="u1" frame={preset()} locked selected />);
+    const swatch = screen.getByTestId("avatar-frame-swatch");
+    expect(getComputedStyle(swatch).opacity).toBe("0.42");
+    expect(screen.getByTestId("swatch-lock")).toBeInTheDocument();
+    expect(screen.getByTestId("swatch-check")).toBeInTheDocument();
+  });
+});

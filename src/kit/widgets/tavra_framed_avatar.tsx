@@ -1,0 +1,257 @@
+/**
+ * The avatar inside the frame its user equipped, with the speaking ring
+ * behind it and an optional badge over it, and the frame picker's swatch.
+ */
+
+import CheckRounded from "@mui/icons-material/CheckRounded";
+import LockRounded from "@mui/icons-material/LockRounded";
+import { Box, ButtonBase } from "@mui/material";
+import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
+import { ResolvedMedia } from "@/domain/config/media_ref";
+import { type AvatarFramePreset, AvatarFramePresetX } from "@/domain/config/room_decor_config";
+import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
+import { MotionMediaView } from "@/kit/media/motion_media_view";
+import { SourceImage } from "@/kit/media/source_image";
+import { rgbaOfHex } from "@/kit/widgets/canvas_2d";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { AppPalette } from "@/services/theme";
+import { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
+import { TavraAvatar } from "./tavra_photo";
+
+export type BadgeAlignment = "topRight" | "topLeft" | "bottomRight" | "bottomLeft";
+
+export interface TavraFramedAvatarProps {
+  userId: string;
+  name?: string | null;
+  imageUrl?: string | null;
+  /** The avatar's diameter; the component is a square of 1.34 × size. */
+  size: number;
+  frame?: AvatarFramePreset | null;
+  speaking?: boolean;
+  /** Phase of the speaking ring: a ripple takes 60 ticks from the avatar to the edge. */
+  speakingTick?: number;
+  /** "#RRGGBB"; the brand pink when absent. */
+  speakingColor?: string;
+  badge?: ReactNode;
+  badgeAlignment?: BadgeAlignment;
+  onTap?: () => void;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/** The square's side for an avatar of `size`. */
+export const framedAvatarSideOf = (size: number): number => size * 1.34;
+
+/** The avatar's diameter and offset inside the frame, held to what the frame may ask. */
+export function portraitPlacementOf(
+  size: number,
+  frame: AvatarFramePreset | null | undefined,
+): { diameter: number; offsetX: number; offsetY: number } {
+  const side = framedAvatarSideOf(size);
+  if (!frame) return { diameter: size, offsetX: 0, offsetY: 0 };
+  return {
+    diameter: size * clamp(frame.portraitScale, 0.4, 1.2),
+    offsetX: side * clamp(frame.portraitOffsetX, -0.2, 0.2),
+    offsetY: side * clamp(frame.portraitOffsetY, -0.2, 0.2),
+  };
+}
+
+export function framedAvatarLabelOf(
+  userId: string,
+  name: string | null | undefined,
+  speaking: boolean,
+): string {
+  const base = name ?? userId;
+  return speaking ? `${base} 発話中` : base;
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
+
+/** The painted form of a frame preset; nothing for the style none. */
+const PresetFramePaint = memo(function PresetFramePaint({ frame }: { frame: AvatarFramePreset }) {
+  const paint = useCallback(
+    (context: Parameters<typeof paintAvatarFrame>[0], width: number, height: number) =>
+      paintAvatarFrame(context, frame, width, height),
+    [frame],
+  );
+  if (frame.style === AvatarFrameStyle.none) return <div style={{ width: 0, height: 0 }} />;
+  return <PaintSurface paint={paint} testId={`avatar-frame-${frame.style.name}`} />;
+}, sameFrame);
+
+function sameFrame(a: { frame: AvatarFramePreset }, b: { frame: AvatarFramePreset }): boolean {
+  return a.frame.equals(b.frame);
+}
+
+function FrameLayer({ frame }: { frame: AvatarFramePreset }) {
+  const address = AvatarFramePresetX.safeImageUrl(frame);
+  let content: ReactNode = null;
+  if (address !== null && AvatarFramePresetX.hasSvgaFrame(frame)) {
+    content = (
+      <MotionMediaView
+        media={new ResolvedMedia({ kind: MediaKind.svga, animationUrl: address })}
+        size={Number.POSITIVE_INFINITY}
+        fit="contain"
+        loop
+        playSound={false}
+        fallback={<PresetFramePaint frame={frame} />}
+      />
+    );
+  } else if (address !== null) {
+    content = (
+      <SourceImage source={address} fit="contain" fallback={<PresetFramePaint frame={frame} />} />
+    );
+  } else if (frame.style !== AvatarFrameStyle.none) {
+    content = <PresetFramePaint frame={frame} />;
+  }
+  if (content === null) return null;
+  return (
+    <div style={fill} data-testid="avatar-frame-layer">
+      {content}
+    </div>
+  );
+}
+
+const SpeakingRing = memo(function SpeakingRing({
+  color,
+  tick,
+  side,
+}: {
+  color: string;
+  tick: number;
+  side: number;
+}) {
+  const paint = useCallback(
+    (context: Parameters<typeof paintSpeakingRing>[0], width: number, height: number) =>
+      paintSpeakingRing(context, rgbaOfHex(color), tick, width, height),
+    [color, tick],
+  );
+  return (
+    <div style={fill}>
+      <PaintSurface paint={paint} width={side} height={side} testId="speaking-ring" />
+    </div>
+  );
+});
+
+function badgePosition(alignment: BadgeAlignment, inset: number): CSSProperties {
+  const vertical = alignment.startsWith("top") ? { top: inset } : { bottom: inset };
+  const horizontal = alignment.endsWith("Right") ? { right: inset } : { left: inset };
+  return { position: "absolute", lineHeight: 0, ...vertical, ...horizontal };
+}
+
+export const TavraFramedAvatar = memo(function TavraFramedAvatar({
+  userId,
+  name,
+  imageUrl,
+  size,
+  frame,
+  speaking = false,
+  speakingTick = 0,
+  speakingColor = AppPalette.brandPink,
+  badge,
+  badgeAlignment = "topRight",
+  onTap,
+}: TavraFramedAvatarProps) {
+  const margin = 0.17 * size;
+  const side = size + 2 * margin;
+  const { diameter, offsetX, offsetY } = portraitPlacementOf(size, frame);
+  const label = framedAvatarLabelOf(userId, name, speaking);
+  const moved = offsetX !== 0 || offsetY !== 0;
+  const layers = (
+    <>
+      {speaking && <SpeakingRing color={speakingColor} tick={speakingTick} side={side} />}
+      <div
+        style={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          transform: moved ? `translate(${offsetX}px, ${offsetY}px)` : undefined,
+        }}
+      >
+        <TavraAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
+      </div>
+      {frame && <FrameLayer frame={frame} />}
+      {badge && <span style={badgePosition(badgeAlignment, 0.55 * margin)}>{badge}</span>}
+    </>
+  );
+  const box: CSSProperties = { position: "relative", width: side, height: side, flex: "none" };
+  if (onTap) {
+    return (
+      <ButtonBase aria-label={label} onClick={onTap} sx={{ ...box, borderRadius: "50%" }}>
+        {layers}
+      </ButtonBase>
+    );
+  }
+  return (
+    <div role="img" aria-label={label} style={box}>
+      {layers}
+    </div>
+  );
+});
+
+export interface AvatarFrameSwatchProps {
+  frame?: AvatarFramePreset | null;
+  userId: string;
+  name?: string | null;
+  imageUrl?: string | null;
+  size?: number;
+  selected?: boolean;
+  locked?: boolean;
+}
+
+/** One frame of the picker: dimmed with a lock when not yet owned, with a check when chosen. */
+export const AvatarFrameSwatch = memo(function AvatarFrameSwatch({
+  frame,
+  userId,
+  name,
+  imageUrl,
+  size = 48,
+  selected = false,
+  locked = false,
+}: AvatarFrameSwatchProps) {
+  return (
+    <Box
+      sx={{ position: "relative", borderRadius: "16px", opacity: locked ? 0.42 : 1, flex: "none" }}
+      data-testid="avatar-frame-swatch"
+      data-locked={locked}
+      data-selected={selected}
+    >
+      <TavraFramedAvatar
+        userId={userId}
+        name={name}
+        imageUrl={imageUrl}
+        size={size}
+        frame={frame}
+      />
+      {locked && (
+        <LockRounded
+          data-testid="swatch-lock"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            margin: "auto",
+            fontSize: 0.42 * size,
+            color: "rgba(0, 0, 0, 0.55)",
+          }}
+        />
+      )}
+      {selected && (
+        <Box
+          data-testid="swatch-check"
+          sx={{
+            position: "absolute",
+            right: 0,
+            bottom: 0,
+            padding: "2px",
+            borderRadius: "50%",
+            background: AppPalette.brandPink,
+            lineHeight: 0,
+          }}
+        >
+          <CheckRounded sx={{ fontSize: 14, color: AppPalette.white }} />
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,121 @@
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProviderScope } from "@/platform/container";
+import {
+  albumPhotoSetup,
+  albumReplies,
+  protectedAlbumPath,
+} from "@/services/media/album_photo_fixture";
+import { portraitPalette, portraitToneOf } from "./portrait_palette";
+import { onlineDotDiameterOf, photoAddressOf, TavraAvatar, TavraPhoto } from "./tavra_photo";
+import { renderThemed } from "./test_support";
+
+afterEach(cleanup);
+
+describe("TavraPhoto", () => {
+  it("shows the name's first character without a source, and the icon without a name", () => {
+    renderThemed(
+      <>
+        <TavraPhoto source="" seed="u1" label=" さくら" />
+        <TavraPhoto source={null} seed="u2" label="  " />
+      </>,
+    );
+    const [named, unnamed] = screen.getAllByTestId("photo-placeholder");
+    expect(named).toHaveTextContent("さ");
+    expect(unnamed).toHaveTextContent("");
+    expect(unnamed?.querySelector("svg")).not.toBeNull();
+  });
+
+  it("shows the placeholder while the picture loads and after it fails", () => {
+    renderThemed(<TavraPhoto source="/uploads/a.png" seed="u1" label="さくら" />);
+    const image = document.querySelector("img") as HTMLImageElement;
+    expect(image.getAttribute("src")).toMatch(/\/uploads\/a\.png$/);
+    expect(image).toHaveAttribute("loading", "lazy");
+    expect(screen.getByTestId("photo-placeholder")).toBeInTheDocument();
+    fireEvent.error(image);
+    expect(document.querySelector("img")).toBeNull();
+    expect(screen.getByTestId("photo-placeholder")).toHaveTextContent("さ");
+  });
+
+  it("hides the placeholder once the picture has loaded", () => {
+    renderThemed(<TavraPhoto source="https://cdn.example/a.png" seed="u1" />);
+    fireEvent.load(document.querySelector("img") as HTMLImageElement);
+    expect(screen.queryByTestId("photo-placeholder")).toBeNull();
+  });
+
+  it.each([
+    ["an asset, from the app itself", "assets/avatars/a.png", "/assets/avatars/a.png"],
+    ["a full https address", "https://cdn.example/a.png", "https://cdn.example/a.png"],
+    ["a picked file", "blob:https://app.example/1", "blob:https://app.example/1"],
+    ["a device path the page cannot read", "/storage/emulated/0/a.jpg", null],
+    ["another scheme", "content://media/1", null],
+    ["an album photo", "/uploads/album/0f/0123456789abcdef0123456789abcdef.png", null],
+  ])("reads %s", (_, source, address) => {
+    expect(photoAddressOf(source)).toBe(address);
+  });
+});
+
+describe("TavraPhoto of an album photo", () => {
+  it("fetches it for the signed-in viewer, and falls back to its placeholder with a retry", async () => {
+    const { container, requests, answerWith } = albumPhotoSetup({
+      reply: albumReplies.status(404),
+    });
+    vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:album");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    renderThemed(
+      <ProviderScope container={container}>
+        <TavraPhoto source={protectedAlbumPath} seed="u1" label="さくら" />
+      </ProviderScope>,
+    );
+    const retry = await screen.findByRole("button", {
+      name: "写真を取得できませんでした。タップで再試行",
+    });
+    expect(retry).toHaveTextContent("さ");
+    answerWith(albumReplies.photo);
+    await userEvent.click(retry);
+    await waitFor(() =>
+      expect(document.querySelector("img")?.getAttribute("src")).toBe("blob:album"),
+    );
+    expect(requests.map((request) => request.authorization)).toEqual(["Bearer tok", "Bearer tok"]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe("portrait tones", () => {
+  it("keep one colour per seed and spread seeds over the palette", () => {
+    expect(portraitToneOf("user-1")).toBe(portraitToneOf("user-1"));
+    const used = new Set(Array.from({ length: 40 }, (_, index) => portraitToneOf(`user-${index}`)));
+    expect(used.size).toBeGreaterThan(5);
+    expect(portraitPalette).toContain(portraitToneOf(null));
+  });
+});
+
+describe("TavraAvatar", () => {
+  it.each([
+    [36, 10.08],
+    [112, 16],
+    [28, 10],
+  ])("a %i-wide avatar has a presence dot of %f", (diameter, dot) => {
+    expect(onlineDotDiameterOf(diameter)).toBeCloseTo(dot, 5);
+    cleanup();
+    renderThemed(<TavraAvatar diameter={diameter} displayName="あや" showOnline online />);
+    expect(screen.getByTestId("online-dot").style.width).toBe(`${dot}px`);
+  });
+
+  it.each([
+    ["  ", "プロフィールを見る"],
+    [null, "プロフィールを見る"],
+    [" あや ", "あや のプロフィール"],
+  ])("a tappable avatar named %j is the button %s", async (displayName, label) => {
+    const onTap = vi.fn();
+    renderThemed(<TavraAvatar diameter={48} displayName={displayName} onTap={onTap} />);
+    await userEvent.click(screen.getByRole("button", { name: label }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("is no button without a tap handler", () => {
+    renderThemed(<TavraAvatar diameter={48} displayName="あや" />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});

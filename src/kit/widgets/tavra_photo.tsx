@@ -1,0 +1,239 @@
+import { ImageRounded, PersonRounded, type SvgIconComponent } from "@mui/icons-material";
+import { ButtonBase } from "@mui/material";
+import { type CSSProperties, memo, type ReactNode, useState } from "react";
+import {
+  assetMediaUrl,
+  isAssetMediaPath,
+  isLegacyAlbumMediaPath,
+  isLocalMediaPath,
+  isNetworkMediaPath,
+  isProtectedAlbumMediaPath,
+  localFileImage,
+  resolveMediaUrl,
+} from "@/domain/format/media_paths";
+import { ProtectedAlbumPhoto } from "@/kit/media/protected_album_photo";
+import { AppPalette } from "@/services/theme";
+import { OnlineDot } from "./online_status";
+import { mixColor, portraitToneOf } from "./portrait_palette";
+
+const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
+
+export interface PhotoPlaceholderProps {
+  seed?: string | null;
+  icon: SvgIconComponent;
+  iconSize: number;
+  label?: string | null;
+}
+
+/** A soft gradient in the seed's tone with the label's first character, or the icon. */
+export const PhotoPlaceholder = memo(function PhotoPlaceholder({
+  seed,
+  icon: Icon,
+  iconSize,
+  label,
+}: PhotoPlaceholderProps) {
+  const tone = portraitToneOf(seed);
+  const initial = Array.from((label ?? "").trim())[0];
+  return (
+    <div
+      data-testid="photo-placeholder"
+      style={{
+        ...fill,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: `linear-gradient(to bottom right, ${tone.background}, ${mixColor(tone.background, tone.foreground, 0.28)})`,
+      }}
+    >
+      {initial !== undefined ? (
+        <span
+          style={{
+            color: tone.foreground,
+            fontSize: iconSize * 0.8,
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
+        >
+          {initial}
+        </span>
+      ) : (
+        <Icon aria-hidden sx={{ fontSize: iconSize, color: tone.foreground, opacity: 0.75 }} />
+      )}
+    </div>
+  );
+});
+
+/** A picture over its placeholder: the placeholder shows while it loads and after an error. */
+export function CoverImage({ src, placeholder }: { src: string; placeholder: ReactNode }) {
+  const [state, setState] = useState<{ src: string; status: "loading" | "loaded" | "failed" }>({
+    src,
+    status: "loading",
+  });
+  const status = state.src === src ? state.status : "loading";
+  return (
+    <>
+      {status !== "loaded" && placeholder}
+      {status !== "failed" && (
+        <img
+          src={src}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ src, status: "loaded" })}
+          onError={() => setState({ src, status: "failed" })}
+          style={{ ...fill, objectFit: "cover", opacity: status === "loaded" ? 1 : 0 }}
+        />
+      )}
+    </>
+  );
+}
+
+export interface TavraPhotoProps {
+  source?: string | null;
+  seed?: string | null;
+  icon?: SvgIconComponent;
+  iconSize?: number;
+  label?: string | null;
+}
+
+function isAlbumPhoto(source: string): boolean {
+  return isProtectedAlbumMediaPath(source) || isLegacyAlbumMediaPath(source);
+}
+
+/**
+ * Where a photo's picture comes from; null: the placeholder. Album photos
+ * have no address of their own: they need the viewer's token, so
+ * `TavraPhoto` fetches them.
+ */
+export function photoAddressOf(source: string | null | undefined): string | null {
+  if (!source) return null;
+  if (isAlbumPhoto(source)) return null;
+  if (isAssetMediaPath(source)) return assetMediaUrl(source);
+  if (isLocalMediaPath(source)) return localFileImage(source);
+  if (isNetworkMediaPath(source)) return resolveMediaUrl(source);
+  return null;
+}
+
+/** A user photo from any kind of reference, filling its box (cover), with a placeholder. */
+export const TavraPhoto = memo(function TavraPhoto({
+  source,
+  seed,
+  icon = PersonRounded,
+  iconSize = 32,
+  label,
+}: TavraPhotoProps) {
+  const placeholder = (
+    <PhotoPlaceholder seed={seed} icon={icon} iconSize={iconSize} label={label} />
+  );
+  const address = photoAddressOf(source);
+  let picture: ReactNode = placeholder;
+  if (source && isAlbumPhoto(source))
+    picture = <ProtectedAlbumPhoto path={source} placeholder={placeholder} />;
+  else if (address !== null) picture = <CoverImage src={address} placeholder={placeholder} />;
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {picture}
+    </div>
+  );
+});
+
+/** The photo of forms whose picture may still be a local file; its placeholder always shows the icon. */
+export const LocalOrRemotePhoto = memo(function LocalOrRemotePhoto({
+  source,
+  seed,
+  icon = ImageRounded,
+  iconSize = 32,
+}: Omit<TavraPhotoProps, "label">) {
+  return <TavraPhoto source={source} seed={seed} icon={icon} iconSize={iconSize} />;
+});
+
+export interface TavraAvatarProps {
+  imageSource?: string | null;
+  diameter: number;
+  displayName?: string | null;
+  seed?: string | null;
+  online?: boolean;
+  showOnline?: boolean;
+  borderColor?: string;
+  borderWidth?: number;
+  onTap?: () => void;
+  badge?: ReactNode;
+}
+
+/** The presence dot's diameter: 0.28 of the avatar's, kept within 10 to 16. */
+export function onlineDotDiameterOf(diameter: number): number {
+  return Math.min(16, Math.max(10, diameter * 0.28));
+}
+
+/** The accessible name of a tappable avatar. */
+export function avatarLabelOf(displayName: string | null | undefined): string {
+  const name = (displayName ?? "").trim();
+  return name === "" ? "プロフィールを見る" : `${name} のプロフィール`;
+}
+
+/** The round user picture, with an optional presence dot, badge and tap. */
+export const TavraAvatar = memo(function TavraAvatar({
+  imageSource,
+  diameter,
+  displayName,
+  seed,
+  online = false,
+  showOnline = false,
+  borderColor,
+  borderWidth = 2,
+  onTap,
+  badge,
+}: TavraAvatarProps) {
+  const circle = (
+    <div
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: diameter,
+        height: diameter,
+        borderRadius: "50%",
+        overflow: "hidden",
+        background: AppPalette.greySurface,
+        border: borderColor ? `${borderWidth}px solid ${borderColor}` : "none",
+        flex: "none",
+      }}
+    >
+      <TavraPhoto
+        source={imageSource}
+        seed={seed ?? displayName}
+        icon={PersonRounded}
+        iconSize={diameter * 0.52}
+        label={displayName}
+      />
+    </div>
+  );
+  const stacked =
+    showOnline || badge ? (
+      <div style={{ position: "relative", width: diameter, height: diameter, flex: "none" }}>
+        {circle}
+        {showOnline && (
+          <span style={{ position: "absolute", right: 0, bottom: 0, lineHeight: 0 }}>
+            <OnlineDot online={online} diameter={onlineDotDiameterOf(diameter)} borderWidth={2} />
+          </span>
+        )}
+        {badge && (
+          <span style={{ position: "absolute", left: -2, top: -2, lineHeight: 0 }}>{badge}</span>
+        )}
+      </div>
+    ) : (
+      circle
+    );
+  if (!onTap) return stacked;
+  return (
+    <ButtonBase
+      aria-label={avatarLabelOf(displayName)}
+      onClick={onTap}
+      sx={{ borderRadius: "50%", flex: "none" }}
+    >
+      <span aria-hidden style={{ display: "contents" }}>
+        {stacked}
+      </span>
+    </ButtonBase>
+  );
+});

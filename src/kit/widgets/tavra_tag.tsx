@@ -1,0 +1,77 @@
+import type { SvgIconComponent } from "@mui/icons-material";
+import { Box } from "@mui/material";
+import { memo } from "react";
+import { textStyle } from "@/services/theme";
+import type { TavraTone } from "./tavra_tone";
+
+export interface TavraTagProps {
+  label: string;
+  tone: TavraTone;
+  icon?: SvgIconComponent;
+  compact?: boolean;
+}
+
+/** A tone-tinted label beside names and in list rows. */
+export const TavraTag = memo(function TavraTag({
+  label,
+  tone,
+  icon: Icon,
+  compact = false,
+}: TavraTagProps) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "3px",
+        borderRadius: "8px",
+        background: tone.background,
+        padding: compact ? "2px 5px" : "3px 8px",
+        whiteSpace: "nowrap",
+        flex: "none",
+      }}
+    >
+      {Icon && <Icon aria-hidden sx={{ fontSize: 12, color: tone.foreground }} />}
+      <span
+        style={
+          compact
+            ? textStyle("labelSmall", { fontSize: 11, color: tone.foreground })
+            : textStyle("labelMedium", { color: tone.foreground })
+        }
+      >
+        {label}
+      </span>
+    </Box>
+  );
+});
+
+export interface LevelBadgeProps {
+  label: string;
+  tone: TavraTone;
+  icon?: SvgIconComponent;
+}
+
+/** A level or rank label in bold on its tone. */
+export const LevelBadge = memo(function LevelBadge({ label, tone, icon: Icon }: LevelBadgeProps) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "3px",
+        borderRadius: "8px",
+        background: tone.background,
+        padding: "3px 8px",
+        whiteSpace: "nowrap",
+        flex: "none",
+      }}
+    >
+      {Icon && <Icon aria-hidden sx={{ fontSize: 14, color: tone.foreground }} />}
+      <span style={textStyle("labelMedium", { fontWeight: 700, color: tone.foreground })}>
+        {label}
+      </span>
+    </Box>
+  );
+});

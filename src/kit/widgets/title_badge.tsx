@@ -1,0 +1,132 @@
+/** A title's name in its pill, beside user names. */
+
+import { ButtonBase } from "@mui/material";
+import { type CSSProperties, memo, useCallback } from "react";
+import { type TitlePreset, TitlePresetX } from "@/domain/config/title_config";
+import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
+import { type Canvas2D, cssOf, type Rgba, rgbaOf } from "@/kit/widgets/canvas_2d";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
+
+/** The style drawn: a plain title is drawn by its rarity. */
+export function titleBadgeStyleOf(title: TitlePreset): TitleBadgeStyle {
+  if (title.style !== TitleBadgeStyle.plain) return title.style;
+  switch (title.rarity) {
+    case StoreItemRarity.rare:
+      return TitleBadgeStyle.gradient;
+    case StoreItemRarity.superRare:
+      return TitleBadgeStyle.gem;
+    case StoreItemRarity.legendary:
+      return TitleBadgeStyle.crown;
+    default:
+      return TitleBadgeStyle.outline;
+  }
+}
+
+/** Left and right, then above and below. */
+export function titleBadgeInsetOf(style: TitleBadgeStyle, compact: boolean): [number, number] {
+  const base = compact ? 18 : 24;
+  const factor =
+    style === TitleBadgeStyle.gem ? 0.62 : style === TitleBadgeStyle.crown ? 0.5 : 0.42;
+  return [factor * base, 0.16 * base];
+}
+
+export function titleBadgeForegroundOf(style: TitleBadgeStyle, colors: readonly Rgba[]): string {
+  if (style === TitleBadgeStyle.outline && colors.length > 0) {
+    return cssOf(colors[colors.length - 1]);
+  }
+  return "#FFFFFF";
+}
+
+export interface TitleBadgeProps {
+  title?: TitlePreset | null;
+  compact?: boolean;
+  onTap?: () => void;
+}
+
+function TitleBadgeBody({ title, compact }: { title: TitlePreset; compact: boolean }) {
+  const style = titleBadgeStyleOf(title);
+  const colors = TitlePresetX.resolvedColors(title).map(rgbaOf);
+  const colorKey = colors.map(cssOf).join();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are compared by value
+  const paint = useCallback(
+    (context: Canvas2D, width: number, height: number) =>
+      paintTitleBadge(context, style, colors, width, height),
+    [style, colorKey],
+  );
+  const [horizontal, vertical] = titleBadgeInsetOf(style, compact);
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        maxWidth: "100%",
+        padding: `${vertical}px ${horizontal}px`,
+        boxSizing: "border-box",
+      }}
+      data-testid={`title-badge-${style.name}`}
+    >
+      <span style={{ position: "absolute", inset: 0 }}>
+        <PaintSurface paint={paint} />
+      </span>
+      <span
+        aria-hidden
+        style={{
+          position: "relative",
+          fontSize: compact ? 10 : 12,
+          fontWeight: 700,
+          lineHeight: 1.25,
+          color: titleBadgeForegroundOf(style, colors),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {title.name}
+      </span>
+    </span>
+  );
+}
+
+export const TitleBadge = memo(function TitleBadge({
+  title,
+  compact = false,
+  onTap,
+}: TitleBadgeProps) {
+  if (!title || title.name === "") return null;
+  const label = `称号 ${title.name}`;
+  const body = <TitleBadgeBody title={title} compact={compact} />;
+  if (onTap) {
+    return (
+      <ButtonBase
+        aria-label={label}
+        onClick={onTap}
+        sx={{ borderRadius: "999px", maxWidth: "100%" }}
+      >
+        {body}
+      </ButtonBase>
+    );
+  }
+  return (
+    <span role="img" aria-label={label} style={{ display: "inline-flex", maxWidth: "100%" }}>
+      {body}
+    </span>
+  );
+});
+
+const crownBox: CSSProperties = { display: "inline-block", flex: "none", lineHeight: 0 };
+
+/** The small dark crown of the top-fan badge and the first place's mark. */
+export const SmallCrown = memo(function SmallCrown({
+  width = 14,
+  height = 11.2,
+}: {
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <span style={crownBox}>
+      <PaintSurface paint={paintSmallCrown} width={width} height={height} testId="small-crown" />
+    </span>
+  );
+});

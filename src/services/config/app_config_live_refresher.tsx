@@ -1,0 +1,82 @@
+/**
+ * Keeps the running app on the backend's configuration: a "config" event
+ * (the backend changed it) or "reconnected" (every new connection, the
+ * first included) fetches it again and makes it the app's configuration.
+ * One reload runs at a time; events during it collapse into one more.
+ *
+ * It follows the event client's broadcast stream itself rather than the
+ * events provider's latest value: two equal events in a row ("config",
+ * then "config" again) are one unchanged value to a provider, and the
+ * second change would be lost.
+ */
+
+import { type ReactNode, useEffect, useRef } from "react";
+import {
+  type AppConfigSource,
+  editableAppConfigProvider,
+} from "@/data/config/app_config_providers";
+import {
+  appConfigRepositoryProvider,
+  realtimeClientProvider,
+} from "@/data/providers/repository_providers";
+import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
+import type { RealtimeEvent } from "@/data/repositories/realtime_client";
+import type { AppConfig } from "@/domain/config/app_config";
+import { useProviderRef, useWatch } from "@/platform/container";
+
+const reloadKinds = new Set(["config", "reconnected"]);
+
+export function isConfigReloadEvent(event: RealtimeEvent | null | undefined): boolean {
+  return event != null && reloadKinds.has(event.kind);
+}
+
+export interface AppConfigReloadTarget {
+  repository(): AppConfigRepository;
+  replace(config: AppConfig, source: AppConfigSource): void;
+}
+
+/** One reload at a time; requests during a reload collapse into one more after it. */
+export class AppConfigReloader {
+  private reloading = false;
+  private pending = false;
+
+  constructor(private readonly target: AppConfigReloadTarget) {}
+
+  async reload(): Promise<void> {
+    if (this.reloading) {
+      this.pending = true;
+      return;
+    }
+    this.reloading = true;
+    try {
+      const fetched = await this.target.repository().fetchWithSource();
+      this.target.replace(fetched.config, fetched.source);
+    } catch {
+      // The configuration stays as it was; the next event tries again.
+    } finally {
+      this.reloading = false;
+    }
+    if (this.pending) {
+      this.pending = false;
+      await this.reload();
+    }
+  }
+}
+
+export function AppConfigLiveRefresher({ children }: { children?: ReactNode }) {
+  const ref = useProviderRef();
+  const client = useWatch(realtimeClientProvider);
+  const reloader = useRef<AppConfigReloader | null>(null);
+  reloader.current ??= new AppConfigReloader({
+    repository: () => ref.read(appConfigRepositoryProvider),
+    replace: (config, source) =>
+      ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source),
+  });
+  useEffect(() => {
+    if (!client) return;
+    return client.events.listen((event) => {
+      if (isConfigReloadEvent(event)) void reloader.current?.reload();
+    });
+  }, [client]);
+  return <>{children}</>;
+}

@@ -1,0 +1,78 @@
+/**
+ * The device's services as the container hands them out: the browser's
+ * versions by default, the in-memory ones in tests.
+ */
+
+import { buildSettings } from "@/foundation/build_settings";
+import { MethodChannelHost, webShareHandler } from "@/platform/channels";
+import { provider } from "@/platform/container";
+import {
+  BrowserClipboard,
+  BrowserConnectivity,
+  BrowserDeviceInfo,
+  BrowserPermissions,
+  BrowserPhotoPicker,
+  BrowserUrlLauncher,
+  BrowserVibrator,
+  type Clipboard,
+  type Connectivity,
+  type DeviceInfo,
+  type Permissions,
+  type PhotoPicker,
+  type UrlLauncher,
+  type Vibrator,
+} from "@/platform/device";
+
+export const shareChannelName = "tavra/share";
+export const securityChannelName = "tavra/security";
+
+export const deviceInfoProvider = provider<DeviceInfo>(
+  () =>
+    new BrowserDeviceInfo({
+      versionName: buildSettings.appVersion,
+      buildNumber: buildSettings.appBuildNumber,
+    }),
+  { name: "deviceInfoProvider" },
+);
+
+export const permissionsProvider = provider<Permissions>(() => new BrowserPermissions(), {
+  name: "permissionsProvider",
+});
+
+export const connectivityProvider = provider<Connectivity>(() => new BrowserConnectivity(), {
+  name: "connectivityProvider",
+});
+
+export const photoPickerProvider = provider<PhotoPicker>(() => new BrowserPhotoPicker(), {
+  name: "photoPickerProvider",
+});
+
+export const urlLauncherProvider = provider<UrlLauncher>(() => new BrowserUrlLauncher(), {
+  name: "urlLauncherProvider",
+});
+
+export const clipboardProvider = provider<Clipboard>(() => new BrowserClipboard(), {
+  name: "clipboardProvider",
+});
+
+export const vibratorProvider = provider<Vibrator>(() => new BrowserVibrator(), {
+  name: "vibratorProvider",
+});
+
+/**
+ * The native side of the platform channels. In the browser the share
+ * channel is answered by the Web Share sheet or the clipboard; nothing here
+ * can keep the page out of a screenshot, so the security channel has no
+ * handler and its callers go on as the channel's answer rules say.
+ */
+export const methodChannelHostProvider = provider<MethodChannelHost>(
+  (ref) => {
+    const host = new MethodChannelHost();
+    host.setHandler(
+      shareChannelName,
+      webShareHandler(shareChannelName, ref.watch(clipboardProvider)),
+    );
+    return host;
+  },
+  { name: "methodChannelHostProvider" },
+);

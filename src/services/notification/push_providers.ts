@@ -1,0 +1,22 @@
+/**
+ * The services the push side of the app reads from the container: the
+ * process-wide Firebase initialiser, the local-notification service and the
+ * background entry it registers. Tests override each.
+ */
+
+import { provider } from "@/platform/container";
+import type { BackgroundMessageHandler } from "@/platform/firebase";
+import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
+import { handleBackgroundMessage } from "./push_background_handler";
+
+export { firebaseBootstrapProvider } from "@/services/firebase/firebase_providers";
+
+export const localNotificationsProvider = provider<LocalNotifications>(
+  () => new BrowserNotifications(),
+  { name: "localNotificationsProvider" },
+);
+
+export const backgroundMessageHandlerProvider = provider<BackgroundMessageHandler>(
+  () => handleBackgroundMessage,
+  { name: "backgroundMessageHandlerProvider" },
+);

@@ -1,0 +1,21 @@
+/**
+ * Runs the router's gates again whenever one of their inputs changes: the
+ * app's availability, the signed-in flag or the account restriction. A
+ * change of the profile-setup need alone waits for the next navigation.
+ */
+
+import type { ReactNode } from "react";
+import { isSignedInProvider } from "@/data/providers/session_providers";
+import { useListen, useProviderRef } from "@/platform/container";
+import { appStatusProvider } from "@/services/availability/app_status_providers";
+import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
+import { routerProvider } from "./router_provider";
+
+export function AppGateRefresher({ children }: { children?: ReactNode }) {
+  const ref = useProviderRef();
+  const refresh = () => void ref.read(routerProvider).revalidate();
+  useListen(appStatusProvider, refresh);
+  useListen(isSignedInProvider, refresh);
+  useListen(accountRestrictionSnapshotProvider, refresh);
+  return <>{children}</>;
+}

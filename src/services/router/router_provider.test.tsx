@@ -1,0 +1,106 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import {
+  adminDefaultAppConfigProvider,
+  appConfigProvider,
+  editableAppConfigProvider,
+} from "@/data/config/app_config_providers";
+import { userRepositoryProvider } from "@/data/providers/repository_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { UserRepository } from "@/data/repositories/user_repository";
+import { AppConfig } from "@/domain/config/app_config";
+import { Gender } from "@/domain/enums";
+import { User } from "@/domain/models/user";
+import {
+  chatUnreadTotalProvider,
+  notificationUnreadCountProvider,
+} from "@/features/shell/application/unread_badges";
+import { Instant } from "@/foundation/record";
+import { AsyncValue, createContainer, ProviderScope, useWatch } from "@/platform/container";
+import { accountRestrictionProvider, unrestricted } from "./account_restriction_providers";
+import { AppGateRefresher } from "./app_gate_refresher";
+import { routerFactoryProvider, routerProvider } from "./router_provider";
+
+afterEach(cleanup);
+
+const builtIn = builtInAppConfig();
+
+function user(): User {
+  return User.fromJson({
+    id: "u1",
+    user_code: "U1",
+    display_name: "ゆい",
+    gender: Gender.female.name,
+    gender_set_at: Instant.utc(2025, 1, 1).toIsoString(),
+    age: 25,
+    age_band: "twenties",
+  });
+}
+
+function withMaintenance(on: boolean): AppConfig {
+  const json = builtIn.toJson() as Record<string, unknown>;
+  const maintenance = { ...(json.maintenance as Record<string, unknown>), isUnderMaintenance: on };
+  return AppConfig.fromJson({ ...json, maintenance });
+}
+
+function Routed() {
+  return <RouterProvider router={useWatch(routerProvider)} />;
+}
+
+function start(location: string) {
+  const container = createContainer({
+    overrides: [
+      adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false)),
+      appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
+      currentUserProvider.overrideWithValue(AsyncValue.data(user())),
+      accountRestrictionProvider.overrideWithValue(AsyncValue.data(unrestricted)),
+      // Profile pages look up their owner for the side decorations; nobody is found here.
+      userRepositoryProvider.overrideWithValue({
+        findById: async () => null,
+      } as unknown as UserRepository),
+      chatUnreadTotalProvider.overrideWithValue(0),
+      notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
+      routerFactoryProvider.overrideWithValue((routes) =>
+        createMemoryRouter(routes, { initialEntries: [location] }),
+      ),
+    ],
+  });
+  render(
+    <ProviderScope container={container}>
+      <AppGateRefresher>
+        <Routed />
+      </AppGateRefresher>
+    </ProviderScope>,
+  );
+  return container;
+}
+
+describe("the router", () => {
+  it.each([
+    ["/recruitments/create", "募集作成"],
+    ["/recruitments/r-9", "募集詳細"],
+    ["/groups/create", "グループ作成"],
+    ["/groups/g-1", "グループチャット"],
+    ["/users/u-2/top-fans", "トップファン"],
+    ["/mypage/diamond/payout/history", "換金履歴"],
+  ])("opens %s as %s", async (location, title) => {
+    start(location);
+    expect(await screen.findByRole("heading", { name: title }, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it("moves a user on any page to maintenance when the configuration turns it on", async () => {
+    const container = start("/mypage/settings");
+    await screen.findByRole("heading", { name: "設定" }, { timeout: 5000 });
+    act(() => {
+      container
+        .read(editableAppConfigProvider.notifier)
+        .replaceFromServer(withMaintenance(true), "builtIn");
+    });
+    expect(
+      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
+  });
+});

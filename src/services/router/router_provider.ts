@@ -1,0 +1,52 @@
+/**
+ * The one router of the container, shared by the root view, the gate
+ * refresher and the screen-capture guard. Its gates read the providers'
+ * current values at each navigation without subscribing; the gate
+ * refresher revalidates the router when one of them changes.
+ */
+
+import { createBrowserRouter, type RouteObject } from "react-router";
+import { buildRoutes } from "@/app/route_tree";
+import {
+  isSignedInProvider,
+  needsProfileSetupProvider,
+  operatorBuildProvider,
+} from "@/data/providers/session_providers";
+import { Instant } from "@/foundation/record";
+import { type Clock, realClock } from "@/platform/async";
+import { provider } from "@/platform/container";
+import { appStatusProvider } from "@/services/availability/app_status_providers";
+import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
+import type { GateInputs } from "./redirect_gates";
+
+export type TavraRouter = ReturnType<typeof createBrowserRouter>;
+
+/** How the router is made; tests make a memory router at a location of their choice. */
+export type RouterFactory = (routes: RouteObject[]) => TavraRouter;
+
+export const routerFactoryProvider = provider<RouterFactory>(
+  () => (routes) => createBrowserRouter(routes),
+  { name: "routerFactoryProvider" },
+);
+
+/** The clock of the account gate's "now". */
+export const gateClockProvider = provider<Clock>(() => realClock, { name: "gateClockProvider" });
+
+export const routerProvider = provider<TavraRouter>(
+  (ref) => {
+    // No operator routes exist; the flag only decides that, and it is off.
+    ref.watch(operatorBuildProvider);
+    const clock = ref.watch(gateClockProvider);
+    const readInputs = (): GateInputs => ({
+      status: ref.read(appStatusProvider),
+      isSignedIn: ref.read(isSignedInProvider),
+      restriction: ref.read(accountRestrictionSnapshotProvider),
+      needsProfileSetup: ref.read(needsProfileSetupProvider),
+      now: Instant.fromEpochMillis(clock.nowMs(), { isUtc: false }),
+    });
+    const router = ref.watch(routerFactoryProvider)(buildRoutes(readInputs));
+    ref.onDispose(() => router.dispose());
+    return router;
+  },
+  { name: "routerProvider" },
+);
