@@ -8,11 +8,6 @@
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
 import { RouterProvider } from "react-router";
-import {
-  IncomingCallWatcher,
-  LoginBonusHost,
-  useKeepRoomAudioControllerAlive,
-} from "@/app/pending_views";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
@@ -21,6 +16,7 @@ import { useWatch } from "@/platform/container";
 import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refresher";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
 import { AppRoute } from "@/services/router/app_route";
+import { appSlotsProvider } from "@/services/router/app_slots";
 import { routerProvider } from "@/services/router/router_provider";
 import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
 import { AppTheme } from "@/services/theme";
@@ -36,13 +32,14 @@ export const phoneFrameMaxWidth = 480;
 
 export function TavraApp() {
   const router = useWatch(routerProvider);
-  useKeepRoomAudioControllerAlive();
+  const { IncomingCallWatcher, LoginBonusHost, RoomAudioKeepAlive } = useWatch(appSlotsProvider);
   const reliability = useWatch(reliabilityConfigProvider);
   useEffect(() => {
     document.title = appTitle;
   }, []);
   return (
     <ScreenCaptureGuard>
+      <RoomAudioKeepAlive />
       <IncomingCallWatcher>
         <AppConfigLiveRefresher>
           <AppGateRefresher>

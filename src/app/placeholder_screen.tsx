@@ -6,8 +6,7 @@
 
 import { AppBar, Box, Toolbar, Typography } from "@mui/material";
 import { useMatches } from "react-router";
-import type { AppRoute } from "@/services/router/app_route";
-import type { RouteHandle } from "./route_tree";
+import type { AppRoute, RouteHandle } from "@/services/router/app_route";
 
 export function PlaceholderScreen({ route }: { route: AppRoute }) {
   return (

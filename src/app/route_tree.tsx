@@ -22,58 +22,11 @@ import {
 } from "react-router";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
-import { AppRoute, type NavTab } from "@/services/router/app_route";
+import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
-
-/** What a route carries for the shell and the screens: its `AppRoute` and, in the shell, its tab. */
-export interface RouteHandle {
-  readonly route: AppRoute;
-  readonly branch?: NavTab;
-}
-
-type ScreenLoader = () => Promise<ComponentType>;
-
-/** The screens that are in the app; every other route shows the placeholder. */
-const screens: Partial<Record<string, ScreenLoader>> = {
-  splash: () => import("@/features/auth/presentation/splash_screen").then((m) => m.SplashScreen),
-  onboarding: () =>
-    import("@/features/auth/presentation/onboarding_screen").then((m) => m.OnboardingScreen),
-  login: () => import("@/features/auth/presentation/login_screen").then((m) => m.LoginScreen),
-  signup: () => import("@/features/auth/presentation/signup_screen").then((m) => m.SignupScreen),
-  signupBasicInfo: () =>
-    import("@/features/auth/presentation/signup_basic_info_screen").then(
-      (m) => m.SignupBasicInfoScreen,
-    ),
-  signupProfile: () =>
-    import("@/features/auth/presentation/signup_profile_screen").then((m) => m.SignupProfileScreen),
-  signupTerms: () =>
-    import("@/features/auth/presentation/signup_terms_screen").then((m) => m.SignupTermsScreen),
-  signupIdentityGuide: () =>
-    import("@/features/auth/presentation/signup_identity_guide_screen").then(
-      (m) => m.SignupIdentityGuideScreen,
-    ),
-  totpChallenge: () =>
-    import("@/features/auth/presentation/totp_challenge_screen").then((m) => m.TotpChallengeScreen),
-  totpSetup: () =>
-    import("@/features/auth/presentation/totp_setup_screen").then((m) => m.TotpSetupScreen),
-  phoneVerification: () =>
-    import("@/features/auth/presentation/phone_verification_screen").then(
-      (m) => m.PhoneVerificationScreen,
-    ),
-  selfieVerification: () =>
-    import("@/features/auth/presentation/selfie_verification_screen").then(
-      (m) => m.SelfieVerificationScreen,
-    ),
-  maintenance: () =>
-    import("@/features/availability/presentation/maintenance_screen").then(
-      (module) => module.MaintenanceScreen,
-    ),
-  updateRequired: () =>
-    import("@/features/availability/presentation/update_required_screen").then(
-      (module) => module.UpdateRequiredScreen,
-    ),
-};
+import type { ScreenLoader } from "@/services/router/route_tree_builder";
+import { screensTable } from "./screens";
 
 const placeholder: ScreenLoader = () =>
   import("./placeholder_screen").then((module) => module.RoutePlaceholderScreen);
@@ -96,7 +49,8 @@ function page(route: AppRoute, branch?: NavTab): RouteObject {
     path: route.path,
     handle,
     lazy: async () => {
-      const load = screens[route.name] ?? placeholder;
+      const entry = screensTable[route.name];
+      const load = entry === "placeholder" ? placeholder : entry;
       return { Component: decorated(await load()) };
     },
   };
@@ -226,9 +180,7 @@ export function buildRoutes(readInputs: () => GateInputs): RouteObject[] {
           id: "notFound",
           path: "*",
           lazy: async () => {
-            const { RouteNotFoundScreen } = await import(
-              "@/services/router/route_not_found_screen"
-            );
+            const { RouteNotFoundScreen } = await import("./route_not_found_screen");
             return { Component: RouteNotFoundScreen };
           },
         },

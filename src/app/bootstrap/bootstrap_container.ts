@@ -18,9 +18,13 @@ export async function bootstrapContainer(
   services: BootstrapServices = browserBootstrapServices,
 ): Promise<ProviderContainer> {
   const degradations: BootstrapDegradation[] = [];
+  // The screens load while the stages run; the first screen needs them only once the container exists.
+  const frame = import("@/app/app_frame");
+  frame.catch(() => {});
   const { overrides } = await bootstrapOverrides(degradations, services);
+  const { appFrameOverrides } = await frame;
   const container = createContainer({
-    overrides,
+    overrides: [...overrides, ...appFrameOverrides],
     retry: tavraProviderRetry,
     clock: services.clock,
   });

@@ -141,6 +141,15 @@ export const AppRoute = defineEnum("AppRoute", {
 });
 export type AppRoute = MemberOf<typeof AppRoute>;
 
+/** The member names of `AppRoute`, the keys of the app's screens table. */
+export type AppRouteName = AppRoute["name"];
+
+/** What a route carries for the shell and the screens: its `AppRoute` and, in the shell, its tab. */
+export interface RouteHandle {
+  readonly route: AppRoute;
+  readonly branch?: NavTab;
+}
+
 /** The path parameters of `R`, by name. */
 export type PathParamsOf<R extends AppRoute> = { readonly [K in R["pathParams"][number]]: string };
 

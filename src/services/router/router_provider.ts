@@ -6,7 +6,6 @@
  */
 
 import { createBrowserRouter, type RouteObject } from "react-router";
-import { buildRoutes } from "@/app/route_tree";
 import {
   isSignedInProvider,
   needsProfileSetupProvider,
@@ -18,6 +17,7 @@ import { provider } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
 import type { GateInputs } from "./redirect_gates";
+import { routeTreeProvider } from "./route_tree_builder";
 
 export type TavraRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -44,7 +44,7 @@ export const routerProvider = provider<TavraRouter>(
       needsProfileSetup: ref.read(needsProfileSetupProvider),
       now: Instant.fromEpochMillis(clock.nowMs(), { isUtc: false }),
     });
-    const router = ref.watch(routerFactoryProvider)(buildRoutes(readInputs));
+    const router = ref.watch(routerFactoryProvider)(ref.watch(routeTreeProvider)(readInputs));
     ref.onDispose(() => router.dispose());
     return router;
   },

@@ -6,9 +6,9 @@
  */
 
 import { type ReactNode, useEffect, useRef } from "react";
-import type { RouteHandle } from "@/app/route_tree";
 import type { SecurityConfig } from "@/domain/config/security_config";
 import { useContainer, useWatch } from "@/platform/container";
+import type { RouteHandle } from "@/services/router/app_route";
 import { routerProvider, type TavraRouter } from "@/services/router/router_provider";
 import {
   resolveScreenCaptureBlocked,

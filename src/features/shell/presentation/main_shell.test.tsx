@@ -2,7 +2,6 @@ import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import type { RouteHandle } from "@/app/route_tree";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
@@ -10,7 +9,7 @@ import {
 } from "@/features/shell/application/unread_badges";
 import { renderThemed } from "@/kit/widgets/test_support";
 import { AsyncValue, ProviderScope } from "@/platform/container";
-import { AppRoute, NavTab } from "@/services/router/app_route";
+import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
 import { MainShell, MainShellBar } from "./main_shell";
 
 afterEach(cleanup);

@@ -19,15 +19,14 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import { Outlet, useLocation, useMatches, useNavigate } from "react-router";
-import { BroadcastFabDock, GroupCallMiniPlayer } from "@/app/pending_views";
-import type { RouteHandle } from "@/app/route_tree";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
 import { useWatch } from "@/platform/container";
-import { AppRoute, NavTab } from "@/services/router/app_route";
+import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
+import { appSlotsProvider } from "@/services/router/app_slots";
 
 const badgeColor = "#EC4E85";
 const barBorderColor = "#ECECF2";
@@ -111,6 +110,7 @@ export function MainShell() {
   const chatUnread = useWatch(chatUnreadTotalProvider);
   const notifications = useWatch(notificationUnreadCountProvider);
   const lastLocations = useRef(new Map<NavTab, string>());
+  const { BroadcastFabDock, GroupCallMiniPlayer } = useWatch(appSlotsProvider);
 
   useEffect(() => {
     lastLocations.current.set(current, location.pathname + location.search);

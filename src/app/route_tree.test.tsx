@@ -19,9 +19,13 @@ import {
 } from "@/features/shell/application/unread_badges";
 import { Instant } from "@/foundation/record";
 import { AsyncValue, createContainer, ProviderScope, useWatch } from "@/platform/container";
-import { accountRestrictionProvider, unrestricted } from "./account_restriction_providers";
-import { AppGateRefresher } from "./app_gate_refresher";
-import { routerFactoryProvider, routerProvider } from "./router_provider";
+import {
+  accountRestrictionProvider,
+  unrestricted,
+} from "@/services/router/account_restriction_providers";
+import { AppGateRefresher } from "@/services/router/app_gate_refresher";
+import { routerFactoryProvider, routerProvider } from "@/services/router/router_provider";
+import { appFrameOverrides } from "./app_frame";
 
 afterEach(cleanup);
 
@@ -62,6 +66,7 @@ function start(location: string) {
       } as unknown as UserRepository),
       chatUnreadTotalProvider.overrideWithValue(0),
       notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
+      ...appFrameOverrides,
       routerFactoryProvider.overrideWithValue((routes) =>
         createMemoryRouter(routes, { initialEntries: [location] }),
       ),

@@ -3,7 +3,7 @@
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
 import { useLocation, useNavigate } from "react-router";
-import { AppRoute } from "./app_route";
+import { AppRoute } from "@/services/router/app_route";
 
 export function RouteNotFoundScreen() {
   const location = useLocation();

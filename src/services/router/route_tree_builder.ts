@@ -1,0 +1,31 @@
+/**
+ * How the router gets its routes: the app overrides `routeTreeProvider` with
+ * the function that lays out every screen, so the router core never imports
+ * a screen or a feature.
+ */
+
+import type { ComponentType } from "react";
+import type { RouteObject } from "react-router";
+import { MissingStartupOverrideError } from "@/foundation/storage/storage_providers";
+import { provider } from "@/platform/container";
+import type { AppRouteName } from "./app_route";
+import type { GateInputs } from "./redirect_gates";
+
+/** Loads a screen's own chunk. */
+export type ScreenLoader = () => Promise<ComponentType>;
+
+/** A feature's screens by route name; written `{ ... } satisfies FeatureScreens` so a misspelt name fails. */
+export type FeatureScreens = Partial<Record<AppRouteName, ScreenLoader>>;
+
+/** Every route's screen, or "placeholder" where the route has no screen yet. */
+export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader | "placeholder">>;
+
+/** The routes, with the gates of `readInputs` read afresh at each navigation. */
+export type RouteTreeBuilder = (readInputs: () => GateInputs) => RouteObject[];
+
+export const routeTreeProvider = provider<RouteTreeBuilder>(
+  () => {
+    throw new MissingStartupOverrideError("routeTreeProvider");
+  },
+  { name: "routeTreeProvider" },
+);
