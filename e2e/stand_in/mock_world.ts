@@ -6,6 +6,7 @@
  */
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockGroupCallRepository } from "@/data/memory/group_call/mock_group_call_repository";
 import { MockActivityLog } from "@/data/memory/mock_activity_log";
 import { MockCallRepository } from "@/data/memory/mock_call_repository";
@@ -17,7 +18,6 @@ import { MockReportRepository } from "@/data/memory/mock_report_repository";
 import { MockStoreRepository } from "@/data/memory/mock_store_repository";
 import { MockTitleRepository } from "@/data/memory/mock_title_repository";
 import { MockUserRepository } from "@/data/memory/mock_user_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import type { Clock } from "@/platform/async";
 
 export class MockWorld {

@@ -3,6 +3,7 @@
 // the next read.
 import type { Server } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { mockSignedInUserId } from "@/data/memory/mock_activity_log";
 import { MockCallRepository } from "@/data/memory/mock_call_repository";
 import { mockScheduleMessages } from "@/data/memory/mock_user_repository";
@@ -19,7 +20,6 @@ import { ApiStoreRepository } from "@/data/repositories/store_repository";
 import { ApiTitleRepository } from "@/data/repositories/title_repository";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
 import { ApiUserRepository } from "@/data/repositories/user_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import {
   CallType,
   ChatMessageKind,

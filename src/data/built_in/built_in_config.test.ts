@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/seed/mock_clock";
-import { MockStoreSeed } from "@/data/seed/seed_store";
+import { MockClock } from "@/data/built_in/mock_clock";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { AgencyConfigX } from "@/domain/config/agency_config";
 import { AppConfig, AppConfigX } from "@/domain/config/app_config";
 import { EntryEffectConfigX } from "@/domain/config/entry_effect_config";

@@ -1,6 +1,6 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { assembleBuiltInAppConfig } from "@/data/built_in/sections/assemble";
-import { MockClock } from "@/data/seed/mock_clock";
-import { MockStoreSeed } from "@/data/seed/seed_store";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import type { AppConfig } from "@/domain/config/app_config";
 
 export {

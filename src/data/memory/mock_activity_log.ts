@@ -5,7 +5,7 @@
  * for the process and is never stored.
  */
 
-import { MockClock } from "@/data/seed/mock_clock";
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { Instant } from "@/foundation/record";
 
 export const mockSignedInUserId = "u_001";

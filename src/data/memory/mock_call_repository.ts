@@ -5,8 +5,8 @@
  * for its local switches; holding no session there, the switches wait and change nothing.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { CallRepository } from "@/data/repositories/call_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockBookings } from "@/data/seed/seed_bookings";
 import { CallType } from "@/domain/enums";
 import { CallSession } from "@/domain/models/call_session";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
-import { MockClock } from "@/data/seed/mock_clock";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockMessagingSeed } from "@/data/seed/seed_chat";
 import { MockUsers } from "@/data/seed/seed_users";
 import { ChatMessageKind, ChatRoomKind } from "@/domain/enums";

@@ -4,12 +4,12 @@
  * whose record of who was greeted survives restarts in the preferences.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import {
   BirthdayGreetingException,
   type ChatMessageExtras,
   type ChatRepository,
 } from "@/data/repositories/chat_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockMessagingSeed } from "@/data/seed/seed_chat";
 import { MockUsers } from "@/data/seed/seed_users";
 import type { AppConfig } from "@/domain/config/app_config";

@@ -4,8 +4,8 @@
  * the signed-in user, recent increases, point logs, and each user's ranking visibility.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { IntimacyRepository } from "@/data/repositories/intimacy_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
 import { IntimacyVisibility } from "@/domain/enums";
 import {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import {
   StoreAlreadyOwnedException,
   StoreGrantRejectedException,
 } from "@/data/repositories/store_repository";
-import { MockStoreSeed } from "@/data/seed/seed_store";
 import { AppConfig } from "@/domain/config/app_config";
 import { StoreItemKind, StoreUnlockMethod, TitleConditionKind } from "@/domain/enums";
 import { StoreGrantRejection } from "@/domain/rules/store_unlock";

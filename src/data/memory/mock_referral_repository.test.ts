@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { ReferralCodeException } from "@/data/repositories/referral_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { sharedSeedContext } from "@/data/seed/seed_context";
 import { referralSeedOn } from "@/data/seed/seed_referral";
 import { MockUsers } from "@/data/seed/seed_users";

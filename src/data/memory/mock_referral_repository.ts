@@ -7,12 +7,12 @@
  * that fails part-way leaves the user without a half-made referrer.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import {
   ReferralCodeException,
   type ReferralRepository,
 } from "@/data/repositories/referral_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { sharedSeedContext } from "@/data/seed/seed_context";
 import { referralSeedOn } from "@/data/seed/seed_referral";
 import { MockUsers } from "@/data/seed/seed_users";

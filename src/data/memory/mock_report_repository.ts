@@ -3,8 +3,8 @@
  * increasing time, and the targets the user reported can be asked for by kind.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { ReportRepository, ReportSubmission } from "@/data/repositories/report_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockUsers } from "@/data/seed/seed_users";
 import { ReportStatus, type ReportTargetKind } from "@/domain/enums";
 import { Report } from "@/domain/models/report";

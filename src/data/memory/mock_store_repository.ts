@@ -4,13 +4,13 @@
  * bought, paid in full. An item linked to a title grants that title too.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import {
   StoreAlreadyOwnedException,
   StoreGrantRejectedException,
   type StoreRepository,
 } from "@/data/repositories/store_repository";
-import { MockClock } from "@/data/seed/mock_clock";
-import { MockStoreSeed } from "@/data/seed/seed_store";
 import type { AppConfig } from "@/domain/config/app_config";
 import { StoreItemX } from "@/domain/config/store_config";
 import { type StoreItemKind, StoreUnlockMethod, TitleConditionKind } from "@/domain/enums";

@@ -3,8 +3,8 @@
  * look and then only grow, by grants from the in-memory store.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { TitleRepository } from "@/data/repositories/title_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockTitleSeed } from "@/data/seed/seed_titles";
 import type { TitleConditionKind } from "@/domain/enums";
 import { UserTitle } from "@/domain/models/user_title";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockSchedules } from "@/data/seed/seed_schedules";
 import { MockUsers } from "@/data/seed/seed_users";
 import { SearchSort, StoreItemKind } from "@/domain/enums";

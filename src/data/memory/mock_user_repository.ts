@@ -5,9 +5,9 @@
  */
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockSchedules } from "@/data/seed/seed_schedules";
 import { MockUsers } from "@/data/seed/seed_users";
 import { EntryEffectConfigX } from "@/domain/config/entry_effect_config";

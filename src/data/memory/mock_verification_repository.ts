@@ -8,11 +8,11 @@
  * one by one.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import {
   VerificationException,
   type VerificationRepository,
 } from "@/data/repositories/verification_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { sharedSeedContext } from "@/data/seed/seed_context";
 import { earningsSeedOn } from "@/data/seed/seed_earnings";
 import { IdentityVerificationStatus, PhoneVerificationStatus } from "@/domain/enums";

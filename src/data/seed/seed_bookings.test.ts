@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { BookingStatus, CallType } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockBookings } from "./seed_bookings";
 import { seedContextOn } from "./seed_context";
 import { MockSchedules } from "./seed_schedules";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { ChatMessageKind } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockMessagingSeed } from "./seed_chat";
 
 const clock = new MockClock(Instant.local(2026, 7, 14, 20, 0));

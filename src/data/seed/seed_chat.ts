@@ -1,7 +1,7 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { ChatMessageKind, ChatRoomKind } from "@/domain/enums";
 import { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { memoised } from "./seed_memo";
 
 /** The signed-in user's five chat rooms and their short histories, oldest message first. */

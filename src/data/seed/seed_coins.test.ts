@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { AppConfig } from "@/domain/config/app_config";
 import { CoinTransactionKind } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockEconomySeed } from "./seed_coins";
 import { type SeedContext, seedContextOn } from "./seed_context";
 

@@ -1,8 +1,8 @@
+import { localDate } from "@/data/built_in/mock_clock";
 import type { AppConfig } from "@/domain/config/app_config";
 import { CoinTransactionKind } from "@/domain/enums";
 import { CoinBalance, CoinTransaction } from "@/domain/models/coin";
 import type { Instant } from "@/foundation/record";
-import { localDate } from "./mock_clock";
 import { MockBookings } from "./seed_bookings";
 import { type SeedContext, sharedSeedContext } from "./seed_context";
 import { memoised } from "./seed_memo";

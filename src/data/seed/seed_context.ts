@@ -1,6 +1,6 @@
 import { builtInAppConfigOn } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
 import type { AppConfig } from "@/domain/config/app_config";
-import { MockClock } from "./mock_clock";
 import { memoised } from "./seed_memo";
 
 /**

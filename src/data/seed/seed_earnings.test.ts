@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import {
   GroupMemberStatus,
   IdentityVerificationStatus,
   PhoneVerificationStatus,
 } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { seedContextOn } from "./seed_context";
 import { earningsSeedOn, maskedPhoneNumberOf } from "./seed_earnings";
 

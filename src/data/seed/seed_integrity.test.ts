@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockBookings } from "./seed_bookings";
 import { MockMessagingSeed } from "./seed_chat";
 import { MockEconomySeed } from "./seed_coins";
@@ -12,7 +13,6 @@ import { MockRecruitments } from "./seed_recruitments";
 import { referralSeedOn } from "./seed_referral";
 import { MockGroupCallSeed } from "./seed_rooms";
 import { MockSchedules } from "./seed_schedules";
-import { MockStoreSeed } from "./seed_store";
 import { MockUsers } from "./seed_users";
 
 // Late in a month's last day, so that "tomorrow" rolls the month and the year.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { PostKind, PostVisibility } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockEngagementSeed } from "./seed_posts";
 
 const clock = new MockClock(Instant.local(2026, 9, 30, 21, 0));

@@ -1,7 +1,7 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { PostKind, PostVisibility } from "@/domain/enums";
 import { Post } from "@/domain/models/post";
 import type { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { memoised } from "./seed_memo";
 
 /** How long before now the post was made. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { CallType, RecruitmentKind } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockRecruitments } from "./seed_recruitments";
 
 const clock = new MockClock(Instant.local(2026, 3, 31, 9, 0));

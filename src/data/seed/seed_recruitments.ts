@@ -1,7 +1,7 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { CallType, RecruitmentKind } from "@/domain/enums";
 import { Recruitment } from "@/domain/models/recruitment";
 import type { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { memoised } from "./seed_memo";
 
 interface RecruitmentInput {

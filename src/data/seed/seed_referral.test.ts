@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { ReferralRewardKind } from "@/domain/enums";
 import { FemaleBonusStatusX } from "@/domain/rules/referral_rewards";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { seedContextOn } from "./seed_context";
 import { invitationLinkBase, referralSeedOn } from "./seed_referral";
 

@@ -1,9 +1,9 @@
+import { localDate } from "@/data/built_in/mock_clock";
 import { Gender, IdentityVerificationStatus, ReferralRewardKind } from "@/domain/enums";
 import { ReferralCode, ReferralRelation, type ReferralReward } from "@/domain/models/referral";
 import { ReferralCodes } from "@/domain/rules/referral_code";
 import { type FemaleBonusStatus, ReferralRewards } from "@/domain/rules/referral_rewards";
 import type { Instant } from "@/foundation/record";
-import { localDate } from "./mock_clock";
 import type { SeedContext } from "./seed_context";
 import { earningsSeedOn } from "./seed_earnings";
 import { memoised } from "./seed_memo";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { GroupCallRole } from "@/domain/enums";
 import { GroupCallEligibility } from "@/domain/rules/group_call_eligibility";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { seedContextOn } from "./seed_context";
 import { MockGroupCallSeed } from "./seed_rooms";
 

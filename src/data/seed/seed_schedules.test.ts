@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { MockSchedules } from "./seed_schedules";
 
 const clock = new MockClock(Instant.local(2026, 1, 31, 10, 0));

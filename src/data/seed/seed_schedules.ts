@@ -1,6 +1,6 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { ScheduleSlot } from "@/domain/models/schedule_slot";
 import type { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { memoised } from "./seed_memo";
 
 /** id, owner, day offset from today, hour, minute, length in minutes, booking that holds it */

@@ -1,6 +1,6 @@
+import { MockClock } from "@/data/built_in/mock_clock";
 import { TitleConditionKind } from "@/domain/enums";
 import { UserTitle } from "@/domain/models/user_title";
-import { MockClock } from "./mock_clock";
 
 const noTitles: readonly UserTitle[] = Object.freeze([]);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { AccountStatus, AgeBand, IdentityVerificationStatus } from "@/domain/enums";
 import { UserX } from "@/domain/models/user";
 import { Instant } from "@/foundation/record";
-import { MockClock } from "./mock_clock";
 import { seedContextOn } from "./seed_context";
 import { MockUsers } from "./seed_users";
 

@@ -1,8 +1,8 @@
 import { expect } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockActivityLog } from "@/data/memory/mock_activity_log";
 import { settle } from "@/data/memory/mock_test_support";
-import { MockClock } from "@/data/seed/mock_clock";
 import { AppConfig } from "@/domain/config/app_config";
 import { type GroupCallRole, GroupCallRoomStatus, GroupCallVisibility } from "@/domain/enums";
 import { GroupCallParticipant } from "@/domain/models/group_call_participant";

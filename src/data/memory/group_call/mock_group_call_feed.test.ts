@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { MockClock } from "@/data/built_in/mock_clock";
+import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
-import { MockClock } from "@/data/seed/mock_clock";
-import { MockStoreSeed } from "@/data/seed/seed_store";
 import { AppConfig } from "@/domain/config/app_config";
 import { GroupCallRole, StoreItemKind } from "@/domain/enums";
 import { InventoryEntry, UserInventory } from "@/domain/models/user_inventory";

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
 import type { OpenRoomSettings } from "@/data/repositories/group_call_repository";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
 import type { AppConfig } from "@/domain/config/app_config";
 import {

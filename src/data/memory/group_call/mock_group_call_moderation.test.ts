@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/seed/mock_clock";
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockEconomySeed } from "@/data/seed/seed_coins";
 import type { AppConfig } from "@/domain/config/app_config";
 import { GroupCallRole } from "@/domain/enums";

@@ -5,6 +5,7 @@
  * `GroupCallPermissionException`s with the text to show.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockActivityLog } from "@/data/memory/mock_activity_log";
 import { MockDelays, type MockTiming, mockDelay } from "@/data/memory/mock_delay";
 import { type ConfigReader, readLiveConfig } from "@/data/memory/mock_live_config";
@@ -15,7 +16,6 @@ import {
   type GroupCallRepository,
   type OpenRoomSettings,
 } from "@/data/repositories/group_call_repository";
-import { MockClock } from "@/data/seed/mock_clock";
 import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
 import type { AppConfig } from "@/domain/config/app_config";
 import type { GroupCallRole } from "@/domain/enums";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { MockTitleSeed } from "@/data/seed/seed_titles";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
 import { UserInventory, UserInventoryX } from "@/domain/models/user_inventory";
 import { Instant } from "@/foundation/record";
 import { MockClock } from "./mock_clock";
-import { MockStoreSeed } from "./seed_store";
-import { MockTitleSeed } from "./seed_titles";
+import { MockStoreSeed } from "./store_catalogue";
 
 const clock = new MockClock(Instant.local(2026, 7, 14, 20, 0));
 const seed = MockStoreSeed.on(clock);
