@@ -75,7 +75,6 @@ function fixture(changes: Partial<BootstrapServices> & { fetch?: typeof fetch } 
     connectivityService: () => online,
     attachCrashSink,
     callTrace: { preferences: null, reportPending: vi.fn(async () => {}) },
-    enableMockFailure: vi.fn(),
     warmUp: vi.fn(),
     ...rest,
   };
@@ -95,7 +94,6 @@ describe("bootstrapOverrides", () => {
     expect(reporter.recent()).toEqual([]);
     expect(result.config.configVersion).toBe(77);
     expect(attachCrashSink).toHaveBeenCalledWith("2.3.0", result.config);
-    expect(services.enableMockFailure).toHaveBeenCalledOnce();
     const container = createContainer({ overrides: result.overrides });
     expect(container.read(appVersionProvider).display).toBe("2.3.0 (7)");
     expect(container.read(appConfigProvider).configVersion).toBe(77);

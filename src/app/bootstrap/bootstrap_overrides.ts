@@ -13,7 +13,6 @@ import {
   readStoredAppConfigTexts,
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
-import { MockFailure } from "@/data/memory/mock_failure";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
 import { ApiAppConfigRepository } from "@/data/repositories/app_config_repository";
 import type { AppConfig } from "@/domain/config/app_config";
@@ -60,8 +59,6 @@ export interface BootstrapServices {
   connectivityService(): ConnectivityService;
   attachCrashSink(versionText: string, config: AppConfig): void;
   readonly callTrace: Pick<CallTrace, "preferences" | "reportPending">;
-  /** Turns on the in-memory backend's fault injection when the build asks for it. */
-  enableMockFailure(): void;
   /** Restores the stored settings that must be in place before the first screen. */
   warmUp(container: ProviderContainer): void;
 }
@@ -79,7 +76,6 @@ export const browserBootstrapServices: BootstrapServices = {
     attachExternalCrashSink(versionText, config.integrations, config.reliability);
   },
   callTrace: CallTrace.instance,
-  enableMockFailure: () => MockFailure.enableFromEnvironment(),
   // The privacy settings are the one warm-up read; they arrive with the account settings.
   warmUp: () => {},
 };
@@ -168,8 +164,6 @@ export async function bootstrapOverrides(
     () => new ConnectivityPlusMonitor(services.connectivityService()),
     null,
   );
-  services.enableMockFailure();
-
   const { builtInAppConfigProvider } = await pendingProviders;
   const overrides: Override[] = [bootstrapDegradationsProvider.overrideWithValue(degradations)];
   if (preferences) overrides.push(sharedPreferencesProvider.overrideWithValue(preferences));

@@ -51,7 +51,6 @@ function startServices(
     }),
     attachCrashSink: () => {},
     callTrace: { preferences: null, reportPending: async () => {} },
-    enableMockFailure: () => {},
     warmUp: () => {},
   };
   const notifications: NotificationServices = {
