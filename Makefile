@@ -19,6 +19,7 @@ dev: install
 check: install
 	npx tsc --noEmit -p tsconfig.json
 	npx biome check .
+	node tools/check_imports.mjs
 
 unit: install
 	npx vitest run
