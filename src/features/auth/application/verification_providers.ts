@@ -11,10 +11,10 @@ import {
   type VerificationRepository,
 } from "@/data/repositories/verification_repository";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import type { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
+import { firebaseBootstrapProvider } from "@/foundation/firebase/firebase_providers";
 import { provider } from "@/platform/container";
 import { FirebaseAppMissingError, type PhoneAuth } from "@/platform/firebase";
-import type { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
-import { firebaseBootstrapProvider } from "@/services/firebase/firebase_providers";
 
 /** The phone sign-in of the app's Firebase, reached only once Firebase is ready. */
 function phoneAuthOf(bootstrap: FirebaseBootstrap): PhoneAuth {
