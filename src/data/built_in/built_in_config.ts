@@ -2,6 +2,7 @@ import { assembleBuiltInAppConfig } from "@/data/built_in/sections/assemble";
 import { MockClock } from "@/data/seed/mock_clock";
 import { MockStoreSeed } from "@/data/seed/seed_store";
 import type { AppConfig } from "@/domain/config/app_config";
+import { provider } from "@/platform/container";
 
 export {
   assembleBuiltInAppConfig,
@@ -34,3 +35,8 @@ export function builtInAppConfigOn(clock: MockClock): AppConfig {
 export function builtInAppConfig(): AppConfig {
   return builtInAppConfigOn(MockClock.shared);
 }
+
+/** The built-in default configuration, the last fallback of the configuration fetch. */
+export const builtInAppConfigProvider = provider<AppConfig>(() => builtInAppConfig(), {
+  name: "builtInAppConfigProvider",
+});

@@ -8,7 +8,7 @@
  */
 
 import { apiClientProvider } from "@/data/network/http_clients";
-import { realtimeClientProvider } from "@/data/providers/repository_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
 import { checkedList, isJsonObject, readInteger } from "@/data/repositories/repository_frame";
