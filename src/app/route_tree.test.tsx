@@ -7,8 +7,8 @@ import {
   appConfigProvider,
   editableAppConfigProvider,
 } from "@/data/config/app_config_providers";
-import { userRepositoryProvider } from "@/data/providers/repository_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { Gender } from "@/domain/enums";

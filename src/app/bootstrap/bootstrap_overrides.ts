@@ -130,8 +130,8 @@ export async function bootstrapOverrides(
 
   const pendingVersion = stage(BootstrapStage.version, () => services.loadVersion(), null);
   const pendingBuiltIn = services.builtInConfig();
-  // The repository providers come with the app's own chunk; only their override is needed here.
-  const pendingProviders = import("@/data/providers/repository_providers");
+  // The built-in configuration's module, already on its way, holds its provider too.
+  const pendingProviders = import("@/data/built_in/built_in_config");
   pendingBuiltIn.catch(() => {});
   pendingProviders.catch(() => {});
   const obtained = await stage<Preferences | null>(

@@ -5,9 +5,9 @@
  */
 
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
 import { type Clock, realClock } from "@/platform/async";
 import type { ProviderContainer } from "@/platform/container";
-import { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
 
 export const notificationsBoundMs = 10_000;
 

@@ -1,17 +1,12 @@
 /**
  * The signed-in session as screens, the router and the foundation see it:
- * the current user, the flags derived from it, the user's coin balance, the
- * user look-up and the operator switches, which are all off.
+ * the current user, the flags derived from it, the user's id as the
+ * repositories are given it, and the operator switches, which are all off.
  */
 
-import {
-  authRepositoryProvider,
-  coinRepositoryProvider,
-  userRepositoryProvider,
-} from "@/data/providers/repository_providers";
-import type { CoinBalance } from "@/domain/models/coin";
 import { type User, UserX } from "@/domain/models/user";
 import { futureProvider, provider } from "@/platform/container";
+import { authRepositoryProvider } from "./auth_providers";
 
 export const currentUserProvider = futureProvider<User | null>(
   (ref) => ref.watch(authRepositoryProvider).currentUser(),
@@ -39,14 +34,13 @@ export const needsProfileSetupProvider = provider<boolean>(
   { name: "needsProfileSetupProvider" },
 );
 
-export const coinBalanceProvider = futureProvider<CoinBalance>(
-  (ref) => ref.watch(coinRepositoryProvider).balance(),
-  { name: "coinBalanceProvider" },
-);
-
-export const userByIdProvider = futureProvider.family<User | null, string>(
-  (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
-  { name: "userByIdProvider" },
+/**
+ * The signed-in user's id, "" until the user is known and while signed out. A repository that
+ * acts as the user watches this, so it is built anew when another user signs in.
+ */
+export const signedInUserIdProvider = provider<string>(
+  (ref) => ref.watch(currentUserProvider).valueOrNull?.id ?? "",
+  { name: "signedInUserIdProvider" },
 );
 
 export const operatorBuildProvider = provider<boolean>(() => false, {

@@ -28,7 +28,7 @@ function setup(routes: Record<string, Replier> = {}, signedIn = "u1") {
     id === "gone" ? null : User.fromJson(userJson(id)),
   );
   const users = { findById } as unknown as UserRepository;
-  const repository = new ApiGroupRepository(backend.client, users, () => signedIn, backend);
+  const repository = new ApiGroupRepository(backend.client, users, signedIn, backend);
   return { backend, repository, findById };
 }
 

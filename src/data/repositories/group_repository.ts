@@ -71,7 +71,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
   constructor(
     client: HttpClient,
     private readonly users: UserRepository,
-    private readonly signedInUserId: () => string,
+    private readonly signedInUserId: string,
     options: RepositoryOptions = {},
   ) {
     super(client, options);
@@ -137,7 +137,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
 
   myRoleIn(groupId: string): Promise<GroupMemberRole | null> {
     return this.run("group.myRoleIn", async () => {
-      const userId = this.signedInUserId();
+      const userId = this.signedInUserId;
       if (userId === "") return null;
       const mine = (await this.memberList(groupId)).find(
         (member) => member.userId === userId && member.status === GroupMemberStatus.joined,

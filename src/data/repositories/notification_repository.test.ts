@@ -206,6 +206,27 @@ describe("ApiNotificationRepository live inbox", () => {
     expect(done).toBe(true);
   });
 
+  it("reads nothing on a hint while nobody watches the inbox, and again once someone does", async () => {
+    const { backend, repository, emit, settle } = setup({
+      "GET /api/notifications": { body: { items: [note("n1")] } },
+    });
+    emit("notification");
+    emit("reconnected");
+    await settle();
+    expect(backend.sent).toEqual([]);
+    const stop = repository.watch().listen(() => {});
+    await settle();
+    emit("notification");
+    await settle();
+    stop();
+    emit("notification");
+    await settle();
+    expect(backend.sent.map((request) => request.path)).toEqual([
+      "/api/notifications",
+      "/api/notifications",
+    ]);
+  });
+
   it("after dispose no hint is heard", async () => {
     const { backend, repository, emit, settle } = setup({
       "GET /api/notifications": { body: { items: [] } },

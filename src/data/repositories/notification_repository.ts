@@ -53,7 +53,8 @@ export class ApiNotificationRepository extends ApiRepository implements Notifica
     this.stopListening =
       realtime?.events.listen((event) => {
         if (event.kind !== "notification" && event.kind !== "reconnected") return;
-        if (this.inboxes.isClosed) return;
+        // Only a watched inbox is read again; the unread count alone needs no list.
+        if (this.inboxes.isClosed || !this.inboxes.hasListener) return;
         // A failed refresh was reported by the read's guard; the inbox keeps what it has.
         this.refresh().catch(() => {});
       }) ?? null;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { pickedFilesProvider } from "@/data/providers/repository_providers";
+import { pickedFilesProvider } from "@/data/providers/upload_providers";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { MethodChannelHost } from "@/platform/channels";
 import { createContainer, ProviderScope } from "@/platform/container";

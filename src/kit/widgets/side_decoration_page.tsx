@@ -7,8 +7,8 @@
 import { ThemeProvider, useTheme } from "@mui/material";
 import { type ReactNode, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { userRepositoryProvider } from "@/data/providers/repository_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
 import { SideDecorationConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
 import { futureProvider, useWatch } from "@/platform/container";

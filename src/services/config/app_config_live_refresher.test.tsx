@@ -10,10 +10,8 @@ import {
   serverConfigKey,
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
-import {
-  appConfigRepositoryProvider,
-  realtimeClientProvider,
-} from "@/data/providers/repository_providers";
+import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
 import { AppConfig } from "@/domain/config/app_config";

@@ -15,10 +15,8 @@ import {
   type AppConfigSource,
   editableAppConfigProvider,
 } from "@/data/config/app_config_providers";
-import {
-  appConfigRepositoryProvider,
-  realtimeClientProvider,
-} from "@/data/providers/repository_providers";
+import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
 import type { AppConfig } from "@/domain/config/app_config";

@@ -5,7 +5,7 @@
  * picked file (kept in `PickedFiles`, the only files ever read for upload).
  */
 
-import { pickedFilesProvider } from "@/data/providers/repository_providers";
+import { pickedFilesProvider } from "@/data/providers/upload_providers";
 import type { PickedFiles } from "@/data/repositories/picked_files";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { isProgrammingError, provider } from "@/platform/container";

@@ -9,6 +9,7 @@ import { backendBaseUrlProvider, httpFetchProvider } from "@/data/network/http_c
 import { userJson } from "@/data/repositories/fake_backend";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
 import { authTokenKey } from "@/foundation/session/auth_token_store";
 import {
   secureStorageProvider,
@@ -19,7 +20,6 @@ import { createContainer, type Override } from "@/platform/container";
 import { MemoryFirebase, type PushMessage } from "@/platform/firebase";
 import { MemoryNotifications } from "@/platform/notifications";
 import { MemoryPreferences, MemorySecureStorage, type PreferenceValue } from "@/platform/storage";
-import { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
 import { createBackgroundMessageHandler } from "./push_background_handler";
 import {
   backgroundMessageHandlerProvider,

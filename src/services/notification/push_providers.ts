@@ -9,7 +9,7 @@ import type { BackgroundMessageHandler } from "@/platform/firebase";
 import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
 import { handleBackgroundMessage } from "./push_background_handler";
 
-export { firebaseBootstrapProvider } from "@/services/firebase/firebase_providers";
+export { firebaseBootstrapProvider } from "@/foundation/firebase/firebase_providers";
 
 export const localNotificationsProvider = provider<LocalNotifications>(
   () => new BrowserNotifications(),

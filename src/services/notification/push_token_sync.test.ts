@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { message, pushFixture, pushToken, settle } from "./push_fixture";
 import { pushServiceProvider } from "./push_service";

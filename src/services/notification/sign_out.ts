@@ -7,7 +7,7 @@
  * follow.
  */
 
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Invalidatable, Watchable } from "@/platform/container";
 import { pushServiceProvider } from "./push_service";

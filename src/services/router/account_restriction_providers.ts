@@ -5,7 +5,7 @@
  * failed reload), so the gate never waits and never throws.
  */
 
-import { reportRepositoryProvider } from "@/data/providers/repository_providers";
+import { reportRepositoryProvider } from "@/data/providers/report_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { AccountStatus } from "@/domain/enums";
 import { AccountRestriction } from "@/domain/rules/account_restriction";

@@ -1,13 +1,13 @@
 export {
-  coinBalanceProvider,
   currentUserProvider,
   isOperatorProvider,
   isSignedInProvider,
   needsProfileSetupProvider,
   operatorAccessProvider,
   operatorBuildProvider,
-  userByIdProvider,
 } from "@/data/providers/session_providers";
+export { userByIdProvider } from "@/data/providers/user_providers";
+export { coinBalanceProvider } from "@/data/providers/wallet_providers";
 export { isAuthFlowLocation, isDevLocation } from "@/foundation/session/auth_flow_location";
 export {
   AuthTokenStore,

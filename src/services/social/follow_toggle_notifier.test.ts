@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { followRepositoryProvider } from "@/data/providers/feature_repository_providers";
+import { followRepositoryProvider } from "@/data/providers/social_providers";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import { AppFailure } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";

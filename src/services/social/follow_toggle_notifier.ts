@@ -6,7 +6,7 @@
  * business, given by each kind of notifier.
  */
 
-import { followRepositoryProvider } from "@/data/providers/feature_repository_providers";
+import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { Notifier } from "@/platform/container";
 
 export abstract class FollowToggleNotifier extends Notifier<ReadonlySet<string>> {

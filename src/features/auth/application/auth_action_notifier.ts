@@ -14,7 +14,7 @@
  */
 
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { type AuthRepository, TotpRequired } from "@/data/repositories/auth_repository";
 import type { Gender } from "@/domain/enums";

@@ -1,6 +1,6 @@
 /** The smaller providers of the sign-in screens: the splash's user read and the second-factor status. */
 
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { TotpStatus } from "@/data/repositories/auth_repository";
 import type { User } from "@/domain/models/user";

@@ -5,8 +5,8 @@
  * update fails.
  */
 
-import { userRepositoryProvider } from "@/data/providers/repository_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
 import {
   authTestContainer,
@@ -11,7 +12,6 @@ import {
   phoneRecord,
 } from "@/features/auth/application/testing/fake_verification_repository";
 import { phoneVerificationProvider } from "./phone_verification_notifier";
-import { verificationRepositoryProvider } from "./verification_providers";
 
 function setUp(verification = new FakeVerificationRepository(), minutes = 10) {
   const repository = new FakeAuthRepository();

@@ -13,6 +13,7 @@
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
@@ -22,7 +23,6 @@ import {
   asyncNotifierProvider,
   type Invalidatable,
 } from "@/platform/container";
-import { verificationRepositoryProvider } from "./verification_providers";
 
 /**
  * Providers to fetch again after a phone number is verified, besides the

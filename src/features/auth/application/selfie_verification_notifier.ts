@@ -6,6 +6,7 @@
  */
 
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
 import type { SelfieVerification } from "@/domain/models/selfie_verification";
 import { AppFailure } from "@/foundation/failure";
@@ -15,7 +16,6 @@ import {
   asyncNotifierProvider,
   futureProvider,
 } from "@/platform/container";
-import { verificationRepositoryProvider } from "./verification_providers";
 
 export const selfieHistoryProvider = futureProvider<SelfieVerification[]>(
   (ref) => ref.watch(verificationRepositoryProvider).selfieHistory(),

@@ -4,7 +4,7 @@
  * second-factor login.
  */
 
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { ProviderContainer } from "@/platform/container";
 import { pendingTotpLoginProvider } from "./auth_action_notifier";

@@ -7,7 +7,7 @@
 import MarkEmailUnreadOutlined from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { emailVerificationFailureText } from "@/features/auth/application/mail_failure_texts";
 import { PastelInfoCard, SoftCtaButton, TavraTone } from "@/kit/widgets";

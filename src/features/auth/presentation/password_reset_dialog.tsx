@@ -9,7 +9,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
 import { passwordResetFailureText } from "@/features/auth/application/mail_failure_texts";
 import { AuthEmailField } from "@/features/auth/presentation/widgets/auth_fields";

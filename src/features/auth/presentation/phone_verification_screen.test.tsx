@@ -1,6 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import {
   authTestContainer,
   testConfig,
@@ -9,7 +10,6 @@ import {
   FakeVerificationRepository,
   phoneRecord,
 } from "@/features/auth/application/testing/fake_verification_repository";
-import { verificationRepositoryProvider } from "@/features/auth/application/verification_providers";
 import { CodeExpiryCountdown } from "@/features/auth/presentation/sections/code_expiry_countdown";
 import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { Instant } from "@/foundation/record";

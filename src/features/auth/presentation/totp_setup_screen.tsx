@@ -20,7 +20,7 @@ import {
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import type { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
 import { totpStatusProvider } from "@/features/auth/application/auth_providers";
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";

@@ -8,7 +8,7 @@ import {
   appConfigProvider,
   editableAppConfigProvider,
 } from "@/data/config/app_config_providers";
-import { appConfigRepositoryProvider } from "@/data/providers/repository_providers";
+import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
 import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { createContainer, ProviderScope } from "@/platform/container";

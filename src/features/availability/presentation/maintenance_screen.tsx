@@ -10,7 +10,7 @@ import { Button, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { editableAppConfigProvider } from "@/data/config/app_config_providers";
-import { appConfigRepositoryProvider } from "@/data/providers/repository_providers";
+import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";

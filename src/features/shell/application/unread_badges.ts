@@ -1,17 +1,16 @@
 /**
  * The two counts behind the shell's badges: the unread chat total and the
  * unread notification count. They stand in for the chat and notification
- * areas' own providers, reading the same backend replies ("/api/chat/rooms"
- * and "/api/notifications/unread-count" through the authenticated client)
- * and reading again when the event stream says chats or notifications
- * changed or it reconnected. Signed out, both are 0 without a request.
+ * areas' own providers, reading the chat rooms and the unread count through
+ * their repositories and reading again when the event stream says chats or
+ * notifications changed or it reconnected. Signed out, both are 0 without a
+ * request, and the two repositories' code is fetched only once someone is
+ * signed in, so the sign-in screens load none of it.
  */
 
-import { apiClientProvider } from "@/data/network/http_clients";
-import { realtimeClientProvider } from "@/data/providers/repository_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
-import { checkedList, isJsonObject, readInteger } from "@/data/repositories/repository_frame";
 import { futureProvider, provider, type Ref } from "@/platform/container";
 
 /** Computes again whenever the event stream brings one of `kinds` (or reconnects). */
@@ -29,13 +28,9 @@ const chatRoomsUnreadProvider = futureProvider<number>(
     refetchOn(ref, "chat");
     const user = await ref.watch(currentUserProvider.future);
     if (!user) return 0;
-    const reply = (await ref.read(apiClientProvider).get("/api/chat/rooms", { signal: ref.signal }))
-      .data;
-    if (!isJsonObject(reply)) return 0;
-    return checkedList(reply, "items").reduce(
-      (total, room) => total + Math.max(0, readInteger(room, "unread_count")),
-      0,
-    );
+    const { chatRepositoryProvider } = await import("@/data/providers/chat_providers");
+    const rooms = await ref.read(chatRepositoryProvider).rooms();
+    return rooms.reduce((total, room) => total + Math.max(0, room.unreadCount), 0);
   },
   { name: "chatRoomsUnreadProvider" },
 );
@@ -51,12 +46,10 @@ export const notificationUnreadCountProvider = futureProvider<number>(
     refetchOn(ref, "notification");
     const user = await ref.watch(currentUserProvider.future);
     if (!user) return 0;
-    const reply = (
-      await ref
-        .read(apiClientProvider)
-        .get("/api/notifications/unread-count", { signal: ref.signal })
-    ).data;
-    return isJsonObject(reply) ? readInteger(reply, "count") : 0;
+    const { notificationRepositoryProvider } = await import(
+      "@/data/providers/notification_providers"
+    );
+    return ref.read(notificationRepositoryProvider).unreadCount();
   },
   { name: "notificationUnreadCountProvider" },
 );

@@ -1,7 +1,7 @@
 /** A container for the sign-in tests: a fake auth repository, a configuration and no retries. */
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { authRepositoryProvider } from "@/data/providers/repository_providers";
+import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import type { AuthRepository } from "@/data/repositories/auth_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/app_config_fixture";

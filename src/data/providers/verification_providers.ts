@@ -1,20 +1,18 @@
 /**
- * The verification repository as the sign-in feature's screens use it, over
- * the authenticated client, the upload repository of this run's picked
- * files and the app's one Firebase phone sign-in.
+ * The verification repository: phone SMS and selfie verification over the
+ * authenticated client, the upload repository of this run's picked files and
+ * the app's one Firebase phone sign-in.
  */
 
-import { apiClientProvider } from "@/data/network/http_clients";
-import { uploadRepositoryProvider } from "@/data/providers/repository_providers";
 import {
   ApiVerificationRepository,
   type VerificationRepository,
 } from "@/data/repositories/verification_repository";
-import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { provider } from "@/platform/container";
+import type { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
+import { firebaseBootstrapProvider } from "@/foundation/firebase/firebase_providers";
 import { FirebaseAppMissingError, type PhoneAuth } from "@/platform/firebase";
-import type { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
-import { firebaseBootstrapProvider } from "@/services/firebase/firebase_providers";
+import { httpRepositoryProvider } from "./http_repository_provider";
+import { uploadRepositoryProvider } from "./upload_providers";
 
 /** The phone sign-in of the app's Firebase, reached only once Firebase is ready. */
 function phoneAuthOf(bootstrap: FirebaseBootstrap): PhoneAuth {
@@ -34,17 +32,17 @@ function phoneAuthOf(bootstrap: FirebaseBootstrap): PhoneAuth {
   };
 }
 
-export const verificationRepositoryProvider = provider<VerificationRepository>(
-  (ref) => {
+export const verificationRepositoryProvider = httpRepositoryProvider<VerificationRepository>(
+  "verificationRepositoryProvider",
+  (client, options, ref) => {
     const bootstrap = ref.watch(firebaseBootstrapProvider);
     return new ApiVerificationRepository(
-      ref.watch(apiClientProvider),
+      client,
       ref.watch(uploadRepositoryProvider),
       phoneAuthOf(bootstrap),
       bootstrap,
       undefined,
-      { reporter: ref.watch(errorReporterProvider) },
+      options,
     );
   },
-  { name: "verificationRepositoryProvider" },
 );

@@ -2,16 +2,14 @@ import { describe, expect, it } from "vitest";
 import { apiClientProvider, httpClockProvider } from "@/data/network/http_clients";
 import type { ApiCallRepository } from "@/data/repositories/call_repository";
 import { fakeBackend } from "@/data/repositories/fake_backend";
+import { localCallSwitchMs } from "@/data/repositories/local_call_switches";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import { CallType } from "@/domain/enums";
 import { FakeClock, StreamController } from "@/platform/async";
 import { createContainer } from "@/platform/container";
-import {
-  callRepositoryProvider,
-  followRepositoryProvider,
-  luckyGiftRepositoryProvider,
-} from "./feature_repository_providers";
-import { realtimeClientProvider } from "./repository_providers";
+import { callRepositoryProvider } from "./call_providers";
+import { realtimeClientProvider } from "./realtime_providers";
+import { followRepositoryProvider } from "./social_providers";
 
 function setup() {
   const backend = fakeBackend({
@@ -27,11 +25,12 @@ function setup() {
     },
   });
   const events = new StreamController<RealtimeEvent>({ sync: true });
+  const clock = new FakeClock(0);
   const container = createContainer({
     retry: null,
     overrides: [
       apiClientProvider.overrideWithValue(backend.client),
-      httpClockProvider.overrideWithValue(new FakeClock(0)),
+      httpClockProvider.overrideWithValue(clock),
       realtimeClientProvider.overrideWithValue({
         events: events.stream,
       } as unknown as RealtimeClient),
@@ -39,10 +38,10 @@ function setup() {
   });
   const emit = (kind: string, callId: string | null) =>
     events.add(new RealtimeEvent({ kind, callId }));
-  return { backend, container, emit, events };
+  return { backend, clock, container, emit, events };
 }
 
-describe("feature repository providers", () => {
+describe("call providers", () => {
   it.each([
     ["call_declined", true],
     ["call_ended", true],
@@ -65,9 +64,18 @@ describe("feature repository providers", () => {
     expect(calls.lastKnownSession?.endedAt).toBeNull();
   });
 
-  it("the lucky-gift repository is one constant instance across containers", () => {
-    const first = setup().container.read(luckyGiftRepositoryProvider);
-    expect(setup().container.read(luckyGiftRepositoryProvider)).toBe(first);
+  it("the call's microphone, speaker and camera switches answer without the backend", async () => {
+    const { backend, clock, container } = setup();
+    const calls = container.read(callRepositoryProvider);
+    const flipped = Promise.all([
+      calls.setMuted("c1", true),
+      calls.setSpeakerOn("c1", false),
+      calls.setCameraEnabled("c1", true),
+      calls.switchCamera("c1"),
+    ]);
+    await clock.advanceAsync(localCallSwitchMs);
+    await flipped;
+    expect(backend.sent).toEqual([]);
   });
 
   it("building a repository touches no network", () => {
