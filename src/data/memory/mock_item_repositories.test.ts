@@ -13,8 +13,8 @@ import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockGachaRepository } from "./mock_gacha_repository";
 import { MockStoreRepository } from "./mock_store_repository";
-import { settle } from "./mock_test_support";
 import { MockTitleRepository } from "./mock_title_repository";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

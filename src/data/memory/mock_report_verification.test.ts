@@ -15,13 +15,13 @@ import { AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockReportRepository } from "./mock_report_repository";
-import { settle } from "./mock_test_support";
 import {
   defaultMockPhoneCode,
   MockVerificationRepository,
   maskPhoneNumber,
   mockVerificationMessages as texts,
 } from "./mock_verification_repository";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

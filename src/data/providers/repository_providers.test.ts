@@ -13,9 +13,9 @@ import {
   operatorAccessProvider,
 } from "@/data/providers/session_providers";
 import type { ApiCoinRepository } from "@/data/repositories/coin_repository";
-import { userJson } from "@/data/repositories/fake_backend";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { authTokenKey } from "@/foundation/session/auth_token_store";
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { FakeClock } from "@/platform/async";

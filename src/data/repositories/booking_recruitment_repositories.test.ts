@@ -3,8 +3,8 @@ import { CallType, RecruitmentKind } from "@/domain/enums";
 import type { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { ApiBookingRepository } from "./booking_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiRecruitmentRepository } from "./recruitment_repository";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 const booking = {
   id: "b1",

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
 import { StoreGrantRejection } from "@/domain/rules/store_unlock";
 import type { AppFailure } from "@/foundation/failure";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiGachaRepository, GachaCollection } from "./gacha_repository";
 import { ApiGiftRepository } from "./gift_repository";
 import { ApiLuckyGiftRepository } from "./lucky_gift_repository";
@@ -12,6 +11,7 @@ import {
   StoreAlreadyOwnedException,
   StoreGrantRejectedException,
 } from "./store_repository";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 import { ApiTitleRepository } from "./title_repository";
 
 function setup(routes: Record<string, Replier> = {}) {

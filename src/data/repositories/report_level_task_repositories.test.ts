@@ -3,9 +3,9 @@ import { ReportTargetKind } from "@/domain/enums";
 import type { VipStatus } from "@/domain/models/vip_status";
 import { FakeClock } from "@/platform/async";
 import { ApiDailyTaskRepository, DailyTaskException } from "./daily_task_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiLevelRepository } from "./level_repository";
 import { ApiReportRepository } from "./report_repository";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const vip = (userId: string, seconds: number) => ({

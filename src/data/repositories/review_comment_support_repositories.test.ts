@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { AppFailure } from "@/foundation/failure";
 import { ApiCommentRepository } from "./comment_repository";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiReviewRepository } from "./review_repository";
 import { ApiSupportRepository } from "./support_repository";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const review = {
   id: "v1",

@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { AlbumVisibility } from "@/domain/enums";
 import type { AppFailure } from "@/foundation/failure";
 import { ApiAlbumRepository } from "./album_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiFollowRepository } from "./follow_repository";
 import { ApiFootprintRepository } from "./footprint_repository";
 import { PickedFiles } from "./picked_files";
 import { ApiPostRepository } from "./post_repository";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 
 const post = { id: "p1", author_user_id: "u1", body: "b", created_at: "2024-05-01T10:00:00Z" };

@@ -9,10 +9,10 @@ import {
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { TopFanSettings } from "@/domain/models/top_fan";
 import { ReferralCodeError } from "@/domain/rules/referral_code";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiIntimacyRepository } from "./intimacy_repository";
 import { ApiRankingRepository } from "./ranking_repository";
 import { ApiReferralRepository, ReferralCodeException } from "./referral_repository";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 import { ApiTopFanRepository } from "./top_fan_repository";
 
 const entry = { rank: 1, user_id: "u2", level: 3 };

@@ -4,7 +4,7 @@ import type { AppFailure } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { ApiCoinRepository, uniqueIds } from "./coin_repository";
 import { ApiDiamondRepository } from "./diamond_repository";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const now = Date.UTC(2024, 4, 1, 12);
 

@@ -8,7 +8,7 @@ import {
 import { FakeClock } from "@/platform/async";
 import { CommentFrameBubble } from "./comment_frame_bubble";
 import { HomeEffectOverlayHost, homeEffectShowMsOf } from "./home_effect_overlay";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

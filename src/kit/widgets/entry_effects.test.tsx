@@ -5,11 +5,11 @@ import { EntryEffectDefaults, EntryEffectPreset } from "@/domain/config/entry_ef
 import { EntryEffectStyle } from "@/domain/enums";
 import { clockFrameScheduler, FrameTicker, type MotionSignals } from "@/kit/widgets/frame_ticker";
 import { FrameTickerProvider } from "@/kit/widgets/frame_ticker_context";
-import { record } from "@/kit/widgets/recording_canvas";
+import { record } from "@/kit/widgets/testing/recording_canvas";
 import { FakeClock } from "@/platform/async";
 import { envelopeAt, noise, paintEntryEffect } from "./entry_effect_painter";
 import { EntryEffectPlayer, EntryEffectPreview } from "./entry_effect_view";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

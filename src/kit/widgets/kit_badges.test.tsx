@@ -9,7 +9,7 @@ import { GenderAgeBadge } from "./gender_age_badge";
 import { OnlineStatusLabel } from "./online_status";
 import { TavraCountChip } from "./tavra_count_chip";
 import { TavraTone } from "./tavra_tone";
-import { hexOf, renderThemed } from "./test_support";
+import { hexOf, renderThemed } from "./testing/render_themed";
 import { TopFanRankMark } from "./top_fan_rank_mark";
 import { VerificationBadges } from "./verification_badges";
 

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { EventBannerTextTone, EventConfig } from "@/domain/config/event_config";
 import { CommentFramePreset } from "@/domain/config/room_decor_config";
 import { Instant } from "@/foundation/record";
-import { decorUser } from "./decor_test_fixtures";
 import { EventBanner, eventBannerGradient } from "./event_banner";
 import { isSvgaPlate, namePlateAvatarSizeOf, TavraNamePlate } from "./name_plate";
-import { renderThemed } from "./test_support";
+import { decorUser } from "./testing/decor_fixture";
+import { renderThemed } from "./testing/render_themed";
 import { medalGradientOf, ordinalOf, TopFanRankBadge } from "./top_fan_rank_badge";
 
 afterEach(cleanup);

@@ -5,10 +5,10 @@ import { LiverRankTier } from "@/domain/config/liver_rank_config";
 import { LiverRankBadgeShape } from "@/domain/enums";
 import { FanBadge } from "@/domain/models/fan_badge";
 import { FanBadgeScale } from "@/domain/rules/fan_badge";
-import { record } from "@/kit/widgets/recording_canvas";
+import { record } from "@/kit/widgets/testing/recording_canvas";
 import { FanBadgeChip } from "./fan_badge_chip";
 import { LiverRankBadge, paintLiverRankBadge, rankStarCentresOf } from "./liver_rank_badge";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RoomBackgroundPreset, RoomDecorDefaults } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
-import { record } from "@/kit/widgets/recording_canvas";
+import { record } from "@/kit/widgets/testing/recording_canvas";
 import {
   paintRoomBackgroundPattern,
   roomBackgroundGradient,
@@ -13,7 +13,7 @@ import {
   RoomBackgroundView,
   roomPhotoSourceOf,
 } from "./room_background_view";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

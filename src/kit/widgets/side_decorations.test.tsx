@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 import { RoomDecorConfig, SideDecorationPreset } from "@/domain/config/room_decor_config";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import type { User } from "@/domain/models/user";
-import { record } from "@/kit/widgets/recording_canvas";
+import { record } from "@/kit/widgets/testing/recording_canvas";
 import { AsyncValue, createContainer, ProviderScope } from "@/platform/container";
-import { decorUser } from "./decor_test_fixtures";
 import {
   paintSideDecorationLights,
   sideDecorationAllowed,
@@ -18,7 +17,8 @@ import {
   sideGlowPositionOf,
 } from "./side_decoration_lights";
 import { SideDecorationPage, sideDecorationOwnerProvider } from "./side_decoration_page";
-import { renderThemed } from "./test_support";
+import { decorUser } from "./testing/decor_fixture";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

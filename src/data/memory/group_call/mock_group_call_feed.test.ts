@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import { configWith, roomFixture } from "@/data/memory/testing/group_call_fixture";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import { MockClock } from "@/data/seed/mock_clock";
 import { MockStoreSeed } from "@/data/seed/seed_store";
@@ -7,7 +8,6 @@ import { AppConfig } from "@/domain/config/app_config";
 import { GroupCallRole, StoreItemKind } from "@/domain/enums";
 import { InventoryEntry, UserInventory } from "@/domain/models/user_inventory";
 import { Deferred } from "@/platform/async";
-import { configWith, roomFixture } from "./group_call_test_fixture";
 
 const { speaker, listener } = GroupCallRole;
 const now = MockClock.now;

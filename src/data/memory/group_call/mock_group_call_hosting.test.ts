@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
+import {
+  configWith,
+  expectSettlementAddsUp,
+  participant,
+  room,
+  roomFixture,
+  seedOf,
+} from "@/data/memory/testing/group_call_fixture";
 import type { OpenRoomSettings } from "@/data/repositories/group_call_repository";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import { MockClock } from "@/data/seed/mock_clock";
@@ -12,14 +20,6 @@ import {
   StoreItemKind,
 } from "@/domain/enums";
 import { GroupCallPermissionException } from "@/foundation/failure";
-import {
-  configWith,
-  expectSettlementAddsUp,
-  participant,
-  room,
-  roomFixture,
-  seedOf,
-} from "./group_call_test_fixture";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
+import { participant, room, roomFixture, seedOf } from "@/data/memory/testing/group_call_fixture";
 import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
 import { MockUsers } from "@/data/seed/seed_users";
 import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { participant, room, roomFixture, seedOf } from "./group_call_test_fixture";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

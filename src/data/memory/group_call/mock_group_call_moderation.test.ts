@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
+import {
+  configWith,
+  participant,
+  room,
+  roomFixture,
+  seedOf,
+} from "@/data/memory/testing/group_call_fixture";
 import { MockClock } from "@/data/seed/mock_clock";
 import { MockEconomySeed } from "@/data/seed/seed_coins";
 import type { AppConfig } from "@/domain/config/app_config";
 import { GroupCallRole } from "@/domain/enums";
-import { configWith, participant, room, roomFixture, seedOf } from "./group_call_test_fixture";
 
 const { host, speaker, listener } = GroupCallRole;
 const now = MockClock.now;

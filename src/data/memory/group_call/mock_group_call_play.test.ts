@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { configWith, roomFixture } from "@/data/memory/testing/group_call_fixture";
 import type { AppConfig } from "@/domain/config/app_config";
 import { RoomBoardKind } from "@/domain/enums";
 import { roomLevelOf } from "./group_call_play";
-import { configWith, roomFixture } from "./group_call_test_fixture";
 
 type Fixture = ReturnType<typeof roomFixture>;
 type Action = (fixture: Fixture) => Promise<unknown>;

@@ -1,7 +1,13 @@
 import { expect } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
+import type {
+  RoomInventorySource,
+  RoomUserSource,
+} from "@/data/memory/group_call/mock_group_call_context";
+import { MockGroupCallRepository } from "@/data/memory/group_call/mock_group_call_repository";
+import type { GroupCallSeedLists } from "@/data/memory/group_call/mock_group_call_state";
 import { MockActivityLog } from "@/data/memory/mock_activity_log";
-import { settle } from "@/data/memory/mock_test_support";
+import { settle } from "@/data/memory/testing/settle";
 import { MockClock } from "@/data/seed/mock_clock";
 import { AppConfig } from "@/domain/config/app_config";
 import { type GroupCallRole, GroupCallRoomStatus, GroupCallVisibility } from "@/domain/enums";
@@ -10,9 +16,6 @@ import { GroupCallRoom } from "@/domain/models/group_call_room";
 import type { GroupCallSettlement } from "@/domain/models/group_call_settlement";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
-import type { RoomInventorySource, RoomUserSource } from "./mock_group_call_context";
-import { MockGroupCallRepository } from "./mock_group_call_repository";
-import type { GroupCallSeedLists } from "./mock_group_call_state";
 
 type SectionName = "groupCall" | "roomPlay" | "roomDecor" | "economy" | "callPricing" | "referral";
 

@@ -7,7 +7,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { backendBaseUrlProvider, httpFetchProvider } from "@/data/network/http_clients";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { Gender } from "@/domain/enums";
 import { User } from "@/domain/models/user";
 import { Instant } from "@/foundation/record";

@@ -1,8 +1,8 @@
 import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { TextScaleProvider } from "@/kit/widgets/text_scale";
 import { AppTheme } from "@/services/theme";
-import { TextScaleProvider } from "./text_scale";
 
 /** Renders `node` as the app does: in its theme, at a text scale. */
 export function renderThemed(node: ReactNode, textScale = 1) {

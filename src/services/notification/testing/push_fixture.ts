@@ -6,7 +6,7 @@
  */
 
 import { backendBaseUrlProvider, httpFetchProvider } from "@/data/network/http_clients";
-import { userJson } from "@/data/repositories/fake_backend";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { authTokenKey } from "@/foundation/session/auth_token_store";
@@ -20,12 +20,12 @@ import { MemoryFirebase, type PushMessage } from "@/platform/firebase";
 import { MemoryNotifications } from "@/platform/notifications";
 import { MemoryPreferences, MemorySecureStorage, type PreferenceValue } from "@/platform/storage";
 import { FirebaseBootstrap } from "@/services/firebase/firebase_bootstrap";
-import { createBackgroundMessageHandler } from "./push_background_handler";
+import { createBackgroundMessageHandler } from "@/services/notification/push_background_handler";
 import {
   backgroundMessageHandlerProvider,
   firebaseBootstrapProvider,
   localNotificationsProvider,
-} from "./push_providers";
+} from "@/services/notification/push_providers";
 
 export const pushToken = "fcm-Zq81-secret-push-token";
 

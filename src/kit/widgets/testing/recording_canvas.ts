@@ -4,7 +4,7 @@
  * drawings compare equal. Gradients are recorded with their stops.
  */
 
-import type { Canvas2D } from "./canvas_2d";
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 
 export type DrawCall = readonly [string, ...unknown[]];
 

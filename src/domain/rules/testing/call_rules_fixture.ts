@@ -1,8 +1,8 @@
 /** Small builders shared by the call rule tests: configuration sections and call records. */
 
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 import { CallPricingConfig } from "@/domain/config/call_pricing_config";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { BookingStatus, CallType } from "@/domain/enums";
 import { Booking } from "@/domain/models/booking";
 import { CallSession } from "@/domain/models/call_session";
