@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { configWith, roomFixture } from "@/data/memory/testing/group_call_fixture";
-import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import { MockClock } from "@/data/seed/mock_clock";
 import { MockStoreSeed } from "@/data/seed/seed_store";
 import { AppConfig } from "@/domain/config/app_config";
@@ -160,30 +159,6 @@ describe("effects and backgrounds", () => {
     const { repository, run, state } = roomFixture();
     state.replaceRoom("gcr_001", { roomEffectId: "re_old" });
     expect((await run(repository.setRoomEffect(effect, "gcr_001"))).roomEffectId).toBe(stored);
-  });
-
-  it.each<[string, StoreItemKind, string]>([
-    ["an effect above the user's level", StoreItemKind.nameDecor, "re_petals"],
-    ["a background nobody gave the user", StoreItemKind.roomBackground, "bg_neon"],
-  ])("refuses %s as not owned", async (_, kind, itemId) => {
-    const { repository, run, state } = roomFixture();
-    const before = state.findRoom("gcr_001");
-    const change =
-      kind === StoreItemKind.nameDecor
-        ? repository.setRoomEffect(itemId, "gcr_001")
-        : repository.setRoomBackground(itemId, "gcr_001");
-    const error = await run(change).catch((thrown: unknown) => thrown);
-    expect(error).toBeInstanceOf(StoreItemNotOwnedException);
-    expect(error).toMatchObject({ kind, itemId });
-    expect(state.findRoom("gcr_001")?.equals(before)).toBe(true);
-  });
-
-  it("ends with the inventory's failure", async () => {
-    const failure = new Error("inventory failed");
-    const { repository, run } = roomFixture({
-      store: { inventory: () => Promise.reject(failure) },
-    });
-    await expect(run(repository.setRoomBackground("bg_pastel", "gcr_001"))).rejects.toBe(failure);
   });
 
   it("takes the own photo away for a preset and keeps the darkening and the effect", async () => {

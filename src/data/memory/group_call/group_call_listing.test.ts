@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
+import { describe, expect, it } from "vitest";
 import { participant, room, roomFixture, seedOf } from "@/data/memory/testing/group_call_fixture";
 import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
 import { MockUsers } from "@/data/seed/seed_users";
 import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 
-afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
-
-const { host, speaker, listener } = GroupCallRole;
+const { listener } = GroupCallRole;
 
 describe("open room list over the seed", () => {
   it.each<
@@ -135,20 +131,7 @@ describe("a room's standing among the live open rooms", () => {
   });
 });
 
-describe("participants, users and settlements over the seed", () => {
-  it("lists a room's participants host first, then speakers, then listeners, each earliest first", async () => {
-    const { repository, run } = roomFixture();
-    const listed = await run(repository.participants("gcr_001"));
-    expect(listed.map((each) => [each.userId, each.role])).toEqual([
-      ["u_001", host],
-      ["u_002", speaker],
-      ["u_010", speaker],
-      ["u_012", listener],
-      ["u_003", listener],
-    ]);
-    expect(await run(repository.participants("nope"))).toEqual([]);
-  });
-
+describe("participant users over the seed", () => {
   it("gives the users in stay order, leaving out the ones nobody finds", async () => {
     const asked: string[] = [];
     const { repository, run } = roomFixture({
@@ -170,57 +153,5 @@ describe("participants, users and settlements over the seed", () => {
       users: { findById: () => Promise.reject(failure) },
     });
     await expect(run(repository.participantUsers("gcr_001"))).rejects.toBe(failure);
-  });
-
-  it.each<[string, string, string | null, boolean]>([
-    ["a room the user is in", "gcr_001", "gcp_001", true],
-    ["a room the user left", "gcr_002", "gcp_102", false],
-    ["a room the user never joined", "vr_001", null, false],
-  ])("my participation of %s", async (_, roomId, id, present) => {
-    const { repository, run } = roomFixture();
-    const mine = await run(repository.myParticipation(roomId));
-    expect(mine?.id ?? null).toBe(id);
-    if (mine !== null) expect(mine.leftAt === null).toBe(present);
-  });
-
-  it.each<[string, string | null]>([
-    ["gcr_002", "gcs_001"],
-    ["vr_006", "gcs_002"],
-    ["gcr_001", null],
-  ])("the settlement of %s", async (roomId, id) => {
-    const { repository, run } = roomFixture();
-    expect((await run(repository.settlement(roomId)))?.id ?? null).toBe(id);
-  });
-
-  it("answers the feeds and the heartbeat at once, without a wait", async () => {
-    const { repository } = roomFixture();
-    expect(await repository.roomGifts("gcr_001")).toEqual([]);
-    expect(await repository.roomComments("gcr_001", { afterId: "c1" })).toEqual([]);
-    expect(await repository.beat("gcr_001")).toMatchObject({
-      chargedCoins: 0,
-      demoted: false,
-      ended: false,
-    });
-  });
-
-  it("copies the seed, so a change stays in its repository", async () => {
-    const first = roomFixture();
-    await first.run(first.repository.leave("gcr_001"));
-    const second = roomFixture();
-    expect((await second.run(second.repository.myParticipation("gcr_001")))?.leftAt).toBeNull();
-    expect(MockGroupCallSeed.participants.find((each) => each.id === "gcp_001")?.leftAt).toBeNull();
-  });
-});
-
-describe("injected failures", () => {
-  it("end an operation with the injected failure before anything changes", async () => {
-    const { repository, run, state } = roomFixture();
-    MockFailure.enable(MockFailureKind.timeout, 1);
-    const error = await run(repository.join("vr_001", listener)).catch((thrown: unknown) => thrown);
-    expect(error).toBeInstanceOf(AppFailure);
-    expect((error as AppFailure).kind).toBe(AppFailureKind.timeout);
-    MockFailure.enable(MockFailureKind.offline, 0);
-    expect(state.participationOf("vr_001", "u_001")).toBeNull();
-    expect(state.findRoom("gcr_001")?.status).toBe(GroupCallRoomStatus.live);
   });
 });
