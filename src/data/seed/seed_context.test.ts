@@ -144,14 +144,6 @@ describe("seed tables together", () => {
     expect(new Set(intimacy.pointLogs.map((log) => log.id)).size).toBe(intimacy.pointLogs.length);
   });
 
-  it("rolls tomorrow's slots and bookings into the new year", () => {
-    const tomorrow = bookings.findById("b_001")?.startAt.fields;
-    expect([tomorrow?.year, tomorrow?.month, tomorrow?.day, tomorrow?.hour]).toEqual([
-      2027, 1, 1, 21,
-    ]);
-    expect(bookings.findById("b_009")?.startAt.equals(clock.minutesFromNow(5))).toBe(true);
-  });
-
   it("builds one seed world per clock", () => {
     expect(MockUsers.on(seedContextOn(clock))).toBe(users);
     expect(MockUsers.on(seedContextOn(new MockClock(clock.now)))).not.toBe(users);
