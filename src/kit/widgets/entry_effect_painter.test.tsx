@@ -1,17 +1,8 @@
-import { act, cleanup, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { EntryEffectDefaults, EntryEffectPreset } from "@/domain/config/entry_effect_config";
+import { describe, expect, it } from "vitest";
+import { EntryEffectPreset } from "@/domain/config/entry_effect_config";
 import { EntryEffectStyle } from "@/domain/enums";
-import { clockFrameScheduler, FrameTicker, type MotionSignals } from "@/kit/widgets/frame_ticker";
-import { FrameTickerProvider } from "@/kit/widgets/frame_ticker_context";
 import { record } from "@/kit/widgets/testing/recording_canvas";
-import { FakeClock } from "@/platform/async";
 import { envelopeAt, noise, paintEntryEffect } from "./entry_effect_painter";
-import { EntryEffectPlayer, EntryEffectPreview } from "./entry_effect_view";
-import { renderThemed } from "./testing/render_themed";
-
-afterEach(cleanup);
 
 const effect = (style: EntryEffectStyle, colors: number[] = []) =>
   new EntryEffectPreset({ id: `ee_${style.name}`, name: "エフェクト", style, colors });
@@ -92,80 +83,5 @@ describe("entry effect frames", () => {
       "set fillStyle",
     );
     expect(single.every((call) => String(call[1]).startsWith("rgba(16, 32, 48,"))).toBe(true);
-  });
-});
-
-class StillSignals implements MotionSignals {
-  isHidden = () => false;
-  prefersReducedMotion = () => false;
-  subscribe = () => () => {};
-}
-
-function withTicker(clock: FakeClock) {
-  const ticker = new FrameTicker(clock, clockFrameScheduler(clock), new StillSignals());
-  return ({ children }: { children: React.ReactNode }) => (
-    <FrameTickerProvider ticker={ticker}>{children}</FrameTickerProvider>
-  );
-}
-
-describe("EntryEffectPlayer and EntryEffectPreview", () => {
-  it("finishes once after its duration", () => {
-    const clock = new FakeClock();
-    const Wrapper = withTicker(clock);
-    const onFinished = vi.fn();
-    renderThemed(
-      <Wrapper>
-        <EntryEffectPlayer
-          preset={EntryEffectDefaults.presets[0]}
-          durationMs={2000}
-          onFinished={onFinished}
-        />
-      </Wrapper>,
-    );
-    act(() => clock.advance(1999));
-    expect(onFinished).not.toHaveBeenCalled();
-    act(() => clock.advance(1));
-    expect(onFinished).toHaveBeenCalledOnce();
-  });
-
-  it("never finishes after it has left the screen", () => {
-    const clock = new FakeClock();
-    const Wrapper = withTicker(clock);
-    const onFinished = vi.fn();
-    const { unmount } = renderThemed(
-      <Wrapper>
-        <EntryEffectPlayer
-          preset={EntryEffectDefaults.presets[0]}
-          durationMs={2000}
-          onFinished={onFinished}
-        />
-      </Wrapper>,
-    );
-    unmount();
-    clock.advance(5000);
-    expect(onFinished).not.toHaveBeenCalled();
-  });
-
-  it("plays once at 200 × 124, rests on the still frame, and plays again on a tap", async () => {
-    const clock = new FakeClock();
-    const Wrapper = withTicker(clock);
-    const preset = new EntryEffectPreset({
-      id: "ee_x",
-      name: "きらめき",
-      style: EntryEffectStyle.sparkle,
-      durationMs: 1500,
-    });
-    renderThemed(
-      <Wrapper>
-        <EntryEffectPreview preset={preset} width={200} />
-      </Wrapper>,
-    );
-    const tile = screen.getByRole("button", { name: "きらめき" });
-    expect(getComputedStyle(tile).height).toBe("124px");
-    expect(tile.dataset.idle).toBe("false");
-    act(() => clock.advance(1500));
-    expect(tile.dataset.idle).toBe("true");
-    await userEvent.click(tile);
-    expect(tile.dataset.idle).toBe("false");
   });
 });

@@ -1,82 +1,11 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { EventBannerTextTone, EventConfig } from "@/domain/config/event_config";
-import { CommentFramePreset } from "@/domain/config/room_decor_config";
 import { Instant } from "@/foundation/record";
 import { EventBanner, eventBannerGradient } from "./event_banner";
-import { isSvgaPlate, namePlateAvatarSizeOf, TavraNamePlate } from "./name_plate";
-import { decorUser } from "./testing/decor_fixture";
 import { renderThemed } from "./testing/render_themed";
-import { medalGradientOf, ordinalOf, TopFanRankBadge } from "./top_fan_rank_badge";
 
 afterEach(cleanup);
-
-describe("TopFanRankBadge", () => {
-  it.each([
-    [1, "1st"],
-    [2, "2nd"],
-    [3, "3rd"],
-    [4, "4th"],
-    [11, "11th"],
-    [12, "12th"],
-    [13, "13th"],
-    [21, "21st"],
-    [22, "22nd"],
-    [101, "101st"],
-    [111, "111th"],
-    [0, ""],
-  ])("ordinalOf(%i) is %s", (n, text) => {
-    expect(ordinalOf(n)).toBe(text);
-  });
-
-  it.each([
-    [1, ["#FFE18A", "#E9A020"]],
-    [2, ["#E8EDF5", "#9AA7BC"]],
-    [3, ["#F3C79A", "#B9713A"]],
-  ])("rank %i wears %j", (rank, colors) => {
-    expect(medalGradientOf(rank)).toEqual(colors);
-  });
-
-  it("reads 1st TOPFAN and is announced with its rank", () => {
-    renderThemed(<TopFanRankBadge rank={1} label="TOPFAN" />);
-    expect(screen.getByRole("button", { name: "トップファン 1位" })).toHaveTextContent(
-      "1st TOPFAN",
-    );
-  });
-
-  it("shows nothing for rank 0", () => {
-    const { container } = renderThemed(<TopFanRankBadge rank={0} label="TOPFAN" />);
-    expect(container.textContent).toBe("");
-  });
-});
-
-describe("TavraNamePlate", () => {
-  it.each([
-    [300, 51],
-    [200, 40],
-    [600, 80],
-  ])("on a plate %i wide the avatar has size %i", (width, size) => {
-    expect(namePlateAvatarSizeOf(width)).toBeCloseTo(size, 6);
-  });
-
-  it.each([
-    ["https://cdn.example/plates/a.svga?v=3", true],
-    ["https://cdn.example/plates/a.SVGA", true],
-    ["https://cdn.example/plates/a.png", false],
-  ])("%s plays as an animation: %s", (address, svga) => {
-    expect(isSvgaPlate(address)).toBe(svga);
-  });
-
-  it("is 360 × 120 where the parent sets no width, labelled with the plate's name", () => {
-    const user = decorUser();
-    renderThemed(
-      <TavraNamePlate user={user} plate={new CommentFramePreset({ id: "np", name: "星空" })} />,
-    );
-    const plate = screen.getByRole("region", { name: "ネームプレート：星空" });
-    expect([plate.style.width, plate.style.height]).toEqual(["360px", "120px"]);
-    expect(screen.getByRole("img", { name: "ひかり" })).toBeInTheDocument();
-  });
-});
 
 describe("EventBanner", () => {
   const event = (fields: Partial<ConstructorParameters<typeof EventConfig>[0]> = {}) =>

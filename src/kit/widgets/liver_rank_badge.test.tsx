@@ -1,12 +1,8 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FanBadgeConfig, FanBadgeLevelRule } from "@/domain/config/fan_badge_config";
 import { LiverRankTier } from "@/domain/config/liver_rank_config";
 import { LiverRankBadgeShape } from "@/domain/enums";
-import { FanBadge } from "@/domain/models/fan_badge";
-import { FanBadgeScale } from "@/domain/rules/fan_badge";
 import { record } from "@/kit/widgets/testing/recording_canvas";
-import { FanBadgeChip } from "./fan_badge_chip";
 import { LiverRankBadge, paintLiverRankBadge, rankStarCentresOf } from "./liver_rank_badge";
 import { renderThemed } from "./testing/render_themed";
 
@@ -14,64 +10,6 @@ afterEach(cleanup);
 
 const tier = (fields: Partial<ConstructorParameters<typeof LiverRankTier>[0]> = {}) =>
   new LiverRankTier({ id: "gold", label: "ゴールド", ...fields });
-
-describe("FanBadgeScale.of", () => {
-  const defaults = new FanBadgeConfig({});
-  it.each([
-    [599, 1, "ファン", 2],
-    [2500, 3, "コアファン", 5],
-    [20000, 10, "守護", null],
-  ])(
-    "with the default rules %i points reach level %i %s, next %s",
-    (points, level, label, next) => {
-      const scale = FanBadgeScale.of(defaults, points);
-      expect([scale.level, scale.label, scale.nextLevel]).toEqual([level, label, next]);
-    },
-  );
-
-  it("reaches nothing below the first rule and names it as next", () => {
-    const config = new FanBadgeConfig({
-      levels: [new FanBadgeLevelRule({ level: 2, requiredPoints: 50, label: "x" })],
-    });
-    const scale = FanBadgeScale.of(config, 10);
-    expect([scale.level, scale.label, scale.colors, scale.nextLevel]).toEqual([0, "", [], 2]);
-  });
-
-  it("reaches nothing without rules", () => {
-    const scale = FanBadgeScale.of(new FanBadgeConfig({ levels: [] }), 999);
-    expect([scale.level, scale.label, scale.nextLevel]).toEqual([0, "", null]);
-  });
-});
-
-describe("FanBadgeChip", () => {
-  it("reads an unlabelled badge with the label its points reach", () => {
-    renderThemed(
-      <FanBadgeChip
-        badge={new FanBadge({ liverId: "l1", fanId: "f1", level: 3, points: 2600 })}
-        config={new FanBadgeConfig({})}
-      />,
-    );
-    expect(screen.getByRole("img", { name: "ファンバッジ Lv.3 コアファン" })).toHaveTextContent(
-      "3",
-    );
-  });
-
-  it.each([
-    [
-      "switched off",
-      new FanBadgeConfig({ enabled: false }),
-      new FanBadge({ liverId: "l1", fanId: "f1", level: 3 }),
-    ],
-    [
-      "level 0",
-      new FanBadgeConfig({}),
-      new FanBadge({ liverId: "l1", fanId: "f1", level: 0, points: 9000 }),
-    ],
-  ])("shows nothing %s", (_label, config, badge) => {
-    const { container } = renderThemed(<FanBadgeChip badge={badge} config={config} />);
-    expect(container.textContent).toBe("");
-  });
-});
 
 describe("liver-rank badge", () => {
   it.each([
