@@ -4,7 +4,7 @@
 // the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 
 const count = 300;
 const range = <T>(make: (i: number) => T): T[] => Array.from({ length: count }, (_, i) => make(i));

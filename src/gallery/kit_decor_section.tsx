@@ -48,9 +48,9 @@ import { TitleBadge } from "@/kit/widgets/title_badge";
 import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
 import { AppPalette } from "@/services/theme";
 
-function Part({ title, children }: { title: string; children: ReactNode }) {
+function DecorGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: "16px" }} data-gallery-part={title}>
+    <Box component="section" aria-label={title} sx={{ py: "16px" }} data-decor-group={title}>
       <SectionHeader title={title} />
       <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {children}
@@ -107,11 +107,11 @@ function useSecondTick(): number {
 
 const names = ["さくら", "ひかり", "みずき", "あおい", "ゆい"];
 
-function FramesPart() {
+function FramesGroup() {
   const tick = useSecondTick();
   const frames = RoomDecorDefaults.frames;
   return (
-    <Part title="アバターフレーム">
+    <DecorGroup title="アバターフレーム">
       <Box sx={row}>
         {frames.map((frame) => (
           <Labelled
@@ -151,13 +151,13 @@ function FramesPart() {
           />
         ))}
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
-function CommentFramesPart() {
+function CommentFramesGroup() {
   return (
-    <Part title="コメントフレーム">
+    <DecorGroup title="コメントフレーム">
       <Box
         sx={{
           background: "#2A2340",
@@ -181,7 +181,7 @@ function CommentFramesPart() {
           </CommentFrameBubble>
         ))}
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
@@ -194,9 +194,9 @@ const titleColors: Record<string, number[]> = {
   neon: [0xff35e7e0, 0xffb44bf7],
 };
 
-function TitlesPart() {
+function TitlesGroup() {
   return (
-    <Part title="称号">
+    <DecorGroup title="称号">
       {TitleBadgeStyle.values.map((style) => {
         const title = new TitlePreset({
           id: `t_${style.name}`,
@@ -219,7 +219,7 @@ function TitlesPart() {
           </Box>
         );
       })}
-    </Part>
+    </DecorGroup>
   );
 }
 
@@ -232,10 +232,10 @@ const tierColors = [
   [0xffff8fb1, 0xffec4c8c],
 ];
 
-function BadgesPart() {
+function BadgesGroup() {
   const fanConfig = new FanBadgeConfig({});
   return (
-    <Part title="ランクバッジ・ファンバッジ">
+    <DecorGroup title="ランクバッジ・ファンバッジ">
       <Box sx={row}>
         {LiverRankBadgeShape.values.map((shape, index) => (
           <Labelled
@@ -279,7 +279,7 @@ function BadgesPart() {
           <TopFanRankBadge key={rank} rank={rank} label="TOPFAN" />
         ))}
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
@@ -300,9 +300,9 @@ const accents = [
   0xffff8a3d, 0xffb44bf7,
 ];
 
-function SideDecorationsPart() {
+function SideDecorationsGroup() {
   return (
-    <Part title="サイドデコレーション">
+    <DecorGroup title="サイドデコレーション">
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
         {motions.map((motion, index) => (
           <Labelled key={motion} label={motion} name={motion} testId={`gallery-side-${motion}`}>
@@ -331,7 +331,7 @@ function SideDecorationsPart() {
           </Labelled>
         ))}
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
@@ -345,9 +345,9 @@ const plateUser = new User({
   identityVerification: IdentityVerificationStatus.verified,
 } as ConstructorParameters<typeof User>[0]);
 
-function PlatesAndBannersPart() {
+function PlatesAndBannersGroup() {
   return (
-    <Part title="ネームプレート・イベントバナー">
+    <DecorGroup title="ネームプレート・イベントバナー">
       <NamePlateCoverBlend enabled>
         <Box sx={{ height: 80, background: "linear-gradient(135deg, #8FCBE0, #B9A4EA)" }} />
       </NamePlateCoverBlend>
@@ -379,13 +379,13 @@ function PlatesAndBannersPart() {
           onTap={index === 3 ? undefined : () => {}}
         />
       ))}
-    </Part>
+    </DecorGroup>
   );
 }
 
-function EntryEffectsPart() {
+function EntryEffectsGroup() {
   return (
-    <Part title="入室エフェクト（タップで再生）">
+    <DecorGroup title="入室エフェクト（タップで再生）">
       <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
         {EntryEffectDefaults.presets.map((preset) => (
           <Labelled
@@ -398,14 +398,14 @@ function EntryEffectsPart() {
           </Labelled>
         ))}
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
-function BackgroundsPart() {
+function BackgroundsGroup() {
   const backgrounds = RoomDecorDefaults.backgrounds;
   return (
-    <Part title="ルーム背景">
+    <DecorGroup title="ルーム背景">
       <Box sx={row}>
         {backgrounds.map((preset, index) => (
           <RoomBackgroundSwatch key={preset.id} preset={preset} size={72} selected={index === 0} />
@@ -439,21 +439,21 @@ function BackgroundsPart() {
           preset={new HomeEffectPreset({ id: "he_demo", name: "ホーム演出" })}
         />
       </Box>
-    </Part>
+    </DecorGroup>
   );
 }
 
 export function DecorSection() {
   return (
     <>
-      <FramesPart />
-      <CommentFramesPart />
-      <TitlesPart />
-      <BadgesPart />
-      <SideDecorationsPart />
-      <PlatesAndBannersPart />
-      <EntryEffectsPart />
-      <BackgroundsPart />
+      <FramesGroup />
+      <CommentFramesGroup />
+      <TitlesGroup />
+      <BadgesGroup />
+      <SideDecorationsGroup />
+      <PlatesAndBannersGroup />
+      <EntryEffectsGroup />
+      <BackgroundsGroup />
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { createContainer } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";

@@ -7,7 +7,7 @@ import { FakeClock } from "@/platform/async";
 import { MockActivityLog } from "./mock_activity_log";
 import { MockCallRepository } from "./mock_call_repository";
 import { MockFailure, MockFailureKind } from "./mock_failure";
-import { settle } from "./mock_test_support";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

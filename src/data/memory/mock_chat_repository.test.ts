@@ -14,7 +14,7 @@ import {
   templateMessagePreview,
 } from "./mock_chat_repository";
 import { MockFailure, MockFailureKind } from "./mock_failure";
-import { settle } from "./mock_test_support";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

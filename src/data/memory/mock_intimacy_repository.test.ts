@@ -9,7 +9,7 @@ import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockIntimacyRepository } from "./mock_intimacy_repository";
-import { settle } from "./mock_test_support";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

@@ -18,8 +18,8 @@ import {
   MockReferralRepository,
   type ReferralDeviceMark,
 } from "./mock_referral_repository";
-import { settle } from "./mock_test_support";
 import { MockUserRepository } from "./mock_user_repository";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

@@ -9,8 +9,8 @@ import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
-import { settle } from "./mock_test_support";
 import { MockUserRepository, mockScheduleMessages, recommendScore } from "./mock_user_repository";
+import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 

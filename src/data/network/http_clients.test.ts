@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { authTokenKey, authUserKey } from "@/foundation/session/auth_token_store";
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { createContainer, Notifier, notifierProvider } from "@/platform/container";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { apiClientProvider, httpClockProvider } from "@/data/network/http_clients";
 import type { ApiCallRepository } from "@/data/repositories/call_repository";
-import { fakeBackend } from "@/data/repositories/fake_backend";
 import { localCallSwitchMs } from "@/data/repositories/local_call_switches";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
+import { fakeBackend } from "@/data/repositories/testing/fake_backend";
 import { CallType } from "@/domain/enums";
 import { FakeClock, StreamController } from "@/platform/async";
 import { createContainer } from "@/platform/container";

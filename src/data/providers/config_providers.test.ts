@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { builtInAppConfigProvider } from "@/data/built_in/built_in_config";
 import { adminDefaultAppConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { appConfigRepositoryProvider } from "./config_providers";
 import { sessionContainer as setup } from "./testing/session_container";
 

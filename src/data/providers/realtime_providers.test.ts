@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { userJson } from "@/data/repositories/fake_backend";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { authTokenKey } from "@/foundation/session/auth_token_store";
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { realtimeClientProvider } from "./realtime_providers";

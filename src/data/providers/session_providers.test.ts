@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { userJson } from "@/data/repositories/fake_backend";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import {
   currentUserProvider,
   isOperatorProvider,

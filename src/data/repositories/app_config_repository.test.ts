@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { serverConfigKey, serverConfigVersionKey } from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { MemoryPreferences } from "@/platform/storage";
 import { ApiAppConfigRepository } from "./app_config_repository";
-import { fakeBackend, type Replier } from "./fake_backend";
+import { fakeBackend, type Replier } from "./testing/fake_backend";
 
 const configJson = (version: number) => ({ ...minimalConfigJson(), configVersion: version });
 const builtIn = AppConfig.fromJson(configJson(0));

@@ -5,7 +5,7 @@ import { Instant } from "@/foundation/record";
 import { AuthTokenStore, authTokenKey, authUserKey } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository, TotpRequired } from "./auth_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 function setup(routes: Record<string, Replier>, stored: Record<string, string> = {}) {
   const backend = fakeBackend(routes);

@@ -8,7 +8,7 @@ import {
   callHeartbeatIntervalMs,
   type LocalCallControls,
 } from "./call_repository";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const sessionJson = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

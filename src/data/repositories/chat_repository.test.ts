@@ -5,9 +5,9 @@ import type { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { StreamController } from "@/platform/async";
 import { ApiChatRepository, BirthdayGreetingException } from "./chat_repository";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { PickedFiles } from "./picked_files";
 import { RealtimeEvent } from "./realtime_client";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 
 const room = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { GroupMemberRole } from "@/domain/enums";
 import { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { ApiGroupRepository, GroupPermissionException } from "./group_repository";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 import type { UserRepository } from "./user_repository";
 
 const group = (id: string) => ({

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { LiverReportPeriod } from "@/domain/enums";
 import type { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiLiverRepository } from "./liver_repository";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const minute = 60;
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { NotificationKind } from "@/domain/enums";
 import type { AppFailure } from "@/foundation/failure";
 import { Deferred, StreamController } from "@/platform/async";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { ApiNotificationRepository, type Inbox } from "./notification_repository";
 import { RealtimeEvent } from "./realtime_client";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const note = (id: string, kind = "follow") => ({
   id,

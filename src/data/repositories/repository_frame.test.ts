@@ -4,9 +4,9 @@ import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository } from "./auth_repository";
 import { ApiDiamondRepository } from "./diamond_repository";
-import { failureOf, fakeBackend, userJson } from "./fake_backend";
 import { PickedFiles } from "./picked_files";
 import { apiPath, UnsafePathArgumentError } from "./repository_frame";
+import { failureOf, fakeBackend, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 import { ApiUserRepository } from "./user_repository";
 

@@ -4,8 +4,8 @@ import { SearchFilter } from "@/domain/models/search_filter";
 import { User } from "@/domain/models/user";
 import type { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
-import { failureOf, fakeBackend, type Replier, userJson } from "./fake_backend";
 import { PickedFiles } from "./picked_files";
+import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 import { ApiUserRepository } from "./user_repository";
 

@@ -3,8 +3,8 @@ import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
 import { FakeClock, StreamController } from "@/platform/async";
 import { FirebaseAuthError, MemoryFirebase } from "@/platform/firebase";
-import { failureOf, fakeBackend, type Replier } from "./fake_backend";
 import { PickedFiles } from "./picked_files";
+import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 import {
   ApiVerificationRepository,

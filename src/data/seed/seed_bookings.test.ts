@@ -90,3 +90,16 @@ describe("MockBookings", () => {
     }
   });
 });
+
+describe("MockBookings at the end of a year", () => {
+  const clock = new MockClock(Instant.local(2026, 12, 31, 22, 40));
+  const bookings = MockBookings.on(seedContextOn(clock));
+
+  it("rolls tomorrow's slots and bookings into the new year", () => {
+    const tomorrow = bookings.findById("b_001")?.startAt.fields;
+    expect([tomorrow?.year, tomorrow?.month, tomorrow?.day, tomorrow?.hour]).toEqual([
+      2027, 1, 1, 21,
+    ]);
+    expect(bookings.findById("b_009")?.startAt.equals(clock.minutesFromNow(5))).toBe(true);
+  });
+});

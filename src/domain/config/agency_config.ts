@@ -2,41 +2,33 @@ import { ReferralCodes } from "@/domain/rules/referral_code";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
 
-export const AgencyPreset = defineRecord(
-  "AgencyPreset",
-  {
-    id: f.text(),
-    name: f.text(),
-    /** Empty: never matches an entered code. */
-    code: f.text().withDefault(""),
-    revenueSharePercent: cf.real().withDefault(0).key("revenue_share_percent"),
-    isActive: f.flag().withDefault(true).key("is_active"),
-    sortOrder: f.integer().withDefault(0).key("sort_order"),
-  },
-  { keys: "asIs" },
-);
+export const AgencyPreset = defineRecord("AgencyPreset", {
+  id: f.text(),
+  name: f.text(),
+  /** Empty: never matches an entered code. */
+  code: f.text().withDefault(""),
+  revenueSharePercent: cf.real().withDefault(0),
+  isActive: f.flag().withDefault(true),
+  sortOrder: f.integer().withDefault(0),
+});
 export type AgencyPreset = RecordInstance<typeof AgencyPreset>;
 
 /** Section "agency": the agencies whose codes new members may enter. */
-export const AgencyConfig = defineRecord(
-  "AgencyConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    /** Carried and written back; no rule of the client reads it. */
-    defaultRevenueSharePercent: cf.real().withDefault(5).key("default_revenue_share_percent"),
-    /** Carried and written back; no rule of the client reads it. */
-    personalReferralMonths: f.integer().withDefault(3).key("personal_referral_months"),
-    /** Carried and written back; no rule of the client reads it. */
-    agencyReferralIsPermanent: f.flag().withDefault(true).key("agency_referral_is_permanent"),
-    allowPersonalCodeEntry: f.flag().withDefault(false).key("allow_personal_code_entry"),
-    /** Carried and written back; no rule of the client reads it. */
-    joinBonusCoins: f.integer().withDefault(0).key("join_bonus_coins"),
-    /** Carried and written back; no rule of the client reads it. */
-    agencyJoinBonusCoins: f.integer().withDefault(0).key("agency_join_bonus_coins"),
-    agencies: f.listOf(AgencyPreset).withDefault([]),
-  },
-  { keys: "asIs" },
-);
+export const AgencyConfig = defineRecord("AgencyConfig", {
+  enabled: f.flag().withDefault(true),
+  /** Carried and written back; no rule of the client reads it. */
+  defaultRevenueSharePercent: cf.real().withDefault(5),
+  /** Carried and written back; no rule of the client reads it. */
+  personalReferralMonths: f.integer().withDefault(3),
+  /** Carried and written back; no rule of the client reads it. */
+  agencyReferralIsPermanent: f.flag().withDefault(true),
+  allowPersonalCodeEntry: f.flag().withDefault(false),
+  /** Carried and written back; no rule of the client reads it. */
+  joinBonusCoins: f.integer().withDefault(0),
+  /** Carried and written back; no rule of the client reads it. */
+  agencyJoinBonusCoins: f.integer().withDefault(0),
+  agencies: f.listOf(AgencyPreset).withDefault([]),
+});
 export type AgencyConfig = RecordInstance<typeof AgencyConfig>;
 
 export const AgencyConfigX = {

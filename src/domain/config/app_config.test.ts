@@ -3,7 +3,6 @@ import { Gender } from "@/domain/enums";
 import { FormatError, Instant, InvalidArgumentError, JsonTypeError } from "@/foundation/record";
 import { AgencyConfig } from "./agency_config";
 import { AppConfig, AppConfigX } from "./app_config";
-import { minimalConfigJson } from "./app_config_fixture";
 import { CallPricingConfig, CancellationFeeRule } from "./call_pricing_config";
 import { DiamondConfig } from "./diamond_config";
 import { DisplayConfig } from "./display_config";
@@ -15,6 +14,7 @@ import { ReferralConfig } from "./referral_config";
 import { SocialLoginConfig } from "./social_login_config";
 import { StoreItem } from "./store_config";
 import { TemplateMessageConfig } from "./template_message_config";
+import { minimalConfigJson } from "./testing/app_config_fixture";
 
 type Json = Record<string, unknown>;
 const read = (changes: Json = {}) => AppConfig.fromJson({ ...minimalConfigJson(), ...changes });

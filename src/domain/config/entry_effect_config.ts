@@ -3,42 +3,34 @@ import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/recor
 import { configuredOr, noPresets, visibleBySortOrder } from "./preset_order";
 import { SafeUrl } from "./safe_url";
 
-export const EntryEffectPreset = defineRecord(
-  "EntryEffectPreset",
-  {
-    id: f.text(),
-    name: f.text(),
-    style: f.enumeration(EntryEffectStyle).withDefault(EntryEffectStyle.sparkle),
-    /** ARGB colours of the effect. */
-    colors: f.list(codecs.integer).withDefault([]),
-    imageUrl: f.text().withDefault("").key("image_url"),
-    /** Emoji shown with the effect. */
-    badge: f.text().withDefault(""),
-    /** Held within the section's bounds when played. */
-    durationMs: f.integer().withDefault(2600).key("duration_ms"),
-    requiredVipLevel: f.integer().withDefault(1).key("required_vip_level"),
-    requiredSvipLevel: f.integer().withDefault(0).key("required_svip_level"),
-    sortOrder: f.integer().withDefault(0).key("sort_order"),
-    isVisible: f.flag().withDefault(true).key("is_visible"),
-  },
-  { keys: "asIs" },
-);
+export const EntryEffectPreset = defineRecord("EntryEffectPreset", {
+  id: f.text(),
+  name: f.text(),
+  style: f.enumeration(EntryEffectStyle).withDefault(EntryEffectStyle.sparkle),
+  /** ARGB colours of the effect. */
+  colors: f.list(codecs.integer).withDefault([]),
+  imageUrl: f.text().withDefault(""),
+  /** Emoji shown with the effect. */
+  badge: f.text().withDefault(""),
+  /** Held within the section's bounds when played. */
+  durationMs: f.integer().withDefault(2600),
+  requiredVipLevel: f.integer().withDefault(1),
+  requiredSvipLevel: f.integer().withDefault(0),
+  sortOrder: f.integer().withDefault(0),
+  isVisible: f.flag().withDefault(true),
+});
 export type EntryEffectPreset = RecordInstance<typeof EntryEffectPreset>;
 
 /** Section "entryEffects": what plays when a user enters a voice room. */
-export const EntryEffectConfig = defineRecord(
-  "EntryEffectConfig",
-  {
-    /** Off: no effect resolves, built-in ones included. */
-    enabled: f.flag().withDefault(true),
-    /** Empty: the six built-in effects stand in. */
-    presets: f.listOf(EntryEffectPreset).withDefault([]),
-    defaultEffectId: f.text().withDefault("").key("default_effect_id"),
-    maxDurationMs: f.integer().withDefault(4000).key("max_duration_ms"),
-    minDurationMs: f.integer().withDefault(1200).key("min_duration_ms"),
-  },
-  { keys: "asIs" },
-);
+export const EntryEffectConfig = defineRecord("EntryEffectConfig", {
+  /** Off: no effect resolves, built-in ones included. */
+  enabled: f.flag().withDefault(true),
+  /** Empty: the six built-in effects stand in. */
+  presets: f.listOf(EntryEffectPreset).withDefault([]),
+  defaultEffectId: f.text().withDefault(""),
+  maxDurationMs: f.integer().withDefault(4000),
+  minDurationMs: f.integer().withDefault(1200),
+});
 export type EntryEffectConfig = RecordInstance<typeof EntryEffectConfig>;
 
 const effect = (

@@ -1,18 +1,14 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 
-export const FanBadgeLevelRule = defineRecord(
-  "FanBadgeLevelRule",
-  {
-    /** The badge level shown. */
-    level: f.integer(),
-    /** A fan holds the highest rule whose points the fan's points reach. */
-    requiredPoints: f.integer().withDefault(0).key("required_points"),
-    label: f.text().withDefault(""),
-    /** ARGB chip colours. */
-    colors: f.list(codecs.integer).withDefault([]),
-  },
-  { keys: "asIs" },
-);
+export const FanBadgeLevelRule = defineRecord("FanBadgeLevelRule", {
+  /** The badge level shown. */
+  level: f.integer(),
+  /** A fan holds the highest rule whose points the fan's points reach. */
+  requiredPoints: f.integer().withDefault(0),
+  label: f.text().withDefault(""),
+  /** ARGB chip colours. */
+  colors: f.list(codecs.integer).withDefault([]),
+});
 export type FanBadgeLevelRule = RecordInstance<typeof FanBadgeLevelRule>;
 
 const rule = (level: number, requiredPoints: number, label: string, colors: number[]) =>
@@ -31,28 +27,24 @@ const defaultLevels = [
 ];
 
 /** Section "fanBadge": a fan's points and badge level with one host; keys are snake_case. */
-export const FanBadgeConfig = defineRecord(
-  "FanBadgeConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    giftCoinsPerPoint: f.integer().withDefault(10).key("gift_coins_per_point"),
-    /** 0 or less: watching earns nothing. */
-    watchMinutePoints: f.integer().withDefault(2).key("watch_minute_points"),
-    /** 0 or less: comments earn nothing. */
-    commentPoints: f.integer().withDefault(1).key("comment_points"),
-    /** Carried and written back; no rule of the client reads it. */
-    dailyCapPoints: f.integer().withDefault(300).key("daily_cap_points"),
-    /** Carried and written back; no rule of the client reads it. */
-    minCommentLength: f.integer().withDefault(2).key("min_comment_length"),
-    levels: f.listOf(FanBadgeLevelRule).withDefault(defaultLevels),
-    showInRoom: f.flag().withDefault(true).key("show_in_room"),
-    /** 0 or less counts as 50. */
-    listLimit: f.integer().withDefault(50).key("list_limit"),
-    /** Carried and written back; no rule of the client reads it. */
-    activeWithinDays: f.integer().withDefault(60).key("active_within_days"),
-  },
-  { keys: "asIs" },
-);
+export const FanBadgeConfig = defineRecord("FanBadgeConfig", {
+  enabled: f.flag().withDefault(true),
+  giftCoinsPerPoint: f.integer().withDefault(10),
+  /** 0 or less: watching earns nothing. */
+  watchMinutePoints: f.integer().withDefault(2),
+  /** 0 or less: comments earn nothing. */
+  commentPoints: f.integer().withDefault(1),
+  /** Carried and written back; no rule of the client reads it. */
+  dailyCapPoints: f.integer().withDefault(300),
+  /** Carried and written back; no rule of the client reads it. */
+  minCommentLength: f.integer().withDefault(2),
+  levels: f.listOf(FanBadgeLevelRule).withDefault(defaultLevels),
+  showInRoom: f.flag().withDefault(true),
+  /** 0 or less counts as 50. */
+  listLimit: f.integer().withDefault(50),
+  /** Carried and written back; no rule of the client reads it. */
+  activeWithinDays: f.integer().withDefault(60),
+});
 export type FanBadgeConfig = RecordInstance<typeof FanBadgeConfig>;
 
 export const FanBadgeConfigX = {

@@ -25,50 +25,38 @@ export const GachaRarity = defineEnum("GachaRarity", {
 export type GachaRarity = MemberOf<typeof GachaRarity>;
 
 /** One prize of the gacha. */
-export const GachaEntry = defineRecord(
-  "GachaEntry",
-  {
-    id: f.text(),
-    name: f.text(),
-    itemKind: f.enumeration(GachaItemKind).key("item_kind"),
-    /** The store item granted; empty grants nothing. */
-    refId: f.text().withDefault("").key("ref_id"),
-    probabilityPercent: cf.real().key("probability_percent"),
-    rarity: f.enumeration(GachaRarity).withDefault(GachaRarity.normal),
-    imageUrl: f.text().withDefault("").key("image_url"),
-    emoji: f.text().withDefault(""),
-  },
-  { keys: "asIs" },
-);
+export const GachaEntry = defineRecord("GachaEntry", {
+  id: f.text(),
+  name: f.text(),
+  itemKind: f.enumeration(GachaItemKind),
+  /** The store item granted; empty grants nothing. */
+  refId: f.text().withDefault(""),
+  probabilityPercent: cf.real(),
+  rarity: f.enumeration(GachaRarity).withDefault(GachaRarity.normal),
+  imageUrl: f.text().withDefault(""),
+  emoji: f.text().withDefault(""),
+});
 export type GachaEntry = RecordInstance<typeof GachaEntry>;
 
 /** Reached by a draw that takes the user's total from below `totalItems` to at least it. */
-export const GachaMilestone = defineRecord(
-  "GachaMilestone",
-  {
-    totalItems: f.integer().key("total_items"),
-    titleId: f.text().withDefault("").key("title_id"),
-    badgeId: f.text().withDefault("").key("badge_id"),
-    description: f.text().withDefault(""),
-  },
-  { keys: "asIs" },
-);
+export const GachaMilestone = defineRecord("GachaMilestone", {
+  totalItems: f.integer(),
+  titleId: f.text().withDefault(""),
+  badgeId: f.text().withDefault(""),
+  description: f.text().withDefault(""),
+});
 export type GachaMilestone = RecordInstance<typeof GachaMilestone>;
 
 /** Section "gacha": paid draws of decoration prizes. */
-export const GachaConfig = defineRecord(
-  "GachaConfig",
-  {
-    enabled: f.flag().withDefault(false),
-    priceCoins: f.integer().withDefault(100).key("price_coins"),
-    /** 0 or less: no bulk draw. */
-    bulkDrawCount: f.integer().withDefault(10).key("bulk_draw_count"),
-    entries: f.listOf(GachaEntry).withDefault([]),
-    milestones: f.listOf(GachaMilestone).withDefault([]),
-    showOdds: f.flag().withDefault(true).key("show_odds"),
-  },
-  { keys: "asIs" },
-);
+export const GachaConfig = defineRecord("GachaConfig", {
+  enabled: f.flag().withDefault(false),
+  priceCoins: f.integer().withDefault(100),
+  /** 0 or less: no bulk draw. */
+  bulkDrawCount: f.integer().withDefault(10),
+  entries: f.listOf(GachaEntry).withDefault([]),
+  milestones: f.listOf(GachaMilestone).withDefault([]),
+  showOdds: f.flag().withDefault(true),
+});
 export type GachaConfig = RecordInstance<typeof GachaConfig>;
 
 export const GachaConfigX = {

@@ -59,24 +59,17 @@ export const GiftPriceRule = defineRecord(
 export type GiftPriceRule = RecordInstance<typeof GiftPriceRule>;
 
 /** Section "giftCatalog": one price rule per gift, and the sending and notice settings. */
-export const GiftCatalogConfig = defineRecord(
-  "GiftCatalogConfig",
-  {
-    gifts: f.listOf(GiftPriceRule).withDefault([]),
-    quantityPresets: f
-      .list(codecs.integer)
-      .withDefault([1, 10, 20, 50, 100])
-      .key("quantity_presets"),
-    /** 0 or less: no gift notices in rooms. */
-    noticeSeconds: f.integer().withDefault(5).key("notice_seconds"),
-    /** Below 1: one notice. */
-    noticeMaxVisible: f.integer().withDefault(3).key("notice_max_visible"),
-    allowSendToEveryone: f.flag().withDefault(true).key("allow_send_to_everyone"),
-    /** 0 or less: no cap. */
-    sendToEveryoneMaxRecipients: f.integer().withDefault(0).key("send_to_everyone_max_recipients"),
-  },
-  { keys: "asIs" },
-);
+export const GiftCatalogConfig = defineRecord("GiftCatalogConfig", {
+  gifts: f.listOf(GiftPriceRule).withDefault([]),
+  quantityPresets: f.list(codecs.integer).withDefault([1, 10, 20, 50, 100]),
+  /** 0 or less: no gift notices in rooms. */
+  noticeSeconds: f.integer().withDefault(5),
+  /** Below 1: one notice. */
+  noticeMaxVisible: f.integer().withDefault(3),
+  allowSendToEveryone: f.flag().withDefault(true),
+  /** 0 or less: no cap. */
+  sendToEveryoneMaxRecipients: f.integer().withDefault(0),
+});
 export type GiftCatalogConfig = RecordInstance<typeof GiftCatalogConfig>;
 
 const builtInEmoji: ReadonlyMap<string, string> = new Map([

@@ -19,58 +19,46 @@ export type LiverRankPerkKind = MemberOf<typeof LiverRankPerkKind>;
  * The weights of a host's activity score; the first nine are points per counted unit. Keys are
  * snake_case.
  */
-export const LiverScoreWeights = defineRecord(
-  "LiverScoreWeights",
-  {
-    hostedMinutePoints: cf.real().withDefault(30).key("hosted_minute_points"),
-    oneToOneMinutePoints: cf.real().withDefault(50).key("one_to_one_minute_points"),
-    giftCoinPoints: cf.real().withDefault(1).key("gift_coin_points"),
-    listenerPoints: cf.real().withDefault(120).key("listener_points"),
-    commenterPoints: cf.real().withDefault(200).key("commenter_points"),
-    commentPoints: cf.real().withDefault(5).key("comment_points"),
-    fanPoints: cf.real().withDefault(400).key("fan_points"),
-    callPoints: cf.real().withDefault(150).key("call_points"),
-    repeatRatePoints: cf.real().withDefault(80).key("repeat_rate_points"),
-    /** 0 or less: the ranking section's per-supporter cap applies. */
-    maxGiftCoinsPerSupporter: f.integer().withDefault(0).key("max_gift_coins_per_supporter"),
-  },
-  { keys: "asIs" },
-);
+export const LiverScoreWeights = defineRecord("LiverScoreWeights", {
+  hostedMinutePoints: cf.real().withDefault(30),
+  oneToOneMinutePoints: cf.real().withDefault(50),
+  giftCoinPoints: cf.real().withDefault(1),
+  listenerPoints: cf.real().withDefault(120),
+  commenterPoints: cf.real().withDefault(200),
+  commentPoints: cf.real().withDefault(5),
+  fanPoints: cf.real().withDefault(400),
+  callPoints: cf.real().withDefault(150),
+  repeatRatePoints: cf.real().withDefault(80),
+  /** 0 or less: the ranking section's per-supporter cap applies. */
+  maxGiftCoinsPerSupporter: f.integer().withDefault(0),
+});
 export type LiverScoreWeights = RecordInstance<typeof LiverScoreWeights>;
 
-export const LiverRankTier = defineRecord(
-  "LiverRankTier",
-  {
-    /** The id hosts' rank records name. */
-    id: f.text(),
-    label: f.text().withDefault(""),
-    /** A host holds the highest tier whose score the host's score reaches. */
-    requiredScore: f.integer().withDefault(0).key("required_score"),
-    shape: f.enumeration(LiverRankBadgeShape).withDefault(LiverRankBadgeShape.circle),
-    /** ARGB badge gradient; empty draws the badge in the app's pink pair. */
-    colors: f.list(codecs.integer).withDefault([]),
-    /** 0 or less draws no stars. */
-    starCount: f.integer().withDefault(0).key("star_count"),
-  },
-  { keys: "asIs" },
-);
+export const LiverRankTier = defineRecord("LiverRankTier", {
+  /** The id hosts' rank records name. */
+  id: f.text(),
+  label: f.text().withDefault(""),
+  /** A host holds the highest tier whose score the host's score reaches. */
+  requiredScore: f.integer().withDefault(0),
+  shape: f.enumeration(LiverRankBadgeShape).withDefault(LiverRankBadgeShape.circle),
+  /** ARGB badge gradient; empty draws the badge in the app's pink pair. */
+  colors: f.list(codecs.integer).withDefault([]),
+  /** 0 or less draws no stars. */
+  starCount: f.integer().withDefault(0),
+});
 export type LiverRankTier = RecordInstance<typeof LiverRankTier>;
 
-export const LiverRankPerk = defineRecord(
-  "LiverRankPerk",
-  {
-    id: f.text(),
-    label: f.text().withDefault(""),
-    /** Names a newer backend adds read as `rankingBoost` rather than failing the document. */
-    kind: f.lenientEnumeration(LiverRankPerkKind, LiverRankPerkKind.rankingBoost),
-    /** Empty, or an id that is no tier: every tier has the perk. */
-    minTierId: f.text().withDefault("").key("min_tier_id"),
-    /** Carried and written back; no rule of the client reads it. */
-    value: f.integer().withDefault(0),
-    enabled: f.flag().withDefault(true),
-  },
-  { keys: "asIs" },
-);
+export const LiverRankPerk = defineRecord("LiverRankPerk", {
+  id: f.text(),
+  label: f.text().withDefault(""),
+  /** Names a newer backend adds read as `rankingBoost` rather than failing the document. */
+  kind: f.lenientEnumeration(LiverRankPerkKind, LiverRankPerkKind.rankingBoost),
+  /** Empty, or an id that is no tier: every tier has the perk. */
+  minTierId: f.text().withDefault(""),
+  /** Carried and written back; no rule of the client reads it. */
+  value: f.integer().withDefault(0),
+  enabled: f.flag().withDefault(true),
+});
 export type LiverRankPerk = RecordInstance<typeof LiverRankPerk>;
 
 const tier = (
@@ -92,23 +80,22 @@ const defaultTiers = [
 ];
 
 /** Section "liverRank": the activity score of hosts and the tiers it earns. */
-export const LiverRankConfig = defineRecord(
-  "LiverRankConfig",
-  {
-    /** Off: no tier is assigned. */
-    enabled: f.flag().withDefault(true),
-    scoreWeights: f.record(LiverScoreWeights).withDefault(LiverScoreWeights.fromJson({})),
-    /** In any order; a present empty list means no host reaches a tier. */
-    tiers: f.listOf(LiverRankTier).withDefault(defaultTiers),
-    perks: f.listOf(LiverRankPerk).withDefault([]),
-    /** A negative value counts as 0. */
-    minActiveMinutesForRank: f.integer().withDefault(10).key("min_active_minutes_for_rank"),
-    /** 0 or less: no limit on how far back the host report goes. */
-    reportMonthsBack: f.integer().withDefault(12).key("report_months_back"),
-    showOnMyPage: f.flag().withDefault(true).key("show_on_my_page"),
-  },
-  { keys: "asIs" },
-);
+export const LiverRankConfig = defineRecord("LiverRankConfig", {
+  /** Off: no tier is assigned. */
+  enabled: f.flag().withDefault(true),
+  scoreWeights: f
+    .record(LiverScoreWeights)
+    .withDefault(LiverScoreWeights.fromJson({}))
+    .key("scoreWeights"),
+  /** In any order; a present empty list means no host reaches a tier. */
+  tiers: f.listOf(LiverRankTier).withDefault(defaultTiers),
+  perks: f.listOf(LiverRankPerk).withDefault([]),
+  /** A negative value counts as 0. */
+  minActiveMinutesForRank: f.integer().withDefault(10),
+  /** 0 or less: no limit on how far back the host report goes. */
+  reportMonthsBack: f.integer().withDefault(12),
+  showOnMyPage: f.flag().withDefault(true),
+});
 export type LiverRankConfig = RecordInstance<typeof LiverRankConfig>;
 
 const millisPerMinute = 60_000;

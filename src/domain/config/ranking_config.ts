@@ -2,64 +2,61 @@ import { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 
 /** The counting rules that keep host scores and fan badge points honest. */
-export const RankingIntegrityConfig = defineRecord(
-  "RankingIntegrityConfig",
-  {
-    excludeSelfGifting: f.flag().withDefault(true).key("exclude_self_gifting"),
-    excludeMutualGiftLoops: f.flag().withDefault(true).key("exclude_mutual_gift_loops"),
-    excludeRefundedTransactions: f.flag().withDefault(true).key("exclude_refunded_transactions"),
-    excludeRestrictedAccounts: f.flag().withDefault(true).key("exclude_restricted_accounts"),
-    minCallSeconds: f.integer().withDefault(60).key("min_call_seconds"),
-    /** 0 or less: listeners who never commented count too. */
-    minListenerCommentsForCount: f.integer().withDefault(1).key("min_listener_comments_for_count"),
-    /** 0 or less: no cap on the coins counted from one supporter. */
-    maxScorePerSupporter: f.integer().withDefault(0).key("max_score_per_supporter"),
-  },
-  { keys: "asIs" },
-);
+export const RankingIntegrityConfig = defineRecord("RankingIntegrityConfig", {
+  excludeSelfGifting: f.flag().withDefault(true),
+  excludeMutualGiftLoops: f.flag().withDefault(true),
+  excludeRefundedTransactions: f.flag().withDefault(true),
+  excludeRestrictedAccounts: f.flag().withDefault(true),
+  minCallSeconds: f.integer().withDefault(60),
+  /** 0 or less: listeners who never commented count too. */
+  minListenerCommentsForCount: f.integer().withDefault(1),
+  /** 0 or less: no cap on the coins counted from one supporter. */
+  maxScorePerSupporter: f.integer().withDefault(0),
+});
 export type RankingIntegrityConfig = RecordInstance<typeof RankingIntegrityConfig>;
 
 /** Section "ranking": the boards; the list keys and "defaultPeriod" are camelCase. */
-export const RankingConfig = defineRecord(
-  "RankingConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    /** Empty: `defaultPeriod` alone is offered. */
-    periods: f
-      .list(RankingPeriod.codec)
-      .withDefault([RankingPeriod.daily, RankingPeriod.weekly, RankingPeriod.monthly]),
-    defaultPeriod: f.enumeration(RankingPeriod).withDefault(RankingPeriod.weekly),
-    /** Empty: `gift` alone is offered. */
-    liverMetrics: f
-      .list(RankingMetric.codec)
-      .withDefault([
-        RankingMetric.gift,
-        RankingMetric.callTime,
-        RankingMetric.listener,
-        RankingMetric.newcomer,
-      ]),
-    /** Empty: `roomGift` alone is offered. */
-    roomMetrics: f
-      .list(RankingMetric.codec)
-      .withDefault([RankingMetric.roomGift, RankingMetric.roomListener]),
-    podiumCount: f.integer().withDefault(3).key("podium_count"),
-    /** Carried and written back; no rule of the client reads it. */
-    homePreviewCount: f.integer().withDefault(5).key("home_preview_count"),
-    /** 0 or less counts as 10. */
-    listLimit: f.integer().withDefault(10).key("list_limit"),
-    showRankChange: f.flag().withDefault(true).key("show_rank_change"),
-    showMyRank: f.flag().withDefault(true).key("show_my_rank"),
-    eventRankingEnabled: f.flag().withDefault(true).key("event_ranking_enabled"),
-    /** Carried and written back; no rule of the client reads it. */
-    aggregationIntervalMinutes: f.integer().withDefault(15).key("aggregation_interval_minutes"),
-    /** Carried and written back; no rule of the client reads it. */
-    aggregationDelayMinutes: f.integer().withDefault(5).key("aggregation_delay_minutes"),
-    /** Carried and written back; no rule of the client reads it. */
-    newcomerWithinDays: f.integer().withDefault(30).key("newcomer_within_days"),
-    integrity: f.record(RankingIntegrityConfig).withDefault(RankingIntegrityConfig.fromJson({})),
-  },
-  { keys: "asIs" },
-);
+export const RankingConfig = defineRecord("RankingConfig", {
+  enabled: f.flag().withDefault(true),
+  /** Empty: `defaultPeriod` alone is offered. */
+  periods: f
+    .list(RankingPeriod.codec)
+    .withDefault([RankingPeriod.daily, RankingPeriod.weekly, RankingPeriod.monthly]),
+  defaultPeriod: f
+    .enumeration(RankingPeriod)
+    .withDefault(RankingPeriod.weekly)
+    .key("defaultPeriod"),
+  /** Empty: `gift` alone is offered. */
+  liverMetrics: f
+    .list(RankingMetric.codec)
+    .withDefault([
+      RankingMetric.gift,
+      RankingMetric.callTime,
+      RankingMetric.listener,
+      RankingMetric.newcomer,
+    ])
+    .key("liverMetrics"),
+  /** Empty: `roomGift` alone is offered. */
+  roomMetrics: f
+    .list(RankingMetric.codec)
+    .withDefault([RankingMetric.roomGift, RankingMetric.roomListener])
+    .key("roomMetrics"),
+  podiumCount: f.integer().withDefault(3),
+  /** Carried and written back; no rule of the client reads it. */
+  homePreviewCount: f.integer().withDefault(5),
+  /** 0 or less counts as 10. */
+  listLimit: f.integer().withDefault(10),
+  showRankChange: f.flag().withDefault(true),
+  showMyRank: f.flag().withDefault(true),
+  eventRankingEnabled: f.flag().withDefault(true),
+  /** Carried and written back; no rule of the client reads it. */
+  aggregationIntervalMinutes: f.integer().withDefault(15),
+  /** Carried and written back; no rule of the client reads it. */
+  aggregationDelayMinutes: f.integer().withDefault(5),
+  /** Carried and written back; no rule of the client reads it. */
+  newcomerWithinDays: f.integer().withDefault(30),
+  integrity: f.record(RankingIntegrityConfig).withDefault(RankingIntegrityConfig.fromJson({})),
+});
 export type RankingConfig = RecordInstance<typeof RankingConfig>;
 
 const rankingListLimit = 10;

@@ -146,41 +146,31 @@ export const RoomEffectPreset = defineRecord(
 export type RoomEffectPreset = RecordInstance<typeof RoomEffectPreset>;
 
 /** Section "roomDecor": the decoration catalogues with their switches, and custom backgrounds. */
-export const RoomDecorConfig = defineRecord(
-  "RoomDecorConfig",
-  {
-    /** Empty: the built-in backgrounds stand in. */
-    backgrounds: f.listOf(RoomBackgroundPreset).withDefault([]),
-    /** Empty: the built-in frames stand in. */
-    frames: f.listOf(AvatarFramePreset).withDefault([]),
-    /** Empty: the built-in comment frames stand in. */
-    commentFrames: f.listOf(CommentFramePreset).withDefault([]).key("comment_frames"),
-    namePlates: f.listOf(CommentFramePreset).withDefault([]).key("name_plates"),
-    namePlatesEnabled: f.flag().withDefault(true).key("name_plates_enabled"),
-    homeEffects: f.listOf(HomeEffectPreset).withDefault([]).key("home_effects"),
-    homeEffectsEnabled: f.flag().withDefault(true).key("home_effects_enabled"),
-    sideDecorations: f.listOf(SideDecorationPreset).withDefault([]).key("side_decorations"),
-    sideDecorationsEnabled: f.flag().withDefault(true).key("side_decorations_enabled"),
-    /** Empty: the built-in room effects stand in. */
-    roomEffects: f.listOf(RoomEffectPreset).withDefault([]).key("room_effects"),
-    commentFramesEnabled: f.flag().withDefault(true).key("comment_frames_enabled"),
-    roomEffectsEnabled: f.flag().withDefault(true).key("room_effects_enabled"),
-    defaultBackgroundId: f.text().withDefault("bg_night").key("default_background_id"),
-    hostCanChangeBackground: f.flag().withDefault(true).key("host_can_change_background"),
-    framesEnabled: f.flag().withDefault(true).key("frames_enabled"),
-    customBackgroundEnabled: f.flag().withDefault(true).key("custom_background_enabled"),
-    customBackgroundDimPercent: f.integer().withDefault(50).key("custom_background_dim_percent"),
-    customBackgroundMinDimPercent: f
-      .integer()
-      .withDefault(35)
-      .key("custom_background_min_dim_percent"),
-    customBackgroundMaxDimPercent: f
-      .integer()
-      .withDefault(80)
-      .key("custom_background_max_dim_percent"),
-  },
-  { keys: "asIs" },
-);
+export const RoomDecorConfig = defineRecord("RoomDecorConfig", {
+  /** Empty: the built-in backgrounds stand in. */
+  backgrounds: f.listOf(RoomBackgroundPreset).withDefault([]),
+  /** Empty: the built-in frames stand in. */
+  frames: f.listOf(AvatarFramePreset).withDefault([]),
+  /** Empty: the built-in comment frames stand in. */
+  commentFrames: f.listOf(CommentFramePreset).withDefault([]),
+  namePlates: f.listOf(CommentFramePreset).withDefault([]),
+  namePlatesEnabled: f.flag().withDefault(true),
+  homeEffects: f.listOf(HomeEffectPreset).withDefault([]),
+  homeEffectsEnabled: f.flag().withDefault(true),
+  sideDecorations: f.listOf(SideDecorationPreset).withDefault([]),
+  sideDecorationsEnabled: f.flag().withDefault(true),
+  /** Empty: the built-in room effects stand in. */
+  roomEffects: f.listOf(RoomEffectPreset).withDefault([]),
+  commentFramesEnabled: f.flag().withDefault(true),
+  roomEffectsEnabled: f.flag().withDefault(true),
+  defaultBackgroundId: f.text().withDefault("bg_night"),
+  hostCanChangeBackground: f.flag().withDefault(true),
+  framesEnabled: f.flag().withDefault(true),
+  customBackgroundEnabled: f.flag().withDefault(true),
+  customBackgroundDimPercent: f.integer().withDefault(50),
+  customBackgroundMinDimPercent: f.integer().withDefault(35),
+  customBackgroundMaxDimPercent: f.integer().withDefault(80),
+});
 export type RoomDecorConfig = RecordInstance<typeof RoomDecorConfig>;
 
 const background = (

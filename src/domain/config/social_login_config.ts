@@ -1,22 +1,18 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 
-const SocialLoginConfigRecord = defineRecord(
-  "SocialLoginConfig",
-  {
-    googleEnabled: f.flag().withDefault(true).key("google_enabled"),
-    /** Blank: Google is not offered. */
-    googleServerClientId: f.text().withDefault("").key("google_server_client_id"),
-    lineEnabled: f.flag().withDefault(false).key("line_enabled"),
-    lineChannelId: f.text().withDefault("").key("line_channel_id"),
-    appleEnabled: f.flag().withDefault(false).key("apple_enabled"),
-    appleServiceId: f.text().withDefault("").key("apple_service_id"),
-    /** Carried and written back; no rule of the client reads it. */
-    emailEnabled: f.flag().withDefault(true).key("email_enabled"),
-    /** Provider names; names other than "google", "line" and "apple" are ignored. */
-    displayOrder: f.list(codecs.text).withDefault(["google", "line", "apple"]).key("display_order"),
-  },
-  { keys: "asIs" },
-);
+const SocialLoginConfigRecord = defineRecord("SocialLoginConfig", {
+  googleEnabled: f.flag().withDefault(true),
+  /** Blank: Google is not offered. */
+  googleServerClientId: f.text().withDefault(""),
+  lineEnabled: f.flag().withDefault(false),
+  lineChannelId: f.text().withDefault(""),
+  appleEnabled: f.flag().withDefault(false),
+  appleServiceId: f.text().withDefault(""),
+  /** Carried and written back; no rule of the client reads it. */
+  emailEnabled: f.flag().withDefault(true),
+  /** Provider names; names other than "google", "line" and "apple" are ignored. */
+  displayOrder: f.list(codecs.text).withDefault(["google", "line", "apple"]),
+});
 type SocialLoginConfigInstance = RecordInstance<typeof SocialLoginConfigRecord>;
 
 const isNotBlank = (text: string): boolean => text.trim() !== "";

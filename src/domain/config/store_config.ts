@@ -3,56 +3,42 @@ import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/fo
 import { cf } from "./config_fields";
 
 /** One item of the decoration store. */
-export const StoreItem = defineRecord(
-  "StoreItem",
-  {
-    id: f.text(),
-    kind: f.enumeration(StoreItemKind).withDefault(StoreItemKind.avatarFrame),
-    /** The decoration preset the item grants. */
-    refId: f.text().withDefault("").key("ref_id"),
-    name: f.text().withDefault(""),
-    rarity: f.enumeration(StoreItemRarity).withDefault(StoreItemRarity.normal),
-    priceCoins: f.integer().withDefault(0).key("price_coins"),
-    unlockMethods: f
-      .list(StoreUnlockMethod.codec)
-      .withDefault([StoreUnlockMethod.purchase])
-      .key("unlock_methods"),
-    requiredVipLevel: f.integer().withDefault(0).key("required_vip_level"),
-    requiredSvipLevel: f.integer().withDefault(0).key("required_svip_level"),
-    eventId: f.text().withDefault("").key("event_id"),
-    /** Both bounds of the window are inclusive; a missing one leaves that side open. */
-    availableFrom: cf.instant().optional().key("available_from"),
-    availableTo: cf.instant().optional().key("available_to"),
-    /** Without it the item is never new. */
-    releasedAt: cf.instant().optional().key("released_at"),
-    sortOrder: f.integer().withDefault(0).key("sort_order"),
-    isVisible: f.flag().withDefault(true).key("is_visible"),
-    isFeatured: f.flag().withDefault(false).key("is_featured"),
-  },
-  { keys: "asIs" },
-);
+export const StoreItem = defineRecord("StoreItem", {
+  id: f.text(),
+  kind: f.enumeration(StoreItemKind).withDefault(StoreItemKind.avatarFrame),
+  /** The decoration preset the item grants. */
+  refId: f.text().withDefault(""),
+  name: f.text().withDefault(""),
+  rarity: f.enumeration(StoreItemRarity).withDefault(StoreItemRarity.normal),
+  priceCoins: f.integer().withDefault(0),
+  unlockMethods: f.list(StoreUnlockMethod.codec).withDefault([StoreUnlockMethod.purchase]),
+  requiredVipLevel: f.integer().withDefault(0),
+  requiredSvipLevel: f.integer().withDefault(0),
+  eventId: f.text().withDefault(""),
+  /** Both bounds of the window are inclusive; a missing one leaves that side open. */
+  availableFrom: cf.instant().optional(),
+  availableTo: cf.instant().optional(),
+  /** Without it the item is never new. */
+  releasedAt: cf.instant().optional(),
+  sortOrder: f.integer().withDefault(0),
+  isVisible: f.flag().withDefault(true),
+  isFeatured: f.flag().withDefault(false),
+});
 export type StoreItem = RecordInstance<typeof StoreItem>;
 
 /** Section "store": the decoration store's items and switches. */
-export const StoreConfig = defineRecord(
-  "StoreConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    items: f.listOf(StoreItem).withDefault([]),
-    newWithinDays: f.integer().withDefault(14).key("new_within_days"),
-    /** 0 or less: every featured item is listed. */
-    featuredLimit: f.integer().withDefault(8).key("featured_limit"),
-    /** 0 or less: nothing is ever urgent. */
-    limitedUrgentHours: f.integer().withDefault(72).key("limited_urgent_hours"),
-    showGiftCatalog: f.flag().withDefault(true).key("show_gift_catalog"),
-    giftRarityThresholds: f
-      .list(codecs.integer)
-      .withDefault([500, 3000, 10000])
-      .key("gift_rarity_thresholds"),
-    autoEquipOnPurchase: f.flag().withDefault(true).key("auto_equip_on_purchase"),
-  },
-  { keys: "asIs" },
-);
+export const StoreConfig = defineRecord("StoreConfig", {
+  enabled: f.flag().withDefault(true),
+  items: f.listOf(StoreItem).withDefault([]),
+  newWithinDays: f.integer().withDefault(14),
+  /** 0 or less: every featured item is listed. */
+  featuredLimit: f.integer().withDefault(8),
+  /** 0 or less: nothing is ever urgent. */
+  limitedUrgentHours: f.integer().withDefault(72),
+  showGiftCatalog: f.flag().withDefault(true),
+  giftRarityThresholds: f.list(codecs.integer).withDefault([500, 3000, 10000]),
+  autoEquipOnPurchase: f.flag().withDefault(true),
+});
 export type StoreConfig = RecordInstance<typeof StoreConfig>;
 
 const microsPerHour = 3_600_000_000;

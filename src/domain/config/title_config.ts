@@ -2,46 +2,38 @@ import { StoreItemRarity, TitleBadgeStyle, TitleConditionKind } from "@/domain/e
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { noPresets, visibleBySortOrder } from "./preset_order";
 
-export const TitlePreset = defineRecord(
-  "TitlePreset",
-  {
-    id: f.text(),
-    /** Unlike the decorations, a title may leave its name out. */
-    name: f.text().withDefault(""),
-    /** A later member is a better title. */
-    rarity: f.enumeration(StoreItemRarity).withDefault(StoreItemRarity.normal),
-    style: f.enumeration(TitleBadgeStyle).withDefault(TitleBadgeStyle.plain),
-    /** Empty: the badge takes its rarity's colours. */
-    colors: f.list(codecs.integer).withDefault([]),
-    condition: f.enumeration(TitleConditionKind).withDefault(TitleConditionKind.manual),
-    /** For automatic conditions, the count or level to reach; 0 or less is met at once. */
-    threshold: f.integer().withDefault(0),
-    eventId: f.text().withDefault("").key("event_id"),
-    storeItemId: f.text().withDefault("").key("store_item_id"),
-    sortOrder: f.integer().withDefault(0).key("sort_order"),
-    isVisible: f.flag().withDefault(true).key("is_visible"),
-  },
-  { keys: "asIs" },
-);
+export const TitlePreset = defineRecord("TitlePreset", {
+  id: f.text(),
+  /** Unlike the decorations, a title may leave its name out. */
+  name: f.text().withDefault(""),
+  /** A later member is a better title. */
+  rarity: f.enumeration(StoreItemRarity).withDefault(StoreItemRarity.normal),
+  style: f.enumeration(TitleBadgeStyle).withDefault(TitleBadgeStyle.plain),
+  /** Empty: the badge takes its rarity's colours. */
+  colors: f.list(codecs.integer).withDefault([]),
+  condition: f.enumeration(TitleConditionKind).withDefault(TitleConditionKind.manual),
+  /** For automatic conditions, the count or level to reach; 0 or less is met at once. */
+  threshold: f.integer().withDefault(0),
+  eventId: f.text().withDefault(""),
+  storeItemId: f.text().withDefault(""),
+  sortOrder: f.integer().withDefault(0),
+  isVisible: f.flag().withDefault(true),
+});
 export type TitlePreset = RecordInstance<typeof TitlePreset>;
 
 /** Section "titles": the titles a user can hold and show beside the name. */
-export const TitleConfig = defineRecord(
-  "TitleConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    /** There are no built-in titles. */
-    presets: f.listOf(TitlePreset).withDefault([]),
-    showBesideName: f.flag().withDefault(true).key("show_beside_name"),
-    showInRoom: f.flag().withDefault(true).key("show_in_room"),
-    autoEquipBest: f.flag().withDefault(false).key("auto_equip_best"),
-    /** 0 or less: every title resolves. */
-    listLimit: f.integer().withDefault(0).key("list_limit"),
-    /** Below 1: no limit on titles worn at once. */
-    maxEquipped: f.integer().withDefault(3).key("max_equipped"),
-  },
-  { keys: "asIs" },
-);
+export const TitleConfig = defineRecord("TitleConfig", {
+  enabled: f.flag().withDefault(true),
+  /** There are no built-in titles. */
+  presets: f.listOf(TitlePreset).withDefault([]),
+  showBesideName: f.flag().withDefault(true),
+  showInRoom: f.flag().withDefault(true),
+  autoEquipBest: f.flag().withDefault(false),
+  /** 0 or less: every title resolves. */
+  listLimit: f.integer().withDefault(0),
+  /** Below 1: no limit on titles worn at once. */
+  maxEquipped: f.integer().withDefault(3),
+});
 export type TitleConfig = RecordInstance<typeof TitleConfig>;
 
 const rarityColors: ReadonlyMap<StoreItemRarity, readonly number[]> = new Map<

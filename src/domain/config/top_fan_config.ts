@@ -3,41 +3,31 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { offeredPeriods, podiumSize, selectedPeriod } from "./ranking_config";
 
 /** Section "topFan": the lists of a user's best supporters; keys are snake_case. */
-export const TopFanConfig = defineRecord(
-  "TopFanConfig",
-  {
-    enabled: f.flag().withDefault(true),
-    /** Empty: `defaultPeriod` alone is offered. */
-    periods: f
-      .list(TopFanPeriod.codec)
-      .withDefault([
-        TopFanPeriod.today,
-        TopFanPeriod.thisWeek,
-        TopFanPeriod.thisMonth,
-        TopFanPeriod.allTime,
-      ]),
-    defaultPeriod: f
-      .enumeration(TopFanPeriod)
-      .withDefault(TopFanPeriod.thisMonth)
-      .key("default_period"),
-    podiumCount: f.integer().withDefault(3).key("podium_count"),
-    /** Only bounds the podium on the client; 0 or less counts as 30. */
-    listLimit: f.integer().withDefault(30).key("list_limit"),
-    /** Carried and written back; no rule of the client reads it. */
-    minScoreToList: f.integer().withDefault(1).key("min_score_to_list"),
-    showScore: f.flag().withDefault(true).key("show_score"),
-    coverBadgeEnabled: f.flag().withDefault(true).key("cover_badge_enabled"),
-    coverBadgeTopCount: f.integer().withDefault(3).key("cover_badge_top_count"),
-    /** Carried and written back; no rule of the client reads it. */
-    defaultVisibility: f
-      .enumeration(TopFanVisibility)
-      .withDefault(TopFanVisibility.public)
-      .key("default_visibility"),
-    allowVisibilityChange: f.flag().withDefault(true).key("allow_visibility_change"),
-    allowAnonymousFans: f.flag().withDefault(true).key("allow_anonymous_fans"),
-  },
-  { keys: "asIs" },
-);
+export const TopFanConfig = defineRecord("TopFanConfig", {
+  enabled: f.flag().withDefault(true),
+  /** Empty: `defaultPeriod` alone is offered. */
+  periods: f
+    .list(TopFanPeriod.codec)
+    .withDefault([
+      TopFanPeriod.today,
+      TopFanPeriod.thisWeek,
+      TopFanPeriod.thisMonth,
+      TopFanPeriod.allTime,
+    ]),
+  defaultPeriod: f.enumeration(TopFanPeriod).withDefault(TopFanPeriod.thisMonth),
+  podiumCount: f.integer().withDefault(3),
+  /** Only bounds the podium on the client; 0 or less counts as 30. */
+  listLimit: f.integer().withDefault(30),
+  /** Carried and written back; no rule of the client reads it. */
+  minScoreToList: f.integer().withDefault(1),
+  showScore: f.flag().withDefault(true),
+  coverBadgeEnabled: f.flag().withDefault(true),
+  coverBadgeTopCount: f.integer().withDefault(3),
+  /** Carried and written back; no rule of the client reads it. */
+  defaultVisibility: f.enumeration(TopFanVisibility).withDefault(TopFanVisibility.public),
+  allowVisibilityChange: f.flag().withDefault(true),
+  allowAnonymousFans: f.flag().withDefault(true),
+});
 export type TopFanConfig = RecordInstance<typeof TopFanConfig>;
 
 const topFanListLimit = 30;

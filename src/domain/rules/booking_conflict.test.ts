@@ -3,7 +3,7 @@ import { BookingStatus } from "@/domain/enums";
 import { ScheduleSlot } from "@/domain/models/schedule_slot";
 import { Instant } from "@/foundation/record";
 import { BookingConflict, BookingConflictGuard, BookingInterval } from "./booking_conflict";
-import { bookingWith } from "./call_rules_fixture";
+import { bookingWith } from "./testing/call_rules_fixture";
 
 const at = (hour: number, minute = 0) => Instant.local(2026, 12, 16, hour, minute);
 const confirmedTenToHalfPast = bookingWith({ id: "b_10", startAt: at(10), durationMinutes: 30 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CallAutoExtension } from "./call_auto_extension";
-import { pricingWith } from "./call_rules_fixture";
+import { pricingWith } from "./testing/call_rules_fixture";
 
 describe("CallAutoExtension.canEnable", () => {
   it.each([

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
 import { CallBudget } from "./call_budget";
-import { bookingWith, configWith, partnerWith, sessionWith, vipWith } from "./call_rules_fixture";
+import {
+  bookingWith,
+  configWith,
+  partnerWith,
+  sessionWith,
+  vipWith,
+} from "./testing/call_rules_fixture";
 
 const vipLevels = [
   { level: 1, requiredExp: 0, freeCallMinutesPerDay: 10 },

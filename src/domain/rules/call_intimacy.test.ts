@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
 import { IntimacyRelationship } from "@/domain/models/intimacy";
 import { CallIntimacyGain, CallIntimacyLive } from "./call_intimacy";
-import { configWith } from "./call_rules_fixture";
+import { configWith } from "./testing/call_rules_fixture";
 
 const configOf = (voiceCallPointsPerMinute: number, videoCallMultiplier: number, cap: number) =>
   configWith({

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
 import { CallBudget } from "./call_budget";
 import { CallLiveBudget } from "./call_live_budget";
-import { callStart, pricingWith, sessionWith } from "./call_rules_fixture";
+import { callStart, pricingWith, sessionWith } from "./testing/call_rules_fixture";
 
 const pricing = pricingWith({ videoRateMultiplier: 2, extensionUnitMinutes: 5 });
 

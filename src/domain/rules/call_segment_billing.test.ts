@@ -2,8 +2,8 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { pricingWith, sessionWith } from "./call_rules_fixture";
 import { CallSegmentBilling, startedMinutes } from "./call_segment_billing";
+import { pricingWith, sessionWith } from "./testing/call_rules_fixture";
 
 describe("started minutes", () => {
   it.each([

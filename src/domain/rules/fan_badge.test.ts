@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { FanBadgeConfig, FanBadgeLevelRule } from "@/domain/config/fan_badge_config";
 import { RankingIntegrityConfig } from "@/domain/config/ranking_config";
 import { AccountStatus } from "@/domain/enums";
 import { FanBadge } from "@/domain/models/fan_badge";
-import { FanBadgePoints, FanBadgeX } from "./fan_badge";
+import { FanBadgePoints, FanBadgeScale, FanBadgeX } from "./fan_badge";
 
 const integrityOf = (json: Record<string, unknown>) => RankingIntegrityConfig.fromJson(json);
 const badgeOf = (fields: Partial<Record<string, number | string>>) =>
@@ -61,5 +62,33 @@ describe("FanBadgePoints.counted", () => {
 describe("FanBadgeX.watchDuration", () => {
   it("gives the watch time in milliseconds", () => {
     expect(FanBadgeX.watchDuration(badgeOf({ watchSeconds: 90 }))).toBe(90_000);
+  });
+});
+
+describe("FanBadgeScale.of", () => {
+  const defaults = new FanBadgeConfig({});
+  it.each([
+    [599, 1, "ファン", 2],
+    [2500, 3, "コアファン", 5],
+    [20000, 10, "守護", null],
+  ])(
+    "with the default rules %i points reach level %i %s, next %s",
+    (points, level, label, next) => {
+      const scale = FanBadgeScale.of(defaults, points);
+      expect([scale.level, scale.label, scale.nextLevel]).toEqual([level, label, next]);
+    },
+  );
+
+  it("reaches nothing below the first rule and names it as next", () => {
+    const config = new FanBadgeConfig({
+      levels: [new FanBadgeLevelRule({ level: 2, requiredPoints: 50, label: "x" })],
+    });
+    const scale = FanBadgeScale.of(config, 10);
+    expect([scale.level, scale.label, scale.colors, scale.nextLevel]).toEqual([0, "", [], 2]);
+  });
+
+  it("reaches nothing without rules", () => {
+    const scale = FanBadgeScale.of(new FanBadgeConfig({ levels: [] }), 999);
+    expect([scale.level, scale.label, scale.nextLevel]).toEqual([0, "", null]);
   });
 });

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EconomyConfig } from "@/domain/config/economy_config";
 import { VipConfig } from "@/domain/config/vip_config";
 import { Instant } from "@/foundation/record";
-import { configWith } from "./call_rules_fixture";
 import { FreeCallAllowance, FreeCallLedger } from "./free_call_allowance";
+import { configWith } from "./testing/call_rules_fixture";
 
 const levels = [
   { level: 1, requiredExp: 0, freeCallMinutesPerDay: 30 },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 import { GroupCallConfig } from "@/domain/config/group_call_config";
 import { GroupConfig } from "@/domain/config/group_config";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import {
   GroupCallRole,
   GroupCallVisibility,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BookingStatus } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
-import { bookingWith, configWith, partnerWith, vipWith } from "./call_rules_fixture";
 import { InstantCall, InstantCallBlock, InstantCallQuote } from "./instant_call";
+import { bookingWith, configWith, partnerWith, vipWith } from "./testing/call_rules_fixture";
 
 const now = Instant.local(2026, 12, 16, 10, 0);
 const config = configWith({

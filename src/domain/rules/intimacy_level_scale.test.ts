@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
 import { IntimacyConfig } from "@/domain/config/intimacy_config";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { IntimacyLevelScale } from "./intimacy_level_scale";
 
 const sectionWith = (levels: [number, number, string?][]) =>

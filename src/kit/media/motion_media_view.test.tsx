@@ -4,8 +4,8 @@ import { ResolvedMedia } from "@/domain/config/media_ref";
 import { MediaKind } from "@/domain/enums";
 import { playSoundBytes } from "@/services/media/gift_sound";
 import { MotionEnabledContext } from "@/services/media/motion_enabled";
-import { svgaFileBytes } from "@/services/media/svga_fixture";
 import { createSvgaPlayback, type SvgaPlayback } from "@/services/media/svga_player";
+import { svgaFileBytes } from "@/services/media/testing/svga_fixture";
 import { MotionMediaView, type MotionMediaViewProps } from "./motion_media_view";
 
 vi.mock("@/services/media/svga_player", () => ({ createSvgaPlayback: vi.fn() }));

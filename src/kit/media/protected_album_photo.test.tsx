@@ -5,6 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { User } from "@/domain/models/user";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import {
+  ProtectedAlbumPhotoUnavailableError,
+  protectedAlbumBytesProvider,
+} from "@/services/media/protected_album_bytes";
+import {
   type AlbumReply,
   albumBackendUrl,
   albumPhotoSetup,
@@ -13,11 +17,7 @@ import {
   legacyAlbumPath,
   photoBytes,
   protectedAlbumPath,
-} from "@/services/media/album_photo_fixture";
-import {
-  ProtectedAlbumPhotoUnavailableError,
-  protectedAlbumBytesProvider,
-} from "@/services/media/protected_album_bytes";
+} from "@/services/media/testing/album_photo_fixture";
 import { ProtectedAlbumPhoto, protectedAlbumPhotoRetryLabel } from "./protected_album_photo";
 
 const created: Blob[] = [];

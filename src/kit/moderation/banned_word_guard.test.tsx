@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { createContainer, ProviderScope } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";

@@ -1,7 +1,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { FormNoticeText } from "./form_notice_text";
-import { hexOf, renderThemed } from "./test_support";
+import { hexOf, renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

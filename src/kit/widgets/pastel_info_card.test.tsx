@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PastelInfoCard } from "./pastel_info_card";
 import { TavraTone } from "./tavra_tone";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

@@ -6,7 +6,7 @@ import { MediaKind } from "@/domain/enums";
 import { MediaTile, storeTileToneOf } from "./media_tile";
 import { PhotoViewer, showPhotoViewer } from "./photo_viewer";
 import { portraitToneOf } from "./portrait_palette";
-import { hexOf, renderThemed } from "./test_support";
+import { hexOf, renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

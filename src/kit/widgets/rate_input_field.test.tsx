@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RateInputField, rateNote } from "./rate_input_field";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SoftCtaButton } from "./soft_cta_button";
-import { hexOf, renderThemed } from "./test_support";
+import { hexOf, renderThemed } from "./testing/render_themed";
 import { textScaleRatioOf } from "./text_scale";
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TavraCard } from "./tavra_card";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

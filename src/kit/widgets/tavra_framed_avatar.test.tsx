@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AvatarFramePreset, AvatarFramePresetX } from "@/domain/config/room_decor_config";
 import { AvatarFrameStyle } from "@/domain/enums";
 import { AvatarFrameSwatch, portraitPlacementOf, TavraFramedAvatar } from "./tavra_framed_avatar";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

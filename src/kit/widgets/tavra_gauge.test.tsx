@@ -7,7 +7,7 @@ import {
   TavraGauge,
   TopFanBreakdownBar,
 } from "./tavra_gauge";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

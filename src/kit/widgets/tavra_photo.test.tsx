@@ -6,10 +6,10 @@ import {
   albumPhotoSetup,
   albumReplies,
   protectedAlbumPath,
-} from "@/services/media/album_photo_fixture";
+} from "@/services/media/testing/album_photo_fixture";
 import { portraitPalette, portraitToneOf } from "./portrait_palette";
 import { onlineDotDiameterOf, photoAddressOf, TavraAvatar, TavraPhoto } from "./tavra_photo";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

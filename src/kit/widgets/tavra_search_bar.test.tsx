@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TavraSearchBar } from "./tavra_search_bar";
-import { renderThemed } from "./test_support";
+import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { TitlePreset, TitlePresetX } from "@/domain/config/title_config";
 import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
 import { rgbaOf } from "@/kit/widgets/canvas_2d";
-import { record } from "@/kit/widgets/recording_canvas";
-import { renderThemed } from "./test_support";
+import { record } from "@/kit/widgets/testing/recording_canvas";
+import { renderThemed } from "./testing/render_themed";
 import {
   TitleBadge,
   titleBadgeForegroundOf,

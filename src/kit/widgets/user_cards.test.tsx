@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Instant } from "@/foundation/record";
 import { TavraTone } from "./tavra_tone";
-import { hexOf, renderThemed } from "./test_support";
+import { hexOf, renderThemed } from "./testing/render_themed";
 import { CategoryTile, slotHourToneOf, UserSlotCard, UserTalkCard } from "./user_cards";
 
 afterEach(cleanup);

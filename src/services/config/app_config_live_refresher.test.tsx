@@ -15,7 +15,7 @@ import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { Deferred, StreamController } from "@/platform/async";
 import { createContainer, ProviderScope } from "@/platform/container";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { svgaFileBytes } from "./svga_fixture";
 import { decodeSvgaMovie, firstSoundOf, SvgaFormatError } from "./svga_movie";
+import { svgaFileBytes } from "./testing/svga_fixture";
 
 describe("decodeSvgaMovie", () => {
   it("reads the movie's parameters, images, sprites and shapes", async () => {

@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
-import { svgaFileBytes } from "./svga_fixture";
 import { decodeSvgaMovie } from "./svga_movie";
+import { svgaFileBytes } from "./testing/svga_fixture";
 
 it("hands the renderer a movie it reads: frames, rate and styled shapes", async () => {
   const { VideoEntity } = await import("svga-web");

@@ -3,8 +3,8 @@ import { MemoryNotifications } from "@/platform/notifications";
 import { MemoryPreferences } from "@/platform/storage";
 import { incomingCallNotificationId } from "./incoming_call_notification";
 import { createBackgroundMessageHandler } from "./push_background_handler";
-import { message } from "./push_fixture";
 import { pushEnabledKey } from "./push_switch";
+import { message } from "./testing/push_fixture";
 
 function entry(preferences = new MemoryPreferences()) {
   const made: MemoryNotifications[] = [];

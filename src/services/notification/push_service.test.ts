@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { MemoryFirebase } from "@/platform/firebase";
 import { incomingCallNotificationId } from "./incoming_call_notification";
-import { message, pushFixture, pushToken, settle } from "./push_fixture";
 import { pushServiceProvider } from "./push_service";
 import { pushEnabledKey } from "./push_switch";
+import { message, pushFixture, pushToken, settle } from "./testing/push_fixture";
 
 async function started(options: Parameters<typeof pushFixture>[0] = {}) {
   const fixture = pushFixture(options);

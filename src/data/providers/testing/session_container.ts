@@ -9,7 +9,7 @@ import {
   httpClockProvider,
   httpFetchProvider,
 } from "@/data/network/http_clients";
-import { userJson } from "@/data/repositories/fake_backend";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { authTokenKey } from "@/foundation/session/auth_token_store";
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { FakeClock } from "@/platform/async";

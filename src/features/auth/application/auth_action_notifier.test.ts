@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { ApiAuthRepository, TotpRequired } from "@/data/repositories/auth_repository";
-import { fakeBackend } from "@/data/repositories/fake_backend";
+import { fakeBackend } from "@/data/repositories/testing/fake_backend";
 import { Gender } from "@/domain/enums";
 import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
 import {

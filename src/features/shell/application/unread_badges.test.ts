@@ -4,9 +4,9 @@ import { notificationRepositoryProvider } from "@/data/providers/notification_pr
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { ChatRepository } from "@/data/repositories/chat_repository";
-import { userJson } from "@/data/repositories/fake_backend";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { ChatRoom } from "@/domain/models/chat";
 import { User } from "@/domain/models/user";
 import { StreamController } from "@/platform/async";

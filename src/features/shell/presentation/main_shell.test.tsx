@@ -7,7 +7,7 @@ import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
-import { renderThemed } from "@/kit/widgets/test_support";
+import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { AsyncValue, ProviderScope } from "@/platform/container";
 import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
 import { MainShell, MainShellBar } from "./main_shell";

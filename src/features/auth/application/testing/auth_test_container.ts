@@ -4,7 +4,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import type { AuthRepository } from "@/data/repositories/auth_repository";
 import { AppConfig } from "@/domain/config/app_config";
-import { minimalConfigJson } from "@/domain/config/app_config_fixture";
+import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { authClockProvider } from "@/features/auth/application/auth_clock";
 import { googleSignInPlatformProvider } from "@/features/auth/application/google_sign_in_service";
 import { rootGoProvider } from "@/features/auth/application/land_after_sign_in";

@@ -1,6 +1,0 @@
-export {
-  createFirebasePlatform,
-  FirebaseBootstrap,
-  firebaseReadyWaitMs,
-  memorySmsCodePreference,
-} from "./firebase_bootstrap";

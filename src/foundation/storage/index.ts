@@ -1,5 +1,0 @@
-export {
-  MissingStartupOverrideError,
-  secureStorageProvider,
-  sharedPreferencesProvider,
-} from "./storage_providers";

@@ -1,0 +1,27 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { CountBadge } from "./count_badge";
+import { renderThemed } from "./testing/render_themed";
+
+afterEach(cleanup);
+
+describe("CountBadge", () => {
+  it.each([
+    [0, null, null],
+    [-3, null, null],
+    [7, "7", "1px 0px"],
+    [42, "42", "1px 5px"],
+    [99, "99", "1px 5px"],
+    [100, "99+", "1px 5px"],
+    [250, "99+", "1px 5px"],
+  ])("for %i shows %s", (count, text, padding) => {
+    renderThemed(<CountBadge count={count} color="#EC4E85" />);
+    const badge = screen.queryByTestId("count-badge");
+    if (text === null) {
+      expect(badge).toBeNull();
+      return;
+    }
+    expect(badge).toHaveTextContent(text);
+    expect(badge).toHaveStyle({ padding, minWidth: "18px" });
+  });
+});

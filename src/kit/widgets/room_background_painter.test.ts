@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { RoomBackgroundPreset, RoomDecorDefaults } from "@/domain/config/room_decor_config";
+import { RoomBackgroundPattern } from "@/domain/enums";
+import { record } from "@/kit/widgets/testing/recording_canvas";
+import {
+  paintRoomBackgroundPattern,
+  roomBackgroundGradient,
+  seededRandom,
+} from "./room_background_painter";
+
+const background = (fields: Partial<ConstructorParameters<typeof RoomBackgroundPreset>[0]> = {}) =>
+  new RoomBackgroundPreset({
+    id: "bg_x",
+    name: "夜空",
+    pattern: RoomBackgroundPattern.stars,
+    ...fields,
+  });
+
+const patternOf = (preset: RoomBackgroundPreset) =>
+  record((c) => paintRoomBackgroundPattern(c, preset, 390, 844));
+
+describe("room background patterns", () => {
+  it("draws the same sequence from the same seed", () => {
+    const a = seededRandom(42);
+    const b = seededRandom(42);
+    const first = Array.from({ length: 5 }, a);
+    expect(Array.from({ length: 5 }, b)).toEqual(first);
+    expect(first.every((value) => value >= 0 && value < 1)).toBe(true);
+  });
+
+  it.each(RoomDecorDefaults.backgrounds.map((preset) => [preset.id, preset] as const))(
+    "%s paints the same picture on every paint",
+    (_id, preset) => {
+      expect(patternOf(preset).text).toBe(patternOf(preset).text);
+      expect(patternOf(preset).calls.length).toBeGreaterThan(0);
+    },
+  );
+
+  it("differs between presets with different ids and paints nothing for none", () => {
+    expect(patternOf(background({ id: "a" })).text).not.toBe(
+      patternOf(background({ id: "b" })).text,
+    );
+    expect(patternOf(background({ pattern: RoomBackgroundPattern.none })).calls).toEqual([]);
+  });
+
+  it.each([
+    [RoomBackgroundPattern.stars, 90 + 6],
+    [RoomBackgroundPattern.bokeh, 14],
+    [RoomBackgroundPattern.bubbles, 18 * 3],
+    [RoomBackgroundPattern.rays, 7],
+  ])("%s draws its count of shapes", (pattern, count) => {
+    const canvas = patternOf(background({ pattern }));
+    expect(canvas.named("fill").length + canvas.named("stroke").length).toBe(count);
+  });
+
+  it.each([
+    [[], "linear-gradient(to bottom, #161B3D, #5B3A8C)"],
+    [[0xff102030], "linear-gradient(to bottom right, rgba(16, 32, 48, 1), rgba(16, 32, 48, 1))"],
+  ])("the gradient of %j is %s", (colors, css) => {
+    expect(roomBackgroundGradient(background({ colors }))).toBe(css);
+  });
+});

@@ -1,0 +1,63 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
+import { RoomBackgroundPattern } from "@/domain/enums";
+import {
+  RoomBackgroundPhotoSwatch,
+  RoomBackgroundView,
+  roomPhotoSourceOf,
+} from "./room_background_view";
+import { renderThemed } from "./testing/render_themed";
+
+afterEach(cleanup);
+
+const background = (fields: Partial<ConstructorParameters<typeof RoomBackgroundPreset>[0]> = {}) =>
+  new RoomBackgroundPreset({
+    id: "bg_x",
+    name: "夜空",
+    pattern: RoomBackgroundPattern.stars,
+    ...fields,
+  });
+
+describe("RoomBackgroundView", () => {
+  const withImage = background({ imageUrl: "https://cdn.example/bg.png" });
+  it.each([
+    ["no photo path: the preset's picture", withImage, null, "https://cdn.example/bg.png"],
+    ["a path of spaces counts as none", withImage, "   ", "https://cdn.example/bg.png"],
+    ["a refused path gives the pattern", withImage, "http://x.example/a.png", null],
+    [
+      "the room's own photo first",
+      withImage,
+      " https://cdn.example/me.png ",
+      "https://cdn.example/me.png",
+    ],
+  ])("%s", (_label, preset, photoPath, source) => {
+    expect(roomPhotoSourceOf(preset, photoPath)).toBe(source);
+  });
+
+  it.each([
+    [1.5, "rgba(0, 0, 0, 1)"],
+    [-0.3, "rgba(0, 0, 0, 0)"],
+  ])("draws a dim of %f as %s over a photo, with the shade on request", (dim, css) => {
+    renderThemed(<RoomBackgroundView preset={withImage} dim={dim} overlay />);
+    expect(screen.getByTestId("room-dim").style.background).toBe(css);
+    expect(screen.getByTestId("room-shade")).toBeInTheDocument();
+    expect(screen.queryByTestId("room-pattern-stars")).toBeNull();
+  });
+
+  it("shows the pattern and no dim without a photo", () => {
+    renderThemed(<RoomBackgroundView preset={background()} dim={0.5} />);
+    expect(screen.getByTestId("room-pattern-stars")).toBeInTheDocument();
+    expect(screen.queryByTestId("room-dim")).toBeNull();
+  });
+
+  it.each([null, "https://cdn.example/me.png"])(
+    "a photo swatch with %s shows only the add-a-photo icon on clear",
+    (photoPath) => {
+      renderThemed(<RoomBackgroundPhotoSwatch photoPath={photoPath} size={64} />);
+      expect(screen.getByRole("img", { name: "自分の写真" })).toBeInTheDocument();
+      expect(screen.getByTestId("photo-swatch-icon").style.background).toBe("transparent");
+      expect(screen.getByTestId("AddAPhotoRoundedIcon")).toBeInTheDocument();
+    },
+  );
+});

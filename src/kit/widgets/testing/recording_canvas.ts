@@ -1,0 +1,77 @@
+/**
+ * A 2D context that writes down what a painter does, for tests: every call
+ * with its arguments and every style set, numbers rounded so that equal
+ * drawings compare equal. Gradients are recorded with their stops.
+ */
+
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
+
+export type DrawCall = readonly [string, ...unknown[]];
+
+const rounded = (value: unknown): unknown =>
+  typeof value === "number" ? Math.round(value * 1e6) / 1e6 : value;
+
+class RecordedGradient {
+  readonly stops: [number, string][] = [];
+  constructor(readonly description: unknown[]) {}
+  addColorStop(offset: number, color: string): void {
+    this.stops.push([rounded(offset) as number, color]);
+  }
+  toJSON() {
+    return { gradient: this.description, stops: this.stops };
+  }
+}
+
+export class RecordingCanvas {
+  readonly calls: DrawCall[] = [];
+  readonly context: Canvas2D;
+
+  constructor() {
+    const calls = this.calls;
+    const styles = new Map<string, unknown>();
+    const record = (name: string, args: unknown[]) => {
+      calls.push([name, ...args.map(rounded)]);
+    };
+    const gradient =
+      (kind: string) =>
+      (...args: number[]) => {
+        const made = new RecordedGradient([kind, ...args.map(rounded)]);
+        return made as unknown as CanvasGradient;
+      };
+    const methods: Record<string, unknown> = {
+      createLinearGradient: gradient("linear"),
+      createRadialGradient: gradient("radial"),
+      createConicGradient: gradient("conic"),
+    };
+    this.context = new Proxy({} as Canvas2D, {
+      get(_target, key: string) {
+        if (key in methods) return methods[key];
+        if (styles.has(key)) return styles.get(key);
+        return (...args: unknown[]) => record(key, args);
+      },
+      set(_target, key: string, value: unknown) {
+        styles.set(key, value);
+        const shown = value instanceof RecordedGradient ? value.toJSON() : rounded(value);
+        calls.push([`set ${key}`, shown]);
+        return true;
+      },
+    });
+  }
+
+  /** Calls of one name, for checks on particular shapes. */
+  named(name: string): DrawCall[] {
+    return this.calls.filter((call) => call[0] === name);
+  }
+
+  /** The drawing as one text, for comparing two drawings. */
+  get text(): string {
+    return JSON.stringify(this.calls);
+  }
+}
+
+/** Draws with `paint` into a fresh recording and returns it. */
+export function record(paint: (context: Canvas2D) => void): RecordingCanvas {
+  const canvas = new RecordingCanvas();
+  paint(canvas.context);
+  return canvas;
+}
