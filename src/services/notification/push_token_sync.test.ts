@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { authRepositoryProvider } from "@/data/providers/repository_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { signOutOfDevice } from "@/services/session/sign_out_of_device";
 import { message, pushFixture, pushToken, settle } from "./push_fixture";
 import { pushServiceProvider } from "./push_service";
 import { installPushTokenSync } from "./push_token_sync";
-import { signOutOfDevice } from "./sign_out";
 
 async function synced(options: Parameters<typeof pushFixture>[0] = {}) {
   const fixture = pushFixture(options);
