@@ -2,12 +2,13 @@
 
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
-import { useLocation, useNavigate } from "react-router";
+import { useLocation } from "react-router";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
 export function RouteNotFoundScreen() {
   const location = useLocation();
-  const navigate = useNavigate();
+  const navigation = useAppNavigation();
   return (
     <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
@@ -32,7 +33,7 @@ export function RouteNotFoundScreen() {
         <Typography sx={{ textAlign: "center", wordBreak: "break-all" }}>
           {location.pathname + location.search}
         </Typography>
-        <Button variant="contained" onClick={() => navigate(AppRoute.home.path)}>
+        <Button variant="contained" onClick={() => void navigation.go(AppRoute.home)}>
           ホームへ戻る
         </Button>
       </Box>

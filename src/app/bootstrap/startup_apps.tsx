@@ -26,7 +26,7 @@ export function StartupLoadingApp() {
           justifyContent: "center",
         }}
       >
-        <TavraWordmark size={40} sparkle />
+        <TavraWordmark size={40} showSparkle />
         <Box sx={{ height: 24 }} />
         <Typography>起動しています…</Typography>
       </Box>

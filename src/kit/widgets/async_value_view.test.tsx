@@ -72,6 +72,31 @@ describe("AsyncValueView", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it("shows a first failure in the error view given, with the error, and keeps data over it", () => {
+    const failure = AppFailure.business("止まっています");
+    const errorView = (error: unknown) => (
+      <p>{`見られません: ${AppFailure.from(error).message}`}</p>
+    );
+    themed(
+      <AsyncValueView
+        value={AsyncValue.error<string>(failure)}
+        error={errorView}
+        data={(t) => t}
+      />,
+    );
+    expect(screen.getByText("見られません: 止まっています")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "再読み込み" })).toBeNull();
+    cleanup();
+    themed(
+      <AsyncValueView
+        value={AsyncValue.error<string>(failure).copyWithPrevious(AsyncValue.data("前の値"))}
+        error={errorView}
+        data={(t) => <p>{t}</p>}
+      />,
+    );
+    expect(screen.getByText("前の値")).toBeInTheDocument();
+  });
+
   it("passes absent data to the builder", () => {
     themed(
       <AsyncValueView

@@ -14,6 +14,7 @@ import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { AsyncValue } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
 import { useFailureTexts } from "./failure_texts";
+import { progressThickness } from "./progress_thickness";
 
 export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
@@ -24,6 +25,8 @@ export interface AsyncValueViewProps<T> {
   loading?: ReactNode;
   /** Replaces the failure's own text on the error view. */
   errorMessage?: string;
+  /** Replaces the standard error view, for a screen whose failure has texts of its own. */
+  error?: (error: unknown) => ReactNode;
   compact?: boolean;
 }
 
@@ -33,10 +36,12 @@ export function AsyncValueView<T>({
   onRetry,
   loading,
   errorMessage,
+  error,
   compact = false,
 }: AsyncValueViewProps<T>): ReactNode {
   if (value.hasValue) return data(value.valueOrNull as T);
   if (value.hasError) {
+    if (error) return error(value.error);
     return (
       <AsyncErrorView
         error={value.error}
@@ -49,10 +54,7 @@ export function AsyncValueView<T>({
   return loading ?? <AsyncLoadingView compact={compact} />;
 }
 
-/** A stroke of `stroke` pixels in a circle of `size` pixels (the indicator counts in a 44 box). */
-export function progressThickness(stroke: number, size: number): number {
-  return (stroke * 44) / size;
-}
+export { progressThickness } from "./progress_thickness";
 
 export interface AsyncLoadingViewProps {
   compact?: boolean;

@@ -47,8 +47,13 @@ export const CategoryVisual = {
   toneOf(categoryId: string, index: number): TavraTone {
     const known = knownCategories.get(categoryId);
     if (known !== undefined) return known.tone;
+    return CategoryVisual.paletteTone(index);
+  },
+
+  /** The ten-tone category palette's tone at `index` mod 10 (negatives wrap), whatever the id. */
+  paletteTone(index: number): TavraTone {
     const size = fallbackPalette.length;
-    return fallbackPalette[((Math.trunc(index) % size) + size) % size];
+    return fallbackPalette[((Math.trunc(index) % size) + size) % size] as TavraTone;
   },
 
   emojiOf(categoryId: string): string {

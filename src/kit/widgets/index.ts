@@ -10,6 +10,8 @@ export {
   progressThickness,
 } from "./async_value_view";
 export { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
+export { BusyButton, type BusyButtonProps } from "./busy_button";
+export { CategoryVisual } from "./category_visual";
 export { CommentFrameBubble, type CommentFrameBubbleProps } from "./comment_frame_bubble";
 export { DurationChoiceChips, type DurationChoiceChipsProps } from "./duration_choice_chips";
 export { EmptyStateView, type EmptyStateViewProps } from "./empty_state_view";
@@ -22,6 +24,7 @@ export {
   EntryEffectView,
   type EntryEffectViewProps,
 } from "./entry_effect_view";
+export { ErrorLine, type ErrorLineProps } from "./error_line";
 export { EventBanner, type EventBannerProps, eventBannerGradient } from "./event_banner";
 export { defaultFailureTexts, FailureTextsProvider, useFailureTexts } from "./failure_texts";
 export { FanBadgeChip } from "./fan_badge_chip";
@@ -77,7 +80,9 @@ export {
 } from "./tavra_framed_avatar";
 export { TavraSearchBar, type TavraSearchBarProps } from "./tavra_search_bar";
 export { TavraTone } from "./tavra_tone";
+export { TavraWordmark, type TavraWordmarkProps } from "./tavra_wordmark";
 export { TextScaleProvider, textScaleRatioOf, useTextScale, useTextScaleRatio } from "./text_scale";
 export { SmallCrown, TitleBadge, type TitleBadgeProps } from "./title_badge";
 export { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
 export { TopFanRankBadge, type TopFanRankBadgeProps } from "./top_fan_rank_badge";
+export { useMounted, useViewSignal } from "./use_mounted";

@@ -1,28 +1,44 @@
-/** The product wordmark, with an optional sparkle beside it. */
+/**
+ * The product wordmark: "TAVRA" painted with the brand gradient, with the
+ * sparkle beside it when asked. The splash, the start-up screen and the
+ * sign-in headers all show this one.
+ */
 
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
+import { AppGradients } from "@/services/theme";
 
-export function TavraWordmark({
-  size = 32,
-  sparkle = false,
-}: {
-  size?: number;
-  sparkle?: boolean;
-}) {
+export interface TavraWordmarkProps {
+  size: number;
+  showSparkle: boolean;
+}
+
+export function TavraWordmark({ size, showSparkle }: TavraWordmarkProps) {
   return (
-    <Box sx={{ display: "inline-flex", alignItems: "flex-start" }} aria-label="TAVRA" role="img">
-      <Typography
+    <Box
+      role="img"
+      aria-label="TAVRA"
+      sx={{ display: "inline-flex", alignItems: "center", width: "fit-content" }}
+    >
+      <Box
         component="span"
-        sx={{ fontSize: size, fontWeight: 800, letterSpacing: "0.08em", lineHeight: 1 }}
-        color="primary"
+        sx={{
+          fontWeight: 900,
+          fontSize: size,
+          letterSpacing: `${size * 0.04}px`,
+          lineHeight: 1.1,
+          background: AppGradients.brand,
+          WebkitBackgroundClip: "text",
+          backgroundClip: "text",
+          color: "transparent",
+        }}
       >
         TAVRA
-      </Typography>
-      {sparkle && (
-        <Typography component="span" sx={{ fontSize: size * 0.4, ml: 0.5 }} color="secondary">
-          ✦
-        </Typography>
-      )}
+      </Box>
+      {showSparkle ? (
+        <Box component="span" aria-hidden sx={{ ml: "4px", fontSize: size * 0.42 }}>
+          ✨
+        </Box>
+      ) : null}
     </Box>
   );
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { signOutOfDevice } from "@/services/session/sign_out_of_device";
 import { pushServiceProvider } from "./push_service";
 import { installPushTokenSync } from "./push_token_sync";
-import { signOutOfDevice } from "./sign_out";
 import { message, pushFixture, pushToken, settle } from "./testing/push_fixture";
 
 async function synced(options: Parameters<typeof pushFixture>[0] = {}) {

@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, redirect, useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
+import { useAppNavigation } from "./app_navigation";
 import { AppRoute, RouteParameterError } from "./app_route";
 import {
   type AppRouteNavigation,
   appRouteNavigationOf,
   type NavigationRouter,
-  useAppNavigation,
+  pushedEntryState,
 } from "./app_route_navigation";
 
 afterEach(cleanup);
@@ -268,6 +269,45 @@ describe("replace", () => {
     await step(() => navigation.pop("from the chat"));
     expect(where()).toBe("/home");
     expect(pushed.answer()).toBe("from the chat");
+  });
+});
+
+describe("go in place", () => {
+  it("swaps the page left for the new stack, so back skips it, and answers the open push", async () => {
+    const { router, navigation, where } = start();
+    await step(() => navigation.go(AppRoute.search));
+    const pushed = await pushProfile(navigation);
+
+    await step(() => navigation.go(AppRoute.chatList, { inPlace: true }));
+    expect(where()).toBe("/chat");
+    expect(pushed.settled()).toBe(true);
+    expect(pushed.answer()).toBeUndefined();
+    expect(navigation.canPop()).toBe(false);
+
+    await step(() => router.navigate(-1));
+    expect(where()).toBe("/search");
+  });
+});
+
+describe("an entry that starts pushed", () => {
+  it("can pop back to the entry below it with nobody waiting for the value", async () => {
+    const router = createMemoryRouter(
+      [AppRoute.home, AppRoute.login].map((route) => ({ path: route.path, Component: Page })),
+      {
+        initialEntries: [
+          AppRoute.home.path,
+          { pathname: AppRoute.login.path, state: pushedEntryState() },
+        ],
+        initialIndex: 1,
+      },
+    );
+    render(<RouterProvider router={router} />);
+    const navigation = appRouteNavigationOf(router);
+    expect(navigation.canPop()).toBe(true);
+
+    await step(() => navigation.pop("unheard"));
+    expect(router.state.location.pathname).toBe("/home");
+    expect(navigation.canPop()).toBe(false);
   });
 });
 

@@ -3,7 +3,9 @@
  * hand a value back to the page that pushed them.
  *
  * Every navigation is a browser history entry: `go` and `push` add one,
- * `replace` swaps the current one, `pop` is history back. A pushed entry
+ * `replace` swaps the current one, `pop` is history back. A `go` in place
+ * swaps the current entry too, for pages the back gesture must not return to
+ * (the splash, a finished sign-in). A pushed entry
  * carries, in its history state, the ids of the pushes it stands on (its
  * page stack); the values themselves stay in memory, keyed by those ids, and
  * never reach the URL or the history state. A push is settled as soon as
@@ -12,8 +14,6 @@
  * (the back gesture, a `go`, a tab switch, a gate's redirect).
  */
 
-import { useContext } from "react";
-import { UNSAFE_DataRouterContext, useLocation } from "react-router";
 import {
   type AppRoute,
   AppRouteX,
@@ -25,6 +25,11 @@ import type { TavraRouter } from "./router_provider";
 
 /** The parts of the data router navigation needs. */
 export type NavigationRouter = Pick<TavraRouter, "navigate" | "state" | "subscribe">;
+
+export interface GoOptions<R extends AppRoute> extends LocationOptions<R> {
+  /** Takes the current history entry's place instead of adding one. */
+  inPlace?: boolean;
+}
 
 export interface ReplaceOptions<R extends AppRoute> {
   params?: PathParamsOf<R>;
@@ -41,10 +46,11 @@ export type PushOptions<R extends AppRoute> = AppRoute extends R
 
 export interface AppRouteNavigation {
   /**
-   * Goes to the route as a fresh page stack: a new history entry with
-   * nothing to pop to, leaving every open push unanswered.
+   * Goes to the route as a fresh page stack: a new history entry (or, in
+   * place, the current one) with nothing to pop to; every open push is
+   * answered with undefined.
    */
-  go<R extends AppRoute>(route: R, options?: LocationOptions<R>): Promise<void>;
+  go<R extends AppRoute>(route: R, options?: GoOptions<R>): Promise<void>;
   /**
    * Pushes the route over the current page and resolves with the value it
    * pops with, or undefined when it is left without one.
@@ -93,6 +99,15 @@ function nextPushId(): string {
   return `${loadPrefix}-${pushCount}`;
 }
 
+/**
+ * The history state of an entry that stands pushed over the entry below it
+ * while nobody waits for its value, as after a reload: it can pop (back,
+ * answering nobody). For memory routers that start on a pushed page.
+ */
+export function pushedEntryState(): Record<string, unknown> {
+  return stateWith([nextPushId()]);
+}
+
 function createNavigation(router: NavigationRouter): AppRouteNavigation {
   /** Pushes whose page the router has shown, by id. */
   const open = new Map<string, OpenPush>();
@@ -113,7 +128,8 @@ function createNavigation(router: NavigationRouter): AppRouteNavigation {
 
   return {
     async go(route, options) {
-      await router.navigate(AppRouteX.location(route, options));
+      const location = AppRouteX.location(route, options);
+      await router.navigate(location, options?.inPlace ? { replace: true } : undefined);
     },
 
     async push<T, R extends AppRoute>(route: R, options?: PushOptions<R>) {
@@ -163,17 +179,4 @@ export function appRouteNavigationOf(router: NavigationRouter): AppRouteNavigati
     navigations.set(router, navigation);
   }
   return navigation;
-}
-
-/**
- * The navigation of the router the calling screen is in. The screen renders
- * again on every location change, so `canPop()` read while rendering is current.
- */
-export function useAppNavigation(): AppRouteNavigation {
-  const context = useContext(UNSAFE_DataRouterContext);
-  useLocation();
-  if (context === null) {
-    throw new Error("useAppNavigation needs a screen inside the app's data router");
-  }
-  return appRouteNavigationOf(context.router);
 }

@@ -27,6 +27,12 @@ export const AppPalette = Object.freeze({
   softShadow: "rgba(0, 0, 0, 0.05)",
 });
 
+/** The brand's gradients, as CSS backgrounds. */
+export const AppGradients = Object.freeze({
+  /** Left to right, pink to magenta: the wordmark and the sign-up step gauge. */
+  brand: "linear-gradient(90deg, #F45C97, #DC42B4)",
+});
+
 /** The light colour scheme by role; the roles the toolkit generates are not listed. */
 export const AppColorScheme = Object.freeze({
   primary: "#EC4C8C",

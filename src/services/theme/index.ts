@@ -1,4 +1,4 @@
-export { AppColorScheme, AppPalette, withOpacity } from "./app_palette";
+export { AppColorScheme, AppGradients, AppPalette, withOpacity } from "./app_palette";
 export {
   type AppTextRole,
   type AppTextStyle,

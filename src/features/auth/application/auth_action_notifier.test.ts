@@ -230,14 +230,20 @@ describe("landAfterSignIn", () => {
     repository.user = user;
     const { container } = authTestContainer({ repository });
     const visits: string[] = [];
-    await landAfterSignIn({ isMounted: () => true, go: (path) => visits.push(path) }, container);
+    await landAfterSignIn(
+      { isMounted: () => true, go: (route) => visits.push(route.path) },
+      container,
+    );
     expect(visits).toEqual([target]);
   });
 
   it("navigates through the router once the screen has gone", async () => {
     const { container, rootVisits } = authTestContainer();
     const visits: string[] = [];
-    await landAfterSignIn({ isMounted: () => false, go: (path) => visits.push(path) }, container);
+    await landAfterSignIn(
+      { isMounted: () => false, go: (route) => visits.push(route.path) },
+      container,
+    );
     expect(visits).toEqual([]);
     expect(rootVisits).toEqual(["/home"]);
   });

@@ -21,6 +21,7 @@ import type { Gender } from "@/domain/enums";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
+import { forgetAtSignOut } from "@/services/session/sign_out_forgetters";
 import { googleSignInServiceProvider } from "./google_sign_in_service";
 
 /** The terms version the terms step shows and the consent sends; the two change together. */
@@ -56,6 +57,7 @@ export class PendingTotpLogin {
 
 export class PendingTotpLoginNotifier extends Notifier<PendingTotpLogin | null> {
   build(): PendingTotpLogin | null {
+    forgetAtSignOut(this.ref, () => this.clear());
     return null;
   }
 

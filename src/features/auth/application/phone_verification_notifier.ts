@@ -11,18 +11,22 @@
  * runs for the configured minutes from its sending.
  */
 
-import { appConfigProvider } from "@/data/config/app_config_providers";
+import { appConfigProvider, reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
+import { AppFailure } from "@/foundation/failure";
 import {
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
   type Invalidatable,
+  Notifier,
+  notifierProvider,
 } from "@/platform/container";
+import { AuthActionState } from "./auth_action_notifier";
 
 /**
  * Providers to fetch again after a phone number is verified, besides the
@@ -100,4 +104,71 @@ export class PhoneVerificationNotifier extends AsyncNotifier<PhoneVerification> 
 export const phoneVerificationProvider = asyncNotifierProvider(
   () => new PhoneVerificationNotifier(),
   { name: "phoneVerificationProvider" },
+);
+
+export const phoneVerificationTexts = Object.freeze({
+  numberNeeded: "電話番号を入力してください",
+  numberAgain: "電話番号をもう一度入力してください",
+  codeNeeded: "認証コードを入力してください",
+});
+
+/**
+ * The phone screen's sends and confirmations: busy while one runs, and the
+ * line to show when it could not be done. The record itself stays in
+ * `phoneVerificationProvider`.
+ */
+export class PhoneVerificationActionNotifier extends Notifier<AuthActionState> {
+  build(): AuthActionState {
+    return AuthActionState.initial;
+  }
+
+  /** Sends a code to the trimmed number; true once it is sent. */
+  sendCode(countryCode: string, number: string): Promise<boolean> {
+    const trimmed = number.trim();
+    if (trimmed === "") return Promise.resolve(this.fail(phoneVerificationTexts.numberNeeded));
+    return this.run(() =>
+      this.ref.read(phoneVerificationProvider.notifier).sendCode(countryCode, trimmed),
+    );
+  }
+
+  /** Confirms the trimmed code; true once the backend took it. */
+  confirmCode(code: string): Promise<boolean> {
+    const trimmed = code.trim();
+    if (trimmed === "") return Promise.resolve(this.fail(phoneVerificationTexts.codeNeeded));
+    return this.run(() => this.ref.read(phoneVerificationProvider.notifier).confirmCode(trimmed));
+  }
+
+  /** A resend without the number kept: the user types it again. */
+  askForNumberAgain(): void {
+    this.fail(phoneVerificationTexts.numberAgain);
+  }
+
+  clearMessage(): void {
+    this.state = new AuthActionState(this.state.busy, null);
+  }
+
+  /** Shows `message`; a request that runs meanwhile goes on. */
+  private fail(message: string): false {
+    this.state = new AuthActionState(this.state.busy, message);
+    return false;
+  }
+
+  private async run(action: () => Promise<string | null>): Promise<boolean> {
+    if (this.state.busy) return false;
+    this.state = new AuthActionState(true, null);
+    try {
+      const failure = await action();
+      this.state = new AuthActionState(false, failure);
+      return failure === null;
+    } catch (error) {
+      const reliability = this.ref.read(reliabilityConfigProvider);
+      this.state = new AuthActionState(false, AppFailure.from(error).userMessage(reliability));
+      return false;
+    }
+  }
+}
+
+export const phoneVerificationActionProvider = notifierProvider.autoDispose(
+  () => new PhoneVerificationActionNotifier(),
+  { name: "phoneVerificationActionProvider" },
 );

@@ -15,7 +15,10 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   futureProvider,
+  Notifier,
+  notifierProvider,
 } from "@/platform/container";
+import { AuthActionState } from "./auth_action_notifier";
 
 export const selfieHistoryProvider = futureProvider<SelfieVerification[]>(
   (ref) => ref.watch(verificationRepositoryProvider).selfieHistory(),
@@ -56,4 +59,25 @@ export class SelfieVerificationNotifier extends AsyncNotifier<SelfieVerification
 export const selfieVerificationProvider = asyncNotifierProvider(
   () => new SelfieVerificationNotifier(),
   { name: "selfieVerificationProvider" },
+);
+
+/** The selfie screen's submission: busy while it runs, and the line to show when it failed. */
+export class SelfieSubmissionNotifier extends Notifier<AuthActionState> {
+  build(): AuthActionState {
+    return AuthActionState.initial;
+  }
+
+  /** Submits the picked photo at `path`; true once the backend has it. */
+  async submit(path: string): Promise<boolean> {
+    if (this.state.busy) return false;
+    this.state = new AuthActionState(true, null);
+    const failure = await this.ref.read(selfieVerificationProvider.notifier).submit(path);
+    this.state = new AuthActionState(false, failure);
+    return failure === null;
+  }
+}
+
+export const selfieSubmissionProvider = notifierProvider.autoDispose(
+  () => new SelfieSubmissionNotifier(),
+  { name: "selfieSubmissionProvider" },
 );

@@ -7,6 +7,8 @@ import {
   sampleUser,
 } from "@/features/auth/application/testing/fake_auth_repository";
 import { Instant } from "@/foundation/record";
+import { signOutForgettersProvider } from "@/services/session/sign_out_forgetters";
+import { PendingTotpLogin, pendingTotpLoginProvider } from "./auth_action_notifier";
 import { SignupDraft, signupDraftProvider } from "./signup_draft";
 
 const on = (y: number, m: number, d: number) => Instant.local(y, m, d, 23, 59);
@@ -88,6 +90,16 @@ describe("SignupDraft belongs to one account", () => {
     container.invalidate(currentUserProvider);
     await settle(container);
     expect(container.read(signupDraftProvider)).toBe(SignupDraft.initial);
+  });
+
+  it("is emptied at sign-out with a pending code login, though nobody was signed in", async () => {
+    const { container } = authTestContainer();
+    await settle(container);
+    filled(container);
+    container.read(pendingTotpLoginProvider.notifier).set(new PendingTotpLogin("ch-1", 5));
+    container.read(signOutForgettersProvider).forgetAll();
+    expect(container.read(signupDraftProvider)).toBe(SignupDraft.initial);
+    expect(container.read(pendingTotpLoginProvider)).toBeNull();
   });
 
   it("survives a reload of the same account", async () => {

@@ -11,6 +11,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Gender } from "@/domain/enums";
 import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
+import { forgetAtSignOut } from "@/services/session/sign_out_forgetters";
 
 export interface SignupDraftFields {
   readonly email: string;
@@ -131,6 +132,7 @@ export class SignupDraftNotifier extends Notifier<SignupDraft> {
       },
       { fireImmediately: true },
     );
+    forgetAtSignOut(this.ref, () => this.reset());
     return SignupDraft.initial;
   }
 

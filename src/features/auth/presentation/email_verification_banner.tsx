@@ -6,45 +6,24 @@
 
 import MarkEmailUnreadOutlined from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Typography } from "@mui/material";
-import { useState } from "react";
-import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { emailVerificationFailureText } from "@/features/auth/application/mail_failure_texts";
-import { PastelInfoCard, SoftCtaButton, TavraTone } from "@/kit/widgets";
+import { emailVerificationProvider } from "@/features/auth/application/auth_mail_notifiers";
+import { ErrorLine, PastelInfoCard, SoftCtaButton, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
-import { useMounted } from "./auth_navigation";
-
-const orange = new TavraTone("#FDF6EB", "#E7691E");
 
 export function EmailVerificationBanner() {
   const container = useContainer();
-  const isMounted = useMounted();
   const user = useWatch(currentUserProvider).valueOrNull;
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, sent, errorMessage } = useWatch(emailVerificationProvider);
   if (!user || user.emailVerifiedAt !== null) return null;
 
-  const resend = async () => {
-    setBusy(true);
-    setError(null);
-    try {
-      await container.read(authRepositoryProvider).sendEmailVerification();
-      if (!isMounted()) return;
-      setBusy(false);
-      setSent(true);
-    } catch (caught) {
-      if (!isMounted()) return;
-      setBusy(false);
-      setError(emailVerificationFailureText(caught));
-    }
-  };
+  const resend = () => void container.read(emailVerificationProvider.notifier).send();
 
   return (
     <Box sx={{ mb: "12px" }}>
       <PastelInfoCard
-        tone={orange}
+        tone={TavraTone.orange}
         icon={MarkEmailUnreadOutlined}
         title="メールアドレスの確認がお済みでありません"
       >
@@ -62,20 +41,20 @@ export function EmailVerificationBanner() {
             </Typography>
           ) : null}
           {sent ? (
-            <Typography variant="bodySmall" component="p" sx={{ m: 0, color: "#1B9459" }}>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              sx={{ m: 0, color: AppPalette.successGreen }}
+            >
               確認メールを送信しました。メールのリンクを開くと完了します（有効期限は24時間）。
             </Typography>
           ) : (
             <>
-              {error ? (
-                <Typography variant="bodySmall" component="p" sx={{ m: 0, color: "#E04553" }}>
-                  {error}
-                </Typography>
-              ) : null}
+              <ErrorLine message={errorMessage} align="left" />
               <Box>
                 <SoftCtaButton
                   label={busy ? "送信しています…" : "確認メールを送る"}
-                  onPress={busy ? undefined : () => void resend()}
+                  onPress={busy ? undefined : resend}
                 />
               </Box>
             </>

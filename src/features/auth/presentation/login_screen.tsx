@@ -1,6 +1,6 @@
 /** The login screen: e-mail and password, the password reset, the social buttons, and the ways to sign-up and the introduction. */
 
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
 import {
@@ -10,19 +10,21 @@ import {
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
 import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
-import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_wordmark";
+import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
 import { useOverlay } from "@/kit/dialogs";
+import { BusyButton } from "@/kit/widgets/busy_button";
+import { ErrorLine } from "@/kit/widgets/error_line";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation } from "./auth_navigation";
 import { showPasswordResetDialog } from "./password_reset_dialog";
 import { useSignInCompletion } from "./sign_in_completion";
 
 export function LoginScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const action = useWatch(authActionProvider);
   const complete = useSignInCompletion();
   const email = useCheckedField();
@@ -41,7 +43,7 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthPage title="ログイン" onBack={navigation.canGoBack ? navigation.back : null}>
+    <AuthPage title="ログイン" onBack={navigation.canPop() ? () => navigation.pop() : null}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
         <TavraAuthHeader message="おかえりなさい。話したい人が待っています。" />
         <AuthEmailField value={email.value} error={email.error} onChange={email.change} />
@@ -57,50 +59,31 @@ export function LoginScreen() {
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
           <Button
             variant="text"
-            onClick={() => void showPasswordResetDialog(overlay, container, email.value.trim())}
+            onClick={() => void showPasswordResetDialog(overlay, email.value.trim())}
           >
             パスワードをお忘れですか？
           </Button>
         </Box>
-        <Button
-          variant="contained"
+        <BusyButton
+          label="ログイン"
           size="large"
-          disabled={action.busy}
+          busy={action.busy}
+          progressColor={AppPalette.white}
           onClick={() => void submit()}
-        >
-          {action.busy ? (
-            <CircularProgress
-              size={18}
-              thickness={4}
-              sx={{ color: "#FFFFFF" }}
-              aria-label="処理中"
-            />
-          ) : (
-            "ログイン"
-          )}
-        </Button>
-        {action.errorMessage ? (
-          <Typography
-            variant="bodySmall"
-            component="p"
-            role="alert"
-            sx={{ color: AppPalette.errorRed, textAlign: "center", m: 0 }}
-          >
-            {action.errorMessage}
-          </Typography>
-        ) : null}
+        />
+        <ErrorLine message={action.errorMessage} />
         <SocialAuthButtons actionLabel="ログイン" />
         <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
           はじめての方は
         </Typography>
-        <Button variant="outlined" onClick={() => navigation.push(AppRoute.signup.path)}>
+        <Button variant="outlined" onClick={() => void navigation.push(AppRoute.signup)}>
           新規登録
         </Button>
         <Button
           variant="text"
           size="small"
           sx={{ color: AppPalette.subText }}
-          onClick={() => navigation.push(AppRoute.onboarding.path)}
+          onClick={() => void navigation.push(AppRoute.onboarding)}
         >
           TAVRA でできることを見る
         </Button>

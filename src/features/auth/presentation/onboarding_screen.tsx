@@ -5,9 +5,9 @@ import { Box, Button, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { TavraCard, TavraTone } from "@/kit/widgets";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation } from "./auth_navigation";
 
 export interface OnboardingPage {
   readonly emoji: string;
@@ -22,28 +22,28 @@ export const onboardingPages: readonly OnboardingPage[] = [
     emoji: "💬",
     title: "推しや、話したい相手を\n見つけて1対1で話せる",
     body: "不特定多数に向けた配信ではありません。応援している人、相談したい人と1対1で話すためのサービスです。",
-    tone: new TavraTone("#FDF1F7", "#E0286C"),
+    tone: TavraTone.pink,
     points: ["相手を探す → プロフィールを見る", "予約する → チャットする → 1対1で話す"],
   },
   {
     emoji: "📅",
     title: "条件を決めて予約できる",
     body: "音声かビデオか、いつ、何分、1分いくらか。条件を決めてから申し込むので、話す前に安心できます。",
-    tone: new TavraTone("#FDF6EB", "#E7691E"),
+    tone: TavraTone.orange,
     points: ["音声通話・ビデオ通話を選べる", "通話時間と単価を決めて申し込む"],
   },
   {
     emoji: "📣",
     title: "自分から募集もできる",
     body: "探すだけではありません。「こんな条件で話したい」を出して、話してくれる相手を募集できます。",
-    tone: new TavraTone("#F3F0FD", "#6C3ADB", "#9B76EB"),
+    tone: TavraTone.purple,
     points: ["希望の日時・時間・単価を出して募集", "応募の中から相手を選べる"],
   },
   {
     emoji: "🎁",
     title: "短い無料通話から\n始められる",
     body: "毎日の無料通話でお試ししてから、気に入った相手とだけ有料でゆっくり話せます。",
-    tone: new TavraTone("#F5FBFD", "#3B8FD9"),
+    tone: TavraTone.blue,
     points: ["今日の無料通話でまず話してみる", "気に入ったらフォロー・予約でつながる"],
   },
 ];
@@ -98,7 +98,7 @@ export function OnboardingPageView({ page }: { page: OnboardingPage }) {
           {page.points.map((point) => (
             <Box key={point} sx={{ display: "flex", alignItems: "center", gap: "8px", my: "4px" }}>
               <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: page.tone.foreground }} />
-              <Typography variant="bodySmall" sx={{ color: "#4B4F60" }}>
+              <Typography variant="bodySmall" sx={{ color: AppPalette.secondaryText }}>
                 {point}
               </Typography>
             </Box>
@@ -125,7 +125,7 @@ export function OnboardingDots({ count, current }: { count: number; current: num
             mx: "4px",
             borderRadius: "4px",
             width: index === current ? 20 : 8,
-            bgcolor: index === current ? "#EC4C8C" : "#DFDFE8",
+            bgcolor: index === current ? AppPalette.brandPink : AppPalette.outline,
           }}
         />
       ))}
@@ -134,7 +134,7 @@ export function OnboardingDots({ count, current }: { count: number; current: num
 }
 
 export function OnboardingScreen() {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
   const swipeStart = useRef<number | null>(null);
   const last = index === onboardingPages.length - 1;
@@ -151,9 +151,9 @@ export function OnboardingScreen() {
   return (
     <AuthPage
       title="初回説明"
-      onBack={navigation.canGoBack ? navigation.back : null}
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
       actions={
-        <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+        <Button variant="text" onClick={() => void navigation.push(AppRoute.login)}>
           スキップ
         </Button>
       }
@@ -184,21 +184,21 @@ export function OnboardingScreen() {
         <Button
           variant="contained"
           size="large"
-          onClick={() => (last ? navigation.push(AppRoute.signup.path) : setIndex(index + 1))}
+          onClick={() => (last ? void navigation.push(AppRoute.signup) : setIndex(index + 1))}
         >
           {last ? "はじめる（新規登録）" : "次へ"}
         </Button>
         <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
           <Typography variant="bodySmall">アカウントをお持ちですか？</Typography>
-          <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+          <Button variant="text" onClick={() => void navigation.push(AppRoute.login)}>
             ログイン
           </Button>
         </Box>
         <Button
           variant="text"
           size="small"
-          sx={{ color: "#6B6F7E" }}
-          onClick={() => navigation.go(AppRoute.home.path)}
+          sx={{ color: AppPalette.subText }}
+          onClick={() => void navigation.go(AppRoute.home, { inPlace: true })}
         >
           あとで登録してホームを見る
         </Button>

@@ -1,57 +1,29 @@
 /** The password-reset dialog: asks for the address, then says a mail went out, whether or not it is registered. */
 
-import {
-  Button,
-  CircularProgress,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from "@mui/material";
+import { Button, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useState } from "react";
-import { authRepositoryProvider } from "@/data/providers/auth_providers";
+import { passwordResetProvider } from "@/features/auth/application/auth_mail_notifiers";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
-import { passwordResetFailureText } from "@/features/auth/application/mail_failure_texts";
 import { AuthEmailField } from "@/features/auth/presentation/widgets/auth_fields";
 import type { OverlayController } from "@/kit/dialogs";
-import type { ProviderContainer } from "@/platform/container";
-import { useMounted } from "./auth_navigation";
+import { BusyButton } from "@/kit/widgets/busy_button";
+import { ErrorLine } from "@/kit/widgets/error_line";
+import { useContainer, useWatch } from "@/platform/container";
 
-function PasswordResetDialog({
-  initialEmail,
-  container,
-  close,
-}: {
-  initialEmail: string;
-  container: ProviderContainer;
-  close: () => void;
-}) {
+function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; close: () => void }) {
+  const container = useContainer();
+  const request = useWatch(passwordResetProvider);
   const [email, setEmail] = useState(initialEmail);
   const [emailError, setEmailError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const isMounted = useMounted();
 
-  const submit = async () => {
+  const submit = () => {
     const error = AuthValidator.email(email);
     setEmailError(error);
     if (error !== null) return;
-    setBusy(true);
-    setFailure(null);
-    try {
-      await container.read(authRepositoryProvider).requestPasswordReset(email.trim());
-      if (!isMounted()) return;
-      setBusy(false);
-      setSent(true);
-    } catch (caught) {
-      if (!isMounted()) return;
-      setBusy(false);
-      setFailure(passwordResetFailureText(caught));
-    }
+    void container.read(passwordResetProvider.notifier).send(email);
   };
 
-  if (sent) {
+  if (request.sent) {
     return (
       <>
         <DialogTitle>メールを送信しました</DialogTitle>
@@ -86,19 +58,13 @@ function PasswordResetDialog({
             if (emailError !== null) setEmailError(null);
           }}
         />
-        {failure ? (
-          <Typography variant="bodySmall" component="p" color="error" sx={{ mt: "8px" }}>
-            {failure}
-          </Typography>
-        ) : null}
+        <ErrorLine message={request.errorMessage} align="left" sx={{ mt: "8px" }} />
       </DialogContent>
       <DialogActions>
-        <Button disabled={busy} onClick={close}>
+        <Button disabled={request.busy} onClick={close}>
           キャンセル
         </Button>
-        <Button variant="contained" disabled={busy} onClick={() => void submit()}>
-          {busy ? <CircularProgress size={18} thickness={4} aria-label="送信中" /> : "送信する"}
-        </Button>
+        <BusyButton label="送信する" busy={request.busy} busyLabel="送信中" onClick={submit} />
       </DialogActions>
     </>
   );
@@ -106,10 +72,9 @@ function PasswordResetDialog({
 
 export async function showPasswordResetDialog(
   overlay: OverlayController,
-  container: ProviderContainer,
   initialEmail: string,
 ): Promise<void> {
   await overlay.showDialog<void>((close) => (
-    <PasswordResetDialog initialEmail={initialEmail} container={container} close={() => close()} />
+    <PasswordResetDialog initialEmail={initialEmail} close={() => close()} />
   ));
 }

@@ -2,10 +2,13 @@
 
 import { Box, Button } from "@mui/material";
 import { useReducer, useState } from "react";
-import { appConfigProvider, reliabilityConfigProvider } from "@/data/config/app_config_providers";
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
-import { phoneVerificationProvider } from "@/features/auth/application/phone_verification_notifier";
+import {
+  phoneVerificationActionProvider,
+  phoneVerificationProvider,
+} from "@/features/auth/application/phone_verification_notifier";
 import {
   PhoneCodeStep,
   PhoneMockNoticeCard,
@@ -15,81 +18,47 @@ import {
 } from "@/features/auth/presentation/sections/phone_sections";
 import { VerificationErrorBanner } from "@/features/auth/presentation/sections/verification_error_banner";
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
-import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs";
-import { AsyncValueView } from "@/kit/widgets";
+import { AsyncValueView, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { useAppNavigation } from "@/services/router/app_navigation";
 
 export function PhoneVerificationScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(phoneVerificationProvider);
+  const { busy, errorMessage: error } = useWatch(phoneVerificationActionProvider);
   const [number, setNumber] = useState("");
   const [code, setCode] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [reentry, setReentry] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const notifier = () => container.read(phoneVerificationProvider.notifier);
+  const actions = () => container.read(phoneVerificationActionProvider.notifier);
 
-  const run = async (action: () => Promise<string | null>, onSuccess: () => void) => {
-    setBusy(true);
-    setError(null);
-    try {
-      const failure = await action();
-      if (!isMounted()) return;
-      setBusy(false);
-      setError(failure);
-      if (failure === null) onSuccess();
-    } catch (caught) {
-      if (!isMounted()) return;
-      setBusy(false);
-      setError(AppFailure.from(caught).userMessage(container.read(reliabilityConfigProvider)));
-    }
-  };
-
-  const send = (countryCode: string, typed = number) => {
-    const trimmed = typed.trim();
-    if (trimmed === "") {
-      setError("電話番号を入力してください");
-      return;
-    }
-    void run(
-      () => notifier().sendCode(countryCode, trimmed),
-      () => {
-        setCode("");
-        setReentry(false);
-      },
-    );
+  const send = async (countryCode: string) => {
+    const sent = await actions().sendCode(countryCode, number);
+    if (!sent || !isMounted()) return;
+    setCode("");
+    setReentry(false);
   };
 
   const resend = (countryCode: string) => {
     if (number.trim() !== "") {
-      send(countryCode);
+      void send(countryCode);
       return;
     }
     setReentry(true);
-    setError("電話番号をもう一度入力してください");
+    actions().askForNumberAgain();
   };
 
-  const confirm = () => {
-    const trimmed = code.trim();
-    if (trimmed === "") {
-      setError("認証コードを入力してください");
-      return;
-    }
-    void run(
-      () => notifier().confirmCode(trimmed),
-      () => {
-        setCode("");
-        overlay.hideCurrentSnackBar();
-        void overlay.showSnackBar("電話番号を認証しました", { durationMs: 4000 });
-      },
-    );
+  const confirm = async () => {
+    const confirmed = await actions().confirmCode(code);
+    if (!confirmed || !isMounted()) return;
+    setCode("");
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("電話番号を認証しました", { durationMs: 4000 });
   };
 
   const body = (record: PhoneVerification) => {
@@ -105,7 +74,7 @@ export function PhoneVerificationScreen() {
             onChangeNumber={() => {
               setReentry(true);
               setNumber("");
-              setError(null);
+              actions().clearMessage();
             }}
           />
         ) : (
@@ -119,7 +88,7 @@ export function PhoneVerificationScreen() {
                 record={record}
                 busy={busy}
                 canResend={canSend}
-                onConfirm={confirm}
+                onConfirm={() => void confirm()}
                 onResend={() => resend(record.countryCode)}
                 onChangeNumber={() => setReentry(true)}
                 onExpired={redraw}
@@ -132,7 +101,7 @@ export function PhoneVerificationScreen() {
                 countryCode={record.countryCode}
                 sentCountToday={record.sentCountToday}
                 busy={busy}
-                onSend={canSend ? () => send(record.countryCode) : null}
+                onSend={canSend ? () => void send(record.countryCode) : null}
               />
             )}
             <PhoneMockNoticeCard minutes={config.phoneCodeExpiryMinutes} />
@@ -140,7 +109,7 @@ export function PhoneVerificationScreen() {
         )}
         <PhoneWhyCard />
         {showVerified ? (
-          <Button variant="contained" onClick={() => navigation.canGoBack && navigation.back()}>
+          <Button variant="contained" onClick={() => navigation.pop()}>
             戻る
           </Button>
         ) : null}
@@ -149,7 +118,7 @@ export function PhoneVerificationScreen() {
   };
 
   return (
-    <AuthPage title="電話番号認証" onBack={navigation.canGoBack ? navigation.back : null}>
+    <AuthPage title="電話番号認証" onBack={navigation.canPop() ? () => navigation.pop() : null}>
       <AsyncValueView
         value={value}
         data={body}

@@ -17,7 +17,6 @@ import SettingsVoiceRounded from "@mui/icons-material/SettingsVoiceRounded";
 import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, Button, Chip, Typography } from "@mui/material";
-import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { VerificationConfig } from "@/domain/config/verification_config";
 import { IdentityVerificationStatus } from "@/domain/enums";
@@ -25,6 +24,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { SelfieVerification } from "@/domain/models/selfie_verification";
 import {
   selfieHistoryProvider,
+  selfieSubmissionProvider,
   selfieVerificationProvider,
 } from "@/features/auth/application/selfie_verification_notifier";
 import { WhyCard } from "@/features/auth/presentation/sections/phone_sections";
@@ -32,34 +32,34 @@ import { VerificationErrorBanner } from "@/features/auth/presentation/sections/v
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useOverlay } from "@/kit/dialogs";
 import { pickMedia } from "@/kit/media/pick_media";
-import { AsyncValueView, EmptyStateView, TavraCard, TavraTone } from "@/kit/widgets";
+import { AsyncValueView, EmptyStateView, TavraCard, TavraTone, useViewSignal } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
 
 const statusLook: Readonly<
   Record<string, { tone: TavraTone; icon: SvgIconComponent; message: string }>
 > = {
   unverified: {
-    tone: new TavraTone("#F5FBFD", "#3B8FD9"),
+    tone: TavraTone.blue,
     icon: FaceRetouchingNaturalRounded,
     message: "まだセルフィーを提出していません。自撮りを1枚送ると審査が始まります。",
   },
   pending: {
-    tone: new TavraTone("#FDF6EB", "#E7691E"),
+    tone: TavraTone.orange,
     icon: HourglassTopRounded,
     message:
       "提出いただいたセルフィーを確認しています。結果は1〜3営業日以内に通知でお知らせします。",
   },
   verified: {
-    tone: new TavraTone("#E8F8F0", "#1B9459"),
+    tone: TavraTone.green,
     icon: VerifiedRounded,
     message:
       "本人認証が完了しています。プロフィールに確認済みバッジが表示され、通話提供者として報酬を受け取れます。",
   },
   rejected: {
-    tone: new TavraTone("#FDF1F7", "#E0286C"),
+    tone: TavraTone.pink,
     icon: ErrorOutlineRounded,
     message:
       "提出されたセルフィーを確認できませんでした。撮影のコツを見てから、もう一度提出してください。",
@@ -133,13 +133,17 @@ export function SelfieStatusHeroCard({ record }: { record: SelfieVerification })
 export function SelfieAttemptLabel({ attempts, limit }: { attempts: number; limit: number }) {
   if (limit <= 0)
     return (
-      <Typography variant="bodySmall" component="p" sx={{ color: "#9A9EAC", textAlign: "center" }}>
+      <Typography
+        variant="bodySmall"
+        component="p"
+        sx={{ color: AppPalette.mutedText, textAlign: "center" }}
+      >
         これまでに{attempts}回提出しています
       </Typography>
     );
   const left = limit - attempts;
   const exhausted = left < 1;
-  const color = exhausted ? "#E04553" : "#9A9EAC";
+  const color = exhausted ? AppPalette.errorRed : AppPalette.mutedText;
   const Icon = exhausted ? BlockRounded : InfoOutlined;
   return (
     <Box
@@ -205,7 +209,7 @@ function PrimaryAction({
   busy: boolean;
   onSubmit: () => void;
 }) {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const limit = config.selfieResubmitLimit;
   const attemptLabel = <SelfieAttemptLabel attempts={record.attemptCount} limit={limit} />;
   if (record.status === IdentityVerificationStatus.pending)
@@ -223,11 +227,11 @@ function PrimaryAction({
         <Button
           variant="contained"
           startIcon={<SettingsVoiceRounded />}
-          onClick={() => navigation.push(AppRoute.callSettings.path)}
+          onClick={() => void navigation.push(AppRoute.callSettings)}
         >
           通話受付設定へ進む
         </Button>
-        <Button variant="outlined" onClick={() => navigation.push(AppRoute.payoutRequest.path)}>
+        <Button variant="outlined" onClick={() => void navigation.push(AppRoute.payoutRequest)}>
           換金を申請する
         </Button>
       </Box>
@@ -253,7 +257,7 @@ function PrimaryAction({
               再提出の上限に達しています。サポートへお問い合わせいただくと、個別に確認します。
             </Typography>
           </TavraCard>
-          <Button variant="outlined" onClick={() => navigation.push(AppRoute.contact.path)}>
+          <Button variant="outlined" onClick={() => void navigation.push(AppRoute.contact)}>
             サポートに問い合わせる
           </Button>
         </>
@@ -265,32 +269,25 @@ function PrimaryAction({
 export function SelfieVerificationScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
-  const isMounted = useMounted();
+  const navigation = useAppNavigation();
+  const view = useViewSignal();
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(selfieVerificationProvider);
   const history = useWatch(selfieHistoryProvider);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, errorMessage: error } = useWatch(selfieSubmissionProvider);
 
   const submit = async () => {
-    const view = new AbortController();
-    const picked = await pickMedia(view.signal, container, "セルフィーを提出する");
-    if (picked === null || !isMounted()) return;
-    setBusy(true);
-    setError(null);
-    const failure = await container.read(selfieVerificationProvider.notifier).submit(picked.path);
-    if (!isMounted()) return;
-    setBusy(false);
-    setError(failure);
-    if (failure === null) {
-      overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar("セルフィーを提出しました", { durationMs: 4000 });
-    }
+    const shown = view();
+    const picked = await pickMedia(shown, container, "セルフィーを提出する");
+    if (picked === null || shown.aborted) return;
+    const submitted = await container.read(selfieSubmissionProvider.notifier).submit(picked.path);
+    if (!submitted || shown.aborted) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("セルフィーを提出しました", { durationMs: 4000 });
   };
 
   return (
-    <AuthPage title="本人認証" onBack={navigation.canGoBack ? navigation.back : null}>
+    <AuthPage title="本人認証" onBack={navigation.canPop() ? () => navigation.pop() : null}>
       <AsyncValueView
         value={value}
         errorMessage="本人認証の状態を読み込めませんでした"
@@ -301,9 +298,13 @@ export function SelfieVerificationScreen() {
             {error ? <VerificationErrorBanner message={error} /> : null}
             {record.status === IdentityVerificationStatus.rejected &&
             record.rejectionReason !== "" ? (
-              <TavraCard padding={14} backgroundColor={AppPalette.white} borderColor="#F7C6DA">
+              <TavraCard
+                padding={14}
+                backgroundColor={AppPalette.white}
+                borderColor={AppPalette.pinkLine}
+              >
                 <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
-                  <ReportRounded aria-hidden sx={{ color: "#E04553" }} />
+                  <ReportRounded aria-hidden sx={{ color: AppPalette.errorRed }} />
                   <Typography variant="titleSmall">差し戻しの理由</Typography>
                 </Box>
                 <Typography variant="bodySmall" component="p" sx={{ mb: 0 }}>
@@ -321,7 +322,10 @@ export function SelfieVerificationScreen() {
                     key={line}
                     sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}
                   >
-                    <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: "#1B9459" }} />
+                    <CheckCircleRounded
+                      aria-hidden
+                      sx={{ fontSize: 18, color: AppPalette.successGreen }}
+                    />
                     <Typography variant="bodySmall">{line}</Typography>
                   </Box>
                 ))}

@@ -6,27 +6,30 @@
 
 import { useCallback } from "react";
 import { pendingTotpLoginProvider } from "@/features/auth/application/auth_action_notifier";
-import { landAfterSignIn, rootGoProvider } from "@/features/auth/application/land_after_sign_in";
+import {
+  goInPlace,
+  landAfterSignIn,
+  rootGoProvider,
+} from "@/features/auth/application/land_after_sign_in";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { type AuthNavigation, useAuthNavigation, useMounted } from "./auth_navigation";
 
 export function useSignInCompletion(options: { fallBackToRoot?: boolean } = {}) {
   const container = useContainer();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const fallBackToRoot = options.fallBackToRoot ?? false;
   return useCallback(
     async (succeeded: boolean): Promise<void> => {
-      let push: AuthNavigation["push"];
-      if (isMounted()) push = navigation.push;
-      else if (fallBackToRoot) push = container.read(rootGoProvider);
-      else return;
       if (!succeeded && container.read(pendingTotpLoginProvider) !== null) {
-        push(AppRoute.totpChallenge.path);
+        if (isMounted()) void navigation.push(AppRoute.totpChallenge);
+        else if (fallBackToRoot) container.read(rootGoProvider)(AppRoute.totpChallenge);
         return;
       }
-      if (succeeded) await landAfterSignIn({ isMounted, go: navigation.go }, container);
+      if (!isMounted() && !fallBackToRoot) return;
+      if (succeeded) await landAfterSignIn({ isMounted, go: goInPlace(navigation) }, container);
     },
     [container, navigation, isMounted, fallBackToRoot],
   );

@@ -23,20 +23,20 @@ import {
   PastelInfoCard,
   TavraCard,
   TavraTone,
+  useMounted,
 } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { finishSignupStep, SignupStep } from "./signup_step";
-
-const blue = new TavraTone("#F5FBFD", "#3B8FD9");
 
 function AgeSummaryCard({ age, minimumAge }: { age: number | null; minimumAge: number }) {
   const confirmed = age !== null && age >= minimumAge;
   const Icon = confirmed ? VerifiedUserRounded : InfoOutlined;
+  const tone = confirmed ? TavraTone.green : TavraTone.gold;
   return (
-    <TavraCard padding={14} backgroundColor={confirmed ? "#E8F8F0" : "#FEF3DC"} shadows={[]}>
+    <TavraCard padding={14} backgroundColor={tone.background} shadows={[]}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <Icon aria-hidden sx={{ color: confirmed ? "#1B9459" : "#C8871A" }} />
+        <Icon aria-hidden sx={{ color: tone.foreground }} />
         <Typography variant="bodySmall">
           {confirmed
             ? `${minimumAge}歳以上であることを確認しました。`
@@ -50,7 +50,7 @@ function AgeSummaryCard({ age, minimumAge }: { age: number | null; minimumAge: n
 export function SignupBasicInfoScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const draft = useWatch(signupDraftProvider);
   const action = useWatch(authActionProvider);
@@ -93,7 +93,7 @@ export function SignupBasicInfoScreen() {
       note={canSubmit ? null : "性別と生年月日を入力すると次へ進めます"}
     >
       <PastelInfoCard
-        tone={blue}
+        tone={TavraTone.blue}
         emoji="👥"
         title="アカウントは男女共通です"
         body="同じアカウントで「話す人」にも「話してもらう人」にもなれます。"

@@ -11,12 +11,10 @@ import { signupDraftProvider } from "@/features/auth/application/signup_draft";
 import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation } from "./auth_navigation";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
-
-const pink = new TavraTone("#FDF1F7", "#E0286C");
 
 const reasons: ReadonlyArray<{ icon: SvgIconComponent; title: string; body: string }> = [
   {
@@ -83,7 +81,7 @@ function ReasonTile({
 
 export function SignupIdentityGuideScreen() {
   const container = useContainer();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const name = useWatch(signupDraftProvider).displayName.trim();
 
   const goHome = () => {
@@ -95,7 +93,7 @@ export function SignupIdentityGuideScreen() {
     <SignupWizardScaffold
       step={SignupStep.identityGuide}
       primaryLabel="本人確認を始める"
-      onPrimary={() => navigation.push(AppRoute.identityVerification.path)}
+      onPrimary={() => void navigation.push(AppRoute.identityVerification)}
       busy={false}
       note="あとからマイページ →「本人確認」でいつでも手続きできます"
       extraButton={
@@ -105,7 +103,7 @@ export function SignupIdentityGuideScreen() {
       }
     >
       <PastelInfoCard
-        tone={pink}
+        tone={TavraTone.pink}
         emoji="🎉"
         title={name !== "" ? `${name} さん、登録が完了しました` : "登録が完了しました"}
         body="最後に本人確認について案内します。いますぐでも、あとでも大丈夫です。"
@@ -133,9 +131,9 @@ export function SignupIdentityGuideScreen() {
           提出した書類は本人確認の目的にのみ使用し、プロフィールには公開されません。
         </Typography>
       </TavraCard>
-      <TavraCard padding={14} backgroundColor="#EEF6FD" shadows={[]}>
+      <TavraCard padding={14} backgroundColor={TavraTone.blue.background} shadows={[]}>
         <Box sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
-          <AccessTimeRounded aria-hidden sx={{ color: "#3B8FD9" }} />
+          <AccessTimeRounded aria-hidden sx={{ color: TavraTone.blue.foreground }} />
           <Typography variant="bodySmall">
             あとからでもできます。本人確認をしなくても、探す・チャット・予約の申し込みは利用できます。現在の状態は「未確認」です。
           </Typography>

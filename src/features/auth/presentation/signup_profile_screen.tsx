@@ -3,40 +3,26 @@
 import LocalOfferOutlined from "@mui/icons-material/LocalOfferOutlined";
 import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import { Box, ButtonBase, Chip, IconButton, TextField, Typography } from "@mui/material";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { currentUserProvider } from "@/data/providers/session_providers";
-import { pickedFilesProvider } from "@/data/providers/upload_providers";
 import type { CategoryConfig } from "@/domain/config/category_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
-import type { User } from "@/domain/models/user";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
+import {
+  pickedPictureOf,
+  signupProfileProvider,
+} from "@/features/auth/application/signup_profile_notifier";
 import { ChipInputField } from "@/features/auth/presentation/widgets/chip_input_field";
 import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { useOverlay } from "@/kit/dialogs";
 import { pickMedia } from "@/kit/media/pick_media";
-import { EmptyStateView, FormSectionCard, TavraTone } from "@/kit/widgets";
+import { CategoryVisual, EmptyStateView, FormSectionCard, useViewSignal } from "@/kit/widgets";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
-import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
-import { guardBannedWords } from "./banned_words_guard";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
-
-const categoryPalette: readonly TavraTone[] = [
-  new TavraTone("#E4F2FD", "#3B8FD9"),
-  new TavraTone("#FDEFF6", "#F0619B"),
-  new TavraTone("#FDEBEA", "#E58A86"),
-  new TavraTone("#F4E9FD", "#8448D6"),
-  new TavraTone("#EAF9F2", "#43B586"),
-  new TavraTone("#EBE7FD", "#7B77E8"),
-  new TavraTone("#F4EFFD", "#9179E4"),
-  new TavraTone("#E7F5FA", "#4FADC8"),
-  new TavraTone("#FEF6E4", "#E0A62A"),
-  new TavraTone("#FEEDE2", "#E0813F"),
-];
 
 const hobbySuggestions = [
   "映画",
@@ -54,7 +40,7 @@ const tagSuggestions = ["聞き上手", "朝型", "夜型", "関西弁", "声優
 function PickedPicture({ path }: { path: string }) {
   const container = useContainer();
   const address = useMemo(() => {
-    const file = container.read(pickedFilesProvider).read(path);
+    const file = pickedPictureOf(container, path);
     return file ? URL.createObjectURL(file) : null;
   }, [container, path]);
   useEffect(() => () => (address ? URL.revokeObjectURL(address) : undefined), [address]);
@@ -88,7 +74,7 @@ function CategorySelector({
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
       {categories.map((category, index) => {
-        const tone = categoryPalette[index % 10] as TavraTone;
+        const tone = CategoryVisual.paletteTone(index);
         const selected = chosen.includes(category.id);
         return (
           <Chip
@@ -116,45 +102,17 @@ function CategorySelector({
   );
 }
 
-/** Saves the profile; false when there is no signed-in profile or the update failed. */
-async function saveProfile(
-  container: ProviderContainer,
-  values: { displayName: string; bio: string; hobbies: string[]; tags: string[] },
-  avatarPath: string,
-  categoryIds: readonly string[],
-): Promise<boolean> {
-  let profile: User | null;
-  try {
-    profile = await container.read(myProfileProvider.future);
-  } catch {
-    return false;
-  }
-  if (profile === null) return false;
-  // Only a picture picked on this device in this run goes out; an address from elsewhere never does.
-  const picked = avatarPath !== "" && container.read(pickedFilesProvider).has(avatarPath);
-  const copy = profile.copyWith({
-    displayName: values.displayName,
-    bio: values.bio,
-    hobbies: values.hobbies,
-    tags: values.tags,
-    categoryIds: [...categoryIds],
-    ...(picked ? { avatarUrl: avatarPath } : {}),
-  });
-  return container.read(myProfileProvider.notifier).save(copy);
-}
-
 export function SignupProfileScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
-  const isMounted = useMounted();
+  const navigation = useAppNavigation();
+  const view = useViewSignal();
   const draft = useWatch(signupDraftProvider);
+  const submitting = useWatch(signupProfileProvider).busy;
   const categories = AppConfigLookup.visibleCategories(useWatch(appConfigProvider));
   const [nickname, setNickname] = useState(() => container.read(signupDraftProvider).displayName);
   const [bio, setBio] = useState(() => container.read(signupDraftProvider).bio);
   const [nicknameError, setNicknameError] = useState<string | null>(null);
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
   const notifier = () => container.read(signupDraftProvider.notifier);
 
   const pick = async () => {
@@ -167,53 +125,20 @@ export function SignupProfileScreen() {
     if (picked !== null) notifier().setAvatarPath(picked.path);
   };
 
-  const run = async () => {
+  const submit = async () => {
+    if (container.read(signupProfileProvider).busy) return;
     const error = AuthValidator.displayName(nickname);
     setNicknameError(error);
     if (error !== null) return;
-    const current = container.read(signupDraftProvider);
-    const hobbyCount = current.hobbies.length;
-    const screened = await guardBannedWords(container, [
-      nickname.trim(),
-      bio.trim(),
-      ...current.hobbies,
-      ...current.tags,
-    ]);
-    if (screened === null || !isMounted()) return;
-    const [displayName = "", screenedBio = ""] = screened;
-    const hobbies = screened.slice(2, 2 + hobbyCount);
-    const tags = screened.slice(2 + hobbyCount);
-    notifier().setDisplayName(displayName);
-    notifier().setBio(screenedBio);
-    notifier().setHobbies(hobbies);
-    notifier().setTags(tags);
-    const saved = await saveProfile(
-      container,
-      { displayName, bio: screenedBio, hobbies, tags },
-      current.avatarPath,
-      current.categoryIds,
-    );
-    if (!isMounted()) return;
+    const shown = view();
+    const saved = await container.read(signupProfileProvider.notifier).save(shown, nickname, bio);
+    if (shown.aborted) return;
     if (saved) {
-      container.invalidate(currentUserProvider);
       goToNextSignupStep(navigation, SignupStep.profile);
-    } else {
-      void overlay.showSnackBar("プロフィールを保存できませんでした。通信状況をご確認ください", {
-        durationMs: 4000,
-      });
+      return;
     }
-  };
-
-  const submit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await run();
-    } finally {
-      running.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
+    const failure = container.read(signupProfileProvider).errorMessage;
+    if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 4000 });
   };
 
   return (

@@ -1,6 +1,6 @@
 /** The account step of sign-up: e-mail, password and its confirmation, then the wizard. */
 
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
@@ -13,18 +13,15 @@ import {
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
 import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
-import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_wordmark";
-import { PastelInfoCard, TavraTone } from "@/kit/widgets";
+import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
+import { BusyButton, ErrorLine, PastelInfoCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
-
-const pink = new TavraTone("#FDF1F7", "#E0286C");
 
 export function SignupScreen() {
   const container = useContainer();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const action = useWatch(authActionProvider);
   const bonusCoins = useWatch(appConfigProvider).bonus.signupBonusCoins;
@@ -51,16 +48,16 @@ export function SignupScreen() {
     const draft = container.read(signupDraftProvider.notifier);
     draft.reset();
     draft.setEmail(trimmed);
-    navigation.push(AppRoute.signupBasicInfo.path);
+    void navigation.push(AppRoute.signupBasicInfo);
   };
 
   return (
-    <AuthPage title="新規登録" onBack={navigation.canGoBack ? navigation.back : null}>
+    <AuthPage title="新規登録" onBack={navigation.canPop() ? () => navigation.pop() : null}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
         <TavraAuthHeader message="アカウントを作って、話したい人とつながろう。" />
         {bonusCoins > 0 ? (
           <PastelInfoCard
-            tone={pink}
+            tone={TavraTone.pink}
             emoji="🎁"
             title="新規登録特典"
             body={`今なら登録で ${TavraFormat.coins(bonusCoins)} プレゼント`}
@@ -83,35 +80,20 @@ export function SignupScreen() {
           onChange={confirmation.change}
           onAction={() => void submit()}
         />
-        <Button
-          variant="contained"
+        <BusyButton
+          label="登録して次へ"
           size="large"
-          disabled={action.busy}
+          busy={action.busy}
           onClick={() => void submit()}
-        >
-          {action.busy ? (
-            <CircularProgress size={18} thickness={4} aria-label="処理中" />
-          ) : (
-            "登録して次へ"
-          )}
-        </Button>
-        {action.errorMessage ? (
-          <Typography
-            variant="bodySmall"
-            component="p"
-            role="alert"
-            sx={{ color: AppPalette.errorRed, textAlign: "center", m: 0 }}
-          >
-            {action.errorMessage}
-          </Typography>
-        ) : null}
+        />
+        <ErrorLine message={action.errorMessage} />
         <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
           このあと 性別・生年月日 → プロフィール → 利用規約 → 本人確認案内 の4ステップです。
         </Typography>
         <SocialAuthButtons actionLabel="登録" />
         <Box sx={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
           <Typography variant="bodySmall">アカウントをお持ちの方は</Typography>
-          <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+          <Button variant="text" onClick={() => void navigation.push(AppRoute.login)}>
             ログイン
           </Button>
         </Box>

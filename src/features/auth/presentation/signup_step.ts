@@ -1,6 +1,7 @@
 /** The four wizard steps after the account step, and moving on to the next one. */
 
 import { defineEnum, type MemberOf } from "@/foundation/record";
+import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
 export const SignupStep = defineEnum("SignupStep", {
@@ -11,16 +12,13 @@ export const SignupStep = defineEnum("SignupStep", {
 });
 export type SignupStep = MemberOf<typeof SignupStep>;
 
-export interface StepNavigation {
-  push(location: string): void;
-  go(location: string): void;
-}
+export type StepNavigation = Pick<AppRouteNavigation, "push" | "go">;
 
-/** Pushes the next step; after the last one, goes home. */
+/** Pushes the next step; after the last one, goes home in place of the wizard. */
 export function goToNextSignupStep(navigation: StepNavigation, step: SignupStep): void {
   const next = SignupStep.values[step.index + 1];
-  if (next) navigation.push(next.route.path);
-  else navigation.go(AppRoute.home.path);
+  if (next) void navigation.push(next.route);
+  else void navigation.go(AppRoute.home, { inPlace: true });
 }
 
 interface StepSnackBars {

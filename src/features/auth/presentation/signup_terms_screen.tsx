@@ -18,11 +18,11 @@ import { authActionProvider, termsVersion } from "@/features/auth/application/au
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
 import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { useOverlay } from "@/kit/dialogs";
-import { TavraCard } from "@/kit/widgets";
+import { TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
 import { finishSignupStep, SignupStep } from "./signup_step";
 
 export interface TermsArticle {
@@ -138,7 +138,7 @@ function AgreementCheckbox({
 export function SignupTermsScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const draft = useWatch(signupDraftProvider);
   const action = useWatch(authActionProvider);
@@ -181,18 +181,18 @@ export function SignupTermsScreen() {
         subtitle="禁止事項・通話中のマナー・通報対応について記載しています。"
         checked={draft.acceptedTerms}
         onChange={(checked) => notifier().setAcceptedTerms(checked)}
-        onOpen={() => navigation.push(AppRoute.termsOfService.path)}
+        onOpen={() => void navigation.push(AppRoute.termsOfService)}
       />
       <AgreementCheckbox
         title="プライバシーポリシーに同意します"
         subtitle="取得する情報と使い方について記載しています。"
         checked={draft.acceptedPrivacy}
         onChange={(checked) => notifier().setAcceptedPrivacy(checked)}
-        onOpen={() => navigation.push(AppRoute.privacyPolicy.path)}
+        onOpen={() => void navigation.push(AppRoute.privacyPolicy)}
       />
-      <TavraCard padding={14} backgroundColor="#FEF3DC" shadows={[]}>
+      <TavraCard padding={14} backgroundColor={TavraTone.gold.background} shadows={[]}>
         <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
-          <ShieldOutlined aria-hidden sx={{ color: "#C8871A" }} />
+          <ShieldOutlined aria-hidden sx={{ color: TavraTone.gold.foreground }} />
           <Typography variant="bodySmall">
             {minimumAge}歳以上であること、本人が登録することに同意したものとして扱います。
           </Typography>

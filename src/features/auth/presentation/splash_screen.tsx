@@ -7,12 +7,12 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { splashBootstrapProvider } from "@/features/auth/application/auth_providers";
-import { TavraWordmark } from "@/features/auth/presentation/widgets/tavra_wordmark";
 import { overlayControllerProvider } from "@/kit/dialogs";
+import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation } from "./auth_navigation";
 
 const retryMs = 300;
 
@@ -24,7 +24,7 @@ function SplashProgressDots({ loading }: { loading: boolean }) {
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots.
           key={index}
-          sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: "#EC4C8C", opacity }}
+          sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: AppPalette.brandPink, opacity }}
         />
       ))}
     </Box>
@@ -33,7 +33,7 @@ function SplashProgressDots({ loading }: { loading: boolean }) {
 
 export function SplashScreen() {
   const container = useContainer();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const bootstrap = useWatch(splashBootstrapProvider);
   const scheduled = useRef(false);
   const settled = !bootstrap.isLoading;
@@ -49,7 +49,7 @@ export function SplashScreen() {
         return;
       }
       const user = container.read(splashBootstrapProvider).valueOrNull ?? null;
-      navigation.go(user !== null ? AppRoute.home.path : AppRoute.login.path);
+      void navigation.go(user !== null ? AppRoute.home : AppRoute.login, { inPlace: true });
     };
     decide();
     return () => {
@@ -76,10 +76,10 @@ export function SplashScreen() {
       </Typography>
       <Box sx={{ flex: 4 }} />
       <Box sx={{ display: "flex", gap: "8px", pb: "24px" }}>
-        <Button variant="text" onClick={() => navigation.push(AppRoute.onboarding.path)}>
+        <Button variant="text" onClick={() => void navigation.push(AppRoute.onboarding)}>
           初回説明を見る
         </Button>
-        <Button variant="text" onClick={() => navigation.push(AppRoute.login.path)}>
+        <Button variant="text" onClick={() => void navigation.push(AppRoute.login)}>
           ログイン画面を見る
         </Button>
       </Box>

@@ -9,20 +9,17 @@ import {
   authActionProvider,
   pendingTotpLoginProvider,
 } from "@/features/auth/application/auth_action_notifier";
-import { landAfterSignIn } from "@/features/auth/application/land_after_sign_in";
+import { goInPlace, landAfterSignIn } from "@/features/auth/application/land_after_sign_in";
 import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
-import { EmptyStateView, PastelInfoCard, TavraTone } from "@/kit/widgets";
+import { BusyButton, EmptyStateView, PastelInfoCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { useAuthNavigation, useMounted } from "./auth_navigation";
-
-const blue = new TavraTone("#F5FBFD", "#3B8FD9");
-const orange = new TavraTone("#FDF6EB", "#E7691E");
 
 export function TotpChallengeScreen() {
   const container = useContainer();
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   const isMounted = useMounted();
   const pending = useWatch(pendingTotpLoginProvider);
   const action = useWatch(authActionProvider);
@@ -30,12 +27,14 @@ export function TotpChallengeScreen() {
 
   const submit = async () => {
     const result = await container.read(authActionProvider.notifier).completeTotpLogin(code.trim());
-    if (isMounted() && result) await landAfterSignIn({ isMounted, go: navigation.go }, container);
+    if (isMounted() && result) {
+      await landAfterSignIn({ isMounted, go: goInPlace(navigation) }, container);
+    }
   };
 
   const restart = () => {
     container.read(pendingTotpLoginProvider.notifier).clear();
-    navigation.go(AppRoute.login.path);
+    void navigation.go(AppRoute.login, { inPlace: true });
   };
 
   if (pending === null) {
@@ -46,16 +45,16 @@ export function TotpChallengeScreen() {
           title="時間が経ちました"
           message="お手数ですが、ログインからやり直してください"
           actionLabel="ログインへ"
-          onAction={() => navigation.go(AppRoute.login.path)}
+          onAction={() => void navigation.go(AppRoute.login, { inPlace: true })}
         />
       </AuthPage>
     );
   }
   return (
-    <AuthPage title="認証コードの入力" onBack={navigation.canGoBack ? navigation.back : null}>
+    <AuthPage title="認証コードの入力" onBack={navigation.canPop() ? () => navigation.pop() : null}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
         <PastelInfoCard
-          tone={blue}
+          tone={TavraTone.blue}
           icon={ShieldOutlined}
           title="あと1つだけ"
           body={`認証アプリに出ている数字を入れてください。${pending.expiresInMinutes}分を過ぎるとログインからやり直しになります。`}
@@ -80,20 +79,19 @@ export function TotpChallengeScreen() {
         </Typography>
         {action.errorMessage ? (
           <PastelInfoCard
-            tone={orange}
+            tone={TavraTone.orange}
             icon={ErrorOutlineRounded}
             title="入れませんでした"
             body={action.errorMessage}
           />
         ) : null}
-        <Button
-          variant="contained"
+        <BusyButton
+          label="ログインする"
           size="large"
-          disabled={action.busy}
+          busy={action.busy}
+          keepsLabelWhileBusy
           onClick={() => void submit()}
-        >
-          ログインする
-        </Button>
+        />
         <Button variant="text" onClick={restart}>
           ログインからやり直す
         </Button>

@@ -7,45 +7,31 @@
 import Build from "@mui/icons-material/Build";
 import Refresh from "@mui/icons-material/Refresh";
 import { Button, Typography } from "@mui/material";
-import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
-import { editableAppConfigProvider } from "@/data/config/app_config_providers";
-import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
+import { reloadDuringMaintenance } from "@/features/availability/application/maintenance_reload";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AvailabilityLayout } from "./availability_layout";
 
 export function MaintenanceScreen() {
   const status = useWatch(appStatusProvider);
   const ref = useProviderRef();
-  const navigate = useNavigate();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
 
   const reload = async () => {
-    try {
-      const fetched = await ref.read(appConfigRepositoryProvider).fetchWithSource();
-      ref
-        .read(editableAppConfigProvider.notifier)
-        .replaceFromServer(fetched.config, fetched.source);
-    } catch {
-      // The screen judges whatever configuration there is afterwards.
-    }
-    if (!mounted.current) return;
-    if (ref.read(appStatusProvider).isBlocked) {
+    const blocked = await reloadDuringMaintenance(ref);
+    if (!isMounted()) return;
+    if (blocked) {
       void ref.read(overlayControllerProvider).showSnackBar("まだメンテナンス中です", {
         durationMs: 4000,
       });
     } else {
-      void navigate(AppRoute.home.path);
+      void navigation.go(AppRoute.home);
     }
   };
 

@@ -47,7 +47,7 @@ export function authTestContainer(setup: AuthTestSetup = {}) {
       appConfigProvider.overrideWithValue(setup.config ?? testConfig()),
       googleSignInPlatformProvider.overrideWithValue(google),
       authClockProvider.overrideWithValue(clock),
-      rootGoProvider.overrideWithValue((location) => rootVisits.push(location)),
+      rootGoProvider.overrideWithValue((route) => rootVisits.push(route.path)),
       ...(setup.overrides ?? []),
     ],
   });

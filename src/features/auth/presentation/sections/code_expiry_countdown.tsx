@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import { authClockProvider } from "@/features/auth/application/auth_clock";
 import type { Instant } from "@/foundation/record";
-import { TavraCard } from "@/kit/widgets";
+import { TavraCard, TavraTone } from "@/kit/widgets";
 import { useWatch } from "@/platform/container";
 
 export function CodeExpiryCountdown({
@@ -43,7 +43,7 @@ export function CodeExpiryCountdown({
   const seconds = Math.floor(remainingMs / 1000);
   const done = remainingMs <= 0;
   return (
-    <TavraCard padding={12} backgroundColor="#FDF1F7" shadows={[]}>
+    <TavraCard padding={12} backgroundColor={TavraTone.pink.background} shadows={[]}>
       <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
         {done ? <TimerOffOutlined aria-hidden /> : <TimerOutlined aria-hidden />}
         <Typography variant="bodySmall">

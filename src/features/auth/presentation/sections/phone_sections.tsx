@@ -18,14 +18,14 @@ import { Box, Button, InputAdornment, TextField, Typography } from "@mui/materia
 import type { VerificationConfig } from "@/domain/config/verification_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
-import { SoftCtaButton, TavraCard } from "@/kit/widgets";
+import { SoftCtaButton, TavraCard, TavraTone } from "@/kit/widgets";
 import { AppPalette } from "@/services/theme";
 import { CodeExpiryCountdown } from "./code_expiry_countdown";
 
 export function SendLimitLabel({ remaining, limit }: { remaining: number; limit: number }) {
   const left = Math.max(0, remaining);
   const exhausted = left < 1;
-  const color = exhausted ? "#E04553" : "#9A9EAC";
+  const color = exhausted ? AppPalette.errorRed : AppPalette.mutedText;
   const Icon = exhausted ? BlockRounded : InfoOutlined;
   return (
     <Box sx={{ display: "flex", gap: "4px", alignItems: "center", color }}>
@@ -246,13 +246,17 @@ export function PhoneVerifiedCard({
   onChangeNumber: () => void;
 }) {
   return (
-    <TavraCard padding={16} backgroundColor="#E8F8F0" shadows={[]}>
+    <TavraCard padding={16} backgroundColor={TavraTone.green.background} shadows={[]}>
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         現在の状態
       </Typography>
       <Box sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}>
-        <VerifiedRounded aria-hidden sx={{ color: "#1B9459" }} />
-        <Typography variant="headlineSmall" component="p" sx={{ color: "#1B9459", m: 0 }}>
+        <VerifiedRounded aria-hidden sx={{ color: TavraTone.green.foreground }} />
+        <Typography
+          variant="headlineSmall"
+          component="p"
+          sx={{ color: TavraTone.green.foreground, m: 0 }}
+        >
           認証済み
         </Typography>
       </Box>

@@ -2,17 +2,18 @@
 
 import ErrorOutlineRounded from "@mui/icons-material/ErrorOutlineRounded";
 import { Box, Typography } from "@mui/material";
-import { TavraCard } from "@/kit/widgets";
+import { TavraCard, TavraTone } from "@/kit/widgets";
+import { AppPalette } from "@/services/theme";
 
 export function VerificationErrorBanner({ message }: { message: string }) {
   return (
-    <TavraCard padding={14} backgroundColor="#FDF1F7" shadows={[]}>
+    <TavraCard padding={14} backgroundColor={TavraTone.pink.background} shadows={[]}>
       <Box
         role="alert"
-        sx={{ display: "flex", gap: "8px", alignItems: "center", color: "#E04553" }}
+        sx={{ display: "flex", gap: "8px", alignItems: "center", color: AppPalette.errorRed }}
       >
         <ErrorOutlineRounded aria-hidden />
-        <Typography variant="bodySmall" sx={{ color: "#E04553" }}>
+        <Typography variant="bodySmall" sx={{ color: AppPalette.errorRed }}>
           {message}
         </Typography>
       </Box>

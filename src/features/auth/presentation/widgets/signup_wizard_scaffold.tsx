@@ -1,11 +1,12 @@
 /** The common frame of a wizard step: title, step indicator, the step's body and a footer with the buttons. */
 
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from "@mui/material";
+import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useAuthNavigation } from "@/features/auth/presentation/auth_navigation";
 import type { SignupStep } from "@/features/auth/presentation/signup_step";
+import { BusyButton } from "@/kit/widgets";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
-import { AppPalette } from "@/services/theme";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppGradients, AppPalette } from "@/services/theme";
 
 const stepCount = 4;
 
@@ -24,11 +25,7 @@ export function SignupStepIndicator({ step }: { step: SignupStep }) {
           あと{stepCount - n}ステップ
         </Typography>
       </Box>
-      <TavraGauge
-        value={n / stepCount}
-        height={10}
-        gradient="linear-gradient(90deg, #F45C97, #DC42B4)"
-      />
+      <TavraGauge value={n / stepCount} height={10} gradient={AppGradients.brand} />
     </Box>
   );
 }
@@ -52,7 +49,7 @@ export function SignupWizardScaffold({
   extraButton,
   note,
 }: SignupWizardScaffoldProps) {
-  const navigation = useAuthNavigation();
+  const navigation = useAppNavigation();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
@@ -84,19 +81,17 @@ export function SignupWizardScaffold({
           </Typography>
         ) : null}
         <Box sx={{ display: "flex", gap: "12px" }}>
-          {navigation.canGoBack ? (
-            <Button variant="outlined" disabled={busy} sx={{ flex: 1 }} onClick={navigation.back}>
+          {navigation.canPop() ? (
+            <Button
+              variant="outlined"
+              disabled={busy}
+              sx={{ flex: 1 }}
+              onClick={() => navigation.pop()}
+            >
               戻る
             </Button>
           ) : null}
-          <Button
-            variant="contained"
-            sx={{ flex: 2 }}
-            disabled={busy || !onPrimary}
-            onClick={() => onPrimary?.()}
-          >
-            {busy ? <CircularProgress size={18} thickness={4} aria-label="処理中" /> : primaryLabel}
-          </Button>
+          <BusyButton label={primaryLabel} busy={busy} onClick={onPrimary} sx={{ flex: 2 }} />
         </Box>
         {extraButton}
       </Box>

@@ -24,15 +24,23 @@ interface SocialProvider {
 const providers: Readonly<Record<string, SocialProvider>> = {
   google: {
     name: "Google",
-    color: "#E04553",
+    color: AppPalette.errorRed,
     icon: (
       <Box component="span" aria-hidden sx={{ fontWeight: 900, fontSize: 22, lineHeight: 1 }}>
         G
       </Box>
     ),
   },
-  apple: { name: "Apple", color: "#262A3A", icon: <Apple aria-hidden sx={{ fontSize: 24 }} /> },
-  line: { name: "LINE", color: "#1B9459", icon: <ChatBubble aria-hidden sx={{ fontSize: 24 }} /> },
+  apple: {
+    name: "Apple",
+    color: AppPalette.ink,
+    icon: <Apple aria-hidden sx={{ fontSize: 24 }} />,
+  },
+  line: {
+    name: "LINE",
+    color: AppPalette.successGreen,
+    icon: <ChatBubble aria-hidden sx={{ fontSize: 24 }} />,
+  },
 };
 
 export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
