@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { MockClock } from "@/data/built_in/mock_clock";
 import { VerificationException } from "@/data/repositories/verification_repository";
-import { MockUsers } from "@/data/seed/seed_users";
 import { AppConfig } from "@/domain/config/app_config";
 import { IdentityVerificationStatus, PhoneVerificationStatus } from "@/domain/enums";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";

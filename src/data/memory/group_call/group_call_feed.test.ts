@@ -3,7 +3,6 @@ import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { MockClock } from "@/data/built_in/mock_clock";
 import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { configWith, roomFixture } from "@/data/memory/testing/group_call_fixture";
-import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { GroupCallRole, StoreItemKind } from "@/domain/enums";
 import { InventoryEntry, UserInventory } from "@/domain/models/user_inventory";
