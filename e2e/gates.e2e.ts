@@ -100,6 +100,8 @@ describe("the gates and the shell", () => {
     await page.goto(`${origin}/home`);
     await heading(page, "ホーム");
     const bar = page.getByRole("navigation");
+    // The counts arrive after the shell is drawn.
+    await bar.getByText("99+", { exact: true }).waitFor();
     const labels = await bar.getByRole("button").allInnerTexts();
     expect(labels.map((label) => label.replace(/\s+/g, " ").trim())).toEqual([
       "ホーム",
@@ -108,7 +110,6 @@ describe("the gates and the shell", () => {
       "予約",
       "マイページ",
     ]);
-    await bar.getByText("99+", { exact: true }).waitFor();
     await page.getByTestId("notification-dot").waitFor();
 
     for (const [label, title, path] of [
