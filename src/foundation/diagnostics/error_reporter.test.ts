@@ -77,6 +77,15 @@ function fixedAt() {
 }
 
 describe("ErrorReporter", () => {
+  it("reports a reader's refusal of a megabyte value at once", () => {
+    const { reporter } = setup();
+    const hostile = new Error(`\`${"7".repeat(1_000_000)}\` is not one of the supported values`);
+    const started = performance.now();
+    reporter.report(hostile, hostile.stack ?? null, "test.hostile");
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(reporter.recent()[0]?.summary.length).toBeLessThanOrEqual(201);
+  });
+
   it("keeps entries newest first within the retain count, in memory and in storage", async () => {
     const { reporter, preferences, clock } = setup();
     await reporter.attachStorage(preferences, 32_768, 3);

@@ -93,6 +93,22 @@ describe("reading", () => {
     expect(() => Sample.fromJson(json)).toThrow(message);
   });
 
+  it("quotes a bounded excerpt of a hostile enumeration value", () => {
+    const hostile = "9".repeat(200_000);
+    const error = (() => {
+      try {
+        Sample.fromJson({ id: "s", color: hostile });
+      } catch (caught) {
+        return caught as Error;
+      }
+      throw new Error("read");
+    })();
+    expect(error).toBeInstanceOf(InvalidArgumentError);
+    expect(error.message).toBe(
+      `\`${"9".repeat(80)}…\` is not one of the supported values: red, blue`,
+    );
+  });
+
   it("refuses malformed instants with the format message", () => {
     expect(() => Sample.fromJson({ ...minimal, at: "soon" })).toThrow("Invalid date format");
     expect(() => Sample.fromJson({ ...minimal, at: 1700000000 })).toThrow(JsonTypeError);
