@@ -62,6 +62,24 @@ describe("AppErrorLog", () => {
     expect(AppErrorLog.fromJsonOrNull({ at: entry.toJson().at })?.summary).toBe("");
   });
 
+  it("reads a damaged stored entry as null or as plain text, never as a throw", () => {
+    let deep: unknown = "2024-05-01T01:00:00.000Z";
+    for (let depth = 0; depth < 100_000; depth++) deep = [deep];
+    const hostile = {
+      toString: () => {
+        throw new Error("hostile");
+      },
+    };
+    const at = "2024-05-01T01:00:00.000Z";
+    for (const value of [{ at: deep }, { at: hostile }, { at: 1714525200000 }]) {
+      expect(AppErrorLog.fromJsonOrNull(value)).toBeNull();
+    }
+    const entry = AppErrorLog.fromJsonOrNull({ at, kind: deep, summary: hostile, source: 7 });
+    expect(entry?.kind).toBe("");
+    expect(entry?.summary).toBe("");
+    expect(entry?.source).toBe("7");
+  });
+
   it("formats entries for support one per line", () => {
     const a = AppErrorLog.from("boom", null, fixedAt(), "push.token_ok");
     const b = AppErrorLog.from("bang", null, fixedAt(), "");
