@@ -71,6 +71,9 @@ describe("spending and crediting coins", () => {
     const lines = await run(w.coins.history());
     expect(lines.slice(0, 2).map((line) => line.amountCoins)).toEqual([-30, -30]);
     expect(w.bookedUnder("gift.send-1")).toBe(first);
+    expect(w.reasonOf(first)).toBeNull();
+    const draw = await run(w.spend({ ...gift(100), reason: "gacha_draw" }));
+    expect(w.reasonOf(draw)).toBe("gacha_draw");
   });
 
   it("refuses a spend above the coins not reserved for bookings and changes nothing", async () => {

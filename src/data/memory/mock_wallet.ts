@@ -45,6 +45,11 @@ export interface CoinMovement {
   readonly counterpartUserId?: string | null;
   readonly giftId?: string | null;
   readonly bookingId?: string | null;
+  /**
+   * The backend's own name of the movement, for what no ledger kind names (a store purchase, a
+   * gacha draw); the kind's usual name otherwise.
+   */
+  readonly reason?: string | null;
 }
 
 /** One diamond movement the backend books. */
@@ -98,6 +103,7 @@ export class MockWallet {
   /** Newest first. */
   private payouts: PayoutRequest[];
   private readonly booked = new Map<string, CoinTransaction>();
+  private readonly reasons = new Map<string, string>();
   private nextCoinLine: number;
   private nextDiamondLine: number;
   private nextPayout: number;
@@ -164,6 +170,11 @@ export class MockWallet {
     return this.diamondBalance;
   }
 
+  /** The backend's own name of a line, where its movement gave one. */
+  reasonOf(line: CoinTransaction): string | null {
+    return this.reasons.get(line.id) ?? null;
+  }
+
   /** The line booked under `key`, if any. */
   bookedUnder(key: string): CoinTransaction | null {
     return this.booked.get(key) ?? null;
@@ -228,6 +239,7 @@ export class MockWallet {
       bookingId: movement.bookingId ?? null,
     });
     if (line.idempotencyKey !== null) this.booked.set(line.idempotencyKey, line);
+    if (movement.reason) this.reasons.set(line.id, movement.reason);
     return line;
   }
 
