@@ -12,6 +12,7 @@ import {
   DiamondTransactionKind,
   GroupCallRole,
   GroupCallRoomStatus,
+  GroupCallVisibility,
 } from "@/domain/enums";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { RoomComment, RoomGiftSend } from "@/domain/models/room_feed";
@@ -356,7 +357,7 @@ export const roomDomain: Domain = {
     }),
   ],
   controls: [
-    // { host, title? }: another user opens a room, which the lobby lists.
+    // { host, title?, ratePerMinuteCoins? }: another user opens a room, which the lobby lists.
     control("POST /__stub/rooms/open", (world, { body }) => {
       const state = world.mocks.rooms.state;
       const host = text(body, "host");
@@ -369,6 +370,13 @@ export const roomDomain: Domain = {
         hostUserId: host,
         title: optionalText(body, "title") ?? "おしゃべりルーム",
         status: GroupCallRoomStatus.live,
+        visibility: GroupCallVisibility.open,
+        groupId: null,
+        ratePerMinuteCoins: optionalInteger(
+          body,
+          "ratePerMinuteCoins",
+          template.ratePerMinuteCoins,
+        ),
         createdAt: now,
         startedAt: now,
         endedAt: null,
