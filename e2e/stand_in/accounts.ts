@@ -71,7 +71,15 @@ export class Accounts {
     private readonly nowMs: () => number,
     readyUser: Json,
   ) {
-    this.add({ ...readyAccount, user: { ...readyUser, email: readyAccount.email } });
+    // The ready account's address counts as confirmed since the user joined.
+    this.add({
+      ...readyAccount,
+      user: {
+        ...readyUser,
+        email: readyAccount.email,
+        email_verified_at: readyUser.email_verified_at ?? readyUser.joined_at ?? null,
+      },
+    });
   }
 
   /** Adds or replaces an account. */
