@@ -72,7 +72,7 @@ const domainControls: readonly Route<World>[] = domains.flatMap((domain) => doma
 
 const blankPage = '<!doctype html><html lang="ja"><title>stand-in</title></html>';
 
-export type StandInReply = { readonly status: number; readonly body: unknown } | "drop" | RawReply;
+type StandInReply = { readonly status: number; readonly body: unknown } | "drop" | RawReply;
 
 export class StandIn {
   readonly events = new EventHub();
@@ -146,8 +146,8 @@ export class StandIn {
   }
 
   /** The reply to an "/api/" request; null while a time-out fault holds it. */
-  async answerApi(
-    req: IncomingMessage | null,
+  private async answerApi(
+    req: IncomingMessage,
     method: string,
     url: URL,
     body: Json,
@@ -156,7 +156,7 @@ export class StandIn {
     if (found === null) return refusalOf(new NotFound());
     // A reset while the request runs does not move it to the new world.
     const world = this.current;
-    const session = world.accounts.sessionOf(req?.headers.authorization);
+    const session = world.accounts.sessionOf(req.headers.authorization);
     if (!found.route.open && session === null) return refusalOf(signInFirst());
     const fault = this.faults.take(found.route.spec, `${method} ${url.pathname}`);
     if (fault?.kind === "error")
@@ -165,10 +165,8 @@ export class StandIn {
         body: { error: { message: fault.message, code: "injected" } },
       };
     if (fault?.kind === "timeout") {
-      if (req !== null) {
-        this.held.add(req);
-        req.on("close", () => this.held.delete(req));
-      }
+      this.held.add(req);
+      req.on("close", () => this.held.delete(req));
       return null;
     }
     try {
