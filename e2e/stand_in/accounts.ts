@@ -90,7 +90,8 @@ export class Accounts {
       email,
       salt,
       hash: hashOf(spec.password, salt),
-      user: { email, ...(spec.user ?? {}) },
+      // An account that names no user of its own sits in the seat.
+      user: { id: seatUserId, email, ...(spec.user ?? {}) },
       secondFactor:
         typeof spec.totpCode === "string" && spec.totpCode !== ""
           ? { kind: "fixed", code: spec.totpCode }
