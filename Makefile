@@ -10,11 +10,15 @@ $(NPM_STAMP): package-lock.json
 
 install: $(NPM_STAMP)
 
+# The stand-in's /__stub/ controls must not be reachable from the network: localhost unless
+# asked otherwise (HOST=0.0.0.0 make start).
+HOST ?= 127.0.0.1
+
 start: build
-	npx vite preview --port 4173 --strictPort --host
+	npx vite preview --port 4173 --strictPort --host $(HOST)
 
 dev: install
-	npx vite --port 4173 --host
+	npx vite --port 4173 --host $(HOST)
 
 check: install
 	npx tsc --noEmit -p tsconfig.json

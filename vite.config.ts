@@ -3,25 +3,25 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { StubBackend } from "./e2e/stub_backend";
+import { StandInBackend } from "./e2e/stand_in/load";
 
 /**
- * Answers "/api/" (and the stub's "/__stub/" controls) from the stand-in backend of the browser
- * tests, so `make start` and `make dev` run against the same fixtures. A build pointed at a real
- * backend with VITE_API_BASE_URL never asks it.
+ * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
+ * so `make start` and `make dev` run against the same world. It is a server's plugin only: the
+ * build never includes it. A build pointed at a real backend with VITE_API_BASE_URL never asks it.
  */
-function stubBackend(): Plugin {
+function standInBackend(): Plugin {
   const mount = (server: {
     middlewares: {
       use(handler: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): void;
     };
   }) => {
-    const backend = new StubBackend();
+    const backend = new StandInBackend({ instant: false });
     server.middlewares.use((req, res, next) => {
       if (!backend.handle(req, res)) next();
     });
   };
-  return { name: "tavra-stub-backend", configurePreviewServer: mount, configureServer: mount };
+  return { name: "tavra-stand-in", configurePreviewServer: mount, configureServer: mount };
 }
 
 // react-router resolves to its development build under every export condition; a production
@@ -34,7 +34,7 @@ const productionRouter = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubBackend()],
+  plugins: [react(), standInBackend()],
   // the fault-injection settings keep their own names; everything else is VITE_…
   envPrefix: ["VITE_", "MOCK_FAILURE_"],
   resolve: {
