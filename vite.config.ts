@@ -2,8 +2,10 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { StandInBackend } from "./e2e/stand_in/load";
+import { releasePolicy } from "./src/foundation/content_security_policy";
 
 /**
  * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
@@ -24,6 +26,19 @@ function standInBackend(): Plugin {
   return { name: "tavra-stand-in", configurePreviewServer: mount, configureServer: mount };
 }
 
+/** A release build's page reaches no backend on this machine unless its own backend is one. */
+function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
+  return {
+    name: "tavra-release-csp",
+    apply: "build",
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+        (_match, head: string, policy: string) => `${head}${releasePolicy(policy, backendOrigin)}"`,
+      ),
+  };
+}
+
 // react-router resolves to its development build under every export condition; a production
 // build takes its production build, which drops the development checks and warnings.
 const productionRouter = {
@@ -34,7 +49,11 @@ const productionRouter = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), standInBackend()],
+  plugins: [
+    react(),
+    standInBackend(),
+    releaseContentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL ?? ""),
+  ],
   // the fault-injection settings keep their own names; everything else is VITE_…
   envPrefix: ["VITE_", "MOCK_FAILURE_"],
   resolve: {
