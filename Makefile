@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery e2e bench install
+.PHONY: start dev test check unit build build-gallery e2e bench fuzz install
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -39,6 +39,10 @@ build-gallery: install
 
 e2e: build build-gallery
 	npx vitest run --config vitest.e2e.config.ts
+
+# The readers' fuzz test at ten thousand mutations each (make test runs a hundred and fifty).
+fuzz: install
+	FUZZ_RUNS=10000 npx vitest run src/data/seed/readers_fuzz.test.ts
 
 # Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.
 bench: build build-gallery
