@@ -13,8 +13,8 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { termsArticles } from "@/domain/models/terms_article";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { termsArticles } from "@/domain/models/terms_article";
 import { authActionProvider, termsVersion } from "@/features/auth/application/auth_action_notifier";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
 import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";

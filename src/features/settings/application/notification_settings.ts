@@ -297,7 +297,9 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettings>
       for (const member of NotificationSettingItem.values) {
         items.set(
           member,
-          member.kind === null ? this.state.isEnabled(member) : (reply.get(member.kind.name) ?? true),
+          member.kind === null
+            ? this.state.isEnabled(member)
+            : (reply.get(member.kind.name) ?? true),
         );
       }
       this.state = this.state.copyWith({ items });

@@ -11,9 +11,9 @@
  */
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { footprintRepositoryProvider } from "@/data/providers/social_providers";
+import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import {
@@ -134,7 +134,8 @@ export const canHideFootprintProvider = provider<boolean>(
     const required = ref.watch(appConfigProvider).svip.footprintHideRequiredSvipLevel;
     if (required < 1) return true;
     const user = ref.watch(currentUserProvider);
-    if (user.kind === "error" || (user.kind === "loading" && user.valueOrNull === null)) return false;
+    if (user.kind === "error" || (user.kind === "loading" && user.valueOrNull === null))
+      return false;
     return (user.valueOrNull?.svipLevel ?? 0) >= required;
   },
   { name: "canHideFootprintProvider" },
