@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { settingsScreens } from "@/features/settings/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -63,14 +64,6 @@ const notYetBuilt = placeholders([
   "albumManage",
   "recruitmentManage",
   "earnings",
-  "identityVerification",
-  "notificationSettings",
-  "privacySettings",
-  "blockList",
-  "contact",
-  "termsOfService",
-  "privacyPolicy",
-  "withdraw",
   "intimacyHistory",
   "diamond",
   "diamondExchange",
@@ -85,18 +78,12 @@ const notYetBuilt = placeholders([
   "groupChat",
   "timeline",
   "userCode",
-  "settingsHub",
   "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "help",
   "birthdayList",
-  "tokushoho",
-  "refundPolicy",
-  "accountSuspended",
-  "contactHistory",
   "ranking",
   "eventRanking",
   "store",
@@ -113,5 +100,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...settingsScreens,
   ...notYetBuilt,
 });
