@@ -6,6 +6,9 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { followScreens } from "@/features/follow/screens";
+import { footprintScreens } from "@/features/footprint/screens";
+import { notificationScreens } from "@/features/notification/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
@@ -30,7 +33,6 @@ const notYetBuilt = placeholders([
   "recruitmentList",
   "recruitmentCreate",
   "recruitmentDetail",
-  "notificationList",
   "chatDetail",
   "bookingRequest",
   "bookingDetail",
@@ -39,12 +41,9 @@ const notYetBuilt = placeholders([
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "followingList",
-  "followerList",
   "intimacyDetail",
   "intimacyRanking",
   "postDetail",
-  "footprintList",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -101,5 +100,8 @@ export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
   ...settingsScreens,
+  ...followScreens,
+  ...footprintScreens,
+  ...notificationScreens,
   ...notYetBuilt,
 });

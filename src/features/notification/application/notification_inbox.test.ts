@@ -8,7 +8,7 @@ import { User } from "@/domain/models/user";
 import { StreamController } from "@/platform/async";
 import { AsyncValue, createContainer } from "@/platform/container";
 import {
-  inAppLinkPath,
+  linkDestination,
   notificationUnreadCountProvider,
   resolveNotificationDestination,
   unreadCounts,
@@ -51,9 +51,9 @@ describe("where a notification leads", () => {
 
 describe("a link path", () => {
   it.each([
-    ["/users/u_002", "/users/u_002"],
-    ["  /footprints ", "/footprints"],
-    ["/mypage/intimacy?tab=1", "/mypage/intimacy?tab=1"],
+    ["/users/u_002", 'profileDetail {"userId":"u_002"} {}'],
+    ["  /footprints ", "footprintList {} {}"],
+    ["/mypage/intimacy?tab=1", 'intimacyHistory {} {"tab":"1"}'],
     ["//evil.example/users/u", null],
     ["/\\evil.example", null],
     ["https://evil.example/", null],
@@ -62,7 +62,12 @@ describe("a link path", () => {
     ["", null],
     [null, null],
   ])("%s opens %s", (path, expected) => {
-    expect(inAppLinkPath(path)).toBe(expected);
+    const destination = linkDestination(path);
+    const text =
+      destination === null
+        ? null
+        : `${destination.route.name} ${JSON.stringify(destination.params)} ${JSON.stringify(destination.query)}`;
+    expect(text).toBe(expected);
   });
 });
 

@@ -187,23 +187,46 @@ function patternOf(route: AppRoute): RegExp {
   const segments = route.path
     .split("/")
     .map((segment) =>
-      segment.startsWith(":") ? "[^/]+" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"),
+      segment.startsWith(":") ? "([^/]+)" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"),
     );
   return new RegExp(`^${segments.join("/")}/?$`);
 }
 
-const routePatterns = AppRoute.values.map(patternOf);
+const routePatterns = AppRoute.values.map((route) => ({ route, pattern: patternOf(route) }));
+
+export interface LinkDestination {
+  readonly route: AppRoute;
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: Readonly<Record<string, string>>;
+}
 
 /**
- * The notification's link path when it opens a screen of this app: one
- * leading "/", not the stand-in's "/__" controls, and the path of a known
- * route. Anything else is none, and the notification opens its kind's
- * destination instead.
+ * Where the notification's link path leads when it opens a screen of this
+ * app: one leading "/", not the stand-in's "/__" controls, and the path of
+ * a known route. Anything else is none, and the notification opens its
+ * kind's destination instead.
  */
-export function inAppLinkPath(linkPath: string | null): string | null {
+export function linkDestination(linkPath: string | null): LinkDestination | null {
   if (linkPath === null) return null;
   const path = linkPath.trim();
   if (path === "" || !inAppPath.test(path) || path.startsWith("/__")) return null;
-  const pathname = path.split(/[?#]/, 1)[0] ?? "";
-  return routePatterns.some((pattern) => pattern.test(pathname)) ? path : null;
+  const [pathname = "", search = ""] = path.split("#", 1)[0]?.split("?", 2) ?? [];
+  for (const { route, pattern } of routePatterns) {
+    const match = pattern.exec(pathname);
+    if (match === null) continue;
+    try {
+      const params: Record<string, string> = {};
+      route.pathParams.forEach((name, index) => {
+        params[name] = decodeURIComponent(match[index + 1] ?? "");
+      });
+      return Object.freeze({
+        route,
+        params: Object.freeze(params),
+        query: Object.freeze(Object.fromEntries(new URLSearchParams(search))),
+      });
+    } catch {
+      return null;
+    }
+  }
+  return null;
 }
