@@ -14,6 +14,7 @@ import {
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { Footprint } from "@/domain/models/social";
 import type { User } from "@/domain/models/user";
+import { relationSets } from "@/features/follow/application/follow_lists";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { futureProvider, notifierProvider } from "@/platform/container";
 import { FollowToggleNotifier } from "@/services/social/follow_toggle_notifier";
@@ -68,14 +69,9 @@ export const footprintEntriesProvider = futureProvider.family<
       }
     }
     const myId = (await ref.watch(currentUserProvider.future))?.id ?? null;
-    const followed = new Set<string>();
-    const followers = new Set<string>();
-    if (myId !== null) {
-      for (const relation of await ref.watch(followRepositoryProvider).relations(myId)) {
-        if (relation.followerUserId === myId) followed.add(relation.followeeUserId);
-        if (relation.followeeUserId === myId) followers.add(relation.followerUserId);
-      }
-    }
+    const relations =
+      myId === null ? [] : await ref.watch(followRepositoryProvider).relations(myId);
+    const { followed, followers } = relationSets(relations, myId);
     const users = ref.watch(userRepositoryProvider);
     const partnerIds = [...new Set(list.map((footprint) => partnerIdOf(footprint, direction)))];
     const found = await Promise.all(partnerIds.map((id) => users.findById(id)));
