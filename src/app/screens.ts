@@ -6,6 +6,10 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { followScreens } from "@/features/follow/screens";
+import { footprintScreens } from "@/features/footprint/screens";
+import { notificationScreens } from "@/features/notification/screens";
+import { settingsScreens } from "@/features/settings/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -29,7 +33,6 @@ const notYetBuilt = placeholders([
   "recruitmentList",
   "recruitmentCreate",
   "recruitmentDetail",
-  "notificationList",
   "chatDetail",
   "bookingRequest",
   "bookingDetail",
@@ -38,12 +41,9 @@ const notYetBuilt = placeholders([
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "followingList",
-  "followerList",
   "intimacyDetail",
   "intimacyRanking",
   "postDetail",
-  "footprintList",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -63,14 +63,6 @@ const notYetBuilt = placeholders([
   "albumManage",
   "recruitmentManage",
   "earnings",
-  "identityVerification",
-  "notificationSettings",
-  "privacySettings",
-  "blockList",
-  "contact",
-  "termsOfService",
-  "privacyPolicy",
-  "withdraw",
   "intimacyHistory",
   "diamond",
   "diamondExchange",
@@ -85,18 +77,12 @@ const notYetBuilt = placeholders([
   "groupChat",
   "timeline",
   "userCode",
-  "settingsHub",
   "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "help",
   "birthdayList",
-  "tokushoho",
-  "refundPolicy",
-  "accountSuspended",
-  "contactHistory",
   "ranking",
   "eventRanking",
   "store",
@@ -113,5 +99,9 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...settingsScreens,
+  ...followScreens,
+  ...footprintScreens,
+  ...notificationScreens,
   ...notYetBuilt,
 });
