@@ -2,12 +2,12 @@
 
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
-import { useLocation, useNavigate } from "react-router";
 import { AppRoute } from "@/services/router/app_route";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_route_navigation";
 
 export function RouteNotFoundScreen() {
-  const location = useLocation();
-  const navigate = useNavigate();
+  const location = useRouteLocation();
+  const navigation = useAppNavigation();
   return (
     <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
@@ -32,7 +32,7 @@ export function RouteNotFoundScreen() {
         <Typography sx={{ textAlign: "center", wordBreak: "break-all" }}>
           {location.pathname + location.search}
         </Typography>
-        <Button variant="contained" onClick={() => navigate(AppRoute.home.path)}>
+        <Button variant="contained" onClick={() => void navigation.go(AppRoute.home)}>
           ホームへ戻る
         </Button>
       </Box>
