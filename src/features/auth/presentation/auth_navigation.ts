@@ -1,11 +1,12 @@
 /**
- * Navigation of the sign-in screens over the router. Pushing puts a screen
- * on top of the current one and marks it as pushed, so it can show a way
- * back; going replaces the current location, leaving nothing to go back to.
+ * Navigation of the sign-in screens by location, over the app's one
+ * navigation: pushing puts a screen on top of the current one, which stays
+ * beneath it; going starts the stack afresh, leaving nothing to go back to.
  */
 
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { AppRoute } from "@/services/router/app_route";
+import { useAppNavigation } from "@/services/router/app_route_navigation";
 
 export interface AuthNavigation {
   push(location: string): void;
@@ -15,28 +16,27 @@ export interface AuthNavigation {
   readonly canGoBack: boolean;
 }
 
-interface PushedState {
-  readonly pushed?: boolean;
+function routeAt(location: string): AppRoute {
+  const route = AppRoute.values.find((candidate) => candidate.path === location);
+  if (route === undefined) throw new Error(`no route has the location ${location}`);
+  return route;
 }
 
 export function useAuthNavigation(): AuthNavigation {
-  const navigate = useNavigate();
-  const location = useLocation();
-  const canGoBack = (location.state as PushedState | null)?.pushed === true;
+  const navigation = useAppNavigation();
+  const canGoBack = navigation.canPop();
   return useMemo(
     () => ({
       push: (target) => {
-        void navigate(target, { state: { pushed: true } });
+        void navigation.push(routeAt(target));
       },
       go: (target) => {
-        void navigate(target, { replace: true });
+        void navigation.go(routeAt(target));
       },
-      back: () => {
-        void navigate(-1);
-      },
+      back: () => navigation.pop(),
       canGoBack,
     }),
-    [navigate, canGoBack],
+    [navigation, canGoBack],
   );
 }
 

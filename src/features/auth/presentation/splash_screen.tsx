@@ -5,12 +5,13 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { splashBootstrapProvider } from "@/features/auth/application/auth_providers";
 import { TavraWordmark } from "@/features/auth/presentation/widgets/tavra_wordmark";
 import { overlayControllerProvider } from "@/kit/dialogs";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppRoute } from "@/services/router/app_route";
+import { usePageShown } from "@/services/router/page_shown";
 import { AppPalette } from "@/services/theme";
 import { useAuthNavigation } from "./auth_navigation";
 
@@ -35,12 +36,12 @@ export function SplashScreen() {
   const container = useContainer();
   const navigation = useAuthNavigation();
   const bootstrap = useWatch(splashBootstrapProvider);
-  const scheduled = useRef(false);
+  const shown = usePageShown();
   const settled = !bootstrap.isLoading;
 
+  // Decides once the read settles, and again each time a screen opened from here is closed.
   useEffect(() => {
-    if (!settled || scheduled.current) return;
-    scheduled.current = true;
+    if (!settled || !shown) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const decide = () => {
       // A dialog over the splash: ask again once it is gone.
@@ -55,7 +56,7 @@ export function SplashScreen() {
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [settled, container, navigation]);
+  }, [settled, shown, container, navigation]);
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", alignItems: "center" }}>

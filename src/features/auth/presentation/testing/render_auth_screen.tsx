@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { OverlayHost } from "@/kit/dialogs";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
+import { pushedEntryState } from "@/services/router/page_stack_controller";
 import { AppTheme } from "@/services/theme";
 
 /** What the test can read of where the screen went. */
@@ -32,7 +33,7 @@ export function renderAuthScreen(
     {
       initialEntries: [
         "/before",
-        { pathname: path, state: options.pushed ? { pushed: true } : null },
+        { pathname: path, state: options.pushed ? pushedEntryState() : null },
       ],
       initialIndex: 1,
     },
