@@ -126,6 +126,7 @@ const travelTimeoutMs = 1000;
 
 export class PageStackController {
   private current: PageStack = emptyPageStack;
+  private failed = false;
   private readonly listeners = new Set<() => void>();
   /** What this load has seen of the browser history, and where in it the router is. */
   private entries: HistoryEntry[] = [];
@@ -153,6 +154,9 @@ export class PageStackController {
   };
 
   readonly getStack = (): PageStack => this.current;
+
+  /** Whether the router's last landing failed (a page's code did not load): no page is shown. */
+  readonly getFailed = (): boolean => this.failed;
 
   /** Pushes `location` and resolves with the value its page pops with, or undefined. */
   async push(location: string): Promise<unknown> {
@@ -324,6 +328,12 @@ export class PageStackController {
     if (state.navigation.state !== "idle") return;
     if ((state as { initialized?: boolean }).initialized === false) return;
     const key = entryKeyOf(state.location);
+    const failed = (state as { errors?: unknown }).errors != null;
+    if (key === this.lastKey && failed === this.failed) return;
+    if (failed !== this.failed) {
+      this.failed = failed;
+      for (const listener of [...this.listeners]) listener();
+    }
     if (key === this.lastKey) return;
     this.lastKey = key;
     this.land(state, key);

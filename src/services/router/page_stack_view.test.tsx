@@ -12,7 +12,7 @@ import { AppRoute, NavTab, type RouteHandle } from "./app_route";
 import { appRouteNavigationOf, useAppNavigation, useRouteLocation } from "./app_route_navigation";
 import { usePageShown } from "./page_shown";
 import { pageStackOf } from "./page_stack_controller";
-import { ShellTabStacks, StackedPages, useShellTabs } from "./page_stack_view";
+import { PageStackRouter, ShellTabStacks, StackedPages, useShellTabs } from "./page_stack_view";
 
 afterEach(cleanup);
 
@@ -45,7 +45,9 @@ function Screen({ title }: { title: string }) {
 function RouterHookScreen() {
   const params = useParams();
   const { pathname } = useLocation();
-  return <h1>{`${pathname} ${params.chatId}`}</h1>;
+  const name = `${pathname} ${params.chatId}`;
+  renders.set(name, (renders.get(name) ?? 0) + 1);
+  return <h1>{name}</h1>;
 }
 
 function page(member: AppRoute, branch?: NavTab): RouteObject {
@@ -223,5 +225,55 @@ describe("a covered screen's place", () => {
 
     await step(() => navigation.pop());
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe("the app's router", () => {
+  function startBeside() {
+    const router = createMemoryRouter(
+      [
+        {
+          id: "root",
+          element: <StackedPages />,
+          ErrorBoundary: () => <p>画面を読み込めませんでした</p>,
+          children: [
+            page(AppRoute.login),
+            { id: "chatDetail", path: AppRoute.chatDetail.path, element: <RouterHookScreen /> },
+            {
+              id: "broken",
+              path: AppRoute.help.path,
+              lazy: async () => {
+                throw new Error("the page's code did not load");
+              },
+            },
+          ],
+        },
+      ],
+      { initialEntries: [AppRoute.login.path] },
+    );
+    render(<PageStackRouter router={router} />);
+    return { router, navigation: appRouteNavigationOf(router) };
+  }
+
+  it("draws the pages beside the routes, where even the router's own hooks leave a covered screen still", async () => {
+    const { navigation } = startBeside();
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-1" } }));
+    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
+      "/chats/c-1 c-1",
+    ]);
+    const before = renders.get("/chats/c-1 c-1");
+    await step(() => navigation.push(AppRoute.login));
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-2" } }));
+    await step(() => navigation.pop());
+    await step(() => navigation.pop());
+    expect(screen.getByRole("heading", { name: "/chats/c-1 c-1" })).toBeTruthy();
+    expect(renders.get("/chats/c-1 c-1")).toBe(before);
+  });
+
+  it("shows the root route's error view in place of the pages while a page fails to load", async () => {
+    const { navigation } = startBeside();
+    await step(() => navigation.push(AppRoute.help));
+    expect(screen.getByText("画面を読み込めませんでした")).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "ログイン" })).toBeNull();
   });
 });

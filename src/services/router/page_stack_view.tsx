@@ -27,11 +27,15 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import {
+  type NavigateOptions,
   NavigationType,
   Outlet,
+  RouterProvider,
+  type To,
   UNSAFE_DataRouterContext,
   UNSAFE_DataRouterStateContext,
   UNSAFE_LocationContext,
+  UNSAFE_NavigationContext,
   UNSAFE_RouteContext,
 } from "react-router";
 import { NavTab } from "./app_route";
@@ -52,6 +56,7 @@ import {
   topShellIndex,
 } from "./page_stack";
 import { type PageStackController, pageStackOf } from "./page_stack_controller";
+import type { TavraRouter } from "./router_provider";
 
 interface ShellScope {
   readonly entry: ShellEntry;
@@ -78,14 +83,29 @@ interface SavedView {
   readonly focus: HTMLElement | null;
 }
 
+/** Where each scrolled part of a layer stands, followed as it scrolls (reading it at once would lay out the page). */
+const scrollPositions = new WeakMap<HTMLElement, Map<Element, readonly [number, number]>>();
 const savedViews = new WeakMap<HTMLElement, SavedView>();
+
+function followScrolling(layer: HTMLElement): void {
+  const positions = new Map<Element, readonly [number, number]>();
+  scrollPositions.set(layer, positions);
+  layer.addEventListener(
+    "scroll",
+    (event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      if (target.scrollTop === 0 && target.scrollLeft === 0) positions.delete(target);
+      else positions.set(target, [target.scrollTop, target.scrollLeft]);
+    },
+    { capture: true, passive: true },
+  );
+}
 
 function saveView(layer: HTMLElement): void {
   const scrolls: (readonly [Element, number, number])[] = [];
-  for (const node of [layer, ...layer.querySelectorAll("*")]) {
-    if (node.scrollTop !== 0 || node.scrollLeft !== 0) {
-      scrolls.push([node, node.scrollTop, node.scrollLeft]);
-    }
+  for (const [node, [top, left]] of scrollPositions.get(layer) ?? []) {
+    if (layer.contains(node)) scrolls.push([node, top, left]);
   }
   const active = document.activeElement;
   const focus = active instanceof HTMLElement && layer.contains(active) ? active : null;
@@ -132,6 +152,7 @@ function newLayerElement(): HTMLDivElement {
   element.dataset.pageLayer = "";
   element.style.cssText =
     "display:flex;flex-direction:column;flex:1 1 auto;min-height:0;overflow-y:auto;position:relative";
+  followScrolling(element);
   return element;
 }
 
@@ -175,7 +196,7 @@ interface Layer {
 }
 
 /** One host in the document and a portal per layer; only attached layers enter the host. */
-function Layers({ layers }: { layers: readonly Layer[] }) {
+function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?: boolean }) {
   const host = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<string, HTMLDivElement>());
   const present = new Set(layers.map((layer) => layer.id));
@@ -195,7 +216,7 @@ function Layers({ layers }: { layers: readonly Layer[] }) {
       <div
         ref={host}
         style={{
-          display: "flex",
+          display: hidden ? "none" : "flex",
           flexDirection: "column",
           flex: "1 1 auto",
           minHeight: 0,
@@ -304,17 +325,22 @@ const ShellFrame = memo(function ShellFrame({
   return <ShellScopeContext.Provider value={scope}>{frame.view}</ShellScopeContext.Provider>;
 });
 
-/** The root stack: sign-in pages, the shell, and the pages over it. Drawn by the root route. */
-export function StackedPages() {
+/** The root stack: sign-in pages, the shell, and the pages over it, below route `depth`. */
+function RootStack({ depth }: { depth: number }) {
   const router = useStackRouter();
-  const depth = useContext(UNSAFE_RouteContext).matches.length;
-  const stack = usePageStack(pageStackOf(router));
+  const controller = pageStackOf(router);
+  const stack = usePageStack(controller);
+  const failed = useSyncExternalStore(
+    controller.subscribe,
+    controller.getFailed,
+    controller.getFailed,
+  );
   const top = stack.root.length - 1;
   const layers = stack.root.map(
     (entry, index): Layer => ({
       id: entry.id,
       attached: index === top,
-      shown: index === top,
+      shown: index === top && !failed,
       content:
         entry.kind === "page" ? (
           <PageFrame page={entry} depth={depth} />
@@ -323,7 +349,67 @@ export function StackedPages() {
         ),
     }),
   );
-  return <Layers layers={layers} />;
+  // While a page failed to load, the root route's error view stands in its place.
+  return <Layers layers={layers} hidden={failed} />;
+}
+
+/** Set where the page stack is drawn beside the router's routes rather than by its root route. */
+const DrawnBesideRoutes = createContext(false);
+
+/**
+ * The pages of the stack, drawn by the root route under the router's own view (as tests do);
+ * nothing when the app draws them beside the routes with `PageStackRouter`.
+ */
+export function StackedPages() {
+  const beside = useContext(DrawnBesideRoutes);
+  const depth = useContext(UNSAFE_RouteContext).matches.length;
+  return beside ? null : <RootStack depth={depth} />;
+}
+
+/**
+ * The app's router: the data router's own view for the root route (its overlays, its error
+ * view), and beside it the page stack, under contexts of its own that do not change with every
+ * navigation. Under the router's view each navigation would have React search every kept
+ * page for readers of the router's changed state.
+ */
+export function PageStackRouter({ router }: { router: TavraRouter }) {
+  const navigator = useMemo(
+    () => ({
+      createHref: router.createHref,
+      createURL: router.createURL,
+      encodeLocation: router.encodeLocation,
+      go: (delta: number) => void router.navigate(delta),
+      push: (to: To, state?: unknown, options?: NavigateOptions) =>
+        void router.navigate(to, { state, preventScrollReset: options?.preventScrollReset }),
+      replace: (to: To, state?: unknown, options?: NavigateOptions) =>
+        void router.navigate(to, {
+          replace: true,
+          state,
+          preventScrollReset: options?.preventScrollReset,
+        }),
+    }),
+    [router],
+  );
+  const basename = router.basename || "/";
+  const dataRouter = useMemo(
+    () => ({ router, navigator, static: false, basename }),
+    [router, navigator, basename],
+  );
+  const navigation = useMemo(
+    () => ({ basename, navigator, static: false, useTransitions: undefined, future: {} }),
+    [basename, navigator],
+  );
+  return (
+    <DrawnBesideRoutes.Provider value={true}>
+      <RouterProvider router={router} />
+      <UNSAFE_DataRouterContext.Provider value={dataRouter}>
+        <UNSAFE_NavigationContext.Provider value={navigation}>
+          {/* The root route draws the stack: its pages start below it. */}
+          <RootStack depth={1} />
+        </UNSAFE_NavigationContext.Provider>
+      </UNSAFE_DataRouterContext.Provider>
+    </DrawnBesideRoutes.Provider>
+  );
 }
 
 /**
