@@ -8,7 +8,6 @@ import Build from "@mui/icons-material/Build";
 import Refresh from "@mui/icons-material/Refresh";
 import { Button, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { useNavigate } from "react-router";
 import { editableAppConfigProvider } from "@/data/config/app_config_providers";
 import { appConfigRepositoryProvider } from "@/data/providers/repository_providers";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -16,12 +15,13 @@ import { useProviderRef, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AppRoute } from "@/services/router/app_route";
+import { useAppNavigation } from "@/services/router/app_route_navigation";
 import { AvailabilityLayout } from "./availability_layout";
 
 export function MaintenanceScreen() {
   const status = useWatch(appStatusProvider);
   const ref = useProviderRef();
-  const navigate = useNavigate();
+  const navigation = useAppNavigation();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -45,7 +45,7 @@ export function MaintenanceScreen() {
         durationMs: 4000,
       });
     } else {
-      void navigate(AppRoute.home.path);
+      void navigation.go(AppRoute.home);
     }
   };
 
