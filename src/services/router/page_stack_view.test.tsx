@@ -228,6 +228,10 @@ describe("a covered screen's place", () => {
   });
 });
 
+function LoadFailure() {
+  return <p>画面を読み込めませんでした</p>;
+}
+
 describe("the app's router", () => {
   function startBeside() {
     const router = createMemoryRouter(
@@ -235,7 +239,7 @@ describe("the app's router", () => {
         {
           id: "root",
           element: <StackedPages />,
-          ErrorBoundary: () => <p>画面を読み込めませんでした</p>,
+          ErrorBoundary: LoadFailure,
           children: [
             page(AppRoute.login),
             { id: "chatDetail", path: AppRoute.chatDetail.path, element: <RouterHookScreen /> },
