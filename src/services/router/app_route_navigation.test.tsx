@@ -7,6 +7,7 @@ import {
   appRouteNavigationOf,
   type NavigationRouter,
   useAppNavigation,
+  useRouteLocation,
 } from "./app_route_navigation";
 
 afterEach(cleanup);
@@ -308,5 +309,31 @@ describe("useAppNavigation", () => {
     expect(screen.getByTestId("location").textContent).toBe("/home");
     expect(screen.getByTestId("can-pop").textContent).toBe("false");
     expect(answers).toEqual(["picked"]);
+  });
+});
+
+describe("useRouteLocation", () => {
+  function Where() {
+    const { pathname, params, query, route } = useRouteLocation();
+    return (
+      <p data-testid="where">{`${pathname} ${params.userId} ${query.getAll("tag")} ${route}`}</p>
+    );
+  }
+
+  it("reads the path, the decoded parameters, the query and the route under a plain router", async () => {
+    const router = createMemoryRouter(
+      [
+        {
+          path: AppRoute.profileDetail.path,
+          handle: { route: AppRoute.profileDetail },
+          Component: Where,
+        },
+      ],
+      { initialEntries: ["/users/a%2Fb?tag=x%26y&tag=z"] },
+    );
+    render(<RouterProvider router={router} />);
+    expect((await screen.findByTestId("where")).textContent).toBe(
+      "/users/a%2Fb a/b x&y,z AppRoute.profileDetail",
+    );
   });
 });

@@ -117,6 +117,7 @@ export interface RouteLocation {
   readonly search: string;
   /** The path parameters, decoded, by name. */
   readonly params: Readonly<Record<string, string>>;
+  /** The query keys with their values, in order; shared by the page's views, so read only. */
   readonly query: URLSearchParams;
   /** The route's member, where the route carries one. */
   readonly route: AppRoute | null;
