@@ -312,14 +312,14 @@ describe("useAppNavigation", () => {
   });
 });
 
-describe("useRouteLocation", () => {
-  function Where() {
-    const { pathname, params, query, route } = useRouteLocation();
-    return (
-      <p data-testid="where">{`${pathname} ${params.userId} ${query.getAll("tag")} ${route}`}</p>
-    );
-  }
+function Where() {
+  const { pathname, params, query, route } = useRouteLocation();
+  return (
+    <p data-testid="where">{`${pathname} ${params.userId} ${query.getAll("tag")} ${route}`}</p>
+  );
+}
 
+describe("useRouteLocation", () => {
   it("reads the path, the decoded parameters, the query and the route under a plain router", async () => {
     const router = createMemoryRouter(
       [
