@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { referralScreens } from "@/features/referral/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -76,10 +77,6 @@ const notYetBuilt = placeholders([
   "diamondExchange",
   "payoutRequest",
   "payoutHistory",
-  "referral",
-  "referralCodeEntry",
-  "referralRewards",
-  "referralMembers",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -113,5 +110,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...referralScreens,
   ...notYetBuilt,
 });
