@@ -21,8 +21,8 @@ import { AppRoute } from "@/services/router/app_route";
 
 type Row = { kind: "header" } | { kind: "member"; entry: ReferralMemberEntry };
 
-const headerHeight = 176;
-const memberHeight = 136;
+const headerHeight = 140;
+const memberHeight = 120;
 
 export function ReferralMembersScreen() {
   const container = useContainer();

@@ -33,9 +33,9 @@ type Row =
   | { kind: "none"; rewardKind: ReferralRewardKind };
 
 const gap = 12;
-const filterHeight = 96;
-const sectionHeight = 80;
-const noneHeight = 128;
+const filterHeight = 88;
+const sectionHeight = 76;
+const noneHeight = 112;
 
 function heightOf(row: Row): number {
   switch (row.kind) {
@@ -142,7 +142,12 @@ export function ReferralRewardsScreen() {
       }
       case "none":
         return (
-          <EmptyStateView icon={InboxRounded} message="この種類の報酬はまだありません" compact />
+          <EmptyStateView
+            icon={InboxRounded}
+            message="この種類の報酬はまだありません"
+            compact
+            padding={12}
+          />
         );
     }
   };

@@ -18,10 +18,13 @@ export function ReferralPage({ title, children, fills = false }: ReferralPagePro
   return (
     <Box
       sx={{
-        height: "100dvh",
+        // The shell's outlet is a flex column: the page fills it and scrolls inside.
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
         display: "flex",
         flexDirection: "column",
-        background: AppPalette.greySurface,
+        background: AppPalette.pageBackground,
       }}
     >
       <AppBar position="static" color="inherit" elevation={0}>
