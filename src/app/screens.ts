@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { giftScreens } from "@/features/gift/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -51,8 +52,6 @@ const notYetBuilt = placeholders([
   "callReview",
   "coinPurchase",
   "coinHistory",
-  "giftList",
-  "giftSendConfirm",
   "vipDetail",
   "svipDetail",
   "profileEdit",
@@ -113,5 +112,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...giftScreens,
   ...notYetBuilt,
 });

@@ -18,7 +18,7 @@ import type { UserInventory } from "@/domain/models/user_inventory";
 import { StoreAccess, type StoreItemStatus } from "@/domain/rules/store_unlock";
 import { Instant } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
-import { futureProvider, provider } from "@/platform/container";
+import { futureProvider, provider, type Watchable } from "@/platform/container";
 
 /** The store's clock; tests give their own. */
 export const storeClockProvider = provider<Clock>(() => realClock, { name: "storeClockProvider" });
@@ -173,4 +173,9 @@ export function seedOf(text: string): number {
   let hash = 0;
   for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash;
+}
+
+/** The moment now on the store's clock. */
+export function instantNow(reader: { read<T>(target: Watchable<T>): T }): Instant {
+  return Instant.fromEpochMillis(reader.read(storeClockProvider).nowMs());
 }
