@@ -56,10 +56,13 @@ export function LuckyGiftWinOverlay({
   const moving = useMotionAllowed();
   const done = useRef(onDone);
   done.current = onDone;
+  const sendKey = celebration.sendKey;
+  // A celebration of another send starts its own run.
   useEffect(() => {
+    void sendKey;
     const timer = setTimeout(() => done.current(), winShowMs);
     return () => clearTimeout(timer);
-  }, [celebration.sendKey]);
+  }, [sendKey]);
   return (
     <Box
       data-testid="lucky-win"
