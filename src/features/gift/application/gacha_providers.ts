@@ -18,6 +18,9 @@ import {
   notifierProvider,
 } from "@/platform/container";
 import { endedWithoutReply } from "./api_gift_send";
+
+export type { GachaCollection, GachaDrawResult };
+
 import { storeInventoryProvider } from "./store_providers";
 
 export class GachaContext {
