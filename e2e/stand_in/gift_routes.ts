@@ -6,14 +6,12 @@
  *
  * Controls:
  *   POST /__stub/gifts/lucky   { multiplier }: the next lucky gift sent wins exactly that (1: nothing)
- *   POST /__stub/wallet/leave  { coins }: spends the seat's coins down to that many
  *   POST /__stub/store/withdraw { itemId }: the store refuses that item as off sale from now on
  */
 
 import { MockRandom } from "@/data/memory/mock_random";
 import { type LuckyGiftConfig, LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { CoinTransactionKind } from "@/domain/enums";
-import { CoinBalanceX } from "@/domain/models/coin";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
 import { api, control, type Domain, own } from "./domain";
 import { giftRuleOf, receivedGiftsPart } from "./gift_catalogue";
@@ -156,18 +154,6 @@ export const giftDomain: Domain = {
       if (multiplier < 1) throw new BadRequest("multiplier: 1 or more expected");
       luckyPart.of(world).next = multiplier;
       return { multiplier };
-    }),
-    control("POST /__stub/wallet/leave", async (world, { body }) => {
-      const leave = integer(body, "coins");
-      const wallet = world.mocks.wallet;
-      const extra = CoinBalanceX.availableCoins(wallet.currentCoins) - Math.max(0, leave);
-      if (extra > 0)
-        await wallet.spend({
-          coins: extra,
-          kind: CoinTransactionKind.expired,
-          description: "テスト用の調整",
-        });
-      return { coins: wallet.currentCoins.coinBalance };
     }),
     control("POST /__stub/store/withdraw", (world, { body }) => {
       const itemId = text(body, "itemId");

@@ -212,7 +212,11 @@ function NoticeCard({ name, usable }: { name: string | null; usable: number }) {
       }
     >
       <Box sx={{ display: "flex", alignItems: "center", mt: 1, gap: 1 }}>
-        <Typography variant="bodySmall" sx={{ flex: 1, color: StoreColors.bodyText }}>
+        <Typography
+          component="div"
+          variant="bodySmall"
+          sx={{ flex: 1, color: StoreColors.bodyText }}
+        >
           {`使えるコイン ${TavraFormat.coins(usable)}`}
         </Typography>
         <SoftCtaButton
@@ -244,10 +248,11 @@ export function GiftCatalogCard({
           <GiftVisual entry={entry} size={48} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="titleSmall" noWrap>
+          <Typography component="div" variant="titleSmall" noWrap>
             {entry.name}
           </Typography>
           <Typography
+            component="div"
             variant="bodyMedium"
             sx={{ mt: "2px", fontWeight: 700, color: StoreColors.price }}
           >
@@ -255,7 +260,12 @@ export function GiftCatalogCard({
           </Typography>
         </Box>
       </Box>
-      <Typography variant="bodySmall" noWrap sx={{ mt: 1, color: StoreColors.subText }}>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        noWrap
+        sx={{ mt: 1, color: StoreColors.subText }}
+      >
         {`相手の受取報酬 ${TavraFormat.coins(entry.rewardCoins(economy))}`}
       </Typography>
       <Box sx={{ mt: 1, display: "flex", gap: "4px", flexWrap: "wrap" }}>
@@ -263,7 +273,11 @@ export function GiftCatalogCard({
         {entry.rule.isEventGift ? <GiftEventBadge /> : null}
       </Box>
       {affordable ? null : (
-        <Typography variant="bodySmall" sx={{ mt: "4px", color: StoreColors.warning }}>
+        <Typography
+          component="div"
+          variant="bodySmall"
+          sx={{ mt: "4px", color: StoreColors.warning }}
+        >
           コインが足りません
         </Typography>
       )}
@@ -362,20 +376,33 @@ export function GiftHistoryTile({
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <GiftVisual entry={entry} size={48} />
         <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" noWrap>
+          <Typography component="div" variant="titleSmall" noWrap>
             {quantity > 1 ? `${entry.name}×${quantity}` : entry.name}
           </Typography>
-          <Typography variant="bodySmall" noWrap sx={{ mt: "2px", color: StoreColors.subText }}>
+          <Typography
+            component="div"
+            variant="bodySmall"
+            noWrap
+            sx={{ mt: "2px", color: StoreColors.subText }}
+          >
             {sent ? `${name} へ` : `${name} から`}
           </Typography>
-          <Typography variant="bodySmall" sx={{ mt: "2px", color: StoreColors.price }}>
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ mt: "2px", color: StoreColors.price }}
+          >
             {sent
               ? `消費 ${TavraFormat.coins(quantity * entry.rule.priceCoins)}`
               : `受取報酬 ${TavraFormat.coins(quantity * entry.rewardCoins(economy))}`}
           </Typography>
         </Box>
         {exchangedAt === null ? null : (
-          <Typography variant="bodySmall" sx={{ ml: 1, color: StoreColors.mutedText }}>
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ ml: 1, color: StoreColors.mutedText }}
+          >
             {TavraFormat.relative(exchangedAt, now)}
           </Typography>
         )}

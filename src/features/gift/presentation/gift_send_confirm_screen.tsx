@@ -115,7 +115,9 @@ function ConfirmBody({
         <RecipientCard userId={recipient} />
       )}
       <TavraCard padding={16}>
-        <Typography variant="titleSmall">個数</Typography>
+        <Typography component="div" variant="titleSmall">
+          個数
+        </Typography>
         <Box sx={{ mt: "12px", display: "flex", gap: 1 }}>
           {quantities.map((choice) => (
             <Chip
@@ -157,7 +159,7 @@ function ConfirmBody({
           {recipient === null ? "送る相手を選んでください" : `${TavraFormat.coins(cost)}で送る`}
         </Button>
       )}
-      <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText, pb: 3 }}>
+      <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText, pb: 3 }}>
         {config.display.showProviderRevenueSharePercent
           ? `ギフトは送るとすぐ相手に届きます（届いたあとの取り消しはできません）。受取報酬は運営設定の還元率（${TavraFormat.number(config.economy.providerRevenueSharePercent)}%）にもとづいて相手に渡ります。`
           : "ギフトは送るとすぐ相手に届きます（届いたあとの取り消しはできません）。受取報酬は運営設定にもとづいて相手に渡ります。"}
@@ -173,8 +175,11 @@ function GiftHeader({ entry }: { entry: GiftCatalogEntry }) {
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <GiftVisual entry={entry} size={88} />
         <Box sx={{ ml: 2, minWidth: 0 }}>
-          <Typography variant="titleLarge">{entry.name}</Typography>
+          <Typography component="div" variant="titleLarge">
+            {entry.name}
+          </Typography>
           <Typography
+            component="div"
             variant="bodyMedium"
             sx={{ mt: "2px", fontWeight: 700, color: StoreColors.price }}
           >
@@ -185,7 +190,11 @@ function GiftHeader({ entry }: { entry: GiftCatalogEntry }) {
             {entry.rule.isEventGift ? <GiftEventBadge /> : null}
           </Box>
           {until === null ? null : (
-            <Typography variant="bodySmall" sx={{ mt: "4px", color: StoreColors.mutedText }}>
+            <Typography
+              component="div"
+              variant="bodySmall"
+              sx={{ mt: "4px", color: StoreColors.mutedText }}
+            >
               {`${TavraFormat.date(until)} まで公開`}
             </Typography>
           )}
@@ -207,8 +216,14 @@ function RecipientChooser({ onChoose }: { onChoose: (userId: string) => void }) 
   });
   return (
     <TavraCard padding={16}>
-      <Typography variant="titleSmall">送る相手を選ぶ</Typography>
-      <Typography variant="bodySmall" sx={{ mt: "4px", color: StoreColors.subText }}>
+      <Typography component="div" variant="titleSmall">
+        送る相手を選ぶ
+      </Typography>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ mt: "4px", color: StoreColors.subText }}
+      >
         プロフィールやチャットから開くと相手が自動で入ります。
       </Typography>
       <Box sx={{ mt: "12px", display: "flex", flexWrap: "wrap", gap: 1 }}>
@@ -264,10 +279,10 @@ function RecipientCard({ userId }: { userId: string }) {
           seed={userId}
         />
         <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
-          <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+          <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
             送る相手
           </Typography>
-          <Typography variant="titleMedium" noWrap sx={{ mt: "2px" }}>
+          <Typography component="div" variant="titleMedium" noWrap sx={{ mt: "2px" }}>
             {name ?? "読み込み中…"}
           </Typography>
         </Box>
@@ -290,10 +305,11 @@ function Row({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", justifyContent: "space-between", mt: 1 }}>
-      <Typography variant="bodyMedium" sx={{ color: StoreColors.subText }}>
+      <Typography component="div" variant="bodyMedium" sx={{ color: StoreColors.subText }}>
         {label}
       </Typography>
       <Typography
+        component="div"
         variant={strong ? "titleLarge" : "bodyMedium"}
         sx={{
           fontWeight: strong ? 700 : undefined,
@@ -322,7 +338,7 @@ function CostSummary({
   const share = config.display.showProviderRevenueSharePercent;
   return (
     <TavraCard padding={16}>
-      <Typography variant="titleSmall" sx={{ mb: "4px" }}>
+      <Typography component="div" variant="titleSmall" sx={{ mb: "4px" }}>
         コインの動き
       </Typography>
       <Row label="消費コイン" value={TavraFormat.coins(cost)} strong />
@@ -340,7 +356,11 @@ function CostSummary({
         value={TavraFormat.coins(entry.rewardCoins(config.economy) * quantity)}
       />
       {share ? (
-        <Typography variant="bodySmall" sx={{ mt: 1, color: StoreColors.mutedText }}>
+        <Typography
+          component="div"
+          variant="bodySmall"
+          sx={{ mt: 1, color: StoreColors.mutedText }}
+        >
           {`還元率 ${TavraFormat.number(config.economy.providerRevenueSharePercent)}%（運営設定）`}
         </Typography>
       ) : null}
@@ -368,7 +388,11 @@ function IntimacyPreview({
       title={`親密度 +${TavraFormat.number(points)}ポイント`}
       body={`${TavraFormat.number(config.intimacy.giftCoinsPerPoint)}コインで1ポイント（運営設定）`}
     >
-      <Typography variant="bodySmall" sx={{ mt: "4px", color: StoreColors.bodyText }}>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ mt: "4px", color: StoreColors.bodyText }}
+      >
         {chosen
           ? "送信すると二人の親密度に加算され、レベルが上がるとお祝いが表示されます。"
           : "相手を選ぶと、その相手との親密度に加算されます。"}

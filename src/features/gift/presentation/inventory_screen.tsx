@@ -111,8 +111,10 @@ function Body({ store, inventory }: { store: StoreConfig; inventory: UserInvento
         <Box key={kind.name} component="section" aria-label={kindLabel(kind)}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
             <span>{kindEmoji(kind)}</span>
-            <Typography variant="titleSmall">{kindLabel(kind)}</Typography>
-            <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+            <Typography component="div" variant="titleSmall">
+              {kindLabel(kind)}
+            </Typography>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
               {String(statuses.length)}
             </Typography>
           </Box>
@@ -146,21 +148,25 @@ function SummaryCard({ inventory, count }: { inventory: UserInventory; count: nu
         gap: 2,
       }}
     >
-      <Typography sx={{ fontSize: 28 }}>🎒</Typography>
+      <Typography component="div" sx={{ fontSize: 28 }}>
+        🎒
+      </Typography>
       <Box sx={{ flex: 1 }}>
-        <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+        <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
           使えるアイテム
         </Typography>
-        <Typography variant="headlineSmall" sx={{ fontWeight: 800 }}>
+        <Typography component="div" variant="headlineSmall" sx={{ fontWeight: 800 }}>
           {String(count)}
         </Typography>
       </Box>
       {paid > 0 ? (
         <Box sx={{ textAlign: "right" }}>
-          <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+          <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
             これまでに使った
           </Typography>
-          <Typography variant="titleSmall">{TavraFormat.coins(paid)}</Typography>
+          <Typography component="div" variant="titleSmall">
+            {TavraFormat.coins(paid)}
+          </Typography>
         </Box>
       ) : null}
     </Box>
@@ -205,12 +211,12 @@ function OwnedRow({ status, entry }: { status: StoreItemStatus; entry: Inventory
       >
         <StoreItemPreview kind={item.kind} refId={item.refId} size={36} />
         <Box sx={{ minWidth: 0, textAlign: "left" }}>
-          <Typography noWrap sx={{ fontWeight: 600 }}>
+          <Typography component="div" noWrap sx={{ fontWeight: 600 }}>
             {item.name}
           </Typography>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <RarityBadge rarity={item.rarity} compact />
-            <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
               {obtainedLabel(status, entry)}
             </Typography>
           </Box>

@@ -194,7 +194,11 @@ function Headline({ status }: { status: StoreItemStatus }) {
       <Typography variant="headlineSmall" component="h2" sx={{ mt: 1, fontWeight: 800 }}>
         {item.name}
       </Typography>
-      <Typography variant="bodySmall" sx={{ mt: "2px", color: StoreColors.mutedText }}>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ mt: "2px", color: StoreColors.mutedText }}
+      >
         {kindLabel(item.kind)}
       </Typography>
     </Box>
@@ -219,15 +223,17 @@ function UnlockWays({ item }: { item: StoreItem }) {
   if (rows.length === 0) return null;
   return (
     <TavraCard padding={16} radius={16}>
-      <Typography variant="titleSmall">手に入れ方</Typography>
+      <Typography component="div" variant="titleSmall">
+        手に入れ方
+      </Typography>
       <Box sx={{ mt: 1, display: "flex", flexDirection: "column", gap: "4px" }}>
         {rows.map(([Icon, title, detail]) => (
           <Box key={title} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <Icon sx={{ fontSize: 18, color: StoreColors.subText }} />
-            <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+            <Typography component="div" variant="bodyMedium" sx={{ flex: 1 }}>
               {title}
             </Typography>
-            <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
               {detail}
             </Typography>
           </Box>
@@ -295,7 +301,7 @@ function ActionBar({
       }}
     >
       <Box sx={{ flex: 1 }}>
-        <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+        <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
           残高
         </Typography>
         <StorePriceTag priceCoins={balance} affordable={affordable} />

@@ -116,12 +116,19 @@ function StoreHeader() {
         gap: 2,
       }}
     >
-      <Typography sx={{ fontSize: 32 }}>🛍</Typography>
+      <Typography component="div" sx={{ fontSize: 32 }}>
+        🛍
+      </Typography>
       <Box sx={{ flex: 1 }}>
-        <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+        <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
           いまの残高
         </Typography>
-        <Typography variant="titleLarge" sx={{ fontWeight: 800 }} data-testid="store.balance">
+        <Typography
+          component="div"
+          variant="titleLarge"
+          sx={{ fontWeight: 800 }}
+          data-testid="store.balance"
+        >
           {balance === null ? "—" : String(CoinBalanceX.availableCoins(balance))}
         </Typography>
       </Box>
@@ -168,7 +175,9 @@ function ItemStrip({
     <Box component="section" aria-label={title}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, mb: 1 }}>
         <span style={{ fontSize: 16 }}>{emoji}</span>
-        <Typography variant="titleMedium">{title}</Typography>
+        <Typography component="div" variant="titleMedium">
+          {title}
+        </Typography>
       </Box>
       <Box
         sx={{
@@ -263,7 +272,11 @@ function GiftGrid() {
   const open = () => void navigation.push(AppRoute.giftList, { query: { direction: "received" } });
   return (
     <Box>
-      <Typography variant="bodySmall" sx={{ px: 2, mb: 1, color: StoreColors.mutedText }}>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ px: 2, mb: 1, color: StoreColors.mutedText }}
+      >
         ギフトは配信ルームやプロフィールから贈れます
       </Typography>
       <Grid

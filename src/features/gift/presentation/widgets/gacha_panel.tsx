@@ -85,7 +85,9 @@ function GachaBody({ context }: { context: GachaContext }) {
           onClose={() => container.read(gachaResultProvider.notifier).set(null)}
         />
       )}
-      <Typography variant="titleSmall">出るもの</Typography>
+      <Typography component="div" variant="titleSmall">
+        出るもの
+      </Typography>
       <PrizeStrip config={config} collection={context.collection} />
       <MilestoneCard context={context} />
       {config.showOdds ? <OddsTile config={config} /> : null}
@@ -157,8 +159,10 @@ function PrizeStrip({ config, collection }: { config: GachaConfig; collection: G
               border: `1px solid ${StoreColors.hairline}`,
             }}
           >
-            <Typography variant="bodyMedium">{entry.name}</Typography>
-            <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+            <Typography component="div" variant="bodyMedium">
+              {entry.name}
+            </Typography>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
               {entry.rarity.label}
             </Typography>
             {owned > 0 ? (
@@ -182,8 +186,10 @@ function MilestoneCard({ context }: { context: GachaContext }) {
   return (
     <TavraCard padding={16} radius={16} backgroundColor={StoreColors.lavender} shadows={[]}>
       <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-        <Typography variant="bodyMedium">集めた数</Typography>
-        <Typography variant="titleMedium" data-testid="gacha.total">
+        <Typography component="div" variant="bodyMedium">
+          集めた数
+        </Typography>
+        <Typography component="div" variant="titleMedium" data-testid="gacha.total">
           {String(total)}
         </Typography>
       </Box>
@@ -194,7 +200,11 @@ function MilestoneCard({ context }: { context: GachaContext }) {
             height={10}
             gradient={StoreColors.gaugeGradient}
           />
-          <Typography variant="bodySmall" sx={{ mt: "4px", color: StoreColors.mutedText }}>
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ mt: "4px", color: StoreColors.mutedText }}
+          >
             {`あと${next.totalItems - total}個で${next.description === "" ? "次の褒美" : next.description}`}
           </Typography>
         </Box>
@@ -212,13 +222,17 @@ function OddsTile({ config }: { config: GachaConfig }) {
       sx={{ bgcolor: "transparent" }}
     >
       <AccordionSummary expandIcon={<ExpandMoreRounded />}>
-        <Typography variant="titleSmall">排出確率</Typography>
+        <Typography component="div" variant="titleSmall">
+          排出確率
+        </Typography>
       </AccordionSummary>
       <AccordionDetails>
         {GachaConfigX.validEntries(config).map((entry) => (
           <Box key={entry.id} sx={{ display: "flex", justifyContent: "space-between", py: "2px" }}>
-            <Typography variant="bodyMedium">{entry.name}</Typography>
-            <Typography variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+            <Typography component="div" variant="bodyMedium">
+              {entry.name}
+            </Typography>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
               {formatProbability(entry.probabilityPercent)}
             </Typography>
           </Box>
@@ -239,7 +253,7 @@ function ResultCard({ result, onClose }: { result: GachaDrawResult; onClose: () 
   return (
     <TavraCard padding={16} radius={16} backgroundColor={StoreColors.paleBlue}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Typography variant="titleMedium" sx={{ flex: 1 }}>
+        <Typography component="div" variant="titleMedium" sx={{ flex: 1 }}>
           {`${result.items.length}個 出ました`}
         </Typography>
         <Tooltip title="閉じる">
@@ -265,6 +279,7 @@ function ResultCard({ result, onClose }: { result: GachaDrawResult; onClose: () 
         <Box sx={{ mt: 1 }}>
           {result.newMilestones.map((milestone) => (
             <Typography
+              component="div"
               key={milestone.totalItems}
               variant="bodyMedium"
               sx={{ fontWeight: 700, color: StoreColors.milestone }}

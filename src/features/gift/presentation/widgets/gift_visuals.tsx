@@ -146,6 +146,7 @@ export function GiftTierPicker({
         ))}
       </Box>
       <Typography
+        component="div"
         sx={{
           fontSize: 11,
           color: StoreColors.tierCaption,
@@ -160,7 +161,10 @@ export function GiftTierPicker({
         {shown.length > 0 ? (
           builder(shown)
         ) : (
-          <Typography sx={{ textAlign: "center", color: StoreColors.tierEmpty, py: 4 }}>
+          <Typography
+            component="div"
+            sx={{ textAlign: "center", color: StoreColors.tierEmpty, py: 4 }}
+          >
             このランクの公開中のギフトはありません
           </Typography>
         )}

@@ -43,9 +43,11 @@ function LuckyGiftHelpSheet() {
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
         <span style={{ fontSize: 24 }}>✨</span>
-        <Typography variant="titleLarge">ラッキーギフト</Typography>
+        <Typography component="div" variant="titleLarge">
+          ラッキーギフト
+        </Typography>
       </Box>
-      <Typography variant="bodyMedium">
+      <Typography component="div" variant="bodyMedium">
         贈ると、まれに倍率が当たります。当たったコインは贈ったあなたが受け取ります。
       </Typography>
       <Box
@@ -59,23 +61,33 @@ function LuckyGiftHelpSheet() {
         }}
       >
         <span style={{ fontSize: 18 }}>⚠️</span>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 700, color: StoreColors.calloutText }}>
+        <Typography
+          component="div"
+          variant="bodyMedium"
+          sx={{ fontWeight: 700, color: StoreColors.calloutText }}
+        >
           当たらなければ、贈ったコインは戻りません。相手へのギフトとして贈られます。
         </Typography>
       </Box>
-      <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+      <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
         相手が受け取るぶんは、当たっても変わりません。
       </Typography>
       {rules.length > 0 ? (
         <Box>
-          <Typography variant="titleSmall">当たる倍率</Typography>
+          <Typography component="div" variant="titleSmall">
+            当たる倍率
+          </Typography>
           {rules.map((rule) => (
             <Box
               key={`${rule.multiplier}-${rule.probabilityPercent}`}
               sx={{ display: "flex", mt: 1 }}
             >
-              <Typography sx={{ flex: 4 }}>{`${TavraFormat.number(rule.multiplier)}倍`}</Typography>
               <Typography
+                component="div"
+                sx={{ flex: 4 }}
+              >{`${TavraFormat.number(rule.multiplier)}倍`}</Typography>
+              <Typography
+                component="div"
                 variant="bodySmall"
                 sx={{ flex: 5, textAlign: "right", color: StoreColors.subText }}
               >
@@ -86,7 +98,7 @@ function LuckyGiftHelpSheet() {
         </Box>
       ) : null}
       {lucky.announceFromMultiplier > 0 ? (
-        <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+        <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
           {`${lucky.announceFromMultiplier}倍以上が当たると、すべてのルームにお知らせが流れます。`}
         </Typography>
       ) : null}

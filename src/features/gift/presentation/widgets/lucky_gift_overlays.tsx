@@ -95,13 +95,19 @@ export function LuckyGiftWinOverlay({
           animation: moving ? `luckyWinIn ${winShowMs}ms linear forwards` : "none",
         }}
       >
-        <Typography sx={{ fontSize: 40, lineHeight: 1.2 }}>✨</Typography>
+        <Typography component="div" sx={{ fontSize: 40, lineHeight: 1.2 }}>
+          ✨
+        </Typography>
         <Typography
+          component="div"
           sx={{ fontSize: 40, fontWeight: 800, color: StoreColors.gold, lineHeight: 1.2 }}
         >
           {`${TavraFormat.number(celebration.multiplier)}倍`}
         </Typography>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: StoreColors.white }}>
+        <Typography
+          component="div"
+          sx={{ fontSize: 20, fontWeight: 700, color: StoreColors.white }}
+        >
           {`+${TavraFormat.coins(celebration.payoutCoins)}`}
         </Typography>
       </Box>

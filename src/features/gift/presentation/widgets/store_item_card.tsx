@@ -160,7 +160,7 @@ function StateLabel({ status }: { status: StoreItemStatus }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "2px", color, minWidth: 0 }}>
       <Icon sx={{ fontSize: 14 }} />
-      <Typography noWrap sx={{ fontSize: 12, fontWeight: 700, color }}>
+      <Typography component="div" noWrap sx={{ fontSize: 12, fontWeight: 700, color }}>
         {status.badgeLabel}
       </Typography>
     </Box>
@@ -274,7 +274,11 @@ const CardFrame = memo(function CardFrame({
           </Box>
         ) : null}
         <Box sx={{ px: 1, py: "6px" }}>
-          <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}>
+          <Typography
+            component="div"
+            noWrap
+            sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}
+          >
             {name}
           </Typography>
           <Box sx={{ mt: "4px" }}>{footer}</Box>

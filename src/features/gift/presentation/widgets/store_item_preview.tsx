@@ -174,8 +174,12 @@ function BackgroundPreview({
                 ))}
               </Box>
               <Box sx={{ mt: "auto", alignSelf: "stretch", fontSize: 10 }}>
-                <Typography sx={{ fontSize: 10 }}>みお：こんばんは！</Typography>
-                <Typography sx={{ fontSize: 10, opacity: 0.82 }}>けい：この曲すき</Typography>
+                <Typography component="div" sx={{ fontSize: 10 }}>
+                  みお：こんばんは！
+                </Typography>
+                <Typography component="div" sx={{ fontSize: 10, opacity: 0.82 }}>
+                  けい：この曲すき
+                </Typography>
               </Box>
             </Box>
           ) : undefined

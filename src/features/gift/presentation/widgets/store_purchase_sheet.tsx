@@ -30,7 +30,7 @@ function SheetRow({ label, children }: { label: string; children: ReactNode }) {
     <Box
       sx={{ display: "flex", justifyContent: "space-between", alignItems: "baseline", py: "4px" }}
     >
-      <Typography variant="bodySmall" sx={{ color: StoreColors.subText }}>
+      <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
         {label}
       </Typography>
       {children}
@@ -57,22 +57,27 @@ function PurchaseSheet({
       <Box sx={{ display: "flex", alignItems: "center", gap: 2 }}>
         <StoreItemPreview kind={item.kind} refId={item.refId} size={48} />
         <Box>
-          <Typography variant="titleMedium">{item.name}</Typography>
+          <Typography component="div" variant="titleMedium">
+            {item.name}
+          </Typography>
           <RarityBadge rarity={item.rarity} />
         </Box>
       </Box>
       <Box sx={{ bgcolor: StoreColors.chipFill, borderRadius: "16px", p: 2 }}>
         <SheetRow label="消費コイン">
-          <Typography variant="titleMedium" sx={{ fontWeight: 800 }}>
+          <Typography component="div" variant="titleMedium" sx={{ fontWeight: 800 }}>
             {TavraFormat.coins(item.priceCoins)}
           </Typography>
         </SheetRow>
         <SheetRow label="現在の残高">
-          <Typography variant="bodyMedium">{TavraFormat.coins(balance)}</Typography>
+          <Typography component="div" variant="bodyMedium">
+            {TavraFormat.coins(balance)}
+          </Typography>
         </SheetRow>
         <Divider sx={{ my: 1 }} />
         <SheetRow label="購入後の残高">
           <Typography
+            component="div"
             variant="titleMedium"
             sx={{ fontWeight: 800, color: affordable ? StoreColors.ink : StoreColors.warning }}
           >
