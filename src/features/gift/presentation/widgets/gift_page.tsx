@@ -50,6 +50,7 @@ export function GiftPage({
       </AppBar>
       {header}
       <Box
+        data-testid="gift-page-body"
         sx={{
           flex: 1,
           minHeight: 0,
