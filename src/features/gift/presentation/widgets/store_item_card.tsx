@@ -172,11 +172,14 @@ export function RarityStage({
   rarity,
   seed,
   height,
+  width,
   children,
 }: {
   rarity: StoreItemRarity;
   seed: number;
   height: number;
+  /** Known ahead on cards, so the painter need not measure; absent: the parent's width. */
+  width?: number;
   children?: ReactNode;
 }) {
   const paint = useCallback(
@@ -188,6 +191,8 @@ export function RarityStage({
     <Box sx={{ position: "relative", height, background: StorePalette.cssStageOf(rarity) }}>
       <PaintSurface
         paint={paint}
+        width={width}
+        height={width === undefined ? undefined : height}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
       />
       <Box
@@ -261,7 +266,12 @@ const CardFrame = memo(function CardFrame({
           bgcolor: StoreColors.white,
         }}
       >
-        <RarityStage rarity={rarity} seed={seed} height={width * 0.72}>
+        <RarityStage
+          rarity={rarity}
+          seed={seed}
+          height={width * 0.72}
+          width={Math.max(0, width - 2 * look.ringWidth)}
+        >
           <Box sx={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</Box>
         </RarityStage>
         <Box sx={{ position: "absolute", top: 4, left: 4 }}>
