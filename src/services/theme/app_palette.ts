@@ -10,6 +10,7 @@ export const AppPalette = Object.freeze({
   pinkContainer: "#FEEEF4",
   pinkLine: "#FBDCE8",
   lightPink: "#F27FA2",
+  badgePink: "#EC4E85",
   ink: "#262A3A",
   secondaryText: "#4B4F60",
   subText: "#6B6F7E",

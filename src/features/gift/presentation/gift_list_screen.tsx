@@ -5,7 +5,6 @@ import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import RedeemRounded from "@mui/icons-material/RedeemRounded";
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import { useState } from "react";
-import { useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -34,6 +33,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GiftPage } from "./widgets/gift_page";
 import {
   GiftAnimatedBadge,
@@ -50,7 +50,7 @@ function modeOfDirection(direction: string | null): GiftListMode {
 }
 
 export function GiftListScreen() {
-  const [query] = useSearchParams();
+  const { query } = useRouteLocation();
   const navigation = useAppNavigation();
   const [chosen, setChosen] = useState<GiftListMode | null>(null);
   const config = useWatch(appConfigProvider);

@@ -6,7 +6,6 @@ import SearchRounded from "@mui/icons-material/SearchRounded";
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, Button, Chip, Divider, Typography } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { useParams, useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -33,14 +32,15 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GiftPage, useNotice } from "./widgets/gift_page";
 import { GiftAnimatedBadge, GiftEventBadge, GiftVisual } from "./widgets/gift_visuals";
 
 const quantities = [1, 3, 5, 10] as const;
 
 export function GiftSendConfirmScreen() {
-  const giftId = useParams().giftId ?? "";
-  const [query] = useSearchParams();
+  const { params, query } = useRouteLocation();
+  const giftId = params.giftId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
   const entry = useWatch(giftEntryProvider(giftId));

@@ -10,7 +10,6 @@ import ShoppingBagRounded from "@mui/icons-material/ShoppingBagRounded";
 import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { useParams } from "react-router";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { type StoreItem, StoreItemX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
@@ -33,6 +32,7 @@ import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GiftPage, useNotice } from "./widgets/gift_page";
 import {
   RarityBadge,
@@ -51,7 +51,7 @@ const outcomeNotices: Readonly<Record<string, string>> = {
 };
 
 export function StoreItemDetailScreen() {
-  const itemId = useParams().itemId ?? "";
+  const itemId = useRouteLocation().params.itemId ?? "";
   const status = useWatch(storeItemStatusProvider(itemId));
   if (status === null)
     return (

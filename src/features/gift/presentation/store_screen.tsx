@@ -5,7 +5,6 @@ import Inventory2Rounded from "@mui/icons-material/Inventory2Rounded";
 import StorefrontRounded from "@mui/icons-material/StorefrontRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
-import { useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { StoreConfigX, type StoreItem } from "@/domain/config/store_config";
@@ -26,6 +25,7 @@ import { StoreColors } from "@/kit/widgets/store_palette";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GachaPanel } from "./widgets/gacha_panel";
 import { GiftPage } from "./widgets/gift_page";
 import { StoreGiftCard, StoreItemCard } from "./widgets/store_item_card";
@@ -41,7 +41,7 @@ const queryKinds: Readonly<Record<string, StoreItemKind>> = {
 export function StoreScreen() {
   const config = useWatch(appConfigProvider);
   const navigation = useAppNavigation();
-  const [query] = useSearchParams();
+  const { query } = useRouteLocation();
   const [selected, setSelected] = useState<StoreItemKind | null>(null);
   if (config.store.enabled !== true)
     return (
