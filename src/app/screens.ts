@@ -8,6 +8,7 @@ import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
+import { giftScreens } from "@/features/gift/screens";
 import { notificationScreens } from "@/features/notification/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
@@ -52,8 +53,6 @@ const notYetBuilt = placeholders([
   "callReview",
   "coinPurchase",
   "coinHistory",
-  "giftList",
-  "giftSendConfirm",
   "vipDetail",
   "svipDetail",
   "profileEdit",
@@ -82,9 +81,6 @@ const notYetBuilt = placeholders([
   "birthdayList",
   "ranking",
   "eventRanking",
-  "store",
-  "storeItemDetail",
-  "inventory",
   "eventList",
   "eventDetail",
   "titleList",
@@ -101,5 +97,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...footprintScreens,
   ...notificationScreens,
   ...referralScreens,
+  ...giftScreens,
   ...notYetBuilt,
 });
