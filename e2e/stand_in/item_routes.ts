@@ -59,9 +59,10 @@ export const itemRoutes: readonly Route[] = [
       }),
     ),
   })),
-  route("GET /api/intimacy/:userId", async (world, { params }) => ({
-    relationship: jsonOf(await world.intimacy.relationshipWith(params.userId ?? "")),
-  })),
+  route("GET /api/intimacy/:userId", async (world, { params }) => {
+    const relationship = await world.intimacy.relationshipWith(params.userId ?? "");
+    return { relationship: relationship === null ? null : jsonOf(relationship) };
+  }),
 
   route("PUT /api/titles/equip", async (world, { body }) => ({
     equipped_title_ids: await world.titles.equipMany(texts(body, "titleIds"), mockSignedInUserId),
