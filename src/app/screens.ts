@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { intimacyScreens } from "@/features/intimacy/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -40,8 +41,6 @@ const notYetBuilt = placeholders([
   "userReviews",
   "followingList",
   "followerList",
-  "intimacyDetail",
-  "intimacyRanking",
   "postDetail",
   "footprintList",
   "callWaiting",
@@ -71,7 +70,6 @@ const notYetBuilt = placeholders([
   "termsOfService",
   "privacyPolicy",
   "withdraw",
-  "intimacyHistory",
   "diamond",
   "diamondExchange",
   "payoutRequest",
@@ -113,5 +111,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...intimacyScreens,
   ...notYetBuilt,
 });
