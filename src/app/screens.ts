@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
+import { titleScreens } from "@/features/title/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -102,7 +103,6 @@ const notYetBuilt = placeholders([
   "inventory",
   "eventList",
   "eventDetail",
-  "titleList",
   "topFan",
   "liverReport",
   "fanList",
@@ -112,5 +112,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
   ...intimacyScreens,
+  ...titleScreens,
   ...notYetBuilt,
 });
