@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
+import { liverScreens } from "@/features/liver/screens";
 import { titleScreens } from "@/features/title/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
@@ -104,14 +105,13 @@ const notYetBuilt = placeholders([
   "eventList",
   "eventDetail",
   "topFan",
-  "liverReport",
-  "fanList",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
   ...intimacyScreens,
+  ...liverScreens,
   ...titleScreens,
   ...notYetBuilt,
 });
