@@ -9,6 +9,7 @@ import { availabilityScreens } from "@/features/availability/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { titleScreens } from "@/features/title/screens";
+import { vipScreens } from "@/features/vip/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -54,8 +55,6 @@ const notYetBuilt = placeholders([
   "coinHistory",
   "giftList",
   "giftSendConfirm",
-  "vipDetail",
-  "svipDetail",
   "profileEdit",
   "callSettings",
   "priceSettings",
@@ -113,5 +112,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...intimacyScreens,
   ...liverScreens,
   ...titleScreens,
+  ...vipScreens,
   ...notYetBuilt,
 });

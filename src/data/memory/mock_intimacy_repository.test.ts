@@ -5,7 +5,6 @@ import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
 import { AppConfig } from "@/domain/config/app_config";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings, IntimacyRelationshipX } from "@/domain/models/intimacy";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockIntimacyRepository } from "./mock_intimacy_repository";

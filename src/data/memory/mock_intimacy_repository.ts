@@ -15,7 +15,6 @@ import {
   IntimacyRelationship,
   IntimacyRelationshipX,
 } from "@/domain/models/intimacy";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { mockSignedInUserId } from "./mock_activity_log";
 import { MockDelays, type MockTiming, mockDelay } from "./mock_delay";
