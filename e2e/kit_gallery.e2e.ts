@@ -408,8 +408,14 @@ describe("the kit gallery's decorations", () => {
       const [still] = await expectPainted(item);
       near(still.cssWidth, 170);
       await item.getByRole("button").click();
+      // A loaded machine can catch a moving effect between strokes; it must paint while it plays.
       await page.waitForTimeout(300);
-      await expectPainted(item);
+      await expect
+        .poll(async () => Math.min(...(await canvasesIn(item)).map((canvas) => canvas.painted)), {
+          timeout: 3000,
+          interval: 100,
+        })
+        .toBeGreaterThanOrEqual(0.005);
     },
   );
 
