@@ -25,7 +25,10 @@ describe("intimacy", () => {
     await signInReady(page, origin);
     await open(page, origin, "/mypage/intimacy", "親密度");
     for (const title of ["親密度が高い相手", "あなたを掲載している相手", "最近の親密度の動き"]) {
-      await card(page, title).getByTestId(/ranking-tile|recent-row/).first().waitFor();
+      await card(page, title)
+        .getByTestId(/ranking-tile|recent-row/)
+        .first()
+        .waitFor();
     }
     await card(page, "ランキング公開設定").getByText("公開", { exact: true }).waitFor();
 
