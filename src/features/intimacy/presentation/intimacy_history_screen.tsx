@@ -30,11 +30,9 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { textStyle } from "@/services/theme";
 import { IntimacyAsyncSection, IntimacyCard } from "./widgets/intimacy_blocks";
+import { IntimacyNotificationSettingsCard } from "./widgets/intimacy_notification_settings_card";
 import { IntimacyRankingTile } from "./widgets/intimacy_ranking_tile";
 import { IntimacyVisibilityCard } from "./widgets/intimacy_visibility_card";
-
-/** Where the notification switches card goes, once the notification settings are in. */
-export type NotificationCardSlot = () => ReactNode;
 
 function ListSection<T>({
   source,
@@ -65,11 +63,7 @@ function ListSection<T>({
   );
 }
 
-export function IntimacyHistoryScreen({
-  notificationCard,
-}: {
-  notificationCard?: NotificationCardSlot;
-}) {
+export function IntimacyHistoryScreen() {
   const navigation = useAppNavigation();
   return (
     <PageScaffold title="親密度" onBack={navigation.canPop() ? () => navigation.pop() : undefined}>
@@ -133,7 +127,7 @@ export function IntimacyHistoryScreen({
         />
       </IntimacyCard>
       <IntimacyVisibilityCard />
-      {notificationCard?.()}
+      <IntimacyNotificationSettingsCard />
     </PageScaffold>
   );
 }
