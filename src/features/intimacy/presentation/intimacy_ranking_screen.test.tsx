@@ -41,7 +41,7 @@ describe("IntimacyRankingScreen", () => {
   });
 
   it("moves the private card from the stored points to the recomputed level", async () => {
-    let release = () => undefined as void;
+    let release: () => void = () => {};
     const logs = new Promise<ReturnType<typeof pointLog>[]>((resolve) => {
       release = () => resolve([pointLog(600)]);
     });

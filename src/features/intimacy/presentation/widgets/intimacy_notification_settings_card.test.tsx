@@ -89,7 +89,7 @@ describe("IntimacyNotificationSettingsCard", () => {
 
   it("ignores a second toggle while a save runs", async () => {
     const card = await renderCard();
-    let release = () => undefined as void;
+    let release: () => void = () => {};
     card.switches.hold = new Promise<void>((resolve) => {
       release = resolve;
     });
