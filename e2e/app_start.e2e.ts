@@ -35,6 +35,19 @@ describe("starting the app", () => {
     expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
   });
 
+  it("stays light under a dark system theme and shows its icon", async () => {
+    const page = await browser.phonePage("dark-system");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.goto(`${origin}/login`);
+    await heading(page, "ログイン");
+    const scheme = await page.evaluate(() => getComputedStyle(document.body).colorScheme);
+    expect(scheme).toBe("light only");
+    const icon = await page.getAttribute('link[rel="icon"]', "href");
+    const reply = await page.request.get(new URL(icon ?? "", origin).href);
+    expect(reply.ok()).toBe(true);
+    expect(reply.headers()["content-type"]).toContain("svg");
+  });
+
   it("starts on the built-in configuration when the backend cannot be reached", async () => {
     await stub.faults(origin, { reachable: false });
     const page = await browser.phonePage("backend-unreachable");
