@@ -3,9 +3,8 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
-import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { open, signInReady } from "./status_support";
+import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -41,7 +40,7 @@ describe("intimacy", () => {
     await history.getByText(`ほか${partnerLogs.length - 8}件`).waitFor();
 
     await page.getByRole("button", { name: "はるとの親密度ランキングを見る" }).click();
-    await heading(page, "親密度ランキング");
+    await pageTitle(page, "親密度ランキング");
     await page.getByText("はるとの親密度ランキング").waitFor();
     await page.getByTestId("ranking-tile").first().waitFor();
   });
@@ -70,7 +69,7 @@ describe("intimacy", () => {
     await expect.poll(() => toggle.isChecked()).toBe(false);
 
     await page.reload();
-    await heading(page, "親密度");
+    await pageTitle(page, "親密度");
     await visibility.getByText("非公開", { exact: true }).waitFor();
 
     await stub.fail(origin, "PUT /api/intimacy/settings/ranking", "error");

@@ -1,9 +1,9 @@
 // The host report of the ready account: this month, stepping within its bounds, switching
 // between day and month, the rank tier sheet, and the fan row leading to the fan list.
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { heading, waitForPath } from "./auth_support";
+import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { open, signInReady } from "./status_support";
+import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -55,7 +55,7 @@ describe("host report", () => {
 
     await page.getByRole("button", { name: /^ファンの数 / }).click();
     await waitForPath(page, "/mypage/fans");
-    await heading(page, "ファン一覧");
+    await pageTitle(page, "ファン一覧");
     await page.getByTestId("fan-tile").first().waitFor();
   });
 });

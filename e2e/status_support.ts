@@ -13,8 +13,13 @@ export async function signInReady(page: Page, origin: string): Promise<void> {
   await waitForPath(page, "/home");
 }
 
+/** The page's own title, the one level-1 heading (section headings may share its words). */
+export async function pageTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole("heading", { level: 1, name: title, exact: true }).waitFor();
+}
+
 /** Opens `path` in the signed-in app and waits for its title. */
 export async function open(page: Page, origin: string, path: string, title: string) {
   await page.goto(`${origin}${path}`);
-  await heading(page, title);
+  await pageTitle(page, title);
 }

@@ -2,9 +2,9 @@
 // owned, the store button, and a save that fails.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { heading, waitForPath } from "./auth_support";
+import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { open, signInReady } from "./status_support";
+import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -34,7 +34,7 @@ describe("titles", () => {
     await equipped(page).getByRole("button", { name: "すべて外す" }).click();
     await equipped(page).getByText("未設定").waitFor();
     await page.reload();
-    await heading(page, "称号");
+    await pageTitle(page, "称号");
     await equipped(page).getByText("未設定").waitFor();
   });
 

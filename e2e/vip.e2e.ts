@@ -1,10 +1,10 @@
 // The VIP and SVIP pages: today's free calls for a male user and none for a female one, and the
 // SVIP page's two ways on.
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { heading, waitForPath } from "./auth_support";
+import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { readyAccount } from "./stand_in/accounts";
-import { open, signInReady } from "./status_support";
+import { open, pageTitle, signInReady } from "./status_support";
 import { stub, userJson } from "./stub_control";
 
 const origin = inject("origin");
@@ -52,9 +52,9 @@ describe("VIP and SVIP", () => {
     await page.getByRole("button", { name: "コインを購入する" }).click();
     await waitForPath(page, "/coin/purchase");
     await page.goBack();
-    await heading(page, "SVIP詳細");
+    await pageTitle(page, "SVIP詳細");
     await page.getByRole("button", { name: "VIP（活動レベル）を見る" }).click();
     await waitForPath(page, "/vip");
-    await heading(page, "VIP詳細");
+    await pageTitle(page, "VIP詳細");
   });
 });
