@@ -11,6 +11,7 @@ import type { TitleProgress } from "@/domain/models/user_title";
 import {
   type TitleCatalogView,
   titleCatalogProvider,
+  titleTexts,
 } from "@/features/title/application/title_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -51,8 +52,10 @@ export function TitleListScreen() {
   const toggle = async (titleId: string) => {
     show(await container.read(titleCatalogProvider.notifier).toggle(titleId));
   };
+  // Taking all off tells only of a failed save, not of one still running.
   const clear = async () => {
-    show(await container.read(titleCatalogProvider.notifier).clear());
+    const message = await container.read(titleCatalogProvider.notifier).clear();
+    show(message === titleTexts.busy ? null : message);
   };
 
   return (
