@@ -143,7 +143,12 @@ export function SvipStatusHeader({
           )}
           <span style={textStyle("titleSmall")}>{title}</span>
         </Box>
-        <TavraGauge value={progress} height={10} gradient={StatusGradients.svip} />
+        <TavraGauge
+          value={progress}
+          height={10}
+          gradient={StatusGradients.svip}
+          trackColor={purple.background}
+        />
         <div style={textStyle("bodySmall")}>
           {next === null
             ? "最上位レベルに到達しています"
