@@ -66,7 +66,9 @@ const container = createContainer({
   ],
 });
 const ids = [...logs.keys()];
-const subscriptions = ids.map((id) => container.listen(intimacyLedgerProvider(id), () => undefined));
+const subscriptions = ids.map((id) =>
+  container.listen(intimacyLedgerProvider(id), () => undefined),
+);
 
 const runs: number[] = [];
 
