@@ -6,8 +6,13 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { followScreens } from "@/features/follow/screens";
+import { footprintScreens } from "@/features/footprint/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
+import { notificationScreens } from "@/features/notification/screens";
+import { referralScreens } from "@/features/referral/screens";
+import { settingsScreens } from "@/features/settings/screens";
 import { titleScreens } from "@/features/title/screens";
 import { vipScreens } from "@/features/vip/screens";
 import type { AppRouteName } from "@/services/router/app_route";
@@ -33,7 +38,6 @@ const notYetBuilt = placeholders([
   "recruitmentList",
   "recruitmentCreate",
   "recruitmentDetail",
-  "notificationList",
   "chatDetail",
   "bookingRequest",
   "bookingDetail",
@@ -42,10 +46,7 @@ const notYetBuilt = placeholders([
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "followingList",
-  "followerList",
   "postDetail",
-  "footprintList",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -63,39 +64,21 @@ const notYetBuilt = placeholders([
   "albumManage",
   "recruitmentManage",
   "earnings",
-  "identityVerification",
-  "notificationSettings",
-  "privacySettings",
-  "blockList",
-  "contact",
-  "termsOfService",
-  "privacyPolicy",
-  "withdraw",
   "diamond",
   "diamondExchange",
   "payoutRequest",
   "payoutHistory",
-  "referral",
-  "referralCodeEntry",
-  "referralRewards",
-  "referralMembers",
   "groupList",
   "groupCreate",
   "groupChat",
   "timeline",
   "userCode",
-  "settingsHub",
   "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "help",
   "birthdayList",
-  "tokushoho",
-  "refundPolicy",
-  "accountSuspended",
-  "contactHistory",
   "ranking",
   "eventRanking",
   "store",
@@ -113,5 +96,10 @@ export const screensTable: ScreensTable = Object.freeze({
   ...liverScreens,
   ...titleScreens,
   ...vipScreens,
+  ...settingsScreens,
+  ...followScreens,
+  ...footprintScreens,
+  ...notificationScreens,
+  ...referralScreens,
   ...notYetBuilt,
 });
