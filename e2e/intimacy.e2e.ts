@@ -30,6 +30,7 @@ describe("intimacy", () => {
         .waitFor();
     }
     await card(page, "ランキング公開設定").getByText("公開", { exact: true }).waitFor();
+    await card(page, "親密度の通知設定").getByLabel("ランキング1位になったとき").waitFor();
 
     await open(page, origin, `/users/${partner}/intimacy`, "あなたとの親密度");
     await page.getByText("あなたとはるとの親密度").waitFor();

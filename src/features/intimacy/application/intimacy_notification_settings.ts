@@ -1,10 +1,14 @@
 /**
  * Which intimacy events the user is told about. Three switches are notification switches seen
  * from the intimacy side (two of them kept by the backend); milestone and first place are kept
- * on the device only. The notification switches come in through
- * `intimacyNotificationSwitchesProvider`, which the notification settings fill.
+ * on the device only.
  */
 
+import {
+  localSaveFailedText,
+  NotificationSettingItem,
+  notificationSettingsProvider,
+} from "@/features/settings/application/notification_settings";
 import { DomainException } from "@/foundation/failure";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from "@/platform/container";
 import type { Preferences } from "@/platform/storage";
@@ -19,9 +23,29 @@ export interface IntimacyNotificationSwitches {
   setItem(item: IntimacySwitchItem, enabled: boolean): Promise<void>;
 }
 
-/** None until the notification settings are there to give it; the card is not shown without it. */
+/**
+ * The notification settings' switches seen from the intimacy side; none leaves the card out.
+ * It follows the notification settings, so a refresh from the backend rebuilds the card.
+ */
 export const intimacyNotificationSwitchesProvider = provider<IntimacyNotificationSwitches | null>(
-  () => null,
+  (ref) => {
+    const settings = ref.watch(notificationSettingsProvider);
+    const notifier = ref.read(notificationSettingsProvider.notifier);
+    return {
+      isEnabled: (item) => settings.isEnabled(NotificationSettingItem[item]),
+      async setItem(item, enabled) {
+        try {
+          await notifier.setItem(NotificationSettingItem[item], enabled);
+        } catch (error) {
+          // The device's failed write is a plain error there; here it is a save that failed.
+          if (error instanceof Error && error.message === localSaveFailedText) {
+            throw new IntimacySettingsSaveError();
+          }
+          throw error;
+        }
+      },
+    };
+  },
   { name: "intimacyNotificationSwitchesProvider" },
 );
 
@@ -115,10 +139,12 @@ export class IntimacyNotificationSettingsNotifier extends AsyncNotifier<Intimacy
     }
     await switches.setItem("intimacyRankingEntered", settings.enteredOthersRanking);
     if (!this.ref.mounted) return;
+    // What the notification settings say now, after the saves above.
+    const now = this.ref.read(intimacyNotificationSwitchesProvider) ?? switches;
     this.state = AsyncValue.data(
       settings.copyWith({
-        levelUp: switches.isEnabled("intimacyLevelUp"),
-        rankUp: switches.isEnabled("intimacyRankingUp"),
+        levelUp: now.isEnabled("intimacyLevelUp"),
+        rankUp: now.isEnabled("intimacyRankingUp"),
       }),
     );
   }
