@@ -36,6 +36,7 @@ import { NotFound, refusalOf, signInFirst } from "./replies";
 import { reportDomain } from "./report_routes";
 import { roomDomain } from "./room_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
+import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
 import { titleDomain } from "./title_routes";
 import { uploadDomain } from "./upload_routes";
@@ -65,6 +66,7 @@ const domains: readonly Domain[] = [
   titleDomain,
   referralDomain,
   reportDomain,
+  statusDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);
