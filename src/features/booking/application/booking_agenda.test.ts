@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BookingStatus } from "@/domain/enums";
-import { Instant } from "@/foundation/record";
 import { bookingOf, me, userOf } from "@/features/booking/testing/booking_fixture";
+import { Instant } from "@/foundation/record";
 import {
   BookingActionKind,
   BookingAgenda,
@@ -49,7 +49,12 @@ describe("BookingAgenda date groups", () => {
       { status: "inCall" },
       BookingDateGroup.today,
     ],
-    ["completed ahead", Instant.local(2025, 3, 12, 9, 0), { status: "completed" }, BookingDateGroup.past],
+    [
+      "completed ahead",
+      Instant.local(2025, 3, 12, 9, 0),
+      { status: "completed" },
+      BookingDateGroup.past,
+    ],
   ])("%s", (_name, start, extra, group) => {
     expect(groupOfOne(entry("x", start, extra))).toBe(group);
   });
@@ -104,7 +109,10 @@ describe("BookingAgenda order, days and filtering", () => {
     entry("past2", Instant.local(2025, 3, 5, 10, 0), { status: "cancelled" }),
     entry("late", Instant.local(2025, 3, 10, 20, 0), { status: "approved" }),
     entry("early", Instant.local(2025, 3, 10, 14, 0), { status: "approved" }),
-    entry("week", Instant.local(2025, 3, 13, 14, 0), { status: "requested", counter_offered_by: null }),
+    entry("week", Instant.local(2025, 3, 13, 14, 0), {
+      status: "requested",
+      counter_offered_by: null,
+    }),
   ];
   const agenda = BookingAgenda.of(entries, me, now, 60);
 

@@ -138,7 +138,8 @@ export function actionOf(
   }
 }
 
-const byStart = (a: BookingEntry, b: BookingEntry) => a.booking.startAt.compareTo(b.booking.startAt);
+const byStart = (a: BookingEntry, b: BookingEntry) =>
+  a.booking.startAt.compareTo(b.booking.startAt);
 
 export class BookingAgenda {
   private constructor(
@@ -243,6 +244,8 @@ export class BookingAgenda {
 
   /** The local midnights with bookings, ascending. */
   daysWithBookings(): Instant[] {
-    return [...this.days.keys()].sort((a, b) => a - b).map((micros) => Instant.fromEpochMicros(micros));
+    return [...this.days.keys()]
+      .sort((a, b) => a - b)
+      .map((micros) => Instant.fromEpochMicros(micros));
   }
 }

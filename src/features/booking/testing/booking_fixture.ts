@@ -1,8 +1,8 @@
 /** Small bookings and users for the booking tests, times in local wall-clock terms. */
 
+import { userJson } from "@/data/repositories/testing/fake_backend";
 import { Booking } from "@/domain/models/booking";
 import { User } from "@/domain/models/user";
-import { userJson } from "@/data/repositories/testing/fake_backend";
 import type { Instant } from "@/foundation/record";
 
 export const me = "u_me";
