@@ -175,13 +175,13 @@ export class BookingAgenda {
     const days = new Map<number, BookingEntry[]>();
     for (const entry of entries) {
       const group = groupOf(entry, now);
-      let bucket = buckets.get(group);
-      if (bucket === undefined) buckets.set(group, (bucket = []));
-      bucket.push(entry);
+      const bucket = buckets.get(group);
+      if (bucket === undefined) buckets.set(group, [entry]);
+      else bucket.push(entry);
       const key = localDayOf(entry.booking.startAt).epochMicros;
-      let day = days.get(key);
-      if (day === undefined) days.set(key, (day = []));
-      day.push(entry);
+      const day = days.get(key);
+      if (day === undefined) days.set(key, [entry]);
+      else day.push(entry);
     }
     for (const day of days.values()) {
       day.sort(byStart);
