@@ -178,7 +178,8 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
     return BookingConflict.occupied(mine);
   }
 
-  private async conflictOfStart(
+  /** The clash of a start against a fresh list of the user's holds. */
+  async conflictOfStart(
     durationMinutes: number,
     startAt: Instant,
     ignoreBookingId: string | null,
