@@ -38,7 +38,7 @@ export class RecruitmentEntry {
 
   isExpired(now: Instant): boolean {
     const closesAt = this.recruitment.closesAt;
-    return closesAt !== null && closesAt.isBefore(now);
+    return closesAt?.isBefore(now) === true;
   }
 
   isFinished(now: Instant): boolean {
