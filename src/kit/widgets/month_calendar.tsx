@@ -114,6 +114,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           </Typography>
         ))}
         {monthGrid(shown.year, shown.month).map((day, index) => {
+          // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have only their place
           if (day === null) return <span key={`blank-${index}`} />;
           const key = dayKey(day);
           const enabled = key >= firstKey && key <= lastKey;
