@@ -60,6 +60,7 @@ export {
   RoomCardBackgroundSurface,
   type RoomCardBackgroundSurfaceProps,
 } from "./room_background_view";
+export { ScreenFrame, type ScreenFrameProps } from "./screen_frame";
 export { SectionHeader, type SectionHeaderProps } from "./section_header";
 export {
   paintSideDecorationLights,
