@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { bookingScreens } from "@/features/booking/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -22,7 +23,6 @@ const notYetBuilt = placeholders([
   "home",
   "search",
   "chatList",
-  "bookingList",
   "myPage",
   "searchResults",
   "categoryList",
@@ -32,7 +32,6 @@ const notYetBuilt = placeholders([
   "notificationList",
   "chatDetail",
   "bookingRequest",
-  "bookingDetail",
   "bookingCounterOffer",
   "profileDetail",
   "userAlbum",
@@ -113,5 +112,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...bookingScreens,
   ...notYetBuilt,
 });

@@ -60,7 +60,7 @@ export function BookingSchedulePicker({
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
           {daySlots.map((slot) => {
             const selectable = isSelectable(slot);
-            const chosen = chosenStart !== null && chosenStart.isAtSameMomentAs(slot.startAt);
+            const chosen = chosenStart?.isAtSameMomentAs(slot.startAt) === true;
             return (
               <Chip
                 key={slot.id}

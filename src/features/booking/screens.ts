@@ -1,0 +1,10 @@
+import type { FeatureScreens } from "@/services/router/route_tree_builder";
+
+export const bookingScreens = {
+  bookingList: () =>
+    import("@/features/booking/presentation/booking_tab_screen").then((m) => m.BookingTabScreen),
+  bookingDetail: () =>
+    import("@/features/booking/presentation/booking_detail_screen").then(
+      (m) => m.BookingDetailScreen,
+    ),
+} satisfies FeatureScreens;
