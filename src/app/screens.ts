@@ -31,8 +31,6 @@ const notYetBuilt = placeholders([
   "recruitmentDetail",
   "notificationList",
   "chatDetail",
-  "bookingRequest",
-  "bookingCounterOffer",
   "profileDetail",
   "userAlbum",
   "userSchedule",

@@ -7,4 +7,12 @@ export const bookingScreens = {
     import("@/features/booking/presentation/booking_detail_screen").then(
       (m) => m.BookingDetailScreen,
     ),
+  bookingRequest: () =>
+    import("@/features/booking/presentation/booking_request_screen").then(
+      (m) => m.BookingRequestScreen,
+    ),
+  bookingCounterOffer: () =>
+    import("@/features/booking/presentation/booking_counter_offer_screen").then(
+      (m) => m.BookingCounterOfferScreen,
+    ),
 } satisfies FeatureScreens;

@@ -104,3 +104,6 @@ export class CallQuote {
 export function callTypeOptions(pricing: CallPricingConfig): CallType[] {
   return pricing.allowVideoOnlyFromVoice ? [CallType.voice] : [CallType.voice, CallType.video];
 }
+
+/** The refusal of a start or deadline already past. */
+export const pastMomentText = "過ぎた時刻は選べません";

@@ -55,6 +55,7 @@ import {
   AmountRow,
   BookingCostSummary,
 } from "@/features/booking/presentation/widgets/booking_cost_summary";
+import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
 import { BookingStatusChip } from "@/features/booking/presentation/widgets/booking_status_chip";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import {
@@ -87,54 +88,6 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
       )}
       {children}
     </TavraCard>
-  );
-}
-
-export function BookingInfoRow({
-  label,
-  value,
-  tag,
-  multiLine = false,
-}: {
-  label: string;
-  value: string;
-  tag?: ReactNode;
-  multiLine?: boolean;
-}) {
-  return (
-    <Box sx={{ display: "flex", py: "5px", gap: "8px" }}>
-      <Typography variant="bodySmall" component="span" sx={{ width: 116, flex: "none" }}>
-        {label}
-      </Typography>
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          gap: "6px",
-          alignItems: "center",
-          flexWrap: "wrap",
-        }}
-      >
-        <Typography
-          variant="bodyMedium"
-          component="span"
-          sx={
-            multiLine
-              ? { whiteSpace: "pre-wrap" }
-              : {
-                  display: "-webkit-box",
-                  WebkitLineClamp: 4,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }
-          }
-        >
-          {value}
-        </Typography>
-        {tag}
-      </Box>
-    </Box>
   );
 }
 
