@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { recruitmentScreens } from "@/features/recruitment/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -26,9 +27,6 @@ const notYetBuilt = placeholders([
   "myPage",
   "searchResults",
   "categoryList",
-  "recruitmentList",
-  "recruitmentCreate",
-  "recruitmentDetail",
   "notificationList",
   "chatDetail",
   "profileDetail",
@@ -58,7 +56,6 @@ const notYetBuilt = placeholders([
   "scheduleSettings",
   "postManage",
   "albumManage",
-  "recruitmentManage",
   "earnings",
   "identityVerification",
   "notificationSettings",
@@ -111,5 +108,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
   ...bookingScreens,
+  ...recruitmentScreens,
   ...notYetBuilt,
 });
