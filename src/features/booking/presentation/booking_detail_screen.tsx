@@ -58,18 +58,16 @@ import {
 import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
 import { BookingStatusChip } from "@/features/booking/presentation/widgets/booking_status_chip";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
-import {
-  AsyncValueView,
-  EmptyStateView,
-  PastelInfoCard,
-  ScreenFrame,
-  TavraCard,
-  TavraTone,
-  useViewSignal,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -14,7 +14,9 @@ import {
   bookingEntriesProvider,
 } from "@/features/booking/application/booking_providers";
 import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
-import { ScreenFrame, TavraCard, TavraTone } from "@/kit/widgets";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";

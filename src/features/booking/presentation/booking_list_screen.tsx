@@ -28,13 +28,11 @@ import {
 } from "@/features/booking/presentation/widgets/booking_card";
 import { showBookingStatusLegendSheet } from "@/features/booking/presentation/widgets/booking_status_chip";
 import type { Instant } from "@/foundation/record";
-import {
-  AsyncValueView,
-  EmptyStateView,
-  MonthCalendar,
-  ScreenFrame,
-  TavraCard,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MonthCalendar } from "@/kit/widgets/month_calendar";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -27,22 +27,20 @@ import { BookingCostSummary } from "@/features/booking/presentation/widgets/book
 import { BookingSchedulePicker } from "@/features/booking/presentation/widgets/booking_schedule_picker";
 import { Instant } from "@/foundation/record";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
-import {
-  AsyncValueView,
-  DurationChoiceChips,
-  EmptyStateView,
-  FormNoticeText,
-  FormSectionCard,
-  RateInputField,
-  ScreenFrame,
-  showTimePicker,
-  TavraCard,
-  TavraTone,
-  useViewSignal,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { showTimePicker } from "@/kit/widgets/date_time_pickers";
+import { DurationChoiceChips } from "@/kit/widgets/duration_choice_chips";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { FormSectionCard } from "@/kit/widgets/form_section_card";
+import { RateInputField } from "@/kit/widgets/rate_input_field";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

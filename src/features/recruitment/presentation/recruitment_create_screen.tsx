@@ -29,17 +29,14 @@ import {
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { Instant } from "@/foundation/record";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
-import {
-  AsyncValueView,
-  DurationChoiceChips,
-  FormNoticeText,
-  FormSectionCard,
-  RateInputField,
-  ScreenFrame,
-  showDatePicker,
-  showTimePicker,
-  useViewSignal,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { showDatePicker, showTimePicker } from "@/kit/widgets/date_time_pickers";
+import { DurationChoiceChips } from "@/kit/widgets/duration_choice_chips";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { FormSectionCard } from "@/kit/widgets/form_section_card";
+import { RateInputField } from "@/kit/widgets/rate_input_field";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -37,19 +37,17 @@ import {
   RecruitmentKindTag,
 } from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
-import {
-  AsyncValueView,
-  EmptyStateView,
-  ScreenFrame,
-  SectionHeader,
-  SoftCtaButton,
-  TavraCard,
-  TavraTone,
-  useViewSignal,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -30,7 +30,9 @@ import {
   recruitmentFilterProvider,
 } from "@/features/recruitment/application/recruitment_providers";
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
-import { AsyncValueView, EmptyStateView, ScreenFrame } from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

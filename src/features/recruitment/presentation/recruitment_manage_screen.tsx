@@ -9,7 +9,10 @@ import { bookingClockProvider, nowOf } from "@/features/booking/application/book
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { myRecruitmentEntriesProvider } from "@/features/recruitment/application/recruitment_providers";
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
-import { AsyncValueView, EmptyStateView, ScreenFrame, useViewSignal } from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

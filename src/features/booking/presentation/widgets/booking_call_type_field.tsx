@@ -6,8 +6,8 @@ import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material"
 import type { CallPricingConfig } from "@/domain/config/call_pricing_config";
 import { CallType } from "@/domain/enums";
 import { callTypeOptions } from "@/features/booking/application/booking_labels";
-import { TavraTone } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 
 export function BookingCallTypeField({
   selected,

@@ -19,9 +19,11 @@ import {
   bookingDayLabel,
 } from "@/features/booking/application/booking_labels";
 import type { Instant } from "@/foundation/record";
-import { TavraCard, TavraFramedAvatar, TavraTone } from "@/kit/widgets";
 import { OnlineDot } from "@/kit/widgets/online_status";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
 import { BookingStatusChip } from "./booking_status_chip";

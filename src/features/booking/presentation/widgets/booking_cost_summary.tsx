@@ -7,7 +7,9 @@ import { Box, Divider, Typography } from "@mui/material";
 import { CallType } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallQuote } from "@/features/booking/application/booking_labels";
-import { SoftCtaButton, TavraCard, TavraTone } from "@/kit/widgets";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AppPalette } from "@/services/theme";
 
 export function shortageCoins(quote: CallQuote, availableCoins: number | null | undefined): number {

@@ -7,7 +7,8 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { ScheduleSlot } from "@/domain/models/schedule_slot";
 import { localDayOf } from "@/features/booking/application/booking_agenda";
 import type { Instant } from "@/foundation/record";
-import { MonthCalendar, SoftCtaButton } from "@/kit/widgets";
+import { MonthCalendar } from "@/kit/widgets/month_calendar";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 
 const sameDay = (a: Instant, b: Instant) => localDayOf(a).epochMicros === localDayOf(b).epochMicros;
 

@@ -16,8 +16,8 @@ import UndoRounded from "@mui/icons-material/UndoRounded";
 import { Box, Typography } from "@mui/material";
 import { BookingStatus } from "@/domain/enums";
 import { bookingStatusLegend } from "@/features/booking/application/booking_labels";
-import { TavraTone } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppPalette } from "@/services/theme";
 

@@ -13,9 +13,11 @@ import { CallType, RecruitmentKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import type { Instant } from "@/foundation/record";
-import { SoftCtaButton, TavraCard, TavraTone } from "@/kit/widgets";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AppPalette } from "@/services/theme";
 
 export const goneOwnerName = "退会したユーザー";
