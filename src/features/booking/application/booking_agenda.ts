@@ -76,9 +76,17 @@ export function localDayOf(moment: Instant): Instant {
   return Instant.local(year, month, day);
 }
 
+/** The epoch milliseconds of the local midnight of the moment's date; cheap enough per entry. */
+export function localDayKey(moment: Instant): number {
+  const date = new Date(moment.epochMillis);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+const dayMillis = dayMicros / 1000;
+
 /** Whole calendar days from `from`'s local date to `to`'s (rounded, so a DST day still counts one). */
 export function calendarDaysBetween(from: Instant, to: Instant): number {
-  return Math.round(localDayOf(to).differenceMicros(localDayOf(from)) / dayMicros) + 0;
+  return Math.round((localDayKey(to) - localDayKey(from)) / dayMillis) + 0;
 }
 
 const finishedStatuses: ReadonlySet<BookingStatus> = new Set([
@@ -93,11 +101,22 @@ export function isFinishedStatus(status: BookingStatus): boolean {
 }
 
 export function groupOf(entry: BookingEntry, now: Instant): BookingDateGroup {
+  return groupWithDays(entry, now, localDayKey(now), localDayKey(entry.booking.startAt));
+}
+
+function groupWithDays(
+  entry: BookingEntry,
+  now: Instant,
+  todayKey: number,
+  dayKey: number,
+): BookingDateGroup {
   const booking = entry.booking;
   if (finishedStatuses.has(booking.status)) return BookingDateGroup.past;
-  const end = booking.startAt.addMinutes(booking.durationMinutes);
-  if (booking.status !== BookingStatus.inCall && end.isBefore(now)) return BookingDateGroup.past;
-  const days = calendarDaysBetween(now, booking.startAt);
+  const endMicros = booking.startAt.epochMicros + booking.durationMinutes * 60_000_000;
+  if (booking.status !== BookingStatus.inCall && endMicros < now.epochMicros) {
+    return BookingDateGroup.past;
+  }
+  const days = Math.round((dayKey - todayKey) / dayMillis);
   if (days < 0) return BookingDateGroup.past;
   if (days === 0) return BookingDateGroup.today;
   if (days === 1) return BookingDateGroup.tomorrow;
@@ -138,14 +157,11 @@ export function actionOf(
   }
 }
 
-const byStart = (a: BookingEntry, b: BookingEntry) =>
-  a.booking.startAt.compareTo(b.booking.startAt);
-
 export class BookingAgenda {
   private constructor(
     readonly sections: readonly BookingSection[],
     readonly actionItems: readonly BookingActionItem[],
-    /** Keyed by the local midnight's epoch microseconds. */
+    /** Keyed by the local midnight's epoch milliseconds. */
     private readonly days: ReadonlyMap<number, readonly BookingEntry[]>,
     readonly now: Instant | null,
     readonly bookingSoonMinutes: number,
@@ -171,27 +187,36 @@ export class BookingAgenda {
     now: Instant,
     bookingSoonMinutes: number,
   ): BookingAgenda {
+    // One sort by start, on plain numbers; every bucket and day list then fills in order.
+    const rows = entries.map((entry) => ({ entry, start: entry.booking.startAt.epochMicros }));
+    rows.sort((a, b) => a.start - b.start);
     const buckets = new Map<BookingDateGroup, BookingEntry[]>();
     const days = new Map<number, BookingEntry[]>();
-    for (const entry of entries) {
-      const group = groupOf(entry, now);
+    const todayKey = localDayKey(now);
+    // Sorted starts mostly share their day with the one before, so the day is worked out once.
+    let dayStart = Number.NaN;
+    let dayEnd = Number.NaN;
+    for (const { entry, start } of rows) {
+      const millis = Math.floor(start / 1000);
+      if (!(millis >= dayStart && millis < dayEnd)) {
+        const date = new Date(millis);
+        dayStart = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+        dayEnd = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+      }
+      const group = groupWithDays(entry, now, todayKey, dayStart);
       const bucket = buckets.get(group);
       if (bucket === undefined) buckets.set(group, [entry]);
       else bucket.push(entry);
-      const key = localDayOf(entry.booking.startAt).epochMicros;
-      const day = days.get(key);
-      if (day === undefined) days.set(key, [entry]);
+      const day = days.get(dayStart);
+      if (day === undefined) days.set(dayStart, [entry]);
       else day.push(entry);
     }
-    for (const day of days.values()) {
-      day.sort(byStart);
-      Object.freeze(day);
-    }
+    for (const day of days.values()) Object.freeze(day);
     const sections: BookingSection[] = [];
     for (const group of BookingDateGroup.values) {
       const bucket = buckets.get(group);
       if (bucket === undefined || bucket.length === 0) continue;
-      bucket.sort(group === BookingDateGroup.past ? (a, b) => byStart(b, a) : byStart);
+      if (group === BookingDateGroup.past) bucket.reverse();
       sections.push(Object.freeze({ group, entries: Object.freeze(bucket) }));
     }
     let nextUp: BookingEntry | null = null;
@@ -206,7 +231,7 @@ export class BookingAgenda {
         if (kind !== null) items.push(Object.freeze({ entry, kind }));
       }
     }
-    items.sort((a, b) => byStart(a.entry, b.entry));
+    // The sections before the past ones cover later and later days, so the items are in start order.
     return new BookingAgenda(
       Object.freeze(sections),
       Object.freeze(items),
@@ -239,13 +264,13 @@ export class BookingAgenda {
   /** The entries of `day`'s calendar date, by start. */
   entriesOn(day: Instant): readonly BookingEntry[] {
     const { year, month, day: date } = day.fields;
-    return this.days.get(Instant.local(year, month, date).epochMicros) ?? [];
+    return this.days.get(new Date(year, month - 1, date).getTime()) ?? [];
   }
 
   /** The local midnights with bookings, ascending. */
   daysWithBookings(): Instant[] {
     return [...this.days.keys()]
       .sort((a, b) => a - b)
-      .map((micros) => Instant.fromEpochMicros(micros));
+      .map((millis) => Instant.fromEpochMillis(millis));
   }
 }
