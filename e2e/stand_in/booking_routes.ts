@@ -343,12 +343,14 @@ export const bookingDomain: Domain = {
     }),
   ],
   controls: [
-    // A booking between any two users, in the seed's record form.
+    // A booking between any two users in the seed's record form, or {"items": [...]} of them.
     control("POST /__stub/bookings", (world, { body }) => {
-      const booking = Booking.fromJson(body);
+      const list = Array.isArray(body.items) ? (body.items as Json[]) : [body];
+      const added = list.map((json) => Booking.fromJson(json));
+      const ids = new Set(added.map((b) => b.id));
       const state = part.of(world);
-      state.bookings = [...state.bookings.filter((b) => b.id !== booking.id), booking];
-      return { booking: jsonOf(booking) };
+      state.bookings = [...state.bookings.filter((b) => !ids.has(b.id)), ...added];
+      return { count: added.length };
     }),
     control("POST /__stub/recruitments", (world, { body }) => {
       const recruitment = Recruitment.fromJson(body);

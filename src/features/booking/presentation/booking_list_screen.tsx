@@ -7,9 +7,10 @@ import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
 import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
 import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
-import { useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
+  type BookingActionItem,
   type BookingAgenda,
   BookingDateGroup,
   type BookingEntry,
@@ -39,9 +40,51 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
-/** Rows far off screen are skipped by the browser, so a long agenda stays quick to draw. */
-const offscreenSkip = { contentVisibility: "auto", containIntrinsicSize: "auto 150px" } as const;
+type AgendaRow =
+  | { kind: "next"; entry: BookingEntry }
+  | { kind: "actionsHeading" }
+  | { kind: "action"; item: BookingActionItem }
+  | { kind: "group"; group: BookingDateGroup; count: number }
+  | { kind: "card"; entry: BookingEntry; showDate: boolean };
 
+/** Each kind of row has one height, so the list can place any row without measuring. */
+const rowHeights: Readonly<Record<AgendaRow["kind"], number>> = {
+  next: 168,
+  actionsHeading: 40,
+  action: 72,
+  group: 44,
+  card: 176,
+};
+
+export function agendaRowsOf(agenda: BookingAgenda): AgendaRow[] {
+  const rows: AgendaRow[] = [];
+  if (agenda.nextUp) rows.push({ kind: "next", entry: agenda.nextUp });
+  if (agenda.actionItems.length > 0) {
+    rows.push({ kind: "actionsHeading" });
+    for (const item of agenda.actionItems) rows.push({ kind: "action", item });
+  }
+  for (const section of agenda.sections) {
+    rows.push({ kind: "group", group: section.group, count: section.entries.length });
+    const showDate =
+      section.group !== BookingDateGroup.today && section.group !== BookingDateGroup.tomorrow;
+    for (const entry of section.entries) rows.push({ kind: "card", entry, showDate });
+  }
+  return rows;
+}
+
+/** The first row whose bottom lies below `top`. */
+function firstRowBelow(offsets: readonly number[], top: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((offsets[middle + 1] ?? Number.POSITIVE_INFINITY) <= top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The agenda as one list; only the rows in view (and a few beyond) are drawn. */
 export function BookingAgendaView({
   agenda,
   now,
@@ -52,71 +95,115 @@ export function BookingAgendaView({
   onOpen: (entry: BookingEntry) => void;
 }) {
   const clock = agenda.now ?? now;
+  const rows = useMemo(() => agendaRowsOf(agenda), [agenda]);
+  const offsets = useMemo(() => {
+    const list = [0];
+    for (const row of rows) list.push((list[list.length - 1] ?? 0) + rowHeights[row.kind]);
+    return list;
+  }, [rows]);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [view, setView] = useState({ top: 0, height: 900 });
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight || 900 });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const total = offsets[offsets.length - 1] ?? 0;
+  const overscan = 600;
+  const first = rows.length === 0 ? 0 : firstRowBelow(offsets, Math.max(0, view.top - overscan));
+  const bottom = view.top + view.height + overscan;
+  const drawn: ReactNode[] = [];
+  for (let index = first; index < rows.length && (offsets[index] ?? 0) < bottom; index++) {
+    const row = rows[index] as AgendaRow;
+    drawn.push(
+      <Box
+        key={rowKey(row)}
+        sx={{
+          position: "absolute",
+          left: 16,
+          right: 16,
+          top: offsets[index],
+          height: rowHeights[row.kind],
+        }}
+      >
+        <AgendaRowView row={row} now={clock} onOpen={onOpen} />
+      </Box>,
+    );
+  }
   return (
     <Box
+      ref={scroller}
       data-testid="booking-agenda"
-      sx={{
-        flex: 1,
-        overflowY: "auto",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "10px",
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        setView({ top: element.scrollTop, height: element.clientHeight || 900 });
       }}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
     >
-      {agenda.nextUp && (
-        <BookingNextUpCard
-          entry={agenda.nextUp}
-          now={clock}
-          onTap={() => onOpen(agenda.nextUp as BookingEntry)}
-        />
-      )}
-      {agenda.actionItems.length > 0 && (
-        <>
-          <Typography variant="titleSmall" component="h2" sx={{ mt: 1, mb: 0 }}>
-            対応が必要
-          </Typography>
-          {agenda.actionItems.map((item) => (
-            <BookingActionRow
-              key={`action-${item.entry.booking.id}`}
-              item={item}
-              now={clock}
-              onTap={() => onOpen(item.entry)}
-            />
-          ))}
-        </>
-      )}
-      {agenda.sections.map((section) => (
-        <Box
-          key={section.group.name}
-          component="section"
-          sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
-        >
-          <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", mt: 1 }}>
-            <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
-              {section.group.label}
-            </Typography>
-            <Typography variant="bodySmall" component="span">
-              {`${section.entries.length}件`}
-            </Typography>
-          </Box>
-          {section.entries.map((entry) => (
-            <Box key={entry.booking.id} sx={offscreenSkip}>
-              <BookingCard
-                entry={entry}
-                showDate={
-                  section.group !== BookingDateGroup.today &&
-                  section.group !== BookingDateGroup.tomorrow
-                }
-                onTap={() => onOpen(entry)}
-              />
-            </Box>
-          ))}
-        </Box>
-      ))}
+      <Box sx={{ position: "relative", height: total + 32, mt: "16px" }}>{drawn}</Box>
     </Box>
   );
 }
+
+function rowKey(row: AgendaRow): string {
+  switch (row.kind) {
+    case "next":
+      return `next-${row.entry.booking.id}`;
+    case "action":
+      return `action-${row.item.entry.booking.id}`;
+    case "group":
+      return `group-${row.group.name}`;
+    case "card":
+      return `card-${row.entry.booking.id}`;
+    default:
+      return row.kind;
+  }
+}
+
+/** One row; drawn again only when its own row changes, not on every scroll step. */
+const AgendaRowView = memo(function AgendaRowView({
+  row,
+  now,
+  onOpen,
+}: {
+  row: AgendaRow;
+  now: Instant;
+  onOpen: (entry: BookingEntry) => void;
+}): ReactNode {
+  switch (row.kind) {
+    case "next":
+      return <BookingNextUpCard entry={row.entry} now={now} onTap={() => onOpen(row.entry)} />;
+    case "actionsHeading":
+      return (
+        <Typography variant="titleSmall" component="h2" sx={{ mt: "8px", mb: 0 }}>
+          対応が必要
+        </Typography>
+      );
+    case "action":
+      return <BookingActionRow item={row.item} now={now} onTap={() => onOpen(row.item.entry)} />;
+    case "group":
+      return (
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", pt: "12px" }}>
+          <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+            {row.group.label}
+          </Typography>
+          <Typography variant="bodySmall" component="span">
+            {`${row.count}件`}
+          </Typography>
+        </Box>
+      );
+    case "card":
+      return (
+        <Box sx={{ height: rowHeights.card - 10, overflow: "hidden" }}>
+          <BookingCard entry={row.entry} showDate={row.showDate} onTap={() => onOpen(row.entry)} />
+        </Box>
+      );
+  }
+});
 
 export function BookingCalendarView({
   agenda,
@@ -195,8 +282,11 @@ export function BookingListScreen() {
     return { focused: now, selected: now };
   });
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const open = (entry: BookingEntry) =>
-    void navigation.push(AppRoute.bookingDetail, { params: { bookingId: entry.booking.id } });
+  const open = useCallback(
+    (entry: BookingEntry) =>
+      void navigation.push(AppRoute.bookingDetail, { params: { bookingId: entry.booking.id } }),
+    [navigation],
+  );
   const now = nowOf(container.read(bookingClockProvider));
 
   const body = (agenda: BookingAgenda) => {
