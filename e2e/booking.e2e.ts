@@ -85,7 +85,10 @@ describe("the 予約 tab", () => {
     await page.getByRole("button", { name: "予約管理・すべての予約" }).click();
     await page.getByText("次の予約").waitFor();
     await page.getByRole("heading", { name: "対応が必要" }).waitFor();
-    await page.getByRole("heading", { name: /^(今日|明日|今週|今後|過去)$/ }).first().waitFor();
+    await page
+      .getByRole("heading", { name: /^(今日|明日|今週|今後|過去)$/ })
+      .first()
+      .waitFor();
     await page.getByRole("button", { name: "ステータスで絞り込む" }).click();
     await page.getByRole("menuitem", { name: "完了" }).click();
     await page.getByText("完了 のみ表示中").waitFor();
