@@ -7,7 +7,12 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { followScreens } from "@/features/follow/screens";
+import { footprintScreens } from "@/features/footprint/screens";
+import { notificationScreens } from "@/features/notification/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
+import { referralScreens } from "@/features/referral/screens";
+import { settingsScreens } from "@/features/settings/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -27,18 +32,14 @@ const notYetBuilt = placeholders([
   "myPage",
   "searchResults",
   "categoryList",
-  "notificationList",
   "chatDetail",
   "profileDetail",
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "followingList",
-  "followerList",
   "intimacyDetail",
   "intimacyRanking",
   "postDetail",
-  "footprintList",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -57,40 +58,22 @@ const notYetBuilt = placeholders([
   "postManage",
   "albumManage",
   "earnings",
-  "identityVerification",
-  "notificationSettings",
-  "privacySettings",
-  "blockList",
-  "contact",
-  "termsOfService",
-  "privacyPolicy",
-  "withdraw",
   "intimacyHistory",
   "diamond",
   "diamondExchange",
   "payoutRequest",
   "payoutHistory",
-  "referral",
-  "referralCodeEntry",
-  "referralRewards",
-  "referralMembers",
   "groupList",
   "groupCreate",
   "groupChat",
   "timeline",
   "userCode",
-  "settingsHub",
   "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "help",
   "birthdayList",
-  "tokushoho",
-  "refundPolicy",
-  "accountSuspended",
-  "contactHistory",
   "ranking",
   "eventRanking",
   "store",
@@ -109,5 +92,10 @@ export const screensTable: ScreensTable = Object.freeze({
   ...availabilityScreens,
   ...bookingScreens,
   ...recruitmentScreens,
+  ...settingsScreens,
+  ...followScreens,
+  ...footprintScreens,
+  ...notificationScreens,
+  ...referralScreens,
   ...notYetBuilt,
 });
