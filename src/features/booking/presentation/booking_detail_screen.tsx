@@ -716,7 +716,7 @@ export function BookingDetailScreen() {
               title="予約が見つかりません"
               message="この予約は取り消されたか、URLが正しくない可能性があります。"
               actionLabel="予約一覧へ"
-              onAction={() => void navigation.go(AppRoute.bookingList, { inPlace: true })}
+              onAction={() => void navigation.go(AppRoute.bookingList)}
             />
           ) : (
             <DetailBody entry={found} />
