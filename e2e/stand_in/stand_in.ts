@@ -17,6 +17,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { MockDelays, mockDelay } from "@/data/memory/mock_delay";
 import { type Clock, realClock } from "@/platform/async";
 import { authDomain } from "./auth_routes";
+import { bookingDomain } from "./booking_routes";
 import { callDomain } from "./call_routes";
 import { chatDomain } from "./chat_routes";
 import { configDomain } from "./config_routes";
@@ -67,6 +68,7 @@ const domains: readonly Domain[] = [
   referralDomain,
   reportDomain,
   statusDomain,
+  bookingDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

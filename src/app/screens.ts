@@ -6,12 +6,14 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { bookingScreens } from "@/features/booking/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import { titleScreens } from "@/features/title/screens";
@@ -32,17 +34,10 @@ const notYetBuilt = placeholders([
   "home",
   "search",
   "chatList",
-  "bookingList",
   "myPage",
   "searchResults",
   "categoryList",
-  "recruitmentList",
-  "recruitmentCreate",
-  "recruitmentDetail",
   "chatDetail",
-  "bookingRequest",
-  "bookingDetail",
-  "bookingCounterOffer",
   "profileDetail",
   "userAlbum",
   "userSchedule",
@@ -61,7 +56,6 @@ const notYetBuilt = placeholders([
   "scheduleSettings",
   "postManage",
   "albumManage",
-  "recruitmentManage",
   "earnings",
   "diamond",
   "diamondExchange",
@@ -92,6 +86,8 @@ export const screensTable: ScreensTable = Object.freeze({
   ...liverScreens,
   ...titleScreens,
   ...vipScreens,
+  ...bookingScreens,
+  ...recruitmentScreens,
   ...settingsScreens,
   ...followScreens,
   ...footprintScreens,
