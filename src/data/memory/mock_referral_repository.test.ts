@@ -145,6 +145,25 @@ describe("MockReferralRepository registration refusals", () => {
     );
   });
 
+  it.each([
+    ["a switched-off code", "TAVRA-KAITO25", ReferralCodeError.inactive],
+    ["a code past its expiry", "tavra-mio23", ReferralCodeError.expired],
+  ])("refuses %s", async (_, code, expected) => {
+    const { refusal } = fixture({ config: personalOpen() });
+    expect(await refusal(code)).toBe(expected);
+  });
+
+  it("refuses the code of a closed agency, but first a member of another agency", async () => {
+    const closedAgency = {
+      agencies: [{ id: "ag_closed", name: "閉鎖", code: "TAVRA-CL2SED", is_active: false }],
+    };
+    const { refusal, users, run } = fixture({ config: configWith({}, closedAgency) });
+    expect(await refusal("TAVRA-CL2SED")).toBe(ReferralCodeError.inactive);
+    const me = await run(users.findById("u_001"));
+    await run(users.updateProfile(me!.copyWith({ agencyId: "ag_other" })));
+    expect(await refusal("TAVRA-CL2SED")).toBe(ReferralCodeError.alreadyInAgency);
+  });
+
   it("refuses at the referrer's limit, and not without one", async () => {
     const busy = seed.codes.find(
       (code) =>
