@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { ApiIntimacyRepository } from "./intimacy_repository";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const entry = { rank: 1, user_id: "u2", level: 3 };
 function setup(routes: Record<string, Replier> = {}) {
@@ -94,7 +94,7 @@ describe("intimacy requests", () => {
       "GET /api/intimacy/u1/ranking": { body: { items: "x" } },
       "GET /api/intimacy/recent": { body: { items: "x" } },
     });
-    expect(await failureOf(intimacy.ranking("u1"))).toBeDefined();
+    expect(await failureKindOf(intimacy.ranking("u1"))).toEqual(["unknown", "JsonTypeError"]);
     expect(await intimacy.recentlyIncreased()).toEqual([]);
   });
 });
