@@ -182,7 +182,11 @@ describe("ApiChatRepository sending", () => {
   it("posts nothing when the upload fails", async () => {
     const { backend, picked, repository } = setup({ "POST /api/uploads": { status: 500 } });
     const path = picked.register(new Blob([new Uint8Array([1])]));
-    await failureOf(repository.sendMessage("", "r1", 0, ChatMessageKind.image, { imageUrl: path }));
+    expect(
+      await failureKindOf(
+        repository.sendMessage("", "r1", 0, ChatMessageKind.image, { imageUrl: path }),
+      ),
+    ).toEqual(["server", "http badResponse 500"]);
     expect(backend.sent.map((r) => r.path)).toEqual(["/api/uploads"]);
     expect(backend.reported()).toEqual([
       "upload.uploadBytes",

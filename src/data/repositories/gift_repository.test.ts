@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiGiftRepository } from "./gift_repository";
-import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 function setup(routes: Record<string, Replier> = {}) {
   const backend = fakeBackend(routes);

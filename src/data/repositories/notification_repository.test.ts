@@ -4,7 +4,7 @@ import type { AppFailure } from "@/foundation/failure";
 import { Deferred, StreamController } from "@/platform/async";
 import { ApiNotificationRepository, type Inbox } from "./notification_repository";
 import { RealtimeEvent } from "./realtime_client";
-import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const note = (id: string, kind = "follow") => ({
   id,

@@ -2,13 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecruitmentKind } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
 import { ApiRecruitmentRepository } from "./recruitment_repository";
-import {
-  failureKindOf,
-  failureOf,
-  fakeBackend,
-  type Replier,
-  userJson,
-} from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 const recruitment = (id: string) => ({
   id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiReviewRepository } from "./review_repository";
-import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const review = {
   id: "v1",
