@@ -7,6 +7,7 @@
  * General controls:
  *   POST   /__stub/reset      a fresh world from the seed: everyone signed out, faults cleared
  *   GET    /__stub/log        "METHOD path" of every "/api/" request since the last reset
+ *   GET    /__stub/log/requests  the same requests in detail: method, path, query and parsed body
  *   GET    /__stub/controls   every control and route there is
  *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
  *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message? }: one failure
@@ -78,11 +79,39 @@ const blankPage = '<!doctype html><html lang="ja"><title>stand-in</title></html>
 
 type StandInReply = { readonly status: number; readonly body: unknown } | "drop" | RawReply;
 
+/**
+ * One "/api/" request as the stand-in received it. The body is null when it was never read (the
+ * backend was unreachable) or was no JSON; values under password keys are masked, so the log
+ * never holds a password in clear.
+ */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  body: Json | null;
+}
+
+const maskedKey = /password/i;
+const masked = "[masked]";
+
+function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      maskedKey.test(key) && inner !== null && inner !== undefined
+        ? masked
+        : withoutPasswords(inner),
+    ]),
+  );
+}
+
 export class StandIn {
   readonly events = new EventHub();
   readonly faults: Faults;
   private current: World;
-  private log: string[] = [];
+  private log: LoggedRequest[] = [];
   /** Requests a time-out fault holds unanswered, let go at a reset. */
   private readonly held = new Set<IncomingMessage>();
   private readonly controls: readonly Route<StandIn>[];
@@ -110,8 +139,14 @@ export class StandIn {
     this.held.clear();
   }
 
+  /** "METHOD path" of every "/api/" request since the last reset. */
   get requestLog(): readonly string[] {
-    return [...this.log];
+    return this.log.map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  /** The same requests with their query and body, copied so that no reader changes the log. */
+  get requestDetails(): readonly LoggedRequest[] {
+    return this.log.map((entry) => ({ ...entry, query: { ...entry.query } }));
   }
 
   /** Every route and control, as declared. */
@@ -126,7 +161,15 @@ export class StandIn {
     const url = new URL(req.url ?? "/", "http://stand-in");
     const method = req.method ?? "GET";
     const api = url.pathname.startsWith("/api/");
-    if (api) this.log.push(`${method} ${url.pathname}`);
+    const logged: LoggedRequest | null = api
+      ? {
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body: null,
+        }
+      : null;
+    if (logged !== null) this.log.push(logged);
     if (api && !this.faults.reachable) {
       req.socket.destroy();
       return;
@@ -134,6 +177,7 @@ export class StandIn {
     let body: Json;
     try {
       body = await readBody(req);
+      if (logged !== null) logged.body = withoutPasswords(body) as Json;
     } catch {
       return sendJson(res, 400, { error: { message: "JSON expected", code: "bad_request" } });
     }
@@ -221,6 +265,7 @@ const generalControls: readonly Route<StandIn>[] = [
     return { ok: true };
   }),
   route<StandIn>("GET /__stub/log", (standIn) => standIn.requestLog),
+  route<StandIn>("GET /__stub/log/requests", (standIn) => standIn.requestDetails),
   route<StandIn>("GET /__stub/controls", (standIn) => standIn.specs),
   // { rate?: 0..1, kind?: offline|timeout|server, reachable?: boolean }
   route<StandIn>("POST /__stub/faults", (standIn, { body }) => {
