@@ -111,6 +111,9 @@ describe("intimacy requests", () => {
 
   it("a malformed relationship still fails", async () => {
     const { intimacy } = setup({ "GET /api/intimacy/u2": { body: { relationship: "x" } } });
-    expect(await failureOf(intimacy.relationshipWith("u2"))).toBeDefined();
+    expect(await failureKindOf(intimacy.relationshipWith("u2"))).toEqual([
+      "unknown",
+      "JsonTypeError",
+    ]);
   });
 });
