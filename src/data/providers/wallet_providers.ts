@@ -6,6 +6,7 @@ import {
   type DiamondRepository,
 } from "@/data/repositories/diamond_repository";
 import type { CoinBalance } from "@/domain/models/coin";
+import type { DiamondBalance } from "@/domain/models/diamond";
 import { futureProvider } from "@/platform/container";
 import { httpRepositoryProvider } from "./http_repository_provider";
 import { signedInUserIdProvider } from "./session_providers";
@@ -24,4 +25,9 @@ export const coinBalanceProvider = futureProvider<CoinBalance>(
 export const diamondRepositoryProvider = httpRepositoryProvider<DiamondRepository>(
   "diamondRepositoryProvider",
   (client, options) => new ApiDiamondRepository(client, options),
+);
+
+export const diamondBalanceProvider = futureProvider<DiamondBalance>(
+  (ref) => ref.watch(diamondRepositoryProvider).balance(),
+  { name: "diamondBalanceProvider" },
 );
