@@ -6,6 +6,7 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { walletScreens } from "@/features/wallet/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -49,8 +50,6 @@ const notYetBuilt = placeholders([
   "videoCall",
   "callEnded",
   "callReview",
-  "coinPurchase",
-  "coinHistory",
   "giftList",
   "giftSendConfirm",
   "vipDetail",
@@ -62,7 +61,6 @@ const notYetBuilt = placeholders([
   "postManage",
   "albumManage",
   "recruitmentManage",
-  "earnings",
   "identityVerification",
   "notificationSettings",
   "privacySettings",
@@ -72,10 +70,6 @@ const notYetBuilt = placeholders([
   "privacyPolicy",
   "withdraw",
   "intimacyHistory",
-  "diamond",
-  "diamondExchange",
-  "payoutRequest",
-  "payoutHistory",
   "referral",
   "referralCodeEntry",
   "referralRewards",
@@ -113,5 +107,6 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...walletScreens,
   ...notYetBuilt,
 });
