@@ -29,7 +29,15 @@ export function CoinPackageCard({
   const button = busy ? (
     <CircularProgress size={20} aria-label="付与しています" />
   ) : (
-    <SoftCtaButton label="テスト付与" icon={AddCircleOutlineRounded} fullWidth onPress={onGrant} />
+    // The card answers taps too; one tap on the button is one grant.
+    <Box onClick={(event) => event.stopPropagation()} sx={{ width: "100%" }}>
+      <SoftCtaButton
+        label="テスト付与"
+        icon={AddCircleOutlineRounded}
+        fullWidth
+        onPress={onGrant}
+      />
+    </Box>
   );
   return (
     <TavraCard padding={12} backgroundColor={AppPalette.white} onTap={busy ? undefined : onGrant}>
