@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery e2e bench install
+.PHONY: start dev test check unit build build-gallery e2e bench fuzz install
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -10,11 +10,15 @@ $(NPM_STAMP): package-lock.json
 
 install: $(NPM_STAMP)
 
+# The stand-in's /__stub/ controls must not be reachable from the network: localhost unless
+# asked otherwise (HOST=0.0.0.0 make start).
+HOST ?= 127.0.0.1
+
 start: build
-	npx vite preview --port 4173 --strictPort --host
+	npx vite preview --port 4173 --strictPort --host $(HOST)
 
 dev: install
-	npx vite --port 4173 --host
+	npx vite --port 4173 --host $(HOST)
 
 check: install
 	npx tsc --noEmit -p tsconfig.json
@@ -24,8 +28,10 @@ check: install
 unit: install
 	npx vitest run
 
+# Without a backend origin the build is served by the stand-in backend, which takes the
+# in-memory phone sign-in; a build for a real backend never does.
 build: install
-	npx vite build
+	VITE_STAND_IN=$(if $(VITE_API_BASE_URL),,1) npx vite build
 
 # The kit gallery, built apart into dist-gallery/ for the browser benchmarks; never part of dist/.
 build-gallery: install
@@ -33,6 +39,10 @@ build-gallery: install
 
 e2e: build build-gallery
 	npx vitest run --config vitest.e2e.config.ts
+
+# The readers' fuzz test at ten thousand mutations each (make test runs a hundred and fifty).
+fuzz: install
+	FUZZ_RUNS=10000 npx vitest run src/data/seed/readers_fuzz.test.ts
 
 # Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.
 bench: build build-gallery

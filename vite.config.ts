@@ -2,26 +2,41 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
-import { StubBackend } from "./e2e/stub_backend";
+import { StandInBackend } from "./e2e/stand_in/load";
+import { releasePolicy } from "./src/foundation/content_security_policy";
 
 /**
- * Answers "/api/" (and the stub's "/__stub/" controls) from the stand-in backend of the browser
- * tests, so `make start` and `make dev` run against the same fixtures. A build pointed at a real
- * backend with VITE_API_BASE_URL never asks it.
+ * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
+ * so `make start` and `make dev` run against the same world. It is a server's plugin only: the
+ * build never includes it. A build pointed at a real backend with VITE_API_BASE_URL never asks it.
  */
-function stubBackend(): Plugin {
+function standInBackend(): Plugin {
   const mount = (server: {
     middlewares: {
       use(handler: (req: IncomingMessage, res: ServerResponse, next: () => void) => void): void;
     };
   }) => {
-    const backend = new StubBackend();
+    const backend = new StandInBackend({ instant: false });
     server.middlewares.use((req, res, next) => {
       if (!backend.handle(req, res)) next();
     });
   };
-  return { name: "tavra-stub-backend", configurePreviewServer: mount, configureServer: mount };
+  return { name: "tavra-stand-in", configurePreviewServer: mount, configureServer: mount };
+}
+
+/** A release build's page reaches no backend on this machine unless its own backend is one. */
+function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
+  return {
+    name: "tavra-release-csp",
+    apply: "build",
+    transformIndexHtml: (html) =>
+      html.replace(
+        /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
+        (_match, head: string, policy: string) => `${head}${releasePolicy(policy, backendOrigin)}"`,
+      ),
+  };
 }
 
 // react-router resolves to its development build under every export condition; a production
@@ -34,7 +49,11 @@ const productionRouter = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), stubBackend()],
+  plugins: [
+    react(),
+    standInBackend(),
+    releaseContentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL ?? ""),
+  ],
   // the fault-injection settings keep their own names; everything else is VITE_…
   envPrefix: ["VITE_", "MOCK_FAILURE_"],
   resolve: {

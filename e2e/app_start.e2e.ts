@@ -28,11 +28,28 @@ describe("starting the app", () => {
     expect(await page.getAttribute("html", "lang")).toBe("ja");
     expect(await page.title()).toBe("TAVRA");
     expect(await stub.log(origin)).toContain("GET /api/config");
-    expect((await cachedConfig(page))?.configVersion).toBe(42);
+    // The copy kept is the backend's document, every section of it.
+    const served = await stub.servedConfig(origin);
+    const cached = await cachedConfig(page);
+    expect(cached?.configVersion).toBe(served.configVersion);
+    expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
+  });
+
+  it("stays light under a dark system theme and shows its icon", async () => {
+    const page = await browser.phonePage("dark-system");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await page.goto(`${origin}/login`);
+    await heading(page, "ログイン");
+    const scheme = await page.evaluate(() => getComputedStyle(document.body).colorScheme);
+    expect(scheme).toBe("light only");
+    const icon = await page.getAttribute('link[rel="icon"]', "href");
+    const reply = await page.request.get(new URL(icon ?? "", origin).href);
+    expect(reply.ok()).toBe(true);
+    expect(reply.headers()["content-type"]).toContain("svg");
   });
 
   it("starts on the built-in configuration when the backend cannot be reached", async () => {
-    await stub.set(origin, { reachable: false });
+    await stub.faults(origin, { reachable: false });
     const page = await browser.phonePage("backend-unreachable");
     await page.goto(`${origin}/home`);
     await heading(page, "ログイン");
@@ -40,7 +57,7 @@ describe("starting the app", () => {
   });
 
   it("starts on the built-in configuration when the reply is no configuration document", async () => {
-    await stub.set(origin, { configReply: "invalid" });
+    await stub.config(origin, { reply: "invalid" });
     const page = await browser.phonePage("config-invalid");
     await page.goto(`${origin}/mypage`);
     await heading(page, "ログイン");
@@ -48,7 +65,7 @@ describe("starting the app", () => {
   });
 
   it("asks for an update when the app is older than the configured minimum", async () => {
-    await stub.set(origin, { maintenance: { minimumSupportedVersion: "99.0.0" } });
+    await stub.config(origin, { sections: { maintenance: { minimumSupportedVersion: "99.0.0" } } });
     const page = await browser.phonePage("update-required");
     await page.goto(`${origin}/home`);
     await heading(page, "アップデートのお願い");

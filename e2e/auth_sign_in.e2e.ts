@@ -1,5 +1,5 @@
 import { beforeEach, describe, inject, it } from "vitest";
-import { configureAuth, heading, waitForPath } from "./auth_support";
+import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub, userJson } from "./stub_control";
 
@@ -18,7 +18,7 @@ describe("signing in with e-mail", () => {
   });
 
   it("shows a wrong password's message, then passes the one-time code, and comes back after the session ends", async () => {
-    await configureAuth(origin, { accounts: [{ ...account, totpCode: "246810" }] });
+    await stub.accounts(origin, { accounts: [{ ...account, totpCode: "246810" }] });
     const page = await browser.phonePage("auth-sign-in");
     await page.goto(`${origin}/login`);
     await heading(page, "ログイン");
@@ -44,7 +44,7 @@ describe("signing in with e-mail", () => {
     await heading(page, "ホーム");
 
     // The backend ends every session: the next start finds nobody signed in.
-    await stub.set(origin, { users: {} });
+    await stub.endSessions(origin);
     await page.goto(`${origin}/`);
     await waitForPath(page, "/login");
     await page.getByRole("textbox", { name: "メールアドレス" }).fill(account.email);
@@ -56,7 +56,7 @@ describe("signing in with e-mail", () => {
   });
 
   it("answers the reset dialog with its fixed lines", async () => {
-    await configureAuth(origin, { mailConfigured: false });
+    await stub.accounts(origin, { mailConfigured: false });
     const page = await browser.phonePage("auth-password-reset");
     await page.goto(`${origin}/login`);
     await page.getByRole("textbox", { name: "メールアドレス" }).fill(" hana@example.jp ");
@@ -67,7 +67,7 @@ describe("signing in with e-mail", () => {
     await dialog
       .getByText("ただいまメールをお送りできません。お手数ですが運営までご連絡ください。")
       .waitFor();
-    await configureAuth(origin, { mailConfigured: true });
+    await stub.accounts(origin, { mailConfigured: true });
     await dialog.getByRole("button", { name: "送信する" }).click();
     await dialog.getByText("メールを送信しました").waitFor();
     await dialog.getByRole("button", { name: "閉じる" }).click();

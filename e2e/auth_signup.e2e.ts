@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { configureAuth, heading, waitForPath } from "./auth_support";
+import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub } from "./stub_control";
 
@@ -74,7 +74,7 @@ describe("a newcomer signs up", () => {
   });
 
   it("shows the backend's refusal of an address in use", async () => {
-    await configureAuth(origin, {
+    await stub.accounts(origin, {
       accounts: [{ email: "taken@example.jp", password: "tavra-night-7", user: { id: "u-taken" } }],
     });
     const page = await browser.phonePage("auth-signup-taken");

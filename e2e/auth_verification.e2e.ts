@@ -11,12 +11,7 @@ const smsCode = "424242";
 type Json = Record<string, unknown>;
 
 async function configureVerification(body: Json): Promise<void> {
-  const response = await fetch(`${origin}/__stub/verification`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ userId: user.id, ...body }),
-  });
-  if (!response.ok) throw new Error(`/__stub/verification answered ${response.status}`);
+  await stub.verification(origin, { userId: user.id, ...body });
 }
 
 /**

@@ -30,10 +30,9 @@ describe("the gates and the shell", () => {
     await page.goto(`${origin}/home`);
     await heading(page, "ホーム");
 
-    await stub.set(origin, {
-      maintenance: { isUnderMaintenance: true, message: "ただいま点検中です" },
-    });
-    await expect.poll(() => stub.push(origin, { kind: "config" })).toBeGreaterThan(0);
+    // The change tells the open event stream; the first tries may come before the app opened it.
+    const maintenance = { isUnderMaintenance: true, message: "ただいま点検中です" };
+    await expect.poll(() => stub.config(origin, { sections: { maintenance } })).toBeGreaterThan(0);
     await heading(page, "メンテナンス中");
     expect(pathOf(page)).toBe("/maintenance");
     await page.getByText("ただいま点検中です").waitFor();
@@ -42,8 +41,7 @@ describe("the gates and the shell", () => {
     await page.getByText("まだメンテナンス中です").waitFor();
     expect(pathOf(page)).toBe("/maintenance");
 
-    await stub.set(origin, { maintenance: { isUnderMaintenance: false } });
-    await stub.push(origin, { kind: "config" });
+    await stub.config(origin, { sections: { maintenance: { isUnderMaintenance: false } } });
     await expect
       .poll(
         async () =>
@@ -94,12 +92,15 @@ describe("the gates and the shell", () => {
   });
 
   it("shows the five tabs with their labels, the capped chat badge and the notification dot", async () => {
-    await stub.set(origin, { chatUnread: [60, 45, 0], notificationsUnread: 3 });
+    // The seed's 2 unread messages and 98 more: 100 in all.
+    const flood = await stub.directMessage(origin, "u_003", "おーい", 98);
     const page = await browser.phonePage("tabs");
     await plantSession(page, origin, "tok-tabs", userJson());
     await page.goto(`${origin}/home`);
     await heading(page, "ホーム");
     const bar = page.getByRole("navigation");
+    // The counts arrive after the shell is drawn.
+    await bar.getByText("99+", { exact: true }).waitFor();
     const labels = await bar.getByRole("button").allInnerTexts();
     expect(labels.map((label) => label.replace(/\s+/g, " ").trim())).toEqual([
       "ホーム",
@@ -108,7 +109,6 @@ describe("the gates and the shell", () => {
       "予約",
       "マイページ",
     ]);
-    await bar.getByText("99+", { exact: true }).waitFor();
     await page.getByTestId("notification-dot").waitFor();
 
     for (const [label, title, path] of [
@@ -123,8 +123,13 @@ describe("the gates and the shell", () => {
       await heading(page, title);
     }
 
-    await stub.set(origin, { chatUnread: [7] });
-    await stub.push(origin, { kind: "chat" });
+    // Read on another device, then five more from the seed's 2-unread room: 7, told live.
+    const read = await fetch(`${origin}/api/chat/rooms/${String(flood.roomId)}/read`, {
+      method: "POST",
+      headers: { authorization: "Bearer tok-tabs" },
+    });
+    expect(read.ok).toBe(true);
+    await stub.directMessage(origin, "u_002", "まだ起きてる？", 5);
     await bar.getByText("7", { exact: true }).waitFor();
   });
 });

@@ -2,10 +2,10 @@ import type { Server } from "node:http";
 import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "./server";
-import type { StubBackend } from "./stub_backend";
+import type { StandInBackend } from "./stand_in/load";
 
 let server: Server | undefined;
-let backend: StubBackend | undefined;
+let backend: StandInBackend | undefined;
 /** The kit gallery's build (`make build-gallery`), on an origin of its own. */
 let galleryServer: Server | undefined;
 const galleryDir = resolve(import.meta.dirname, "..", "dist-gallery");
@@ -22,7 +22,7 @@ export async function setup(project: TestProject): Promise<void> {
 
 export async function teardown(): Promise<void> {
   // Open event streams would keep the server from closing.
-  backend?.reset();
+  await backend?.reset();
   server?.closeAllConnections();
   await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
   galleryServer?.closeAllConnections();

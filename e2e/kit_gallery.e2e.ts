@@ -96,9 +96,17 @@ async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
 /** `target`'s canvases, each at least `minimum` painted; a blank canvas is a style that drew nothing. */
 async function expectPainted(target: Locator, minimum = 0.005): Promise<CanvasPaint[]> {
   await expectDrawn(target);
-  const canvases = await canvasesIn(target);
-  expect(canvases.length, "no canvas").toBeGreaterThan(0);
-  for (const canvas of canvases) expect(canvas.painted).toBeGreaterThanOrEqual(minimum);
+  // A loaded machine paints a frame or two late: wait for it rather than read too early.
+  let canvases: CanvasPaint[] = [];
+  await expect
+    .poll(
+      async () => {
+        canvases = await canvasesIn(target);
+        return canvases.length === 0 ? -1 : Math.min(...canvases.map((canvas) => canvas.painted));
+      },
+      { timeout: 3000, interval: 100 },
+    )
+    .toBeGreaterThanOrEqual(minimum);
   return canvases;
 }
 

@@ -1,11 +1,11 @@
 // Serves the built app from dist/ (or another built folder) with a history fallback, and answers
-// "/api/" and "/__stub/" from the stub backend, so a browser test meets the app exactly as a phone
-// would: one origin, real requests.
+// "/api/" and "/__stub/" from the stand-in backend, so a browser test meets the app exactly as a
+// phone would: one origin, real requests.
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
-import { StubBackend } from "./stub_backend";
+import { StandInBackend } from "./stand_in/load";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
 
@@ -32,13 +32,13 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   createReadStream(file).pipe(res);
 }
 
-/** Serves `staticDir` (the app's build unless given) and the stub backend on `port` (0: any free one). */
+/** Serves `staticDir` (the app's build unless given) and the stand-in on `port` (0: any free one). */
 export async function startTestServer(
   port = 0,
   staticDir = distDir,
-): Promise<{ server: Server; origin: string; backend: StubBackend }> {
+): Promise<{ server: Server; origin: string; backend: StandInBackend }> {
   const root = resolve(staticDir);
-  const backend = new StubBackend();
+  const backend = new StandInBackend({ instant: true });
   const server = createServer((req, res) => {
     if (!backend.handle(req, res)) serveStatic(root, req, res);
   });

@@ -1,28 +1,76 @@
 // What a browser test does to the stand-in backend and the browser's storage before and while the
-// app runs. The session is planted exactly as the app keeps it: encrypted in the secure storage
-// under "tavra.auth.token" and "tavra.auth.user", never through a way in that the app offers.
+// app runs: the "/__stub/" controls, one helper each, the same ones the README lists with curl.
+// The session is planted exactly as the app keeps it: encrypted in the secure storage under
+// "tavra.auth.token" and "tavra.auth.user", never through a way in that the app offers.
 import type { Page } from "playwright-core";
-import type { StubState } from "./stub_backend";
 
 type Json = Record<string, unknown>;
 
-async function post(origin: string, path: string, body: unknown = {}): Promise<unknown> {
+async function call(origin: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${origin}${path}`, {
-    method: "POST",
+    method,
     headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return response.json();
+  if (!response.ok)
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  return (await response.json()) as Json;
+}
+
+const post = (origin: string, path: string, body: unknown = {}) => call(origin, "POST", path, body);
+
+/** How many open event streams a control's event reached. */
+const delivered = (reply: Json) => Number(reply.delivered ?? 0);
+
+export interface StubAccount {
+  email: string;
+  password: string;
+  user?: Json;
+  totpCode?: string;
 }
 
 export const stub = {
   reset: (origin: string) => post(origin, "/__stub/reset"),
-  set: (origin: string, patch: Partial<StubState>) => post(origin, "/__stub/state", patch),
-  /** Sends a real-time event; resolves with how many open streams got it. */
-  push: async (origin: string, event: Json) =>
-    ((await post(origin, "/__stub/events", event)) as { delivered: number }).delivered,
   log: async (origin: string) => (await (await fetch(`${origin}/__stub/log`)).json()) as string[],
+  /** Sends a real-time event as it stands; resolves with how many open streams got it. */
+  push: async (origin: string, event: Json) =>
+    delivered(await post(origin, "/__stub/events", event)),
+
+  /** Merges the sections over the served configuration and tells the app; resolves with the reach. */
+  config: async (origin: string, body: { sections?: Json; reply?: "document" | "invalid" }) =>
+    delivered(await post(origin, "/__stub/config", body)),
+  servedConfig: (origin: string) => call(origin, "GET", "/__stub/config"),
+
+  faults: (origin: string, body: { rate?: number; kind?: string; reachable?: boolean }) =>
+    post(origin, "/__stub/faults", body),
+  /** The next request of `route` fails once. */
+  fail: (
+    origin: string,
+    route: string,
+    kind: "error" | "timeout" | "drop",
+    more: { status?: number; message?: string } = {},
+  ) => post(origin, "/__stub/fail", { route, kind, ...more }),
+
+  accounts: (origin: string, body: { accounts?: StubAccount[]; mailConfigured?: boolean }) =>
+    post(origin, "/__stub/accounts", body),
+  /** Every session ends, as when the backend signs everyone out. */
+  endSessions: (origin: string) => call(origin, "DELETE", "/__stub/sessions"),
+  verification: (origin: string, body: Json) => post(origin, "/__stub/verification", body),
+
+  /** `from` writes to the signed-in user `count` times; resolves with the control's answer. */
+  directMessage: (origin: string, from: string, body: string, count = 1) =>
+    post(origin, "/__stub/chat/direct", { from, body, count }),
+  groupMessage: (origin: string, groupId: string, from: string, body: string) =>
+    post(origin, "/__stub/chat/group", { groupId, from, body }),
+  notify: (origin: string, body: { title: string; body?: string; kind?: string; from?: string }) =>
+    post(origin, "/__stub/notifications", body),
+  ring: (origin: string, from: string, callType = "voice") =>
+    post(origin, "/__stub/calls/ring", { from, callType }),
+  call: (origin: string, what: "answer" | "decline" | "end", callId?: string) =>
+    post(origin, `/__stub/calls/${what}`, callId === undefined ? {} : { callId }),
+  room: (origin: string, what: "open" | "join" | "comment" | "gift" | "end", body: Json) =>
+    post(origin, `/__stub/rooms/${what}`, body),
+  grantCoins: (origin: string, coins: number) => post(origin, "/__stub/wallet/grant", { coins }),
 };
 
 /** A user as the backend sends it; `overrides` change or add fields. */
@@ -41,13 +89,12 @@ export function userJson(overrides: Json = {}): Json {
 }
 
 /**
- * Signs `user` in on the device: registers it with the stub under `token` and writes both values
- * into the app's secure storage (AES-GCM under the device key kept in IndexedDB), from a blank
- * page of the app's origin so that the app is not running while it happens.
+ * Signs `user` in on the device: registers it with the stand-in under `token` and writes both
+ * values into the app's secure storage (AES-GCM under the device key kept in IndexedDB), from a
+ * blank page of the app's origin so that the app is not running while it happens.
  */
 export async function plantSession(page: Page, origin: string, token: string, user: Json) {
-  const users: Record<string, Json> = { [token]: user };
-  await stub.set(origin, { users });
+  await post(origin, "/__stub/session", { token, user });
   await page.goto(`${origin}/__stub/blank`);
   await page.evaluate(
     async (values: Record<string, string>) => {
@@ -87,10 +134,55 @@ export async function plantSession(page: Page, origin: string, token: string, us
   );
 }
 
+/**
+ * The session token the app keeps in its secure storage, read back in the page with the device
+ * key it holds, or null when nobody is signed in.
+ */
+export async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const db = await done(indexedDB.open("secure-storage", 1));
+    try {
+      const key: unknown = await done(db.transaction("keys").objectStore("keys").get("master"));
+      const stored = (await done(
+        db.transaction("values").objectStore("values").get("tavra.auth.token"),
+      )) as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined;
+      if (!(key instanceof CryptoKey) || stored === undefined) return null;
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: "AES-GCM",
+          iv: stored.iv,
+          additionalData: new TextEncoder().encode("tavra.auth.token"),
+        },
+        key,
+        stored.data,
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  });
+}
+
 /** The configuration the app cached from the backend, or null. */
 export async function cachedConfig(page: Page): Promise<Json | null> {
   const text = await page.evaluate(() => localStorage.getItem("preferences.config.server.v1"));
   if (text === null) return null;
   const stored = JSON.parse(text) as { v: string };
   return JSON.parse(stored.v) as Json;
+}
+
+/** The sources of the entries in the app's error log, newest first. */
+export async function errorLogSources(page: Page): Promise<string[]> {
+  const text = await page.evaluate(() =>
+    localStorage.getItem("preferences.diagnostics.error_logs.v1"),
+  );
+  if (text === null) return [];
+  const stored = JSON.parse(text) as { v: string };
+  const entries = JSON.parse(stored.v) as { source?: string }[];
+  return entries.map((entry) => String(entry.source ?? ""));
 }

@@ -5,13 +5,13 @@ import type { Server } from "node:http";
 import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
 import { startTestServer } from "../../e2e/server";
-import type { StubBackend } from "../../e2e/stub_backend";
+import type { StandInBackend } from "../../e2e/stand_in/load";
 
 const root = resolve(import.meta.dirname, "..", "..");
 export const appDir = resolve(root, "dist");
 export const galleryDir = resolve(root, "dist-gallery");
 
-const running: { server: Server; backend: StubBackend }[] = [];
+const running: { server: Server; backend: StandInBackend }[] = [];
 
 async function serve(dir: string, build: string): Promise<string> {
   if (!existsSync(resolve(dir, "index.html"))) {
@@ -31,7 +31,7 @@ export async function setup(project: TestProject): Promise<void> {
 export async function teardown(): Promise<void> {
   for (const { server, backend } of running) {
     // Open event streams would keep the server from closing.
-    backend.reset();
+    await backend.reset();
     server.closeAllConnections();
     await new Promise<void>((done) => server.close(() => done()));
   }

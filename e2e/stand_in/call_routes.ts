@@ -1,47 +1,183 @@
 /**
  * One-to-one calls: starting, answering, declining, the current call, hanging up, the heartbeat
  * and whether a user is busy, from the mock calls. The microphone, speaker and camera switches
- * stay on the device and have no route.
+ * stay on the device and have no route. A call is billed once, when it ends: the started minutes
+ * at the partner's rate (the booking's for a booked call) are taken from the seat's wallet when it
+ * called, and the host's share is paid into its diamonds when it was called. The controls play
+ * the other side: ring the seat, answer, decline or end its call.
  */
 
-import { CallType } from "@/domain/enums";
-import { BadRequest, done, jsonOf, optionalText, type Route, route, text } from "./route_table";
+import { CallType, CoinTransactionKind, DiamondTransactionKind } from "@/domain/enums";
+import type { CallSession } from "@/domain/models/call_session";
+import { CoinBalanceX } from "@/domain/models/coin";
+import { CallPricing } from "@/domain/rules/call_pricing";
+import { startedMinutes } from "@/domain/rules/call_segment_billing";
+import { DiamondExchange } from "@/domain/rules/diamond_exchange";
+import { api, control, type Domain } from "./domain";
+import { BadRequest, done, type Json, jsonOf, NotFound, optionalText, text } from "./route_table";
+import { type World, worldPart } from "./world";
 
-export const callRoutes: readonly Route[] = [
-  route("POST /api/calls/start", async (world, { body }) => {
-    const callType = CallType.tryByName(text(body, "callType"));
-    if (callType === undefined) throw new BadRequest("callType: unknown");
-    const calleeId = text(body, "calleeId");
-    if (calleeId === "") throw new BadRequest("calleeId: empty");
-    const bookingId = optionalText(body, "bookingId");
-    // Whether an instant call is free is the backend's to decide; the stand-in gives none free.
-    const session =
-      bookingId === null || bookingId === ""
-        ? await world.calls.startInstantCall(callType, calleeId, false)
-        : await world.calls.startWaiting(bookingId, callType, calleeId);
-    return { session: jsonOf(session) };
-  }),
-  route("GET /api/calls/current", async (world) => {
-    const session = await world.calls.activeSession();
-    return { session: session === null ? null : jsonOf(session) };
-  }),
-  route("GET /api/calls/busy/:userId", async (world, { params }) => ({
-    in_call: await world.calls.isUserInCall(params.userId ?? ""),
-  })),
-  route("POST /api/calls/:id/answer", async (world, { params }) => {
-    const answered = await world.calls.answer(params.id ?? "");
-    return { session: answered === null ? null : jsonOf(answered) };
-  }),
-  route("POST /api/calls/:id/decline", async (world, { params }) => {
-    await world.calls.decline(params.id ?? "");
-    return done;
-  }),
-  route("POST /api/calls/:id/hangup", async (world, { params }) => ({
-    durationSeconds: await world.calls.hangUp(params.id ?? ""),
-  })),
-  route("POST /api/calls/:id/beat", async (world, { params }) => {
-    // The mock runs one call at a time: a beat for any other call speaks for one that ended.
-    const current = await world.calls.activeSession();
-    return { status: current !== null && current.id === params.id ? "active" : "ended" };
-  }),
-];
+/** Which calls the seat made, and which were billed already. */
+const callsPart = worldPart("calls", () => ({
+  outgoing: new Set<string>(),
+  billed: new Set<string>(),
+}));
+
+/** The session as the seat sees it: the caller is told it called. */
+function seen(world: World, session: CallSession): unknown {
+  return jsonOf(session.copyWith({ isCaller: callsPart.of(world).outgoing.has(session.id) }));
+}
+
+async function sessionFor(world: World, callId: string | null): Promise<CallSession> {
+  const current = await world.mocks.calls.activeSession();
+  if (current === null || (callId !== null && callId !== "" && current.id !== callId))
+    throw new NotFound();
+  return current;
+}
+
+/** Ends the call and bills it, once; answers the seconds it lasted. */
+async function endAndBill(world: World, callId: string): Promise<number> {
+  const current = await world.mocks.calls.activeSession();
+  const seconds = await world.mocks.calls.hangUp(callId);
+  const part = callsPart.of(world);
+  if (current === null || current.id !== callId || part.billed.has(callId)) return seconds;
+  part.billed.add(callId);
+  const minutes = startedMinutes(seconds);
+  if (minutes < 1 || current.isFreeCall) return seconds;
+  const config = world.config.appConfig();
+  const partner = await world.mocks.users.findById(current.partnerUserId);
+  const rate =
+    current.ratePerMinuteCoins > 0
+      ? current.ratePerMinuteCoins
+      : current.callType === CallType.video && (partner?.videoRatePerMinuteCoins ?? 0) > 0
+        ? (partner?.videoRatePerMinuteCoins ?? 0)
+        : CallPricing.effectiveRatePerMinute(
+            partner?.ratePerMinuteCoins ?? 0,
+            current.callType,
+            config.callPricing,
+          );
+  const cost = minutes * rate;
+  const wallet = world.mocks.wallet;
+  if (part.outgoing.has(callId)) {
+    // What the caller can no longer pay ends as a debt of the backend's, not as a refusal here.
+    const coins = Math.min(cost, CoinBalanceX.availableCoins(wallet.currentCoins));
+    if (coins >= 1)
+      await wallet.spend({
+        coins,
+        kind: CoinTransactionKind.callPayment,
+        description: `通話料（${minutes}分）`,
+        counterpartUserId: current.partnerUserId,
+        bookingId: current.bookingId,
+      });
+  } else {
+    const diamonds = DiamondExchange.coinsToDiamonds(
+      CallPricing.providerRewardCoins(config.economy, cost),
+      config.diamond,
+    );
+    if (diamonds >= 1)
+      await wallet.earnDiamonds({
+        diamonds,
+        kind: DiamondTransactionKind.callReward,
+        description: `通話報酬（${minutes}分）`,
+        counterpartUserId: current.partnerUserId,
+      });
+  }
+  return seconds;
+}
+
+function callIdOf(body: Json): string | null {
+  return optionalText(body, "callId");
+}
+
+export const callDomain: Domain = {
+  routes: [
+    api("POST /api/calls/start", async (world, { body }) => {
+      const callType = CallType.tryByName(text(body, "callType"));
+      if (callType === undefined) throw new BadRequest("callType: unknown");
+      const calleeId = text(body, "calleeId");
+      if (calleeId === "") throw new BadRequest("calleeId: empty");
+      const bookingId = optionalText(body, "bookingId");
+      // Whether an instant call is free is the backend's to decide; the stand-in gives none free.
+      const session =
+        bookingId === null || bookingId === ""
+          ? await world.mocks.calls.startInstantCall(callType, calleeId, false)
+          : await world.mocks.calls.startWaiting(bookingId, callType, calleeId);
+      callsPart.of(world).outgoing.add(session.id);
+      return { session: seen(world, session) };
+    }),
+    api("GET /api/calls/current", async (world) => {
+      const session = await world.mocks.calls.activeSession();
+      return { session: session === null ? null : seen(world, session) };
+    }),
+    api("GET /api/calls/busy/:userId", async (world, { params }) => ({
+      in_call: await world.mocks.calls.isUserInCall(params.userId ?? ""),
+    })),
+    api("POST /api/calls/:id/answer", async (world, { params }) => {
+      const callId = params.id ?? "";
+      const answered = await world.mocks.calls.answer(callId);
+      // The seat answered a call it was rung for: the call runs from now.
+      if (!callsPart.of(world).outgoing.has(callId)) await world.mocks.calls.connect(callId);
+      world.push({ kind: "call_answered", callId });
+      return { session: answered === null ? null : seen(world, answered) };
+    }),
+    api("POST /api/calls/:id/decline", async (world, { params }) => {
+      await world.mocks.calls.decline(params.id ?? "");
+      world.push({ kind: "call_declined", callId: params.id ?? "" });
+      return done;
+    }),
+    api("POST /api/calls/:id/hangup", async (world, { params }) => ({
+      durationSeconds: await endAndBill(world, params.id ?? ""),
+    })),
+    api("POST /api/calls/:id/beat", async (world, { params }) => {
+      // The mock runs one call at a time: a beat for any other call speaks for one that ended.
+      const current = await world.mocks.calls.activeSession();
+      return { status: current !== null && current.id === params.id ? "active" : "ended" };
+    }),
+  ],
+  controls: [
+    // { from, callType? }: `from` rings the seat.
+    control("POST /__stub/calls/ring", async (world, { body }) => {
+      const from = text(body, "from");
+      const caller = await world.mocks.users.findById(from);
+      if (caller === null) throw new BadRequest(`from: no seed user ${from}`);
+      const callType = CallType.tryByName(optionalText(body, "callType") ?? "voice");
+      if (callType === undefined) throw new BadRequest("callType: unknown");
+      const session = await world.mocks.calls.startInstantCall(callType, from, false);
+      const delivered = world.push({
+        kind: "call_incoming",
+        callId: session.id,
+        callerName: caller.displayName,
+      });
+      return { callId: session.id, delivered };
+    }),
+    // { callId? }: the one the seat called answers; the call runs from now.
+    control("POST /__stub/calls/answer", async (world, { body }) => {
+      const session = await sessionFor(world, callIdOf(body));
+      await world.mocks.calls.answer(session.id);
+      await world.mocks.calls.connect(session.id);
+      return {
+        callId: session.id,
+        delivered: world.push({ kind: "call_answered", callId: session.id }),
+      };
+    }),
+    // { callId? }: the other side declines.
+    control("POST /__stub/calls/decline", async (world, { body }) => {
+      const session = await sessionFor(world, callIdOf(body));
+      await world.mocks.calls.decline(session.id);
+      return {
+        callId: session.id,
+        delivered: world.push({ kind: "call_declined", callId: session.id }),
+      };
+    }),
+    // { callId? }: the other side hangs up; the call is billed.
+    control("POST /__stub/calls/end", async (world, { body }) => {
+      const session = await sessionFor(world, callIdOf(body));
+      const seconds = await endAndBill(world, session.id);
+      return {
+        callId: session.id,
+        durationSeconds: seconds,
+        delivered: world.push({ kind: "call_ended", callId: session.id }),
+      };
+    }),
+  ],
+};

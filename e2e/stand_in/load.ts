@@ -1,8 +1,9 @@
 /**
- * Brings the mock-backed stand-in into the stub backend. The stub is also loaded by the dev and
- * preview servers' configuration, which Node runs as plain JavaScript without the "@/" alias the
- * mocks import through; there a Vite module runner loads the stand-in instead. Only types are
- * imported here, so the configuration's bundle never follows into the mocks.
+ * The stand-in backend as a server mounts it: `handle` takes "/api/" and "/__stub/" and leaves
+ * the rest to the server. The stand-in itself is loaded apart, because the dev and preview
+ * servers' configuration, which mounts this, runs as plain JavaScript without the "@/" alias the
+ * stand-in imports through; there a Vite module runner loads it instead. Only types are imported
+ * here, so the configuration's bundle never follows into the stand-in or the app's source.
  */
 
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -29,27 +30,41 @@ async function importStandIn(): Promise<StandInModule> {
   }
 }
 
-export class StandInHandle {
-  private readonly loading: Promise<StandIn>;
+const takes = (path: string) => path.startsWith("/api/") || path.startsWith("/__stub/");
 
-  constructor(options: { instant: boolean }) {
-    this.loading = importStandIn().then((module) => module.createStandIn(options));
-    // A failed load is reported by each request that needs the stand-in.
-    this.loading.catch(() => {});
-  }
+export class StandInBackend {
+  private loading: Promise<StandIn> | null = null;
 
-  /** The stand-in, once loaded. */
+  /** `instant`: the world's simulated waits cost nothing (tests); real waits otherwise. */
+  constructor(private readonly options: { instant: boolean }) {}
+
+  /** The stand-in, loaded on first use (a server that is never asked never loads it). */
   standIn(): Promise<StandIn> {
+    if (this.loading === null) {
+      const options = this.options;
+      this.loading = importStandIn().then((module) => module.createStandIn(options));
+      // A failed load is answered by each request that needs the stand-in.
+      this.loading.catch(() => {});
+    }
     return this.loading;
   }
 
-  /** Back to the seed data; requests after it see the fresh mocks. */
-  reset(): void {
-    this.loading.then((standIn) => standIn.reset()).catch(() => {});
+  /** Back to the seed, ending the open event streams; nothing to do before the first request. */
+  async reset(): Promise<void> {
+    if (this.loading !== null) (await this.loading).reset();
   }
 
-  /** Answers the request when a route takes it; false leaves it to the caller. */
-  async answer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
-    return (await this.loading).answer(req, res, url);
+  /** Answers the request when it is the stand-in's; false leaves it to the server. */
+  handle(req: IncomingMessage, res: ServerResponse): boolean {
+    const path = new URL(req.url ?? "/", "http://stand-in").pathname;
+    if (!takes(path)) return false;
+    this.standIn()
+      .then((standIn) => standIn.serve(req, res))
+      .catch((error: unknown) => {
+        if (res.headersSent) return res.end();
+        res.writeHead(500, { "content-type": "application/json; charset=utf-8" });
+        res.end(JSON.stringify({ error: { message: String(error), code: "stand_in" } }));
+      });
+    return true;
   }
 }

@@ -20,6 +20,7 @@ import { failureOf } from "@/data/repositories/testing/fake_backend";
 import { ApiTitleRepository } from "@/data/repositories/title_repository";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
 import { ApiUserRepository } from "@/data/repositories/user_repository";
+import { MockUsers } from "@/data/seed/seed_users";
 import {
   CallType,
   ChatMessageKind,
@@ -32,13 +33,13 @@ import { ReferralCodeError } from "@/domain/rules/referral_code";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { HttpClient } from "@/platform/http";
 import { startTestServer } from "../server";
-import type { StubBackend } from "../stub_backend";
 import { instantClock } from "./instant_clock";
+import type { StandInBackend } from "./load";
 import { MockWorld } from "./mock_world";
 
 const token = "tok-stand-in";
 let server: Server;
-let backend: StubBackend;
+let backend: StandInBackend;
 let origin: string;
 
 beforeAll(async () => {
@@ -53,9 +54,18 @@ afterAll(async () => {
   await new Promise<void>((done) => server.close(() => done()));
 });
 
-beforeEach(() => {
-  backend.reset();
-  backend.state.users = { [token]: { id: mockSignedInUserId } };
+/** Signs the seed's signed-in user in under `token`, as a fresh world has nobody signed in. */
+async function signIn(): Promise<void> {
+  const seat = MockUsers.findById(mockSignedInUserId);
+  (await backend.standIn()).world.accounts.plant(
+    token,
+    (seat?.toJson() ?? {}) as Record<string, unknown>,
+  );
+}
+
+beforeEach(async () => {
+  await backend.reset();
+  await signIn();
 });
 
 function client(): HttpClient {
@@ -82,7 +92,7 @@ function repositories() {
 const seed = () => new MockWorld(instantClock);
 
 /** The world answering the requests now. */
-const live = async () => (await backend.standIn.standIn()).world;
+const live = async () => (await backend.standIn()).world.mocks;
 
 /** Equal records in the same order; an empty expectation would prove nothing. */
 const sameRecords = <T extends { equals(other: unknown): boolean }>(actual: T[], expected: T[]) => {
@@ -105,8 +115,8 @@ describe("the stand-in keeps the stub's own rules", () => {
     const someone = (await seed().users.recommended(1))[0]?.id ?? "";
     await users.block(someone);
     expect((await users.blockedUsers()).map((user) => user.id)).toEqual([someone]);
-    backend.reset();
-    backend.state.users = { [token]: { id: mockSignedInUserId } };
+    await backend.reset();
+    await signIn();
     expect(await users.blockedUsers()).toEqual([]);
   });
 });
@@ -207,10 +217,7 @@ describe("voice rooms", () => {
       "";
     const joined = await rooms.join(roomId, GroupCallRole.listener);
     expect((await rooms.myParticipation(roomId))?.equals(joined)).toBe(true);
-    const inWorld = (await backend.standIn.standIn()).world.rooms.state.participationOf(
-      roomId,
-      mockSignedInUserId,
-    );
+    const inWorld = (await live()).rooms.state.participationOf(roomId, mockSignedInUserId);
     expect(inWorld?.equals(joined)).toBe(true);
   });
 
@@ -228,9 +235,7 @@ describe("voice rooms", () => {
     const before = await rooms.playState(roomId);
     expect(before.equals(await seed().rooms.playState(roomId))).toBe(true);
     const after = await rooms.tapHeart(roomId);
-    expect(
-      after.equals(await (await backend.standIn.standIn()).world.rooms.playState(roomId)),
-    ).toBe(true);
+    expect(after.equals(await (await live()).rooms.playState(roomId))).toBe(true);
   });
 });
 
@@ -425,14 +430,22 @@ describe("calls", () => {
       (w: MockWorld) => w.calls.startWaiting("b_001", CallType.voice, "u_002"),
     ],
   ])(
-    "starts %s as the mock does, which is then the current call",
+    "starts %s as the mock does, told it is the caller, which is then the current call",
     async (_name, bookingId, expected) => {
       await withCalls(async (calls) => {
+        const before = Date.now();
         const session =
           bookingId === ""
             ? await calls.startInstantCall(CallType.voice, "u_002", false)
             : await calls.startWaiting(bookingId, CallType.voice, "u_002");
-        expect(session.equals(await expected(seed()))).toBe(true);
+        expect(session.isCaller).toBe(true);
+        // Dated by the world's clock: now, not the seed's moment.
+        expect(session.startedAt.epochMillis).toBeGreaterThanOrEqual(before - 1000);
+        expect(session.startedAt.epochMillis).toBeLessThanOrEqual(Date.now() + 1000);
+        const mock = await expected(seed());
+        expect(
+          session.equals(mock.copyWith({ isCaller: true, startedAt: session.startedAt })),
+        ).toBe(true);
         expect((await calls.activeSession())?.equals(session)).toBe(true);
         expect(await calls.isUserInCall("u_002")).toBe(true);
         expect(await calls.isUserInCall("u_003")).toBe(false);

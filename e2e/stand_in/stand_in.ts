@@ -1,104 +1,247 @@
 /**
- * The mock-backed part of the stand-in backend: answers "/api/…" from one world of in-memory
- * repositories wherever a route exists, with the replies the HTTP repositories read and the
- * refusals they turn back into their failures. Anything else is left to the fixtures.
+ * The stand-in backend: answers "/api/…" from one world (the in-memory repositories over the seed,
+ * and what the stand-in keeps itself), each route declared in the module of its domain, with the
+ * replies the HTTP repositories read and the refusals they turn back into their failures; and the
+ * "/__stub/" controls, the only other surface, with which a test or a person moves the world.
+ *
+ * General controls:
+ *   POST   /__stub/reset      a fresh world from the seed: everyone signed out, faults cleared
+ *   GET    /__stub/log        "METHOD path" of every "/api/" request since the last reset
+ *   GET    /__stub/controls   every control and route there is
+ *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
+ *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message? }: one failure
+ *   GET    /__stub/blank      an empty page of the app's origin, to plant storage before a start
  */
 
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { MockDelays, mockDelay } from "@/data/memory/mock_delay";
 import { type Clock, realClock } from "@/platform/async";
-import { readBody } from "../stub_http";
-import { callRoutes } from "./call_routes";
-import { chatRoutes } from "./chat_routes";
-import { gachaRoutes } from "./gacha_routes";
+import { authDomain } from "./auth_routes";
+import { callDomain } from "./call_routes";
+import { chatDomain } from "./chat_routes";
+import { configDomain } from "./config_routes";
+import type { Domain } from "./domain";
+import { EventHub } from "./events";
+import { environmentFaults, type FaultKind, type FaultSettings, Faults } from "./faults";
+import { gachaDomain } from "./gacha_routes";
+import { giftDomain } from "./gift_routes";
+import { groupDomain } from "./group_routes";
+import { type Json, readBody, sendJson } from "./http";
 import { instantClock } from "./instant_clock";
-import { itemRoutes } from "./item_routes";
-import { MockWorld } from "./mock_world";
-import { referralRoutes } from "./referral_routes";
-import { type Refusal, refusalOf } from "./refusals";
-import { reportRoutes } from "./report_routes";
-import { roomRoutes } from "./room_routes";
-import { type Json, match, type Route } from "./route_table";
-import { userRoutes } from "./user_routes";
+import { intimacyDomain } from "./intimacy_routes";
+import { notificationDomain } from "./notification_routes";
+import { realtimeDomain } from "./realtime_routes";
+import { referralDomain } from "./referral_routes";
+import { NotFound, refusalOf, signInFirst } from "./replies";
+import { reportDomain } from "./report_routes";
+import { roomDomain } from "./room_routes";
+import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
+import { storeDomain } from "./store_routes";
+import { titleDomain } from "./title_routes";
+import { uploadDomain } from "./upload_routes";
+import { userDomain } from "./user_routes";
+import { verificationDomain } from "./verification_routes";
+import { walletDomain } from "./wallet_routes";
+import { World } from "./world";
 
-const routes: readonly Route[] = [
-  ...userRoutes,
-  ...roomRoutes,
-  ...chatRoutes,
-  ...itemRoutes,
-  ...gachaRoutes,
-  ...referralRoutes,
-  ...reportRoutes,
-  ...callRoutes,
+/** Every domain of the world; a feature adds its own here with one line. */
+const domains: readonly Domain[] = [
+  configDomain,
+  realtimeDomain,
+  authDomain,
+  verificationDomain,
+  uploadDomain,
+  userDomain,
+  walletDomain,
+  giftDomain,
+  storeDomain,
+  gachaDomain,
+  chatDomain,
+  groupDomain,
+  callDomain,
+  roomDomain,
+  notificationDomain,
+  intimacyDomain,
+  titleDomain,
+  referralDomain,
+  reportDomain,
 ];
 
-export type StandInReply = { readonly status: number; readonly body: unknown } | "drop";
+const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);
+const domainControls: readonly Route<World>[] = domains.flatMap((domain) => domain.controls ?? []);
+
+const blankPage = '<!doctype html><html lang="ja"><title>stand-in</title></html>';
+
+type StandInReply = { readonly status: number; readonly body: unknown } | "drop" | RawReply;
 
 export class StandIn {
-  private current: MockWorld;
+  readonly events = new EventHub();
+  readonly faults: Faults;
+  private current: World;
+  private log: string[] = [];
+  /** Requests a time-out fault holds unanswered, let go at a reset. */
+  private readonly held = new Set<IncomingMessage>();
+  private readonly controls: readonly Route<StandIn>[];
 
-  constructor(private readonly clock: Clock = realClock) {
-    this.current = new MockWorld(clock);
+  constructor(
+    private readonly clock: Clock = realClock,
+    faults: FaultSettings = { rate: "", kind: "" },
+  ) {
+    this.faults = new Faults(faults);
+    this.current = new World(clock, this.events);
+    this.controls = [...generalControls, ...domainControls.map((control) => this.inWorld(control))];
   }
 
-  /** The mocks answering now; replaced by `reset`. */
-  get world(): MockWorld {
+  /** The world answering now; replaced by `reset`. */
+  get world(): World {
     return this.current;
   }
 
   reset(): void {
-    this.current = new MockWorld(this.clock);
+    this.current = new World(this.clock, this.events);
+    this.faults.restore();
+    this.log = [];
+    this.events.closeAll();
+    for (const req of this.held) req.socket.destroy();
+    this.held.clear();
   }
 
-  /** Whether a route answers `method` `path`. */
-  takes(method: string, path: string): boolean {
-    return match(routes, method, path) !== null;
+  get requestLog(): readonly string[] {
+    return [...this.log];
   }
 
-  /** The reply to a request, or null when no route takes it. */
-  async reply(method: string, url: URL, body: Json): Promise<StandInReply | null> {
-    const found = match(routes, method, url.pathname);
-    if (found === null) return null;
-    // A reset while the request runs does not move it to the new world.
-    const world = this.current;
-    try {
-      const answer = await found.route.answer(world, {
-        params: found.params,
-        query: url.searchParams,
-        body,
-      });
-      return { status: 200, body: answer };
-    } catch (error) {
-      const refusal: Refusal = refusalOf(error);
-      return refusal;
-    }
+  /** Every route and control, as declared. */
+  get specs(): { api: string[]; controls: string[] } {
+    return {
+      api: apiRoutes.map((candidate) => candidate.spec),
+      controls: this.controls.map((candidate) => candidate.spec),
+    };
   }
 
-  /** Answers the request when a route takes it; false leaves it to the caller. */
-  async answer(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+  async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? "/", "http://stand-in");
     const method = req.method ?? "GET";
-    if (!this.takes(method, url.pathname)) return false;
+    const api = url.pathname.startsWith("/api/");
+    if (api) this.log.push(`${method} ${url.pathname}`);
+    if (api && !this.faults.reachable) {
+      req.socket.destroy();
+      return;
+    }
     let body: Json;
     try {
       body = await readBody(req);
     } catch {
-      body = {};
+      return sendJson(res, 400, { error: { message: "JSON expected", code: "bad_request" } });
     }
-    const reply = await this.reply(method, url, body);
-    if (reply === null) return false;
+    const reply = api
+      ? await this.answerApi(req, method, url, body)
+      : await this.answerControl(method, url, body);
+    if (reply === null) return;
     if (reply === "drop") {
       req.socket.destroy();
-      return true;
+      return;
     }
-    res.writeHead(reply.status, {
-      "content-type": "application/json; charset=utf-8",
-      "cache-control": "no-store",
-    });
-    res.end(JSON.stringify(reply.body));
-    return true;
+    if (reply instanceof RawReply) return reply.write(req, res);
+    sendJson(res, reply.status, reply.body);
+  }
+
+  /** The reply to an "/api/" request; null while a time-out fault holds it. */
+  private async answerApi(
+    req: IncomingMessage,
+    method: string,
+    url: URL,
+    body: Json,
+  ): Promise<StandInReply | null> {
+    const found = match(apiRoutes, method, url.pathname);
+    if (found === null) return refusalOf(new NotFound());
+    // A reset while the request runs does not move it to the new world.
+    const world = this.current;
+    const session = world.accounts.sessionOf(req.headers.authorization);
+    if (!found.route.open && session === null) return refusalOf(signInFirst());
+    const fault = this.faults.take(found.route.spec, `${method} ${url.pathname}`);
+    if (fault?.kind === "error")
+      return {
+        status: fault.status,
+        body: { error: { message: fault.message, code: "injected" } },
+      };
+    if (fault?.kind === "timeout") {
+      this.held.add(req);
+      req.on("close", () => this.held.delete(req));
+      return null;
+    }
+    try {
+      if (found.route.inject) await mockDelay({ durationMs: MockDelays.short, clock: world.clock });
+      const answer = await found.route.answer(world, {
+        params: found.params,
+        query: url.searchParams,
+        body,
+        session,
+      });
+      if (fault?.kind === "drop") return "drop";
+      return answer instanceof RawReply ? answer : { status: 200, body: answer };
+    } catch (error) {
+      return refusalOf(error);
+    }
+  }
+
+  private async answerControl(method: string, url: URL, body: Json): Promise<StandInReply> {
+    if (method === "GET" && url.pathname === "/__stub/blank")
+      return new RawReply((_req, res) => {
+        res.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+        res.end(blankPage);
+      });
+    const found = match(this.controls, method, url.pathname);
+    if (found === null) return refusalOf(new NotFound());
+    try {
+      const answer = await found.route.answer(this, {
+        params: found.params,
+        query: url.searchParams,
+        body,
+        session: null,
+      });
+      return { status: 200, body: answer ?? { ok: true } };
+    } catch (error) {
+      return refusalOf(error);
+    }
+  }
+
+  /** A domain's control, answered in the world of the moment. */
+  private inWorld(control: Route<World>): Route<StandIn> {
+    return { ...control, answer: (standIn, request) => control.answer(standIn.world, request) };
   }
 }
 
-/** A stand-in whose mocks wait their simulated delays (`make start`) or not at all (tests). */
+const generalControls: readonly Route<StandIn>[] = [
+  route<StandIn>("POST /__stub/reset", (standIn) => {
+    standIn.reset();
+    return { ok: true };
+  }),
+  route<StandIn>("GET /__stub/log", (standIn) => standIn.requestLog),
+  route<StandIn>("GET /__stub/controls", (standIn) => standIn.specs),
+  // { rate?: 0..1, kind?: offline|timeout|server, reachable?: boolean }
+  route<StandIn>("POST /__stub/faults", (standIn, { body }) => {
+    const { faults } = standIn;
+    if (typeof body.reachable === "boolean") faults.reachable = body.reachable;
+    if (body.rate !== undefined)
+      faults.setRate(Number(body.rate), optionalText(body, "kind") ?? faults.rate.kind);
+    return { ...faults.rate, reachable: faults.reachable };
+  }),
+  // { route: "GET /api/config", kind: "error" | "timeout" | "drop", status?, message? }
+  route<StandIn>("POST /__stub/fail", (standIn, { body }) => {
+    standIn.faults.plan({
+      route: text(body, "route"),
+      kind: text(body, "kind") as FaultKind,
+      status: typeof body.status === "number" ? Math.trunc(body.status) : 500,
+      message: optionalText(body, "message") ?? "ただいま混み合っています",
+    });
+    return { pending: standIn.faults.pending };
+  }),
+];
+
+/**
+ * A stand-in whose waits are real (`make start`) or instant (tests), failing at the rate of
+ * MOCK_FAILURE_RATE and MOCK_FAILURE_KIND when they are given.
+ */
 export function createStandIn(options: { instant: boolean }): StandIn {
-  return new StandIn(options.instant ? instantClock : realClock);
+  return new StandIn(options.instant ? instantClock : realClock, environmentFaults());
 }

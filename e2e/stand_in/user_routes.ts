@@ -1,9 +1,13 @@
-/** People: look-ups, the named lists, search, schedules and blocking, from the mock users. */
+/**
+ * People: look-ups, the named lists, search, schedules and blocking, from the mock users; and the
+ * signed-in user's own profile, which is the session's (see the accounts) and is saved there.
+ */
 
 import type { UserListKind } from "@/data/repositories/user_repository";
 import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { Instant } from "@/foundation/record";
+import { api, type Domain, own } from "./domain";
 import type { MockWorld } from "./mock_world";
 import {
   BadRequest,
@@ -11,11 +15,15 @@ import {
   jsonList,
   jsonOf,
   NotFound,
+  object,
   queryInteger,
-  type Route,
-  route,
+  Refused,
+  sessionOf,
   text,
 } from "./route_table";
+
+/** Keys of the profile that a save may not change: they are the backend's to set. */
+const fixedKeys: ReadonlySet<string> = new Set(["id", "email", "account_status", "user_code"]);
 
 function instantOf(value: string | null, key: string): Instant {
   const parsed = value === null ? null : Instant.tryParse(value);
@@ -67,54 +75,68 @@ export function searchFilterOf(query: URLSearchParams): SearchFilter {
   });
 }
 
-const namedLists: Record<UserListKind, (world: MockWorld, limit: number) => Promise<unknown[]>> = {
-  availableNow: async (world, limit) => jsonList(await world.users.availableNow(limit)),
-  bookableToday: async (world) => jsonList(await world.users.bookableToday()),
-  birthdayToday: async (world) => jsonList(await world.users.birthdayToday()),
-  newcomers: async (world, limit) => jsonList(await world.users.newcomers(limit)),
-  recommended: async (world, limit) => jsonList(await world.users.recommended(limit)),
+const namedLists: Record<UserListKind, (mocks: MockWorld, limit: number) => Promise<unknown[]>> = {
+  availableNow: async (mocks, limit) => jsonList(await mocks.users.availableNow(limit)),
+  bookableToday: async (mocks) => jsonList(await mocks.users.bookableToday()),
+  birthdayToday: async (mocks) => jsonList(await mocks.users.birthdayToday()),
+  newcomers: async (mocks, limit) => jsonList(await mocks.users.newcomers(limit)),
+  recommended: async (mocks, limit) => jsonList(await mocks.users.recommended(limit)),
 };
 
-export const userRoutes: readonly Route[] = [
-  route("GET /api/users", async (world, { query }) => {
-    const kind = query.get("kind") ?? "";
-    const list = Object.hasOwn(namedLists, kind) ? namedLists[kind as UserListKind] : undefined;
-    if (list === undefined) throw new BadRequest(`kind: unknown ${kind}`);
-    return { items: await list(world, queryInteger(query, "limit", 20)) };
-  }),
-  route("GET /api/users/search", async (world, { query }) => ({
-    items: jsonList(
-      await world.users.search(searchFilterOf(query), queryInteger(query, "limit", 20)),
-    ),
-  })),
-  route("GET /api/users/:id", async (world, { params }) => {
-    const user = await world.users.findById(params.id ?? "");
-    if (user === null) throw new NotFound();
-    return { user: jsonOf(user) };
-  }),
-  route("GET /api/users/:id/schedule", async (world, { params, query }) => {
-    const from = instantOf(query.get("from"), "from");
-    const to = instantOf(query.get("to"), "to");
-    return { items: jsonList(await world.users.scheduleOf(params.id ?? "", from, to)) };
-  }),
-  route("POST /api/me/schedule-slots", async (world, { body }) => {
-    const startAt = instantOf(text(body, "start_at"), "start_at");
-    const endAt = instantOf(text(body, "end_at"), "end_at");
-    return { slot: jsonOf(await world.users.addScheduleSlot(startAt, endAt)) };
-  }),
-  route("DELETE /api/me/schedule-slots/:id", async (world, { params }) => {
-    await world.users.removeScheduleSlot(params.id ?? "");
-    return done;
-  }),
-  route("GET /api/blocks", async (world) => ({
-    items: (await world.users.blockedUsers()).map((user) => user.id),
-  })),
-  route("POST /api/blocks/:id", async (world, { params }) => {
-    await world.users.block(params.id ?? "");
-    return done;
-  }),
-  route("DELETE /api/blocks/:id", async (world, { params }) => {
-    await world.users.unblock(params.id ?? "");
-    return done;
-  }),
-];
+export const userDomain: Domain = {
+  routes: [
+    api("GET /api/users", async (world, { query }) => {
+      const kind = query.get("kind") ?? "";
+      const list = Object.hasOwn(namedLists, kind) ? namedLists[kind as UserListKind] : undefined;
+      if (list === undefined) throw new BadRequest(`kind: unknown ${kind}`);
+      return { items: await list(world.mocks, queryInteger(query, "limit", 20)) };
+    }),
+    api("GET /api/users/search", async (world, { query }) => ({
+      items: jsonList(
+        await world.mocks.users.search(searchFilterOf(query), queryInteger(query, "limit", 20)),
+      ),
+    })),
+    own("PATCH /api/users/me", (world, request) => {
+      const session = sessionOf(request);
+      const patch = object(request.body, "patch");
+      const refused = Object.keys(patch).filter((key) => fixedKeys.has(key));
+      if (refused.length > 0)
+        throw new Refused(400, `変更できない項目です: ${refused.join(", ")}`, "fixed_field");
+      return { user: world.accounts.save(session, { ...session.user, ...patch }) };
+    }),
+    api("GET /api/users/:id", async (world, request) => {
+      const { params } = request;
+      // One's own profile is the session's, whichever account sits in the seat.
+      const own = sessionOf(request).user;
+      if (own.id === params.id) return { user: own };
+      const user = await world.mocks.users.findById(params.id ?? "");
+      if (user === null) throw new NotFound();
+      return { user: jsonOf(user) };
+    }),
+    api("GET /api/users/:id/schedule", async (world, { params, query }) => {
+      const from = instantOf(query.get("from"), "from");
+      const to = instantOf(query.get("to"), "to");
+      return { items: jsonList(await world.mocks.users.scheduleOf(params.id ?? "", from, to)) };
+    }),
+    api("POST /api/me/schedule-slots", async (world, { body }) => {
+      const startAt = instantOf(text(body, "start_at"), "start_at");
+      const endAt = instantOf(text(body, "end_at"), "end_at");
+      return { slot: jsonOf(await world.mocks.users.addScheduleSlot(startAt, endAt)) };
+    }),
+    api("DELETE /api/me/schedule-slots/:id", async (world, { params }) => {
+      await world.mocks.users.removeScheduleSlot(params.id ?? "");
+      return done;
+    }),
+    api("GET /api/blocks", async (world) => ({
+      items: (await world.mocks.users.blockedUsers()).map((user) => user.id),
+    })),
+    api("POST /api/blocks/:id", async (world, { params }) => {
+      await world.mocks.users.block(params.id ?? "");
+      return done;
+    }),
+    api("DELETE /api/blocks/:id", async (world, { params }) => {
+      await world.mocks.users.unblock(params.id ?? "");
+      return done;
+    }),
+  ],
+};

@@ -3,6 +3,17 @@ import { BuildSettingsError, backendBaseUrl, readBuildSettings } from "./build_s
 
 describe("readBuildSettings", () => {
   it.each([
+    [{}, false],
+    [{ VITE_STAND_IN: "1" }, true],
+    [{ VITE_STAND_IN: "0" }, false],
+    [{ DEV: true }, true],
+    [{ MODE: "test" }, true],
+    [{ MODE: "production", PROD: true }, false],
+  ])("marks %j as a stand-in build: %s", (env, standIn) => {
+    expect(readBuildSettings(env).standIn).toBe(standIn);
+  });
+
+  it.each([
     ["https://api.tavra.example", "https://api.tavra.example"],
     ["https://api.tavra.example/", "https://api.tavra.example"],
     [" https://api.tavra.example:8443 ", "https://api.tavra.example:8443"],

@@ -34,6 +34,12 @@ export interface BuildSettings {
   readonly firebase: FirebaseSettings | null;
   readonly mockFailureRate: string;
   readonly mockFailureKind: string;
+  /**
+   * A development or test build, or a build served by the stand-in backend
+   * (`VITE_STAND_IN=1`): only such a build may run the in-memory phone
+   * sign-in, whose unsigned tokens no real backend takes.
+   */
+  readonly standIn: boolean;
 }
 
 export class BuildSettingsError extends Error {
@@ -101,6 +107,7 @@ export function readBuildSettings(env: Environment): BuildSettings {
     firebase: hasFirebase ? Object.freeze(firebase) : null,
     mockFailureRate: text(env, "MOCK_FAILURE_RATE") || text(env, "VITE_MOCK_FAILURE_RATE"),
     mockFailureKind: text(env, "MOCK_FAILURE_KIND") || text(env, "VITE_MOCK_FAILURE_KIND"),
+    standIn: env.DEV === true || env.MODE === "test" || text(env, "VITE_STAND_IN") === "1",
   });
 }
 

@@ -122,6 +122,35 @@ describe("MockChatRepository messages", () => {
   });
 });
 
+describe("MockChatRepository messages from the other side", () => {
+  it("lands a partner's message unread in their room, which the read mark clears", async () => {
+    const { repository, run } = fixture();
+    const before = (await run(repository.rooms())).find((r) => r.id === "ch_002");
+    const room = await run(repository.receiveMessage("u_004", "届きましたか？"));
+    expect(room).toMatchObject({
+      id: "ch_002",
+      lastMessagePreview: "届きましたか？",
+      unreadCount: (before?.unreadCount ?? 0) + 1,
+    });
+    const [last] = (await run(repository.messages("ch_002"))).slice(-1);
+    expect(last).toMatchObject({ senderUserId: "u_004", isRead: false, body: "届きましたか？" });
+    await run(repository.markAsRead("ch_002"));
+    expect((await run(repository.rooms())).find((r) => r.id === "ch_002")?.unreadCount).toBe(0);
+    expect((await run(repository.messages("ch_002"))).every((m) => m.isRead)).toBe(true);
+  });
+
+  it("opens a direct room for a partner without one", async () => {
+    const { repository, run } = fixture();
+    const room = await run(repository.receiveMessage("u_016", "はじめまして"));
+    expect(room).toMatchObject({
+      partnerUserId: "u_016",
+      kind: ChatRoomKind.direct,
+      unreadCount: 1,
+    });
+    expect((await run(repository.rooms())).map((r) => r.id)).toContain(room.id);
+  });
+});
+
 describe("MockChatRepository birthday greetings", () => {
   it("greets once a day, refusing the second before any wait, also after a restart", async () => {
     expect(publicBirthday).toBeDefined();

@@ -165,6 +165,30 @@ export class MockChatRepository implements ChatRepository {
     return room;
   }
 
+  /**
+   * A message the partner sends the signed-in user: it lands unread in their direct room (opened
+   * when there is none yet), which moves up with it. What the other side of a chat does, for a
+   * backend that also plays the other users.
+   */
+  async receiveMessage(partnerUserId: string, body: string): Promise<ChatRoom> {
+    const room = await this.openRoomWith(partnerUserId);
+    this.append(room.id, {
+      kind: ChatMessageKind.text,
+      body,
+      costCoins: 0,
+      senderUserId: partnerUserId,
+      isRead: false,
+    });
+    this.updateRoom(room.id, (stored) =>
+      stored.copyWith({
+        lastMessagePreview: body,
+        lastMessageAt: this.now(),
+        unreadCount: stored.unreadCount + 1,
+      }),
+    );
+    return this.roomList.find((stored) => stored.id === room.id) ?? room;
+  }
+
   async setPinned(roomId: string, pinned: boolean): Promise<void> {
     await this.wait(MockDelays.short);
     this.updateRoom(roomId, (room) => room.copyWith({ isPinned: pinned }));
@@ -197,6 +221,8 @@ export class MockChatRepository implements ChatRepository {
       giftId?: string | null;
       templateId?: string;
       costCoins: number;
+      senderUserId?: string;
+      isRead?: boolean;
     },
   ): void {
     let messages = this.messagesByRoom.get(roomId);
@@ -208,11 +234,11 @@ export class MockChatRepository implements ChatRepository {
       new ChatMessage({
         id: `m_${roomId}_${messages.length + 1}`,
         chatRoomId: roomId,
-        senderUserId: mockSignedInUserId,
         sentAt: this.now(),
         giftQuantity: 0,
-        isRead: true,
         ...fields,
+        senderUserId: fields.senderUserId ?? mockSignedInUserId,
+        isRead: fields.isRead ?? true,
       }),
     );
   }

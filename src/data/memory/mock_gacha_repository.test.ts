@@ -9,6 +9,7 @@ import { AppFailure } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockGachaRepository } from "./mock_gacha_repository";
+import { MockStoreRepository } from "./mock_store_repository";
 import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
@@ -117,6 +118,37 @@ describe("MockGachaRepository draws", () => {
     await run(gacha.draw(2, "k1"));
     expect((await run(gacha.collection())).countById.get("gc_point")).toBe(2);
     expect((await run(store.inventory())).entries).toHaveLength(MockStoreSeed.ownedEntries.length);
+  });
+
+  it("charges a paid draw where it is told to, once per key, and refunds a draw that fails", async () => {
+    const paid = (entries: object[]) =>
+      withGacha({
+        enabled: true,
+        price_coins: 100,
+        entries: entries.map((entry) => ({ ...entry, probability_percent: 10 })),
+      });
+    const charges: [number, string][] = [];
+    const refunds: string[] = [];
+    const charge = async (coins: number, key: string) => {
+      charges.push([coins, key]);
+      return { refund: () => refunds.push(key) };
+    };
+    const clock = new FakeClock();
+    const store = new MockStoreRepository({ clock, config: () => config });
+    let config = paid([leaf]);
+    const gacha = new MockGachaRepository({ clock, store, config: () => config, charge });
+    const first = await settle(clock, gacha.draw(3, "k1"));
+    expect(await settle(clock, gacha.draw(3, "k1"))).toBe(first);
+    expect(charges).toEqual([[300, "k1"]]);
+    config = paid([broken]);
+    await expect(settle(clock, gacha.draw(1, "k2"))).rejects.toBeInstanceOf(
+      StoreGrantRejectedException,
+    );
+    expect(charges).toEqual([
+      [300, "k1"],
+      [100, "k2"],
+    ]);
+    expect(refunds).toEqual(["k2"]);
   });
 
   it("fails a paid draw before anything changes, and a retry with the key draws afresh", async () => {

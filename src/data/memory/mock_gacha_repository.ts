@@ -25,9 +25,18 @@ import {
   type RevocableStore,
 } from "./mock_store_repository";
 
+/** Takes the coins of a paid draw once per key; `refund` gives them back. */
+export type GachaCharge = (coins: number, idempotencyKey: string) => Promise<{ refund(): void }>;
+
 export interface MockGachaOptions extends MockTiming {
   /** Held for paid draws; these fail before any charge while spending is not connected. */
   readonly coins?: CoinRepository | null;
+  /**
+   * Where a backend playing this mock takes the price of a paid draw: given one, a paid draw is
+   * charged there before its prizes are granted, and refunded when they cannot be, instead of
+   * being refused.
+   */
+  readonly charge?: GachaCharge | null;
   readonly config?: ConfigReader | null;
   readonly store?: RevocableStore;
   /** The draws' random source; the platform's secure generator unless a test gives one. */
@@ -80,8 +89,11 @@ export class MockGachaRepository implements GachaRepository {
     const config = readLiveConfig(this.options.config).gacha;
     const prizes = Gacha.draw(config, count, this.random).map((drawn) => drawn.entry);
     if (prizes.length === 0) return this.remember(key, new GachaDrawResult([], []));
-    if (count > 0 && config.priceCoins > 0)
+    const charge = this.options.charge ?? null;
+    const price = count > 0 ? config.priceCoins * count : 0;
+    if (price > 0 && charge === null)
       throw AppFailure.business(coinSpendNotReady.message, { code: coinSpendNotReady.code });
+    const paid = price > 0 && charge !== null ? await charge(price, key) : null;
 
     const totalBefore = this.totalItems;
     const countsBefore = new Map(this.counts);
@@ -96,6 +108,7 @@ export class MockGachaRepository implements GachaRepository {
       this.counts = countsBefore;
       this.totalItems = totalBefore;
       for (const itemId of granted) this.store.revoke(itemId);
+      paid?.refund();
       throw error;
     }
     const milestones = GachaConfigX.reachedMilestones(config, totalBefore, this.totalItems);

@@ -5,16 +5,22 @@
  */
 
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { excerptOf } from "@/foundation/record/enumeration";
 import type { JsonObject } from "./repository_frame";
 
 interface KindTable {
   tryByName(value: unknown): unknown;
 }
 
+/** How many unknown kinds one report names. */
+const shownKinds = 10;
+
 /** An entry whose "kind" names no member this app knows. */
 export class UnknownEntryKindError extends Error {
   constructor(readonly kinds: readonly string[]) {
-    super(`Entries of unknown kinds left out: ${kinds.join(", ")}`);
+    const named = [...new Set(kinds)].slice(0, shownKinds).map(excerptOf);
+    const more = new Set(kinds).size > shownKinds ? ", …" : "";
+    super(`Entries of unknown kinds left out: ${named.join(", ")}${more}`);
     this.name = "UnknownEntryKindError";
   }
 }

@@ -76,6 +76,8 @@ export class RealtimeClient {
   private attemptInFlight: Promise<void> | null = null;
   private disposed = false;
   private attempt = 0;
+  /** Bumped by `restart`: an attempt begun under an older session keeps nothing it gets. */
+  private session = 0;
 
   constructor(
     private readonly client: HttpClient,
@@ -108,6 +110,21 @@ export class RealtimeClient {
     if (this.connection === null) void this.connect();
   }
 
+  /**
+   * Closes the stream opened under the previous session and connects again
+   * at once, so the backend learns who listens now; an attempt still waiting
+   * for its answer is dropped when it comes.
+   */
+  restart(): void {
+    if (this.disposed) return;
+    this.session += 1;
+    this.cancelRetryTimer();
+    this.dropConnection();
+    this.attemptInFlight = null;
+    this.attempt = 0;
+    void this.connect();
+  }
+
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
@@ -117,6 +134,7 @@ export class RealtimeClient {
   }
 
   private async open(): Promise<void> {
+    const session = this.session;
     let body: StreamedBody | null;
     let status: number;
     try {
@@ -128,10 +146,10 @@ export class RealtimeClient {
       body = response.data ?? null;
       status = response.status ?? 0;
     } catch {
-      this.scheduleRetry();
+      if (session === this.session) this.scheduleRetry();
       return;
     }
-    if (this.disposed) {
+    if (this.disposed || session !== this.session) {
       // Listening and leaving at once cancels the reply's body.
       body?.listen(() => {})();
       return;

@@ -139,6 +139,11 @@ export class EarningsSeed {
     return this.payouts;
   }
 
+  /** The diamond ledger's kinds and amounts, oldest first. */
+  get diamondLedger(): readonly (readonly [DiamondTransactionKind, number])[] {
+    return diamondLedger;
+  }
+
   get diamondBalance(): DiamondBalance {
     this.balance ??= this.buildDiamondBalance();
     return this.balance;

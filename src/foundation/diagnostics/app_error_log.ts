@@ -53,7 +53,8 @@ export class AppErrorLog {
   static fromJsonOrNull(value: unknown): AppErrorLog | null {
     if (typeof value !== "object" || value === null || Array.isArray(value)) return null;
     const json = value as Record<string, unknown>;
-    const at = Instant.tryParse(String(json.at));
+    if (typeof json.at !== "string") return null;
+    const at = Instant.tryParse(json.at);
     if (!at) return null;
     return new AppErrorLog(
       at,
@@ -87,8 +88,10 @@ export function formatErrorLogsForSupport(entries: readonly AppErrorLog[]): stri
   return entries.map((entry) => entry.oneLine).join("\n");
 }
 
+/** A stored text field; anything else a damaged log holds reads as empty, never as a throw. */
 function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
+  if (typeof value === "string") return value;
+  return typeof value === "number" || typeof value === "boolean" ? String(value) : "";
 }
 
 function textOf(error: unknown): string {

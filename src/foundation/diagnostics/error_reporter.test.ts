@@ -62,6 +62,24 @@ describe("AppErrorLog", () => {
     expect(AppErrorLog.fromJsonOrNull({ at: entry.toJson().at })?.summary).toBe("");
   });
 
+  it("reads a damaged stored entry as null or as plain text, never as a throw", () => {
+    let deep: unknown = "2024-05-01T01:00:00.000Z";
+    for (let depth = 0; depth < 100_000; depth++) deep = [deep];
+    const hostile = {
+      toString: () => {
+        throw new Error("hostile");
+      },
+    };
+    const at = "2024-05-01T01:00:00.000Z";
+    for (const value of [{ at: deep }, { at: hostile }, { at: 1714525200000 }]) {
+      expect(AppErrorLog.fromJsonOrNull(value)).toBeNull();
+    }
+    const entry = AppErrorLog.fromJsonOrNull({ at, kind: deep, summary: hostile, source: 7 });
+    expect(entry?.kind).toBe("");
+    expect(entry?.summary).toBe("");
+    expect(entry?.source).toBe("7");
+  });
+
   it("formats entries for support one per line", () => {
     const a = AppErrorLog.from("boom", null, fixedAt(), "push.token_ok");
     const b = AppErrorLog.from("bang", null, fixedAt(), "");
@@ -77,6 +95,15 @@ function fixedAt() {
 }
 
 describe("ErrorReporter", () => {
+  it("reports a reader's refusal of a megabyte value at once", () => {
+    const { reporter } = setup();
+    const hostile = new Error(`\`${"7".repeat(1_000_000)}\` is not one of the supported values`);
+    const started = performance.now();
+    reporter.report(hostile, hostile.stack ?? null, "test.hostile");
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(reporter.recent()[0]?.summary.length).toBeLessThanOrEqual(201);
+  });
+
   it("keeps entries newest first within the retain count, in memory and in storage", async () => {
     const { reporter, preferences, clock } = setup();
     await reporter.attachStorage(preferences, 32_768, 3);

@@ -17,7 +17,8 @@ describe("redactForLog", () => {
     ["full-width yen", "￥ 500の返金", "[金額]の返金"],
     ["digits followed by コイン", "残り 1,200コイン", "残り [金額]"],
     ["digits followed by 円", "3000円", "[金額]"],
-    ["six digits", "code 123456 ok", "code 123456 ok"],
+    ["a six-digit code", "code 123456 ok", "code [番号] ok"],
+    ["five digits", "room 12345 ok", "room 12345 ok"],
     ["seven digits", "order 1234567 ok", "order [番号] ok"],
     ["a date with its time", "at 2024-05-01T10:00:00.000", "at [番号]T10:00:00.000"],
     [
@@ -48,6 +49,48 @@ describe("redactForLog", () => {
     ],
   ])("redacts %s", (_name, input, output) => {
     expect(redactForLog(input)).toBe(output);
+  });
+
+  it.each([
+    [
+      "an opaque bearer-like token",
+      "key sk4f9QzT2mLx8RwB7nVc1yKd0 leaked",
+      "key [トークン] leaked",
+    ],
+    ["an accessToken query value", "GET /x?accessToken=abc123", "GET /x?accessToken=[トークン]"],
+    ["a sessionToken in JSON", '{"sessionToken":"abc"}', '{"sessionToken":"[トークン]"}'],
+    ["a sess cookie value", "cookie sess=Zm9vYmFy; path=/", "cookie sess=[トークン] path=/"],
+    [
+      "basic credentials",
+      "authorization: Basic dXNlcjpwYXNzd29yZA==",
+      "authorization: Basic [トークン]",
+    ],
+    ["a percent-encoded e-mail", "to=alice%40example.com&x=1", "to=[メール]&x=1"],
+    ["a full-width e-mail", "宛先 ａｌｉｃｅ＠ｅｘａｍｐｌｅ．ｃｏｍ です", "宛先 [メール] です"],
+    ["a non-ASCII e-mail", "宛先 田中@例え.jp です", "宛先 [メール] です"],
+    ["full-width phone digits", "電話 ０９０－１２３４－５６７８ に", "電話 [番号] に"],
+    ["full-width digits of a code", "コード １２３４５６ です", "コード [番号] です"],
+  ])("redacts %s", (_name, input, output) => {
+    expect(redactForLog(input)).toBe(output);
+  });
+
+  it.each([
+    ["a long digit run", "9".repeat(1_000_000)],
+    ["a long word run", "a".repeat(1_000_000)],
+    ["a long run of e-mail characters", `${"a.".repeat(500_000)}@`],
+    ["a long amount-like run", `${"1,".repeat(500_000)}x`],
+  ])("reports %s of a megabyte at once and cut", (_name, hostile) => {
+    const started = performance.now();
+    const redacted = redactForLog(hostile);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(redacted.length).toBeLessThanOrEqual(201);
+    expect(redacted.endsWith("…")).toBe(true);
+  });
+
+  it("never shows a secret cut through at the edge of the window", () => {
+    // The digit run shrinks to one mark, so what stood at the window's edge comes into view.
+    const text = `${"1".repeat(1048)} alice@example.com`;
+    expect(redactForLog(text)).toBe("[番号]…");
   });
 
   it("cuts to the length and appends an ellipsis", () => {

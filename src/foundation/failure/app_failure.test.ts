@@ -260,3 +260,38 @@ describe("withTimeout", () => {
     await expect(withTimeout(Promise.resolve(3), 10, clock)).resolves.toBe(3);
   });
 });
+
+describe("AppFailure.from on hostile values", () => {
+  const throwing = () => {
+    throw new Error("hostile");
+  };
+  let deep: unknown = "bottom";
+  for (let depth = 0; depth < 100_000; depth++) deep = [deep];
+  const hostileProxy = new Proxy(
+    {},
+    { get: throwing, getPrototypeOf: throwing, has: throwing, ownKeys: throwing },
+  );
+
+  it.each([
+    ["an object whose conversion throws", { [Symbol.toPrimitive]: throwing, toString: throwing }],
+    ["a proxy that throws on every look", hostileProxy],
+    [
+      "an error whose name throws",
+      Object.defineProperty(new Error("x"), "name", { get: throwing }),
+    ],
+    ["a nested value too deep to write", deep],
+  ])("maps %s to a failure without throwing", (_name, value) => {
+    expect(AppFailure.from(value)).toBeInstanceOf(AppFailure);
+  });
+
+  it.each([
+    ["a code whose conversion throws", { [Symbol.toPrimitive]: throwing, toJSON: throwing }],
+    ["a code nested too deep to write", deep],
+    ["a code of a megabyte", "c".repeat(1_000_000)],
+  ])("maps a refusal carrying %s with a bounded code", (_name, code) => {
+    const failure = AppFailure.from(badResponse(400, { error: { message: "だめです", code } }));
+    expect(failure.kind).toBe(AppFailureKind.business);
+    expect(failure.message).toBe("だめです");
+    expect(failure.code.length).toBeLessThan(200);
+  });
+});

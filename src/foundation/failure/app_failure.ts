@@ -6,6 +6,7 @@
  */
 
 import { defineEnum, FormatError, type MemberOf } from "@/foundation/record";
+import { excerptOf } from "@/foundation/record/enumeration";
 import { HttpError, JsonFormatError } from "@/platform/http";
 import { GroupCallPermissionException } from "./domain_exceptions";
 import { SocketException, TimeoutException } from "./platform_errors";
@@ -57,20 +58,14 @@ export class AppFailure extends Error {
     return new AppFailure(AppFailureKind.business, { message, ...options });
   }
 
-  /** Maps any thrown value (or none); never throws. */
+  /** Maps any thrown value (or none); never throws, whatever the value holds. */
   static from(error: unknown): AppFailure {
-    if (error === null || error === undefined) return new AppFailure(AppFailureKind.unknown);
-    if (error instanceof AppFailure) return error;
-    if (error instanceof GroupCallPermissionException)
-      return new AppFailure(AppFailureKind.business, { message: error.message, cause: error });
-    if (isTimeout(error))
-      return new AppFailure(AppFailureKind.timeout, { code: typeName(error), cause: error });
-    if (error instanceof SocketException)
-      return new AppFailure(AppFailureKind.offline, { code: socketFailureCode, cause: error });
-    if (isMalformedData(error))
-      return new AppFailure(AppFailureKind.server, { code: typeName(error), cause: error });
-    if (error instanceof HttpError) return fromHttpError(error);
-    return new AppFailure(AppFailureKind.unknown, { code: typeName(error), cause: error });
+    try {
+      return mapFailure(error);
+    } catch {
+      // A value with hostile getters or conversions still becomes a failure.
+      return new AppFailure(AppFailureKind.unknown, { cause: error });
+    }
   }
 
   /** The text to show; a business failure shows its own message when it has one. */
@@ -95,6 +90,21 @@ export class AppFailure extends Error {
     if (this.code !== "") text += ` ${this.code}`;
     return `${text})`;
   }
+}
+
+function mapFailure(error: unknown): AppFailure {
+  if (error === null || error === undefined) return new AppFailure(AppFailureKind.unknown);
+  if (error instanceof AppFailure) return error;
+  if (error instanceof GroupCallPermissionException)
+    return new AppFailure(AppFailureKind.business, { message: error.message, cause: error });
+  if (isTimeout(error))
+    return new AppFailure(AppFailureKind.timeout, { code: typeName(error), cause: error });
+  if (error instanceof SocketException)
+    return new AppFailure(AppFailureKind.offline, { code: socketFailureCode, cause: error });
+  if (isMalformedData(error))
+    return new AppFailure(AppFailureKind.server, { code: typeName(error), cause: error });
+  if (error instanceof HttpError) return fromHttpError(error);
+  return new AppFailure(AppFailureKind.unknown, { code: typeName(error), cause: error });
 }
 
 function fromHttpError(error: HttpError): AppFailure {
@@ -131,7 +141,8 @@ export function readErrorBody(body: unknown): { message: string; serverCode: str
     const code = body.error.code;
     return {
       message: body.error.message,
-      serverCode: code === undefined || code === null ? null : String(code),
+      // A bounded excerpt that never throws, whatever the reply put there.
+      serverCode: code === undefined || code === null ? null : excerptOf(code),
     };
   }
   return { message: "", serverCode: null };

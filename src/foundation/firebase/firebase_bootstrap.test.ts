@@ -151,8 +151,10 @@ async function sendCode(platform: FirebasePlatform): Promise<{ id: string } | { 
 }
 
 describe("createFirebasePlatform", () => {
-  const withoutFirebase = readBuildSettings({});
+  const withoutFirebase = readBuildSettings({ VITE_STAND_IN: "1" });
+  const releaseWithoutFirebase = readBuildSettings({});
   const withFirebase = readBuildSettings({
+    VITE_STAND_IN: "1",
     VITE_FIREBASE_API_KEY: "key",
     VITE_FIREBASE_PROJECT_ID: "project",
     VITE_FIREBASE_APP_ID: "app",
@@ -176,6 +178,12 @@ describe("createFirebasePlatform", () => {
     await expect(
       platform.auth().signInWithPhoneCredential(sent.id, "424242"),
     ).rejects.toMatchObject({ code: "invalid-verification-code" });
+  });
+
+  it("in a release build without Firebase settings never reads the preference", async () => {
+    const preferences = new MemoryPreferences({ [memorySmsCodePreference]: "424242" });
+    const platform = createFirebasePlatform(releaseWithoutFirebase, () => preferences);
+    expect(await sendCode(platform)).toEqual({ refused: "operation-not-allowed" });
   });
 
   const failingPreferences = (): Preferences => {

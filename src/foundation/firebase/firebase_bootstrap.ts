@@ -41,14 +41,16 @@ async function storedSmsCode(preferences: () => Preferences | null): Promise<str
 
 /**
  * This build's Firebase. Until the SDK adapter is wired in, every build runs
- * the in-memory one, which needs no network; only without Firebase settings
- * does its phone sign-in take the code from the device preference.
+ * the in-memory one, which needs no network. Only a stand-in build without
+ * Firebase settings lets its phone sign-in take the code from the device
+ * preference; a release build without them refuses phone sign-in as not set
+ * up, so a planted preference can never verify a number there.
  */
 export function createFirebasePlatform(
   settings: BuildSettings = buildSettings,
   preferences: () => Preferences | null = devicePreferences,
 ): FirebasePlatform {
-  if (settings.firebase !== null) return new MemoryFirebase();
+  if (settings.firebase !== null || !settings.standIn) return new MemoryFirebase();
   return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences) });
 }
 

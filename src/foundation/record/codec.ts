@@ -246,7 +246,20 @@ export function map<T>(value: Codec<T>): Codec<ReadonlyMap<string, T>> {
     },
     write(m) {
       const out: Record<string, unknown> = {};
-      for (const [key, item] of m) out[key] = value.write(item);
+      for (const [key, item] of m) {
+        const written = value.write(item);
+        // Assigning "__proto__" would set the prototype and drop the entry; the map keeps it as data.
+        if (key === "__proto__") {
+          Object.defineProperty(out, key, {
+            value: written,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        } else {
+          out[key] = written;
+        }
+      }
       return out;
     },
     equals(a, b) {

@@ -42,9 +42,25 @@ export type Enumeration<D> = MembersOf<D> & EnumerationStatics<MemberUnion<D>>;
 /** The member type of an enumeration: `type Gender = MemberOf<typeof Gender>`. */
 export type MemberOf<E> = E extends EnumerationStatics<infer M> ? M : never;
 
+/** The longest piece of a bad value an error message quotes. */
+export const excerptMaxLength = 80;
+
+/** A bounded, never-throwing excerpt of a value for an error message. */
+export function excerptOf(value: unknown): string {
+  let text: string;
+  try {
+    text =
+      value !== null && typeof value === "object"
+        ? (JSON.stringify(value) ?? String(value))
+        : String(value);
+  } catch {
+    text = Object.prototype.toString.call(value);
+  }
+  return text.length > excerptMaxLength ? `${text.slice(0, excerptMaxLength)}…` : text;
+}
+
 function valueText(value: unknown): string {
-  if (value !== null && typeof value === "object") return JSON.stringify(value);
-  return String(value);
+  return excerptOf(value);
 }
 
 export function missingValueError(wireNames: readonly string[]): InvalidArgumentError {

@@ -19,7 +19,7 @@ describe("Instant.parse", () => {
     ["2024-05-01T10:00:00,123456Z", "2024-05-01T10:00:00.123456Z"],
     ["2024-05-01T10:00:00.1234569Z", "2024-05-01T10:00:00.123456Z"],
     ["2024-05-01T10:00:00.000001Z", "2024-05-01T10:00:00.000001Z"],
-    ["0099-03-01T00:00:00Z", "0099-03-01T00:00:00.000Z"],
+    ["1700-03-01T00:00:00Z", "1700-03-01T00:00:00.000Z"],
     ["2024-02-29T23:59:59.999Z", "2024-02-29T23:59:59.999Z"],
     ["1969-12-31T23:59:59.999999Z", "1969-12-31T23:59:59.999999Z"],
   ])("reads %s as UTC and writes %s", (input, written) => {
@@ -57,9 +57,25 @@ describe("Instant.parse", () => {
     "2024-05-01T10:00:00 +09:00",
     "yesterday",
     "２０２４-05-01",
+    "9999-12-31T23:59:59.999999Z",
+    "0099-03-01T00:00:00Z",
+    "2255-06-06T00:00:00Z",
+    "1684-07-01T00:00:00Z",
   ])("refuses %j with the format message", (input) => {
     expect(() => Instant.parse(input)).toThrow(FormatError);
     expect(() => Instant.parse(input)).toThrow("Invalid date format");
+  });
+});
+
+describe("Instant range", () => {
+  it.each([
+    "2255-06-05T23:47:34.740991Z",
+    "1684-07-28T00:12:25.259009Z",
+    "2200-01-01T00:00:00.000001Z",
+  ])("reads %s at the edge of exact microseconds and writes it back as read", (text) => {
+    const instant = Instant.parse(text);
+    expect(instant.toIsoString()).toBe(text);
+    expect(Instant.parse(instant.toIsoString()).equals(instant)).toBe(true);
   });
 });
 

@@ -84,7 +84,9 @@ export class Instant {
   /** Like `parse`, but gives `undefined` for text that is not an instant. */
   static tryParse(text: string): Instant | undefined {
     const parsed = parseIso(text);
-    if (parsed !== undefined && isCanonical(text, parsed)) parsed.isoText = text;
+    // Beyond whole microseconds in a double the moment could not be written back as read.
+    if (parsed === undefined || !Number.isSafeInteger(parsed.epochMicros)) return undefined;
+    if (isCanonical(text, parsed)) parsed.isoText = text;
     return parsed;
   }
 

@@ -33,6 +33,24 @@ type Sample = RecordInstance<typeof Sample>;
 const minimal = { id: "s1", color: "red" };
 
 describe("reading", () => {
+  it("keeps every key of a map field as data, __proto__ and constructor too", () => {
+    const json = JSON.parse(
+      '{"id":"s1","color":"red","scores":{"__proto__":1,"constructor":2,"toString":3}}',
+    );
+    const sample = Sample.fromJson(json);
+    expect([...sample.scores]).toEqual([
+      ["__proto__", 1],
+      ["constructor", 2],
+      ["toString", 3],
+    ]);
+    const written = JSON.stringify(sample.toJson());
+    expect(JSON.parse(written).scores).toEqual(json.scores);
+    expect(Object.getPrototypeOf((sample.toJson() as { scores: object }).scores)).toBe(
+      Object.prototype,
+    );
+    expect(Sample.fromJson(JSON.parse(written)).equals(sample)).toBe(true);
+  });
+
   it("treats null like a missing key and ignores unknown keys", () => {
     const a = Sample.fromJson(minimal);
     const b = Sample.fromJson({ ...minimal, count: null, at: null, extra: 1, names: null });
@@ -91,6 +109,22 @@ describe("reading", () => {
   ])("refuses enumeration input %j with the fixed message", (json, message) => {
     expect(() => Sample.fromJson(json)).toThrow(InvalidArgumentError);
     expect(() => Sample.fromJson(json)).toThrow(message);
+  });
+
+  it("quotes a bounded excerpt of a hostile enumeration value", () => {
+    const hostile = "9".repeat(200_000);
+    const error = (() => {
+      try {
+        Sample.fromJson({ id: "s", color: hostile });
+      } catch (caught) {
+        return caught as Error;
+      }
+      throw new Error("read");
+    })();
+    expect(error).toBeInstanceOf(InvalidArgumentError);
+    expect(error.message).toBe(
+      `\`${"9".repeat(80)}…\` is not one of the supported values: red, blue`,
+    );
   });
 
   it("refuses malformed instants with the format message", () => {

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MaintenanceConfig } from "@/domain/config/maintenance_config";
@@ -8,7 +8,7 @@ import {
 } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";
 import { AppVersionInfo } from "@/foundation/version/app_version";
-import { createContainer, ProviderScope } from "@/platform/container";
+import { createContainer, Notifier, notifierProvider, ProviderScope } from "@/platform/container";
 import { resolveAppStatus } from "@/services/availability/app_status";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { isOnlineProvider } from "@/services/connectivity/connectivity_providers";
@@ -22,6 +22,13 @@ const planned = resolveAppStatus(
   new MaintenanceConfig({ scheduledFrom: Instant.local(2026, 3, 5, 9, 0) }),
   new AppVersionInfo("1.0.0", "1"),
 );
+
+class OnlineSwitch extends Notifier<boolean> {
+  build() {
+    return true;
+  }
+}
+const onlineSwitchProvider = notifierProvider(() => new OnlineSwitch());
 
 class ShownCrashNotice extends CrashNoticeNotifier {
   dismissed = 0;
@@ -52,11 +59,35 @@ function mount(options: { online: boolean; maintenance: boolean; crash: boolean 
 }
 
 describe("AppStatusBannerHost", () => {
-  it("leaves the screen untouched without a banner", () => {
+  it("shows no banner while all is well", () => {
     mount({ online: true, maintenance: false, crash: false });
     expect(screen.queryAllByRole("status")).toEqual([]);
-    expect(screen.getByText("画面").parentElement?.tagName).toBe("DIV");
-    expect(document.body.firstElementChild?.firstElementChild?.tagName).toBe("P");
+    expect(screen.getByText("画面")).toBeVisible();
+  });
+
+  it("keeps the screen and what was typed while a banner comes and goes", async () => {
+    const container = createContainer({
+      overrides: [isOnlineProvider.overrideWith((ref) => ref.watch(onlineSwitchProvider))],
+    });
+    render(
+      <ProviderScope container={container}>
+        <AppStatusBannerHost onOpenContact={() => {}} now={() => now}>
+          <input aria-label="メールアドレス" />
+        </AppStatusBannerHost>
+      </ProviderScope>,
+    );
+    const field = screen.getByRole("textbox", { name: "メールアドレス" });
+    await userEvent.type(field, "taro@example.jp");
+    await act(async () => {
+      container.read(onlineSwitchProvider.notifier).state = false;
+    });
+    expect(screen.getByRole("status")).toHaveTextContent("オフラインです");
+    await act(async () => {
+      container.read(onlineSwitchProvider.notifier).state = true;
+    });
+    expect(screen.queryAllByRole("status")).toEqual([]);
+    expect(screen.getByRole("textbox", { name: "メールアドレス" })).toBe(field);
+    expect(field).toHaveValue("taro@example.jp");
   });
 
   it("stacks offline, planned maintenance and the crash notice in that order", () => {

@@ -126,14 +126,16 @@ export function AppStatusBannerHost({
       },
     });
   }
-  if (banners.length === 0) return <>{children}</>;
+  // One shape with or without banners, so a banner coming or going never remounts the screens.
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ pt: "env(safe-area-inset-top)", flexShrink: 0 }}>
-        {banners.map((banner) => (
-          <AppStatusBanner key={banner.message} {...banner} />
-        ))}
-      </Box>
+      {banners.length > 0 && (
+        <Box sx={{ pt: "env(safe-area-inset-top)", flexShrink: 0 }}>
+          {banners.map((banner) => (
+            <AppStatusBanner key={banner.message} {...banner} />
+          ))}
+        </Box>
+      )}
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
       >

@@ -1,3 +1,4 @@
+import { deflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { decodeSvgaMovie, firstSoundOf, SvgaFormatError } from "./svga_movie";
 import { svgaFileBytes } from "./testing/svga_fixture";
@@ -27,6 +28,16 @@ describe("decodeSvgaMovie", () => {
     ["a movie without frames", svgaFileBytes({ frames: 0 })],
   ])("fails for %s", async (_, bytes) => {
     await expect(decodeSvgaMovie(bytes)).rejects.toBeInstanceOf(SvgaFormatError);
+  });
+
+  it("stops a file that inflates beyond the bound without inflating it whole", async () => {
+    const bomb = deflateSync(new Uint8Array(4 * 1024 * 1024));
+    expect(bomb.length).toBeLessThan(8 * 1024);
+    await expect(decodeSvgaMovie(bomb, 1024 * 1024)).rejects.toThrow(
+      "the file inflates beyond 1048576 bytes",
+    );
+    const movie = svgaFileBytes({ frames: 2 });
+    expect((await decodeSvgaMovie(movie, 1024 * 1024)).params.frames).toBe(2);
   });
 });
 

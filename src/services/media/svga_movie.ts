@@ -349,21 +349,50 @@ export function readSvgaMovie(bytes: Uint8Array): SvgaMovie {
   return movie;
 }
 
-async function inflate(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
+/**
+ * The most an animation may inflate to. Real gift and frame animations stay
+ * well under a tenth of it; a hostile file that would fill memory stops here.
+ */
+export const svgaInflatedMaxBytes = 32 * 1024 * 1024;
+
+async function inflate(bytes: Uint8Array, maxBytes: number): Promise<Uint8Array> {
+  const reader = new Blob([bytes as Uint8Array<ArrayBuffer>])
     .stream()
-    .pipeThrough(new DecompressionStream("deflate"));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+    .pipeThrough(new DecompressionStream("deflate"))
+    .getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > maxBytes) {
+      void reader.cancel();
+      throw new SvgaFormatError(`the file inflates beyond ${maxBytes} bytes`);
+    }
+    chunks.push(value);
+  }
+  const inflated = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    inflated.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return inflated;
 }
 
 /** Decodes the bytes of an SVGA 2 file; fails for the zip-packed 1.x format and for damaged files. */
-export async function decodeSvgaMovie(bytes: Uint8Array): Promise<SvgaMovie> {
+export async function decodeSvgaMovie(
+  bytes: Uint8Array,
+  maxInflatedBytes: number = svgaInflatedMaxBytes,
+): Promise<SvgaMovie> {
   if (bytes.length >= 2 && bytes[0] === 0x50 && bytes[1] === 0x4b)
     throw new SvgaFormatError("SVGA 1.x files are not supported");
   let inflated: Uint8Array;
   try {
-    inflated = await inflate(bytes);
+    inflated = await inflate(bytes, maxInflatedBytes);
   } catch (error) {
+    if (error instanceof SvgaFormatError) throw error;
     throw new SvgaFormatError(`not a compressed SVGA file: ${String(error)}`);
   }
   const movie = readSvgaMovie(inflated);

@@ -19,7 +19,12 @@ import { MemorySecureStorage } from "@/platform/storage";
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 export function sessionContainer(
-  options: { token?: string; me?: () => Response; overrides?: Override[] } = {},
+  options: {
+    token?: string;
+    me?: () => Response;
+    realtime?: () => Response;
+    overrides?: Override[];
+  } = {},
 ) {
   const clock = new FakeClock(0);
   const calls: string[] = [];
@@ -29,6 +34,7 @@ export function sessionContainer(
     calls.push(path);
     if (path === "/api/auth/me") return me();
     if (path === "/api/config") throw new TypeError("offline");
+    if (path === "/api/realtime" && options.realtime) return options.realtime();
     return new Response(null, { status: 401 });
   }) as unknown as typeof globalThis.fetch;
   const stored: Record<string, string> =

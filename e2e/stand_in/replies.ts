@@ -1,7 +1,7 @@
 /**
- * What a mock's refusal looks like on the wire: a 4xx reply with {"error": {"message", "code"}},
- * the form the HTTP repositories turn back into their refusals. An injected offline failure drops
- * the connection, as an unreachable backend would.
+ * What a refusal looks like on the wire: a 4xx reply with {"error": {"message", "code"}}, the form
+ * the HTTP repositories turn back into their refusals, whether a route refused on its own or a
+ * mock threw. An injected offline failure drops the connection, as an unreachable backend would.
  */
 
 import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
@@ -20,9 +20,40 @@ import {
   DomainException,
   GroupCallPermissionException,
 } from "@/foundation/failure";
-import { BadRequest, type Json, NotFound } from "./route_table";
+import type { Json } from "./http";
 
 export type Refusal = { readonly status: number; readonly body: Json } | "drop";
+
+/** A refusal of the route's own: answered with the status, the message and the code. */
+export class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly code: string,
+    readonly extra: Json = {},
+  ) {
+    super(message);
+    this.name = "Refused";
+  }
+}
+
+/** A request the route cannot take: answered 400 with the message. */
+export class BadRequest extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "BadRequest";
+  }
+}
+
+/** Nothing of that id: answered 404. */
+export class NotFound extends Error {
+  constructor() {
+    super("見つかりません");
+    this.name = "NotFound";
+  }
+}
+
+export const signInFirst = () => new Refused(401, "ログインしてください", "unauthorized");
 
 /** The server codes of the birthday greeting's refusals. */
 const greetingCodes: ReadonlyMap<BirthdayGreetingRejection, string> = new Map<
@@ -48,6 +79,7 @@ function reply(status: number, message: string, code: string, extra: Json = {}):
 }
 
 export function refusalOf(error: unknown): Refusal {
+  if (error instanceof Refused) return reply(error.status, error.message, error.code, error.extra);
   if (error instanceof NotFound) return reply(404, error.message, "not_found");
   if (error instanceof BadRequest) return reply(400, error.message, "bad_request");
   if (error instanceof GroupCallPermissionException) return reply(403, error.message, "forbidden");

@@ -11,17 +11,10 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): un
   res.end(JSON.stringify(body));
 }
 
-/** An error reply in the backend's shape. */
-export function refusal(
-  res: ServerResponse,
-  status: number,
-  message: string,
-  code: string,
-): undefined {
-  return sendJson(res, status, { error: { message, code } });
-}
-
-/** A request's JSON object body; an empty body or one that is no object reads as {}. */
+/**
+ * A request's JSON object body; an empty body or one that is no object reads as {}, and a body
+ * that is no JSON fails.
+ */
 export async function readBody(req: IncomingMessage): Promise<Json> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);

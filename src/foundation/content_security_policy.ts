@@ -1,0 +1,27 @@
+/**
+ * The page's Content-Security-Policy as a build ships it. The page itself
+ * lets the app reach a backend on this machine, which development and the
+ * stand-in need; a release build drops those sources unless its own backend
+ * is one (a local backend, `http://localhost:…`).
+ */
+
+const localSources = ["http://localhost:*", "http://127.0.0.1:*"] as const;
+
+function isLocalOrigin(origin: string): boolean {
+  return /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/?$/.test(origin.trim());
+}
+
+/** The policy text with the local connect sources kept only for a local backend. */
+export function releasePolicy(policy: string, backendOrigin: string): string {
+  if (isLocalOrigin(backendOrigin)) return policy;
+  return policy
+    .split(";")
+    .map((directive) => {
+      const parts = directive.trim().split(/\s+/);
+      if (parts[0] !== "connect-src") return directive;
+      const kept = parts.filter((part) => !(localSources as readonly string[]).includes(part));
+      return ` ${kept.join(" ")}`;
+    })
+    .join(";")
+    .trim();
+}
