@@ -24,6 +24,8 @@ export interface BusyButtonProps {
   progressColor?: string;
   /** Keeps the label while busy, for buttons that only turn disabled. */
   keepsLabelWhileBusy?: boolean;
+  /** The submit button of its form: a tap submits the form, whose handler runs the action. */
+  submits?: boolean;
   sx?: SxProps<Theme>;
 }
 
@@ -40,6 +42,7 @@ export const BusyButton = memo(function BusyButton({
   busyLabel = "処理中",
   progressColor,
   keepsLabelWhileBusy = false,
+  submits = false,
   sx,
 }: BusyButtonProps) {
   const showsRing = busy && !keepsLabelWhileBusy;
@@ -49,8 +52,9 @@ export const BusyButton = memo(function BusyButton({
       size={size}
       fullWidth={fullWidth}
       startIcon={showsRing ? undefined : startIcon}
+      type={submits ? "submit" : "button"}
       disabled={busy || !onClick}
-      onClick={() => onClick?.()}
+      onClick={submits ? undefined : () => onClick?.()}
       sx={sx}
     >
       {showsRing ? (

@@ -35,6 +35,23 @@ describe("the login screen", () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it("is a form: named fields the browser can fill, Enter submits, the first field in error takes focus", async () => {
+    const { container, repository } = authTestContainer();
+    renderAuthScreen(container, LoginScreen);
+    const form = screen.getByRole("form", { name: "ログイン" });
+    const email = screen.getByRole("textbox", { name: "メールアドレス" });
+    const password = screen.getByLabelText("パスワード");
+    expect(form).toContainElement(email);
+    expect(email).toHaveAttribute("autocomplete", "email");
+    expect(password).toHaveAttribute("autocomplete", "current-password");
+    await userEvent.type(password, "abc12345{Enter}");
+    expect(email).toHaveFocus();
+    expect(screen.getByRole("alert")).toHaveTextContent("メールアドレスを入力してください");
+    await userEvent.type(email, "hanako@example.jp");
+    await userEvent.type(password, "{Enter}");
+    expect(repository.calls.length).toBeGreaterThan(0);
+  });
+
   it("shows a wrong password's message instead of the code screen of an earlier sign-in", async () => {
     const { container, repository } = authTestContainer();
     repository.fail("signInWithEmail", new TotpRequired("ch-old", 5));

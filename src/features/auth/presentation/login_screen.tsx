@@ -1,6 +1,7 @@
 /** The login screen: e-mail and password, the password reset, the social buttons, and the ways to sign-up and the introduction. */
 
 import { Box, Button, Typography } from "@mui/material";
+import { useRef } from "react";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
 import {
@@ -29,13 +30,18 @@ export function LoginScreen() {
   const complete = useSignInCompletion();
   const email = useCheckedField();
   const password = useCheckedField();
+  const emailInput = useRef<HTMLInputElement>(null);
+  const passwordInput = useRef<HTMLInputElement>(null);
 
   const submit = async () => {
     const emailError = AuthValidator.email(email.value);
     const passwordError = AuthValidator.password(password.value);
     email.setError(emailError);
     password.setError(passwordError);
-    if (emailError !== null || passwordError !== null) return;
+    if (emailError !== null || passwordError !== null) {
+      (emailError !== null ? emailInput : passwordInput).current?.focus();
+      return;
+    }
     const result = await container
       .read(authActionProvider.notifier)
       .signIn(email.value.trim(), password.value);
@@ -44,17 +50,33 @@ export function LoginScreen() {
 
   return (
     <AuthPage title="ログイン" onBack={navigation.canPop() ? () => navigation.pop() : null}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
+      <Box
+        component="form"
+        noValidate
+        aria-label="ログイン"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}
+      >
         <TavraAuthHeader message="おかえりなさい。話したい人が待っています。" />
-        <AuthEmailField value={email.value} error={email.error} onChange={email.change} />
+        <AuthEmailField
+          value={email.value}
+          error={email.error}
+          onChange={email.change}
+          inputRef={emailInput}
+        />
         <AuthPasswordField
           value={password.value}
           label="パスワード"
           helperText="8文字以上"
           error={password.error}
           action="done"
+          autoComplete="current-password"
           onChange={password.change}
           onAction={() => void submit()}
+          inputRef={passwordInput}
         />
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
           <Button
@@ -69,6 +91,7 @@ export function LoginScreen() {
           size="large"
           busy={action.busy}
           progressColor={AppPalette.white}
+          submits
           onClick={() => void submit()}
         />
         <ErrorLine message={action.errorMessage} />

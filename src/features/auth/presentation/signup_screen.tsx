@@ -1,6 +1,7 @@
 /** The account step of sign-up: e-mail, password and its confirmation, then the wizard. */
 
 import { Box, Button, Typography } from "@mui/material";
+import { useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
@@ -28,6 +29,11 @@ export function SignupScreen() {
   const email = useCheckedField();
   const password = useCheckedField();
   const confirmation = useCheckedField();
+  const inputs = [
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+  ] as const;
 
   const submit = async () => {
     const errors = [
@@ -38,7 +44,11 @@ export function SignupScreen() {
     email.setError(errors[0]);
     password.setError(errors[1]);
     confirmation.setError(errors[2]);
-    if (errors.some((error) => error !== null)) return;
+    const firstInError = errors.findIndex((error) => error !== null);
+    if (firstInError >= 0) {
+      inputs[firstInError]?.current?.focus();
+      return;
+    }
     const trimmed = email.value.trim();
     const result = await container
       .read(authActionProvider.notifier)
@@ -53,7 +63,16 @@ export function SignupScreen() {
 
   return (
     <AuthPage title="新規登録" onBack={navigation.canPop() ? () => navigation.pop() : null}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}>
+      <Box
+        component="form"
+        noValidate
+        aria-label="新規登録"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}
+      >
         <TavraAuthHeader message="アカウントを作って、話したい人とつながろう。" />
         {bonusCoins > 0 ? (
           <PastelInfoCard
@@ -63,27 +82,37 @@ export function SignupScreen() {
             body={`今なら登録で ${TavraFormat.coins(bonusCoins)} プレゼント`}
           />
         ) : null}
-        <AuthEmailField value={email.value} error={email.error} onChange={email.change} />
+        <AuthEmailField
+          value={email.value}
+          error={email.error}
+          onChange={email.change}
+          inputRef={inputs[0]}
+        />
         <AuthPasswordField
           value={password.value}
           label="パスワード"
           helperText="8文字以上"
           error={password.error}
           action="next"
+          autoComplete="new-password"
           onChange={password.change}
+          inputRef={inputs[1]}
         />
         <AuthPasswordField
           value={confirmation.value}
           label="パスワード（確認）"
           error={confirmation.error}
           action="done"
+          autoComplete="new-password"
           onChange={confirmation.change}
           onAction={() => void submit()}
+          inputRef={inputs[2]}
         />
         <BusyButton
           label="登録して次へ"
           size="large"
           busy={action.busy}
+          submits
           onClick={() => void submit()}
         />
         <ErrorLine message={action.errorMessage} />

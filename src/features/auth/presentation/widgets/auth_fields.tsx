@@ -5,18 +5,27 @@ import MailOutlined from "@mui/icons-material/MailOutlined";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
-import { useState } from "react";
+import { type Ref, useState } from "react";
 
 export interface AuthEmailFieldProps {
   value: string;
   error?: string | null;
   onChange: (value: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
-export function AuthEmailField({ value, error, onChange }: AuthEmailFieldProps) {
+/** A field's message is announced when it is an error. */
+function helperSlot(error: string | null | undefined) {
+  return error ? { role: "alert" } : {};
+}
+
+export function AuthEmailField({ value, error, onChange, inputRef }: AuthEmailFieldProps) {
   return (
     <TextField
       fullWidth
+      name="email"
+      autoComplete="email"
+      inputRef={inputRef}
       label="メールアドレス"
       placeholder="hanako@example.jp"
       type="email"
@@ -25,6 +34,7 @@ export function AuthEmailField({ value, error, onChange }: AuthEmailFieldProps) 
       helperText={error ?? undefined}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{
+        formHelperText: helperSlot(error),
         htmlInput: { autoCorrect: "off", autoCapitalize: "none", enterKeyHint: "next" },
         input: {
           startAdornment: (
@@ -44,8 +54,11 @@ export interface AuthPasswordFieldProps {
   error?: string | null;
   helperText?: string;
   action: "done" | "next";
+  /** "current-password" on sign-in, "new-password" where one is chosen. */
+  autoComplete: "current-password" | "new-password";
   onChange: (value: string) => void;
   onAction?: () => void;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 export function AuthPasswordField({
@@ -54,8 +67,10 @@ export function AuthPasswordField({
   error,
   helperText,
   action,
+  autoComplete,
   onChange,
   onAction,
+  inputRef,
 }: AuthPasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
   const toggleLabel = obscured ? "パスワードを表示" : "パスワードを隠す";
@@ -63,6 +78,8 @@ export function AuthPasswordField({
     <TextField
       fullWidth
       label={label}
+      autoComplete={autoComplete}
+      inputRef={inputRef}
       type={obscured ? "password" : "text"}
       value={value}
       error={Boolean(error)}
@@ -75,6 +92,7 @@ export function AuthPasswordField({
         }
       }}
       slotProps={{
+        formHelperText: helperSlot(error),
         htmlInput: {
           autoCorrect: "off",
           autoCapitalize: "none",
