@@ -29,9 +29,9 @@ unit: install
 	npx vitest run
 
 # Without a backend origin the build is served by the stand-in backend, which takes the
-# in-memory phone sign-in; a build for a real backend never does.
+# in-memory phone sign-in; a build for a real backend never does (vite.config.ts decides).
 build: install
-	VITE_STAND_IN=$(if $(VITE_API_BASE_URL),,1) npx vite build
+	npx vite build
 
 # The kit gallery, built apart into dist-gallery/ for the browser benchmarks; never part of dist/.
 build-gallery: install

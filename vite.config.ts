@@ -48,33 +48,37 @@ const productionRouter = {
   ),
 };
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    standInBackend(),
-    releaseContentSecurityPolicy(loadEnv(mode, process.cwd(), "VITE_").VITE_API_BASE_URL ?? ""),
-  ],
-  // the fault-injection settings keep their own names; everything else is VITE_…
-  envPrefix: ["VITE_", "MOCK_FAILURE_"],
-  resolve: {
-    alias: [
-      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
-      ...(mode === "production" ? [productionRouter] : []),
-    ],
-  },
-  build: {
-    target: "es2022",
-    sourcemap: false,
-  },
-  preview: { port: 4173, strictPort: true },
-  test: {
-    environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}"],
-    setupFiles: ["./vitest.setup.ts"],
-    // generous bounds: the suite runs thousands of component tests in parallel workers, and a
-    // loaded CI machine must not turn slowness into failures (fake clocks keep tests exact)
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
-    benchmark: { include: ["bench/**/*.bench.ts"] },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const backendOrigin = env.VITE_API_BASE_URL ?? "";
+  // A build without a backend origin is served by the stand-in backend; one for a real backend
+  // is a release build unless it says otherwise.
+  const standIn = env.VITE_STAND_IN ?? (backendOrigin === "" ? "1" : "0");
+  return {
+    define: { "import.meta.env.VITE_STAND_IN": JSON.stringify(standIn) },
+    plugins: [react(), standInBackend(), releaseContentSecurityPolicy(backendOrigin)],
+    // the fault-injection settings keep their own names; everything else is VITE_…
+    envPrefix: ["VITE_", "MOCK_FAILURE_"],
+    resolve: {
+      alias: [
+        { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+        ...(mode === "production" ? [productionRouter] : []),
+      ],
+    },
+    build: {
+      target: "es2022",
+      sourcemap: false,
+    },
+    preview: { port: 4173, strictPort: true },
+    test: {
+      environment: "happy-dom",
+      include: ["src/**/*.test.{ts,tsx}"],
+      setupFiles: ["./vitest.setup.ts"],
+      // generous bounds: the suite runs thousands of component tests in parallel workers, and a
+      // loaded CI machine must not turn slowness into failures (fake clocks keep tests exact)
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
+      benchmark: { include: ["bench/**/*.bench.ts"] },
+    },
+  };
+});

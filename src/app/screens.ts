@@ -6,6 +6,10 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { followScreens } from "@/features/follow/screens";
+import { footprintScreens } from "@/features/footprint/screens";
+import { notificationScreens } from "@/features/notification/screens";
+import { settingsScreens } from "@/features/settings/screens";
 import { walletScreens } from "@/features/wallet/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
@@ -30,7 +34,6 @@ const notYetBuilt = placeholders([
   "recruitmentList",
   "recruitmentCreate",
   "recruitmentDetail",
-  "notificationList",
   "chatDetail",
   "bookingRequest",
   "bookingDetail",
@@ -39,12 +42,9 @@ const notYetBuilt = placeholders([
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "followingList",
-  "followerList",
   "intimacyDetail",
   "intimacyRanking",
   "postDetail",
-  "footprintList",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -61,14 +61,6 @@ const notYetBuilt = placeholders([
   "postManage",
   "albumManage",
   "recruitmentManage",
-  "identityVerification",
-  "notificationSettings",
-  "privacySettings",
-  "blockList",
-  "contact",
-  "termsOfService",
-  "privacyPolicy",
-  "withdraw",
   "intimacyHistory",
   "referral",
   "referralCodeEntry",
@@ -79,18 +71,12 @@ const notYetBuilt = placeholders([
   "groupChat",
   "timeline",
   "userCode",
-  "settingsHub",
   "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "help",
   "birthdayList",
-  "tokushoho",
-  "refundPolicy",
-  "accountSuspended",
-  "contactHistory",
   "ranking",
   "eventRanking",
   "store",
@@ -107,6 +93,10 @@ const notYetBuilt = placeholders([
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...settingsScreens,
+  ...followScreens,
+  ...footprintScreens,
+  ...notificationScreens,
   ...walletScreens,
   ...notYetBuilt,
 });

@@ -76,8 +76,16 @@ export const browserBootstrapServices: BootstrapServices = {
     attachExternalCrashSink(versionText, config.integrations, config.reliability);
   },
   callTrace: CallTrace.instance,
-  // The privacy settings are the one warm-up read; they arrive with the account settings.
-  warmUp: () => {},
+  // The privacy settings are the one warm-up read; fetched apart so the first screen waits for none of it.
+  warmUp: (container) => {
+    import("@/features/settings/application/privacy_settings")
+      .then((privacy) => {
+        container.read(privacy.privacySettingsProvider);
+      })
+      .catch((error: unknown) => {
+        ErrorReporter.instance.report(error, stackOf(error), "bootstrap.warmUp", { severe: true });
+      });
+  },
 };
 
 function stackOf(error: unknown): string | null {

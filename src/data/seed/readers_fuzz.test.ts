@@ -73,8 +73,9 @@ type Json = unknown;
 /** Every path into a JSON value, the value itself first. */
 function pathsOf(json: Json, path: (string | number)[] = [], out: (string | number)[][] = []) {
   out.push(path);
-  if (Array.isArray(json)) json.forEach((item, index) => pathsOf(item, [...path, index], out));
-  else if (json !== null && typeof json === "object") {
+  if (Array.isArray(json)) {
+    for (const [index, item] of json.entries()) pathsOf(item, [...path, index], out);
+  } else if (json !== null && typeof json === "object") {
     for (const [key, item] of Object.entries(json)) pathsOf(item, [...path, key], out);
   }
   return out;

@@ -14,6 +14,7 @@ import {
   Typography,
 } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { termsArticles } from "@/domain/models/terms_article";
 import { authActionProvider, termsVersion } from "@/features/auth/application/auth_action_notifier";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
 import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
@@ -24,46 +25,6 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { finishSignupStep, SignupStep } from "./signup_step";
-
-export interface TermsArticle {
-  readonly title: string;
-  readonly body: string;
-}
-
-export const termsArticles: readonly TermsArticle[] = [
-  {
-    title: "第1条（本サービス）",
-    body: "本サービスは、利用者が話したい相手を探し、音声通話またはビデオ通話を予約して1対1で会話するためのサービスです。ライブ配信サービスではありません。",
-  },
-  {
-    title: "第2条（登録）",
-    body: "18歳未満の方はご登録いただけません。登録の際は正確な情報を入力してください。他人のなりすまし、虚偽の登録は禁止します。",
-  },
-  {
-    title: "第3条（通話の予約と料金）",
-    body: "通話の単価と時間は、申込時に提示された条件に従います。コインの消費、キャンセル料の扱いは、アプリ内に表示される最新の条件に従うものとします。",
-  },
-  {
-    title: "第4条（禁止事項）",
-    body: "次の行為を禁止します。他の利用者への誹謗中傷、脅迫、差別的な発言。通話内容の無断録音・録画・公開。直接の金銭やり取りの要求。わいせつな行為の要求。本サービス外での連絡先交換の強要。",
-  },
-  {
-    title: "第5条（通報とブロック）",
-    body: "不快な行為を受けた場合は、通報またはブロックをご利用ください。運営は必要に応じてアカウントの利用停止その他の措置を行います。",
-  },
-  {
-    title: "第6条（本人確認）",
-    body: "一部の機能のご利用にあたって本人確認をお願いする場合があります。提出いただいた書類は本人確認の目的にのみ使用します。",
-  },
-  {
-    title: "第7条（免責）",
-    body: "利用者間のやり取りについて、運営は当事者間の解決を原則とします。ただし、規約違反が確認された場合は必要な対応を行います。",
-  },
-  {
-    title: "第8条（規約の変更）",
-    body: "本規約は必要に応じて変更されることがあります。重要な変更はアプリ内でお知らせします。",
-  },
-];
 
 export function TermsDocumentBox() {
   return (

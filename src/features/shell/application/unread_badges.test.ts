@@ -7,6 +7,7 @@ import type { ChatRepository } from "@/data/repositories/chat_repository";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import { userJson } from "@/data/repositories/testing/fake_backend";
+import type { AppNotification } from "@/domain/models/app_notification";
 import { ChatRoom } from "@/domain/models/chat";
 import { User } from "@/domain/models/user";
 import { StreamController } from "@/platform/async";
@@ -28,6 +29,11 @@ const room = (id: string, unread: number) =>
 
 function setup(options: { signedIn?: boolean; unread?: number[]; count?: number } = {}) {
   const events = new StreamController<RealtimeEvent>({ sync: true });
+  // The inbox publishes a new list on a notification hint or a reconnect, as the repository does.
+  const inbox = new StreamController<readonly AppNotification[]>({ sync: true });
+  events.stream.listen((event) => {
+    if (event.kind === "notification" || event.kind === "reconnected") inbox.add([]);
+  });
   const rooms = vi.fn(async () => (options.unread ?? []).map((n, i) => room(`r${i}`, n)));
   const unreadCount = vi.fn(async () => options.count ?? 0);
   const container = createContainer({
@@ -42,6 +48,7 @@ function setup(options: { signedIn?: boolean; unread?: number[]; count?: number 
       chatRepositoryProvider.overrideWithValue({ rooms } as unknown as ChatRepository),
       notificationRepositoryProvider.overrideWithValue({
         unreadCount,
+        watch: () => inbox.stream,
       } as unknown as NotificationRepository),
     ],
   });
@@ -74,16 +81,20 @@ describe("unread badges", () => {
   });
 
   it.each([
-    ["chat", 2, 1],
-    ["notification", 1, 2],
-    ["reconnected", 2, 2],
-    ["config", 1, 1],
-  ])("a real-time %s event reads the rooms %i and the count %i times", async (kind, r, n) => {
+    ["chat", 1, 0],
+    ["notification", 0, 1],
+    ["reconnected", 1, 1],
+    ["config", 0, 0],
+  ])("a real-time %s event reads the rooms %i and the count %i more times", async (kind, r, n) => {
     const { emit, counts, rooms, unreadCount } = setup({ unread: [1] });
     await counts();
+    const before = [rooms.mock.calls.length, unreadCount.mock.calls.length];
     emit(kind);
     await counts();
-    expect([rooms.mock.calls.length, unreadCount.mock.calls.length]).toEqual([r, n]);
+    expect([
+      rooms.mock.calls.length - before[0],
+      unreadCount.mock.calls.length - before[1],
+    ]).toEqual([r, n]);
   });
 });
 

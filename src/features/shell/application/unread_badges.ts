@@ -1,11 +1,10 @@
 /**
  * The two counts behind the shell's badges: the unread chat total and the
- * unread notification count. They stand in for the chat and notification
- * areas' own providers, reading the chat rooms and the unread count through
- * their repositories and reading again when the event stream says chats or
- * notifications changed or it reconnected. Signed out, both are 0 without a
- * request, and the two repositories' code is fetched only once someone is
- * signed in, so the sign-in screens load none of it.
+ * unread notification count. The chat total stands in for the chat area's
+ * own provider, reading the rooms through their repository and reading
+ * again when the event stream says chats changed or it reconnected; the
+ * notification count is the inbox's own. Signed out, both are 0 without a
+ * request.
  */
 
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
@@ -41,18 +40,8 @@ export const chatUnreadTotalProvider = provider<number>(
   { name: "chatUnreadTotalProvider" },
 );
 
-export const notificationUnreadCountProvider = futureProvider<number>(
-  async (ref) => {
-    refetchOn(ref, "notification");
-    const user = await ref.watch(currentUserProvider.future);
-    if (!user) return 0;
-    const { notificationRepositoryProvider } = await import(
-      "@/data/providers/notification_providers"
-    );
-    return ref.read(notificationRepositoryProvider).unreadCount();
-  },
-  { name: "notificationUnreadCountProvider" },
-);
+/** The inbox's own unread count: the stream that follows the inbox. */
+export { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
 
 /** The chat badge's label: none below 1, the count up to 99, then "99+". */
 export function chatBadgeLabel(total: number): string | null {

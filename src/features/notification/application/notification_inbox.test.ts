@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from "vitest";
+import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { NotificationRepository } from "@/data/repositories/notification_repository";
+import { userJson } from "@/data/repositories/testing/fake_backend";
+import { AppNotification } from "@/domain/models/app_notification";
+import { User } from "@/domain/models/user";
+import { StreamController } from "@/platform/async";
+import { AsyncValue, createContainer } from "@/platform/container";
+import {
+  linkDestination,
+  notificationUnreadCountProvider,
+  resolveNotificationDestination,
+  unreadCounts,
+} from "./notification_inbox";
+
+const notification = (kind: string, extra: Record<string, unknown> = {}) =>
+  AppNotification.fromJson({
+    id: "n1",
+    kind,
+    title: "t",
+    created_at: "2026-05-20T10:00:00Z",
+    ...extra,
+  });
+
+describe("where a notification leads", () => {
+  it.each([
+    ["footprint", {}, "me", "footprintList", false, {}],
+    ["follow", { actor_user_id: "u9" }, "me", "profileDetail", false, { userId: "u9" }],
+    ["follow", {}, "me", null, false, {}],
+    ["giftReceived", {}, "me", null, false, {}],
+    ["intimacyLevelUp", { actor_user_id: "u9" }, "me", "intimacyDetail", false, { userId: "u9" }],
+    ["chat", {}, "me", "chatList", true, {}],
+    ["partnerWaiting", {}, "me", "bookingList", true, {}],
+    ["bookingRequested", {}, "me", "bookingList", true, {}],
+    ["reviewReceived", {}, "me", "userReviews", false, { userId: "me" }],
+    ["reviewReceived", {}, null, null, false, {}],
+    ["event", {}, "me", "home", true, {}],
+    ["announcement", {}, "me", null, false, {}],
+  ])("%s %o for %s: %s", (kind, extra, me, route, isTab, params) => {
+    const destination = resolveNotificationDestination(notification(kind, extra), me);
+    if (route === null) {
+      expect(destination).toBeNull();
+      return;
+    }
+    expect(destination?.route.name).toBe(route);
+    expect(destination?.isTab).toBe(isTab);
+    expect(destination?.params).toEqual(params);
+  });
+});
+
+describe("a link path", () => {
+  it.each([
+    ["/users/u_002", 'profileDetail {"userId":"u_002"} {}'],
+    ["  /footprints ", "footprintList {} {}"],
+    ["/mypage/intimacy?tab=1", 'intimacyHistory {} {"tab":"1"}'],
+    ["//evil.example/users/u", null],
+    ["/\\evil.example", null],
+    ["https://evil.example/", null],
+    ["/__stub/reset", null],
+    ["/no/such/screen", null],
+    ["", null],
+    [null, null],
+  ])("%s opens %s", (path, expected) => {
+    const destination = linkDestination(path);
+    const text =
+      destination === null
+        ? null
+        : `${destination.route.name} ${JSON.stringify(destination.params)} ${JSON.stringify(destination.query)}`;
+    expect(text).toBe(expected);
+  });
+});
+
+describe("the unread count", () => {
+  it("is 0 at once while signed out, asking nothing", async () => {
+    const unreadCount = vi.fn(async () => 5);
+    const container = createContainer({
+      retry: null,
+      overrides: [
+        currentUserProvider.overrideWithValue(AsyncValue.data(null)),
+        notificationRepositoryProvider.overrideWithValue({
+          unreadCount,
+        } as unknown as NotificationRepository),
+      ],
+    });
+    container.listen(notificationUnreadCountProvider, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(0);
+    expect(unreadCount).not.toHaveBeenCalled();
+  });
+
+  it("keeps the newest request's answer when an older one arrives after it", async () => {
+    const inbox = new StreamController<readonly AppNotification[]>({ sync: true });
+    const answers: Array<(count: number) => void> = [];
+    const repository = {
+      unreadCount: () => new Promise<number>((resolve) => answers.push(resolve)),
+      watch: () => inbox.stream,
+    } as unknown as NotificationRepository;
+    const seen: number[] = [];
+    unreadCounts(repository).listen((count) => seen.push(count));
+    inbox.add([]);
+    answers[1]?.(2);
+    await Promise.resolve();
+    answers[0]?.(7);
+    await Promise.resolve();
+    expect(seen).toEqual([2]);
+  });
+
+  it("follows the inbox: each new list asks again", async () => {
+    const inbox = new StreamController<readonly AppNotification[]>({ sync: true });
+    let count = 3;
+    const container = createContainer({
+      retry: null,
+      overrides: [
+        currentUserProvider.overrideWithValue(AsyncValue.data(User.fromJson(userJson("u1")))),
+        notificationRepositoryProvider.overrideWithValue({
+          unreadCount: async () => count,
+          watch: () => inbox.stream,
+        } as unknown as NotificationRepository),
+      ],
+    });
+    container.listen(notificationUnreadCountProvider, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(3);
+    count = 0;
+    inbox.add([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(0);
+  });
+});

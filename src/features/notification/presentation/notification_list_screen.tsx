@@ -1,0 +1,171 @@
+/** The inbox: a filter, the notifications, mark all read, and opening one where it leads. */
+
+import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
+import TuneRounded from "@mui/icons-material/TuneRounded";
+import { Box, Button, Chip, IconButton, Tooltip } from "@mui/material";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { AppNotification } from "@/domain/models/app_notification";
+import {
+  linkDestination,
+  markFailedText,
+  NotificationFilter,
+  notificationActionsProvider,
+  notificationFilterProvider,
+  notificationListProvider,
+  notificationUnreadCountProvider,
+  resolveNotificationDestination,
+} from "@/features/notification/application/notification_inbox";
+import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
+import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
+import { TitledPage } from "@/kit/widgets/titled_page";
+import { useContainer, useListen, useWatch } from "@/platform/container";
+import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+import { NotificationTile } from "./widgets/notification_tile";
+
+function NotificationListView({
+  list,
+  filter,
+  showAll,
+}: {
+  list: readonly AppNotification[];
+  filter: NotificationFilter;
+  showAll: () => void;
+}) {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
+  const busy = useWatch(notificationActionsProvider).kind === "loading";
+  const kept = list.filter((notification) => filter.matches(notification));
+  const now = Instant.fromEpochMillis(Date.now());
+
+  const open = async (notification: AppNotification) => {
+    if (busy) return;
+    if (!notification.isRead) {
+      await container.read(notificationActionsProvider.notifier).markAsRead(notification.id);
+    }
+    if (!isMounted()) return;
+    const link = linkDestination(notification.linkPath);
+    if (link !== null) {
+      void navigation.push(link.route, { params: link.params, query: link.query });
+      return;
+    }
+    const destination = resolveNotificationDestination(notification, myId);
+    if (destination === null) return;
+    // The destination carries exactly the parameters of its route.
+    const options = { params: destination.params } as GoOptions<AppRoute>;
+    if (destination.isTab) void navigation.go(destination.route, options);
+    else void navigation.push(destination.route, { params: destination.params });
+  };
+
+  if (kept.length === 0) {
+    return filter === NotificationFilter.all ? (
+      <EmptyStateView
+        icon={NotificationsNoneRounded}
+        title="まだ通知はありません"
+        message="足跡・フォロー・予約・ギフトなどのお知らせがここに届きます。"
+      />
+    ) : (
+      <EmptyStateView
+        icon={NotificationsNoneRounded}
+        title="未読の通知はありません"
+        message="すべて確認済みです。"
+        actionLabel="すべて表示"
+        onAction={showAll}
+      />
+    );
+  }
+  return (
+    <Box sx={{ p: "12px 16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+      {kept.map((notification) => (
+        <NotificationTile
+          key={notification.id}
+          notification={notification}
+          now={now}
+          showChevron={
+            linkDestination(notification.linkPath) !== null ||
+            resolveNotificationDestination(notification, myId) !== null
+          }
+          onTap={() => void open(notification)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function NotificationListScreen() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const list = useWatch(notificationListProvider);
+  const filter = useWatch(notificationFilterProvider);
+  const unread = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
+  const busy = useWatch(notificationActionsProvider).kind === "loading";
+  const setFilter = (next: NotificationFilter) =>
+    container.read(notificationFilterProvider.notifier).set(next);
+
+  useListen(notificationActionsProvider, (_, next) => {
+    if (next.kind !== "error") return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(markFailedText, { durationMs: 4000 });
+  });
+
+  return (
+    <TitledPage
+      title="通知一覧"
+      actions={
+        <>
+          <Button
+            disabled={unread === 0 || busy}
+            onClick={() =>
+              void container.read(notificationActionsProvider.notifier).markAllAsRead()
+            }
+          >
+            全既読
+          </Button>
+          <Tooltip title="通知設定">
+            <IconButton
+              aria-label="通知設定"
+              onClick={() => void navigation.go(AppRoute.notificationSettings)}
+            >
+              <TuneRounded />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+      below={
+        <Box sx={{ display: "flex", gap: "8px", px: "16px", py: "8px", bgcolor: AppPalette.white }}>
+          {NotificationFilter.values.map((member) => (
+            <Chip
+              key={member.name}
+              label={
+                member === NotificationFilter.unread && unread > 0
+                  ? `${member.label} ${unread}`
+                  : member.label
+              }
+              color={member === filter ? "primary" : "default"}
+              variant={member === filter ? "filled" : "outlined"}
+              aria-pressed={member === filter}
+              onClick={() => setFilter(member)}
+            />
+          ))}
+        </Box>
+      }
+    >
+      <AsyncValueView
+        value={list}
+        onRetry={() => container.invalidate(notificationListProvider)}
+        data={(notifications) => (
+          <NotificationListView
+            list={notifications}
+            filter={filter}
+            showAll={() => setFilter(NotificationFilter.all)}
+          />
+        )}
+      />
+    </TitledPage>
+  );
+}

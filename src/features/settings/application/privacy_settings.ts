@@ -1,0 +1,184 @@
+/**
+ * The footprint switches of the privacy settings, who may hide footprints,
+ * and this screen's own pair of intimacy ranking providers.
+ *
+ * "Leave footprints" takes effect on the backend, so it is told first and
+ * the device shows the new choice only once the backend took it. The
+ * notification switch is the device's alone. A choice stored on this device
+ * is sent again whenever the state is built (the start-up warm-up): a fresh
+ * install has nothing stored and sends nothing, so it never overwrites a
+ * choice made on another device.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { footprintRepositoryProvider } from "@/data/providers/social_providers";
+import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
+import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
+import {
+  futureProvider,
+  isProgrammingError,
+  Notifier,
+  notifierProvider,
+  provider,
+} from "@/platform/container";
+import type { Preferences } from "@/platform/storage";
+
+export const leavesFootprintKey = "privacy.leaves_footprint";
+export const footprintNotificationKey = "privacy.footprint_notification";
+export const privacySaveFailedText = "設定を変更できませんでした。通信状況をご確認ください";
+
+// A provider of its own, so that rebuilding the notification switches never rebuilds these.
+const privacyPreferencesOrNullProvider = provider<Preferences | null>(
+  (ref) => {
+    try {
+      return ref.watch(sharedPreferencesProvider);
+    } catch {
+      return null;
+    }
+  },
+  { name: "privacyPreferencesOrNullProvider" },
+);
+
+export class PrivacySettings {
+  constructor(
+    readonly leavesFootprint: boolean,
+    readonly footprintNotification: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(changes: { leavesFootprint?: boolean; footprintNotification?: boolean }) {
+    return new PrivacySettings(
+      changes.leavesFootprint ?? this.leavesFootprint,
+      changes.footprintNotification ?? this.footprintNotification,
+    );
+  }
+}
+
+async function readFlag(preferences: Preferences | null, key: string): Promise<boolean | null> {
+  if (preferences === null) return null;
+  try {
+    return await preferences.getBool(key);
+  } catch {
+    return null;
+  }
+}
+
+export class PrivacySettingsNotifier extends Notifier<PrivacySettings> {
+  private preferences: Preferences | null = null;
+  private loaded: Promise<void> = Promise.resolve();
+
+  build(): PrivacySettings {
+    const preferences = this.ref.watch(privacyPreferencesOrNullProvider);
+    this.preferences = preferences;
+    const ref = this.ref;
+    this.loaded = (async () => {
+      const leaves = await readFlag(preferences, leavesFootprintKey);
+      const notify = await readFlag(preferences, footprintNotificationKey);
+      if (leaves !== null) {
+        // The backend is where the choice works; a refusal here is left to the next start.
+        ref
+          .read(footprintRepositoryProvider)
+          .setLeavesFootprint(leaves)
+          .catch(() => {});
+      }
+      if (ref.mounted) this.state = new PrivacySettings(leaves !== false, notify !== false);
+    })();
+    return new PrivacySettings(true, true);
+  }
+
+  /** The stored switches have been read. */
+  settled(): Promise<void> {
+    return this.loaded;
+  }
+
+  /** True once the backend took the choice; the device keeps the old one otherwise. */
+  async setLeavesFootprint(value: boolean): Promise<boolean> {
+    try {
+      await this.ref.read(footprintRepositoryProvider).setLeavesFootprint(value);
+    } catch {
+      return false;
+    }
+    await this.save(leavesFootprintKey, value, this.state.copyWith({ leavesFootprint: value }));
+    return true;
+  }
+
+  setFootprintNotification(value: boolean): Promise<void> {
+    return this.save(
+      footprintNotificationKey,
+      value,
+      this.state.copyWith({ footprintNotification: value }),
+    );
+  }
+
+  private async save(key: string, value: boolean, next: PrivacySettings): Promise<void> {
+    this.state = next;
+    if (this.preferences === null) return;
+    try {
+      await this.preferences.setBool(key, value);
+    } catch {
+      // The switch shows the choice; the device keeps the old one until the next change.
+    }
+  }
+}
+
+export const privacySettingsProvider = notifierProvider(() => new PrivacySettingsNotifier(), {
+  name: "privacySettingsProvider",
+});
+
+/** Whether this user may turn footprints off (an SVIP benefit unless the level is below 1). */
+export const canHideFootprintProvider = provider<boolean>(
+  (ref) => {
+    const required = ref.watch(appConfigProvider).svip.footprintHideRequiredSvipLevel;
+    if (required < 1) return true;
+    const user = ref.watch(currentUserProvider);
+    if (user.kind === "error" || (user.kind === "loading" && user.valueOrNull === null))
+      return false;
+    return (user.valueOrNull?.svipLevel ?? 0) >= required;
+  },
+  { name: "canHideFootprintProvider" },
+);
+
+/** The longest footprint keeping of any SVIP level, 0 without levels. */
+export const footprintRetentionDaysProvider = provider<number>(
+  (ref) =>
+    ref
+      .watch(appConfigProvider)
+      .svip.levels.reduce((most, rule) => Math.max(most, rule.footprintRetentionDays), 0),
+  { name: "footprintRetentionDaysProvider" },
+);
+
+/** The privacy screen's copy of the intimacy ranking settings. */
+export const privacyRankingSettingsProvider = futureProvider<IntimacyRankingSettings>(
+  (ref) => ref.watch(intimacyRepositoryProvider).rankingSettings(),
+  { name: "privacyRankingSettingsProvider" },
+);
+
+/** Saves the ranking settings from the privacy screen; the state is whether a save runs. */
+export class PrivacyRankingSettingsNotifier extends Notifier<boolean> {
+  build(): boolean {
+    return false;
+  }
+
+  async save(settings: IntimacyRankingSettings): Promise<boolean> {
+    if (this.state) return false;
+    this.state = true;
+    try {
+      await this.ref.read(intimacyRepositoryProvider).updateRankingSettings(settings);
+    } catch (error) {
+      this.state = false;
+      if (isProgrammingError(error)) throw error;
+      return false;
+    }
+    this.ref.invalidate(privacyRankingSettingsProvider);
+    this.state = false;
+    return true;
+  }
+}
+
+export const privacyRankingSettingsActionProvider = notifierProvider(
+  () => new PrivacyRankingSettingsNotifier(),
+  { name: "privacyRankingSettingsActionProvider" },
+);

@@ -1,0 +1,208 @@
+/** The notification switches: push on this device, then one card per group once the backend's values are in. */
+
+import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
+import InboxRounded from "@mui/icons-material/InboxRounded";
+import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded";
+import NotificationsRounded from "@mui/icons-material/NotificationsRounded";
+import { Box, Button, LinearProgress, Typography } from "@mui/material";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
+import {
+  itemsOf,
+  NotificationGroup,
+  type NotificationSettings,
+  type NotificationSettingsNotifier,
+  notificationSettingsProvider,
+  saveFailedSnackText,
+} from "@/features/settings/application/notification_settings";
+import { useOverlay } from "@/kit/dialogs";
+import { TavraTone, useMounted } from "@/kit/widgets";
+import { TitledPage } from "@/kit/widgets/titled_page";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+import { showOutcome } from "./settings_snack";
+import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
+
+/** Runs a save; a failure is told in a snack bar while the screen is shown. */
+function useSaveNotificationSetting() {
+  const overlay = useOverlay();
+  const isMounted = useMounted();
+  return useCallback(
+    async (action: () => Promise<void>) => {
+      try {
+        await action();
+      } catch {
+        if (isMounted()) showOutcome(overlay, saveFailedSnackText);
+      }
+    },
+    [overlay, isMounted],
+  );
+}
+
+/** Reloads the switches from the backend once shown; its child stays inert until they arrived. */
+export function NotificationSettingsSync({ children }: { children: ReactNode }) {
+  const container = useContainer();
+  const isMounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(async () => {
+    setLoading(true);
+    setFailed(false);
+    try {
+      await container.read(notificationSettingsProvider.notifier).refresh();
+    } catch {
+      if (isMounted()) setFailed(true);
+    }
+    if (isMounted()) setLoading(false);
+  }, [container, isMounted]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const blocked = loading || failed;
+  return (
+    <Box>
+      {loading ? <LinearProgress aria-label="通知設定を取得中" sx={{ mb: "8px" }} /> : null}
+      {failed ? (
+        <Button fullWidth onClick={() => void load()} sx={{ mb: "8px" }}>
+          通知設定を取得できませんでした。再試行
+        </Button>
+      ) : null}
+      <Box
+        aria-disabled={blocked}
+        inert={blocked}
+        sx={{ pointerEvents: blocked ? "none" : "auto", opacity: blocked ? 0.6 : 1 }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function NotificationGroupCard({
+  group,
+  settings,
+  notifier,
+}: {
+  group: NotificationGroup;
+  settings: NotificationSettings;
+  notifier: NotificationSettingsNotifier;
+}) {
+  const save = useSaveNotificationSetting();
+  const items = itemsOf(group);
+  const on = settings.enabledCountIn(group);
+  const allOn = on === items.length;
+  const push = settings.pushEnabled;
+  return (
+    <SettingsGroupCard title={`${group.label}（${on} / ${items.length}）`} emoji={group.emoji}>
+      {[
+        items.length > 1 ? (
+          <SettingsNavTile
+            key="group"
+            title={allOn ? "このグループをまとめてOFF" : "このグループをまとめてON"}
+            icon={allOn ? NotificationsOffRounded : NotificationsRounded}
+            onTap={push ? () => void save(() => notifier.setGroup(group, !allOn)) : null}
+          />
+        ) : null,
+        ...items.map((item) => (
+          <SettingsSwitchTile
+            key={item.name}
+            title={item.label}
+            subtitle={item.description}
+            value={settings.items.get(item) ?? true}
+            onChange={push ? (value) => void save(() => notifier.setItem(item, value)) : null}
+          />
+        )),
+      ]}
+    </SettingsGroupCard>
+  );
+}
+
+function Notice({ tone, icon, text }: { tone: TavraTone; icon: ReactNode; text: string }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        gap: "8px",
+        p: "12px",
+        borderRadius: "16px",
+        bgcolor: tone.background,
+      }}
+    >
+      {icon}
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, color: AppPalette.secondaryText }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+export function NotificationSettingsScreen() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const save = useSaveNotificationSetting();
+  const settings = useWatch(notificationSettingsProvider);
+  const notifier = container.read(notificationSettingsProvider.notifier);
+  const push = settings.pushEnabled;
+  return (
+    <TitledPage title="通知設定">
+      <Box sx={{ px: "16px", py: "16px" }}>
+        <SettingsGroupCard
+          title="プッシュ通知"
+          emoji="🔔"
+          footer={
+            push
+              ? "個別に切り替えると、その通知だけ届かなくなります。"
+              : "すべての通知が届かない状態です。個別の設定はそのまま残ります。"
+          }
+        >
+          {[
+            <SettingsSwitchTile
+              key="push"
+              title="プッシュ通知を受け取る"
+              subtitle="この端末に通知を表示します"
+              icon={NotificationsRounded}
+              value={push}
+              onChange={(value) => void save(() => notifier.setPushEnabled(value))}
+            />,
+            <SettingsNavTile
+              key="inbox"
+              title="通知一覧を見る"
+              icon={InboxRounded}
+              onTap={() => void navigation.push(AppRoute.notificationList)}
+            />,
+          ]}
+        </SettingsGroupCard>
+        {!push ? (
+          <Box sx={{ mt: "12px" }}>
+            <Notice
+              tone={TavraTone.orange}
+              icon={
+                <NotificationsOffRounded aria-hidden sx={{ color: TavraTone.orange.foreground }} />
+              }
+              text="プッシュ通知がOFFのため、下の設定は届く通知に反映されません。予約の確定や通話開始前のお知らせも届かなくなります。"
+            />
+          </Box>
+        ) : null}
+        <Box sx={{ height: 24 }} />
+        <NotificationSettingsSync>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
+            {NotificationGroup.values.map((group) => (
+              <NotificationGroupCard
+                key={group.name}
+                group={group}
+                settings={settings}
+                notifier={notifier}
+              />
+            ))}
+            <Notice
+              tone={TavraTone.neutral}
+              icon={<FavoriteBorderRounded aria-hidden sx={{ color: AppPalette.subText }} />}
+              text="親密度ランキングの順位が下がったことは通知しません。順位を競って落ち込む体験にしないための方針です。"
+            />
+          </Box>
+        </NotificationSettingsSync>
+      </Box>
+    </TitledPage>
+  );
+}

@@ -1,0 +1,8 @@
+/** The outcome snack bar of the settings screens: the current one hidden, the new one for 4 s. */
+
+import type { OverlayController } from "@/services/overlay/overlay_controller";
+
+export function showOutcome(overlay: OverlayController, text: string): void {
+  overlay.hideCurrentSnackBar();
+  void overlay.showSnackBar(text, { durationMs: 4000 });
+}
