@@ -11,10 +11,12 @@ import {
   type LoginBonusGrant,
   loginBonusProvider,
 } from "@/features/wallet/application/login_bonus_notifier";
-import { overlayControllerProvider } from "@/kit/dialogs";
-import { TavraTone, useMounted } from "@/kit/widgets";
+// Direct module imports: the host is loaded with the app frame, before any screen.
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useListen, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { AppPalette } from "@/services/theme/app_palette";
 
 function LoginBonusDialog({ grant, onClose }: { grant: LoginBonusGrant; onClose: () => void }) {
   return (
