@@ -4,7 +4,7 @@ import DiamondRounded from "@mui/icons-material/DiamondRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { DiamondConfig } from "@/domain/config/diamond_config";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -42,7 +42,7 @@ function accepts(config: DiamondConfig, direction: DiamondExchangeDirection): bo
 }
 
 function AvailableCard({ balances }: { balances: DiamondExchangeBalances }) {
-  const column = (icon: React.ReactNode, label: string, value: number) => (
+  const column = (icon: ReactNode, label: string, value: number) => (
     <Box sx={{ flex: 1, textAlign: "center" }}>
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}>
         {icon}
