@@ -1,10 +1,11 @@
 /**
  * Money as the coin and diamond screens meet it, over the world's wallet: the test grant is a bare
  * 404 (purchases are not open) unless a control opens it, the login bonus answers a planned reply
- * when one is set (booking its coins like a real grant), the ledgers can be replaced by what a
- * test sets, and the bookings the earnings count are the seed's. Everything else of the wallet
- * answers from the wallet's own routes; listed before them, these win where both declare a route.
- * Dropping one reply after the change is the general fault control's "drop".
+ * when one is set (booking its coins like a real grant), and the ledgers can be replaced by what
+ * a test sets. Everything else of the wallet answers from the wallet's own routes; listed before
+ * them, these win where both declare a route. Dropping one reply after the change is the general
+ * fault control's "drop". The bookings the earnings count are the seed's until a bookings domain
+ * answers them.
  */
 
 import { MockBookings } from "@/data/seed/seed_bookings";
@@ -109,7 +110,6 @@ export const moneyDomain: Domain = {
       if (planned !== null) return { items: planned.slice(0, limit) };
       return { items: jsonList(await world.mocks.wallet.diamonds.history({ limit })) };
     }),
-    api("GET /api/bookings", () => ({ items: jsonList(MockBookings.all) })),
   ],
   controls: [
     // { testGrant?: boolean, loginBonus?: {granted, dailyCoins, streakBonusCoins, streakDays} | null,
@@ -154,4 +154,12 @@ export const moneyDomain: Domain = {
       };
     }),
   ],
+};
+
+/**
+ * The seed's bookings, which the earnings count as still to be called, for as long as no domain
+ * of bookings answers them: listed last, any other "GET /api/bookings" comes first.
+ */
+export const seedBookingsDomain: Domain = {
+  routes: [api("GET /api/bookings", () => ({ items: jsonList(MockBookings.all) }))],
 };

@@ -29,7 +29,7 @@ import { groupDomain } from "./group_routes";
 import { type Json, readBody, sendJson } from "./http";
 import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
-import { moneyDomain } from "./money_routes";
+import { moneyDomain, seedBookingsDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
@@ -67,6 +67,7 @@ const domains: readonly Domain[] = [
   titleDomain,
   referralDomain,
   reportDomain,
+  seedBookingsDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);
