@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { heading, waitForPath } from "./auth_support";
+import { heading, pickBirthday, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub } from "./stub_control";
 
@@ -36,9 +36,7 @@ describe("a newcomer signs up", () => {
     await page.getByText("1/4").waitFor();
     expect(await page.getByRole("button", { name: "次へ" }).isDisabled()).toBe(true);
     await page.getByRole("radio", { name: "女性" }).click();
-    await page.getByRole("button", { name: "生年月日を選ぶ" }).click();
-    await page.getByLabel("生年月日", { exact: true }).fill("2000-04-01");
-    await page.getByRole("button", { name: "決定" }).click();
+    await pickBirthday(page, 2000, 4, 1);
     await page.getByText("歳以上であることを確認しました。", { exact: false }).waitFor();
     await page.getByRole("button", { name: "次へ" }).click();
 

@@ -8,3 +8,15 @@ export async function waitForPath(page: Page, path: string): Promise<void> {
 export async function heading(page: Page, name: string): Promise<void> {
   await page.getByRole("heading", { name, exact: true }).waitFor();
 }
+
+/** Picks a date in the birthday picker, which opens on its list of years: year, month, day. */
+export async function pickBirthday(page: Page, year: number, month: number, day: number) {
+  await page.getByRole("button", { name: "生年月日を選ぶ" }).click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByText("生年月日を選択").waitFor();
+  await dialog.getByRole("radio", { name: String(year), exact: true }).click();
+  await dialog.getByRole("radio", { name: `${month}月`, exact: true }).click();
+  await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
+  await dialog.getByRole("button", { name: "決定" }).click();
+  await dialog.waitFor({ state: "detached" });
+}

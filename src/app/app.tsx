@@ -7,7 +7,6 @@
 
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
 import { useEffect } from "react";
-import { RouterProvider } from "react-router";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
@@ -17,6 +16,7 @@ import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refres
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
 import { AppRoute } from "@/services/router/app_route";
 import { appSlotsProvider } from "@/services/router/app_slots";
+import { PageStackRouter } from "@/services/router/page_stack_view";
 import { routerProvider } from "@/services/router/router_provider";
 import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
 import { AppTheme } from "@/services/theme";
@@ -65,7 +65,7 @@ export function TavraApp() {
                           void router.navigate(AppRoute.contact.path, { replace: true })
                         }
                       >
-                        <RouterProvider router={router} />
+                        <PageStackRouter router={router} />
                       </AppStatusBannerHost>
                     </LoginBonusHost>
                   </AppTextScaleGuard>

@@ -5,8 +5,8 @@
  */
 
 import { AppBar, Box, Toolbar, Typography } from "@mui/material";
-import { useMatches } from "react-router";
-import type { AppRoute, RouteHandle } from "@/services/router/app_route";
+import type { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
 
 export function PlaceholderScreen({ route }: { route: AppRoute }) {
   return (
@@ -25,9 +25,8 @@ export function PlaceholderScreen({ route }: { route: AppRoute }) {
   );
 }
 
-/** The placeholder of the route being shown, found through its handle. */
+/** The placeholder of the route it is drawn for. */
 export function RoutePlaceholderScreen() {
-  const matches = useMatches();
-  const handle = matches[matches.length - 1]?.handle as RouteHandle | undefined;
-  return handle ? <PlaceholderScreen route={handle.route} /> : null;
+  const { route } = useRouteLocation();
+  return route ? <PlaceholderScreen route={route} /> : null;
 }

@@ -2,12 +2,11 @@
 
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
-import { useLocation } from "react-router";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_route_navigation";
 
 export function RouteNotFoundScreen() {
-  const location = useLocation();
+  const location = useRouteLocation();
   const navigation = useAppNavigation();
   return (
     <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>

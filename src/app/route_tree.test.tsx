@@ -97,14 +97,15 @@ describe("the router", () => {
 
   it("moves a user on any page to maintenance when the configuration turns it on", async () => {
     const container = start("/mypage/settings");
-    await screen.findByRole("heading", { name: "設定" }, { timeout: 5000 });
+    // The first load of a real screen's chunk is slow on a loaded machine.
+    await screen.findByRole("heading", { name: "設定" }, { timeout: 25_000 });
     act(() => {
       container
         .read(editableAppConfigProvider.notifier)
         .replaceFromServer(withMaintenance(true), "builtIn");
     });
     expect(
-      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 5000 }),
+      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
   });

@@ -13,16 +13,12 @@
 
 import { Box, Button, Typography } from "@mui/material";
 import type { ComponentType } from "react";
-import {
-  type LoaderFunctionArgs,
-  Outlet,
-  type RouteObject,
-  redirect,
-  useLocation,
-} from "react-router";
+import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader } from "@/services/router/route_tree_builder";
@@ -33,7 +29,7 @@ const placeholder: ScreenLoader = () =>
 
 function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
-    const { pathname } = useLocation();
+    const { pathname } = useRouteLocation();
     return (
       <SideDecorationPage location={pathname}>
         <Screen />
@@ -136,11 +132,14 @@ function RouteLoadFailure() {
   );
 }
 
-/** Every page, with the one overlay host inside the router so overlays can navigate. */
+/**
+ * Every page, kept in its stack, with the one overlay host inside the router so overlays can
+ * navigate.
+ */
 function RootLayout() {
   return (
     <>
-      <Outlet />
+      <StackedPages />
       <OverlayHost />
     </>
   );

@@ -9,6 +9,7 @@ import { availabilityScreens } from "@/features/availability/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import { walletScreens } from "@/features/wallet/screens";
 import type { AppRouteName } from "@/services/router/app_route";
@@ -62,10 +63,6 @@ const notYetBuilt = placeholders([
   "albumManage",
   "recruitmentManage",
   "intimacyHistory",
-  "referral",
-  "referralCodeEntry",
-  "referralRewards",
-  "referralMembers",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -98,5 +95,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...footprintScreens,
   ...notificationScreens,
   ...walletScreens,
+  ...referralScreens,
   ...notYetBuilt,
 });

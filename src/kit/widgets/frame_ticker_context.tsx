@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { realClock } from "@/platform/async";
+import { usePageShown } from "@/services/router/page_shown";
 import { browserFrameScheduler, browserMotionSignals, FrameTicker } from "./frame_ticker";
 
 let pageTicker: FrameTicker | null = null;
@@ -27,12 +28,17 @@ export function useFrameTicker(): FrameTicker {
   return useContext(FrameTickerContext) ?? pageFrameTicker();
 }
 
-/** Whether animations may move; re-renders only when that changes, never per frame. */
+/**
+ * Whether animations may move: not while the user asks for reduced motion, nor while their
+ * page lies under another one. Re-renders only when that changes, never per frame.
+ */
 export function useMotionAllowed(): boolean {
   const ticker = useFrameTicker();
-  return useSyncExternalStore(
+  const shown = usePageShown();
+  const allowed = useSyncExternalStore(
     (onChange) => ticker.onMotionChange(onChange),
     () => ticker.motionAllowed,
     () => true,
   );
+  return allowed && shown;
 }

@@ -1,37 +1,28 @@
 /**
  * The one way a screen navigates: `useAppNavigation()` gives the navigation
- * of the router the screen is in, by `AppRoute` members and their typed
+ * of the page the screen is drawn in, by `AppRoute` members and their typed
  * path parameters, never by hand-written paths.
  *
- * - `go(route)`: a fresh page stack (`{ inPlace: true }` where the back
- *   gesture must not return to the page left).
- * - `push(route)`: over the current page; resolves with the value the
- *   pushed page pops with, or undefined when it is left another way.
+ * - `go(route)`: a fresh page stack, with nothing beneath it and nothing
+ *   behind it in the history (the back gesture never returns to the page left).
+ * - `push(route)`: over the current page, which stays as it is beneath;
+ *   resolves with the value the pushed page pops with, or undefined when it
+ *   is left another way.
  * - `replace(route)`: the current page swapped in its place.
  * - `pop(value)` and `canPop()`: back from a pushed page, with its value.
  *
- * The object is the same on every render, so effects may depend on it; the
- * screen renders again on every location change, so `canPop()` read while
- * rendering is current. Pass `pop` wrapped (`() => navigation.pop()`): given
- * straight to `onClick` it would hand the click event to the pusher.
+ * Pass `pop` wrapped (`() => navigation.pop()`): given straight to `onClick`
+ * it would hand the click event to the pusher.
  */
 
-import { useContext } from "react";
-import { UNSAFE_DataRouterContext, useLocation } from "react-router";
-import { type AppRouteNavigation, appRouteNavigationOf } from "./app_route_navigation";
+import type { AppRoute, LocationOptions } from "./app_route";
 
 export type {
   AppRouteNavigation,
-  GoOptions,
   PushOptions,
   ReplaceOptions,
 } from "./app_route_navigation";
+export { useAppNavigation, useRouteLocation } from "./app_route_navigation";
 
-export function useAppNavigation(): AppRouteNavigation {
-  const context = useContext(UNSAFE_DataRouterContext);
-  useLocation();
-  if (context === null) {
-    throw new Error("useAppNavigation needs a screen inside the app's data router");
-  }
-  return appRouteNavigationOf(context.router);
-}
+/** What `go` takes. */
+export type GoOptions<R extends AppRoute> = LocationOptions<R>;

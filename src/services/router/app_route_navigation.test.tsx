@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, redirect, useLocation, useParams } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { useAppNavigation } from "./app_navigation";
 import { AppRoute, RouteParameterError } from "./app_route";
 import {
   type AppRouteNavigation,
   appRouteNavigationOf,
   type NavigationRouter,
-  pushedEntryState,
+  useAppNavigation,
+  useRouteLocation,
 } from "./app_route_navigation";
 
 afterEach(cleanup);
@@ -272,45 +272,6 @@ describe("replace", () => {
   });
 });
 
-describe("go in place", () => {
-  it("swaps the page left for the new stack, so back skips it, and answers the open push", async () => {
-    const { router, navigation, where } = start();
-    await step(() => navigation.go(AppRoute.search));
-    const pushed = await pushProfile(navigation);
-
-    await step(() => navigation.go(AppRoute.chatList, { inPlace: true }));
-    expect(where()).toBe("/chat");
-    expect(pushed.settled()).toBe(true);
-    expect(pushed.answer()).toBeUndefined();
-    expect(navigation.canPop()).toBe(false);
-
-    await step(() => router.navigate(-1));
-    expect(where()).toBe("/search");
-  });
-});
-
-describe("an entry that starts pushed", () => {
-  it("can pop back to the entry below it with nobody waiting for the value", async () => {
-    const router = createMemoryRouter(
-      [AppRoute.home, AppRoute.login].map((route) => ({ path: route.path, Component: Page })),
-      {
-        initialEntries: [
-          AppRoute.home.path,
-          { pathname: AppRoute.login.path, state: pushedEntryState() },
-        ],
-        initialIndex: 1,
-      },
-    );
-    render(<RouterProvider router={router} />);
-    const navigation = appRouteNavigationOf(router);
-    expect(navigation.canPop()).toBe(true);
-
-    await step(() => navigation.pop("unheard"));
-    expect(router.state.location.pathname).toBe("/home");
-    expect(navigation.canPop()).toBe(false);
-  });
-});
-
 describe("locations", () => {
   it("encode path parameters and query values, and the screen reads them back decoded", async () => {
     const { navigation, where } = start();
@@ -348,5 +309,31 @@ describe("useAppNavigation", () => {
     expect(screen.getByTestId("location").textContent).toBe("/home");
     expect(screen.getByTestId("can-pop").textContent).toBe("false");
     expect(answers).toEqual(["picked"]);
+  });
+});
+
+function Where() {
+  const { pathname, params, query, route } = useRouteLocation();
+  return (
+    <p data-testid="where">{`${pathname} ${params.userId} ${query.getAll("tag")} ${route}`}</p>
+  );
+}
+
+describe("useRouteLocation", () => {
+  it("reads the path, the decoded parameters, the query and the route under a plain router", async () => {
+    const router = createMemoryRouter(
+      [
+        {
+          path: AppRoute.profileDetail.path,
+          handle: { route: AppRoute.profileDetail },
+          Component: Where,
+        },
+      ],
+      { initialEntries: ["/users/a%2Fb?tag=x%26y&tag=z"] },
+    );
+    render(<RouterProvider router={router} />);
+    expect((await screen.findByTestId("where")).textContent).toBe(
+      "/users/a%2Fb a/b x&y,z AppRoute.profileDetail",
+    );
   });
 });

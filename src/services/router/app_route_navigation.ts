@@ -1,35 +1,36 @@
 /**
- * Navigation by `AppRoute` over the app's data router, with pages that can
- * hand a value back to the page that pushed them.
+ * Navigation by `AppRoute`, over the page stack of the app's data router,
+ * with pages that can hand a value back to the page that pushed them.
  *
- * Every navigation is a browser history entry: `go` and `push` add one,
- * `replace` swaps the current one, `pop` is history back. A `go` in place
- * swaps the current entry too, for pages the back gesture must not return to
- * (the splash, a finished sign-in). A pushed entry
- * carries, in its history state, the ids of the pushes it stands on (its
- * page stack); the values themselves stay in memory, keyed by those ids, and
- * never reach the URL or the history state. A push is settled as soon as
- * the router comes to rest on an entry whose stack no longer holds it: with
- * the value it was popped with, or undefined when it was left any other way
- * (the back gesture, a `go`, a tab switch, a gate's redirect).
+ * `push` lays a page over the shown one, which stays as it was beneath it;
+ * `pop` uncovers that page again; `replace` swaps the shown page; `go`
+ * starts the stack afresh with the route alone (in the shell: that tab
+ * afresh, the other tabs kept), so that back never returns to what it left.
+ * Browser history drives the same stack (see `PageStackController`). The
+ * value a page pops with stays in memory and never reaches the URL or the
+ * history state. A push is answered as soon as its page leaves the stack:
+ * with the value it was popped with, or undefined when it was left any other
+ * way (the back gesture, a `go`, a gate's redirect).
  */
 
+import { createContext, use, useContext } from "react";
+import {
+  UNSAFE_DataRouterContext,
+  UNSAFE_LocationContext,
+  UNSAFE_RouteContext,
+} from "react-router";
 import {
   type AppRoute,
   AppRouteX,
   type LocationOptions,
   type PathParamsOf,
+  type RouteHandle,
   type RouteQuery,
 } from "./app_route";
-import type { TavraRouter } from "./router_provider";
+import { type PageStackController, pageStackOf, type StackRouter } from "./page_stack_controller";
 
 /** The parts of the data router navigation needs. */
-export type NavigationRouter = Pick<TavraRouter, "navigate" | "state" | "subscribe">;
-
-export interface GoOptions<R extends AppRoute> extends LocationOptions<R> {
-  /** Takes the current history entry's place instead of adding one. */
-  inPlace?: boolean;
-}
+export type NavigationRouter = StackRouter;
 
 export interface ReplaceOptions<R extends AppRoute> {
   params?: PathParamsOf<R>;
@@ -46,14 +47,13 @@ export type PushOptions<R extends AppRoute> = AppRoute extends R
 
 export interface AppRouteNavigation {
   /**
-   * Goes to the route as a fresh page stack: a new history entry (or, in
-   * place, the current one) with nothing to pop to; every open push is
-   * answered with undefined.
+   * Goes to the route as a fresh page stack, with nothing beneath it to pop
+   * to and nothing behind it in the history, leaving every open push unanswered.
    */
-  go<R extends AppRoute>(route: R, options?: GoOptions<R>): Promise<void>;
+  go<R extends AppRoute>(route: R, options?: LocationOptions<R>): Promise<void>;
   /**
-   * Pushes the route over the current page and resolves with the value it
-   * pops with, or undefined when it is left without one.
+   * Pushes the route over the current page, which stays beneath it as it
+   * is, and resolves with the value it pops with, or undefined when it is left without one.
    */
   push<T, R extends AppRoute = AppRoute>(
     route: R,
@@ -70,113 +70,141 @@ export interface AppRouteNavigation {
   canPop(): boolean;
 }
 
-/** The history-state key of an entry's page stack (push ids, innermost last). */
-const stackKey = "appRouteStack";
-
-function stackOf(state: unknown): readonly string[] {
-  if (typeof state !== "object" || state === null) return [];
-  const stack: unknown = (state as Record<string, unknown>)[stackKey];
-  return Array.isArray(stack) && stack.every((id) => typeof id === "string") ? stack : [];
-}
-
-function stateWith(stack: readonly string[]): Record<string, unknown> {
-  return { [stackKey]: stack };
-}
-
-interface OpenPush {
-  readonly resolve: (value: unknown) => void;
-  /** Set by `pop`: the value, boxed so that an undefined value still counts as popped. */
-  popped?: { readonly value: unknown };
-}
-
-// History state outlives a reload while the open pushes do not; a prefix
-// per load keeps an old entry's ids from matching a new push.
-const loadPrefix = Math.random().toString(36).slice(2, 10);
-let pushCount = 0;
-
-function nextPushId(): string {
-  pushCount += 1;
-  return `${loadPrefix}-${pushCount}`;
-}
-
-/**
- * The history state of an entry that stands pushed over the entry below it
- * while nobody waits for its value, as after a reload: it can pop (back,
- * answering nobody). For memory routers that start on a pushed page.
- */
-export function pushedEntryState(): Record<string, unknown> {
-  return stateWith([nextPushId()]);
-}
-
-function createNavigation(router: NavigationRouter): AppRouteNavigation {
-  /** Pushes whose page the router has shown, by id. */
-  const open = new Map<string, OpenPush>();
-
-  const currentStack = () => stackOf(router.state.location.state);
-
-  const settleLeftPushes = () => {
-    const stack = currentStack();
-    for (const [id, push] of open) {
-      if (stack.includes(id)) continue;
-      open.delete(id);
-      push.resolve(push.popped?.value);
-    }
-  };
-
-  // The location changes only when a navigation lands, so every update can judge.
-  router.subscribe(settleLeftPushes);
-
+function navigationOver(stack: PageStackController, pageId?: string): AppRouteNavigation {
   return {
     async go(route, options) {
-      const location = AppRouteX.location(route, options);
-      await router.navigate(location, options?.inPlace ? { replace: true } : undefined);
+      await stack.go(AppRouteX.location(route, options));
     },
 
     async push<T, R extends AppRoute>(route: R, options?: PushOptions<R>) {
       const location = AppRouteX.location(route, options as LocationOptions<R> | undefined);
-      const id = nextPushId();
-      await router.navigate(location, { state: stateWith([...currentStack(), id]) });
-      // Redirected or overtaken on the way: the page was never shown.
-      if (!currentStack().includes(id)) return undefined;
-      return new Promise<T | undefined>((resolve) => {
-        open.set(id, { resolve: resolve as (value: unknown) => void });
-      });
+      return (await stack.push(location)) as T | undefined;
     },
 
     async replace(route, options) {
-      await router.navigate(AppRouteX.fillPath(route, options?.params), {
-        replace: true,
-        state: stateWith(currentStack()),
-      });
+      await stack.replace(AppRouteX.fillPath(route, options?.params));
     },
 
     pop(value) {
-      const stack = currentStack();
-      const top = stack[stack.length - 1];
-      if (top === undefined) return;
-      const push = open.get(top);
-      if (push !== undefined) {
-        // A second pop before the first lands would go back one page too far.
-        if (push.popped !== undefined) return;
-        push.popped = { value };
-      }
-      void router.navigate(-1);
+      stack.pop(value, pageId);
     },
 
     canPop() {
-      return currentStack().length > 0;
+      return stack.canPop(pageId);
     },
   };
 }
 
 const navigations = new WeakMap<NavigationRouter, AppRouteNavigation>();
 
-/** The one navigation of `router`, for code outside the views (the same object each time). */
+/**
+ * The one navigation of `router`, for code outside the views (the same
+ * object each time): it answers for the page shown.
+ */
 export function appRouteNavigationOf(router: NavigationRouter): AppRouteNavigation {
   let navigation = navigations.get(router);
   if (navigation === undefined) {
-    navigation = createNavigation(router);
+    navigation = navigationOver(pageStackOf(router));
     navigations.set(router, navigation);
   }
   return navigation;
 }
+
+/** Where a screen is: its location and what its route reads from it. */
+export interface RouteLocation {
+  readonly pathname: string;
+  /** The query with its "?", or empty. */
+  readonly search: string;
+  /** The path parameters, decoded, by name. */
+  readonly params: Readonly<Record<string, string>>;
+  /** The query keys with their values, in order; shared by the page's views, so read only. */
+  readonly query: URLSearchParams;
+  /** The route's member, where the route carries one. */
+  readonly route: AppRoute | null;
+}
+
+/** The page of the page stack a view is drawn in: its place and the navigation that answers for it. */
+export interface StackPageScope {
+  readonly pageId: string;
+  readonly navigation: AppRouteNavigation;
+  readonly location: RouteLocation;
+}
+
+/** Set by the page stack's view around each page. */
+export const StackPageScopeContext = createContext<StackPageScope | null>(null);
+
+interface PageFacts {
+  readonly id: string;
+  readonly location: { readonly pathname: string; readonly search: string };
+  readonly matches: readonly { readonly params: Readonly<Record<string, string | undefined>> }[];
+  readonly route: AppRoute | null;
+}
+
+function routeLocationOf(
+  location: PageFacts["location"],
+  matches: PageFacts["matches"],
+  route: AppRoute | null,
+): RouteLocation {
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(matches[matches.length - 1]?.params ?? {})) {
+    if (value !== undefined) params[name] = value;
+  }
+  return {
+    pathname: location.pathname,
+    search: location.search,
+    params: Object.freeze(params),
+    query: new URLSearchParams(location.search),
+    route,
+  };
+}
+
+/** The scope the page stack's view gives `page` of `router`. */
+export function stackPageScopeOf(router: NavigationRouter, page: PageFacts): StackPageScope {
+  return {
+    pageId: page.id,
+    navigation: navigationOver(pageStackOf(router), page.id),
+    location: routeLocationOf(page.location, page.matches, page.route),
+  };
+}
+
+function useDataRouter(): NavigationRouter {
+  const context = useContext(UNSAFE_DataRouterContext);
+  if (context === null) {
+    throw new Error("useAppNavigation needs a screen inside the app's data router");
+  }
+  return context.router;
+}
+
+/**
+ * The navigation of the router the calling screen is in. Inside the page
+ * stack it answers for the screen's own page: `canPop()` tells whether
+ * that page has one beneath it, and `pop` closes it only while it is the
+ * one shown; a covered screen is not drawn again when others navigate.
+ * Elsewhere the screen renders again on every location change, so
+ * `canPop()` read while rendering is current.
+ */
+export function useAppNavigation(): AppRouteNavigation {
+  const router = useDataRouter();
+  const scope = useContext(StackPageScopeContext);
+  if (scope !== null) return scope.navigation;
+  // Outside the page stack, drawn again with every location; `use` may be called here only.
+  use(UNSAFE_LocationContext);
+  return appRouteNavigationOf(router);
+}
+
+/**
+ * Where the calling screen is: its path, query and path parameters. Screens
+ * read them here rather than through the router's own hooks, which would
+ * draw a covered screen again on every navigation of the screens above it.
+ */
+export function useRouteLocation(): RouteLocation {
+  const scope = useContext(StackPageScopeContext);
+  if (scope !== null) return scope.location;
+  const { location } = use(UNSAFE_LocationContext);
+  const { matches } = use(UNSAFE_RouteContext);
+  const handle = matches[matches.length - 1]?.route.handle as RouteHandle | undefined;
+  return routeLocationOf(location, matches, handle?.route ?? null);
+}
+
+/** For tests that open a screen as pushed over another. */
+export { pushedEntryState } from "./page_stack_controller";

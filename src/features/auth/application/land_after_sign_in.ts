@@ -28,7 +28,7 @@ export interface SignInScreen {
 /** How `navigation` lands: a fresh page stack in place of the current page. */
 export function goInPlace(navigation: Pick<AppRouteNavigation, "go">): GoTo {
   return (route) => {
-    void navigation.go(route, { inPlace: true });
+    void navigation.go(route);
   };
 }
 

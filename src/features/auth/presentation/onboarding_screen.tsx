@@ -198,7 +198,7 @@ export function OnboardingScreen() {
           variant="text"
           size="small"
           sx={{ color: AppPalette.subText }}
-          onClick={() => void navigation.go(AppRoute.home, { inPlace: true })}
+          onClick={() => void navigation.go(AppRoute.home)}
         >
           あとで登録してホームを見る
         </Button>

@@ -1,5 +1,6 @@
 /** Wizard step 2: the public profile, saved through the own-profile save. */
 
+import CheckRounded from "@mui/icons-material/CheckRounded";
 import LocalOfferOutlined from "@mui/icons-material/LocalOfferOutlined";
 import PhotoCameraRounded from "@mui/icons-material/PhotoCameraRounded";
 import { Box, ButtonBase, Chip, IconButton, TextField, Typography } from "@mui/material";
@@ -82,18 +83,15 @@ function CategorySelector({
             label={category.name}
             aria-pressed={selected}
             onClick={() => onToggle(category.id)}
-            icon={
-              selected ? (
-                <Box component="span" aria-hidden>
-                  ✓
-                </Box>
-              ) : undefined
-            }
+            icon={selected ? <CheckRounded aria-hidden /> : undefined}
             sx={{
               bgcolor: tone.background,
-              color: tone.foreground,
               border: `1px solid ${selected ? tone.foreground : AppPalette.hairline}`,
-              "& .MuiChip-icon": { color: tone.foreground },
+              // The tone's foreground, not the theme's label colour; and no tint of its own
+              // when hovered (sticky after a tap) or focused.
+              "& .MuiChip-label": { color: tone.foreground },
+              "& .MuiChip-icon": { color: tone.foreground, fontSize: 16, ml: 0, mr: "4px" },
+              "&.MuiChip-clickable:hover, &.Mui-focusVisible": { bgcolor: tone.background },
             }}
           />
         );

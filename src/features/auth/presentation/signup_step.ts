@@ -18,7 +18,7 @@ export type StepNavigation = Pick<AppRouteNavigation, "push" | "go">;
 export function goToNextSignupStep(navigation: StepNavigation, step: SignupStep): void {
   const next = SignupStep.values[step.index + 1];
   if (next) void navigation.push(next.route);
-  else void navigation.go(AppRoute.home, { inPlace: true });
+  else void navigation.go(AppRoute.home);
 }
 
 interface StepSnackBars {

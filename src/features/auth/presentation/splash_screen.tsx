@@ -5,13 +5,14 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { splashBootstrapProvider } from "@/features/auth/application/auth_providers";
 import { overlayControllerProvider } from "@/kit/dialogs";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { usePageShown } from "@/services/router/page_shown";
 import { AppPalette } from "@/services/theme";
 
 const retryMs = 300;
@@ -35,12 +36,12 @@ export function SplashScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const bootstrap = useWatch(splashBootstrapProvider);
-  const scheduled = useRef(false);
+  const shown = usePageShown();
   const settled = !bootstrap.isLoading;
 
+  // Decides once the read settles, and again each time a screen opened from here is closed.
   useEffect(() => {
-    if (!settled || scheduled.current) return;
-    scheduled.current = true;
+    if (!settled || !shown) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const decide = () => {
       // A dialog over the splash: ask again once it is gone.
@@ -49,13 +50,13 @@ export function SplashScreen() {
         return;
       }
       const user = container.read(splashBootstrapProvider).valueOrNull ?? null;
-      void navigation.go(user !== null ? AppRoute.home : AppRoute.login, { inPlace: true });
+      void navigation.go(user !== null ? AppRoute.home : AppRoute.login);
     };
     decide();
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [settled, container, navigation]);
+  }, [settled, shown, container, navigation]);
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", alignItems: "center" }}>

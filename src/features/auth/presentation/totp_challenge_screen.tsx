@@ -34,7 +34,7 @@ export function TotpChallengeScreen() {
 
   const restart = () => {
     container.read(pendingTotpLoginProvider.notifier).clear();
-    void navigation.go(AppRoute.login, { inPlace: true });
+    void navigation.go(AppRoute.login);
   };
 
   if (pending === null) {
@@ -45,7 +45,7 @@ export function TotpChallengeScreen() {
           title="時間が経ちました"
           message="お手数ですが、ログインからやり直してください"
           actionLabel="ログインへ"
-          onAction={() => void navigation.go(AppRoute.login, { inPlace: true })}
+          onAction={() => void navigation.go(AppRoute.login)}
         />
       </AuthPage>
     );

@@ -10,7 +10,7 @@ import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { OverlayHost } from "@/kit/dialogs";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
-import { pushedEntryState } from "@/services/router/app_route_navigation";
+import { pushedEntryState } from "@/services/router/page_stack_controller";
 import { AppTheme } from "@/services/theme";
 
 function Landing() {

@@ -1,9 +1,9 @@
 /**
- * The frame of the five tab roots and the my-page pages: the current page
- * fills the screen; below it sit the broadcast dock, the voice-room mini
- * player and the bottom bar with its two unread badges. Each tab keeps the
- * location it was left at, so switching back shows it as it was; tapping
- * the current tab returns it to its root.
+ * The frame of the five tab roots and the my-page pages: the current tab's
+ * page fills the screen; below it sit the broadcast dock, the voice-room
+ * mini player and the bottom bar with its two unread badges. Each tab keeps
+ * its own page stack, mounted while the shell is shown, so switching back
+ * shows it as it was; tapping the current tab returns it to its root.
  */
 
 import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
@@ -17,27 +17,17 @@ import HomeRounded from "@mui/icons-material/HomeRounded";
 import PersonOutlineRounded from "@mui/icons-material/PersonOutlineRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
-import { Outlet, useLocation, useMatches, useNavigate } from "react-router";
+import type { ReactNode } from "react";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
 import { useWatch } from "@/platform/container";
-import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
+import { NavTab } from "@/services/router/app_route";
 import { appSlotsProvider } from "@/services/router/app_slots";
-
-const badgeColor = "#EC4E85";
-const barBorderColor = "#ECECF2";
-
-const tabRoots: Readonly<Record<string, AppRoute>> = {
-  [NavTab.home.name]: AppRoute.home,
-  [NavTab.search.name]: AppRoute.search,
-  [NavTab.chat.name]: AppRoute.chatList,
-  [NavTab.booking.name]: AppRoute.bookingList,
-  [NavTab.myPage.name]: AppRoute.myPage,
-};
+import { ShellTabStacks, useShellTabs } from "@/services/router/page_stack_view";
+import { AppPalette } from "@/services/theme";
 
 const tabIcons: Readonly<Record<string, readonly [ReactNode, ReactNode]>> = {
   [NavTab.home.name]: [<HomeOutlined key="off" />, <HomeRounded key="on" />],
@@ -47,16 +37,9 @@ const tabIcons: Readonly<Record<string, readonly [ReactNode, ReactNode]>> = {
   [NavTab.myPage.name]: [<PersonOutlineRounded key="off" />, <PersonRounded key="on" />],
 };
 
-const badgeSx = { "& .MuiBadge-badge": { backgroundColor: badgeColor, color: "#FFFFFF" } };
-
-function useCurrentBranch(): NavTab {
-  const matches = useMatches();
-  for (let index = matches.length - 1; index >= 0; index--) {
-    const handle = matches[index]?.handle as RouteHandle | undefined;
-    if (handle?.branch) return handle.branch;
-  }
-  return NavTab.home;
-}
+const badgeSx = {
+  "& .MuiBadge-badge": { backgroundColor: AppPalette.badgePink, color: AppPalette.white },
+};
 
 export function MainShellBar({
   current,
@@ -79,7 +62,7 @@ export function MainShellBar({
         const tab = NavTab.values[index];
         if (tab) onSelect(tab);
       }}
-      sx={{ backgroundColor: "#FFFFFF", borderTop: `1px solid ${barBorderColor}` }}
+      sx={{ backgroundColor: AppPalette.white, borderTop: `1px solid ${AppPalette.hairline}` }}
     >
       {NavTab.values.map((tab) => {
         const [off, on] = tabIcons[tab.name] ?? [null, null];
@@ -104,30 +87,17 @@ export function MainShellBar({
 }
 
 export function MainShell() {
-  const current = useCurrentBranch();
-  const location = useLocation();
-  const navigate = useNavigate();
+  const { current, select } = useShellTabs();
   const chatUnread = useWatch(chatUnreadTotalProvider);
   const notifications = useWatch(notificationUnreadCountProvider);
-  const lastLocations = useRef(new Map<NavTab, string>());
   const { BroadcastFabDock, GroupCallMiniPlayer } = useWatch(appSlotsProvider);
-
-  useEffect(() => {
-    lastLocations.current.set(current, location.pathname + location.search);
-  }, [current, location.pathname, location.search]);
-
-  const select = (tab: NavTab) => {
-    const root = tabRoots[tab.name]?.path ?? AppRoute.home.path;
-    const target = tab === current ? root : (lastLocations.current.get(tab) ?? root);
-    void navigate(target);
-  };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
       >
-        <Outlet />
+        <ShellTabStacks />
       </Box>
       <Box sx={{ flexShrink: 0 }}>
         <BroadcastFabDock />

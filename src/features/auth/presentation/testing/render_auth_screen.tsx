@@ -1,7 +1,4 @@
-/**
- * Renders a sign-in screen in a memory router at `path` (pushed over
- * "/before" when asked), with the overlay host, the app theme and a container.
- */
+/** Renders a sign-in screen in a memory router at `path`, with the overlay host, the app theme and a container. */
 
 import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
@@ -9,7 +6,7 @@ import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { OverlayHost } from "@/kit/dialogs";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
-import { pushedEntryState } from "@/services/router/app_route_navigation";
+import { pushedEntryState } from "@/services/router/page_stack_controller";
 import { AppTheme } from "@/services/theme";
 
 /** What the test can read of where the screen went. */

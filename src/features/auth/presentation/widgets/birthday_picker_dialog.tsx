@@ -1,21 +1,26 @@
-/** The birthday date picker: a date between 1 January 120 years back and today. */
+/**
+ * The birthday date picker: a calendar that opens on its list of years, in Japanese, offering
+ * the dates from 1 January 120 years back to today.
+ */
 
-import { Button, DialogActions, DialogContent, DialogTitle, TextField } from "@mui/material";
+import { Button, DialogActions, DialogContent, DialogTitle } from "@mui/material";
+import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
+import { DateCalendar } from "@mui/x-date-pickers/DateCalendar";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { jaJP } from "@mui/x-date-pickers/locales";
+import dayjs, { type Dayjs } from "dayjs";
+import "dayjs/locale/ja";
 import { useState } from "react";
 import { Instant } from "@/foundation/record";
 import type { OverlayController } from "@/kit/dialogs";
 
-const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+const japaneseTexts = jaJP.components.MuiLocalizationProvider.defaultProps.localeText;
+/** The calendar's heading as Japanese write it: year first. */
+const headingFormat = "YYYY年M月";
 
-function dateText(moment: Instant): string {
+function dayOf(moment: Instant): Dayjs {
   const { year, month, day } = moment.toLocal().fields;
-  return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
-}
-
-function parseDate(text: string): Instant | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return null;
-  return Instant.local(Number(match[1]), Number(match[2]), Number(match[3]));
+  return dayjs(new Date(year, month - 1, day));
 }
 
 /** Where the picker opens without a birthday: today's month and day, `years` back (29 Feb → 1 Mar). */
@@ -36,36 +41,37 @@ function BirthdayPicker({
   now: Instant;
   close: (value?: Instant) => void;
 }) {
-  const [text, setText] = useState(dateText(initial));
-  const earliest = `${pad(now.toLocal().fields.year - 120, 4)}-01-01`;
-  const latest = dateText(now);
-  const chosen = parseDate(text);
-  const valid = chosen !== null && text >= earliest && text <= latest;
+  const [chosen, setChosen] = useState(() => dayOf(initial));
+  const latest = dayOf(now);
+  const earliest = latest.subtract(120, "year").startOf("year");
   return (
-    <>
+    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="ja" localeText={japaneseTexts}>
       <DialogTitle>生年月日を選択</DialogTitle>
-      <DialogContent>
-        <TextField
-          type="date"
-          fullWidth
-          label="生年月日"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          slotProps={{ htmlInput: { min: earliest, max: latest }, inputLabel: { shrink: true } }}
-          sx={{ mt: "8px" }}
+      <DialogContent sx={{ px: 0, pb: 0 }}>
+        <DateCalendar
+          value={chosen}
+          onChange={(value: Dayjs | null) => {
+            if (value !== null) setChosen(value);
+          }}
+          openTo="year"
+          views={["year", "month", "day"]}
+          minDate={earliest}
+          maxDate={latest}
+          slotProps={{ calendarHeader: { format: headingFormat } }}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()}>キャンセル</Button>
+        <Button sx={{ whiteSpace: "nowrap" }} onClick={() => close()}>
+          キャンセル
+        </Button>
         <Button
           variant="contained"
-          disabled={!valid}
-          onClick={() => (chosen && valid ? close(chosen) : undefined)}
+          onClick={() => close(Instant.local(chosen.year(), chosen.month() + 1, chosen.date()))}
         >
           決定
         </Button>
       </DialogActions>
-    </>
+    </LocalizationProvider>
   );
 }
 

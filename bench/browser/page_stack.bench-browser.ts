@@ -1,0 +1,168 @@
+// The page stack at phone size with the CPU slowed four times: twenty sign-in screens pushed one
+// over another (the login and the sign-up screen in turn, real screens with their fields), each
+// push and each pop timed from the tap to the next frame drawn, and the memory the hidden
+// screens hold: the heap and DOM nodes at the bottom, twenty deep, and back at the bottom.
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, inject, it } from "vitest";
+import { launchBrowser, newPhonePage } from "../../e2e/browser";
+import { frameBudgetMs } from "./frame_times";
+
+const appOrigin = inject("appOrigin");
+const cpuSlowdown = 4;
+const depth = 20;
+const rounds = 3;
+
+/** The two screens pushed in turn: the button that pushes the other one, and its heading. */
+const screens = [
+  { heading: "ログイン", pushes: "新規登録" },
+  { heading: "新規登録", pushes: "ログイン" },
+] as const;
+
+/**
+ * Taps the button named `name` on the shown screen and resolves with the milliseconds until
+ * the frame that shows `heading` on top has been drawn.
+ */
+function tapAndTime(page: Page, name: string, heading: string): Promise<number> {
+  return page.evaluate(
+    ({ name, heading }) =>
+      new Promise<number>((done, fail) => {
+        // Only the shown page of the stack is in the document.
+        const shownHeading = () => {
+          const found = document.querySelector("[data-page-layer] h1");
+          return found?.textContent?.trim() === heading ? found : undefined;
+        };
+        const button = [...document.querySelectorAll("button")].find(
+          (element) =>
+            element.textContent?.trim() === name || element.getAttribute("aria-label") === name,
+        );
+        if (!button) {
+          fail(new Error(`no button ${name} on the screen shown`));
+          return;
+        }
+        const before = shownHeading();
+        const start = performance.now();
+        const drawn = () =>
+          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+        const observer = new MutationObserver(() => {
+          const now = shownHeading();
+          if (now === undefined || now === before) return;
+          observer.disconnect();
+          drawn();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        button.click();
+      }),
+    { name, heading },
+  );
+}
+
+interface Memory {
+  heapBytes: number;
+  nodes: number;
+}
+
+async function measureMemory(session: CDPSession): Promise<Memory> {
+  await session.send("HeapProfiler.collectGarbage");
+  await session.send("HeapProfiler.collectGarbage");
+  const heap = (await session.send("Runtime.getHeapUsage")) as { usedSize: number };
+  const counters = (await session.send("Memory.getDOMCounters")) as { nodes: number };
+  return { heapBytes: heap.usedSize, nodes: counters.nodes };
+}
+
+function summary(label: string, times: readonly number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] as number;
+  const over = times.filter((time) => time > frameBudgetMs).length;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return (
+    `${label} (${cpuSlowdown}x CPU, ${times.length} taps): median ${ms(at(0.5))}, ` +
+    `p95 ${ms(at(0.95))}, worst ${ms(sorted[sorted.length - 1] as number)}; ` +
+    `${over} over one frame (${ms(frameBudgetMs)}; aim 0)`
+  );
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+
+describe("page stack", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it(`pushes and pops twenty screens, each in a frame, holding only the hidden screens`, async () => {
+    const page = await newPhonePage(browser);
+    const failures: string[] = [];
+    page.on("pageerror", (error) => failures.push(error.message));
+    try {
+      const session = await page.context().newCDPSession(page);
+      await page.goto(`${appOrigin}/login`);
+      await page.getByRole("heading", { name: "ログイン", exact: true }).waitFor();
+      // Load both screens' code and warm them up before anything is timed.
+      await tapAndTime(page, "新規登録", "新規登録");
+      await tapAndTime(page, "戻る", "ログイン");
+      await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+
+      const pushes: number[] = [];
+      const pops: number[] = [];
+      // By how deep the stack is when the tap comes: the first and the last five levels.
+      const shallow: number[] = [];
+      const deepTaps: number[] = [];
+      let bottom: Memory | null = null;
+      let deep: Memory | null = null;
+      let back: Memory | null = null;
+      const shownNodes = await page.evaluate(
+        () => document.querySelector("[data-page-layer]")?.querySelectorAll("*").length ?? 0,
+      );
+      for (let round = 0; round < rounds; round++) {
+        if (round === rounds - 1) bottom = await measureMemory(session);
+        for (let level = 0; level < depth; level++) {
+          const shown = screens[level % 2] as (typeof screens)[number];
+          const next = screens[(level + 1) % 2] as (typeof screens)[number];
+          const time = await tapAndTime(page, shown.pushes, next.heading);
+          pushes.push(time);
+          if (level < 5) shallow.push(time);
+          if (level >= depth - 5) deepTaps.push(time);
+        }
+        if (round === rounds - 1) deep = await measureMemory(session);
+        for (let level = depth; level > 0; level--) {
+          const below = screens[(level - 1) % 2] as (typeof screens)[number];
+          const time = await tapAndTime(page, "戻る", below.heading);
+          pops.push(time);
+          if (level <= 5) shallow.push(time);
+          if (level > depth - 5) deepTaps.push(time);
+        }
+        if (round === rounds - 1) back = await measureMemory(session);
+      }
+      if (failures.length > 0) throw new Error(`the app failed: ${failures.join("; ")}`);
+      if (!bottom || !deep || !back) throw new Error("the memory was not measured");
+
+      console.log(summary(`push onto a stack up to ${depth} deep`, pushes));
+      console.log(summary(`pop from a stack up to ${depth} deep`, pops));
+      const median = (times: readonly number[]) =>
+        ([...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] as number).toFixed(1);
+      console.log(
+        `push and pop by depth: median ${median(shallow)} ms within the first five screens, ` +
+          `${median(deepTaps)} ms within the last five (aim: the same, whatever lies beneath)`,
+      );
+      const perHeap = (deep.heapBytes - bottom.heapBytes) / depth;
+      const perNodes = (deep.nodes - bottom.nodes) / depth;
+      console.log(
+        `memory ${depth} deep: heap +${kilobytes(deep.heapBytes - bottom.heapBytes)} ` +
+          `(${kilobytes(perHeap)} per hidden screen), DOM nodes +${deep.nodes - bottom.nodes} ` +
+          `(${perNodes.toFixed(0)} per hidden screen; a shown login screen has ${shownNodes})`,
+      );
+      console.log(
+        `memory back at the bottom: heap ${back.heapBytes >= bottom.heapBytes ? "+" : "-"}` +
+          `${kilobytes(Math.abs(back.heapBytes - bottom.heapBytes))}, DOM nodes ` +
+          `${back.nodes - bottom.nodes >= 0 ? "+" : ""}${back.nodes - bottom.nodes} ` +
+          `against the start (aim: about nothing, every popped screen let go)`,
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,246 @@
+import { createMemoryRouter, type RouteObject, redirect } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRoute, NavTab, type RouteHandle } from "./app_route";
+import { type PageStack, type ShellEntry, type StackPage, shownPage } from "./page_stack";
+import { type PageStackController, pageStackOf, pushedEntryState } from "./page_stack_controller";
+
+/** Stands for a gate: while set, "/home" sends the user to sign in. */
+let homeNeedsSignIn = false;
+afterEach(() => {
+  homeNeedsSignIn = false;
+});
+
+function route(member: AppRoute, branch?: NavTab): RouteObject {
+  const handle: RouteHandle = branch ? { route: member, branch } : { route: member };
+  return { id: member.name, path: member.path, handle, Component: () => null };
+}
+
+function routes(): RouteObject[] {
+  return [
+    {
+      id: "root",
+      children: [
+        route(AppRoute.login),
+        route(AppRoute.totpChallenge),
+        {
+          id: "shell",
+          children: [
+            {
+              ...route(AppRoute.home, NavTab.home),
+              loader: () => (homeNeedsSignIn ? redirect(AppRoute.login.path) : null),
+            },
+            route(AppRoute.chatList, NavTab.chat),
+            route(AppRoute.myPage, NavTab.myPage),
+            route(AppRoute.settingsHub, NavTab.myPage),
+            route(AppRoute.blockList, NavTab.myPage),
+          ],
+        },
+        route(AppRoute.profileDetail),
+        route(AppRoute.chatDetail),
+      ],
+    },
+  ];
+}
+
+function start(initial: string | { pathname: string; state: unknown } = AppRoute.home.path) {
+  const router = createMemoryRouter(routes(), { initialEntries: [initial] });
+  const stack = pageStackOf(router);
+  const where = () => router.state.location.pathname;
+  return { router, stack, where };
+}
+
+/** Lets the router come to rest after a navigation. */
+async function rest(run: () => unknown = () => undefined): Promise<void> {
+  await run();
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The stack written out by path: pages over the shell as paths, the shell as {*current: [...]}. */
+function shape(stack: PageStack): unknown[] {
+  return stack.root.map((entry) => {
+    if (entry.kind === "page") return entry.location.pathname;
+    const tabs: Record<string, string[]> = {};
+    for (const [tab, pages] of (entry as ShellEntry).tabs) {
+      tabs[tab === entry.current ? `*${tab.name}` : tab.name] = pages.map(
+        (page) => page.location.pathname,
+      );
+    }
+    return tabs;
+  });
+}
+
+const shown = (stack: PageStackController) => shownPage(stack.getStack()) as StackPage;
+
+describe("the history drives the stack", () => {
+  it("uncovers on back the very page that was pushed over, and pushes it again going forward", async () => {
+    const { router, stack, where } = start(AppRoute.login.path);
+    const login = shown(stack);
+    await rest(() => void stack.push(AppRoute.totpChallenge.path));
+    expect(shape(stack.getStack())).toEqual(["/login", "/login/totp"]);
+
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/login");
+    expect(shown(stack)).toBe(login);
+
+    await rest(() => router.navigate(1));
+    expect(shape(stack.getStack())).toEqual(["/login", "/login/totp"]);
+    expect(stack.canPop()).toBe(true);
+  });
+
+  it("reads a plain link as a go and a plain replace as a replace", async () => {
+    const { router, stack } = start(AppRoute.login.path);
+    await rest(() => void stack.push(AppRoute.totpChallenge.path));
+    await rest(() => router.navigate(AppRoute.profileDetail.path.replace(":userId", "u-1")));
+    expect(shape(stack.getStack())).toEqual(["/users/u-1"]);
+
+    await rest(() => void stack.push(AppRoute.chatDetail.path.replace(":chatId", "c-1")));
+    await rest(() => router.navigate(AppRoute.login.path, { replace: true }));
+    expect(shape(stack.getStack())).toEqual(["/users/u-1", "/login"]);
+  });
+
+  it("rebuilds a reloaded pushed page alone, and lets it go back to the entry before", async () => {
+    const router = createMemoryRouter(routes(), {
+      initialEntries: [
+        AppRoute.login.path,
+        { pathname: AppRoute.totpChallenge.path, state: pushedEntryState() },
+      ],
+      initialIndex: 1,
+    });
+    const stack = pageStackOf(router);
+    expect(shape(stack.getStack())).toEqual(["/login/totp"]);
+    expect(stack.canPop()).toBe(true);
+
+    await rest(() => stack.pop());
+    expect(shape(stack.getStack())).toEqual(["/login"]);
+    expect(stack.canPop()).toBe(false);
+  });
+});
+
+describe("go", () => {
+  it("goes back over the pages it drops, so back cannot reach them", async () => {
+    const { router, stack, where } = start(AppRoute.login.path);
+    await rest(() => void stack.push(AppRoute.totpChallenge.path));
+    await rest(() => stack.go(AppRoute.home.path));
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }]);
+    expect(stack.canPop()).toBe(false);
+
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/home");
+  });
+
+  it("into another tab keeps the tab left, which back returns to as it was", async () => {
+    const { router, stack, where } = start(AppRoute.myPage.path);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    const settings = shown(stack);
+    await rest(() => stack.go(AppRoute.chatList.path));
+    expect(shape(stack.getStack())).toEqual([
+      { myPage: ["/mypage", "/mypage/settings"], "*chat": ["/chat"] },
+    ]);
+
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/mypage/settings");
+    expect(shown(stack)).toBe(settings);
+  });
+
+  it("into the current tab starts it afresh, its old pages out of reach", async () => {
+    const { router, stack, where } = start(AppRoute.myPage.path);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    await rest(() => void stack.push(AppRoute.blockList.path));
+    await rest(() => stack.go(AppRoute.settingsHub.path));
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage/settings"] }]);
+
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/mypage/settings");
+  });
+
+  it("lands where it was headed when the page it goes back to redirects", async () => {
+    const { stack, where } = start(AppRoute.home.path);
+    await rest(() => void stack.push(AppRoute.profileDetail.path.replace(":userId", "u-1")));
+    homeNeedsSignIn = true;
+    await rest(() => stack.go(AppRoute.login.path));
+    expect(where()).toBe("/login");
+    expect(shape(stack.getStack())).toEqual(["/login"]);
+    expect(stack.canPop()).toBe(false);
+  });
+});
+
+describe("the shell's tabs", () => {
+  it("show another tab's stack as it was left, and back returns to the tab before", async () => {
+    const { router, stack, where } = start(AppRoute.myPage.path);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    const settings = shown(stack);
+
+    await rest(() => stack.selectTab(NavTab.home));
+    expect(shape(stack.getStack())).toEqual([
+      { myPage: ["/mypage", "/mypage/settings"], "*home": ["/home"] },
+    ]);
+    await rest(() => stack.selectTab(NavTab.myPage));
+    expect(shown(stack)).toBe(settings);
+
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/home");
+    await rest(() => router.navigate(-1));
+    expect(shown(stack)).toBe(settings);
+  });
+
+  it("go back to the root when the current tab is tapped, answering the pushes dropped", async () => {
+    const { stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
+    let answer: unknown = "open";
+    void stack.push(AppRoute.settingsHub.path).then((value) => {
+      answer = value;
+    });
+    await rest();
+    await rest(() => void stack.push(AppRoute.blockList.path));
+    await rest(() => stack.selectTab(NavTab.chat));
+    await rest(() => stack.selectTab(NavTab.myPage));
+
+    await rest(() => stack.selectTab(NavTab.myPage));
+    expect(where()).toBe("/mypage");
+    expect(shown(stack)).toBe(root);
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage"], chat: ["/chat"] }]);
+    expect(answer).toBeUndefined();
+  });
+
+  it("start a tab opened below its root on the root when it is tapped again", async () => {
+    const { stack, where } = start(AppRoute.settingsHub.path);
+    await rest(() => stack.selectTab(NavTab.myPage));
+    expect(where()).toBe("/mypage");
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage"] }]);
+  });
+
+  it("are not switched from a page that covers the shell", async () => {
+    const { stack, where } = start(AppRoute.home.path);
+    await rest(() => void stack.push(AppRoute.profileDetail.path.replace(":userId", "u-1")));
+    await rest(() => stack.selectTab(NavTab.chat));
+    expect(where()).toBe("/users/u-1");
+  });
+});
+
+describe("pop", () => {
+  it("only closes the page shown, when asked from that page", async () => {
+    const { stack } = start(AppRoute.login.path);
+    const login = shown(stack);
+    await rest(() => void stack.push(AppRoute.totpChallenge.path));
+    expect(stack.canPop(login.id)).toBe(false);
+
+    stack.pop(undefined, login.id);
+    await rest();
+    expect(shape(stack.getStack())).toEqual(["/login", "/login/totp"]);
+    stack.pop(undefined, shown(stack).id);
+    await rest();
+    expect(shape(stack.getStack())).toEqual(["/login"]);
+  });
+
+  it("uncovers a tab's page by going back to its entry even across a tab switch", async () => {
+    const { stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    await rest(() => stack.selectTab(NavTab.chat));
+    await rest(() => stack.selectTab(NavTab.myPage));
+
+    await rest(() => stack.pop());
+    expect(where()).toBe("/mypage");
+    expect(shown(stack)).toBe(root);
+  });
+});

@@ -1,0 +1,283 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useRef, useState } from "react";
+import {
+  createMemoryRouter,
+  type RouteObject,
+  RouterProvider,
+  useLocation,
+  useParams,
+} from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppRoute, NavTab, type RouteHandle } from "./app_route";
+import { appRouteNavigationOf, useAppNavigation, useRouteLocation } from "./app_route_navigation";
+import { usePageShown } from "./page_shown";
+import { pageStackOf } from "./page_stack_controller";
+import { PageStackRouter, ShellTabStacks, StackedPages, useShellTabs } from "./page_stack_view";
+
+afterEach(cleanup);
+
+const renders = new Map<string, number>();
+afterEach(() => renders.clear());
+
+/** A screen with a field of its own, its parameters, and what the stack tells it. */
+function Screen({ title }: { title: string }) {
+  const navigation = useAppNavigation();
+  const { params } = useRouteLocation();
+  const shown = usePageShown();
+  const [text, setText] = useState("");
+  const count = useRef(0);
+  count.current += 1;
+  const name = `${title}${params.userId ?? ""}`;
+  renders.set(name, count.current);
+  return (
+    <section aria-label={name}>
+      <h1>{name}</h1>
+      <input aria-label={`${name} の入力`} value={text} onChange={(e) => setText(e.target.value)} />
+      <p>{`shown:${shown} canPop:${navigation.canPop()}`}</p>
+      <button type="button" onClick={() => navigation.pop()}>
+        {`${name} を閉じる`}
+      </button>
+    </section>
+  );
+}
+
+/** Reads its place through the router's own hooks, as a screen may. */
+function RouterHookScreen() {
+  const params = useParams();
+  const { pathname } = useLocation();
+  const name = `${pathname} ${params.chatId}`;
+  renders.set(name, (renders.get(name) ?? 0) + 1);
+  return <h1>{name}</h1>;
+}
+
+function page(member: AppRoute, branch?: NavTab): RouteObject {
+  const handle: RouteHandle = branch ? { route: member, branch } : { route: member };
+  return { id: member.name, path: member.path, handle, element: <Screen title={member.title} /> };
+}
+
+function Shell() {
+  const { current, select } = useShellTabs();
+  return (
+    <div>
+      <ShellTabStacks />
+      <nav>
+        {NavTab.values.map((tab) => (
+          <button
+            key={tab.name}
+            type="button"
+            aria-current={tab === current ? "page" : undefined}
+            onClick={() => select(tab)}
+          >
+            {`タブ${tab.label}`}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function start(initial: string) {
+  const router = createMemoryRouter(
+    [
+      {
+        id: "root",
+        element: <StackedPages />,
+        children: [
+          page(AppRoute.login),
+          page(AppRoute.totpChallenge),
+          {
+            id: "shell",
+            element: <Shell />,
+            children: [
+              page(AppRoute.home, NavTab.home),
+              page(AppRoute.myPage, NavTab.myPage),
+              page(AppRoute.settingsHub, NavTab.myPage),
+            ],
+          },
+          page(AppRoute.profileDetail),
+          { id: "chatDetail", path: AppRoute.chatDetail.path, element: <RouterHookScreen /> },
+        ],
+      },
+    ],
+    { initialEntries: [initial] },
+  );
+  render(<RouterProvider router={router} />);
+  const navigation = appRouteNavigationOf(router);
+  return { router, navigation, stack: pageStackOf(router) };
+}
+
+async function step(run: () => unknown): Promise<void> {
+  await act(async () => {
+    void run();
+    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const layerOf = (name: string) =>
+  screen.getByRole("heading", { name }).closest("[data-page-layer]") as HTMLElement;
+
+describe("a pushed screen", () => {
+  it("lies over the screen beneath, which is kept out of the document until it is uncovered as it was", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    fireEvent.change(screen.getByLabelText("ログイン の入力"), {
+      target: { value: "hana@example.jp" },
+    });
+    const loginLayer = layerOf("ログイン");
+    expect(screen.getByText("shown:true canPop:false")).toBeTruthy();
+
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    expect(screen.getByRole("heading", { name: "認証コードの入力" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "ログイン" })).toBeNull();
+    expect(loginLayer.isConnected).toBe(false);
+    expect(loginLayer.inert).toBe(true);
+    expect(screen.getByText("shown:true canPop:true")).toBeTruthy();
+
+    await step(() =>
+      fireEvent.click(screen.getByRole("button", { name: "認証コードの入力 を閉じる" })),
+    );
+    expect(screen.queryByRole("heading", { name: "認証コードの入力" })).toBeNull();
+    expect(layerOf("ログイン")).toBe(loginLayer);
+    expect(loginLayer.inert).toBe(false);
+    expect((screen.getByLabelText("ログイン の入力") as HTMLInputElement).value).toBe(
+      "hana@example.jp",
+    );
+  });
+
+  it("is told it is covered, and neither it nor the screens beneath render again as others come and go", async () => {
+    const { navigation, router } = start(AppRoute.login.path);
+    await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u-1" } }));
+    const loginRenders = renders.get("ログイン");
+    const firstRenders = renders.get("プロフィール詳細u-1");
+    await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u-2" } }));
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    await step(() => router.navigate(-1));
+    await step(() => router.navigate(-1));
+
+    expect(screen.getByRole("heading", { name: "プロフィール詳細u-1" })).toBeTruthy();
+    expect(renders.get("ログイン")).toBe(loginRenders);
+    // once more: told that it is shown again, with its own parameters still
+    expect(renders.get("プロフィール詳細u-1")).toBe((firstRenders ?? 0) + 2);
+    expect(screen.getByText("shown:true canPop:true")).toBeTruthy();
+  });
+
+  it("keeps the location and parameters of its own landing for the router's hooks", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-1" } }));
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-2" } }));
+    await step(() => navigation.pop());
+    expect(screen.getByRole("heading", { name: "/chats/c-1 c-1" })).toBeTruthy();
+  });
+
+  it("closes only from the screen shown", async () => {
+    const { navigation, stack } = start(AppRoute.login.path);
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    const covered = stack.getStack().root[0];
+    await step(() => stack.pop(undefined, covered?.kind === "page" ? covered.id : ""));
+    expect(screen.getByRole("heading", { name: "認証コードの入力" })).toBeTruthy();
+  });
+});
+
+describe("the shell's tabs", () => {
+  it("keep each tab's stack mounted, show it as it was, and go back to the root on a second tap", async () => {
+    const { navigation, router } = start(AppRoute.myPage.path);
+    await step(() => navigation.push(AppRoute.settingsHub));
+    fireEvent.change(screen.getByLabelText("設定 の入力"), { target: { value: "通知" } });
+    const settingsLayer = layerOf("設定");
+
+    await step(() => fireEvent.click(screen.getByRole("button", { name: "タブホーム" })));
+    expect(screen.getByRole("heading", { name: "ホーム" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "タブホーム" }).getAttribute("aria-current")).toBe(
+      "page",
+    );
+    expect(settingsLayer.isConnected).toBe(false);
+
+    await step(() => fireEvent.click(screen.getByRole("button", { name: "タブマイページ" })));
+    expect(layerOf("設定")).toBe(settingsLayer);
+    expect((screen.getByLabelText("設定 の入力") as HTMLInputElement).value).toBe("通知");
+
+    await step(() => fireEvent.click(screen.getByRole("button", { name: "タブマイページ" })));
+    expect(screen.getByRole("heading", { name: "マイページ" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "設定" })).toBeNull();
+    expect(router.state.location.pathname).toBe("/mypage");
+  });
+
+  it("are covered whole, bar and all, by a screen over the shell", async () => {
+    const { navigation } = start(AppRoute.home.path);
+    await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u-1" } }));
+    expect(screen.queryByRole("button", { name: "タブホーム" })).toBeNull();
+    expect(screen.queryByRole("heading", { name: "ホーム" })).toBeNull();
+
+    await step(() =>
+      fireEvent.click(screen.getByRole("button", { name: "プロフィール詳細u-1 を閉じる" })),
+    );
+    expect(screen.getByRole("button", { name: "タブホーム" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "ホーム" })).toBeTruthy();
+  });
+});
+
+describe("a covered screen's place", () => {
+  it("gets its focused field back when it is uncovered", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    const field = screen.getByLabelText("ログイン の入力");
+    field.focus();
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    expect(document.activeElement).not.toBe(field);
+
+    await step(() => navigation.pop());
+    expect(document.activeElement).toBe(field);
+  });
+});
+
+function LoadFailure() {
+  return <p>画面を読み込めませんでした</p>;
+}
+
+describe("the app's router", () => {
+  function startBeside() {
+    const router = createMemoryRouter(
+      [
+        {
+          id: "root",
+          element: <StackedPages />,
+          ErrorBoundary: LoadFailure,
+          children: [
+            page(AppRoute.login),
+            { id: "chatDetail", path: AppRoute.chatDetail.path, element: <RouterHookScreen /> },
+            {
+              id: "broken",
+              path: AppRoute.help.path,
+              lazy: async () => {
+                throw new Error("the page's code did not load");
+              },
+            },
+          ],
+        },
+      ],
+      { initialEntries: [AppRoute.login.path] },
+    );
+    render(<PageStackRouter router={router} />);
+    return { router, navigation: appRouteNavigationOf(router) };
+  }
+
+  it("draws the pages beside the routes, where even the router's own hooks leave a covered screen still", async () => {
+    const { navigation } = startBeside();
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-1" } }));
+    expect(screen.getAllByRole("heading").map((heading) => heading.textContent)).toEqual([
+      "/chats/c-1 c-1",
+    ]);
+    const before = renders.get("/chats/c-1 c-1");
+    await step(() => navigation.push(AppRoute.login));
+    await step(() => navigation.push(AppRoute.chatDetail, { params: { chatId: "c-2" } }));
+    await step(() => navigation.pop());
+    await step(() => navigation.pop());
+    expect(screen.getByRole("heading", { name: "/chats/c-1 c-1" })).toBeTruthy();
+    expect(renders.get("/chats/c-1 c-1")).toBe(before);
+  });
+
+  it("shows the root route's error view in place of the pages while a page fails to load", async () => {
+    const { navigation } = startBeside();
+    await step(() => navigation.push(AppRoute.help));
+    expect(screen.getByText("画面を読み込めませんでした")).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "ログイン" })).toBeNull();
+  });
+});
