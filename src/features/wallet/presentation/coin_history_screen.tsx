@@ -12,7 +12,8 @@ import {
   CoinHistoryFilterX,
   coinHistoryProvider,
 } from "@/features/wallet/application/coin_history_providers";
-import { AsyncValueView, EmptyStateView } from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";

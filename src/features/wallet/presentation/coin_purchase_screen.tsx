@@ -22,20 +22,18 @@ import {
   CoinPurchaseBonus,
   coinPurchaseProvider,
 } from "@/features/wallet/application/coin_purchase_notifier";
-import { overlayControllerProvider } from "@/kit/dialogs";
-import {
-  AsyncValueView,
-  EmptyStateView,
-  PastelInfoCard,
-  SectionHeader,
-  TavraCard,
-  TavraTone,
-  useMounted,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { CoinBalanceSummary } from "./widgets/coin_balance_summary";
 import { CoinExpiryNotice } from "./widgets/coin_expiry_notice";
 import { CoinPackageCard } from "./widgets/coin_package_card";

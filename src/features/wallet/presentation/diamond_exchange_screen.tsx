@@ -18,18 +18,16 @@ import {
   diamondExchangeBalancesProvider,
   diamondExchangeControllerProvider,
 } from "@/features/wallet/application/diamond_exchange_controller";
-import { overlayControllerProvider } from "@/kit/dialogs";
-import {
-  AsyncValueView,
-  BusyButton,
-  EmptyStateView,
-  FormNoticeText,
-  FormSectionCard,
-  TavraCard,
-  useMounted,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { BusyButton } from "@/kit/widgets/busy_button";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { FormSectionCard } from "@/kit/widgets/form_section_card";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { AppPalette } from "@/services/theme/app_palette";
 import { DiamondAmountField } from "./widgets/diamond_amount_field";
 import { DiamondExchangeQuoteCard } from "./widgets/diamond_exchange_quote_card";
 import { showTextConfirm } from "./widgets/text_confirm_dialog";

@@ -12,13 +12,11 @@ import {
   diamondHistoryProvider,
   payoutIdentityVerifiedProvider,
 } from "@/features/wallet/application/diamond_providers";
-import {
-  AsyncValueView,
-  EmptyStateView,
-  PastelInfoCard,
-  SectionHeader,
-  TavraTone,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";

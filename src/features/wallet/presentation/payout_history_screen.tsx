@@ -7,7 +7,9 @@ import {
   payoutControllerProvider,
   payoutRequestsProvider,
 } from "@/features/wallet/application/diamond_providers";
-import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";

@@ -28,22 +28,20 @@ import {
   payoutIdentityVerifiedProvider,
   payoutRequestsProvider,
 } from "@/features/wallet/application/diamond_providers";
-import { overlayControllerProvider } from "@/kit/dialogs";
-import {
-  AsyncValueView,
-  BusyButton,
-  FormNoticeText,
-  FormSectionCard,
-  PastelInfoCard,
-  SectionHeader,
-  TavraCard,
-  TavraTone,
-  useMounted,
-} from "@/kit/widgets";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { BusyButton } from "@/kit/widgets/busy_button";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { FormSectionCard } from "@/kit/widgets/form_section_card";
+import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { confirmPayoutCancel } from "./widgets/confirm_payout_cancel";
 import { DiamondAmountField } from "./widgets/diamond_amount_field";
 import { PayoutFormat } from "./widgets/payout_presentation";

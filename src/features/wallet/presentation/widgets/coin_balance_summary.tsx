@@ -5,10 +5,11 @@ import SavingsRounded from "@mui/icons-material/SavingsRounded";
 import { Box, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type CoinBalance, CoinBalanceX } from "@/domain/models/coin";
-import { SoftCtaButton, TavraCard } from "@/kit/widgets";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
 export interface CoinBalanceSummaryProps {

@@ -12,7 +12,8 @@ import {
   nextCoinExpiryProvider,
 } from "@/features/wallet/application/coin_expiry_providers";
 import { walletClockProvider } from "@/features/wallet/application/wallet_clock";
-import { TavraCard, TavraTone } from "@/kit/widgets";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 
 const microsPerDay = 86_400_000_000;

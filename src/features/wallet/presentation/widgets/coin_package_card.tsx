@@ -5,8 +5,11 @@ import DiamondRounded from "@mui/icons-material/DiamondRounded";
 import { Box, CircularProgress, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CoinPurchaseBonus } from "@/features/wallet/application/coin_purchase_notifier";
-import { SoftCtaButton, TavraCard, TavraTone, useTextScaleRatio } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useTextScaleRatio } from "@/kit/widgets/text_scale";
+import { AppPalette } from "@/services/theme/app_palette";
 
 export interface CoinPackageCardProps {
   coins: number;

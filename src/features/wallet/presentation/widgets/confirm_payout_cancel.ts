@@ -2,8 +2,8 @@
 
 import type { PayoutRequest } from "@/domain/models/payout";
 import { payoutControllerProvider } from "@/features/wallet/application/diamond_providers";
-import { overlayControllerProvider } from "@/kit/dialogs";
 import type { ProviderContainer } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { PayoutFormat } from "./payout_presentation";
 import { showTextConfirm } from "./text_confirm_dialog";
 

@@ -11,8 +11,8 @@ import SwapHorizRounded from "@mui/icons-material/SwapHorizRounded";
 import UndoRounded from "@mui/icons-material/UndoRounded";
 import { Box, Typography } from "@mui/material";
 import type { DiamondConfig } from "@/domain/config/diamond_config";
-import { TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { AppPalette } from "@/services/theme/app_palette";
 
 function Row({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
   return (

@@ -6,8 +6,9 @@ import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
 import { Box, Divider, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type DiamondBalance, DiamondBalanceX } from "@/domain/models/diamond";
-import { TavraCard, TavraTone } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
 function Amount({

@@ -7,8 +7,9 @@ import type {
   DiamondExchangeDirection,
   DiamondExchangeQuote,
 } from "@/domain/rules/diamond_exchange";
-import { FormNoticeText, TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 
 /** The shortest decimal that reads back as `rate`, always with a fractional part: 1.0, 0.5, 0.05. */

@@ -9,9 +9,10 @@ import {
   EarningsPeriod,
   type EarningsSummary,
 } from "@/features/wallet/application/earnings_providers";
-import { EmptyStateView, TavraCard } from "@/kit/widgets";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 
 function BreakdownRow({
   label,

@@ -7,11 +7,12 @@ import type { EconomyConfig } from "@/domain/config/economy_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import { RevenueShare } from "@/domain/rules/revenue_share";
 import type { EarningsSummary } from "@/features/wallet/application/earnings_providers";
-import { TavraCard, TavraTone } from "@/kit/widgets";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
 export function EarningsBalanceCard({

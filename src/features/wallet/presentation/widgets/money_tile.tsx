@@ -9,8 +9,9 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Instant } from "@/foundation/record";
-import { TavraCard, TavraTone } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { AppPalette } from "@/services/theme/app_palette";
 
 export interface MoneyTileProps {
   icon: SvgIconComponent;

@@ -7,8 +7,8 @@ import HourglassTopRounded from "@mui/icons-material/HourglassTopRounded";
 import VerifiedOutlined from "@mui/icons-material/VerifiedOutlined";
 import { PayoutRequestStatus } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
-import { TavraTone } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { AppPalette } from "@/services/theme/app_palette";
 
 export const PayoutFormat = {
   diamonds(n: number): string {

@@ -2,8 +2,9 @@
 
 import { Box, Divider, Typography } from "@mui/material";
 import type { PayoutQuote } from "@/domain/rules/payout_eligibility";
-import { FormNoticeText, TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat } from "./payout_presentation";
 

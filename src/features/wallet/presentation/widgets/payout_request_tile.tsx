@@ -5,9 +5,9 @@ import UndoRounded from "@mui/icons-material/UndoRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { PayoutRequest } from "@/domain/models/payout";
-import { TavraCard } from "@/kit/widgets";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat, PayoutRequestStatus, payoutStatusLook } from "./payout_presentation";
 

@@ -2,9 +2,9 @@
 
 import { Box, Typography } from "@mui/material";
 import { PayoutRequestStatus } from "@/domain/enums";
-import { TavraCard } from "@/kit/widgets";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette } from "@/services/theme";
+import { AppPalette } from "@/services/theme/app_palette";
 import { payoutStatusLook } from "./payout_presentation";
 
 export function PayoutStatusLegend() {

@@ -7,8 +7,10 @@ import { Box, Typography } from "@mui/material";
 import type { DiamondConfig } from "@/domain/config/diamond_config";
 import { type DiamondBalance, DiamondBalanceX } from "@/domain/models/diamond";
 import { PayoutEligibility } from "@/domain/rules/payout_eligibility";
-import { FormNoticeText, SoftCtaButton, TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { FormNoticeText } from "@/kit/widgets/form_notice_text";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat } from "./payout_presentation";
 

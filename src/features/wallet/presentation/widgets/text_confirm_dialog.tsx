@@ -1,7 +1,7 @@
 /** A yes-or-no dialog whose text keeps its line breaks; dismissing it answers no. */
 
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
-import type { OverlayController } from "@/kit/dialogs";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
 
 export async function showTextConfirm(
   overlay: OverlayController,
