@@ -31,6 +31,7 @@ import { groupDomain } from "./group_routes";
 import { type Json, readBody, sendJson } from "./http";
 import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
+import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
@@ -55,6 +56,7 @@ const domains: readonly Domain[] = [
   verificationDomain,
   uploadDomain,
   userDomain,
+  moneyDomain,
   walletDomain,
   giftDomain,
   storeDomain,

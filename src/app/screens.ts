@@ -18,6 +18,7 @@ import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import { titleScreens } from "@/features/title/screens";
 import { vipScreens } from "@/features/vip/screens";
+import { walletScreens } from "@/features/wallet/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -48,19 +49,12 @@ const notYetBuilt = placeholders([
   "videoCall",
   "callEnded",
   "callReview",
-  "coinPurchase",
-  "coinHistory",
   "profileEdit",
   "callSettings",
   "priceSettings",
   "scheduleSettings",
   "postManage",
   "albumManage",
-  "earnings",
-  "diamond",
-  "diamondExchange",
-  "payoutRequest",
-  "payoutHistory",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -92,6 +86,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...followScreens,
   ...footprintScreens,
   ...notificationScreens,
+  ...walletScreens,
   ...referralScreens,
   ...giftScreens,
   ...notYetBuilt,
