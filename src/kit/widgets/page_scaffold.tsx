@@ -1,12 +1,12 @@
 /**
- * A full page with a centred title bar, a back button when there is a page
- * to go back to, and a scrolling body.
+ * A page of cards: the kit's screen frame with a padded body that stacks
+ * its children.
  */
 
-import ArrowBackIosNewRounded from "@mui/icons-material/ArrowBackIosNewRounded";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppPalette } from "@/services/theme";
+import { ScreenFrame } from "./screen_frame";
 
 export interface PageScaffoldProps {
   title: string;
@@ -17,35 +17,17 @@ export interface PageScaffoldProps {
 
 export function PageScaffold({ title, onBack, children, backgroundColor }: PageScaffoldProps) {
   return (
-    <Box
-      sx={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        background: backgroundColor ?? AppPalette.greySurface,
-      }}
+    <ScreenFrame
+      title={title}
+      onBack={onBack ?? null}
+      background={backgroundColor ?? AppPalette.greySurface}
     >
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar sx={{ minHeight: 56, px: 1 }}>
-          <Box sx={{ width: 40 }}>
-            {onBack && (
-              <IconButton aria-label="戻る" onClick={onBack} size="small">
-                <ArrowBackIosNewRounded fontSize="small" />
-              </IconButton>
-            )}
-          </Box>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>
-            {title}
-          </Typography>
-          <Box sx={{ width: 40 }} />
-        </Toolbar>
-      </AppBar>
       <Box
         component="main"
         sx={{ flex: 1, p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}
       >
         {children}
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -13,6 +13,10 @@ export interface ScreenFrameProps {
   title?: string | null;
   onBack?: (() => void) | null;
   actions?: ReactNode;
+  /** Shown under the app bar's title, outside the scrolling body (tabs, filters). */
+  below?: ReactNode;
+  /** The page's colour behind its body; the app's page background when absent. */
+  background?: string;
   children?: ReactNode;
   floating?: ReactNode;
   /** The body scrolls itself (a virtual list, say) instead of the frame. */
@@ -23,6 +27,8 @@ export function ScreenFrame({
   title,
   onBack,
   actions,
+  below,
+  background,
   children,
   floating,
   bodyScrolls = false,
@@ -36,7 +42,7 @@ export function ScreenFrame({
         display: "flex",
         flexDirection: "column",
         position: "relative",
-        background: AppPalette.pageBackground,
+        background: background ?? AppPalette.pageBackground,
       }}
     >
       {title != null && (
@@ -49,11 +55,12 @@ export function ScreenFrame({
                 </IconButton>
               ) : null}
             </Box>
-            <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>
+            <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: "center" }}>
               {title}
             </Typography>
             <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
           </Toolbar>
+          {below}
         </AppBar>
       )}
       <Box

@@ -3,11 +3,9 @@
  * there is a page to go back to, optional actions, and the body below it.
  */
 
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppPalette } from "@/services/theme";
+import { ScreenFrame } from "./screen_frame";
 
 export interface TitledPageProps {
   title: string;
@@ -21,6 +19,7 @@ export interface TitledPageProps {
   children?: ReactNode;
 }
 
+/** The kit's screen frame with its way back taken from the page stack. */
 export function TitledPage({
   title,
   actions,
@@ -32,46 +31,14 @@ export function TitledPage({
   const navigation = useAppNavigation();
   const canPop = !noBack && navigation.canPop();
   return (
-    <Box
-      sx={{
-        height: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: AppPalette.pageBackground,
-      }}
+    <ScreenFrame
+      title={title}
+      onBack={canPop ? () => navigation.pop() : null}
+      actions={actions}
+      below={below}
+      bodyScrolls={bodyScrolls}
     >
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar sx={{ px: "4px" }}>
-          <Box sx={{ width: 48, flex: "none" }}>
-            {canPop ? (
-              <IconButton aria-label="戻る" onClick={() => navigation.pop()}>
-                <ArrowBackRounded />
-              </IconButton>
-            ) : null}
-          </Box>
-          <Typography
-            component="h1"
-            variant="titleMedium"
-            sx={{ flex: 1, textAlign: "center" }}
-            noWrap
-          >
-            {title}
-          </Typography>
-          <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
-        </Toolbar>
-        {below}
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: bodyScrolls ? "hidden" : "auto",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
-        {children}
-      </Box>
-    </Box>
+      {children}
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,9 @@
-/** The frame of a referral screen: an app bar with its title and a back arrow when pushed. */
+/** The frame of a referral screen: the kit's screen frame with its way back and a padded body. */
 
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
-import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppPalette } from "@/services/theme";
 
 export interface ReferralPageProps {
   title: string;
@@ -16,44 +15,17 @@ export interface ReferralPageProps {
 export function ReferralPage({ title, children, fills = false }: ReferralPageProps) {
   const navigation = useAppNavigation();
   return (
-    <Box
-      sx={{
-        // The shell's outlet is a flex column: the page fills it and scrolls inside.
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppPalette.pageBackground,
-      }}
+    <ScreenFrame
+      title={title}
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      bodyScrolls={fills}
     >
-      <AppBar position="static" color="inherit" elevation={0}>
-        <Toolbar>
-          <Box sx={{ width: 48 }}>
-            {navigation.canPop() ? (
-              <IconButton edge="start" aria-label="戻る" onClick={() => navigation.pop()}>
-                <ArrowBackRounded />
-              </IconButton>
-            ) : null}
-          </Box>
-          <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>
-            {title}
-          </Typography>
-          <Box sx={{ width: 48 }} />
-        </Toolbar>
-      </AppBar>
-      {fills ? (
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          {children}
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, overflowY: "auto", px: "16px", py: "16px" }}>{children}</Box>
-      )}
-    </Box>
+      {fills ? children : <Box sx={{ px: "16px", py: "16px" }}>{children}</Box>}
+    </ScreenFrame>
   );
 }
 
-/** Cards one under the other with the usual gap. */
+/** The cards of a referral screen, one under another. */
 export function ReferralStack({ children }: { children?: ReactNode }) {
   return <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>{children}</Box>;
 }
