@@ -53,6 +53,57 @@ describe("chat badge", () => {
   });
 });
 
+describe("the bar read aloud", () => {
+  it.each([
+    [3, "チャット 未読3件"],
+    [120, "チャット 未読99件以上"],
+    [0, "チャット"],
+  ])("with %i unread chats the chat tab is named %s", (total, name) => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.chat}
+        chatUnread={total}
+        notificationsUnread={0}
+        onSelect={() => {}}
+      />,
+    );
+    expect(screen.getByRole("button", { name }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("marks only the current tab, and describes the notification dot", () => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={0}
+        notificationsUnread={2}
+        onSelect={() => {}}
+      />,
+    );
+    const current = screen
+      .getAllByRole("button")
+      .filter((button) => button.getAttribute("aria-current") === "page");
+    expect(current.map((button) => button.textContent)).toEqual(["ホーム"]);
+    expect(screen.getByRole("button", { name: "マイページ" })).toHaveAccessibleDescription(
+      "新しいお知らせがあります",
+    );
+  });
+
+  it("stands above the gesture bar and lets its labels wrap", () => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={0}
+        notificationsUnread={0}
+        onSelect={() => {}}
+      />,
+    );
+    const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
+    expect(css).toContain("safe-area-inset-bottom");
+    const label = screen.getByText("ホーム");
+    expect(getComputedStyle(label).whiteSpace).toBe("normal");
+  });
+});
+
 function page(route: AppRoute, branch: NavTab) {
   const handle: RouteHandle = { route, branch };
   return { path: route.path, handle, element: <h1>{route.title}</h1> };
