@@ -8,6 +8,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
+import { safeAreaTop } from "./safe_area";
 
 export interface TitledPageProps {
   title: string;
@@ -40,7 +41,7 @@ export function TitledPage({
         bgcolor: AppPalette.pageBackground,
       }}
     >
-      <AppBar position="static" color="inherit" elevation={0}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
         <Toolbar sx={{ px: "4px" }}>
           <Box sx={{ width: 48, flex: "none" }}>
             {canPop ? (

@@ -7,6 +7,7 @@ import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
+import { cssRulesOf } from "@/kit/widgets/testing/css_rules";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { AsyncValue, ProviderScope } from "@/platform/container";
 import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
@@ -97,8 +98,7 @@ describe("the bar read aloud", () => {
         onSelect={() => {}}
       />,
     );
-    const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
-    expect(css).toContain("safe-area-inset-bottom");
+    expect(cssRulesOf(screen.getByRole("navigation"))).toContain("safe-area-inset-bottom");
     const label = screen.getByText("ホーム");
     expect(getComputedStyle(label).whiteSpace).toBe("normal");
   });

@@ -23,6 +23,7 @@ import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { useWatch } from "@/platform/container";
 import { NavTab } from "@/services/router/app_route";
 import { appSlotsProvider } from "@/services/router/app_slots";
@@ -70,7 +71,7 @@ export function MainShellBar({
           // Above the gesture bar: the bar grows by the inset rather than lying under it.
           height: "auto",
           minHeight: 56,
-          pb: "env(safe-area-inset-bottom, 0px)",
+          pb: safeAreaBottom,
           "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5 },
           // At a large text size the labels wrap onto a second line rather than being cut.
           "& .MuiBottomNavigationAction-label": {
