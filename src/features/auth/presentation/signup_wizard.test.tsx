@@ -146,6 +146,10 @@ describe("the wizard's frame", () => {
     renderAuthScreen(container, SignupTermsScreen);
     const bar = screen.getByRole("heading", { level: 1 }).closest("header") as Element;
     expect(cssRulesOf(bar)).toContain("safe-area-inset-top");
+    expect(screen.getByRole("progressbar", { name: "登録の進み具合" })).toHaveAttribute(
+      "aria-valuetext",
+      "3/4 利用規約",
+    );
     const footer = screen
       .getByRole("button", { name: "同意して次へ" })
       .closest("footer") as Element;

@@ -26,7 +26,13 @@ export function SignupStepIndicator({ step }: { step: SignupStep }) {
           あと{stepCount - n}ステップ
         </Typography>
       </Box>
-      <TavraGauge value={n / stepCount} height={10} gradient={AppGradients.brand} />
+      <TavraGauge
+        value={n / stepCount}
+        height={10}
+        gradient={AppGradients.brand}
+        label="登録の進み具合"
+        valueText={`${n}/${stepCount} ${step.label}`}
+      />
     </Box>
   );
 }
