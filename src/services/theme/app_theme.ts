@@ -187,8 +187,23 @@ function buildLight(): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { ...textStyle("bodyMedium", { color: P.subText }) },
-          shrink: { ...textStyle("bodySmall", { color: P.deepPink }) },
+          root: {
+            ...textStyle("bodyMedium", { color: P.subText }),
+            "&.Mui-error": { color: P.errorText },
+          },
+          shrink: {
+            ...textStyle("bodySmall", { color: P.deepPink }),
+            "&.Mui-error": { color: P.errorText },
+          },
+        },
+      },
+      MuiFormLabel: {
+        styleOverrides: { root: { "&.Mui-error": { color: P.errorText } } },
+      },
+      // Helper and error lines under a field: readable shades of the theme (4.5:1 and more).
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: { color: P.subText, "&.Mui-error": { color: P.errorText } },
         },
       },
       MuiInputAdornment: {
