@@ -1,4 +1,13 @@
-import { Button, OutlinedInput, TextField, ThemeProvider, Typography } from "@mui/material";
+import {
+  Button,
+  Chip,
+  CssBaseline,
+  DialogActions,
+  OutlinedInput,
+  TextField,
+  ThemeProvider,
+  Typography,
+} from "@mui/material";
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppTheme, inputFieldBorder } from "./app_theme";
@@ -36,6 +45,36 @@ describe("texts the theme colours itself", () => {
       expect(contrast(color, "#FFFFFF")).toBeGreaterThanOrEqual(4.5);
       expect(contrast(color, "#F6F6FA")).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+describe("large text and narrow screens", () => {
+  it("gives a dialog's buttons their own width on a row that may wrap", () => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <DialogActions>
+          <Button variant="outlined">キャンセル</Button>
+          <Button variant="contained">削除する</Button>
+        </DialogActions>
+      </ThemeProvider>,
+    );
+    const cancel = getComputedStyle(screen.getByRole("button", { name: "キャンセル" }));
+    expect(cancel.whiteSpace).toBe("nowrap");
+    expect(cancel.width).not.toBe("100%");
+    const row = screen.getByRole("button", { name: "キャンセル" }).parentElement as Element;
+    expect(getComputedStyle(row).flexWrap).toBe("wrap");
+  });
+
+  it("lets a chip's label wrap, and headings break between phrases", () => {
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <CssBaseline />
+        <Chip label="はじめての通話歓迎" />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByText("はじめての通話歓迎")).whiteSpace).toBe("normal");
+    const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
+    expect(css.replace(/\s/g, "")).toContain("word-break:auto-phrase");
   });
 });
 
