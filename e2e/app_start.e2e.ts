@@ -26,7 +26,8 @@ describe("starting the app", () => {
     await heading(page, "ログイン");
     expect(pathOf(page)).toBe("/login");
     expect(await page.getAttribute("html", "lang")).toBe("ja");
-    expect(await page.title()).toBe("TAVRA");
+    // The window is named after the screen shown, then the app.
+    expect(await page.title()).toBe("ログイン | TAVRA");
     expect(await stub.log(origin)).toContain("GET /api/config");
     // The copy kept is the backend's document, every section of it.
     const served = await stub.servedConfig(origin);

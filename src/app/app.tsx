@@ -6,7 +6,6 @@
  */
 
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
-import { useEffect } from "react";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
@@ -16,12 +15,13 @@ import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refres
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
 import { AppRoute } from "@/services/router/app_route";
 import { appSlotsProvider } from "@/services/router/app_slots";
-import { PageStackRouter } from "@/services/router/page_stack_view";
+import { appName, PageStackRouter } from "@/services/router/page_stack_view";
 import { routerProvider } from "@/services/router/router_provider";
 import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
 import { AppTheme } from "@/services/theme";
 
-export const appTitle = "TAVRA";
+/** The window's title while no screen is shown; each screen then names itself before it. */
+export const appTitle = appName;
 
 /**
  * The widest the app is drawn; a wider window shows it centred at phone width. The frame is one
@@ -34,9 +34,6 @@ export function TavraApp() {
   const router = useWatch(routerProvider);
   const { IncomingCallWatcher, LoginBonusHost, RoomAudioKeepAlive } = useWatch(appSlotsProvider);
   const reliability = useWatch(reliabilityConfigProvider);
-  useEffect(() => {
-    document.title = appTitle;
-  }, []);
   return (
     <ScreenCaptureGuard>
       <RoomAudioKeepAlive />

@@ -18,6 +18,7 @@ import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { OverlayBackGuard } from "@/services/router/overlay_back_guard";
 import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
@@ -141,6 +142,7 @@ function RootLayout() {
     <>
       <StackedPages />
       <OverlayHost />
+      <OverlayBackGuard />
     </>
   );
 }

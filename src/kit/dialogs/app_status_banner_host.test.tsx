@@ -8,6 +8,8 @@ import {
 } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";
 import { AppVersionInfo } from "@/foundation/version/app_version";
+import { safeAreaTopProperty } from "@/kit/widgets/safe_area";
+import { cssRulesOf } from "@/kit/widgets/testing/css_rules";
 import { createContainer, Notifier, notifierProvider, ProviderScope } from "@/platform/container";
 import { resolveAppStatus } from "@/services/availability/app_status";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
@@ -88,6 +90,15 @@ describe("AppStatusBannerHost", () => {
     expect(screen.queryAllByRole("status")).toEqual([]);
     expect(screen.getByRole("textbox", { name: "メールアドレス" })).toBe(field);
     expect(field).toHaveValue("taro@example.jp");
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])("online %s: the banners hold the status bar's inset for the screen: %s", (online, held) => {
+    mount({ online, maintenance: false, crash: false });
+    const screenBox = screen.getByText("画面").parentElement as Element;
+    expect(cssRulesOf(screenBox).includes(`${safeAreaTopProperty}:0px`)).toBe(held);
   });
 
   it("stacks offline, planned maintenance and the crash notice in that order", () => {

@@ -13,6 +13,7 @@ import type { ComponentType, ReactNode } from "react";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { crashNoticeProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";
+import { safeAreaTopProperty } from "@/kit/widgets/safe_area";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
@@ -137,7 +138,15 @@ export function AppStatusBannerHost({
         </Box>
       )}
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          // The banners above hold the status bar's inset; the screens' app bars need none then.
+          [safeAreaTopProperty]: banners.length > 0 ? "0px" : undefined,
+        }}
       >
         {children}
       </Box>

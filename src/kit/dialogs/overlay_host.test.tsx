@@ -21,6 +21,38 @@ function mount() {
   return container.read(overlayControllerProvider);
 }
 
+describe("an overlay's name", () => {
+  it.each([
+    ["sheet", "写真を選ぶ"],
+    ["dialog", "削除の確認"],
+  ] as const)("a %s is a dialog named after its heading", async (kind, title) => {
+    const overlay = mount();
+    const content = () => (
+      <div>
+        <h2>{title}</h2>
+        <button type="button">はい</button>
+      </div>
+    );
+    act(() => {
+      void (kind === "sheet" ? overlay.showSheet(content) : overlay.showDialog(content));
+    });
+    expect(await screen.findByRole("dialog", { name: title })).toBeInTheDocument();
+  });
+
+  it("keeps the name a dialog title gives", async () => {
+    const overlay = mount();
+    act(() => {
+      void showConfirmDialog(overlay, {
+        title: "退会しますか",
+        message: "元に戻せません",
+        cancelLabel: "キャンセル",
+        confirmLabel: "退会する",
+      });
+    });
+    expect(await screen.findByRole("dialog", { name: "退会しますか" })).toBeInTheDocument();
+  });
+});
+
 describe("OverlayController", () => {
   it("replaces the snack bar on screen and tells the first one so", async () => {
     const overlay = new OverlayController();

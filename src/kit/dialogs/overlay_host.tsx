@@ -18,6 +18,22 @@ export function useOverlay(): OverlayController {
   return useWatch(overlayControllerProvider);
 }
 
+/**
+ * Names a dialog or sheet after its heading (its title) when it has no name
+ * of its own, so a screen reader says what was opened.
+ */
+function nameAfterHeading(paper: HTMLElement | null): void {
+  if (paper === null) return;
+  if (paper.hasAttribute("aria-label")) return;
+  // A title the dialog's own id points at names it already.
+  const named = paper.getAttribute("aria-labelledby");
+  if (named !== null && named !== "" && document.getElementById(named) !== null) return;
+  const heading = paper.querySelector<HTMLElement>("h1, h2, h3, .MuiDialogTitle-root");
+  if (heading === null) return;
+  if (heading.id === "") heading.id = `overlay-title-${Math.random().toString(36).slice(2, 10)}`;
+  paper.setAttribute("aria-labelledby", heading.id);
+}
+
 function OverlayView({ entry }: { entry: OverlayEntry }) {
   if (entry.kind === "sheet") {
     return (
@@ -27,6 +43,9 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
         onClose={entry.dismiss}
         slotProps={{
           paper: {
+            ref: nameAfterHeading,
+            role: "dialog",
+            "aria-modal": true,
             sx: {
               borderTopLeftRadius: 20,
               borderTopRightRadius: 20,
@@ -42,7 +61,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
     );
   }
   return (
-    <Dialog open onClose={entry.dismiss}>
+    <Dialog open onClose={entry.dismiss} slotProps={{ paper: { ref: nameAfterHeading } }}>
       {entry.content}
     </Dialog>
   );

@@ -8,6 +8,7 @@ import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppPalette } from "@/services/theme";
+import { safeAreaTop } from "./safe_area";
 
 export interface ScreenFrameProps {
   title?: string | null;
@@ -46,7 +47,7 @@ export function ScreenFrame({
       }}
     >
       {title != null && (
-        <AppBar position="static" color="inherit" elevation={0}>
+        <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
           <Toolbar>
             <Box sx={{ width: 48 }}>
               {onBack ? (

@@ -14,6 +14,10 @@ export interface TavraGaugeProps {
   /** A CSS gradient for the fill. */
   gradient: string;
   trackColor?: string;
+  /** What the bar measures, read out with its value. */
+  label?: string;
+  /** The value as read out ("2/4"), where a percentage says less. */
+  valueText?: string;
 }
 
 /** The rounded progress bar of levels, goals and collections. */
@@ -22,6 +26,8 @@ export const TavraGauge = memo(function TavraGauge({
   height,
   gradient,
   trackColor,
+  label,
+  valueText,
 }: TavraGaugeProps) {
   const fraction = Math.min(1, Math.max(0, Number.isNaN(value) ? 0 : value));
   return (
@@ -30,6 +36,8 @@ export const TavraGauge = memo(function TavraGauge({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
+      aria-label={label}
+      aria-valuetext={valueText}
       style={{
         width: "100%",
         height,

@@ -122,6 +122,13 @@ export class OverlayController {
     };
   }
 
+  /** Dismisses the newest dialog or sheet, as the back button does; false when none is open. */
+  dismissTop(): boolean {
+    const top = this.state.overlays[this.state.overlays.length - 1];
+    top?.dismiss();
+    return top !== undefined;
+  }
+
   private open<T>(
     kind: OverlayKind,
     build: (close: CloseOverlay<T>) => ReactNode,

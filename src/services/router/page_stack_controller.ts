@@ -140,6 +140,8 @@ export class PageStackController {
   private readonly pushed = new Map<string, string>();
   private popping: string | null = null;
   private queue: Promise<void> | null = null;
+  /** Trips through the history this controller has asked for and not yet seen land. */
+  private travels = 0;
 
   constructor(private readonly router: StackRouter) {
     router.subscribe(() => this.observe());
@@ -211,6 +213,9 @@ export class PageStackController {
     if (push !== undefined && push.popped === undefined) push.popped = { value };
     void this.run(() => (beneath === null ? this.travel(-1) : this.showKept(beneath, true)));
   }
+
+  /** Whether a back or forward of this controller's own (a pop, a `go`) is on its way. */
+  readonly isTravelling = (): boolean => this.travels > 0;
 
   /** Whether popping `pageId` (the shown page when absent) would uncover a page. */
   canPop(pageId?: string): boolean {
@@ -300,7 +305,16 @@ export class PageStackController {
     }
   }
 
-  private travel(delta: number): Promise<void> {
+  private async travel(delta: number): Promise<void> {
+    this.travels += 1;
+    try {
+      await this.travelOnce(delta);
+    } finally {
+      this.travels -= 1;
+    }
+  }
+
+  private travelOnce(delta: number): Promise<void> {
     const landed = new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         this.landingWaiters = this.landingWaiters.filter((waiter) => waiter !== done);

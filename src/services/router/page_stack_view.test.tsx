@@ -281,3 +281,45 @@ describe("the app's router", () => {
     expect(screen.queryByRole("heading", { name: "ログイン" })).toBeNull();
   });
 });
+
+describe("a screen announcing itself", () => {
+  const frame = () => step(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+  it("names the window after the shown screen, tab pages and pushed pages alike", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    expect(document.title).toBe("ログイン | TAVRA");
+    await step(() => navigation.go(AppRoute.home));
+    expect(document.title).toBe("ホーム | TAVRA");
+    await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u1" } }));
+    expect(document.title).toBe(`${AppRoute.profileDetail.title} | TAVRA`);
+    await step(() => navigation.pop());
+    expect(document.title).toBe("ホーム | TAVRA");
+  });
+
+  it("is the one main landmark in the document, inside the shell as well", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    await step(() => navigation.go(AppRoute.home));
+    const mains = screen.getAllByRole("main");
+    expect(mains).toHaveLength(1);
+    expect(mains[0]?.contains(screen.getByRole("heading", { name: "ホーム" }))).toBe(true);
+    // the shell's bar lies outside the tab's screen
+    expect(mains[0]?.contains(screen.getByRole("button", { name: "タブホーム" }))).toBe(false);
+  });
+
+  it("takes the focus to a new screen's heading, and gives an uncovered one its own focus back", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    await frame();
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "ログイン" }));
+    const field = screen.getByLabelText("ログイン の入力");
+    field.focus();
+
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    await frame();
+    expect(document.activeElement).toBe(screen.getByRole("heading", { name: "認証コードの入力" }));
+
+    await step(() => navigation.pop());
+    await frame();
+    expect(document.activeElement).toBe(field);
+  });
+});

@@ -139,6 +139,26 @@ function restoreView(layer: HTMLElement): void {
     saved.focus.focus({ preventScroll: true });
 }
 
+/**
+ * A screen shown for the first time takes the focus to its heading, so a
+ * screen reader says where the user landed; a screen that focused a field
+ * of its own keeps it.
+ */
+function focusHeading(layer: HTMLElement): void {
+  afterFrames(1, () => {
+    if (!layer.isConnected) return;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    const heading = layer.querySelector<HTMLElement>("h1") ?? layer.querySelector("h2");
+    if (heading === null) return;
+    if (!heading.hasAttribute("tabindex")) {
+      heading.tabIndex = -1;
+      heading.style.outline = "none";
+    }
+    heading.focus({ preventScroll: true });
+  });
+}
+
 function afterFrames(count: number, run: () => void): void {
   if (count <= 0 || typeof requestAnimationFrame !== "function") {
     run();
@@ -147,8 +167,9 @@ function afterFrames(count: number, run: () => void): void {
   requestAnimationFrame(() => afterFrames(count - 1, run));
 }
 
-function newLayerElement(): HTMLDivElement {
-  const element = document.createElement("div");
+/** A page's layer is its screen's one `<main>`; the shell's layer holds its tabs' mains. */
+function newLayerElement(landmark: boolean): HTMLElement {
+  const element = document.createElement(landmark ? "main" : "div");
   element.dataset.pageLayer = "";
   element.style.cssText =
     "display:flex;flex-direction:column;flex:1 1 auto;min-height:0;overflow-y:auto;position:relative";
@@ -176,8 +197,10 @@ function LayerAttachment({
     element.inert = !attached;
     if (attached) {
       if (element.parentNode !== parent) {
+        const returning = savedViews.has(element);
         parent.appendChild(element);
         restoreView(element);
+        if (!returning) focusHeading(element);
       }
     } else if (element.parentNode !== null) {
       saveView(element);
@@ -190,6 +213,8 @@ function LayerAttachment({
 
 interface Layer {
   readonly id: string;
+  /** A screen of its own (not the shell around the tabs' screens). */
+  readonly landmark: boolean;
   readonly attached: boolean;
   readonly shown: boolean;
   readonly content: ReactNode;
@@ -198,15 +223,16 @@ interface Layer {
 /** One host in the document and a portal per layer; only attached layers enter the host. */
 function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?: boolean }) {
   const host = useRef<HTMLDivElement>(null);
-  const elements = useRef(new Map<string, HTMLDivElement>());
+  const elements = useRef(new Map<string, HTMLElement>());
   const present = new Set(layers.map((layer) => layer.id));
   for (const id of elements.current.keys()) {
     if (!present.has(id)) elements.current.delete(id);
   }
-  const elementOf = (id: string) => {
+  const elementOf = (layer: Layer) => {
+    const id = layer.id;
     let element = elements.current.get(id);
     if (element === undefined) {
-      element = newLayerElement();
+      element = newLayerElement(layer.landmark);
       elements.current.set(id, element);
     }
     return element;
@@ -224,7 +250,7 @@ function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?:
         }}
       />
       {layers.map((layer) => {
-        const element = elementOf(layer.id);
+        const element = elementOf(layer);
         return createPortal(
           <>
             <LayerAttachment host={host} element={element} attached={layer.attached} />
@@ -325,6 +351,14 @@ const ShellFrame = memo(function ShellFrame({
   return <ShellScopeContext.Provider value={scope}>{frame.view}</ShellScopeContext.Provider>;
 });
 
+/** The app's name, which the window's title carries after the shown screen's title. */
+export const appName = "TAVRA";
+
+/** The window's title for a screen titled `title` (the app's name alone for an untitled one). */
+export function screenTitle(title: string | null): string {
+  return title === null || title === "" ? appName : `${title} | ${appName}`;
+}
+
 /** The root stack: sign-in pages, the shell, and the pages over it, below route `depth`. */
 function RootStack({ depth }: { depth: number }) {
   const router = useStackRouter();
@@ -335,10 +369,15 @@ function RootStack({ depth }: { depth: number }) {
     controller.getFailed,
     controller.getFailed,
   );
+  const shownTitle = shownPage(stack)?.route?.title ?? null;
+  useLayoutEffect(() => {
+    document.title = screenTitle(shownTitle);
+  }, [shownTitle]);
   const top = stack.root.length - 1;
   const layers = stack.root.map(
     (entry, index): Layer => ({
       id: entry.id,
+      landmark: entry.kind === "page",
       attached: index === top,
       shown: index === top && !failed,
       content:
@@ -428,6 +467,7 @@ export function ShellTabStacks() {
       const attached = tab === entry.current && index === pages.length - 1;
       layers.push({
         id: page.id,
+        landmark: true,
         attached,
         shown: shellShown && attached,
         content: <PageFrame page={page} depth={depth} />,

@@ -22,6 +22,8 @@ export const AppPalette = Object.freeze({
   pageBackground: "#FEFEFE",
   white: "#FFFFFF",
   errorRed: "#E04553",
+  /** Error red deepened for text under and on fields (5.3:1 on white), where the red alone reads too faint. */
+  errorText: "#C8323F",
   warningAmber: "#E8961E",
   purple: "#7C4DE0",
   successGreen: "#1B9459",

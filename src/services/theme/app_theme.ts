@@ -92,6 +92,20 @@ function buildLight(): Theme {
         styleOverrides: {
           body: { backgroundColor: P.pageBackground, color: P.ink, caretColor: P.brandPink },
           "::selection": { backgroundColor: withOpacity(P.brandPink, 0.2) },
+          // Headings break between phrases, not inside a word, when they wrap.
+          "h1, h2, h3, h4, h5, h6": { wordBreak: "auto-phrase" as "normal" },
+        },
+      },
+      MuiDialogActions: {
+        styleOverrides: {
+          // A dialog's buttons share the row at their own width and take a row more when the
+          // text is large, rather than breaking a label such as "キャンセル" in two.
+          root: {
+            flexWrap: "wrap",
+            gap: 8,
+            "& > :not(style) ~ :not(style)": { marginLeft: 0 },
+            "& > .MuiButton-root": { width: "auto", flex: "1 0 auto", whiteSpace: "nowrap" },
+          },
         },
       },
       MuiButtonBase: {
@@ -187,8 +201,23 @@ function buildLight(): Theme {
       },
       MuiInputLabel: {
         styleOverrides: {
-          root: { ...textStyle("bodyMedium", { color: P.subText }) },
-          shrink: { ...textStyle("bodySmall", { color: P.deepPink }) },
+          root: {
+            ...textStyle("bodyMedium", { color: P.subText }),
+            "&.Mui-error": { color: P.errorText },
+          },
+          shrink: {
+            ...textStyle("bodySmall", { color: P.deepPink }),
+            "&.Mui-error": { color: P.errorText },
+          },
+        },
+      },
+      MuiFormLabel: {
+        styleOverrides: { root: { "&.Mui-error": { color: P.errorText } } },
+      },
+      // Helper and error lines under a field: readable shades of the theme (4.5:1 and more).
+      MuiFormHelperText: {
+        styleOverrides: {
+          root: { color: P.subText, "&.Mui-error": { color: P.errorText } },
         },
       },
       MuiInputAdornment: {
@@ -222,10 +251,17 @@ function buildLight(): Theme {
             border: `1px solid ${P.hairline}`,
             borderRadius: 8,
             height: "auto",
+            maxWidth: "100%",
             padding: "4px 8px",
             "&.Mui-disabled": { backgroundColor: P.greySurface },
           },
-          label: { ...textStyle("labelMedium"), padding: 0 },
+          // At a large text size a label wraps inside its chip instead of being cut.
+          label: {
+            ...textStyle("labelMedium"),
+            padding: 0,
+            whiteSpace: "normal",
+            overflowWrap: "anywhere",
+          },
           // The primary colour is the selected look of choice chips.
           colorPrimary: {
             backgroundColor: P.pinkContainer,

@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { TotpRequired } from "@/data/repositories/auth_repository";
@@ -78,6 +78,18 @@ describe("the login screen", () => {
   });
 });
 
+describe("the password reset dialog", () => {
+  it("is a form of its own: Enter in the address sends the link", async () => {
+    const { container } = authTestContainer();
+    renderAuthScreen(container, LoginScreen);
+    await userEvent.click(screen.getByRole("button", { name: "パスワードをお忘れですか？" }));
+    const dialog = await screen.findByRole("dialog", { name: "パスワードの再設定" });
+    const form = within(dialog).getByRole("form", { name: "パスワードの再設定" });
+    await userEvent.type(within(form).getByRole("textbox"), "hana@example.jp{Enter}");
+    expect(await screen.findByText("メールを送信しました")).toBeInTheDocument();
+  });
+});
+
 describe("the code challenge", () => {
   it("shows the minutes, keeps the challenge after a wrong code, and lands after the right one", async () => {
     const { container, repository } = authTestContainer();
@@ -99,6 +111,20 @@ describe("the code challenge", () => {
     await userEvent.type(screen.getByRole("textbox", { name: "認証アプリの数字" }), "123456");
     await userEvent.click(screen.getByRole("button", { name: "ログインする" }));
     await screen.findByText("landed:/home");
+  });
+
+  it("is a form: Enter sends the code, and a refusal is announced", async () => {
+    const { container, repository } = authTestContainer();
+    repository.fail("signInWithEmail", new TotpRequired("ch-1", 10));
+    await container.read(authActionProvider.notifier).signIn("a@b.jp", "tavra-night-7");
+    renderAuthScreen(container, TotpChallengeScreen, { path: "/login/totp" });
+    expect(screen.getByRole("form", { name: "認証コードの入力" })).toBeInTheDocument();
+    const field = screen.getByRole("textbox", { name: "認証アプリの数字" });
+    expect(field).toHaveAttribute("autocomplete", "one-time-code");
+    repository.fail("completeSignInWithTotp", AppFailure.business("コードが違います"));
+    await userEvent.type(field, "000000{Enter}");
+    expect(await screen.findByRole("alert")).toHaveTextContent("コードが違います");
+    expect(repository.calls.at(-1)?.args).toEqual(["ch-1", "000000"]);
   });
 
   it("ログインからやり直す drops the challenge, so coming back shows 時間が経ちました", async () => {

@@ -113,7 +113,8 @@ export function OnboardingDots({ count, current }: { count: number; current: num
   return (
     <Box
       sx={{ display: "flex", justifyContent: "center" }}
-      aria-label={`${current + 1} / ${count}`}
+      role="img"
+      aria-label={`${count}ページ中${current + 1}ページ目`}
     >
       {Array.from({ length: count }, (_, index) => (
         <Box
@@ -167,6 +168,9 @@ export function OnboardingScreen() {
           onPointerCancel={() => {
             swipeStart.current = null;
           }}
+          role="group"
+          aria-roledescription="ページ"
+          aria-label={`初回説明 ${index + 1}/${onboardingPages.length}`}
           sx={{
             touchAction: "pan-y",
             // The next page slides in over 260 ms on an ease-out cubic curve.

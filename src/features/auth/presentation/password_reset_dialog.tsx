@@ -1,6 +1,6 @@
 /** The password-reset dialog: asks for the address, then says a mail went out, whether or not it is registered. */
 
-import { Button, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from "@mui/material";
 import { useState } from "react";
 import { passwordResetProvider } from "@/features/auth/application/auth_mail_notifiers";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
@@ -46,26 +46,42 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
   return (
     <>
       <DialogTitle>パスワードの再設定</DialogTitle>
-      <DialogContent>
-        <Typography variant="bodyMedium" component="p" sx={{ mb: "16px" }}>
-          ご登録のメールアドレスを入力してください。再設定用のリンクをお送りします。
-        </Typography>
-        <AuthEmailField
-          value={email}
-          error={emailError}
-          onChange={(value) => {
-            setEmail(value);
-            if (emailError !== null) setEmailError(null);
-          }}
-        />
-        <ErrorLine message={request.errorMessage} align="left" sx={{ mt: "8px" }} />
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={request.busy} onClick={close}>
-          キャンセル
-        </Button>
-        <BusyButton label="送信する" busy={request.busy} busyLabel="送信中" onClick={submit} />
-      </DialogActions>
+      <Box
+        component="form"
+        noValidate
+        aria-label="パスワードの再設定"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <DialogContent>
+          <Typography variant="bodyMedium" component="p" sx={{ mb: "16px" }}>
+            ご登録のメールアドレスを入力してください。再設定用のリンクをお送りします。
+          </Typography>
+          <AuthEmailField
+            value={email}
+            error={emailError}
+            onChange={(value) => {
+              setEmail(value);
+              if (emailError !== null) setEmailError(null);
+            }}
+          />
+          <ErrorLine message={request.errorMessage} align="left" sx={{ mt: "8px" }} />
+        </DialogContent>
+        <DialogActions>
+          <Button disabled={request.busy} onClick={close}>
+            キャンセル
+          </Button>
+          <BusyButton
+            label="送信する"
+            busy={request.busy}
+            busyLabel="送信中"
+            submits
+            onClick={submit}
+          />
+        </DialogActions>
+      </Box>
     </>
   );
 }

@@ -7,12 +7,12 @@ import {
   Checkbox,
   IconButton,
   ListItem,
-  ListItemButton,
   ListItemIcon,
   ListItemText,
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useId } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { termsArticles } from "@/domain/models/terms_article";
 import { authActionProvider, termsVersion } from "@/features/auth/application/auth_action_notifier";
@@ -31,6 +31,8 @@ export function TermsDocumentBox() {
     <Box
       role="document"
       aria-label="利用規約の抜粋"
+      // Reachable by the keyboard, whose arrow keys then scroll it.
+      tabIndex={0}
       sx={{
         height: 180,
         overflowY: "scroll",
@@ -70,6 +72,7 @@ function AgreementCheckbox({
   onChange: (checked: boolean) => void;
   onOpen: () => void;
 }) {
+  const subtitleId = useId();
   return (
     <ListItem
       disablePadding
@@ -81,17 +84,34 @@ function AgreementCheckbox({
         </Tooltip>
       }
     >
-      <ListItemButton onClick={() => onChange(!checked)}>
+      {/* A label around a real checkbox: the row toggles it, the keyboard reaches it. */}
+      <Box
+        component="label"
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          flex: 1,
+          minWidth: 0,
+          cursor: "pointer",
+          py: "6px",
+          pl: "16px",
+          pr: "56px",
+        }}
+      >
         <ListItemIcon>
           <Checkbox
             edge="start"
             checked={checked}
-            tabIndex={-1}
-            slotProps={{ input: { "aria-label": title } }}
+            onChange={(event) => onChange(event.target.checked)}
+            slotProps={{ input: { "aria-label": title, "aria-describedby": subtitleId } }}
           />
         </ListItemIcon>
-        <ListItemText primary={title} secondary={subtitle} />
-      </ListItemButton>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ secondary: { id: subtitleId } }}
+        />
+      </Box>
     </ListItem>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from "@/features/auth/application/testing/auth_test_container";
 import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { Instant } from "@/foundation/record";
+import { cssRulesOf } from "@/kit/widgets/testing/css_rules";
 import { SignupBasicInfoScreen } from "./signup_basic_info_screen";
 import { SignupIdentityGuideScreen } from "./signup_identity_guide_screen";
 import { SignupTermsScreen } from "./signup_terms_screen";
@@ -105,6 +106,54 @@ describe("the terms step", () => {
     await userEvent.click(submit);
     await screen.findByText("landed:/signup/identity-guide");
     expect(repository.calls[0]?.args).toEqual(["2026-07-01"]);
+  });
+});
+
+describe("the terms step by keyboard", () => {
+  it("reaches the excerpt and each consent, which a space ticks and whose row explains it", async () => {
+    const { container } = authTestContainer();
+    renderAuthScreen(container, SignupTermsScreen);
+    const user = userEvent.setup();
+    const terms = screen.getByRole("checkbox", { name: "利用規約に同意します" });
+    const privacy = screen.getByRole("checkbox", { name: "プライバシーポリシーに同意します" });
+    expect(terms).toHaveAccessibleDescription(
+      "禁止事項・通話中のマナー・通報対応について記載しています。",
+    );
+    expect(screen.getByRole("document", { name: "利用規約の抜粋" })).toHaveAttribute(
+      "tabindex",
+      "0",
+    );
+    // no consent sits inside another control
+    expect(terms.closest("[role=button], button")).toBeNull();
+
+    terms.focus();
+    await user.keyboard(" ");
+    expect(terms).toBeChecked();
+    await user.tab();
+    await user.tab();
+    expect(privacy).toHaveFocus();
+    await user.keyboard(" ");
+    expect(screen.getByRole("button", { name: "同意して次へ" })).toBeEnabled();
+    // the row's text ticks it too
+    await user.click(screen.getByText("取得する情報と使い方について記載しています。"));
+    expect(privacy).not.toBeChecked();
+  });
+});
+
+describe("the wizard's frame", () => {
+  it("keeps its title below the status bar and its buttons above the gesture bar", () => {
+    const { container } = authTestContainer();
+    renderAuthScreen(container, SignupTermsScreen);
+    const bar = screen.getByRole("heading", { level: 1 }).closest("header") as Element;
+    expect(cssRulesOf(bar)).toContain("safe-area-inset-top");
+    expect(screen.getByRole("progressbar", { name: "登録の進み具合" })).toHaveAttribute(
+      "aria-valuetext",
+      "3/4 利用規約",
+    );
+    const footer = screen
+      .getByRole("button", { name: "同意して次へ" })
+      .closest("footer") as Element;
+    expect(cssRulesOf(footer)).toContain("safe-area-inset-bottom");
   });
 });
 

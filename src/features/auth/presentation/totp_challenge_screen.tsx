@@ -52,7 +52,16 @@ export function TotpChallengeScreen() {
   }
   return (
     <AuthPage title="認証コードの入力" onBack={navigation.canPop() ? () => navigation.pop() : null}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box
+        component="form"
+        noValidate
+        aria-label="認証コードの入力"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ display: "flex", flexDirection: "column", gap: "16px" }}
+      >
         <PastelInfoCard
           tone={TavraTone.blue}
           icon={ShieldOutlined}
@@ -66,30 +75,28 @@ export function TotpChallengeScreen() {
           placeholder="例）123456"
           value={code}
           onChange={(event) => setCode(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === "Enter") {
-              event.preventDefault();
-              void submit();
-            }
-          }}
           slotProps={{ htmlInput: { autoComplete: "one-time-code", enterKeyHint: "done" } }}
         />
         <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.mutedText, m: 0 }}>
           端末を無くしたときは、控えておいた予備の符号でも入れます。
         </Typography>
-        {action.errorMessage ? (
-          <PastelInfoCard
-            tone={TavraTone.orange}
-            icon={ErrorOutlineRounded}
-            title="入れませんでした"
-            body={action.errorMessage}
-          />
-        ) : null}
+        {/* Read out as soon as it appears. */}
+        <Box role="alert">
+          {action.errorMessage ? (
+            <PastelInfoCard
+              tone={TavraTone.orange}
+              icon={ErrorOutlineRounded}
+              title="入れませんでした"
+              body={action.errorMessage}
+            />
+          ) : null}
+        </Box>
         <BusyButton
           label="ログインする"
           size="large"
           busy={action.busy}
           keepsLabelWhileBusy
+          submits
           onClick={() => void submit()}
         />
         <Button variant="text" onClick={restart}>

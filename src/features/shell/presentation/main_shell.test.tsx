@@ -7,6 +7,7 @@ import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
+import { cssRulesOf } from "@/kit/widgets/testing/css_rules";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { AsyncValue, ProviderScope } from "@/platform/container";
 import { AppRoute, NavTab, type RouteHandle } from "@/services/router/app_route";
@@ -50,6 +51,56 @@ describe("chat badge", () => {
     );
     expect(screen.queryByTestId("notification-dot") !== null).toBe(dot);
     expect(screen.getByRole("button", { name: "マイページ" }).textContent).toBe("マイページ");
+  });
+});
+
+describe("the bar read aloud", () => {
+  it.each([
+    [3, "チャット 未読3件"],
+    [120, "チャット 未読99件以上"],
+    [0, "チャット"],
+  ])("with %i unread chats the chat tab is named %s", (total, name) => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.chat}
+        chatUnread={total}
+        notificationsUnread={0}
+        onSelect={() => {}}
+      />,
+    );
+    expect(screen.getByRole("button", { name }).getAttribute("aria-current")).toBe("page");
+  });
+
+  it("marks only the current tab, and describes the notification dot", () => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={0}
+        notificationsUnread={2}
+        onSelect={() => {}}
+      />,
+    );
+    const current = screen
+      .getAllByRole("button")
+      .filter((button) => button.getAttribute("aria-current") === "page");
+    expect(current.map((button) => button.textContent)).toEqual(["ホーム"]);
+    expect(screen.getByRole("button", { name: "マイページ" })).toHaveAccessibleDescription(
+      "新しいお知らせがあります",
+    );
+  });
+
+  it("stands above the gesture bar and lets its labels wrap", () => {
+    renderThemed(
+      <MainShellBar
+        current={NavTab.home}
+        chatUnread={0}
+        notificationsUnread={0}
+        onSelect={() => {}}
+      />,
+    );
+    expect(cssRulesOf(screen.getByRole("navigation"))).toContain("safe-area-inset-bottom");
+    const label = screen.getByText("ホーム");
+    expect(getComputedStyle(label).whiteSpace).toBe("normal");
   });
 });
 

@@ -17,12 +17,13 @@ import HomeRounded from "@mui/icons-material/HomeRounded";
 import PersonOutlineRounded from "@mui/icons-material/PersonOutlineRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Badge, BottomNavigation, BottomNavigationAction, Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import {
   chatBadgeLabel,
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { useWatch } from "@/platform/container";
 import { NavTab } from "@/services/router/app_route";
 import { appSlotsProvider } from "@/services/router/app_slots";
@@ -53,36 +54,74 @@ export function MainShellBar({
   onSelect: (tab: NavTab) => void;
 }) {
   const chatLabel = chatBadgeLabel(chatUnread);
+  const noticeId = useId();
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={current.index}
-      onChange={(_event, index: number) => {
-        const tab = NavTab.values[index];
-        if (tab) onSelect(tab);
-      }}
-      sx={{ backgroundColor: AppPalette.white, borderTop: `1px solid ${AppPalette.hairline}` }}
-    >
-      {NavTab.values.map((tab) => {
-        const [off, on] = tabIcons[tab.name] ?? [null, null];
-        let icon: ReactNode = tab === current ? on : off;
-        if (tab === NavTab.chat && chatLabel !== null) {
-          icon = (
-            <Badge badgeContent={chatLabel} max={Number.POSITIVE_INFINITY} sx={badgeSx}>
-              {icon}
-            </Badge>
+    <>
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={current.index}
+        onChange={(_event, index: number) => {
+          const tab = NavTab.values[index];
+          if (tab) onSelect(tab);
+        }}
+        sx={{
+          backgroundColor: AppPalette.white,
+          borderTop: `1px solid ${AppPalette.hairline}`,
+          // Above the gesture bar: the bar grows by the inset rather than lying under it.
+          height: "auto",
+          minHeight: 56,
+          pb: safeAreaBottom,
+          "& .MuiBottomNavigationAction-root": { minWidth: 0, px: 0.5 },
+          // At a large text size the labels wrap onto a second line rather than being cut.
+          "& .MuiBottomNavigationAction-label": {
+            whiteSpace: "normal",
+            lineHeight: 1.2,
+            textAlign: "center",
+            overflowWrap: "anywhere",
+          },
+        }}
+      >
+        {NavTab.values.map((tab) => {
+          const [off, on] = tabIcons[tab.name] ?? [null, null];
+          let icon: ReactNode = tab === current ? on : off;
+          if (tab === NavTab.chat && chatLabel !== null) {
+            icon = (
+              <Badge badgeContent={chatLabel} max={Number.POSITIVE_INFINITY} sx={badgeSx}>
+                {icon}
+              </Badge>
+            );
+          } else if (tab === NavTab.myPage && notificationsUnread >= 1) {
+            icon = (
+              <Badge variant="dot" sx={badgeSx} data-testid="notification-dot">
+                {icon}
+              </Badge>
+            );
+          }
+          // The badge's count is read with the tab's name; the dot is read as a description.
+          const spoken =
+            tab === NavTab.chat && chatLabel !== null
+              ? `${tab.label} 未読${chatUnread > 99 ? "99件以上" : `${chatLabel}件`}`
+              : undefined;
+          const dotted = tab === NavTab.myPage && notificationsUnread >= 1;
+          return (
+            <BottomNavigationAction
+              key={tab.name}
+              label={tab.label}
+              icon={icon}
+              aria-label={spoken}
+              aria-current={tab === current ? "page" : undefined}
+              aria-describedby={dotted ? noticeId : undefined}
+            />
           );
-        } else if (tab === NavTab.myPage && notificationsUnread >= 1) {
-          icon = (
-            <Badge variant="dot" sx={badgeSx} data-testid="notification-dot">
-              {icon}
-            </Badge>
-          );
-        }
-        return <BottomNavigationAction key={tab.name} label={tab.label} icon={icon} />;
-      })}
-    </BottomNavigation>
+        })}
+      </BottomNavigation>
+      {notificationsUnread >= 1 ? (
+        <span id={noticeId} hidden>
+          新しいお知らせがあります
+        </span>
+      ) : null}
+    </>
   );
 }
 

@@ -3,6 +3,7 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 
 export interface AuthPageProps {
   title: string;
@@ -15,7 +16,7 @@ export interface AuthPageProps {
 export function AuthPage({ title, onBack, actions, children, footer }: AuthPageProps) {
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
         <Toolbar>
           <Box sx={{ width: 48 }}>
             {onBack ? (
@@ -30,7 +31,17 @@ export function AuthPage({ title, onBack, actions, children, footer }: AuthPageP
           <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: "auto", px: "20px", py: "16px" }}>{children}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: "auto",
+          px: "20px",
+          pt: "16px",
+          pb: footer ? "16px" : aboveGestureBar("16px"),
+        }}
+      >
+        {children}
+      </Box>
       {footer}
     </Box>
   );

@@ -4,6 +4,7 @@ import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { SignupStep } from "@/features/auth/presentation/signup_step";
 import { BusyButton } from "@/kit/widgets";
+import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppGradients, AppPalette } from "@/services/theme";
@@ -25,7 +26,13 @@ export function SignupStepIndicator({ step }: { step: SignupStep }) {
           あと{stepCount - n}ステップ
         </Typography>
       </Box>
-      <TavraGauge value={n / stepCount} height={10} gradient={AppGradients.brand} />
+      <TavraGauge
+        value={n / stepCount}
+        height={10}
+        gradient={AppGradients.brand}
+        label="登録の進み具合"
+        valueText={`${n}/${stepCount} ${step.label}`}
+      />
     </Box>
   );
 }
@@ -52,7 +59,7 @@ export function SignupWizardScaffold({
   const navigation = useAppNavigation();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
         <Toolbar>
           <Typography component="h1" variant="h6" sx={{ flex: 1, textAlign: "center" }}>
             {step.route.title}
@@ -69,7 +76,8 @@ export function SignupWizardScaffold({
           bgcolor: AppPalette.white,
           borderTop: `1px solid ${AppPalette.hairline}`,
           px: "20px",
-          py: "12px",
+          pt: "12px",
+          pb: aboveGestureBar("12px"),
           display: "flex",
           flexDirection: "column",
           gap: "8px",
