@@ -22,10 +22,7 @@ export function PageScaffold({ title, onBack, children, backgroundColor }: PageS
       onBack={onBack ?? null}
       background={backgroundColor ?? AppPalette.greySurface}
     >
-      <Box
-        component="main"
-        sx={{ flex: 1, p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}
-      >
+      <Box sx={{ flex: 1, p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
         {children}
       </Box>
     </ScreenFrame>

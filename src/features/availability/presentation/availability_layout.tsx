@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 export function AvailabilityLayout({ children }: { children?: ReactNode }) {
   return (
     <Box
-      component="main"
       sx={{
         flexGrow: 1,
         overflowY: "auto",
