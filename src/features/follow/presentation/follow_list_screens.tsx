@@ -179,7 +179,7 @@ export function FollowUserTile({
           </Box>
         </Box>
         {!entry.isMe ? (
-          <Box sx={{ width: 104, flex: "none" }} onClick={(event) => event.stopPropagation()}>
+          <Box sx={{ width: 132, flex: "none" }} onClick={(event) => event.stopPropagation()}>
             <SoftCtaButton
               label={entry.isFollowing ? "フォロー中" : "フォローする"}
               icon={entry.isFollowing ? CheckRounded : PersonAddRounded}
