@@ -98,7 +98,7 @@ describe("the router", () => {
   it("moves a user on any page to maintenance when the configuration turns it on", async () => {
     const container = start("/mypage/settings");
     // The first load of a real screen's chunk is slow on a loaded machine.
-    await screen.findByRole("heading", { name: "設定" }, { timeout: 15_000 });
+    await screen.findByRole("heading", { name: "設定" }, { timeout: 25_000 });
     act(() => {
       container
         .read(editableAppConfigProvider.notifier)

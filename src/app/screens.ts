@@ -9,6 +9,7 @@ import { availabilityScreens } from "@/features/availability/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
@@ -68,10 +69,6 @@ const notYetBuilt = placeholders([
   "diamondExchange",
   "payoutRequest",
   "payoutHistory",
-  "referral",
-  "referralCodeEntry",
-  "referralRewards",
-  "referralMembers",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -103,5 +100,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...followScreens,
   ...footprintScreens,
   ...notificationScreens,
+  ...referralScreens,
   ...notYetBuilt,
 });

@@ -164,13 +164,15 @@ describe("shareText", () => {
     const shared: unknown[] = [];
     host.setHandler("tavra/share", async (method, args) => {
       shared.push([method, args]);
-      return "copied";
+      return null;
     });
     const container = createContainer({
       overrides: [methodChannelHostProvider.overrideWithValue(host)],
     });
     expect(await shareText(container, "招待コード: ABC123")).toBe(TextShareResult.opened);
     expect(shared).toEqual([["shareText", { text: "招待コード: ABC123" }]]);
+    host.setHandler("tavra/share", async () => "copied");
+    expect(await shareText(container, "招待コード: ABC123")).toBe(TextShareResult.copied);
     host.setHandler("tavra/share", null);
     await expect(shareText(container, "x")).rejects.toThrow("No implementation found");
   });

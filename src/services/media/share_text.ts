@@ -1,7 +1,9 @@
 /**
  * Handing a text to the system's share sheet through the "tavra/share"
- * channel. The answer is `opened` once the channel call completes; a
- * failure of the call reaches the caller.
+ * channel. The answer is `opened` once the channel call completes, unless
+ * the native side answers "copied": where it has no share sheet it puts the
+ * text on the clipboard, and the caller must say so rather than show
+ * nothing. A failure of the call reaches the caller.
  */
 
 import { defineEnum, type MemberOf } from "@/foundation/record";
@@ -21,6 +23,6 @@ export async function shareText(
   ref: { read<T>(target: Watchable<T>): T },
   text: string,
 ): Promise<TextShareResult> {
-  await ref.read(shareChannelProvider).invokeMethod("shareText", { text });
-  return TextShareResult.opened;
+  const answer = await ref.read(shareChannelProvider).invokeMethod("shareText", { text });
+  return answer === "copied" ? TextShareResult.copied : TextShareResult.opened;
 }

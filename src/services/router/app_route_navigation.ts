@@ -205,3 +205,6 @@ export function useRouteLocation(): RouteLocation {
   const handle = matches[matches.length - 1]?.route.handle as RouteHandle | undefined;
   return routeLocationOf(location, matches, handle?.route ?? null);
 }
+
+/** For tests that open a screen as pushed over another. */
+export { pushedEntryState } from "./page_stack_controller";

@@ -32,6 +32,8 @@ export const AppPalette = Object.freeze({
 export const AppGradients = Object.freeze({
   /** Left to right, pink to magenta: the wordmark and the sign-up step gauge. */
   brand: "linear-gradient(90deg, #F45C97, #DC42B4)",
+  /** Left to right, pink to deep pink: progress gauges towards a goal. */
+  pinkGauge: "linear-gradient(to right, #F4589B, #E73E7F)",
 });
 
 /** The light colour scheme by role; the roles the toolkit generates are not listed. */

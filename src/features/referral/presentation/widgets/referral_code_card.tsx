@@ -1,0 +1,89 @@
+/** The own invitation code, with copy and share. */
+
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import ShareRounded from "@mui/icons-material/ShareRounded";
+import { Box, Button, Typography } from "@mui/material";
+import type { ReferralCode } from "@/domain/models/referral";
+import {
+  referralShareProvider,
+  referralShareTexts,
+  TextShareResult,
+} from "@/features/referral/application/referral_share_notifier";
+import { TavraCard, useMounted } from "@/kit/widgets";
+import { useContainer, useWatch } from "@/platform/container";
+import { AppPalette } from "@/services/theme";
+import { useReferralSnack } from "./referral_snack";
+
+export function ReferralCodeCard({ code }: { code: ReferralCode }) {
+  const container = useContainer();
+  const busy = useWatch(referralShareProvider);
+  const isMounted = useMounted();
+  const snack = useReferralSnack();
+  const actions = () => container.read(referralShareProvider.notifier);
+
+  const copy = async () => {
+    if (!(await actions().copy(code)) || !isMounted()) return;
+    snack(referralShareTexts.copied);
+  };
+
+  const share = async () => {
+    const outcome = await actions().share(code);
+    if (!isMounted()) return;
+    if (outcome === "failed") snack(referralShareTexts.shareFailed);
+    else if (outcome === TextShareResult.copied) snack(referralShareTexts.sharedByCopy);
+  };
+
+  return (
+    <TavraCard padding={16}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "12px" }}>
+        <Box component="span" aria-hidden sx={{ fontSize: 18, lineHeight: 1 }}>
+          🎫
+        </Box>
+        <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
+          あなたの招待コード
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          borderRadius: "14px",
+          background: AppPalette.pinkContainer,
+          border: `1px solid ${AppPalette.pinkLine}`,
+          py: "14px",
+          textAlign: "center",
+        }}
+      >
+        <Typography
+          variant="headlineSmall"
+          component="p"
+          data-testid="referral-code"
+          sx={{ m: 0, color: AppPalette.strongPink, letterSpacing: 1.5, userSelect: "all" }}
+        >
+          {code.code}
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", gap: "10px", mt: "12px" }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<ContentCopyRounded />}
+          disabled={busy}
+          onClick={() => void copy()}
+        >
+          コピー
+        </Button>
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<ShareRounded />}
+          disabled={busy}
+          onClick={() => void share()}
+        >
+          共有
+        </Button>
+      </Box>
+      <Typography variant="bodySmall" component="p" sx={{ mt: "10px", mb: 0 }}>
+        このコードを相手が登録すると、あなたの傘下になります。相手が登録時に入れ忘れても、あとから入力してもらえば傘下になります。
+      </Typography>
+    </TavraCard>
+  );
+}
