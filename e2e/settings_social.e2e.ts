@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { control, openAsReady, requestsTo } from "./settings_support";
+import { storedToken } from "./stub_control";
 
 const origin = inject("origin");
 
@@ -73,5 +74,64 @@ describe("inbox and people", () => {
     await page.getByText("新しい足跡はありません").waitFor();
     await page.getByText("自分のプロフィールを見に来た人・4件").waitFor();
     expect(await page.getByText("NEW", { exact: true }).count()).toBe(0);
+  });
+
+  it("opens an in-app link path, and a notice's own destination for a link leading outside", async () => {
+    const page = await browser.phonePage("settings-inbox-links");
+    await control(origin, "POST", "/__stub/notifications", {
+      title: "あおいさんにフォローされました",
+      kind: "follow",
+      from: "u_004",
+      linkPath: "//outside.example/phish",
+    });
+    await openAsReady(page, origin, "/notifications");
+    await page.getByText("あおいさんにフォローされました").click();
+    await waitForPath(page, "/users/u_004");
+
+    await page.goto(`${origin}/notifications`);
+    await page.getByText("予約が承認されました").click();
+    await waitForPath(page, "/booking");
+  });
+
+  it("opens the chat with a footprint's visitor from its row", async () => {
+    const page = await browser.phonePage("settings-footprint-chat");
+    await openAsReady(page, origin, "/footprints");
+    await page.getByText("NEW", { exact: true }).first().waitFor();
+    await page.getByRole("button", { name: "チャット", exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname.startsWith("/chats/"));
+  });
+
+  it("unblocks after the dialog, and keeps the row when the backend fails", async () => {
+    const page = await browser.phonePage("settings-unblock");
+    await openAsReady(page, origin, "/home");
+    const token = await storedToken(page);
+    for (const id of ["u_003", "u_007"]) {
+      const reply = await fetch(`${origin}/api/blocks/${id}`, {
+        method: "POST",
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(reply.ok).toBe(true);
+    }
+    await page.goto(`${origin}/mypage/blocks`);
+    const unblock = page.getByRole("button", { name: "ブロック解除", exact: true });
+    await expect.poll(() => unblock.count()).toBe(2);
+
+    await unblock.first().click();
+    await page.getByRole("dialog").getByRole("button", { name: "やめる" }).click();
+    expect(await requestsTo(origin, "DELETE /api/blocks/")).toEqual([]);
+
+    await control(origin, "POST", "/__stub/fail", {
+      route: "DELETE /api/blocks/:id",
+      kind: "error",
+    });
+    await unblock.first().click();
+    await page.getByRole("dialog").getByRole("button", { name: "解除する" }).click();
+    await page.getByText("ブロックを解除できませんでした。通信状況をご確認ください").waitFor();
+    expect(await unblock.count()).toBe(2);
+
+    await unblock.first().click();
+    await page.getByRole("dialog").getByRole("button", { name: "解除する" }).click();
+    await expect.poll(() => unblock.count()).toBe(1);
+    expect(await requestsTo(origin, "DELETE /api/blocks/")).toHaveLength(2);
   });
 });
