@@ -1,9 +1,11 @@
 // The contact form and the withdrawal as the ready account meets them: what the screens let
 // through, what the stand-in received, and where the app goes afterwards.
 import { beforeEach, describe, expect, inject, it } from "vitest";
+import { MockUsers } from "@/data/seed/seed_users";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { control, openAsReady, requestsTo } from "./settings_support";
+import { plantSession } from "./stub_control";
 
 const origin = inject("origin");
 
@@ -64,5 +66,32 @@ describe("support and account", () => {
     await waitForPath(page, "/login");
     await heading(page, "ログイン");
     expect(await requestsTo(origin, "POST /api/auth/withdraw")).toHaveLength(1);
+  });
+
+  it("lets a suspended account back in once its suspension has ended", async () => {
+    const page = await browser.phonePage("settings-suspension-recheck");
+    const seat = MockUsers.findById("u_001")?.toJson() as Record<string, unknown>;
+    const until = new Date(Date.now() + 3000).toISOString();
+    await plantSession(page, origin, "suspended-token", {
+      ...seat,
+      account_status: "suspended",
+      suspension_reason: "利用規約違反の疑い",
+      suspended_until: until,
+    });
+    await page.goto(`${origin}/home`);
+    await waitForPath(page, "/account-suspended");
+    await heading(page, "利用制限のお知らせ");
+    await page.waitForFunction((end) => Date.now() > Date.parse(end), until);
+    await page.getByRole("button", { name: "利用を再開する" }).click();
+    await waitForPath(page, "/home");
+  });
+
+  it("warns in the disclosure of operator fields left empty", async () => {
+    const page = await browser.phonePage("settings-disclosure");
+    await control(origin, "POST", "/__stub/config", {
+      sections: { operatorInfo: { companyName: "", representativeName: "" } },
+    });
+    await openAsReady(page, origin, "/mypage/legal/tokushoho");
+    await page.getByText(/【要記入】.*販売業者.*が未入力です/).waitFor();
   });
 });

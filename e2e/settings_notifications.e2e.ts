@@ -30,4 +30,20 @@ describe("notification settings", () => {
       .poll(async () => (await requestsTo(origin, "PUT /api/notifications/preferences")).length)
       .toBe(3);
   });
+
+  it("disables the kind switches while push is off on this device", async () => {
+    const page = await browser.phonePage("settings-notification-push-off");
+    await page.goto(`${origin}/__stub/blank`);
+    await page.evaluate(() =>
+      localStorage.setItem("preferences.notify.push_enabled", JSON.stringify({ t: "b", v: false })),
+    );
+    await openAsReady(page, origin, "/mypage/notification-settings");
+    await page.getByText(/プッシュ通知がOFFのため/).waitFor();
+    const chat = page.getByRole("switch", { name: /チャット/ });
+    await chat.waitFor();
+    expect(await chat.isDisabled()).toBe(true);
+    expect(await page.getByRole("switch", { name: /プッシュ通知を受け取る/ }).isChecked()).toBe(
+      false,
+    );
+  });
 });
