@@ -24,7 +24,7 @@ function seedTickets(world: World): Tickets {
       new SupportTicket({
         id: "st_001",
         userId: seatUserId,
-        category: "コイン・決済について",
+        category: "コイン・支払いについて",
         body: "購入したコインが反映されるまでどのくらいかかりますか？",
         createdAt: sentAt,
         status: SupportTicketStatus.answered,
