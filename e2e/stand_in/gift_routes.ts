@@ -1,16 +1,24 @@
 /**
  * Gifts: the catalogue of the configuration, the history in both directions and the send, which
  * the wallet pays once per idempotency key (a replayed key answers the first send again). A gift
- * sent in a room also lands in the room's feed. Lucky gifts win nothing here.
+ * sent in a room also lands in the room's feed. A lucky gift draws its multiplier by the served
+ * odds from a seeded generator (a control fixes the next one) and pays the win into the wallet.
+ *
+ * Controls:
+ *   POST /__stub/gifts/lucky   { multiplier }: the next lucky gift sent wins exactly that (1: nothing)
+ *   POST /__stub/store/withdraw { itemId }: the store refuses that item as off sale from now on
  */
 
+import { MockRandom } from "@/data/memory/mock_random";
+import { type LuckyGiftConfig, LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { CoinTransactionKind } from "@/domain/enums";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
-import { api, type Domain, own } from "./domain";
+import { api, control, type Domain, own } from "./domain";
 import { giftRuleOf, receivedGiftsPart } from "./gift_catalogue";
 import { recordGift } from "./room_routes";
 import {
   BadRequest,
+  integer,
   type Json,
   optionalInteger,
   optionalText,
@@ -19,6 +27,24 @@ import {
   sessionOf,
   text,
 } from "./route_table";
+import { storeWithdrawnPart } from "./store_routes";
+import { worldPart } from "./world";
+
+/** The seeded draw of lucky multipliers, and the one a control fixed for the next send. */
+const luckyPart = worldPart("gifts-lucky", () => ({
+  random: new MockRandom(20),
+  next: null as number | null,
+}));
+
+/** A multiplier of the served odds: the first rule whose share of 100 the roll falls in, else 1. */
+function drawMultiplier(lucky: LuckyGiftConfig, random: MockRandom): number {
+  let roll = random.nextDouble() * 100;
+  for (const rule of LuckyGiftConfigX.validRules(lucky)) {
+    if (roll < rule.probabilityPercent) return rule.multiplier;
+    roll -= rule.probabilityPercent;
+  }
+  return 1;
+}
 
 export const giftDomain: Domain = {
   routes: [
@@ -93,13 +119,26 @@ export const giftDomain: Domain = {
             totalCoins,
           });
         }
+        let multiplier = 1;
+        if (LuckyGiftConfigX.coversGift(config.luckyGift, giftId)) {
+          const lucky = luckyPart.of(world);
+          multiplier = lucky.next ?? drawMultiplier(config.luckyGift, lucky.random);
+          lucky.next = null;
+        }
+        const payoutCoins = multiplier >= 2 ? rule.priceCoins * multiplier : 0;
+        if (payoutCoins > 0)
+          await wallet.credit({
+            coins: payoutCoins,
+            kind: CoinTransactionKind.luckyGiftPayout,
+            description: `ラッキーギフト ${multiplier}倍`,
+          });
         return {
           totalCoins,
           coins: wallet.currentCoins.coinBalance,
-          isLucky: false,
-          multiplier: 1,
-          hitCount: 0,
-          payoutCoins: 0,
+          isLucky: payoutCoins > 0,
+          multiplier,
+          hitCount: payoutCoins > 0 ? 1 : 0,
+          payoutCoins,
           receiverDiamonds: DiamondExchange.coinsToDiamonds(
             rule.rewardCoins * quantity,
             config.diamond,
@@ -107,6 +146,19 @@ export const giftDomain: Domain = {
         };
       });
       return { ...reply, replayed };
+    }),
+  ],
+  controls: [
+    control("POST /__stub/gifts/lucky", (world, { body }) => {
+      const multiplier = integer(body, "multiplier");
+      if (multiplier < 1) throw new BadRequest("multiplier: 1 or more expected");
+      luckyPart.of(world).next = multiplier;
+      return { multiplier };
+    }),
+    control("POST /__stub/store/withdraw", (world, { body }) => {
+      const itemId = text(body, "itemId");
+      storeWithdrawnPart.of(world).add(itemId);
+      return { itemId };
     }),
   ],
 };

@@ -58,8 +58,10 @@ export const intimacyDomain: Domain = {
         }),
       ),
     })),
-    api("GET /api/intimacy/:userId", async (world, { params }) => ({
-      relationship: jsonOf(await world.mocks.intimacy.relationshipWith(params.userId ?? "")),
-    })),
+    api("GET /api/intimacy/:userId", async (world, { params }) => {
+      const relationship = await world.mocks.intimacy.relationshipWith(params.userId ?? "");
+      // No relationship yet is an answer the client shows, not a failure.
+      return { relationship: relationship === null ? null : jsonOf(relationship) };
+    }),
   ],
 };

@@ -6,6 +6,7 @@
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfig } from "@/domain/config/app_config";
+import { giftStoreSections } from "./gift_store_config";
 import type { Json } from "./http";
 import { BadRequest } from "./replies";
 
@@ -19,7 +20,8 @@ export class ServedConfig {
   private parsed: AppConfig | null = null;
 
   constructor() {
-    this.document = builtInAppConfig().toJson() as Json;
+    const builtIn = builtInAppConfig().toJson() as Json;
+    this.document = { ...builtIn, ...giftStoreSections(builtIn) };
   }
 
   get version(): number {

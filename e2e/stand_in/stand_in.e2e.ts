@@ -302,11 +302,11 @@ describe("gacha", () => {
     const collection = await gacha.collection();
     expect(collection.totalItems).toBe(expected.totalItems);
     expect([...collection.countById]).toEqual([...expected.countById]);
-    // The built-in configuration keeps the gacha closed, so a draw gives nothing there too.
-    const drawn = await gacha.draw(1, "key-closed");
-    const expectedDraw = await world.gacha.draw(1, "key-closed");
-    expect(drawn.items).toEqual(expectedDraw.items);
-    expect(drawn.newMilestones).toEqual(expectedDraw.newMilestones);
+    // The stand-in serves the gacha open: a draw of one gives one prize of the served line-up.
+    const drawn = await gacha.draw(1, "key-open");
+    expect(drawn.items).toHaveLength(1);
+    expect(["gc_leaf", "gc_abyss", "gc_moon", "gc_aurora"]).toContain(drawn.items[0].id);
+    expect(drawn.newMilestones).toEqual([]);
   });
 
   it("refuses a negative count and leaves the collection as it was", async () => {

@@ -38,6 +38,7 @@ import { NotFound, refusalOf, signInFirst } from "./replies";
 import { reportDomain } from "./report_routes";
 import { roomDomain } from "./room_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
+import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
 import { supportDomain } from "./support_routes";
 import { titleDomain } from "./title_routes";
@@ -68,6 +69,7 @@ const domains: readonly Domain[] = [
   titleDomain,
   referralDomain,
   reportDomain,
+  statusDomain,
   footprintDomain,
   followDomain,
   supportDomain,

@@ -13,6 +13,10 @@ import { UserInventoryX } from "@/domain/models/user_inventory";
 import { StoreGrantRejection } from "@/domain/rules/store_unlock";
 import { api, type Domain } from "./domain";
 import { jsonOf, text } from "./route_table";
+import { worldPart } from "./world";
+
+/** Items a control took off sale: the store refuses them as a backend refuses an ended sale. */
+export const storeWithdrawnPart = worldPart("store-withdrawn", () => new Set<string>());
 
 export const storeDomain: Domain = {
   routes: [
@@ -29,6 +33,8 @@ export const storeDomain: Domain = {
           .store.items.find((candidate) => candidate.id === itemId);
         if (item === undefined)
           throw new StoreGrantRejectedException(itemId, StoreGrantRejection.unknownItem);
+        if (storeWithdrawnPart.of(world).has(itemId))
+          throw new StoreGrantRejectedException(itemId, StoreGrantRejection.outOfPeriod);
         if (item.priceCoins < 1 || !item.unlockMethods.includes(StoreUnlockMethod.purchase))
           throw new StoreGrantRejectedException(itemId, StoreGrantRejection.notPurchasable);
         if (UserInventoryX.has(await store.inventory(), itemId, world.now()))

@@ -8,9 +8,14 @@ import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
+import { giftScreens } from "@/features/gift/screens";
+import { intimacyScreens } from "@/features/intimacy/screens";
+import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
+import { titleScreens } from "@/features/title/screens";
+import { vipScreens } from "@/features/vip/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -42,8 +47,6 @@ const notYetBuilt = placeholders([
   "userAlbum",
   "userSchedule",
   "userReviews",
-  "intimacyDetail",
-  "intimacyRanking",
   "postDetail",
   "callWaiting",
   "voiceCall",
@@ -52,10 +55,6 @@ const notYetBuilt = placeholders([
   "callReview",
   "coinPurchase",
   "coinHistory",
-  "giftList",
-  "giftSendConfirm",
-  "vipDetail",
-  "svipDetail",
   "profileEdit",
   "callSettings",
   "priceSettings",
@@ -64,7 +63,6 @@ const notYetBuilt = placeholders([
   "albumManage",
   "recruitmentManage",
   "earnings",
-  "intimacyHistory",
   "diamond",
   "diamondExchange",
   "payoutRequest",
@@ -82,24 +80,23 @@ const notYetBuilt = placeholders([
   "birthdayList",
   "ranking",
   "eventRanking",
-  "store",
-  "storeItemDetail",
-  "inventory",
   "eventList",
   "eventDetail",
-  "titleList",
   "topFan",
-  "liverReport",
-  "fanList",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
   ...availabilityScreens,
+  ...intimacyScreens,
+  ...liverScreens,
+  ...titleScreens,
+  ...vipScreens,
   ...settingsScreens,
   ...followScreens,
   ...footprintScreens,
   ...notificationScreens,
   ...referralScreens,
+  ...giftScreens,
   ...notYetBuilt,
 });

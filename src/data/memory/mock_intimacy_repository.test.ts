@@ -5,7 +5,6 @@ import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
 import { AppConfig } from "@/domain/config/app_config";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings, IntimacyRelationshipX } from "@/domain/models/intimacy";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockIntimacyRepository } from "./mock_intimacy_repository";
@@ -48,14 +47,12 @@ describe("MockIntimacyRepository relationships", () => {
     const { repository, run } = fixture();
     expect(mine.length).toBeGreaterThan(2);
     for (const [index, partner] of partners.entries())
-      expect((await run(repository.relationshipWith(partner))).id).toBe(mine[index]?.id);
+      expect((await run(repository.relationshipWith(partner)))?.id).toBe(mine[index]?.id);
   });
 
-  it("fails for a user without a relationship, as a reply without one would", async () => {
+  it("answers none for a user without a relationship", async () => {
     const { repository, run } = fixture();
-    const failure = await run(repository.relationshipWith("u_none")).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(AppFailure);
-    expect((failure as AppFailure).kind).toBe(AppFailureKind.server);
+    expect(await run(repository.relationshipWith("u_none"))).toBeNull();
   });
 
   it("lists recent increases newest first, and point logs newest first", async () => {

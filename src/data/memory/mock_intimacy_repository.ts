@@ -15,13 +15,10 @@ import {
   IntimacyRelationship,
   IntimacyRelationshipX,
 } from "@/domain/models/intimacy";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { mockSignedInUserId } from "./mock_activity_log";
 import { MockDelays, type MockTiming, mockDelay } from "./mock_delay";
 import { type ConfigReader, readLiveConfig } from "./mock_live_config";
-
-export const noRelationshipCode = "mock.intimacy.relationshipWith.missing";
 
 export interface MockIntimacyOptions extends MockTiming {
   readonly config?: ConfigReader | null;
@@ -41,20 +38,15 @@ export class MockIntimacyRepository implements IntimacyRepository {
     this.now = options.now ?? (() => MockClock.now);
   }
 
-  /**
-   * The interface promises a relationship; a pair that has none fails the way a reply
-   * without one does.
-   */
-  async relationshipWith(userId: string): Promise<IntimacyRelationship> {
+  /** None for a pair that has no relationship yet. */
+  async relationshipWith(userId: string): Promise<IntimacyRelationship | null> {
     await this.wait(MockDelays.quick);
     const key = IntimacyRelationship.pairKey(mockSignedInUserId, userId);
     const found = this.relationships.find(
       (relationship) =>
         IntimacyRelationship.pairKey(relationship.userId1, relationship.userId2) === key,
     );
-    if (found === undefined)
-      throw new AppFailure(AppFailureKind.server, { code: noRelationshipCode });
-    return found;
+    return found ?? null;
   }
 
   async myTopRelationships(): Promise<IntimacyRankingEntry[]> {

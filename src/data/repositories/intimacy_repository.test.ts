@@ -97,4 +97,17 @@ describe("intimacy requests", () => {
     expect(await failureOf(intimacy.ranking("u1"))).toBeDefined();
     expect(await intimacy.recentlyIncreased()).toEqual([]);
   });
+
+  it.each([
+    ["null", { relationship: null }, null],
+    ["absent", {}, null],
+  ])("no relationship (%s) answers none", async (_name, body, expected) => {
+    const { intimacy } = setup({ "GET /api/intimacy/u2": { body } });
+    expect(await intimacy.relationshipWith("u2")).toBe(expected);
+  });
+
+  it("a malformed relationship still fails", async () => {
+    const { intimacy } = setup({ "GET /api/intimacy/u2": { body: { relationship: "x" } } });
+    expect(await failureOf(intimacy.relationshipWith("u2"))).toBeDefined();
+  });
 });

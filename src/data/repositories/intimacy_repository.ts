@@ -10,7 +10,8 @@ import { JsonTypeError } from "@/foundation/record";
 import { ApiRepository, apiPath, castList, castObject, checkedList } from "./repository_frame";
 
 export interface IntimacyRepository {
-  relationshipWith(userId: string): Promise<IntimacyRelationship>;
+  /** None when the two users have no relationship yet. */
+  relationshipWith(userId: string): Promise<IntimacyRelationship | null>;
   ranking(userId: string, options?: { limit?: number }): Promise<IntimacyRankingEntry[]>;
   myTopRelationships(): Promise<IntimacyRankingEntry[]>;
   rankedByOthers(): Promise<IntimacyRankingEntry[]>;
@@ -22,9 +23,11 @@ export interface IntimacyRepository {
 }
 
 export class ApiIntimacyRepository extends ApiRepository implements IntimacyRepository {
-  relationshipWith(userId: string): Promise<IntimacyRelationship> {
+  relationshipWith(userId: string): Promise<IntimacyRelationship | null> {
     return this.guard("intimacy.relationshipWith", async () => {
       const body = castObject((await this.client.get(apiPath`/api/intimacy/${userId}`)).data);
+      // A pair that never interacted has no relationship: that is an answer, not a failure.
+      if (body.relationship === null || body.relationship === undefined) return null;
       return IntimacyRelationship.fromJson(castObject(body.relationship));
     });
   }

@@ -84,6 +84,25 @@ describe("OverlayHost", () => {
     await expect(picked).resolves.toBe("b");
   });
 
+  it("draws free entries touch-through above a sheet until each is removed", async () => {
+    const overlay = mount();
+    act(() => void overlay.showSheet(() => <p>シート</p>));
+    let removeFirst = () => {};
+    act(() => {
+      removeFirst = overlay.insertEntry(<p>一枚目</p>);
+      overlay.insertEntry(<p>二枚目</p>);
+    });
+    const layer = screen.getByTestId("overlay-free-entries");
+    expect(layer.style.pointerEvents).toBe("none");
+    expect(layer.textContent).toBe("一枚目二枚目");
+    act(() => {
+      removeFirst();
+      removeFirst();
+    });
+    expect(layer.textContent).toBe("二枚目");
+    expect(screen.getByText("シート")).toBeTruthy();
+  });
+
   it("shows the coming-soon notice with the default feature name", async () => {
     const overlay = mount();
     act(() => {

@@ -87,6 +87,19 @@ export function OverlayHost() {
           }
         />
       )}
+      {state.free.length > 0 && (
+        // Above the sheets and the snack bar; touches pass through to the screen below.
+        <div
+          data-testid="overlay-free-entries"
+          style={{ position: "fixed", inset: 0, zIndex: 1500, pointerEvents: "none" }}
+        >
+          {state.free.map((entry) => (
+            <div key={entry.id} style={{ position: "absolute", inset: 0 }}>
+              {entry.content}
+            </div>
+          ))}
+        </div>
+      )}
     </>
   );
 }

@@ -42,7 +42,7 @@ describe("guardBannedWords", () => {
         "お前はバカだ",
         "hello",
       ]);
-      expect(overlay.getSnapshot()).toEqual({ snackBar: null, overlays: [] });
+      expect(overlay.getSnapshot()).toEqual({ snackBar: null, overlays: [], free: [] });
     }
   });
 

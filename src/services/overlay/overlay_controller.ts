@@ -44,15 +44,28 @@ export interface OverlayEntry {
   readonly dismiss: () => void;
 }
 
+/**
+ * A free entry: drawn above every route, sheet and dialog, letting touches through to what lies
+ * below; its owner removes it. Celebrations and ribbons use it.
+ */
+export interface FreeOverlayEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+/** Takes a free entry off the screen; removing it twice does nothing. */
+export type RemoveOverlayEntry = () => void;
+
 export interface OverlayState {
   readonly snackBar: SnackBarEntry | null;
   readonly overlays: readonly OverlayEntry[];
+  readonly free: readonly FreeOverlayEntry[];
 }
 
 export const defaultSnackBarDurationMs = 4000;
 
 export class OverlayController {
-  private state: OverlayState = { snackBar: null, overlays: [] };
+  private state: OverlayState = { snackBar: null, overlays: [], free: [] };
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private snackBarDone: ((reason: SnackBarClosedReason) => void) | null = null;
@@ -97,6 +110,16 @@ export class OverlayController {
 
   showSheet<T>(build: (close: CloseOverlay<T>) => ReactNode): Promise<T | undefined> {
     return this.open("sheet", build);
+  }
+
+  /** Puts `content` above everything, touch-through, until the returned function removes it. */
+  insertEntry(content: ReactNode): RemoveOverlayEntry {
+    const id = this.nextId++;
+    this.set({ ...this.state, free: [...this.state.free, { id, content }] });
+    return () => {
+      if (!this.state.free.some((entry) => entry.id === id)) return;
+      this.set({ ...this.state, free: this.state.free.filter((entry) => entry.id !== id) });
+    };
   }
 
   private open<T>(

@@ -1,0 +1,82 @@
+// Intimacy as the ready account sees it: my intimacy page, a partner's detail and ranking, the
+// views without a relationship or with a private ranking, and the ranking visibility switch.
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
+import { sharedPhoneBrowser } from "./browser";
+import { open, pageTitle, signInReady } from "./status_support";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+const partner = "u_003";
+const partnerLogs = MockIntimacySeed.pointLogs.filter((log) => log.relationshipId === "ir_002");
+
+const card = (page: Page, title: string) => page.getByRole("region", { name: title });
+
+describe("intimacy", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("shows my intimacy page, then a partner's detail and their ranking", async () => {
+    const page = await browser.phonePage("intimacy-detail");
+    await signInReady(page, origin);
+    await open(page, origin, "/mypage/intimacy", "親密度");
+    for (const title of ["親密度が高い相手", "あなたを掲載している相手", "最近の親密度の動き"]) {
+      await card(page, title)
+        .getByTestId(/ranking-tile|recent-row/)
+        .first()
+        .waitFor();
+    }
+    await card(page, "ランキング公開設定").getByText("公開", { exact: true }).waitFor();
+    await card(page, "親密度の通知設定").getByLabel("ランキング1位になったとき").waitFor();
+
+    await open(page, origin, `/users/${partner}/intimacy`, "あなたとの親密度");
+    await page.getByText("あなたとはるとの親密度").waitFor();
+    await page.getByText(`ポイント履歴${partnerLogs.length}件`, { exact: false }).waitFor();
+    await card(page, "親密度の内訳").getByTestId("breakdown-part").first().waitFor();
+    const history = card(page, "ポイントの履歴");
+    expect(await history.getByTestId("point-log-row").count()).toBe(8);
+    await history.getByText(`ほか${partnerLogs.length - 8}件`).waitFor();
+
+    await page.getByRole("button", { name: "はるとの親密度ランキングを見る" }).click();
+    await pageTitle(page, "親密度ランキング");
+    await page.getByText("はるとの親密度ランキング").waitFor();
+    await page.getByTestId("ranking-tile").first().waitFor();
+  });
+
+  it("shows the no-relationship view and a private ranking's card", async () => {
+    const page = await browser.phonePage("intimacy-none-private");
+    await signInReady(page, origin);
+    await open(page, origin, "/users/u_005/intimacy", "あなたとの親密度");
+    await page.getByText("そうたさんとの親密度はまだありません").waitFor();
+    await page.getByRole("button", { name: "チャットや通話を予約する" }).waitFor();
+
+    await open(page, origin, "/users/u_004/intimacy-ranking", "親密度ランキング");
+    await page.getByText("親密度ランキングは非公開です").waitFor();
+    await page.getByText(/ランキングは非公開ですが、あなたとの親密度はLv\.\d+です/).waitFor();
+    expect(await page.getByTestId("ranking-tile").count()).toBe(0);
+  });
+
+  it("turns my ranking private at once and keeps it; a failed update recovers on retry", async () => {
+    const page = await browser.phonePage("intimacy-visibility");
+    await signInReady(page, origin);
+    await open(page, origin, "/mypage/intimacy", "親密度");
+    const visibility = card(page, "ランキング公開設定");
+    const toggle = visibility.getByLabel("ランキングを公開");
+    await toggle.click();
+    await visibility.getByText("非公開", { exact: true }).waitFor();
+    await expect.poll(() => toggle.isChecked()).toBe(false);
+
+    await page.reload();
+    await pageTitle(page, "親密度");
+    await visibility.getByText("非公開", { exact: true }).waitFor();
+
+    await stub.fail(origin, "PUT /api/intimacy/settings/ranking", "error");
+    await visibility.getByLabel("ランキングを公開").click();
+    await visibility.getByText("読み込みに失敗しました").waitFor();
+    await visibility.getByRole("button", { name: "再読み込み" }).click();
+    await visibility.getByText("非公開", { exact: true }).waitFor();
+  });
+});

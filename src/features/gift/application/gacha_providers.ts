@@ -1,0 +1,140 @@
+/** Gacha: the collection, the context a panel draws from, the draw and its shown result. */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { gachaRepositoryProvider } from "@/data/providers/gift_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import type { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repository";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
+import type { GachaConfig, GachaMilestone } from "@/domain/config/gacha_config";
+import { CoinBalanceX } from "@/domain/models/coin";
+import { IdempotencyKey } from "@/domain/money/idempotency_key";
+import { AppFailure } from "@/foundation/failure";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  futureProvider,
+  Notifier,
+  notifierProvider,
+} from "@/platform/container";
+import { endedWithoutReply } from "./api_gift_send";
+
+export type { GachaCollection, GachaDrawResult };
+
+import { storeInventoryProvider } from "./store_providers";
+
+export class GachaContext {
+  constructor(
+    readonly config: GachaConfig,
+    readonly collection: GachaCollection,
+    readonly usableCoins: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  get priceCoins(): number {
+    return this.config.priceCoins;
+  }
+
+  get bulkPriceCoins(): number {
+    return this.config.bulkDrawCount > 0 ? this.config.priceCoins * this.config.bulkDrawCount : 0;
+  }
+
+  /** The nearest milestone still ahead; the first configured among equals. */
+  get nextMilestone(): GachaMilestone | null {
+    let next: GachaMilestone | null = null;
+    for (const milestone of this.config.milestones) {
+      if (milestone.totalItems <= this.collection.totalItems) continue;
+      if (next === null || milestone.totalItems < next.totalItems) next = milestone;
+    }
+    return next;
+  }
+}
+
+export const gachaCollectionProvider = futureProvider<GachaCollection>(
+  (ref) => ref.watch(gachaRepositoryProvider).collection(),
+  { name: "gachaCollectionProvider" },
+);
+
+export const gachaContextProvider = futureProvider<GachaContext>(
+  async (ref) => {
+    const config = ref.watch(appConfigProvider).gacha;
+    const balance = ref.watch(coinBalanceProvider.future);
+    const collection = ref.watch(gachaCollectionProvider.future);
+    return new GachaContext(config, await collection, CoinBalanceX.availableCoins(await balance));
+  },
+  { name: "gachaContextProvider" },
+);
+
+export class GachaResultNotifier extends Notifier<GachaDrawResult | null> {
+  build(): GachaDrawResult | null {
+    return null;
+  }
+
+  set(result: GachaDrawResult | null): void {
+    this.state = result;
+  }
+}
+
+export const gachaResultProvider = notifierProvider(() => new GachaResultNotifier(), {
+  name: "gachaResultProvider",
+});
+
+export const gachaTexts = Object.freeze({
+  busy: "処理中です",
+  insufficientCoins: "コインが足りません",
+  failed: "ガチャを引けませんでした",
+});
+
+/**
+ * Paid draws, one at a time. A draw whose answer was lost keeps its key for the next draw of
+ * the same count, so the backend replays it instead of charging again.
+ */
+export class GachaDrawNotifier extends AsyncNotifier<null> {
+  busy = false;
+  private unanswered: { readonly count: number; readonly key: string } | null = null;
+
+  build(): null {
+    return null;
+  }
+
+  /** None on success, else the text to show. */
+  async draw(count: number): Promise<string | null> {
+    if (this.busy) return gachaTexts.busy;
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    const key =
+      this.unanswered?.count === count
+        ? this.unanswered.key
+        : IdempotencyKey.generate("gacha.draw");
+    this.unanswered = null;
+    try {
+      const result = await this.ref.read(gachaRepositoryProvider).draw(count, key);
+      this.ref.read(gachaResultProvider.notifier).set(result);
+      this.state = AsyncValue.data(null);
+      this.refresh();
+      return null;
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      if (endedWithoutReply(error)) {
+        this.unanswered = { count, key };
+        this.refresh();
+      }
+      if (error instanceof InsufficientCoinsException) return gachaTexts.insufficientCoins;
+      if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
+      return gachaTexts.failed;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private refresh(): void {
+    this.ref.invalidate(coinBalanceProvider);
+    this.ref.invalidate(gachaCollectionProvider);
+    this.ref.invalidate(storeInventoryProvider);
+  }
+}
+
+export const gachaDrawProvider = asyncNotifierProvider(() => new GachaDrawNotifier(), {
+  name: "gachaDrawProvider",
+});

@@ -1,0 +1,322 @@
+/** The decoration store: balance, gacha, highlight strips, kinds and the chosen kind's grid. */
+
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import Inventory2Rounded from "@mui/icons-material/Inventory2Rounded";
+import StorefrontRounded from "@mui/icons-material/StorefrontRounded";
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { StoreConfigX, type StoreItem } from "@/domain/config/store_config";
+import { StoreItemKind } from "@/domain/enums";
+import { CoinBalanceX } from "@/domain/models/coin";
+import {
+  kindEmoji,
+  kindLabel,
+  storeFeaturedProvider,
+  storeItemsByKindProvider,
+  storeLimitedProvider,
+  storeNewArrivalsProvider,
+  storeViewerProvider,
+} from "@/features/gift/application/store_providers";
+import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
+import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { StoreColors } from "@/kit/widgets/store_palette";
+import { useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { GachaPanel } from "./widgets/gacha_panel";
+import { GiftPage } from "./widgets/gift_page";
+import { StoreGiftCard, StoreItemCard } from "./widgets/store_item_card";
+
+const queryKinds: Readonly<Record<string, StoreItemKind>> = {
+  frame: StoreItemKind.avatarFrame,
+  background: StoreItemKind.roomBackground,
+  "entry-effect": StoreItemKind.entryEffect,
+  title: StoreItemKind.title,
+  gift: StoreItemKind.gift,
+};
+
+export function StoreScreen() {
+  const config = useWatch(appConfigProvider);
+  const navigation = useAppNavigation();
+  const { query } = useRouteLocation();
+  const [selected, setSelected] = useState<StoreItemKind | null>(null);
+  if (config.store.enabled !== true)
+    return (
+      <GiftPage title="ストア">
+        <EmptyStateView
+          icon={StorefrontRounded}
+          title="いまはストアを開けません"
+          message="準備ができたらまたお知らせします。"
+        />
+      </GiftPage>
+    );
+  const chips = [
+    StoreItemKind.avatarFrame,
+    StoreItemKind.roomBackground,
+    StoreItemKind.entryEffect,
+    ...(config.titles.enabled ? [StoreItemKind.title] : []),
+    ...(config.store.showGiftCatalog ? [StoreItemKind.gift] : []),
+  ];
+  const shown = selected ?? queryKinds[query.get("category") ?? ""] ?? chips[0];
+  return (
+    <GiftPage
+      title="ストア"
+      actions={
+        <Tooltip title="所持アイテム">
+          <IconButton
+            aria-label="所持アイテム"
+            onClick={() => void navigation.push(AppRoute.inventory)}
+          >
+            <Inventory2Rounded />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <Box sx={{ pb: 4, display: "flex", flexDirection: "column", gap: "12px" }}>
+        <StoreHeader />
+        {config.gacha.enabled ? (
+          <>
+            <SectionHeader title="ガチャ" emoji="🎰" padding="0 16px" />
+            <GachaPanel padding={16} />
+          </>
+        ) : null}
+        <Highlights />
+        <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
+          {chips.map((kind) => (
+            <CategoryChip
+              key={kind.name}
+              kind={kind}
+              selected={kind === shown}
+              onTap={() => setSelected(kind)}
+            />
+          ))}
+        </Box>
+        <CategoryGrid kind={shown} />
+      </Box>
+    </GiftPage>
+  );
+}
+
+function StoreHeader() {
+  const navigation = useAppNavigation();
+  const balance = useWatch(coinBalanceProvider).valueOrNull;
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        mt: 1,
+        p: 2,
+        borderRadius: "20px",
+        background: StoreColors.headerGradient,
+        display: "flex",
+        alignItems: "center",
+        gap: 2,
+      }}
+    >
+      <Typography component="div" sx={{ fontSize: 32 }}>
+        🛍
+      </Typography>
+      <Box sx={{ flex: 1 }}>
+        <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
+          いまの残高
+        </Typography>
+        <Typography
+          component="div"
+          variant="titleLarge"
+          sx={{ fontWeight: 800 }}
+          data-testid="store.balance"
+        >
+          {balance === null ? "—" : String(CoinBalanceX.availableCoins(balance))}
+        </Typography>
+      </Box>
+      <SoftCtaButton
+        label="コインを買う"
+        height={36}
+        onPress={() => void navigation.push(AppRoute.coinPurchase)}
+      />
+    </Box>
+  );
+}
+
+function Highlights() {
+  const limited = useWatch(storeLimitedProvider);
+  const featured = useWatch(storeFeaturedProvider);
+  const fresh = useWatch(storeNewArrivalsProvider);
+  return (
+    <>
+      {limited.length > 0 ? (
+        <ItemStrip emoji="🔥" title="期間限定" items={limited} cardWidth={164} />
+      ) : null}
+      {featured.length > 0 ? (
+        <ItemStrip emoji="⭐" title="おすすめ" items={featured} cardWidth={148} />
+      ) : null}
+      {fresh.length > 0 ? (
+        <ItemStrip emoji="✨" title="新着" items={fresh} cardWidth={148} />
+      ) : null}
+    </>
+  );
+}
+
+function ItemStrip({
+  emoji,
+  title,
+  items,
+  cardWidth,
+}: {
+  emoji: string;
+  title: string;
+  items: readonly StoreItem[];
+  cardWidth: number;
+}) {
+  return (
+    <Box component="section" aria-label={title}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, mb: 1 }}>
+        <span style={{ fontSize: 16 }}>{emoji}</span>
+        <Typography component="div" variant="titleMedium">
+          {title}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          display: "flex",
+          gap: "12px",
+          overflowX: "auto",
+          px: 2,
+          pb: 1,
+          height: cardWidth * 0.72 + 84,
+          alignItems: "flex-start",
+        }}
+      >
+        {items.map((item) => (
+          <StoreItemCard key={item.id} item={item} width={cardWidth} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function CategoryChip({
+  kind,
+  selected,
+  onTap,
+}: {
+  kind: StoreItemKind;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        px: "14px",
+        py: "6px",
+        borderRadius: 99,
+        fontWeight: 700,
+        fontSize: 13,
+        background: selected ? StoreColors.chipSelected : StoreColors.chipFill,
+        border: selected ? "1px solid transparent" : `1px solid ${StoreColors.hairline}`,
+        color: selected ? StoreColors.white : StoreColors.subText,
+      }}
+    >
+      {`${kindEmoji(kind)} ${kindLabel(kind)}`}
+    </ButtonBase>
+  );
+}
+
+function CategoryGrid({ kind }: { kind: StoreItemKind }) {
+  if (kind === StoreItemKind.gift) return <GiftGrid />;
+  return <KindGrid kind={kind} />;
+}
+
+function KindGrid({ kind }: { kind: StoreItemKind }) {
+  const items = useWatch(storeItemsByKindProvider(kind));
+  if (items.length === 0)
+    return (
+      <EmptyStateView
+        icon={Inventory2Rounded}
+        title={`${kindLabel(kind)}はまだありません`}
+        message="新しいアイテムが並んだらここに出ます。"
+      />
+    );
+  return (
+    <Grid
+      count={items.length}
+      cell={(index, width) => <StoreItemCard item={items[index]} width={width} />}
+    />
+  );
+}
+
+function GiftGrid() {
+  const navigation = useAppNavigation();
+  const config = useWatch(appConfigProvider);
+  const { now } = useWatch(storeViewerProvider);
+  const gifts = config.giftCatalog.gifts
+    .filter(
+      (rule) =>
+        (rule.availableFrom === null || !rule.availableFrom.isAfter(now)) &&
+        (rule.availableTo === null || !rule.availableTo.isBefore(now)),
+    )
+    .sort((a, b) => a.sortOrder - b.sortOrder);
+  if (gifts.length === 0)
+    return (
+      <EmptyStateView
+        icon={CardGiftcardRounded}
+        title="ギフトはまだありません"
+        message="新しいギフトが並んだらここに出ます。"
+      />
+    );
+  const open = () => void navigation.push(AppRoute.giftList, { query: { direction: "received" } });
+  return (
+    <Box>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ px: 2, mb: 1, color: StoreColors.mutedText }}
+      >
+        ギフトは配信ルームやプロフィールから贈れます
+      </Typography>
+      <Grid
+        count={gifts.length}
+        cell={(index, width) => (
+          <StoreGiftCard
+            rule={gifts[index]}
+            rarity={StoreConfigX.giftRarityOf(config.store, gifts[index].priceCoins)}
+            width={width}
+            onTap={open}
+          />
+        )}
+      />
+    </Box>
+  );
+}
+
+/** Two columns inside 16 of margin, 12 apart both ways. */
+function Grid({
+  count,
+  cell,
+}: {
+  count: number;
+  cell: (index: number, width: number) => ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useMeasuredWidth(ref, 358);
+  const cellWidth = Math.max(0, (width - 12) / 2);
+  return (
+    <Box sx={{ px: 2 }}>
+      <Box
+        ref={ref}
+        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}
+        data-testid="store-grid"
+      >
+        {Array.from({ length: count }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the grid's cells are its positions
+          <Box key={index}>{cell(index, cellWidth)}</Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,294 @@
+/** The gacha: what can come out, the collection and next milestone, the odds and the draws. */
+
+import AddCircleRounded from "@mui/icons-material/AddCircleRounded";
+import CasinoRounded from "@mui/icons-material/CasinoRounded";
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
+import StyleRounded from "@mui/icons-material/StyleRounded";
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { type GachaConfig, GachaConfigX } from "@/domain/config/gacha_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import {
+  type GachaCollection,
+  type GachaContext,
+  type GachaDrawResult,
+  gachaContextProvider,
+  gachaDrawProvider,
+  gachaResultProvider,
+} from "@/features/gift/application/gacha_providers";
+import { formatProbability } from "@/features/gift/application/lucky_gift_providers";
+import { EmptyStateView, TavraCard } from "@/kit/widgets";
+import { CountBadge } from "@/kit/widgets/count_badge";
+import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
+import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { useNotice } from "./gift_page";
+
+export function GachaPanel({ padding = 16 }: { padding?: number }) {
+  const context = useWatch(gachaContextProvider);
+  return (
+    <Box sx={{ px: `${padding}px` }} data-testid="gacha-panel">
+      {context.isLoading && !context.hasValue ? (
+        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
+          <CircularProgress size={28} />
+        </Box>
+      ) : context.hasValue ? (
+        <GachaBody context={context.requireValue} />
+      ) : (
+        <EmptyStateView
+          icon={CasinoRounded}
+          title="ガチャを読み込めませんでした"
+          message="時間をおいてもう一度お試しください"
+        />
+      )}
+    </Box>
+  );
+}
+
+function GachaBody({ context }: { context: GachaContext }) {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const notice = useNotice();
+  const drawing = useWatch(gachaDrawProvider).isLoading;
+  const result = useWatch(gachaResultProvider);
+  const { config, usableCoins, priceCoins, bulkPriceCoins } = context;
+  if (!config.enabled)
+    return (
+      <EmptyStateView
+        icon={CasinoRounded}
+        title="いまガチャはお休み中です"
+        message="また開いたらお知らせします"
+      />
+    );
+  const draw = async (count: number) => {
+    const text = await container.read(gachaDrawProvider.notifier).draw(count);
+    if (text !== null) notice(text);
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+      {result === null ? null : (
+        <ResultCard
+          result={result}
+          onClose={() => container.read(gachaResultProvider.notifier).set(null)}
+        />
+      )}
+      <Typography component="div" variant="titleSmall">
+        出るもの
+      </Typography>
+      <PrizeStrip config={config} collection={context.collection} />
+      <MilestoneCard context={context} />
+      {config.showOdds ? <OddsTile config={config} /> : null}
+      {usableCoins >= priceCoins ? (
+        <>
+          <Button
+            variant="contained"
+            size="large"
+            data-testid="gacha.draw.single"
+            startIcon={<CasinoRounded />}
+            disabled={drawing}
+            onClick={() => void draw(1)}
+          >
+            {`${TavraFormat.coins(priceCoins)}で1回引く`}
+          </Button>
+          {config.bulkDrawCount > 0 ? (
+            <Button
+              variant="outlined"
+              size="large"
+              data-testid="gacha.draw.bulk"
+              startIcon={<StyleRounded />}
+              disabled={drawing || usableCoins < bulkPriceCoins}
+              onClick={() => void draw(config.bulkDrawCount)}
+            >
+              {`${TavraFormat.coins(bulkPriceCoins)}で${config.bulkDrawCount}回引く`}
+            </Button>
+          ) : null}
+        </>
+      ) : (
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<AddCircleRounded />}
+          onClick={() => void navigation.push(AppRoute.coinPurchase)}
+        >
+          {`コインが足りません（あと${TavraFormat.coins(priceCoins - usableCoins)}）`}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+function PrizeStrip({ config, collection }: { config: GachaConfig; collection: GachaCollection }) {
+  const entries = GachaConfigX.validEntries(config);
+  if (entries.length === 0)
+    return (
+      <EmptyStateView
+        compact
+        icon={CasinoRounded}
+        title="まだ景品がありません"
+        message="運営が景品を用意すると、ここに並びます"
+      />
+    );
+  return (
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1 }}>
+      {entries.map((entry) => {
+        const owned = collection.countById.get(entry.id) ?? 0;
+        return (
+          <Box
+            key={entry.id}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: "6px",
+              px: "12px",
+              py: "6px",
+              borderRadius: "16px",
+              bgcolor: StoreColors.chipFill,
+              border: `1px solid ${StoreColors.hairline}`,
+            }}
+          >
+            <Typography component="div" variant="bodyMedium">
+              {entry.name}
+            </Typography>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+              {entry.rarity.label}
+            </Typography>
+            {owned > 0 ? (
+              <CountBadge
+                count={owned}
+                color={StoreColors.countBadge}
+                textColor={StoreColors.white}
+                maxCount={99}
+              />
+            ) : null}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+function MilestoneCard({ context }: { context: GachaContext }) {
+  const next = context.nextMilestone;
+  const total = context.collection.totalItems;
+  return (
+    <TavraCard padding={16} radius={16} backgroundColor={StoreColors.lavender} shadows={[]}>
+      <Box sx={{ display: "flex", justifyContent: "space-between" }}>
+        <Typography component="div" variant="bodyMedium">
+          集めた数
+        </Typography>
+        <Typography component="div" variant="titleMedium" data-testid="gacha.total">
+          {String(total)}
+        </Typography>
+      </Box>
+      {next === null ? null : (
+        <Box sx={{ mt: 1 }}>
+          <TavraGauge
+            value={next.totalItems === 0 ? 0 : total / next.totalItems}
+            height={10}
+            gradient={StoreColors.gaugeGradient}
+          />
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ mt: "4px", color: StoreColors.mutedText }}
+          >
+            {`あと${next.totalItems - total}個で${next.description === "" ? "次の褒美" : next.description}`}
+          </Typography>
+        </Box>
+      )}
+    </TavraCard>
+  );
+}
+
+function OddsTile({ config }: { config: GachaConfig }) {
+  return (
+    <Accordion
+      disableGutters
+      elevation={0}
+      data-testid="gacha.odds"
+      sx={{ bgcolor: "transparent" }}
+    >
+      <AccordionSummary expandIcon={<ExpandMoreRounded />}>
+        <Typography component="div" variant="titleSmall">
+          排出確率
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails>
+        {GachaConfigX.validEntries(config).map((entry) => (
+          <Box key={entry.id} sx={{ display: "flex", justifyContent: "space-between", py: "2px" }}>
+            <Typography component="div" variant="bodyMedium">
+              {entry.name}
+            </Typography>
+            <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.mutedText }}>
+              {formatProbability(entry.probabilityPercent)}
+            </Typography>
+          </Box>
+        ))}
+      </AccordionDetails>
+    </Accordion>
+  );
+}
+
+const rarityTones = {
+  normal: StoreTones.gachaNormal,
+  rare: StoreTones.gachaRare,
+  superRare: StoreTones.gachaSuperRare,
+  ultraRare: StoreTones.gachaUltraRare,
+} as const;
+
+function ResultCard({ result, onClose }: { result: GachaDrawResult; onClose: () => void }) {
+  return (
+    <TavraCard padding={16} radius={16} backgroundColor={StoreColors.paleBlue}>
+      <Box sx={{ display: "flex", alignItems: "center" }}>
+        <Typography component="div" variant="titleMedium" sx={{ flex: 1 }}>
+          {`${result.items.length}個 出ました`}
+        </Typography>
+        <Tooltip title="閉じる">
+          <IconButton aria-label="閉じる" data-testid="gacha.result.close" onClick={onClose}>
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
+        {result.items.map((item, index) => (
+          <TavraTag
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same prize may come out twice
+            key={index}
+            compact
+            label={item.name}
+            tone={
+              rarityTones[item.rarity.name as keyof typeof rarityTones] ?? StoreTones.gachaNormal
+            }
+          />
+        ))}
+      </Box>
+      {result.newMilestones.length > 0 ? (
+        <Box sx={{ mt: 1 }}>
+          {result.newMilestones.map((milestone) => (
+            <Typography
+              component="div"
+              key={milestone.totalItems}
+              variant="bodyMedium"
+              sx={{ fontWeight: 700, color: StoreColors.milestone }}
+            >
+              {`🎖 ${milestone.description === "" ? `累計${milestone.totalItems}個` : milestone.description}`}
+            </Typography>
+          ))}
+        </Box>
+      ) : null}
+    </TavraCard>
+  );
+}

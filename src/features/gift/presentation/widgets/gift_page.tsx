@@ -1,0 +1,75 @@
+/** The frame of a gift or store screen: an app bar with its title and actions, then the body. */
+
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useOverlay } from "@/kit/dialogs";
+import { useAppNavigation } from "@/services/router/app_navigation";
+
+export interface GiftPageProps {
+  title: string;
+  actions?: ReactNode;
+  /** Under the app bar, outside the scrolling body. */
+  header?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  /** The body scrolls by itself (a list that fills the page). */
+  fill?: boolean;
+}
+
+export function GiftPage({
+  title,
+  actions,
+  header,
+  children,
+  footer,
+  fill = false,
+}: GiftPageProps) {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", position: "relative" }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <Box sx={{ width: 40, flex: "none" }}>
+            {navigation.canPop() ? (
+              <IconButton edge="start" aria-label="戻る" onClick={() => navigation.pop()}>
+                <ArrowBackRounded />
+              </IconButton>
+            ) : null}
+          </Box>
+          <Typography
+            component="h1"
+            variant="h6"
+            noWrap
+            sx={{ flex: 1, textAlign: "center", minWidth: 0 }}
+          >
+            {title}
+          </Typography>
+          <Box sx={{ minWidth: 40, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
+        </Toolbar>
+      </AppBar>
+      {header}
+      <Box
+        data-testid="gift-page-body"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: "relative",
+          overflowY: fill ? "hidden" : "auto",
+        }}
+      >
+        {children}
+      </Box>
+      {footer}
+    </Box>
+  );
+}
+
+/** Shows `text` at the bottom in place of the notice on screen. */
+export function useNotice(): (text: string, seconds?: number) => void {
+  const overlay = useOverlay();
+  return (text, seconds = 3) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(text, { durationMs: seconds * 1000 });
+  };
+}

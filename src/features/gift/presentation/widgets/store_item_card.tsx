@@ -1,0 +1,391 @@
+/**
+ * A store item as a card in the store's grids and strips, the card frame it shares with the
+ * store's gift tiles, and the small pieces that tell an item's rarity, price and state.
+ */
+
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import LocalFireDepartmentRounded from "@mui/icons-material/LocalFireDepartmentRounded";
+import LockRounded from "@mui/icons-material/LockRounded";
+import StarRounded from "@mui/icons-material/StarRounded";
+import TimerRounded from "@mui/icons-material/TimerRounded";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { memo, type ReactNode, useCallback } from "react";
+import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
+import type { StoreItem } from "@/domain/config/store_config";
+import { StoreItemKind, type StoreItemRarity } from "@/domain/enums";
+import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
+import { seedOf, storeItemStatusProvider } from "@/features/gift/application/store_providers";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { paintRarityGlow } from "@/kit/widgets/store_painters";
+import { StoreColors, StorePalette, StoreTones } from "@/kit/widgets/store_palette";
+import type { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { StoreItemPreview } from "./store_item_preview";
+
+const starKeys = ["first", "second", "third", "fourth"] as const;
+
+export function RarityBadge({
+  rarity,
+  compact = false,
+}: {
+  rarity: StoreItemRarity;
+  compact?: boolean;
+}) {
+  const look = StorePalette.lookOf(rarity);
+  const star = compact ? 9 : 14;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        px: compact ? "4px" : "8px",
+        py: "1px",
+        borderRadius: 99,
+        background: StorePalette.cssGradientOf(rarity),
+        color: StoreColors.white,
+      }}
+      aria-label={look.word}
+    >
+      {starKeys.slice(0, look.stars).map((key) => (
+        <StarRounded key={key} sx={{ fontSize: star }} />
+      ))}
+      {compact ? null : (
+        <Typography component="span" sx={{ ml: "4px", fontSize: 12, fontWeight: 800 }}>
+          {look.word}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function StorePriceTag({
+  priceCoins,
+  affordable,
+}: {
+  priceCoins: number;
+  affordable: boolean;
+}) {
+  return (
+    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "2px" }}>
+      <Box
+        component="span"
+        sx={{ width: 14, height: 14, borderRadius: "50%", background: StoreColors.coinDot }}
+      />
+      <Typography
+        component="span"
+        sx={{
+          fontWeight: 800,
+          fontSize: 14,
+          color: affordable ? StoreColors.ink : StoreColors.warning,
+        }}
+      >
+        {String(priceCoins)}
+      </Typography>
+    </Box>
+  );
+}
+
+const msPerMinute = 60_000;
+const msPerHour = 60 * msPerMinute;
+const msPerDay = 24 * msPerHour;
+
+export function limitedLabelOf(remainingMs: number): string {
+  if (remainingMs <= 0) return "販売終了";
+  if (remainingMs >= msPerDay) return `残り${Math.floor(remainingMs / msPerDay)}日`;
+  if (remainingMs >= msPerHour) return `残り${Math.floor(remainingMs / msPerHour)}時間`;
+  if (remainingMs < msPerMinute) return "まもなく終了";
+  return `残り${Math.floor(remainingMs / msPerMinute)}分`;
+}
+
+export function StoreLimitedChip({
+  remaining,
+  isUrgent,
+  compact = false,
+}: {
+  remaining: number;
+  isUrgent: boolean;
+  compact?: boolean;
+}) {
+  const tone = isUrgent ? StoreTones.urgent : StoreTones.limited;
+  const Icon = isUrgent ? LocalFireDepartmentRounded : TimerRounded;
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "2px",
+        px: compact ? "4px" : "8px",
+        py: "2px",
+        borderRadius: 99,
+        bgcolor: tone.background,
+        border: `1px solid ${tone.accentOrForeground}80`,
+        color: tone.foreground,
+      }}
+    >
+      <Icon sx={{ fontSize: compact ? 11 : 14 }} />
+      <Typography component="span" sx={{ fontSize: compact ? 10 : 12, fontWeight: 800 }}>
+        {limitedLabelOf(remaining)}
+      </Typography>
+    </Box>
+  );
+}
+
+function MiniTag({ text, tone }: { text: string; tone: TavraTone }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        px: "5px",
+        py: "1px",
+        borderRadius: "8px",
+        bgcolor: tone.accentOrForeground,
+        color: StoreColors.white,
+        fontSize: 9,
+        fontWeight: 900,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function StateLabel({ status }: { status: StoreItemStatus }) {
+  const owned = status.availability === StoreAvailability.owned;
+  const color = owned ? StoreColors.owned : StoreColors.mutedText;
+  const Icon = owned ? CheckCircleRounded : LockRounded;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "2px", color, minWidth: 0 }}>
+      <Icon sx={{ fontSize: 14 }} />
+      <Typography component="div" noWrap sx={{ fontSize: 12, fontWeight: 700, color }}>
+        {status.badgeLabel}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The stage behind a preview: the rarity's stage colours and glow. */
+export function RarityStage({
+  rarity,
+  seed,
+  height,
+  width,
+  children,
+}: {
+  rarity: StoreItemRarity;
+  seed: number;
+  height: number;
+  /** Known ahead on cards, so the painter need not measure; absent: the parent's width. */
+  width?: number;
+  children?: ReactNode;
+}) {
+  const paint = useCallback(
+    (context: Parameters<typeof paintRarityGlow>[0], width: number, h: number) =>
+      paintRarityGlow(context, width, h, rarity, seed),
+    [rarity, seed],
+  );
+  return (
+    <Box sx={{ position: "relative", height, background: StorePalette.cssStageOf(rarity) }}>
+      <PaintSurface
+        paint={paint}
+        width={width}
+        height={width === undefined ? undefined : height}
+        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+interface CardFrameProps {
+  rarity: StoreItemRarity;
+  width: number;
+  seed: number;
+  preview: ReactNode;
+  name: string;
+  footer: ReactNode;
+  onTap: () => void;
+  miniTag?: ReactNode;
+  limitedChip?: ReactNode;
+  dimmed?: boolean;
+}
+
+const CardFrame = memo(function CardFrame({
+  rarity,
+  width,
+  seed,
+  preview,
+  name,
+  footer,
+  onTap,
+  miniTag,
+  limitedChip,
+  dimmed = false,
+}: CardFrameProps) {
+  const look = StorePalette.lookOf(rarity);
+  const shadow =
+    look.glowOpacity > 0
+      ? `0 4px 16px ${look.tone.accentOrForeground}${Math.round(look.glowOpacity * 255)
+          .toString(16)
+          .padStart(2, "0")}`
+      : "0 2px 10px rgba(0, 0, 0, 0.05)";
+  return (
+    <Box
+      data-testid="store-card"
+      sx={{
+        width,
+        flex: "none",
+        borderRadius: "20px",
+        p: `${look.ringWidth}px`,
+        background: StorePalette.cssGradientOf(rarity),
+        boxShadow: shadow,
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        aria-label={`${name} ${look.word}`}
+        sx={{
+          display: "block",
+          width: "100%",
+          textAlign: "left",
+          borderRadius: "16px",
+          overflow: "hidden",
+          bgcolor: StoreColors.white,
+        }}
+      >
+        <RarityStage
+          rarity={rarity}
+          seed={seed}
+          height={width * 0.72}
+          width={Math.max(0, width - 2 * look.ringWidth)}
+        >
+          <Box sx={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</Box>
+        </RarityStage>
+        <Box sx={{ position: "absolute", top: 4, left: 4 }}>
+          <RarityBadge rarity={rarity} compact />
+        </Box>
+        {miniTag ? <Box sx={{ position: "absolute", top: 4, right: 4 }}>{miniTag}</Box> : null}
+        {limitedChip ? (
+          <Box sx={{ position: "absolute", top: width * 0.72 - 24, left: 4, right: 4 }}>
+            {limitedChip}
+          </Box>
+        ) : null}
+        <Box sx={{ px: 1, py: "6px" }}>
+          <Typography
+            component="div"
+            noWrap
+            sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}
+          >
+            {name}
+          </Typography>
+          <Box sx={{ mt: "4px" }}>{footer}</Box>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+});
+
+function previewSize(kind: StoreItemKind, width: number): number {
+  if (kind === StoreItemKind.roomBackground) return width * 0.6;
+  if (kind === StoreItemKind.entryEffect) return width * 0.78;
+  return width * 0.52;
+}
+
+export const StoreCardShell = memo(function StoreCardShell({
+  status,
+  width,
+  onTap,
+}: {
+  status: StoreItemStatus;
+  width: number;
+  onTap: () => void;
+}) {
+  const { item } = status;
+  const owned = status.availability === StoreAvailability.owned;
+  return (
+    <CardFrame
+      rarity={item.rarity}
+      width={width}
+      seed={seedOf(item.id)}
+      name={item.name}
+      dimmed={owned}
+      preview={
+        <StoreItemPreview
+          kind={item.kind}
+          refId={item.refId}
+          size={previewSize(item.kind, width)}
+        />
+      }
+      miniTag={status.isNew ? <MiniTag text="NEW" tone={StoreTones.newTag} /> : undefined}
+      limitedChip={
+        status.remaining !== null && !owned ? (
+          <StoreLimitedChip remaining={status.remaining} isUrgent={status.isUrgent} compact />
+        ) : undefined
+      }
+      footer={
+        status.availability === StoreAvailability.purchasable ? (
+          <StorePriceTag priceCoins={item.priceCoins} affordable />
+        ) : (
+          <StateLabel status={status} />
+        )
+      }
+      onTap={onTap}
+    />
+  );
+});
+
+/** One store item; nothing at all for an item the store does not show. */
+export function StoreItemCard({ item, width }: { item: StoreItem; width: number }) {
+  const navigation = useAppNavigation();
+  const status = useWatch(storeItemStatusProvider(item.id));
+  if (status === null) return <Box sx={{ width: 0, height: 0 }} />;
+  return (
+    <StoreCardShell
+      status={status}
+      width={width}
+      onTap={() => void navigation.push(AppRoute.storeItemDetail, { params: { itemId: item.id } })}
+    />
+  );
+}
+
+export function StoreGiftCard({
+  rule,
+  rarity,
+  width,
+  onTap,
+}: {
+  rule: GiftPriceRule;
+  rarity: StoreItemRarity;
+  width: number;
+  onTap: () => void;
+}) {
+  return (
+    <CardFrame
+      rarity={rarity}
+      width={width}
+      seed={seedOf(rule.giftId)}
+      name={rule.name === "" ? rule.giftId : rule.name}
+      preview={
+        <StoreItemPreview kind={StoreItemKind.gift} refId={rule.giftId} size={width * 0.52} />
+      }
+      footer={<StorePriceTag priceCoins={rule.priceCoins} affordable />}
+      miniTag={
+        rule.isEventGift ? <MiniTag text="イベント" tone={StoreTones.eventTag} /> : undefined
+      }
+      onTap={onTap}
+    />
+  );
+}

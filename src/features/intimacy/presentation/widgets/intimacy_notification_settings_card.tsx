@@ -1,0 +1,93 @@
+/** "親密度の通知設定": the five intimacy notification switches, one save at a time. */
+
+import { Box, Switch } from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
+import {
+  type IntimacyNotificationSettings,
+  intimacyNotificationSettingsProvider,
+} from "@/features/intimacy/application/intimacy_notification_settings";
+import { isShownFailure } from "@/features/intimacy/application/intimacy_providers";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { AppPalette, textStyle } from "@/services/theme";
+import { IntimacyCard } from "./intimacy_blocks";
+
+type Field = Exclude<keyof IntimacyNotificationSettings, "copyWith" | "equals">;
+
+const rows: ReadonlyArray<[Field, string]> = [
+  ["levelUp", "親密度レベルが上がったとき"],
+  ["milestoneReached", "一定のレベルに到達したとき"],
+  ["enteredOthersRanking", "相手のランキングに入ったとき"],
+  ["rankUp", "ランキング順位が上がったとき"],
+  ["becameTop", "ランキング1位になったとき"],
+];
+
+const failedText = "通知設定を保存できませんでした。もう一度お試しください";
+
+/**
+ * `wrap` takes the content so that the notification settings can hold it until their switches
+ * were fetched on this visit (and offer the retry when that failed).
+ */
+export function IntimacyNotificationSettingsCard({
+  wrap = (content) => content,
+}: {
+  wrap?: (content: ReactNode) => ReactNode;
+}) {
+  const value = useWatch(intimacyNotificationSettingsProvider).valueOrNull ?? null;
+  const container = useContainer();
+  const isMounted = useMounted();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+  if (value === null) return null;
+
+  const save = async (settings: IntimacyNotificationSettings) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      await container.read(intimacyNotificationSettingsProvider.notifier).update(settings);
+    } catch (error) {
+      if (!isShownFailure(error)) throw error;
+      if (isMounted()) {
+        const overlay = container.read(overlayControllerProvider);
+        overlay.hideCurrentSnackBar();
+        void overlay.showSnackBar(failedText, { durationMs: 4000 });
+      }
+    } finally {
+      running.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  return (
+    <IntimacyCard title="親密度の通知設定" emoji="🔔">
+      {wrap(
+        <Box sx={{ pointerEvents: saving ? "none" : "auto" }} aria-busy={saving}>
+          {rows.map(([field, label]) => (
+            <Box key={field} sx={{ display: "flex", alignItems: "center", py: "2px" }}>
+              <span style={{ ...textStyle("bodyMedium"), flex: 1 }}>{label}</span>
+              <Switch
+                size="small"
+                checked={value[field]}
+                disabled={saving}
+                slotProps={{ input: { "aria-label": label } }}
+                onChange={(_event, checked) =>
+                  void save(
+                    value.copyWith({ [field]: checked } as Partial<IntimacyNotificationSettings>),
+                  )
+                }
+              />
+            </Box>
+          ))}
+          <div style={{ ...textStyle("bodySmall", { color: AppPalette.mutedText }), marginTop: 8 }}>
+            順位が下がったことは通知しません（競争や不快感を強めないため）
+          </div>
+          <div style={{ ...textStyle("bodySmall", { color: AppPalette.mutedText }), marginTop: 4 }}>
+            レベルアップ・順位上昇の設定はアプリ内通知に反映されます。節目・ランキング入り・1位到達の個別通知は準備中です
+          </div>
+        </Box>,
+      )}
+    </IntimacyCard>
+  );
+}
