@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { MockUsers } from "@/data/seed/seed_users";
-import { heading } from "./auth_support";
+import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { plantSession } from "./stub_control";
@@ -56,5 +56,27 @@ describe("privacy settings", () => {
     await page.reload();
     await heading(page, "プライバシー設定");
     await page.getByText("相互フォローだけに公開").waitFor();
+  });
+
+  it("shows a visibility picked in privacy on the intimacy page, and the page's change back in privacy", async () => {
+    const page = await browser.phonePage("settings-privacy-intimacy");
+    await openAsReady(page, origin, privacyPath);
+    await page.getByText("全員に公開").click();
+    await page.getByRole("button", { name: "完全非公開" }).click();
+    await page.getByText("完全非公開").waitFor();
+    await page.getByText("親密度の一覧を見る").click();
+    await waitForPath(page, "/mypage/intimacy");
+    const publish = page.getByRole("switch", { name: "ランキングを公開" });
+    await publish.waitFor();
+    expect(await publish.isChecked()).toBe(false);
+
+    await publish.click();
+    await page
+      .getByText("他のユーザーがあなたのプロフィールで親密度ランキングを見られます")
+      .waitFor();
+    await page.goBack();
+    await waitForPath(page, privacyPath);
+    await page.getByText("全員に公開").waitFor();
+    expect(await requestsTo(origin, "PUT /api/intimacy/settings/ranking")).toHaveLength(2);
   });
 });
