@@ -1,4 +1,4 @@
-import { beforeEach, describe, inject, it } from "vitest";
+import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub, userJson } from "./stub_control";
@@ -53,6 +53,18 @@ describe("signing in with e-mail", () => {
     await page.getByRole("textbox", { name: "認証アプリの数字" }).fill("246810");
     await page.getByRole("button", { name: "ログインする" }).click();
     await waitForPath(page, "/home");
+
+    const signIn = { email: account.email, password: "[masked]" };
+    expect(await stub.bodiesOf(origin, "POST /api/auth/login")).toEqual([signIn, signIn, signIn]);
+    const codes = (await stub.bodiesOf(origin, "POST /api/auth/login/totp")).map((body) => ({
+      code: body?.code,
+      challenge: typeof body?.challenge === "string" && body.challenge !== "",
+    }));
+    expect(codes).toEqual([
+      { code: "111111", challenge: true },
+      { code: "246810", challenge: true },
+      { code: "246810", challenge: true },
+    ]);
   });
 
   it("answers the reset dialog with its fixed lines", async () => {
@@ -68,8 +80,15 @@ describe("signing in with e-mail", () => {
       .getByText("ただいまメールをお送りできません。お手数ですが運営までご連絡ください。")
       .waitFor();
     await stub.accounts(origin, { mailConfigured: true });
+    // Typed again in the dialog with blanks around it, which the request must not carry.
+    await dialog.getByRole("textbox", { name: "メールアドレス" }).fill("  hana@example.jp ");
     await dialog.getByRole("button", { name: "送信する" }).click();
     await dialog.getByText("メールを送信しました").waitFor();
     await dialog.getByRole("button", { name: "閉じる" }).click();
+    // Both sends carry the address as typed, trimmed: on the login screen and in the dialog.
+    expect(await stub.bodiesOf(origin, "POST /api/auth/password-reset/request")).toEqual([
+      { email: "hana@example.jp" },
+      { email: "hana@example.jp" },
+    ]);
   });
 });

@@ -5,6 +5,8 @@ import { stub } from "./stub_control";
 
 const origin = inject("origin");
 
+type Json = Record<string, unknown>;
+
 describe("a newcomer signs up", () => {
   const browser = sharedPhoneBrowser();
   beforeEach(async () => {
@@ -69,6 +71,18 @@ describe("a newcomer signs up", () => {
         "POST /api/auth/accept-terms",
       ]),
     );
+    // What each step sent: the refused attempts above never reached the backend.
+    expect(await stub.bodiesOf(origin, "POST /api/auth/signup")).toEqual([
+      { email: "newcomer@example.jp", password: "[masked]" },
+    ]);
+    expect(await stub.bodiesOf(origin, "POST /api/auth/basic-info")).toEqual([
+      { gender: "female", birthday: "2000-04-01" },
+    ]);
+    const [patch] = (await stub.bodiesOf(origin, "PATCH /api/users/me")) as { patch: Json }[];
+    expect(patch?.patch).toMatchObject({ display_name: "はなこ", hobbies: ["映画"] });
+    expect(await stub.bodiesOf(origin, "POST /api/auth/accept-terms")).toEqual([
+      { termsVersion: "2026-07-01" },
+    ]);
   });
 
   it("shows the backend's refusal of an address in use", async () => {

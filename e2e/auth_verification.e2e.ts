@@ -89,6 +89,10 @@ describe("verification", () => {
     expect(
       (await stub.log(origin)).filter((entry) => entry === "POST /api/auth/phone/verify"),
     ).toHaveLength(1);
+    // The number itself goes to Firebase; the backend gets only the token of its sign-in.
+    expect(await stub.bodiesOf(origin, "POST /api/auth/phone/verify")).toEqual([
+      { idToken: expect.stringMatching(/^memory-id-token-phone-/) },
+    ]);
 
     // The backend keeps the verification: a new start shows the card again.
     await page.reload();
@@ -145,5 +149,10 @@ describe("verification", () => {
     const log = await stub.log(origin);
     expect(log.filter((entry) => entry === "POST /api/uploads")).toHaveLength(3);
     expect(log.filter((entry) => entry === "POST /api/verification/selfie")).toHaveLength(3);
+    // Each submission names the picture its own upload answered.
+    const uploads = await stub.bodiesOf(origin, "POST /api/uploads");
+    expect(uploads.map((body) => body?.kind)).toEqual(["selfie", "selfie", "selfie"]);
+    const selfies = await stub.bodiesOf(origin, "POST /api/verification/selfie");
+    expect(selfies.every((body) => typeof body?.selfieImageUrl === "string")).toBe(true);
   });
 });

@@ -6,6 +6,14 @@ import type { Page } from "playwright-core";
 
 type Json = Record<string, unknown>;
 
+/** One "/api/" request as the stand-in received it; passwords are masked. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Json | null;
+}
+
 async function call(origin: string, method: string, path: string, body?: unknown) {
   const response = await fetch(`${origin}${path}`, {
     method,
@@ -32,6 +40,14 @@ export interface StubAccount {
 export const stub = {
   reset: (origin: string) => post(origin, "/__stub/reset"),
   log: async (origin: string) => (await (await fetch(`${origin}/__stub/log`)).json()) as string[],
+  /** Every "/api/" request since the last reset, with its query and parsed body. */
+  requests: async (origin: string) =>
+    (await (await fetch(`${origin}/__stub/log/requests`)).json()) as LoggedRequest[],
+  /** The bodies of the requests of one "METHOD path", oldest first. */
+  bodiesOf: async (origin: string, request: string) =>
+    (await stub.requests(origin))
+      .filter((entry) => `${entry.method} ${entry.path}` === request)
+      .map((entry) => entry.body),
   /** Sends a real-time event as it stands; resolves with how many open streams got it. */
   push: async (origin: string, event: Json) =>
     delivered(await post(origin, "/__stub/events", event)),

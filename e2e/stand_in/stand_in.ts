@@ -7,6 +7,7 @@
  * General controls:
  *   POST   /__stub/reset      a fresh world from the seed: everyone signed out, faults cleared
  *   GET    /__stub/log        "METHOD path" of every "/api/" request since the last reset
+ *   GET    /__stub/log/requests  the same requests in detail: method, path, query and parsed body
  *   GET    /__stub/controls   every control and route there is
  *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
  *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message? }: one failure
@@ -17,6 +18,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { MockDelays, mockDelay } from "@/data/memory/mock_delay";
 import { type Clock, realClock } from "@/platform/async";
 import { authDomain } from "./auth_routes";
+import { bookingDomain } from "./booking_routes";
 import { callDomain } from "./call_routes";
 import { chatDomain } from "./chat_routes";
 import { configDomain } from "./config_routes";
@@ -31,6 +33,7 @@ import { groupDomain } from "./group_routes";
 import { type Json, readBody, sendJson } from "./http";
 import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
+import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
@@ -56,6 +59,7 @@ const domains: readonly Domain[] = [
   verificationDomain,
   uploadDomain,
   userDomain,
+  moneyDomain,
   walletDomain,
   giftDomain,
   storeDomain,
@@ -70,6 +74,7 @@ const domains: readonly Domain[] = [
   referralDomain,
   reportDomain,
   statusDomain,
+  bookingDomain,
   footprintDomain,
   followDomain,
   supportDomain,
@@ -82,11 +87,39 @@ const blankPage = '<!doctype html><html lang="ja"><title>stand-in</title></html>
 
 type StandInReply = { readonly status: number; readonly body: unknown } | "drop" | RawReply;
 
+/**
+ * One "/api/" request as the stand-in received it. The body is null when it was never read (the
+ * backend was unreachable) or was no JSON; values under password keys are masked, so the log
+ * never holds a password in clear.
+ */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string>>;
+  body: Json | null;
+}
+
+const maskedKey = /password/i;
+const masked = "[masked]";
+
+function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (typeof value !== "object" || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      maskedKey.test(key) && inner !== null && inner !== undefined
+        ? masked
+        : withoutPasswords(inner),
+    ]),
+  );
+}
+
 export class StandIn {
   readonly events = new EventHub();
   readonly faults: Faults;
   private current: World;
-  private log: string[] = [];
+  private log: LoggedRequest[] = [];
   /** Requests a time-out fault holds unanswered, let go at a reset. */
   private readonly held = new Set<IncomingMessage>();
   private readonly controls: readonly Route<StandIn>[];
@@ -114,8 +147,14 @@ export class StandIn {
     this.held.clear();
   }
 
+  /** "METHOD path" of every "/api/" request since the last reset. */
   get requestLog(): readonly string[] {
-    return [...this.log];
+    return this.log.map((entry) => `${entry.method} ${entry.path}`);
+  }
+
+  /** The same requests with their query and body, copied so that no reader changes the log. */
+  get requestDetails(): readonly LoggedRequest[] {
+    return this.log.map((entry) => ({ ...entry, query: { ...entry.query } }));
   }
 
   /** Every route and control, as declared. */
@@ -130,7 +169,15 @@ export class StandIn {
     const url = new URL(req.url ?? "/", "http://stand-in");
     const method = req.method ?? "GET";
     const api = url.pathname.startsWith("/api/");
-    if (api) this.log.push(`${method} ${url.pathname}`);
+    const logged: LoggedRequest | null = api
+      ? {
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          body: null,
+        }
+      : null;
+    if (logged !== null) this.log.push(logged);
     if (api && !this.faults.reachable) {
       req.socket.destroy();
       return;
@@ -138,6 +185,7 @@ export class StandIn {
     let body: Json;
     try {
       body = await readBody(req);
+      if (logged !== null) logged.body = withoutPasswords(body) as Json;
     } catch {
       return sendJson(res, 400, { error: { message: "JSON expected", code: "bad_request" } });
     }
@@ -225,6 +273,7 @@ const generalControls: readonly Route<StandIn>[] = [
     return { ok: true };
   }),
   route<StandIn>("GET /__stub/log", (standIn) => standIn.requestLog),
+  route<StandIn>("GET /__stub/log/requests", (standIn) => standIn.requestDetails),
   route<StandIn>("GET /__stub/controls", (standIn) => standIn.specs),
   // { rate?: 0..1, kind?: offline|timeout|server, reachable?: boolean }
   route<StandIn>("POST /__stub/faults", (standIn, { body }) => {

@@ -507,6 +507,35 @@ describe("a reset", () => {
     );
   });
 
+  it("logs each request's query and parsed body beside its method and path", async () => {
+    const token = await signIn();
+    await ok("GET", "/api/chat/rooms?limit=5", { token });
+    await request("POST", "/api/gifts/send", { token, body: { giftId: "g_heart", quantity: 2 } });
+    expect(await ok("GET", "/__stub/log")).toEqual([
+      "POST /api/auth/login",
+      "GET /api/chat/rooms",
+      "POST /api/gifts/send",
+    ]);
+    const details = (await ok("GET", "/__stub/log/requests")) as unknown as Json[];
+    expect(details).toEqual([
+      {
+        method: "POST",
+        path: "/api/auth/login",
+        query: {},
+        body: { email: readyAccount.email, password: "[masked]" },
+      },
+      { method: "GET", path: "/api/chat/rooms", query: { limit: "5" }, body: {} },
+      {
+        method: "POST",
+        path: "/api/gifts/send",
+        query: {},
+        body: { giftId: "g_heart", quantity: 2 },
+      },
+    ]);
+    await control("reset");
+    expect(await ok("GET", "/__stub/log/requests")).toEqual([]);
+  });
+
   it("lists every control and route it answers", async () => {
     const specs = await ok("GET", "/__stub/controls");
     expect(specs.controls).toEqual(

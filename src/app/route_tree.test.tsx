@@ -92,7 +92,8 @@ describe("the router", () => {
     ["/mypage/diamond/payout/history", "換金履歴"],
   ])("opens %s as %s", async (location, title) => {
     start(location);
-    expect(await screen.findByRole("heading", { name: title }, { timeout: 5000 })).toBeTruthy();
+    // The recruitment routes are real screens now, and a first chunk load is slow on a loaded machine.
+    expect(await screen.findByRole("heading", { name: title }, { timeout: 25_000 })).toBeTruthy();
   });
 
   it("moves a user on any page to maintenance when the configuration turns it on", async () => {

@@ -6,16 +6,19 @@
 
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
+import { bookingScreens } from "@/features/booking/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
 import { titleScreens } from "@/features/title/screens";
 import { vipScreens } from "@/features/vip/screens";
+import { walletScreens } from "@/features/wallet/screens";
 import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
 
@@ -32,17 +35,10 @@ const notYetBuilt = placeholders([
   "home",
   "search",
   "chatList",
-  "bookingList",
   "myPage",
   "searchResults",
   "categoryList",
-  "recruitmentList",
-  "recruitmentCreate",
-  "recruitmentDetail",
   "chatDetail",
-  "bookingRequest",
-  "bookingDetail",
-  "bookingCounterOffer",
   "profileDetail",
   "userAlbum",
   "userSchedule",
@@ -53,20 +49,12 @@ const notYetBuilt = placeholders([
   "videoCall",
   "callEnded",
   "callReview",
-  "coinPurchase",
-  "coinHistory",
   "profileEdit",
   "callSettings",
   "priceSettings",
   "scheduleSettings",
   "postManage",
   "albumManage",
-  "recruitmentManage",
-  "earnings",
-  "diamond",
-  "diamondExchange",
-  "payoutRequest",
-  "payoutHistory",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -92,10 +80,13 @@ export const screensTable: ScreensTable = Object.freeze({
   ...liverScreens,
   ...titleScreens,
   ...vipScreens,
+  ...bookingScreens,
+  ...recruitmentScreens,
   ...settingsScreens,
   ...followScreens,
   ...footprintScreens,
   ...notificationScreens,
+  ...walletScreens,
   ...referralScreens,
   ...giftScreens,
   ...notYetBuilt,

@@ -3,8 +3,10 @@
  * these views registers it here with one line.
  */
 
+import { LoginBonusHost } from "@/features/wallet/presentation/login_bonus_host";
 import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 
 export const appSlots: AppSlots = Object.freeze({
   ...emptyAppSlots,
+  LoginBonusHost,
 });

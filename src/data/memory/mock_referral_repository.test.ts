@@ -145,6 +145,56 @@ describe("MockReferralRepository registration refusals", () => {
     );
   });
 
+  it.each([
+    ["a switched-off code", "TAVRA-KAITO25", ReferralCodeError.inactive],
+    ["a code past its expiry", "tavra-mio23", ReferralCodeError.expired],
+  ])("refuses %s", async (_, code, expected) => {
+    const { refusal } = fixture({ config: personalOpen() });
+    expect(await refusal(code)).toBe(expected);
+  });
+
+  it("checks the user's own code before whether personal codes are open", async () => {
+    const { refusal } = fixture();
+    expect(await refusal(ownCode)).toBe(ReferralCodeError.selfReferral);
+    expect(await refusal("TAVRA-NOSUCH")).toBe(ReferralCodeError.personalCodeClosed);
+  });
+
+  it.each([
+    ["a switched-off code", "TAVRA-KAITO25", ReferralCodeError.inactive],
+    ["a code past its expiry", "TAVRA-MIO23", ReferralCodeError.expired],
+  ])("refuses %s before noticing the user already has a referrer", async (_, code, expected) => {
+    const { refusal, repository, run } = fixture({ config: personalOpen() });
+    await run(repository.registerCode(otherCode?.code ?? ""));
+    expect(await refusal(code)).toBe(expected);
+    expect(await refusal(otherCode?.code ?? "")).toBe(ReferralCodeError.alreadyReferred);
+  });
+
+  it("checks the entry window before the device, and the device before the referrer's limit", async () => {
+    const joinedAt = MockUsers.findById("u_001")?.joinedAt ?? MockClock.now;
+    const late = fixture({
+      config: personalOpen({ lateReferralCodeEntryWithinDays: 7 }),
+      device: new FakeDevice(true),
+      now: () => joinedAt.addHours(8 * 24),
+    });
+    expect(await late.refusal(otherCode?.code ?? "")).toBe(ReferralCodeError.lateEntryClosed);
+    const full = fixture({
+      config: personalOpen({ maxReferralsPerUser: 1 }),
+      device: new FakeDevice(true),
+    });
+    expect(await full.refusal(otherCode?.code ?? "")).toBe(ReferralCodeError.sameDevice);
+  });
+
+  it("refuses the code of a closed agency, but first a member of another agency", async () => {
+    const closedAgency = {
+      agencies: [{ id: "ag_closed", name: "閉鎖", code: "TAVRA-CL2SED", is_active: false }],
+    };
+    const { refusal, users, run } = fixture({ config: configWith({}, closedAgency) });
+    expect(await refusal("TAVRA-CL2SED")).toBe(ReferralCodeError.inactive);
+    const me = await run(users.findById("u_001"));
+    await run(users.updateProfile(me!.copyWith({ agencyId: "ag_other" })));
+    expect(await refusal("TAVRA-CL2SED")).toBe(ReferralCodeError.alreadyInAgency);
+  });
+
   it("refuses at the referrer's limit, and not without one", async () => {
     const busy = seed.codes.find(
       (code) =>

@@ -203,6 +203,40 @@ describe("MockUserRepository profile updates", () => {
     );
   });
 
+  it.each([
+    ["avatar_frame_id", { avatarFrameId: "f_crown" }, StoreItemKind.avatarFrame, "f_crown"],
+    ["comment_frame_id", { commentFrameId: "cf_pink" }, StoreItemKind.nameDecor, "cf_pink"],
+    ["entry_effect_id", { entryEffectId: "ee_crown" }, StoreItemKind.entryEffect, "ee_crown"],
+    ["title_id", { titleId: "t_diva" }, StoreItemKind.title, "t_diva"],
+  ] as const)("refuses an unowned %s with its kind and id", async (_, patch, kind, itemId) => {
+    const { repository, run } = fixture();
+    const refused = await run(repository.updateProfile(MockUsers.me.copyWith(patch))).catch(
+      (e: unknown) => e,
+    );
+    expect(refused).toBeInstanceOf(StoreItemNotOwnedException);
+    expect(refused).toMatchObject({ kind, itemId });
+    expect(String(refused)).toBe(`StoreItemNotOwnedException: ${kind.name}/${itemId}`);
+  });
+
+  it.each([
+    [
+      "frame before comment frame",
+      { avatarFrameId: "f_crown", commentFrameId: "cf_pink" },
+      "f_crown",
+    ],
+    [
+      "comment frame before effect",
+      { commentFrameId: "cf_pink", entryEffectId: "ee_crown" },
+      "cf_pink",
+    ],
+    ["effect before title", { entryEffectId: "ee_crown", titleId: "t_diva" }, "ee_crown"],
+  ] as const)("checks the %s", async (_, patch, itemId) => {
+    const { repository, run } = fixture();
+    await expect(run(repository.updateProfile(MockUsers.me.copyWith(patch)))).rejects.toMatchObject(
+      { itemId },
+    );
+  });
+
   it("refuses a purchase title the user was never granted", async () => {
     const { repository, run } = fixture();
     await expect(

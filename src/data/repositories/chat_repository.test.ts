@@ -7,7 +7,7 @@ import { StreamController } from "@/platform/async";
 import { ApiChatRepository, BirthdayGreetingException } from "./chat_repository";
 import { PickedFiles } from "./picked_files";
 import { RealtimeEvent } from "./realtime_client";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 
 const room = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -88,6 +88,14 @@ describe("ApiChatRepository rooms", () => {
     const failure = (await failureOf(repository.openRoomWith("u2"))) as AppFailure;
     expect([failure.kind.name, failure.code]).toEqual(["server", "chat.openRoomWith.missing"]);
   });
+
+  it.each([
+    ["a number", 7],
+    ["nothing", null],
+  ])("refuses a room id that is %s as unreadable", async (_name, id) => {
+    const { repository } = setup({ "POST /api/chat/rooms": { body: { room: { id } } } });
+    expect(await failureKindOf(repository.openRoomWith("u2"))).toEqual(["unknown", "chat.parse"]);
+  });
 });
 
 describe("ApiChatRepository messages", () => {
@@ -124,7 +132,10 @@ describe("ApiChatRepository messages", () => {
         body: { items: [{ ...message("m1"), kind: undefined }] },
       },
     });
-    expect(await failureOf(repository.messages("r1"))).toBeDefined();
+    expect(await failureKindOf(repository.messages("r1"))).toEqual([
+      "unknown",
+      "InvalidArgumentError",
+    ]);
   });
 });
 
@@ -171,7 +182,11 @@ describe("ApiChatRepository sending", () => {
   it("posts nothing when the upload fails", async () => {
     const { backend, picked, repository } = setup({ "POST /api/uploads": { status: 500 } });
     const path = picked.register(new Blob([new Uint8Array([1])]));
-    await failureOf(repository.sendMessage("", "r1", 0, ChatMessageKind.image, { imageUrl: path }));
+    expect(
+      await failureKindOf(
+        repository.sendMessage("", "r1", 0, ChatMessageKind.image, { imageUrl: path }),
+      ),
+    ).toEqual(["server", "http badResponse 500"]);
     expect(backend.sent.map((r) => r.path)).toEqual(["/api/uploads"]);
     expect(backend.reported()).toEqual([
       "upload.uploadBytes",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiGiftRepository } from "./gift_repository";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 function setup(routes: Record<string, Replier> = {}) {
   const backend = fakeBackend(routes);
@@ -57,6 +57,6 @@ describe("gift repository", () => {
     const { gifts } = setup({
       "GET /api/gifts/history": { body: { items: [{ gift_id: "g1", created_at: "soon" }] } },
     });
-    expect(await failureOf(gifts.received())).toBeDefined();
+    expect(await failureKindOf(gifts.received())).toEqual(["server", "FormatError"]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { ApiIntimacyRepository } from "./intimacy_repository";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const entry = { rank: 1, user_id: "u2", level: 3 };
 function setup(routes: Record<string, Replier> = {}) {
@@ -85,7 +85,10 @@ describe("intimacy requests", () => {
     expect((await intimacy.myTopRelationships()).length).toBe(1);
     expect(backend.sent[1].query).toEqual({ limit: "20" });
     backend.route("GET /api/auth/me", { status: 500 });
-    await failureOf(intimacy.myTopRelationships());
+    expect(await failureKindOf(intimacy.myTopRelationships())).toEqual([
+      "server",
+      "http badResponse 500",
+    ]);
     expect(backend.sent.length).toBe(3);
   });
 
@@ -94,7 +97,7 @@ describe("intimacy requests", () => {
       "GET /api/intimacy/u1/ranking": { body: { items: "x" } },
       "GET /api/intimacy/recent": { body: { items: "x" } },
     });
-    expect(await failureOf(intimacy.ranking("u1"))).toBeDefined();
+    expect(await failureKindOf(intimacy.ranking("u1"))).toEqual(["unknown", "JsonTypeError"]);
     expect(await intimacy.recentlyIncreased()).toEqual([]);
   });
 
@@ -108,6 +111,9 @@ describe("intimacy requests", () => {
 
   it("a malformed relationship still fails", async () => {
     const { intimacy } = setup({ "GET /api/intimacy/u2": { body: { relationship: "x" } } });
-    expect(await failureOf(intimacy.relationshipWith("u2"))).toBeDefined();
+    expect(await failureKindOf(intimacy.relationshipWith("u2"))).toEqual([
+      "unknown",
+      "JsonTypeError",
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import type { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { ApiLiverRepository } from "./liver_repository";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const minute = 60;
 
@@ -166,7 +166,7 @@ describe("liver requests", () => {
     ["fanBadgeOf", (l: Liver) => l.fanBadgeOf(".", "h1")],
   ])("%s refuses an argument that cannot be one path segment, sending nothing", async (_, run) => {
     const { backend, liver } = setup();
-    expect(await failureOf(run(liver))).toBeDefined();
+    expect(await failureKindOf(run(liver))).toEqual(["unknown", "UnsafePathArgumentError"]);
     expect(backend.sent).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { AppFailure } from "@/foundation/failure";
 import { Deferred, StreamController } from "@/platform/async";
 import { ApiNotificationRepository, type Inbox } from "./notification_repository";
 import { RealtimeEvent } from "./realtime_client";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const note = (id: string, kind = "follow") => ({
   id,
@@ -95,12 +95,12 @@ describe("ApiNotificationRepository requests", () => {
   });
 
   it.each([
-    ["an element that is no object", { items: [note("n1"), 3] }],
-    ["items that are not a list", { items: "x" }],
-    ["an element without kind", { items: [{ ...note("n1"), kind: null }] }],
-  ])("fails the whole list on %s", async (_name, body) => {
+    ["an element that is no object", { items: [note("n1"), 3] }, "JsonTypeError"],
+    ["items that are not a list", { items: "x" }, "JsonTypeError"],
+    ["an element without kind", { items: [{ ...note("n1"), kind: null }] }, "InvalidArgumentError"],
+  ])("fails the whole list on %s", async (_name, body, code) => {
     const { backend, repository } = setup({ "GET /api/notifications": { body } });
-    expect(await failureOf(repository.list())).toBeDefined();
+    expect(await failureKindOf(repository.list())).toEqual(["unknown", code]);
     expect(backend.reported()).toEqual(["notification.list"]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecruitmentKind } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
 import { ApiRecruitmentRepository } from "./recruitment_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 const recruitment = (id: string) => ({
   id,
@@ -117,7 +117,7 @@ describe("recruitment requests", () => {
       "GET /api/recruitments": { body: { items: "x" } },
     });
     expect(await recruitments.applicants("r1")).toEqual([]);
-    expect(await failureOf(recruitments.list())).toBeDefined();
+    expect(await failureKindOf(recruitments.list())).toEqual(["unknown", "JsonTypeError"]);
   });
 
   it("applicants skip elements that are not objects", async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ReportTargetKind } from "@/domain/enums";
 import { FakeClock } from "@/platform/async";
 import { ApiReportRepository } from "./report_repository";
-import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 describe("ApiReportRepository", () => {
   function reports(reply: Replier) {
@@ -50,7 +50,10 @@ describe("ApiReportRepository", () => {
 
   it("remembers nothing when the report fails", async () => {
     const { repository } = reports({ status: 500 });
-    await failureOf(repository.submit(submission));
+    expect(await failureKindOf(repository.submit(submission))).toEqual([
+      "server",
+      "http badResponse 500",
+    ]);
     expect(repository.reportedTargetIds(ReportTargetKind.chatMessage).size).toBe(0);
   });
 

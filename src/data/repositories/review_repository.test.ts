@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiReviewRepository } from "./review_repository";
-import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
+import { failureKindOf, fakeBackend, type Replier } from "./testing/fake_backend";
 
 const review = {
   id: "v1",
@@ -72,7 +72,7 @@ describe("review requests", () => {
     const { backend, reviews } = setup({ "GET /api/reviews/u1": { body: { items: null } } });
     expect(await reviews.reviewsOf("u1")).toEqual([]);
     backend.route("GET /api/reviews/u1", { body: { items: [review, "x"] } });
-    expect(await failureOf(reviews.reviewsOf("u1"))).toBeDefined();
+    expect(await failureKindOf(reviews.reviewsOf("u1"))).toEqual(["unknown", "JsonTypeError"]);
     expect(backend.reported()).toEqual(["review.reviewsOf"]);
   });
 });

@@ -70,6 +70,41 @@ describe("phone numbers", () => {
   });
 });
 
+describe("Firebase refusal texts", () => {
+  it.each([
+    ["invalid-phone-number", "電話番号の形式が正しくありません"],
+    ["invalid-verification-code", "認証コードが正しくありません"],
+    ["session-expired", "認証コードの有効期限が切れました。もう一度送信してください"],
+    ["invalid-verification-id", "認証コードの有効期限が切れました。もう一度送信してください"],
+    ["too-many-requests", "送信が続いています。しばらく時間をおいてからお試しください"],
+    ["quota-exceeded", "ただいま混み合っています。時間をおいてお試しください"],
+    ["network-request-failed", "通信できませんでした。電波の良い場所でお試しください"],
+    ["user-disabled", "認証に失敗しました。もう一度お試しください"],
+  ])("%s says %s, unreported", async (code, message) => {
+    const { backend } = await setup();
+    expect(firebaseErrorMessage(new FirebaseAuthError(code, "x"), backend.reporter)).toBe(message);
+    expect(backend.reported()).toEqual([]);
+  });
+
+  it.each([
+    ["internal", "Error 17006"],
+    ["internal", "SMS unable to be sent until this region enabled"],
+    ["billing-not-enabled", ""],
+    ["Operation-Not-Allowed", "x"],
+    ["app-not-authorized", "x"],
+    ["internal", "MISSING-CLIENT-IDENTIFIER"],
+  ])(
+    "a set-up problem (%s, %s) is reported and asks to contact the operator",
+    async (code, text) => {
+      const { backend } = await setup();
+      expect(firebaseErrorMessage(new FirebaseAuthError(code, text), backend.reporter)).toBe(
+        "ただいま電話番号の確認をご利用いただけません。お手数ですが運営までご連絡ください",
+      );
+      expect(backend.reported()).toEqual(["phone_verification_setup"]);
+    },
+  );
+});
+
 describe("phone verification", () => {
   it("sends a code and answers its masked number and two-minute expiry", async () => {
     const { firebase, repository } = await setup();

@@ -103,6 +103,22 @@ describe("referral seed", () => {
     ).toEqual(["rr_012"]);
   });
 
+  it("has three usable codes, one switched off and one past its expiry", () => {
+    const rows = seed.codes.map((code) => [
+      code.ownerUserId,
+      code.code,
+      code.isActive,
+      code.expiresAt?.equals(clock.daysAgo(30)) ?? null,
+    ]);
+    expect(rows).toEqual([
+      ["u_001", "TAVRA-YUTO26", true, null],
+      ["u_002", "TAVRA-SAKURA22", true, null],
+      ["u_004", "TAVRA-AOI27", true, null],
+      ["u_006", "TAVRA-KAITO25", false, null],
+      ["u_007", "TAVRA-MIO23", true, true],
+    ]);
+  });
+
   it("finds seed codes whatever their case and surrounding spaces, never a generated one", () => {
     const [mine] = seed.codes;
     expect(seed.findCode(`  ${mine.code.toLowerCase()} `)).toBe(mine);

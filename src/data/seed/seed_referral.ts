@@ -12,11 +12,14 @@ import { MockUsers } from "./seed_users";
 /** Where shared invitations point: the service's invitation host, followed by a code. */
 export const invitationLinkBase = "https://invite.tavra.app/invite/";
 
-/** owner, code, days before now issued, use count */
-const codeRows: readonly (readonly [string, string, number, number])[] = [
-  ["u_001", "TAVRA-YUTO26", 400, 12],
-  ["u_002", "TAVRA-SAKURA22", 320, 4],
-  ["u_004", "TAVRA-AOI27", 300, 3],
+/** owner, code, days before now issued, use count, active, days before now expired (null: never) */
+const codeRows: readonly (readonly [string, string, number, number, boolean, number | null])[] = [
+  ["u_001", "TAVRA-YUTO26", 400, 12, true, null],
+  ["u_002", "TAVRA-SAKURA22", 320, 4, true, null],
+  ["u_004", "TAVRA-AOI27", 300, 3, true, null],
+  // Two codes no one can register, so the inactive and expired refusals can be tried.
+  ["u_006", "TAVRA-KAITO25", 200, 0, false, null],
+  ["u_007", "TAVRA-MIO23", 180, 1, true, 30],
 ];
 
 /** id, referrer, referred, hours before now, late entry */
@@ -56,8 +59,8 @@ const shareSources: readonly (readonly [string, number, number])[] = [
 const rewardId = (sequence: number) => `rw_${String(sequence).padStart(3, "0")}`;
 
 /**
- * A referral programme with activity this month: three codes, 19 relations in three referrer
- * trees, the rewards the referral rules pay for them, and each referrer's female-bonus state.
+ * A referral programme with activity this month: five codes (one inactive, one expired), 19
+ * relations in three referrer trees, the rewards the referral rules pay for them, and each referrer's female-bonus state.
  * Every figure is computed by the referral rules over the built-in referral section.
  */
 export class ReferralSeed {
@@ -78,14 +81,14 @@ export class ReferralSeed {
     const { clock } = this.context;
     this.codeList ??= Object.freeze(
       codeRows.map(
-        ([ownerUserId, code, issuedDaysAgo, useCount]) =>
+        ([ownerUserId, code, issuedDaysAgo, useCount, isActive, expiredDaysAgo]) =>
           new ReferralCode({
             code,
             ownerUserId,
             issuedAt: clock.daysAgo(issuedDaysAgo),
-            isActive: true,
+            isActive,
             useCount,
-            expiresAt: null,
+            expiresAt: expiredDaysAgo === null ? null : clock.daysAgo(expiredDaysAgo),
             shareUrl: invitationLinkBase + code,
           }),
       ),

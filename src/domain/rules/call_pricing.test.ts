@@ -147,21 +147,40 @@ describe("CallPricing cancellation fees", () => {
     expect(CallPricing.cancellationFee(null, 1000)).toBe(0);
   });
 
-  it("keeps the fee between nothing and the whole booking, so fee and refund add up to what was paid", () => {
+  it("takes the fee of the tier the notice falls in, never less than nothing nor more than paid", () => {
+    // Tiers by hours before the start: under 1 hour, under 3, under 24; beyond that, none.
+    const tiers: [number, number][] = [
+      [1, 100],
+      [3, 50],
+      [24, 30],
+    ];
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 1_000_000 }),
-        fc.double({ min: -50, max: 200, noNaN: true }),
         fc.integer({ min: -48 * hour, max: 48 * hour }),
-        (coins, feePercent, noticeSeconds) => {
+        fc.integer({ min: -50, max: 200 }),
+        (coins, noticeSeconds, strayPercent) => {
           const pricing = pricingWith({
-            cancellationFees: [{ withinHoursBeforeStart: 24, feePercent }],
+            cancellationFees: [
+              ...tiers.map(([withinHoursBeforeStart, feePercent]) => ({
+                withinHoursBeforeStart,
+                feePercent,
+              })),
+            ],
           });
+          const noticeMinutes = Math.max(0, Math.floor(noticeSeconds / 60));
+          const tier = tiers.find(([bound]) => noticeMinutes < bound * 60);
+          const percent = tier?.[1] ?? 0;
           const fee = CallPricing.cancellationFeeCoins(pricing, coins, noticeSeconds);
-          const refund = coins - fee;
-          expect(fee).toBeGreaterThanOrEqual(0);
-          expect(refund).toBeGreaterThanOrEqual(0);
-          expect(fee + refund).toBe(coins);
+          expect(fee).toBe(Math.round((coins * percent) / 100));
+          // A percent out of range is held to 0..100, so the refund is never negative.
+          const stray = pricingWith({
+            cancellationFees: [{ withinHoursBeforeStart: 49, feePercent: strayPercent }],
+          });
+          const strayFee = CallPricing.cancellationFeeCoins(stray, coins, noticeSeconds);
+          const held = Math.min(100, Math.max(0, strayPercent));
+          expect(strayFee).toBe(Math.round((coins * held) / 100));
+          expect(coins - strayFee).toBeGreaterThanOrEqual(0);
         },
       ),
     );

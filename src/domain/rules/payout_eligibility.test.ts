@@ -181,3 +181,29 @@ describe("PayoutEligibility.evaluate", () => {
     );
   });
 });
+
+describe("PayoutEligibility.evaluate, when two checks fail at once", () => {
+  // Each row fails two neighbouring checks; the earlier one must be the reason given.
+  it.each([
+    // name, available, asked, verified, reason
+    ["no amount and unverified", 500_000, 0, false, PayoutBlockReason.invalidAmount],
+    [
+      "unverified and more than available",
+      100_000,
+      200_000,
+      false,
+      PayoutBlockReason.identityNotVerified,
+    ],
+    [
+      "more than available and below the minimum",
+      100,
+      140_000,
+      true,
+      PayoutBlockReason.insufficientBalance,
+    ],
+  ] as const)("%s", (_name, available, asked, verified, reason) => {
+    expect(
+      PayoutEligibility.evaluate(available, sectionWith({}), asked, verified).blockReason,
+    ).toBe(reason);
+  });
+});

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ReferralCode } from "@/domain/models/referral";
 import { Instant } from "@/foundation/record";
-import { ReferralCodeExhaustedError, ReferralCodes, ReferralCodeX } from "./referral_code";
+import {
+  ReferralCodeError,
+  ReferralCodeExhaustedError,
+  ReferralCodes,
+  ReferralCodeX,
+} from "./referral_code";
 
 describe("ReferralCodes.generate", () => {
   it.each([
@@ -106,5 +111,22 @@ describe("ReferralCodeX.isUsableAt", () => {
     ["inactive before the expiry", code(false, expiry), expiry.addDays(-1), false],
   ])("%s: %s", (_name, referralCode, at, usable) => {
     expect(ReferralCodeX.isUsableAt(referralCode, at)).toBe(usable);
+  });
+});
+
+describe("ReferralCodeError", () => {
+  it("lists every refusal in order with the text the referral screens show", () => {
+    expect(ReferralCodeError.values.map((error) => [error.name, error.message])).toEqual([
+      ["notFound", "紹介コードが見つかりません"],
+      ["inactive", "この紹介コードは利用できません"],
+      ["expired", "この紹介コードは期限が切れています"],
+      ["alreadyReferred", "すでに紹介コードを登録しています"],
+      ["selfReferral", "自分の紹介コードは使えません"],
+      ["lateEntryClosed", "紹介コードの入力期間が終了しています"],
+      ["limitReached", "紹介者の受付人数が上限に達しています"],
+      ["alreadyInAgency", "この紹介コードは登録できません"],
+      ["personalCodeClosed", "この紹介コードは登録できません"],
+      ["sameDevice", "この端末では紹介コードを登録できません"],
+    ]);
   });
 });

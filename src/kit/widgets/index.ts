@@ -13,6 +13,7 @@ export { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
 export { BusyButton, type BusyButtonProps } from "./busy_button";
 export { CategoryVisual } from "./category_visual";
 export { CommentFrameBubble, type CommentFrameBubbleProps } from "./comment_frame_bubble";
+export { showDatePicker, showTimePicker, type TimeOfDay } from "./date_time_pickers";
 export { DurationChoiceChips, type DurationChoiceChipsProps } from "./duration_choice_chips";
 export { EmptyStateView, type EmptyStateViewProps } from "./empty_state_view";
 export { envelopeAt as entryEffectEnvelopeAt, paintEntryEffect } from "./entry_effect_painter";
@@ -39,6 +40,7 @@ export {
 export { HomeSectionAsync, type HomeSectionAsyncProps } from "./home_section_async";
 export { HorizontalCardList, type HorizontalCardListProps } from "./horizontal_card_list";
 export { LiverRankBadge, paintLiverRankBadge } from "./liver_rank_badge";
+export { clampDay, MonthCalendar, type MonthCalendarProps, monthGrid } from "./month_calendar";
 export { NamePlateCoverBlend, TavraNamePlate, type TavraNamePlateProps } from "./name_plate";
 export { PastelInfoCard, type PastelInfoCardProps } from "./pastel_info_card";
 export { RateInputField, type RateInputFieldProps, rateNote } from "./rate_input_field";
@@ -58,6 +60,7 @@ export {
   RoomCardBackgroundSurface,
   type RoomCardBackgroundSurfaceProps,
 } from "./room_background_view";
+export { ScreenFrame, type ScreenFrameProps } from "./screen_frame";
 export { SectionHeader, type SectionHeaderProps } from "./section_header";
 export {
   paintSideDecorationLights,

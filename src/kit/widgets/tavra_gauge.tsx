@@ -1,9 +1,7 @@
-import {
-  FavoriteRounded,
-  StarHalfRounded,
-  StarOutlineRounded,
-  StarRounded,
-} from "@mui/icons-material";
+import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
+import StarHalfRounded from "@mui/icons-material/StarHalfRounded";
+import StarOutlineRounded from "@mui/icons-material/StarOutlineRounded";
+import StarRounded from "@mui/icons-material/StarRounded";
 import { type CSSProperties, memo } from "react";
 import { textStyle, withOpacity } from "@/services/theme";
 import { LevelBadge } from "./tavra_tag";

@@ -1,4 +1,6 @@
-import { ImageRounded, PersonRounded, type SvgIconComponent } from "@mui/icons-material";
+import type { SvgIconComponent } from "@mui/icons-material";
+import ImageRounded from "@mui/icons-material/ImageRounded";
+import PersonRounded from "@mui/icons-material/PersonRounded";
 import { ButtonBase } from "@mui/material";
 import { type CSSProperties, memo, type ReactNode, useState } from "react";
 import {

@@ -5,6 +5,7 @@
 
 import { vi } from "vitest";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { AppFailure } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { HttpClient } from "@/platform/http";
 
@@ -91,4 +92,14 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
     return error;
   }
   throw new Error("expected a failure");
+}
+
+/**
+ * The kind and code of the failure the promise ends with, so that a test pins which failure it
+ * was and not only that there was one; another error gives its name and message.
+ */
+export async function failureKindOf(promise: Promise<unknown>): Promise<[string, string | null]> {
+  const error = await failureOf(promise);
+  if (error instanceof AppFailure) return [error.kind.name, error.code];
+  return [error instanceof Error ? error.name : typeof error, String(error)];
 }

@@ -50,6 +50,12 @@ describe("AuthActionNotifier failures", () => {
       "うまく読み込めませんでした",
     ],
     [
+      "signIn offline",
+      "signInWithEmail",
+      offline,
+      "ログインできませんでした。通信できません。電波の良い場所でお試しください",
+    ],
+    [
       "basic info time-out",
       "registerBasicInfo",
       timeout,
@@ -207,6 +213,25 @@ describe("Google sign-in", () => {
     expect(state()).toEqual(new AuthActionState(false, message));
     expect(repository.calls).toEqual([]);
     if (id.trim() === "") expect(google.initializations).toEqual([]);
+  });
+
+  it.each([
+    [
+      "offline",
+      offline,
+      "Google でログインできませんでした。通信できません。電波の良い場所でお試しください",
+    ],
+    [
+      "timed out",
+      timeout,
+      "Google でログインできませんでした。時間がかかっています。少し時間をおいてお試しください",
+    ],
+    ["refused by the service", inUse, "このメールアドレスは使われています"],
+  ] as const)("a backend %s after the token shows its line", async (_name, error, message) => {
+    const { repository, actions, state } = setUp(undefined, new MemoryGoogleSignIn({ account }));
+    repository.fail("signInWithGoogle", error);
+    await expect(actions.signInWithGoogle("client-1")).resolves.toBe(false);
+    expect(state()).toEqual(new AuthActionState(false, message));
   });
 
   it("initialises again after a failed initialisation", async () => {

@@ -1,0 +1,419 @@
+/** All of the user's bookings as an agenda or on a month calendar, narrowed by status. */
+
+import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
+import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
+import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
+import FilterListRounded from "@mui/icons-material/FilterListRounded";
+import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
+import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
+import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { TavraFormat } from "@/domain/format/formatters";
+import {
+  type BookingActionItem,
+  type BookingAgenda,
+  BookingDateGroup,
+  type BookingEntry,
+} from "@/features/booking/application/booking_agenda";
+import { BookingListFilter, filterMatches } from "@/features/booking/application/booking_labels";
+import {
+  bookingAgendaProvider,
+  bookingClockProvider,
+  bookingEntriesProvider,
+  nowOf,
+} from "@/features/booking/application/booking_providers";
+import {
+  BookingActionRow,
+  BookingCard,
+  BookingNextUpCard,
+} from "@/features/booking/presentation/widgets/booking_card";
+import { showBookingStatusLegendSheet } from "@/features/booking/presentation/widgets/booking_status_chip";
+import type { Instant } from "@/foundation/record";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MonthCalendar } from "@/kit/widgets/month_calendar";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+
+type AgendaRow =
+  | { kind: "next"; entry: BookingEntry }
+  | { kind: "actionsHeading" }
+  | { kind: "action"; item: BookingActionItem }
+  | { kind: "group"; group: BookingDateGroup; count: number }
+  | { kind: "card"; entry: BookingEntry; showDate: boolean };
+
+/** Each kind of row has one height, so the list can place any row without measuring. */
+const rowHeights: Readonly<Record<AgendaRow["kind"], number>> = {
+  next: 168,
+  actionsHeading: 40,
+  action: 72,
+  group: 44,
+  card: 176,
+};
+
+export function agendaRowsOf(agenda: BookingAgenda): AgendaRow[] {
+  const rows: AgendaRow[] = [];
+  if (agenda.nextUp) rows.push({ kind: "next", entry: agenda.nextUp });
+  if (agenda.actionItems.length > 0) {
+    rows.push({ kind: "actionsHeading" });
+    for (const item of agenda.actionItems) rows.push({ kind: "action", item });
+  }
+  for (const section of agenda.sections) {
+    rows.push({ kind: "group", group: section.group, count: section.entries.length });
+    const showDate =
+      section.group !== BookingDateGroup.today && section.group !== BookingDateGroup.tomorrow;
+    for (const entry of section.entries) rows.push({ kind: "card", entry, showDate });
+  }
+  return rows;
+}
+
+/** The first row whose bottom lies below `top`. */
+function firstRowBelow(offsets: readonly number[], top: number): number {
+  let low = 0;
+  let high = offsets.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((offsets[middle + 1] ?? Number.POSITIVE_INFINITY) <= top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The agenda as one list; only the rows in view (and a few beyond) are drawn. */
+export function BookingAgendaView({
+  agenda,
+  now,
+  onOpen,
+}: {
+  agenda: BookingAgenda;
+  now: Instant;
+  onOpen: (entry: BookingEntry) => void;
+}) {
+  const clock = agenda.now ?? now;
+  const rows = useMemo(() => agendaRowsOf(agenda), [agenda]);
+  const offsets = useMemo(() => {
+    const list = [0];
+    for (const row of rows) list.push((list[list.length - 1] ?? 0) + rowHeights[row.kind]);
+    return list;
+  }, [rows]);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [view, setView] = useState({ top: 0, height: 900 });
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight || 900 });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const total = offsets[offsets.length - 1] ?? 0;
+  const overscan = 600;
+  const first = rows.length === 0 ? 0 : firstRowBelow(offsets, Math.max(0, view.top - overscan));
+  const bottom = view.top + view.height + overscan;
+  const drawn: ReactNode[] = [];
+  for (let index = first; index < rows.length && (offsets[index] ?? 0) < bottom; index++) {
+    const row = rows[index] as AgendaRow;
+    drawn.push(
+      <Box
+        key={rowKey(row)}
+        sx={{
+          position: "absolute",
+          left: 16,
+          right: 16,
+          top: offsets[index],
+          height: rowHeights[row.kind],
+        }}
+      >
+        <AgendaRowView row={row} now={clock} onOpen={onOpen} />
+      </Box>,
+    );
+  }
+  return (
+    <Box
+      ref={scroller}
+      data-testid="booking-agenda"
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        setView({ top: element.scrollTop, height: element.clientHeight || 900 });
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
+    >
+      <Box sx={{ position: "relative", height: total + 32, mt: "16px" }}>{drawn}</Box>
+    </Box>
+  );
+}
+
+function rowKey(row: AgendaRow): string {
+  switch (row.kind) {
+    case "next":
+      return `next-${row.entry.booking.id}`;
+    case "action":
+      return `action-${row.item.entry.booking.id}`;
+    case "group":
+      return `group-${row.group.name}`;
+    case "card":
+      return `card-${row.entry.booking.id}`;
+    default:
+      return row.kind;
+  }
+}
+
+/** One row; drawn again only when its own row changes, not on every scroll step. */
+const AgendaRowView = memo(function AgendaRowView({
+  row,
+  now,
+  onOpen,
+}: {
+  row: AgendaRow;
+  now: Instant;
+  onOpen: (entry: BookingEntry) => void;
+}): ReactNode {
+  switch (row.kind) {
+    case "next":
+      return <BookingNextUpCard entry={row.entry} now={now} onTap={() => onOpen(row.entry)} />;
+    case "actionsHeading":
+      return (
+        <Typography variant="titleSmall" component="h2" sx={{ mt: "8px", mb: 0 }}>
+          対応が必要
+        </Typography>
+      );
+    case "action":
+      return <BookingActionRow item={row.item} now={now} onTap={() => onOpen(row.item.entry)} />;
+    case "group":
+      return (
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", pt: "12px" }}>
+          <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+            {row.group.label}
+          </Typography>
+          <Typography variant="bodySmall" component="span">
+            {`${row.count}件`}
+          </Typography>
+        </Box>
+      );
+    case "card":
+      return (
+        <Box sx={{ height: rowHeights.card - 10, overflow: "hidden" }}>
+          <BookingCard entry={row.entry} showDate={row.showDate} onTap={() => onOpen(row.entry)} />
+        </Box>
+      );
+  }
+});
+
+export function BookingCalendarView({
+  agenda,
+  now,
+  focusedDay,
+  selectedDay,
+  onDaySelected,
+  onOpen,
+}: {
+  agenda: BookingAgenda;
+  now: Instant;
+  focusedDay: Instant;
+  selectedDay: Instant;
+  onDaySelected: (selected: Instant, focused: Instant) => void;
+  onOpen: (entry: BookingEntry) => void;
+}) {
+  const clock = agenda.now ?? now;
+  const days = agenda.daysWithBookings();
+  const first = (days[0] ?? clock).addDays(-31);
+  const last = (days[days.length - 1] ?? clock).addDays(31);
+  const entries = agenda.entriesOn(selectedDay);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        overflowY: "auto",
+        p: "16px",
+        display: "flex",
+        flexDirection: "column",
+        gap: "10px",
+      }}
+    >
+      <TavraCard padding={12} backgroundColor={AppPalette.white}>
+        <MonthCalendar
+          focusedDay={focusedDay}
+          firstDay={first}
+          lastDay={last}
+          selectedDay={selectedDay}
+          today={clock}
+          markersOf={(day) => agenda.entriesOn(day).length}
+          onDaySelected={onDaySelected}
+        />
+      </TavraCard>
+      <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+        {TavraFormat.monthDayWeek(selectedDay)}
+      </Typography>
+      {entries.length === 0 ? (
+        <EmptyStateView
+          icon={EventAvailableRounded}
+          title="この日の予約はありません"
+          message="別の日を選ぶか、一覧に切り替えてください。"
+          compact
+        />
+      ) : (
+        entries.map((entry) => (
+          <BookingCard
+            key={entry.booking.id}
+            entry={entry}
+            showDate={false}
+            onTap={() => onOpen(entry)}
+          />
+        ))
+      )}
+    </Box>
+  );
+}
+
+export function BookingListScreen() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const agendaValue = useWatch(bookingAgendaProvider);
+  const [calendar, setCalendar] = useState(false);
+  const [filter, setFilter] = useState<BookingListFilter>(BookingListFilter.all);
+  const [days, setDays] = useState(() => {
+    const now = nowOf(container.read(bookingClockProvider));
+    return { focused: now, selected: now };
+  });
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const open = useCallback(
+    (entry: BookingEntry) =>
+      void navigation.push(AppRoute.bookingDetail, { params: { bookingId: entry.booking.id } }),
+    [navigation],
+  );
+  const now = nowOf(container.read(bookingClockProvider));
+
+  const body = (agenda: BookingAgenda) => {
+    if (agenda.sections.length === 0) {
+      const all = filter === BookingListFilter.all;
+      return (
+        <Box sx={{ flex: 1, overflowY: "auto" }}>
+          <EmptyStateView
+            icon={EventNoteRounded}
+            title={all ? "予約はありません" : `${filter.label}の予約はありません`}
+            message={
+              all
+                ? "気になる人に予約を申し込むか、募集から相手を探してみましょう。"
+                : "絞り込みを「すべて」に戻すと他の予約が見られます。"
+            }
+            actionLabel="募集をさがす"
+            onAction={() => void navigation.push(AppRoute.recruitmentList)}
+          />
+        </Box>
+      );
+    }
+    if (calendar) {
+      return (
+        <BookingCalendarView
+          agenda={agenda}
+          now={now}
+          focusedDay={days.focused}
+          selectedDay={days.selected}
+          onDaySelected={(selected, focused) => setDays({ selected, focused })}
+          onOpen={open}
+        />
+      );
+    }
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {filter !== BookingListFilter.all && (
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              px: "16px",
+              py: "6px",
+              background: AppPalette.pinkContainer,
+            }}
+          >
+            <Typography variant="bodyMedium" component="span">
+              {`${filter.label} のみ表示中`}
+            </Typography>
+            <Button size="small" onClick={() => setFilter(BookingListFilter.all)}>
+              解除
+            </Button>
+          </Box>
+        )}
+        <BookingAgendaView agenda={agenda} now={now} onOpen={open} />
+      </Box>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      title="予約"
+      bodyScrolls
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      actions={
+        <>
+          <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>
+            <IconButton
+              aria-label={calendar ? "一覧で見る" : "カレンダーで見る"}
+              onClick={() => setCalendar((on) => !on)}
+            >
+              {calendar ? <ViewAgendaRounded /> : <CalendarMonthRounded />}
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="ステータスで絞り込む">
+            <IconButton
+              aria-label="ステータスで絞り込む"
+              onClick={(event) => setMenuAnchor(event.currentTarget)}
+            >
+              <Badge variant="dot" color="primary" invisible={filter === BookingListFilter.all}>
+                <FilterListRounded />
+              </Badge>
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="ステータスの見方">
+            <IconButton
+              aria-label="ステータスの見方"
+              onClick={() =>
+                void showBookingStatusLegendSheet(container.read(overlayControllerProvider))
+              }
+            >
+              <HelpOutlineRounded />
+            </IconButton>
+          </Tooltip>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+          >
+            {BookingListFilter.values.map((option) => (
+              <MenuItem
+                key={option.name}
+                selected={option === filter}
+                onClick={() => {
+                  setFilter(option);
+                  setMenuAnchor(null);
+                }}
+              >
+                {option.label}
+              </MenuItem>
+            ))}
+          </Menu>
+        </>
+      }
+    >
+      <AsyncValueView
+        value={agendaValue}
+        errorMessage="予約を読み込めませんでした"
+        onRetry={() => container.invalidate(bookingEntriesProvider)}
+        data={(agenda) =>
+          body(
+            filter === BookingListFilter.all
+              ? agenda
+              : agenda.where((entry) => filterMatches(filter, entry.booking.status)),
+          )
+        }
+      />
+    </ScreenFrame>
+  );
+}

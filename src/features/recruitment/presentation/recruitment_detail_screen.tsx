@@ -1,0 +1,525 @@
+/** One recruitment: its owner and terms; others apply here, the owner chooses among the applicants. */
+
+import CampaignRounded from "@mui/icons-material/CampaignRounded";
+import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import HowToRegRounded from "@mui/icons-material/HowToRegRounded";
+import PersonSearchRounded from "@mui/icons-material/PersonSearchRounded";
+import WavingHandRounded from "@mui/icons-material/WavingHandRounded";
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
+import { useParams } from "react-router";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { RecruitmentKind } from "@/domain/enums";
+import { AppConfigLookup } from "@/domain/format/config_lookup";
+import { TavraFormat } from "@/domain/format/formatters";
+import { type Recruitment, RecruitmentX } from "@/domain/models/recruitment";
+import type { User } from "@/domain/models/user";
+import { bookingClockProvider, nowOf } from "@/features/booking/application/booking_providers";
+import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
+import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
+import {
+  recruitmentApplicantsProvider,
+  recruitmentEntryProvider,
+} from "@/features/recruitment/application/recruitment_providers";
+import {
+  goneOwnerName,
+  RecruitmentKindTag,
+} from "@/features/recruitment/presentation/widgets/recruitment_card";
+import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { RatingLabel } from "@/kit/widgets/tavra_gauge";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useViewSignal } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", gap: "8px", py: "4px" }}>
+      <Typography variant="bodySmall" component="span" sx={{ width: 96, flex: "none" }}>
+        {label}
+      </Typography>
+      <Typography variant="bodyMedium" component="span" sx={{ whiteSpace: "pre-wrap" }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function ApplyDialog({ close }: { close: (value?: string | null) => void }) {
+  const [text, setText] = useState("");
+  return (
+    <>
+      <DialogTitle>応募メッセージ</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          multiline
+          maxRows={3}
+          sx={{ mt: 1 }}
+          placeholder="例）その時間なら大丈夫です。よろしくお願いします。"
+          value={text}
+          helperText={`${text.length}/200`}
+          onChange={(event) => setText(event.target.value.slice(0, 200))}
+          slotProps={{ htmlInput: { maxLength: 200, "aria-label": "応募メッセージ" } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(null)}>やめる</Button>
+        <Button onClick={() => close(text.trim())}>応募する</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function SelectSummary({ recruitment }: { recruitment: Recruitment }) {
+  const remaining = RecruitmentX.remainingSlots(recruitment);
+  const rate = recruitment.offeredRatePerMinuteCoins;
+  const minutes = recruitment.desiredDurationMinutes;
+  return (
+    <Box>
+      <Typography variant="bodyMedium" component="p" sx={{ mt: 0 }}>
+        {remaining > 1
+          ? `この条件で予約を申請します。あと${remaining - 1}人 えらべます。`
+          : "選ぶと募集は終了し、この条件で予約を申請します。"}
+      </Typography>
+      <Row label="開始予定" value={TavraFormat.dateTime(recruitment.desiredStartAt)} />
+      <Row label="通話時間" value={`${minutes}分`} />
+      <Row label="1分単価" value={TavraFormat.coinsPerMinute(rate)} />
+      <Row label="合計" value={TavraFormat.coins(rate * minutes)} />
+      <Typography variant="bodySmall" component="p" sx={{ mb: 0 }}>
+        相手が承認するとコインの確保に進みます。
+      </Typography>
+    </Box>
+  );
+}
+
+export function ApplicantTile(props: {
+  applicant: User;
+  selected: boolean;
+  canSelect: boolean;
+  belowMinimum: boolean;
+  onSelect: () => void;
+  onOpenProfile: () => void;
+}) {
+  const a = props.applicant;
+  return (
+    <TavraCard
+      padding={14}
+      backgroundColor={AppPalette.white}
+      borderColor={props.selected ? AppPalette.brandPink : undefined}
+    >
+      <Box sx={{ display: "flex", gap: "10px", alignItems: "center" }}>
+        <TavraAvatar
+          diameter={48}
+          displayName={a.displayName}
+          seed={a.id}
+          online={a.isOnline}
+          showOnline
+          borderWidth={2}
+          onTap={props.onOpenProfile}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+            <Typography variant="labelLarge" component="p" noWrap sx={{ m: 0 }}>
+              {a.displayName}
+            </Typography>
+            {props.selected && <TavraTag label="選定済み" tone={TavraTone.green} compact />}
+          </Box>
+          {a.reviewCount >= 1 && (
+            <RatingLabel average={a.ratingAverage} reviewCount={a.reviewCount} size={14} />
+          )}
+          <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
+            {`通話 ${a.callCount}回 / 承認率 ${a.bookingApprovalRatePercent}%`}
+          </Typography>
+        </Box>
+      </Box>
+      {props.belowMinimum && (
+        <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.errorRed, mb: 0 }}>
+          {`この人の最低受付単価は ${TavraFormat.coinsPerMinute(a.minAcceptableRatePerMinuteCoins)} です。募集の提示単価を下回っています。`}
+        </Typography>
+      )}
+      <Box sx={{ mt: 1 }}>
+        <SoftCtaButton
+          label={props.selected ? "この人に決まっています" : "この人を選ぶ"}
+          icon={HowToRegRounded}
+          height={36}
+          fullWidth
+          onPress={props.canSelect ? props.onSelect : undefined}
+        />
+      </Box>
+    </TavraCard>
+  );
+}
+
+function ApplicantList({
+  entry,
+  busy,
+  finished,
+}: {
+  entry: RecruitmentEntry;
+  busy: boolean;
+  finished: boolean;
+}) {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const viewSignal = useViewSignal();
+  const r = entry.recruitment;
+  const applicants = useWatch(recruitmentApplicantsProvider(r.id));
+  const pending = useRef(false);
+  const [pendingShown, setPendingShown] = useState(false);
+  const overlay = container.read(overlayControllerProvider);
+  const actions = () => container.read(recruitmentActionsProvider.notifier);
+  const notice = (text: string) => {
+    if (viewSignal().aborted) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(text);
+  };
+  const selected = RecruitmentX.selectedUsers(r);
+  const isDm = r.kind === RecruitmentKind.dm;
+
+  const book = async (applicant: User) => {
+    const booking = await actions().bookFromRecruitment(applicant.id, r);
+    if (viewSignal().aborted) return;
+    if (booking === null)
+      return notice(`${applicant.displayName}さんを選びましたが、予約を作れませんでした`);
+    notice(`${applicant.displayName}さんに予約を申請しました`);
+    void navigation.push(AppRoute.bookingDetail, { params: { bookingId: booking.id } });
+  };
+
+  const select = async (applicant: User) => {
+    if (pending.current) return;
+    pending.current = true;
+    setPendingShown(true);
+    try {
+      const name = applicant.displayName;
+      // A chosen call partner whose booking from here never came about is booked again, not re-selected.
+      if (selected.includes(applicant.id)) {
+        if (!isDm && !(await actions().hasBookingFrom(r.id, applicant.id))) await book(applicant);
+        return;
+      }
+      const remaining = RecruitmentX.remainingSlots(r);
+      const confirmed = await overlay.showDialog<boolean>((close) => (
+        <>
+          <DialogTitle>{`${name}さんを選びますか？`}</DialogTitle>
+          <DialogContent>
+            {isDm ? (
+              <Typography variant="bodyMedium" component="p">
+                {remaining > 1
+                  ? `この相手とのチャットが開きます。あと${remaining - 1}人 えらべます。`
+                  : "選ぶと募集は終了し、この相手とのチャットが開きます。"}
+              </Typography>
+            ) : (
+              <SelectSummary recruitment={r} />
+            )}
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => close(false)}>やめる</Button>
+            <Button onClick={() => close(true)}>この人を選ぶ</Button>
+          </DialogActions>
+        </>
+      ));
+      if (confirmed !== true || viewSignal().aborted) return;
+      const outcome = await actions().selectApplicant(r, applicant.id);
+      if (viewSignal().aborted) return;
+      if (outcome === "clash") return notice("その時間は別の予約があります");
+      if (outcome === "failed") return notice("選べませんでした");
+      if (isDm) {
+        const room = await actions().openChatWith(applicant.id);
+        if (viewSignal().aborted) return;
+        if (room === null) return notice(`${name}さんを選びましたが、チャットを開けませんでした`);
+        notice(`${name}さんを選びました`);
+        void navigation.push(AppRoute.chatDetail, { params: { chatId: room } });
+        return;
+      }
+      await book(applicant);
+    } finally {
+      pending.current = false;
+      if (!viewSignal().aborted) setPendingShown(false);
+    }
+  };
+
+  return (
+    <AsyncValueView
+      value={applicants}
+      compact
+      errorMessage="応募者を読み込めませんでした"
+      onRetry={() => container.invalidate(recruitmentApplicantsProvider(r.id))}
+      data={(list) =>
+        list.length === 0 ? (
+          <EmptyStateView
+            compact
+            icon={PersonSearchRounded}
+            title="まだ応募がありません"
+            message="応募が入るとここに一覧で表示されます。"
+          />
+        ) : (
+          <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+            {list.map((applicant) => (
+              <ApplicantTile
+                key={applicant.id}
+                applicant={applicant}
+                selected={selected.includes(applicant.id)}
+                canSelect={
+                  entry.isMine &&
+                  !busy &&
+                  !pendingShown &&
+                  (!finished || (!isDm && selected.includes(applicant.id)))
+                }
+                belowMinimum={
+                  applicant.minAcceptableRatePerMinuteCoins >= 1 &&
+                  r.offeredRatePerMinuteCoins < applicant.minAcceptableRatePerMinuteCoins
+                }
+                onSelect={() => void select(applicant)}
+                onOpenProfile={() =>
+                  void navigation.push(AppRoute.profileDetail, { params: { userId: applicant.id } })
+                }
+              />
+            ))}
+          </Box>
+        )
+      }
+    />
+  );
+}
+
+function Block({ children, tint }: { children: ReactNode; tint?: string }) {
+  return (
+    <TavraCard
+      padding={16}
+      backgroundColor={tint ?? AppPalette.white}
+      shadows={tint ? [] : undefined}
+    >
+      {children}
+    </TavraCard>
+  );
+}
+
+function DetailBody({ entry }: { entry: RecruitmentEntry }) {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const viewSignal = useViewSignal();
+  const config = useWatch(appConfigProvider);
+  const actionsState = useWatch(recruitmentActionsProvider);
+  const me = useWatch(currentUserProvider).valueOrNull;
+  const applying = useRef(false);
+  const [applyingShown, setApplyingShown] = useState(false);
+  const now = nowOf(container.read(bookingClockProvider));
+  const r = entry.recruitment;
+  const finished = entry.isFinished(now);
+  const busy = actionsState.busy;
+  const isDm = r.kind === RecruitmentKind.dm;
+  const estimate = r.offeredRatePerMinuteCoins * r.desiredDurationMinutes;
+  const selectedCount = RecruitmentX.selectedUsers(r).length;
+  const owner = entry.owner;
+  const overlay = container.read(overlayControllerProvider);
+
+  const apply = async () => {
+    if (applying.current) return;
+    applying.current = true;
+    setApplyingShown(true);
+    try {
+      const text = await overlay.showDialog<string | null>((close) => (
+        <ApplyDialog close={close} />
+      ));
+      if (text == null || viewSignal().aborted) return;
+      const checked = await guardBannedWord(viewSignal(), container, text);
+      if (checked === null || viewSignal().aborted) return;
+      const done = await container.read(recruitmentActionsProvider.notifier).apply(r.id, checked);
+      if (viewSignal().aborted) return;
+      overlay.hideCurrentSnackBar();
+      void overlay.showSnackBar(done ? "応募しました" : "応募できませんでした");
+    } finally {
+      applying.current = false;
+      if (!viewSignal().aborted) setApplyingShown(false);
+    }
+  };
+
+  const remaining = entry.remainingSlots;
+  return (
+    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Block>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+          <TavraAvatar
+            diameter={64}
+            displayName={owner?.displayName ?? goneOwnerName}
+            seed={r.ownerUserId}
+            online={owner?.isOnline ?? false}
+            showOnline
+            borderWidth={2}
+            onTap={
+              owner
+                ? () =>
+                    void navigation.push(AppRoute.profileDetail, { params: { userId: owner.id } })
+                : undefined
+            }
+          />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="titleMedium" component="p" noWrap sx={{ m: 0 }}>
+              {owner?.displayName ?? goneOwnerName}
+            </Typography>
+            <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
+              {entry.isMine ? "あなたの募集" : "この人が募集しています"}
+            </Typography>
+          </Box>
+          {finished && <TavraTag label="募集終了" tone={TavraTone.neutral} compact />}
+        </Box>
+      </Block>
+      <Block>
+        <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
+          {r.title}
+        </Typography>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: 1 }}>
+          <TavraTag
+            label={AppConfigLookup.categoryNameOf(config, r.categoryId)}
+            tone={TavraTone.blue}
+            compact
+          />
+          <RecruitmentKindTag kind={r.kind} callType={r.callType} />
+        </Box>
+        <Divider sx={{ my: 1 }} />
+        <Row label="話したい内容" value={r.body || "未入力"} />
+        <Row label="希望日時" value={TavraFormat.dateTime(r.desiredStartAt)} />
+        {!isDm && <Row label="希望通話時間" value={`${r.desiredDurationMinutes}分`} />}
+        {!isDm && (
+          <Row
+            label="合計の目安"
+            value={
+              config.display.showJpyEquivalent
+                ? `${TavraFormat.coins(estimate)}（1人あたり / ${TavraFormat.coinsAsJpy(estimate, config.economy.coinValueJpy)}）`
+                : `${TavraFormat.coins(estimate)}（1人あたり）`
+            }
+          />
+        )}
+        <Row label="募集人数" value={`${r.wantedCount}人`} />
+        <Row label="応募期限" value={r.closesAt ? TavraFormat.dateTime(r.closesAt) : "未設定"} />
+        <Row
+          label="応募状況"
+          value={`${r.applicantCount}件${selectedCount > 0 ? ` / ${selectedCount}人 選定済み` : ""}`}
+        />
+      </Block>
+      {entry.isMine ? (
+        <Block tint={TavraTone.pink.background}>
+          <Typography
+            variant="titleSmall"
+            component="h2"
+            sx={{ m: 0, color: TavraTone.pink.foreground }}
+          >
+            {finished ? "この募集は終了しています" : "応募者から相手を選んでください"}
+          </Typography>
+          <Typography variant="bodyMedium" component="p" sx={{ mb: 0 }}>
+            {finished
+              ? "選定済み、または締切を過ぎているため新しい応募は受け付けません。"
+              : remaining > 1
+                ? `残り ${remaining}人 えらべます。選ぶとその相手と予約に進みます。`
+                : `残り ${remaining}人 えらべます。選ぶとその相手と予約に進み、募集は終了します。`}
+          </Typography>
+        </Block>
+      ) : (
+        <Block>
+          <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+            この募集に応募する
+          </Typography>
+          <Typography variant="bodySmall" component="p">
+            応募すると募集者があなたを選べるようになります。選ばれると予約に進みます。
+          </Typography>
+          {me &&
+            me.minAcceptableRatePerMinuteCoins >= 1 &&
+            r.offeredRatePerMinuteCoins < me.minAcceptableRatePerMinuteCoins && (
+              <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.errorRed }}>
+                {`あなたの最低受付単価 ${TavraFormat.coinsPerMinute(me.minAcceptableRatePerMinuteCoins)} を下回る条件です。`}
+              </Typography>
+            )}
+          {entry.hasApplied ? (
+            <TavraCard padding={12} backgroundColor={TavraTone.green.background} shadows={[]}>
+              <Box
+                sx={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: "6px",
+                  color: TavraTone.green.foreground,
+                }}
+              >
+                <CheckCircleRounded sx={{ fontSize: 18 }} />
+                <Typography variant="labelLarge" component="span" sx={{ color: "inherit" }}>
+                  応募済みです。募集者が選ぶのを待ちましょう。
+                </Typography>
+              </Box>
+            </TavraCard>
+          ) : (
+            <Button
+              variant="contained"
+              fullWidth
+              startIcon={<WavingHandRounded />}
+              disabled={finished || busy || applyingShown}
+              onClick={() => void apply()}
+            >
+              {finished ? "募集は終了しました" : "応募する"}
+            </Button>
+          )}
+        </Block>
+      )}
+      {entry.isMine && (
+        <>
+          <SectionHeader
+            title="応募者"
+            icon={GroupsRounded}
+            trailing={<span>{`${r.applicantCount}件`}</span>}
+          />
+          <ApplicantList entry={entry} busy={busy} finished={finished} />
+        </>
+      )}
+      <Box sx={{ height: 16 }} />
+    </Box>
+  );
+}
+
+export function RecruitmentDetailScreen() {
+  const { recruitmentId = "" } = useParams();
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const entry = useWatch(recruitmentEntryProvider(recruitmentId));
+  return (
+    <ScreenFrame title="募集詳細" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+      <AsyncValueView
+        value={entry}
+        errorMessage="募集を読み込めませんでした"
+        onRetry={() => container.invalidate(recruitmentEntryProvider(recruitmentId))}
+        data={(found) =>
+          found === null ? (
+            <EmptyStateView
+              icon={CampaignRounded}
+              title="募集が見つかりません"
+              message="この募集は締め切られたか、URLが正しくない可能性があります。"
+              actionLabel="募集一覧へ"
+              onAction={() => void navigation.go(AppRoute.recruitmentList)}
+            />
+          ) : (
+            <DetailBody entry={found} />
+          )
+        }
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,163 @@
+/** The earnings balance card and the card that shows how a user's spend is split. */
+
+import AccountBalanceRounded from "@mui/icons-material/AccountBalanceRounded";
+import { Box, Button, Divider, Typography } from "@mui/material";
+import type { DisplayConfig } from "@/domain/config/display_config";
+import type { EconomyConfig } from "@/domain/config/economy_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import { RevenueShare } from "@/domain/rules/revenue_share";
+import type { EarningsSummary } from "@/features/wallet/application/earnings_providers";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme/app_palette";
+import { MiniStat } from "./money_rows";
+
+export function EarningsBalanceCard({
+  summary,
+  coinValueJpy,
+}: {
+  summary: EarningsSummary;
+  coinValueJpy: number | null;
+}) {
+  const navigation = useAppNavigation();
+  const diamonds = summary.balance.diamondBalance;
+  return (
+    <TavraCard padding={16} radius={20} backgroundColor={TavraTone.gold.background}>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
+        ダイヤ残高
+      </Typography>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: "6px", flexWrap: "wrap" }}>
+        <Typography variant="displaySmall" component="span" sx={{ color: AppPalette.deepPink }}>
+          {TavraFormat.number(diamonds)}
+        </Typography>
+        <Typography variant="bodyMedium" component="span">
+          ダイヤ
+        </Typography>
+        {coinValueJpy !== null ? (
+          <Typography variant="bodySmall" component="span">
+            {TavraFormat.coinsAsJpy(diamonds, coinValueJpy)}
+          </Typography>
+        ) : null}
+      </Box>
+      <Box sx={{ display: "flex", gap: "8px", mt: "10px" }}>
+        <MiniStat label="確定済み" value={TavraFormat.diamonds(summary.confirmedTotalDiamonds)} />
+        <MiniStat label="未確定" value={TavraFormat.diamonds(summary.unconfirmedDiamonds)} />
+        <MiniStat label="換金できる額" value={TavraFormat.diamonds(summary.withdrawableDiamonds)} />
+      </Box>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "8px" }}>
+        報酬は通話が完了した時点で確定します。未確定は、予約が成立していてこれから通話する分の見込みです。
+      </Typography>
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<AccountBalanceRounded />}
+        sx={{ mt: "10px" }}
+        onClick={() => void navigation.push(AppRoute.payoutRequest)}
+      >
+        換金申請
+      </Button>
+      <Typography
+        variant="bodySmall"
+        component="p"
+        sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+      >
+        {`換金済みの累計 ${TavraFormat.diamonds(summary.paidOutDiamonds)}`}
+      </Typography>
+    </TavraCard>
+  );
+}
+
+/** A percentage as a whole number when it is one, else with up to three decimals. */
+export function formatPercent(x: number): string {
+  return TavraFormat.number(x === Math.round(x) ? Math.round(x) : x);
+}
+
+function Legend({ color, label, value }: { color: string; label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: "6px", flex: 1 }}>
+      <Box sx={{ width: 10, height: 10, borderRadius: "2px", background: color, mt: "4px" }} />
+      <Box>
+        <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
+          {label}
+        </Typography>
+        <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
+          {value}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function EarningsRevenueShareCard({
+  economy,
+  display,
+}: {
+  economy: EconomyConfig;
+  display: DisplayConfig;
+}) {
+  const split = RevenueShare.split(economy, 100);
+  const showPercent = display.showProviderRevenueSharePercent;
+  const limit = (x: number) => Math.min(100, Math.max(1, Math.round(x)));
+  const platformPercent = Number.isNaN(economy.platformSharePercent)
+    ? 0
+    : economy.platformSharePercent;
+  return (
+    <TavraCard padding={16} backgroundColor={AppPalette.white}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+          {`💰 ${showPercent ? "あなたの還元率" : "あなたの受け取り"}`}
+        </Typography>
+        {showPercent ? (
+          <TavraTag
+            label={`最大${formatPercent(split.providerSharePercent)}%`}
+            tone={TavraTone.pink}
+          />
+        ) : null}
+      </Box>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "6px" }}>
+        {`ユーザー消費 ${TavraFormat.coins(100)}`}
+      </Typography>
+      {display.showPlatformShare ? (
+        <Box
+          aria-hidden
+          sx={{ display: "flex", height: 10, borderRadius: "5px", overflow: "hidden", mt: "8px" }}
+        >
+          <Box sx={{ flex: limit(split.providerSharePercent), background: AppPalette.brandPink }} />
+          <Box sx={{ flex: limit(platformPercent), background: AppPalette.outline }} />
+        </Box>
+      ) : null}
+      <Box sx={{ display: "flex", gap: "12px", mt: "8px" }}>
+        <Legend
+          color={AppPalette.brandPink}
+          label="あなた"
+          value={`最大${TavraFormat.coins(split.provider)}`}
+        />
+        {display.showPlatformShare ? (
+          <Legend
+            color={AppPalette.outline}
+            label="運営"
+            value={TavraFormat.coins(split.platform)}
+          />
+        ) : null}
+      </Box>
+      <Divider sx={{ my: "10px" }} />
+      {display.showPlatformShare ? (
+        <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
+          {`運営取り分（${formatPercent(platformPercent)}%）には決済手数料・通話システム費・サーバー費・サポート費のほか、イベントや無料通話の原資が含まれます。${display.showEventReserveBreakdown ? `そのうち最大${formatPercent(split.eventReservePercent)}%程度をユーザー還元に回します。` : ""}`}
+        </Typography>
+      ) : null}
+      <Typography
+        variant="bodySmall"
+        component="p"
+        sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+      >
+        {showPercent
+          ? "還元率はランク・実績・イベント・契約条件によって変わることがあります。"
+          : "受け取り額はランク・実績・イベント・契約条件によって変わることがあります。"}
+      </Typography>
+    </TavraCard>
+  );
+}

@@ -1,0 +1,72 @@
+import { cleanup, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Instant } from "@/foundation/record";
+import { clampDay, MonthCalendar, monthGrid } from "./month_calendar";
+import { renderThemed } from "./testing/render_themed";
+
+afterEach(cleanup);
+
+const today = Instant.local(2025, 3, 10, 15, 0);
+
+describe("monthGrid", () => {
+  it("starts weeks on Monday and fills whole weeks", () => {
+    // March 2025 begins on a Saturday: five blanks before the 1st.
+    const cells = monthGrid(2025, 3);
+    expect(cells.slice(0, 5)).toEqual([null, null, null, null, null]);
+    expect(cells[5]?.fields.day).toBe(1);
+    expect(cells.length % 7).toBe(0);
+  });
+});
+
+describe("clampDay", () => {
+  it.each([
+    [Instant.local(2025, 1, 1), 10],
+    [Instant.local(2025, 3, 20, 9, 0), 20],
+    [Instant.local(2025, 9, 1), 31],
+  ])("holds %s within the range", (day, expected) => {
+    const clamped = clampDay(day, today, Instant.local(2025, 3, 31, 23, 0));
+    expect(clamped.fields.day).toBe(expected);
+    expect(clamped.fields.hour).toBe(0);
+  });
+});
+
+describe("MonthCalendar", () => {
+  it("marks today and the selected day, draws at most three markers and refuses days out of range", async () => {
+    const onDaySelected = vi.fn();
+    renderThemed(
+      <MonthCalendar
+        focusedDay={today}
+        firstDay={today}
+        lastDay={Instant.local(2025, 4, 20)}
+        selectedDay={Instant.local(2025, 3, 12)}
+        today={today}
+        markersOf={(day) => (day.fields.day === 14 ? 5 : 0)}
+        onDaySelected={onDaySelected}
+      />,
+    );
+    expect(screen.getByText("2025年3月")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "3月12日" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "3月9日" })).toBeDisabled();
+    expect(screen.getAllByTestId("calendar-marker")).toHaveLength(3);
+    expect(screen.getByRole("button", { name: "前の月" })).toBeDisabled();
+    await userEvent.click(screen.getByRole("button", { name: "3月14日" }));
+    expect(onDaySelected.mock.calls[0]?.[0].fields.day).toBe(14);
+    await userEvent.click(screen.getByRole("button", { name: "次の月" }));
+    expect(screen.getByText("2025年4月")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "次の月" })).toBeDisabled();
+  });
+
+  it("opens on the range's month when the focused day lies outside it", () => {
+    renderThemed(
+      <MonthCalendar
+        focusedDay={today}
+        firstDay={Instant.local(2025, 6, 1)}
+        lastDay={Instant.local(2025, 7, 31)}
+        today={today}
+        onDaySelected={() => {}}
+      />,
+    );
+    expect(screen.getByText("2025年6月")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,183 @@
+/**
+ * A month calendar: weeks start on Monday, days outside the range cannot be
+ * chosen, each day may carry up to three marker dots, and today and the
+ * selected day are marked. The month shown pages on its own; the focused
+ * day given is clamped into the range, so the calendar never opens on a
+ * month it cannot show.
+ */
+
+import ChevronLeftRounded from "@mui/icons-material/ChevronLeftRounded";
+import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { memo, useEffect, useState } from "react";
+import { Instant } from "@/foundation/record";
+import { AppPalette } from "@/services/theme";
+
+export interface MonthCalendarProps {
+  focusedDay: Instant;
+  firstDay: Instant;
+  lastDay: Instant;
+  selectedDay?: Instant | null;
+  today: Instant;
+  /** Marker dots of a day (its local midnight); at most three are drawn. */
+  markersOf?: (day: Instant) => number;
+  onDaySelected: (selected: Instant, focused: Instant) => void;
+}
+
+const weekdayLabels = ["月", "火", "水", "木", "金", "土", "日"];
+
+const dayKey = (moment: Instant) => {
+  const { year, month, day } = moment.toLocal().fields;
+  return year * 10_000 + month * 100 + day;
+};
+
+const midnightOf = (moment: Instant) => {
+  const { year, month, day } = moment.toLocal().fields;
+  return Instant.local(year, month, day);
+};
+
+/** The focused day held within first and last day, compared by calendar date. */
+export function clampDay(day: Instant, firstDay: Instant, lastDay: Instant): Instant {
+  if (dayKey(day) < dayKey(firstDay)) return midnightOf(firstDay);
+  if (dayKey(day) > dayKey(lastDay)) return midnightOf(lastDay);
+  return midnightOf(day);
+}
+
+/** The days shown for a month: whole weeks from Monday, the other months' days as null. */
+export function monthGrid(year: number, month: number): (Instant | null)[] {
+  const first = Instant.local(year, month, 1);
+  const lead = first.fields.weekday - 1;
+  const length = Instant.local(year, month + 1, 0).fields.day;
+  const cells: (Instant | null)[] = Array.from({ length: lead }, () => null);
+  for (let day = 1; day <= length; day++) cells.push(Instant.local(year, month, day));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return cells;
+}
+
+export const MonthCalendar = memo(function MonthCalendar({
+  focusedDay,
+  firstDay,
+  lastDay,
+  selectedDay,
+  today,
+  markersOf,
+  onDaySelected,
+}: MonthCalendarProps) {
+  const focused = clampDay(focusedDay, firstDay, lastDay);
+  const focusKey = dayKey(focused);
+  const [shown, setShown] = useState(() => focused.fields);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new focused day moves the page
+  useEffect(() => setShown(focused.fields), [focusKey]);
+  const monthIndex = shown.year * 12 + shown.month;
+  const firstIndex = firstDay.toLocal().fields.year * 12 + firstDay.toLocal().fields.month;
+  const lastIndex = lastDay.toLocal().fields.year * 12 + lastDay.toLocal().fields.month;
+  const page = (step: number) => {
+    const moved = Instant.local(shown.year, shown.month + step, 1).fields;
+    setShown(moved);
+  };
+  const todayKey = dayKey(today);
+  const selectedKey = selectedDay ? dayKey(selectedDay) : null;
+  const firstKey = dayKey(firstDay);
+  const lastKey = dayKey(lastDay);
+  return (
+    <Box role="group" aria-label="月" sx={{ userSelect: "none" }}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
+        <IconButton
+          aria-label="前の月"
+          size="small"
+          disabled={monthIndex <= firstIndex}
+          onClick={() => page(-1)}
+        >
+          <ChevronLeftRounded />
+        </IconButton>
+        <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
+          {`${shown.year}年${shown.month}月`}
+        </Typography>
+        <IconButton
+          aria-label="次の月"
+          size="small"
+          disabled={monthIndex >= lastIndex}
+          onClick={() => page(1)}
+        >
+          <ChevronRightRounded />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", rowGap: "2px" }}>
+        {weekdayLabels.map((label) => (
+          <Typography
+            key={label}
+            variant="bodySmall"
+            component="span"
+            sx={{ textAlign: "center", color: AppPalette.mutedText }}
+          >
+            {label}
+          </Typography>
+        ))}
+        {monthGrid(shown.year, shown.month).map((day, index) => {
+          // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have only their place
+          if (day === null) return <span key={`blank-${index}`} />;
+          const key = dayKey(day);
+          const enabled = key >= firstKey && key <= lastKey;
+          const isToday = key === todayKey;
+          const isSelected = key === selectedKey;
+          const markers = Math.min(3, markersOf?.(day) ?? 0);
+          return (
+            <ButtonBase
+              key={key}
+              disabled={!enabled}
+              aria-label={`${day.fields.month}月${day.fields.day}日`}
+              aria-pressed={isSelected}
+              onClick={() => onDaySelected(day, day)}
+              sx={{ flexDirection: "column", height: 44, borderRadius: "8px" }}
+            >
+              <Box
+                component="span"
+                sx={{
+                  width: 30,
+                  height: 30,
+                  lineHeight: "28px",
+                  boxSizing: "border-box",
+                  borderRadius: "50%",
+                  textAlign: "center",
+                  fontSize: 14,
+                  fontWeight: isToday || isSelected ? 700 : 400,
+                  color: isSelected
+                    ? AppPalette.white
+                    : !enabled
+                      ? AppPalette.hairline
+                      : isToday
+                        ? AppPalette.deepPink
+                        : AppPalette.ink,
+                  background: isSelected
+                    ? AppPalette.brandPink
+                    : isToday
+                      ? AppPalette.pinkContainer
+                      : "transparent",
+                  border: isToday && !isSelected ? `1px solid ${AppPalette.pinkLine}` : "none",
+                }}
+              >
+                {day.fields.day}
+              </Box>
+              <Box component="span" sx={{ display: "flex", gap: "2px", height: 6, mt: "2px" }}>
+                {Array.from({ length: markers }, (_, dot) => (
+                  <Box
+                    // biome-ignore lint/suspicious/noArrayIndexKey: dots have no identity
+                    key={dot}
+                    component="span"
+                    data-testid="calendar-marker"
+                    sx={{
+                      width: 5,
+                      height: 5,
+                      borderRadius: "50%",
+                      background: AppPalette.deepPink,
+                    }}
+                  />
+                ))}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+});
