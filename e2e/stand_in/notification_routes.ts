@@ -28,7 +28,7 @@ interface Inbox {
 }
 
 function seedInbox(world: World): Inbox {
-  const now = world.now();
+  const now = world.now().toUtc();
   const notice = (
     id: string,
     kind: NotificationKind,
@@ -127,7 +127,7 @@ export const notificationDomain: Domain = {
         kind,
         title: text(body, "title"),
         body: optionalText(body, "body") ?? "",
-        createdAt: world.now(),
+        createdAt: world.now().toUtc(),
         isRead: false,
         actorUserId: optionalText(body, "from"),
         linkPath: optionalText(body, "linkPath"),

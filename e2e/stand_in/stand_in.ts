@@ -25,6 +25,8 @@ import { configDomain } from "./config_routes";
 import type { Domain } from "./domain";
 import { EventHub } from "./events";
 import { environmentFaults, type FaultKind, type FaultSettings, Faults } from "./faults";
+import { followDomain } from "./follow_routes";
+import { footprintDomain } from "./footprint_routes";
 import { gachaDomain } from "./gacha_routes";
 import { giftDomain } from "./gift_routes";
 import { groupDomain } from "./group_routes";
@@ -41,6 +43,7 @@ import { roomDomain } from "./room_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
 import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
+import { supportDomain } from "./support_routes";
 import { titleDomain } from "./title_routes";
 import { uploadDomain } from "./upload_routes";
 import { userDomain } from "./user_routes";
@@ -72,6 +75,9 @@ const domains: readonly Domain[] = [
   reportDomain,
   statusDomain,
   bookingDomain,
+  footprintDomain,
+  followDomain,
+  supportDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

@@ -179,12 +179,11 @@ export function FollowUserTile({
           </Box>
         </Box>
         {!entry.isMe ? (
-          <Box sx={{ width: 104, flex: "none" }} onClick={(event) => event.stopPropagation()}>
+          <Box sx={{ flex: "none" }} onClick={(event) => event.stopPropagation()}>
             <SoftCtaButton
               label={entry.isFollowing ? "フォロー中" : "フォローする"}
               icon={entry.isFollowing ? CheckRounded : PersonAddRounded}
               height={36}
-              fullWidth
               onPress={busy ? undefined : onFollow}
             />
           </Box>

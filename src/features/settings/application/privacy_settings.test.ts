@@ -11,12 +11,14 @@ import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { User } from "@/domain/models/user";
+import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";
 import {
   canHideFootprintProvider,
   privacyRankingSettingsActionProvider,
+  privacyRankingSettingsProvider,
   privacySettingsProvider,
 } from "./privacy_settings";
 
@@ -122,5 +124,56 @@ describe("the privacy screen's ranking save", () => {
     expect(await first).toBe(true);
     expect(updateRankingSettings).toHaveBeenCalledTimes(1);
     expect(container.read(privacyRankingSettingsActionProvider)).toBe(false);
+  });
+});
+
+describe("the ranking settings seen from privacy and from the intimacy page", () => {
+  function withBackend() {
+    let stored = settings;
+    const sent: IntimacyRankingSettings[] = [];
+    const container = createContainer({
+      retry: null,
+      overrides: [
+        intimacyRepositoryProvider.overrideWithValue({
+          rankingSettings: async () => stored,
+          updateRankingSettings: async (next: IntimacyRankingSettings) => {
+            sent.push(next);
+            stored = next;
+          },
+        } as unknown as IntimacyRepository),
+      ],
+    });
+    container.listen(privacyRankingSettingsProvider, () => {});
+    container.listen(intimacyRankingSettingsProvider, () => {});
+    return { container, sent };
+  }
+
+  it("shows a visibility chosen on the intimacy page in the privacy copy", async () => {
+    const { container } = withBackend();
+    expect((await container.read(privacyRankingSettingsProvider.future)).visibility).toBe(
+      IntimacyVisibility.public,
+    );
+    await container
+      .read(intimacyRankingSettingsProvider.notifier)
+      .setVisibility(IntimacyVisibility.followersOnly);
+    expect((await container.read(privacyRankingSettingsProvider.future)).visibility).toBe(
+      IntimacyVisibility.followersOnly,
+    );
+  });
+
+  it("has the intimacy page send on what privacy saved, not its older copy", async () => {
+    const { container, sent } = withBackend();
+    await container.read(intimacyRankingSettingsProvider.future);
+    const current = await container.read(privacyRankingSettingsProvider.future);
+    const saved = await container
+      .read(privacyRankingSettingsActionProvider.notifier)
+      .save(current.copyWith({ showLevel: false }));
+    expect(saved).toBe(true);
+    await container.read(intimacyRankingSettingsProvider.future);
+    await container
+      .read(intimacyRankingSettingsProvider.notifier)
+      .setVisibility(IntimacyVisibility.private);
+    expect(sent.at(-1)?.showLevel).toBe(false);
+    expect(sent.at(-1)?.visibility).toBe(IntimacyVisibility.private);
   });
 });

@@ -15,6 +15,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { footprintRepositoryProvider } from "@/data/providers/social_providers";
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import {
   futureProvider,
@@ -150,9 +151,12 @@ export const footprintRetentionDaysProvider = provider<number>(
   { name: "footprintRetentionDaysProvider" },
 );
 
-/** The privacy screen's copy of the intimacy ranking settings. */
+/**
+ * The privacy screen's view of the intimacy ranking settings: the intimacy page's own value, so a
+ * change on either side shows on the other and neither saves a stale copy over it.
+ */
 export const privacyRankingSettingsProvider = futureProvider<IntimacyRankingSettings>(
-  (ref) => ref.watch(intimacyRepositoryProvider).rankingSettings(),
+  (ref) => ref.watch(intimacyRankingSettingsProvider.future),
   { name: "privacyRankingSettingsProvider" },
 );
 
@@ -172,7 +176,8 @@ export class PrivacyRankingSettingsNotifier extends Notifier<boolean> {
       if (isProgrammingError(error)) throw error;
       return false;
     }
-    this.ref.invalidate(privacyRankingSettingsProvider);
+    // Read again on both sides, from what the backend now holds.
+    this.ref.invalidate(intimacyRankingSettingsProvider);
     this.state = false;
     return true;
   }

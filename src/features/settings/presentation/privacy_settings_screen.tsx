@@ -13,6 +13,7 @@ import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/materi
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { IntimacyVisibility } from "@/domain/enums";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import {
   canHideFootprintProvider,
   footprintRetentionDaysProvider,
@@ -117,7 +118,7 @@ function IntimacyRankingGroup() {
     <AsyncValueView
       value={value}
       compact
-      onRetry={() => container.invalidate(privacyRankingSettingsProvider)}
+      onRetry={() => container.invalidate(intimacyRankingSettingsProvider)}
       data={(settings) => (
         <SettingsGroupCard
           title="親密度ランキング"

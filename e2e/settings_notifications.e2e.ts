@@ -1,0 +1,49 @@
+// The notification settings of the ready account against the stand-in: a failed fetch and its
+// retry, then a whole group switched off, kind by kind on the backend.
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { sharedPhoneBrowser } from "./browser";
+import { control, openAsReady, requestsTo } from "./settings_support";
+
+const origin = inject("origin");
+
+describe("notification settings", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await control(origin, "POST", "/__stub/reset");
+  });
+
+  it("offers a retry when the fetch fails, then stores a group switched off by kind", async () => {
+    const page = await browser.phonePage("settings-notification-settings");
+    await control(origin, "POST", "/__stub/fail", {
+      route: "GET /api/notifications/preferences",
+      kind: "error",
+    });
+    await openAsReady(page, origin, "/mypage/notification-settings");
+    const retry = page.getByRole("button", { name: "通知設定を取得できませんでした。再試行" });
+    await retry.click();
+    await retry.waitFor({ state: "detached" });
+    await page.getByText("足跡とフォロー（3 / 3）").waitFor();
+
+    await page.getByText("このグループをまとめてOFF").first().click();
+    await page.getByText("足跡とフォロー（0 / 3）").waitFor();
+    await expect
+      .poll(async () => (await requestsTo(origin, "PUT /api/notifications/preferences")).length)
+      .toBe(3);
+  });
+
+  it("disables the kind switches while push is off on this device", async () => {
+    const page = await browser.phonePage("settings-notification-push-off");
+    await page.goto(`${origin}/__stub/blank`);
+    await page.evaluate(() =>
+      localStorage.setItem("preferences.notify.push_enabled", JSON.stringify({ t: "b", v: false })),
+    );
+    await openAsReady(page, origin, "/mypage/notification-settings");
+    await page.getByText(/プッシュ通知がOFFのため/).waitFor();
+    const chat = page.getByRole("switch", { name: /チャット/ });
+    await chat.waitFor();
+    expect(await chat.isDisabled()).toBe(true);
+    expect(await page.getByRole("switch", { name: /プッシュ通知を受け取る/ }).isChecked()).toBe(
+      false,
+    );
+  });
+});
