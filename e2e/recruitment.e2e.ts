@@ -123,6 +123,8 @@ describe("applying and choosing", () => {
     await page.getByRole("button", { name: "この募集を締め切る" }).first().click();
     await snack(page, "募集を締め切りました");
     await page.getByText("募集終了").first().waitFor();
-    expect(await page.getByRole("button", { name: "この募集を締め切る" }).count()).toBe(0);
+    await expect
+      .poll(() => page.getByRole("button", { name: "この募集を締め切る" }).count())
+      .toBe(0);
   });
 });
