@@ -22,6 +22,7 @@ import {
   type UrlLauncher,
   type Vibrator,
 } from "@/platform/device";
+import { MemoryVoiceHub, type VoiceEngineFactory } from "@/platform/voice";
 
 export const shareChannelName = "tavra/share";
 export const securityChannelName = "tavra/security";
@@ -75,4 +76,13 @@ export const methodChannelHostProvider = provider<MethodChannelHost>(
     return host;
   },
   { name: "methodChannelHostProvider" },
+);
+
+/**
+ * A browser has no real-time voice engine of its own; the in-memory engine
+ * stands in (joins answer, nothing is heard) until a native one is packaged.
+ */
+export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
+  () => new MemoryVoiceHub().create,
+  { name: "voiceEngineFactoryProvider" },
 );
