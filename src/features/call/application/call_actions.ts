@@ -18,6 +18,7 @@ import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { callClockProvider } from "./call_clock";
 import type { CallContext } from "./call_context";
+import { confirmedHangUpsProvider } from "./call_hang_ups";
 import { CallOutcome, callOutcomeProvider } from "./call_outcome";
 import { callSessionOverlayProvider } from "./call_overlay";
 import { agoraCallServiceProvider } from "./call_voice_channel";
@@ -83,6 +84,7 @@ export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
     let seconds: number;
     try {
       seconds = await repository.hangUp(sessionId);
+      this.ref.read(confirmedHangUpsProvider).add(sessionId);
     } catch (error) {
       if (!saysCallIsOver(error)) {
         void retryHangUp(repository, sessionId, this.ref.read(callClockProvider), (last) =>
@@ -112,7 +114,10 @@ export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
 
   /** True when the backend confirmed the hang-up. */
   cancelWaiting(sessionId: string): Promise<boolean> {
-    return this.run(() => this.ref.read(callRepositoryProvider).hangUp(sessionId));
+    return this.run(async () => {
+      await this.ref.read(callRepositoryProvider).hangUp(sessionId);
+      this.ref.read(confirmedHangUpsProvider).add(sessionId);
+    });
   }
 
   setMuted(sessionId: string, muted: boolean): Promise<boolean> {

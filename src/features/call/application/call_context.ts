@@ -30,6 +30,7 @@ import {
   type Ref,
   streamProvider,
 } from "@/platform/container";
+import { confirmedHangUpsProvider } from "./call_hang_ups";
 import { callSessionOverlayProvider } from "./call_overlay";
 
 export class CallContext {
@@ -200,7 +201,8 @@ export const activeCallProvider = streamProvider.autoDispose.family<CallContext,
     const repository = ref.watch(callRepositoryProvider);
     let sessionId: string | null = null;
     ref.onDispose(() => {
-      if (sessionId !== null) repository.hangUp(sessionId).catch(() => {});
+      if (sessionId === null || ref.read(confirmedHangUpsProvider).has(sessionId)) return;
+      repository.hangUp(sessionId).catch(() => {});
     });
     return Stream.create<CallContext>((sink) => {
       let stopped = false;

@@ -15,7 +15,7 @@ import { Stream, StreamController } from "@/platform/async";
 import { provider, streamProvider } from "@/platform/container";
 import type { Permissions } from "@/platform/device/permissions";
 import { type HttpClient, HttpError } from "@/platform/http";
-import type { VoiceEngine, VoiceEngineFactory } from "@/platform/voice";
+import { MemoryVoiceEngine, type VoiceEngine, type VoiceEngineFactory } from "@/platform/voice";
 import {
   permissionsProvider,
   voiceEngineFactoryProvider,
@@ -245,11 +245,39 @@ export class AgoraCallService {
   }
 }
 
+/** How soon the stand-in engine's partner shows up in a joined call channel. */
+export const standInPartnerDelayMs = 400;
+const standInPartnerUid = 2;
+
+/**
+ * The engines of call channels. Where no real engine is packaged the in-memory one stands in,
+ * and in a one-to-one channel its partner comes in shortly after the join, as a real partner would.
+ */
+export const callVoiceEngineFactoryProvider = provider<VoiceEngineFactory>(
+  (ref) => {
+    const create = ref.watch(voiceEngineFactoryProvider);
+    return () => {
+      const engine = create();
+      if (engine instanceof MemoryVoiceEngine) {
+        const join = engine.joinChannel.bind(engine);
+        engine.joinChannel = async (token, channelId, uid, options) => {
+          await join(token, channelId, uid, options);
+          setTimeout(() => {
+            if (engine.channel?.channelId === channelId) engine.emitRemoteJoined(standInPartnerUid);
+          }, standInPartnerDelayMs);
+        };
+      }
+      return engine;
+    };
+  },
+  { name: "callVoiceEngineFactoryProvider" },
+);
+
 export const agoraCallServiceProvider = provider<AgoraCallService>(
   (ref) => {
     const service = new AgoraCallService(
       ref.watch(apiClientProvider),
-      ref.watch(voiceEngineFactoryProvider),
+      ref.watch(callVoiceEngineFactoryProvider),
       ref.watch(permissionsProvider),
       ref.watch(errorReporterProvider),
     );

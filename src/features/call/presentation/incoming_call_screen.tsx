@@ -108,7 +108,7 @@ export function IncomingCallScreen() {
   }, []);
 
   useCallEvents((event) => {
-    if (!mounted() || phaseRef.current !== "ringing") return;
+    if (!mounted() || busy.current || phaseRef.current !== "ringing") return;
     if (event.kind !== "call_ended" && event.kind !== "call_declined") return;
     // Only this call's end, or one that names no call, stops this ring.
     if ((event.callId ?? "") !== "" && !eventIsFor(event, [callId, sessionId.current])) return;

@@ -33,7 +33,11 @@ export function IncomingCallWatcher({ children }: { children?: ReactNode }) {
     if (inForeground()) {
       queueMicrotask(() => {
         if (!mounted.current) return;
-        const navigation = appRouteNavigationOf(ref.read(routerProvider));
+        const router = ref.read(routerProvider);
+        // Opened already (a reload of the ring, or a tap on its notification): not twice.
+        if (router.state.location.pathname === `/calls/${encodeURIComponent(callId)}/incoming`)
+          return;
+        const navigation = appRouteNavigationOf(router);
         void navigation.push(AppRoute.incomingCall, { params: { callId } });
       });
     } else {

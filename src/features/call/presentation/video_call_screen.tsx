@@ -11,12 +11,14 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import VideocamOffRounded from "@mui/icons-material/VideocamOffRounded";
 import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import { Box, Typography } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -101,6 +103,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const actionsState = useWatch(callActionsProvider);
+  const config = useWatch(appConfigProvider);
   const busy = actionsState.isLoading || ending;
   const actions = ref.read(callActionsProvider.notifier);
   const session = call.session;

@@ -13,6 +13,7 @@ import VolumeOffRounded from "@mui/icons-material/VolumeOffRounded";
 import VolumeUpRounded from "@mui/icons-material/VolumeUpRounded";
 import { Box } from "@mui/material";
 import { useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import { CallType } from "@/domain/enums";
 import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
@@ -21,6 +22,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -63,6 +65,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const actionsState = useWatch(callActionsProvider);
+  const config = useWatch(appConfigProvider);
   const busy = actionsState.isLoading || ending;
   const actions = ref.read(callActionsProvider.notifier);
   const session = call.session;
@@ -77,6 +80,14 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
       <CallTopBar
         title="音声通話"
         badge={<CallConnectionBadge state={connectionStateOf(call)} />}
+        help={
+          <CallHelpButton
+            budget={call.budget}
+            live={live}
+            yenPerCoin={config.display.showJpyEquivalent ? config.economy.coinValueJpy : null}
+            supportsVideo={call.partner?.supportsVideoCall ?? false}
+          />
+        }
       />
       <CallTimePanel
         elapsed={session.elapsedSeconds}
