@@ -11,9 +11,12 @@
 import { CallType, CoinTransactionKind, DiamondTransactionKind } from "@/domain/enums";
 import type { CallSession } from "@/domain/models/call_session";
 import { CoinBalanceX } from "@/domain/models/coin";
+import { Review } from "@/domain/models/review";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { startedMinutes } from "@/domain/rules/call_segment_billing";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
+import { Instant } from "@/foundation/record";
+import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
 import {
   BadRequest,
@@ -37,6 +40,7 @@ const callsPart = worldPart("calls", () => ({
   billed: new Set<string>(),
   skipped: new Map<string, number>(),
   ticketRefusal: null as string | null,
+  reviews: [] as Review[],
 }));
 
 function skippedOf(world: World, callId: string): number {
@@ -164,6 +168,34 @@ export const callDomain: Domain = {
         uid: 1001,
         token: `ticket-${callId}`,
       };
+    }),
+    // A review after a call: one per booking (or call) id; editable for a day.
+    api("POST /api/reviews", (world, { body }) => {
+      const targetUserId = text(body, "targetUserId");
+      if (targetUserId === "") throw new BadRequest("targetUserId: empty");
+      const overall = integer(body, "overallScore");
+      if (overall < 1 || overall > 5) throw new BadRequest("overallScore: 1 to 5");
+      const part = callsPart.of(world);
+      const bookingId = optionalText(body, "bookingId") ?? "";
+      if (bookingId !== "" && part.reviews.some((review) => review.bookingId === bookingId))
+        throw new Refused(409, "この通話は評価済みです", "review.duplicate");
+      const now = Instant.fromEpochMillis(Date.now());
+      const review = new Review({
+        id: `rv_${part.reviews.length + 1}`,
+        bookingId,
+        reviewerUserId: seatUserId,
+        targetUserId,
+        overallScore: overall,
+        createdAt: now,
+        talkEaseScore: integer(body, "talkEaseScore"),
+        punctualityScore: integer(body, "punctualityScore"),
+        wantToTalkAgain: body.wantToTalkAgain === true,
+        comment: optionalText(body, "comment") ?? "",
+        editableUntil: now.addMinutes(24 * 60),
+        isReported: false,
+      });
+      part.reviews.push(review);
+      return { review: jsonOf(review) };
     }),
     api("POST /api/calls/:id/beat", async (world, { params }) => {
       // The mock runs one call at a time: a beat for any other call speaks for one that ended.
