@@ -28,6 +28,7 @@ export const CallPalette = Object.freeze({
   subText: "#6B6F7E",
   ink: "#262A3A",
   purple: "#6C3ADB",
+  cyan: "#7BE7FF",
   videoStage: "linear-gradient(135deg, #2B2238 0%, #120E18 100%)",
 });
 

@@ -18,6 +18,7 @@ import { CallPalette } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useCallGifts } from "./widgets/call_gift_sheet";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -111,6 +112,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const remaining = call.remaining;
   const name = call.partner?.displayName || "通話相手";
   const enabled = (action: () => void) => (busy ? null : action);
+  const gifts = useCallGifts(call, busy);
   return (
     <Box
       sx={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100dvh" }}
@@ -209,7 +211,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             icon={<CardGiftcardRounded />}
             label="ギフト"
             tone="gift"
-            onTap={null}
+            onTap={enabled(gifts.open)}
           />
           <CallHangUpButton
             onTap={enabled(
@@ -218,6 +220,8 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
           />
         </CallControlBar>
         <Box sx={{ height: 8 }} />
+        {gifts.repeatButton}
+        {gifts.overlay}
       </Box>
     </Box>
   );

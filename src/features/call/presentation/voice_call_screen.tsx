@@ -22,6 +22,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useCallGifts } from "./widgets/call_gift_sheet";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -75,6 +76,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const switchToVideo = useVideoSwitch(call);
   const [, redraw] = useState(0);
   const enabled = (action: () => void) => (busy ? null : action);
+  const gifts = useCallGifts(call, busy);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <CallTopBar
@@ -161,7 +163,12 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
               : null
           }
         />
-        <CallControlButton icon={<CardGiftcardRounded />} label="ギフト" tone="gift" onTap={null} />
+        <CallControlButton
+          icon={<CardGiftcardRounded />}
+          label="ギフト"
+          tone="gift"
+          onTap={enabled(gifts.open)}
+        />
         <CallHangUpButton
           onTap={enabled(
             () => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted),
@@ -169,6 +176,8 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
         />
       </CallControlBar>
       <Box sx={{ height: 8 }} />
+      {gifts.repeatButton}
+      {gifts.overlay}
     </Box>
   );
 }
