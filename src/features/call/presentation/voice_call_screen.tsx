@@ -24,6 +24,7 @@ import { useAppNavigation, useRouteLocation } from "@/services/router/app_naviga
 import { AppRoute } from "@/services/router/app_route";
 import { useCallGifts } from "./widgets/call_gift_sheet";
 import { CallHelpButton } from "./widgets/call_help_sheet";
+import { CallIntimacyPanel } from "./widgets/call_intimacy_panel";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -116,6 +117,15 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
             })
           }
         />
+        <Box sx={{ mt: "16px" }}>
+          <CallIntimacyPanel
+            partnerId={session.partnerUserId}
+            partnerName={name}
+            callType={live.currentCallType}
+            elapsedSeconds={session.elapsedSeconds}
+            reserved={call.booking !== null}
+          />
+        </Box>
         <Box sx={{ mt: "12px" }}>
           <CallExtendNudge
             live={live}

@@ -20,7 +20,9 @@ import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import type { CallContext } from "@/features/call/application/call_context";
 import { agoraCallStateProvider } from "@/features/call/application/call_voice_channel";
+import { equippedTitleProvider } from "@/features/title/application/title_providers";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import { TitleBadge } from "@/kit/widgets/title_badge";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useWatch } from "@/platform/container";
 
@@ -491,6 +493,7 @@ export function CallPartnerStage({
       ) : (
         stage
       )}
+      <PartnerTitle titleId={partner?.titleId ?? null} />
       <Typography
         component="div"
         variant="titleMedium"
@@ -508,6 +511,12 @@ export function CallPartnerStage({
       {tag}
     </Box>
   );
+}
+
+function PartnerTitle({ titleId }: { titleId: string | null }) {
+  const title = useWatch(equippedTitleProvider(titleId));
+  if (title === null) return null;
+  return <TitleBadge title={title} compact />;
 }
 
 export const callTypeLabel = (type: CallType) =>
