@@ -148,7 +148,9 @@ function CallGiftSheet({
           errorMessage="ギフトを読み込めませんでした"
           onRetry={() => ref.invalidate(callGiftContextProvider)}
           data={(value) => (
-            <Box sx={{ display: "grid", gridTemplateColumns: "repeat(4, 1fr)", gap: "8px" }}>
+            <Box
+              sx={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: "8px" }}
+            >
               {value.entries.map((entry) => (
                 <ButtonBase
                   key={entry.gift.id}
@@ -158,6 +160,8 @@ function CallGiftSheet({
                     borderRadius: "12px",
                     opacity: value.canAfford(entry) ? 1 : 0.55,
                     display: "block",
+                    width: "100%",
+                    minWidth: 0,
                   }}
                 >
                   <CallGlass padding={6} radius={12}>
@@ -185,7 +189,7 @@ function CallGiftSheet({
                       <Typography
                         component="div"
                         variant="labelSmall"
-                        sx={{ color: CallPalette.gift, fontWeight: 700 }}
+                        sx={{ color: CallPalette.gift, fontWeight: 700, whiteSpace: "nowrap" }}
                       >
                         {TavraFormat.coins(entry.rule.priceCoins)}
                       </Typography>
