@@ -61,6 +61,19 @@ describe("incoming calls", () => {
     expect(await post.isDisabled()).toBe(true);
   });
 
+  it("rings on through another call's end and turns missed on its own", async () => {
+    const page = await browser.phonePage("call-incoming-missed");
+    const callId = await ringOpened(page);
+    expect(await stub.push(origin, { kind: "call_ended", callId: "someone_else" })).toBeGreaterThan(
+      0,
+    );
+    await page.waitForTimeout(500);
+    expect(await page.getByText("音声通話の着信", { exact: true }).count()).toBe(1);
+    await callStub.end(origin, callId);
+    await page.getByText("音声通話の不在着信").waitFor();
+    await page.getByText("応答がありませんでした").waitFor();
+  });
+
   it("asks for the microphone when it is refused", async () => {
     const page = await browser.phonePage("call-incoming-mic", { micRefused: true });
     const callId = await ringOpened(page);

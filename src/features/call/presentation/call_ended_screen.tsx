@@ -21,13 +21,15 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { useState } from "react";
+import { keyframes } from "@mui/material/styles";
+import { useEffect, useRef, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type CallEndedSummary,
   callEndedActions,
   callEndedSummaryProvider,
 } from "@/features/call/application/call_ended_providers";
+import { showIntimacyLevelUpDialog } from "@/kit/dialogs/intimacy_level_up_dialog";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";
@@ -88,13 +90,87 @@ export function CallEndedScreen() {
   );
 }
 
+/** Confetti over the screen for 2.4 s; touches pass through. */
+function CallEndedCelebration({ onDone }: { onDone: () => void }) {
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    const timer = setTimeout(() => done.current(), celebrationMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const pieces = Array.from({ length: 46 }, (_, i) => i);
+  const colours = [
+    CallPalette.heart,
+    CallPalette.gift,
+    CallPalette.cyan,
+    CallPalette.violet,
+    CallPalette.mint,
+    CallPalette.white,
+  ];
+  return (
+    <Box
+      aria-hidden
+      data-testid="call-ended-confetti"
+      sx={{ position: "fixed", inset: 0, pointerEvents: "none", overflow: "hidden", zIndex: 10 }}
+    >
+      {pieces.map((i) => {
+        const x = (i * 37) % 100;
+        const delay = ((i * 13) % 25) / 100;
+        const size = 5 + ((i * 7) % 5);
+        return (
+          <Box
+            key={i}
+            sx={{
+              position: "absolute",
+              left: `${x}%`,
+              top: "-12%",
+              width: size,
+              height: size * 1.7,
+              borderRadius: "2px",
+              bgcolor: colours[i % colours.length],
+              animation: `${fall} ${celebrationMs * (1 - delay)}ms ${celebrationMs * delay}ms ease-in forwards`,
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+const celebrationMs = 2400;
+const fall = keyframes`
+  0% { transform: translateY(0) rotate(0deg); opacity: 1; }
+  75% { opacity: 1; }
+  100% { transform: translateY(125vh) rotate(400deg); opacity: 0; }
+`;
+
 function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
   const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const scheduled = useRef(false);
+  const [confetti, setConfetti] = useState(false);
+  const raisedNow = summary.before.level < summary.after.level;
+  useEffect(() => {
+    if (scheduled.current || !raisedNow) return;
+    scheduled.current = true;
+    requestAnimationFrame(() => {
+      if (!mounted()) return;
+      setConfetti(true);
+      void showIntimacyLevelUpDialog(
+        overlay,
+        summary.partner?.displayName || "通話相手",
+        summary.gain.totalPoints,
+        summary.after,
+      );
+    });
+  });
   const outcome = summary.outcome;
   const name = summary.partner?.displayName || "通話相手";
   const raised = summary.before.level < summary.after.level;
   return (
     <Box sx={{ px: "16px", pb: "24px", overflowY: "auto" }}>
+      {confetti && <CallEndedCelebration onDone={() => setConfetti(false)} />}
       <CallPartnerStage
         partnerId={outcome.partnerUserId}
         name={name}

@@ -142,6 +142,14 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
         <CallTopBar
           title="ビデオ通話"
           badge={<CallConnectionBadge state={connectionStateOf(call)} />}
+          help={
+            <CallHelpButton
+              budget={call.budget}
+              live={live}
+              yenPerCoin={config.display.showJpyEquivalent ? config.economy.coinValueJpy : null}
+              supportsVideo={false}
+            />
+          }
         />
         <CallTimePanel
           elapsed={session.elapsedSeconds}

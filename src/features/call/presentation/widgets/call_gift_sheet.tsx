@@ -158,7 +158,6 @@ function CallGiftSheet({
                   onClick={() => void tap(entry, value.spendableCoins)}
                   sx={{
                     borderRadius: "12px",
-                    opacity: value.canAfford(entry) ? 1 : 0.55,
                     display: "block",
                     width: "100%",
                     minWidth: 0,
@@ -173,7 +172,10 @@ function CallGiftSheet({
                         gap: "2px",
                       }}
                     >
-                      <GiftGlyph giftId={entry.gift.id} size={36} />
+                      {/* Only the picture fades for a gift the balance cannot pay: its texts stay legible. */}
+                      <Box sx={{ opacity: value.canAfford(entry) ? 1 : 0.55 }}>
+                        <GiftGlyph giftId={entry.gift.id} size={36} />
+                      </Box>
                       <Typography
                         component="div"
                         variant="bodySmall"
