@@ -65,6 +65,19 @@ describe("outgoing calls", () => {
     ]);
   });
 
+  it("calls back from a missed ring that lay over home", async () => {
+    const page = await browser.phonePage("call-out-over-home");
+    await signInReady(page, origin);
+    const ringId = await callStub.ring(origin, host);
+    await waitForPath(page, `/calls/${ringId}/incoming`);
+    await callStub.end(origin, ringId);
+    await page.getByRole("button", { name: "かけ直す" }).click();
+    await page.getByTestId("instant-call-sheet").waitFor();
+    const callId = await startCall(page);
+    await page.waitForTimeout(500);
+    expect(await stub.bodiesOf(origin, `POST /api/calls/${callId}/hangup`)).toHaveLength(0);
+  });
+
   it("leaves with the partner's decline", async () => {
     const page = await browser.phonePage("call-out-declined");
     await openSheet(page);

@@ -22,7 +22,6 @@ import {
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -33,6 +32,9 @@ import { provider, useProviderRef, useWatch } from "@/platform/container";
 import { pushServiceProvider } from "@/services/notification/push_service";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { appRouteNavigationOf } from "@/services/router/app_route_navigation";
+import { routerProvider } from "@/services/router/router_provider";
+import { showInstantCallSheet } from "./instant_call_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
   CallGlass,
@@ -59,7 +61,6 @@ export function IncomingCallScreen() {
   const navigation = useAppNavigation();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const startInstantCall = useStartInstantCall();
   const context = useWatch(callContextProvider(callId));
   const config = useWatch(appConfigProvider);
   const [phase, setPhase] = useState<IncomingCallPhase>("ringing");
@@ -159,7 +160,18 @@ export function IncomingCallScreen() {
     const partnerId = call.session.partnerUserId;
     if (partnerId === "") return;
     if (navigation.canPop()) navigation.pop();
-    await startInstantCall({ id: partnerId, displayName: call.partner?.displayName ?? null });
+    // This screen is gone once it went back: the sheet answers to the app's navigation, so the
+    // call it starts opens its waiting screen over whatever is shown then.
+    await showInstantCallSheet(
+      {
+        overlay,
+        navigation: appRouteNavigationOf(ref.read(routerProvider)),
+        mounted: () => true,
+        ref,
+      },
+      call.partner?.displayName ?? null,
+      partnerId,
+    );
   };
 
   const close = () => {
