@@ -74,6 +74,16 @@ describe("incoming calls", () => {
     await page.getByText("応答がありませんでした").waitFor();
   });
 
+  it("shows the backend's refusal of the voice ticket", async () => {
+    const page = await browser.phonePage("call-incoming-ticket");
+    await callStub.refuseTicket(origin, "いまは通話できません");
+    const callId = await ringOpened(page);
+    await page.getByRole("button", { name: "応答" }).click();
+    await waitForPath(page, `/calls/${callId}/voice`);
+    await page.getByText("いまは通話できません").waitFor();
+    await page.getByText("再接続が必要です").waitFor();
+  });
+
   it("asks for the microphone when it is refused", async () => {
     const page = await browser.phonePage("call-incoming-mic", { micRefused: true });
     const callId = await ringOpened(page);
