@@ -144,6 +144,24 @@ const fall = keyframes`
   100% { transform: translateY(125vh) rotate(400deg); opacity: 0; }
 `;
 
+/** Points per minute with at least one decimal: 2 → "2.0", 1.5 → "1.5". */
+export function pointsPerMinuteText(points: number): string {
+  return Number.isInteger(points) ? points.toFixed(1) : String(points);
+}
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
+      <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText }}>
+        {label}
+      </Typography>
+      <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.ink }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
 function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
   const navigation = useAppNavigation();
   const overlay = useOverlay();
@@ -240,6 +258,32 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         >
           今回の加算 +{TavraFormat.number(summary.gain.totalPoints)}ポイント
         </Typography>
+        <SummaryRow
+          label={`通話 ${summary.gain.minutes}分ぶん（1分 ${pointsPerMinuteText(summary.gain.pointsPerMinute)}pt）`}
+          value={`+${TavraFormat.number(summary.gain.basePoints)}`}
+        />
+        {summary.gain.firstCallBonus > 0 && (
+          <SummaryRow
+            label="初回通話ボーナス"
+            value={`+${TavraFormat.number(summary.gain.firstCallBonus)}`}
+          />
+        )}
+        {summary.gain.reservedBonus > 0 && (
+          <SummaryRow
+            label="予約通話完了ボーナス"
+            value={`+${TavraFormat.number(summary.gain.reservedBonus)}`}
+          />
+        )}
+        {summary.gain.isCapped && (
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ color: CallPalette.amber, mb: "8px" }}
+          >
+            1日の加算上限 {TavraFormat.number(summary.gain.dailyCapPoints)}
+            ポイントに達しました（不正対策）
+          </Typography>
+        )}
         <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText }}>
           {summary.after.nextLevel === null
             ? "最高レベルに到達しています"

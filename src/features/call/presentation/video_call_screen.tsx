@@ -14,6 +14,7 @@ import { Box, Typography } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
+import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
@@ -178,7 +179,9 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
               elapsed={session.elapsedSeconds}
               remaining={remaining}
               partnerName={name}
-              onExtend={null}
+              onExtend={enabled(() =>
+                ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id),
+              )}
             />
             {isLowRemaining(remaining) &&
               !live.canEnableAutoExtension &&
