@@ -4,7 +4,15 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { keyframes } from "@mui/material/styles";
 import { type ReactNode, useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { GiftCatalogConfigX } from "@/domain/config/gift_catalog_config";
+import {
+  type GiftCatalogConfig,
+  GiftCatalogConfigX,
+  GiftDisplayScale,
+  type GiftPriceRule,
+  GiftPriceRuleX,
+  GiftTier,
+} from "@/domain/config/gift_catalog_config";
+import { MediaKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallContext } from "@/features/call/application/call_context";
 import {
@@ -16,6 +24,7 @@ import {
 } from "@/features/call/application/call_gifts";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { MediaView } from "@/kit/media/media_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
@@ -302,7 +311,18 @@ function CallGiftBurst({
   );
 }
 
-/** The feed's gifts over the call; touches pass through. */
+/** Whether a gift plays full-screen: a rule of a large scale whose media moves. */
+function fullScreenRuleOf(catalog: GiftCatalogConfig, giftId: string): GiftPriceRule | null {
+  const rule = GiftCatalogConfigX.ruleOf(catalog, giftId);
+  if (rule === null || rule.displayScale === GiftDisplayScale.normal) return null;
+  const kind = GiftPriceRuleX.media(rule).kind;
+  return kind === MediaKind.animation || kind === MediaKind.svga ? rule : null;
+}
+
+/**
+ * The feed's gifts over the call; touches pass through. Of the full-screen ones only the newest
+ * plays; the ordinary ones burst in feed order.
+ */
 export function CallGiftOverlay({
   events,
   partnerName,
@@ -312,7 +332,13 @@ export function CallGiftOverlay({
   partnerName: string;
   onDone: (eventId: string) => void;
 }) {
+  const catalog = useWatch(appConfigProvider).giftCatalog;
   if (events.length === 0) return null;
+  let newestFull: string | null = null;
+  for (let i = events.length - 1; i >= 0 && newestFull === null; i--) {
+    const candidate = events[i] as CallGiftEvent;
+    if (fullScreenRuleOf(catalog, candidate.giftId) !== null) newestFull = candidate.id;
+  }
   return (
     <Box
       sx={{
@@ -324,14 +350,29 @@ export function CallGiftOverlay({
         mx: "auto",
       }}
     >
-      {events.map((event) => (
-        <CallGiftBurst
-          key={event.id}
-          event={event}
-          partnerName={partnerName}
-          onDone={() => onDone(event.id)}
-        />
-      ))}
+      {events.map((event) => {
+        const rule = fullScreenRuleOf(catalog, event.giftId);
+        if (rule === null)
+          return (
+            <CallGiftBurst
+              key={event.id}
+              event={event}
+              partnerName={partnerName}
+              onDone={() => onDone(event.id)}
+            />
+          );
+        if (event.id !== newestFull) return null;
+        return (
+          <FullScreenGiftView
+            key={`full-${event.id}`}
+            media={GiftPriceRuleX.media(rule)}
+            playSound={rule.playsSound}
+            scrimOpacity={0.35}
+            durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
+            onFinished={() => onDone(event.id)}
+          />
+        );
+      })}
     </Box>
   );
 }
