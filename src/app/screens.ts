@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { callScreens } from "@/features/call/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
@@ -44,11 +45,6 @@ const notYetBuilt = placeholders([
   "userSchedule",
   "userReviews",
   "postDetail",
-  "callWaiting",
-  "voiceCall",
-  "videoCall",
-  "callEnded",
-  "callReview",
   "profileEdit",
   "callSettings",
   "priceSettings",
@@ -60,7 +56,6 @@ const notYetBuilt = placeholders([
   "groupChat",
   "timeline",
   "userCode",
-  "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
@@ -89,5 +84,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...callScreens,
   ...notYetBuilt,
 });
