@@ -259,13 +259,14 @@ export const callVoiceEngineFactoryProvider = provider<VoiceEngineFactory>(
     return () => {
       const engine = create();
       if (engine instanceof MemoryVoiceEngine) {
-        const join = engine.joinChannel.bind(engine);
-        engine.joinChannel = async (token, channelId, uid, options) => {
-          await join(token, channelId, uid, options);
-          setTimeout(() => {
-            if (engine.channel?.channelId === channelId) engine.emitRemoteJoined(standInPartnerUid);
-          }, standInPartnerDelayMs);
-        };
+        engine.registerEventHandler({
+          onJoinChannelSuccess: ({ channelId }) => {
+            setTimeout(() => {
+              if (engine.channel?.channelId === channelId)
+                engine.emitRemoteJoined(standInPartnerUid);
+            }, standInPartnerDelayMs);
+          },
+        });
       }
       return engine;
     };
