@@ -12,6 +12,7 @@ import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
+import { myPageScreens } from "@/features/mypage/screens";
 import { notificationScreens } from "@/features/notification/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
@@ -35,7 +36,6 @@ const notYetBuilt = placeholders([
   "home",
   "search",
   "chatList",
-  "myPage",
   "searchResults",
   "categoryList",
   "chatDetail",
@@ -78,6 +78,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...availabilityScreens,
   ...intimacyScreens,
   ...liverScreens,
+  ...myPageScreens,
   ...titleScreens,
   ...vipScreens,
   ...bookingScreens,
