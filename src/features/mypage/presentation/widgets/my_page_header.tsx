@@ -506,22 +506,23 @@ function BalanceCard(props: {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <TavraCard backgroundColor={props.tone.background} padding={12} onTap={props.onTap}>
-        <Box
-          sx={{ display: "flex", alignItems: "center", gap: "4px", color: props.tone.foreground }}
-        >
-          <Icon sx={{ fontSize: 18 }} />
-          <Typography variant="labelMedium">{props.title}</Typography>
-        </Box>
-        <Typography
-          data-testid={props.testId}
-          variant="headlineSmall"
-          sx={{ fontWeight: 700, color: props.tone.foreground }}
-        >
-          {props.value}
-        </Typography>
-        <Typography variant="bodySmall" noWrap sx={{ color: AppPalette.mutedText }}>
-          {props.note}
-        </Typography>
+        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <Box
+            sx={{ display: "flex", alignItems: "center", gap: "4px", color: props.tone.foreground }}
+          >
+            <Icon sx={{ fontSize: 18 }} />
+            <Typography variant="labelMedium">{props.title}</Typography>
+          </Box>
+          <Typography
+            data-testid={props.testId}
+            variant="headlineSmall"
+            sx={{ fontWeight: 700, color: props.tone.foreground }}
+          >
+            {props.value}
+          </Typography>
+          <Typography variant="bodySmall" noWrap sx={{ color: AppPalette.mutedText }}>
+            {props.note}
+          </Typography>
         </Box>
       </TavraCard>
     </Box>
