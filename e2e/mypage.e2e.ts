@@ -48,12 +48,9 @@ describe("my page", () => {
     await open(page, origin, "/mypage", "マイページ");
     await expect.poll(() => page.getByTestId("mypage-bell-badge").textContent()).toBe("99+");
 
-    await page
-      .getByRole("button", { name: /プロフィール/ })
-      .first()
-      .click();
+    await page.getByRole("button", { name: "プロフィール", exact: true, expanded: false }).click();
     await page.getByRole("button", { name: /^IDの変更、/ }).waitFor();
-    await page.getByRole("button", { name: "通話と予約", exact: true }).click();
+    await page.getByRole("button", { name: "通話と予約", exact: true, expanded: false }).click();
     await page.getByRole("button", { name: /^通話受付設定/ }).waitFor();
     expect(await page.getByRole("button", { name: /^IDの変更、/ }).count()).toBe(0);
     await page.mouse.wheel(0, 2000);
@@ -64,7 +61,7 @@ describe("my page", () => {
     const page = await browser.phonePage("mypage-logout");
     await signInReady(page, origin);
     await open(page, origin, "/mypage", "マイページ");
-    await page.getByRole("button", { name: "アカウント", exact: true }).click();
+    await page.getByRole("button", { name: "アカウント", exact: true, expanded: false }).click();
     await page.getByRole("button", { name: "ログアウト" }).click();
     await page.getByRole("dialog").getByText("ログアウトしますか？").waitFor();
     await page.getByRole("button", { name: "キャンセル" }).click();
