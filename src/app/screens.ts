@@ -13,6 +13,7 @@ import { giftScreens } from "@/features/gift/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { profileScreens } from "@/features/profile/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
@@ -39,11 +40,6 @@ const notYetBuilt = placeholders([
   "searchResults",
   "categoryList",
   "chatDetail",
-  "profileDetail",
-  "userAlbum",
-  "userSchedule",
-  "userReviews",
-  "postDetail",
   "callWaiting",
   "voiceCall",
   "videoCall",
@@ -53,8 +49,6 @@ const notYetBuilt = placeholders([
   "callSettings",
   "priceSettings",
   "scheduleSettings",
-  "postManage",
-  "albumManage",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -70,7 +64,6 @@ const notYetBuilt = placeholders([
   "eventRanking",
   "eventList",
   "eventDetail",
-  "topFan",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
@@ -89,5 +82,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...profileScreens,
   ...notYetBuilt,
 });
