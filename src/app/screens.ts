@@ -14,6 +14,7 @@ import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { myPageScreens } from "@/features/mypage/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { profileScreens } from "@/features/profile/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
@@ -39,18 +40,11 @@ const notYetBuilt = placeholders([
   "searchResults",
   "categoryList",
   "chatDetail",
-  "profileDetail",
-  "userAlbum",
-  "userSchedule",
-  "userReviews",
-  "postDetail",
   "callWaiting",
   "voiceCall",
   "videoCall",
   "callEnded",
   "callReview",
-  "postManage",
-  "albumManage",
   "groupList",
   "groupCreate",
   "groupChat",
@@ -65,7 +59,6 @@ const notYetBuilt = placeholders([
   "eventRanking",
   "eventList",
   "eventDetail",
-  "topFan",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
@@ -85,5 +78,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...profileScreens,
   ...notYetBuilt,
 });

@@ -25,7 +25,7 @@ import { TitleConfigX } from "@/domain/config/title_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
-import { myTopFanBadgeProvider } from "@/features/mypage/application/top_fan_badge";
+import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
 import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
 import { equippedTitleProvider } from "@/features/title/application/title_providers";
 import { useOverlay } from "@/kit/dialogs";
