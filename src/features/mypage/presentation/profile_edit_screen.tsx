@@ -40,6 +40,7 @@ import { ProfileCompletionCard } from "./widgets/profile_completion_card";
 import { confirmDiscard, SaveBar, SingleChoiceChips } from "./widgets/settings_form";
 import { TagListEditor } from "./widgets/tag_list_editor";
 import { useLeaveGuard } from "./widgets/use_leave_guard";
+import { usePickedFileAddress } from "./widgets/use_picked_file_address";
 
 /** The fields this form edits; a save puts only these onto the profile as it stands. */
 const ownFields: readonly UserField[] = [
@@ -81,6 +82,8 @@ function ProfileImageSection(props: {
 }) {
   const container = useContainer();
   const view = useViewSignal();
+  const avatar = usePickedFileAddress(props.avatar);
+  const cover = usePickedFileAddress(props.cover);
   const pick = async (title: string, done: (path: string) => void) => {
     const picked = await pickMedia(view(), container, title);
     if (picked !== null) done(picked.path);
@@ -108,7 +111,7 @@ function ProfileImageSection(props: {
           data-testid="profile-edit-avatar"
           sx={{ width: 88, height: 88, borderRadius: "50%", overflow: "hidden", flex: "none" }}
         >
-          <LocalOrRemotePhoto source={props.avatar} seed={props.userId} icon={PersonRounded} />
+          <LocalOrRemotePhoto source={avatar} seed={props.userId} icon={PersonRounded} />
         </Box>
         <Box
           sx={{ display: "flex", flexDirection: "column", gap: "4px", alignItems: "flex-start" }}
