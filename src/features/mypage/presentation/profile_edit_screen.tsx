@@ -32,7 +32,7 @@ import {
   ScreenFrame,
   useViewSignal,
 } from "@/kit/widgets";
-import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
+import { CoverImage, LocalOrRemotePhoto, PhotoPlaceholder } from "@/kit/widgets/tavra_photo";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
@@ -40,7 +40,7 @@ import { ProfileCompletionCard } from "./widgets/profile_completion_card";
 import { confirmDiscard, SaveBar, SingleChoiceChips } from "./widgets/settings_form";
 import { TagListEditor } from "./widgets/tag_list_editor";
 import { useLeaveGuard } from "./widgets/use_leave_guard";
-import { usePickedFileAddress } from "./widgets/use_picked_file_address";
+import { usePickedFileAddresses } from "./widgets/use_picked_file_address";
 
 /** The fields this form edits; a save puts only these onto the profile as it stands. */
 const ownFields: readonly UserField[] = [
@@ -73,6 +73,25 @@ function EditImageButton({ label, onTap }: { label: string; onTap: () => void })
   );
 }
 
+/** The stored picture, or the one picked in this run shown from its file. */
+function FormPhoto(props: {
+  source: string | null;
+  picked: string | null;
+  seed: string;
+  icon: typeof ImageRounded;
+}) {
+  if (props.picked === null)
+    return <LocalOrRemotePhoto source={props.source} seed={props.seed} icon={props.icon} />;
+  return (
+    <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <CoverImage
+        src={props.picked}
+        placeholder={<PhotoPlaceholder seed={props.seed} icon={props.icon} iconSize={32} />}
+      />
+    </Box>
+  );
+}
+
 function ProfileImageSection(props: {
   userId: string;
   avatar: string | null;
@@ -82,20 +101,24 @@ function ProfileImageSection(props: {
 }) {
   const container = useContainer();
   const view = useViewSignal();
-  const avatar = usePickedFileAddress(props.avatar);
-  const cover = usePickedFileAddress(props.cover);
+  const shown = usePickedFileAddresses();
   const pick = async (title: string, done: (path: string) => void) => {
     const picked = await pickMedia(view(), container, title);
-    if (picked !== null) done(picked.path);
+    if (picked === null) return;
+    shown.remember(picked.path);
+    done(picked.path);
   };
+  const avatar = shown.addressOf(props.avatar);
+  const cover = shown.addressOf(props.cover);
   return (
     <Box>
       <Box
         data-testid="profile-edit-cover"
         sx={{ position: "relative", height: 112, borderRadius: "20px", overflow: "hidden" }}
       >
-        <LocalOrRemotePhoto
+        <FormPhoto
           source={props.cover}
+          picked={cover}
           seed={`cover_${props.userId}`}
           icon={ImageRounded}
         />
@@ -111,7 +134,12 @@ function ProfileImageSection(props: {
           data-testid="profile-edit-avatar"
           sx={{ width: 88, height: 88, borderRadius: "50%", overflow: "hidden", flex: "none" }}
         >
-          <LocalOrRemotePhoto source={avatar} seed={props.userId} icon={PersonRounded} />
+          <FormPhoto
+            source={props.avatar}
+            picked={avatar}
+            seed={props.userId}
+            icon={PersonRounded}
+          />
         </Box>
         <Box
           sx={{ display: "flex", flexDirection: "column", gap: "4px", alignItems: "flex-start" }}

@@ -1,23 +1,34 @@
 /**
- * The shown address of a picture picked on this device in this run: the
- * picker hands out a stand-in path that only the upload can read, so the
- * form shows the file itself until the save uploads it.
+ * Shown addresses of pictures picked on this device in this run: the picker
+ * hands out a stand-in path that only the upload can read, so the form shows
+ * the file itself until the save uploads it. The addresses are released
+ * when the form goes.
  */
 
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { pickedFilesProvider } from "@/data/providers/upload_providers";
-import { useWatch } from "@/platform/container";
+import { useContainer } from "@/platform/container";
 
-export function usePickedFileAddress(source: string | null): string | null {
-  const files = useWatch(pickedFilesProvider);
-  const file = source === null ? null : files.read(source);
-  const [address, setAddress] = useState<{ file: Blob; url: string } | null>(null);
-  useEffect(() => {
-    if (file === null) return;
-    const url = URL.createObjectURL(file);
-    setAddress({ file, url });
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  if (file === null) return source;
-  return address?.file === file ? address.url : null;
+export function usePickedFileAddresses() {
+  const container = useContainer();
+  const [addresses, setAddresses] = useState<ReadonlyMap<string, string>>(new Map());
+  const made = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      for (const url of made.current) URL.revokeObjectURL(url);
+    },
+    [],
+  );
+  return {
+    remember(path: string) {
+      const file = container.read(pickedFilesProvider).read(path);
+      if (file === null) return;
+      const url = URL.createObjectURL(file);
+      made.current.push(url);
+      setAddresses((known) => new Map(known).set(path, url));
+    },
+    addressOf(path: string | null): string | null {
+      return path === null ? null : (addresses.get(path) ?? null);
+    },
+  };
 }
