@@ -36,10 +36,12 @@ export function ScheduleSlotRow({ slot, onDelete }: { slot: ScheduleSlot; onDele
       }}
     >
       <Box sx={{ flex: 1 }}>
-        <Typography variant="titleSmall" sx={{ color: band.foreground }}>
+        <Typography component="p" variant="titleSmall" sx={{ m: 0, color: band.foreground }}>
           {range}
         </Typography>
-        <Typography variant="bodySmall">{ScheduleSlotX.durationMinutes(slot)}分</Typography>
+        <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+          {ScheduleSlotX.durationMinutes(slot)}分
+        </Typography>
       </Box>
       {slot.isBooked ? (
         <TavraTag label="予約済み" tone={TavraTone.green} icon={EventAvailableRounded} />
