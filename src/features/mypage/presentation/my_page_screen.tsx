@@ -13,6 +13,7 @@ import {
 } from "@/features/mypage/application/my_page_summary";
 import { AsyncValueView, EmptyStateView, ScreenFrame } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
+import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -61,6 +62,9 @@ export function MyPageScreen() {
       />
     ) : (
       <Box sx={{ pb: "16px" }}>
+        <Box sx={{ px: "16px", pt: "8px", "&:empty": { display: "none" } }}>
+          <EmailVerificationBanner />
+        </Box>
         <MyPageHeader summary={value} />
         <Box sx={{ height: 24 }} />
         <MyPageMenuSection summary={value} />
