@@ -23,7 +23,7 @@ function setUp(user = myUser({ genderSetAt: null })) {
   return { users, container };
 }
 
-const appBarSave = () => screen.getByRole("button", { name: "保存", exact: true });
+const appBarSave = () => screen.getByRole("button", { name: /^保存$/ });
 
 describe("the profile editor", () => {
   it("saves an unchanged form from the bottom button only", async () => {
