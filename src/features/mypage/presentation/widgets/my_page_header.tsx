@@ -569,7 +569,12 @@ function CompletionCard({ percent }: { percent: number }) {
           {percent}%
         </Typography>
       </Box>
-      <TavraGauge value={percent / 100} height={10} gradient={AppGradients.pinkGauge} />
+      <TavraGauge
+        label="プロフィール完成度"
+        value={percent / 100}
+        height={10}
+        gradient={AppGradients.pinkGauge}
+      />
     </>
   );
   return (

@@ -20,7 +20,12 @@ export function ProfileCompletionCard({ user }: { user: User }) {
             {percent}%
           </Typography>
         </Box>
-        <TavraGauge value={percent / 100} height={10} gradient={AppGradients.pinkGauge} />
+        <TavraGauge
+          label="プロフィール完成度"
+          value={percent / 100}
+          height={10}
+          gradient={AppGradients.pinkGauge}
+        />
         {remaining.length === 0 ? (
           <Typography variant="bodySmall">
             すべて入力できています。すてきなプロフィールです！
