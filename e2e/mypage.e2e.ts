@@ -43,11 +43,7 @@ describe("my page", () => {
   it("shows a top-three fan place on the cover, leading to that host's top fans", async () => {
     const page = await browser.phonePage("mypage-top-fan");
     await signInReady(page, origin);
-    await fetch(`${origin}/__stub/top-fans/me`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ liverId: "u_002", rank: 2 }),
-    });
+    await stub.topFan(origin, "u_002", 2);
     await open(page, origin, "/mypage", "マイページ");
     await page.getByText("TOPFAN").click();
     await page.waitForURL((url) => url.pathname === "/users/u_002/top-fans");
