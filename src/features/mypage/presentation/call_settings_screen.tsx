@@ -196,8 +196,10 @@ export function CallSettingsScreen() {
           <Box sx={{ display: "flex", alignItems: "center", gap: "10px", width: "100%" }}>
             <PaymentsRounded sx={{ color: AppPalette.brandPink }} />
             <Box sx={{ flex: 1 }}>
-              <Typography variant="titleSmall">料金設定</Typography>
-              <Typography variant="bodySmall">
+              <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+                料金設定
+              </Typography>
+              <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
                 1分あたりの単価と最低受付単価はこちらで設定します
               </Typography>
             </Box>

@@ -39,7 +39,9 @@ import { SaveBar, SwitchRow } from "./widgets/settings_form";
 function PayoutRow(props: { label: string; value: string; emphasised?: boolean }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "baseline" }}>
-      <Typography variant="bodySmall">{props.label}</Typography>
+      <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+        {props.label}
+      </Typography>
       <Typography
         variant={props.emphasised ? "titleLarge" : "bodyMedium"}
         sx={props.emphasised ? { color: AppPalette.brandPink } : undefined}
@@ -72,10 +74,12 @@ function PayoutEstimateCard(props: {
       >
         <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
           <SavingsRounded sx={{ color: AppPalette.brandPink }} />
-          <Typography variant="titleSmall">あなたの手取りの目安</Typography>
+          <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+            あなたの手取りの目安
+          </Typography>
         </Box>
         {showShare ? (
-          <Typography variant="bodySmall">
+          <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
             還元率 {Math.round(economy.providerRevenueSharePercent)}%
           </Typography>
         ) : null}
@@ -87,7 +91,7 @@ function PayoutEstimateCard(props: {
           value={TavraFormat.coins(reward(paid))}
           emphasised
         />
-        <Typography variant="bodySmall">
+        <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
           受け取り {received}（利用者の支払い {TavraFormat.coins(paid)}）
         </Typography>
         <Typography variant="bodySmall" sx={{ color: AppPalette.mutedText }}>

@@ -144,8 +144,10 @@ function ProfileImageSection(props: {
         <Box
           sx={{ display: "flex", flexDirection: "column", gap: "4px", alignItems: "flex-start" }}
         >
-          <Typography variant="titleSmall">プロフィール画像</Typography>
-          <Typography variant="bodySmall">
+          <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+            プロフィール画像
+          </Typography>
+          <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
             最初に目に入る場所です。明るい写真だと話しかけてもらいやすくなります。
           </Typography>
           <EditImageButton

@@ -221,7 +221,11 @@ export function ScheduleSettingsScreen() {
         <SectionHeader
           icon={EventRounded}
           title={`${TavraFormat.monthDayWeek(selectedDay)} の空き枠`}
-          trailing={<Typography variant="bodySmall">{daySlots.length}件</Typography>}
+          trailing={
+            <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+              {daySlots.length}件
+            </Typography>
+          }
         />
         {daySlots.length === 0 ? (
           <EmptyStateView

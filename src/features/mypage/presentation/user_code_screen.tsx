@@ -96,7 +96,9 @@ export function UserCodeScreen() {
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
       <TavraCard padding={12} radius={16}>
         <Box sx={{ width: "100%" }}>
-          <Typography variant="bodySmall">いまのID</Typography>
+          <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+            いまのID
+          </Typography>
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <Typography
               data-testid="user-code-current"

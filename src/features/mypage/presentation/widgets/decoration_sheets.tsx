@@ -364,7 +364,9 @@ function CommentFrameSheet({ context, user }: { context: DecorationSheetContext;
               }}
             >
               <LockRounded sx={{ fontSize: 14 }} />
-              <Typography variant="bodySmall">{label}</Typography>
+              <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+                {label}
+              </Typography>
             </Box>
           ) : selected ? (
             <Typography variant="bodySmall" sx={{ color: AppPalette.brandPink }}>

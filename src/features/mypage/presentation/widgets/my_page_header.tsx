@@ -560,7 +560,9 @@ function CompletionCard({ percent }: { percent: number }) {
   const body = (
     <>
       <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
-        <Typography variant="titleSmall">プロフィール完成度</Typography>
+        <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+          プロフィール完成度
+        </Typography>
         <Typography
           data-testid="mypage-completion"
           variant="titleSmall"

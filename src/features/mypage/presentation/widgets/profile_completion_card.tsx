@@ -15,7 +15,9 @@ export function ProfileCompletionCard({ user }: { user: User }) {
     <TavraCard backgroundColor={TavraTone.pink.background} padding={14} radius={16}>
       <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", width: "100%" }}>
         <Box sx={{ display: "flex", justifyContent: "space-between" }}>
-          <Typography variant="titleSmall">プロフィール完成度</Typography>
+          <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+            プロフィール完成度
+          </Typography>
           <Typography data-testid="profile-completion-percent" variant="titleSmall">
             {percent}%
           </Typography>
@@ -27,18 +29,20 @@ export function ProfileCompletionCard({ user }: { user: User }) {
           gradient={AppGradients.pinkGauge}
         />
         {remaining.length === 0 ? (
-          <Typography variant="bodySmall">
+          <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
             すべて入力できています。すてきなプロフィールです！
           </Typography>
         ) : (
           <>
-            <Typography variant="bodySmall">あと{remaining.length}項目で100%になります</Typography>
+            <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+              あと{remaining.length}項目で100%になります
+            </Typography>
             {remaining.map((item) => (
               <Box key={item.label} sx={{ display: "flex", gap: "6px", alignItems: "flex-start" }}>
                 <RadioButtonUncheckedRounded
                   sx={{ fontSize: 14, mt: "2px", color: AppPalette.mutedText }}
                 />
-                <Typography variant="bodySmall">
+                <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
                   {item.label}：{item.hint}
                 </Typography>
               </Box>

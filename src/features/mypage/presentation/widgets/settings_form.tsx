@@ -46,10 +46,14 @@ export function SwitchRow(props: {
     <Box sx={{ display: "flex", alignItems: "center", gap: "10px", py: "4px" }}>
       {Icon ? <Icon sx={{ color: AppPalette.subText, fontSize: 22 }} /> : null}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
+        <Typography component="p" variant="bodyMedium" sx={{ m: 0, fontWeight: 600 }}>
           {props.label}
         </Typography>
-        {props.subtitle ? <Typography variant="bodySmall">{props.subtitle}</Typography> : null}
+        {props.subtitle ? (
+          <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
+            {props.subtitle}
+          </Typography>
+        ) : null}
       </Box>
       <Switch
         checked={props.checked}
