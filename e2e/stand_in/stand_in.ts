@@ -35,6 +35,7 @@ import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
 import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
+import { profileSettingsDomain } from "./profile_settings_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
 import { NotFound, refusalOf, signInFirst } from "./replies";
@@ -59,6 +60,7 @@ const domains: readonly Domain[] = [
   verificationDomain,
   uploadDomain,
   userDomain,
+  profileSettingsDomain,
   moneyDomain,
   walletDomain,
   giftDomain,

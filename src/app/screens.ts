@@ -13,7 +13,9 @@ import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
+import { myPageScreens } from "@/features/mypage/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { profileScreens } from "@/features/profile/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
@@ -36,26 +38,13 @@ const notYetBuilt = placeholders([
   "home",
   "search",
   "chatList",
-  "myPage",
   "searchResults",
   "categoryList",
   "chatDetail",
-  "profileDetail",
-  "userAlbum",
-  "userSchedule",
-  "userReviews",
-  "postDetail",
-  "profileEdit",
-  "callSettings",
-  "priceSettings",
-  "scheduleSettings",
-  "postManage",
-  "albumManage",
   "groupList",
   "groupCreate",
   "groupChat",
   "timeline",
-  "userCode",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
@@ -65,7 +54,6 @@ const notYetBuilt = placeholders([
   "eventRanking",
   "eventList",
   "eventDetail",
-  "topFan",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
@@ -73,6 +61,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...availabilityScreens,
   ...intimacyScreens,
   ...liverScreens,
+  ...myPageScreens,
   ...titleScreens,
   ...vipScreens,
   ...bookingScreens,
@@ -85,5 +74,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...referralScreens,
   ...giftScreens,
   ...callScreens,
+  ...profileScreens,
   ...notYetBuilt,
 });
