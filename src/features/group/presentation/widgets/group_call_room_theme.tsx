@@ -22,6 +22,7 @@ export const RoomTheme = {
   live: 0xffff3b5c,
   heart: 0xffff77a9,
   sheet: 0xff1b1524,
+  white: 0xffffffff,
   white90: 0xe6ffffff,
 
   css: argbCss,
