@@ -63,6 +63,13 @@ const dailyTasksProvider = futureProvider<DailyTaskList>(
   { name: "giftDailyTasksProvider" },
 );
 
+/** The providers behind these functions, for tests that put a room in place. */
+export const roomLinkProviders = Object.freeze({
+  roomSnapshot: roomSnapshotProvider,
+  playState: playStateProvider,
+  dailyTasks: dailyTasksProvider,
+});
+
 /** The room snapshot to watch (asynchronous, none for an unknown room). */
 export function roomSnapshotOf(roomId: string): Watchable<AsyncValue<GiftRoomSnapshot | null>> {
   return roomSnapshotProvider(roomId);
