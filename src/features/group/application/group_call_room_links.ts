@@ -11,14 +11,13 @@ import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import type { RoomPlayState } from "@/domain/models/room_play";
 import type { User } from "@/domain/models/user";
 import {
-  AsyncValue,
+  type AsyncValue,
   futureProvider,
-  Notifier,
-  notifierProvider,
   type ProviderContainer,
   type Ref,
   type Watchable,
 } from "@/platform/container";
+import { dailyTaskProvider, groupCallPlayProvider } from "./group_call_rail_providers";
 
 /** The room snapshot as gifting reads it; the session's room context has these members. */
 export interface GiftRoomSnapshot {
@@ -39,29 +38,14 @@ export interface GiftRoomSnapshot {
 
 type Reader = Pick<Ref, "read" | "invalidate"> | Pick<ProviderContainer, "read" | "invalidate">;
 
-// Stand-ins for the session's and the room screen's providers until those are wired here.
+// A stand-in for the session's room provider until that is wired here.
 const roomSnapshotProvider = futureProvider.family<GiftRoomSnapshot | null, string>(() => null, {
   name: "giftRoomSnapshotProvider",
 });
 
-class PlayStateNotifier extends Notifier<AsyncValue<RoomPlayState>, string> {
-  build(_roomId: string): AsyncValue<RoomPlayState> {
-    return AsyncValue.loading();
-  }
+const playStateProvider = groupCallPlayProvider;
 
-  apply(state: RoomPlayState): void {
-    this.state = AsyncValue.data(state);
-  }
-}
-
-const playStateProvider = notifierProvider.family(() => new PlayStateNotifier(), {
-  name: "giftPlayStateProvider",
-});
-
-const dailyTasksProvider = futureProvider<DailyTaskList>(
-  () => Promise.reject(new Error("no tasks")),
-  { name: "giftDailyTasksProvider" },
-);
+const dailyTasksProvider = dailyTaskProvider;
 
 /** The providers behind these functions, for tests that put a room in place. */
 export const roomLinkProviders = Object.freeze({
@@ -104,6 +88,6 @@ export function dailyTasksOf(): Watchable<AsyncValue<DailyTaskList>> {
 }
 
 /** Claims a task: the reward coins, or none when the backend refused. */
-export async function claimDailyTask(_ref: Reader, _taskId: string): Promise<number | null> {
-  return null;
+export function claimDailyTask(ref: Reader, taskId: string): Promise<number | null> {
+  return ref.read(dailyTaskProvider.notifier).claim(taskId);
 }

@@ -139,6 +139,7 @@ export function roomFixture(options: RoomFixtureOptions = {}) {
       return participant({ userId: toUserId });
     },
     roomGifts: async () => [],
+    playState: async () => playState(),
     ...options.rooms,
   } as unknown as GroupCallRepository;
   const giftClock = new FakeClock(Date.UTC(2025, 0, 10, 12));
