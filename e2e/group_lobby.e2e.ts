@@ -86,4 +86,75 @@ describe("voice room lobby", () => {
     await bar.getByRole("button", { name: "ミュート中" }).waitFor();
     await shot(page, "lobby-bar");
   });
+
+  it("asks before moving to another room: keeping stays, moving leaves and joins", async () => {
+    const page = await browser.phonePage("lobby-switch");
+    await openLobby(page);
+    const first = await joinRoom(page, "ゆるっと雑談ルーム");
+    await page.goBack();
+    await waitForPath(page, "/rooms");
+    await card(page, "タロットでひとこと占います")
+      .getByRole("button", { name: "ルームに入る" })
+      .click();
+    const question = page
+      .getByRole("dialog")
+      .filter({ hasText: "いまのルームを出て移動しますか？" });
+    await question.getByText("ゆるっと雑談ルーム").waitFor();
+    await shot(page, "lobby-switch");
+    await question.getByRole("button", { name: "やめておく" }).click();
+    await question.waitFor({ state: "detached" });
+    await waitForPath(page, "/rooms");
+    expect(await stub.bodiesOf(origin, `POST /api/rooms/${first}/leave`)).toHaveLength(0);
+    await card(page, "タロットでひとこと占います")
+      .getByRole("button", { name: "ルームに入る" })
+      .click();
+    await question.getByRole("button", { name: "移動する" }).click();
+    await page.waitForFunction(
+      (left) => !location.pathname.endsWith(left) && location.pathname.startsWith("/group-calls/"),
+      first,
+    );
+    expect(await stub.bodiesOf(origin, `POST /api/rooms/${first}/leave`)).toHaveLength(1);
+  });
+
+  it("shows why a room cannot be entered and why a category is empty", async () => {
+    await stub.config(origin, { sections: { groupCall: { maxParticipants: 4 } } });
+    const page = await browser.phonePage("lobby-full");
+    await openLobby(page);
+    const full = card(page, "ひとりで抱えこまない相談ルーム");
+    await full.getByText("定員（4人）に達しています").waitFor();
+    await full.getByRole("button", { name: "いまは入れません" }).waitFor();
+    expect(await full.getByRole("button", { name: "いまは入れません" }).isDisabled()).toBe(true);
+    await page.getByRole("button", { name: "勉強", exact: true }).click();
+    await page.getByText("このカテゴリーのルームはありません").waitFor();
+    await page.getByRole("button", { name: "勉強", exact: true }).click();
+    await card(page, "ゆるっと雑談ルーム").waitFor();
+  });
+
+  it("shows the backend's refusal of a join and stays in the lobby", async () => {
+    const page = await browser.phonePage("lobby-refused");
+    await openLobby(page);
+    await stub.fail(origin, "POST /api/rooms/:id/join", "error", {
+      status: 409,
+      message: "このルームには入れません",
+    });
+    await card(page, "ゆるっと雑談ルーム").getByRole("button", { name: "ルームに入る" }).click();
+    await page.getByText("このルームには入れません").waitFor();
+    await waitForPath(page, "/rooms");
+    await stub.fail(origin, "POST /api/rooms/:id/join", "error", { status: 500 });
+    await card(page, "ゆるっと雑談ルーム").getByRole("button", { name: "ルームに入る" }).click();
+    await page.getByText("ルームに参加できませんでした").waitFor();
+  });
+
+  it("takes the bar away when the host removes the user", async () => {
+    const page = await browser.phonePage("lobby-removed");
+    await openLobby(page);
+    const roomId = await joinRoom(page, "ゆるっと雑談ルーム");
+    await page.goBack();
+    await page.goBack();
+    await waitForPath(page, "/home");
+    const bar = page.getByTestId("group-call-mini-player");
+    await bar.waitFor();
+    await stub.room(origin, "remove-seat" as "end", { roomId });
+    await bar.waitFor({ state: "detached" });
+  });
 });
