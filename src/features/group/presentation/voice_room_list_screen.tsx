@@ -9,6 +9,7 @@ import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
 import HeadsetOffRounded from "@mui/icons-material/HeadsetOffRounded";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
+import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
@@ -22,7 +23,6 @@ import {
   voiceRoomJoinProvider,
   voiceRoomListProvider,
 } from "@/features/group/application/voice_room_providers";
-import type { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
@@ -38,7 +38,7 @@ import { AppPalette } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
 import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
-import { GroupCallTicker } from "./widgets/group_call_ticker";
+import { LobbyClock } from "./widgets/lobby_clock";
 import { VoiceRoomCard } from "./widgets/voice_room_card";
 import { VoiceRoomCategoryBar } from "./widgets/voice_room_category_bar";
 import { VoiceRoomHistoryTile, VoiceRoomResumeBanner } from "./widgets/voice_room_notices";
@@ -50,7 +50,7 @@ function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
+const RoomCards = memo(function RoomCards({ list }: { list: VoiceRoomListContext }) {
   const container = useContainer();
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -92,7 +92,6 @@ function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) 
           <Box key={room.id} sx={{ px: "16px", pb: "12px" }}>
             <VoiceRoomCard
               room={room}
-              now={now}
               micFull={!GroupCallEligibility.hasSpeakingRoom(speaking, groupCall, room.maxSpeakers)}
               capacity={capacity}
               seatLimit={GroupCallEligibility.maxSpeakers(groupCall, room.maxSpeakers)}
@@ -112,9 +111,9 @@ function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) 
       })}
     </Box>
   );
-}
+});
 
-function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
+const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }) {
   const navigation = useAppNavigation();
   const container = useContainer();
   const blocked = list.hostContext.blockedMessage;
@@ -171,7 +170,7 @@ function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
           }
         />
       ) : (
-        <RoomCards list={list} now={now} />
+        <RoomCards list={list} />
       )}
       {firstEnded !== undefined ? (
         <>
@@ -188,7 +187,7 @@ function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
       ) : null}
     </Box>
   );
-}
+});
 
 export function VoiceRoomListScreen() {
   const container = useContainer();
@@ -253,10 +252,9 @@ export function VoiceRoomListScreen() {
               color={AppPalette.brandPink}
               onRefresh={() => refreshVoiceRooms(container)}
             >
-              <GroupCallTicker
-                periodMs={1000}
-                builder={(now) => <ListBody list={list} now={now} />}
-              />
+              <LobbyClock>
+                <ListBody list={list} />
+              </LobbyClock>
             </VoiceRoomPullRefresh>
           )}
         />
