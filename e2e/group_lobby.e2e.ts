@@ -72,6 +72,12 @@ describe("voice room lobby", () => {
       (request) => request.method === "POST" && request.path === `/api/rooms/${roomId}/join`,
     );
     expect(joins).toHaveLength(1);
+    // The room's voice channel follows the active room and asks for its ticket.
+    await expect
+      .poll(async () =>
+        (await stub.requests(origin)).some((r) => r.path === `/api/rooms/${roomId}/token`),
+      )
+      .toBe(true);
     await page.goBack();
     await waitForPath(page, "/rooms");
     await page.getByText("参加中のルームに戻る").waitFor();
@@ -156,5 +162,23 @@ describe("voice room lobby", () => {
     await bar.waitFor();
     await stub.room(origin, "remove-seat" as "end", { roomId });
     await bar.waitFor({ state: "detached" });
+  });
+
+  it("refetches the lobby on a pull from the top", async () => {
+    const page = await browser.phonePage("lobby-pull");
+    await openLobby(page);
+    await card(page, "ゆるっと雑談ルーム").waitFor();
+    const listings = async () =>
+      (await stub.requests(origin)).filter((r) => r.method === "GET" && r.path === "/api/rooms")
+        .length;
+    const before = await listings();
+    const area = await page.getByTestId("voice-room-pull-refresh").boundingBox();
+    if (area === null) throw new Error("the lobby has no scrolling area");
+    await page.mouse.move(area.x + area.width / 2, area.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + 140, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('[aria-label="更新中"]') === null);
+    await expect.poll(listings).toBeGreaterThan(before);
   });
 });
