@@ -181,4 +181,15 @@ describe("voice room lobby", () => {
     await page.waitForFunction(() => document.querySelector('[aria-label="更新中"]') === null);
     await expect.poll(listings).toBeGreaterThan(before);
   });
+
+  it("says the lobby could not be loaded and loads it on a retry", async () => {
+    const page = await browser.phonePage("lobby-failed");
+    await signInReady(page, origin);
+    await stub.fail(origin, "GET /api/rooms", "error", { status: 500 });
+    await pushInApp(page, "/rooms");
+    await page.getByText("ルームを読み込めませんでした").waitFor();
+    await shot(page, "lobby-failed");
+    await page.getByRole("button", { name: "再読み込み" }).click();
+    await card(page, "ゆるっと雑談ルーム").waitFor();
+  });
 });
