@@ -123,6 +123,8 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/fans", "ファン一覧"],
   ["/settings/totp", "二要素認証"],
   ["/verify/phone", "電話番号認証"],
+  ["/rooms", "音声ルーム"],
+  ["/rooms/create", "ルームを開く"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
