@@ -75,14 +75,15 @@ import {
   roomEventsAt,
 } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import {
-  refreshRoomLists,
-  sendRoomBeat,
-} from "@/features/group/application/group_call_room_screen_actions";
+import { sendRoomBeat } from "@/features/group/application/group_call_room_screen_actions";
 import {
   roomAudioStateProvider,
   roomAudioTexts,
 } from "@/features/group/application/room_audio_service";
+import {
+  leaveActiveGroupCallRoom,
+  refreshGroupCallRoomLists,
+} from "@/features/group/application/room_switching";
 import { showReportSheet } from "@/features/report/application/report_sheet";
 import { errorReporterProvider as errorReporterOf } from "@/foundation/diagnostics/error_reporter_providers";
 import type { Instant } from "@/foundation/record";
@@ -118,6 +119,7 @@ import { GroupCallHeartControlButton } from "./widgets/group_call_heart_button";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
 import { showGroupCallListenerSheet } from "./widgets/group_call_listener_sheet";
 import { GroupCallStatusStrip } from "./widgets/group_call_live_panel";
+import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
 import {
   notify,
   type RoomSheetHost,
@@ -1051,8 +1053,8 @@ function JoinBar({
   const join = async () => {
     const active = ref.read(activeGroupCallRoomProvider);
     if (active !== null && active !== roomId) {
-      // Another room is left first; its end is the user's choice on the lobby's switch prompt.
-      const left = await ref.read(groupCallRoomActionsProvider(active).notifier).leave();
+      if (!(await confirmGroupCallRoomSwitch(overlay, ref, roomId)) || !mounted()) return;
+      const left = await leaveActiveGroupCallRoom(ref);
       if (!mounted()) return;
       if (left !== null) {
         notify(overlay, left);
@@ -1119,7 +1121,7 @@ function RoomControls({
       notify(overlay, answer);
       return;
     }
-    refreshRoomLists(ref);
+    refreshGroupCallRoomLists(ref);
     if (navigation.canPop()) navigation.pop();
     else void navigation.go(AppRoute.home);
   };
@@ -1147,7 +1149,7 @@ function RoomControls({
       notify(overlay, failure);
       return;
     }
-    refreshRoomLists(ref);
+    refreshGroupCallRoomLists(ref);
     void navigation.replace(AppRoute.groupCallEnded, { params: { roomId } });
   };
   return (
