@@ -31,7 +31,6 @@ import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { realtimeEventsProvider } from "@/data/providers/realtime_providers";
 import { coinBalanceProvider, diamondBalanceProvider } from "@/data/providers/wallet_providers";
 import { EntryEffectConfigX } from "@/domain/config/entry_effect_config";
 import { GiftMediaDefaults } from "@/domain/config/gift_catalog_config";
@@ -75,7 +74,10 @@ import {
   roomEventsAt,
 } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import { sendRoomBeat } from "@/features/group/application/group_call_room_screen_actions";
+import {
+  groupCallRoomEventsProvider,
+  sendRoomBeat,
+} from "@/features/group/application/group_call_room_screen_actions";
 import {
   roomAudioStateProvider,
   roomAudioTexts,
@@ -185,9 +187,9 @@ export function GroupCallRoomScreen() {
   });
   const entered = useRef<string | null>(null);
 
-  useListen(realtimeEventsProvider, (_previous, next) => {
+  useListen(groupCallRoomEventsProvider(roomId), (_previous, next) => {
     const event = next.valueOrNull;
-    if (event?.kind !== "room" || event.roomId !== roomId) return;
+    if (event === null) return;
     ref.invalidate(groupCallRoomProvider(roomId));
     ref.invalidate(groupCallParticipantUsersProvider(roomId));
     ref.invalidate(groupCallPlayProvider(roomId));
