@@ -10,6 +10,7 @@ import { bookingScreens } from "@/features/booking/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
+import { groupScreens } from "@/features/group/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
@@ -61,7 +62,6 @@ const notYetBuilt = placeholders([
   "timeline",
   "userCode",
   "incomingCall",
-  "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
@@ -89,5 +89,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...groupScreens,
   ...notYetBuilt,
 });

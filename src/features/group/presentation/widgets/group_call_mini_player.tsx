@@ -15,8 +15,8 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { realtimeEventsProvider } from "@/data/providers/realtime_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRole } from "@/domain/enums";
-import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import {
   activeGroupCallProvider,
   activeGroupCallRoomProvider,
@@ -34,12 +34,12 @@ import {
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
 import type { ProviderAccess } from "@/features/group/application/voice_room_providers";
-import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
 import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
+import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
+import type { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
-import type { Instant } from "@/foundation/record";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import {
   type OverlayController,
@@ -243,12 +243,18 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
               imageUrl={host?.avatarUrl ?? null}
               size={28}
               frame={RoomDecorConfigX.frameOf(roomDecor, host?.avatarFrameId)}
-              speaking={groupCallIsSpeaking(muted, participationOf(context, room.hostUserId), context)}
+              speaking={groupCallIsSpeaking(
+                muted,
+                participationOf(context, room.hostUserId),
+                context,
+              )}
               speakingColor={RoomTheme.css(RoomTheme.mint)}
               speakingTick={now.fields.second}
             />
             <Box sx={{ width: 8, flexShrink: 0 }} />
-            <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "2px" }}>
+            <Box
+              sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "2px" }}
+            >
               <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
                 {context.isHost ? (
                   <Box
@@ -267,7 +273,11 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                     主催
                   </Box>
                 ) : null}
-                <Typography variant="bodyMedium" noWrap sx={{ color: RoomTheme.css(RoomTheme.white) }}>
+                <Typography
+                  variant="bodyMedium"
+                  noWrap
+                  sx={{ color: RoomTheme.css(RoomTheme.white) }}
+                >
                   {room.title}
                 </Typography>
               </Box>
@@ -276,7 +286,10 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   aria-hidden
                   sx={{
                     fontSize: 14,
-                    color: names !== "" ? RoomTheme.css(RoomTheme.mint) : RoomTheme.alpha(RoomTheme.white, 0.6),
+                    color:
+                      names !== ""
+                        ? RoomTheme.css(RoomTheme.mint)
+                        : RoomTheme.alpha(RoomTheme.white, 0.6),
                   }}
                 />
                 <Typography
@@ -299,7 +312,11 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   <>
                     <Typography
                       variant="bodySmall"
-                      sx={{ ml: "4px", color: RoomTheme.alpha(RoomTheme.white, 0.6), flexShrink: 0 }}
+                      sx={{
+                        ml: "4px",
+                        color: RoomTheme.alpha(RoomTheme.white, 0.6),
+                        flexShrink: 0,
+                      }}
                     >
                       残り
                     </Typography>
