@@ -89,8 +89,10 @@ describe("showRoomBackgroundSheet", () => {
     await act(async () => fireEvent.click(preview.getByText("この背景にする")));
     const photo = (await answer()) as RoomBackgroundPhoto;
     expect([photo.imagePath, photo.dimPercent]).toEqual(["/uploads/roomBackground-1.jpg", 80]);
-    const upload = backend.sent.find((request) => request.path === "/api/uploads");
-    expect((upload?.body as { kind: string }).kind).toBe("roomBackground");
+    const uploads = backend.sent.filter((request) => request.path === "/api/uploads");
+    expect(uploads.map((request) => (request.body as { kind: string }).kind)).toEqual([
+      "roomBackground",
+    ]);
   });
 
   it("previews the room's own photo directly and can drop it without uploading", async () => {
