@@ -160,6 +160,27 @@ describe("the host's room", () => {
     expect(photos[0]?.dimPercent).toBe(80);
   });
 
+  it.each(["no-preference", "reduce"] as const)(
+    "celebrates filled meters, each ending on its own (motion: %s)",
+    async (reducedMotion) => {
+      const page = await browser.phonePage(`room-host-meters-${reducedMotion}`);
+      await page.emulateMedia({ reducedMotion });
+      await openRoom(page, origin, room);
+      await page.getByRole("button", { name: "盛り上げる" }).waitFor();
+      await fillMeter(room, "energy");
+      const energy = page.getByText("エネルギー大爆発！");
+      await energy.waitFor({ timeout: 12_000 });
+      await energy.waitFor({ state: "detached", timeout: 5_000 });
+      await fillMeter(room, "tokimeki");
+      const crystal = page.getByTestId("meter-celebration.tokimeki");
+      await crystal.waitFor({ timeout: 15_000 });
+      expect(await crystal.getAttribute("data-reduced-motion")).toBe(
+        String(reducedMotion === "reduce"),
+      );
+      await crystal.waitFor({ state: "detached", timeout: 8_000 });
+    },
+  );
+
   it("opens the room's events and claims a task, one refused", async () => {
     const page = await browser.phonePage("room-host-rail");
     await openRoom(page, origin, room);
@@ -185,6 +206,15 @@ describe("the host's room", () => {
     await tasks.getByText("2/3").waitFor();
   });
 });
+
+async function fillMeter(roomId: string, kind: "energy" | "tokimeki") {
+  const response = await fetch(`${origin}/__stub/rooms/meter`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ roomId, kind }),
+  });
+  if (!response.ok) throw new Error(`meter: ${response.status}`);
+}
 
 /** The bodies of a request the app makes after a sheet closed, once the first has arrived. */
 async function bodiesOnceThere(page: Page, request: string) {
