@@ -62,7 +62,6 @@ const notYetBuilt = placeholders([
   "timeline",
   "userCode",
   "incomingCall",
-  "groupCallRoom",
   "birthdayList",
   "ranking",
   "eventRanking",

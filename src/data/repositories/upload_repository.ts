@@ -15,14 +15,7 @@ export type UploadedImage = RecordInstance<typeof UploadedImage>;
 
 /** The kinds the backend files uploads under. */
 export type UploadKind =
-  | "avatar"
-  | "cover"
-  | "selfie"
-  | "chat"
-  | "post"
-  | "album"
-  | "albumPrivate"
-  | "roomBackground";
+  "avatar" | "cover" | "selfie" | "chat" | "post" | "album" | "albumPrivate" | "roomBackground";
 
 export const imageNotFoundMessage = "画像が見つかりませんでした";
 

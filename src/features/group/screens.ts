@@ -13,4 +13,8 @@ export const groupScreens = {
     import("@/features/group/presentation/group_call_ended_screen").then(
       (m) => m.GroupCallEndedScreen,
     ),
+  groupCallRoom: () =>
+    import("@/features/group/presentation/group_call_room_screen").then(
+      (m) => m.GroupCallRoomScreen,
+    ),
 } satisfies FeatureScreens;

@@ -5,6 +5,7 @@
  * state directly; everything else reloads it.
  */
 
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   dailyTaskRepositoryProvider,
   groupCallRepositoryProvider,
@@ -18,8 +19,8 @@ import { type DailyTaskList, DailyTaskListX } from "@/domain/models/daily_task";
 import type { RoomPlayState } from "@/domain/models/room_play";
 import { RoomMeterKind, roomMeterOf } from "@/domain/rules/room_meter";
 import { loginBonusStoreProvider } from "@/features/wallet/application/login_bonus_notifier";
-import { Instant } from "@/foundation/record";
-import { type Clock, realClock, Stream } from "@/platform/async";
+import type { Instant } from "@/foundation/record";
+import { Stream } from "@/platform/async";
 import {
   AsyncNotifier,
   AsyncValue,
@@ -28,11 +29,11 @@ import {
   provider,
   streamProvider,
 } from "@/platform/container";
-
-/** The clock of the room screen's tick and the rail's meters; tests run it on fake time. */
-export const groupCallRoomClockProvider = provider<Clock>(() => realClock, {
-  name: "groupCallRoomClockProvider",
-});
+import {
+  groupCallClockProvider,
+  groupCallNow,
+  groupCallRoomProvider,
+} from "./group_call_providers";
 
 // ---------------------------------------------------------------------------
 // Play state and hearts
@@ -132,7 +133,7 @@ export const loginStreakProvider = futureProvider<number>(
 /** 0, 1, 2, … once a second, the first a second after it is first watched. */
 export const meterTickProvider = streamProvider<number>(
   (ref) => {
-    const clock = ref.watch(groupCallRoomClockProvider);
+    const clock = ref.watch(groupCallClockProvider);
     return Stream.create<number>((sink) => {
       let count = 0;
       const id = clock.setInterval(() => sink.add(count++), 1000);
@@ -333,6 +334,25 @@ export function buildGroupCallRailItems(input: {
   return items;
 }
 
-export function nowOf(clock: Clock): Instant {
-  return Instant.fromEpochMicros(clock.nowMicros());
-}
+/** The side rail's entries for a room, recomputed every second and whenever an input changes. */
+export const groupCallRailItemsProvider = provider.family<GroupCallRailItem[], string>(
+  (ref, roomId) => {
+    const room = ref.watch(groupCallRoomProvider(roomId)).valueOrNull;
+    const config = ref.watch(appConfigProvider);
+    ref.watch(meterTickProvider);
+    const now = groupCallNow(ref.read(groupCallClockProvider));
+    const playState = ref.watch(groupCallPlayProvider(roomId)).valueOrNull;
+    const streakDays = ref.watch(loginStreakProvider).valueOrNull ?? 0;
+    const tasks = ref.watch(dailyTaskProvider).valueOrNull;
+    return buildGroupCallRailItems({
+      events: roomEventsAt(config.events, now),
+      streakDays,
+      now,
+      playState,
+      roomRank: room?.room.rank ?? null,
+      roomPlay: config.roomPlay,
+      tasks,
+    });
+  },
+  { name: "groupCallRailItemsProvider" },
+);

@@ -123,6 +123,7 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
         backgroundColor: css(RoomGiftColors.noticeChip),
         boxShadow: "0 2px 8px rgba(0, 0, 0, 0.25)",
         opacity: moving ? 0 : 1,
+        willChange: "opacity, transform",
       }}
     >
       <RoomGiftGlyph giftId={event.giftId} size={24} />

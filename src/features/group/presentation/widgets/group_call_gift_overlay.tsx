@@ -135,7 +135,13 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     <Box
       ref={layer}
       data-testid={`gift-burst.${event.id}`}
-      sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: moving ? 0 : 1 }}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        opacity: moving ? 0 : 1,
+        willChange: "opacity",
+      }}
     >
       <PaintSurface paint={paint} animated testId="gift-burst-paint" />
       <Box
@@ -157,6 +163,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
             alignItems: "center",
             gap: 1,
             maxWidth: "86%",
+            willChange: "transform",
             "--burst-size": `min(40vw, ${size}px)`,
           }}
         >

@@ -57,7 +57,8 @@ export const RoomGlass = memo(function RoomGlass({
           background: argbCss(0x40000000),
           border: `1px solid ${argbCss(0x33ffffff)}`,
           borderRadius: `${radius}px`,
-          padding,
+          // A bare number is logical pixels, not theme spacing.
+          padding: typeof padding === "number" ? `${padding}px` : padding,
           boxSizing: "border-box",
         },
         ...(Array.isArray(sx) ? sx : sx ? [sx] : []),

@@ -108,7 +108,7 @@ describe("showGroupCallRailSheet", () => {
       item("energy", { badge: "🏆 1位", progress: 0.5, caption: "a caption" }),
     );
     const [entry] = overlay.getSnapshot().overlays;
-    renderThemed(<>{entry?.content}</>);
+    renderThemed(entry?.content);
     expect(screen.getByText("ENERGY")).toBeTruthy();
     expect(screen.getByText("🏆 1位")).toBeTruthy();
     expect(screen.getByText("detail of energy")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { groupCallRoomClockProvider } from "@/features/group/application/group_call_rail_providers";
+import { groupCallClockProvider } from "@/features/group/application/group_call_providers";
 import type { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { createContainer, ProviderScope } from "@/platform/container";
@@ -11,7 +11,7 @@ afterEach(cleanup);
 function setup() {
   const clock = new FakeClock(Date.parse("2026-12-26T12:00:00Z"));
   const container = createContainer({
-    overrides: [groupCallRoomClockProvider.overrideWithValue(clock)],
+    overrides: [groupCallClockProvider.overrideWithValue(clock)],
   });
   const view = (onTick: (now: Instant) => void) => (
     <ProviderScope container={container}>

@@ -6,9 +6,9 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import {
-  groupCallRoomClockProvider,
-  nowOf,
-} from "@/features/group/application/group_call_rail_providers";
+  groupCallClockProvider,
+  groupCallNow,
+} from "@/features/group/application/group_call_providers";
 import type { Instant } from "@/foundation/record";
 import { useWatch } from "@/platform/container";
 
@@ -19,15 +19,15 @@ export interface GroupCallTickerProps {
 }
 
 export function GroupCallTicker({ builder, periodMs, onTick }: GroupCallTickerProps) {
-  const clock = useWatch(groupCallRoomClockProvider);
-  const [now, setNow] = useState(() => nowOf(clock));
+  const clock = useWatch(groupCallClockProvider);
+  const [now, setNow] = useState(() => groupCallNow(clock));
   const tickRef = useRef(onTick);
   tickRef.current = onTick;
   useEffect(() => {
     let live = true;
     const id = clock.setInterval(() => {
       if (!live) return;
-      const time = nowOf(clock);
+      const time = groupCallNow(clock);
       setNow(time);
       tickRef.current?.(time);
     }, periodMs);

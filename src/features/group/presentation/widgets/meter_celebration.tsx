@@ -24,7 +24,7 @@ import {
   energyScale,
   progressAt,
 } from "./room_gift_motion";
-import { paintCrystalAtmosphere } from "./room_gift_painters";
+import { crystalGlowStops, paintCrystalAtmosphere } from "./room_gift_painters";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 import { useFrameProgress, useShowClock } from "./room_gift_timing";
 
@@ -196,7 +196,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
       const begun = start.current;
       const t = begun === null ? 0 : still ? 0.5 : progressAt(begun, nowMs, crystalMs);
-      paintCrystalAtmosphere(context, width, height, t, reduceMotion);
+      paintCrystalAtmosphere(context, width, height, t, reduceMotion, { glow: false });
     },
     [start, still, reduceMotion],
   );
@@ -214,10 +214,19 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
         pointerEvents: "none",
         opacity: still ? 1 : 0,
         isolation: "isolate",
+        willChange: "opacity",
         "--heart": "min(63vw, 36vh, 294px)",
       }}
     >
-      <PaintSurface paint={paint} animated={!reduceMotion} testId="crystal-atmosphere" />
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
+        }}
+      />
+      {!reduceMotion && <PaintSurface paint={paint} animated testId="crystal-atmosphere" />}
       <Box
         sx={{
           position: "absolute",
@@ -232,6 +241,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
           data-testid="crystal-heart"
           sx={{
             position: "relative",
+            willChange: "transform",
             width: "100%",
             height: "100%",
             backgroundImage: `url("${source}")`,
@@ -258,6 +268,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
       </Box>
       <Box
         ref={caption}
+        data-testid="crystal-caption"
         sx={{
           position: "absolute",
           left: 28,
@@ -265,6 +276,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
           top: "calc((100% - var(--heart)) * 0.44 + var(--heart) / 2 + var(--heart) * 0.52 + 8px)",
           textAlign: "center",
           opacity: still ? 1 : 0,
+          willChange: "opacity",
         }}
       >
         <Typography

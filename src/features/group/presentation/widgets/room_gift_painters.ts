@@ -79,6 +79,15 @@ export function paintGiftBurst(
   }
 }
 
+export const crystalRadiusOf = (width: number): number => Math.min(0.34 * width, 168);
+
+/** The glow's stops from the middle out: 0xAA8D245E, 0x443C164B, transparent. */
+export const crystalGlowStops: readonly (readonly [number, string])[] = [
+  [0, cssOf(rgbaOf(0xaa8d245e))],
+  [0.5, cssOf(rgbaOf(0x443c164b))],
+  [1, transparent],
+];
+
 /** The glow, and unless motion is reduced the swirl, rings, petals and sparkles. */
 export function paintCrystalAtmosphere(
   context: Canvas2D,
@@ -86,18 +95,20 @@ export function paintCrystalAtmosphere(
   height: number,
   t: number,
   reduceMotion: boolean,
+  options: { glow?: boolean } = {},
 ): void {
   if (width <= 0 || height <= 0) return;
   const cx = width / 2;
   const cy = height * 0.445;
-  const r = Math.min(0.34 * width, 168);
+  const r = crystalRadiusOf(width);
 
-  const glow = context.createRadialGradient(cx, cy, 0, cx, cy, 1.6 * r);
-  glow.addColorStop(0, cssOf(rgbaOf(0xaa8d245e)));
-  glow.addColorStop(0.5, cssOf(rgbaOf(0x443c164b)));
-  glow.addColorStop(1, transparent);
-  context.fillStyle = glow;
-  context.fillRect(0, 0, width, height);
+  // The glow never changes; a caller may lay it under the canvas once instead.
+  if (options.glow ?? true) {
+    const glow = context.createRadialGradient(cx, cy, 0, cx, cy, 1.6 * r);
+    for (const [offset, color] of crystalGlowStops) glow.addColorStop(offset, color);
+    context.fillStyle = glow;
+    context.fillRect(0, 0, width, height);
+  }
   if (reduceMotion) return;
 
   // swirl, gone after 32 %
@@ -133,12 +144,17 @@ export function paintCrystalAtmosphere(
     context.strokeStyle = at(0xffffc9e9, 0.65 * (1 - p));
     context.lineWidth = 2 * (1 - p) + 0.4;
     context.stroke();
-    context.save();
-    context.filter = "blur(5px)";
-    context.strokeStyle = at(0xffff429f, 0.3 * (1 - p));
-    context.lineWidth = 6;
-    context.stroke();
-    context.restore();
+    // the soft outer ring: three widening strokes in place of a blur filter, which would
+    // cost a filter pass over the whole canvas on every frame
+    for (const [width, share] of [
+      [10, 0.25],
+      [6, 0.35],
+      [3, 0.4],
+    ] as const) {
+      context.strokeStyle = at(0xffff429f, 0.3 * (1 - p) * share);
+      context.lineWidth = width;
+      context.stroke();
+    }
   }
 
   // petals
