@@ -129,6 +129,8 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/call-settings", "通話受付設定"],
   ["/mypage/price-settings", "料金設定"],
   ["/mypage/schedule-settings", "スケジュール設定"],
+  ["/rooms", "音声ルーム"],
+  ["/rooms/create", "ルームを開く"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {

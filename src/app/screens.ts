@@ -11,6 +11,7 @@ import { callScreens } from "@/features/call/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
+import { groupScreens } from "@/features/group/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { myPageScreens } from "@/features/mypage/screens";
@@ -45,10 +46,6 @@ const notYetBuilt = placeholders([
   "groupCreate",
   "groupChat",
   "timeline",
-  "groupCallRoom",
-  "groupCallEnded",
-  "voiceRoomList",
-  "voiceRoomCreate",
   "birthdayList",
   "ranking",
   "eventRanking",
@@ -75,5 +72,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...giftScreens,
   ...callScreens,
   ...profileScreens,
+  ...groupScreens,
   ...notYetBuilt,
 });
