@@ -10,7 +10,7 @@ import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import { useRef } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { realtimeEventsProvider } from "@/data/providers/realtime_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -45,8 +45,9 @@ import {
   type OverlayController,
   overlayControllerProvider,
 } from "@/services/overlay/overlay_controller";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { routerProvider } from "@/services/router/router_provider";
 
 export {
   leaveActiveGroupCallRoom,
@@ -107,9 +108,11 @@ function speakingNames(context: GroupCallRoomContext, muted: boolean): string {
 /** The shell's slot: nothing, or the bar of the active room. */
 export function GroupCallMiniPlayer() {
   const active = useWatch(activeGroupCallProvider);
-  const location = useRouteLocation();
+  const router = useWatch(routerProvider);
+  const subscribe = useCallback((changed: () => void) => router.subscribe(changed), [router]);
+  const pathname = useSyncExternalStore(subscribe, () => router.state.location.pathname);
   const context = active.valueOrNull ?? null;
-  if (context === null || isRoomLocation(location.pathname)) return null;
+  if (context === null || isRoomLocation(pathname)) return null;
   return <GroupCallMiniPlayerBar context={context} />;
 }
 
@@ -155,7 +158,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
 
   useListen(realtimeEventsProvider, (_previous, next) => {
     const event = next.valueOrNull;
-    if (!event || event.kind !== "room" || event.roomId !== room.id) return;
+    if (event?.kind !== "room" || event.roomId !== room.id) return;
     container.invalidate(groupCallRoomProvider(room.id));
     if (event.what === "removed") container.read(activeGroupCallRoomProvider.notifier).exit();
   });
