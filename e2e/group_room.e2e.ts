@@ -2,7 +2,13 @@
 // both ways, taking the microphone, muting, hearts, the side rail and leaving.
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
-import { grantMicrophone, notice, openRoom, roomStub } from "./group_room_support";
+import {
+  grantMicrophone,
+  notice,
+  openRoom,
+  refuseMicrophone,
+  roomStub,
+} from "./group_room_support";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -113,5 +119,15 @@ describe("voice room as a listener", () => {
     await page.clock.fastForward("01:05");
     await notice(page, "聞き専（無料）に切り替えました。ルームには残っています").waitFor();
     await page.getByRole("button", { name: "マイクに上がる" }).waitFor();
+  });
+
+  it("tells a speaker whose microphone is refused that they cannot be heard", async () => {
+    const page = await browser.phonePage("room-mic-refused");
+    await refuseMicrophone(page);
+    await openRoom(page, origin, room);
+    await page.getByRole("button", { name: "ルームに入る" }).click();
+    await notice(page, "ルームに入りました").waitFor();
+    await page.getByRole("button", { name: "マイクに上がる" }).click();
+    await notice(page, "マイクの使用が許可されていないため、声を出せません").waitFor();
   });
 });
