@@ -307,7 +307,11 @@ export const roomDomain: Domain = {
     })),
 
     api("GET /api/rooms/:id/play", async (world, { params }) =>
-      jsonOf(await world.mocks.rooms.playState(params.id ?? "")),
+      withFilledMeters(
+        world,
+        params.id ?? "",
+        jsonOf(await world.mocks.rooms.playState(params.id ?? "")),
+      ),
     ),
     api("POST /api/rooms/:id/heart", async (world, { params }) =>
       jsonOf(await world.mocks.rooms.tapHeart(params.id ?? "")),
@@ -466,6 +470,7 @@ export const roomDomain: Domain = {
       return done;
     }),
     ...(roomScreenDomain().controls ?? []),
+    ...(roomGiftDomain().controls ?? []),
   ],
 };
 
@@ -556,6 +561,72 @@ function roomScreenDomain(): Domain {
         state.replaceParticipant(me.id, { leftAt: now, blockedAt: now });
         state.syncCounts(roomId);
         world.push({ kind: "room", roomId, what: "removed" });
+        return done;
+      }),
+    ],
+  };
+}
+
+interface RoomGiftControls {
+  /** Room gift sends still let through before the next is refused; none refuses nothing. */
+  refuseAfter: number | null;
+  refusal: string;
+  /** Completed meters per room, added to what the play state answers. */
+  readonly meters: Map<string, { energy: number; tokimeki: number }>;
+}
+
+const roomGiftControlsPart = worldPart(
+  "room-gift-controls",
+  (): RoomGiftControls => ({ refuseAfter: null, refusal: "", meters: new Map() }),
+);
+
+/** The refusal of this room gift send when one is planned, counting the sends let through. */
+export function plannedRoomGiftRefusal(world: World, roomId: string | null): string | null {
+  const controls = roomGiftControlsPart.of(world);
+  if (roomId === null || roomId === "" || controls.refuseAfter === null) return null;
+  if (controls.refuseAfter > 0) {
+    controls.refuseAfter -= 1;
+    return null;
+  }
+  controls.refuseAfter = null;
+  return controls.refusal;
+}
+
+/** The play state with the meters the controls filled. */
+function withFilledMeters(world: World, roomId: string, played: unknown) {
+  const json = played as Record<string, unknown>;
+  const meters = roomGiftControlsPart.of(world).meters.get(roomId);
+  if (meters === undefined) return json;
+  return {
+    ...json,
+    energy_max_count: Number(json.energy_max_count ?? 0) + meters.energy,
+    tokimeki_max_count: Number(json.tokimeki_max_count ?? 0) + meters.tokimeki,
+  };
+}
+
+/** Stub controls of room gifting: a send refused part-way, and a meter that fills. */
+function roomGiftDomain(): Domain {
+  return {
+    routes: [],
+    controls: [
+      // { after, message? }: room gift sends pass `after` times, then the next is refused once.
+      control("POST /__stub/rooms/gift-refusal", (world, { body }) => {
+        const controls = roomGiftControlsPart.of(world);
+        controls.refuseAfter = Math.max(0, optionalInteger(body, "after", 0));
+        controls.refusal = optionalText(body, "message") ?? "コインが足りません";
+        return done;
+      }),
+      // { roomId, kind: "energy" | "tokimeki" }: the meter fills once; the room hears of it.
+      control("POST /__stub/rooms/meter", (world, { body }) => {
+        const roomId = text(body, "roomId");
+        requireRoom(world, roomId);
+        const kind = text(body, "kind");
+        if (kind !== "energy" && kind !== "tokimeki")
+          throw new BadRequest("kind: energy or tokimeki");
+        const meters = roomGiftControlsPart.of(world).meters;
+        const current = meters.get(roomId) ?? { energy: 0, tokimeki: 0 };
+        meters.set(roomId, { ...current, [kind]: current[kind] + 1 });
+        world.push({ kind: "room", roomId, what: "meter" });
         return done;
       }),
     ],

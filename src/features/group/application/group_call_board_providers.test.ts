@@ -9,8 +9,10 @@ const withPoll = playState({
   poll: { id: "p1", question: "どっち？", options: [{ id: "a", label: "A", votes: 2 }] },
 });
 
-function board(rooms: Partial<GroupCallRepository>, roomId = "r1") {
+async function board(rooms: Partial<GroupCallRepository>, roomId = "r1") {
   const fixture = roomFixture({ rooms, play: playState({ topic: { text: "旅行" } }) });
+  for (const id of ["r1", "r2"])
+    await fixture.container.read(roomLinkProviders.playState(id).future);
   return {
     fixture,
     notifier: fixture.container.read(groupCallBoardProvider(roomId).notifier),
@@ -33,7 +35,7 @@ describe("GroupCallBoardNotifier", () => {
       calls.push(line);
       return Promise.resolve(withPoll);
     };
-    const { notifier, play } = board({
+    const { notifier, play } = await board({
       setTopic: (roomId, text) => answer(`setTopic ${roomId} ${text}`),
       drawIcebreaker: (roomId) => answer(`drawIcebreaker ${roomId}`),
       startPoll: (roomId, options, question) =>
@@ -56,17 +58,18 @@ describe("GroupCallBoardNotifier", () => {
     ["a backend failure", AppFailure.business("x"), boardFailedText],
     ["anything else", new Error("parse"), boardFailedText],
   ])("answers %s and leaves the play state as it was", async (_, error, text) => {
-    const { notifier, play } = board({ votePoll: () => Promise.reject(error) });
+    const { notifier, play } = await board({ votePoll: () => Promise.reject(error) });
     expect(await notifier.vote("a")).toBe(text);
     expect(play()?.topic?.text).toBe("旅行");
   });
 
   it("writes only its own room's play state", async () => {
-    const { notifier, play } = board({ clearPoll: () => Promise.resolve(withPoll) }, "r2");
+    const { notifier, play } = await board({ clearPoll: () => Promise.resolve(withPoll) }, "r2");
     await notifier.clearPoll();
     expect(play("r1")?.poll).toBeNull();
+    expect(play("r1")?.topic?.text).toBe("旅行");
     expect(play("r2")?.poll?.id).toBe("p1");
   });
 });
 
-type BoardNotifier = ReturnType<typeof board>["notifier"];
+type BoardNotifier = Awaited<ReturnType<typeof board>>["notifier"];

@@ -10,13 +10,8 @@ import type { GroupCallParticipant } from "@/domain/models/group_call_participan
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import type { RoomPlayState } from "@/domain/models/room_play";
 import type { User } from "@/domain/models/user";
-import {
-  type AsyncValue,
-  futureProvider,
-  type ProviderContainer,
-  type Ref,
-  type Watchable,
-} from "@/platform/container";
+import type { AsyncValue, ProviderContainer, Ref, Watchable } from "@/platform/container";
+import { groupCallRoomProvider } from "./group_call_providers";
 import { dailyTaskProvider, groupCallPlayProvider } from "./group_call_rail_providers";
 
 /** The room snapshot as gifting reads it; the session's room context has these members. */
@@ -38,10 +33,7 @@ export interface GiftRoomSnapshot {
 
 type Reader = Pick<Ref, "read" | "invalidate"> | Pick<ProviderContainer, "read" | "invalidate">;
 
-// A stand-in for the session's room provider until that is wired here.
-const roomSnapshotProvider = futureProvider.family<GiftRoomSnapshot | null, string>(() => null, {
-  name: "giftRoomSnapshotProvider",
-});
+const roomSnapshotProvider = groupCallRoomProvider;
 
 const playStateProvider = groupCallPlayProvider;
 

@@ -13,14 +13,22 @@ import { GroupCallRoom } from "@/domain/models/group_call_room";
 import { RoomGiftSend } from "@/domain/models/room_feed";
 import { RoomPlayState } from "@/domain/models/room_play";
 import { User } from "@/domain/models/user";
-import { type GiftFixtureOptions, giftFixture } from "@/features/gift/testing/gift_fixture";
+import { FreeCallLedger } from "@/domain/rules/free_call_allowance";
+import {
+  configOf,
+  type GiftFixtureOptions,
+  giftFixture,
+} from "@/features/gift/testing/gift_fixture";
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { AsyncValue, type Override } from "@/platform/container";
 import { groupGiftClockProvider } from "../application/group_call_gift_providers";
-import { type GiftRoomSnapshot, roomLinkProviders } from "../application/group_call_room_links";
+import { GroupCallRoomContext } from "../application/group_call_room_context";
+import { roomLinkProviders } from "../application/group_call_room_links";
+
+const snapshotConfig = configOf();
 
 export interface ParticipantSpec {
   userId: string;
@@ -60,7 +68,7 @@ export function roomSnapshot(
     users?: User[];
     live?: boolean;
   } = {},
-): GiftRoomSnapshot {
+): GroupCallRoomContext {
   const myUserId = options.myUserId === undefined ? "u1" : options.myUserId;
   const hostUserId = options.hostUserId ?? "host";
   const participants = (
@@ -70,10 +78,8 @@ export function roomSnapshot(
       { userId: "u2" },
     ]
   ).map(participant);
-  const users = new Map((options.users ?? []).map((user) => [user.id, user]));
   const present = participants.filter((p) => p.leftAt === null);
   const mine = present.find((p) => p.userId === myUserId) ?? null;
-  const recipients = present.filter((p) => p.userId !== myUserId);
   const room = GroupCallRoom.fromJson({
     id: "r1",
     host_user_id: hostUserId,
@@ -81,27 +87,17 @@ export function roomSnapshot(
     status: (options.live === false ? GroupCallRoomStatus.ended : GroupCallRoomStatus.live).name,
     created_at: "2025-01-10T00:00:00Z",
   });
-  const by = (key: "giftCoins" | "receivedGiftCoins") =>
-    Object.freeze(participants.filter((p) => p[key] > 0).sort((a, b) => b[key] - a[key]));
-  return {
+  return new GroupCallRoomContext({
     room,
     participants,
+    users: options.users ?? [],
+    myParticipation: mine,
     myUserId,
-    myRole: mine?.role ?? null,
-    isHost: myUserId !== null && myUserId === hostUserId,
-    giftRecipients: recipients,
-    defaultGiftToUserId:
-      hostUserId === myUserId ? (recipients[0]?.userId ?? hostUserId) : hostUserId,
-    giftBlockedMessage: null,
-    giftRanking: by("giftCoins"),
-    receivedRanking: by("receivedGiftCoins"),
-    totalGiftCoins: participants.reduce((sum, p) => sum + p.giftCoins, 0),
-    userOf: (userId) => users.get(userId) ?? null,
-    displayNameOf: (userId) => {
-      const name = users.get(userId)?.displayName ?? "";
-      return name === "" ? "退会したユーザー" : name;
-    },
-  };
+    spendableCoins: 1000,
+    freeCallLedger: FreeCallLedger.forToday(snapshotConfig, 1),
+    config: snapshotConfig,
+    capturedAt: Instant.fromEpochMillis(Date.UTC(2025, 0, 10, 12)),
+  });
 }
 
 export function roomGift(id: string, extra: Partial<Record<string, unknown>> = {}): RoomGiftSend {
@@ -122,7 +118,7 @@ export function playState(json: Record<string, unknown> = {}): RoomPlayState {
 }
 
 export interface RoomFixtureOptions extends GiftFixtureOptions {
-  snapshot?: GiftRoomSnapshot | null;
+  snapshot?: GroupCallRoomContext | null;
   rooms?: Partial<GroupCallRepository>;
   play?: RoomPlayState;
 }
@@ -139,7 +135,7 @@ export function roomFixture(options: RoomFixtureOptions = {}) {
       return participant({ userId: toUserId });
     },
     roomGifts: async () => [],
-    playState: async () => playState(),
+    playState: async () => options.play ?? playState(),
     ...options.rooms,
   } as unknown as GroupCallRepository;
   const giftClock = new FakeClock(Date.UTC(2025, 0, 10, 12));
@@ -152,8 +148,6 @@ export function roomFixture(options: RoomFixtureOptions = {}) {
     ...(options.overrides ?? []),
   ];
   const fixture = giftFixture({ ...options, overrides });
-  if (options.play !== undefined)
-    fixture.container.read(roomLinkProviders.playState("r1").notifier).apply(options.play);
   return { ...fixture, calls, reports, giftClock, rooms };
 }
 
