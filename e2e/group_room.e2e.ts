@@ -43,6 +43,10 @@ describe("voice room as a listener", () => {
 
     await roomStub.comment(origin, room, "u_007", "ようこそ！");
     await page.getByTestId("room.comments").getByText("ようこそ！").waitFor();
+    await roomStub.comment(origin, room, "u_013", "よろしくね");
+    await page.getByTestId("room.comments").getByText("よろしくね").waitFor();
+    // Each comment shows once, however many pulls came after it.
+    expect(await page.getByTestId("room.comments").getByText("ようこそ！").count()).toBe(1);
 
     await page.getByRole("button", { name: "マイクに上がる" }).click();
     await page
