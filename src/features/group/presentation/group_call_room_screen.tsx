@@ -974,7 +974,9 @@ function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
             fontWeight: 700,
             color: css(RoomTheme.white),
             mr: "8px",
-            minWidth: 0,
+            // The title keeps a few characters when the bar is crowded.
+            minWidth: 48,
+            flexShrink: 1,
           }}
         >
           {r.title}
