@@ -6,7 +6,7 @@
 
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, IconButton, InputBase, Tooltip, Typography } from "@mui/material";
-import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
 import { roomFanBadgeProvider } from "@/features/liver/application/liver_report_providers";
@@ -65,7 +65,13 @@ export interface GroupCallCommentStreamProps extends CommentLookups {
 }
 
 export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
-  const { comments } = props;
+  const { comments, nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId } =
+    props;
+  // One lookups object while its parts stay, so rows already drawn are not drawn again.
+  const lookups = useMemo<CommentLookups>(
+    () => ({ nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId }),
+    [nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId],
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const previousCount = useRef(comments.length);
   useLayoutEffect(() => {
@@ -105,16 +111,26 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       }}
     >
       {comments.map((comment, index) => (
-        <RiseIn
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index so only new ones rise
-          key={index}
-        >
-          <CommentLine comment={comment} {...props} />
-        </RiseIn>
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index so only new ones rise
+        <CommentRow key={index} comment={comment} lookups={lookups} />
       ))}
     </Box>
   );
 }
+
+const CommentRow = memo(function CommentRow({
+  comment,
+  lookups,
+}: {
+  comment: RoomCommentLine;
+  lookups: CommentLookups;
+}) {
+  return (
+    <RiseIn>
+      <CommentLine comment={comment} {...lookups} />
+    </RiseIn>
+  );
+});
 
 function RiseIn({ children }: { children: React.ReactNode }) {
   const motion = useMotionAllowed();
