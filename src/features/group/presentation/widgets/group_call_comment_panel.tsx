@@ -130,7 +130,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       }}
     >
       {comments.slice(shownFrom).map((comment, offset) => (
-        // Rows keep their index in the feed as key, so only new ones rise.
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index in the feed, so only new ones rise
         <CommentRow key={shownFrom + offset} comment={comment} lookups={lookups} />
       ))}
     </Box>
