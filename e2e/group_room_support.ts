@@ -41,3 +41,16 @@ export const notice = (page: Page, text: string) =>
 export async function grantMicrophone(page: Page, origin: string): Promise<void> {
   await page.context().grantPermissions(["microphone"], { origin });
 }
+
+/** The browser answers that the user refused the microphone, as a phone's settings would. */
+export async function refuseMicrophone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor: PermissionDescriptor) =>
+      descriptor.name === ("microphone" as PermissionName)
+        ? Promise.resolve({ state: "denied" } as PermissionStatus)
+        : query(descriptor);
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+  });
+}

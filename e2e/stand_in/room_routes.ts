@@ -64,6 +64,7 @@ export function recordComment(world: World, roomId: string, userId: string, body
   const feed = roomFeedPart.of(world);
   const comment = new RoomComment({
     // Rising numbers, as the backend's: the app follows the newest comment by its number.
+    // Numbered as the backend numbers them: the app asks for those after the last it saw.
     id: String(feed.next++),
     userId,
     body,

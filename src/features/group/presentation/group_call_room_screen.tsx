@@ -29,7 +29,7 @@ import WallpaperRounded from "@mui/icons-material/WallpaperRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { coinBalanceProvider, diamondBalanceProvider } from "@/data/providers/wallet_providers";
 import { EntryEffectConfigX } from "@/domain/config/entry_effect_config";
@@ -487,9 +487,20 @@ function RoomBody({
   const member = (userId: string) => void showGroupCallMemberSheet(host, decor, room, userId);
   const moderate = (participant: GroupCallParticipant) =>
     void showGroupCallModerationSheet(host, decor, room, participant);
-  const imageOf = (userId: string) => room.userOf(userId)?.avatarUrl ?? null;
-  const frameOf = (userId: string) =>
-    RoomDecorConfigX.frameOf(decor, room.userOf(userId)?.avatarFrameId);
+  // Stable while the room and its looks stay, so the comment rows are not redrawn each second.
+  const lookups = useMemo(
+    () => ({
+      nameOf: (id: string) => room.displayNameOf(id),
+      imageOf: (userId: string) => room.userOf(userId)?.avatarUrl ?? null,
+      frameOf: (userId: string) =>
+        RoomDecorConfigX.frameOf(decor, room.userOf(userId)?.avatarFrameId),
+      commentFrameOf: (id: string) =>
+        RoomDecorConfigX.commentFrameOf(decor, room.userOf(id)?.commentFrameId),
+      titleIdOf: (id: string) => room.userOf(id)?.titleId ?? null,
+    }),
+    [room, decor],
+  );
+  const { imageOf, frameOf } = lookups;
   const openListeners = () =>
     void showGroupCallListenerSheet(overlay, decor, moderate, member, room);
   const fling = useRef<{ x: number; t: number } | null>(null);
@@ -574,13 +585,11 @@ function RoomBody({
                 <Board roomId={roomId} room={room}>
                   <GroupCallCommentStream
                     comments={comments}
-                    nameOf={(id) => room.displayNameOf(id)}
+                    nameOf={lookups.nameOf}
                     imageOf={imageOf}
                     frameOf={frameOf}
-                    commentFrameOf={(id) =>
-                      RoomDecorConfigX.commentFrameOf(decor, room.userOf(id)?.commentFrameId)
-                    }
-                    titleIdOf={(id) => room.userOf(id)?.titleId ?? null}
+                    commentFrameOf={lookups.commentFrameOf}
+                    titleIdOf={lookups.titleIdOf}
                     hostUserId={room.room.hostUserId}
                     myUserId={room.myUserId}
                   />
@@ -974,7 +983,9 @@ function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
             fontWeight: 700,
             color: css(RoomTheme.white),
             mr: "8px",
-            minWidth: 0,
+            // The title keeps a few characters when the bar is crowded.
+            minWidth: 48,
+            flexShrink: 1,
           }}
         >
           {r.title}

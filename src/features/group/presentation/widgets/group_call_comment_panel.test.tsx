@@ -8,9 +8,11 @@ import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { createContainer, ProviderScope } from "@/platform/container";
 import {
   clipGraphemes,
+  commentWindow,
   GroupCallCommentBar,
   GroupCallCommentStream,
   graphemeCount,
+  windowStartOf,
 } from "./group_call_comment_panel";
 
 afterEach(cleanup);
@@ -99,6 +101,19 @@ describe("GroupCallCommentStream", () => {
     expect(screen.getByText("まだコメントがありません")).toBeTruthy();
   });
 
+  it("draws only the newest lines of a long talk", () => {
+    renderThemed(
+      <ProviderScope container={container}>
+        <GroupCallCommentStream
+          comments={Array.from({ length: 1000 }, (_, i) => ({ userId: "u2", body: `line ${i}` }))}
+          {...lookups}
+        />
+      </ProviderScope>,
+    );
+    expect(screen.getAllByTestId("room.comment")).toHaveLength(commentWindow);
+    expect(screen.getByText("line 999")).toBeTruthy();
+  });
+
   it("names my own comments あなた", () => {
     renderThemed(
       <ProviderScope container={container}>
@@ -114,5 +129,17 @@ describe("GroupCallCommentStream", () => {
     expect(screen.getByText("あなた")).toBeTruthy();
     expect(screen.getByText("name u2")).toBeTruthy();
     expect(screen.getAllByTestId("room.comment")).toHaveLength(2);
+  });
+});
+
+describe("windowStartOf", () => {
+  it.each([
+    [0, 100, 0],
+    [0, 5000, 5000 - commentWindow],
+    [4850, 5001, 4850],
+    [4850, 5151, 5151 - commentWindow],
+    [100, 200, 50],
+  ])("from %i with %i lines starts at %i", (start, count, expected) => {
+    expect(windowStartOf(start, count)).toBe(expected);
   });
 });

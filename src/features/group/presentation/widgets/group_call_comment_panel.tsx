@@ -6,7 +6,7 @@
 
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, IconButton, InputBase, Tooltip, Typography } from "@mui/material";
-import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
 import { roomFanBadgeProvider } from "@/features/liver/application/liver_report_providers";
@@ -45,6 +45,16 @@ export function clipGraphemes(text: string, max: number): string {
   return out;
 }
 
+/** Lines kept on the page at once while the room talks; older ones return on scrolling up. */
+export const commentWindow = 150;
+
+/** Where the drawn lines start: the window slides on only once twice its lines are drawn. */
+export function windowStartOf(start: number, count: number): number {
+  if (count - start <= 2 * commentWindow)
+    return Math.min(start, Math.max(0, count - commentWindow));
+  return Math.max(0, count - commentWindow);
+}
+
 export interface RoomCommentLine {
   readonly userId: string;
   readonly body: string;
@@ -65,13 +75,23 @@ export interface GroupCallCommentStreamProps extends CommentLookups {
 }
 
 export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
-  const { comments } = props;
+  const { comments, nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId } =
+    props;
+  // One lookups object while its parts stay, so rows already drawn are not drawn again.
+  const lookups = useMemo<CommentLookups>(
+    () => ({ nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId }),
+    [nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId],
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const previousCount = useRef(comments.length);
+  const [from, setFrom] = useState(() => windowStartOf(0, comments.length));
+  const shownFrom = Math.min(from, comments.length);
   useLayoutEffect(() => {
     const grew = comments.length > previousCount.current;
     previousCount.current = comments.length;
     if (!grew) return;
+    // The list jumps to the newest line, so older lines beyond the window leave the page.
+    setFrom((start) => windowStartOf(start, comments.length));
     const frame = requestAnimationFrame(() => {
       const list = listRef.current;
       if (list?.isConnected) list.scrollTop = list.scrollHeight;
@@ -93,6 +113,11 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       data-testid="room.comments"
       role="log"
       aria-label="コメント"
+      onScroll={(event) => {
+        // Near the top, the lines before the window come back; the browser keeps the view still.
+        if (event.currentTarget.scrollTop < 120 && shownFrom > 0)
+          setFrom(Math.max(0, shownFrom - commentWindow));
+      }}
       sx={{
         height: "100%",
         overflowY: "auto",
@@ -104,17 +129,27 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
         WebkitMaskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
       }}
     >
-      {comments.map((comment, index) => (
-        <RiseIn
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index so only new ones rise
-          key={index}
-        >
-          <CommentLine comment={comment} {...props} />
-        </RiseIn>
+      {comments.slice(shownFrom).map((comment, offset) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index in the feed, so only new ones rise
+        <CommentRow key={shownFrom + offset} comment={comment} lookups={lookups} />
       ))}
     </Box>
   );
 }
+
+const CommentRow = memo(function CommentRow({
+  comment,
+  lookups,
+}: {
+  comment: RoomCommentLine;
+  lookups: CommentLookups;
+}) {
+  return (
+    <RiseIn>
+      <CommentLine comment={comment} {...lookups} />
+    </RiseIn>
+  );
+});
 
 function RiseIn({ children }: { children: React.ReactNode }) {
   const motion = useMotionAllowed();
