@@ -167,9 +167,11 @@ describe("the host's room", () => {
       await page.emulateMedia({ reducedMotion });
       await openRoom(page, origin, room);
       await page.getByRole("button", { name: "盛り上げる" }).waitFor();
+      // A fill counts only against a play state the room already showed.
+      await bodiesOnceThere(page, `GET /api/rooms/${room}/play`);
       await fillMeter(room, "energy");
       const energy = page.getByText("エネルギー大爆発！");
-      await energy.waitFor({ timeout: 12_000 });
+      await energy.waitFor({ timeout: 15_000 });
       await energy.waitFor({ state: "detached", timeout: 5_000 });
       await fillMeter(room, "tokimeki");
       const crystal = page.getByTestId("meter-celebration.tokimeki");

@@ -116,6 +116,43 @@ describe("showGroupCallGiftSheet", () => {
     );
   });
 
+  it("says the gifts could not be loaded and offers no footer", async () => {
+    const { sheet } = await open({
+      config: flowers(),
+      gifts: async () => {
+        throw new Error("offline");
+      },
+    });
+    expect(await sheet.findByText("ギフトを読み込めませんでした")).toBeTruthy();
+    expect(sheet.queryByText("ギフトを選んでください")).toBeNull();
+  });
+
+  it("shows no recipients, quantities or tabs it has nothing for", async () => {
+    const { sheet } = await open({
+      config: flowers({ quantity_presets: [1] }),
+      snapshot: roomSnapshot({ participants: [{ userId: "u1" }] }),
+    });
+    await sheet.findByTestId("gift.tile.g1");
+    expect(sheet.queryByTestId("gift.recipients")).toBeNull();
+    expect(sheet.queryByTestId("gift.quantity.1")).toBeNull();
+  });
+
+  it("splits lucky gifts into their own tab and clears the choice on a tab change", async () => {
+    const { sheet } = await open({
+      config: configOf({
+        giftCatalog: { gifts: [ruleJson("g1", { name: "花" }), ruleJson("g2", { name: "星" })] },
+        lucky_gift: { enabled: true, target_gift_ids: ["g2"] },
+      }),
+      gifts: async () => [gift("g1"), gift("g2")],
+    });
+    fireEvent.click(await sheet.findByTestId("gift.tile.g1"));
+    expect(sheet.queryByTestId("gift.tile.g2")).toBeNull();
+    fireEvent.click(sheet.getByTestId("gift.tab.lucky"));
+    expect(sheet.getByText("ギフトを選んでください")).toBeTruthy();
+    expect(sheet.getByTestId("gift.tile.g2").textContent).toContain("✨");
+    expect(sheet.queryByTestId("gift.tile.g1")).toBeNull();
+  });
+
   it("clears the chosen gift when the tier changes", async () => {
     const { sheet } = await open({ config: flowers() });
     fireEvent.click(await sheet.findByTestId("gift.tile.g1"));
