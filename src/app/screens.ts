@@ -7,9 +7,11 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { chatScreens } from "@/features/chat/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
+import { groupScreens } from "@/features/group/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
@@ -34,11 +36,9 @@ function placeholders<const N extends readonly AppRouteName[]>(
 const notYetBuilt = placeholders([
   "home",
   "search",
-  "chatList",
   "myPage",
   "searchResults",
   "categoryList",
-  "chatDetail",
   "profileDetail",
   "userAlbum",
   "userSchedule",
@@ -55,9 +55,6 @@ const notYetBuilt = placeholders([
   "scheduleSettings",
   "postManage",
   "albumManage",
-  "groupList",
-  "groupCreate",
-  "groupChat",
   "timeline",
   "userCode",
   "incomingCall",
@@ -89,5 +86,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...chatScreens,
+  ...groupScreens,
   ...notYetBuilt,
 });

@@ -79,7 +79,7 @@ export function ReversedVirtualList<T>({
   testId,
   handleRef,
 }: ReversedVirtualListProps<T>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const [view, setView] = useState({ fromNewest: 0, height: 844 });
@@ -176,7 +176,7 @@ export function ReversedVirtualList<T>({
   }
 
   return (
-    <div
+    <section
       ref={scroller}
       aria-label={ariaLabel}
       data-testid={testId}
@@ -191,6 +191,6 @@ export function ReversedVirtualList<T>({
       }}
     >
       <div style={{ position: "relative", height: total, flex: "none" }}>{drawn}</div>
-    </div>
+    </section>
   );
 }

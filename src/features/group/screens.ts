@@ -1,0 +1,10 @@
+import type { FeatureScreens } from "@/services/router/route_tree_builder";
+
+export const groupScreens = {
+  groupList: () =>
+    import("@/features/group/presentation/group_list_screen").then((m) => m.GroupListScreen),
+  groupCreate: () =>
+    import("@/features/group/presentation/group_create_screen").then((m) => m.GroupCreateScreen),
+  groupChat: () =>
+    import("@/features/group/presentation/group_chat_screen").then((m) => m.GroupChatScreen),
+} satisfies FeatureScreens;
