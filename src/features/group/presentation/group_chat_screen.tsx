@@ -194,7 +194,7 @@ function GroupChatInputBar({
         disabled={sending}
         onClick={onSend}
         startIcon={sending ? undefined : <SendRounded sx={{ fontSize: 14 }} />}
-        sx={{ minHeight: 36, flex: "none" }}
+        sx={{ minHeight: 36, flex: "none", width: "auto" }}
       >
         {sending ? <CircularProgress size={18} color="inherit" /> : "送信"}
       </Button>
@@ -239,7 +239,12 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
       >
         参加する
       </Button>
-      <Button variant="outlined" disabled={busy} onClick={() => void answer(false)}>
+      <Button
+        variant="outlined"
+        disabled={busy}
+        sx={{ flex: "none", width: "auto" }}
+        onClick={() => void answer(false)}
+      >
         辞退
       </Button>
     </Box>
@@ -248,27 +253,24 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
 
 function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: "8px",
-        minWidth: 0,
-        flex: 1,
-        justifyContent: "flex-start",
-      }}
-    >
-      <TavraAvatar diameter={36} displayName={detail.group.name} seed={detail.group.id} />
-      <Box sx={{ minWidth: 0, textAlign: "left" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0, flex: 1 }}>
+      <TavraAvatar
+        diameter={36}
+        displayName={detail.group.name}
+        seed={detail.group.id}
+        onTap={onTap}
+      />
+      <Box sx={{ minWidth: 0 }}>
         <Typography component="h1" noWrap sx={{ fontWeight: 700 }}>
-          {detail.group.name}
+          <ButtonBase onClick={onTap} sx={{ font: "inherit", justifyContent: "flex-start" }}>
+            {detail.group.name}
+          </ButtonBase>
         </Typography>
         <Typography variant="caption" component="div" sx={{ color: ChatColors.muted }}>
           メンバー{detail.memberCount}人
         </Typography>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -84,7 +84,12 @@ export function GroupInvitationCard({
         >
           参加する
         </Button>
-        <Button variant="outlined" disabled={busy} onClick={onDecline} sx={{ minHeight: 48 }}>
+        <Button
+          variant="outlined"
+          disabled={busy}
+          onClick={onDecline}
+          sx={{ minHeight: 48, flex: "none", width: "auto" }}
+        >
           辞退
         </Button>
       </Box>
