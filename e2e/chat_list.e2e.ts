@@ -43,3 +43,50 @@ describe("chat list", () => {
     await page.screenshot({ path: "test-results/chat-list.png" });
   });
 });
+
+describe("chat list actions", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  const longPress = async (page: Page, roomId: string) => {
+    await tile(page, roomId).click({ button: "right" });
+    await page.getByRole("presentation").getByRole("button").first().waitFor();
+  };
+
+  it("counts a partner's new message on the tab and marks a room read", async () => {
+    const page = await browser.phonePage("chat-list-read");
+    await openChatTab(page);
+    const tab = page.locator("nav").getByText("チャット").locator("..");
+    await tab.getByText("2", { exact: true }).waitFor();
+    await stub.directMessage(origin, "u_004", "こんばんは！");
+    await tab.getByText("3", { exact: true }).waitFor();
+    await tile(page, "ch_002").getByText("こんばんは！").waitFor();
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "既読にする" }).click();
+    await tile(page, "ch_002").getByTestId("room-unread").waitFor({ state: "detached" });
+    await tab.getByText("2", { exact: true }).waitFor();
+  });
+
+  it("pins and mutes a room, and a refused pin keeps the old flag and says so", async () => {
+    const page = await browser.phonePage("chat-list-pin");
+    await openChatTab(page);
+    await longPress(page, "ch_003");
+    await page.getByRole("button", { name: "ピン留めする" }).click();
+    await page.getByText("ピン留めしました", { exact: true }).waitFor();
+    await tile(page, "ch_003").getByLabel("ピン留め").waitFor();
+
+    await stub.fail(origin, "POST /api/chat/rooms/:id/flags", "error");
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "ピン留めする" }).click();
+    await page.getByText("ピン留めを変更できませんでした", { exact: true }).waitFor();
+    expect(await page.getByText("ピン留めしました", { exact: true }).count()).toBe(0);
+    expect(await tile(page, "ch_002").getByLabel("ピン留め").count()).toBe(0);
+
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "通知をミュートする" }).click();
+    await page.getByText("通知をミュートしました", { exact: true }).waitFor();
+    await tile(page, "ch_002").getByLabel("ミュート中").waitFor();
+  });
+});
