@@ -123,6 +123,11 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/fans", "ファン一覧"],
   ["/settings/totp", "二要素認証"],
   ["/verify/phone", "電話番号認証"],
+  ["/chat", "チャット"],
+  ["/chats/ch_001", "さくら"],
+  ["/groups", "グループ"],
+  ["/groups/create", "グループ作成"],
+  ["/groups/g_001", "夜ふかし雑談部"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
