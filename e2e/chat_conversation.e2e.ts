@@ -1,9 +1,9 @@
 // One conversation as the ready account: sending text with its idempotency key, the free
 // messages of the day and then the price, the price notice that stays closed, too few coins,
 // photos, stickers, templates and gifts, a partner's message, paging back and operator rooms.
-import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
-import { sharedPhoneBrowser } from "./browser";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { launchBrowser, phoneViewport, screenshotOnFailure, sharedPhoneBrowser } from "./browser";
 import {
   notice,
   openConversation,
@@ -198,4 +198,50 @@ describe("chat conversation", () => {
     expect(await page.getByRole("textbox", { name: "メッセージを入力" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "通話" }).count()).toBe(0);
   });
+});
+
+describe("chat date dividers", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it.each(["Asia/Tokyo", "America/Los_Angeles"])(
+    "label each local day once, today's above a new message (%s)",
+    async (timezoneId) => {
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        isMobile: true,
+        hasTouch: true,
+        locale: "ja-JP",
+        timezoneId,
+      });
+      const page = await context.newPage();
+      screenshotOnFailure(page, `chat-dividers-${timezoneId}`);
+      await openConversation(page, origin, freeRoom);
+      await typeAndSend(page, "日付の確認");
+      await bubble(page, "日付の確認").first().waitFor();
+      const list = page.getByTestId("chat-message-list");
+      await list.evaluate((element) => {
+        element.scrollTop = -(element.scrollHeight - element.clientHeight);
+      });
+      const labels = await page.getByTestId("chat-date-divider").allInnerTexts();
+      expect(new Set(labels).size).toBe(labels.length);
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        return `${now.getMonth() + 1}/${now.getDate()}(${"日月火水木金土"[now.getDay()]})`;
+      });
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      expect(await page.getByTestId("chat-date-divider").allInnerTexts()).toContain(today);
+      await context.close();
+    },
+  );
 });
