@@ -83,6 +83,12 @@ export function ReversedVirtualList<T>({
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const [view, setView] = useState({ fromNewest: 0, height: 844 });
+  const shown = useRef(view);
+  shown.current = view;
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  const estimateRef = useRef(estimateHeight);
+  estimateRef.current = estimateHeight;
 
   const observer = useMemo(() => {
     if (typeof ResizeObserver === "undefined") return null;
@@ -90,9 +96,10 @@ export function ReversedVirtualList<T>({
       let changed = false;
       for (const entry of entries) {
         const key = (entry.target as HTMLElement).dataset.rowKey;
-        if (key === undefined) continue;
-        const height = (entry.target as HTMLElement).offsetHeight;
-        if (height > 0 && measured.current.get(key) !== height) {
+        // The row wrapper has no padding or border: its content box is its height.
+        const height = entry.contentRect.height;
+        if (key === undefined || height <= 0) continue;
+        if (measured.current.get(key) !== height) {
           measured.current.set(key, height);
           changed = true;
         }
@@ -102,12 +109,29 @@ export function ReversedVirtualList<T>({
   }, []);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // One ref callback per row key, so a re-render neither detaches nor re-measures a row.
+  const rowRefs = useRef(new Map<string, (element: HTMLDivElement | null) => void>());
+  const rowRefOf = (key: string) => {
+    let callback = rowRefs.current.get(key);
+    if (callback === undefined) {
+      let attached: HTMLDivElement | null = null;
+      callback = (element) => {
+        if (attached !== null) observer?.unobserve(attached);
+        attached = element;
+        if (element !== null) observer?.observe(element);
+      };
+      rowRefs.current.set(key, callback);
+    }
+    return callback;
+  };
+
   const heights = useMemo(() => {
     void version;
     return items.map(
-      (item, index) => measured.current.get(keyOf(item, index)) ?? estimateHeight(item, index),
+      (item, index) =>
+        measured.current.get(keyOfRef.current(item, index)) ?? estimateRef.current(item, index),
     );
-  }, [items, keyOf, estimateHeight, version]);
+  }, [items, version]);
   const offsets = useMemo(() => bottomOffsets(heights), [heights]);
   const total = offsets[offsets.length - 1] ?? 0;
 
@@ -117,16 +141,18 @@ export function ReversedVirtualList<T>({
     // In a reversed column the bottom is 0 and older rows lie at negative positions.
     const fromNewest = Math.abs(element.scrollTop);
     const height = element.clientHeight || 844;
-    setView((current) =>
-      current.fromNewest === fromNewest && current.height === height
-        ? current
-        : { fromNewest, height },
-    );
+    const last = shown.current;
+    // The rows drawn reach `overscan` beyond the view: draw anew only once a third of it is used.
+    if (Math.abs(last.fromNewest - fromNewest) > overscan / 3 || last.height !== height) {
+      const next = { fromNewest, height };
+      shown.current = next;
+      setView(next);
+    }
     onScrollMetrics?.({
       fromNewest,
       maxExtent: Math.max(0, element.scrollHeight - element.clientHeight),
     });
-  }, [onScrollMetrics]);
+  }, [onScrollMetrics, overscan]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -159,15 +185,7 @@ export function ReversedVirtualList<T>({
       <div
         key={key}
         data-row-key={key}
-        ref={(element) => {
-          if (element === null || observer === null) return;
-          observer.observe(element);
-          const height = element.offsetHeight;
-          if (height > 0 && measured.current.get(key) !== height) {
-            measured.current.set(key, height);
-            queueMicrotask(() => setVersion((v) => v + 1));
-          }
-        }}
+        ref={rowRefOf(key)}
         style={{ position: "absolute", left: 0, right: 0, bottom: offsets[index] }}
       >
         {renderItem(item, index)}

@@ -145,6 +145,39 @@ export class ChatPagedMessages {
 }
 
 /**
+ * Moves into `older` (kept ascending) the messages of the last live window that slid out of the
+ * top of the new one, once each.
+ */
+export function keepSlidOut(
+  older: ChatMessage[],
+  lastLive: readonly ChatMessage[],
+  live: readonly ChatMessage[],
+): void {
+  const first = live[0];
+  if (lastLive.length === 0 || first === undefined) return;
+  const liveIds = new Set(live.map((message) => message.id));
+  const olderIds = new Set(older.map((message) => message.id));
+  const slid = lastLive.filter(
+    (message) =>
+      !liveIds.has(message.id) && !olderIds.has(message.id) && message.sentAt.isBefore(first.sentAt),
+  );
+  if (slid.length === 0) return;
+  older.push(...slid);
+  older.sort(byTime);
+}
+
+/** The older messages not in the live window, then the whole live window. */
+export function combineHistory(
+  older: readonly ChatMessage[],
+  live: readonly ChatMessage[],
+): ChatMessage[] {
+  const liveIds = new Set(live.map((message) => message.id));
+  const messages = older.filter((message) => !liveIds.has(message.id));
+  messages.push(...live);
+  return messages;
+}
+
+/**
  * Merges the live window with the older pages loaded so far. The older list
  * survives every rebuild: only the provider's disposal drops it, so a
  * reopened conversation keeps the history it had paged through.
@@ -163,28 +196,12 @@ export class ChatPagedMessagesNotifier extends AsyncNotifier<ChatPagedMessages, 
     return this.combine(live);
   }
 
-  /** Messages that left the top of the window stay shown, once. */
   private keepSlidOut(live: readonly ChatMessage[]): void {
-    const first = live[0];
-    if (this.lastLive.length === 0 || first === undefined) return;
-    const liveIds = new Set(live.map((message) => message.id));
-    const olderIds = new Set(this.older.map((message) => message.id));
-    const slid = this.lastLive.filter(
-      (message) =>
-        !liveIds.has(message.id) &&
-        !olderIds.has(message.id) &&
-        message.sentAt.isBefore(first.sentAt),
-    );
-    if (slid.length === 0) return;
-    this.older.push(...slid);
-    this.older.sort(byTime);
+    keepSlidOut(this.older, this.lastLive, live);
   }
 
   private combine(live: readonly ChatMessage[]): ChatPagedMessages {
-    const liveIds = new Set(live.map((message) => message.id));
-    const messages = this.older.filter((message) => !liveIds.has(message.id));
-    messages.push(...live);
-    return new ChatPagedMessages(messages, this.moreAvailable, this.loading);
+    return new ChatPagedMessages(combineHistory(this.older, live), this.moreAvailable, this.loading);
   }
 
   async loadOlder(): Promise<void> {

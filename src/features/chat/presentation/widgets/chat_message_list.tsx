@@ -15,7 +15,7 @@ import {
   ListItemText,
   Typography,
 } from "@mui/material";
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AppConfig } from "@/domain/config/app_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -332,6 +332,26 @@ export function ChatMessageListView({
       void navigation.push(AppRoute.profileDetail, { params: { userId: partnerId } });
   }, [navigation, partnerId]);
 
+  const inputs = useMemo(
+    () => ({
+      myUserId,
+      myProfile,
+      partner,
+      config,
+      partnerLabel,
+      partnerId,
+      reportMessage,
+      openAvatar,
+    }),
+    [myUserId, myProfile, partner, config, partnerLabel, partnerId, reportMessage, openAvatar],
+  );
+  const drawnRows = useRef(
+    new Map<
+      string,
+      { message: ChatMessage; divider: boolean; inputs: typeof inputs; node: React.ReactNode }
+    >(),
+  );
+
   if (messages.length === 0) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>
@@ -364,48 +384,70 @@ export function ChatMessageListView({
       estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
       onScrollMetrics={onScrollMetrics}
       renderItem={(row) => {
-        if (row.kind === "loading")
-          return (
-            <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
-              <CircularProgress size={20} thickness={4} aria-label="読み込み中" />
-            </Box>
-          );
-        const message = row.message;
-        const mine = myUserId !== null && message.senderUserId === myUserId;
-        const sender = mine ? myProfile : partner;
-        const isGift = message.kind === ChatMessageKind.gift && (message.giftId ?? null) !== null;
-        return (
-          <Box sx={{ px: "12px", py: "4px" }}>
-            {row.divider && <ChatDateDivider time={message.sentAt} />}
-            <Box
-              onClick={
-                isGift
-                  ? () =>
-                      void showChatGiftPreview(overlay, config.giftCatalog, message.giftId ?? "")
-                  : undefined
-              }
-              onContextMenu={
-                mine
-                  ? undefined
-                  : (event) => {
-                      event.preventDefault();
-                      void reportMessage(message);
-                    }
-              }
-            >
-              <ChatMessageItem
-                message={message}
-                mine={mine}
-                partnerLabel={partnerLabel}
-                partnerId={partnerId}
-                partnerAvatarUrl={partner?.avatarUrl ?? null}
-                sender={sender}
-                onAvatarTap={openAvatar}
-              />
-            </Box>
-          </Box>
-        );
+        if (row.kind === "message") {
+          // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
+          const cached = drawnRows.current.get(row.message.id);
+          if (
+            cached &&
+            cached.message === row.message &&
+            cached.divider === row.divider &&
+            cached.inputs === inputs
+          )
+            return cached.node;
+        }
+        const node = drawRow(row);
+        if (row.kind === "message")
+          drawnRows.current.set(row.message.id, {
+            message: row.message,
+            divider: row.divider,
+            inputs,
+            node,
+          });
+        return node;
       }}
     />
   );
+
+  function drawRow(row: Row): React.ReactNode {
+    if (row.kind === "loading")
+      return (
+        <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+          <CircularProgress size={20} thickness={4} aria-label="読み込み中" />
+        </Box>
+      );
+    const message = row.message;
+    const mine = myUserId !== null && message.senderUserId === myUserId;
+    const sender = mine ? myProfile : partner;
+    const isGift = message.kind === ChatMessageKind.gift && (message.giftId ?? null) !== null;
+    return (
+      <Box sx={{ px: "12px", py: "4px" }}>
+        {row.divider && <ChatDateDivider time={message.sentAt} />}
+        <Box
+          onClick={
+            isGift
+              ? () => void showChatGiftPreview(overlay, config.giftCatalog, message.giftId ?? "")
+              : undefined
+          }
+          onContextMenu={
+            mine
+              ? undefined
+              : (event) => {
+                  event.preventDefault();
+                  void reportMessage(message);
+                }
+          }
+        >
+          <ChatMessageItem
+            message={message}
+            mine={mine}
+            partnerLabel={partnerLabel}
+            partnerId={partnerId}
+            partnerAvatarUrl={partner?.avatarUrl ?? null}
+            sender={sender}
+            onAvatarTap={openAvatar}
+          />
+        </Box>
+      </Box>
+    );
+  }
 }
