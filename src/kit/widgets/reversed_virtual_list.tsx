@@ -186,7 +186,14 @@ export function ReversedVirtualList<T>({
         key={key}
         data-row-key={key}
         ref={rowRefOf(key)}
-        style={{ position: "absolute", left: 0, right: 0, bottom: offsets[index] }}
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: offsets[index],
+          // A row's layout and paint stay its own, so one row changing redraws no other.
+          contain: "layout paint style",
+        }}
       >
         {renderItem(item, index)}
       </div>,
@@ -206,9 +213,20 @@ export function ReversedVirtualList<T>({
         display: "flex",
         flexDirection: "column-reverse",
         overscrollBehavior: "contain",
+        willChange: "scroll-position",
       }}
     >
-      <div style={{ position: "relative", height: total, flex: "none" }}>{drawn}</div>
+      <div
+        style={{
+          position: "relative",
+          height: total,
+          flex: "none",
+          contain: "strict",
+          width: "100%",
+        }}
+      >
+        {drawn}
+      </div>
     </section>
   );
 }

@@ -159,7 +159,9 @@ export function keepSlidOut(
   const olderIds = new Set(older.map((message) => message.id));
   const slid = lastLive.filter(
     (message) =>
-      !liveIds.has(message.id) && !olderIds.has(message.id) && message.sentAt.isBefore(first.sentAt),
+      !liveIds.has(message.id) &&
+      !olderIds.has(message.id) &&
+      message.sentAt.isBefore(first.sentAt),
   );
   if (slid.length === 0) return;
   older.push(...slid);
@@ -201,7 +203,11 @@ export class ChatPagedMessagesNotifier extends AsyncNotifier<ChatPagedMessages, 
   }
 
   private combine(live: readonly ChatMessage[]): ChatPagedMessages {
-    return new ChatPagedMessages(combineHistory(this.older, live), this.moreAvailable, this.loading);
+    return new ChatPagedMessages(
+      combineHistory(this.older, live),
+      this.moreAvailable,
+      this.loading,
+    );
   }
 
   async loadOlder(): Promise<void> {

@@ -30,7 +30,7 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -168,6 +168,51 @@ function SystemRoomFooter() {
   );
 }
 
+/**
+ * The messages alone watch the paged history, so an older page arriving redraws the list and
+ * not the app bar, the notice and the input bar around it.
+ */
+const ChatMessageArea = memo(function ChatMessageArea({
+  chatId,
+  listRef,
+  myUserId,
+  partner,
+  room,
+}: {
+  chatId: string;
+  listRef: React.RefObject<ReversedVirtualListHandle | null>;
+  myUserId: string | null;
+  partner: User | null;
+  room: ChatRoom;
+}) {
+  const ref = useProviderRef();
+  const paged = useWatch(chatPagedMessagesProvider(chatId));
+  const loadOlder = useCallback(
+    () => void ref.read(chatPagedMessagesProvider(chatId).notifier).loadOlder(),
+    [ref, chatId],
+  );
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <AsyncValueView
+        value={paged}
+        onRetry={() => ref.invalidate(chatMessagesProvider(chatId))}
+        data={(value) => (
+          <ChatMessageListView
+            messages={value.messages}
+            hasMore={value.hasMore}
+            isLoadingOlder={value.isLoadingOlder}
+            onLoadOlder={loadOlder}
+            listRef={listRef}
+            myUserId={myUserId}
+            partner={partner}
+            room={room}
+          />
+        )}
+      />
+    </Box>
+  );
+});
+
 function PlainScaffold({ children }: { children: React.ReactNode }) {
   const navigation = useAppNavigation();
   return (
@@ -214,7 +259,6 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   const partner = useWatch(chatPartnerProvider(chatId)).valueOrNull ?? null;
-  const paged = useWatch(chatPagedMessagesProvider(chatId));
   const pricing = useWatch(chatDmPricingProvider(chatId)).valueOrNull ?? null;
   const sending = useWatch(chatComposerProvider(chatId)).isLoading;
   const hasFreeTemplates = useWatch(freeTemplateMessagesProvider).length > 0;
@@ -449,26 +493,13 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
           flexDirection: "column",
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <AsyncValueView
-            value={paged}
-            onRetry={() => ref.invalidate(chatMessagesProvider(chatId))}
-            data={(value) => (
-              <ChatMessageListView
-                messages={value.messages}
-                hasMore={value.hasMore}
-                isLoadingOlder={value.isLoadingOlder}
-                onLoadOlder={() =>
-                  void ref.read(chatPagedMessagesProvider(chatId).notifier).loadOlder()
-                }
-                listRef={listRef}
-                myUserId={me?.id ?? null}
-                partner={partner}
-                room={room}
-              />
-            )}
-          />
-        </Box>
+        <ChatMessageArea
+          chatId={chatId}
+          listRef={listRef}
+          myUserId={me?.id ?? null}
+          partner={partner}
+          room={room}
+        />
         {system ? (
           <SystemRoomFooter />
         ) : (
