@@ -17,8 +17,6 @@ import { followStateOf } from "./follow_routes";
 import {
   BadRequest,
   done,
-  jsonList,
-  jsonOf,
   NotFound,
   optionalInteger,
   optionalText,
