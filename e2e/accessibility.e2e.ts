@@ -128,6 +128,8 @@ const signedIn: Array<[string, string]> = [
   ["/groups", "グループ"],
   ["/groups/create", "グループ作成"],
   ["/groups/g_001", "夜ふかし雑談部"],
+  ["/rooms", "音声ルーム"],
+  ["/rooms/create", "ルームを開く"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {

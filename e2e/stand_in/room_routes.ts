@@ -63,7 +63,8 @@ function listOf<T>(map: Map<string, T[]>, roomId: string): T[] {
 export function recordComment(world: World, roomId: string, userId: string, body: string) {
   const feed = roomFeedPart.of(world);
   const comment = new RoomComment({
-    id: `rc_${feed.next++}`,
+    // Rising numbers, as the backend's: the app follows the newest comment by its number.
+    id: String(feed.next++),
     userId,
     body,
     createdAt: world.now(),

@@ -7,4 +7,16 @@ export const groupScreens = {
     import("@/features/group/presentation/group_create_screen").then((m) => m.GroupCreateScreen),
   groupChat: () =>
     import("@/features/group/presentation/group_chat_screen").then((m) => m.GroupChatScreen),
+  voiceRoomList: () =>
+    import("@/features/group/presentation/voice_room_list_screen").then(
+      (m) => m.VoiceRoomListScreen,
+    ),
+  voiceRoomCreate: () =>
+    import("@/features/group/presentation/voice_room_create_screen").then(
+      (m) => m.VoiceRoomCreateScreen,
+    ),
+  groupCallEnded: () =>
+    import("@/features/group/presentation/group_call_ended_screen").then(
+      (m) => m.GroupCallEndedScreen,
+    ),
 } satisfies FeatureScreens;

@@ -9,9 +9,10 @@ import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
 import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
 import HeadsetOffRounded from "@mui/icons-material/HeadsetOffRounded";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
+import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
+import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { GroupCallEligibility } from "@/domain/rules/group_call_eligibility";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { leaveActiveGroupCallRoom } from "@/features/group/application/room_switching";
@@ -22,7 +23,6 @@ import {
   voiceRoomJoinProvider,
   voiceRoomListProvider,
 } from "@/features/group/application/voice_room_providers";
-import type { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
@@ -36,9 +36,9 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
-import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
-import { GroupCallTicker } from "./widgets/group_call_ticker";
+import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
+import { LobbyClock } from "./widgets/lobby_clock";
 import { VoiceRoomCard } from "./widgets/voice_room_card";
 import { VoiceRoomCategoryBar } from "./widgets/voice_room_category_bar";
 import { VoiceRoomHistoryTile, VoiceRoomResumeBanner } from "./widgets/voice_room_notices";
@@ -50,7 +50,7 @@ function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
+const RoomCards = memo(function RoomCards({ list }: { list: VoiceRoomListContext }) {
   const container = useContainer();
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -85,13 +85,13 @@ function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) 
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       {list.openRooms.map((room) => {
-        const capacity = room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
+        const capacity =
+          room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
         const speaking = list.speakingSeatCountOf(room);
         return (
           <Box key={room.id} sx={{ px: "16px", pb: "12px" }}>
             <VoiceRoomCard
               room={room}
-              now={now}
               micFull={!GroupCallEligibility.hasSpeakingRoom(speaking, groupCall, room.maxSpeakers)}
               capacity={capacity}
               seatLimit={GroupCallEligibility.maxSpeakers(groupCall, room.maxSpeakers)}
@@ -111,9 +111,9 @@ function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) 
       })}
     </Box>
   );
-}
+});
 
-function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
+const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }) {
   const navigation = useAppNavigation();
   const container = useContainer();
   const blocked = list.hostContext.blockedMessage;
@@ -170,7 +170,7 @@ function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
           }
         />
       ) : (
-        <RoomCards list={list} now={now} />
+        <RoomCards list={list} />
       )}
       {firstEnded !== undefined ? (
         <>
@@ -187,7 +187,7 @@ function ListBody({ list, now }: { list: VoiceRoomListContext; now: Instant }) {
       ) : null}
     </Box>
   );
-}
+});
 
 export function VoiceRoomListScreen() {
   const container = useContainer();
@@ -234,7 +234,15 @@ export function VoiceRoomListScreen() {
         </>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          position: "relative",
+        }}
+      >
         <AsyncValueView
           value={value}
           errorMessage="ルームを読み込めませんでした"
@@ -244,7 +252,9 @@ export function VoiceRoomListScreen() {
               color={AppPalette.brandPink}
               onRefresh={() => refreshVoiceRooms(container)}
             >
-              <GroupCallTicker periodMs={1000} builder={(now) => <ListBody list={list} now={now} />} />
+              <LobbyClock>
+                <ListBody list={list} />
+              </LobbyClock>
             </VoiceRoomPullRefresh>
           )}
         />

@@ -1,20 +1,19 @@
 /** One open room in the lobby: its band over the room's background, then tags and the way in. */
 
+import type { SvgIconComponent } from "@mui/icons-material";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import HearingRounded from "@mui/icons-material/HearingRounded";
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
-import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
-import { type GroupCallRoom, GroupCallRoomX } from "@/domain/models/group_call_room";
 import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { groupCallRoomGiftCoinsProvider } from "@/features/group/application/group_call_providers";
-import type { Instant } from "@/foundation/record";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { softCardShadow } from "@/kit/widgets/tavra_card";
@@ -24,10 +23,10 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
+import { LobbyElapsed } from "./lobby_clock";
 
 export interface VoiceRoomCardProps {
   room: GroupCallRoom;
-  now: Instant;
   micFull: boolean;
   capacity: number;
   seatLimit: number;
@@ -85,11 +84,10 @@ function MicFullPill() {
 }
 
 function RoomHeroBand(props: VoiceRoomCardProps) {
-  const { room, now, capacity, seatLimit, speaking, listening, micFull } = props;
+  const { room, capacity, seatLimit, speaking, listening, micFull } = props;
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   const roomDecor = useWatch(appConfigProvider).roomDecor;
   const giftCoins = useWatch(groupCallRoomGiftCoinsProvider(room.id)).valueOrNull ?? 0;
-  const elapsed = Math.trunc(GroupCallRoomX.elapsedMicros(room, now) / 1_000_000);
   const people =
     capacity < 1 ? `${room.participantCount}人` : `${room.participantCount} / ${capacity}人`;
   const mics =
@@ -101,14 +99,19 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
       <Box sx={{ p: "12px", display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <TavraLivePill />
-          <Typography
-            variant="bodySmall"
-            noWrap
-            sx={{ color: AppPalette.white, textShadow }}
-            data-testid="voice-room-elapsed"
-          >
-            {TavraFormat.duration(elapsed)}
-          </Typography>
+          <LobbyElapsed
+            room={room}
+            render={(text) => (
+              <Typography
+                variant="bodySmall"
+                noWrap
+                sx={{ color: AppPalette.white, textShadow }}
+                data-testid="voice-room-elapsed"
+              >
+                {text}
+              </Typography>
+            )}
+          />
         </Box>
         <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
           <TavraFramedAvatar
