@@ -129,6 +129,11 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/call-settings", "通話受付設定"],
   ["/mypage/price-settings", "料金設定"],
   ["/mypage/schedule-settings", "スケジュール設定"],
+  ["/chat", "チャット"],
+  ["/chats/ch_001", "さくら"],
+  ["/groups", "グループ"],
+  ["/groups/create", "グループ作成"],
+  ["/groups/g_001", "夜ふかし雑談部"],
   ["/rooms", "音声ルーム"],
   ["/rooms/create", "ルームを開く"],
 ];

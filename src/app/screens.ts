@@ -8,6 +8,7 @@ import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
 import { callScreens } from "@/features/call/screens";
+import { chatScreens } from "@/features/chat/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
@@ -38,13 +39,8 @@ function placeholders<const N extends readonly AppRouteName[]>(
 const notYetBuilt = placeholders([
   "home",
   "search",
-  "chatList",
   "searchResults",
   "categoryList",
-  "chatDetail",
-  "groupList",
-  "groupCreate",
-  "groupChat",
   "timeline",
   "birthdayList",
   "ranking",
@@ -72,6 +68,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...giftScreens,
   ...callScreens,
   ...profileScreens,
+  ...chatScreens,
   ...groupScreens,
   ...notYetBuilt,
 });

@@ -5,6 +5,12 @@ export const groupScreens = {
     import("@/features/group/presentation/group_call_room_screen").then(
       (m) => m.GroupCallRoomScreen,
     ),
+  groupList: () =>
+    import("@/features/group/presentation/group_list_screen").then((m) => m.GroupListScreen),
+  groupCreate: () =>
+    import("@/features/group/presentation/group_create_screen").then((m) => m.GroupCreateScreen),
+  groupChat: () =>
+    import("@/features/group/presentation/group_chat_screen").then((m) => m.GroupChatScreen),
   voiceRoomList: () =>
     import("@/features/group/presentation/voice_room_list_screen").then(
       (m) => m.VoiceRoomListScreen,
