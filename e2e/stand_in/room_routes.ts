@@ -63,7 +63,6 @@ function listOf<T>(map: Map<string, T[]>, roomId: string): T[] {
 export function recordComment(world: World, roomId: string, userId: string, body: string) {
   const feed = roomFeedPart.of(world);
   const comment = new RoomComment({
-    // Rising numbers, as the backend's: the app follows the newest comment by its number.
     // Numbered as the backend numbers them: the app asks for those after the last it saw.
     id: String(feed.next++),
     userId,

@@ -23,8 +23,4 @@ export const groupScreens = {
     import("@/features/group/presentation/group_call_ended_screen").then(
       (m) => m.GroupCallEndedScreen,
     ),
-  groupCallRoom: () =>
-    import("@/features/group/presentation/group_call_room_screen").then(
-      (m) => m.GroupCallRoomScreen,
-    ),
 } satisfies FeatureScreens;
