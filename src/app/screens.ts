@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { discoveryScreens } from "@/features/discovery/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
@@ -33,11 +34,8 @@ function placeholders<const N extends readonly AppRouteName[]>(
 
 const notYetBuilt = placeholders([
   "home",
-  "search",
   "chatList",
   "myPage",
-  "searchResults",
-  "categoryList",
   "chatDetail",
   "profileDetail",
   "userAlbum",
@@ -58,7 +56,6 @@ const notYetBuilt = placeholders([
   "groupList",
   "groupCreate",
   "groupChat",
-  "timeline",
   "userCode",
   "incomingCall",
   "groupCallRoom",
@@ -89,5 +86,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...discoveryScreens,
   ...notYetBuilt,
 });

@@ -57,7 +57,7 @@ export const eventHasRankingProvider = provider.family<boolean, string>(
     const ranking = ref.watch(appConfigProvider).ranking;
     if (!ranking.enabled || !ranking.eventRankingEnabled) return false;
     const event = ref.watch(eventProvider(eventId));
-    return event !== null && event.hasRanking && event.id !== "";
+    return event?.hasRanking === true && event.id !== "";
   },
   { name: "eventHasRankingProvider" },
 );

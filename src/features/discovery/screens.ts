@@ -1,0 +1,16 @@
+import type { FeatureScreens } from "@/services/router/route_tree_builder";
+
+export const discoveryScreens = {
+  search: () =>
+    import("@/features/discovery/presentation/posts_hub_screen").then((m) => m.PostsHubRoute),
+  searchResults: () =>
+    import("@/features/discovery/presentation/search_results_screen").then(
+      (m) => m.SearchResultsScreen,
+    ),
+  categoryList: () =>
+    import("@/features/discovery/presentation/category_list_screen").then(
+      (m) => m.CategoryListScreen,
+    ),
+  timeline: () =>
+    import("@/features/discovery/presentation/timeline_screen").then((m) => m.TimelineRoute),
+} satisfies FeatureScreens;
