@@ -63,10 +63,6 @@ const notYetBuilt = placeholders([
   "voiceRoomList",
   "voiceRoomCreate",
   "birthdayList",
-  "ranking",
-  "eventRanking",
-  "eventList",
-  "eventDetail",
   "topFan",
 ]);
 

@@ -13,4 +13,14 @@ export const discoveryScreens = {
     ),
   timeline: () =>
     import("@/features/discovery/presentation/timeline_screen").then((m) => m.TimelineRoute),
+  eventList: () =>
+    import("@/features/discovery/presentation/event_list_screen").then((m) => m.EventListScreen),
+  eventDetail: () =>
+    import("@/features/discovery/presentation/event_detail_screen").then(
+      (m) => m.EventDetailScreen,
+    ),
+  ranking: () =>
+    import("@/features/discovery/presentation/ranking_screen").then((m) => m.RankingScreen),
+  eventRanking: () =>
+    import("@/features/discovery/presentation/ranking_screen").then((m) => m.EventRankingScreen),
 } satisfies FeatureScreens;
