@@ -62,7 +62,6 @@ const notYetBuilt = placeholders([
   "groupCallEnded",
   "voiceRoomList",
   "voiceRoomCreate",
-  "birthdayList",
   "topFan",
 ]);
 

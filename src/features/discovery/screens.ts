@@ -23,4 +23,8 @@ export const discoveryScreens = {
     import("@/features/discovery/presentation/ranking_screen").then((m) => m.RankingScreen),
   eventRanking: () =>
     import("@/features/discovery/presentation/ranking_screen").then((m) => m.EventRankingScreen),
+  birthdayList: () =>
+    import("@/features/discovery/presentation/birthday_list_screen").then(
+      (m) => m.BirthdayListScreen,
+    ),
 } satisfies FeatureScreens;

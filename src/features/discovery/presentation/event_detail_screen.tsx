@@ -76,7 +76,7 @@ function RewardTile({ item }: { item: StoreItem }) {
       }}
     >
       <span aria-hidden>🎁</span>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 700 }}>
           {item.name}
         </Typography>

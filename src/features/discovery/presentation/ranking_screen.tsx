@@ -223,8 +223,10 @@ function EventTab({ events }: { events: readonly EventConfig[] }) {
 
 /** The tab a link's "kind" opens; the first for none or a kind without a tab. */
 export function initialRankingTabOf(kind: string | null, kinds: readonly RankingKind[]): number {
-  const index = kinds.findIndex((member) => member.name === kind);
-  return index < 0 ? 0 : index;
+  return Math.max(
+    0,
+    kinds.findIndex((member) => member.name === kind),
+  );
 }
 
 export function RankingScreen() {
@@ -304,7 +306,7 @@ export function EventRankingScreen() {
               }}
             >
               <span aria-hidden>🎪</span>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
                 <Typography variant="titleSmall" sx={{ fontWeight: 800 }}>
                   {event.title}
                 </Typography>

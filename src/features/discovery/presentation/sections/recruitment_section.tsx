@@ -57,7 +57,7 @@ function RecruitmentRow({
         borderColor={AppPalette.white}
         borderWidth={2}
       />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
         <Typography variant="bodyMedium" sx={{ ...oneLine, fontWeight: 700 }}>
           {r.title}
         </Typography>

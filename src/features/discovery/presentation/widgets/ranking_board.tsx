@@ -391,7 +391,7 @@ export function RankingRowTile({
           borderColor={AppPalette.white}
           borderWidth={2}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
             <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 700 }}>
               {entry.displayName}
@@ -457,7 +457,7 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
           borderColor={AppPalette.white}
           borderWidth={2}
         />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
             <span aria-hidden>{moodEmojiOf(me)}</span>
             <Typography variant="titleSmall" sx={{ color: AppPalette.white, fontWeight: 800 }}>
