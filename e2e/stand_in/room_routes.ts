@@ -30,6 +30,7 @@ import {
   NotFound,
   optionalInteger,
   optionalText,
+  Refused,
   text,
   texts,
 } from "./route_table";
@@ -355,6 +356,7 @@ export const roomDomain: Domain = {
       await world.mocks.rooms.roomGifts(roomId);
       return { items: (roomFeedPart.of(world).gifts.get(roomId) ?? []).map(giftJson) };
     }),
+    ...roomScreenDomain().routes,
   ],
   controls: [
     // { host, title?, ratePerMinuteCoins? }: another user opens a room, which the lobby lists.
@@ -463,5 +465,99 @@ export const roomDomain: Domain = {
       world.push({ kind: "lobby" });
       return done;
     }),
+    ...(roomScreenDomain().controls ?? []),
   ],
 };
+
+interface SeatTasks {
+  readonly items: {
+    id: string;
+    title: string;
+    target: number;
+    progress: number;
+    rewardCoins: number;
+    claimed: boolean;
+  }[];
+}
+
+/** Today's tasks of the seat: one ready to claim, one under way, one claimed already. */
+const seatTasksPart = worldPart(
+  "room-tasks",
+  (): SeatTasks => ({
+    items: [
+      {
+        id: "task_001",
+        title: "ルームに入る",
+        target: 1,
+        progress: 1,
+        rewardCoins: 30,
+        claimed: false,
+      },
+      {
+        id: "task_002",
+        title: "ハートを10回送る",
+        target: 10,
+        progress: 3,
+        rewardCoins: 50,
+        claimed: false,
+      },
+      {
+        id: "task_003",
+        title: "ログインする",
+        target: 1,
+        progress: 1,
+        rewardCoins: 10,
+        claimed: true,
+      },
+    ],
+  }),
+);
+
+/** What the room screen adds: the seat's daily tasks and the host taking the seat out of a room. */
+function roomScreenDomain(): Domain {
+  return {
+    routes: [
+      api("GET /api/me/tasks", (world) => ({
+        enabled: true,
+        items: seatTasksPart.of(world).items.map((task) => ({
+          id: task.id,
+          title: task.title,
+          target: task.target,
+          progress: task.progress,
+          reward_coins: task.rewardCoins,
+          claimed: task.claimed,
+          claimable: !task.claimed && task.progress >= task.target,
+        })),
+      })),
+      api("POST /api/me/tasks/:id/claim", async (world, { params }) => {
+        const task = seatTasksPart.of(world).items.find((item) => item.id === params.id);
+        if (task === undefined) throw new NotFound();
+        if (task.claimed) throw new Refused(409, "このタスクは受け取り済みです", "task_claimed");
+        if (task.progress < task.target)
+          throw new Refused(409, "まだ達成していません", "task_not_done");
+        task.claimed = true;
+        await world.mocks.wallet.credit({
+          coins: task.rewardCoins,
+          kind: CoinTransactionKind.loginBonus,
+          description: `タスク報酬（${task.title}）`,
+        });
+        return { reward_coins: task.rewardCoins };
+      }),
+    ],
+    controls: [
+      // { roomId }: the host takes the seat out of the room; the seat hears "removed".
+      control("POST /__stub/rooms/remove-seat", (world, { body }) => {
+        const roomId = text(body, "roomId");
+        requireRoom(world, roomId);
+        const state = world.mocks.rooms.state;
+        const me = state.presentParticipationOf(roomId, mockSignedInUserId);
+        if (me === null) throw new BadRequest("the seat is not in the room");
+        const now = world.now();
+        state.replaceParticipant(me.id, { leftAt: now, blockedAt: now });
+        state.syncCounts(roomId);
+        world.push({ kind: "room", roomId, what: "removed" });
+        return done;
+      }),
+    ],
+  };
+}
