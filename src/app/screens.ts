@@ -33,7 +33,6 @@ function placeholders<const N extends readonly AppRouteName[]>(
 }
 
 const notYetBuilt = placeholders([
-  "home",
   "chatList",
   "myPage",
   "chatDetail",

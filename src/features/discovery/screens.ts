@@ -1,6 +1,7 @@
 import type { FeatureScreens } from "@/services/router/route_tree_builder";
 
 export const discoveryScreens = {
+  home: () => import("@/features/discovery/presentation/home_screen").then((m) => m.HomeScreen),
   search: () =>
     import("@/features/discovery/presentation/posts_hub_screen").then((m) => m.PostsHubRoute),
   searchResults: () =>

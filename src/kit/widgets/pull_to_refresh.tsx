@@ -20,6 +20,17 @@ export interface PullToRefreshProps {
   label?: string;
 }
 
+/** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
+function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): boolean {
+  let element = target instanceof Element ? target : null;
+  while (element !== null) {
+    if (element.scrollTop > 0) return true;
+    if (element === area) return false;
+    element = element.parentElement;
+  }
+  return false;
+}
+
 export function PullToRefresh({ onRefresh, children, color, label }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
@@ -37,7 +48,7 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
   };
 
   const onPointerDown = (event: ReactPointerEvent) => {
-    if (refreshing || (area.current?.scrollTop ?? 0) > 0) return;
+    if (refreshing || scrolledAbove(event.target, area.current)) return;
     start.current = event.clientY;
   };
   const onPointerMove = (event: ReactPointerEvent) => {
