@@ -38,7 +38,7 @@ describe("the timeline", () => {
 
   it("likes a post once for a double tap, and the backend keeps the like", async () => {
     const page = await browser.phonePage("timeline-like");
-    await control(origin, "/__stub/posts/likes", { delayMs: 800 });
+    await control(origin, "/__stub/posts/answers", { likeDelayMs: 800 });
     await timeline(page);
     const like = likeOf(page, "p_004");
     const wasLiked = (await like.getAttribute("aria-pressed")) === "true";
@@ -59,7 +59,7 @@ describe("the timeline", () => {
 
   it("rolls a refused like back and says so", async () => {
     const page = await browser.phonePage("timeline-refused");
-    await control(origin, "/__stub/posts/likes", { refuse: true });
+    await control(origin, "/__stub/posts/answers", { refuseLikes: true });
     await timeline(page);
     const like = likeOf(page, "p_004");
     const label = await like.innerText();
@@ -68,6 +68,18 @@ describe("the timeline", () => {
     await snack(page, "操作できませんでした。もう一度お試しください");
     expect(await like.innerText()).toBe(label);
     expect(await like.getAttribute("aria-pressed")).toBe(pressed);
+  });
+
+  it("says when the timeline cannot be loaded and loads it on retry", async () => {
+    const page = await browser.phonePage("timeline-failed");
+    await control(origin, "/__stub/posts/answers", { failList: true });
+    await signInReady(page, origin);
+    await open(page, origin, "/timeline", "タイムライン");
+    await page.getByText("タイムラインを読み込めませんでした").waitFor();
+    await shot(page, "timeline-failed");
+    await control(origin, "/__stub/posts/answers", {});
+    await page.getByRole("button", { name: "再読み込み" }).click();
+    await page.getByTestId("post-p_001").waitFor();
   });
 
   it("explains that one's own post takes no gift", async () => {

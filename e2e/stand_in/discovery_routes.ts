@@ -5,7 +5,8 @@
  *
  * Controls:
  *   POST /__stub/posts          { id?, author?, kind?, body?, availableFrom? }: a new post, first
- *   POST /__stub/posts/likes    { refuse?, delayMs? }: how the like route answers from now on
+ *   POST /__stub/posts/answers  { refuseLikes?, likeDelayMs?, failList? }: how the timeline and
+ *                               the like route answer from now on
  */
 
 import { MockClock } from "@/data/built_in/mock_clock";
@@ -33,6 +34,7 @@ interface Timeline {
   posts: Post[];
   refuseLikes: boolean;
   likeDelayMs: number;
+  failList: boolean;
   next: number;
 }
 
@@ -40,7 +42,7 @@ function seedTimeline(world: World): Timeline {
   const posts = [...MockEngagementSeed.postsOn(new MockClock(world.now()))].sort((a, b) =>
     b.createdAt.compareTo(a.createdAt),
   );
-  return { posts, refuseLikes: false, likeDelayMs: 0, next: 1 };
+  return { posts, refuseLikes: false, likeDelayMs: 0, failList: false, next: 1 };
 }
 
 const timelinePart = worldPart("timeline", seedTimeline);
@@ -142,8 +144,10 @@ const userRows = (metric: RankingMetric, period: RankingPeriod): Ranked[] =>
 export const discoveryDomain: Domain = {
   routes: [
     own("GET /api/posts", (world, { query }) => {
+      const timeline = timelinePart.of(world);
+      if (timeline.failList) throw new Refused(503, "タイムラインを準備しています", "unavailable");
       const limit = queryInteger(query, "limit", 30);
-      return { items: jsonList(timelinePart.of(world).posts.slice(0, Math.max(0, limit))) };
+      return { items: jsonList(timeline.posts.slice(0, Math.max(0, limit))) };
     }),
     own("POST /api/posts/:id/like", async (world, { params, body }) => {
       const timeline = timelinePart.of(world);
@@ -224,10 +228,11 @@ export const discoveryDomain: Domain = {
       timeline.posts.unshift(post);
       return { postId: post.id };
     }),
-    control("POST /__stub/posts/likes", (world, { body }) => {
+    control("POST /__stub/posts/answers", (world, { body }) => {
       const timeline = timelinePart.of(world);
-      timeline.refuseLikes = body.refuse === true;
-      timeline.likeDelayMs = Math.min(10_000, Math.max(0, optionalInteger(body, "delayMs", 0)));
+      timeline.refuseLikes = body.refuseLikes === true;
+      timeline.failList = body.failList === true;
+      timeline.likeDelayMs = Math.min(10_000, Math.max(0, optionalInteger(body, "likeDelayMs", 0)));
       return done;
     }),
   ],
