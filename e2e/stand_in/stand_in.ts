@@ -41,6 +41,7 @@ import { referralDomain } from "./referral_routes";
 import { NotFound, refusalOf, signInFirst } from "./replies";
 import { reportDomain } from "./report_routes";
 import { roomDomain } from "./room_routes";
+import { roomVoiceDomain } from "./room_voice_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
 import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
@@ -69,6 +70,7 @@ const domains: readonly Domain[] = [
   groupDomain,
   callDomain,
   roomDomain,
+  roomVoiceDomain,
   notificationDomain,
   intimacyDomain,
   titleDomain,

@@ -11,6 +11,7 @@ import { discoveryScreens } from "@/features/discovery/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
+import { groupScreens } from "@/features/group/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
 import { notificationScreens } from "@/features/notification/screens";
@@ -58,9 +59,6 @@ const notYetBuilt = placeholders([
   "userCode",
   "incomingCall",
   "groupCallRoom",
-  "groupCallEnded",
-  "voiceRoomList",
-  "voiceRoomCreate",
   "topFan",
 ]);
 
@@ -81,5 +79,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...referralScreens,
   ...giftScreens,
   ...discoveryScreens,
+  ...groupScreens,
   ...notYetBuilt,
 });

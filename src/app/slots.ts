@@ -4,12 +4,16 @@
  */
 
 import { lazy } from "react";
+import { GroupCallMiniPlayer } from "@/features/group/presentation/widgets/group_call_mini_player";
+import { RoomAudioKeepAlive } from "@/features/group/presentation/widgets/room_audio_keep_alive";
 import { LoginBonusHost } from "@/features/wallet/presentation/login_bonus_host";
 import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 
 export const appSlots: AppSlots = Object.freeze({
   ...emptyAppSlots,
   LoginBonusHost,
+  GroupCallMiniPlayer,
+  RoomAudioKeepAlive,
   RecruitmentListTab: lazy(() =>
     import("@/features/recruitment/presentation/recruitment_list_screen").then((m) => ({
       default: m.RecruitmentListScreen,

@@ -20,7 +20,10 @@ export function refreshGroupCallRoomLists(access: ProviderAccess): void {
 }
 
 /** The active room as last known: whether the user hosts it and its title. */
-export function activeRoomSummary(access: ProviderAccess): { isHost: boolean; title: string | null } {
+export function activeRoomSummary(access: ProviderAccess): {
+  isHost: boolean;
+  title: string | null;
+} {
   const context = access.read(activeGroupCallProvider).valueOrNull ?? null;
   return { isHost: context?.isHost ?? false, title: context?.room.title ?? null };
 }

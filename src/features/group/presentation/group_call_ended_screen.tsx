@@ -108,10 +108,14 @@ function RecordBody({ record }: { record: GroupCallEndedContext }) {
     money = (
       <>
         <Divider sx={{ my: "8px" }} />
-        <Typography variant="bodySmall" sx={{ color: AppPalette.subText }}>
+        <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.subText }}>
           あなたの受け取り
         </Typography>
-        <Typography variant="headlineSmall" sx={{ color: AppPalette.brandPink, fontWeight: 700 }}>
+        <Typography
+          variant="headlineSmall"
+          component="p"
+          sx={{ color: AppPalette.brandPink, fontWeight: 700 }}
+        >
           {TavraFormat.diamonds(settlement.hostRewardCoins + settlement.hostGiftDiamonds)}
         </Typography>
       </>

@@ -10,8 +10,8 @@ import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
 import HeadsetOffRounded from "@mui/icons-material/HeadsetOffRounded";
 import { Box, Fab, IconButton, Tooltip } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
+import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { GroupCallEligibility } from "@/domain/rules/group_call_eligibility";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { leaveActiveGroupCallRoom } from "@/features/group/application/room_switching";
@@ -36,8 +36,8 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
-import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
+import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
 import { GroupCallTicker } from "./widgets/group_call_ticker";
 import { VoiceRoomCard } from "./widgets/voice_room_card";
 import { VoiceRoomCategoryBar } from "./widgets/voice_room_category_bar";
@@ -85,7 +85,8 @@ function RoomCards({ list, now }: { list: VoiceRoomListContext; now: Instant }) 
   return (
     <Box sx={{ display: "flex", flexDirection: "column" }}>
       {list.openRooms.map((room) => {
-        const capacity = room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
+        const capacity =
+          room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
         const speaking = list.speakingSeatCountOf(room);
         return (
           <Box key={room.id} sx={{ px: "16px", pb: "12px" }}>
@@ -234,7 +235,15 @@ export function VoiceRoomListScreen() {
         </>
       }
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", position: "relative" }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          flexDirection: "column",
+          position: "relative",
+        }}
+      >
         <AsyncValueView
           value={value}
           errorMessage="ルームを読み込めませんでした"
@@ -244,7 +253,10 @@ export function VoiceRoomListScreen() {
               color={AppPalette.brandPink}
               onRefresh={() => refreshVoiceRooms(container)}
             >
-              <GroupCallTicker periodMs={1000} builder={(now) => <ListBody list={list} now={now} />} />
+              <GroupCallTicker
+                periodMs={1000}
+                builder={(now) => <ListBody list={list} now={now} />}
+              />
             </VoiceRoomPullRefresh>
           )}
         />

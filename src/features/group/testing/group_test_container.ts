@@ -6,6 +6,7 @@
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { httpFetchProvider } from "@/data/network/http_clients";
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
@@ -77,6 +78,10 @@ export function groupTestContainer(options: GroupTestOptions = {}) {
       currentUserProvider.overrideWithValue(AsyncValue.data(signedIn ? userOf(me) : null)),
       groupCallClockProvider.overrideWithValue(clock),
       realtimeClientProvider.overrideWithValue(options.realtime ?? null),
+      // Anything not faked here reads as offline instead of reaching for a real backend.
+      httpFetchProvider.overrideWithValue((async () => {
+        throw new TypeError("offline");
+      }) as unknown as typeof fetch),
       ...(options.overrides ?? []),
     ],
   });

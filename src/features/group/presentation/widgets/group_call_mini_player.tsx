@@ -10,13 +10,13 @@ import GraphicEqRounded from "@mui/icons-material/GraphicEqRounded";
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import { useRef } from "react";
+import { useCallback, useRef, useSyncExternalStore } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { realtimeEventsProvider } from "@/data/providers/realtime_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRole } from "@/domain/enums";
-import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import {
   activeGroupCallProvider,
   activeGroupCallRoomProvider,
@@ -34,19 +34,20 @@ import {
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
 import type { ProviderAccess } from "@/features/group/application/voice_room_providers";
-import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
 import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
+import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
+import type { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
-import type { Instant } from "@/foundation/record";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import {
   type OverlayController,
   overlayControllerProvider,
 } from "@/services/overlay/overlay_controller";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { routerProvider } from "@/services/router/router_provider";
 
 export {
   leaveActiveGroupCallRoom,
@@ -107,9 +108,11 @@ function speakingNames(context: GroupCallRoomContext, muted: boolean): string {
 /** The shell's slot: nothing, or the bar of the active room. */
 export function GroupCallMiniPlayer() {
   const active = useWatch(activeGroupCallProvider);
-  const location = useRouteLocation();
+  const router = useWatch(routerProvider);
+  const subscribe = useCallback((changed: () => void) => router.subscribe(changed), [router]);
+  const pathname = useSyncExternalStore(subscribe, () => router.state.location.pathname);
   const context = active.valueOrNull ?? null;
-  if (context === null || isRoomLocation(location.pathname)) return null;
+  if (context === null || isRoomLocation(pathname)) return null;
   return <GroupCallMiniPlayerBar context={context} />;
 }
 
@@ -155,7 +158,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
 
   useListen(realtimeEventsProvider, (_previous, next) => {
     const event = next.valueOrNull;
-    if (!event || event.kind !== "room" || event.roomId !== room.id) return;
+    if (event?.kind !== "room" || event.roomId !== room.id) return;
     container.invalidate(groupCallRoomProvider(room.id));
     if (event.what === "removed") container.read(activeGroupCallRoomProvider.notifier).exit();
   });
@@ -243,12 +246,18 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
               imageUrl={host?.avatarUrl ?? null}
               size={28}
               frame={RoomDecorConfigX.frameOf(roomDecor, host?.avatarFrameId)}
-              speaking={groupCallIsSpeaking(muted, participationOf(context, room.hostUserId), context)}
+              speaking={groupCallIsSpeaking(
+                muted,
+                participationOf(context, room.hostUserId),
+                context,
+              )}
               speakingColor={RoomTheme.css(RoomTheme.mint)}
               speakingTick={now.fields.second}
             />
             <Box sx={{ width: 8, flexShrink: 0 }} />
-            <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "2px" }}>
+            <Box
+              sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "2px" }}
+            >
               <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
                 {context.isHost ? (
                   <Box
@@ -267,7 +276,11 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                     主催
                   </Box>
                 ) : null}
-                <Typography variant="bodyMedium" noWrap sx={{ color: RoomTheme.css(RoomTheme.white) }}>
+                <Typography
+                  variant="bodyMedium"
+                  noWrap
+                  sx={{ color: RoomTheme.css(RoomTheme.white) }}
+                >
                   {room.title}
                 </Typography>
               </Box>
@@ -276,7 +289,10 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   aria-hidden
                   sx={{
                     fontSize: 14,
-                    color: names !== "" ? RoomTheme.css(RoomTheme.mint) : RoomTheme.alpha(RoomTheme.white, 0.6),
+                    color:
+                      names !== ""
+                        ? RoomTheme.css(RoomTheme.mint)
+                        : RoomTheme.alpha(RoomTheme.white, 0.6),
                   }}
                 />
                 <Typography
@@ -299,7 +315,11 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   <>
                     <Typography
                       variant="bodySmall"
-                      sx={{ ml: "4px", color: RoomTheme.alpha(RoomTheme.white, 0.6), flexShrink: 0 }}
+                      sx={{
+                        ml: "4px",
+                        color: RoomTheme.alpha(RoomTheme.white, 0.6),
+                        flexShrink: 0,
+                      }}
                     >
                       残り
                     </Typography>

@@ -1,18 +1,18 @@
 /** One open room in the lobby: its band over the room's background, then tags and the way in. */
 
+import type { SvgIconComponent } from "@mui/icons-material";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import HearingRounded from "@mui/icons-material/HearingRounded";
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
-import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
-import { type GroupCallRoom, GroupCallRoomX } from "@/domain/models/group_call_room";
 import { TavraFormat } from "@/domain/format/formatters";
+import { type GroupCallRoom, GroupCallRoomX } from "@/domain/models/group_call_room";
 import { groupCallRoomGiftCoinsProvider } from "@/features/group/application/group_call_providers";
 import type { Instant } from "@/foundation/record";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";

@@ -19,7 +19,14 @@ export const VoiceRoomCategoryBar = memo(function VoiceRoomCategoryBar({
     <Box
       role="toolbar"
       aria-label="カテゴリー"
-      sx={{ display: "flex", gap: "8px", overflowX: "auto", px: "16px", pb: "2px" }}
+      sx={{
+        display: "flex",
+        gap: "8px",
+        overflowX: "auto",
+        px: "16px",
+        pb: "2px",
+        "& > *": { flexShrink: 0 },
+      }}
     >
       <Chip
         label="すべて"

@@ -56,7 +56,12 @@ export function VoiceRoomPullRefresh({
         <Box
           role="progressbar"
           aria-label="更新中"
-          sx={{ display: "flex", justifyContent: "center", py: "8px", height: refreshing ? 40 : pull / 2 }}
+          sx={{
+            display: "flex",
+            justifyContent: "center",
+            py: "8px",
+            height: refreshing ? 40 : pull / 2,
+          }}
         >
           <CircularProgress size={24} sx={{ color }} />
         </Box>
