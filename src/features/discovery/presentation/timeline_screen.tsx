@@ -24,6 +24,7 @@ import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraReveal } from "@/kit/widgets/tavra_reveal";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -90,19 +91,21 @@ function EmptyTimeline({ filter }: { filter: TimelineFilter }) {
   const following = filter === TimelineFilter.following;
   return (
     <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
-      <Box
-        sx={{
-          borderRadius: "20px",
-          background: DiscoveryTones.emptyGradient,
-          py: "20px",
-          textAlign: "center",
-        }}
-      >
-        <Typography aria-hidden sx={{ fontSize: 40 }}>
-          {following ? "🔍" : "✨"}
-        </Typography>
-        <Typography aria-hidden>💬 📷 🎧 🎁</Typography>
-      </Box>
+      <TavraReveal index={0}>
+        <Box
+          sx={{
+            borderRadius: "20px",
+            background: DiscoveryTones.emptyGradient,
+            py: "20px",
+            textAlign: "center",
+          }}
+        >
+          <Typography aria-hidden sx={{ fontSize: 40 }}>
+            {following ? "🔍" : "✨"}
+          </Typography>
+          <Typography aria-hidden>💬 📷 🎧 🎁</Typography>
+        </Box>
+      </TavraReveal>
       {following ? (
         <EmptyStateView
           icon={ArticleRounded}
@@ -133,22 +136,23 @@ function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | 
   const overlay = () => container.read(overlayControllerProvider);
   return (
     <Box sx={{ p: "16px", pb: "64px", display: "flex", flexDirection: "column", gap: "12px" }}>
-      {posts.map((post) => (
-        <TimelinePostCard
-          key={post.id}
-          post={post}
-          isOwn={myId !== null && myId === post.authorUserId}
-          now={now}
-          onLike={() => {
-            void container
-              .read(timelinePostsProvider.notifier)
-              .toggleLike(post.id)
-              .then((ok) => {
-                if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
-              });
-          }}
-          onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
-        />
+      {posts.map((post, index) => (
+        <TavraReveal key={post.id} index={index}>
+          <TimelinePostCard
+            post={post}
+            isOwn={myId !== null && myId === post.authorUserId}
+            now={now}
+            onLike={() => {
+              void container
+                .read(timelinePostsProvider.notifier)
+                .toggleLike(post.id)
+                .then((ok) => {
+                  if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
+                });
+            }}
+            onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
+          />
+        </TavraReveal>
       ))}
     </Box>
   );
