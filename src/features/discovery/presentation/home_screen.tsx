@@ -54,6 +54,15 @@ import { AppPalette } from "@/services/theme";
 /** The home's name for the count of unread notifications. */
 export const unreadNotificationCountProvider = notificationUnreadCountProvider;
 
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
 const rowHeight = 236;
 const rowGap = 12;
 const carouselHeight = 180;
@@ -422,9 +431,13 @@ export function HomeScreen() {
         background: AppPalette.pageBackground,
       }}
     >
+      {/* The page's title for assistive technology; the logo stands for it on screen. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        ホーム
+      </Typography>
       <HomeHeaderSection />
       <Box sx={{ display: "flex", alignItems: "center", px: "16px", pt: "12px", pb: "8px" }}>
-        <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
           配信一覧
         </Typography>
         {banners.length > 0 && (
