@@ -11,7 +11,7 @@ import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
-import { memo, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -165,17 +165,17 @@ function HomeHeaderSection() {
 const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   room,
   height,
-  onTap,
+  onOpen,
 }: {
   room: GroupCallRoom;
   height: number;
-  onTap: () => void;
+  onOpen: (room: GroupCallRoom) => void;
 }) {
   const config = useWatch(appConfigProvider);
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onOpen(room)}
       aria-label={`${room.title}のルーム`}
       data-testid={`home-room-${room.id}`}
       sx={{
@@ -324,6 +324,48 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
   );
 }
 
+/** One row of two cells; kept as it is while the list scrolls, so only new rows are drawn. */
+const FeedRow = memo(function FeedRow({
+  row,
+  first,
+  second,
+  height,
+  onOpen,
+}: {
+  row: number;
+  first: GroupCallRoom | undefined;
+  second: GroupCallRoom | undefined;
+  height: number;
+  onOpen: (room: GroupCallRoom) => void;
+}) {
+  return (
+    <Box
+      data-key={`home.room.row.${row}`}
+      sx={{ display: "flex", gap: "12px", px: "16px", height }}
+    >
+      {[first, second].map((room, cell) => (
+        <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
+          {room !== undefined && <LiveRoomHeroCard room={room} height={height} onOpen={onOpen} />}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const FeedCarousel = memo(function FeedCarousel({
+  afterRow,
+  banners,
+}: {
+  afterRow: number;
+  banners: readonly EventConfig[];
+}) {
+  return (
+    <Box data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} sx={{ px: "16px" }}>
+      <HomeEventCarousel banners={banners} />
+    </Box>
+  );
+});
+
 function HomeLiveFeed({
   rooms,
   banners,
@@ -346,8 +388,11 @@ function HomeLiveFeed({
       return carouselHeight * scale + 16 + (banners.length > 1 ? 11 : 0);
     return 120;
   };
-  const openRoom = (room: GroupCallRoom) =>
-    void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } });
+  const openRoom = useCallback(
+    (room: GroupCallRoom) =>
+      void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } }),
+    [navigation],
+  );
   const render = (item: HomeFeedItem) => {
     if (item.kind === "empty")
       return (
@@ -359,32 +404,15 @@ function HomeLiveFeed({
         </Typography>
       );
     if (item.kind === "carousel")
-      return (
-        <Box
-          data-key={item.afterRow < 0 ? undefined : `home.events.${item.afterRow}`}
-          sx={{ px: "16px" }}
-        >
-          <HomeEventCarousel banners={banners} />
-        </Box>
-      );
-    const cells = [rooms[item.row * 2], rooms[item.row * 2 + 1]];
+      return <FeedCarousel afterRow={item.afterRow} banners={banners} />;
     return (
-      <Box
-        data-key={`home.room.row.${item.row}`}
-        sx={{ display: "flex", gap: "12px", px: "16px", height: rowHeight * ratio }}
-      >
-        {cells.map((room, cell) => (
-          <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
-            {room !== undefined && (
-              <LiveRoomHeroCard
-                room={room}
-                height={rowHeight * ratio}
-                onTap={() => openRoom(room)}
-              />
-            )}
-          </Box>
-        ))}
-      </Box>
+      <FeedRow
+        row={item.row}
+        first={rooms[item.row * 2]}
+        second={rooms[item.row * 2 + 1]}
+        height={rowHeight * ratio}
+        onOpen={openRoom}
+      />
     );
   };
   return (
