@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { callScreens } from "@/features/call/screens";
 import { discoveryScreens } from "@/features/discovery/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
@@ -42,11 +43,6 @@ const notYetBuilt = placeholders([
   "userSchedule",
   "userReviews",
   "postDetail",
-  "callWaiting",
-  "voiceCall",
-  "videoCall",
-  "callEnded",
-  "callReview",
   "profileEdit",
   "callSettings",
   "priceSettings",
@@ -57,7 +53,6 @@ const notYetBuilt = placeholders([
   "groupCreate",
   "groupChat",
   "userCode",
-  "incomingCall",
   "groupCallRoom",
   "topFan",
 ]);
@@ -80,5 +75,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...giftScreens,
   ...discoveryScreens,
   ...groupScreens,
+  ...callScreens,
   ...notYetBuilt,
 });

@@ -4,6 +4,7 @@
  */
 
 import { lazy } from "react";
+import { IncomingCallWatcher } from "@/features/call/presentation/incoming_call_watcher";
 import { GroupCallMiniPlayer } from "@/features/group/presentation/widgets/group_call_mini_player";
 import { RoomAudioKeepAlive } from "@/features/group/presentation/widgets/room_audio_keep_alive";
 import { LoginBonusHost } from "@/features/wallet/presentation/login_bonus_host";
@@ -12,6 +13,7 @@ import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 export const appSlots: AppSlots = Object.freeze({
   ...emptyAppSlots,
   LoginBonusHost,
+  IncomingCallWatcher,
   GroupCallMiniPlayer,
   RoomAudioKeepAlive,
   RecruitmentListTab: lazy(() =>

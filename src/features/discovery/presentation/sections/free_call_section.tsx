@@ -83,6 +83,7 @@ function FreeCallCard({ status }: { status: VipStatus }) {
           {` / ${durationLabel(allowance)}`}
         </Typography>
         <TavraGauge
+          label="今日の無料通話の残り"
           value={allowance === 0 ? 0 : remaining / allowance}
           height={10}
           gradient={StatusGradients.vip}

@@ -155,6 +155,7 @@ export function RankingScoreBar({
   const value = topScore <= 0 ? 1 : Math.min(1, Math.max(0, score / topScore));
   return (
     <TavraGauge
+      label="スコア"
       value={value}
       height={height}
       gradient={RankingPalette.barOf(rank)}
@@ -489,6 +490,7 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
           }}
         >
           <TavraGauge
+            label="次の順位まで"
             value={RankingBoardX.progressToNextRank(board)}
             height={8}
             gradient={RankingPalette.myGauge}
