@@ -22,6 +22,7 @@ import { bookingDomain } from "./booking_routes";
 import { callDomain } from "./call_routes";
 import { chatDomain } from "./chat_routes";
 import { configDomain } from "./config_routes";
+import { discoveryDomain } from "./discovery_routes";
 import type { Domain } from "./domain";
 import { EventHub } from "./events";
 import { environmentFaults, type FaultKind, type FaultSettings, Faults } from "./faults";
@@ -82,6 +83,7 @@ const domains: readonly Domain[] = [
   footprintDomain,
   followDomain,
   supportDomain,
+  discoveryDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

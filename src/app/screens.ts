@@ -9,6 +9,7 @@ import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
 import { callScreens } from "@/features/call/screens";
 import { chatScreens } from "@/features/chat/screens";
+import { discoveryScreens } from "@/features/discovery/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
@@ -37,16 +38,6 @@ function placeholders<const N extends readonly AppRouteName[]>(
 }
 
 const notYetBuilt = placeholders([
-  "home",
-  "search",
-  "searchResults",
-  "categoryList",
-  "timeline",
-  "birthdayList",
-  "ranking",
-  "eventRanking",
-  "eventList",
-  "eventDetail",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
@@ -70,5 +61,6 @@ export const screensTable: ScreensTable = Object.freeze({
   ...profileScreens,
   ...chatScreens,
   ...groupScreens,
+  ...discoveryScreens,
   ...notYetBuilt,
 });

@@ -3,6 +3,7 @@
  * these views registers it here with one line.
  */
 
+import { lazy } from "react";
 import { IncomingCallWatcher } from "@/features/call/presentation/incoming_call_watcher";
 import { GroupCallMiniPlayer } from "@/features/group/presentation/widgets/group_call_mini_player";
 import { RoomAudioKeepAlive } from "@/features/group/presentation/widgets/room_audio_keep_alive";
@@ -15,4 +16,9 @@ export const appSlots: AppSlots = Object.freeze({
   IncomingCallWatcher,
   GroupCallMiniPlayer,
   RoomAudioKeepAlive,
+  RecruitmentListTab: lazy(() =>
+    import("@/features/recruitment/presentation/recruitment_list_screen").then((m) => ({
+      default: m.RecruitmentListScreen,
+    })),
+  ),
 });
