@@ -5,7 +5,6 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { heading } from "./auth_support";
 import { signInReady } from "./booking_support";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 import { stub } from "./stub_control";
@@ -140,7 +139,8 @@ const signedIn: Array<[string, string]> = [
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
   await page.goto(`${origin}${path}`);
-  await heading(page, title);
+  // The screen's title; a section below it may carry the same words.
+  await page.getByRole("heading", { name: title, exact: true }).first().waitFor();
   // Lists load after the heading; what they show is checked too, once entrances have settled.
   await page
     .getByRole("progressbar")
