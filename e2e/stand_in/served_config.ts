@@ -8,6 +8,7 @@ import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfig } from "@/domain/config/app_config";
 import { giftStoreSections } from "./gift_store_config";
 import type { Json } from "./http";
+import { profileDecorSections } from "./profile_decor";
 import { BadRequest } from "./replies";
 
 const isObject = (value: unknown): value is Json =>
@@ -21,7 +22,7 @@ export class ServedConfig {
 
   constructor() {
     const builtIn = builtInAppConfig().toJson() as Json;
-    this.document = { ...builtIn, ...giftStoreSections(builtIn) };
+    this.document = { ...builtIn, ...giftStoreSections(builtIn), ...profileDecorSections(builtIn) };
   }
 
   get version(): number {

@@ -35,6 +35,7 @@ import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
 import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
+import { profileDomain } from "./profile_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
 import { NotFound, refusalOf, signInFirst } from "./replies";
@@ -78,6 +79,7 @@ const domains: readonly Domain[] = [
   footprintDomain,
   followDomain,
   supportDomain,
+  profileDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

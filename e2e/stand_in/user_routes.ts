@@ -8,7 +8,9 @@ import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { Instant } from "@/foundation/record";
 import { api, type Domain, own } from "./domain";
+import type { Json } from "./http";
 import type { MockWorld } from "./mock_world";
+import { profileUserJson } from "./profile_routes";
 import {
   BadRequest,
   done,
@@ -111,7 +113,7 @@ export const userDomain: Domain = {
       if (own.id === params.id) return { user: own };
       const user = await world.mocks.users.findById(params.id ?? "");
       if (user === null) throw new NotFound();
-      return { user: jsonOf(user) };
+      return { user: profileUserJson(world, user.id, jsonOf(user) as Json) };
     }),
     api("GET /api/users/:id/schedule", async (world, { params, query }) => {
       const from = instantOf(query.get("from"), "from");
