@@ -32,7 +32,8 @@ export function profileDecorSections(document: Json): Json {
         {
           id: profileDecor.homeEffectId,
           name: "桜吹雪",
-          image_url: "",
+          // The stand-in keeps no animation: the effect ends as its media fails to load.
+          image_url: "/api/decorations/home-effects/he_sakura.svga",
           duration_ms: 1500,
           colors: [0xfff48fb1, 0xfffce4ec],
         },

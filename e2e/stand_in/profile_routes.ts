@@ -218,7 +218,7 @@ function listedForOthers(item: AlbumItem): boolean {
   return isProtectedAlbumMediaPath(item.url);
 }
 
-/** A 1×1 pink picture, the bytes of every protected medium. */
+/** A 1×1 picture, the bytes of every protected medium. */
 const mediaBytes = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/5/hPwAHggJ/PxVu8wAAAABJRU5ErkJggg==",
   "base64",
