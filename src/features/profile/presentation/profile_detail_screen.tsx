@@ -106,16 +106,28 @@ function BlockedByMeView({ userId }: { userId: string }) {
 
 export function ProfileDetailScreen() {
   const userId = useRouteLocation().params.userId ?? "";
-  const blocked = useWatch(blockedUsersProvider).valueOrNull ?? [];
+  const blockList = useWatch(blockedUsersProvider);
+  const blocked = blockList.valueOrNull ?? [];
   if (blocked.some((user) => user.id === userId)) return <BlockedByMeView userId={userId} />;
-  return <ProfileVisit userId={userId} />;
+  // The footprint waits until the block list is known, so a blocked user never gets one.
+  const known = blockList.hasValue || blockList.hasError;
+  return (
+    <>
+      {known && <Footprint userId={userId} />}
+      <ProfileVisit userId={userId} />
+    </>
+  );
+}
+
+function Footprint({ userId }: { userId: string }) {
+  useWatch(profileFootprintRecordProvider(userId));
+  return null;
 }
 
 function ProfileVisit({ userId }: { userId: string }) {
   const [visit] = useState(() => crypto.randomUUID());
   const key = { userId, visit };
   const value = useWatch(profileVisitUserProvider(key));
-  useWatch(profileFootprintRecordProvider(userId));
   const container = useContainer();
   const user = value.valueOrNull ?? null;
   let body: ReactNode;
