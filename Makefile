@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery e2e bench fuzz install
+.PHONY: start dev test check unit build build-gallery e2e bench fuzz install android
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -49,4 +49,9 @@ bench: build build-gallery
 	NODE_ENV=production npx vitest bench --run
 	npx vitest run --config vitest.bench-browser.config.ts
 
-test: check unit e2e
+# The Android project takes the web build (set VITE_API_BASE_URL for a real backend first); the
+# APK itself is built with the Android tools (README).
+android: build
+	npx cap sync android
+
+test: check unit e2e android

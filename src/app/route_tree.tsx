@@ -18,6 +18,7 @@ import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { NativeBackButton } from "@/services/router/native_back_button";
 import { OverlayBackGuard } from "@/services/router/overlay_back_guard";
 import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
@@ -143,6 +144,7 @@ function RootLayout() {
       <StackedPages />
       <OverlayHost />
       <OverlayBackGuard />
+      <NativeBackButton />
     </>
   );
 }

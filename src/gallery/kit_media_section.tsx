@@ -146,6 +146,7 @@ export function KitMediaSection() {
       <Group title="ゲージと評価">
         <div style={{ width: "100%" }}>
           <TavraGauge
+            label="達成度"
             value={0.6}
             height={10}
             gradient="linear-gradient(to right, #F4589B, #E73E7F)"

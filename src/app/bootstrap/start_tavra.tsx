@@ -10,7 +10,9 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "r
 import { flushSync } from "react-dom";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
+import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
+import { AppPalette } from "@/services/theme";
 import { bootstrapContainer } from "./bootstrap_container";
 import { type BootstrapServices, browserBootstrapServices } from "./bootstrap_overrides";
 import { crashSources, reportCrash } from "./crash_handlers";
@@ -117,6 +119,7 @@ export async function startTavra(
   // Drawn before the steps below take the thread, so it really shows at once.
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
+  if (isNativePlatform()) void paintStatusBar(nativeStatusBar, AppPalette.white);
   initializeDateFormatting(services.reporter);
   await applyGiftSoundContextOnce();
 

@@ -4,7 +4,7 @@
  * preview tile that plays once and then rests on a still frame.
  */
 
-import { ButtonBase } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { type EntryEffectPreset, EntryEffectPresetX } from "@/domain/config/entry_effect_config";
 import { SourceImage } from "@/kit/media/source_image";
@@ -119,13 +119,51 @@ export interface EntryEffectPreviewProps {
   width: number;
   /** The preset's own length when absent. */
   durationMs?: number;
+  /** False inside another tap target (a card, a row): then a tap is the target's, not a replay. */
+  replayable?: boolean;
 }
 
 /** The store's tile: plays once, then rests on the 45 % frame; a tap plays it again. */
-export function EntryEffectPreview({ preset, width, durationMs }: EntryEffectPreviewProps) {
+export function EntryEffectPreview({
+  preset,
+  width,
+  durationMs,
+  replayable = true,
+}: EntryEffectPreviewProps) {
   const [idle, setIdle] = useState(false);
   const [replays, setReplays] = useState(0);
   const onFinished = useCallback(() => setIdle(true), []);
+  const sx = {
+    width,
+    height: 0.62 * width,
+    background: "#1A1533",
+    borderRadius: "12px",
+    overflow: "hidden",
+    display: "block",
+  };
+  const player = idle ? (
+    <EntryEffectView preset={preset} progress={0.45} seed={0} />
+  ) : (
+    <EntryEffectPlayer
+      key={replays}
+      preset={preset}
+      durationMs={durationMs ?? preset.durationMs}
+      onFinished={onFinished}
+      seed={0}
+    />
+  );
+  if (!replayable)
+    return (
+      <Box
+        role="img"
+        aria-label={preset.name}
+        data-testid="entry-effect-preview"
+        data-idle={idle}
+        sx={sx}
+      >
+        {player}
+      </Box>
+    );
   return (
     <ButtonBase
       aria-label={preset.name}
@@ -135,26 +173,9 @@ export function EntryEffectPreview({ preset, width, durationMs }: EntryEffectPre
         setIdle(false);
         setReplays((count) => count + 1);
       }}
-      sx={{
-        width,
-        height: 0.62 * width,
-        background: "#1A1533",
-        borderRadius: "12px",
-        overflow: "hidden",
-        display: "block",
-      }}
+      sx={sx}
     >
-      {idle ? (
-        <EntryEffectView preset={preset} progress={0.45} seed={0} />
-      ) : (
-        <EntryEffectPlayer
-          key={replays}
-          preset={preset}
-          durationMs={durationMs ?? preset.durationMs}
-          onFinished={onFinished}
-          seed={0}
-        />
-      )}
+      {player}
     </ButtonBase>
   );
 }

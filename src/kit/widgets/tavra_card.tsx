@@ -21,6 +21,12 @@ export interface TavraCardProps {
   shadows?: readonly string[];
   width?: number | string;
   onTap?: () => void;
+  /**
+   * For a card that holds buttons of its own: the name of its tap target. The target then lies
+   * under the content instead of around it, so no button sits inside another; a tap on the
+   * content's text still reaches it.
+   */
+  tapLabel?: string;
 }
 
 /**
@@ -38,6 +44,7 @@ export const TavraCard = memo(function TavraCard({
   shadows = usualShadows,
   width,
   onTap,
+  tapLabel,
 }: TavraCardProps) {
   const inner = {
     display: "block",
@@ -56,9 +63,28 @@ export const TavraCard = memo(function TavraCard({
         border: borderColor === undefined ? "none" : `1px solid ${borderColor}`,
         boxShadow: shadows.length === 0 ? "none" : shadows.join(", "),
         overflow: "hidden",
+        position: tapLabel === undefined ? undefined : "relative",
       }}
     >
-      {onTap ? (
+      {onTap && tapLabel !== undefined ? (
+        <>
+          <ButtonBase
+            aria-label={tapLabel}
+            onClick={onTap}
+            sx={{ position: "absolute", inset: 0, borderRadius: `${radius}px` }}
+          />
+          <Box
+            sx={{
+              ...inner,
+              position: "relative",
+              pointerEvents: "none",
+              "& button, & a, & [role='button'], & input, & [tabindex]": { pointerEvents: "auto" },
+            }}
+          >
+            {children}
+          </Box>
+        </>
+      ) : onTap ? (
         <ButtonBase component="div" onClick={onTap} sx={{ ...inner, borderRadius: `${radius}px` }}>
           {children}
         </ButtonBase>

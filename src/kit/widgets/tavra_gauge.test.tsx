@@ -19,7 +19,7 @@ describe("TavraGauge", () => {
     [-0.2, "0%"],
     [0.25, "25%"],
   ])("draws %f as a fill of %s", (value, width) => {
-    renderThemed(<TavraGauge value={value} height={10} gradient={gradient} />);
+    renderThemed(<TavraGauge label="達成度" value={value} height={10} gradient={gradient} />);
     expect(screen.getByTestId("gauge-fill").style.width).toBe(width);
   });
 });

@@ -15,7 +15,7 @@ export interface TavraGaugeProps {
   gradient: string;
   trackColor?: string;
   /** What the bar measures, read out with its value. */
-  label?: string;
+  label: string;
   /** The value as read out ("2/4"), where a percentage says less. */
   valueText?: string;
 }
@@ -95,6 +95,7 @@ export const IntimacyGauge = memo(function IntimacyGauge({
       </div>
       <div style={{ height: 8 }} />
       <TavraGauge
+        label={`${title} Lv.${level}`}
         value={intimacyProgressOf(points, levelStartPoints, nextLevelPoints)}
         height={10}
         gradient="linear-gradient(to right, #EC4C8C, #7C4DE0)"

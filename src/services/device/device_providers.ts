@@ -22,6 +22,13 @@ import {
   type UrlLauncher,
   type Vibrator,
 } from "@/platform/device";
+import {
+  isNativePlatform,
+  nativeChannelHandler,
+  nativeConnectivity,
+  nativeDeviceInfo,
+  nativeVibrator,
+} from "@/platform/native";
 import { MemoryVoiceHub, type VoiceEngineFactory } from "@/platform/voice";
 
 export const shareChannelName = "tavra/share";
@@ -29,10 +36,12 @@ export const securityChannelName = "tavra/security";
 
 export const deviceInfoProvider = provider<DeviceInfo>(
   () =>
-    new BrowserDeviceInfo({
-      versionName: buildSettings.appVersion,
-      buildNumber: buildSettings.appBuildNumber,
-    }),
+    isNativePlatform()
+      ? nativeDeviceInfo()
+      : new BrowserDeviceInfo({
+          versionName: buildSettings.appVersion,
+          buildNumber: buildSettings.appBuildNumber,
+        }),
   { name: "deviceInfoProvider" },
 );
 
@@ -40,9 +49,12 @@ export const permissionsProvider = provider<Permissions>(() => new BrowserPermis
   name: "permissionsProvider",
 });
 
-export const connectivityProvider = provider<Connectivity>(() => new BrowserConnectivity(), {
-  name: "connectivityProvider",
-});
+export const connectivityProvider = provider<Connectivity>(
+  () => (isNativePlatform() ? nativeConnectivity() : new BrowserConnectivity()),
+  {
+    name: "connectivityProvider",
+  },
+);
 
 export const photoPickerProvider = provider<PhotoPicker>(() => new BrowserPhotoPicker(), {
   name: "photoPickerProvider",
@@ -56,19 +68,28 @@ export const clipboardProvider = provider<Clipboard>(() => new BrowserClipboard(
   name: "clipboardProvider",
 });
 
-export const vibratorProvider = provider<Vibrator>(() => new BrowserVibrator(), {
-  name: "vibratorProvider",
-});
+export const vibratorProvider = provider<Vibrator>(
+  () => (isNativePlatform() ? nativeVibrator() : new BrowserVibrator()),
+  {
+    name: "vibratorProvider",
+  },
+);
 
 /**
- * The native side of the platform channels. In the browser the share
- * channel is answered by the Web Share sheet or the clipboard; nothing here
- * can keep the page out of a screenshot, so the security channel has no
- * handler and its callers go on as the channel's answer rules say.
+ * The native side of the platform channels. In the Android app its own
+ * plugin answers both. In the browser the share channel is answered by the
+ * Web Share sheet or the clipboard; nothing there can keep the page out of a
+ * screenshot, so the security channel has no handler and its callers go on
+ * as the channel's answer rules say.
  */
 export const methodChannelHostProvider = provider<MethodChannelHost>(
   (ref) => {
     const host = new MethodChannelHost();
+    if (isNativePlatform()) {
+      for (const channel of [shareChannelName, securityChannelName])
+        host.setHandler(channel, nativeChannelHandler(channel));
+      return host;
+    }
     host.setHandler(
       shareChannelName,
       webShareHandler(shareChannelName, ref.watch(clipboardProvider)),

@@ -165,6 +165,7 @@ export function FootprintTile({
       radius={16}
       borderColor={isNew ? socialColors.newBorder : undefined}
       onTap={user ? onProfile : undefined}
+      tapLabel={user ? (user.displayName ?? "退会したユーザー") : undefined}
     >
       <Box
         sx={{ display: "flex", gap: "12px" }}

@@ -209,7 +209,7 @@ function OwnedRow({ status, entry }: { status: StoreItemStatus; entry: Inventory
           p: "12px",
         }}
       >
-        <StoreItemPreview kind={item.kind} refId={item.refId} size={36} />
+        <StoreItemPreview kind={item.kind} refId={item.refId} size={36} inButton />
         <Box sx={{ minWidth: 0, textAlign: "left" }}>
           <Typography component="div" noWrap sx={{ fontWeight: 600 }}>
             {item.name}

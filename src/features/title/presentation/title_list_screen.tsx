@@ -192,6 +192,7 @@ function TitleRow({
           {!item.isOwned && automatic && item.requiredCount > 0 && (
             <>
               <TavraGauge
+                label={TitlePresetX.conditionLabel(preset)}
                 value={item.current / item.requiredCount}
                 height={6}
                 gradient={`linear-gradient(90deg, ${AppPalette.lightPink}, ${AppPalette.brandPink})`}

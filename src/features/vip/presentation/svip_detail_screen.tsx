@@ -144,6 +144,7 @@ export function SvipStatusHeader({
           <span style={textStyle("titleSmall")}>{title}</span>
         </Box>
         <TavraGauge
+          label={title}
           value={progress}
           height={10}
           gradient={StatusGradients.svip}

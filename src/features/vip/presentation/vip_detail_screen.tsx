@@ -117,7 +117,7 @@ export function VipStatusHeader({ status, config }: { status: VipStatus; config:
             style={textStyle("bodySmall")}
           >{`経験値 ${TavraFormat.number(status.currentExp)}`}</span>
         </Box>
-        <TavraGauge value={progress} height={10} gradient={StatusGradients.vip} />
+        <TavraGauge label="経験値" value={progress} height={10} gradient={StatusGradients.vip} />
         <div style={textStyle("bodySmall")}>
           {next === null
             ? "最上位レベルに到達しています"
@@ -192,6 +192,7 @@ export function VipFreeCallCard({ status, config }: { status: VipStatus; config:
             <span style={textStyle("bodyMedium")}>{` / ${minutesLabel(allowance)}`}</span>
           </div>
           <TavraGauge
+            label="無料通話の残り"
             value={allowance > 0 ? remaining / allowance : 0}
             height={10}
             gradient={StatusGradients.vip}

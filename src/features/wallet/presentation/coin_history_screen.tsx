@@ -94,7 +94,13 @@ export function CoinHistoryScreen() {
         />
         <CoinExpiryNotice />
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "12px 16px 32px" }}>
+      {/* Focusable so that the history scrolls by keyboard too. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label="履歴"
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "12px 16px 32px" }}
+      >
         <AsyncValueView
           value={history}
           onRetry={() => container.invalidate(coinHistoryProvider)}

@@ -196,6 +196,7 @@ function MilestoneCard({ context }: { context: GachaContext }) {
       {next === null ? null : (
         <Box sx={{ mt: 1 }}>
           <TavraGauge
+            label="集めた数"
             value={next.totalItems === 0 ? 0 : total / next.totalItems}
             height={10}
             gradient={StoreColors.gaugeGradient}

@@ -327,6 +327,7 @@ export const StoreCardShell = memo(function StoreCardShell({
           kind={item.kind}
           refId={item.refId}
           size={previewSize(item.kind, width)}
+          inButton
         />
       }
       miniTag={status.isNew ? <MiniTag text="NEW" tone={StoreTones.newTag} /> : undefined}

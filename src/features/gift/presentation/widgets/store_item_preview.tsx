@@ -24,6 +24,8 @@ export interface StoreItemPreviewProps {
   refId: string;
   size: number;
   showRoomMock?: boolean;
+  /** Inside another tap target: the preview takes no tap of its own. */
+  inButton?: boolean;
 }
 
 export const StoreItemPreview = memo(function StoreItemPreview({
@@ -31,6 +33,7 @@ export const StoreItemPreview = memo(function StoreItemPreview({
   refId,
   size,
   showRoomMock = false,
+  inButton = false,
 }: StoreItemPreviewProps) {
   const config = useWatch(appConfigProvider);
   switch (kind) {
@@ -59,7 +62,7 @@ export const StoreItemPreview = memo(function StoreItemPreview({
         <EmojiPreview emoji="🚪" size={size} />
       ) : (
         <Box sx={{ width: size, height: size * 0.62, borderRadius: "12px", overflow: "hidden" }}>
-          <EntryEffectPreview preset={preset} width={size} />
+          <EntryEffectPreview preset={preset} width={size} replayable={!inButton} />
         </Box>
       );
     }

@@ -233,6 +233,7 @@ export function IntimacyBreakdownCard({ recalculation }: { recalculation: Intima
               </span>
             </Box>
             <TavraGauge
+              label={part.label}
               value={total > 0 ? part.points / total : 0}
               height={8}
               gradient={StatusGradients.partOf(part.tone.foreground)}

@@ -72,7 +72,7 @@ export const RecruitmentCard = memo(function RecruitmentCard({
   const isDm = r.kind === RecruitmentKind.dm;
   const name = entry.owner?.displayName ?? goneOwnerName;
   return (
-    <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={onTap}>
+    <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={onTap} tapLabel={r.title}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
         <TavraAvatar
           diameter={36}

@@ -40,6 +40,7 @@ export function ReferralMembersHeaderCard({
       body={body}
     >
       <TavraGauge
+        label="紹介した人"
         value={min > 0 ? activeCount / min : 1}
         height={8}
         gradient={AppGradients.pinkGauge}

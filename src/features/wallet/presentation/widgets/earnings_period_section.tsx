@@ -37,6 +37,7 @@ function BreakdownRow({
         </Typography>
       </Box>
       <TavraGauge
+        label={label}
         value={ratio}
         height={10}
         gradient={`linear-gradient(90deg, ${AppPalette.lightPink}, ${AppPalette.deepPink})`}

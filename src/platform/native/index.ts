@@ -1,0 +1,27 @@
+export {
+  type AppPluginApi,
+  type BackButtonEvent,
+  listenToBackButton,
+  paintStatusBar,
+  type StatusBarPluginApi,
+  type Unlisten,
+} from "./native_app";
+export {
+  nativeChannelHandler,
+  type TavraChannelsPlugin,
+  unimplementedCode,
+} from "./native_channels";
+export {
+  connectionTypesOf,
+  NativeConnectivity,
+  NativeDeviceInfo,
+  NativeVibrator,
+} from "./native_device";
+export { isNativePlatform } from "./native_runtime";
+export {
+  nativeAppPlugin,
+  nativeConnectivity,
+  nativeDeviceInfo,
+  nativeStatusBar,
+  nativeVibrator,
+} from "./plugins";

@@ -1,0 +1,46 @@
+/**
+ * The Android app's back button: it closes the newest dialog or sheet, else
+ * pops the shown page, else leaves the app, as back does on a root screen.
+ * In the browser the history's back does all this already.
+ */
+
+import { useContext, useEffect } from "react";
+import { UNSAFE_DataRouterContext } from "react-router";
+import { useWatch } from "@/platform/container";
+import {
+  type AppPluginApi,
+  isNativePlatform,
+  listenToBackButton,
+  nativeAppPlugin,
+} from "@/platform/native";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { type PageStackController, pageStackOf, type StackRouter } from "./page_stack_controller";
+
+/** Whether the press was used; false leaves the app. */
+export function handleBackPress(
+  overlays: Pick<OverlayController, "dismissTop">,
+  stack: Pick<PageStackController, "canPop" | "pop">,
+): boolean {
+  if (overlays.dismissTop()) return true;
+  if (!stack.canPop()) return false;
+  stack.pop();
+  return true;
+}
+
+export function NativeBackButton({
+  app = nativeAppPlugin,
+  native = isNativePlatform(),
+}: {
+  app?: AppPluginApi;
+  native?: boolean;
+}) {
+  const overlays = useWatch(overlayControllerProvider);
+  const router = (useContext(UNSAFE_DataRouterContext)?.router ?? null) as StackRouter | null;
+  useEffect(() => {
+    if (router === null || !native) return;
+    const stack = pageStackOf(router);
+    return listenToBackButton(app, () => handleBackPress(overlays, stack));
+  }, [router, overlays, app, native]);
+  return null;
+}
