@@ -179,7 +179,7 @@ describe("one's own album", () => {
     const page = await browser.phonePage("album-reorder");
     await signedInAt(page, origin, "/mypage/albums", "アルバム管理");
     await expect.poll(() => rows(page).count()).toBe(3);
-    const first = page.getByRole("button", { name: "1番目を並び替え" });
+    const first = page.getByRole("button", { name: "1番目を並び替え", exact: true });
     const labels = async () =>
       Promise.all(
         (await rows(page).all()).map((row) =>
@@ -191,9 +191,9 @@ describe("one's own album", () => {
       );
     expect(await labels()).toEqual(["全体公開", "全体公開", "非公開"]);
     // The private third item moves to the top.
-    await page.getByRole("button", { name: "3番目を並び替え" }).focus();
+    await page.getByRole("button", { name: "3番目を並び替え", exact: true }).focus();
     await page.keyboard.press("ArrowUp");
-    await page.getByRole("button", { name: "2番目を並び替え" }).focus();
+    await page.getByRole("button", { name: "2番目を並び替え", exact: true }).focus();
     await expect.poll(labels).toEqual(["全体公開", "非公開", "全体公開"]);
     await expect.poll(() => requestsOf(origin, "PUT /api/albums/order")).toBe(1);
     await page.reload();

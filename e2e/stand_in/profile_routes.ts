@@ -293,6 +293,30 @@ export function profileUserJson(world: World, userId: string, json: Json): Json 
 
 export const profileDomain: Domain = {
   controls: [
+    /** { count }: the seat's album holds that many public photos, for measuring long albums. */
+    control("POST /__stub/profiles/album", (world, { body }) => {
+      const count = integer(body, "count");
+      if (count < 0 || count > 1000) throw new BadRequest("count: 0 to 1000");
+      const now = world.now().toUtc();
+      profilesPart.of(world).albums.set(
+        seatUserId,
+        Array.from({ length: count }, (_, index) => ({
+          item: new AlbumItem({
+            id: `al_bench_${index}`,
+            ownerUserId: seatUserId,
+            url: protectedPathOf(seatUserId, 500 + index),
+            visibility: AlbumVisibility.public,
+            thumbnailUrl: null,
+            isVideo: false,
+            caption: "",
+            sortOrder: index,
+            createdAt: now.addMinutes(-index),
+          }),
+          seatMay: true,
+        })),
+      );
+      return done;
+    }),
     /** { userId, message?, hidden? }: the owner hides the profile (403 with the message) or shows it. */
     control("POST /__stub/profiles/hidden", (world, { body }) => {
       const userId = text(body, "userId");
