@@ -123,6 +123,14 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/fans", "ファン一覧"],
   ["/settings/totp", "二要素認証"],
   ["/verify/phone", "電話番号認証"],
+  ["/users/u_003", "はると"],
+  ["/users/u_002/top-fans", "トップファン"],
+  ["/users/u_001/reviews", "レビュー一覧"],
+  ["/users/u_008/schedule", "はなのスケジュール"],
+  ["/users/u_002/album", "さくらのアルバム"],
+  ["/posts/p_001", "投稿詳細"],
+  ["/mypage/posts", "投稿管理"],
+  ["/mypage/albums", "アルバム管理"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
