@@ -78,11 +78,7 @@ export class ApiGiftRepository extends ApiRepository implements GiftRepository {
     return this.history("gift.sent", "sent");
   }
 
-  private history(
-    label: string,
-    direction: "received" | "sent",
-    userId?: string,
-  ): Promise<Gift[]> {
+  private history(label: string, direction: "received" | "sent", userId?: string): Promise<Gift[]> {
     return this.guard(label, async () => {
       const query: Record<string, string | number> = { direction, limit: 50 };
       if (userId !== undefined && userId !== "") query.userId = userId;
