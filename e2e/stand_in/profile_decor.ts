@@ -13,9 +13,9 @@ export const profileDecor = {
   namePlateId: "np_ribbon",
 } as const;
 
-/** A profile its owner hid: 403 with the owner's message. */
+/** A profile its owner hid (no seed user, so no other feature meets it): 403 with the message. */
 export const hiddenProfile = {
-  userId: "u_019",
+  userId: "u_900",
   message: "このユーザーはプロフィールを非公開にしています",
 } as const;
 

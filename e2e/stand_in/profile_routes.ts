@@ -280,10 +280,14 @@ export function receivedGiftsOf(world: World, userId: string, limit: number): un
     .slice(0, limit);
 }
 
-/** The user record as the profile shows it: the decorations worn; a hidden profile refused. */
-export function profileUserJson(world: World, userId: string, json: Json): Json {
+/** A profile its owner hid is refused with the owner's message, before it is looked up. */
+export function refuseHiddenProfile(world: World, userId: string): void {
   const hidden = profilesPart.of(world).hidden.get(userId);
   if (hidden !== undefined) throw new Refused(403, hidden, "hidden_profile");
+}
+
+/** The user record as the profile shows it: the decorations some seed users wear. */
+export function profileUserJson(userId: string, json: Json): Json {
   if (userId === profileDecor.homeEffectUserId)
     return { ...json, home_effect_id: profileDecor.homeEffectId };
   if (userId === profileDecor.namePlateUserId)

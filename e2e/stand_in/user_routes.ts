@@ -10,7 +10,7 @@ import { Instant } from "@/foundation/record";
 import { api, type Domain, own } from "./domain";
 import type { Json } from "./http";
 import type { MockWorld } from "./mock_world";
-import { profileUserJson } from "./profile_routes";
+import { profileUserJson, refuseHiddenProfile } from "./profile_routes";
 import {
   BadRequest,
   done,
@@ -111,9 +111,10 @@ export const userDomain: Domain = {
       // One's own profile is the session's, whichever account sits in the seat.
       const own = sessionOf(request).user;
       if (own.id === params.id) return { user: own };
+      refuseHiddenProfile(world, params.id ?? "");
       const user = await world.mocks.users.findById(params.id ?? "");
       if (user === null) throw new NotFound();
-      return { user: profileUserJson(world, user.id, jsonOf(user) as Json) };
+      return { user: profileUserJson(user.id, jsonOf(user) as Json) };
     }),
     api("GET /api/users/:id/schedule", async (world, { params, query }) => {
       const from = instantOf(query.get("from"), "from");
