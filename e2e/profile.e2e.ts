@@ -147,7 +147,7 @@ describe("a user's profile", () => {
   it("plays the home effect once for a visitor and never for the owner", async () => {
     const page = await browser.phonePage("profile-home-effect");
     const effects = await countHomeEffects(page);
-    await openProfile(page, origin, "u_002");
+    await openProfile(page, origin, "u_011");
     await page.getByTestId("profile-header").waitFor();
     await expect.poll(effects).toBe(1);
     await page.getByRole("button", { name: "その他" }).click();

@@ -7,8 +7,8 @@ import type { Json } from "./http";
 
 /** The seed users who wear a home effect or a name plate, and the presets they wear. */
 export const profileDecor = {
-  homeEffectUserId: "u_002",
-  namePlateUserId: "u_004",
+  homeEffectUserId: "u_011",
+  namePlateUserId: "u_014",
   homeEffectId: "he_sakura",
   namePlateId: "np_ribbon",
 } as const;
