@@ -7,6 +7,7 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { callScreens } from "@/features/call/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
@@ -40,11 +41,6 @@ const notYetBuilt = placeholders([
   "searchResults",
   "categoryList",
   "chatDetail",
-  "callWaiting",
-  "voiceCall",
-  "videoCall",
-  "callEnded",
-  "callReview",
   "profileEdit",
   "callSettings",
   "priceSettings",
@@ -54,7 +50,6 @@ const notYetBuilt = placeholders([
   "groupChat",
   "timeline",
   "userCode",
-  "incomingCall",
   "groupCallRoom",
   "groupCallEnded",
   "voiceRoomList",
@@ -82,6 +77,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...callScreens,
   ...profileScreens,
   ...notYetBuilt,
 });

@@ -3,10 +3,12 @@
  * these views registers it here with one line.
  */
 
+import { IncomingCallWatcher } from "@/features/call/presentation/incoming_call_watcher";
 import { LoginBonusHost } from "@/features/wallet/presentation/login_bonus_host";
 import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 
 export const appSlots: AppSlots = Object.freeze({
   ...emptyAppSlots,
   LoginBonusHost,
+  IncomingCallWatcher,
 });
