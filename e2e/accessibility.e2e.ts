@@ -135,6 +135,14 @@ const signedIn: Array<[string, string]> = [
   ["/groups/g_001", "夜ふかし雑談部"],
   ["/rooms", "音声ルーム"],
   ["/rooms/create", "ルームを開く"],
+  ["/users/u_003", "はると"],
+  ["/users/u_002/top-fans", "トップファン"],
+  ["/users/u_001/reviews", "レビュー一覧"],
+  ["/users/u_008/schedule", "はなのスケジュール"],
+  ["/users/u_002/album", "さくらのアルバム"],
+  ["/posts/p_001", "投稿詳細"],
+  ["/mypage/posts", "投稿管理"],
+  ["/mypage/albums", "アルバム管理"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
