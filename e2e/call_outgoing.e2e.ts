@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { waitForPath } from "./auth_support";
-import { callStub, sharedCallBrowser } from "./call_support";
+import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
@@ -33,7 +33,7 @@ async function startCall(page: Page): Promise<string> {
 describe("outgoing calls", () => {
   const browser = sharedCallBrowser();
   beforeEach(async () => {
-    await stub.reset(origin);
+    await resetCallWorld(origin);
   });
 
   it("starts a call that is answered, talked and hung up", async () => {
@@ -65,9 +65,8 @@ describe("outgoing calls", () => {
     ]);
   });
 
-  // Open defect: a ring that lies over the built home screen shows "着信が見つかりません" once it
-  // ends, so "かけ直す" never appears. Kept here, skipped, until that is mended.
-  it.skip("calls back from a missed ring that lay over home", async () => {
+  // The ring ends while its screen is still being fetched over home: the caller stays known.
+  it("calls back from a missed ring that lay over home", async () => {
     const page = await browser.phonePage("call-out-over-home");
     await signInReady(page, origin);
     const ringId = await callStub.ring(origin, host);

@@ -22,6 +22,7 @@ import {
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
+import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -85,7 +86,9 @@ export function IncomingCallScreen() {
     timeout.current = setTimeout(() => {
       if (mounted() && phaseRef.current === "ringing") moveTo("missed");
     }, ref.read(incomingCallTimeoutProvider));
-    const poll = setInterval(() => {
+    // This screen watches the context now; the watcher's early read may let go.
+    ref.read(incomingCallHoldsProvider).release(callId);
+    const pollOnce = () => {
       if (polling.current || busy.current || !mounted() || phaseRef.current !== "ringing") return;
       polling.current = true;
       incomingCallOps
@@ -100,7 +103,10 @@ export function IncomingCallScreen() {
         .finally(() => {
           polling.current = false;
         });
-    }, pollMs);
+    };
+    // At once as well: an end announced before this screen listened is only learnt by asking.
+    pollOnce();
+    const poll = setInterval(pollOnce, pollMs);
     return () => {
       void tones.stop();
       if (timeout.current !== null) clearTimeout(timeout.current);

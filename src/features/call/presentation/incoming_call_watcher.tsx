@@ -8,6 +8,7 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { isSignedInProvider } from "@/data/providers/session_providers";
 import { CallSessionX } from "@/domain/models/call_session";
 import { incomingCallOps, useCallEvents } from "@/features/call/application/call_events";
+import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
 import { SeenCalls } from "@/features/call/application/incoming_call_watcher_state";
 import { useListen, useProviderRef } from "@/platform/container";
 import { pushServiceProvider } from "@/services/notification/push_service";
@@ -31,6 +32,8 @@ export function IncomingCallWatcher({ children }: { children?: ReactNode }) {
   const open = (callId: string, fromName = "") => {
     if (!seen.current.add(callId)) return;
     if (inForeground()) {
+      // Read the ring while the backend still names it: it may end before its screen is loaded.
+      ref.read(incomingCallHoldsProvider).hold(ref, callId);
       queueMicrotask(() => {
         if (!mounted.current) return;
         const router = ref.read(routerProvider);
