@@ -1,7 +1,7 @@
 // A booked call started from its waiting route, and a call that ends at its limit.
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { waitForPath } from "./auth_support";
-import { callStub, sharedCallBrowser } from "./call_support";
+import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
@@ -11,7 +11,7 @@ const booking = "b_009";
 describe("booked and limited calls", () => {
   const browser = sharedCallBrowser();
   beforeEach(async () => {
-    await stub.reset(origin);
+    await resetCallWorld(origin);
   });
 
   it("starts one call over many polls; the partner's end finishes the call screen", async () => {

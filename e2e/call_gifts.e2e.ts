@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { waitForPath } from "./auth_support";
-import { callStub, sharedCallBrowser } from "./call_support";
+import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { signInReady, walletCoins } from "./gift_support";
 import { stub } from "./stub_control";
 
@@ -22,7 +22,7 @@ async function inCall(page: Page): Promise<string> {
 describe("gifts in a call", () => {
   const browser = sharedCallBrowser();
   beforeEach(async () => {
-    await stub.reset(origin);
+    await resetCallWorld(origin);
   });
 
   it("bursts a gift, combos its repeat, and sends the dear one to coin purchase", async () => {

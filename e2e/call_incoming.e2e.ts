@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { waitForPath } from "./auth_support";
-import { callStub, sharedCallBrowser } from "./call_support";
+import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
@@ -22,7 +22,7 @@ async function ringOpened(page: Page): Promise<string> {
 describe("incoming calls", () => {
   const browser = sharedCallBrowser();
   beforeEach(async () => {
-    await stub.reset(origin);
+    await resetCallWorld(origin);
   });
 
   it("declines a ring opened as the only route", async () => {

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { waitForPath } from "./auth_support";
-import { callStub, sharedCallBrowser } from "./call_support";
+import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
@@ -28,7 +28,7 @@ async function remainingSeconds(page: Page): Promise<number> {
 describe("call limits", () => {
   const browser = sharedCallBrowser();
   beforeEach(async () => {
-    await stub.reset(origin);
+    await resetCallWorld(origin);
   });
 
   it("offers to extend a free call near its end and extends it", async () => {

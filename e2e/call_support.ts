@@ -3,6 +3,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 /** One browser per file, whose media devices are fakes that answer at once. */
 export function sharedCallBrowser(): {
@@ -58,3 +60,9 @@ export const callStub = {
   refuseTicket: (origin: string, message: string | null) =>
     post(origin, "/__stub/calls/ticket", { message }),
 };
+
+/** A fresh world in which no login-bonus dialog covers the call screens under test. */
+export async function resetCallWorld(origin: string): Promise<void> {
+  await stub.reset(origin);
+  await money(origin, noBonusToday);
+}
