@@ -11,15 +11,10 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import VideocamOffRounded from "@mui/icons-material/VideocamOffRounded";
 import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import { Box, Typography } from "@mui/material";
-import { appConfigProvider } from "@/data/config/app_config_providers";
-import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
-import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { CallPalette } from "@/kit/widgets/call_palette";
-import { useMounted } from "@/kit/widgets/use_mounted";
-import { useProviderRef, useWatch } from "@/platform/container";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
-import { useCallGifts } from "./widgets/call_gift_sheet";
+import { useRouteLocation } from "@/services/router/app_navigation";
+import { useCallBodySetup } from "./widgets/call_body_setup";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -33,7 +28,6 @@ import {
   CallTimePanel,
   CallTopBar,
   connectionStateOf,
-  isLowRemaining,
 } from "./widgets/call_panels";
 import {
   CallScreenFrame,
@@ -101,19 +95,9 @@ function LocalVideoPreview({
 }
 
 function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
-  const ref = useProviderRef();
-  const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const actionsState = useWatch(callActionsProvider);
-  const config = useWatch(appConfigProvider);
-  const busy = actionsState.isLoading || ending;
-  const actions = ref.read(callActionsProvider.notifier);
-  const session = call.session;
-  const live = call.live;
-  const remaining = call.remaining;
-  const name = call.partner?.displayName || "通話相手";
-  const enabled = (action: () => void) => (busy ? null : action);
-  const gifts = useCallGifts(call, busy);
+  const setup = useCallBodySetup(call, ending);
+  const { actions, session, live, remaining, enabled, gifts } = setup;
+  const name = setup.partnerName;
   return (
     <Box
       sx={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100dvh" }}
@@ -147,7 +131,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             <CallHelpButton
               budget={call.budget}
               live={live}
-              yenPerCoin={config.display.showJpyEquivalent ? config.economy.coinValueJpy : null}
+              yenPerCoin={setup.yenPerCoin}
               supportsVideo={false}
             />
           }
@@ -179,21 +163,17 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
               elapsed={session.elapsedSeconds}
               remaining={remaining}
               partnerName={name}
-              onExtend={enabled(() =>
-                ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id),
-              )}
+              onExtend={setup.extend}
             />
-            {isLowRemaining(remaining) &&
-              !live.canEnableAutoExtension &&
-              !live.plan.autoExtendEnabled && (
-                <Box sx={{ mt: "8px" }}>
-                  <CallFundsWarning
-                    live={live}
-                    elapsed={session.elapsedSeconds}
-                    onCharge={() => CallNavigation.openCoinPurchase(navigation)}
-                  />
-                </Box>
-              )}
+            {setup.fundsWarning && (
+              <Box sx={{ mt: "8px" }}>
+                <CallFundsWarning
+                  live={live}
+                  elapsed={session.elapsedSeconds}
+                  onCharge={setup.charge}
+                />
+              </Box>
+            )}
           </Box>
         </Box>
         <CallControlBar>
@@ -224,11 +204,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             tone="gift"
             onTap={enabled(gifts.open)}
           />
-          <CallHangUpButton
-            onTap={enabled(
-              () => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted),
-            )}
-          />
+          <CallHangUpButton onTap={setup.hangUp} />
         </CallControlBar>
         <Box sx={{ height: 8 }} />
         {gifts.repeatButton}

@@ -12,17 +12,11 @@ import VideocamOutlined from "@mui/icons-material/VideocamOutlined";
 import VolumeOffRounded from "@mui/icons-material/VolumeOffRounded";
 import VolumeUpRounded from "@mui/icons-material/VolumeUpRounded";
 import { Box } from "@mui/material";
-import { useState } from "react";
-import { appConfigProvider } from "@/data/config/app_config_providers";
 import { CallType } from "@/domain/enums";
-import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
-import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
-import { useMounted } from "@/kit/widgets/use_mounted";
-import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { useCallGifts } from "./widgets/call_gift_sheet";
+import { useCallBodySetup } from "./widgets/call_body_setup";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallIntimacyPanel } from "./widgets/call_intimacy_panel";
 import { CallPage } from "./widgets/call_page";
@@ -39,7 +33,6 @@ import {
   CallTopBar,
   callTypeLabel,
   connectionStateOf,
-  isLowRemaining,
 } from "./widgets/call_panels";
 import {
   CallScreenFrame,
@@ -63,21 +56,11 @@ export function VoiceCallScreen() {
 }
 
 function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
-  const ref = useProviderRef();
   const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const actionsState = useWatch(callActionsProvider);
-  const config = useWatch(appConfigProvider);
-  const busy = actionsState.isLoading || ending;
-  const actions = ref.read(callActionsProvider.notifier);
-  const session = call.session;
-  const live = call.live;
-  const remaining = call.remaining;
-  const name = call.partner?.displayName || "通話相手";
+  const setup = useCallBodySetup(call, ending);
+  const { actions, busy, session, live, remaining, enabled, gifts } = setup;
+  const name = setup.partnerName;
   const switchToVideo = useVideoSwitch(call);
-  const [, redraw] = useState(0);
-  const enabled = (action: () => void) => (busy ? null : action);
-  const gifts = useCallGifts(call, busy);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <CallTopBar
@@ -87,7 +70,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
           <CallHelpButton
             budget={call.budget}
             live={live}
-            yenPerCoin={config.display.showJpyEquivalent ? config.economy.coinValueJpy : null}
+            yenPerCoin={setup.yenPerCoin}
             supportsVideo={call.partner?.supportsVideoCall ?? false}
           />
         }
@@ -132,23 +115,18 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
             elapsed={session.elapsedSeconds}
             remaining={remaining}
             partnerName={name}
-            onExtend={enabled(() => {
-              ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id);
-              redraw((n) => n + 1);
-            })}
+            onExtend={setup.extend}
           />
         </Box>
-        {isLowRemaining(remaining) &&
-          !live.canEnableAutoExtension &&
-          !live.plan.autoExtendEnabled && (
-            <Box sx={{ mt: "12px" }}>
-              <CallFundsWarning
-                live={live}
-                elapsed={session.elapsedSeconds}
-                onCharge={() => CallNavigation.openCoinPurchase(navigation)}
-              />
-            </Box>
-          )}
+        {setup.fundsWarning && (
+          <Box sx={{ mt: "12px" }}>
+            <CallFundsWarning
+              live={live}
+              elapsed={session.elapsedSeconds}
+              onCharge={setup.charge}
+            />
+          </Box>
+        )}
         <Box sx={{ height: 24 }} />
       </Box>
       <CallControlBar>
@@ -179,11 +157,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
           tone="gift"
           onTap={enabled(gifts.open)}
         />
-        <CallHangUpButton
-          onTap={enabled(
-            () => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted),
-          )}
-        />
+        <CallHangUpButton onTap={setup.hangUp} />
       </CallControlBar>
       <Box sx={{ height: 8 }} />
       {gifts.repeatButton}

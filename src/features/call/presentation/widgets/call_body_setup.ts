@@ -1,0 +1,79 @@
+/**
+ * What the voice and the video call bodies share: the busy flag, the partner's name, the
+ * actions bound to this call and whether the funds warning is due. Each body lays out its own
+ * controls from it.
+ */
+
+import { type ReactNode, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { CallSession } from "@/domain/models/call_session";
+import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
+import {
+  type CallActionsNotifier,
+  CallNavigation,
+  callActionsProvider,
+} from "@/features/call/application/call_actions";
+import type { CallContext } from "@/features/call/application/call_context";
+import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
+import { useCallGifts } from "./call_gift_sheet";
+import { isLowRemaining } from "./call_panels";
+
+export interface CallBodySetup {
+  navigation: AppRouteNavigation;
+  actions: CallActionsNotifier;
+  /** An action runs or the call is ending: every control is off. */
+  busy: boolean;
+  session: CallSession;
+  live: CallLiveBudget;
+  remaining: number | null;
+  partnerName: string;
+  /** The coin's yen value for the help sheet, when the configuration shows it. */
+  yenPerCoin: number | null;
+  /** `action`, or null (a disabled control) while busy. */
+  enabled: (action: () => void) => (() => void) | null;
+  extend: (() => void) | null;
+  hangUp: (() => void) | null;
+  charge: () => void;
+  /** Time runs short and no extension can be switched on: the funds warning is shown. */
+  fundsWarning: boolean;
+  gifts: { open: () => void; repeatButton: ReactNode; overlay: ReactNode };
+}
+
+export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySetup {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const actionsState = useWatch(callActionsProvider);
+  const config = useWatch(appConfigProvider);
+  const [, redraw] = useState(0);
+  const busy = actionsState.isLoading || ending;
+  const actions = ref.read(callActionsProvider.notifier);
+  const session = call.session;
+  const live = call.live;
+  const remaining = call.remaining;
+  const enabled = (action: () => void) => (busy ? null : action);
+  const gifts = useCallGifts(call, busy);
+  return {
+    navigation,
+    actions,
+    busy,
+    session,
+    live,
+    remaining,
+    partnerName: call.partner?.displayName || "通話相手",
+    yenPerCoin: config.display.showJpyEquivalent ? config.economy.coinValueJpy : null,
+    enabled,
+    extend: enabled(() => {
+      ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id);
+      redraw((n) => n + 1);
+    }),
+    hangUp: enabled(() => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted)),
+    charge: () => CallNavigation.openCoinPurchase(navigation),
+    fundsWarning:
+      isLowRemaining(remaining) && !live.canEnableAutoExtension && !live.plan.autoExtendEnabled,
+    gifts,
+  };
+}
