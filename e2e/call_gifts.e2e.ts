@@ -44,4 +44,20 @@ describe("gifts in a call", () => {
       .getByText(`あと${(30000 - balance).toLocaleString("en-US")}コインで送れます`)
       .waitFor();
   });
+
+  it("shows the sheet's gifts by tier, opening on S", async () => {
+    const page = await browser.phonePage("call-gift-tiers");
+    await inCall(page);
+    await page.getByRole("button", { name: "ギフト", exact: true }).click();
+    const grid = page.getByTestId("call-gift-grid");
+    await grid.getByRole("button", { name: "ケーキ" }).waitFor();
+    expect(await page.getByTestId("gift.tier.s").getAttribute("aria-pressed")).toBe("true");
+    expect(await grid.getByRole("button", { name: "イベントのバラ" }).count()).toBe(0);
+    await page.getByTestId("gift.tier.ur").click();
+    await grid.getByRole("button", { name: "イベントのバラ" }).waitFor();
+    expect(await grid.getByRole("button", { name: "ケーキ" }).count()).toBe(0);
+    await page.getByTestId("gift.tier.sr").click();
+    await grid.getByRole("button", { name: "ロケット" }).waitFor();
+    await page.screenshot({ path: "test-results/call-gift-sheet-tiers.png" });
+  });
 });

@@ -23,7 +23,7 @@ import {
   callLastGiftProvider,
 } from "@/features/call/application/call_gifts";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
-import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
+import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -138,67 +138,98 @@ function CallGiftSheet({
           </Typography>
         </CallPill>
       </Box>
-      <Box sx={{ height: 260, overflowY: "auto" }}>
+      <Box sx={{ height: 260, display: "flex", flexDirection: "column" }}>
         <AsyncValueView
           value={context}
           errorMessage="ギフトを読み込めませんでした"
           onRetry={() => ref.invalidate(callGiftContextProvider)}
           data={(value) => (
-            <Box
-              sx={{ display: "grid", gridTemplateColumns: "repeat(4, minmax(0, 1fr))", gap: "8px" }}
-            >
-              {value.entries.map((entry) => (
-                <ButtonBase
-                  key={entry.gift.id}
-                  aria-label={entry.name}
-                  onClick={() => void tap(entry, value.spendableCoins)}
-                  sx={{
-                    borderRadius: "12px",
-                    display: "block",
-                    width: "100%",
-                    minWidth: 0,
-                  }}
-                >
-                  <CallGlass padding={6} radius={12}>
-                    <Box
-                      sx={{
-                        display: "flex",
-                        flexDirection: "column",
-                        alignItems: "center",
-                        gap: "2px",
-                      }}
-                    >
-                      {/* Only the picture fades for a gift the balance cannot pay: its texts stay legible. */}
-                      <Box sx={{ opacity: value.canAfford(entry) ? 1 : 0.55 }}>
-                        <GiftGlyph giftId={entry.gift.id} size={36} />
-                      </Box>
-                      <Typography
-                        component="div"
-                        variant="bodySmall"
-                        sx={{
-                          color: CallPalette.white,
-                          whiteSpace: "nowrap",
-                          overflow: "hidden",
-                          maxWidth: "100%",
-                        }}
-                      >
-                        {entry.name}
-                      </Typography>
-                      <Typography
-                        component="div"
-                        variant="labelSmall"
-                        sx={{ color: CallPalette.gift, fontWeight: 700, whiteSpace: "nowrap" }}
-                      >
-                        {TavraFormat.coins(entry.rule.priceCoins)}
-                      </Typography>
-                    </Box>
-                  </CallGlass>
-                </ButtonBase>
-              ))}
-            </Box>
+            <GiftTierPicker
+              expand
+              entries={value.entries}
+              builder={(shown) => (
+                <CallGiftGrid
+                  entries={shown}
+                  canAfford={(entry) => value.canAfford(entry)}
+                  onTap={(entry) => void tap(entry, value.spendableCoins)}
+                />
+              )}
+            />
           )}
         />
       </Box>
+    </Box>
+  );
+}
+
+/** The chosen tier's gifts, four to a row; the grid scrolls inside the sheet's gift area. */
+function CallGiftGrid({
+  entries,
+  canAfford,
+  onTap,
+}: {
+  entries: readonly GiftCatalogEntry[];
+  canAfford: (entry: GiftCatalogEntry) => boolean;
+  onTap: (entry: GiftCatalogEntry) => void;
+}) {
+  return (
+    <Box
+      data-testid="call-gift-grid"
+      sx={{
+        height: "100%",
+        overflowY: "auto",
+        display: "grid",
+        gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
+        gridAutoRows: "min-content",
+        gap: "8px",
+      }}
+    >
+      {entries.map((entry) => (
+        <ButtonBase
+          key={entry.gift.id}
+          aria-label={entry.name}
+          onClick={() => onTap(entry)}
+          sx={{ borderRadius: "12px", display: "block", width: "100%", minWidth: 0 }}
+        >
+          <CallGlass padding={6} radius={12}>
+            <Box
+              sx={{
+                aspectRatio: "0.78",
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: "2px",
+              }}
+            >
+              {/* Only the picture fades for a gift the balance cannot pay: its texts stay legible. */}
+              <Box sx={{ opacity: canAfford(entry) ? 1 : 0.55 }}>
+                <GiftGlyph giftId={entry.gift.id} size={36} />
+              </Box>
+              <Typography
+                component="div"
+                variant="bodySmall"
+                sx={{
+                  color: CallPalette.white,
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                  maxWidth: "100%",
+                }}
+              >
+                {entry.name}
+              </Typography>
+              <Typography
+                component="div"
+                variant="labelSmall"
+                sx={{ color: CallPalette.gift, fontWeight: 700, whiteSpace: "nowrap" }}
+              >
+                {TavraFormat.coins(entry.rule.priceCoins)}
+              </Typography>
+            </Box>
+          </CallGlass>
+        </ButtonBase>
+      ))}
     </Box>
   );
 }
