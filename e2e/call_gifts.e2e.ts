@@ -36,6 +36,8 @@ describe("gifts in a call", () => {
     ]);
     await page.getByRole("button", { name: "ケーキをもう一度贈る" }).click();
     await page.getByText("2 COMBO").waitFor();
+    await page.getByTestId("call-gift-burst-paint").first().waitFor();
+    await page.screenshot({ path: "test-results/call-gift-burst.png" });
     const balance = await walletCoins(page, origin);
     await page.getByRole("button", { name: "ギフト", exact: true }).click();
     await page.getByRole("button", { name: "ドラゴン" }).click();

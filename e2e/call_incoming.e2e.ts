@@ -53,6 +53,12 @@ describe("incoming calls", () => {
     await page.getByRole("button", { name: "通話終了" }).click();
     await waitForPath(page, `/calls/${callId}/ended`);
     await page.getByText("話せた時間").waitFor();
+    const gauge = page.getByRole("progressbar", { name: /^あなたとの親密度 Lv\.\d+$/ });
+    await gauge.waitFor();
+    const level = (await gauge.getAttribute("aria-label"))?.replace("あなたとの親密度 ", "");
+    await page.getByText(/さんとの親密度$/).waitFor();
+    await page.getByText(level ?? "", { exact: true }).waitFor();
+    await page.screenshot({ path: "test-results/call-ended-summary.png" });
     expect(await stub.bodiesOf(origin, `POST /api/calls/${callId}/hangup`)).toHaveLength(1);
     await page.getByRole("button", { name: "評価・レビューを書く" }).click();
     await waitForPath(page, `/calls/${callId}/review`);

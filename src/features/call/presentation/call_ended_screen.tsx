@@ -21,8 +21,7 @@ import {
   TextField,
   Typography,
 } from "@mui/material";
-import { keyframes } from "@mui/material/styles";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type CallEndedSummary,
@@ -32,13 +31,22 @@ import {
 import { showIntimacyLevelUpDialog } from "@/kit/dialogs/intimacy_level_up_dialog";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
-import { CallPalette } from "@/kit/widgets/call_palette";
+import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { hash31 } from "@/kit/widgets/room_background_painter";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
+import { LevelBadge } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { confettiMs, paintConfetti, progressAt } from "./widgets/call_celebration_motion";
+import { useShowStart } from "./widgets/call_motion_timing";
 import { CallPage } from "./widgets/call_page";
 import {
   CallGlass,
@@ -90,59 +98,37 @@ export function CallEndedScreen() {
   );
 }
 
-/** Confetti over the screen for 2.4 s; touches pass through. */
-function CallEndedCelebration({ onDone }: { onDone: () => void }) {
-  const done = useRef(onDone);
-  done.current = onDone;
-  useEffect(() => {
-    const timer = setTimeout(() => done.current(), celebrationMs);
-    return () => clearTimeout(timer);
-  }, []);
-  const pieces = Array.from({ length: 46 }, (_, i) => i);
-  const colours = [
-    CallPalette.heart,
-    CallPalette.gift,
-    CallPalette.cyan,
-    CallPalette.violet,
-    CallPalette.mint,
-    CallPalette.white,
-  ];
+/**
+ * Confetti over the screen for 2.4 s, seeded by the call id; touches pass through. It goes on
+ * the clock even while nothing is painted (page covered, reduced motion).
+ */
+export function CallEndedCelebration({ onDone, seed }: { onDone: () => void; seed: number }) {
+  const start = useShowStart(String(seed), confettiMs, onDone);
+  const moving = useMotionAllowed();
+  const paint = useCallback(
+    (context: Canvas2D, width: number, height: number, nowMs: number) => {
+      if (!moving) return;
+      const begun = start.current;
+      paintConfetti(
+        context,
+        width,
+        height,
+        begun === null ? 0 : progressAt(begun, nowMs, confettiMs),
+        seed,
+      );
+    },
+    [moving, start, seed],
+  );
   return (
     <Box
       aria-hidden
       data-testid="call-ended-confetti"
       sx={{ position: "fixed", inset: 0, pointerEvents: "none", overflow: "hidden", zIndex: 10 }}
     >
-      {pieces.map((i) => {
-        const x = (i * 37) % 100;
-        const delay = ((i * 13) % 25) / 100;
-        const size = 5 + ((i * 7) % 5);
-        return (
-          <Box
-            key={i}
-            sx={{
-              position: "absolute",
-              left: `${x}%`,
-              top: "-12%",
-              width: size,
-              height: size * 1.7,
-              borderRadius: "2px",
-              bgcolor: colours[i % colours.length],
-              animation: `${fall} ${celebrationMs * (1 - delay)}ms ${celebrationMs * delay}ms ease-in forwards`,
-            }}
-          />
-        );
-      })}
+      <PaintSurface paint={paint} animated />
     </Box>
   );
 }
-
-const celebrationMs = 2400;
-const fall = keyframes`
-  0% { transform: translateY(0) rotate(0deg); opacity: 1; }
-  75% { opacity: 1; }
-  100% { transform: translateY(125vh) rotate(400deg); opacity: 0; }
-`;
 
 /** Points per minute with at least one decimal: 2 → "2.0", 1.5 → "1.5". */
 export function pointsPerMinuteText(points: number): string {
@@ -188,7 +174,12 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
   const raised = summary.before.level < summary.after.level;
   return (
     <Box sx={{ px: "16px", pb: "24px", overflowY: "auto" }}>
-      {confetti && <CallEndedCelebration onDone={() => setConfetti(false)} />}
+      {confetti && (
+        <CallEndedCelebration
+          seed={hash31(summary.outcome.callId)}
+          onDone={() => setConfetti(false)}
+        />
+      )}
       <CallPartnerStage
         partnerId={outcome.partnerUserId}
         name={name}
@@ -237,6 +228,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
             mb: "12px",
             background: `linear-gradient(90deg, ${CallPalette.gift}, ${CallPalette.heart})`,
             border: "1px solid rgba(255, 255, 255, 0.6)",
+            boxShadow: callGlow(CallPalette.gift),
           }}
         >
           <AutoAwesomeRounded sx={{ color: CallPalette.giftInk }} />
@@ -248,13 +240,31 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         </Box>
       )}
       <TavraCard radius={16} padding={12}>
-        <Typography component="div" variant="titleMedium">
-          💞 {name}さんとの親密度 Lv.{summary.after.level}
-        </Typography>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "10px" }}>
+          <Typography component="span" aria-hidden>
+            💞
+          </Typography>
+          <Typography component="div" variant="titleMedium" sx={{ flex: 1, minWidth: 0 }}>
+            {name}さんとの親密度
+          </Typography>
+          <LevelBadge
+            label={`Lv.${summary.after.level}`}
+            tone={TavraTone.lavender}
+            icon={FavoriteRounded}
+          />
+        </Box>
+        <IntimacyGauge
+          level={summary.after.level}
+          points={summary.after.points}
+          levelStartPoints={summary.after.levelRequiredPoints}
+          nextLevelPoints={summary.after.nextRequiredPoints}
+          badgeLabel={summary.after.label === "" ? null : summary.after.label}
+          title="あなたとの親密度"
+        />
         <Typography
           component="div"
           variant="labelLarge"
-          sx={{ color: CallPalette.purple, my: "6px" }}
+          sx={{ color: CallPalette.purple, fontWeight: 700, my: "8px" }}
         >
           今回の加算 +{TavraFormat.number(summary.gain.totalPoints)}ポイント
         </Typography>

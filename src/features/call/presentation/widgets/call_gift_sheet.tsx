@@ -1,8 +1,7 @@
 /** The gift sheet of a call, the bursts over the call, and the repeat button. */
 
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { keyframes } from "@mui/material/styles";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -28,11 +27,25 @@ import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { hash31 } from "@/kit/widgets/room_background_painter";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import {
+  burstBodyPose,
+  burstOpacity,
+  burstParticleCount,
+  celebrationTones,
+  giftBurstMs,
+  paintGiftBurst,
+  progressAt,
+} from "./call_celebration_motion";
+import { useShowFrames, useShowStart } from "./call_motion_timing";
 import { CallGlass, CallPill } from "./call_panels";
 
 /** true: a gift was sent; false: the user was sent to buy coins; undefined: dismissed. */
@@ -234,30 +247,21 @@ function CallGiftGrid({
   );
 }
 
-const burst = keyframes`
-  0% { opacity: 0; transform: scale(0.6); }
-  18% { opacity: 1; transform: scale(1.05); }
-  78% { opacity: 1; transform: scale(1); }
-  100% { opacity: 0; transform: scale(1); }
-`;
-
-const tones = [
-  CallPalette.heart,
-  CallPalette.gift,
-  CallPalette.cyan,
-  CallPalette.violet,
-  CallPalette.mint,
-];
-
 export function giftToneOf(giftId: string): string {
   let hash = 0;
   for (const char of giftId) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) | 0;
-  return tones[Math.abs(hash) % tones.length] ?? CallPalette.heart;
+  return celebrationTones[Math.abs(hash) % celebrationTones.length] ?? CallPalette.heart;
 }
 
-export const giftBurstMs = 2000;
+/** Where the burst settles when nothing may move: fully shown, upright, at its own size. */
+const burstRestProgress = 0.5;
 
-function CallGiftBurst({
+/**
+ * One ordinary gift over the call: flash, rays and particles painted behind the gift's body,
+ * which pops in and fades; it ends after 2 s on the clock, painted or not, and starts over
+ * when its combo count changes.
+ */
+export function CallGiftBurst({
   event,
   partnerName,
   onDone,
@@ -266,28 +270,84 @@ function CallGiftBurst({
   partnerName: string;
   onDone: () => void;
 }) {
-  const done = useRef(onDone);
-  done.current = onDone;
-  useEffect(() => {
-    const timer = setTimeout(() => done.current(), giftBurstMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const start = useShowStart(`${event.id}:${event.comboCount}`, giftBurstMs, onDone);
+  const moving = useMotionAllowed();
+  const layer = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const tone = giftToneOf(event.giftId);
+  const seed = hash31(event.id);
+  const particles = burstParticleCount(event.comboCount);
+  useShowFrames(
+    start,
+    giftBurstMs,
+    (t) => {
+      if (layer.current) layer.current.style.opacity = String(burstOpacity(t));
+      const pose = burstBodyPose(t);
+      if (body.current)
+        body.current.style.transform = `scale(${pose.scale}) rotate(${pose.rotation}rad)`;
+    },
+    burstRestProgress,
+  );
+  const paint = useCallback(
+    (context: Canvas2D, width: number, height: number, nowMs: number) => {
+      // Still: the body alone, with no particles frozen mid-flight.
+      if (!moving) return;
+      const begun = start.current;
+      const t = begun === null ? 0 : progressAt(begun, nowMs, giftBurstMs);
+      paintGiftBurst(context, width, height, { t, tone, seed, particles });
+    },
+    [moving, start, tone, seed, particles],
+  );
+  const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
   return (
     <Box
+      ref={layer}
       data-testid="call-gift-burst"
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-        animation: `${burst} ${giftBurstMs}ms ease-out forwards`,
-        background: `radial-gradient(circle at 50% 46%, ${tone}55 0%, transparent 60%)`,
-      }}
+      sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
     >
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <PaintSurface paint={paint} animated testId="call-gift-burst-paint" />
+      </Box>
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: "46%",
+          transform: "translateY(-50%)",
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        <Box
+          ref={body}
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <GiftBurstBody event={event} partnerName={partnerName} tone={tone} size={size} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function GiftBurstBody({
+  event,
+  partnerName,
+  tone,
+  size,
+}: {
+  event: CallGiftEvent;
+  partnerName: string;
+  tone: string;
+  size: number;
+}) {
+  const line = { color: CallPalette.white, whiteSpace: "nowrap", lineHeight: 1.3 } as const;
+  return (
+    <>
       {event.comboCount > 1 && (
         <Box
           sx={{
@@ -302,31 +362,53 @@ function CallGiftBurst({
           <Typography
             component="span"
             variant="labelLarge"
-            sx={{ color: tone, letterSpacing: 1.2 }}
+            sx={{ color: tone, letterSpacing: 1.2, fontWeight: 800 }}
           >
             {event.comboCount} COMBO
           </Typography>
         </Box>
       )}
-      <GiftGlyph giftId={event.giftId} size={96} />
+      <Box
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: `radial-gradient(circle, ${toneCss(tone, 0.55)} 0%, ${toneCss(tone, 0)} 70%)`,
+        }}
+      >
+        <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={toneCss(tone, 0.9)} />
+      </Box>
       <Box
         sx={{
           mt: "12px",
           borderRadius: 999,
-          px: "16px",
+          px: "18px",
           py: "6px",
-          bgcolor: tone,
+          textAlign: "center",
+          background: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
           border: "2px solid rgba(255, 255, 255, 0.7)",
           boxShadow: callGlow(tone),
         }}
       >
-        <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
-          {partnerName}さんに {event.giftName} ・{" "}
+        <Typography component="div" variant="labelMedium" sx={line}>
+          {partnerName}さんへ
+        </Typography>
+        <Typography component="div" variant="titleSmall" sx={{ ...line, fontWeight: 800 }}>
+          {event.giftName}
+        </Typography>
+        <Typography component="div" variant="labelMedium" sx={line}>
           {TavraFormat.coins(event.coins * event.comboCount)}
         </Typography>
       </Box>
-    </Box>
+    </>
   );
+}
+
+function toneCss(hex: string, alpha: number): string {
+  return cssOf(withAlpha(rgbaOfHex(hex), alpha));
 }
 
 /** Whether a gift plays full-screen: a rule of a large scale whose media moves. */

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { record } from "@/kit/widgets/testing/recording_canvas";
+import {
+  burstBodyPose,
+  burstOpacity,
+  burstParticleCount,
+  confettiPieceCount,
+  paintConfetti,
+  paintGiftBurst,
+  progressAt,
+} from "./call_celebration_motion";
+
+const burst = (t: number, seed = 7, particles = 30, width = 390, height = 844) =>
+  record((context) =>
+    paintGiftBurst(context, width, height, { t, tone: "#FFC53D", seed, particles }),
+  );
+const confetti = (t: number, seed = 7, width = 390, height = 844) =>
+  record((context) => paintConfetti(context, width, height, t, seed));
+const close = (value: number) => Math.round(value * 1e6) / 1e6;
+
+describe("the gift burst's timeline", () => {
+  it.each([
+    [0, 0],
+    [0.09, 0.5],
+    [0.18, 1],
+    [0.5, 1],
+    [0.78, 1],
+    [0.89, 0.5],
+    [1, 0],
+  ])("at %s its opacity is %s", (t, opacity) => {
+    expect(close(burstOpacity(t))).toBe(opacity);
+  });
+
+  it.each([
+    [0, 0.55, 0.15],
+    [0.18, 1.18, 0.06],
+    [0.24, 1.09, 0.03],
+    [0.3, 1, 0],
+    [0.9, 1, 0],
+  ])("at %s the body is scaled %s and turned %s", (t, scale, rotation) => {
+    const pose = burstBodyPose(t);
+    expect([close(pose.scale), close(pose.rotation)]).toEqual([scale, rotation]);
+  });
+
+  it("throws more particles for a longer combo", () => {
+    expect([burstParticleCount(1), burstParticleCount(3)]).toEqual([30, 46]);
+  });
+
+  it.each([
+    [0, 1000, 2000, 0.5],
+    [0, 500, 2000, 0.25],
+    [0, 5000, 2000, 1],
+    [1000, 500, 2000, 0],
+  ])("from %s at %s over %s ms the progress is %s", (start, now, duration, t) => {
+    expect(progressAt(start, now, duration)).toBe(t);
+  });
+});
+
+describe("the gift burst painter", () => {
+  it("flashes and throws rays early, and only particles once the flash is gone", () => {
+    const early = burst(0.1);
+    const late = burst(0.5);
+    expect(early.named("arc")).toHaveLength(1);
+    expect(early.named("moveTo")).toHaveLength(12);
+    expect(early.named("roundRect")).toHaveLength(30);
+    expect(late.named("arc")).toHaveLength(0);
+    expect(late.named("moveTo")).toHaveLength(12);
+    expect(late.named("roundRect")).toHaveLength(30);
+  });
+
+  it("lets the rays go once faint and the particles at the end", () => {
+    const end = burst(0.96);
+    expect(end.named("moveTo")).toHaveLength(0);
+    expect(end.named("roundRect")).toHaveLength(30);
+    expect(burst(1).named("roundRect")).toHaveLength(0);
+  });
+
+  it("draws the same particles for the same seed, other ones for another", () => {
+    expect(burst(0.4).text).toBe(burst(0.4).text);
+    expect(burst(0.4, 8).text).not.toBe(burst(0.4).text);
+  });
+
+  it("moves the particles outwards and down with the progress", () => {
+    const centreY = 844 * 0.46;
+    const ys = (t: number) =>
+      burst(t)
+        .named("translate")
+        .map((call) => call[2] as number);
+    const spread = (t: number) =>
+      Math.max(...ys(t).map((y) => Math.abs(y - centreY - 844 * 0.28 * t * t)));
+    expect(spread(0.6)).toBeGreaterThan(spread(0.2));
+    const meanY = (t: number) => ys(t).reduce((sum, y) => sum + y, 0) / ys(t).length;
+    expect(meanY(0.9)).toBeGreaterThan(centreY);
+  });
+
+  it("draws nothing into an area without size", () => {
+    expect(burst(0.3, 7, 30, 0, 844).calls).toEqual([]);
+  });
+});
+
+describe("the ended screen's confetti", () => {
+  it("holds back the late pieces at the start and lets every piece fall by the middle", () => {
+    const start = confetti(0.05).named("roundRect").length;
+    expect(start).toBeGreaterThan(0);
+    expect(start).toBeLessThan(confettiPieceCount);
+    expect(confetti(0.5).named("roundRect")).toHaveLength(confettiPieceCount);
+  });
+
+  it("fades out after three quarters and draws none at the end", () => {
+    const alphas = confetti(0.9)
+      .calls.filter((call) => call[0] === "set globalAlpha")
+      .map((call) => call[1] as number);
+    expect(Math.max(...alphas)).toBeLessThanOrEqual(0.4);
+    expect(confetti(1).named("roundRect")).toHaveLength(0);
+  });
+
+  it("falls from above the top down the screen", () => {
+    const ys = (t: number) =>
+      confetti(t)
+        .named("translate")
+        .map((call) => call[2] as number);
+    expect(Math.min(...ys(0.26))).toBeLessThan(0);
+    expect(Math.max(...ys(0.7))).toBeGreaterThan(844 / 2);
+  });
+
+  it("is the same drawing for the same call and none without an area", () => {
+    expect(confetti(0.4).text).toBe(confetti(0.4).text);
+    expect(confetti(0.4, 9).text).not.toBe(confetti(0.4).text);
+    expect(confetti(0.4, 7, 390, 0).calls).toEqual([]);
+  });
+});

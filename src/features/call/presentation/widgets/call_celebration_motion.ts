@@ -1,0 +1,195 @@
+/**
+ * The call's two celebrations as pure functions of their progress t (0..1): the gift burst
+ * (flash, rays, particles and the body's pop) and the ended screen's confetti. Every piece is
+ * drawn from a generator seeded per event, made anew for each frame, so any frame can be drawn
+ * again identically and tests can compare the drawing calls.
+ */
+
+import { CallPalette } from "@/kit/widgets/call_palette";
+import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { seededRandom } from "@/kit/widgets/room_background_painter";
+
+export const giftBurstMs = 2000;
+export const confettiMs = 2400;
+export const confettiPieceCount = 46;
+
+/** The five tones of gifts; the particles and the confetti add white. */
+export const celebrationTones: readonly string[] = [
+  CallPalette.heart,
+  CallPalette.gift,
+  CallPalette.cyan,
+  CallPalette.violet,
+  CallPalette.mint,
+];
+const pieceColours: readonly string[] = [...celebrationTones, CallPalette.white];
+
+const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
+
+/** Progress of a show begun at `startMs`, at `nowMs`. */
+export function progressAt(startMs: number, nowMs: number, durationMs: number): number {
+  return durationMs <= 0 ? 1 : clamp01((nowMs - startMs) / durationMs);
+}
+
+export function burstOpacity(t: number): number {
+  const fadeIn = clamp01(t / 0.18);
+  const fadeOut = t < 0.78 ? 1 : (1 - t) / 0.22;
+  return clamp01(fadeIn * fadeOut);
+}
+
+/** The gift body pops past its size, settles, and turns upright by t = 0.3. */
+export function burstBodyPose(t: number): { scale: number; rotation: number } {
+  const scale =
+    t < 0.18 ? 0.55 + (t / 0.18) * 0.63 : t < 0.3 ? 1.18 - ((t - 0.18) / 0.12) * 0.18 : 1;
+  return { scale, rotation: t < 0.3 ? (0.3 - t) * 0.5 : 0 };
+}
+
+export function burstParticleCount(comboCount: number): number {
+  return comboCount * 8 + 22;
+}
+
+const rayHalfAngle = 0.0994837673636768;
+
+function css(hex: string, alpha: number): string {
+  return cssOf(withAlpha(rgbaOfHex(hex), alpha));
+}
+
+function colourAt(random: () => number): string {
+  return (
+    pieceColours[Math.min(pieceColours.length - 1, Math.floor(random() * pieceColours.length))] ??
+    CallPalette.white
+  );
+}
+
+function roundedPiece(
+  context: Canvas2D,
+  x: number,
+  y: number,
+  rotation: number,
+  width: number,
+  height: number,
+  colour: string,
+  opacity: number,
+): void {
+  context.save();
+  context.translate(x, y);
+  context.rotate(rotation);
+  context.globalAlpha = opacity;
+  context.fillStyle = colour;
+  context.beginPath();
+  context.roundRect(-width / 2, -height / 2, width, height, 2);
+  context.fill();
+  context.restore();
+}
+
+export interface GiftBurstPaint {
+  t: number;
+  tone: string;
+  seed: number;
+  particles: number;
+}
+
+export function paintGiftBurst(
+  context: Canvas2D,
+  width: number,
+  height: number,
+  { t, tone, seed, particles }: GiftBurstPaint,
+): void {
+  if (width <= 0 || height <= 0) return;
+  const cx = width / 2;
+  const cy = height * 0.46;
+  const reach = Math.max(width, height) * 0.7;
+
+  const flash = clamp01(1 - t / 0.35);
+  if (flash > 0) {
+    const radius = reach * (t * 1.2 + 0.2);
+    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, radius);
+    gradient.addColorStop(0, css(tone, flash * 0.5));
+    gradient.addColorStop(1, css(tone, 0));
+    context.fillStyle = gradient;
+    context.beginPath();
+    context.arc(cx, cy, radius, 0, Math.PI * 2);
+    context.fill();
+  }
+
+  const rayAlpha = (1 - t) * 0.2;
+  if (rayAlpha > 0.01) {
+    const length = reach * (t * 0.9 + 0.35);
+    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, length);
+    gradient.addColorStop(0, css(tone, rayAlpha));
+    gradient.addColorStop(1, css(tone, 0));
+    context.fillStyle = gradient;
+    for (let i = 0; i < 12; i++) {
+      const angle = (i * Math.PI * 2) / 12 + t * 0.5;
+      context.beginPath();
+      context.moveTo(cx, cy);
+      context.lineTo(
+        cx + Math.cos(angle - rayHalfAngle) * length,
+        cy + Math.sin(angle - rayHalfAngle) * length,
+      );
+      context.lineTo(
+        cx + Math.cos(angle + rayHalfAngle) * length,
+        cy + Math.sin(angle + rayHalfAngle) * length,
+      );
+      context.closePath();
+      context.fill();
+    }
+  }
+
+  const random = seededRandom(seed);
+  const opacity = clamp01(1 - t);
+  for (let i = 0; i < particles; i++) {
+    // Every draw is taken, drawn or not, so each particle keeps its values in every frame.
+    const angle = random() * Math.PI * 2;
+    const distance = reach * (random() * 0.65 + 0.35) * t;
+    const rotation = random() * Math.PI + t * 6;
+    const colour = colourAt(random);
+    const pieceWidth = random() * 6 + 4;
+    if (opacity <= 0.01) continue;
+    roundedPiece(
+      context,
+      cx + Math.cos(angle) * distance,
+      cy + Math.sin(angle) * distance + height * 0.28 * t * t,
+      rotation,
+      pieceWidth,
+      pieceWidth * 1.6,
+      colour,
+      opacity,
+    );
+  }
+}
+
+export function paintConfetti(
+  context: Canvas2D,
+  width: number,
+  height: number,
+  t: number,
+  seed: number,
+): void {
+  if (width <= 0 || height <= 0) return;
+  const random = seededRandom(seed);
+  for (let i = 0; i < confettiPieceCount; i++) {
+    const u1 = random();
+    const u2 = random();
+    const u3 = random();
+    const u4 = random();
+    const colour = colourAt(random);
+    const u5 = random();
+    const u6 = random();
+    const delay = u4 * 0.25;
+    const p = clamp01((t - delay) / (1 - delay));
+    if (p <= 0) continue;
+    const opacity = clamp01((t < 0.75 ? 1 : (1 - t) / 0.25) * (1 - p * 0.35));
+    if (opacity <= 0.01) continue;
+    const pieceWidth = u5 * 5 + 5;
+    roundedPiece(
+      context,
+      u1 * width + (u2 - 0.5) * width * 0.2 * p,
+      height * (p * (u3 * 0.75 + 0.55) * 1.25 - 0.12),
+      u6 * Math.PI + p * 7,
+      pieceWidth,
+      pieceWidth * 1.7,
+      colour,
+      opacity,
+    );
+  }
+}
