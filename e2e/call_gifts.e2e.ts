@@ -37,7 +37,6 @@ describe("gifts in a call", () => {
     await page.getByRole("button", { name: "ケーキをもう一度贈る" }).click();
     await page.getByText("2 COMBO").waitFor();
     await page.getByTestId("call-gift-burst-paint").first().waitFor();
-    await page.screenshot({ path: "test-results/call-gift-burst.png" });
     const balance = await walletCoins(page, origin);
     await page.getByRole("button", { name: "ギフト", exact: true }).click();
     await page.getByRole("button", { name: "ドラゴン" }).click();
@@ -60,6 +59,5 @@ describe("gifts in a call", () => {
     expect(await grid.getByRole("button", { name: "ケーキ" }).count()).toBe(0);
     await page.getByTestId("gift.tier.sr").click();
     await grid.getByRole("button", { name: "ロケット" }).waitFor();
-    await page.screenshot({ path: "test-results/call-gift-sheet-tiers.png" });
   });
 });

@@ -58,7 +58,6 @@ describe("incoming calls", () => {
     const level = (await gauge.getAttribute("aria-label"))?.replace("あなたとの親密度 ", "");
     await page.getByText(/さんとの親密度$/).waitFor();
     await page.getByText(level ?? "", { exact: true }).waitFor();
-    await page.screenshot({ path: "test-results/call-ended-summary.png" });
     expect(await stub.bodiesOf(origin, `POST /api/calls/${callId}/hangup`)).toHaveLength(1);
     await page.getByRole("button", { name: "評価・レビューを書く" }).click();
     await waitForPath(page, `/calls/${callId}/review`);
