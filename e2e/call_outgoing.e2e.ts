@@ -69,9 +69,25 @@ describe("outgoing calls", () => {
   it("calls back from a missed ring that lay over home", async () => {
     const page = await browser.phonePage("call-out-over-home");
     await signInReady(page, origin);
+    // The screen's code arrives only after the ring's end, as on a slow line.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/incoming_call_screen-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // What the device asks the backend once it hears the ring (the screen is not there yet).
+    const looked = page.waitForResponse((response) =>
+      response.url().endsWith("/api/calls/current"),
+    );
     const ringId = await callStub.ring(origin, host);
-    await waitForPath(page, `/calls/${ringId}/incoming`);
+    await looked;
     await callStub.end(origin, ringId);
+    release();
+    await waitForPath(page, `/calls/${ringId}/incoming`);
+    await page.getByText("音声通話の不在着信").waitFor();
     await page.getByRole("button", { name: "かけ直す" }).click();
     await page.getByTestId("instant-call-sheet").waitFor();
     const callId = await startCall(page);
