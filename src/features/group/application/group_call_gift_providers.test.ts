@@ -139,7 +139,9 @@ describe("GroupCallGiftSendNotifier", () => {
   ])("celebrates %s in the room it was sent in, under the send's key", async (_, lucky, won) => {
     const fixture = roomFixture({ config: catalog, send: sent({ totalCoins: 100, ...lucky }) });
     expect(await notifier(fixture).send("g1", 1, "host")).toBeNull();
-    const key = (sends(fixture.backend.sent)[0]?.body as { idempotencyKey: string }).idempotencyKey;
+    const body = sends(fixture.backend.sent)[0]?.body as { idempotencyKey?: string } | undefined;
+    const key = body?.idempotencyKey;
+    expect(key).toMatch(/^gift\.send/);
     const celebration = fixture.container.read(luckyGiftCelebrationProvider("r1"));
     expect(
       celebration && [celebration.sendKey, celebration.multiplier, celebration.payoutCoins],
