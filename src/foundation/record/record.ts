@@ -3,6 +3,8 @@ import { type Codec, combineHash, hashString, Scalar } from "./codec";
 import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
 import { JsonTypeError, type RecordReadError, relocate } from "./errors";
 import type { Instant } from "./instant";
+import type { PreparedField } from "./reader_parts";
+import { generatedReaders } from "./readers.generated";
 
 /**
  * The record kit: one declarative field table per record kind, from which it derives the
@@ -18,10 +20,12 @@ import type { Instant } from "./instant";
  * - Instances are frozen; list fields are frozen arrays and map fields refuse changes.
  *
  * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
- * is generated at run time.
+ * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
+ * reader ahead of time (readers.generated.ts); a kind takes it only while its shape still matches
+ * the table, so a stale file slows a kind down but never changes what it reads.
  */
 
-type FieldKind = "required" | "default" | "optional";
+type FieldKind = PreparedField["kind"];
 
 export class Field<T, K extends FieldKind = FieldKind> {
   readonly codec: Codec<T>;
@@ -149,6 +153,8 @@ export type RecordType<F extends FieldTable, O extends RecordOptions = object> =
     : {
         /** Reads a JSON object; throws only `RecordReadError`s, and builds nothing on failure. */
         fromJson(json: unknown): Instance<F, O>;
+        /** The same read done by walking the table, for comparing with the generated reader. */
+        tableFromJson(json: unknown): Instance<F, O>;
       });
 
 export function snakeCase(name: string): string {
@@ -172,16 +178,19 @@ function seal<T extends object>(value: T): T {
   return freezeInstances ? Object.freeze(value) : value;
 }
 
-interface PreparedField {
-  name: string;
-  key: string;
-  codec: Codec<unknown>;
-  kind: FieldKind;
-  absent: unknown;
-  scalar: number;
-  /** The key also names something on every object's prototype, so lookups must be own-only. */
-  inherited: boolean;
+/** Everything about a table that a generated reader hard-codes, as one comparable text. */
+export function shapeOf(prepared: readonly PreparedField[]): string {
+  return prepared
+    .map((p) => `${p.name}|${p.key}|${p.kind}|${p.scalar}|${p.inherited ? 1 : 0}`)
+    .join(";");
 }
+
+export function readerId(recordName: string, shape: string): string {
+  return `${recordName}#${(hashString(shape) >>> 0).toString(16)}`;
+}
+
+/** Every record kind defined so far, in definition order: the generator's input. */
+export const definedRecords: { recordName: string; prepared: readonly PreparedField[] }[] = [];
 
 export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
   recordName: string,
@@ -203,6 +212,8 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   });
   const count = prepared.length;
   const kindHash = hashString(recordName);
+  const shape = shapeOf(prepared);
+  definedRecords.push({ recordName, prepared });
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -231,7 +242,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const instanceTemplate = fastTemplate(prepared.map((p) => p.name));
   const template = fastTemplate(prepared.map((p) => p.key));
 
-  const read = (source: JsonObject): Record => {
+  const tableRead = (source: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -275,6 +286,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
     return seal(self) as unknown as Record;
   };
+
+  // the generated reader, when there is one for this shape, takes over once the class exists
+  let read = tableRead;
 
   const build = (given: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
@@ -375,6 +389,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     static readonly fields = fields;
     static readonly jsonKeys = Object.freeze(prepared.map((p) => p.key));
 
+    /** The table-driven reader, kept beside the generated one so the two can be compared. */
+    static tableFromJson(json: unknown): Record {
+      if (json === null || typeof json !== "object" || Array.isArray(json)) {
+        throw JsonTypeError.of(recordName, json);
+      }
+      return tableRead(json as JsonObject);
+    }
+
     static fromJson(json: unknown): Record {
       if (json === null || typeof json !== "object" || Array.isArray(json)) {
         throw JsonTypeError.of(recordName, json);
@@ -397,6 +419,17 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   }
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
+  }
+  const generated = generatedReaders[readerId(recordName, shape)];
+  if (generated !== undefined) {
+    const generatedRead = generated({
+      fields: prepared,
+      prototype: Record.prototype,
+      missing: (index) => missing(prepared[index]),
+      typeError: (index, raw) => typeError(prepared[index], raw),
+      within: (error, index) => relocate(error, prepared[index].key),
+    });
+    read = (source) => seal(generatedRead(source)) as unknown as Record;
   }
   return Record as unknown as RecordType<F, O>;
 }

@@ -1,0 +1,166 @@
+// Turns every record kind's field table into a straight-line reader, written to
+// src/foundation/record/readers.generated.ts. The page's Content-Security-Policy bars building
+// code at run time, so the code is built here and checked in. With --check it writes nothing and
+// exits 1 when the checked-in file differs from what the tables give now.
+//
+// The tables are loaded by Vite's module runner (the `@/` alias and `import.meta.env` as the app
+// sees them), and every module under src/ that defines a record is loaded.
+
+import { execFileSync } from "node:child_process";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, normalize, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { createServer } from "vite";
+
+const root = normalize(join(dirname(fileURLToPath(import.meta.url)), ".."));
+const target = "src/foundation/record/readers.generated.ts";
+const check = process.argv.includes("--check");
+
+function sourceFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) out.push(...sourceFiles(path));
+    else if (/\.tsx?$/.test(entry.name) && !/\.(test|generated)\.tsx?$/.test(entry.name)) {
+      out.push(path);
+    }
+  }
+  return out;
+}
+
+const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+const property = (name) => (identifier.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
+
+// the scalar codes of codec.ts
+const Scalar = { text: 1, integer: 2, real: 3, flag: 4 };
+
+/** The reader of one kind, or null when a name could not be written as a plain property. */
+function readerOf(prepared) {
+  if (prepared.some((p) => !identifier.test(p.name) || p.name === "__proto__")) return null;
+  const head = [];
+  const body = [];
+  prepared.forEach((p, i) => {
+    const at = `s${property(p.key)}`;
+    body.push(
+      p.inherited
+        ? `v = Object.hasOwn(s, ${JSON.stringify(p.key)}) ? ${at} : undefined;`
+        : `v = ${at};`,
+    );
+    let absent;
+    if (p.kind === "required") absent = `throw k.missing(${i});`;
+    else if (p.kind === "optional") absent = `this.${p.name} = null;`;
+    else {
+      head.push(`const d${i} = f[${i}].absent;`);
+      absent = `this.${p.name} = d${i};`;
+    }
+    body.push(`if (v === undefined || v === null) { ${absent} } else {`);
+    switch (p.scalar) {
+      case Scalar.text:
+        body.push(`if (typeof v !== "string") throw k.typeError(${i}, v);`);
+        body.push(`this.${p.name} = v;`);
+        break;
+      case Scalar.integer:
+        body.push(`if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(${i}, v);`);
+        body.push(`this.${p.name} = Math.trunc(v) + 0;`);
+        break;
+      case Scalar.real:
+        body.push(`if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(${i}, v);`);
+        body.push(`this.${p.name} = v;`);
+        break;
+      case Scalar.flag:
+        body.push(`if (typeof v !== "boolean") throw k.typeError(${i}, v);`);
+        body.push(`this.${p.name} = v;`);
+        break;
+      default:
+        head.push(`const c${i} = f[${i}].codec;`);
+        body.push(
+          `try { this.${p.name} = c${i}.read(v); } catch (error) { throw k.within(error, ${i}); }`,
+        );
+    }
+    body.push("}");
+  });
+  return [
+    "(k) => {",
+    ...(head.length > 0 ? ["const f = k.fields;", ...head] : []),
+    "const Instance = function (this: Slots, s: Source) {",
+    "let v: unknown;",
+    ...body,
+    "} as unknown as new (s: Source) => object;",
+    "Instance.prototype = k.prototype;",
+    "return (s) => new Instance(s);",
+    "}",
+  ].join("\n");
+}
+
+async function tables() {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: "error",
+    resolve: { alias: { "@": join(root, "src") } },
+    server: { middlewareMode: true, hmr: false, watch: null },
+    appType: "custom",
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const files = sourceFiles("src").filter((file) =>
+      readFileSync(join(root, file), "utf8").includes("defineRecord("),
+    );
+    const kit = await server.ssrLoadModule("/src/foundation/record/record.ts");
+    for (const file of files) await server.ssrLoadModule(`/${file}`);
+    return { kit, files };
+  } finally {
+    await server.close();
+  }
+}
+
+const { kit, files } = await tables();
+const seen = new Set();
+const entries = [];
+for (const { recordName, prepared } of kit.definedRecords) {
+  const id = kit.readerId(recordName, kit.shapeOf(prepared));
+  if (seen.has(id)) continue;
+  seen.add(id);
+  const reader = readerOf(prepared);
+  if (reader !== null) entries.push([id, reader]);
+}
+entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+
+const text = [
+  `// Written by tools/generate_records.mjs from the field tables (${files.length} modules); do not edit.`,
+  "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
+  'import type { GeneratedReader, Source } from "./reader_parts";',
+  "",
+  "type Slots = { [field: string]: unknown };",
+  "",
+  "export const generatedReaders: { readonly [id: string]: GeneratedReader } = {",
+  ...entries.map(([id, reader]) => `${JSON.stringify(id)}: ${reader},`),
+  "};",
+  "",
+].join("\n");
+
+const formatted = execFileSync(
+  join(root, "node_modules/.bin/biome"),
+  ["format", `--stdin-file-path=${target}`],
+  { input: text, cwd: root, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
+);
+
+const path = join(root, target);
+const current = (() => {
+  try {
+    return readFileSync(path, "utf8");
+  } catch {
+    return "";
+  }
+})();
+if (check) {
+  if (current !== formatted) {
+    console.error(
+      `${relative(root, path)} is stale: run \`node tools/generate_records.mjs\` and commit it.`,
+    );
+    process.exit(1);
+  }
+} else if (current !== formatted) {
+  writeFileSync(path, formatted);
+  console.log(`${relative(root, path)}: ${entries.length} readers`);
+}
