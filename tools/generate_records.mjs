@@ -1,4 +1,4 @@
-// Turns every record kind's field table into a straight-line reader, written to
+// Turns every record kind's field table into a straight-line reader and writer, written to
 // src/foundation/record/readers.generated.ts. The page's Content-Security-Policy bars building
 // code at run time, so the code is built here and checked in. With --check it writes nothing and
 // exits 1 when the checked-in file differs from what the tables give now.
@@ -87,9 +87,33 @@ function readerOf(prepared) {
     ...body,
     "} as unknown as new (s: Source) => object;",
     "Instance.prototype = k.prototype;",
-    "return (s) => new Instance(s);",
+    "return {",
+    "read: (s) => new Instance(s),",
+    ...writerOf(prepared),
+    "};",
     "}",
   ].join("\n");
+}
+
+/** The writer of one kind: every key in table order, null for nothing. */
+function writerOf(prepared) {
+  const keys = prepared.map((p) => p.key);
+  // a repeated key keeps its first place and its last value, as the table's template does; an
+  // object literal would say the same, but a linter rightly doubts one, so such kinds walk the table
+  if (new Set(keys).size !== keys.length) return [];
+  const entries = prepared.map((p, i) => {
+    // "__proto__" written plainly in a literal would set the prototype instead of a key
+    const key =
+      p.key === "__proto__"
+        ? '["__proto__"]'
+        : identifier.test(p.key)
+          ? p.key
+          : JSON.stringify(p.key);
+    const value =
+      p.scalar !== 0 ? `r.${p.name}` : `r.${p.name} === null ? null : c${i}.write(r.${p.name})`;
+    return `${key}: ${value},`;
+  });
+  return ["write: (r: Slots) => ({", ...entries, "}),"];
 }
 
 async function tables() {
@@ -101,6 +125,17 @@ async function tables() {
     server: { middlewareMode: true, hmr: false, watch: null },
     appType: "custom",
     optimizeDeps: { noDiscovery: true, include: [] },
+    // the tables are read with the checked-in code left out, which may be stale or even broken
+    plugins: [
+      {
+        name: "without-generated-records",
+        enforce: "pre",
+        resolveId: (id) =>
+          /readers\.generated(\.ts)?$/.test(id) ? "\0no-generated-records" : null,
+        load: (id) =>
+          id === "\0no-generated-records" ? "export const generatedReaders = {};" : null,
+      },
+    ],
   });
   try {
     const files = sourceFiles("src").filter((file) =>

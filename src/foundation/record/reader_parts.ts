@@ -25,4 +25,10 @@ export interface ReaderParts {
 
 export type Source = { readonly [key: string]: unknown };
 
-export type GeneratedReader = (parts: ReaderParts) => (source: Source) => object;
+export interface GeneratedCode {
+  read(source: Source): object;
+  /** Left out where the table walk must write (a key given twice). */
+  write?(record: { readonly [field: string]: unknown }): { [key: string]: unknown };
+}
+
+export type GeneratedReader = (parts: ReaderParts) => GeneratedCode;

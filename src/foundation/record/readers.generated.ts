@@ -81,7 +81,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        default_revenue_share_percent: r.defaultRevenueSharePercent,
+        personal_referral_months: r.personalReferralMonths,
+        agency_referral_is_permanent: r.agencyReferralIsPermanent,
+        allow_personal_code_entry: r.allowPersonalCodeEntry,
+        join_bonus_coins: r.joinBonusCoins,
+        agency_join_bonus_coins: r.agencyJoinBonusCoins,
+        agencies: r.agencies === null ? null : c7.write(r.agencies),
+      }),
+    };
   },
   "AgencyPreset#eecdbeb6": (k) => {
     const f = k.fields;
@@ -137,7 +149,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        code: r.code,
+        revenue_share_percent: r.revenueSharePercent,
+        is_active: r.isActive,
+        sort_order: r.sortOrder,
+      }),
+    };
   },
   "AlbumItem#91e90abf": (k) => {
     const f = k.fields;
@@ -221,7 +243,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        owner_user_id: r.ownerUserId,
+        url: r.url,
+        visibility: r.visibility === null ? null : c3.write(r.visibility),
+        thumbnail_url: r.thumbnailUrl,
+        is_video: r.isVideo,
+        caption: r.caption,
+        sort_order: r.sortOrder,
+        created_at: r.createdAt === null ? null : c8.write(r.createdAt),
+      }),
+    };
   },
   "AppConfig#9bcdd31a": (k) => {
     const f = k.fields;
@@ -696,7 +731,51 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        configVersion: r.configVersion,
+        economy: r.economy === null ? null : c1.write(r.economy),
+        callPricing: r.callPricing === null ? null : c2.write(r.callPricing),
+        dmPricing: r.dmPricing === null ? null : c3.write(r.dmPricing),
+        vip: r.vip === null ? null : c4.write(r.vip),
+        svip: r.svip === null ? null : c5.write(r.svip),
+        giftCatalog: r.giftCatalog === null ? null : c6.write(r.giftCatalog),
+        intimacy: r.intimacy === null ? null : c7.write(r.intimacy),
+        bonus: r.bonus === null ? null : c8.write(r.bonus),
+        moderation: r.moderation === null ? null : c9.write(r.moderation),
+        maintenance: r.maintenance === null ? null : c10.write(r.maintenance),
+        categories: r.categories === null ? null : c11.write(r.categories),
+        templateMessages: r.templateMessages === null ? null : c12.write(r.templateMessages),
+        events: r.events === null ? null : c13.write(r.events),
+        display: r.display === null ? null : c14.write(r.display),
+        diamond: r.diamond === null ? null : c15.write(r.diamond),
+        referral: r.referral === null ? null : c16.write(r.referral),
+        agency: r.agency === null ? null : c17.write(r.agency),
+        group: r.group === null ? null : c18.write(r.group),
+        groupCall: r.groupCall === null ? null : c19.write(r.groupCall),
+        roomDecor: r.roomDecor === null ? null : c20.write(r.roomDecor),
+        roomPlay: r.roomPlay === null ? null : c21.write(r.roomPlay),
+        dailyTasks: r.dailyTasks === null ? null : c22.write(r.dailyTasks),
+        entryEffects: r.entryEffects === null ? null : c23.write(r.entryEffects),
+        lucky_gift: r.luckyGift === null ? null : c24.write(r.luckyGift),
+        gacha: r.gacha === null ? null : c25.write(r.gacha),
+        store: r.store === null ? null : c26.write(r.store),
+        verification: r.verification === null ? null : c27.write(r.verification),
+        security: r.security === null ? null : c28.write(r.security),
+        social_login: r.socialLogin === null ? null : c29.write(r.socialLogin),
+        recruitment: r.recruitment === null ? null : c30.write(r.recruitment),
+        reliability: r.reliability === null ? null : c31.write(r.reliability),
+        operatorInfo: r.operatorInfo === null ? null : c32.write(r.operatorInfo),
+        prepaid: r.prepaid === null ? null : c33.write(r.prepaid),
+        ranking: r.ranking === null ? null : c34.write(r.ranking),
+        liverRank: r.liverRank === null ? null : c35.write(r.liverRank),
+        fanBadge: r.fanBadge === null ? null : c36.write(r.fanBadge),
+        titles: r.titles === null ? null : c37.write(r.titles),
+        topFan: r.topFan === null ? null : c38.write(r.topFan),
+        integrations: r.integrations === null ? null : c39.write(r.integrations),
+      }),
+    };
   },
   "AppNotification#aaa206c0": (k) => {
     const f = k.fields;
@@ -772,7 +851,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        kind: r.kind === null ? null : c1.write(r.kind),
+        title: r.title,
+        created_at: r.createdAt === null ? null : c3.write(r.createdAt),
+        body: r.body,
+        link_path: r.linkPath,
+        actor_user_id: r.actorUserId,
+        is_read: r.isRead,
+      }),
+    };
   },
   "AvatarFramePreset#696dbd9e": (k) => {
     const f = k.fields;
@@ -884,7 +975,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        style: r.style === null ? null : c2.write(r.style),
+        colors: r.colors === null ? null : c3.write(r.colors),
+        image_url: r.imageUrl,
+        portrait_scale: r.portraitScale,
+        portrait_offset_x: r.portraitOffsetX,
+        portrait_offset_y: r.portraitOffsetY,
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "BillingProductConfig#682fa4de": (k) => {
     const f = k.fields;
@@ -932,7 +1039,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        productId: r.productId,
+        coins: r.coins,
+        label: r.label,
+        bonusCoins: r.bonusCoins,
+        isVisible: r.isVisible,
+      }),
+    };
   },
   "BonusConfig#3d7c72ae": (k) => {
     const f = k.fields;
@@ -968,7 +1084,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        signupBonusCoins: r.signupBonusCoins,
+        dailyLoginBonusCoins: r.dailyLoginBonusCoins,
+        consecutiveLoginBonuses:
+          r.consecutiveLoginBonuses === null ? null : c2.write(r.consecutiveLoginBonuses),
+      }),
+    };
   },
   "Booking#4fb4cfe4": (k) => {
     const f = k.fields;
@@ -1186,7 +1310,36 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        requester_user_id: r.requesterUserId,
+        provider_user_id: r.providerUserId,
+        status: r.status === null ? null : c3.write(r.status),
+        call_type: r.callType === null ? null : c4.write(r.callType),
+        start_at: r.startAt === null ? null : c5.write(r.startAt),
+        duration_minutes: r.durationMinutes,
+        rate_per_minute_coins: r.ratePerMinuteCoins,
+        total_coins: r.totalCoins,
+        topic: r.topic,
+        category_id: r.categoryId,
+        message: r.message,
+        recruitment_id: r.recruitmentId,
+        counter_offered_by: r.counterOfferedBy,
+        counter_offer_message: r.counterOfferMessage,
+        previous_start_at: r.previousStartAt === null ? null : c15.write(r.previousStartAt),
+        previous_rate_per_minute_coins: r.previousRatePerMinuteCoins,
+        previous_duration_minutes: r.previousDurationMinutes,
+        cancelled_reason: r.cancelledReason,
+        cancellation_fee_coins: r.cancellationFeeCoins,
+        reserved_coins: r.reservedCoins,
+        actual_call_seconds: r.actualCallSeconds,
+        is_reviewed: r.isReviewed,
+        created_at: r.createdAt === null ? null : c23.write(r.createdAt),
+        updated_at: r.updatedAt === null ? null : c24.write(r.updatedAt),
+      }),
+    };
   },
   "CallPricingConfig#39870c7a": (k) => {
     const f = k.fields;
@@ -1276,7 +1429,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        minRatePerMinuteCoins: r.minRatePerMinuteCoins,
+        minDurationMinutes: r.minDurationMinutes,
+        videoRateMultiplier: r.videoRateMultiplier,
+        cancellationFees: r.cancellationFees === null ? null : c3.write(r.cancellationFees),
+        noShowChargePercent: r.noShowChargePercent,
+        allowVideoOnlyFromVoice: r.allowVideoOnlyFromVoice,
+        autoExtendEnabled: r.autoExtendEnabled,
+        extensionUnitMinutes: r.extensionUnitMinutes,
+        booking_buffer_minutes: r.bookingBufferMinutes,
+        booking_soon_minutes: r.bookingSoonMinutes,
+      }),
+    };
   },
   "CallSession#85f04e60": (k) => {
     const f = k.fields;
@@ -1476,7 +1643,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        partner_user_id: r.partnerUserId,
+        call_type: r.callType === null ? null : c2.write(r.callType),
+        started_at: r.startedAt === null ? null : c3.write(r.startedAt),
+        elapsed_seconds: r.elapsedSeconds,
+        remaining_seconds: r.remainingSeconds,
+        booking_id: r.bookingId,
+        is_free_call: r.isFreeCall,
+        rate_per_minute_coins: r.ratePerMinuteCoins,
+        connected_at: r.connectedAt === null ? null : c9.write(r.connectedAt),
+        ended_at: r.endedAt === null ? null : c10.write(r.endedAt),
+        status: r.status,
+        is_caller: r.isCaller,
+        answered_at: r.answeredAt === null ? null : c13.write(r.answeredAt),
+        auto_extend_enabled: r.autoExtendEnabled,
+        extension_count: r.extensionCount,
+        video_started_at: r.videoStartedAt === null ? null : c16.write(r.videoStartedAt),
+        video_elapsed_seconds: r.videoElapsedSeconds,
+        is_muted: r.isMuted,
+        is_speaker_on: r.isSpeakerOn,
+        is_camera_enabled: r.isCameraEnabled,
+        is_front_camera: r.isFrontCamera,
+      }),
+    };
   },
   "CancellationFeeRule#102f2f4b": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -1499,7 +1692,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        withinHoursBeforeStart: r.withinHoursBeforeStart,
+        feePercent: r.feePercent,
+      }),
+    };
   },
   "CategoryConfig#586756b9": (k) => {
     const f = k.fields;
@@ -1547,7 +1746,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        iconKey: r.iconKey,
+        sortOrder: r.sortOrder,
+        isVisible: r.isVisible,
+      }),
+    };
   },
   "ChatMessage#154d9169": (k) => {
     const f = k.fields;
@@ -1667,7 +1875,25 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        chat_room_id: r.chatRoomId,
+        sender_user_id: r.senderUserId,
+        kind: r.kind === null ? null : c3.write(r.kind),
+        sent_at: r.sentAt === null ? null : c4.write(r.sentAt),
+        body: r.body,
+        image_url: r.imageUrl,
+        sticker_id: r.stickerId,
+        gift_id: r.giftId,
+        gift_quantity: r.giftQuantity,
+        booking_id: r.bookingId,
+        template_id: r.templateId,
+        cost_coins: r.costCoins,
+        is_read: r.isRead,
+      }),
+    };
   },
   "ChatRoom#113b795d": (k) => {
     const f = k.fields;
@@ -1763,7 +1989,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        partner_user_id: r.partnerUserId,
+        last_message_preview: r.lastMessagePreview,
+        last_message_at: r.lastMessageAt === null ? null : c3.write(r.lastMessageAt),
+        unread_count: r.unreadCount,
+        kind: r.kind === null ? null : c5.write(r.kind),
+        booking_id: r.bookingId,
+        is_pinned: r.isPinned,
+        is_muted: r.isMuted,
+        created_at: r.createdAt === null ? null : c9.write(r.createdAt),
+      }),
+    };
   },
   "CoinBalance#5e8843e0": (k) => {
     const f = k.fields;
@@ -1819,7 +2059,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        coin_balance: r.coinBalance,
+        reserved_coins: r.reservedCoins,
+        total_purchased_coins: r.totalPurchasedCoins,
+        total_spent_coins: r.totalSpentCoins,
+        updated_at: r.updatedAt === null ? null : c5.write(r.updatedAt),
+      }),
+    };
   },
   "CoinTransaction#5a22cbf6": (k) => {
     const f = k.fields;
@@ -1925,7 +2175,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        kind: r.kind === null ? null : c2.write(r.kind),
+        amount_coins: r.amountCoins,
+        occurred_at: r.occurredAt === null ? null : c4.write(r.occurredAt),
+        description: r.description,
+        balance_after: r.balanceAfter,
+        counterpart_user_id: r.counterpartUserId,
+        booking_id: r.bookingId,
+        gift_id: r.giftId,
+        expires_at: r.expiresAt === null ? null : c10.write(r.expiresAt),
+        idempotency_key: r.idempotencyKey,
+      }),
+    };
   },
   "Comment#c859c837": (k) => {
     const f = k.fields;
@@ -1982,7 +2248,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        post_id: r.postId,
+        author_user_id: r.authorUserId,
+        body: r.body,
+        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        like_count: r.likeCount,
+      }),
+    };
   },
   "CommentFramePreset#8eb2d65f": (k) => {
     const f = k.fields;
@@ -2066,7 +2342,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        colors: r.colors === null ? null : c2.write(r.colors),
+        text_color: r.textColor,
+        image_url: r.imageUrl,
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "ConsecutiveLoginBonusRule#762581ea": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -2089,7 +2378,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        consecutiveDays: r.consecutiveDays,
+        bonusCoins: r.bonusCoins,
+      }),
+    };
   },
   "DailyTask#5f1f079a": (k) => {
     const f = k.fields;
@@ -2161,7 +2456,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        title: r.title,
+        kind: r.kind,
+        target: r.target,
+        progress: r.progress,
+        reward_coins: r.rewardCoins,
+        claimed: r.claimed,
+        claimable: r.claimable,
+      }),
+    };
   },
   "DailyTaskClaim#c53da519": (k) => {
     const f = k.fields;
@@ -2179,7 +2486,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        reward_coins: r.rewardCoins,
+      }),
+    };
   },
   "DailyTaskList#fc84e64c": (k) => {
     const f = k.fields;
@@ -2209,7 +2521,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        items: r.items === null ? null : c1.write(r.items),
+      }),
+    };
   },
   "DailyTaskRule#f73bce69": (k) => {
     const f = k.fields;
@@ -2256,7 +2574,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        title: r.title,
+        kind: r.kind,
+        target: r.target,
+        rewardCoins: r.rewardCoins,
+      }),
+    };
   },
   "DailyTasksConfig#8366aa54": (k) => {
     const f = k.fields;
@@ -2286,7 +2613,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        tasks: r.tasks === null ? null : c1.write(r.tasks),
+      }),
+    };
   },
   "DiamondBalance#709284ac": (k) => {
     const f = k.fields;
@@ -2353,7 +2686,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        diamond_balance: r.diamondBalance,
+        pending_payout_diamonds: r.pendingPayoutDiamonds,
+        total_earned_diamonds: r.totalEarnedDiamonds,
+        total_exchanged_diamonds: r.totalExchangedDiamonds,
+        total_paid_out_jpy: r.totalPaidOutJpy,
+        updated_at: r.updatedAt === null ? null : c6.write(r.updatedAt),
+      }),
+    };
   },
   "DiamondConfig#1abc2037": (k) => {
     const f = k.fields;
@@ -2435,7 +2779,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        coinToDiamondRate: r.coinToDiamondRate,
+        diamondToCoinRate: r.diamondToCoinRate,
+        diamondToJpyRate: r.diamondToJpyRate,
+        payoutMinimumJpy: r.payoutMinimumJpy,
+        payoutFeeJpy: r.payoutFeeJpy,
+        payoutRequiresApproval: r.payoutRequiresApproval,
+        payoutRequiresIdentityVerification: r.payoutRequiresIdentityVerification,
+        coinToDiamondEnabled: r.coinToDiamondEnabled,
+        diamondToCoinEnabled: r.diamondToCoinEnabled,
+      }),
+    };
   },
   "DiamondTransaction#84abbdcb": (k) => {
     const f = k.fields;
@@ -2532,7 +2889,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        kind: r.kind === null ? null : c2.write(r.kind),
+        amount_diamonds: r.amountDiamonds,
+        occurred_at: r.occurredAt === null ? null : c4.write(r.occurredAt),
+        description: r.description,
+        balance_after: r.balanceAfter,
+        coin_amount: r.coinAmount,
+        payout_request_id: r.payoutRequestId,
+        referral_reward_id: r.referralRewardId,
+        counterpart_user_id: r.counterpartUserId,
+      }),
+    };
   },
   "DisplayConfig#d453abba": (k) => {
     const f = k.fields;
@@ -2582,7 +2954,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        showJpyEquivalent: r.showJpyEquivalent,
+        showPlatformShare: r.showPlatformShare,
+        showProviderRevenueSharePercent: r.showProviderRevenueSharePercent,
+        showEventReserveBreakdown: r.showEventReserveBreakdown,
+        showJpyOnPayoutScreens: r.showJpyOnPayoutScreens,
+      }),
+    };
   },
   "DmFreeRule#b75f2b56": (k) => {
     const f = k.fields;
@@ -2638,7 +3019,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        senderGender: r.senderGender === null ? null : c0.write(r.senderGender),
+        receiverGender: r.receiverGender === null ? null : c1.write(r.receiverGender),
+        isAlwaysFree: r.isAlwaysFree,
+        freeWhenReceiverFollowsSender: r.freeWhenReceiverFollowsSender,
+        freeWhenMutualFollow: r.freeWhenMutualFollow,
+      }),
+    };
   },
   "DmPricingConfig#93e44b38": (k) => {
     const f = k.fields;
@@ -2698,7 +3088,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        pricePerMessageCoins: r.pricePerMessageCoins,
+        freeRules: r.freeRules === null ? null : c1.write(r.freeRules),
+        freeMessagesPerDay: r.freeMessagesPerDay,
+        priceImageCoins: r.priceImageCoins,
+        priceStickerCoins: r.priceStickerCoins,
+        replyWindowHours: r.replyWindowHours,
+      }),
+    };
   },
   "EconomyConfig#45073384": (k) => {
     const f = k.fields;
@@ -2772,7 +3172,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        coinValueJpy: r.coinValueJpy,
+        providerRevenueSharePercent: r.providerRevenueSharePercent,
+        platformSharePercent: r.platformSharePercent,
+        roomGiftReceiverSharePercent: r.roomGiftReceiverSharePercent,
+        roomGiftHostSharePercent: r.roomGiftHostSharePercent,
+        platformEventReservePercent: r.platformEventReservePercent,
+        app_store_fee_percent: r.appStoreFeePercent,
+        coinPackages: r.coinPackages === null ? null : c7.write(r.coinPackages),
+      }),
+    };
   },
   "EntryEffectConfig#a8d8dccd": (k) => {
     const f = k.fields;
@@ -2826,7 +3238,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        presets: r.presets === null ? null : c1.write(r.presets),
+        default_effect_id: r.defaultEffectId,
+        max_duration_ms: r.maxDurationMs,
+        min_duration_ms: r.minDurationMs,
+      }),
+    };
   },
   "EntryEffectPreset#4b11bf14": (k) => {
     const f = k.fields;
@@ -2930,7 +3351,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        style: r.style === null ? null : c2.write(r.style),
+        colors: r.colors === null ? null : c3.write(r.colors),
+        image_url: r.imageUrl,
+        badge: r.badge,
+        duration_ms: r.durationMs,
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "EventBannerPreset#971b5c0": (k) => {
     const f = k.fields;
@@ -2965,7 +3401,14 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        label: r.label,
+        colors: r.colors === null ? null : c2.write(r.colors),
+      }),
+    };
   },
   "EventConfig#f2a15c2e": (k) => {
     const f = k.fields;
@@ -3146,7 +3589,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        title: r.title,
+        description: r.description,
+        emoji: r.emoji,
+        badge_label: r.badgeLabel,
+        banner_preset_id: r.bannerPresetId,
+        banner_colors: r.bannerColors === null ? null : c6.write(r.bannerColors),
+        text_tone: r.textTone === null ? null : c7.write(r.textTone),
+        image_url: r.imageUrl,
+        body: r.body,
+        slot: r.slot === null ? null : c10.write(r.slot),
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+        linkPath: r.linkPath,
+        startAt: r.startAt === null ? null : c14.write(r.startAt),
+        endAt: r.endAt === null ? null : c15.write(r.endAt),
+        has_ranking: r.hasRanking,
+        gift_ids: r.giftIds === null ? null : c17.write(r.giftIds),
+        shows_in_room: r.showsInRoom,
+      }),
+    };
   },
   "FanBadge#14f75d4f": (k) => {
     const f = k.fields;
@@ -3256,7 +3722,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        liver_id: r.liverId,
+        fan_id: r.fanId,
+        points: r.points,
+        level: r.level,
+        label: r.label,
+        watch_seconds: r.watchSeconds,
+        gift_coins: r.giftCoins,
+        comment_count: r.commentCount,
+        mutual_loop_gift_coins: r.mutualLoopGiftCoins,
+        refunded_gift_coins: r.refundedGiftCoins,
+        last_supported_at: r.lastSupportedAt === null ? null : c10.write(r.lastSupportedAt),
+        became_fan_at: r.becameFanAt === null ? null : c11.write(r.becameFanAt),
+      }),
+    };
   },
   "FanBadgeConfig#30148d59": (k) => {
     const f = k.fields;
@@ -3350,7 +3832,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        gift_coins_per_point: r.giftCoinsPerPoint,
+        watch_minute_points: r.watchMinutePoints,
+        comment_points: r.commentPoints,
+        daily_cap_points: r.dailyCapPoints,
+        min_comment_length: r.minCommentLength,
+        levels: r.levels === null ? null : c6.write(r.levels),
+        show_in_room: r.showInRoom,
+        list_limit: r.listLimit,
+        active_within_days: r.activeWithinDays,
+      }),
+    };
   },
   "FanBadgeHolder#562f6dfc": (k) => {
     const f = k.fields;
@@ -3399,7 +3895,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        badge: r.badge === null ? null : c0.write(r.badge),
+        rank: r.rank,
+        display_name: r.displayName,
+        avatar_url: r.avatarUrl,
+        is_active: r.isActive,
+      }),
+    };
   },
   "FanBadgeLevelRule#65db76d0": (k) => {
     const f = k.fields;
@@ -3444,7 +3949,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        required_points: r.requiredPoints,
+        label: r.label,
+        colors: r.colors === null ? null : c3.write(r.colors),
+      }),
+    };
   },
   "FemaleBonusStatus#7434e3cf": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -3509,7 +4022,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        can_earn_bonus_share: r.canEarnBonusShare,
+        monthly_referral_count: r.monthlyReferralCount,
+        required_monthly_referrals: r.requiredMonthlyReferrals,
+        is_identity_verified: r.identityVerified,
+        requires_identity_verification: r.requiresIdentityVerification,
+        earned_diamonds: r.earnedDiamonds,
+        required_earned_diamonds: r.requiredEarnedDiamonds,
+        bonus_share_percent: r.bonusSharePercent,
+      }),
+    };
   },
   "FollowRelation#1b6b24ec": (k) => {
     const f = k.fields;
@@ -3551,7 +4076,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        follower_user_id: r.followerUserId,
+        followee_user_id: r.followeeUserId,
+        followed_at: r.followedAt === null ? null : c3.write(r.followedAt),
+      }),
+    };
   },
   "Footprint#8f29acaa": (k) => {
     const f = k.fields;
@@ -3609,7 +4142,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        visitor_user_id: r.visitorUserId,
+        visited_user_id: r.visitedUserId,
+        viewed_at: r.viewedAt === null ? null : c3.write(r.viewedAt),
+        is_read: r.isRead,
+        view_count: r.viewCount,
+      }),
+    };
   },
   "GachaConfig#8a2a1cc8": (k) => {
     const f = k.fields;
@@ -3675,7 +4218,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        price_coins: r.priceCoins,
+        bulk_draw_count: r.bulkDrawCount,
+        entries: r.entries === null ? null : c3.write(r.entries),
+        milestones: r.milestones === null ? null : c4.write(r.milestones),
+        show_odds: r.showOdds,
+      }),
+    };
   },
   "GachaEntry#b25b1fa": (k) => {
     const f = k.fields;
@@ -3753,7 +4306,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        item_kind: r.itemKind === null ? null : c2.write(r.itemKind),
+        ref_id: r.refId,
+        probability_percent: r.probabilityPercent,
+        rarity: r.rarity === null ? null : c5.write(r.rarity),
+        image_url: r.imageUrl,
+        emoji: r.emoji,
+      }),
+    };
   },
   "GachaMilestone#cecd2f84": (k) => {
     const f = k.fields;
@@ -3794,7 +4359,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        total_items: r.totalItems,
+        title_id: r.titleId,
+        badge_id: r.badgeId,
+        description: r.description,
+      }),
+    };
   },
   "Gift#8fd02858": (k) => {
     const f = k.fields;
@@ -3878,7 +4451,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        image_key: r.imageKey,
+        sort_order: r.sortOrder,
+        is_animated: r.isAnimated,
+        quantity: r.quantity,
+        counterpart_user_id: r.counterpartUserId,
+        exchanged_at: r.exchangedAt === null ? null : c7.write(r.exchangedAt),
+        price_coins_at_send: r.priceCoinsAtSend,
+        reward_coins_at_send: r.rewardCoinsAtSend,
+      }),
+    };
   },
   "GiftCatalogConfig#789fb389": (k) => {
     const f = k.fields;
@@ -3944,7 +4531,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        gifts: r.gifts === null ? null : c0.write(r.gifts),
+        quantity_presets: r.quantityPresets === null ? null : c1.write(r.quantityPresets),
+        notice_seconds: r.noticeSeconds,
+        notice_max_visible: r.noticeMaxVisible,
+        allow_send_to_everyone: r.allowSendToEveryone,
+        send_to_everyone_max_recipients: r.sendToEveryoneMaxRecipients,
+      }),
+    };
   },
   "GiftPriceRule#a259c460": (k) => {
     const f = k.fields;
@@ -4092,7 +4689,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        giftId: r.giftId,
+        name: r.name,
+        priceCoins: r.priceCoins,
+        rewardCoins: r.rewardCoins,
+        media_kind: r.mediaKind === null ? null : c4.write(r.mediaKind),
+        emoji: r.emoji,
+        image_url: r.imageUrl,
+        animation_url: r.animationUrl,
+        preview_url: r.previewUrl,
+        display_scale: r.displayScale === null ? null : c9.write(r.displayScale),
+        effect_tier: r.effectTier,
+        plays_sound: r.playsSound,
+        isEventGift: r.isEventGift,
+        sortOrder: r.sortOrder,
+        availableFrom: r.availableFrom === null ? null : c14.write(r.availableFrom),
+        availableTo: r.availableTo === null ? null : c15.write(r.availableTo),
+      }),
+    };
   },
   "GroupCallConfig#dd310210": (k) => {
     const f = k.fields;
@@ -4378,7 +4995,45 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        maxParticipants: r.maxParticipants,
+        minParticipants: r.minParticipants,
+        max_speakers: r.maxSpeakers,
+        host_can_change_max_speakers: r.hostCanChangeMaxSpeakers,
+        host_can_mute: r.hostCanMute,
+        host_can_mic_ban: r.hostCanMicBan,
+        host_can_block: r.hostCanBlock,
+        block_duration_hours: r.blockDurationHours,
+        host_can_ban_comments: r.hostCanBanComments,
+        host_can_pause_comments: r.hostCanPauseComments,
+        hostRequiresPhoneVerification: r.hostRequiresPhoneVerification,
+        hostRequiresIdentityVerification: r.hostRequiresIdentityVerification,
+        hostRequiresCallProvider: r.hostRequiresCallProvider,
+        hostRequiresGroupLeader: r.hostRequiresGroupLeader,
+        openRoomHostRequiresGroupLeader: r.openRoomHostRequiresGroupLeader,
+        groupRoomHostRequiresGroupLeader: r.groupRoomHostRequiresGroupLeader,
+        roomCreationMinReferrals: r.roomCreationMinReferrals,
+        openRoomCreationMinReferrals: r.openRoomCreationMinReferrals,
+        maxOpenRoomsPerHost: r.maxOpenRoomsPerHost,
+        speakerRatePerMinuteCoins: r.speakerRatePerMinuteCoins,
+        minRatePerMinuteCoins: r.minRatePerMinuteCoins,
+        maxRatePerMinuteCoins: r.maxRatePerMinuteCoins,
+        listenersAreFree: r.listenersAreFree,
+        chargedGenders: r.chargedGenders === null ? null : c24.write(r.chargedGenders),
+        allowFreeCallAllowance: r.allowFreeCallAllowance,
+        freeCallCountsTowardHostPayout: r.freeCallCountsTowardHostPayout,
+        maxRoomMinutes: r.maxRoomMinutes,
+        autoExtendEnabled: r.autoExtendEnabled,
+        demoteToListenerWhenFundsExhausted: r.demoteToListenerWhenFundsExhausted,
+        speakerIntimacyMultiplier: r.speakerIntimacyMultiplier,
+        listenerIntimacyMultiplier: r.listenerIntimacyMultiplier,
+        intimacyBetweenParticipants: r.intimacyBetweenParticipants,
+        listenerMinCommentsForIntimacy: r.listenerMinCommentsForIntimacy,
+      }),
+    };
   },
   "GroupCallParticipant#e5cd41d1": (k) => {
     const f = k.fields;
@@ -4585,7 +5240,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        room_id: r.roomId,
+        user_id: r.userId,
+        role: r.role === null ? null : c3.write(r.role),
+        joined_at: r.joinedAt === null ? null : c4.write(r.joinedAt),
+        left_at: r.leftAt === null ? null : c5.write(r.leftAt),
+        speaking_seconds: r.speakingSeconds,
+        listening_seconds: r.listeningSeconds,
+        charged_coins: r.chargedCoins,
+        free_seconds_used: r.freeSecondsUsed,
+        comment_count: r.commentCount,
+        speech_detected_seconds: r.speechDetectedSeconds,
+        gift_coins: r.giftCoins,
+        gift_count: r.giftCount,
+        received_gift_coins: r.receivedGiftCoins,
+        received_gift_count: r.receivedGiftCount,
+        role_changed_at: r.roleChangedAt === null ? null : c16.write(r.roleChangedAt),
+        is_muted: r.isMuted,
+        host_muted_at: r.hostMutedAt === null ? null : c18.write(r.hostMutedAt),
+        blocked_at: r.blockedAt === null ? null : c19.write(r.blockedAt),
+        comment_banned_at: r.commentBannedAt === null ? null : c20.write(r.commentBannedAt),
+        mic_banned_at: r.micBannedAt === null ? null : c21.write(r.micBannedAt),
+      }),
+    };
   },
   "GroupCallRoom#52517c96": (k) => {
     const f = k.fields;
@@ -4892,7 +5573,46 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        host_user_id: r.hostUserId,
+        title: r.title,
+        status: r.status === null ? null : c3.write(r.status),
+        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        group_id: r.groupId,
+        visibility: r.visibility === null ? null : c6.write(r.visibility),
+        category_id: r.categoryId,
+        tags: r.tags === null ? null : c8.write(r.tags),
+        background_id: r.backgroundId,
+        room_effect_id: r.roomEffectId,
+        background_image_path: r.backgroundImagePath,
+        background_dim_percent: r.backgroundDimPercent,
+        rate_per_minute_coins: r.ratePerMinuteCoins,
+        max_participants: r.maxParticipants,
+        max_speakers: r.maxSpeakers,
+        comments_paused_at: r.commentsPausedAt === null ? null : c16.write(r.commentsPausedAt),
+        started_at: r.startedAt === null ? null : c17.write(r.startedAt),
+        ended_at: r.endedAt === null ? null : c18.write(r.endedAt),
+        description: r.description,
+        is_recording_blocked: r.isRecordingBlocked,
+        allows_free_call_allowance: r.allowsFreeCallAllowance,
+        participant_count: r.participantCount,
+        speaker_count: r.speakerCount,
+        tokimeki: r.tokimeki,
+        energy: r.energy,
+        energy_meter: r.energyMeter,
+        energy_meter_at: r.energyMeterAt === null ? null : c27.write(r.energyMeterAt),
+        energy_max_count: r.energyMaxCount,
+        tokimeki_meter: r.tokimekiMeter,
+        tokimeki_meter_at: r.tokimekiMeterAt === null ? null : c30.write(r.tokimekiMeterAt),
+        tokimeki_max_count: r.tokimekiMaxCount,
+        rank: r.rank,
+        open_rooms: r.openRooms,
+        energy_to_next: r.energyToNext,
+      }),
+    };
   },
   "GroupCallSettlement#fdcb5dcd": (k) => {
     const f = k.fields;
@@ -5042,7 +5762,28 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        room_id: r.roomId,
+        host_user_id: r.hostUserId,
+        settled_at: r.settledAt === null ? null : c3.write(r.settledAt),
+        rate_per_minute_coins: r.ratePerMinuteCoins,
+        gross_coins: r.grossCoins,
+        free_notional_coins: r.freeNotionalCoins,
+        host_reward_coins: r.hostRewardCoins,
+        platform_share_coins: r.platformShareCoins,
+        platform_event_reserve_coins: r.platformEventReserveCoins,
+        platform_operating_coins: r.platformOperatingCoins,
+        provider_share_percent: r.providerSharePercent,
+        total_speaking_seconds: r.totalSpeakingSeconds,
+        total_free_seconds: r.totalFreeSeconds,
+        gift_gross_coins: r.giftGrossCoins,
+        host_gift_diamonds: r.hostGiftDiamonds,
+        lines: r.lines === null ? null : c16.write(r.lines),
+      }),
+    };
   },
   "GroupCallSettlementLine#a370c676": (k) => {
     const f = k.fields;
@@ -5134,7 +5875,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        role: r.role === null ? null : c1.write(r.role),
+        speaking_seconds: r.speakingSeconds,
+        free_seconds: r.freeSeconds,
+        paid_seconds: r.paidSeconds,
+        billable_minutes: r.billableMinutes,
+        charged_coins: r.chargedCoins,
+        free_notional_coins: r.freeNotionalCoins,
+        gift_coins: r.giftCoins,
+        received_gift_coins: r.receivedGiftCoins,
+      }),
+    };
   },
   "GroupChat#ade590e2": (k) => {
     const f = k.fields;
@@ -5227,7 +5982,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        owner_user_id: r.ownerUserId,
+        created_at: r.createdAt === null ? null : c3.write(r.createdAt),
+        description: r.description,
+        member_count: r.memberCount,
+        last_message_preview: r.lastMessagePreview,
+        last_message_at: r.lastMessageAt === null ? null : c7.write(r.lastMessageAt),
+        unread_count: r.unreadCount,
+        is_archived: r.isArchived,
+      }),
+    };
   },
   "GroupConfig#34b4908": (k) => {
     const f = k.fields;
@@ -5269,7 +6038,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        groupCreationMinReferrals: r.groupCreationMinReferrals,
+        maxMembersPerGroup: r.maxMembersPerGroup,
+        maxGroupsPerOwner: r.maxGroupsPerOwner,
+        membersCanInvite: r.membersCanInvite,
+      }),
+    };
   },
   "GroupMember#8ab6809c": (k) => {
     const f = k.fields;
@@ -5372,7 +6149,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        group_id: r.groupId,
+        user_id: r.userId,
+        role: r.role === null ? null : c3.write(r.role),
+        joined_at: r.joinedAt === null ? null : c4.write(r.joinedAt),
+        added_by_user_id: r.addedByUserId,
+        status: r.status === null ? null : c6.write(r.status),
+        invited_at: r.invitedAt === null ? null : c7.write(r.invitedAt),
+        responded_at: r.respondedAt === null ? null : c8.write(r.respondedAt),
+        is_muted: r.isMuted,
+      }),
+    };
   },
   "HomeEffectPreset#71eed22b": (k) => {
     const f = k.fields;
@@ -5464,7 +6255,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        image_url: r.imageUrl,
+        poster_url: r.posterUrl,
+        duration_ms: r.durationMs,
+        colors: r.colors === null ? null : c5.write(r.colors),
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "IntegrationsConfig#c52e11a3": (k) => {
     const f = k.fields;
@@ -5630,7 +6435,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        agoraAppId: r.agoraAppId,
+        agoraTokenTtlSeconds: r.agoraTokenTtlSeconds,
+        agoraChannelPrefix: r.agoraChannelPrefix,
+        agoraTokenAuthRequired: r.agoraTokenAuthRequired,
+        firebaseProjectId: r.firebaseProjectId,
+        fcmAndroidChannelId: r.fcmAndroidChannelId,
+        fcmCallPushEnabled: r.fcmCallPushEnabled,
+        fcmMessagePushEnabled: r.fcmMessagePushEnabled,
+        fcmBookingPushEnabled: r.fcmBookingPushEnabled,
+        fcmCampaignPushEnabled: r.fcmCampaignPushEnabled,
+        fcmBookingReminderMinutes: r.fcmBookingReminderMinutes,
+        fcmQuietHoursStartHour: r.fcmQuietHoursStartHour,
+        fcmQuietHoursEndHour: r.fcmQuietHoursEndHour,
+        supabaseUrl: r.supabaseUrl,
+        supabaseAnonKey: r.supabaseAnonKey,
+        billingProducts: r.billingProducts === null ? null : c15.write(r.billingProducts),
+        crash_report_endpoint: r.crashReportEndpoint,
+        crash_report_severe_only: r.crashReportSevereOnly,
+        crash_report_queue_limit: r.crashReportQueueLimit,
+      }),
+    };
   },
   "IntimacyConfig#1dc27256": (k) => {
     const f = k.fields;
@@ -5715,7 +6543,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        giftCoinsPerPoint: r.giftCoinsPerPoint,
+        dmPointsPerExchange: r.dmPointsPerExchange,
+        dmDailyCapPoints: r.dmDailyCapPoints,
+        voiceCallPointsPerMinute: r.voiceCallPointsPerMinute,
+        videoCallMultiplier: r.videoCallMultiplier,
+        reservedCallCompletionBonus: r.reservedCallCompletionBonus,
+        firstCallBonus: r.firstCallBonus,
+        continuityDailyBonus: r.continuityDailyBonus,
+        levels: r.levels === null ? null : c8.write(r.levels),
+        defaultRankingTopCount: r.defaultRankingTopCount,
+      }),
+    };
   },
   "IntimacyLevelRule#d13119e4": (k) => {
     const f = k.fields;
@@ -5755,7 +6597,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        requiredPoints: r.requiredPoints,
+        label: r.label,
+        badgeKey: r.badgeKey,
+      }),
+    };
   },
   "IntimacyPointLog#37b381d6": (k) => {
     const f = k.fields;
@@ -5830,7 +6680,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        relationship_id: r.relationshipId,
+        action_type: r.actionType,
+        points: r.points,
+        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        source_id: r.sourceId,
+        description: r.description,
+        revoked_at: r.revokedAt === null ? null : c7.write(r.revokedAt),
+      }),
+    };
   },
   "IntimacyRankingEntry#fe80064d": (k) => {
     const f = k.fields;
@@ -5904,7 +6766,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        rank: r.rank,
+        user_id: r.userId,
+        level: r.level,
+        intimacy_points: r.intimacyPoints,
+        owner_user_id: r.ownerUserId,
+        relationship_id: r.relationshipId,
+        last_interaction_at: r.lastInteractionAt === null ? null : c6.write(r.lastInteractionAt),
+        badge_key: r.badgeKey,
+      }),
+    };
   },
   "IntimacyRankingSettings#72203a21": (k) => {
     const f = k.fields;
@@ -5966,7 +6840,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        visibility: r.visibility === null ? null : c1.write(r.visibility),
+        display_top_count: r.displayTopCount,
+        show_level: r.showLevel,
+        show_last_interaction: r.showLastInteraction,
+        updated_at: r.updatedAt === null ? null : c5.write(r.updatedAt),
+      }),
+    };
   },
   "IntimacyRelationship#af1c15d1": (k) => {
     const f = k.fields;
@@ -6135,7 +7019,31 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id_1: r.userId1,
+        user_id_2: r.userId2,
+        intimacy_points: r.intimacyPoints,
+        intimacy_level: r.intimacyLevel,
+        gift_points: r.giftPoints,
+        dm_points: r.dmPoints,
+        call_points: r.callPoints,
+        room_points: r.roomPoints,
+        continuity_points: r.continuityPoints,
+        first_interaction_at:
+          r.firstInteractionAt === null ? null : c10.write(r.firstInteractionAt),
+        last_interaction_at: r.lastInteractionAt === null ? null : c11.write(r.lastInteractionAt),
+        total_call_seconds: r.totalCallSeconds,
+        dm_active_days: r.dmActiveDays,
+        created_at: r.createdAt === null ? null : c14.write(r.createdAt),
+        updated_at: r.updatedAt === null ? null : c15.write(r.updatedAt),
+        call_count: r.callCount,
+        sent_gift_count: r.sentGiftCount,
+        received_gift_count: r.receivedGiftCount,
+      }),
+    };
   },
   "InventoryEntry#cc1d550f": (k) => {
     const f = k.fields;
@@ -6214,7 +7122,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        item_id: r.itemId,
+        kind: r.kind === null ? null : c1.write(r.kind),
+        ref_id: r.refId,
+        acquired_via: r.acquiredVia === null ? null : c3.write(r.acquiredVia),
+        acquired_at: r.acquiredAt === null ? null : c4.write(r.acquiredAt),
+        paid_coins: r.paidCoins,
+        expires_at: r.expiresAt === null ? null : c6.write(r.expiresAt),
+      }),
+    };
   },
   "LeaderAssignment#9e7cb71a": (k) => {
     const f = k.fields;
@@ -6281,7 +7200,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        assigned_at: r.assignedAt === null ? null : c2.write(r.assignedAt),
+        assigned_by_admin_id: r.assignedByAdminId,
+        is_active: r.isActive,
+        revoked_at: r.revokedAt === null ? null : c5.write(r.revokedAt),
+        note: r.note,
+      }),
+    };
   },
   "LiverActivity#9437ea62": (k) => {
     const f = k.fields;
@@ -6427,7 +7357,28 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        hosted_seconds: r.hostedSeconds,
+        one_to_one_seconds: r.oneToOneSeconds,
+        gift_coins: r.giftCoins,
+        top_supporter_gift_coins: r.topSupporterGiftCoins,
+        self_gift_coins: r.selfGiftCoins,
+        mutual_loop_gift_coins: r.mutualLoopGiftCoins,
+        refunded_gift_coins: r.refundedGiftCoins,
+        short_call_seconds: r.shortCallSeconds,
+        short_call_count: r.shortCallCount,
+        quiet_listener_count: r.quietListenerCount,
+        listener_count: r.listenerCount,
+        listener_view_count: r.listenerViewCount,
+        comment_count: r.commentCount,
+        commenter_count: r.commenterCount,
+        fan_count: r.fanCount,
+        call_count: r.callCount,
+        repeat_rate_percent: r.repeatRatePercent,
+      }),
+    };
   },
   "LiverRankConfig#4368b72b": (k) => {
     const f = k.fields;
@@ -6505,7 +7456,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        scoreWeights: r.scoreWeights === null ? null : c1.write(r.scoreWeights),
+        tiers: r.tiers === null ? null : c2.write(r.tiers),
+        perks: r.perks === null ? null : c3.write(r.perks),
+        min_active_minutes_for_rank: r.minActiveMinutesForRank,
+        report_months_back: r.reportMonthsBack,
+        show_on_my_page: r.showOnMyPage,
+      }),
+    };
   },
   "LiverRankPerk#e0ee4543": (k) => {
     const f = k.fields;
@@ -6566,7 +7528,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        label: r.label,
+        kind: r.kind === null ? null : c2.write(r.kind),
+        min_tier_id: r.minTierId,
+        value: r.value,
+        enabled: r.enabled,
+      }),
+    };
   },
   "LiverRankSnapshot#463f218a": (k) => {
     const f = k.fields;
@@ -6615,7 +7587,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        tier_id: r.tierId,
+        live_score: r.liveScore,
+        best_tier_id: r.bestTierId,
+        evaluated_at: r.evaluatedAt === null ? null : c4.write(r.evaluatedAt),
+      }),
+    };
   },
   "LiverRankTier#3e0027a8": (k) => {
     const f = k.fields;
@@ -6680,7 +7661,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        label: r.label,
+        required_score: r.requiredScore,
+        shape: r.shape === null ? null : c3.write(r.shape),
+        colors: r.colors === null ? null : c4.write(r.colors),
+        star_count: r.starCount,
+      }),
+    };
   },
   "LiverReport#e0b8d2e0": (k) => {
     const f = k.fields;
@@ -6777,7 +7768,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        period: r.period === null ? null : c1.write(r.period),
+        period_start: r.periodStart === null ? null : c2.write(r.periodStart),
+        period_end: r.periodEnd === null ? null : c3.write(r.periodEnd),
+        activity: r.activity === null ? null : c4.write(r.activity),
+        live_score: r.liveScore,
+        best_tier_id: r.bestTierId,
+        tier_counts: r.tierCounts === null ? null : c7.write(r.tierCounts),
+        active_day_count: r.activeDayCount,
+      }),
+    };
   },
   "LiverScoreWeights#6c6c7158": (k) => {
     const f = k.fields;
@@ -6867,7 +7871,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        hosted_minute_points: r.hostedMinutePoints,
+        one_to_one_minute_points: r.oneToOneMinutePoints,
+        gift_coin_points: r.giftCoinPoints,
+        listener_points: r.listenerPoints,
+        commenter_points: r.commenterPoints,
+        comment_points: r.commentPoints,
+        fan_points: r.fanPoints,
+        call_points: r.callPoints,
+        repeat_rate_points: r.repeatRatePoints,
+        max_gift_coins_per_supporter: r.maxGiftCoinsPerSupporter,
+      }),
+    };
   },
   "LoginBonusClaim#a21eda06": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -6904,7 +7922,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        granted: r.granted,
+        streak_days: r.streakDays,
+        daily_coins: r.dailyCoins,
+        streak_bonus_coins: r.streakBonusCoins,
+      }),
+    };
   },
   "LuckyGiftConfig#8a5cdbaa": (k) => {
     const f = k.fields;
@@ -6994,7 +8020,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        provider_reward_percent: r.providerRewardPercent,
+        multiplier_rules: r.multiplierRules === null ? null : c2.write(r.multiplierRules),
+        announce_from_multiplier: r.announceFromMultiplier,
+        announce_seconds: r.announceSeconds,
+        announce_queue_limit: r.announceQueueLimit,
+        max_payout_coins_per_hit: r.maxPayoutCoinsPerHit,
+        daily_payout_cap_coins: r.dailyPayoutCapCoins,
+        target_gift_ids: r.targetGiftIds === null ? null : c8.write(r.targetGiftIds),
+      }),
+    };
   },
   "LuckyMultiplierRule#15e9399c": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -7017,7 +8056,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        multiplier: r.multiplier,
+        probability_percent: r.probabilityPercent,
+      }),
+    };
   },
   "MaintenanceConfig#cd89bff": (k) => {
     const f = k.fields;
@@ -7088,7 +8133,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        isUnderMaintenance: r.isUnderMaintenance,
+        message: r.message,
+        scheduledFrom: r.scheduledFrom === null ? null : c2.write(r.scheduledFrom),
+        scheduledTo: r.scheduledTo === null ? null : c3.write(r.scheduledTo),
+        minimumSupportedVersion: r.minimumSupportedVersion,
+        updateMessage: r.updateMessage,
+        storeUrl: r.storeUrl,
+      }),
+    };
   },
   "ModerationCase#6d732fcd": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -7104,7 +8160,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+      }),
+    };
   },
   "ModerationConfig#7d36abab": (k) => {
     const f = k.fields;
@@ -7184,7 +8245,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        bannedWords: r.bannedWords === null ? null : c0.write(r.bannedWords),
+        reviewEditableHours: r.reviewEditableHours,
+        intimacyDailyCapPoints: r.intimacyDailyCapPoints,
+        bannedWordAction: r.bannedWordAction === null ? null : c3.write(r.bannedWordAction),
+        banned_word_detects_obfuscation: r.bannedWordDetectsObfuscation,
+        banned_word_mask_character: r.bannedWordMaskCharacter,
+        default_suspension_days: r.defaultSuspensionDays,
+        minimum_signup_age: r.minimumSignupAge,
+      }),
+    };
   },
   "OperatorConfig#5f0749e9": (k) => {
     const f = k.fields;
@@ -7266,7 +8339,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        companyName: r.companyName,
+        representativeName: r.representativeName,
+        postalCode: r.postalCode,
+        address: r.address,
+        phoneNumber: r.phoneNumber,
+        phoneNote: r.phoneNote,
+        email: r.email,
+        replyLeadTime: r.replyLeadTime,
+        businessHours: r.businessHours,
+      }),
+    };
   },
   "PayoutRequest#55819fb8": (k) => {
     const f = k.fields;
@@ -7386,7 +8472,24 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        status: r.status === null ? null : c2.write(r.status),
+        diamond_amount: r.diamondAmount,
+        gross_jpy: r.grossJpy,
+        fee_jpy: r.feeJpy,
+        net_jpy: r.netJpy,
+        requested_at: r.requestedAt === null ? null : c7.write(r.requestedAt),
+        reviewed_at: r.reviewedAt === null ? null : c8.write(r.reviewedAt),
+        paid_at: r.paidAt === null ? null : c9.write(r.paidAt),
+        reviewed_by_admin_id: r.reviewedByAdminId,
+        rejection_reason: r.rejectionReason,
+        bank_account_label: r.bankAccountLabel,
+      }),
+    };
   },
   "PhoneVerification#5413896a": (k) => {
     const f = k.fields;
@@ -7479,7 +8582,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        status: r.status === null ? null : c1.write(r.status),
+        country_code: r.countryCode,
+        masked_phone_number: r.maskedPhoneNumber,
+        code_sent_at: r.codeSentAt === null ? null : c4.write(r.codeSentAt),
+        code_expires_at: r.codeExpiresAt === null ? null : c5.write(r.codeExpiresAt),
+        verified_at: r.verifiedAt === null ? null : c6.write(r.verifiedAt),
+        attempt_count: r.attemptCount,
+        sent_count_today: r.sentCountToday,
+      }),
+    };
   },
   "Post#831e8c40": (k) => {
     const f = k.fields;
@@ -7633,7 +8749,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        author_user_id: r.authorUserId,
+        body: r.body,
+        created_at: r.createdAt === null ? null : c3.write(r.createdAt),
+        kind: r.kind === null ? null : c4.write(r.kind),
+        image_urls: r.imageUrls === null ? null : c5.write(r.imageUrls),
+        available_from: r.availableFrom === null ? null : c6.write(r.availableFrom),
+        available_to: r.availableTo === null ? null : c7.write(r.availableTo),
+        category_id: r.categoryId,
+        recruitment_id: r.recruitmentId,
+        like_count: r.likeCount,
+        comment_count: r.commentCount,
+        gift_count: r.giftCount,
+        is_liked_by_me: r.isLikedByMe,
+        visibility: r.visibility === null ? null : c14.write(r.visibility),
+        is_pinned: r.isPinned,
+      }),
+    };
   },
   "PrepaidConfig#d5830822": (k) => {
     const f = k.fields;
@@ -7675,7 +8811,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        coinValidityMonths: r.coinValidityMonths,
+        expiryNoticeDays: r.expiryNoticeDays,
+        extendAllOnPurchase: r.extendAllOnPurchase,
+        exemptionMaxMonths: r.exemptionMaxMonths,
+      }),
+    };
   },
   "RankingBoard#c5e61a01": (k) => {
     const f = k.fields;
@@ -7797,7 +8941,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        kind: r.kind === null ? null : c0.write(r.kind),
+        metric: r.metric === null ? null : c1.write(r.metric),
+        period: r.period === null ? null : c2.write(r.period),
+        entries: r.entries === null ? null : c3.write(r.entries),
+        me: r.me === null ? null : c4.write(r.me),
+        next_rank_entry: r.nextRankEntry === null ? null : c5.write(r.nextRankEntry),
+        event_id: r.eventId,
+        total_count: r.totalCount,
+        updated_at: r.updatedAt === null ? null : c8.write(r.updatedAt),
+        next_update_at: r.nextUpdateAt === null ? null : c9.write(r.nextUpdateAt),
+        excluded_entry_count: r.excludedEntryCount,
+      }),
+    };
   },
   "RankingConfig#408b1ed8": (k) => {
     const f = k.fields;
@@ -7947,7 +9106,26 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        periods: r.periods === null ? null : c1.write(r.periods),
+        defaultPeriod: r.defaultPeriod === null ? null : c2.write(r.defaultPeriod),
+        liverMetrics: r.liverMetrics === null ? null : c3.write(r.liverMetrics),
+        roomMetrics: r.roomMetrics === null ? null : c4.write(r.roomMetrics),
+        podium_count: r.podiumCount,
+        home_preview_count: r.homePreviewCount,
+        list_limit: r.listLimit,
+        show_rank_change: r.showRankChange,
+        show_my_rank: r.showMyRank,
+        event_ranking_enabled: r.eventRankingEnabled,
+        aggregation_interval_minutes: r.aggregationIntervalMinutes,
+        aggregation_delay_minutes: r.aggregationDelayMinutes,
+        newcomer_within_days: r.newcomerWithinDays,
+        integrity: r.integrity === null ? null : c14.write(r.integrity),
+      }),
+    };
   },
   "RankingEntry#af6275fb": (k) => {
     const f = k.fields;
@@ -8048,7 +9226,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        rank: r.rank,
+        target_id: r.targetId,
+        score: r.score,
+        display_name: r.displayName,
+        owner_user_id: r.ownerUserId,
+        avatar_url: r.avatarUrl,
+        previous_rank: r.previousRank,
+        caption: r.caption,
+        is_live: r.isLive,
+        is_newcomer: r.isNewcomer,
+        is_me: r.isMe,
+        excluded_score: r.excludedScore,
+      }),
+    };
   },
   "RankingIntegrityConfig#245cf6c4": (k) => {
     const f = k.fields;
@@ -8114,7 +9308,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        exclude_self_gifting: r.excludeSelfGifting,
+        exclude_mutual_gift_loops: r.excludeMutualGiftLoops,
+        exclude_refunded_transactions: r.excludeRefundedTransactions,
+        exclude_restricted_accounts: r.excludeRestrictedAccounts,
+        min_call_seconds: r.minCallSeconds,
+        min_listener_comments_for_count: r.minListenerCommentsForCount,
+        max_score_per_supporter: r.maxScorePerSupporter,
+      }),
+    };
   },
   "RealtimeEvent#bbbcaeb7": (k) => {
     const f = k.fields;
@@ -8160,7 +9365,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        kind: r.kind,
+        roomId: r.roomId,
+        what: r.what,
+        callId: r.callId,
+        callerName: r.callerName,
+      }),
+    };
   },
   "Recruitment#5d0f87a9": (k) => {
     const f = k.fields;
@@ -8333,7 +9547,29 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        owner_user_id: r.ownerUserId,
+        title: r.title,
+        category_id: r.categoryId,
+        kind: r.kind === null ? null : c4.write(r.kind),
+        call_type: r.callType === null ? null : c5.write(r.callType),
+        desired_start_at: r.desiredStartAt === null ? null : c6.write(r.desiredStartAt),
+        desired_duration_minutes: r.desiredDurationMinutes,
+        offered_rate_per_minute_coins: r.offeredRatePerMinuteCoins,
+        body: r.body,
+        applicant_count: r.applicantCount,
+        applicant_user_ids: r.applicantUserIds === null ? null : c11.write(r.applicantUserIds),
+        wanted_count: r.wantedCount,
+        selected_user_id: r.selectedUserId,
+        selected_user_ids: r.selectedUserIds === null ? null : c14.write(r.selectedUserIds),
+        closes_at: r.closesAt === null ? null : c15.write(r.closesAt),
+        is_closed: r.isClosed,
+        created_at: r.createdAt === null ? null : c17.write(r.createdAt),
+      }),
+    };
   },
   "RecruitmentConfig#f21aae1a": (k) => {
     const f = k.fields;
@@ -8363,7 +9599,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        allowedCallTypes: r.allowedCallTypes === null ? null : c0.write(r.allowedCallTypes),
+        allowsDmRecruitment: r.allowsDmRecruitment,
+      }),
+    };
   },
   "ReferralCode#dcd7e881": (k) => {
     const f = k.fields;
@@ -8433,7 +9675,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        code: r.code,
+        owner_user_id: r.ownerUserId,
+        issued_at: r.issuedAt === null ? null : c2.write(r.issuedAt),
+        is_active: r.isActive,
+        use_count: r.useCount,
+        expires_at: r.expiresAt === null ? null : c5.write(r.expiresAt),
+        share_url: r.shareUrl,
+      }),
+    };
   },
   "ReferralConfig#5dd111d5": (k) => {
     const f = k.fields;
@@ -8539,7 +9792,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        maleReferrerBonusCoins: r.maleReferrerBonusCoins,
+        femaleReferrerMaleSharePercent: r.femaleReferrerMaleSharePercent,
+        femaleReferrerFemaleSharePercent: r.femaleReferrerFemaleSharePercent,
+        femaleBonusSharePercent: r.femaleBonusSharePercent,
+        femaleBonusMinMonthlyReferrals: r.femaleBonusMinMonthlyReferrals,
+        femaleBonusMinEarnedDiamonds: r.femaleBonusMinEarnedDiamonds,
+        femaleBonusRequiresIdentityVerification: r.femaleBonusRequiresIdentityVerification,
+        referralRequiresIdentityVerification: r.referralRequiresIdentityVerification,
+        allowLateReferralCodeEntry: r.allowLateReferralCodeEntry,
+        lateReferralCodeEntryWithinDays: r.lateReferralCodeEntryWithinDays,
+        maxReferralsPerUser: r.maxReferralsPerUser,
+        monthlyResetDay: r.monthlyResetDay,
+      }),
+    };
   },
   "ReferralMonthlyStats#6bc18e42": (k) => {
     const f = k.fields;
@@ -8623,7 +9892,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        year: r.year,
+        month: r.month,
+        referral_count: r.referralCount,
+        is_female_bonus_achieved: r.isFemaleBonusAchieved,
+        applied_share_percent: r.appliedSharePercent,
+        reset_at: r.resetAt === null ? null : c7.write(r.resetAt),
+        updated_at: r.updatedAt === null ? null : c8.write(r.updatedAt),
+      }),
+    };
   },
   "ReferralRelation#59c82f1f": (k) => {
     const f = k.fields;
@@ -8735,7 +10017,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        referrer_user_id: r.referrerUserId,
+        referred_user_id: r.referredUserId,
+        referrer_gender: r.referrerGender === null ? null : c3.write(r.referrerGender),
+        referred_gender: r.referredGender === null ? null : c4.write(r.referredGender),
+        established_at: r.establishedAt === null ? null : c5.write(r.establishedAt),
+        is_downline: r.isDownline,
+        code: r.code,
+        is_late_entry: r.isLateEntry,
+        referrer_identity_verified: r.referrerIdentityVerified,
+        is_active: r.isActive,
+        total_shared_coins: r.totalSharedCoins,
+      }),
+    };
   },
   "ReferralReward#4c158fe4": (k) => {
     const f = k.fields;
@@ -8831,7 +10129,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        referrer_user_id: r.referrerUserId,
+        kind: r.kind === null ? null : c2.write(r.kind),
+        amount_coins: r.amountCoins,
+        occurred_at: r.occurredAt === null ? null : c4.write(r.occurredAt),
+        referred_user_id: r.referredUserId,
+        relation_id: r.relationId,
+        source_amount_coins: r.sourceAmountCoins,
+        share_percent: r.sharePercent,
+        period_year_month: r.periodYearMonth,
+        description: r.description,
+      }),
+    };
   },
   "ReliabilityConfig#c50e56f0": (k) => {
     const f = k.fields;
@@ -8921,7 +10234,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        offlineMessage: r.offlineMessage,
+        timeoutMessage: r.timeoutMessage,
+        serverErrorMessage: r.serverErrorMessage,
+        unknownErrorMessage: r.unknownErrorMessage,
+        offlineBannerMessage: r.offlineBannerMessage,
+        crashLogRetainCount: r.crashLogRetainCount,
+        crashLogMaxBytes: r.crashLogMaxBytes,
+        crashNoticeMessage: r.crashNoticeMessage,
+        connectTimeoutSeconds: r.connectTimeoutSeconds,
+        receiveTimeoutSeconds: r.receiveTimeoutSeconds,
+      }),
+    };
   },
   "Report#96206b23": (k) => {
     const f = k.fields;
@@ -9007,7 +10334,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        target_kind: r.targetKind === null ? null : c1.write(r.targetKind),
+        target_id: r.targetId,
+        reporter_user_id: r.reporterUserId,
+        reason: r.reason,
+        created_at: r.createdAt === null ? null : c5.write(r.createdAt),
+        target_user_id: r.targetUserId,
+        note: r.note,
+        status: r.status === null ? null : c8.write(r.status),
+      }),
+    };
   },
   "Review#7758acf8": (k) => {
     const f = k.fields;
@@ -9114,7 +10454,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        booking_id: r.bookingId,
+        reviewer_user_id: r.reviewerUserId,
+        target_user_id: r.targetUserId,
+        overall_score: r.overallScore,
+        created_at: r.createdAt === null ? null : c5.write(r.createdAt),
+        talk_ease_score: r.talkEaseScore,
+        punctuality_score: r.punctualityScore,
+        want_to_talk_again: r.wantToTalkAgain,
+        comment: r.comment,
+        editable_until: r.editableUntil === null ? null : c10.write(r.editableUntil),
+        is_reported: r.isReported,
+      }),
+    };
   },
   "RoomBackgroundPreset#44cc2288": (k) => {
     const f = k.fields;
@@ -9186,7 +10542,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        colors: r.colors === null ? null : c2.write(r.colors),
+        pattern: r.pattern === null ? null : c3.write(r.pattern),
+        image_url: r.imageUrl,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "RoomDecorConfig#626b6157": (k) => {
     const f = k.fields;
@@ -9376,7 +10743,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        backgrounds: r.backgrounds === null ? null : c0.write(r.backgrounds),
+        frames: r.frames === null ? null : c1.write(r.frames),
+        comment_frames: r.commentFrames === null ? null : c2.write(r.commentFrames),
+        name_plates: r.namePlates === null ? null : c3.write(r.namePlates),
+        name_plates_enabled: r.namePlatesEnabled,
+        home_effects: r.homeEffects === null ? null : c5.write(r.homeEffects),
+        home_effects_enabled: r.homeEffectsEnabled,
+        side_decorations: r.sideDecorations === null ? null : c7.write(r.sideDecorations),
+        side_decorations_enabled: r.sideDecorationsEnabled,
+        room_effects: r.roomEffects === null ? null : c9.write(r.roomEffects),
+        comment_frames_enabled: r.commentFramesEnabled,
+        room_effects_enabled: r.roomEffectsEnabled,
+        default_background_id: r.defaultBackgroundId,
+        host_can_change_background: r.hostCanChangeBackground,
+        frames_enabled: r.framesEnabled,
+        custom_background_enabled: r.customBackgroundEnabled,
+        custom_background_dim_percent: r.customBackgroundDimPercent,
+        custom_background_min_dim_percent: r.customBackgroundMinDimPercent,
+        custom_background_max_dim_percent: r.customBackgroundMaxDimPercent,
+      }),
+    };
   },
   "RoomEffectPreset#96fe5b0b": (k) => {
     const f = k.fields;
@@ -9472,7 +10862,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        style: r.style === null ? null : c2.write(r.style),
+        colors: r.colors === null ? null : c3.write(r.colors),
+        image_url: r.imageUrl,
+        intensity_percent: r.intensityPercent,
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "RoomLevel#b9f90f43": (k) => {
     const f = k.fields;
@@ -9530,7 +10934,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        points: r.points,
+        points_in_level: r.pointsInLevel,
+        points_per_level: r.pointsPerLevel,
+        progress: r.progress,
+        points_to_next: r.pointsToNext,
+      }),
+    };
   },
   "RoomPlayConfig#427f372c": (k) => {
     const f = k.fields;
@@ -9672,7 +11086,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        heartsEnabled: r.heartsEnabled,
+        heartTapsPerMinute: r.heartTapsPerMinute,
+        heartTapsPerRoom: r.heartTapsPerRoom,
+        levelPointsPerGiftCoin: r.levelPointsPerGiftCoin,
+        levelPointsPerHeart: r.levelPointsPerHeart,
+        pointsPerLevel: r.pointsPerLevel,
+        energyDecayPerMinute: r.energyDecayPerMinute,
+        energyEventEvery: r.energyEventEvery,
+        tokimekiDecayPerMinute: r.tokimekiDecayPerMinute,
+        tokimekiEventEvery: r.tokimekiEventEvery,
+        topicsEnabled: r.topicsEnabled,
+        pollsEnabled: r.pollsEnabled,
+        topicMaxLength: r.topicMaxLength,
+        pollMaxOptions: r.pollMaxOptions,
+        icebreakers: r.icebreakers === null ? null : c14.write(r.icebreakers),
+        energySortsRoomList: r.energySortsRoomList,
+      }),
+    };
   },
   "RoomPlayState#21f409ea": (k) => {
     const f = k.fields;
@@ -9825,7 +11259,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        room_id: r.roomId,
+        tokimeki: r.tokimeki,
+        energy: r.energy,
+        my_hearts: r.myHearts,
+        hearts_enabled: r.heartsEnabled,
+        level: r.level === null ? null : c5.write(r.level),
+        energy_meter: r.energyMeter,
+        energy_meter_at: r.energyMeterAt === null ? null : c7.write(r.energyMeterAt),
+        energy_max_count: r.energyMaxCount,
+        tokimeki_meter: r.tokimekiMeter,
+        tokimeki_meter_at: r.tokimekiMeterAt === null ? null : c10.write(r.tokimekiMeterAt),
+        tokimeki_max_count: r.tokimekiMaxCount,
+        topic: r.topic === null ? null : c12.write(r.topic),
+        poll: r.poll === null ? null : c13.write(r.poll),
+        topics_enabled: r.topicsEnabled,
+        polls_enabled: r.pollsEnabled,
+      }),
+    };
   },
   "RoomPoll#b0addc1e": (k) => {
     const f = k.fields;
@@ -9876,7 +11330,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        question: r.question,
+        options: r.options === null ? null : c2.write(r.options),
+        my_option_id: r.myOptionId,
+        closed: r.closed,
+      }),
+    };
   },
   "RoomPollOption#e773a448": (k) => {
     const f = k.fields;
@@ -9908,7 +11371,14 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        label: r.label,
+        votes: r.votes,
+      }),
+    };
   },
   "RoomTopic#af64902b": (k) => {
     const f = k.fields;
@@ -9937,7 +11407,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        text: r.text,
+        kind: r.kind === null ? null : c1.write(r.kind),
+      }),
+    };
   },
   "ScheduleSlot#6c20772f": (k) => {
     const f = k.fields;
@@ -9998,7 +11474,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        start_at: r.startAt === null ? null : c2.write(r.startAt),
+        end_at: r.endAt === null ? null : c3.write(r.endAt),
+        is_booked: r.isBooked,
+        booking_id: r.bookingId,
+      }),
+    };
   },
   "SearchFilter#61767e40": (k) => {
     const f = k.fields;
@@ -10150,7 +11636,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        keyword: r.keyword,
+        category_ids: r.categoryIds === null ? null : c1.write(r.categoryIds),
+        tags: r.tags === null ? null : c2.write(r.tags),
+        genders: r.genders === null ? null : c3.write(r.genders),
+        age_bands: r.ageBands === null ? null : c4.write(r.ageBands),
+        available_now_only: r.availableNowOnly,
+        bookable_today_only: r.bookableTodayOnly,
+        voice_call_only: r.voiceCallOnly,
+        video_call_only: r.videoCallOnly,
+        online_only: r.onlineOnly,
+        min_age: r.minAge,
+        max_age: r.maxAge,
+        min_rate_per_minute_coins: r.minRatePerMinuteCoins,
+        max_rate_per_minute_coins: r.maxRatePerMinuteCoins,
+        min_rating: r.minRating,
+        sort: r.sort === null ? null : c15.write(r.sort),
+      }),
+    };
   },
   "SecurityConfig#204a7452": (k) => {
     const f = k.fields;
@@ -10196,7 +11702,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        blockScreenCapture: r.blockScreenCapture,
+        blockCallRecording: r.blockCallRecording,
+        screenCaptureBlockedRoutes:
+          r.screenCaptureBlockedRoutes === null ? null : c2.write(r.screenCaptureBlockedRoutes),
+        notifyPartnerOnScreenshot: r.notifyPartnerOnScreenshot,
+      }),
+    };
   },
   "SelfieVerification#dc34947d": (k) => {
     const f = k.fields;
@@ -10292,7 +11807,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        status: r.status === null ? null : c2.write(r.status),
+        submitted_at: r.submittedAt === null ? null : c3.write(r.submittedAt),
+        reviewed_at: r.reviewedAt === null ? null : c4.write(r.reviewedAt),
+        reviewed_by_admin_id: r.reviewedByAdminId,
+        rejection_reason: r.rejectionReason,
+        selfie_image_url: r.selfieImageUrl,
+        document_image_url: r.documentImageUrl,
+        attempt_count: r.attemptCount,
+      }),
+    };
   },
   "SideDecorationPreset#2a508a84": (k) => {
     const f = k.fields;
@@ -10372,7 +11901,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        image_url: r.imageUrl,
+        category: r.category,
+        motion: r.motion,
+        accent_color: r.accentColor,
+        cycle_seconds: r.cycleSeconds,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "SocialLoginConfig#32d2b227": (k) => {
     const f = k.fields;
@@ -10450,7 +11992,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        google_enabled: r.googleEnabled,
+        google_server_client_id: r.googleServerClientId,
+        line_enabled: r.lineEnabled,
+        line_channel_id: r.lineChannelId,
+        apple_enabled: r.appleEnabled,
+        apple_service_id: r.appleServiceId,
+        email_enabled: r.emailEnabled,
+        display_order: r.displayOrder === null ? null : c7.write(r.displayOrder),
+      }),
+    };
   },
   "StoreConfig#d9f4677e": (k) => {
     const f = k.fields;
@@ -10532,7 +12086,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        items: r.items === null ? null : c1.write(r.items),
+        new_within_days: r.newWithinDays,
+        featured_limit: r.featuredLimit,
+        limited_urgent_hours: r.limitedUrgentHours,
+        show_gift_catalog: r.showGiftCatalog,
+        gift_rarity_thresholds:
+          r.giftRarityThresholds === null ? null : c6.write(r.giftRarityThresholds),
+        auto_equip_on_purchase: r.autoEquipOnPurchase,
+      }),
+    };
   },
   "StoreItem#259c1da5": (k) => {
     const f = k.fields;
@@ -10690,7 +12257,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        kind: r.kind === null ? null : c1.write(r.kind),
+        ref_id: r.refId,
+        name: r.name,
+        rarity: r.rarity === null ? null : c4.write(r.rarity),
+        price_coins: r.priceCoins,
+        unlock_methods: r.unlockMethods === null ? null : c6.write(r.unlockMethods),
+        required_vip_level: r.requiredVipLevel,
+        required_svip_level: r.requiredSvipLevel,
+        event_id: r.eventId,
+        available_from: r.availableFrom === null ? null : c10.write(r.availableFrom),
+        available_to: r.availableTo === null ? null : c11.write(r.availableTo),
+        released_at: r.releasedAt === null ? null : c12.write(r.releasedAt),
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+        is_featured: r.isFeatured,
+      }),
+    };
   },
   "SupportTicket#275979a6": (k) => {
     const f = k.fields;
@@ -10786,7 +12373,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        category: r.category,
+        body: r.body,
+        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        reply_to_email: r.replyToEmail,
+        attached_logs: r.attachedLogs,
+        status: r.status === null ? null : c7.write(r.status),
+        reply: r.reply,
+        replied_at: r.repliedAt === null ? null : c9.write(r.repliedAt),
+      }),
+    };
   },
   "SvipConfig#1beb0534": (k) => {
     const f = k.fields;
@@ -10816,7 +12417,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        levels: r.levels === null ? null : c0.write(r.levels),
+        footprintHideRequiredSvipLevel: r.footprintHideRequiredSvipLevel,
+      }),
+    };
   },
   "SvipLevelRule#c934c7a6": (k) => {
     const f = k.fields;
@@ -10876,7 +12483,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        requiredSpentCoins: r.requiredSpentCoins,
+        label: r.label,
+        benefits: r.benefits === null ? null : c3.write(r.benefits),
+        coinPurchaseBonusPercent: r.coinPurchaseBonusPercent,
+        footprintRetentionDays: r.footprintRetentionDays,
+      }),
+    };
   },
   "SvipStatus#333836e0": (k) => {
     const f = k.fields;
@@ -10926,7 +12543,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        level: r.level,
+        total_spent_coins: r.totalSpentCoins,
+        total_purchased_jpy: r.totalPurchasedJpy,
+        updated_at: r.updatedAt === null ? null : c4.write(r.updatedAt),
+      }),
+    };
   },
   "TemplateMessageConfig#23a03daa": (k) => {
     const f = k.fields;
@@ -10977,7 +12603,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        body: r.body,
+        kind: r.kind === null ? null : c2.write(r.kind),
+        isFree: r.isFree,
+        sortOrder: r.sortOrder,
+      }),
+    };
   },
   "TitleConfig#abe063e6": (k) => {
     const f = k.fields;
@@ -11047,7 +12682,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        presets: r.presets === null ? null : c1.write(r.presets),
+        show_beside_name: r.showBesideName,
+        show_in_room: r.showInRoom,
+        auto_equip_best: r.autoEquipBest,
+        list_limit: r.listLimit,
+        max_equipped: r.maxEquipped,
+      }),
+    };
   },
   "TitlePreset#940ac1e1": (k) => {
     const f = k.fields;
@@ -11160,7 +12806,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        name: r.name,
+        rarity: r.rarity === null ? null : c2.write(r.rarity),
+        style: r.style === null ? null : c3.write(r.style),
+        colors: r.colors === null ? null : c4.write(r.colors),
+        condition: r.condition === null ? null : c5.write(r.condition),
+        threshold: r.threshold,
+        event_id: r.eventId,
+        store_item_id: r.storeItemId,
+        sort_order: r.sortOrder,
+        is_visible: r.isVisible,
+      }),
+    };
   },
   "TitleProgress#6f3a9a18": (k) => {
     const f = k.fields;
@@ -11216,7 +12877,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        title_id: r.titleId,
+        isOwned: r.isOwned,
+        is_equipped: r.isEquipped,
+        current: r.current,
+        required_count: r.requiredCount,
+        granted_at: r.grantedAt === null ? null : c5.write(r.grantedAt),
+      }),
+    };
   },
   "TopFanConfig#42e7f4db": (k) => {
     const f = k.fields;
@@ -11334,7 +13005,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        periods: r.periods === null ? null : c1.write(r.periods),
+        default_period: r.defaultPeriod === null ? null : c2.write(r.defaultPeriod),
+        podium_count: r.podiumCount,
+        list_limit: r.listLimit,
+        min_score_to_list: r.minScoreToList,
+        show_score: r.showScore,
+        cover_badge_enabled: r.coverBadgeEnabled,
+        cover_badge_top_count: r.coverBadgeTopCount,
+        default_visibility: r.defaultVisibility === null ? null : c9.write(r.defaultVisibility),
+        allow_visibility_change: r.allowVisibilityChange,
+        allow_anonymous_fans: r.allowAnonymousFans,
+      }),
+    };
   },
   "TopFanEntry#d70937fe": (k) => {
     const f = k.fields;
@@ -11437,7 +13124,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        liver_id: r.liverId,
+        fan_id: r.fanId,
+        rank: r.rank,
+        score: r.score,
+        gift_coins: r.giftCoins,
+        watch_seconds: r.watchSeconds,
+        comment_count: r.commentCount,
+        fan_badge_level: r.fanBadgeLevel,
+        fan_badge_label: r.fanBadgeLabel,
+        display_name: r.displayName,
+        avatar_url: r.avatarUrl,
+        is_anonymous: r.isAnonymous,
+      }),
+    };
   },
   "TopFanRanking#8663ed19": (k) => {
     const f = k.fields;
@@ -11501,7 +13204,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        liver_id: r.liverId,
+        period: r.period === null ? null : c1.write(r.period),
+        entries: r.entries === null ? null : c2.write(r.entries),
+        is_hidden: r.isHidden,
+        viewer_rank: r.viewerRank,
+        viewer_score: r.viewerScore,
+      }),
+    };
   },
   "TopFanSettings#20eef8d9": (k) => {
     const f = k.fields;
@@ -11555,7 +13268,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        visibility: r.visibility === null ? null : c1.write(r.visibility),
+        display_top_count: r.displayTopCount,
+        listed_anonymously: r.listedAnonymously,
+        updated_at: r.updatedAt === null ? null : c4.write(r.updatedAt),
+      }),
+    };
   },
   "TotpSetup#55930718": (k) => {
     const f = k.fields;
@@ -11583,7 +13305,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        secret: r.secret,
+        backup_codes: r.backupCodes === null ? null : c1.write(r.backupCodes),
+      }),
+    };
   },
   "TotpStatus#e431b212": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -11620,7 +13348,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        available: r.available,
+        required: r.required,
+        remaining_backup_codes: r.remainingBackupCodes,
+      }),
+    };
   },
   "UploadedImage#13c83737": (k) => {
     const Instance = function (this: Slots, s: Source) {
@@ -11636,7 +13372,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        url: r.url,
+      }),
+    };
   },
   "User#8a4f07d5": (k) => {
     const f = k.fields;
@@ -12247,7 +13988,82 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_code: r.userCode,
+        display_name: r.displayName,
+        email: r.email,
+        email_verified_at: r.emailVerifiedAt === null ? null : c4.write(r.emailVerifiedAt),
+        gender: r.gender === null ? null : c5.write(r.gender),
+        phone_verified_at: r.phoneVerifiedAt === null ? null : c6.write(r.phoneVerifiedAt),
+        gender_set_at: r.genderSetAt === null ? null : c7.write(r.genderSetAt),
+        age: r.age,
+        age_band: r.ageBand === null ? null : c9.write(r.ageBand),
+        avatar_url: r.avatarUrl,
+        cover_image_url: r.coverImageUrl,
+        avatar_frame_id: r.avatarFrameId,
+        entry_effect_id: r.entryEffectId,
+        comment_frame_id: r.commentFrameId,
+        name_plate_id: r.namePlateId,
+        home_effect_id: r.homeEffectId,
+        side_decoration_id: r.sideDecorationId,
+        agency_id: r.agencyId,
+        title_id: r.titleId,
+        equipped_title_ids: r.equippedTitleIds === null ? null : c20.write(r.equippedTitleIds),
+        phone_verified: r.phoneVerified,
+        user_code_changed_at: r.userCodeChangedAt === null ? null : c22.write(r.userCodeChangedAt),
+        bio: r.bio,
+        hobbies: r.hobbies === null ? null : c24.write(r.hobbies),
+        specialties: r.specialties === null ? null : c25.write(r.specialties),
+        category_ids: r.categoryIds === null ? null : c26.write(r.categoryIds),
+        tags: r.tags === null ? null : c27.write(r.tags),
+        identity_verification_status:
+          r.identityVerification === null ? null : c28.write(r.identityVerification),
+        birth_date: r.birthDate === null ? null : c29.write(r.birthDate),
+        is_birthday_public: r.isBirthdayPublic,
+        is_online: r.isOnline,
+        is_available_now: r.isAvailableNow,
+        is_bookable_today: r.isBookableToday,
+        next_available_at: r.nextAvailableAt === null ? null : c34.write(r.nextAvailableAt),
+        last_login_at: r.lastLoginAt === null ? null : c35.write(r.lastLoginAt),
+        joined_at: r.joinedAt === null ? null : c36.write(r.joinedAt),
+        is_call_provider: r.isCallProvider,
+        accepts_calls_when_closed: r.acceptsCallsWhenClosed,
+        supports_voice_call: r.supportsVoiceCall,
+        supports_video_call: r.supportsVideoCall,
+        rate_per_minute_coins: r.ratePerMinuteCoins,
+        video_rate_per_minute_coins: r.videoRatePerMinuteCoins,
+        min_acceptable_rate_per_minute_coins: r.minAcceptableRatePerMinuteCoins,
+        min_call_duration_minutes: r.minCallDurationMinutes,
+        call_notes: r.callNotes,
+        following_count: r.followingCount,
+        follower_count: r.followerCount,
+        footprint_count: r.footprintCount,
+        rating_average: r.ratingAverage,
+        review_count: r.reviewCount,
+        call_count: r.callCount,
+        repeat_rate_percent: r.repeatRatePercent,
+        booking_approval_rate_percent: r.bookingApprovalRatePercent,
+        received_booking_count: r.receivedBookingCount,
+        average_reply_minutes: r.averageReplyMinutes,
+        received_gift_count: r.receivedGiftCount,
+        top_received_gift_ids:
+          r.topReceivedGiftIds === null ? null : c57.write(r.topReceivedGiftIds),
+        post_count: r.postCount,
+        album_item_count: r.albumItemCount,
+        vip_level: r.vipLevel,
+        svip_level: r.svipLevel,
+        leaves_footprint: r.leavesFootprint,
+        profile_completion_percent: r.profileCompletionPercent,
+        account_status: r.accountStatus === null ? null : c64.write(r.accountStatus),
+        suspension_reason: r.suspensionReason,
+        suspended_until: r.suspendedUntil === null ? null : c66.write(r.suspendedUntil),
+        is_operator: r.isOperator,
+        is_stealth: r.isStealth,
+      }),
+    };
   },
   "UserInventory#19bd864e": (k) => {
     const f = k.fields;
@@ -12276,7 +14092,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        entries: r.entries === null ? null : c1.write(r.entries),
+      }),
+    };
   },
   "UserTitle#bb7f1d05": (k) => {
     const f = k.fields;
@@ -12323,7 +14145,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        title_id: r.titleId,
+        granted_at: r.grantedAt === null ? null : c2.write(r.grantedAt),
+        granted_by: r.grantedBy === null ? null : c3.write(r.grantedBy),
+      }),
+    };
   },
   "VerificationConfig#cc39a0c8": (k) => {
     const f = k.fields;
@@ -12413,7 +14243,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        requireSelfieVerification: r.requireSelfieVerification,
+        requirePhoneVerification: r.requirePhoneVerification,
+        requireIdentityForRoom: r.requireIdentityForRoom,
+        requireIdentityForRecruitment: r.requireIdentityForRecruitment,
+        requireIdentityForCall: r.requireIdentityForCall,
+        phoneCodeLength: r.phoneCodeLength,
+        phoneCodeExpiryMinutes: r.phoneCodeExpiryMinutes,
+        phoneCodeDailySendLimit: r.phoneCodeDailySendLimit,
+        selfieResubmitLimit: r.selfieResubmitLimit,
+        requireVerificationForCallProvider: r.requireVerificationForCallProvider,
+      }),
+    };
   },
   "VipConfig#35685518": (k) => {
     const f = k.fields;
@@ -12470,7 +14314,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        levels: r.levels === null ? null : c0.write(r.levels),
+        dailyResetHour: r.dailyResetHour,
+        freeCallAllowsVideo: r.freeCallAllowsVideo,
+        free_call_target_genders:
+          r.freeCallTargetGenders === null ? null : c3.write(r.freeCallTargetGenders),
+        free_call_counts_toward_provider_payout: r.freeCallCountsTowardProviderPayout,
+      }),
+    };
   },
   "VipLevelRule#58f8ebc3": (k) => {
     const f = k.fields;
@@ -12509,7 +14363,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        requiredExp: r.requiredExp,
+        freeCallMinutesPerDay: r.freeCallMinutesPerDay,
+        label: r.label,
+      }),
+    };
   },
   "VipStatus#7441bd86": (k) => {
     const f = k.fields;
@@ -12577,6 +14439,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
       s: Source,
     ) => object;
     Instance.prototype = k.prototype;
-    return (s) => new Instance(s);
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        level: r.level,
+        current_exp: r.currentExp,
+        remaining_free_call_seconds: r.remainingFreeCallSeconds,
+        free_call_reset_at: r.freeCallResetAt === null ? null : c4.write(r.freeCallResetAt),
+        consecutive_login_days: r.consecutiveLoginDays,
+        updated_at: r.updatedAt === null ? null : c6.write(r.updatedAt),
+      }),
+    };
   },
 };

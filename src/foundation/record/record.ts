@@ -21,7 +21,7 @@ import { generatedReaders } from "./readers.generated";
  *
  * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
  * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
- * reader ahead of time (readers.generated.ts); a kind takes it only while its shape still matches
+ * reader and writer ahead of time (readers.generated.ts); a kind takes it only while its shape still matches
  * the table, so a stale file slows a kind down but never changes what it reads.
  */
 
@@ -142,6 +142,8 @@ interface RecordTypeBase<F extends FieldTable, R> {
   readonly codec: Codec<R>;
   /** The JSON keys in writing order. */
   readonly jsonKeys: readonly string[];
+  /** The same write done by walking the table, for comparing with the generated writer. */
+  tableToJson(record: R): JsonObject;
 }
 
 export type RecordType<F extends FieldTable, O extends RecordOptions = object> = RecordTypeBase<
@@ -190,7 +192,11 @@ export function readerId(recordName: string, shape: string): string {
 }
 
 /** Every record kind defined so far, in definition order: the generator's input. */
-export const definedRecords: { recordName: string; prepared: readonly PreparedField[] }[] = [];
+export const definedRecords: {
+  readonly recordName: string;
+  readonly prepared: readonly PreparedField[];
+  readonly type: unknown;
+}[] = [];
 
 export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
   recordName: string,
@@ -213,7 +219,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const count = prepared.length;
   const kindHash = hashString(recordName);
   const shape = shapeOf(prepared);
-  definedRecords.push({ recordName, prepared });
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -287,8 +292,21 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return seal(self) as unknown as Record;
   };
 
-  // the generated reader, when there is one for this shape, takes over once the class exists
+  const tableWrite = (self: JsonObject): JsonObject => {
+    // cloning a template with every key in place gives the output its final shape at once
+    const out: JsonObject = { ...template };
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const value = self[field.name];
+      if (value !== null) out[field.key] = field.scalar !== 0 ? value : field.codec.write(value);
+    }
+    return out;
+  };
+
+  // the generated reader and writer, when there are ones for this shape, take over once the
+  // class exists
   let read = tableRead;
+  let write = tableWrite;
 
   const build = (given: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
@@ -317,15 +335,12 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
 
     toJson(): JsonObject {
-      const self = this as unknown as JsonObject;
-      // cloning a template with every key in place gives the output its final shape at once
-      const out: JsonObject = { ...template };
-      for (let i = 0; i < count; i++) {
-        const field = prepared[i];
-        const value = self[field.name];
-        if (value !== null) out[field.key] = field.scalar !== 0 ? value : field.codec.write(value);
-      }
-      return out;
+      return write(this as unknown as JsonObject);
+    }
+
+    /** The table-driven writer, kept beside the generated one so the two can be compared. */
+    static tableToJson(record: Record): JsonObject {
+      return tableWrite(record as unknown as JsonObject);
     }
 
     equals(other: unknown): boolean {
@@ -420,6 +435,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
+  definedRecords.push({ recordName, prepared, type: Record });
   const generated = generatedReaders[readerId(recordName, shape)];
   if (generated !== undefined) {
     const generatedRead = generated({
@@ -429,7 +445,8 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       typeError: (index, raw) => typeError(prepared[index], raw),
       within: (error, index) => relocate(error, prepared[index].key),
     });
-    read = (source) => seal(generatedRead(source)) as unknown as Record;
+    read = (source) => seal(generatedRead.read(source)) as unknown as Record;
+    if (generatedRead.write !== undefined) write = generatedRead.write;
   }
   return Record as unknown as RecordType<F, O>;
 }
