@@ -123,6 +123,19 @@ const signedIn: Array<[string, string]> = [
   ["/mypage/fans", "ファン一覧"],
   ["/settings/totp", "二要素認証"],
   ["/verify/phone", "電話番号認証"],
+  ["/mypage", "マイページ"],
+  ["/mypage/profile-edit", "プロフィール編集"],
+  ["/settings/user-code", "IDの変更"],
+  ["/mypage/call-settings", "通話受付設定"],
+  ["/mypage/price-settings", "料金設定"],
+  ["/mypage/schedule-settings", "スケジュール設定"],
+  ["/chat", "チャット"],
+  ["/chats/ch_001", "さくら"],
+  ["/groups", "グループ"],
+  ["/groups/create", "グループ作成"],
+  ["/groups/g_001", "夜ふかし雑談部"],
+  ["/rooms", "音声ルーム"],
+  ["/rooms/create", "ルームを開く"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {

@@ -87,6 +87,9 @@ export const stub = {
   room: (origin: string, what: "open" | "join" | "comment" | "gift" | "end", body: Json) =>
     post(origin, `/__stub/rooms/${what}`, body),
   grantCoins: (origin: string, coins: number) => post(origin, "/__stub/wallet/grant", { coins }),
+  /** The signed-in user's best top-fan place, at `liverId`'s ranking. */
+  topFan: (origin: string, liverId: string, rank: number) =>
+    post(origin, "/__stub/top-fans/me", { liverId, rank }),
 };
 
 /** A user as the backend sends it; `overrides` change or add fields. */

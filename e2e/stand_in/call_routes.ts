@@ -4,28 +4,58 @@
  * stay on the device and have no route. A call is billed once, when it ends: the started minutes
  * at the partner's rate (the booking's for a booked call) are taken from the seat's wallet when it
  * called, and the host's share is paid into its diamonds when it was called. The controls play
- * the other side: ring the seat, answer, decline or end its call.
+ * the other side: ring the seat, answer, decline or end its call, move its clock on, and refuse the
+ * voice ticket.
  */
 
 import { CallType, CoinTransactionKind, DiamondTransactionKind } from "@/domain/enums";
 import type { CallSession } from "@/domain/models/call_session";
 import { CoinBalanceX } from "@/domain/models/coin";
+import { Review } from "@/domain/models/review";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { startedMinutes } from "@/domain/rules/call_segment_billing";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
+import { Instant } from "@/foundation/record";
+import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
-import { BadRequest, done, type Json, jsonOf, NotFound, optionalText, text } from "./route_table";
+import {
+  BadRequest,
+  done,
+  integer,
+  type Json,
+  jsonOf,
+  NotFound,
+  optionalText,
+  Refused,
+  text,
+} from "./route_table";
 import { type World, worldPart } from "./world";
 
-/** Which calls the seat made, and which were billed already. */
+/**
+ * Which calls the seat made, which were billed already, the seconds a control moved each call's
+ * clock on by, and the refusal the next voice tickets answer with.
+ */
 const callsPart = worldPart("calls", () => ({
   outgoing: new Set<string>(),
   billed: new Set<string>(),
+  skipped: new Map<string, number>(),
+  ticketRefusal: null as string | null,
+  reviews: [] as Review[],
 }));
+
+function skippedOf(world: World, callId: string): number {
+  return callsPart.of(world).skipped.get(callId) ?? 0;
+}
 
 /** The session as the seat sees it: the caller is told it called. */
 function seen(world: World, session: CallSession): unknown {
-  return jsonOf(session.copyWith({ isCaller: callsPart.of(world).outgoing.has(session.id) }));
+  const part = callsPart.of(world);
+  return jsonOf(
+    session.copyWith({
+      isCaller: part.outgoing.has(session.id),
+      elapsedSeconds: session.elapsedSeconds + skippedOf(world, session.id),
+    }),
+  );
 }
 
 async function sessionFor(world: World, callId: string | null): Promise<CallSession> {
@@ -38,7 +68,7 @@ async function sessionFor(world: World, callId: string | null): Promise<CallSess
 /** Ends the call and bills it, once; answers the seconds it lasted. */
 async function endAndBill(world: World, callId: string): Promise<number> {
   const current = await world.mocks.calls.activeSession();
-  const seconds = await world.mocks.calls.hangUp(callId);
+  const seconds = (await world.mocks.calls.hangUp(callId)) + skippedOf(world, callId);
   const part = callsPart.of(world);
   if (current === null || current.id !== callId || part.billed.has(callId)) return seconds;
   part.billed.add(callId);
@@ -128,6 +158,45 @@ export const callDomain: Domain = {
     api("POST /api/calls/:id/hangup", async (world, { params }) => ({
       durationSeconds: await endAndBill(world, params.id ?? ""),
     })),
+    api("GET /api/calls/:id/token", async (world, { params }) => {
+      const callId = params.id ?? "";
+      const refusal = callsPart.of(world).ticketRefusal;
+      if (refusal !== null) throw new Refused(403, refusal, "call.ticket_refused");
+      return {
+        appId: "stand-in",
+        channelName: `call_${callId}`,
+        uid: 1001,
+        token: `ticket-${callId}`,
+      };
+    }),
+    // A review after a call: one per booking (or call) id; editable for a day.
+    api("POST /api/reviews", (world, { body }) => {
+      const targetUserId = text(body, "targetUserId");
+      if (targetUserId === "") throw new BadRequest("targetUserId: empty");
+      const overall = integer(body, "overallScore");
+      if (overall < 1 || overall > 5) throw new BadRequest("overallScore: 1 to 5");
+      const part = callsPart.of(world);
+      const bookingId = optionalText(body, "bookingId") ?? "";
+      if (bookingId !== "" && part.reviews.some((review) => review.bookingId === bookingId))
+        throw new Refused(409, "この通話は評価済みです", "review.duplicate");
+      const now = Instant.fromEpochMillis(Date.now());
+      const review = new Review({
+        id: `rv_${part.reviews.length + 1}`,
+        bookingId,
+        reviewerUserId: seatUserId,
+        targetUserId,
+        overallScore: overall,
+        createdAt: now,
+        talkEaseScore: integer(body, "talkEaseScore"),
+        punctualityScore: integer(body, "punctualityScore"),
+        wantToTalkAgain: body.wantToTalkAgain === true,
+        comment: optionalText(body, "comment") ?? "",
+        editableUntil: now.addMinutes(24 * 60),
+        isReported: false,
+      });
+      part.reviews.push(review);
+      return { review: jsonOf(review) };
+    }),
     api("POST /api/calls/:id/beat", async (world, { params }) => {
       // The mock runs one call at a time: a beat for any other call speaks for one that ended.
       const current = await world.mocks.calls.activeSession();
@@ -178,6 +247,18 @@ export const callDomain: Domain = {
         durationSeconds: seconds,
         delivered: world.push({ kind: "call_ended", callId: session.id }),
       };
+    }),
+    // { callId?, seconds }: the call's clock moves on by `seconds`, as if that long was talked.
+    control("POST /__stub/calls/elapsed", async (world, { body }) => {
+      const session = await sessionFor(world, callIdOf(body));
+      const part = callsPart.of(world);
+      part.skipped.set(session.id, skippedOf(world, session.id) + integer(body, "seconds"));
+      return { callId: session.id, skipped: part.skipped.get(session.id) };
+    }),
+    // { message? }: the next voice tickets are refused with the message; none gives them again.
+    control("POST /__stub/calls/ticket", async (world, { body }) => {
+      callsPart.of(world).ticketRefusal = optionalText(body, "message");
+      return done;
     }),
   ],
 };

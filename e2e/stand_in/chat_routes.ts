@@ -1,19 +1,22 @@
 /**
  * One-to-one chat: rooms, messages, read marks, flags and the birthday greeting, from the mock
  * chat. The backend prices a direct message itself (the base, image or sticker price unless a free
- * rule for the two genders frees it) and takes it from the wallet once per idempotency key. A
- * control sends a message as the partner, which raises the unread count and tells the app "chat".
+ * rule for the two genders and their follows frees it, within the day's free messages in Japan
+ * time) and takes it from the wallet once per idempotency key. A control sends a message as the
+ * partner, which raises the unread count and tells the app "chat"; another puts a long backlog
+ * before a room's history.
  */
 
 import { ChatMessageKind, ChatRoomKind, CoinTransactionKind, Gender } from "@/domain/enums";
+import { ChatMessage } from "@/domain/models/chat";
 import { resolveDmPricing } from "@/domain/rules/dm_pricing";
 import { Instant } from "@/foundation/record";
+import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
+import { followStateOf } from "./follow_routes";
 import {
   BadRequest,
   done,
-  jsonList,
-  jsonOf,
   NotFound,
   optionalInteger,
   optionalText,
@@ -39,12 +42,12 @@ async function priceOf(world: World, request: RouteRequest, roomId: string, kind
   const partner = await world.mocks.users.findById(room.partnerUserId);
   const senderGender =
     Gender.tryByName(String(sessionOf(request).user.gender)) ?? Gender.undisclosed;
-  // The stand-in keeps no follow graph: only the always-free rules free a message.
+  const follow = followStateOf(world, room.partnerUserId);
   const decision = resolveDmPricing(
     pricing,
-    pricing.freeMessagesPerDay,
-    false,
-    false,
+    await freeMessagesToday(world),
+    follow.iFollow && follow.followsMe,
+    follow.followsMe,
     partner?.gender ?? Gender.undisclosed,
     senderGender,
     { baseCostCoins: base },
@@ -52,13 +55,64 @@ async function priceOf(world: World, request: RouteRequest, roomId: string, kind
   return { cost: decision.costCoins, partnerId: room.partnerUserId };
 }
 
+/** The Japan day (UTC + 9 h) of a time, whatever zone the stand-in runs in. */
+const japanDay = (time: Instant) => {
+  const { year, month, day } = Instant.fromEpochMicros(time.epochMicros + 32_400_000_000, {
+    isUtc: true,
+  }).fields;
+  return `${year}-${month}-${day}`;
+};
+
+const freeKinds = new Set<ChatMessageKind>([
+  ChatMessageKind.text,
+  ChatMessageKind.image,
+  ChatMessageKind.sticker,
+]);
+
+/** The seat's messages that went out free today, Japan time. */
+async function freeMessagesToday(world: World): Promise<number> {
+  const today = japanDay(world.now());
+  let count = 0;
+  for (const room of await world.mocks.chat.rooms()) {
+    // A room whose last message is older holds nothing of today.
+    if (japanDay(room.lastMessageAt) !== today) continue;
+    for (const message of await world.mocks.chat.messages(room.id))
+      if (
+        message.senderUserId === seatUserId &&
+        freeKinds.has(message.kind) &&
+        message.costCoins < 1 &&
+        (message.templateId ?? null) === null &&
+        japanDay(message.sentAt) === today
+      )
+        count++;
+  }
+  return count;
+}
+
+const timeKeys = ["last_message_at", "created_at", "sent_at"] as const;
+
+/**
+ * A record's JSON with its times in UTC: the world keeps them in the stand-in's own zone, which a
+ * phone in another zone would otherwise read as its own wall clock.
+ */
+function zoned(record: { toJson(): unknown }): unknown {
+  const json = record.toJson() as Record<string, unknown>;
+  for (const key of timeKeys) {
+    const value = json[key];
+    if (typeof value === "string") json[key] = Instant.parse(value).toUtc().toIsoString();
+  }
+  return json;
+}
+
+const zonedList = (records: readonly { toJson(): unknown }[]) => records.map(zoned);
+
 export const chatDomain: Domain = {
   routes: [
     api("GET /api/chat/rooms", async (world) => ({
-      items: jsonList(await world.mocks.chat.rooms()),
+      items: zonedList(await world.mocks.chat.rooms()),
     })),
     api("POST /api/chat/rooms", async (world, { body }) => ({
-      room: jsonOf(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
+      room: zoned(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
     })),
     api("GET /api/chat/rooms/:id/messages", async (world, { params, query }) => {
       const beforeText = query.get("before");
@@ -68,7 +122,7 @@ export const chatDomain: Domain = {
         before,
         beforeId: query.get("beforeId"),
       });
-      return { items: jsonList(messages) };
+      return { items: zonedList(messages) };
     }),
     api("POST /api/chat/rooms/:id/messages", async (world, request) => {
       const { params, body } = request;
@@ -122,6 +176,30 @@ export const chatDomain: Domain = {
     }),
   ],
   controls: [
+    // { roomId, count }: `count` older messages (up to 5,000), one a minute, before the room's
+    // history, alternating between the partner and the seat.
+    control("POST /__stub/chat/history", async (world, { body }) => {
+      const roomId = text(body, "roomId");
+      const room = (await world.mocks.chat.rooms()).find((candidate) => candidate.id === roomId);
+      if (room === undefined) throw new BadRequest(`roomId: no room ${roomId}`);
+      const count = Math.min(5000, Math.max(1, optionalInteger(body, "count", 1)));
+      const existing = await world.mocks.chat.messages(roomId);
+      const oldest = existing[0]?.sentAt ?? world.now();
+      const backlog = Array.from({ length: count }, (_, index) => {
+        const n = count - index;
+        return new ChatMessage({
+          id: `hist_${roomId}_${n}`,
+          chatRoomId: roomId,
+          senderUserId: n % 2 === 0 ? seatUserId : room.partnerUserId,
+          kind: ChatMessageKind.text,
+          sentAt: oldest.addMinutes(-n),
+          body: `過去のメッセージ ${n}`,
+          isRead: true,
+        });
+      });
+      world.mocks.chat.prependHistory(roomId, backlog);
+      return { roomId, count };
+    }),
     // { from, body, count? }: `from` writes to the seat, `count` times.
     control("POST /__stub/chat/direct", async (world, { body }) => {
       const from = text(body, "from");

@@ -64,6 +64,15 @@ async function usersOf(world: World, ids: readonly string[], limit: number) {
 const follows = (relation: FollowRelation, follower: string, followee: string) =>
   relation.followerUserId === follower && relation.followeeUserId === followee;
 
+/** Whether the seat follows `partnerId` and whether `partnerId` follows the seat. */
+export function followStateOf(world: World, partnerId: string) {
+  const { relations } = followsPart.of(world);
+  return {
+    iFollow: relations.some((r) => follows(r, seatUserId, partnerId)),
+    followsMe: relations.some((r) => follows(r, partnerId, seatUserId)),
+  };
+}
+
 export const followDomain: Domain = {
   routes: [
     own("POST /api/follows/:userId", async (world, { params }) => {

@@ -15,7 +15,7 @@ import { CoinTransactionKind } from "@/domain/enums";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
 import { api, control, type Domain, own } from "./domain";
 import { giftRuleOf, receivedGiftsPart } from "./gift_catalogue";
-import { recordGift } from "./room_routes";
+import { plannedRoomGiftRefusal, recordGift } from "./room_routes";
 import {
   BadRequest,
   integer,
@@ -81,6 +81,8 @@ export const giftDomain: Domain = {
       const key = text(body, "idempotencyKey");
       const roomId = optionalText(body, "roomId");
       if (quantity < 1) throw new BadRequest("quantity: 1 or more expected");
+      const refusal = plannedRoomGiftRefusal(world, roomId);
+      if (refusal !== null) throw new Refused(400, refusal, "room_gift_refused");
       const config = world.config.appConfig();
       const rule = giftRuleOf(config, giftId);
       if (rule === null) throw new Refused(404, "このギフトは送れません", "gift_not_found");

@@ -6,6 +6,7 @@
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfig } from "@/domain/config/app_config";
+import { chatSections } from "./chat_config";
 import { giftStoreSections } from "./gift_store_config";
 import type { Json } from "./http";
 import { BadRequest } from "./replies";
@@ -21,7 +22,7 @@ export class ServedConfig {
 
   constructor() {
     const builtIn = builtInAppConfig().toJson() as Json;
-    this.document = { ...builtIn, ...giftStoreSections(builtIn) };
+    this.document = { ...builtIn, ...giftStoreSections(builtIn), ...chatSections(builtIn) };
   }
 
   get version(): number {

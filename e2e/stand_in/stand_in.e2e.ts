@@ -28,9 +28,11 @@ import {
   ReportTargetKind,
   SearchSort,
 } from "@/domain/enums";
+import { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { ReferralCodeError } from "@/domain/rules/referral_code";
 import { GroupCallPermissionException } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { HttpClient } from "@/platform/http";
 import { startTestServer } from "../server";
 import { instantClock } from "./instant_clock";
@@ -93,6 +95,16 @@ const seed = () => new MockWorld(instantClock);
 
 /** The world answering the requests now. */
 const live = async () => (await backend.standIn()).world.mocks;
+
+/** A record's JSON with its times marked UTC, as the stand-in's chat sends them. */
+function inUtc(record: { toJson(): unknown }): Record<string, unknown> {
+  const json = record.toJson() as Record<string, unknown>;
+  for (const key of ["last_message_at", "created_at", "sent_at"]) {
+    const value = json[key];
+    if (typeof value === "string") json[key] = Instant.parse(value).toUtc().toIsoString();
+  }
+  return json;
+}
 
 /** Equal records in the same order; an empty expectation would prove nothing. */
 const sameRecords = <T extends { equals(other: unknown): boolean }>(actual: T[], expected: T[]) => {
@@ -240,14 +252,21 @@ describe("voice rooms", () => {
 });
 
 describe("chat", () => {
-  it("lists the rooms and a room's messages as the mock holds them", async () => {
+  it("lists the rooms and a room's messages as the mock holds them, their times in UTC", async () => {
     const { chat } = repositories();
     const world = seed();
     const expectedRooms = await world.chat.rooms();
     expect(expectedRooms.length).toBeGreaterThan(0);
-    sameRecords(await chat.rooms(), expectedRooms);
+    // The same moments, sent in UTC so a phone in another zone reads them as they are.
+    sameRecords(
+      await chat.rooms(),
+      expectedRooms.map((room) => ChatRoom.fromJson(inUtc(room))),
+    );
     const roomId = expectedRooms[0]?.id ?? "";
-    sameRecords(await chat.messages(roomId), await world.chat.messages(roomId));
+    sameRecords(
+      await chat.messages(roomId),
+      (await world.chat.messages(roomId)).map((message) => ChatMessage.fromJson(inUtc(message))),
+    );
   });
 
   it("sends a message, pins and marks read, and the next reads show it", async () => {

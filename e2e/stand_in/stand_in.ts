@@ -22,6 +22,7 @@ import { bookingDomain } from "./booking_routes";
 import { callDomain } from "./call_routes";
 import { chatDomain } from "./chat_routes";
 import { configDomain } from "./config_routes";
+import { discoveryDomain } from "./discovery_routes";
 import type { Domain } from "./domain";
 import { EventHub } from "./events";
 import { environmentFaults, type FaultKind, type FaultSettings, Faults } from "./faults";
@@ -35,11 +36,13 @@ import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
 import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
+import { profileSettingsDomain } from "./profile_settings_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
 import { NotFound, refusalOf, signInFirst } from "./replies";
 import { reportDomain } from "./report_routes";
 import { roomDomain } from "./room_routes";
+import { roomVoiceDomain } from "./room_voice_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
 import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
@@ -59,6 +62,7 @@ const domains: readonly Domain[] = [
   verificationDomain,
   uploadDomain,
   userDomain,
+  profileSettingsDomain,
   moneyDomain,
   walletDomain,
   giftDomain,
@@ -68,6 +72,7 @@ const domains: readonly Domain[] = [
   groupDomain,
   callDomain,
   roomDomain,
+  roomVoiceDomain,
   notificationDomain,
   intimacyDomain,
   titleDomain,
@@ -78,6 +83,7 @@ const domains: readonly Domain[] = [
   footprintDomain,
   followDomain,
   supportDomain,
+  discoveryDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

@@ -278,8 +278,9 @@ describe("money in the world", () => {
         token,
         body: { kind: "text", body: "こんばんは", idempotencyKey: key },
       });
-    expect((await send("ch_002", "chat_send-a")).cost_coins).toBe(10);
-    await send("ch_002", "chat_send-a");
+    // はると ("u_003") does not follow the seat back, so no free rule applies to him.
+    expect((await send("ch_003", "chat_send-a")).cost_coins).toBe(10);
+    await send("ch_003", "chat_send-a");
     expect(await coinsOf(token)).toBe(seedCoins.coinBalance - 10);
     expect(await newestLine(token)).toMatchObject({ reason: "dm_payment", deltaCoins: -10 });
     expect((await send("ch_004", "chat_send-b")).cost_coins).toBe(0);

@@ -7,12 +7,18 @@
 import { authScreens } from "@/features/auth/screens";
 import { availabilityScreens } from "@/features/availability/screens";
 import { bookingScreens } from "@/features/booking/screens";
+import { callScreens } from "@/features/call/screens";
+import { chatScreens } from "@/features/chat/screens";
+import { discoveryScreens } from "@/features/discovery/screens";
 import { followScreens } from "@/features/follow/screens";
 import { footprintScreens } from "@/features/footprint/screens";
 import { giftScreens } from "@/features/gift/screens";
+import { groupScreens } from "@/features/group/screens";
 import { intimacyScreens } from "@/features/intimacy/screens";
 import { liverScreens } from "@/features/liver/screens";
+import { myPageScreens } from "@/features/mypage/screens";
 import { notificationScreens } from "@/features/notification/screens";
+import { profileScreens } from "@/features/profile/screens";
 import { recruitmentScreens } from "@/features/recruitment/screens";
 import { referralScreens } from "@/features/referral/screens";
 import { settingsScreens } from "@/features/settings/screens";
@@ -32,45 +38,6 @@ function placeholders<const N extends readonly AppRouteName[]>(
 }
 
 const notYetBuilt = placeholders([
-  "home",
-  "search",
-  "chatList",
-  "myPage",
-  "searchResults",
-  "categoryList",
-  "chatDetail",
-  "profileDetail",
-  "userAlbum",
-  "userSchedule",
-  "userReviews",
-  "postDetail",
-  "callWaiting",
-  "voiceCall",
-  "videoCall",
-  "callEnded",
-  "callReview",
-  "profileEdit",
-  "callSettings",
-  "priceSettings",
-  "scheduleSettings",
-  "postManage",
-  "albumManage",
-  "groupList",
-  "groupCreate",
-  "groupChat",
-  "timeline",
-  "userCode",
-  "incomingCall",
-  "groupCallRoom",
-  "groupCallEnded",
-  "voiceRoomList",
-  "voiceRoomCreate",
-  "birthdayList",
-  "ranking",
-  "eventRanking",
-  "eventList",
-  "eventDetail",
-  "topFan",
 ]);
 
 export const screensTable: ScreensTable = Object.freeze({
@@ -78,6 +45,7 @@ export const screensTable: ScreensTable = Object.freeze({
   ...availabilityScreens,
   ...intimacyScreens,
   ...liverScreens,
+  ...myPageScreens,
   ...titleScreens,
   ...vipScreens,
   ...bookingScreens,
@@ -89,5 +57,10 @@ export const screensTable: ScreensTable = Object.freeze({
   ...walletScreens,
   ...referralScreens,
   ...giftScreens,
+  ...callScreens,
+  ...profileScreens,
+  ...chatScreens,
+  ...groupScreens,
+  ...discoveryScreens,
   ...notYetBuilt,
 });

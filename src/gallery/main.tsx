@@ -10,6 +10,7 @@ import { createRoot } from "react-dom/client";
 import { AppTheme } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
+import { RoomGiftSection } from "./room_gift_section";
 
 const root = document.getElementById("root");
 if (root) {
@@ -19,6 +20,7 @@ if (root) {
         <CssBaseline />
         <KitGallery />
         <KitMediaSection />
+        <RoomGiftSection />
       </ThemeProvider>
     </StrictMode>,
   );

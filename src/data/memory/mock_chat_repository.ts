@@ -189,6 +189,12 @@ export class MockChatRepository implements ChatRepository {
     return this.roomList.find((stored) => stored.id === room.id) ?? room;
   }
 
+  /** Puts `messages` (oldest first) before a room's history, as an older backlog would stand. */
+  prependHistory(roomId: string, messages: readonly ChatMessage[]): void {
+    const current = this.messagesByRoom.get(roomId) ?? [];
+    this.messagesByRoom.set(roomId, [...messages, ...current]);
+  }
+
   async setPinned(roomId: string, pinned: boolean): Promise<void> {
     await this.wait(MockDelays.short);
     this.updateRoom(roomId, (room) => room.copyWith({ isPinned: pinned }));

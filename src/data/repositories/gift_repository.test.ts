@@ -53,6 +53,12 @@ describe("gift repository", () => {
     },
   );
 
+  it("the received history of another user names that user", async () => {
+    const { backend, gifts } = setup({ "GET /api/gifts/history": { body: { items: [] } } });
+    await gifts.received("u_009");
+    expect(backend.sent[0]?.query).toEqual({ direction: "received", limit: "50", userId: "u_009" });
+  });
+
   it("a time that does not parse fails the whole history", async () => {
     const { gifts } = setup({
       "GET /api/gifts/history": { body: { items: [{ gift_id: "g1", created_at: "soon" }] } },

@@ -12,7 +12,8 @@ import {
 
 export interface GiftRepository {
   available(): Promise<Gift[]>;
-  received(): Promise<Gift[]>;
+  /** The signed-in user's received gifts, or those of the user named. */
+  received(userId?: string): Promise<Gift[]>;
   sent(): Promise<Gift[]>;
 }
 
@@ -69,19 +70,19 @@ export class ApiGiftRepository extends ApiRepository implements GiftRepository {
     });
   }
 
-  received(): Promise<Gift[]> {
-    return this.history("gift.received", "received");
+  received(userId?: string): Promise<Gift[]> {
+    return this.history("gift.received", "received", userId);
   }
 
   sent(): Promise<Gift[]> {
     return this.history("gift.sent", "sent");
   }
 
-  private history(label: string, direction: "received" | "sent"): Promise<Gift[]> {
+  private history(label: string, direction: "received" | "sent", userId?: string): Promise<Gift[]> {
     return this.guard(label, async () => {
-      const reply = await this.client.get("/api/gifts/history", {
-        query: { direction, limit: 50 },
-      });
+      const query: Record<string, string | number> = { direction, limit: 50 };
+      if (userId !== undefined && userId !== "") query.userId = userId;
+      const reply = await this.client.get("/api/gifts/history", { query });
       return castList(castObject(reply.data), "items").map((json) => historyGift(json, direction));
     });
   }

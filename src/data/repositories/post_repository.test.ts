@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { PostKind } from "@/domain/enums";
+import { Instant } from "@/foundation/record";
 import { PickedFiles } from "./picked_files";
 import { ApiPostRepository } from "./post_repository";
 import { fakeBackend, type Replier } from "./testing/fake_backend";
@@ -92,6 +94,23 @@ describe("post requests", () => {
       { kind: "post", data: "Yg==" },
       { body: "b", imageUrls: ["/uploads/1.png", "/uploads/2.png"], kind: "photo" },
     ]);
+  });
+
+  it("a create carries the kind, talk window and genre under the post's keys", async () => {
+    const repositories = setup({ "POST /api/posts": { body: { post } } });
+    await repositories.posts.create("b", [], {
+      kind: PostKind.availability,
+      availableFrom: Instant.parse("2026-05-01T13:00:00Z"),
+      availableTo: Instant.parse("2026-05-01T14:00:00Z"),
+      categoryId: "c1",
+    });
+    expect(repositories.backend.sent[0]?.body).toEqual({
+      body: "b",
+      kind: "availability",
+      available_from: "2026-05-01T13:00:00.000Z",
+      available_to: "2026-05-01T14:00:00.000Z",
+      category_id: "c1",
+    });
   });
 
   it("a post the server does not know is none, unreported", async () => {

@@ -1,6 +1,8 @@
 /** The timeline, a user's posts, creating posts with photos, and likes. */
 
+import type { PostKind } from "@/domain/enums";
 import { Post } from "@/domain/models/post";
+import type { Instant } from "@/foundation/record";
 import type { HttpClient } from "@/platform/http";
 import {
   ApiRepository,
@@ -13,11 +15,19 @@ import {
 } from "./repository_frame";
 import type { ApiUploadRepository } from "./upload_repository";
 
+/** What a post carries besides its text and photos; each goes under the post record's key. */
+export interface NewPostDetails {
+  readonly kind?: PostKind | null;
+  readonly availableFrom?: Instant | null;
+  readonly availableTo?: Instant | null;
+  readonly categoryId?: string | null;
+}
+
 export interface PostRepository {
   timeline(followingOnly: boolean, limit: number): Promise<Post[]>;
   timelineOf(userId: string): Promise<Post[]>;
   findById(postId: string): Promise<Post | null>;
-  create(body: string, imagePaths: readonly string[]): Promise<Post>;
+  create(body: string, imagePaths: readonly string[], details?: NewPostDetails): Promise<Post>;
   delete(postId: string): Promise<void>;
   like(postId: string): Promise<void>;
   unlike(postId: string): Promise<void>;
@@ -54,7 +64,7 @@ export class ApiPostRepository extends ApiRepository implements PostRepository {
     });
   }
 
-  create(body: string, imagePaths: readonly string[]): Promise<Post> {
+  create(body: string, imagePaths: readonly string[], details: NewPostDetails = {}): Promise<Post> {
     return this.guard("post.create", async () => {
       const imageUrls: string[] = [];
       for (const path of imagePaths)
@@ -64,6 +74,11 @@ export class ApiPostRepository extends ApiRepository implements PostRepository {
         post.imageUrls = imageUrls;
         post.kind = "photo";
       }
+      // The chosen kind, talk window and genre are kept by the backend, not only on this device.
+      if (details.kind) post.kind = details.kind.name;
+      if (details.availableFrom) post.available_from = details.availableFrom.toUtc().toIsoString();
+      if (details.availableTo) post.available_to = details.availableTo.toUtc().toIsoString();
+      if (details.categoryId) post.category_id = details.categoryId;
       const reply = await this.client.post("/api/posts", post);
       return Post.fromJson(castObject(castObject(reply.data).post));
     });

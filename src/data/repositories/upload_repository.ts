@@ -14,7 +14,8 @@ export const UploadedImage = defineRecord("UploadedImage", { url: f.text() }, { 
 export type UploadedImage = RecordInstance<typeof UploadedImage>;
 
 /** The kinds the backend files uploads under. */
-export type UploadKind = "avatar" | "cover" | "selfie" | "chat" | "post" | "album" | "albumPrivate";
+export type UploadKind =
+  "avatar" | "cover" | "selfie" | "chat" | "post" | "album" | "albumPrivate" | "roomBackground";
 
 export const imageNotFoundMessage = "画像が見つかりませんでした";
 

@@ -192,7 +192,7 @@ describe("updateProfile", () => {
     const patch = (backend.sent[1].body as { patch: Record<string, unknown> }).patch;
     expect(patch.avatar_url).toBe("/uploads/new.jpg");
     expect(patch.cover_image_url).toBe("/uploads/c.jpg");
-    expect(Object.keys(patch)).toHaveLength(26);
+    expect(Object.keys(patch)).toHaveLength(29);
     expect(patch.display_name).toBe("name u1");
     expect(patch.video_rate_per_minute_coins).toBeNull();
     expect("email" in patch).toBe(false);
@@ -225,6 +225,33 @@ describe("updateProfile", () => {
     ]);
     expect(backend.sent).toHaveLength(1);
   });
+
+  it.each([
+    ["while the gender is not fixed yet", null, true],
+    ["once the backend has fixed it", "2024-01-01T00:00:00Z", false],
+  ])(
+    "sends the settings kept beside the profile, and the gender %s",
+    async (_name, setAt, sendsGender) => {
+      const { backend, repository } = setup({ "PATCH /api/users/me": {} });
+      const user = User.fromJson(
+        userJson("u1", {
+          gender_set_at: setAt,
+          age_band: "thirties",
+          profile_completion_percent: 63,
+          accepts_calls_when_closed: false,
+        }),
+      );
+      await repository.updateProfile(user);
+      const patch = (backend.sent[0].body as { patch: Record<string, unknown> }).patch;
+      expect(patch).toMatchObject({
+        age_band: "thirties",
+        profile_completion_percent: 63,
+        accepts_calls_when_closed: false,
+      });
+      expect(patch.gender === "female").toBe(sendsGender);
+      expect("gender_set_at" in patch).toBe(false);
+    },
+  );
 
   it("maps a refusal of the patch with the user area", async () => {
     const { repository } = setup({

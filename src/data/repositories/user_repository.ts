@@ -75,7 +75,13 @@ export const profilePatchKeys = [
   "min_acceptable_rate_per_minute_coins",
   "min_call_duration_minutes",
   "call_notes",
+  "age_band",
+  "profile_completion_percent",
+  "accepts_calls_when_closed",
 ] as const;
+
+/** The gender travels only until the backend has recorded when it was set; then it is fixed. */
+const genderKey = "gender";
 
 /** The search's query parameters, in the backend's order. */
 export function searchQuery(filter: SearchFilter, limit: number): Query {
@@ -213,6 +219,7 @@ export class ApiUserRepository extends ApiRepository implements UserRepository {
       written.cover_image_url = await this.imageAddress(written.cover_image_url, "cover");
       const patch: JsonObject = {};
       for (const key of profilePatchKeys) if (key in written) patch[key] = written[key];
+      if (user.genderSetAt === null && genderKey in written) patch[genderKey] = written[genderKey];
       await withAreaRefusal(area, () => this.client.patch("/api/users/me", { patch }));
     });
   }

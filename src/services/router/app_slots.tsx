@@ -21,6 +21,8 @@ export interface AppSlots {
   readonly GroupCallMiniPlayer: ComponentType;
   /** Keeps the room-audio controller alive for as long as the app is shown. */
   readonly RoomAudioKeepAlive: ComponentType;
+  /** The posts tab's third page: the recruitment list without its app bar. */
+  readonly RecruitmentListTab: ComponentType<{ embedded?: boolean }>;
 }
 
 function PassThrough({ children }: { children?: ReactNode }) {
@@ -37,6 +39,7 @@ export const emptyAppSlots: AppSlots = Object.freeze({
   BroadcastFabDock: Nothing,
   GroupCallMiniPlayer: Nothing,
   RoomAudioKeepAlive: Nothing,
+  RecruitmentListTab: Nothing,
 });
 
 export const appSlotsProvider = provider<AppSlots>(() => emptyAppSlots, {

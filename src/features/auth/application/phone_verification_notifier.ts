@@ -17,6 +17,7 @@ import { verificationRepositoryProvider } from "@/data/providers/verification_pr
 import { VerificationException } from "@/data/repositories/verification_repository";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
+import { voiceRoomHostContextProvider } from "@/features/group/application/voice_room_providers";
 import { AppFailure } from "@/foundation/failure";
 import {
   AsyncNotifier,
@@ -33,7 +34,7 @@ import { AuthActionState } from "./auth_action_notifier";
  * signed-in user: the voice-room eligibility is registered here by the
  * feature that owns it.
  */
-export const afterPhoneVerifiedInvalidations: Invalidatable[] = [];
+export const afterPhoneVerifiedInvalidations: Invalidatable[] = [voiceRoomHostContextProvider];
 
 export class PhoneVerificationNotifier extends AsyncNotifier<PhoneVerification> {
   private localAction = false;

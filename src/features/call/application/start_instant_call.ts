@@ -5,8 +5,10 @@
  */
 
 import { useCallback } from "react";
-import { showComingSoonSnackBar } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 
 export interface InstantCallPartner {
   readonly id: string;
@@ -17,10 +19,19 @@ export type StartInstantCall = (partner: InstantCallPartner) => Promise<void>;
 
 export function useStartInstantCall(): StartInstantCall {
   const overlay = useOverlay();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const ref = useProviderRef();
   return useCallback(
-    async (_partner: InstantCallPartner) => {
-      await showComingSoonSnackBar(overlay, "通話");
+    async (partner: InstantCallPartner) => {
+      // The sheet is loaded with its first use, not with every screen that can call.
+      const { showInstantCallSheet } = await import("../presentation/instant_call_sheet");
+      await showInstantCallSheet(
+        { overlay, navigation, mounted, ref },
+        partner.displayName ?? null,
+        partner.id,
+      );
     },
-    [overlay],
+    [overlay, navigation, mounted, ref],
   );
 }

@@ -7,6 +7,7 @@ import type { ChatRepository } from "@/data/repositories/chat_repository";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import { userJson } from "@/data/repositories/testing/fake_backend";
+import { firstReadThenRereads } from "@/data/repositories/watch_streams";
 import type { AppNotification } from "@/domain/models/app_notification";
 import { ChatRoom } from "@/domain/models/chat";
 import { User } from "@/domain/models/user";
@@ -45,7 +46,15 @@ function setup(options: { signedIn?: boolean; unread?: number[]; count?: number 
       realtimeClientProvider.overrideWithValue({
         events: events.stream,
       } as unknown as RealtimeClient),
-      chatRepositoryProvider.overrideWithValue({ rooms } as unknown as ChatRepository),
+      chatRepositoryProvider.overrideWithValue({
+        rooms,
+        watchRooms: () =>
+          firstReadThenRereads(
+            rooms,
+            events.stream,
+            (event) => event.kind === "chat" || event.kind === "reconnected",
+          ),
+      } as unknown as ChatRepository),
       notificationRepositoryProvider.overrideWithValue({
         unreadCount,
         watch: () => inbox.stream,

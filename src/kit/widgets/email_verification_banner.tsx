@@ -7,10 +7,13 @@
 import MarkEmailUnreadOutlined from "@mui/icons-material/MarkEmailUnreadOutlined";
 import { Box, Typography } from "@mui/material";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { emailVerificationProvider } from "@/features/auth/application/auth_mail_notifiers";
-import { ErrorLine, PastelInfoCard, SoftCtaButton, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
+import { emailVerificationProvider } from "./email_verification";
+import { ErrorLine } from "./error_line";
+import { PastelInfoCard } from "./pastel_info_card";
+import { SoftCtaButton } from "./soft_cta_button";
+import { TavraTone } from "./tavra_tone";
 
 export function EmailVerificationBanner() {
   const container = useContainer();

@@ -1,0 +1,70 @@
+// The voice call screen while a gift combos up to ten (a session arriving every second): the
+// frames at full speed and with the CPU slowed four times.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, inject, it } from "vitest";
+import { launchBrowser, newPhonePage } from "../../e2e/browser";
+import { readyAccount } from "../../e2e/stand_in/accounts";
+import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+
+const appOrigin = inject("appOrigin");
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${appOrigin}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+async function signIn(page: Page) {
+  await page.goto(`${appOrigin}/login`);
+  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
+  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
+  await page.getByRole("button", { name: "ログイン" }).click();
+  await page.waitForURL((url) => url.pathname === "/home");
+}
+
+/** Sends the cake, then repeats it nine times while the frames are recorded. */
+async function comboFrames(page: Page) {
+  await page.getByRole("button", { name: "ギフト", exact: true }).click();
+  await page.getByRole("button", { name: "ケーキ" }).click();
+  const repeat = page.getByRole("button", { name: "ケーキをもう一度贈る" });
+  await repeat.waitFor();
+  const frames = recordFrames(page, { frames: 300, warmUp: 10 });
+  for (let i = 0; i < 9; i++) {
+    await repeat.click();
+    await page.waitForTimeout(250);
+  }
+  return frameStatsOf(await frames);
+}
+
+describe("the voice call screen", () => {
+  let browser: Awaited<ReturnType<typeof launchBrowser>>;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await control("/__stub/reset", {});
+  });
+  afterAll(async () => {
+    await control("/__stub/reset", {});
+    await browser?.close();
+  });
+
+  it.each([1, 4])("draws a combo-10 burst at %d× CPU", async (slowdown) => {
+    await control("/__stub/reset", {});
+    const page = await newPhonePage(browser);
+    await signIn(page);
+    const ring = await control("/__stub/calls/ring", { from: "u_002" });
+    await page.waitForURL((url) => url.pathname === `/calls/${String(ring.callId)}/incoming`);
+    await page.getByRole("button", { name: "応答" }).click();
+    await page.getByTestId("call-elapsed").waitFor();
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    console.log(
+      describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, await comboFrames(page)),
+    );
+    await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,247 @@
+// One conversation as the ready account: sending text with its idempotency key, the free
+// messages of the day and then the price, the price notice that stays closed, too few coins,
+// photos, stickers, templates and gifts, a partner's message, paging back and operator rooms.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { launchBrowser, phoneViewport, screenshotOnFailure, sharedPhoneBrowser } from "./browser";
+import {
+  notice,
+  openConversation,
+  sendButton,
+  sentMessages,
+  tinyPng,
+  typeAndSend,
+} from "./chat_support";
+import { asTheApp } from "./gift_support";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+const freeRoom = "ch_001"; // さくら follows back: free within the day's messages
+const paidRoom = "ch_003"; // はると does not follow back: every message costs
+
+const bubble = (page: Page, text: string | RegExp) =>
+  page.getByTestId("chat-message").filter({ hasText: text });
+
+describe("chat conversation", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("sends a text with its idempotency key, free within the day's quota and then paid", async () => {
+    const page = await browser.phonePage("chat-send-free-then-paid");
+    await openConversation(page, origin, freeRoom);
+    await page.getByRole("heading", { name: "さくら" }).waitFor();
+    // The seed's own messages of today already count, so the free ones left depend on the hour.
+    const free = sendButton(page).filter({ hasText: "無料" });
+    const paid = sendButton(page).filter({ hasText: "10 コイン" });
+    const texts: string[] = [];
+    for (let n = 1; n <= 4; n++) {
+      await free.or(paid).first().waitFor();
+      if ((await paid.count()) > 0) break;
+      texts.push(`おはよう ${n}`);
+      await typeAndSend(page, `  おはよう ${n} `);
+      await bubble(page, `おはよう ${n}`).first().waitFor();
+    }
+    await paid.waitFor();
+    await page
+      .getByTestId("dm-cost-notice")
+      .getByText("1通 10コイン。返信がないままだとコインは戻ります")
+      .waitFor();
+    await typeAndSend(page, "こんばんは");
+    await bubble(page, "こんばんは").first().waitFor();
+    const sent = await sentMessages(origin, freeRoom);
+    expect(sent.map((message) => message.body)).toEqual([...texts, "こんばんは"]);
+    for (const message of sent) expect(message.idempotencyKey).toMatch(/^chat_send/);
+    expect(new Set(sent.map((message) => message.idempotencyKey)).size).toBe(sent.length);
+    // What the backend charged matches what the button said.
+    const stored = (await asTheApp(page, origin, `/api/chat/rooms/${freeRoom}/messages`)).items as {
+      body: string;
+      cost_coins: number;
+    }[];
+    const costOf = (body: string) => stored.find((message) => message.body === body)?.cost_coins;
+    expect(texts.map(costOf)).toEqual(texts.map(() => 0));
+    expect(costOf("こんばんは")).toBe(10);
+    await page.screenshot({ path: "test-results/chat-conversation.png" });
+  });
+
+  it("keeps a closed price notice closed after a reload", async () => {
+    const page = await browser.phonePage("chat-notice-closed");
+    await openConversation(page, origin, paidRoom);
+    const strip = page.getByTestId("dm-cost-notice");
+    await strip.waitFor();
+    await strip.getByRole("button", { name: "閉じる" }).click();
+    await strip.waitFor({ state: "detached" });
+    await page.reload();
+    await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
+    expect(await strip.count()).toBe(0);
+  });
+
+  it("warns when the coins do not cover a message and shows the backend's refusal", async () => {
+    const page = await browser.phonePage("chat-too-few-coins");
+    await openConversation(page, origin, paidRoom);
+    await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
+    await stub.fail(origin, `POST /api/chat/rooms/:id/messages`, "error", {
+      status: 402,
+      message: "コインが不足しています",
+    });
+    await typeAndSend(page, "届くかな");
+    await notice(page, "コインが不足しています").first().waitFor();
+    await expect(
+      page.getByRole("textbox", { name: "メッセージを入力" }).inputValue(),
+    ).resolves.toBe("届くかな");
+    await stub.config(origin, { sections: { dmPricing: { pricePerMessageCoins: 90_000_000 } } });
+    await page
+      .getByTestId("dm-cost-warning")
+      .getByText(/^コインが足りません（1通 90,000,000コイン/)
+      .waitFor();
+    expect(await sendButton(page).isDisabled()).toBe(true);
+  });
+
+  it("sends a sticker, a free template, a gift and a photo", async () => {
+    const page = await browser.phonePage("chat-attachments");
+    await openConversation(page, origin, paidRoom);
+    await page.getByRole("button", { name: "スタンプを送る" }).click();
+    await page.getByTestId("sticker-st_ok").click();
+    await page.getByTestId("chat-message").filter({ hasText: "👌" }).waitFor();
+
+    await page.getByRole("button", { name: "無料の定型メッセージ" }).click();
+    await page.getByRole("button", { name: /はじめまして！よかったら話しませんか？/ }).click();
+    await notice(page, "定型メッセージを無料で送信しました").first().waitFor();
+    await bubble(page, "はじめまして！よかったら話しませんか？").first().waitFor();
+
+    await page.getByRole("button", { name: "ギフトを送る" }).click();
+    await page.getByRole("button", { name: "ケーキ" }).click();
+    await notice(page, "ケーキを送りました").first().waitFor();
+    await bubble(page, "ケーキ を送りました").first().waitFor();
+
+    await page.getByRole("button", { name: "画像を送る" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "端末の写真から選ぶ" }).click();
+    await (await chooser).setFiles({ name: "photo.png", mimeType: "image/png", buffer: tinyPng });
+    await page.getByTestId("chat-message").filter({ hasText: "画像" }).first().waitFor();
+
+    const sent = await sentMessages(origin, paidRoom);
+    expect(sent.map((message) => message.kind)).toEqual(["sticker", "gift", "image"]);
+    expect(sent[0]?.stickerId).toBe("st_ok");
+    expect(sent[1]?.giftId).toBe("g_cake");
+    expect(sent.every((message) => /^chat_send/.test(message.idempotencyKey ?? ""))).toBe(true);
+    const templates = await stub.bodiesOf(origin, "POST /api/chat/templates");
+    expect(templates).toEqual([{ toUserId: "u_003", templateId: "t_greeting_1" }]);
+  });
+
+  it("blocks a banned word before anything is sent", async () => {
+    const page = await browser.phonePage("chat-banned-word");
+    await openConversation(page, origin, paidRoom);
+    await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
+    await typeAndSend(page, "LINE交換しよう");
+    await notice(page, "「LINE交換」は使えません").first().waitFor();
+    expect(await sentMessages(origin, paidRoom)).toEqual([]);
+  });
+
+  it("shows a partner's message as it arrives and marks it read once", async () => {
+    const page = await browser.phonePage("chat-partner-message");
+    await openConversation(page, origin, freeRoom);
+    await bubble(page, "じゃあ22時にまた話しましょう〜🌙").first().waitFor();
+    const readsBefore = (await stub.bodiesOf(origin, `POST /api/chat/rooms/${freeRoom}/read`))
+      .length;
+    await stub.directMessage(origin, "u_002", "いま起きてる？");
+    await bubble(page, "いま起きてる？").first().waitFor();
+    await expect
+      .poll(
+        async () => (await stub.bodiesOf(origin, `POST /api/chat/rooms/${freeRoom}/read`)).length,
+      )
+      .toBe(readsBefore + 1);
+    await stub.push(origin, { kind: "chat", roomId: freeRoom });
+    await page.waitForTimeout(300);
+    expect((await stub.bodiesOf(origin, `POST /api/chat/rooms/${freeRoom}/read`)).length).toBe(
+      readsBefore + 1,
+    );
+  });
+
+  it("loads older pages as the user scrolls up, without a jump", async () => {
+    const page = await browser.phonePage("chat-paging");
+    await fetch(`${origin}/__stub/chat/history`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ roomId: paidRoom, count: 3000 }),
+    });
+    await openConversation(page, origin, paidRoom);
+    const list = page.getByTestId("chat-message-list");
+    await bubble(page, "過去のメッセージ 1").first().waitFor();
+    const olderPages = async () =>
+      (await stub.requests(origin)).filter(
+        (entry) => entry.path === `/api/chat/rooms/${paidRoom}/messages` && entry.query.before,
+      ).length;
+    for (let loaded = 1; loaded <= 3; loaded++) {
+      await list.evaluate((element) => {
+        element.scrollTop = -(element.scrollHeight - element.clientHeight);
+      });
+      await expect.poll(olderPages).toBe(loaded);
+      // The page arrives above the view: what the user looked at stays in view.
+      await expect
+        .poll(() => list.evaluate((element) => Math.abs(element.scrollTop) > element.clientHeight))
+        .toBe(true);
+    }
+    await list.evaluate((element) => {
+      element.scrollTop = -(element.scrollHeight - element.clientHeight);
+    });
+    await bubble(page, /過去のメッセージ 1[89]\d/)
+      .first()
+      .waitFor();
+  });
+
+  it("keeps operator rooms read-only", async () => {
+    const page = await browser.phonePage("chat-operator-room");
+    await openConversation(page, origin, "ch_005");
+    await page.getByText("このトークは運営からのお知らせ専用です。返信はできません。").waitFor();
+    expect(await page.getByRole("textbox", { name: "メッセージを入力" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "通話" }).count()).toBe(0);
+  });
+});
+
+describe("chat date dividers", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it.each(["Asia/Tokyo", "America/Los_Angeles"])(
+    "label each local day once, today's above a new message (%s)",
+    async (timezoneId) => {
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        isMobile: true,
+        hasTouch: true,
+        locale: "ja-JP",
+        timezoneId,
+      });
+      const page = await context.newPage();
+      screenshotOnFailure(page, `chat-dividers-${timezoneId}`);
+      await openConversation(page, origin, freeRoom);
+      await typeAndSend(page, "日付の確認");
+      await bubble(page, "日付の確認").first().waitFor();
+      const list = page.getByTestId("chat-message-list");
+      await list.evaluate((element) => {
+        element.scrollTop = -(element.scrollHeight - element.clientHeight);
+      });
+      const labels = await page.getByTestId("chat-date-divider").allInnerTexts();
+      expect(new Set(labels).size).toBe(labels.length);
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        return `${now.getMonth() + 1}/${now.getDate()}(${"日月火水木金土"[now.getDay()]})`;
+      });
+      await list.evaluate((element) => {
+        element.scrollTop = 0;
+      });
+      expect(await page.getByTestId("chat-date-divider").allInnerTexts()).toContain(today);
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,92 @@
+// The chat tab as the ready account sees it: rooms with their unread counts, the tab's badge,
+// filters, marking read, and pin and mute that never confirm a change the backend refused.
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { heading, waitForPath } from "./auth_support";
+import { sharedPhoneBrowser } from "./browser";
+import { signInReady } from "./gift_support";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+
+async function openChatTab(page: Page): Promise<void> {
+  await signInReady(page, origin);
+  await page
+    .getByRole("link", { name: /チャット/ })
+    .or(page.getByRole("button", { name: /チャット/ }))
+    .first()
+    .click();
+  await waitForPath(page, "/chat");
+  await heading(page, "チャット");
+}
+
+const tile = (page: Page, roomId: string) => page.getByTestId(`chat-room-${roomId}`);
+
+describe("chat list", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("lists the rooms with their unread counts and filters them", async () => {
+    const page = await browser.phonePage("chat-list-filters");
+    await openChatTab(page);
+    await tile(page, "ch_001").getByText("じゃあ22時にまた話しましょう〜🌙").waitFor();
+    await tile(page, "ch_001").getByTestId("room-unread").getByText("2").waitFor();
+    await page.getByRole("button", { name: "未読 2" }).click();
+    await tile(page, "ch_001").waitFor();
+    expect(await tile(page, "ch_002").count()).toBe(0);
+    await page.getByRole("button", { name: "運営" }).click();
+    await tile(page, "ch_005").getByText("運営からのお知らせ").first().waitFor();
+    await page.getByRole("button", { name: "すべて" }).click();
+    await tile(page, "ch_003").waitFor();
+    await page.screenshot({ path: "test-results/chat-list.png" });
+  });
+});
+
+describe("chat list actions", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  const longPress = async (page: Page, roomId: string) => {
+    await tile(page, roomId).click({ button: "right" });
+    await page.getByRole("presentation").getByRole("button").first().waitFor();
+  };
+
+  it("counts a partner's new message on the tab and marks a room read", async () => {
+    const page = await browser.phonePage("chat-list-read");
+    await openChatTab(page);
+    const tab = page.locator("nav").getByText("チャット").locator("..");
+    await tab.getByText("2", { exact: true }).waitFor();
+    await stub.directMessage(origin, "u_004", "こんばんは！");
+    await tab.getByText("3", { exact: true }).waitFor();
+    await tile(page, "ch_002").getByText("こんばんは！").waitFor();
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "既読にする" }).click();
+    await tile(page, "ch_002").getByTestId("room-unread").waitFor({ state: "detached" });
+    await tab.getByText("2", { exact: true }).waitFor();
+  });
+
+  it("pins and mutes a room, and a refused pin keeps the old flag and says so", async () => {
+    const page = await browser.phonePage("chat-list-pin");
+    await openChatTab(page);
+    await longPress(page, "ch_003");
+    await page.getByRole("button", { name: "ピン留めする" }).click();
+    await page.getByText("ピン留めしました", { exact: true }).waitFor();
+    await tile(page, "ch_003").getByLabel("ピン留め").waitFor();
+
+    await stub.fail(origin, "POST /api/chat/rooms/:id/flags", "error");
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "ピン留めする" }).click();
+    await page.getByText("ピン留めを変更できませんでした", { exact: true }).waitFor();
+    expect(await page.getByText("ピン留めしました", { exact: true }).count()).toBe(0);
+    expect(await tile(page, "ch_002").getByLabel("ピン留め").count()).toBe(0);
+
+    await longPress(page, "ch_002");
+    await page.getByRole("button", { name: "通知をミュートする" }).click();
+    await page.getByText("通知をミュートしました", { exact: true }).waitFor();
+    await tile(page, "ch_002").getByLabel("ミュート中").waitFor();
+  });
+});

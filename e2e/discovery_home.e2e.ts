@@ -1,0 +1,100 @@
+// The home screen against the stand-in: live rooms two to a row with event carousels woven in,
+// a free room's mark, the banner switch, a banner's link, a pushed lobby change and the bell.
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { heading } from "./auth_support";
+import { asTheApp, signInReady } from "./booking_support";
+import { sharedPhoneBrowser } from "./browser";
+import { shot } from "./discovery_support";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+
+/** The open rooms as the stand-in lists them. */
+async function openRoomIds(page: Page): Promise<string[]> {
+  const rooms = (await asTheApp(page, origin, "/api/rooms")) as { items?: { id: string }[] };
+  return (rooms.items ?? []).map((room) => room.id);
+}
+
+const hosts = ["u_002", "u_003", "u_004", "u_005", "u_006", "u_007", "u_008", "u_009", "u_010"];
+
+describe("the home screen", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("puts carousels after the third and the last row of seven rooms and marks a free room", async () => {
+    const page = await browser.phonePage("home-rows");
+    await signInReady(page, origin);
+    const home = page.getByRole("list", { name: "配信一覧" });
+    await home.waitFor();
+    let ids = await openRoomIds(page);
+    for (const id of ids.slice(7)) await stub.room(origin, "end", { roomId: id });
+    for (let i = ids.length; i < 7; i++)
+      await stub.room(origin, "open", {
+        host: hosts[i] ?? "u_002",
+        title: `テストルーム${i}`,
+        ratePerMinuteCoins: i === 6 ? 0 : 10,
+      });
+    ids = await openRoomIds(page);
+    expect(ids).toHaveLength(7);
+    await page.locator('[data-key="home.room.row.3"]').waitFor();
+    const keys = await home
+      .locator("[data-key]")
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-key")));
+    expect(keys).toEqual([
+      "home.room.row.0",
+      "home.room.row.1",
+      "home.room.row.2",
+      "home.events.2",
+      "home.room.row.3",
+      "home.events.3",
+    ]);
+    await shot(page, "home");
+    const free = await page.locator('[data-testid^="home-room-"]', { hasText: "無料" }).count();
+    expect(free).toBeGreaterThan(0);
+  });
+
+  it("hides and shows the banners, and a banner linked to /events opens the event list", async () => {
+    const page = await browser.phonePage("home-banners");
+    const served = (await stub.servedConfig(origin)) as { events: Record<string, unknown>[] };
+    await stub.config(origin, {
+      sections: {
+        events: served.events.map((event, i) =>
+          i === 0 ? { ...event, linkPath: "/events" } : event,
+        ),
+      },
+    });
+    await signInReady(page, origin);
+    const carousel = page.getByTestId("home-events").first();
+    await carousel.waitFor();
+    await page.getByRole("button", { name: "イベントを非表示" }).click();
+    await carousel.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "イベントを表示" }).click();
+    await page.getByTestId("home-events").first().getByRole("button").first().click();
+    await heading(page, "イベント");
+  });
+
+  it("reloads the rooms when the lobby changes, and caps the bell at 99+", async () => {
+    const page = await browser.phonePage("home-lobby");
+    for (let i = 0; i < 150; i++) await stub.notify(origin, { title: `お知らせ${i}` });
+    await signInReady(page, origin);
+    await page.getByRole("list", { name: "配信一覧" }).waitFor();
+    await page.getByTestId("home-bell-badge").getByText("99+").waitFor();
+    const opened = await stub.room(origin, "open", {
+      host: "u_009",
+      title: "押し出しの新しいルーム",
+    });
+    expect(opened).toBeTruthy();
+    const list = page.getByRole("list", { name: "配信一覧" });
+    const card = page.getByRole("button", { name: "押し出しの新しいルームのルーム" });
+    // The new room comes last; the list draws only what is in view, so look at its end.
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.parentElement?.scrollTo(0, element.scrollHeight));
+        return card.count();
+      })
+      .toBe(1);
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * The actions the call screens run: hang up (recording the outcome), cancel
+ * a waiting call, mute, speaker and camera; and the steps that follow a
+ * call. A hang-up the backend did not confirm is tried again a few times in
+ * the background, so the backend does not go on billing a call that ended here.
+ */
+
+import { callRepositoryProvider } from "@/data/providers/call_providers";
+import { levelRepositoryProvider } from "@/data/providers/status_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import type { CallRepository } from "@/data/repositories/call_repository";
+import { FreeCallAllowance } from "@/domain/rules/free_call_allowance";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { AppFailure } from "@/foundation/failure";
+import type { Clock } from "@/platform/async";
+import { AsyncValue, Notifier, notifierProvider } from "@/platform/container";
+import type { AppRouteNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { callClockProvider } from "./call_clock";
+import type { CallContext } from "./call_context";
+import { confirmedHangUpsProvider } from "./call_hang_ups";
+import { CallOutcome, callOutcomeProvider } from "./call_outcome";
+import { callSessionOverlayProvider } from "./call_overlay";
+import { agoraCallServiceProvider } from "./call_voice_channel";
+
+/** Waits between the tries of a hang-up the backend did not confirm. */
+export const hangUpRetryDelaysMs: readonly number[] = [1000, 3000, 9000];
+
+/** The backend's word that the call is over already: nothing left to hang up. */
+function saysCallIsOver(error: unknown): boolean {
+  const failure = AppFailure.from(error);
+  return failure.status === 404 || failure.status === 409 || failure.status === 410;
+}
+
+/**
+ * Tries the hang-up again after each delay until the backend confirms it or says the call is
+ * over; the last failure is reported.
+ */
+export function retryHangUp(
+  repository: CallRepository,
+  sessionId: string,
+  clock: Clock,
+  report: (error: unknown) => void,
+  delays: readonly number[] = hangUpRetryDelaysMs,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const attempt = (index: number) => {
+      if (index >= delays.length) {
+        resolve(false);
+        return;
+      }
+      clock.setTimeout(() => {
+        repository.hangUp(sessionId).then(
+          () => resolve(true),
+          (error: unknown) => {
+            if (saysCallIsOver(error)) {
+              resolve(true);
+              return;
+            }
+            if (index === delays.length - 1) report(error);
+            attempt(index + 1);
+          },
+        );
+      }, delays[index] ?? 0);
+    };
+    attempt(0);
+  });
+}
+
+export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
+  build(): AsyncValue<void> {
+    return AsyncValue.data(undefined);
+  }
+
+  get busy(): boolean {
+    return this.state.isLoading;
+  }
+
+  /** The outcome, or null when the backend did not confirm the hang-up (it is retried). */
+  async hangUp(context: CallContext): Promise<CallOutcome | null> {
+    this.state = AsyncValue.loading();
+    const repository = this.ref.read(callRepositoryProvider);
+    const sessionId = context.session.id;
+    let seconds: number;
+    try {
+      seconds = await repository.hangUp(sessionId);
+      this.ref.read(confirmedHangUpsProvider).add(sessionId);
+    } catch (error) {
+      if (!saysCallIsOver(error)) {
+        void retryHangUp(repository, sessionId, this.ref.read(callClockProvider), (last) =>
+          this.report(last, "call.hangUp"),
+        );
+      }
+      this.state = AsyncValue.error(error);
+      return null;
+    }
+    if (context.budget.isFree && seconds > 0) {
+      try {
+        await this.ref
+          .read(levelRepositoryProvider)
+          .consumeFreeCallSeconds(FreeCallAllowance.consumedSecondsFor(seconds));
+      } catch (error) {
+        // The call is over on the backend: its outcome and the balance still follow.
+        this.report(error, "call.freeCall.consume");
+      }
+    }
+    const outcome = CallOutcome.of(context, seconds);
+    this.ref.read(callOutcomeProvider.notifier).record(outcome);
+    this.ref.read(callSessionOverlayProvider.notifier).clear(sessionId);
+    this.ref.invalidate(coinBalanceProvider);
+    this.state = AsyncValue.data(undefined);
+    return outcome;
+  }
+
+  /** True when the backend confirmed the hang-up. */
+  cancelWaiting(sessionId: string): Promise<boolean> {
+    return this.run(async () => {
+      await this.ref.read(callRepositoryProvider).hangUp(sessionId);
+      this.ref.read(confirmedHangUpsProvider).add(sessionId);
+    });
+  }
+
+  setMuted(sessionId: string, muted: boolean): Promise<boolean> {
+    return this.run(async () => {
+      await this.ref.read(agoraCallServiceProvider).setMuted(muted);
+      this.ref.read(callSessionOverlayProvider.notifier).setMuted(sessionId, muted);
+      await this.ref.read(callRepositoryProvider).setMuted(sessionId, muted);
+    });
+  }
+
+  setSpeakerOn(sessionId: string, on: boolean): Promise<boolean> {
+    return this.run(async () => {
+      await this.ref.read(agoraCallServiceProvider).setSpeaker(on);
+      this.ref.read(callSessionOverlayProvider.notifier).setSpeakerOn(sessionId, on);
+      await this.ref.read(callRepositoryProvider).setSpeakerOn(sessionId, on);
+    });
+  }
+
+  setCameraEnabled(sessionId: string, enabled: boolean): Promise<boolean> {
+    return this.run(() =>
+      this.ref.read(callRepositoryProvider).setCameraEnabled(sessionId, enabled),
+    );
+  }
+
+  switchCamera(sessionId: string): Promise<boolean> {
+    return this.run(() => this.ref.read(callRepositoryProvider).switchCamera(sessionId));
+  }
+
+  private async run(action: () => Promise<unknown>): Promise<boolean> {
+    this.state = AsyncValue.loading();
+    try {
+      await action();
+      this.state = AsyncValue.data(undefined);
+      return true;
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      return false;
+    }
+  }
+
+  private report(error: unknown, source: string): void {
+    this.ref
+      .read(errorReporterProvider)
+      .report(error, error instanceof Error ? error.stack : null, source);
+  }
+}
+
+export const callActionsProvider = notifierProvider(() => new CallActionsNotifier(), {
+  name: "callActionsProvider",
+});
+
+/** The steps after a call. */
+export const CallNavigation = {
+  goToEnded(navigation: AppRouteNavigation, id: string): Promise<void> {
+    return navigation.replace(AppRoute.callEnded, { params: { callId: id } });
+  },
+
+  /** The ended screen opens whether the hang-up succeeded or not. */
+  async hangUpAndFinish(
+    navigation: AppRouteNavigation,
+    actions: CallActionsNotifier,
+    call: CallContext,
+    mounted: () => boolean,
+  ): Promise<void> {
+    await actions.hangUp(call);
+    if (mounted()) await CallNavigation.goToEnded(navigation, call.callId);
+  },
+
+  openCoinPurchase(navigation: AppRouteNavigation): void {
+    void navigation.push(AppRoute.coinPurchase);
+  },
+};

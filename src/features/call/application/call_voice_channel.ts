@@ -1,0 +1,300 @@
+/**
+ * The voice of a one-to-one call: the microphone permission, the channel
+ * ticket the backend issues per call, the engine driven through a fixed
+ * sequence, and its events turned into a small connection state. One
+ * service per container serves one call at a time.
+ */
+
+import { apiClientProvider } from "@/data/network/http_clients";
+import { apiPath, isJsonObject } from "@/data/repositories/repository_frame";
+import { CallTrace } from "@/foundation/diagnostics/call_trace";
+import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { Stream, StreamController } from "@/platform/async";
+import { provider, streamProvider } from "@/platform/container";
+import type { Permissions } from "@/platform/device/permissions";
+import { type HttpClient, HttpError } from "@/platform/http";
+import { MemoryVoiceEngine, type VoiceEngine, type VoiceEngineFactory } from "@/platform/voice";
+import {
+  permissionsProvider,
+  voiceEngineFactoryProvider,
+} from "@/services/device/device_providers";
+
+export type CallConnection = "idle" | "connecting" | "joined" | "talking" | "failed";
+
+export const callVoiceTexts = Object.freeze({
+  micDenied: "マイクの使用を許可してください",
+  joinFailed: "通話に接続できませんでした",
+});
+
+export class CallState {
+  constructor(
+    readonly connection: CallConnection = "idle",
+    readonly isMuted: boolean = false,
+    readonly isSpeakerOn: boolean = true,
+    readonly remoteUid: number | null = null,
+    readonly error: string | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly idle = new CallState();
+
+  copyWith(fields: {
+    connection?: CallConnection;
+    isMuted?: boolean;
+    isSpeakerOn?: boolean;
+    remoteUid?: number;
+    error?: string;
+    clearRemote?: boolean;
+  }): CallState {
+    return new CallState(
+      fields.connection ?? this.connection,
+      fields.isMuted ?? this.isMuted,
+      fields.isSpeakerOn ?? this.isSpeakerOn,
+      fields.clearRemote === true ? null : (fields.remoteUid ?? this.remoteUid),
+      fields.error ?? this.error,
+    );
+  }
+}
+
+interface CallTicket {
+  readonly appId: string;
+  readonly channelName: string;
+  readonly uid: number;
+  readonly token: string;
+}
+
+export interface CallTraceSink {
+  record(step: string): void;
+  clear(): void;
+}
+
+const defaultTrace: CallTraceSink = {
+  record: (step) => void CallTrace.record(step),
+  clear: () => void CallTrace.clear(),
+};
+
+export class AgoraCallService {
+  private engine: VoiceEngine | null = null;
+  private callId: string | null = null;
+  private current: CallState = CallState.idle;
+  private readonly channel = new StreamController<CallState>();
+
+  constructor(
+    private readonly client: HttpClient,
+    private readonly createEngine: VoiceEngineFactory,
+    private readonly permissions: Permissions,
+    private readonly reporter: ErrorReporter,
+    private readonly trace: CallTraceSink = defaultTrace,
+  ) {}
+
+  get state(): CallState {
+    return this.current;
+  }
+
+  get states(): Stream<CallState> {
+    return this.channel.stream;
+  }
+
+  async join(callId: string): Promise<void> {
+    if (this.callId === callId && this.engine !== null) return;
+    this.callId = callId;
+    this.emit(new CallState("connecting"));
+    this.step("permission_check");
+    const permission = await this.permissions.request("microphone").catch(() => "denied");
+    if (permission !== "granted") {
+      this.callId = null;
+      this.emit(this.current.copyWith({ connection: "failed", error: callVoiceTexts.micDenied }));
+      throw AppFailure.business(callVoiceTexts.micDenied, { code: "call.mic_denied" });
+    }
+    this.step("mic_granted");
+    let engine: VoiceEngine | null = null;
+    try {
+      this.step("ticket_requested");
+      const ticket = await this.fetchTicket(callId);
+      this.step("ticket_ok");
+      engine = this.createEngine();
+      this.engine = engine;
+      this.step("engine_created");
+      await engine.initialize({ appId: ticket.appId, channelProfile: "communication" });
+      this.step("engine_initialized");
+      engine.registerEventHandler({
+        onJoinChannelSuccess: () => {
+          this.step("join_success");
+          this.trace.clear();
+          this.emit(this.current.copyWith({ connection: "joined" }));
+        },
+        onUserJoined: (_connection, remoteUid) => {
+          this.step("remote_joined");
+          this.emit(this.current.copyWith({ connection: "talking", remoteUid }));
+          this.step("call_connected");
+        },
+        onUserOffline: () => {
+          this.emit(this.current.copyWith({ connection: "joined", clearRemote: true }));
+        },
+        onError: (code, message) => {
+          this.reporter.report(
+            `Agora が断りました: ${code} / ${message}`,
+            null,
+            "call.agora.error",
+            {
+              severe: true,
+            },
+          );
+          this.emit(
+            this.current.copyWith({ connection: "failed", error: callVoiceTexts.joinFailed }),
+          );
+        },
+      });
+      await engine.enableAudio();
+      await engine.disableVideo();
+      await engine.setDefaultAudioRouteToSpeakerphone(true);
+      this.step("audio_ready");
+      await engine.joinChannel(ticket.token, ticket.channelName, ticket.uid, {
+        publishMicrophoneTrack: true,
+        autoSubscribeAudio: true,
+        clientRoleType: "broadcaster",
+        channelProfile: "communication",
+      });
+      this.step("join_requested");
+    } catch (error) {
+      this.callId = null;
+      if (engine !== null) {
+        if (this.engine === engine) this.engine = null;
+        await engine.release().catch(() => {});
+      }
+      this.reporter.report(error, error instanceof Error ? error.stack : null, "call.agora.join");
+      this.emit(this.current.copyWith({ connection: "failed", error: callVoiceTexts.joinFailed }));
+      throw error;
+    }
+  }
+
+  async leave(): Promise<void> {
+    const engine = this.engine;
+    this.engine = null;
+    this.callId = null;
+    if (engine !== null) {
+      try {
+        await engine.leaveChannel();
+      } catch (error) {
+        await engine.release().catch(() => {});
+        this.emit(CallState.idle);
+        throw error;
+      }
+      await engine.release();
+    }
+    this.emit(CallState.idle);
+  }
+
+  async setMuted(muted: boolean): Promise<void> {
+    if (this.engine !== null) await this.engine.muteLocalAudioStream(muted);
+    this.emit(this.current.copyWith({ isMuted: muted }));
+  }
+
+  async setSpeaker(on: boolean): Promise<void> {
+    if (this.engine !== null) await this.engine.setEnableSpeakerphone(on);
+    this.emit(this.current.copyWith({ isSpeakerOn: on }));
+  }
+
+  dispose(): void {
+    this.leave().catch(() => {});
+    void this.channel.close();
+  }
+
+  private emit(state: CallState): void {
+    this.current = state;
+    if (!this.channel.isClosed) this.channel.add(state);
+  }
+
+  private step(step: string): void {
+    this.trace.record(step);
+    this.reporter.report(`通話の進み具合: ${step}`, null, `call.agora.${step}`);
+  }
+
+  private async fetchTicket(callId: string): Promise<CallTicket> {
+    let data: unknown;
+    try {
+      data = (await this.client.get(apiPath`/api/calls/${callId}/token`)).data;
+    } catch (error) {
+      if (error instanceof HttpError) {
+        const body = error.response?.data;
+        if (isJsonObject(body) && isJsonObject(body.error)) {
+          const message = body.error.message;
+          if (typeof message === "string" && message !== "")
+            throw AppFailure.business(message, {
+              code: "call.ticket",
+              status: error.status ?? null,
+            });
+        }
+      }
+      throw AppFailure.from(error);
+    }
+    if (!isJsonObject(data))
+      throw new AppFailure(AppFailureKind.unknown, { code: "call.ticket.parse" });
+    const uid = data.uid;
+    if (typeof uid !== "number" || !Number.isFinite(uid))
+      throw new AppFailure(AppFailureKind.unknown, { code: "call.ticket.uid" });
+    return {
+      appId: String(data.appId ?? null),
+      channelName: String(data.channelName ?? null),
+      uid: Math.trunc(uid),
+      token: String(data.token ?? null),
+    };
+  }
+}
+
+/** How soon the stand-in engine's partner shows up in a joined call channel. */
+export const standInPartnerDelayMs = 400;
+const standInPartnerUid = 2;
+
+/**
+ * The engines of call channels. Where no real engine is packaged the in-memory one stands in,
+ * and in a one-to-one channel its partner comes in shortly after the join, as a real partner would.
+ */
+export const callVoiceEngineFactoryProvider = provider<VoiceEngineFactory>(
+  (ref) => {
+    const create = ref.watch(voiceEngineFactoryProvider);
+    return () => {
+      const engine = create();
+      if (engine instanceof MemoryVoiceEngine) {
+        engine.registerEventHandler({
+          onJoinChannelSuccess: ({ channelId }) => {
+            setTimeout(() => {
+              if (engine.channel?.channelId === channelId)
+                engine.emitRemoteJoined(standInPartnerUid);
+            }, standInPartnerDelayMs);
+          },
+        });
+      }
+      return engine;
+    };
+  },
+  { name: "callVoiceEngineFactoryProvider" },
+);
+
+export const agoraCallServiceProvider = provider<AgoraCallService>(
+  (ref) => {
+    const service = new AgoraCallService(
+      ref.watch(apiClientProvider),
+      ref.watch(callVoiceEngineFactoryProvider),
+      ref.watch(permissionsProvider),
+      ref.watch(errorReporterProvider),
+    );
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: "agoraCallServiceProvider" },
+);
+
+export const agoraCallStateProvider = streamProvider<CallState>(
+  (ref) => {
+    const service = ref.watch(agoraCallServiceProvider);
+    return Stream.create<CallState>((sink) => {
+      sink.add(service.state);
+      return service.states.listen((state) => sink.add(state));
+    });
+  },
+  { name: "agoraCallStateProvider" },
+);

@@ -1,0 +1,424 @@
+/**
+ * After a call: the partner, the time talked, the intimacy it gave, and
+ * what to do next (review, book again, follow, gift, report).
+ */
+
+import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
+import CallEndRounded from "@mui/icons-material/CallEndRounded";
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import EventRepeatRounded from "@mui/icons-material/EventRepeatRounded";
+import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
+import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
+import FlagRounded from "@mui/icons-material/FlagRounded";
+import HomeRounded from "@mui/icons-material/HomeRounded";
+import RateReviewRounded from "@mui/icons-material/RateReviewRounded";
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { keyframes } from "@mui/material/styles";
+import { useEffect, useRef, useState } from "react";
+import { TavraFormat } from "@/domain/format/formatters";
+import {
+  type CallEndedSummary,
+  callEndedActions,
+  callEndedSummaryProvider,
+} from "@/features/call/application/call_ended_providers";
+import { showIntimacyLevelUpDialog } from "@/kit/dialogs/intimacy_level_up_dialog";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
+import { CallPalette } from "@/kit/widgets/call_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { CallPage } from "./widgets/call_page";
+import {
+  CallGlass,
+  CallNoticePanel,
+  CallPartnerStage,
+  CallRoomTag,
+  CallTopBar,
+  callTypeLabel,
+} from "./widgets/call_panels";
+
+export function CallEndedScreen() {
+  const { params } = useRouteLocation();
+  const callId = params.callId ?? "";
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const summary = useWatch(callEndedSummaryProvider(callId));
+  return (
+    <CallPage
+      partnerUserId={summary.valueOrNull?.outcome.partnerUserId ?? ""}
+      testId="call-ended-screen"
+    >
+      <CallTopBar title="通話終了" />
+      <AsyncValueView
+        value={summary}
+        onRetry={() => ref.invalidate(callEndedSummaryProvider(callId))}
+        errorMessage="通話の結果を読み込めませんでした"
+        loading={
+          <CallNoticePanel>
+            <AsyncLoadingView compact label="通話の結果をまとめています…" />
+          </CallNoticePanel>
+        }
+        data={(value) =>
+          value === null ? (
+            <CallNoticePanel>
+              <EmptyStateView
+                icon={CallEndRounded}
+                title="通話の記録が見つかりません"
+                message="この通話は記録が残っていないか、URLが正しくない可能性があります。"
+                actionLabel="ホームへ"
+                onAction={() => void navigation.go(AppRoute.home)}
+              />
+            </CallNoticePanel>
+          ) : (
+            <CallEndedBody summary={value} />
+          )
+        }
+      />
+    </CallPage>
+  );
+}
+
+/** Confetti over the screen for 2.4 s; touches pass through. */
+function CallEndedCelebration({ onDone }: { onDone: () => void }) {
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => {
+    const timer = setTimeout(() => done.current(), celebrationMs);
+    return () => clearTimeout(timer);
+  }, []);
+  const pieces = Array.from({ length: 46 }, (_, i) => i);
+  const colours = [
+    CallPalette.heart,
+    CallPalette.gift,
+    CallPalette.cyan,
+    CallPalette.violet,
+    CallPalette.mint,
+    CallPalette.white,
+  ];
+  return (
+    <Box
+      aria-hidden
+      data-testid="call-ended-confetti"
+      sx={{ position: "fixed", inset: 0, pointerEvents: "none", overflow: "hidden", zIndex: 10 }}
+    >
+      {pieces.map((i) => {
+        const x = (i * 37) % 100;
+        const delay = ((i * 13) % 25) / 100;
+        const size = 5 + ((i * 7) % 5);
+        return (
+          <Box
+            key={i}
+            sx={{
+              position: "absolute",
+              left: `${x}%`,
+              top: "-12%",
+              width: size,
+              height: size * 1.7,
+              borderRadius: "2px",
+              bgcolor: colours[i % colours.length],
+              animation: `${fall} ${celebrationMs * (1 - delay)}ms ${celebrationMs * delay}ms ease-in forwards`,
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+const celebrationMs = 2400;
+const fall = keyframes`
+  0% { transform: translateY(0) rotate(0deg); opacity: 1; }
+  75% { opacity: 1; }
+  100% { transform: translateY(125vh) rotate(400deg); opacity: 0; }
+`;
+
+/** Points per minute with at least one decimal: 2 → "2.0", 1.5 → "1.5". */
+export function pointsPerMinuteText(points: number): string {
+  return Number.isInteger(points) ? points.toFixed(1) : String(points);
+}
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
+      <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText }}>
+        {label}
+      </Typography>
+      <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.ink }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const scheduled = useRef(false);
+  const [confetti, setConfetti] = useState(false);
+  const raisedNow = summary.before.level < summary.after.level;
+  useEffect(() => {
+    if (scheduled.current || !raisedNow) return;
+    scheduled.current = true;
+    requestAnimationFrame(() => {
+      if (!mounted()) return;
+      setConfetti(true);
+      void showIntimacyLevelUpDialog(
+        overlay,
+        summary.partner?.displayName || "通話相手",
+        summary.gain.totalPoints,
+        summary.after,
+      );
+    });
+  });
+  const outcome = summary.outcome;
+  const name = summary.partner?.displayName || "通話相手";
+  const raised = summary.before.level < summary.after.level;
+  return (
+    <Box sx={{ px: "16px", pb: "24px", overflowY: "auto" }}>
+      {confetti && <CallEndedCelebration onDone={() => setConfetti(false)} />}
+      <CallPartnerStage
+        partnerId={outcome.partnerUserId}
+        name={name}
+        partner={summary.partner}
+        size={88}
+        tag={<CallRoomTag label={callTypeLabel(outcome.callType)} />}
+        onTap={() =>
+          void navigation.push(AppRoute.profileDetail, {
+            params: { userId: outcome.partnerUserId },
+          })
+        }
+      />
+      <Typography
+        component="div"
+        variant="titleMedium"
+        sx={{ textAlign: "center", color: CallPalette.white, my: "8px" }}
+      >
+        通話が終了しました
+      </Typography>
+      <Box sx={{ my: "12px" }}>
+        <CallGlass radius={999}>
+          <Box sx={{ textAlign: "center" }}>
+            <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white90 }}>
+              話せた時間
+            </Typography>
+            <Typography
+              component="div"
+              variant="titleLarge"
+              data-testid="call-talked-time"
+              sx={{ color: CallPalette.white }}
+            >
+              {TavraFormat.stopwatch(outcome.durationSeconds)}
+            </Typography>
+          </Box>
+        </CallGlass>
+      </Box>
+      {raised && (
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            gap: "6px",
+            justifyContent: "center",
+            borderRadius: 999,
+            p: "8px 16px",
+            mb: "12px",
+            background: `linear-gradient(90deg, ${CallPalette.gift}, ${CallPalette.heart})`,
+            border: "1px solid rgba(255, 255, 255, 0.6)",
+          }}
+        >
+          <AutoAwesomeRounded sx={{ color: CallPalette.giftInk }} />
+          <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.giftInk }}>
+            {summary.after.label === ""
+              ? `親密度がLv.${summary.after.level}になりました`
+              : `親密度がLv.${summary.after.level}（${summary.after.label}）になりました`}
+          </Typography>
+        </Box>
+      )}
+      <TavraCard radius={16} padding={12}>
+        <Typography component="div" variant="titleMedium">
+          💞 {name}さんとの親密度 Lv.{summary.after.level}
+        </Typography>
+        <Typography
+          component="div"
+          variant="labelLarge"
+          sx={{ color: CallPalette.purple, my: "6px" }}
+        >
+          今回の加算 +{TavraFormat.number(summary.gain.totalPoints)}ポイント
+        </Typography>
+        <SummaryRow
+          label={`通話 ${summary.gain.minutes}分ぶん（1分 ${pointsPerMinuteText(summary.gain.pointsPerMinute)}pt）`}
+          value={`+${TavraFormat.number(summary.gain.basePoints)}`}
+        />
+        {summary.gain.firstCallBonus > 0 && (
+          <SummaryRow
+            label="初回通話ボーナス"
+            value={`+${TavraFormat.number(summary.gain.firstCallBonus)}`}
+          />
+        )}
+        {summary.gain.reservedBonus > 0 && (
+          <SummaryRow
+            label="予約通話完了ボーナス"
+            value={`+${TavraFormat.number(summary.gain.reservedBonus)}`}
+          />
+        )}
+        {summary.gain.isCapped && (
+          <Typography
+            component="div"
+            variant="bodySmall"
+            sx={{ color: CallPalette.amber, mb: "8px" }}
+          >
+            1日の加算上限 {TavraFormat.number(summary.gain.dailyCapPoints)}
+            ポイントに達しました（不正対策）
+          </Typography>
+        )}
+        <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText }}>
+          {summary.after.nextLevel === null
+            ? "最高レベルに到達しています"
+            : `次のLv.${summary.after.nextLevel}まであと${TavraFormat.number(Math.max(0, summary.after.nextRequiredPoints - summary.after.points))}ポイント`}
+        </Typography>
+      </TavraCard>
+      <Box sx={{ mt: "12px" }}>
+        <AfterCallActions summary={summary} />
+      </Box>
+      <Button
+        fullWidth
+        variant="text"
+        startIcon={<HomeRounded />}
+        onClick={() => void navigation.go(AppRoute.home)}
+        sx={{ color: CallPalette.white, mt: "8px" }}
+      >
+        ホームに戻る
+      </Button>
+    </Box>
+  );
+}
+
+function AfterCallActions({ summary }: { summary: CallEndedSummary }) {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const [followOverride, setFollowOverride] = useState<boolean | null>(null);
+  const partnerId = summary.outcome.partnerUserId;
+  const following = followOverride ?? summary.isFollowing;
+  const show = (text: string) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(text, { durationMs: 4000 });
+  };
+  const toggleFollow = async () => {
+    setBusy(true);
+    const done = await callEndedActions.setFollowing(ref, partnerId, !following);
+    if (!mounted()) return;
+    if (done) {
+      setFollowOverride(!following);
+      show(following ? "フォローを解除しました" : "フォローしました");
+    } else show("操作できませんでした。もう一度お試しください");
+    setBusy(false);
+  };
+  const report = async () => {
+    const reason = await overlay.showDialog<string>((close) => <ReportDialog close={close} />);
+    if (reason === undefined || !mounted()) return;
+    setBusy(true);
+    const done = await callEndedActions.report(ref, partnerId, reason);
+    if (!mounted()) return;
+    show(done ? "通報を受け付けました" : "通報を送信できませんでした。もう一度お試しください");
+    setBusy(false);
+  };
+  return (
+    <TavraCard radius={16} padding={12}>
+      <Typography component="div" variant="labelLarge" sx={{ mb: "8px" }}>
+        このあとできること
+      </Typography>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+        <Button
+          variant="contained"
+          startIcon={<RateReviewRounded />}
+          onClick={() =>
+            void navigation.push(AppRoute.callReview, {
+              params: { callId: summary.outcome.callId },
+            })
+          }
+        >
+          評価・レビューを書く
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<EventRepeatRounded />}
+          onClick={() =>
+            void navigation.push(AppRoute.bookingRequest, { params: { userId: partnerId } })
+          }
+        >
+          もう一度予約する
+        </Button>
+        <Button
+          variant="outlined"
+          disabled={busy}
+          startIcon={following ? <FavoriteRounded /> : <FavoriteBorderRounded />}
+          onClick={() => void toggleFollow()}
+        >
+          {following ? "フォロー中" : "フォローする"}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<CardGiftcardRounded />}
+          onClick={() =>
+            void navigation.push(AppRoute.giftList, { query: { toUserId: partnerId } })
+          }
+        >
+          ギフトを送る
+        </Button>
+        <Button
+          variant="text"
+          color="error"
+          disabled={busy}
+          startIcon={<FlagRounded />}
+          onClick={() => void report()}
+        >
+          この通話を通報する
+        </Button>
+      </Box>
+    </TavraCard>
+  );
+}
+
+function ReportDialog({ close }: { close: (reason?: string) => void }) {
+  const [text, setText] = useState("");
+  const trimmed = text.trim();
+  return (
+    <>
+      <DialogTitle>この通話を通報しますか？</DialogTitle>
+      <DialogContent>
+        <TextField
+          label="内容（運営が確認します）"
+          multiline
+          rows={3}
+          fullWidth
+          value={text}
+          onChange={(event) => setText(event.target.value.slice(0, 200))}
+          helperText={`${text.length}/200`}
+          sx={{ mt: "8px" }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close()}>やめる</Button>
+        <Button color="error" disabled={trimmed === ""} onClick={() => close(trimmed)}>
+          通報する
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,239 @@
+/**
+ * A running video call. The partner's picture is a placeholder stage; the
+ * voice channel stays joined, so a call billed as video is never silent.
+ */
+
+import CameraswitchRounded from "@mui/icons-material/CameraswitchRounded";
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import MicOffRounded from "@mui/icons-material/MicOffRounded";
+import MicRounded from "@mui/icons-material/MicRounded";
+import PersonRounded from "@mui/icons-material/PersonRounded";
+import VideocamOffRounded from "@mui/icons-material/VideocamOffRounded";
+import VideocamRounded from "@mui/icons-material/VideocamRounded";
+import { Box, Typography } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
+import type { CallContext } from "@/features/call/application/call_context";
+import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
+import { CallPalette } from "@/kit/widgets/call_palette";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useCallGifts } from "./widgets/call_gift_sheet";
+import { CallHelpButton } from "./widgets/call_help_sheet";
+import { CallPage } from "./widgets/call_page";
+import {
+  CallConnectionBadge,
+  CallControlBar,
+  CallControlButton,
+  CallExtendNudge,
+  CallFundsWarning,
+  CallHangUpButton,
+  CallPartnerStage,
+  CallTimePanel,
+  CallTopBar,
+  connectionStateOf,
+  isLowRemaining,
+} from "./widgets/call_panels";
+import {
+  CallScreenFrame,
+  useCallScreenGuards,
+  useCallVoiceChannel,
+} from "./widgets/call_screen_guards";
+
+export function VideoCallScreen() {
+  const { params } = useRouteLocation();
+  const routeId = params.callId ?? "";
+  const guards = useCallScreenGuards(routeId);
+  useCallVoiceChannel(routeId, guards, false);
+  return (
+    <CallPage partnerUserId="" plain testId="video-call-screen">
+      <CallScreenFrame
+        title="ビデオ通話"
+        errorTitle="ビデオ通話に接続できませんでした"
+        guards={guards}
+      >
+        {(call) => <VideoCallBody call={call} ending={guards.ending} />}
+      </CallScreenFrame>
+    </CallPage>
+  );
+}
+
+function LocalVideoPreview({
+  cameraOn,
+  front,
+  muted,
+}: {
+  cameraOn: boolean;
+  front: boolean;
+  muted: boolean;
+}) {
+  const Icon = cameraOn ? PersonRounded : VideocamOffRounded;
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        top: 12,
+        right: 12,
+        width: 96,
+        height: 128,
+        borderRadius: "12px",
+        bgcolor: "rgba(0, 0, 0, 0.45)",
+        border: `1px solid ${CallPalette.glassBorder}`,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: "4px",
+      }}
+    >
+      <Icon sx={{ color: CallPalette.white70 }} />
+      <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white }}>
+        {cameraOn ? (front ? "自分（前面）" : "自分（背面）") : "カメラOFF"}
+      </Typography>
+      {muted && (
+        <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white60 }}>
+          マイクOFF
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const actionsState = useWatch(callActionsProvider);
+  const config = useWatch(appConfigProvider);
+  const busy = actionsState.isLoading || ending;
+  const actions = ref.read(callActionsProvider.notifier);
+  const session = call.session;
+  const live = call.live;
+  const remaining = call.remaining;
+  const name = call.partner?.displayName || "通話相手";
+  const enabled = (action: () => void) => (busy ? null : action);
+  const gifts = useCallGifts(call, busy);
+  return (
+    <Box
+      sx={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100dvh" }}
+    >
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: CallPalette.videoStage,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <CallPartnerStage
+          partnerId={session.partnerUserId}
+          name={name}
+          partner={call.partner}
+          size={88}
+        />
+        <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white60 }}>
+          相手映像（準備中）
+        </Typography>
+      </Box>
+      <Box sx={{ position: "relative", display: "flex", flexDirection: "column", flex: 1 }}>
+        <CallTopBar
+          title="ビデオ通話"
+          badge={<CallConnectionBadge state={connectionStateOf(call)} />}
+          help={
+            <CallHelpButton
+              budget={call.budget}
+              live={live}
+              yenPerCoin={config.display.showJpyEquivalent ? config.economy.coinValueJpy : null}
+              supportsVideo={false}
+            />
+          }
+        />
+        <CallTimePanel
+          elapsed={session.elapsedSeconds}
+          remaining={remaining}
+          budget={call.budget}
+          live={live}
+        />
+        <Box
+          sx={{
+            position: "relative",
+            flex: 1,
+            display: "flex",
+            flexDirection: "column",
+            justifyContent: "flex-end",
+            px: "16px",
+          }}
+        >
+          <LocalVideoPreview
+            cameraOn={session.isCameraEnabled}
+            front={session.isFrontCamera}
+            muted={session.isMuted}
+          />
+          <Box sx={{ maxHeight: "62%", overflowY: "auto", pb: "8px" }}>
+            <CallExtendNudge
+              live={live}
+              elapsed={session.elapsedSeconds}
+              remaining={remaining}
+              partnerName={name}
+              onExtend={enabled(() =>
+                ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id),
+              )}
+            />
+            {isLowRemaining(remaining) &&
+              !live.canEnableAutoExtension &&
+              !live.plan.autoExtendEnabled && (
+                <Box sx={{ mt: "8px" }}>
+                  <CallFundsWarning
+                    live={live}
+                    elapsed={session.elapsedSeconds}
+                    onCharge={() => CallNavigation.openCoinPurchase(navigation)}
+                  />
+                </Box>
+              )}
+          </Box>
+        </Box>
+        <CallControlBar>
+          <CallControlButton
+            icon={session.isCameraEnabled ? <VideocamRounded /> : <VideocamOffRounded />}
+            label={session.isCameraEnabled ? "カメラON" : "カメラOFF"}
+            lit={session.isCameraEnabled}
+            onTap={enabled(
+              () => void actions.setCameraEnabled(session.id, !session.isCameraEnabled),
+            )}
+          />
+          <CallControlButton
+            icon={session.isMuted ? <MicOffRounded /> : <MicRounded />}
+            label={session.isMuted ? "マイクOFF" : "マイクON"}
+            lit={!session.isMuted}
+            onTap={enabled(() => void actions.setMuted(session.id, !session.isMuted))}
+          />
+          <CallControlButton
+            icon={<CameraswitchRounded />}
+            label="カメラ切替"
+            onTap={
+              session.isCameraEnabled ? enabled(() => void actions.switchCamera(session.id)) : null
+            }
+          />
+          <CallControlButton
+            icon={<CardGiftcardRounded />}
+            label="ギフト"
+            tone="gift"
+            onTap={enabled(gifts.open)}
+          />
+          <CallHangUpButton
+            onTap={enabled(
+              () => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted),
+            )}
+          />
+        </CallControlBar>
+        <Box sx={{ height: 8 }} />
+        {gifts.repeatButton}
+        {gifts.overlay}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,114 @@
+/** The intimacy the call would leave if it ended now: level, progress and the points it earned. */
+
+import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
+import { Box, Typography } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { CallType } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import { CallIntimacyLive } from "@/domain/rules/call_intimacy";
+import { callPartnerIntimacyProvider } from "@/features/call/application/call_intimacy_providers";
+import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { useWatch } from "@/platform/container";
+import { CallGlass } from "./call_panels";
+
+export function CallIntimacyPanel({
+  partnerId,
+  partnerName,
+  callType,
+  elapsedSeconds,
+  reserved,
+}: {
+  partnerId: string;
+  partnerName: string;
+  callType: CallType;
+  elapsedSeconds: number;
+  reserved: boolean;
+}) {
+  const config = useWatch(appConfigProvider);
+  // A failed or first load counts the call as a first call from 0 points.
+  const relationship = useWatch(callPartnerIntimacyProvider(partnerId)).valueOrNull;
+  const live = CallIntimacyLive.of(
+    callType,
+    elapsedSeconds,
+    config.intimacy,
+    reserved,
+    config.moderation,
+    relationship,
+  );
+  const after = live.after;
+  const raised = live.before.level < after.level;
+  return (
+    <CallGlass padding={12} radius={20} fill="rgba(0, 0, 0, 0.25)">
+      <Box
+        data-testid="call-intimacy-panel"
+        sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "8px" }}
+      >
+        <FavoriteRounded sx={{ fontSize: 18, color: CallPalette.heart }} />
+        <Typography
+          component="div"
+          variant="labelLarge"
+          sx={{
+            color: CallPalette.white,
+            flex: 1,
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {partnerName}さんとの親密度
+        </Typography>
+        <Box
+          sx={{
+            borderRadius: 999,
+            px: "10px",
+            py: "2px",
+            bgcolor: raised ? CallPalette.heart : "rgba(255, 255, 255, 0.18)",
+            boxShadow: raised ? callGlow(CallPalette.heart) : "none",
+          }}
+        >
+          <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
+            Lv.{after.level}
+          </Typography>
+        </Box>
+      </Box>
+      <TavraGauge
+        value={after.progress}
+        height={10}
+        gradient={`linear-gradient(90deg, ${CallPalette.heart}, ${CallPalette.violet})`}
+        trackColor="rgba(255, 255, 255, 0.16)"
+        label="親密度"
+      />
+      <Box sx={{ display: "flex", justifyContent: "space-between", mt: "6px", gap: "8px" }}>
+        <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white70 }}>
+          {after.label}
+        </Typography>
+        <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white70 }}>
+          {after.nextLevel === null
+            ? "最高レベルに到達しています"
+            : `あと${TavraFormat.number(after.remainingPoints)}ポイントでLv.${after.nextLevel}`}
+        </Typography>
+      </Box>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mt: "8px" }}>
+        <Box
+          sx={{ bgcolor: "rgba(255, 119, 169, 0.22)", borderRadius: 999, px: "10px", py: "2px" }}
+        >
+          <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
+            この通話で ＋{TavraFormat.number(live.gain.totalPoints)}ポイント
+          </Typography>
+        </Box>
+        <Typography
+          component="span"
+          variant="bodySmall"
+          sx={{ color: raised ? CallPalette.gift : CallPalette.white60, whiteSpace: "nowrap" }}
+        >
+          {raised
+            ? `このままLv.${after.level}に上がります`
+            : live.isFirstCall
+              ? "初回通話ボーナスつき"
+              : ""}
+        </Typography>
+      </Box>
+    </CallGlass>
+  );
+}

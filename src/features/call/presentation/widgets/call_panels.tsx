@@ -1,0 +1,613 @@
+/** The dark translucent panels every call screen is drawn from. */
+
+import CallEndRounded from "@mui/icons-material/CallEndRounded";
+import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
+import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
+import PhoneRounded from "@mui/icons-material/PhoneRounded";
+import PortableWifiOffRounded from "@mui/icons-material/PortableWifiOffRounded";
+import SignalCellularAltRounded from "@mui/icons-material/SignalCellularAltRounded";
+import TimerOutlined from "@mui/icons-material/TimerOutlined";
+import VideocamRounded from "@mui/icons-material/VideocamRounded";
+import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
+import { Box, Button, ButtonBase, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
+import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { CallType } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { User } from "@/domain/models/user";
+import type { CallBudget } from "@/domain/rules/call_budget";
+import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
+import type { CallContext } from "@/features/call/application/call_context";
+import { agoraCallStateProvider } from "@/features/call/application/call_voice_channel";
+import { equippedTitleProvider } from "@/features/title/application/title_providers";
+import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import { TitleBadge } from "@/kit/widgets/title_badge";
+import { UserAvatar } from "@/kit/widgets/user_avatar";
+import { useWatch } from "@/platform/container";
+
+export function CallGlass({
+  children,
+  padding = 12,
+  radius = 16,
+  fill = CallPalette.glass,
+}: {
+  children: ReactNode;
+  padding?: number | string;
+  radius?: number | string;
+  fill?: string;
+}) {
+  return (
+    <Box
+      sx={{
+        bgcolor: fill,
+        border: `1px solid ${CallPalette.glassBorder}`,
+        borderRadius: typeof radius === "number" ? `${radius}px` : radius,
+        p: typeof padding === "number" ? `${padding}px` : padding,
+        color: CallPalette.white,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function CallPill({ children }: { children: ReactNode }) {
+  return (
+    <CallGlass padding="4px 10px" radius={999}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+        <MonetizationOnRounded sx={{ fontSize: 16, color: CallPalette.gift }} />
+        {children}
+      </Box>
+    </CallGlass>
+  );
+}
+
+export function CallRoomTag({ label, video = false }: { label: string; video?: boolean }) {
+  const Icon = video ? VideocamRounded : PhoneRounded;
+  return (
+    <CallGlass padding="2px 8px" radius={8}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+        <Icon sx={{ fontSize: 14, color: CallPalette.white }} />
+        <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white }}>
+          {label}
+        </Typography>
+      </Box>
+    </CallGlass>
+  );
+}
+
+export function CallNoticePanel({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", px: "16px", pt: "32px" }}>
+      <Box
+        sx={{
+          bgcolor: CallPalette.white,
+          borderRadius: "20px",
+          boxShadow: "0 4px 16px rgba(0, 0, 0, 0.12)",
+          width: "100%",
+          maxWidth: 320,
+          p: "16px",
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export function CallTopBar({
+  title,
+  badge,
+  help,
+}: {
+  title: string;
+  badge?: ReactNode;
+  help?: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "8px",
+        px: "16px",
+        py: "10px",
+        minHeight: 48,
+      }}
+    >
+      <Typography
+        component="h1"
+        variant="titleMedium"
+        sx={{ m: 0, color: CallPalette.white60, flex: 1 }}
+      >
+        {title}
+      </Typography>
+      {badge}
+      {help}
+    </Box>
+  );
+}
+
+export type CallConnectionState = "connecting" | "good" | "connected" | "failed" | "ended";
+
+const connectionLooks: Record<
+  CallConnectionState,
+  { label: string; colour: string; icon: typeof PhoneRounded }
+> = {
+  connecting: { label: "接続中", colour: CallPalette.amber, icon: WifiTetheringRounded },
+  good: { label: "通信状態 良好", colour: CallPalette.green, icon: SignalCellularAltRounded },
+  connected: { label: "接続済み", colour: CallPalette.green, icon: SignalCellularAltRounded },
+  failed: { label: "再接続が必要です", colour: CallPalette.amber, icon: PortableWifiOffRounded },
+  ended: { label: "通話終了", colour: CallPalette.grey, icon: CallEndRounded },
+};
+
+export function connectionStateOf(call: CallContext | null): CallConnectionState {
+  if (call === null) return "connecting";
+  if (call.session.endedAt !== null) return "ended";
+  if (call.session.connectedAt === null) return "connecting";
+  return "good";
+}
+
+/** Follows the voice channel unless the call ended. */
+export function CallConnectionBadge({ state }: { state: CallConnectionState }) {
+  const channel = useWatch(agoraCallStateProvider).valueOrNull;
+  let shown: CallConnectionState = "connecting";
+  if (state === "ended") shown = "ended";
+  else if (channel?.connection === "talking") shown = "connected";
+  else if (channel?.connection === "failed") shown = "failed";
+  const look = connectionLooks[shown];
+  const Icon = look.icon;
+  return (
+    <Box
+      data-testid="call-connection-badge"
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "4px",
+        bgcolor: CallPalette.badge,
+        borderRadius: 999,
+        px: "10px",
+        py: "4px",
+      }}
+    >
+      <Icon sx={{ fontSize: 14, color: look.colour }} />
+      <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white }}>
+        {look.label}
+      </Typography>
+    </Box>
+  );
+}
+
+export type CallControlTone = "neutral" | "gift" | "danger" | "brand";
+
+const toneFill: Record<CallControlTone, string> = {
+  neutral: CallPalette.pink,
+  brand: CallPalette.pink,
+  gift: CallPalette.gift,
+  danger: CallPalette.danger,
+};
+
+export function CallControlButton({
+  icon,
+  label,
+  onTap,
+  tone = "neutral",
+  lit = false,
+}: {
+  icon: ReactNode;
+  label: string;
+  onTap?: (() => void) | null;
+  tone?: CallControlTone;
+  lit?: boolean;
+}) {
+  const filled = lit || tone !== "neutral";
+  const enabled = onTap != null;
+  return (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={() => onTap?.()}
+      sx={{ display: "flex", flexDirection: "column", gap: "4px", borderRadius: "12px", p: "4px" }}
+    >
+      <Box
+        sx={{
+          width: 48,
+          height: 48,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          bgcolor: filled ? toneFill[tone] : CallPalette.white20,
+          border: `1px solid ${filled ? "rgba(255, 255, 255, 0.45)" : CallPalette.white20}`,
+          color: tone === "gift" && filled ? CallPalette.giftInk : CallPalette.white,
+          opacity: enabled ? 1 : 0.4,
+          boxShadow: filled && enabled ? callGlow(toneFill[tone]) : "none",
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography
+        component="span"
+        variant="bodySmall"
+        sx={{ color: enabled ? CallPalette.white90 : CallPalette.white60, whiteSpace: "nowrap" }}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function CallControlBar({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ px: "12px" }}>
+      <CallGlass radius={24} padding="8px 4px">
+        <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>{children}</Box>
+      </CallGlass>
+    </Box>
+  );
+}
+
+export function CallHangUpButton({ onTap }: { onTap?: (() => void) | null }) {
+  return (
+    <CallControlButton icon={<CallEndRounded />} label="通話終了" tone="danger" onTap={onTap} />
+  );
+}
+
+/** The reason the call may run as long as it may. */
+export function limitReasonOf(budget: CallBudget, live: CallLiveBudget): string {
+  if (live.plan.autoExtendEnabled)
+    return `自動延長中（${live.plan.unitMinutes}分ずつ・コインがなくなるまで）`;
+  if (live.isVideoActive)
+    return `ビデオ通話 ${TavraFormat.coinsPerMinute(live.currentRatePerMinuteCoins)}`;
+  if (budget.isFree)
+    return `VIPの無料通話枠（1日${TavraFormat.duration(budget.dailyFreeSeconds)}）から`;
+  const division = `${TavraFormat.coins(budget.availableCoins)} ÷ ${TavraFormat.coinsPerMinute(budget.ratePerMinuteCoins)}`;
+  if (budget.ratePerMinuteCoins > 0 && budget.bookedSeconds !== null)
+    return `${division} と予約時間の短い方`;
+  if (budget.ratePerMinuteCoins > 0) return division;
+  if (budget.bookedSeconds === null) return "単価が未設定のため上限なし";
+  return `予約した通話時間 ${TavraFormat.duration(budget.bookedSeconds)}`;
+}
+
+export const isLowRemaining = (remaining: number | null) => remaining !== null && remaining <= 60;
+
+export function CallTimePanel({
+  elapsed,
+  remaining,
+  budget,
+  live,
+}: {
+  elapsed: number;
+  remaining: number | null;
+  budget: CallBudget;
+  live: CallLiveBudget;
+}) {
+  const low = isLowRemaining(remaining);
+  return (
+    <Box sx={{ px: "16px" }}>
+      <CallGlass radius={999} padding="8px 16px">
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: "8px",
+            whiteSpace: "nowrap",
+          }}
+        >
+          <TimerOutlined sx={{ fontSize: 16 }} />
+          <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white }}>
+            経過時間
+          </Typography>
+          <Typography
+            component="span"
+            variant="labelLarge"
+            data-testid="call-elapsed"
+            sx={{ color: CallPalette.white }}
+          >
+            {TavraFormat.stopwatch(elapsed)}
+          </Typography>
+          <Box sx={{ width: "1px", height: 14, bgcolor: CallPalette.white20 }} />
+          <Typography
+            component="span"
+            variant="bodySmall"
+            data-testid="call-remaining"
+            sx={{
+              color: low ? CallPalette.danger : CallPalette.white,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+            }}
+          >
+            {remaining === null
+              ? "残り時間 上限なし"
+              : `残り時間 ${TavraFormat.stopwatch(remaining)}`}
+          </Typography>
+        </Box>
+        <Typography
+          component="div"
+          variant="bodySmall"
+          sx={{
+            textAlign: "center",
+            mt: "2px",
+            color: low ? CallPalette.danger : CallPalette.white90,
+          }}
+        >
+          {limitReasonOf(budget, live)}
+        </Typography>
+      </CallGlass>
+    </Box>
+  );
+}
+
+export function extendNudgeVisible(
+  live: CallLiveBudget,
+  elapsed: number,
+  remaining: number | null,
+) {
+  if (live.plan.autoExtendEnabled || !live.canEnableAutoExtension) return false;
+  if (remaining === null || remaining <= 0) return false;
+  const unit = live.previewPlan.unitMinutes * 60;
+  return remaining <= Math.min(unit, (remaining + elapsed) / 2);
+}
+
+export function CallExtendNudge({
+  live,
+  elapsed,
+  remaining,
+  partnerName,
+  onExtend,
+}: {
+  live: CallLiveBudget;
+  elapsed: number;
+  remaining: number | null;
+  partnerName: string;
+  onExtend: (() => void) | null;
+}) {
+  if (!extendNudgeVisible(live, elapsed, remaining)) return null;
+  return (
+    <Box
+      sx={{ bgcolor: CallPalette.badge, borderRadius: "20px", p: "12px", color: CallPalette.white }}
+    >
+      <Typography
+        component="div"
+        variant="bodyMedium"
+        sx={{ textAlign: "center", color: CallPalette.white, mb: "8px" }}
+      >
+        {partnerName}さんと もう少し話しませんか？
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disabled={onExtend === null}
+        onClick={() => onExtend?.()}
+      >
+        {live.previewPlan.unitMinutes}分ずつ延長する
+      </Button>
+    </Box>
+  );
+}
+
+export function CallFundsWarning({
+  live,
+  elapsed,
+  onCharge,
+}: {
+  live: CallLiveBudget;
+  elapsed: number;
+  onCharge: (() => void) | null;
+}) {
+  const remaining = live.remainingSeconds(elapsed);
+  if (remaining === null || live.plan.endSeconds === null) return null;
+  return (
+    <Box
+      data-testid="call-funds-warning"
+      sx={{
+        bgcolor: "rgba(0, 0, 0, 0.5)",
+        border: "1px solid rgba(255, 107, 107, 0.35)",
+        borderRadius: "16px",
+        p: "12px",
+        color: CallPalette.white,
+      }}
+    >
+      <Typography component="div" variant="labelLarge" sx={{ color: CallPalette.white }}>
+        コインが少なくなっています（残り{TavraFormat.duration(Math.max(0, remaining))}）
+      </Typography>
+      <Typography
+        component="div"
+        variant="bodySmall"
+        sx={{ color: CallPalette.white90, my: "6px" }}
+      >
+        経過 {TavraFormat.stopwatch(live.plan.endSeconds)} で自動的に通話が終了します（いま1分{" "}
+        {TavraFormat.coins(live.currentRatePerMinuteCoins)} 消費）
+      </Typography>
+      <Button
+        variant="contained"
+        color="error"
+        disabled={onCharge === null}
+        onClick={() => onCharge?.()}
+      >
+        チャージ
+      </Button>
+    </Box>
+  );
+}
+
+export function CallPartnerStage({
+  partnerId,
+  name,
+  partner,
+  size,
+  halo = false,
+  haloColour = CallPalette.pink,
+  speaking = false,
+  tag,
+  onTap,
+}: {
+  partnerId: string;
+  name: string;
+  partner: User | null;
+  size: number;
+  halo?: boolean;
+  haloColour?: string;
+  speaking?: boolean;
+  tag?: ReactNode;
+  onTap?: () => void;
+}) {
+  const avatar = (
+    <Box
+      key={partnerId}
+      sx={{
+        borderRadius: "50%",
+        boxShadow: speaking ? `0 0 0 3px ${CallPalette.mint}` : "none",
+      }}
+    >
+      <UserAvatar imageUrl={partner?.avatarUrl ?? null} size={size} name={name} />
+    </Box>
+  );
+  const stage = halo ? (
+    <Box
+      sx={{
+        width: size * 1.72,
+        height: size * 1.72,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: "50%",
+        background: `radial-gradient(circle, ${haloColour}24 0%, ${haloColour}24 36%, ${haloColour}8C 37%, transparent 39%, ${haloColour}57 46%, transparent 48%, ${haloColour}2E 57%, transparent 59%)`,
+      }}
+    >
+      {avatar}
+    </Box>
+  ) : (
+    avatar
+  );
+  return (
+    <Box
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px", py: "8px" }}
+    >
+      {onTap ? (
+        <ButtonBase onClick={onTap} aria-label={name} sx={{ borderRadius: "50%" }}>
+          {stage}
+        </ButtonBase>
+      ) : (
+        stage
+      )}
+      <PartnerTitle titleId={partner?.titleId ?? null} />
+      <Typography
+        component="div"
+        variant="titleMedium"
+        sx={{
+          color: CallPalette.white,
+          textShadow: "0 1px 4px rgba(0, 0, 0, 0.5)",
+          maxWidth: "80%",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {name}
+      </Typography>
+      {tag}
+    </Box>
+  );
+}
+
+function PartnerTitle({ titleId }: { titleId: string | null }) {
+  const title = useWatch(equippedTitleProvider(titleId));
+  if (title === null) return null;
+  return <TitleBadge title={title} compact />;
+}
+
+export const callTypeLabel = (type: CallType) =>
+  type === CallType.video ? "ビデオ通話" : "音声通話";
+
+/** One partner always gets the same background on a device. */
+export function callRoomBackgroundOf(roomDecor: RoomDecorConfig, partnerUserId: string) {
+  const presets = RoomDecorConfigX.resolvedBackgrounds(roomDecor);
+  if (presets.length === 0 || partnerUserId === "")
+    return RoomDecorConfigX.backgroundOf(roomDecor, null);
+  let hash = 0;
+  for (const char of partnerUserId) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) | 0;
+  return presets[Math.abs(hash) % presets.length] ?? RoomDecorConfigX.backgroundOf(roomDecor, null);
+}
+
+export function CallHelpIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label="料金と延長について"
+      title="料金と延長について"
+      onClick={onTap}
+      sx={{ borderRadius: "50%", p: "4px" }}
+    >
+      <HelpOutlineRounded sx={{ color: CallPalette.white70 }} />
+    </ButtonBase>
+  );
+}
+
+/** The rate summary of a call on the waiting and incoming screens. */
+export function CallRateCard({
+  budget,
+  yenPerCoin,
+  dark,
+}: {
+  budget: CallBudget;
+  yenPerCoin: number | null;
+  dark: boolean;
+}) {
+  const text = dark ? CallPalette.white70 : CallPalette.subText;
+  const small = dark ? CallPalette.white60 : CallPalette.grey;
+  const video = budget.callType === CallType.video;
+  const Icon = video ? VideocamRounded : PhoneRounded;
+  const rate = budget.ratePerMinuteCoins;
+  const line = (content: ReactNode, colour: string = text) => (
+    <Typography component="div" variant="bodySmall" sx={{ color: colour, mt: "4px" }}>
+      {content}
+    </Typography>
+  );
+  return (
+    <Box
+      data-testid="call-rate-card"
+      sx={{
+        borderRadius: "16px",
+        p: "12px",
+        bgcolor: dark ? "rgba(0, 0, 0, 0.35)" : CallPalette.lightCard,
+        my: "12px",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Icon sx={{ fontSize: 18, color: text }} />
+        <Typography component="span" variant="bodyMedium" sx={{ color: text, flex: 1 }}>
+          {callTypeLabel(budget.callType)}
+        </Typography>
+        <Typography
+          component="span"
+          variant="labelLarge"
+          sx={{ color: budget.isFree ? CallPalette.green : CallPalette.deepPink }}
+        >
+          {budget.isFree ? "無料通話枠" : TavraFormat.coinsPerMinute(rate)}
+        </Typography>
+      </Box>
+      {!budget.isFree &&
+        video &&
+        rate !== budget.baseRatePerMinuteCoins &&
+        line(`音声通話なら ${TavraFormat.coinsPerMinute(budget.baseRatePerMinuteCoins)}`)}
+      {budget.isFree &&
+        video &&
+        !budget.freeCallAllowsVideo &&
+        line("無料通話枠はビデオ通話の対象外です", CallPalette.errorRed)}
+      {!budget.isFree &&
+        rate > 0 &&
+        line(
+          yenPerCoin === null
+            ? `この通話で使える ${TavraFormat.coins(budget.availableCoins)}`
+            : `1分あたり ${TavraFormat.coinsAsJpy(rate, yenPerCoin)} の目安 ／ この通話で使える ${TavraFormat.coins(budget.availableCoins)}`,
+        )}
+      {budget.isFree &&
+        line(
+          `無料通話の残り ${TavraFormat.duration(budget.remainingFreeSeconds)} ／ 1日 ${TavraFormat.duration(budget.dailyFreeSeconds)}`,
+        )}
+      {!budget.isFree && line("コインは通話終了後に確定します", small)}
+    </Box>
+  );
+}

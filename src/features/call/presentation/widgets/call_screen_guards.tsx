@@ -1,0 +1,162 @@
+/**
+ * What the voice and video screens share: the live call (its last data kept
+ * through a later error), the automatic end when the budget runs out, the
+ * finish when the backend says the call ended, and the frame that shows
+ * loading or the error with a retry before the first data.
+ */
+
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
+import {
+  activeCallProvider,
+  type CallContext,
+  liveCallProvider,
+} from "@/features/call/application/call_context";
+import { eventIsFor, useCallEvents } from "@/features/call/application/call_events";
+import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
+import {
+  agoraCallServiceProvider,
+  callVoiceTexts,
+} from "@/features/call/application/call_voice_channel";
+import { AppFailure } from "@/foundation/failure";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { AsyncErrorView, AsyncLoadingView } from "@/kit/widgets/async_value_view";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { type AsyncValue, useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { CallNoticePanel, CallTopBar } from "./call_panels";
+
+export interface CallScreenGuards {
+  readonly routeId: string;
+  readonly value: AsyncValue<CallContext>;
+  readonly call: CallContext | null;
+  readonly ending: boolean;
+}
+
+export function endReasonOf(call: CallContext): string {
+  if (call.live.plan.autoExtendEnabled) return "コインがなくなったため通話を終了しました";
+  if (call.budget.isFree) return "無料通話枠を使い切ったため通話を終了しました";
+  return "通話時間の上限に達したため通話を終了しました";
+}
+
+export function useCallScreenGuards(routeId: string): CallScreenGuards {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const value = useWatch(liveCallProvider(routeId));
+  const call = value.valueOrNull;
+  const [ending, setEnding] = useState(false);
+  const endingRef = useRef(false);
+  const finished = useRef(false);
+  const sessionId = useRef<string | null>(null);
+  if (call !== null) sessionId.current = call.session.id;
+
+  useEffect(() => {
+    if (endingRef.current || call === null || call.session.endedAt !== null) return;
+    if (!call.live.shouldEnd(call.session.elapsedSeconds)) return;
+    endingRef.current = true;
+    setEnding(true);
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(endReasonOf(call));
+    void CallNavigation.hangUpAndFinish(
+      navigation,
+      ref.read(callActionsProvider.notifier),
+      call,
+      mounted,
+    );
+  });
+
+  useCallEvents((event) => {
+    if (!mounted() || finished.current || routeId === "") return;
+    if (event.kind !== "call_ended" && event.kind !== "call_declined") return;
+    // A booked call's events carry the session's id, not the route's booking id.
+    if (!eventIsFor(event, [routeId, sessionId.current])) return;
+    finished.current = true;
+    queueMicrotask(() => {
+      if (!mounted()) return;
+      overlay.hideCurrentSnackBar();
+      void overlay.showSnackBar("通話が終了しました", { durationMs: 4000 });
+      void CallNavigation.goToEnded(navigation, routeId);
+    });
+  });
+
+  return { routeId, value, call, ending };
+}
+
+/**
+ * Joins the call's voice channel once per call id and leaves it when the screen goes, except
+ * when the voice screen gives way to the video screen of the same call: a call billed as
+ * video keeps its voice.
+ */
+export function useCallVoiceChannel(
+  routeId: string,
+  guards: CallScreenGuards,
+  keepWhenSwitchedToVideo: boolean,
+): void {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const config = useWatch(appConfigProvider);
+  const sessionId = useRef<string | null>(null);
+  if (guards.call !== null) sessionId.current = guards.call.session.id;
+  const joined = useRef<string | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one join per call id.
+  useEffect(() => {
+    if (routeId === "" || joined.current === routeId) return;
+    joined.current = routeId;
+    const service = ref.read(agoraCallServiceProvider);
+    service.join(routeId).catch((error: unknown) => {
+      if (!mounted()) return;
+      overlay.hideCurrentSnackBar();
+      void overlay.showSnackBar(
+        error instanceof AppFailure
+          ? error.message !== ""
+            ? error.message
+            : error.userMessage(config.reliability)
+          : callVoiceTexts.joinFailed,
+      );
+    });
+    return () => {
+      const id = sessionId.current;
+      const switched =
+        id !== null && ref.read(callSessionOverlayProvider.notifier).of(id).videoStartedAt !== null;
+      if (keepWhenSwitchedToVideo && switched) return;
+      service.leave().catch(() => {});
+    };
+  }, [routeId]);
+}
+
+export function CallScreenFrame({
+  title,
+  errorTitle,
+  guards,
+  children,
+}: {
+  title: string;
+  errorTitle: string;
+  guards: CallScreenGuards;
+  children: (call: CallContext) => ReactNode;
+}) {
+  const ref = useProviderRef();
+  if (guards.call !== null) return <>{children(guards.call)}</>;
+  return (
+    <Box>
+      <CallTopBar title={title} />
+      <CallNoticePanel>
+        {guards.value.hasError && !guards.value.isLoading ? (
+          <AsyncErrorView
+            compact
+            error={guards.value.error}
+            message={errorTitle}
+            onRetry={() => ref.invalidate(activeCallProvider(guards.routeId))}
+          />
+        ) : (
+          <AsyncLoadingView compact label="接続しています…" />
+        )}
+      </CallNoticePanel>
+    </Box>
+  );
+}

@@ -1,0 +1,316 @@
+import { describe, expect, it } from "vitest";
+import { ChatMessageKind } from "@/domain/enums";
+import {
+  GiftSendOutcome,
+  GiftSendResult,
+  giftSendProvider,
+} from "@/features/gift/application/gift_providers";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
+import {
+  chatFixture,
+  me,
+  messageOf,
+  noonUtc,
+  partner,
+  range,
+  roomOf,
+  settle,
+} from "../testing/chat_fixture";
+import {
+  ChatSendOutcome,
+  ChatSendResult,
+  chatComposerProvider,
+  chatDmPricingProvider,
+  chatFollowStateProvider,
+  chatPagedMessagesProvider,
+  countFreeMessagesToday,
+  dmFreeMessagesUsedTodayProvider,
+  freeTemplateMessagesProvider,
+  japanDayOf,
+} from "./chat_detail_providers";
+
+const ids = (messages: readonly { id: string }[]) => messages.map((message) => message.id);
+
+function paged(fixture: ReturnType<typeof chatFixture>) {
+  const provider = chatPagedMessagesProvider("c1");
+  const subscription = fixture.container.listen(provider, () => {});
+  return {
+    value: () => fixture.container.read(provider).valueOrNull,
+    notifier: () => fixture.container.read(provider.notifier),
+    close: () => subscription.close(),
+  };
+}
+
+describe("chatPagedMessagesProvider", () => {
+  it("is empty without more for a room without messages, and loading older does nothing", async () => {
+    const fixture = chatFixture();
+    const list = paged(fixture);
+    await settle();
+    fixture.chat.live.add([]);
+    await settle();
+    expect(list.value()?.messages).toEqual([]);
+    expect(list.value()?.hasMore).toBe(false);
+    await list.notifier().loadOlder();
+    expect(fixture.chat.pageRequests).toEqual([]);
+  });
+
+  it.each([
+    [50, true],
+    [49, false],
+  ])("a live window of %i messages has more: %s", async (count, more) => {
+    const fixture = chatFixture();
+    const list = paged(fixture);
+    await settle();
+    fixture.chat.live.add(range(1, count).map((n) => messageOf(n)));
+    await settle();
+    expect(list.value()?.hasMore).toBe(more);
+  });
+
+  it("pages back before the oldest shown, dropping repeats, and sets more from the page's length", async () => {
+    const fixture = chatFixture();
+    fixture.chat.history.set(
+      "c1",
+      range(-60, 49).map((n) => messageOf(n)),
+    );
+    const list = paged(fixture);
+    await settle();
+    fixture.chat.live.add(range(0, 49).map((n) => messageOf(n)));
+    await settle();
+    await list.notifier().loadOlder();
+    expect(fixture.chat.pageRequests[0]?.before).toBe(messageOf(0).sentAt.toIsoString());
+    const first = list.value();
+    expect(first?.messages.length).toBe(100);
+    expect(first?.messages[0]?.id).toBe("m-50");
+    expect(first?.hasMore).toBe(true);
+    expect(first?.isLoadingOlder).toBe(false);
+    await list.notifier().loadOlder();
+    const second = list.value();
+    expect(second?.messages.length).toBe(110);
+    expect(second?.hasMore).toBe(false);
+    expect(new Set(ids(second?.messages ?? [])).size).toBe(110);
+  });
+
+  it("keeps a message that slid out of a full window, once, and shows a message in both places once", async () => {
+    const fixture = chatFixture();
+    const list = paged(fixture);
+    await settle();
+    fixture.chat.live.add(range(1, 50).map((n) => messageOf(n)));
+    await settle();
+    fixture.chat.live.add(range(2, 51).map((n) => messageOf(n)));
+    await settle();
+    fixture.chat.live.add(range(2, 51).map((n) => messageOf(n)));
+    await settle();
+    const messages = list.value()?.messages ?? [];
+    expect(ids(messages).slice(0, 2)).toEqual(["m1", "m2"]);
+    expect(messages.length).toBe(51);
+  });
+
+  it("asks for the same page again after a failed one, without showing the failure", async () => {
+    const fixture = chatFixture();
+    const list = paged(fixture);
+    await settle();
+    fixture.chat.live.add(range(1, 50).map((n) => messageOf(n)));
+    await settle();
+    fixture.chat.pageFailure = new AppFailure(AppFailureKind.offline);
+    await list.notifier().loadOlder();
+    expect(list.value()?.isLoadingOlder).toBe(false);
+    expect(list.value()?.hasMore).toBe(true);
+    fixture.chat.pageFailure = null;
+    await list.notifier().loadOlder();
+    expect(fixture.chat.pageRequests.map((request) => request.before)).toEqual([
+      messageOf(1).sentAt.toIsoString(),
+      messageOf(1).sentAt.toIsoString(),
+    ]);
+  });
+});
+
+describe("the Japan day", () => {
+  it.each([
+    ["23:30 in Japan is still that day", Instant.utc(2026, 3, 5, 14, 30), "2026-3-5"],
+    ["00:00 in Japan is the next day", Instant.utc(2026, 3, 5, 15, 0), "2026-3-6"],
+    ["08:59 in Japan, before UTC's midnight turns", Instant.utc(2026, 3, 4, 23, 59), "2026-3-5"],
+  ])("%s", (_label, time, day) => {
+    expect(japanDayOf(time)).toBe(day);
+    expect(japanDayOf(time.toLocal())).toBe(day);
+  });
+
+  it("counts only my free text, image and sticker messages of the day", () => {
+    const at = (hourUtc: number) => Instant.utc(2026, 3, 5, hourUtc).toIsoString();
+    const mine = { sender_user_id: me };
+    const messages = [
+      messageOf(1, { ...mine, sent_at: at(1) }),
+      messageOf(2, { ...mine, kind: "image", sent_at: at(2) }),
+      messageOf(3, { ...mine, kind: "sticker", sent_at: at(3) }),
+      messageOf(4, { ...mine, cost_coins: 10, sent_at: at(4) }),
+      messageOf(5, { ...mine, template_id: "t1", sent_at: at(5) }),
+      messageOf(6, { ...mine, kind: "gift", sent_at: at(6) }),
+      messageOf(7, { sent_at: at(7) }),
+      messageOf(8, { ...mine, sent_at: Instant.utc(2026, 3, 4, 14, 59).toIsoString() }),
+    ];
+    expect(countFreeMessagesToday(messages, me, noonUtc)).toBe(3);
+  });
+});
+
+describe("pricing", () => {
+  const mutualRule = {
+    dmPricing: {
+      pricePerMessageCoins: 30,
+      priceStickerCoins: 10,
+      freeMessagesPerDay: 3,
+      freeRules: [{ senderGender: "female", receiverGender: "male", freeWhenMutualFollow: true }],
+    },
+  };
+
+  it("frees a text between mutual followers until the day's free messages are used", async () => {
+    const fixture = chatFixture({
+      config: mutualRule,
+      follows: [
+        [me, partner],
+        [partner, me],
+      ],
+    });
+    fixture.chat.rooms_ = [roomOf("c1")];
+    fixture.chat.history.set(
+      "c1",
+      [1, 2].map((n) => messageOf(n, { sender_user_id: me })),
+    );
+    const price = () => fixture.container.read(chatDmPricingProvider("c1").future);
+    expect((await price()).costCoins).toBe(0);
+    fixture.chat.history.set(
+      "c1",
+      [1, 2, 3].map((n) => messageOf(n, { sender_user_id: me })),
+    );
+    fixture.container.invalidate(dmFreeMessagesUsedTodayProvider);
+    expect((await price()).costCoins).toBe(30);
+  });
+
+  it("prices images and stickers by their own price, else the text price", async () => {
+    const fixture = chatFixture({ config: mutualRule });
+    fixture.chat.rooms_ = [roomOf("c1")];
+    const composer = fixture.container.read(chatComposerProvider("c1").notifier);
+    await composer.sendImage("picked://1");
+    await composer.sendSticker("st_ok");
+    expect(fixture.chat.sent.map((sent) => [sent.kind, sent.costCoins])).toEqual([
+      [ChatMessageKind.image, 30],
+      [ChatMessageKind.sticker, 10],
+    ]);
+  });
+
+  it("knows no relation without a partner id, without asking", async () => {
+    const fixture = chatFixture();
+    const state = await fixture.container.read(chatFollowStateProvider("").future);
+    expect([state.iFollow, state.followsMe]).toEqual([false, false]);
+    expect(fixture.followLookups).toEqual([]);
+  });
+});
+
+describe("freeTemplateMessagesProvider", () => {
+  it("lists only free, non-birthday templates by their order", () => {
+    const fixture = chatFixture({
+      config: {
+        templateMessages: [
+          { id: "b", kind: "greeting", body: "b", isFree: true, sortOrder: 2 },
+          { id: "a", kind: "thanks", body: "a", isFree: true, sortOrder: 1 },
+          { id: "paid", kind: "other", body: "p", isFree: false, sortOrder: 0 },
+          { id: "bd", kind: "birthday", body: "bd", isFree: true, sortOrder: 0 },
+        ],
+      },
+    });
+    expect(ids(fixture.container.read(freeTemplateMessagesProvider))).toEqual(["a", "b"]);
+  });
+});
+
+describe("ChatComposerNotifier", () => {
+  function composerFixture() {
+    const fixture = chatFixture();
+    fixture.chat.rooms_ = [roomOf("c1")];
+    const provider = chatComposerProvider("c1");
+    fixture.container.listen(provider, () => {});
+    return {
+      ...fixture,
+      composer: () => fixture.container.read(provider.notifier),
+      isLoading: () => fixture.container.read(provider).isLoading,
+    };
+  }
+
+  it("sends a trimmed text with its price, and nothing for blanks", async () => {
+    const fixture = composerFixture();
+    expect((await fixture.composer().sendText("   ")).outcome).toBe(ChatSendOutcome.empty);
+    expect((await fixture.composer().sendText("  こんにちは ")).outcome).toBe(ChatSendOutcome.sent);
+    expect(fixture.chat.sent.map((sent) => [sent.body, sent.costCoins])).toEqual([
+      ["こんにちは", 10],
+    ]);
+  });
+
+  it("answers a second send while one runs with empty, leaving the first alone", async () => {
+    const fixture = composerFixture();
+    let open!: () => void;
+    fixture.chat.gate = new Promise<void>((resolve) => (open = resolve));
+    const first = fixture.composer().sendText("one");
+    await settle();
+    const second = await fixture.composer().sendSticker("st_ok");
+    expect(second.outcome).toBe(ChatSendOutcome.empty);
+    open();
+    expect((await first).outcome).toBe(ChatSendOutcome.sent);
+  });
+
+  it.each([
+    [
+      "a refusal with the server's words",
+      new AppFailure(AppFailureKind.server, { message: "残高が足りません" }),
+      "残高が足りません",
+    ],
+    [
+      "a blank failure message",
+      new AppFailure(AppFailureKind.server, { message: " " }),
+      "送信できませんでした。もう一度お試しください",
+    ],
+  ])("answers failed for %s", async (_label, failure, text) => {
+    const fixture = composerFixture();
+    fixture.chat.writeFailure = failure;
+    const result = await fixture.composer().sendText("hi");
+    expect(result.outcome).toBe(ChatSendOutcome.failed);
+    expect(result.message).toBe(text);
+    expect(fixture.isLoading()).toBe(false);
+  });
+
+  it("ends the loading state even when a programming error is passed on", async () => {
+    const fixture = composerFixture();
+    fixture.chat.writeFailure = "not an error";
+    await expect(fixture.composer().sendText("hi")).rejects.toBe("not an error");
+    expect(fixture.isLoading()).toBe(false);
+    fixture.chat.writeFailure = null;
+    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
+  });
+
+  it("compares results by outcome only, and names too few coins", () => {
+    const short = new ChatSendResult(ChatSendOutcome.insufficientCoins);
+    expect(short.message).toBe("コインが足りないため送信できませんでした");
+    expect(short.equals(new ChatSendResult(ChatSendOutcome.insufficientCoins, "x"))).toBe(true);
+  });
+
+  it("sends a gift and then its chat line; a refused gift sends no line", async () => {
+    let outcome: GiftSendResult = new GiftSendResult(GiftSendOutcome.sent, 300);
+    const fixture = chatFixture({
+      overrides: [
+        giftSendProvider.overrideWith(
+          () =>
+            ({
+              build: () => null,
+              send: async () => outcome,
+            }) as never,
+        ),
+      ],
+    });
+    const composer = fixture.container.read(chatComposerProvider("c1").notifier);
+    expect((await composer.sendGift("g1", "花束", partner)).outcome).toBe(ChatSendOutcome.sent);
+    expect(
+      fixture.chat.sent.map((sent) => [sent.body, sent.costCoins, sent.extras.giftId]),
+    ).toEqual([["花束", 300, "g1"]]);
+    outcome = new GiftSendResult(GiftSendOutcome.insufficientCoins);
+    const refused = await composer.sendGift("g1", "花束", partner);
+    expect(refused.outcome).toBe(ChatSendOutcome.insufficientCoins);
+    expect(fixture.chat.sent.length).toBe(1);
+  });
+});

@@ -1,0 +1,518 @@
+/**
+ * One direct conversation: the room, the live window of newest messages, the
+ * paged history that grows backwards, the partner and the follow relation
+ * with them, a booking room's booking, the free templates, the price of a
+ * message and the composer that sends one message at a time.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { bookingRepositoryProvider } from "@/data/providers/booking_providers";
+import { chatRepositoryProvider } from "@/data/providers/chat_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { followRepositoryProvider } from "@/data/providers/social_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
+import type { DmPricingConfig } from "@/domain/config/dm_pricing_config";
+import {
+  type TemplateMessageConfig,
+  TemplateMessageKind,
+} from "@/domain/config/template_message_config";
+import { ChatMessageKind } from "@/domain/enums";
+import type { Booking } from "@/domain/models/booking";
+import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
+import type { User } from "@/domain/models/user";
+import { DmPricingDecision, resolveDmPricing } from "@/domain/rules/dm_pricing";
+import { GiftSendOutcome, giftSendProvider } from "@/features/gift/application/gift_providers";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { AppFailure } from "@/foundation/failure";
+import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
+import { type Clock, realClock } from "@/platform/async";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  futureProvider,
+  provider,
+  streamProvider,
+  type Watchable,
+} from "@/platform/container";
+
+/** The newest page and every older page hold at most this many messages. */
+export const chatPageSize = 50;
+
+export const chatClockProvider = provider<Clock>(() => realClock, { name: "chatClockProvider" });
+
+const byTime = (a: ChatMessage, b: ChatMessage) => a.sentAt.compareTo(b.sentAt);
+
+// ---------------------------------------------------------------------------------------------
+// Read side
+
+export const chatRoomProvider = futureProvider.family<ChatRoom | null, string>(
+  async (ref, chatId) => {
+    const rooms = await ref.watch(chatRepositoryProvider).rooms();
+    return rooms.find((room) => room.id === chatId) ?? null;
+  },
+  { name: "chatRoomProvider" },
+);
+
+export const chatMessagesProvider = streamProvider.family<ChatMessage[], string>(
+  (ref, chatId) =>
+    ref
+      .watch(chatRepositoryProvider)
+      .watchMessages(chatId)
+      .map((messages) => [...messages].sort(byTime)),
+  { name: "chatMessagesProvider" },
+);
+
+export const chatPartnerProvider = futureProvider.autoDispose.family<User | null, string>(
+  async (ref, chatId) => {
+    const users = ref.watch(userRepositoryProvider);
+    const room = await ref.watch(chatRoomProvider(chatId).future);
+    if (room === null) return null;
+    return users.findById(room.partnerUserId);
+  },
+  { name: "chatPartnerProvider" },
+);
+
+export class ChatFollowState {
+  constructor(
+    readonly iFollow: boolean,
+    readonly followsMe: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isMutual(): boolean {
+    return this.iFollow && this.followsMe;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChatFollowState &&
+      other.iFollow === this.iFollow &&
+      other.followsMe === this.followsMe
+    );
+  }
+
+  /** No relation can be known. */
+  static readonly none = new ChatFollowState(false, false);
+}
+
+export const chatFollowStateProvider = futureProvider.family<ChatFollowState, string>(
+  async (ref, partnerId) => {
+    const me = await ref.watch(currentUserProvider.future);
+    if (me === null || partnerId === "") return ChatFollowState.none;
+    const relations = await ref.watch(followRepositoryProvider).relations(me.id);
+    return new ChatFollowState(
+      relations.some((r) => r.followerUserId === me.id && r.followeeUserId === partnerId),
+      relations.some((r) => r.followerUserId === partnerId && r.followeeUserId === me.id),
+    );
+  },
+  { name: "chatFollowStateProvider" },
+);
+
+export const chatBookingProvider = futureProvider.family<Booking | null, string>(
+  (ref, bookingId) => ref.watch(bookingRepositoryProvider).findById(bookingId),
+  { name: "chatBookingProvider" },
+);
+
+/** The free templates anyone may send, birthday greetings aside, by their order. */
+export function freeTemplatesOf(templates: readonly TemplateMessageConfig[]) {
+  return templates
+    .filter((entry) => entry.isFree && entry.kind !== TemplateMessageKind.birthday)
+    .sort((a, b) => a.sortOrder - b.sortOrder);
+}
+
+export const freeTemplateMessagesProvider = provider<TemplateMessageConfig[]>(
+  (ref) => freeTemplatesOf(ref.watch(appConfigProvider).templateMessages),
+  { name: "freeTemplateMessagesProvider" },
+);
+
+// ---------------------------------------------------------------------------------------------
+// Paged history
+
+/** A conversation as its list shows it: oldest first. */
+export class ChatPagedMessages {
+  constructor(
+    readonly messages: readonly ChatMessage[],
+    readonly hasMore: boolean,
+    readonly isLoadingOlder: boolean,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/**
+ * Moves into `older` (kept ascending) the messages of the last live window that slid out of the
+ * top of the new one, once each.
+ */
+export function keepSlidOut(
+  older: ChatMessage[],
+  lastLive: readonly ChatMessage[],
+  live: readonly ChatMessage[],
+): void {
+  const first = live[0];
+  if (lastLive.length === 0 || first === undefined) return;
+  const liveIds = new Set(live.map((message) => message.id));
+  const olderIds = new Set(older.map((message) => message.id));
+  const slid = lastLive.filter(
+    (message) =>
+      !liveIds.has(message.id) &&
+      !olderIds.has(message.id) &&
+      message.sentAt.isBefore(first.sentAt),
+  );
+  if (slid.length === 0) return;
+  older.push(...slid);
+  older.sort(byTime);
+}
+
+/** The older messages not in the live window, then the whole live window. */
+export function combineHistory(
+  older: readonly ChatMessage[],
+  live: readonly ChatMessage[],
+): ChatMessage[] {
+  const liveIds = new Set(live.map((message) => message.id));
+  const messages = older.filter((message) => !liveIds.has(message.id));
+  messages.push(...live);
+  return messages;
+}
+
+/**
+ * Merges the live window with the older pages loaded so far. The older list
+ * survives every rebuild: only the provider's disposal drops it, so a
+ * reopened conversation keeps the history it had paged through.
+ */
+export class ChatPagedMessagesNotifier extends AsyncNotifier<ChatPagedMessages, string> {
+  private older: ChatMessage[] = [];
+  private lastLive: readonly ChatMessage[] = [];
+  private moreAvailable = false;
+  private loading = false;
+
+  async build(chatId: string): Promise<ChatPagedMessages> {
+    const live = await this.ref.watch(chatMessagesProvider(chatId).future);
+    this.keepSlidOut(live);
+    this.lastLive = live;
+    if (this.older.length === 0 && !this.loading) this.moreAvailable = live.length >= chatPageSize;
+    return this.combine(live);
+  }
+
+  private keepSlidOut(live: readonly ChatMessage[]): void {
+    keepSlidOut(this.older, this.lastLive, live);
+  }
+
+  private combine(live: readonly ChatMessage[]): ChatPagedMessages {
+    return new ChatPagedMessages(
+      combineHistory(this.older, live),
+      this.moreAvailable,
+      this.loading,
+    );
+  }
+
+  async loadOlder(): Promise<void> {
+    const current = this.state.valueOrNull;
+    if (current === null || this.loading || !this.moreAvailable) return;
+    const oldest = current.messages[0];
+    if (oldest === undefined) return;
+    this.loading = true;
+    this.state = AsyncValue.data(new ChatPagedMessages(current.messages, true, true));
+    const chatId = this.arg;
+    try {
+      const page = await this.ref
+        .read(chatRepositoryProvider)
+        .messages(chatId, { before: oldest.sentAt, beforeId: oldest.id });
+      const known = new Set(current.messages.map((message) => message.id));
+      for (const message of this.older) known.add(message.id);
+      const kept: ChatMessage[] = [];
+      for (const message of page) {
+        if (known.has(message.id)) continue;
+        known.add(message.id);
+        kept.push(message);
+      }
+      this.older.unshift(...kept);
+      this.moreAvailable = page.length >= chatPageSize;
+    } catch {
+      // A failed page changes nothing; the next call asks for the same page again.
+    } finally {
+      this.loading = false;
+    }
+    const live = this.ref.read(chatMessagesProvider(chatId)).valueOrNull ?? this.lastLive;
+    this.state = AsyncValue.data(this.combine(live));
+  }
+}
+
+export const chatPagedMessagesProvider = asyncNotifierProvider.family(
+  () => new ChatPagedMessagesNotifier(),
+  { name: "chatPagedMessagesProvider" },
+);
+
+// ---------------------------------------------------------------------------------------------
+// Pricing
+
+/** Calendar fields of a time in Japan (UTC + 9 h), whatever the device's zone. */
+export function japanDayOf(time: Instant): string {
+  const shifted = Instant.fromEpochMicros(time.epochMicros + 32_400_000_000, { isUtc: true });
+  const { year, month, day } = shifted.fields;
+  return `${year}-${month}-${day}`;
+}
+
+const freeCountedKinds = new Set<ChatMessageKind>([
+  ChatMessageKind.text,
+  ChatMessageKind.image,
+  ChatMessageKind.sticker,
+]);
+
+/** The free messages `userId` sent on the Japan day of `now`. */
+export function countFreeMessagesToday(
+  messages: readonly ChatMessage[],
+  userId: string,
+  now: Instant,
+): number {
+  const today = japanDayOf(now);
+  let count = 0;
+  for (const message of messages) {
+    if (
+      message.senderUserId === userId &&
+      freeCountedKinds.has(message.kind) &&
+      message.costCoins < 1 &&
+      (message.templateId ?? null) === null &&
+      japanDayOf(message.sentAt) === today
+    )
+      count++;
+  }
+  return count;
+}
+
+export const dmFreeMessagesUsedTodayProvider = futureProvider<number>(
+  async (ref) => {
+    const me = await ref.watch(currentUserProvider.future);
+    if (me === null) return 0;
+    const chat = ref.watch(chatRepositoryProvider);
+    const rooms = await chat.rooms();
+    const now = Instant.fromEpochMillis(ref.read(chatClockProvider).nowMs(), { isUtc: true });
+    const today = japanDayOf(now);
+    const kept = rooms.filter((room) => japanDayOf(room.lastMessageAt) === today);
+    const pages = await Promise.all(kept.map((room) => chat.messages(room.id)));
+    return pages.reduce((total, page) => total + countFreeMessagesToday(page, me.id, now), 0);
+  },
+  { name: "dmFreeMessagesUsedTodayProvider" },
+);
+
+/** The price of one message at `baseCost`, from the inputs read (or watched) through `use`. */
+async function decide(
+  use: <T>(target: Watchable<T>) => T,
+  chatId: string,
+  baseCost: number,
+): Promise<DmPricingDecision> {
+  const pricing: DmPricingConfig = use(appConfigProvider).dmPricing;
+  const [me, partner, usedToday] = await Promise.all([
+    use(currentUserProvider.future),
+    use(chatPartnerProvider(chatId).future),
+    use(dmFreeMessagesUsedTodayProvider.future),
+  ]);
+  if (me === null || partner === null) return new DmPricingDecision(Math.max(0, baseCost));
+  const follow = await use(chatFollowStateProvider(partner.id).future);
+  return resolveDmPricing(
+    pricing,
+    usedToday,
+    follow.isMutual,
+    follow.followsMe,
+    partner.gender,
+    me.gender,
+    { baseCostCoins: baseCost },
+  );
+}
+
+export const chatDmPricingProvider = futureProvider.family<DmPricingDecision, string>(
+  (ref, chatId) =>
+    decide(
+      (target) => ref.watch(target),
+      chatId,
+      ref.watch(appConfigProvider).dmPricing.pricePerMessageCoins,
+    ),
+  { name: "chatDmPricingProvider" },
+);
+
+/** An image's or a sticker's own price, or the text price when it has none. */
+export function mediaBaseCost(pricing: DmPricingConfig, kind: ChatMessageKind): number {
+  const own = kind === ChatMessageKind.image ? pricing.priceImageCoins : pricing.priceStickerCoins;
+  return own < 1 ? pricing.pricePerMessageCoins : own;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Composer
+
+export const ChatSendOutcome = defineEnum("ChatSendOutcome", [
+  "sent",
+  "empty",
+  "insufficientCoins",
+  "failed",
+]);
+export type ChatSendOutcome = MemberOf<typeof ChatSendOutcome>;
+
+export const chatSendTexts = Object.freeze({
+  insufficientCoins: "コインが足りないため送信できませんでした",
+  failed: "送信できませんでした。もう一度お試しください",
+});
+
+export class ChatSendResult {
+  constructor(
+    readonly outcome: ChatSendOutcome,
+    readonly detail: string | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  get message(): string {
+    switch (this.outcome) {
+      case ChatSendOutcome.insufficientCoins:
+        return this.detail ?? chatSendTexts.insufficientCoins;
+      case ChatSendOutcome.failed:
+        return this.detail ?? chatSendTexts.failed;
+      default:
+        return "";
+    }
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChatSendResult && other.outcome === this.outcome;
+  }
+
+  static readonly sent = new ChatSendResult(ChatSendOutcome.sent);
+  static readonly empty = new ChatSendResult(ChatSendOutcome.empty);
+}
+
+function reasonOf(error: unknown): string | null {
+  if (error instanceof BirthdayGreetingException) return error.rejection.message;
+  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
+  return null;
+}
+
+/** Sends into one room, one send at a time; every send answers an outcome. */
+export class ChatComposerNotifier extends AsyncNotifier<null, string> {
+  private busy = false;
+
+  build(): null {
+    return null;
+  }
+
+  private get chatId(): string {
+    return this.arg;
+  }
+
+  private refresh(): void {
+    this.ref.invalidate(chatMessagesProvider(this.chatId));
+    this.ref.invalidate(chatRoomProvider(this.chatId));
+    this.ref.invalidate(dmFreeMessagesUsedTodayProvider);
+    this.ref.invalidate(coinBalanceProvider);
+  }
+
+  private async run(action: () => Promise<void>): Promise<ChatSendResult> {
+    if (this.busy) return ChatSendResult.empty;
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    try {
+      await action();
+      this.state = AsyncValue.data(null);
+      this.refresh();
+      return ChatSendResult.sent;
+    } catch (error) {
+      // Whatever was thrown, the loading state ends here, so the send button never spins on.
+      this.state = AsyncValue.error(error);
+      if (!(error instanceof Error)) throw error;
+      if (error instanceof InsufficientCoinsException)
+        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
+      return new ChatSendResult(ChatSendOutcome.failed, reasonOf(error));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private mediaPrice(kind: ChatMessageKind): Promise<DmPricingDecision> {
+    const base = mediaBaseCost(this.ref.read(appConfigProvider).dmPricing, kind);
+    return decide((target) => this.ref.read(target), this.chatId, base);
+  }
+
+  async sendText(text: string): Promise<ChatSendResult> {
+    const body = text.trim();
+    if (body === "") return ChatSendResult.empty;
+    const pricing = await this.ref.read(chatDmPricingProvider(this.chatId).future);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage(body, this.chatId, pricing.costCoins, ChatMessageKind.text),
+    );
+  }
+
+  async sendImage(path: string): Promise<ChatSendResult> {
+    if (path === "") return ChatSendResult.empty;
+    const pricing = await this.mediaPrice(ChatMessageKind.image);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage("画像", this.chatId, pricing.costCoins, ChatMessageKind.image, {
+          imageUrl: path,
+        }),
+    );
+  }
+
+  async sendSticker(stickerId: string): Promise<ChatSendResult> {
+    const pricing = await this.mediaPrice(ChatMessageKind.sticker);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage("スタンプ", this.chatId, pricing.costCoins, ChatMessageKind.sticker, {
+          stickerId,
+        }),
+    );
+  }
+
+  sendTemplate(templateId: string, toUserId: string): Promise<ChatSendResult> {
+    return this.run(() =>
+      this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, toUserId),
+    );
+  }
+
+  async sendGift(giftId: string, giftName: string, toUserId: string): Promise<ChatSendResult> {
+    if (this.busy) return ChatSendResult.empty;
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    try {
+      const result = await this.ref
+        .read(giftSendProvider.notifier)
+        .send("chat.gift", giftId, toUserId, { quantity: 1 });
+      if (result.outcome === GiftSendOutcome.sent) {
+        try {
+          await this.ref
+            .read(chatRepositoryProvider)
+            .sendMessage(giftName, this.chatId, result.totalCoins, ChatMessageKind.gift, {
+              giftId,
+            });
+        } catch (error) {
+          // The gift is paid; a lost chat line must not make it look unsent.
+          this.ref
+            .read(errorReporterProvider)
+            .report(error, error instanceof Error ? error.stack : null, "chat.gift.message");
+        }
+        this.state = AsyncValue.data(null);
+        this.refresh();
+        return ChatSendResult.sent;
+      }
+      this.state = AsyncValue.data(null);
+      if (result.outcome === GiftSendOutcome.insufficientCoins)
+        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
+      const message = result.message;
+      return new ChatSendResult(ChatSendOutcome.failed, message === "" ? null : message);
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      throw error;
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+export const chatComposerProvider = asyncNotifierProvider.family(() => new ChatComposerNotifier(), {
+  name: "chatComposerProvider",
+});

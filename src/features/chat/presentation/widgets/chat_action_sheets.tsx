@@ -1,0 +1,211 @@
+/** The sheets a conversation picks from besides typed text: a free template, a sticker, a gift. */
+
+import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import { Box, ButtonBase, Chip, Typography } from "@mui/material";
+import { useState } from "react";
+import { type GiftPriceRule, GiftPriceRuleX, GiftTier } from "@/domain/config/gift_catalog_config";
+import type { TemplateMessageKind } from "@/domain/config/template_message_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import { freeTemplateMessagesProvider } from "@/features/chat/application/chat_detail_providers";
+import {
+  type GiftCatalogEntry,
+  giftCatalogProvider,
+} from "@/features/gift/application/gift_providers";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { ChatColors } from "@/kit/widgets/chat_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useProviderRef, useWatch } from "@/platform/container";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { ChatGiftGlyph, stickerEmoji, stickerIds } from "./chat_message_bubble";
+
+const captions: Readonly<Record<string, string>> = {
+  birthday: "誕生日のお祝い",
+  greeting: "あいさつ",
+  thanks: "お礼",
+  other: "定型",
+};
+
+export function templateCaptionOf(kind: TemplateMessageKind): string {
+  return captions[kind.name] ?? "定型";
+}
+
+function FreeTemplateSheet({ close }: { close: (id: string) => void }) {
+  const templates = useWatch(freeTemplateMessagesProvider);
+  return (
+    <Box sx={{ pb: "16px" }}>
+      <SectionHeader title="無料で送れる定型メッセージ" emoji="✨" />
+      {templates.length === 0 ? (
+        <EmptyStateView
+          compact
+          icon={AutoAwesomeRounded}
+          message="送信できる定型メッセージがまだ設定されていません。"
+        />
+      ) : (
+        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", px: "16px" }}>
+          {templates.map((template) => (
+            <ButtonBase
+              key={template.id}
+              onClick={() => close(template.id)}
+              sx={{
+                background: ChatColors.noticeBackground,
+                borderRadius: "16px",
+                p: "12px",
+                display: "flex",
+                justifyContent: "space-between",
+                alignItems: "center",
+                textAlign: "left",
+                gap: "8px",
+              }}
+            >
+              <Box sx={{ minWidth: 0 }}>
+                <Typography variant="caption" sx={{ color: ChatColors.noticeText }}>
+                  {templateCaptionOf(template.kind)}
+                </Typography>
+                <Typography variant="body2">{template.body}</Typography>
+              </Box>
+              <TavraTag label="無料" tone={TavraTone.green} compact />
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function showFreeTemplateSheet(overlay: OverlayController): Promise<string | undefined> {
+  return overlay.showSheet<string>((close) => <FreeTemplateSheet close={close} />);
+}
+
+export function showStickerSheet(overlay: OverlayController): Promise<string | undefined> {
+  return overlay.showSheet<string>((close) => (
+    <Box sx={{ p: "16px" }}>
+      <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: "12px" }}>
+        スタンプ
+      </Typography>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "12px" }}>
+        {stickerIds.map((id) => (
+          <ButtonBase
+            key={id}
+            aria-label={id}
+            data-testid={`sticker-${id}`}
+            onClick={() => close(id)}
+            sx={{ p: "8px", borderRadius: "12px", fontSize: 40, lineHeight: 1 }}
+          >
+            {stickerEmoji(id)}
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  ));
+}
+
+const tierOrder = [GiftTier.ur, GiftTier.ssr, GiftTier.sr, GiftTier.s] as const;
+
+function firstTier(entries: readonly GiftCatalogEntry[]): GiftTier {
+  if (entries.some((entry) => GiftPriceRuleX.tier(entry.rule) === GiftTier.s)) return GiftTier.s;
+  const first = entries[0];
+  return first ? GiftPriceRuleX.tier(first.rule) : GiftTier.s;
+}
+
+function GiftTile({ entry, onTap }: { entry: GiftCatalogEntry; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={entry.name}
+      sx={{
+        background: ChatColors.giftTile,
+        borderRadius: "16px",
+        p: "8px",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        aspectRatio: "0.78",
+        minWidth: 0,
+      }}
+    >
+      <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <ChatGiftGlyph giftId={entry.gift.id} size={56} />
+      </Box>
+      <Typography variant="caption" noWrap sx={{ mt: "4px", maxWidth: "100%", fontWeight: 700 }}>
+        {entry.name}
+      </Typography>
+      <Typography variant="caption" sx={{ mt: "2px", color: ChatColors.giftPrice }}>
+        {TavraFormat.coins(entry.rule.priceCoins)}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function GiftGrid({
+  entries,
+  close,
+}: {
+  entries: readonly GiftCatalogEntry[];
+  close: (rule: GiftPriceRule) => void;
+}) {
+  const [tier, setTier] = useState<GiftTier>(() => firstTier(entries));
+  const shown = entries.filter((entry) => GiftPriceRuleX.tier(entry.rule) === tier);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: "8px", flex: "none" }}>
+        {tierOrder.map((choice) => (
+          <Chip
+            key={choice.name}
+            label={choice.label}
+            color={choice === tier ? "primary" : "default"}
+            variant={choice === tier ? "filled" : "outlined"}
+            onClick={() => setTier(choice)}
+          />
+        ))}
+      </Box>
+      <Box
+        data-testid="chat.gifts.grid"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "grid",
+          gridTemplateColumns: "repeat(3, 1fr)",
+          gap: "8px",
+          p: "8px 16px 16px",
+          alignContent: "start",
+        }}
+      >
+        {shown.map((entry) => (
+          <GiftTile key={entry.gift.id} entry={entry} onTap={() => close(entry.rule)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function ChatGiftSheet({ close }: { close: (rule: GiftPriceRule) => void }) {
+  const ref = useProviderRef();
+  const catalog = useWatch(giftCatalogProvider);
+  return (
+    <Box sx={{ height: "60vh", display: "flex", flexDirection: "column" }}>
+      <SectionHeader title="ギフトを送る" emoji="🎁" />
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <AsyncValueView
+          value={catalog}
+          onRetry={() => ref.invalidate(giftCatalogProvider)}
+          data={(entries) =>
+            entries.length === 0 ? (
+              <EmptyStateView icon={CardGiftcardRounded} message="送れるギフトがまだありません。" />
+            ) : (
+              <GiftGrid entries={entries} close={close} />
+            )
+          }
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function showChatGiftSheet(overlay: OverlayController): Promise<GiftPriceRule | undefined> {
+  return overlay.showSheet<GiftPriceRule>((close) => <ChatGiftSheet close={close} />);
+}

@@ -1,0 +1,453 @@
+/**
+ * The message area of a direct conversation: newest at the bottom, a date
+ * divider above the first message of each day, a progress mark while an
+ * older page loads, and a greeting when the room has none yet.
+ */
+
+import FlagRounded from "@mui/icons-material/FlagRounded";
+import WavingHandRounded from "@mui/icons-material/WavingHandRounded";
+import {
+  Box,
+  CircularProgress,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from "@mui/material";
+import { memo, useCallback, useMemo, useRef } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { AppConfig } from "@/domain/config/app_config";
+import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { ChatMessageKind, ReportTargetKind } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
+import type { User } from "@/domain/models/user";
+import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
+import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { showReportSheet } from "@/features/report/application/report_sheet";
+import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { ChatColors } from "@/kit/widgets/chat_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import {
+  ReversedVirtualList,
+  type ReversedVirtualListHandle,
+} from "@/kit/widgets/reversed_virtual_list";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { showChatGiftPreview } from "./chat_gift_effect_overlay";
+import {
+  BookingMessageBubble,
+  CallStartedBubble,
+  GiftMessageBubble,
+  ImageMessageBubble,
+  StickerMessageBubble,
+  SystemNoticeBubble,
+  TextBubble,
+} from "./chat_message_bubble";
+
+/** A template message shows the configured text of its template. */
+export function resolveMessageBody(message: ChatMessage, config: AppConfig): string {
+  const templateId = message.templateId ?? null;
+  if (templateId !== null) {
+    const template = config.templateMessages.find((entry) => entry.id === templateId);
+    if (template) return template.body;
+  }
+  return message.body;
+}
+
+/** The local calendar date a divider's label shows. */
+function localDayOf(time: Instant): string {
+  const { year, month, day } = time.toLocal().fields;
+  return `${year}-${month}-${day}`;
+}
+
+/**
+ * Whether the message at `index` (oldest first) opens a new day. Days are
+ * compared as the dividers label them, in local time, so a message sent in the
+ * small hours is never filed under the day before and no date shows twice.
+ */
+export function startsNewDay(messages: readonly ChatMessage[], index: number): boolean {
+  const message = messages[index];
+  if (message === undefined) return false;
+  const previous = messages[index - 1];
+  return previous === undefined || localDayOf(previous.sentAt) !== localDayOf(message.sentAt);
+}
+
+export const ChatDateDivider = memo(function ChatDateDivider({ time }: { time: Instant }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+      <Box
+        data-testid="chat-date-divider"
+        sx={{
+          background: ChatColors.white,
+          borderRadius: "999px",
+          px: "12px",
+          py: "2px",
+          boxShadow: ChatColors.shadow,
+        }}
+      >
+        <Typography variant="caption" sx={{ color: ChatColors.sub }}>
+          {TavraFormat.monthDayWeek(time)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+function MessageMeta({ message, mine }: { message: ChatMessage; mine: boolean }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        alignItems: mine ? "flex-end" : "flex-start",
+        px: "4px",
+        flex: "none",
+      }}
+    >
+      {mine && message.isRead && (
+        <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>既読</Typography>
+      )}
+      {mine && message.costCoins > 0 && (
+        <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>
+          {message.costCoins}コイン
+        </Typography>
+      )}
+      <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>
+        {TavraFormat.time(message.sentAt)}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface ChatMessageItemProps {
+  message: ChatMessage;
+  mine: boolean;
+  partnerLabel: string;
+  partnerId: string;
+  partnerAvatarUrl: string | null;
+  sender: User | null;
+  onAvatarTap: () => void;
+}
+
+export const ChatMessageItem = memo(function ChatMessageItem({
+  message,
+  mine,
+  partnerLabel,
+  partnerId,
+  partnerAvatarUrl,
+  sender,
+  onAvatarTap,
+}: ChatMessageItemProps) {
+  const config = useWatch(appConfigProvider);
+  const clock = useWatch(chatClockProvider);
+  if (message.kind === ChatMessageKind.system) {
+    const now = Instant.fromEpochMillis(clock.nowMs());
+    return <SystemNoticeBubble message={message} now={now} />;
+  }
+  if (message.kind === ChatMessageKind.callStarted) return <CallStartedBubble message={message} />;
+  const text = resolveMessageBody(message, config);
+  const profile = sender !== null && sender.id === message.senderUserId ? sender : null;
+  let bubble: React.ReactNode;
+  switch (message.kind) {
+    case ChatMessageKind.image:
+      bubble = (
+        <ImageMessageBubble mine={mine} caption={text} imageUrl={message.imageUrl ?? null} />
+      );
+      break;
+    case ChatMessageKind.sticker:
+      bubble = <StickerMessageBubble message={message} />;
+      break;
+    case ChatMessageKind.gift:
+      bubble = <GiftMessageBubble message={message} mine={mine} />;
+      break;
+    case ChatMessageKind.bookingInfo:
+      bubble = <BookingMessageBubble message={message} mine={mine} />;
+      break;
+    default:
+      bubble = (
+        <TextBubble
+          mine={mine}
+          text={text}
+          isTemplate={(message.templateId ?? null) !== null}
+          commentFrame={
+            profile
+              ? RoomDecorConfigX.commentFrameOf(config.roomDecor, profile.commentFrameId)
+              : null
+          }
+        />
+      );
+  }
+  return (
+    <Box
+      data-testid="chat-message"
+      data-mine={mine ? "true" : "false"}
+      sx={{
+        display: "flex",
+        justifyContent: mine ? "flex-end" : "flex-start",
+        alignItems: "flex-end",
+        gap: "6px",
+        minWidth: 0,
+      }}
+    >
+      {!mine && (
+        <TavraFramedAvatar
+          userId={partnerId}
+          name={partnerLabel}
+          imageUrl={partnerAvatarUrl}
+          size={36}
+          frame={profile ? RoomDecorConfigX.frameOf(config.roomDecor, profile.avatarFrameId) : null}
+          onTap={onAvatarTap}
+        />
+      )}
+      {mine && <MessageMeta message={message} mine />}
+      <Box sx={{ minWidth: 0, display: "flex" }}>{bubble}</Box>
+      {!mine && <MessageMeta message={message} mine={false} />}
+    </Box>
+  );
+});
+
+/** A rough height before a row is drawn; the list measures it afterwards. */
+function estimateOf(message: ChatMessage, divider: boolean): number {
+  const extra = divider ? 40 : 0;
+  switch (message.kind) {
+    case ChatMessageKind.image:
+      return 184 + extra;
+    case ChatMessageKind.sticker:
+      return 112 + extra;
+    case ChatMessageKind.gift:
+    case ChatMessageKind.bookingInfo:
+      return 110 + extra;
+    default:
+      return 56 + Math.floor(message.body.length / 18) * 20 + extra;
+  }
+}
+
+type Row = { kind: "loading" } | { kind: "message"; message: ChatMessage; divider: boolean };
+
+export interface ChatMessageListViewProps {
+  messages: readonly ChatMessage[];
+  hasMore: boolean;
+  isLoadingOlder: boolean;
+  onLoadOlder: () => void;
+  listRef: React.Ref<ReversedVirtualListHandle>;
+  myUserId: string | null;
+  partner: User | null;
+  room: ChatRoom;
+}
+
+export function ChatMessageListView({
+  messages,
+  hasMore,
+  isLoadingOlder,
+  onLoadOlder,
+  listRef,
+  myUserId,
+  partner,
+  room,
+}: ChatMessageListViewProps) {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  const myProfile = useWatch(myProfileProvider).valueOrNull ?? null;
+  const partnerLabel = partner?.displayName ?? room.kind.label;
+  const partnerId = partner?.id ?? room.partnerUserId;
+
+  const rows = useMemo(() => {
+    const list: Row[] = [];
+    if (isLoadingOlder) list.push({ kind: "loading" });
+    for (let i = messages.length - 1; i >= 0; i--) {
+      list.push({
+        kind: "message",
+        message: messages[i] as ChatMessage,
+        divider: startsNewDay(messages, i),
+      });
+    }
+    // Newest first for the reversed list; the loading mark sits at the oldest end.
+    const loading = list[0]?.kind === "loading" ? list.shift() : undefined;
+    if (loading) list.push(loading);
+    return list;
+  }, [messages, isLoadingOlder]);
+
+  const onScrollMetrics = useCallback(
+    (metrics: { fromNewest: number; maxExtent: number }) => {
+      if (hasMore && !isLoadingOlder && metrics.fromNewest >= metrics.maxExtent - 320)
+        onLoadOlder();
+    },
+    [hasMore, isLoadingOlder, onLoadOlder],
+  );
+
+  const reportMessage = useCallback(
+    async (message: ChatMessage) => {
+      const chosen = await overlay.showSheet<boolean>((close) => (
+        <List>
+          <ListItemButton onClick={() => close(true)}>
+            <ListItemIcon>
+              <FlagRounded />
+            </ListItemIcon>
+            <ListItemText
+              primary="この発言を通報する"
+              secondary={message.body === "" ? `${partnerLabel}さんの発言` : message.body}
+              slotProps={{
+                secondary: {
+                  sx: {
+                    display: "-webkit-box",
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: "vertical",
+                    overflow: "hidden",
+                  },
+                },
+              }}
+            />
+          </ListItemButton>
+        </List>
+      ));
+      if (chosen !== true || !mounted()) return;
+      await showReportSheet(
+        ref,
+        overlay,
+        {
+          targetId: message.id,
+          kind: ReportTargetKind.chatMessage,
+          targetLabel: "この発言",
+          targetUserId: message.senderUserId,
+        },
+        mounted,
+      );
+    },
+    [overlay, ref, mounted, partnerLabel],
+  );
+
+  const config = useWatch(appConfigProvider);
+  const openAvatar = useCallback(() => {
+    if (partnerId !== "")
+      void navigation.push(AppRoute.profileDetail, { params: { userId: partnerId } });
+  }, [navigation, partnerId]);
+
+  const inputs = useMemo(
+    () => ({
+      myUserId,
+      myProfile,
+      partner,
+      config,
+      partnerLabel,
+      partnerId,
+      reportMessage,
+      openAvatar,
+    }),
+    [myUserId, myProfile, partner, config, partnerLabel, partnerId, reportMessage, openAvatar],
+  );
+  const drawnRows = useRef(
+    new Map<
+      string,
+      { message: ChatMessage; divider: boolean; inputs: typeof inputs; node: React.ReactNode }
+    >(),
+  );
+
+  if (messages.length === 0) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>
+        <TavraCard gradient={ChatColors.greetingGradient} radius={20} padding={16}>
+          <Box sx={{ textAlign: "center" }}>
+            <Typography sx={{ fontSize: 40 }}>👋</Typography>
+            <Typography>💬 ✨</Typography>
+          </Box>
+        </TavraCard>
+        <EmptyStateView
+          icon={WavingHandRounded}
+          title="まだメッセージがありません"
+          message={
+            partner
+              ? `${partner.displayName}さんに最初のメッセージを送ってみましょう。運営が用意した定型メッセージなら無料で送れます。`
+              : "最初のメッセージを送ってみましょう。"
+          }
+        />
+      </Box>
+    );
+  }
+
+  return (
+    <ReversedVirtualList
+      handleRef={listRef}
+      testId="chat-message-list"
+      ariaLabel="メッセージ"
+      items={rows}
+      keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
+      estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
+      onScrollMetrics={onScrollMetrics}
+      renderItem={(row) => {
+        if (row.kind === "message") {
+          // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
+          const cached = drawnRows.current.get(row.message.id);
+          if (
+            cached &&
+            cached.message === row.message &&
+            cached.divider === row.divider &&
+            cached.inputs === inputs
+          )
+            return cached.node;
+        }
+        const node = drawRow(row);
+        if (row.kind === "message")
+          drawnRows.current.set(row.message.id, {
+            message: row.message,
+            divider: row.divider,
+            inputs,
+            node,
+          });
+        return node;
+      }}
+    />
+  );
+
+  function drawRow(row: Row): React.ReactNode {
+    if (row.kind === "loading")
+      return (
+        <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+          <CircularProgress size={20} thickness={4} aria-label="読み込み中" />
+        </Box>
+      );
+    const message = row.message;
+    const mine = myUserId !== null && message.senderUserId === myUserId;
+    const sender = mine ? myProfile : partner;
+    const isGift = message.kind === ChatMessageKind.gift && (message.giftId ?? null) !== null;
+    return (
+      <Box sx={{ px: "12px", py: "4px" }}>
+        {row.divider && <ChatDateDivider time={message.sentAt} />}
+        <Box
+          onClick={
+            isGift
+              ? () => void showChatGiftPreview(overlay, config.giftCatalog, message.giftId ?? "")
+              : undefined
+          }
+          onContextMenu={
+            mine
+              ? undefined
+              : (event) => {
+                  event.preventDefault();
+                  void reportMessage(message);
+                }
+          }
+        >
+          <ChatMessageItem
+            message={message}
+            mine={mine}
+            partnerLabel={partnerLabel}
+            partnerId={partnerId}
+            partnerAvatarUrl={partner?.avatarUrl ?? null}
+            sender={sender}
+            onAvatarTap={openAvatar}
+          />
+        </Box>
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+/** All talk categories, each an entry into the search. */
+
+import { Box, Typography } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { AppConfigLookup } from "@/domain/format/config_lookup";
+import { SearchFilter } from "@/domain/models/search_filter";
+import { pushSearchResults } from "@/features/discovery/application/search_navigation";
+import { searchFilterProvider } from "@/features/discovery/application/search_providers";
+import { SearchCategoryGrid } from "@/features/discovery/presentation/widgets/search_category_grid";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppPalette } from "@/services/theme";
+
+export function CategoryListScreen() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const config = useWatch(appConfigProvider);
+  return (
+    <ScreenFrame
+      title="カテゴリー一覧"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+    >
+      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+        <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
+          話したい内容から相手を探せます
+        </Typography>
+        <SearchCategoryGrid
+          categories={AppConfigLookup.visibleCategories(config)}
+          onTap={(category) => {
+            const filter = new SearchFilter({ categoryIds: [category.id] });
+            container.read(searchFilterProvider.notifier).set(filter);
+            pushSearchResults(navigation, filter);
+          }}
+        />
+      </Box>
+    </ScreenFrame>
+  );
+}

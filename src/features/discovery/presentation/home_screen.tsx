@@ -1,0 +1,494 @@
+/**
+ * The home tab: the header (logo, coins, rankings, notifications, search), the open voice rooms
+ * two to a row with the event banners woven between them, pulled to refresh.
+ */
+
+import CampaignOutlined from "@mui/icons-material/CampaignOutlined";
+import CampaignRounded from "@mui/icons-material/CampaignRounded";
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
+import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
+import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { memo, useCallback, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { userByIdProvider } from "@/data/providers/user_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import type { EventConfig } from "@/domain/config/event_config";
+import { EventBannerListX } from "@/domain/config/event_status";
+import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupCallRoom } from "@/domain/models/group_call_room";
+import {
+  discoveryClockProvider,
+  localNowOf,
+} from "@/features/discovery/application/discovery_clock";
+import {
+  eventBannerTarget,
+  type HomeFeedItem,
+  homeFeedItems,
+  homeLiveRoomsProvider,
+} from "@/features/discovery/application/home_feed";
+import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
+import { CountBadge } from "@/kit/widgets/count_badge";
+import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
+import { EventBanner } from "@/kit/widgets/event_banner";
+import { progressThickness } from "@/kit/widgets/progress_thickness";
+import { PullToRefresh as PullDown } from "@/kit/widgets/pull_to_refresh";
+import { RoomCardBackground } from "@/kit/widgets/room_background_view";
+import { safeAreaTop } from "@/kit/widgets/safe_area";
+import { TavraCountChip, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
+import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
+import { textScaleRatioOf, useTextScale } from "@/kit/widgets/text_scale";
+import { VirtualList } from "@/kit/widgets/virtual_list";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+
+/** The home's name for the count of unread notifications. */
+export const unreadNotificationCountProvider = notificationUnreadCountProvider;
+
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
+const rowHeight = 236;
+const rowGap = 12;
+const carouselHeight = 180;
+
+function CoinPillPlaceholder({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <ButtonBase
+      disabled={onRetry === undefined}
+      onClick={onRetry}
+      aria-label={onRetry ? "コイン残高を再読み込み" : "コイン残高を読み込み中"}
+      sx={{ width: 84, height: 32, borderRadius: "999px", background: AppPalette.greySurface }}
+    >
+      {onRetry ? (
+        <RefreshRounded sx={{ fontSize: 18, color: AppPalette.subText }} />
+      ) : (
+        <CircularProgress size={14} thickness={progressThickness(2, 14)} />
+      )}
+    </ButtonBase>
+  );
+}
+
+function HomeHeaderSection() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const balance = useWatch(coinBalanceProvider);
+  const unread = useWatch(unreadNotificationCountProvider).valueOrNull ?? 0;
+  const openSearch = () => void navigation.go(AppRoute.search, { query: { mode: "people" } });
+  return (
+    <Box
+      component="header"
+      sx={{
+        background: AppPalette.white,
+        borderBottom: `1px solid ${DiscoveryTones.headerLine}`,
+        pt: safeAreaTop,
+        px: "16px",
+        pb: "10px",
+      }}
+    >
+      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }}>
+        <Box sx={{ flex: 2, minWidth: 0 }}>
+          <TavraWordmark size={26} showSparkle />
+        </Box>
+        <Box
+          sx={{
+            flex: 3,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            gap: "4px",
+          }}
+        >
+          {balance.hasValue ? (
+            <CoinBalancePill
+              coins={balance.valueOrNull?.coinBalance ?? 0}
+              onTap={() => void navigation.push(AppRoute.coinHistory)}
+              onAdd={() => void navigation.push(AppRoute.coinPurchase)}
+            />
+          ) : balance.hasError ? (
+            <CoinPillPlaceholder onRetry={() => container.invalidate(coinBalanceProvider)} />
+          ) : (
+            <CoinPillPlaceholder />
+          )}
+          <Tooltip title="ランキング">
+            <IconButton
+              aria-label="ランキング"
+              data-key="home.header.ranking"
+              onClick={() => void navigation.push(AppRoute.ranking)}
+            >
+              <EmojiEventsOutlined />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="通知">
+            <IconButton
+              aria-label="通知"
+              onClick={() => void navigation.push(AppRoute.notificationList)}
+            >
+              <NotificationsNoneRounded />
+              <Box
+                data-testid="home-bell-badge"
+                sx={{ position: "absolute", top: 2, right: 0, pointerEvents: "none" }}
+              >
+                <CountBadge count={unread} color={DiscoveryTones.bell} maxCount={99} />
+              </Box>
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+      <Box sx={{ mt: "8px" }}>
+        <TavraSearchBar
+          hintText="ユーザー名・タグ・カテゴリで検索"
+          value=""
+          onTap={openSearch}
+          onFilter={openSearch}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
+  room,
+  height,
+  onOpen,
+}: {
+  room: GroupCallRoom;
+  height: number;
+  onOpen: (room: GroupCallRoom) => void;
+}) {
+  const config = useWatch(appConfigProvider);
+  const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
+  return (
+    <ButtonBase
+      onClick={() => onOpen(room)}
+      aria-label={`${room.title}のルーム`}
+      data-testid={`home-room-${room.id}`}
+      sx={{
+        width: "100%",
+        height,
+        borderRadius: "20px",
+        overflow: "hidden",
+        boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
+        display: "block",
+        textAlign: "left",
+      }}
+    >
+      <RoomCardBackground room={room} borderRadius={20}>
+        <Box
+          sx={{
+            height: "100%",
+            p: "10px",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <Box
+            sx={{
+              width: "100%",
+              display: "flex",
+              justifyContent: "space-between",
+              alignItems: "center",
+            }}
+          >
+            <TavraLivePill />
+            <TavraCountChip
+              icon={HeadsetRounded}
+              text={`${TavraFormat.number(room.participantCount)}人`}
+              onDark
+            />
+          </Box>
+          <Box sx={{ mt: "8px" }}>
+            <TavraFramedAvatar
+              userId={room.hostUserId}
+              name={host?.displayName ?? null}
+              imageUrl={host?.avatarUrl ?? null}
+              size={64}
+              frame={
+                host === null
+                  ? null
+                  : RoomDecorConfigX.frameOf(config.roomDecor, host.avatarFrameId)
+              }
+              speaking
+              speakingColor={DiscoveryTones.speakingRing}
+            />
+          </Box>
+          <Typography
+            variant="titleSmall"
+            sx={{
+              mt: "4px",
+              color: AppPalette.white,
+              textAlign: "center",
+              fontWeight: 800,
+              textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {room.title}
+          </Typography>
+          <Box sx={{ flex: 1 }} />
+          <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: "4px" }}>
+            <Typography
+              variant="bodySmall"
+              noWrap
+              sx={{ flex: 1, color: AppPalette.white, fontWeight: 700 }}
+            >
+              {host?.displayName ?? ""}
+            </Typography>
+            {room.ratePerMinuteCoins < 1 && (
+              <TavraCountChip icon={CardGiftcardRounded} text="無料" onDark />
+            )}
+          </Box>
+        </Box>
+      </RoomCardBackground>
+    </ButtonBase>
+  );
+});
+
+function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
+  const navigation = useAppNavigation();
+  const config = useWatch(appConfigProvider);
+  const [page, setPage] = useState(0);
+  const scale = Math.min(2, Math.max(1, useTextScale()));
+  if (banners.length === 0) return null;
+  return (
+    <Box data-testid="home-events">
+      <Box
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
+          if (index !== page) setPage(index);
+        }}
+        sx={{
+          height: carouselHeight * scale,
+          display: "flex",
+          overflowX: "auto",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {banners.map((event) => {
+          const target = eventBannerTarget(config, event);
+          return (
+            <Box key={event.id} sx={{ flex: "0 0 100%", scrollSnapAlign: "start", px: "2px" }}>
+              <EventBanner
+                event={event}
+                onTap={
+                  target === null
+                    ? undefined
+                    : () =>
+                        void navigation.push(target.route, {
+                          params: target.params,
+                        })
+                }
+              />
+            </Box>
+          );
+        })}
+      </Box>
+      {banners.length > 1 && (
+        <Box sx={{ display: "flex", justifyContent: "center", gap: "4px", mt: "6px" }}>
+          {banners.map((event, index) => (
+            <Box
+              key={event.id}
+              sx={{
+                height: 5,
+                width: index === page ? 16 : 5,
+                borderRadius: "999px",
+                background: index === page ? DiscoveryTones.dotOn : DiscoveryTones.dotOff,
+                transition: "width 180ms ease-out",
+              }}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** One row of two cells; kept as it is while the list scrolls, so only new rows are drawn. */
+const FeedRow = memo(function FeedRow({
+  row,
+  first,
+  second,
+  height,
+  onOpen,
+}: {
+  row: number;
+  first: GroupCallRoom | undefined;
+  second: GroupCallRoom | undefined;
+  height: number;
+  onOpen: (room: GroupCallRoom) => void;
+}) {
+  return (
+    <Box
+      data-key={`home.room.row.${row}`}
+      sx={{ display: "flex", gap: "12px", px: "16px", height }}
+    >
+      {[first, second].map((room, cell) => (
+        <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
+          {room !== undefined && <LiveRoomHeroCard room={room} height={height} onOpen={onOpen} />}
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const FeedCarousel = memo(function FeedCarousel({
+  afterRow,
+  banners,
+}: {
+  afterRow: number;
+  banners: readonly EventConfig[];
+}) {
+  return (
+    <Box data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} sx={{ px: "16px" }}>
+      <HomeEventCarousel banners={banners} />
+    </Box>
+  );
+});
+
+function HomeLiveFeed({
+  rooms,
+  banners,
+  shown,
+  onRefresh,
+}: {
+  rooms: readonly GroupCallRoom[];
+  banners: readonly EventConfig[];
+  shown: boolean;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const navigation = useAppNavigation();
+  const ratio = textScaleRatioOf(useTextScale());
+  const scale = Math.min(2, Math.max(1, useTextScale()));
+  const withBanners = shown && banners.length > 0;
+  const items = homeFeedItems(rooms.length, withBanners);
+  const height = (item: HomeFeedItem) => {
+    if (item.kind === "row") return rowHeight * ratio + rowGap;
+    if (item.kind === "carousel")
+      return carouselHeight * scale + 16 + (banners.length > 1 ? 11 : 0);
+    return 120;
+  };
+  const openRoom = useCallback(
+    (room: GroupCallRoom) =>
+      void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } }),
+    [navigation],
+  );
+  const render = (item: HomeFeedItem) => {
+    if (item.kind === "empty")
+      return (
+        <Typography
+          variant="bodyMedium"
+          sx={{ textAlign: "center", py: "40px", color: AppPalette.subText }}
+        >
+          いま配信中のルームはありません
+        </Typography>
+      );
+    if (item.kind === "carousel")
+      return <FeedCarousel afterRow={item.afterRow} banners={banners} />;
+    return (
+      <FeedRow
+        row={item.row}
+        first={rooms[item.row * 2]}
+        second={rooms[item.row * 2 + 1]}
+        height={rowHeight * ratio}
+        onOpen={openRoom}
+      />
+    );
+  };
+  return (
+    <PullDown onRefresh={onRefresh}>
+      <VirtualList
+        items={items}
+        height="100%"
+        ariaLabel="配信一覧"
+        rowHeight={height}
+        keyOf={(item) =>
+          item.kind === "row"
+            ? `row.${item.row}`
+            : item.kind === "carousel"
+              ? `events.${item.afterRow}`
+              : "empty"
+        }
+        renderRow={render}
+      />
+    </PullDown>
+  );
+}
+
+export function HomeScreen() {
+  const container = useContainer();
+  const config = useWatch(appConfigProvider);
+  const rooms = useWatch(homeLiveRoomsProvider);
+  const [shown, setShown] = useState(true);
+  const banners = EventBannerListX.bannersAt(
+    config.events,
+    localNowOf(container.read(discoveryClockProvider)),
+  );
+  const refresh = () => {
+    container.invalidate(homeLiveRoomsProvider);
+    return container.read(homeLiveRoomsProvider.future).catch(() => undefined);
+  };
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: AppPalette.pageBackground,
+      }}
+    >
+      {/* The page's title for assistive technology; the logo stands for it on screen. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        ホーム
+      </Typography>
+      <HomeHeaderSection />
+      <Box sx={{ display: "flex", alignItems: "center", px: "16px", pt: "12px", pb: "8px" }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
+          配信一覧
+        </Typography>
+        {banners.length > 0 && (
+          <Tooltip title={shown ? "イベントを非表示" : "イベントを表示"}>
+            <IconButton
+              aria-label={shown ? "イベントを非表示" : "イベントを表示"}
+              onClick={() => setShown((on) => !on)}
+            >
+              {shown ? <CampaignRounded /> : <CampaignOutlined />}
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <AsyncValueView
+          value={rooms}
+          errorMessage="配信一覧を読み込めませんでした"
+          onRetry={() => container.invalidate(homeLiveRoomsProvider)}
+          data={(list) => (
+            <HomeLiveFeed rooms={list} banners={banners} shown={shown} onRefresh={refresh} />
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}

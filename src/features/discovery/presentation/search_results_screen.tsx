@@ -1,0 +1,164 @@
+/**
+ * The hosts that match the current conditions, narrowed, widened or re-sorted in place. The
+ * conditions come from the link when it carries any, so a results link opens the same search.
+ */
+
+import PersonSearchRounded from "@mui/icons-material/PersonSearchRounded";
+import { Box, Divider, Typography } from "@mui/material";
+import { useLayoutEffect, useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { CategoryConfig } from "@/domain/config/category_config";
+import { AppConfigLookup } from "@/domain/format/config_lookup";
+import { SearchFilterX } from "@/domain/models/search_filter";
+import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { openProfile, talkOrBook } from "@/features/discovery/application/search_navigation";
+import {
+  searchFilterProvider,
+  searchResultsProvider,
+} from "@/features/discovery/application/search_providers";
+import {
+  queryValuesOf,
+  searchFilterFromQuery,
+} from "@/features/discovery/application/search_query";
+import {
+  SearchConditionChips,
+  SearchSortBar,
+} from "@/features/discovery/presentation/widgets/search_condition_bar";
+import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets/search_filter_sheet";
+import { SearchResultCard } from "@/features/discovery/presentation/widgets/search_result_card";
+import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppPalette } from "@/services/theme";
+
+export const searchHint = "名前・ユーザーID・タグ・カテゴリで検索";
+
+function ResultList() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const startInstantCall = useStartInstantCall();
+  const config = useWatch(appConfigProvider);
+  const filter = useWatch(searchFilterProvider);
+  const results = useWatch(searchResultsProvider);
+  return (
+    <AsyncValueView
+      value={results}
+      errorMessage="検索結果を読み込めませんでした"
+      onRetry={() => container.invalidate(searchResultsProvider)}
+      data={(users) =>
+        users.length === 0 ? (
+          <Box sx={{ flex: 1, overflowY: "auto" }}>
+            <EmptyStateView
+              icon={PersonSearchRounded}
+              title="条件に合う人が見つかりませんでした"
+              message={
+                SearchFilterX.isEmpty(filter)
+                  ? "キーワードやカテゴリーを指定して探してみましょう。"
+                  : "条件を減らすか、別のカテゴリーから探してみましょう。"
+              }
+              actionLabel="条件をクリア"
+              onAction={() => container.read(searchFilterProvider.notifier).reset()}
+            />
+          </Box>
+        ) : (
+          <PullToRefresh
+            label="検索結果"
+            onRefresh={() => {
+              container.invalidate(searchResultsProvider);
+              return undefined;
+            }}
+          >
+            <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+              <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
+                {`${users.length}人が見つかりました`}
+              </Typography>
+              {users.map((user) => (
+                <SearchResultCard
+                  key={user.id}
+                  user={user}
+                  categories={user.categoryIds.flatMap((id): CategoryConfig[] => {
+                    const category = AppConfigLookup.categoryById(config, id);
+                    return category === null ? [] : [category];
+                  })}
+                  onTap={() => openProfile(navigation, user.id)}
+                  onAction={() => talkOrBook(navigation, startInstantCall, user)}
+                />
+              ))}
+            </Box>
+          </PullToRefresh>
+        )
+      }
+    />
+  );
+}
+
+export function SearchResultsScreen() {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const location = useRouteLocation();
+  const mounted = useMounted();
+  const [keyword, setKeyword] = useState("");
+  const [ready, setReady] = useState(false);
+  // The link as the screen opened: later condition changes stay on this screen alone.
+  const openedWith = useRef(location.query).current;
+
+  // The link's conditions replace the current ones once, as the screen opens.
+  useLayoutEffect(() => {
+    const values = queryValuesOf(openedWith);
+    if (values.size === 0) {
+      setKeyword(container.read(searchFilterProvider).keyword ?? "");
+      setReady(true);
+      return;
+    }
+    const fromLink = searchFilterFromQuery(values);
+    const frame = requestAnimationFrame(() => {
+      if (!mounted()) return;
+      container.read(searchFilterProvider.notifier).set(fromLink);
+      setKeyword(fromLink.keyword ?? "");
+      setReady(true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container, openedWith, mounted]);
+
+  const openFilterSheet = async () => {
+    await showSearchFilterSheet(container);
+    if (mounted()) setKeyword(container.read(searchFilterProvider).keyword ?? "");
+  };
+
+  return (
+    <ScreenFrame
+      title="検索結果"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      bodyScrolls
+      below={
+        <Box sx={{ px: "12px", pb: "8px" }}>
+          <TavraSearchBar
+            hintText={searchHint}
+            value={keyword}
+            onChange={setKeyword}
+            onSubmit={(text) => container.read(searchFilterProvider.notifier).setKeyword(text)}
+            onFilter={() => void openFilterSheet()}
+          />
+        </Box>
+      }
+    >
+      {ready ? (
+        <>
+          <SearchConditionChips />
+          <SearchSortBar />
+          <Divider />
+          <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <ResultList />
+          </Box>
+        </>
+      ) : (
+        <AsyncLoadingView label="条件を読み込んでいます" />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,492 @@
+/**
+ * Gifts inside a voice room: what the gift sheet works from, sending to one member or to several
+ * in turn, the room's short gift feed with its combos, the last gift for the repeat button, and
+ * the pull of other members' gifts when the room says it received one.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
+import { GiftCatalogConfigX } from "@/domain/config/gift_catalog_config";
+import type { IntimacyConfig } from "@/domain/config/intimacy_config";
+import { CoinBalanceX } from "@/domain/models/coin";
+import {
+  type GiftCatalogEntry,
+  GiftSendOutcome,
+  giftCatalogProvider,
+  giftEntryProvider,
+  giftSendProvider,
+  giftSendTexts,
+} from "@/features/gift/application/gift_providers";
+import {
+  luckyGiftCelebrationProvider,
+  luckyGiftResolverProvider,
+} from "@/features/gift/application/lucky_gift_providers";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { GroupCallPermissionException } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
+import { type Clock, realClock } from "@/platform/async";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  futureProvider,
+  Notifier,
+  notifierProvider,
+  provider,
+} from "@/platform/container";
+import {
+  invalidatePlayState,
+  invalidateRoomSnapshot,
+  readRoomSnapshot,
+} from "./group_call_room_links";
+
+/** The clock that stamps the user's own gifts; tests give a fake one. */
+export const groupGiftClockProvider = provider<Clock>(() => realClock, {
+  name: "groupGiftClockProvider",
+});
+
+export const roomGiftTexts = Object.freeze({
+  noRecipient: "贈る相手を選んでください",
+  busy: giftSendTexts.busy,
+  failed: giftSendTexts.failed,
+  insufficientCoins: giftSendTexts.insufficientCoins,
+  unknownGift: "ギフト",
+});
+
+/** How many members a send to several already reached when a later one failed. */
+export function partlyServedText(failure: string, served: number): string {
+  return served < 1 ? failure : `${failure}（${served}人には贈りました）`;
+}
+
+// ---- what the gift sheet works from ----
+
+export class GroupCallGiftContext {
+  constructor(
+    readonly catalog: readonly GiftCatalogEntry[],
+    readonly spendableCoins: number,
+    readonly intimacy: IntimacyConfig,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The points one unit earns; callers multiply, so truncation happens per unit. */
+  intimacyPointsOf(entry: GiftCatalogEntry): number {
+    return entry.intimacyPoints(this.intimacy, 1);
+  }
+
+  canAfford(entry: GiftCatalogEntry): boolean {
+    return this.spendableCoins >= entry.rule.priceCoins;
+  }
+}
+
+export const groupCallGiftContextProvider = futureProvider<GroupCallGiftContext>(
+  async (ref) => {
+    const config = ref.watch(appConfigProvider);
+    const catalog = ref.watch(giftCatalogProvider.future);
+    const balance = ref.watch(coinBalanceProvider.future);
+    const entries = await catalog;
+    const coins = CoinBalanceX.availableCoins(await balance);
+    return new GroupCallGiftContext(entries, coins, config.intimacy);
+  },
+  { name: "groupCallGiftContextProvider" },
+);
+
+// ---- the feed and the last gift ----
+
+/** One gift as a room shows it; its total is `coins` × `comboCount`. */
+export class GroupCallGiftEvent {
+  readonly id: string;
+  readonly giftId: string;
+  readonly giftName: string;
+  readonly fromUserId: string;
+  readonly toUserId: string;
+  /** All units of one send. */
+  readonly coins: number;
+  readonly quantity: number;
+  readonly at: Instant;
+  readonly comboCount: number;
+
+  constructor(fields: {
+    id: string;
+    giftId: string;
+    giftName: string;
+    fromUserId: string;
+    toUserId: string;
+    coins: number;
+    quantity: number;
+    at: Instant;
+    comboCount?: number;
+  }) {
+    this.id = fields.id;
+    this.giftId = fields.giftId;
+    this.giftName = fields.giftName;
+    this.fromUserId = fields.fromUserId;
+    this.toUserId = fields.toUserId;
+    this.coins = fields.coins;
+    this.quantity = fields.quantity;
+    this.at = fields.at;
+    this.comboCount = fields.comboCount ?? 1;
+    Object.freeze(this);
+  }
+
+  /** The same gift sent again at `at`: a new id and time, one more in the combo. */
+  combo(at: Instant): GroupCallGiftEvent {
+    return new GroupCallGiftEvent({
+      ...this,
+      id: `gift_${at.epochMicros}`,
+      at,
+      comboCount: this.comboCount + 1,
+    });
+  }
+
+  get totalCoins(): number {
+    return this.coins * this.comboCount;
+  }
+}
+
+const comboWindowMicros = 4_000_000;
+const feedLimit = 3;
+
+/** The feed after `event` arrived: a quick repeat merges into its combo, else it is appended. */
+export function feedWith(
+  events: readonly GroupCallGiftEvent[],
+  event: GroupCallGiftEvent,
+): readonly GroupCallGiftEvent[] {
+  const index = events.findIndex(
+    (current) =>
+      current.fromUserId === event.fromUserId &&
+      current.toUserId === event.toUserId &&
+      current.giftId === event.giftId &&
+      event.at.epochMicros - current.at.epochMicros <= comboWindowMicros,
+  );
+  if (index >= 0) {
+    const next = [...events];
+    next[index] = (events[index] as GroupCallGiftEvent).combo(event.at);
+    return Object.freeze(next);
+  }
+  const next = [...events, event];
+  while (next.length > feedLimit) next.shift();
+  return Object.freeze(next);
+}
+
+export class GroupCallGiftFeedNotifier extends Notifier<readonly GroupCallGiftEvent[], string> {
+  build(_roomId: string): readonly GroupCallGiftEvent[] {
+    return Object.freeze([]);
+  }
+
+  push(event: GroupCallGiftEvent): void {
+    this.state = feedWith(this.state, event);
+  }
+
+  remove(eventId: string): void {
+    if (!this.state.some((event) => event.id === eventId)) return;
+    this.state = Object.freeze(this.state.filter((event) => event.id !== eventId));
+  }
+}
+
+export const groupCallGiftFeedProvider = notifierProvider.family(
+  () => new GroupCallGiftFeedNotifier(),
+  { name: "groupCallGiftFeedProvider" },
+);
+
+/** The last gift the user sent in a room, for sending it again. */
+export class GroupCallLastGift {
+  readonly toUserIds: readonly string[];
+
+  constructor(
+    readonly giftId: string,
+    readonly giftName: string,
+    toUserIds: readonly string[],
+    readonly quantity: number,
+  ) {
+    this.toUserIds = Object.freeze([...toUserIds]);
+    Object.freeze(this);
+  }
+}
+
+export class GroupCallLastGiftNotifier extends Notifier<GroupCallLastGift | null, string> {
+  build(_roomId: string): GroupCallLastGift | null {
+    return null;
+  }
+
+  set(lastGift: GroupCallLastGift | null): void {
+    this.state = lastGift;
+  }
+}
+
+export const groupCallLastGiftProvider = notifierProvider.family(
+  () => new GroupCallLastGiftNotifier(),
+  { name: "groupCallLastGiftProvider" },
+);
+
+// ---- sending ----
+
+/**
+ * Sends gifts in one room, one send at a time: while any send of the room runs (a send to
+ * several included, from its first member to its last), another answers "送信中です" at once.
+ * A gift the backend charged stays sent; what follows it (the room check, refreshes, the lucky
+ * check) may fail without turning the answer into a failure.
+ */
+export class GroupCallGiftSendNotifier extends AsyncNotifier<null, string> {
+  private running = false;
+
+  build(_roomId: string): null {
+    return null;
+  }
+
+  get roomId(): string {
+    return this.arg;
+  }
+
+  /** Nothing when sent, else the text to show. */
+  async send(giftId: string, quantity: number, toUserId: string): Promise<string | null> {
+    if (this.running) return roomGiftTexts.busy;
+    this.running = true;
+    try {
+      const answer = await this.sendOne(giftId, quantity, toUserId);
+      return answer.text;
+    } finally {
+      this.running = false;
+    }
+  }
+
+  /** Sends to each member in turn and stops at the first failure; nothing when all got it. */
+  async sendToMany(
+    giftId: string,
+    quantity: number,
+    toUserIds: readonly string[],
+  ): Promise<string | null> {
+    if (toUserIds.length === 0) return roomGiftTexts.noRecipient;
+    if (this.running) return roomGiftTexts.busy;
+    this.running = true;
+    this.state = AsyncValue.loading();
+    const served: string[] = [];
+    let failure: string | null = null;
+    let error: unknown = null;
+    try {
+      for (const toUserId of toUserIds) {
+        const answer = await this.sendOne(giftId, quantity, toUserId, true);
+        if (answer.text !== null) {
+          failure = answer.text;
+          error = answer.error;
+          break;
+        }
+        served.push(toUserId);
+      }
+      const lastGift = this.ref.read(groupCallLastGiftProvider(this.roomId));
+      if (served.length >= 2 && lastGift !== null) {
+        this.ref
+          .read(groupCallLastGiftProvider(this.roomId).notifier)
+          .set(
+            new GroupCallLastGift(lastGift.giftId, lastGift.giftName, served, lastGift.quantity),
+          );
+      }
+    } finally {
+      this.running = false;
+      this.state = error !== null ? AsyncValue.error(error) : AsyncValue.data(null);
+    }
+    return failure === null ? null : partlyServedText(failure, served.length);
+  }
+
+  private async sendOne(
+    giftId: string,
+    quantity: number,
+    toUserId: string,
+    insideMany = false,
+  ): Promise<{ text: string | null; error: unknown }> {
+    const roomId = this.roomId;
+    let entry: GiftCatalogEntry | null;
+    try {
+      entry = await this.ref.read(giftEntryProvider(giftId).future);
+    } catch (error) {
+      return this.failed(error, insideMany);
+    }
+    if (entry === null) return { text: giftSendTexts.unavailable, error: null };
+    this.state = AsyncValue.loading();
+    let result: Awaited<ReturnType<typeof this.charge>>;
+    try {
+      result = await this.charge(entry, giftId, quantity, toUserId);
+    } catch (error) {
+      return this.failed(error, insideMany);
+    }
+    if (result.outcome !== GiftSendOutcome.sent) {
+      if (!insideMany) this.state = AsyncValue.data(null);
+      return { text: result.message, error: null };
+    }
+    // Charged: from here on the gift counts as sent whatever else fails.
+    const clock = this.ref.read(groupGiftClockProvider);
+    try {
+      await this.ref
+        .read(groupCallRepositoryProvider)
+        .sendGift(result.totalCoins, quantity, roomId, toUserId);
+    } catch (error) {
+      this.reportAfterCharge(error, "room.gift.check");
+    }
+    this.after("room.gift.feed", () => {
+      const me = readRoomSnapshot(this.ref, roomId)?.myUserId ?? null;
+      if (me === null) return;
+      const micros = clock.nowMicros();
+      this.ref.read(groupCallGiftFeedProvider(roomId).notifier).push(
+        new GroupCallGiftEvent({
+          id: `gift_${micros}`,
+          giftId,
+          giftName: entry.name,
+          fromUserId: me,
+          toUserId,
+          coins: result.totalCoins,
+          quantity,
+          at: Instant.fromEpochMicros(micros),
+        }),
+      );
+      this.ref
+        .read(groupCallLastGiftProvider(roomId).notifier)
+        .set(new GroupCallLastGift(giftId, entry.name, [toUserId], quantity));
+    });
+    if (!insideMany) this.state = AsyncValue.data(null);
+    this.after("room.gift.refresh", () => {
+      invalidateRoomSnapshot(this.ref, roomId);
+      this.ref.invalidate(groupCallGiftContextProvider);
+      invalidatePlayState(this.ref, roomId);
+    });
+    try {
+      const celebration = await this.ref
+        .read(luckyGiftResolverProvider)
+        .resolveAfterSend(giftId, result.idempotencyKey, result.lucky);
+      if (celebration !== null)
+        this.ref.read(luckyGiftCelebrationProvider(roomId).notifier).set(celebration);
+    } catch (error) {
+      this.reportAfterCharge(error, "room.gift.lucky");
+    }
+    return { text: null, error: null };
+  }
+
+  private charge(entry: GiftCatalogEntry, giftId: string, quantity: number, toUserId: string) {
+    return this.ref
+      .read(giftSendProvider.notifier)
+      .send(`${entry.name}を送信（ルーム）`, giftId, toUserId, { quantity, roomId: this.roomId });
+  }
+
+  private failed(error: unknown, insideMany: boolean): { text: string; error: unknown } {
+    if (!insideMany) this.state = AsyncValue.error(error);
+    return { text: messageOf(error), error };
+  }
+
+  private after(source: string, step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      this.reportAfterCharge(error, source);
+    }
+  }
+
+  private reportAfterCharge(error: unknown, source: string): void {
+    this.ref
+      .read(errorReporterProvider)
+      .report(error, error instanceof Error ? error.stack : null, source);
+  }
+}
+
+export function messageOf(error: unknown): string {
+  if (error instanceof InsufficientCoinsException) return roomGiftTexts.insufficientCoins;
+  if (error instanceof GroupCallPermissionException) return error.message;
+  return roomGiftTexts.failed;
+}
+
+export const groupCallGiftSendProvider = asyncNotifierProvider.family(
+  () => new GroupCallGiftSendNotifier(),
+  { name: "groupCallGiftSendProvider" },
+);
+
+// ---- others' gifts ----
+
+/**
+ * Pulls the room's gift list when the room says it received a gift, and feeds the gifts of
+ * others not seen before. The first fetch only marks the room's history as seen; when it
+ * fails, the next pull does that marking instead, so history is never replayed.
+ */
+export class GroupCallRemoteGiftSyncNotifier extends Notifier<null, string> {
+  private readonly seenIds = new Set<string>();
+  private started = false;
+  private primed = false;
+  private seeded = false;
+  private pullPending = false;
+  private pulling = false;
+
+  build(_roomId: string): null {
+    if (!this.started) {
+      this.started = true;
+      queueMicrotask(() => void this.prime());
+    }
+    return null;
+  }
+
+  get isPrimed(): boolean {
+    return this.primed;
+  }
+
+  private async prime(): Promise<void> {
+    try {
+      const gifts = await this.ref.read(groupCallRepositoryProvider).roomGifts(this.arg);
+      for (const gift of gifts) this.seenIds.add(gift.id);
+      this.seeded = true;
+    } catch {
+      // Left unseeded: the next pull marks what it finds.
+    }
+    this.primed = true;
+    if (this.pullPending) {
+      this.pullPending = false;
+      await this.pull();
+    }
+  }
+
+  async pull(): Promise<void> {
+    if (!this.primed) {
+      this.pullPending = true;
+      return;
+    }
+    if (this.pulling) return;
+    this.pulling = true;
+    try {
+      const roomId = this.arg;
+      const gifts = await this.ref.read(groupCallRepositoryProvider).roomGifts(roomId);
+      if (!this.seeded) {
+        for (const gift of gifts) this.seenIds.add(gift.id);
+        this.seeded = true;
+        return;
+      }
+      if (gifts.length === 0) return;
+      const me = readRoomSnapshot(this.ref, roomId)?.myUserId ?? null;
+      const catalog = this.ref.read(appConfigProvider).giftCatalog;
+      const feed = this.ref.read(groupCallGiftFeedProvider(roomId).notifier);
+      for (const gift of gifts) {
+        if (this.seenIds.has(gift.id)) continue;
+        this.seenIds.add(gift.id);
+        if (me !== null && gift.senderId === me) continue;
+        feed.push(
+          new GroupCallGiftEvent({
+            id: `srv_${gift.id}`,
+            giftId: gift.giftId,
+            giftName:
+              GiftCatalogConfigX.ruleOf(catalog, gift.giftId)?.name ?? roomGiftTexts.unknownGift,
+            fromUserId: gift.senderId,
+            toUserId: gift.receiverId,
+            coins: gift.totalCoins,
+            quantity: gift.quantity,
+            at: gift.sentAt,
+          }),
+        );
+      }
+    } catch {
+      // A later "gift" event pulls again.
+    } finally {
+      this.pulling = false;
+    }
+  }
+}
+
+export const groupCallRemoteGiftSyncProvider = notifierProvider.family(
+  () => new GroupCallRemoteGiftSyncNotifier(),
+  { name: "groupCallRemoteGiftSyncProvider" },
+);

@@ -1,0 +1,49 @@
+/**
+ * What the room's people sheets and ended view do to other users: following
+ * the host, blocking an account. Until the profile
+ * actions are shared, this goes to the user repository directly; any
+ * failure is the caller's one refusal text.
+ */
+
+import { followRepositoryProvider } from "@/data/providers/social_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import type { User } from "@/domain/models/user";
+import { futureProvider, type Watchable } from "@/platform/container";
+
+interface Reader {
+  read<T>(target: Watchable<T>): T;
+}
+
+export const accountBlockFailedText = "ブロックできませんでした。もう一度お試しください";
+
+/** None when blocked, else the text to show. */
+export async function blockAccountFromRoom(ref: Reader, userId: string): Promise<string | null> {
+  try {
+    await ref.read(userRepositoryProvider).block(userId);
+    return null;
+  } catch {
+    return accountBlockFailedText;
+  }
+}
+
+/** Whether I follow a room's host; dropped when nothing watches it. */
+export const hostFollowingProvider = futureProvider.autoDispose.family<boolean, string>(
+  (ref, userId) => ref.watch(followRepositoryProvider).isFollowing(userId),
+  { name: "hostFollowingProvider" },
+);
+
+/** The host of an ended room when the room no longer lists them. */
+export const endedHostProvider = futureProvider.autoDispose.family<User | null, string>(
+  (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
+  { name: "endedHostProvider" },
+);
+
+/** Follows the host: true when done. */
+export async function followHost(ref: Reader, userId: string): Promise<boolean> {
+  try {
+    await ref.read(followRepositoryProvider).follow(userId);
+    return true;
+  } catch {
+    return false;
+  }
+}

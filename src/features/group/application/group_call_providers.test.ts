@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { GroupCallSettlement } from "@/domain/models/group_call_settlement";
+import { participantOf, roomOf } from "@/features/group/testing/fake_group_call_repository";
+import { groupTestContainer } from "@/features/group/testing/group_test_container";
+import {
+  GroupCallEndedContext,
+  groupCallRoomProvider,
+  groupCallSettlementProvider,
+} from "./group_call_providers";
+
+const settlementOf = (lines: Record<string, unknown>[], extra: Record<string, unknown> = {}) =>
+  GroupCallSettlement.fromJson({
+    id: "s1",
+    room_id: "r1",
+    host_user_id: "u_host",
+    settled_at: "2026-01-01T11:00:00Z",
+    lines,
+    ...extra,
+  });
+
+describe("groupCallRoomProvider", () => {
+  it("is null for a room the backend does not know, and asks nothing more", async () => {
+    const { container, repository } = groupTestContainer();
+    expect(await container.read(groupCallRoomProvider("gone").future)).toBeNull();
+    expect(repository.calls).toEqual(["findRoom gone"]);
+  });
+
+  it("never lets reserved coins make the spendable balance negative", async () => {
+    const { container, repository } = groupTestContainer({ coins: 100, reservedCoins: 300 });
+    repository.rooms = [roomOf("r1")];
+    const context = await container.read(groupCallRoomProvider("r1").future);
+    expect(context?.spendableCoins).toBe(0);
+  });
+
+  it("fails as a whole when one part fails", async () => {
+    const { container, repository } = groupTestContainer();
+    repository.rooms = [roomOf("r1")];
+    repository.fail("participantUsers");
+    await expect(container.read(groupCallRoomProvider("r1").future)).rejects.toThrow();
+  });
+});
+
+describe("GroupCallEndedContext", () => {
+  const room = roomOf("r1", { ended_at: "2026-01-01T11:00:00Z" });
+
+  it.each([
+    [
+      "from the line with its gifts",
+      [{ user_id: "u_me", role: "listener", charged_coins: 40, gift_coins: 60 }],
+      0,
+      100,
+    ],
+    ["from the participation without a line", [], 25, 25],
+    ["nothing spent", [], 0, 0],
+  ])("counts coins spent %s", (_name, lines, charged, spent) => {
+    const record = new GroupCallEndedContext(
+      room,
+      settlementOf(lines),
+      [participantOf("r1", "u_me", { charged_coins: charged })],
+      "u_me",
+    );
+    expect(record.mySpentCoins).toBe(spent);
+  });
+
+  it("runs zero for a room that has not ended and counts those who left", () => {
+    const record = new GroupCallEndedContext(
+      roomOf("r1"),
+      null,
+      [participantOf("r1", "u_a", { left_at: "2026-01-01T10:01:00Z" }), participantOf("r1", "u_b")],
+      null,
+    );
+    expect(record.duration).toBe(0);
+    expect(record.participants).toHaveLength(2);
+    expect(record.myLine).toBeNull();
+  });
+});
+
+describe("groupCallSettlementProvider", () => {
+  it("joins the room, its settlement and its participants", async () => {
+    const { container, repository } = groupTestContainer();
+    repository.rooms = [roomOf("r1", { host_user_id: "u_me" })];
+    repository.settlements.set("r1", settlementOf([], { host_reward_coins: 120 }));
+    const record = await container.read(groupCallSettlementProvider("r1").future);
+    expect(record?.isHost).toBe(true);
+    expect(record?.settlement?.hostRewardCoins).toBe(120);
+  });
+});

@@ -1,0 +1,308 @@
+import { describe, expect, it } from "vitest";
+import {
+  dailyTaskRepositoryProvider,
+  groupCallRepositoryProvider,
+} from "@/data/providers/room_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import {
+  DailyTaskClaim,
+  DailyTaskException,
+  type DailyTaskRepository,
+} from "@/data/repositories/daily_task_repository";
+import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
+import { EventConfig } from "@/domain/config/event_config";
+import { RoomPlayConfig } from "@/domain/config/room_play_config";
+import { DailyTaskList } from "@/domain/models/daily_task";
+import { RoomPlayState } from "@/domain/models/room_play";
+import { Instant } from "@/foundation/record";
+import { Deferred } from "@/platform/async";
+import { createContainer } from "@/platform/container";
+import {
+  buildGroupCallRailItems,
+  dailyTaskProvider,
+  groupCallHeartProvider,
+  groupCallPlayProvider,
+  roomEventsAt,
+  shortNumber,
+} from "./group_call_rail_providers";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const now = Instant.parse("2026-12-26T12:00:00Z");
+const play = (json: Record<string, unknown> = {}) =>
+  RoomPlayState.fromJson({ room_id: "r1", ...json });
+const roomPlay = (json: Record<string, unknown> = {}) =>
+  RoomPlayConfig.fromJson({ energyDecayPerMinute: 0, tokimekiDecayPerMinute: 0, ...json });
+const event = (id: string, json: Record<string, unknown> = {}) =>
+  EventConfig.fromJson({ id, title: `event ${id}`, shows_in_room: true, ...json });
+const tasks = (claimed: number, claimable: number, total: number) =>
+  DailyTaskList.fromJson({
+    enabled: true,
+    items: Array.from({ length: total }, (_, i) => ({
+      id: `t${i}`,
+      title: `task ${i}`,
+      claimed: i < claimed,
+      claimable: i >= claimed && i < claimed + claimable,
+    })),
+  });
+
+function build(overrides: Partial<Parameters<typeof buildGroupCallRailItems>[0]> = {}) {
+  return buildGroupCallRailItems({
+    events: [],
+    streakDays: 0,
+    now,
+    playState: null,
+    roomRank: null,
+    roomPlay: roomPlay(),
+    tasks: null,
+    ...overrides,
+  });
+}
+
+describe("shortNumber", () => {
+  it.each([
+    [0, "0"],
+    [950, "950"],
+    [999, "999"],
+    [1000, "1.0k"],
+    [9999, "10.0k"],
+    [12_000, "1.2万"],
+    [12_345, "1.2万"],
+  ])("%i reads %s", (n, text) => expect(shortNumber(n)).toBe(text));
+});
+
+describe("buildGroupCallRailItems", () => {
+  it("is empty without play state, streak, tasks or events", () => {
+    expect(build()).toEqual([]);
+  });
+
+  it("orders a full set level, energy, tokimeki, streak, tasks, event", () => {
+    const items = build({
+      playState: play(),
+      streakDays: 2,
+      tasks: tasks(1, 0, 3),
+      events: [event("e1")],
+    });
+    expect(items.map((item) => item.kind)).toEqual([
+      "level",
+      "energy",
+      "tokimeki",
+      "loginStreak",
+      "tasks",
+      "event",
+    ]);
+  });
+
+  it.each([
+    [12_345.4, "1.2万"],
+    [999.6, "1.0k"],
+    [999, "999"],
+  ])("shows an energy meter of %f as %s", (meter, value) => {
+    const energy = build({ playState: play({ energy_meter: meter }) })[1];
+    expect(energy?.value).toBe(value);
+  });
+
+  it.each([
+    [1500, 3000, 0.5],
+    [4000, 3000, 1],
+    [1500, 0, 0],
+  ])("fills the energy bar of %i over %i to %f", (meter, every, progress) => {
+    const energy = build({
+      playState: play({ energy_meter: meter }),
+      roomPlay: roomPlay({ energyEventEvery: every }),
+    })[1];
+    expect(energy?.progress).toBe(progress);
+  });
+
+  it.each([
+    [1, 0, "🏆 1位"],
+    [0, 0, "🏆 1位"],
+    [5, 0, "🏆 5位"],
+    [null, 3, "🔥×3"],
+    [3, 2, "🏆 3位  🔥×2"],
+    [null, 0, ""],
+  ])("gives rank %s and count %i the energy badge %s", (rank, count, badge) => {
+    const items = build({ playState: play({ energy_max_count: count }), roomRank: rank });
+    expect(items[1]?.badge).toBe(badge);
+  });
+
+  it("gives tokimeki a heart badge only from one fill on", () => {
+    expect(build({ playState: play() })[2]?.badge).toBe("");
+    expect(build({ playState: play({ tokimeki_max_count: 2 }) })[2]?.badge).toBe("💖×2");
+  });
+
+  it("lets the meter decay since its stored moment", () => {
+    const items = build({
+      playState: play({ energy_meter: 100, energy_meter_at: "2026-12-26T11:58:00Z" }),
+      roomPlay: roomPlay({ energyDecayPerMinute: 10 }),
+    });
+    expect(items[1]?.value).toBe("80");
+  });
+
+  it.each([
+    [10, "10日", 7],
+    [3, "3日", 3],
+  ])("shows a streak of %i as %s with %i of 7 ticks lit", (days, value, lit) => {
+    const [streak] = build({ streakDays: days });
+    expect(streak).toMatchObject({ kind: "loginStreak", value, ticks: 7, filledTicks: lit });
+  });
+
+  it("counts tasks done and lights the dot while one can be claimed", () => {
+    const [item] = build({ tasks: tasks(2, 1, 5) });
+    expect(item).toMatchObject({ value: "2/5", ticks: 5, filledTicks: 2, highlight: true });
+    expect(build({ tasks: tasks(2, 0, 5) })[0]?.highlight).toBe(false);
+    expect(
+      build({
+        tasks: DailyTaskList.fromJson({ enabled: false, items: [{ id: "a", title: "a" }] }),
+      }),
+    ).toEqual([]);
+    expect(build({ tasks: DailyTaskList.fromJson({ enabled: true, items: [] }) })).toEqual([]);
+  });
+
+  it("words one event and several events differently", () => {
+    const [one] = build({ events: [event("a")] });
+    expect(one).toMatchObject({ value: "開催中", caption: "event a" });
+    const [three] = build({ events: [event("a"), event("b"), event("c")] });
+    expect(three).toMatchObject({ value: "3件", caption: "▸ event a" });
+    expect(three?.detail).toBe(
+      "押すと、いま開催中の 3 件が見られます。横に払うと次のイベントに移ります。",
+    );
+  });
+});
+
+describe("roomEventsAt", () => {
+  it("keeps only events shown in rooms and running now", () => {
+    const events = [
+      event("ok"),
+      event("ended", { endAt: "2026-12-26T11:59:59Z" }),
+      event("later", { startAt: "2026-12-26T12:00:01Z" }),
+      event("hidden", { shows_in_room: false }),
+      event("invisible", { is_visible: false }),
+      event("edge", { startAt: "2026-12-26T12:00:00Z", endAt: "2026-12-26T12:00:00Z" }),
+    ];
+    expect(roomEventsAt(events, now).map((e) => e.id)).toEqual(["ok", "edge"]);
+  });
+});
+
+function fakeRooms(parts: Partial<GroupCallRepository>) {
+  return groupCallRepositoryProvider.overrideWithValue(parts as GroupCallRepository);
+}
+
+describe("hearts", () => {
+  it("applies the reply to the play state without a reload", async () => {
+    let loads = 0;
+    const container = createContainer({
+      overrides: [
+        fakeRooms({
+          playState: async () => {
+            loads++;
+            return play({ tokimeki: 1 });
+          },
+          tapHeart: async () => play({ tokimeki: 2 }),
+        }),
+      ],
+    });
+    await container.read(groupCallPlayProvider("r1").future);
+    const reply = await container.read(groupCallHeartProvider("r1").notifier).tap();
+    expect(reply?.tokimeki).toBe(2);
+    expect(container.read(groupCallPlayProvider("r1")).valueOrNull?.tokimeki).toBe(2);
+    expect(loads).toBe(1);
+  });
+
+  it("never lets an earlier tap's late reply replace a later one's", async () => {
+    const replies = [new Deferred<RoomPlayState>(), new Deferred<RoomPlayState>()];
+    let tap = 0;
+    const container = createContainer({
+      overrides: [
+        fakeRooms({
+          playState: async () => play({ tokimeki: 0 }),
+          tapHeart: () => (replies[tap++] as Deferred<RoomPlayState>).promise,
+        }),
+      ],
+    });
+    await container.read(groupCallPlayProvider("r1").future);
+    const hearts = container.read(groupCallHeartProvider("r1").notifier);
+    const first = hearts.tap();
+    const second = hearts.tap();
+    replies[1]?.resolve(play({ tokimeki: 2, tokimeki_max_count: 1 }));
+    await second;
+    replies[0]?.resolve(play({ tokimeki: 1, tokimeki_max_count: 0 }));
+    await first;
+    expect(container.read(groupCallPlayProvider("r1")).valueOrNull).toMatchObject({
+      tokimeki: 2,
+      tokimekiMaxCount: 1,
+    });
+  });
+
+  it("answers null and keeps the state when the send fails", async () => {
+    const container = createContainer({
+      overrides: [
+        fakeRooms({
+          playState: async () => play({ tokimeki: 5 }),
+          tapHeart: async () => {
+            throw new Error("refused");
+          },
+        }),
+      ],
+    });
+    await container.read(groupCallPlayProvider("r1").future);
+    expect(await container.read(groupCallHeartProvider("r1").notifier).tap()).toBeNull();
+    expect(container.read(groupCallPlayProvider("r1")).valueOrNull?.tokimeki).toBe(5);
+  });
+});
+
+describe("DailyTaskNotifier.claim", () => {
+  function setup(claim: DailyTaskRepository["claim"]) {
+    let loads = 0;
+    let balances = 0;
+    const container = createContainer({
+      overrides: [
+        dailyTaskRepositoryProvider.overrideWithValue({
+          today: async () => {
+            loads++;
+            return tasks(0, 1, 2);
+          },
+          claim,
+        }),
+        coinBalanceProvider.overrideWith(async () => {
+          balances++;
+          throw new Error("not needed");
+        }),
+      ],
+    });
+    container.listen(dailyTaskProvider, () => {});
+    container.listen(coinBalanceProvider, () => {});
+    return { container, loads: () => loads, balances: () => balances };
+  }
+
+  it("answers the coins and reloads the tasks and the balance", async () => {
+    const { container, loads, balances } = setup(
+      async () => new DailyTaskClaim({ rewardCoins: 30 }),
+    );
+    await container.read(dailyTaskProvider.future);
+    await settle();
+    const before = [loads(), balances()];
+    expect(await container.read(dailyTaskProvider.notifier).claim("t0")).toBe(30);
+    await container.read(dailyTaskProvider.future);
+    await settle();
+    expect([loads(), balances()]).toEqual([(before[0] ?? 0) + 1, (before[1] ?? 0) + 1]);
+  });
+
+  it("answers null for a refused claim and reloads nothing", async () => {
+    const { container, loads, balances } = setup(async () => {
+      throw new DailyTaskException("受け取り済みです");
+    });
+    await container.read(dailyTaskProvider.future);
+    await settle();
+    const before = [loads(), balances()];
+    expect(await container.read(dailyTaskProvider.notifier).claim("t0")).toBeNull();
+    await settle();
+    expect([loads(), balances()]).toEqual(before);
+  });
+
+  it("passes any other failure on", async () => {
+    const { container } = setup(async () => {
+      throw new TypeError("broken");
+    });
+    await expect(container.read(dailyTaskProvider.notifier).claim("t0")).rejects.toThrow("broken");
+  });
+});

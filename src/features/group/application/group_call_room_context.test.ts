@@ -1,0 +1,206 @@
+import { describe, expect, it } from "vitest";
+import { GroupCallRole } from "@/domain/enums";
+import { FreeCallLedger } from "@/domain/rules/free_call_allowance";
+import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
+import { configWithGroupCall } from "@/features/group/testing/group_test_container";
+import { Instant } from "@/foundation/record";
+import { GroupCallRoomContext, noSpeakingTimeMessage } from "./group_call_room_context";
+
+const capturedAt = Instant.parse("2026-01-01T10:05:00Z");
+const later = (seconds: number) => capturedAt.addSeconds(seconds);
+
+function contextOf(
+  options: {
+    room?: Record<string, unknown>;
+    participants?: ReturnType<typeof participantOf>[];
+    mine?: Record<string, unknown> | null;
+    myUserId?: string | null;
+    coins?: number;
+    freeSeconds?: number;
+    groupCall?: Record<string, unknown>;
+  } = {},
+) {
+  const myUserId = options.myUserId === undefined ? "u_me" : options.myUserId;
+  const mine =
+    options.mine === null || myUserId === null
+      ? null
+      : participantOf("r1", myUserId, options.mine ?? {});
+  const participants = [
+    participantOf("r1", "u_host", { role: "host" }),
+    ...(options.participants ?? []),
+    ...(mine ? [mine] : []),
+  ];
+  const free = options.freeSeconds ?? 0;
+  return new GroupCallRoomContext({
+    room: roomOf("r1", options.room),
+    participants,
+    users: [userOf("u_host", { display_name: "ホスト" })],
+    myParticipation: mine,
+    myUserId,
+    spendableCoins: options.coins ?? 0,
+    freeCallLedger: new FreeCallLedger({ allowanceSeconds: free, remainingSeconds: free }),
+    config: configWithGroupCall(options.groupCall),
+    capturedAt,
+  });
+}
+
+describe("GroupCallRoomContext roles and refusals", () => {
+  it("reads a signed-out viewer as not joined, not host, and unable to gift", () => {
+    const context = contextOf({ myUserId: null });
+    expect(context.myRole).toBeNull();
+    expect(context.isHost).toBe(false);
+    expect(context.giftBlockedMessage).toBe("ルームに参加するとギフトを贈れます");
+  });
+
+  it("treats a participation that has left as not joined but keeps its moderation marks", () => {
+    const context = contextOf({
+      mine: {
+        left_at: "2026-01-01T10:04:00Z",
+        host_muted_at: "2026-01-01T10:03:00Z",
+        comment_banned_at: "2026-01-01T10:03:00Z",
+      },
+    });
+    expect(context.isJoined).toBe(false);
+    expect(context.isHostMuted).toBe(true);
+    expect(context.isCommentBanned).toBe(true);
+  });
+
+  it.each([
+    [
+      "paused, not host",
+      { comments_paused_at: "2026-01-01T10:00:00Z" },
+      "u_me",
+      {},
+      "コメントは一時停止中です",
+    ],
+    [
+      "paused, host",
+      { comments_paused_at: "2026-01-01T10:00:00Z", host_user_id: "u_me" },
+      "u_me",
+      {},
+      null,
+    ],
+    [
+      "banned host",
+      { host_user_id: "u_me" },
+      "u_me",
+      { comment_banned_at: "2026-01-01T10:00:00Z" },
+      "コメントを止められています",
+    ],
+  ])("comment refusal: %s", (_name, room, myUserId, mine, expected) => {
+    expect(contextOf({ room, myUserId, mine }).commentBlockedMessage).toBe(expected);
+  });
+
+  it("names unknown users as departed, but keeps an empty name as it is", () => {
+    const context = new GroupCallRoomContext({
+      ...fieldsOf(contextOf()),
+      users: [userOf("u_blank", { display_name: "" })],
+    });
+    expect(context.displayNameOf("u_nobody")).toBe("退会したユーザー");
+    expect(context.displayNameOf("u_blank")).toBe("");
+  });
+
+  it("lets the lone host gift nobody and preselects the host's own id", () => {
+    const context = contextOf({ room: { host_user_id: "u_me" }, mine: null, myUserId: "u_me" });
+    const alone = new GroupCallRoomContext({
+      ...fieldsOf(context),
+      participants: [participantOf("r1", "u_me", { role: "host" })],
+      myParticipation: participantOf("r1", "u_me", { role: "host" }),
+    });
+    expect(alone.giftBlockedMessage).toBe("まだ贈れる相手がいません");
+    expect(alone.defaultGiftToUserId).toBe("u_me");
+  });
+
+  it("counts gifts of people who left in the ranking and the total", () => {
+    const context = contextOf({
+      participants: [
+        participantOf("r1", "u_a", { gift_coins: 50, left_at: "2026-01-01T10:01:00Z" }),
+        participantOf("r1", "u_b", { gift_coins: 80 }),
+      ],
+    });
+    expect(context.giftRanking.map((p) => p.userId)).toEqual(["u_b", "u_a"]);
+    expect(context.totalGiftCoins).toBe(130);
+  });
+
+  it("lists every block when blocks never end", () => {
+    const context = contextOf({
+      participants: [participantOf("r1", "u_a", { blocked_at: "2020-01-01T00:00:00Z" })],
+      groupCall: { block_duration_hours: 0 },
+    });
+    expect(context.blockedParticipants(later(0)).map((p) => p.userId)).toEqual(["u_a"]);
+  });
+});
+
+describe("GroupCallRoomContext speaking time", () => {
+  const paying = { rate_per_minute_coins: 100, allows_free_call_allowance: false };
+
+  it("stops a speaker whose budget is 0 at once and refuses the switch up front", () => {
+    const speaker = contextOf({
+      room: paying,
+      mine: { role: "speaker" },
+      coins: 1000,
+      groupCall: { autoExtendEnabled: false },
+    });
+    expect(speaker.shouldStopSpeaking(later(0))).toBe(true);
+    expect(speaker.isSpeakingBudgetLow(later(0))).toBe(true);
+    expect(speaker.myRemainingSpeakingTime(later(0))).toBe(0);
+    const listener = contextOf({
+      room: paying,
+      mine: { role: "listener" },
+      coins: 1000,
+      groupCall: { autoExtendEnabled: false },
+    });
+    expect(listener.switchRoleBlockedMessage(GroupCallRole.speaker)).toBe(noSpeakingTimeMessage);
+  });
+
+  it("lets a listener with coins for minutes take the microphone", () => {
+    const listener = contextOf({ room: paying, mine: { role: "listener" }, coins: 1000 });
+    expect(listener.switchRoleBlockedMessage(GroupCallRole.speaker)).toBeNull();
+  });
+
+  it("has no limit in a free room without a time cap", () => {
+    const context = contextOf({
+      room: { rate_per_minute_coins: 0 },
+      mine: { role: "speaker" },
+      groupCall: { maxRoomMinutes: 0 },
+    });
+    expect(context.shouldStopSpeaking(later(99_999))).toBe(false);
+    expect(context.myRemainingSpeakingTime(later(10))).toBeNull();
+    expect(context.isSpeakingBudgetLow(later(10))).toBe(false);
+  });
+
+  it.each([
+    [61, false],
+    [60, true],
+  ])("with %i seconds left the budget low flag is %s", (left, low) => {
+    // 10 coins at 100 per minute buy nothing; the free seconds make the limit.
+    const context = contextOf({
+      room: { rate_per_minute_coins: 100, allows_free_call_allowance: true },
+      mine: { role: "speaker" },
+      freeSeconds: left,
+    });
+    expect(context.isSpeakingBudgetLow(later(0))).toBe(low);
+  });
+
+  it("adds live seconds only forwards and only to the present role", () => {
+    const context = contextOf({ mine: { role: "speaker", speaking_seconds: 30 } });
+    const mine = context.myParticipation as NonNullable<typeof context.myParticipation>;
+    expect(context.speakingSecondsOf(mine, later(12))).toBe(42);
+    expect(context.listeningSecondsOf(mine, later(12))).toBe(0);
+    expect(context.speakingSecondsOf(mine, later(-30))).toBe(30);
+  });
+});
+
+function fieldsOf(context: GroupCallRoomContext) {
+  return {
+    room: context.room,
+    participants: context.participants,
+    users: [...context.usersById.values()],
+    myParticipation: context.myParticipation,
+    myUserId: context.myUserId,
+    spendableCoins: context.spendableCoins,
+    freeCallLedger: context.freeCallLedger,
+    config: context.config,
+    capturedAt: context.capturedAt,
+  };
+}

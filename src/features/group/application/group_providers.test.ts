@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import { GroupPermissionException } from "@/data/repositories/group_repository";
+import { GroupConfig } from "@/domain/config/group_config";
+import { GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import {
+  groupChatFixture,
+  groupOf,
+  groupUser,
+  leader,
+  memberOf,
+} from "../testing/group_chat_fixture";
+import {
+  canAddInvitee,
+  GroupSendResult,
+  groupAddCandidatesProvider,
+  groupComposerProvider,
+  groupCreateProvider,
+  groupCreateSelectionProvider,
+  groupCreationContextProvider,
+  groupDetailProvider,
+  groupMemberActionProvider,
+} from "./group_providers";
+
+const joined = (n: number) =>
+  Array.from({ length: n }, (_, i) => memberOf(`u_m${i}`, GroupMemberStatus.joined));
+
+describe("GroupDetail", () => {
+  it.each([
+    ["the leader of a full group", leader, 100, 0, {}, false],
+    ["the leader with 97 joined and 3 invited", leader, 97, 3, {}, true],
+    ["the leader without a size limit", leader, 150, 0, { maxMembersPerGroup: 0 }, true],
+    ["a plain member", "u_me", 5, 0, {}, false],
+    ["a plain member when members may invite", "u_me", 5, 0, { membersCanInvite: true }, true],
+  ])("%s may add a member: %s", async (_label, me, joinedCount, invited, group, can) => {
+    const members = [
+      memberOf(leader, GroupMemberStatus.joined, GroupMemberRole.leader),
+      memberOf("u_me"),
+      ...joined(joinedCount - 2),
+      ...Array.from({ length: invited }, (_, i) => memberOf(`u_i${i}`, GroupMemberStatus.invited)),
+    ];
+    const fixture = groupChatFixture({ me, config: { group }, world: { members } });
+    const detail = await fixture.container.read(groupDetailProvider("g1").future);
+    expect(detail?.canAddMember).toBe(can);
+  });
+
+  it("gives an invitee no role, their invitation, and names unknown users as gone", async () => {
+    const fixture = groupChatFixture({
+      me: "u_a",
+      world: {
+        members: [
+          memberOf(leader, GroupMemberStatus.joined, GroupMemberRole.leader),
+          memberOf("u_a", GroupMemberStatus.invited),
+          memberOf("u_unknown"),
+        ],
+      },
+    });
+    const detail = await fixture.container.read(groupDetailProvider("g1").future);
+    expect(detail?.myRole).toBeNull();
+    expect(detail?.canAddMember).toBe(false);
+    expect(detail?.myInvitation?.userId).toBe("u_a");
+    expect(detail?.displayNameOf("u_a")).toBe("name u_a");
+    expect(detail?.displayNameOf("u_unknown")).toBe("退会したユーザー");
+  });
+
+  it("is none for a group the server does not know", async () => {
+    const fixture = groupChatFixture({ world: { group: null } });
+    expect(await fixture.container.read(groupDetailProvider("g1").future)).toBeNull();
+  });
+});
+
+describe("groupCreationContextProvider", () => {
+  it.each([
+    [
+      "short of referrals, whatever the server says",
+      7,
+      {},
+      [],
+      true,
+      "あと3人紹介するとグループを作成できます",
+    ],
+    [
+      "at the owner limit",
+      12,
+      { maxGroupsPerOwner: 2 },
+      [groupOf("a", { owner_user_id: "u_me" }), groupOf("b", { owner_user_id: "u_me" })],
+      true,
+      "作成できるグループは2件までです",
+    ],
+    ["refused by the server alone", 12, {}, [], false, "グループを作成できません"],
+    ["allowed", 12, {}, [], true, null],
+  ])("%s", async (_label, referrals, group, myGroups, canCreate, message) => {
+    const fixture = groupChatFixture({
+      config: { group },
+      world: { referrals, myGroups, canCreate },
+    });
+    const context = await fixture.container.read(groupCreationContextProvider.future);
+    expect(context.blockedMessage).toBe(message);
+    expect(context.canCreate).toBe(message === null);
+  });
+});
+
+describe("creating", () => {
+  it("sends the chosen invitees and clears the selection", async () => {
+    const fixture = groupChatFixture();
+    const selection = fixture.container.read(groupCreateSelectionProvider.notifier);
+    selection.toggle("u_a", true);
+    selection.toggle("u_b", true);
+    const ids = [...fixture.container.read(groupCreateSelectionProvider)];
+    const group = await fixture.container
+      .read(groupCreateProvider.notifier)
+      .submit("  夜の部 ", " 説明 ", ids);
+    expect(group?.id).toBe("g_new");
+    expect(fixture.world.created).toEqual([
+      { name: "夜の部", description: "説明", memberIds: ["u_a", "u_b"] },
+    ]);
+    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(0);
+  });
+
+  it("answers none and keeps the failure when the server refuses", async () => {
+    const fixture = groupChatFixture({
+      world: { writeFailure: new GroupPermissionException("名前が長すぎます") },
+    });
+    const result = await fixture.container.read(groupCreateProvider.notifier).submit("x", "", []);
+    expect(result).toBeNull();
+    expect(fixture.container.read(groupCreateProvider).error).toBeInstanceOf(
+      GroupPermissionException,
+    );
+  });
+
+  it("toggles: removes a selected id even when no more fit, adds only while one fits", () => {
+    const fixture = groupChatFixture();
+    const selection = fixture.container.read(groupCreateSelectionProvider.notifier);
+    selection.toggle("u_a", true);
+    selection.toggle("u_b", false);
+    expect([...fixture.container.read(groupCreateSelectionProvider)]).toEqual(["u_a"]);
+    selection.toggle("u_a", false);
+    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(0);
+  });
+
+  it.each([
+    [3, 1, true],
+    [3, 2, false],
+    [0, 500, true],
+  ])("with %i members at most, %i selected, one more fits: %s", (max, selected, fits) => {
+    const config = GroupConfig.fromJson({ maxMembersPerGroup: max });
+    expect(canAddInvitee(config, selected)).toBe(fits);
+  });
+});
+
+describe("group actions", () => {
+  it("offers for inviting only referred users who are neither members nor invited", async () => {
+    const fixture = groupChatFixture({
+      world: {
+        referred: [groupUser("u_me"), groupUser("u_a"), groupUser("u_b")],
+        members: [
+          memberOf(leader, GroupMemberStatus.joined, GroupMemberRole.leader),
+          memberOf("u_me"),
+          memberOf("u_a", GroupMemberStatus.invited),
+        ],
+      },
+    });
+    const users = await fixture.container.read(groupAddCandidatesProvider("g1").future);
+    expect(users.map((user) => user.id)).toEqual(["u_b"]);
+  });
+
+  it("sends nothing for blanks and a trimmed text otherwise", async () => {
+    const fixture = groupChatFixture();
+    const composer = fixture.container.read(groupComposerProvider("g1").notifier);
+    expect(await composer.send("   ")).toBe(GroupSendResult.empty);
+    expect(fixture.world.writes).toEqual([]);
+    expect(await composer.send(" やあ ")).toBe(GroupSendResult.sent);
+    expect(fixture.world.writes).toEqual(["send:g1:やあ"]);
+  });
+
+  it.each([
+    [
+      "the server's words",
+      new GroupPermissionException("そのお誘いはありません"),
+      "そのお誘いはありません",
+    ],
+    [
+      "the action's own text",
+      new AppFailure(AppFailureKind.offline),
+      "グループを抜けられませんでした",
+    ],
+  ])("a failed leave tells %s", async (_label, failure, text) => {
+    const fixture = groupChatFixture({ world: { writeFailure: failure } });
+    expect(await fixture.container.read(groupMemberActionProvider("g1").notifier).leave()).toBe(
+      text,
+    );
+  });
+});

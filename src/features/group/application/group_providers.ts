@@ -1,0 +1,391 @@
+/**
+ * Group chats: one's groups and invitations, the muted groups, one group's
+ * detail and messages, whether one may create a group and whom one may
+ * invite, and the notifiers that send, create, answer invitations and
+ * manage members. Nothing here is live: values are fetched when first
+ * watched and again after the user's own group actions or a pull.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { groupRepositoryProvider } from "@/data/providers/chat_providers";
+import { referralRepositoryProvider } from "@/data/providers/referral_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import { GroupPermissionException } from "@/data/repositories/group_repository";
+import type { GroupConfig } from "@/domain/config/group_config";
+import { GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
+import type { ChatMessage } from "@/domain/models/chat";
+import type { GroupChat, GroupInvitation, GroupMember } from "@/domain/models/group";
+import type { User } from "@/domain/models/user";
+import { GroupEligibility } from "@/domain/rules/group_eligibility";
+import { defineEnum, type MemberOf } from "@/foundation/record";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  futureProvider,
+  Notifier,
+  notifierProvider,
+} from "@/platform/container";
+
+export const leftUserName = "退会したユーザー";
+
+export class GroupDetail {
+  constructor(
+    readonly group: GroupChat,
+    readonly members: readonly GroupMember[],
+    readonly pendingInvitations: readonly GroupMember[],
+    readonly myInvitation: GroupMember | null,
+    readonly isMuted: boolean,
+    readonly usersById: ReadonlyMap<string, User>,
+    readonly myRole: GroupMemberRole | null,
+    readonly config: GroupConfig,
+  ) {
+    Object.freeze(this);
+  }
+
+  get memberCount(): number {
+    return this.members.length;
+  }
+
+  displayNameOf(userId: string): string {
+    return this.usersById.get(userId)?.displayName ?? leftUserName;
+  }
+
+  get canAddMember(): boolean {
+    if (this.myRole === null) return false;
+    const limit = this.config.maxMembersPerGroup;
+    if (limit >= 1 && this.memberCount >= limit) return false;
+    return this.myRole === GroupMemberRole.leader || this.config.membersCanInvite;
+  }
+}
+
+export class GroupCreationContext {
+  constructor(
+    readonly canCreate: boolean,
+    readonly blockedMessage: string | null,
+    readonly config: GroupConfig,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export const GroupSendResult = defineEnum("GroupSendResult", ["sent", "empty", "failed"]);
+export type GroupSendResult = MemberOf<typeof GroupSendResult>;
+
+/** The server's words for a refusal, else the action's own text. */
+export function groupFailureText(error: unknown, fallback: string): string {
+  return error instanceof GroupPermissionException ? error.message : fallback;
+}
+
+export const myGroupsProvider = futureProvider<GroupChat[]>(
+  (ref) => ref.watch(groupRepositoryProvider).myGroups(),
+  { name: "myGroupsProvider" },
+);
+
+export const myGroupInvitationsProvider = futureProvider<GroupInvitation[]>(
+  (ref) => ref.watch(groupRepositoryProvider).myInvitations(),
+  { name: "myGroupInvitationsProvider" },
+);
+
+export const mutedGroupIdsProvider = futureProvider<Set<string>>(
+  (ref) => ref.watch(groupRepositoryProvider).mutedGroupIds(),
+  { name: "mutedGroupIdsProvider" },
+);
+
+export const groupDetailProvider = futureProvider.family<GroupDetail | null, string>(
+  async (ref, groupId) => {
+    const config = ref.watch(appConfigProvider).group;
+    const repository = ref.watch(groupRepositoryProvider);
+    const users = ref.watch(userRepositoryProvider);
+    const me = await ref.watch(currentUserProvider.future);
+    const myId = me?.id ?? null;
+    const found = repository.findById(groupId);
+    const members = repository.members(groupId);
+    const memberUsers = repository.memberUsers(groupId);
+    const role = repository.myRoleIn(groupId);
+    const pending = repository.pendingInvitations(groupId);
+    const muted = repository.isMuted(groupId);
+    // Every request runs at once; the ones not awaited first must not go unhandled.
+    for (const request of [members, memberUsers, role, pending, muted]) request.catch(() => {});
+    const group = await found;
+    if (group === null) return null;
+    const usersById = new Map<string, User>();
+    for (const user of await memberUsers) usersById.set(user.id, user);
+    const invitations = await pending;
+    for (const invitation of invitations) {
+      if (usersById.has(invitation.userId)) continue;
+      const user = await users.findById(invitation.userId);
+      if (user !== null) usersById.set(user.id, user);
+    }
+    const joined = await members;
+    const myInvitation =
+      myId === null ? null : (invitations.find((entry) => entry.userId === myId) ?? null);
+    return new GroupDetail(
+      group,
+      joined.filter((member) => member.status === GroupMemberStatus.joined),
+      invitations,
+      myInvitation,
+      await muted,
+      usersById,
+      await role,
+      config,
+    );
+  },
+  { name: "groupDetailProvider" },
+);
+
+export const groupCreationContextProvider = futureProvider<GroupCreationContext>(
+  async (ref) => {
+    const config = ref.watch(appConfigProvider).group;
+    const referrals = ref.watch(referralRepositoryProvider).activeReferralCount();
+    const server = ref.watch(groupRepositoryProvider).canCreateGroup();
+    referrals.catch(() => {});
+    server.catch(() => {});
+    const me = await ref.watch(currentUserProvider.future);
+    const groups = await ref.watch(myGroupsProvider.future);
+    const myId = me?.id ?? null;
+    const owned = myId === null ? 0 : groups.filter((g) => g.ownerUserId === myId).length;
+    const count = await referrals;
+    const eligible =
+      count >= config.groupCreationMinReferrals &&
+      !(config.maxGroupsPerOwner > 0 && owned >= config.maxGroupsPerOwner);
+    const canCreate = eligible && (await server);
+    if (canCreate) return new GroupCreationContext(true, null, config);
+    const message =
+      GroupEligibility.blockedMessage(config, owned, count) ?? "グループを作成できません";
+    return new GroupCreationContext(false, message, config);
+  },
+  { name: "groupCreationContextProvider" },
+);
+
+export const groupInviterProvider = futureProvider.family<User | null, string>(
+  (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
+  { name: "groupInviterProvider" },
+);
+
+export const groupCandidateUsersProvider = futureProvider<User[]>(
+  (ref) => ref.watch(referralRepositoryProvider).referredUsers(100),
+  { name: "groupCandidateUsersProvider" },
+);
+
+export const groupAddCandidatesProvider = futureProvider.family<User[], string>(
+  async (ref, groupId) => {
+    const [detail, candidates] = await Promise.all([
+      ref.watch(groupDetailProvider(groupId).future),
+      ref.watch(groupCandidateUsersProvider.future),
+    ]);
+    if (detail === null) return candidates;
+    const taken = new Set([
+      ...detail.members.map((member) => member.userId),
+      ...detail.pendingInvitations.map((member) => member.userId),
+    ]);
+    return candidates.filter((user) => !taken.has(user.id));
+  },
+  { name: "groupAddCandidatesProvider" },
+);
+
+export const groupMessagesProvider = futureProvider.family<ChatMessage[], string>(
+  async (ref, groupId) => {
+    const messages = await ref.watch(groupRepositoryProvider).messages(groupId);
+    return [...messages].sort((a, b) => a.sentAt.compareTo(b.sentAt));
+  },
+  { name: "groupMessagesProvider" },
+);
+
+export class GroupComposerNotifier extends AsyncNotifier<null, string> {
+  build(): null {
+    return null;
+  }
+
+  async send(text: string): Promise<GroupSendResult> {
+    const body = text.trim();
+    if (body === "") return GroupSendResult.empty;
+    const groupId = this.arg;
+    this.state = AsyncValue.loading();
+    try {
+      await this.ref.read(groupRepositoryProvider).sendMessage(body, groupId);
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      return GroupSendResult.failed;
+    }
+    this.state = AsyncValue.data(null);
+    this.ref.invalidate(groupMessagesProvider(groupId));
+    this.ref.invalidate(groupDetailProvider(groupId));
+    this.ref.invalidate(myGroupsProvider);
+    return GroupSendResult.sent;
+  }
+}
+
+export const groupComposerProvider = asyncNotifierProvider.family(
+  () => new GroupComposerNotifier(),
+  { name: "groupComposerProvider" },
+);
+
+export const groupActionTexts = Object.freeze({
+  invite: "メンバーを招待できませんでした",
+  remove: "メンバーを外せませんでした",
+  cancelInvitation: "招待を取り消せませんでした",
+  leave: "グループを抜けられませんでした",
+  setMuted: "通知の設定を変更できませんでした",
+  accept: "招待を承諾できませんでした",
+  decline: "招待を辞退できませんでした",
+});
+
+export class GroupMemberActionNotifier extends AsyncNotifier<null, string> {
+  build(): null {
+    return null;
+  }
+
+  private async run(call: () => Promise<unknown>, fallback: string): Promise<string | null> {
+    const groupId = this.arg;
+    this.state = AsyncValue.loading();
+    try {
+      await call();
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      return groupFailureText(error, fallback);
+    }
+    this.state = AsyncValue.data(null);
+    this.ref.invalidate(groupDetailProvider(groupId));
+    this.ref.invalidate(groupAddCandidatesProvider(groupId));
+    this.ref.invalidate(myGroupsProvider);
+    this.ref.invalidate(mutedGroupIdsProvider);
+    this.ref.invalidate(myGroupInvitationsProvider);
+    this.ref.invalidate(groupCreationContextProvider);
+    return null;
+  }
+
+  private get repository() {
+    return this.ref.read(groupRepositoryProvider);
+  }
+
+  invite(userId: string): Promise<string | null> {
+    return this.run(() => this.repository.invite(this.arg, userId), groupActionTexts.invite);
+  }
+
+  remove(userId: string): Promise<string | null> {
+    return this.run(() => this.repository.removeMember(this.arg, userId), groupActionTexts.remove);
+  }
+
+  cancelInvitation(userId: string): Promise<string | null> {
+    return this.run(
+      () => this.repository.cancelInvitation(this.arg, userId),
+      groupActionTexts.cancelInvitation,
+    );
+  }
+
+  leave(): Promise<string | null> {
+    return this.run(() => this.repository.leave(this.arg), groupActionTexts.leave);
+  }
+
+  setMuted(muted: boolean): Promise<string | null> {
+    return this.run(() => this.repository.setMuted(this.arg, muted), groupActionTexts.setMuted);
+  }
+}
+
+export const groupMemberActionProvider = asyncNotifierProvider.family(
+  () => new GroupMemberActionNotifier(),
+  { name: "groupMemberActionProvider" },
+);
+
+export class GroupInvitationActionNotifier extends AsyncNotifier<null> {
+  build(): null {
+    return null;
+  }
+
+  private async run(
+    groupId: string,
+    call: () => Promise<unknown>,
+    fallback: string,
+  ): Promise<string | null> {
+    this.state = AsyncValue.loading();
+    try {
+      await call();
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      return groupFailureText(error, fallback);
+    }
+    this.state = AsyncValue.data(null);
+    this.ref.invalidate(myGroupInvitationsProvider);
+    this.ref.invalidate(myGroupsProvider);
+    this.ref.invalidate(groupDetailProvider(groupId));
+    return null;
+  }
+
+  accept(groupId: string): Promise<string | null> {
+    const repository = this.ref.read(groupRepositoryProvider);
+    return this.run(groupId, () => repository.acceptInvitation(groupId), groupActionTexts.accept);
+  }
+
+  decline(groupId: string): Promise<string | null> {
+    const repository = this.ref.read(groupRepositoryProvider);
+    return this.run(groupId, () => repository.declineInvitation(groupId), groupActionTexts.decline);
+  }
+}
+
+export const groupInvitationActionProvider = asyncNotifierProvider(
+  () => new GroupInvitationActionNotifier(),
+  { name: "groupInvitationActionProvider" },
+);
+
+export class GroupCreateNotifier extends AsyncNotifier<GroupChat | null> {
+  build(): GroupChat | null {
+    return null;
+  }
+
+  /** The new group, or none when creating failed (the state then holds the failure). */
+  async submit(
+    name: string,
+    description: string,
+    memberIds: readonly string[],
+  ): Promise<GroupChat | null> {
+    this.state = AsyncValue.loading();
+    try {
+      // The invitees chosen on the form go with the request, so they are invited at once.
+      const group = await this.ref
+        .read(groupRepositoryProvider)
+        .create(description.trim(), [...memberIds], name.trim());
+      this.state = AsyncValue.data(group);
+      this.ref.invalidate(myGroupsProvider);
+      this.ref.invalidate(groupCreationContextProvider);
+      this.ref.read(groupCreateSelectionProvider.notifier).clear();
+      return group;
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      return null;
+    }
+  }
+}
+
+export const groupCreateProvider = asyncNotifierProvider(() => new GroupCreateNotifier(), {
+  name: "groupCreateProvider",
+});
+
+export class GroupCreateSelectionNotifier extends Notifier<ReadonlySet<string>> {
+  build(): ReadonlySet<string> {
+    return new Set();
+  }
+
+  toggle(userId: string, canAdd: boolean): void {
+    const next = new Set(this.state);
+    if (next.has(userId)) next.delete(userId);
+    else if (canAdd) next.add(userId);
+    else return;
+    this.state = next;
+  }
+
+  clear(): void {
+    this.state = new Set();
+  }
+}
+
+export const groupCreateSelectionProvider = notifierProvider(
+  () => new GroupCreateSelectionNotifier(),
+  { name: "groupCreateSelectionProvider" },
+);
+
+/** Whether one more invitee fits beside the creator under the member limit. */
+export function canAddInvitee(config: GroupConfig, selected: number): boolean {
+  return config.maxMembersPerGroup <= 0 || selected + 1 < config.maxMembersPerGroup;
+}

@@ -1,0 +1,167 @@
+import { describe, expect, it } from "vitest";
+import { GroupCallRole } from "@/domain/enums";
+import { MemoryPermissions } from "@/platform/device";
+import { type HttpClient, HttpError, type HttpRequest } from "@/platform/http";
+import { MemoryVoiceHub, voiceErrorTokenExpired } from "@/platform/voice";
+import { RoomAudioService, readRoomTicket, roomAudioLabel } from "./room_audio_service";
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function setUp() {
+  const hub = new MemoryVoiceHub();
+  const permissions = new MemoryPermissions();
+  const paths: string[] = [];
+  let ticketRole = "publisher";
+  let refusal: number | null = null;
+  let reply: () => unknown = () => ({
+    appId: "app",
+    channelName: "room-r1",
+    uid: 7,
+    role: ticketRole,
+    token: `token-${paths.length}`,
+  });
+  const client = {
+    get: async (path: string) => {
+      paths.push(path);
+      if (refusal !== null) {
+        const request = { path } as HttpRequest;
+        throw new HttpError("badResponse", request, {
+          response: {
+            status: refusal,
+            statusText: "",
+            headers: new Headers(),
+            data: null,
+            request,
+          },
+        });
+      }
+      return { data: reply(), status: 200 };
+    },
+  } as unknown as HttpClient;
+  const service = new RoomAudioService(client, hub.create, permissions);
+  const states: string[] = [];
+  service.states.listen((state) => states.push(`${state.connection}:${roomAudioLabel(state)}`));
+  return {
+    hub,
+    permissions,
+    paths,
+    service,
+    states,
+    engine: () => hub.latest() as NonNullable<ReturnType<MemoryVoiceHub["latest"]>>,
+    setTicketRole: (role: string) => (ticketRole = role),
+    refuse: (status: number | null) => (refusal = status),
+    setReply: (next: () => unknown) => (reply = next),
+  };
+}
+
+describe("readRoomTicket", () => {
+  it.each([
+    ["not an object", "nope"],
+    ["no token", { appId: "a", channelName: "c", uid: 1 }],
+    ["no app id", { channelName: "c", uid: 1, token: "t" }],
+    ["a uid that is no number", { appId: "a", channelName: "c", uid: "1", token: "t" }],
+  ])("refuses %s as room.ticket.parse", (_name, data) => {
+    expect(() => readRoomTicket(data)).toThrow("room.ticket.parse");
+  });
+});
+
+describe("RoomAudioService", () => {
+  it("joins a speaker with an audience ticket as audience and reads it as not publishing", async () => {
+    const { service, engine, setTicketRole, states } = setUp();
+    setTicketRole("subscriber");
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await settle();
+    expect(engine().role).toBe("audience");
+    expect(service.state.isPublishing).toBe(false);
+    expect(states.at(-1)).toBe("joined:音声");
+  });
+
+  it("encodes the room id in the ticket path and initialises the engine once", async () => {
+    const { service, paths, engine } = setUp();
+    await service.reconcile({ roomId: "r/1", role: GroupCallRole.listener, muted: false });
+    await service.reconcile({ roomId: "r2", role: GroupCallRole.listener, muted: false });
+    expect(paths[0]).toBe("/api/rooms/r%2F1/token");
+    expect(engine().operations.filter((op) => op === "initialize")).toHaveLength(1);
+    expect(engine().operations).toContain("leaveChannel");
+  });
+
+  it("fails the join on a ticket without a token, and never tells the engine 'null'", async () => {
+    const { service, setReply, hub, states } = setUp();
+    setReply(() => ({ appId: "a", channelName: "c", uid: 1, role: "publisher" }));
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    expect(hub.latest()).toBeNull();
+    expect(states.at(-1)).toBe("failed:音声つながりません");
+    expect(service.state.error).toBe("音声に接続できませんでした");
+  });
+
+  it("switches a listener to speaker in the channel, then mutes only on a change", async () => {
+    const { service, engine } = setUp();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await settle();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    expect(engine().operations.slice(-3)).toEqual([
+      "renewToken",
+      "setClientRole",
+      "updateChannelMediaOptions",
+    ]);
+    expect(service.state.isPublishing).toBe(true);
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: true });
+    expect(engine().muted).toBe(true);
+    expect(service.state.isPublishing).toBe(false);
+  });
+
+  it("keeps the refused microphone's text while still joining, and clears it after a good switch", async () => {
+    const { service, permissions } = setUp();
+    permissions.answers.set("microphone", "denied");
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await settle();
+    expect(service.state.connection).toBe("joined");
+    expect(service.state.error).toBe("マイクの使用が許可されていないため、声を出せません");
+    permissions.answers.set("microphone", "granted");
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    expect(service.state.error).toBeNull();
+  });
+
+  it("runs two quick steps one after the other", async () => {
+    const { service, engine } = setUp();
+    const first = service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    const second = service.reconcile({ roomId: "r2", role: GroupCallRole.listener, muted: false });
+    await Promise.all([first, second]);
+    const joins = engine().calls.filter((call) => call.op === "joinChannel");
+    expect(joins).toHaveLength(2);
+    expect(engine().operations.indexOf("leaveChannel")).toBeGreaterThan(
+      engine().operations.indexOf("joinChannel"),
+    );
+  });
+
+  it("leaves on its own on an expired token or a refused renewal, and says so", async () => {
+    const { service, engine, refuse } = setUp();
+    let leftOnItsOwn = 0;
+    service.onSelfLeft(() => (leftOnItsOwn += 1));
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await settle();
+    engine().emitError(voiceErrorTokenExpired, "expired");
+    await settle();
+    expect(service.state.connection).toBe("idle");
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await settle();
+    refuse(403);
+    engine().emitTokenWillExpire();
+    await settle();
+    await settle();
+    expect(service.state.connection).toBe("idle");
+    expect(leftOnItsOwn).toBe(2);
+  });
+
+  it("keeps the set of remote users free of duplicates", async () => {
+    const { service, engine } = setUp();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await settle();
+    engine().emitRemoteJoined(5);
+    engine().emitRemoteJoined(5);
+    engine().emitRemoteJoined(6);
+    engine().emitRemoteOffline(6);
+    expect([...service.state.remoteSpeakerUids]).toEqual([5]);
+  });
+});

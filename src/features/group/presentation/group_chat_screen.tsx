@@ -1,0 +1,486 @@
+/**
+ * One group chat: its name and size, the messages with date dividers, and
+ * the input bar for a member or the invitation footer for an invitee. Its
+ * menu invites, lists the members, mutes and leaves.
+ */
+
+import GroupOffRounded from "@mui/icons-material/GroupOffRounded";
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
+import SendRounded from "@mui/icons-material/SendRounded";
+import WavingHandRounded from "@mui/icons-material/WavingHandRounded";
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+} from "@mui/material";
+import { memo, useRef, useState } from "react";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { ChatMessage } from "@/domain/models/chat";
+import {
+  type GroupDetail,
+  GroupSendResult,
+  groupComposerProvider,
+  groupDetailProvider,
+  groupFailureText,
+  groupInvitationActionProvider,
+  groupMemberActionProvider,
+  groupMessagesProvider,
+} from "@/features/group/application/group_providers";
+import type { Instant } from "@/foundation/record";
+import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
+
+const localDay = (time: Instant) => {
+  const { year, month, day } = time.toLocal().fields;
+  return `${year}-${month}-${day}`;
+};
+
+/** Days are compared as their dividers label them: the local date. */
+export function groupStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
+  const message = messages[index];
+  if (message === undefined) return false;
+  const previous = messages[index - 1];
+  return previous === undefined || localDay(previous.sentAt) !== localDay(message.sentAt);
+}
+
+export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date: Instant }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
+      <Box
+        data-testid="group-date-divider"
+        sx={{ background: ChatColors.greySurface, borderRadius: "999px", px: "12px", py: "4px" }}
+      >
+        <Typography variant="caption" sx={{ color: ChatColors.sub }}>
+          {TavraFormat.monthDayWeek(date)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+export const GroupMessageItem = memo(function GroupMessageItem({
+  message,
+  mine,
+  senderName,
+  senderId,
+  onOpenProfile,
+}: {
+  message: ChatMessage;
+  mine: boolean;
+  senderName: string;
+  senderId: string;
+  onOpenProfile: () => void;
+}) {
+  const bubble = (
+    <Box
+      sx={{
+        maxWidth: 232,
+        px: "12px",
+        py: "10px",
+        color: ChatColors.ink,
+        background: mine ? ChatColors.groupMine : ChatColors.white,
+        border: `1px solid ${mine ? ChatColors.groupMineBorder : ChatColors.hairline}`,
+        borderRadius: cssRadius(chatBubbleRadius(mine)),
+        whiteSpace: "pre-wrap",
+        overflowWrap: "anywhere",
+      }}
+    >
+      <Typography variant="body2" sx={{ color: "inherit" }}>
+        {message.body}
+      </Typography>
+    </Box>
+  );
+  const time = (
+    <Typography sx={{ fontSize: 10, color: ChatColors.muted, mt: "16px", mx: "4px", flex: "none" }}>
+      {TavraFormat.time(message.sentAt)}
+    </Typography>
+  );
+  if (mine)
+    return (
+      <Box
+        data-testid="group-message"
+        sx={{ display: "flex", justifyContent: "flex-end", py: "4px", px: "12px" }}
+      >
+        {time}
+        {bubble}
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="group-message"
+      sx={{ display: "flex", alignItems: "flex-start", py: "4px", px: "12px" }}
+    >
+      <TavraAvatar diameter={36} displayName={senderName} seed={senderId} onTap={onOpenProfile} />
+      <Box sx={{ width: 8, flex: "none" }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.sub }}>
+          {senderName}
+        </Typography>
+        {bubble}
+      </Box>
+      {time}
+    </Box>
+  );
+});
+
+function GroupChatInputBar({
+  text,
+  onText,
+  sending,
+  onSend,
+}: {
+  text: string;
+  onText: (text: string) => void;
+  sending: boolean;
+  onSend: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "flex-end",
+        gap: "8px",
+        p: "8px",
+        pb: `calc(8px + ${safeAreaBottom})`,
+        background: ChatColors.white,
+        borderTop: `1px solid ${ChatColors.hairline}`,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          background: ChatColors.greySurface,
+          border: `1px solid ${ChatColors.hairline}`,
+          borderRadius: "18px",
+          px: "12px",
+          py: "4px",
+        }}
+      >
+        <InputBase
+          fullWidth
+          multiline
+          maxRows={4}
+          placeholder="メッセージを入力"
+          value={text}
+          onChange={(event) => onText(event.target.value)}
+          inputProps={{ "aria-label": "メッセージを入力" }}
+          sx={{ fontSize: 14 }}
+        />
+      </Box>
+      <Button
+        variant="contained"
+        disabled={sending}
+        onClick={onSend}
+        startIcon={sending ? undefined : <SendRounded sx={{ fontSize: 14 }} />}
+        sx={{ minHeight: 36, flex: "none", width: "auto" }}
+      >
+        {sending ? <CircularProgress size={18} color="inherit" /> : "送信"}
+      </Button>
+    </Box>
+  );
+}
+
+function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: string }) {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  const busy = useWatch(groupInvitationActionProvider).isLoading;
+  const answer = async (accept: boolean) => {
+    const actions = ref.read(groupInvitationActionProvider.notifier);
+    const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
+    if (!mounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(
+      failure ?? (accept ? `${groupName}に参加しました` : `${groupName}の招待を辞退しました`),
+      { durationMs: 2000 },
+    );
+    if (failure === null && !accept) navigation.go(AppRoute.groupList);
+  };
+  return (
+    <Box
+      data-testid="group-invitation-footer"
+      sx={{
+        display: "flex",
+        gap: "8px",
+        p: "16px",
+        pb: `calc(16px + ${safeAreaBottom})`,
+        background: ChatColors.footerGrey,
+        borderTop: `1px solid ${ChatColors.hairline}`,
+      }}
+    >
+      <Button
+        variant="contained"
+        disabled={busy}
+        sx={{ flex: 1 }}
+        onClick={() => void answer(true)}
+      >
+        参加する
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={busy}
+        sx={{ flex: "none", width: "auto" }}
+        onClick={() => void answer(false)}
+      >
+        辞退
+      </Button>
+    </Box>
+  );
+}
+
+function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () => void }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0, flex: 1 }}>
+      <TavraAvatar
+        diameter={36}
+        displayName={detail.group.name}
+        seed={detail.group.id}
+        onTap={onTap}
+      />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="h1" noWrap sx={{ fontWeight: 700 }}>
+          <ButtonBase onClick={onTap} sx={{ font: "inherit", justifyContent: "flex-start" }}>
+            {detail.group.name}
+          </ButtonBase>
+        </Typography>
+        <Typography variant="caption" component="div" sx={{ color: ChatColors.muted }}>
+          メンバー{detail.memberCount}人
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function GroupChatScreen() {
+  const groupId = useRouteLocation().params.groupId ?? "";
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const detailValue = useWatch(groupDetailProvider(groupId));
+  const detail = detailValue.valueOrNull ?? null;
+  if (detail === null) {
+    return (
+      <ScreenFrame
+        title="グループチャット"
+        onBack={navigation.canPop() ? () => navigation.pop() : null}
+      >
+        <AsyncValueView
+          value={detailValue}
+          onRetry={() => ref.invalidate(groupDetailProvider(groupId))}
+          data={() => (
+            <EmptyStateView icon={GroupOffRounded} message="このグループは見つかりませんでした" />
+          )}
+        />
+      </ScreenFrame>
+    );
+  }
+  return <GroupConversation groupId={groupId} detail={detail} />;
+}
+
+function GroupConversation({ groupId, detail }: { groupId: string; detail: GroupDetail }) {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const viewSignal = useViewSignal();
+  const [text, setText] = useState("");
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const messages = useWatch(groupMessagesProvider(groupId));
+  const sending = useWatch(groupComposerProvider(groupId)).isLoading;
+  const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
+
+  const notify = (message: string) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(message, { durationMs: 3000 });
+  };
+  const actions = () => ref.read(groupMemberActionProvider(groupId).notifier);
+
+  const invite = async () => {
+    const userId = await showGroupAddMemberSheet(overlay, groupId);
+    if (userId === undefined || !mounted()) return;
+    const failure = await actions().invite(userId);
+    if (!mounted()) return;
+    if (failure !== null) return notify(failure);
+    const user = detail.usersById.get(userId) ?? null;
+    notify(user ? `${user.displayName} さんに招待を送りました` : "招待を送りました");
+  };
+  const leave = async () => {
+    const yes = await showConfirmDialog(overlay, {
+      title: "グループを抜けますか？",
+      message: "抜けると、このグループのメッセージは見られなくなります。",
+      cancelLabel: "キャンセル",
+      confirmLabel: "抜ける",
+    });
+    if (!yes || !mounted()) return;
+    const failure = await actions().leave();
+    if (!mounted()) return;
+    if (failure === null) navigation.go(AppRoute.groupList);
+    else notify(failure);
+  };
+  const toggleMute = async () => {
+    const wasMuted = detail.isMuted;
+    const failure = await actions().setMuted(!wasMuted);
+    if (!mounted()) return;
+    notify(failure ?? (wasMuted ? "通知をオンにしました" : "通知をミュートしました"));
+  };
+  const openMembers = () =>
+    void showGroupMembersSheet(
+      overlay,
+      groupId,
+      () => void invite(),
+      () => void leave(),
+    );
+  const send = async () => {
+    const guarded = await guardBannedWord(viewSignal(), ref, text);
+    if (guarded === null || !mounted()) return;
+    const result = await ref.read(groupComposerProvider(groupId).notifier).send(guarded);
+    if (!mounted()) return;
+    if (result === GroupSendResult.sent) {
+      setText("");
+      const element = scroller.current;
+      element?.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
+    } else if (result === GroupSendResult.failed)
+      notify(
+        groupFailureText(
+          ref.read(groupComposerProvider(groupId)).error,
+          "送信できませんでした。もう一度お試しください",
+        ),
+      );
+  };
+
+  return (
+    <ScreenFrame
+      title=""
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      bodyScrolls
+      actions={
+        <Box sx={{ display: "flex" }}>
+          <Tooltip title="メンバー">
+            <IconButton aria-label="メンバー" onClick={openMembers}>
+              <GroupsRounded />
+            </IconButton>
+          </Tooltip>
+          <IconButton aria-label="メニュー" onClick={(event) => setMenuAnchor(event.currentTarget)}>
+            <MoreVertRounded />
+          </IconButton>
+          <Menu
+            anchorEl={menuAnchor}
+            open={menuAnchor !== null}
+            onClose={() => setMenuAnchor(null)}
+          >
+            {detail.canAddMember && (
+              <MenuItem
+                onClick={() => {
+                  setMenuAnchor(null);
+                  void invite();
+                }}
+              >
+                メンバーを招待
+              </MenuItem>
+            )}
+            <MenuItem
+              onClick={() => {
+                setMenuAnchor(null);
+                openMembers();
+              }}
+            >
+              メンバーを見る
+            </MenuItem>
+            {detail.myRole !== null && (
+              <MenuItem
+                onClick={() => {
+                  setMenuAnchor(null);
+                  void toggleMute();
+                }}
+              >
+                {detail.isMuted ? "通知をオンにする" : "通知をミュート"}
+              </MenuItem>
+            )}
+            <MenuItem
+              onClick={() => {
+                setMenuAnchor(null);
+                void leave();
+              }}
+            >
+              グループを抜ける
+            </MenuItem>
+          </Menu>
+        </Box>
+      }
+      below={
+        <Box sx={{ px: "16px", pb: "8px", display: "flex" }}>
+          <GroupHeaderTitle detail={detail} onTap={openMembers} />
+        </Box>
+      }
+    >
+      <Box
+        ref={scroller}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
+      >
+        <AsyncValueView
+          value={messages}
+          onRetry={() => ref.invalidate(groupMessagesProvider(groupId))}
+          data={(list) =>
+            list.length === 0 ? (
+              <Box sx={{ pt: "24px" }}>
+                <EmptyStateView icon={WavingHandRounded} message="まだメッセージがありません" />
+              </Box>
+            ) : (
+              <Box sx={{ py: "8px" }}>
+                {list.map((message, index) => (
+                  <Box key={message.id}>
+                    {groupStartsNewDay(list, index) && <GroupDateDivider date={message.sentAt} />}
+                    <GroupMessageItem
+                      message={message}
+                      mine={myId !== null && message.senderUserId === myId}
+                      senderName={detail.displayNameOf(message.senderUserId)}
+                      senderId={message.senderUserId}
+                      onOpenProfile={() =>
+                        void navigation.push(AppRoute.profileDetail, {
+                          params: { userId: message.senderUserId },
+                        })
+                      }
+                    />
+                  </Box>
+                ))}
+              </Box>
+            )
+          }
+        />
+      </Box>
+      {detail.myRole !== null ? (
+        <GroupChatInputBar
+          text={text}
+          onText={setText}
+          sending={sending}
+          onSend={() => void send()}
+        />
+      ) : detail.myInvitation !== null ? (
+        <InvitationFooter groupId={groupId} groupName={detail.group.name} />
+      ) : null}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,233 @@
+/**
+ * Creating a group chat: its name, an optional description and whom to
+ * invite among the users one referred; creating opens the new group's chat
+ * in place of this form. When creating is not allowed yet, it says why.
+ */
+
+import GroupAddRounded from "@mui/icons-material/GroupAddRounded";
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import PersonSearchRounded from "@mui/icons-material/PersonSearchRounded";
+import { Box, Button, Checkbox, CircularProgress, TextField, Typography } from "@mui/material";
+import { useState } from "react";
+import type { User } from "@/domain/models/user";
+import {
+  canAddInvitee,
+  groupCandidateUsersProvider,
+  groupCreateProvider,
+  groupCreateSelectionProvider,
+  groupCreationContextProvider,
+  groupFailureText,
+} from "@/features/group/application/group_providers";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { ChatColors } from "@/kit/widgets/chat_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
+
+export function GroupUserSelectTile({
+  user,
+  selected,
+  canAdd,
+  onChanged,
+}: {
+  user: User;
+  selected: boolean;
+  canAdd: boolean;
+  onChanged: () => void;
+}) {
+  const enabled = canAdd || selected;
+  return (
+    <Box
+      component="label"
+      data-testid={`group-candidate-${user.id}`}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "12px",
+        px: "16px",
+        py: "2px",
+        opacity: enabled ? 1 : 0.5,
+        cursor: enabled ? "pointer" : "default",
+      }}
+    >
+      <TavraAvatar diameter={48} displayName={user.displayName} seed={user.id} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap>{user.displayName}</Typography>
+        <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.muted }}>
+          {user.userCode}
+        </Typography>
+      </Box>
+      <Checkbox
+        checked={selected}
+        disabled={!enabled}
+        onChange={onChanged}
+        slotProps={{ input: { "aria-label": user.displayName } }}
+      />
+    </Box>
+  );
+}
+
+export function GroupCreateScreen() {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const viewSignal = useViewSignal();
+  const context = useWatch(groupCreationContextProvider);
+  const candidates = useWatch(groupCandidateUsersProvider);
+  const selection = useWatch(groupCreateSelectionProvider);
+  const creating = useWatch(groupCreateProvider).isLoading;
+  const [name, setName] = useState("");
+  const [description, setDescription] = useState("");
+
+  const create = async () => {
+    const memberIds = [...selection];
+    const guarded = await guardBannedWords(viewSignal(), ref, [name, description]);
+    if (guarded === null || !mounted()) return;
+    const notifier = ref.read(groupCreateProvider.notifier);
+    const group = await notifier.submit(guarded[0] ?? "", guarded[1] ?? "", memberIds);
+    if (!mounted()) return;
+    if (group !== null) {
+      navigation.replace(AppRoute.groupChat, { params: { groupId: group.id } });
+      return;
+    }
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(
+      groupFailureText(ref.read(groupCreateProvider).error, "グループを作成できませんでした"),
+      { durationMs: 3000 },
+    );
+  };
+
+  return (
+    <ScreenFrame
+      title="グループ作成"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      bodyScrolls
+    >
+      <AsyncValueView
+        value={context}
+        onRetry={() => ref.invalidate(groupCreationContextProvider)}
+        data={(value) => {
+          if (value.blockedMessage !== null)
+            return (
+              <Box sx={{ p: "16px", overflowY: "auto" }}>
+                <GroupBlockedNotice
+                  message={value.blockedMessage}
+                  action={() => navigation.replace(AppRoute.referral)}
+                />
+                <Box sx={{ height: 20 }} />
+                <EmptyStateView icon={GroupAddRounded} message="まだグループを作成できません" />
+              </Box>
+            );
+          const canAdd = canAddInvitee(value.config, selection.size);
+          return (
+            <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "24px" }}>
+                <Box
+                  sx={{
+                    px: "16px",
+                    pt: "16px",
+                    display: "flex",
+                    flexDirection: "column",
+                    gap: "8px",
+                  }}
+                >
+                  <TextField
+                    label="グループ名"
+                    placeholder="例）夜ふかし雑談部"
+                    value={name}
+                    onChange={(event) => setName(event.target.value.slice(0, 30))}
+                    slotProps={{ htmlInput: { maxLength: 30, enterKeyHint: "next" } }}
+                    helperText={`${name.length}/30`}
+                    fullWidth
+                  />
+                  <TextField
+                    label="説明（任意）"
+                    placeholder="例）深夜に通話できる人で集まっています"
+                    value={description}
+                    onChange={(event) => setDescription(event.target.value.slice(0, 120))}
+                    slotProps={{ htmlInput: { maxLength: 120 } }}
+                    helperText={`${description.length}/120`}
+                    multiline
+                    minRows={2}
+                    maxRows={4}
+                    fullWidth
+                  />
+                </Box>
+                <SectionHeader
+                  icon={GroupsRounded}
+                  title="招待する人"
+                  trailing={
+                    <Typography variant="body2" sx={{ color: ChatColors.sub }}>
+                      {selection.size}人を選択中
+                    </Typography>
+                  }
+                />
+                {!canAdd && (
+                  <Typography
+                    variant="caption"
+                    component="div"
+                    sx={{ color: ChatColors.errorRed, px: "16px", mt: "8px" }}
+                  >
+                    1つのグループに入れる人数の上限に達しました
+                  </Typography>
+                )}
+                <Box sx={{ mt: "8px" }}>
+                  <AsyncValueView
+                    value={candidates}
+                    onRetry={() => ref.invalidate(groupCandidateUsersProvider)}
+                    data={(users) =>
+                      users.length === 0 ? (
+                        <EmptyStateView icon={PersonSearchRounded} message="選べる人がいません" />
+                      ) : (
+                        users.map((user) => (
+                          <GroupUserSelectTile
+                            key={user.id}
+                            user={user}
+                            selected={selection.has(user.id)}
+                            canAdd={canAdd}
+                            onChanged={() =>
+                              ref
+                                .read(groupCreateSelectionProvider.notifier)
+                                .toggle(user.id, canAdd)
+                            }
+                          />
+                        ))
+                      )
+                    }
+                  />
+                </Box>
+              </Box>
+              <Box
+                sx={{
+                  background: ChatColors.white,
+                  borderTop: `1px solid ${ChatColors.hairline}`,
+                  p: "16px",
+                  pb: `calc(16px + ${safeAreaBottom})`,
+                }}
+              >
+                <Button
+                  variant="contained"
+                  fullWidth
+                  disabled={name.trim() === "" || creating}
+                  onClick={() => void create()}
+                >
+                  {creating ? <CircularProgress size={18} color="inherit" /> : "この内容で作成"}
+                </Button>
+              </Box>
+            </Box>
+          );
+        }}
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,260 @@
+/**
+ * The signed-in user's group chats: invitations to answer in place, the
+ * section that creates a group (or says why one cannot yet), then the groups.
+ */
+
+import GroupAddRounded from "@mui/icons-material/GroupAddRounded";
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import MailOutlineRounded from "@mui/icons-material/MailOutlineRounded";
+import RefreshRounded from "@mui/icons-material/RefreshRounded";
+import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { Fragment } from "react";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupInvitation } from "@/domain/models/group";
+import type { User } from "@/domain/models/user";
+import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import {
+  groupCreationContextProvider,
+  groupInvitationActionProvider,
+  groupInviterProvider,
+  mutedGroupIdsProvider,
+  myGroupInvitationsProvider,
+  myGroupsProvider,
+} from "@/features/group/application/group_providers";
+import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { ChatColors } from "@/kit/widgets/chat_palette";
+import { CountBadge } from "@/kit/widgets/count_badge";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { AsyncValue, provider, useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
+import { GroupListTile } from "./widgets/group_list_tile";
+
+const noInviter = provider<AsyncValue<User | null>>(() => AsyncValue.data(null), {
+  name: "groupNoInviterProvider",
+});
+
+export function GroupInvitationCard({
+  invitation,
+  inviterName,
+  now,
+  busy,
+  onAccept,
+  onDecline,
+}: {
+  invitation: GroupInvitation;
+  inviterName: string;
+  now: Instant;
+  busy: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+}) {
+  const { group, member } = invitation;
+  const time = TavraFormat.relative(member.invitedAt ?? member.joinedAt, now);
+  return (
+    <TavraCard padding={12} radius={16}>
+      <Box
+        data-testid={`group-invitation-${group.id}`}
+        sx={{ display: "flex", gap: "12px", alignItems: "center" }}
+      >
+        <TavraAvatar diameter={48} displayName={group.name} seed={group.id} />
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <Typography noWrap sx={{ fontWeight: 700 }}>
+            {group.name}
+          </Typography>
+          <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.muted }}>
+            {inviterName !== "" ? `${inviterName} さん・${time}` : time}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: "flex", gap: "8px", mt: "12px" }}>
+        <Button
+          variant="contained"
+          disabled={busy}
+          onClick={onAccept}
+          sx={{ flex: 1, minHeight: 48 }}
+        >
+          参加する
+        </Button>
+        <Button
+          variant="outlined"
+          disabled={busy}
+          onClick={onDecline}
+          sx={{ minHeight: 48, flex: "none", width: "auto" }}
+        >
+          辞退
+        </Button>
+      </Box>
+    </TavraCard>
+  );
+}
+
+function InvitationRow({
+  invitation,
+  busy,
+  now,
+}: {
+  invitation: GroupInvitation;
+  busy: boolean;
+  now: Instant;
+}) {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const navigation = useAppNavigation();
+  const inviterId = invitation.member.addedByUserId ?? null;
+  const inviter = useWatch(inviterId === null ? noInviter : groupInviterProvider(inviterId));
+  const name = (inviter as AsyncValue<User | null>).valueOrNull?.displayName ?? "";
+  const answer = async (accept: boolean) => {
+    const actions = ref.read(groupInvitationActionProvider.notifier);
+    const groupId = invitation.group.id;
+    const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
+    if (!mounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(
+      failure ??
+        (accept
+          ? `${invitation.group.name}に参加しました`
+          : `${invitation.group.name}の招待を辞退しました`),
+      { durationMs: 2000 },
+    );
+    if (failure === null && accept)
+      void navigation.push(AppRoute.groupChat, { params: { groupId } });
+  };
+  return (
+    <Box sx={{ px: "16px", pb: "12px" }}>
+      <GroupInvitationCard
+        invitation={invitation}
+        inviterName={name}
+        now={now}
+        busy={busy}
+        onAccept={() => void answer(true)}
+        onDecline={() => void answer(false)}
+      />
+    </Box>
+  );
+}
+
+function InvitationSection({
+  invitations,
+  now,
+}: {
+  invitations: readonly GroupInvitation[];
+  now: Instant;
+}) {
+  const busy = useWatch(groupInvitationActionProvider).isLoading;
+  return (
+    <Box>
+      <SectionHeader
+        icon={MailOutlineRounded}
+        title="招待されています"
+        trailing={<CountBadge count={invitations.length} color={ChatColors.badge} minSize={18} />}
+      />
+      {invitations.map((invitation) => (
+        <InvitationRow key={invitation.group.id} invitation={invitation} busy={busy} now={now} />
+      ))}
+      <Box sx={{ height: "1px", background: ChatColors.hairline }} />
+    </Box>
+  );
+}
+
+function CreationSection() {
+  const navigation = useAppNavigation();
+  const context = useWatch(groupCreationContextProvider);
+  return (
+    <Box sx={{ px: "16px", pt: "12px", pb: "8px" }}>
+      <AsyncValueView
+        compact
+        value={context}
+        data={(value) => (
+          <>
+            {value.blockedMessage !== null && (
+              <Box sx={{ mb: "12px" }}>
+                <GroupBlockedNotice
+                  message={value.blockedMessage}
+                  action={() => navigation.replace(AppRoute.referral)}
+                />
+              </Box>
+            )}
+            <Button
+              variant="contained"
+              fullWidth
+              disabled={!value.canCreate}
+              startIcon={<GroupAddRounded sx={{ fontSize: 18 }} />}
+              onClick={() => void navigation.push(AppRoute.groupCreate)}
+            >
+              グループを作成
+            </Button>
+          </>
+        )}
+      />
+    </Box>
+  );
+}
+
+export function GroupListScreen() {
+  const ref = useProviderRef();
+  const navigation = useAppNavigation();
+  const groups = useWatch(myGroupsProvider);
+  const invitations = useWatch(myGroupInvitationsProvider).valueOrNull ?? [];
+  const muted = useWatch(mutedGroupIdsProvider).valueOrNull ?? null;
+  const now = Instant.fromEpochMillis(useWatch(chatClockProvider).nowMs());
+  const refresh = () => {
+    ref.invalidate(myGroupsProvider);
+    ref.invalidate(myGroupInvitationsProvider);
+    ref.invalidate(groupCreationContextProvider);
+  };
+  return (
+    <ScreenFrame
+      title="グループ"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      actions={
+        <Tooltip title="更新">
+          <IconButton aria-label="更新" onClick={refresh}>
+            <RefreshRounded />
+          </IconButton>
+        </Tooltip>
+      }
+    >
+      <AsyncValueView
+        value={groups}
+        onRetry={() => ref.invalidate(myGroupsProvider)}
+        data={(list) => (
+          <Box sx={{ pb: "32px" }}>
+            {invitations.length > 0 && <InvitationSection invitations={invitations} now={now} />}
+            <CreationSection />
+            {list.length === 0 ? (
+              <Box sx={{ mt: "20px" }}>
+                <EmptyStateView icon={GroupsRounded} message="まだグループがありません" />
+              </Box>
+            ) : (
+              list.map((group, index) => (
+                <Fragment key={group.id}>
+                  {index > 0 && (
+                    <Box sx={{ height: "1px", ml: "80px", background: ChatColors.hairline }} />
+                  )}
+                  <GroupListTile
+                    group={group}
+                    muted={muted?.has(group.id) ?? false}
+                    now={now}
+                    onTap={() =>
+                      void navigation.push(AppRoute.groupChat, { params: { groupId: group.id } })
+                    }
+                  />
+                </Fragment>
+              ))
+            )}
+          </Box>
+        )}
+      />
+    </ScreenFrame>
+  );
+}

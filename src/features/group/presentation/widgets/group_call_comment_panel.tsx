@@ -1,0 +1,327 @@
+/**
+ * The room's comments, newest at the bottom: avatar, name, title and fan
+ * badges, and a bubble in the commenter's comment frame; new lines rise in.
+ * Also the comment bar with its remaining-characters counter.
+ */
+
+import SendRounded from "@mui/icons-material/SendRounded";
+import { Box, IconButton, InputBase, Tooltip, Typography } from "@mui/material";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
+import { roomFanBadgeProvider } from "@/features/liver/application/liver_report_providers";
+import { roomTitleProvider } from "@/features/title/application/title_providers";
+import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
+import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { TitleBadge } from "@/kit/widgets/title_badge";
+import { useWatch } from "@/platform/container";
+import { RoomTheme } from "./group_call_room_theme";
+
+const css = RoomTheme.css;
+const alpha = RoomTheme.alpha;
+
+export const commentMaxLength = 256;
+
+/** Characters as the user sees them: an emoji of several code points counts once. */
+export function graphemeCount(text: string): number {
+  const segmenter = new Intl.Segmenter("ja", { granularity: "grapheme" });
+  let count = 0;
+  for (const _ of segmenter.segment(text)) count++;
+  return count;
+}
+
+/** The text cut to `max` user-perceived characters. */
+export function clipGraphemes(text: string, max: number): string {
+  const segmenter = new Intl.Segmenter("ja", { granularity: "grapheme" });
+  let out = "";
+  let count = 0;
+  for (const { segment } of segmenter.segment(text)) {
+    if (count >= max) break;
+    out += segment;
+    count++;
+  }
+  return out;
+}
+
+/** Lines kept on the page at once while the room talks; older ones return on scrolling up. */
+export const commentWindow = 150;
+
+/** Where the drawn lines start: the window slides on only once twice its lines are drawn. */
+export function windowStartOf(start: number, count: number): number {
+  if (count - start <= 2 * commentWindow)
+    return Math.min(start, Math.max(0, count - commentWindow));
+  return Math.max(0, count - commentWindow);
+}
+
+export interface RoomCommentLine {
+  readonly userId: string;
+  readonly body: string;
+}
+
+export interface CommentLookups {
+  nameOf: (userId: string) => string;
+  imageOf: (userId: string) => string | null;
+  frameOf: (userId: string) => AvatarFramePreset | null;
+  commentFrameOf: (userId: string) => CommentFramePreset | null;
+  titleIdOf: (userId: string) => string | null;
+  hostUserId: string;
+  myUserId: string | null;
+}
+
+export interface GroupCallCommentStreamProps extends CommentLookups {
+  comments: readonly RoomCommentLine[];
+}
+
+export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
+  const { comments, nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId } =
+    props;
+  // One lookups object while its parts stay, so rows already drawn are not drawn again.
+  const lookups = useMemo<CommentLookups>(
+    () => ({ nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId }),
+    [nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId],
+  );
+  const listRef = useRef<HTMLDivElement>(null);
+  const previousCount = useRef(comments.length);
+  const [from, setFrom] = useState(() => windowStartOf(0, comments.length));
+  const shownFrom = Math.min(from, comments.length);
+  useLayoutEffect(() => {
+    const grew = comments.length > previousCount.current;
+    previousCount.current = comments.length;
+    if (!grew) return;
+    // The list jumps to the newest line, so older lines beyond the window leave the page.
+    setFrom((start) => windowStartOf(start, comments.length));
+    const frame = requestAnimationFrame(() => {
+      const list = listRef.current;
+      if (list?.isConnected) list.scrollTop = list.scrollHeight;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [comments.length]);
+  if (comments.length === 0) {
+    return (
+      <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <Typography variant="bodySmall" sx={{ color: alpha(RoomTheme.white, 0.6) }}>
+          まだコメントがありません
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      ref={listRef}
+      data-testid="room.comments"
+      role="log"
+      aria-label="コメント"
+      onScroll={(event) => {
+        // Near the top, the lines before the window come back; the browser keeps the view still.
+        if (event.currentTarget.scrollTop < 120 && shownFrom > 0)
+          setFrom(Math.max(0, shownFrom - commentWindow));
+      }}
+      sx={{
+        height: "100%",
+        overflowY: "auto",
+        px: "16px",
+        pt: "12px",
+        pb: "8px",
+        boxSizing: "border-box",
+        maskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
+        WebkitMaskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
+      }}
+    >
+      {comments.slice(shownFrom).map((comment, offset) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index in the feed, so only new ones rise
+        <CommentRow key={shownFrom + offset} comment={comment} lookups={lookups} />
+      ))}
+    </Box>
+  );
+}
+
+const CommentRow = memo(function CommentRow({
+  comment,
+  lookups,
+}: {
+  comment: RoomCommentLine;
+  lookups: CommentLookups;
+}) {
+  return (
+    <RiseIn>
+      <CommentLine comment={comment} {...lookups} />
+    </RiseIn>
+  );
+});
+
+function RiseIn({ children }: { children: React.ReactNode }) {
+  const motion = useMotionAllowed();
+  const [shown, setShown] = useState(!motion);
+  useEffect(() => {
+    if (shown) return;
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
+  return (
+    <Box
+      sx={{
+        // Rows off screen are skipped by the browser's layout.
+        contentVisibility: "auto",
+        containIntrinsicSize: "auto 52px",
+        opacity: shown ? 1 : 0,
+        transform: shown ? "none" : "translateY(12px)",
+        transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+const CommentLine = memo(function CommentLine({
+  comment,
+  nameOf,
+  imageOf,
+  frameOf,
+  commentFrameOf,
+  titleIdOf,
+  hostUserId,
+  myUserId,
+}: CommentLookups & { comment: RoomCommentLine }) {
+  const u = comment.userId;
+  const mine = u === myUserId;
+  const title = useWatch(roomTitleProvider(titleIdOf(u)));
+  const fanBadge = useWatch(roomFanBadgeProvider({ fanId: u, liverId: hostUserId })).valueOrNull;
+  const fanConfig = useWatch(appConfigProvider).fanBadge;
+  const commentFrame = commentFrameOf(u);
+  const name = nameOf(u);
+  return (
+    <Box
+      data-testid="room.comment"
+      sx={{ display: "flex", alignItems: "flex-start", gap: "4px", mb: "4px" }}
+    >
+      <TavraFramedAvatar
+        userId={u}
+        name={name}
+        imageUrl={imageOf(u)}
+        size={28}
+        frame={frameOf(u)}
+      />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "2px", minWidth: 0 }}>
+          <Typography
+            variant="labelSmall"
+            noWrap
+            sx={{ color: css(RoomTheme.white), minWidth: 0, flexShrink: 1 }}
+          >
+            {mine ? "あなた" : name}
+          </Typography>
+          {title && <TitleBadge title={title} compact />}
+          {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
+        </Box>
+        <Box sx={{ mt: "2px", display: "inline-block", maxWidth: "100%" }}>
+          <CommentFrameBubble
+            frame={commentFrame}
+            mine={mine}
+            color={alpha(0xff000000, 0.25)}
+            mineColor={alpha(RoomTheme.brand, 0.35)}
+          >
+            <Typography
+              variant="bodyMedium"
+              sx={{
+                lineHeight: 1.4,
+                whiteSpace: "pre-wrap",
+                overflowWrap: "anywhere",
+                color: CommentFrameBubble.textColorOf(commentFrame, css(RoomTheme.white)),
+              }}
+            >
+              {comment.body}
+            </Typography>
+          </CommentFrameBubble>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+export interface GroupCallCommentBarProps {
+  value: string;
+  onChange: (text: string) => void;
+  busy: boolean;
+  onSend: () => void;
+  inputRef?: RefObject<HTMLTextAreaElement | null>;
+  blockedMessage: string | null;
+}
+
+export function GroupCallCommentBar({
+  value,
+  onChange,
+  busy,
+  onSend,
+  inputRef,
+  blockedMessage,
+}: GroupCallCommentBarProps) {
+  const enabled = !busy && blockedMessage === null;
+  const remaining = commentMaxLength - graphemeCount(value);
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "flex-end", gap: "4px", pl: "16px", pr: "8px", pb: "8px" }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          borderRadius: 999,
+          background: alpha(0xff000000, 0.45),
+          border: `1px solid ${alpha(RoomTheme.white, 0.2)}`,
+          px: "16px",
+        }}
+      >
+        <InputBase
+          inputRef={inputRef}
+          value={value}
+          disabled={!enabled}
+          placeholder={blockedMessage ?? "コメントする"}
+          multiline
+          minRows={1}
+          maxRows={3}
+          fullWidth
+          onChange={(event) => onChange(clipGraphemes(event.target.value, commentMaxLength))}
+          onKeyDown={(event) => {
+            if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+              event.preventDefault();
+              if (enabled) onSend();
+            }
+          }}
+          inputProps={{ "aria-label": "コメント", enterKeyHint: "send" }}
+          sx={{
+            py: "12px",
+            color: css(RoomTheme.white),
+            caretColor: css(RoomTheme.brand),
+            "& textarea::placeholder": { color: alpha(RoomTheme.white, 0.6), opacity: 1 },
+            "& textarea.Mui-disabled": { WebkitTextFillColor: alpha(RoomTheme.white, 0.6) },
+          }}
+        />
+      </Box>
+      {remaining <= 40 && (
+        <Typography
+          variant="labelSmall"
+          data-testid="room.commentCounter"
+          sx={{
+            fontWeight: 700,
+            mb: "12px",
+            color: remaining > 0 ? alpha(RoomTheme.white, 0.6) : css(RoomTheme.red),
+          }}
+        >
+          {remaining}
+        </Typography>
+      )}
+      <Tooltip title="コメントを送る">
+        <span>
+          <IconButton aria-label="コメントを送る" disabled={!enabled} onClick={onSend}>
+            <SendRounded
+              sx={{ color: enabled ? css(RoomTheme.brand) : alpha(RoomTheme.white, 0.6) }}
+            />
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}

@@ -1,0 +1,169 @@
+/**
+ * The buttons at the bottom of the room screen: one circular, coloured
+ * button with a caption per action, the red leave button, the frosted bar
+ * that spreads them, and the large combo button that sends the last gift
+ * again.
+ */
+
+import CallEndRounded from "@mui/icons-material/CallEndRounded";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import { RoomGlass, RoomTheme } from "./group_call_room_theme";
+
+export const GroupCallControlTone = {
+  brand: "brand",
+  neutral: "neutral",
+  gift: "gift",
+  danger: "danger",
+  heart: "heart",
+} as const;
+export type GroupCallControlTone = (typeof GroupCallControlTone)[keyof typeof GroupCallControlTone];
+
+const toneColor: Record<GroupCallControlTone, number> = {
+  brand: RoomTheme.brand,
+  neutral: RoomTheme.brand,
+  gift: RoomTheme.gold,
+  danger: RoomTheme.red,
+  heart: RoomTheme.heart,
+};
+
+const giftIcon = 0xff3a2a00;
+
+export interface GroupCallControlButtonProps {
+  icon: ReactNode;
+  label: string;
+  onTap?: (() => void) | null;
+  tone: GroupCallControlTone;
+  active?: boolean;
+}
+
+export const GroupCallControlButton = memo(function GroupCallControlButton({
+  icon,
+  label,
+  onTap,
+  tone,
+  active = false,
+}: GroupCallControlButtonProps) {
+  // A neutral button lights up only while active (the microphone while muted).
+  const filled = active || tone !== GroupCallControlTone.neutral;
+  const color = toneColor[tone];
+  const enabled = onTap != null;
+  return (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={() => onTap?.()}
+      data-tone={tone}
+      data-filled={filled ? "true" : "false"}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        borderRadius: "16px",
+        px: "2px",
+        minWidth: 0,
+        width: "100%",
+      }}
+    >
+      <Box
+        sx={{
+          width: 38,
+          height: 38,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          opacity: enabled ? 1 : 0.35,
+          background: filled ? RoomTheme.css(color) : RoomTheme.alpha(0xffffffff, 0.2),
+          border: `1px solid ${RoomTheme.alpha(0xffffffff, filled ? 0.4 : 0.2)}`,
+          boxShadow: filled ? RoomTheme.glow(color) : "none",
+          color:
+            tone === GroupCallControlTone.gift && filled
+              ? RoomTheme.css(giftIcon)
+              : RoomTheme.css(RoomTheme.white),
+          "& svg": { fontSize: 18 },
+        }}
+      >
+        {icon}
+      </Box>
+      <Typography
+        variant="labelSmall"
+        noWrap
+        sx={{
+          mt: "2px",
+          maxWidth: "100%",
+          color: enabled ? RoomTheme.css(RoomTheme.white90) : RoomTheme.alpha(0xffffffff, 0.6),
+        }}
+      >
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+});
+
+export function GroupCallLeaveButton({
+  onTap,
+  label,
+}: {
+  onTap?: (() => void) | null;
+  label: string;
+}) {
+  return (
+    <GroupCallControlButton
+      icon={<CallEndRounded />}
+      label={label}
+      onTap={onTap}
+      tone={GroupCallControlTone.danger}
+    />
+  );
+}
+
+export function GroupCallControlBar({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ px: "12px", pt: "2px", pb: "4px" }}>
+      <RoomGlass radius={24} padding={4}>
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "flex-start",
+            justifyContent: "space-evenly",
+            "& > *": { flex: "1 1 0", minWidth: 0 },
+          }}
+        >
+          {children}
+        </Box>
+      </RoomGlass>
+    </Box>
+  );
+}
+
+export function GroupCallComboButton({
+  emoji,
+  label,
+  onTap,
+}: {
+  emoji: string;
+  label: string;
+  onTap?: (() => void) | null;
+}) {
+  const enabled = onTap != null;
+  return (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={() => onTap?.()}
+      sx={{
+        width: 58,
+        height: 58,
+        borderRadius: "50%",
+        opacity: enabled ? 1 : 0.5,
+        background: `linear-gradient(90deg, ${RoomTheme.css(RoomTheme.gold)}, ${RoomTheme.css(RoomTheme.heart)})`,
+        border: `2px solid ${RoomTheme.alpha(0xffffffff, 0.7)}`,
+        boxShadow: RoomTheme.glow(RoomTheme.gold),
+        fontSize: 26,
+      }}
+    >
+      <span aria-hidden>{emoji}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,144 @@
+/**
+ * The short notices of the room's newest gifts drifting in over the lower stage. A chip's place
+ * comes from a hash of its event id, so one event always lands in the same spot; a chip never
+ * removes its event, it goes when its time runs out or its event leaves the feed.
+ */
+
+import { Box, Typography } from "@mui/material";
+import { memo, useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import {
+  type GroupCallGiftEvent,
+  groupCallGiftFeedProvider,
+} from "@/features/group/application/group_call_gift_providers";
+import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useWatch } from "@/platform/container";
+import { RoomGiftGlyph } from "./room_gift_glyph";
+import {
+  noiseOf,
+  noticeAlignment,
+  noticeOpacity,
+  noticeRise,
+  noticeSlot,
+} from "./room_gift_motion";
+import { css, RoomGiftColors } from "./room_gift_palette";
+import { useFrameProgress, useShowClock } from "./room_gift_timing";
+
+export interface NoticePlacement {
+  readonly event: GroupCallGiftEvent;
+  /** 0 at the top of the notice band to 1 at its bottom. */
+  readonly slot: number;
+  readonly alignment: "left" | "center" | "right";
+}
+
+/** The newest events first, at most `maxVisible` (1 when that is 0 or less), with their places. */
+export function noticePlacements(
+  events: readonly GroupCallGiftEvent[],
+  maxVisible: number,
+): NoticePlacement[] {
+  const taken = [...events].reverse().slice(0, maxVisible > 0 ? maxVisible : 1);
+  return taken.map((event, index) => {
+    const noise = noiseOf(event.id);
+    return {
+      event,
+      slot: noticeSlot(index, taken.length, noise),
+      alignment: noticeAlignment(noise),
+    };
+  });
+}
+
+export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
+  const catalog = useWatch(appConfigProvider).giftCatalog;
+  const events = useWatch(groupCallGiftFeedProvider(roomId));
+  if (catalog.noticeSeconds <= 0 || events.length === 0) return null;
+  const placements = noticePlacements(events, catalog.noticeMaxVisible);
+  return (
+    <Box
+      data-testid="gift-notices"
+      sx={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: "hidden" }}
+    >
+      {placements.map(({ event, slot, alignment }) => (
+        <Box
+          key={event.id}
+          sx={{
+            position: "absolute",
+            left: 16,
+            right: 16,
+            top: `calc(60% + ${14 * slot}%)`,
+            display: "flex",
+            justifyContent:
+              alignment === "left" ? "flex-start" : alignment === "right" ? "flex-end" : "center",
+          }}
+        >
+          <GiftNoticeChip roomId={roomId} event={event} durationMs={catalog.noticeSeconds * 1000} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+const GiftNoticeChip = memo(function GiftNoticeChip({
+  roomId,
+  event,
+  durationMs,
+}: {
+  roomId: string;
+  event: GroupCallGiftEvent;
+  durationMs: number;
+}) {
+  const snapshot = useWatch(roomSnapshotOf(roomId)).valueOrNull;
+  const moving = useMotionAllowed();
+  const [over, setOver] = useState(false);
+  const start = useShowClock(event.id, durationMs, () => setOver(true));
+  const chip = useRef<HTMLDivElement>(null);
+  useFrameProgress(
+    start,
+    durationMs,
+    (t) => {
+      const element = chip.current;
+      if (!element) return;
+      const opacity = noticeOpacity(t);
+      element.style.opacity = String(opacity);
+      element.style.visibility = opacity <= 0 ? "hidden" : "visible";
+      element.style.transform = `translateY(${(1 - noticeRise(t)) * 12}px)`;
+    },
+    0.5,
+  );
+  if (snapshot === null || over) return null;
+  const name = snapshot.displayNameOf(event.fromUserId);
+  return (
+    <Box
+      ref={chip}
+      data-testid={`gift.notice.${event.id}`}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        maxWidth: "100%",
+        pl: 0.75,
+        pr: 1.5,
+        py: 0.5,
+        borderRadius: 999,
+        backgroundColor: css(RoomGiftColors.noticeChip),
+        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.25)",
+        opacity: moving ? 0 : 1,
+        willChange: "opacity, transform",
+      }}
+    >
+      <RoomGiftGlyph giftId={event.giftId} size={24} />
+      <Typography
+        variant="labelMedium"
+        sx={{
+          color: css(RoomGiftColors.white),
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          minWidth: 0,
+        }}
+      >
+        {`${name}さんが${event.giftName}を贈りました`}
+      </Typography>
+    </Box>
+  );
+});

@@ -1,0 +1,144 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { configOf, ruleJson } from "@/features/gift/testing/gift_fixture";
+import {
+  GroupCallGiftEvent,
+  groupCallGiftFeedProvider,
+} from "@/features/group/application/group_call_gift_providers";
+import { roomLinkProviders } from "@/features/group/application/group_call_room_links";
+import { at, roomFixture, roomSnapshot, roomUser } from "../../testing/group_gift_fixture";
+import { renderRoomWidget } from "../../testing/render_room_widget";
+import { GroupCallGiftNoticeLayer } from "./group_call_gift_notice_layer";
+import { GroupCallGiftOverlay } from "./group_call_gift_overlay";
+
+afterEach(cleanup);
+
+const event = (
+  id: string,
+  extra: Partial<ConstructorParameters<typeof GroupCallGiftEvent>[0]> = {},
+) =>
+  new GroupCallGiftEvent({
+    id,
+    giftId: "g1",
+    giftName: "花",
+    fromUserId: "u1",
+    toUserId: "host",
+    coins: 100,
+    quantity: 1,
+    at: at(0),
+    ...extra,
+  });
+
+const names = (id: string) =>
+  id === "host" ? "ホスト" : id === "u2" ? "みき" : "退会したユーザー";
+
+const fullScreen = configOf({
+  giftCatalog: {
+    gifts: [
+      ruleJson("g1", { name: "花" }),
+      ruleJson("big", {
+        name: "城",
+        display_scale: "fullScreen",
+        media_kind: "animation",
+        animation_url: "https://cdn.tavra.example/castle.json",
+      }),
+    ],
+  },
+});
+
+describe("GroupCallGiftOverlay", () => {
+  it.each([false, true])(
+    "ends a burst on the clock, with or without frames (reduced motion %s)",
+    (reducedMotion) => {
+      const fixture = roomFixture({ config: fullScreen });
+      const onDone = vi.fn();
+      const view = renderRoomWidget(
+        fixture.container,
+        <GroupCallGiftOverlay
+          events={[event("e1")]}
+          nameOf={names}
+          myUserId="u1"
+          onDone={onDone}
+        />,
+        { reducedMotion },
+      );
+      expect(screen.getByText("あなた → ホスト")).toBeTruthy();
+      act(() => view.clock.advance(2199));
+      expect(onDone).not.toHaveBeenCalled();
+      act(() => view.clock.advance(1));
+      expect(onDone).toHaveBeenCalledWith("e1");
+    },
+  );
+
+  it("shows the combo, the quantity and the combo's coins", () => {
+    const fixture = roomFixture({ config: fullScreen });
+    renderRoomWidget(
+      fixture.container,
+      <GroupCallGiftOverlay
+        events={[event("e1", { comboCount: 3, quantity: 2, fromUserId: "u2" })]}
+        nameOf={names}
+        myUserId="u1"
+        onDone={() => {}}
+      />,
+    );
+    expect(screen.getByText("COMBO ×3")).toBeTruthy();
+    expect(screen.getByText("花 ×2")).toBeTruthy();
+    expect(screen.getByText("300コイン")).toBeTruthy();
+    expect(screen.getByText("みき → ホスト")).toBeTruthy();
+  });
+
+  it("plays only the newest full-screen gift and bursts the rest", () => {
+    const fixture = roomFixture({ config: fullScreen });
+    renderRoomWidget(
+      fixture.container,
+      <GroupCallGiftOverlay
+        events={[event("a", { giftId: "big" }), event("b"), event("c", { giftId: "big" })]}
+        nameOf={names}
+        myUserId={null}
+        onDone={() => {}}
+      />,
+    );
+    expect(screen.getAllByTestId("full-screen-gift")).toHaveLength(1);
+    expect(screen.queryByTestId("gift-burst.a")).toBeNull();
+    expect(screen.getByTestId("gift-burst.b")).toBeTruthy();
+  });
+});
+
+describe("GroupCallGiftNoticeLayer", () => {
+  const snapshot = roomSnapshot({ users: [roomUser("u1", { display_name: "ゆうと" })] });
+
+  it("names the sender, the user's own name included, and goes when its time is up", async () => {
+    const fixture = roomFixture({ config: fullScreen, snapshot });
+    await fixture.container.read(roomLinkFuture(fixture));
+    fixture.container.read(groupCallGiftFeedProvider("r1").notifier).push(event("e1"));
+    const view = renderRoomWidget(fixture.container, <GroupCallGiftNoticeLayer roomId="r1" />);
+    expect(await screen.findByText("ゆうとさんが花を贈りました")).toBeTruthy();
+    act(() => view.clock.advance(5000));
+    expect(screen.queryByText("ゆうとさんが花を贈りました")).toBeNull();
+  });
+
+  it.each([
+    [0, 3, 0],
+    [5, 0, 1],
+    [5, 2, 2],
+  ])("with %i seconds and at most %i visible shows %i of three", async (seconds, max, shown) => {
+    const config = configOf({
+      giftCatalog: {
+        gifts: [ruleJson("g1", { name: "花" })],
+        notice_seconds: seconds,
+        notice_max_visible: max,
+      },
+    });
+    const fixture = roomFixture({ config, snapshot });
+    await fixture.container.read(roomLinkFuture(fixture));
+    const feed = fixture.container.read(groupCallGiftFeedProvider("r1").notifier);
+    for (const id of ["x", "y", "z"]) feed.push(event(id, { giftId: id, giftName: id }));
+    renderRoomWidget(fixture.container, <GroupCallGiftNoticeLayer roomId="r1" />);
+    await act(async () => {});
+    expect(screen.queryAllByTestId(/^gift\.notice\./)).toHaveLength(shown);
+  });
+});
+
+function roomLinkFuture(_fixture: ReturnType<typeof roomFixture>) {
+  return roomLinkProviders.roomSnapshot("r1").future;
+}

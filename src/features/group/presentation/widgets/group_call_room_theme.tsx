@@ -1,0 +1,70 @@
+/**
+ * The room screen's shared styling over its dark, photographic background:
+ * the glow of coloured pills and buttons, the frosted glass panel, and the
+ * colours that carry meaning in the room (brand, open microphone, host and
+ * coins, leaving and warnings).
+ */
+
+import { Box, type SxProps, type Theme } from "@mui/material";
+import { memo, type ReactNode } from "react";
+import { argbCss, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+
+/** `argb` at the given opacity, as CSS. */
+export function argbAlpha(argb: number, alpha: number): string {
+  return cssOf(withAlpha(rgbaOf(argb), alpha));
+}
+
+export const RoomTheme = {
+  brand: 0xffec4c8c,
+  mint: 0xff5be7c4,
+  gold: 0xffffc53d,
+  red: 0xffff6b6b,
+  live: 0xffff3b5c,
+  heart: 0xffff77a9,
+  sheet: 0xff1b1524,
+  white: 0xffffffff,
+  white90: 0xe6ffffff,
+
+  css: argbCss,
+  alpha: argbAlpha,
+
+  /** One soft shadow of the colour at 55 %, centred under the element. */
+  glow(argb: number): string {
+    return `0 0 22px 0 ${argbAlpha(argb, 0.55)}`;
+  },
+} as const;
+
+export interface RoomGlassProps {
+  children?: ReactNode;
+  /** CSS padding, e.g. "3px 8px". */
+  padding?: string | number;
+  radius: number;
+  sx?: SxProps<Theme>;
+}
+
+/** The frosted panel behind the room's pills, banners, control bar and status strip. */
+export const RoomGlass = memo(function RoomGlass({
+  children,
+  padding = 0,
+  radius,
+  sx,
+}: RoomGlassProps) {
+  return (
+    <Box
+      data-room-glass=""
+      sx={[
+        {
+          background: argbCss(0x40000000),
+          border: `1px solid ${argbCss(0x33ffffff)}`,
+          borderRadius: `${radius}px`,
+          // A bare number is logical pixels, not theme spacing.
+          padding: typeof padding === "number" ? `${padding}px` : padding,
+          boxSizing: "border-box",
+        },
+        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+});

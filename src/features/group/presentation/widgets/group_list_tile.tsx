@@ -1,0 +1,103 @@
+/** One group of the group list: its name, size, last message, time and unread count. */
+
+import GroupsRounded from "@mui/icons-material/GroupsRounded";
+import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { memo } from "react";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { GroupChat } from "@/domain/models/group";
+import type { Instant } from "@/foundation/record";
+import { ChatColors } from "@/kit/widgets/chat_palette";
+import { CountBadge } from "@/kit/widgets/count_badge";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+
+function MemberCountLabel({ count }: { count: number }) {
+  return (
+    <Box
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "2px",
+        color: ChatColors.muted,
+        flex: "none",
+      }}
+    >
+      <GroupsRounded sx={{ fontSize: 14 }} />
+      <Typography variant="caption" sx={{ color: "inherit" }}>
+        {count}人
+      </Typography>
+    </Box>
+  );
+}
+
+export const GroupListTile = memo(function GroupListTile({
+  group,
+  muted,
+  now,
+  onTap,
+}: {
+  group: GroupChat;
+  muted: boolean;
+  now: Instant;
+  onTap: () => void;
+}) {
+  const unread = group.unreadCount >= 1;
+  const preview = group.lastMessagePreview;
+  return (
+    <ButtonBase
+      data-testid={`group-tile-${group.id}`}
+      onClick={onTap}
+      sx={{
+        width: "100%",
+        borderRadius: "16px",
+        px: "16px",
+        py: "12px",
+        display: "flex",
+        gap: "12px",
+        alignItems: "flex-start",
+        textAlign: "left",
+      }}
+    >
+      <TavraAvatar diameter={56} displayName={group.name} seed={group.id} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+          <Typography noWrap sx={{ fontWeight: unread ? 700 : 600, minWidth: 0 }}>
+            {group.name}
+          </Typography>
+          <MemberCountLabel count={group.memberCount} />
+          {muted && (
+            <NotificationsOffRounded
+              aria-label="ミュート中"
+              sx={{ fontSize: 14, color: ChatColors.muted }}
+            />
+          )}
+          <Box sx={{ flex: 1 }} />
+          <Typography
+            variant="caption"
+            sx={{ flex: "none", color: unread ? ChatColors.timeUnread : ChatColors.muted }}
+          >
+            {TavraFormat.relative(group.lastMessageAt ?? group.createdAt, now)}
+          </Typography>
+        </Box>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px", mt: "4px" }}>
+          <Typography
+            variant="body2"
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              color: preview === "" ? ChatColors.muted : unread ? ChatColors.ink : ChatColors.sub,
+              fontStyle: preview === "" ? "italic" : "normal",
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+            }}
+          >
+            {preview === "" ? "まだメッセージがありません" : preview}
+          </Typography>
+          {unread && <CountBadge count={group.unreadCount} color={ChatColors.badge} minSize={18} />}
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+});

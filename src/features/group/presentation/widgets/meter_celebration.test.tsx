@@ -1,0 +1,73 @@
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RoomMeterKind } from "@/domain/rules/room_meter";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
+import { roomFixture } from "../../testing/group_gift_fixture";
+import { renderRoomWidget } from "../../testing/render_room_widget";
+import { crystalImageWaitMs, showMeterCelebration } from "./meter_celebration";
+
+afterEach(cleanup);
+
+// happy-dom never loads pictures: the crystal starts after its longest wait.
+beforeEach(() => {
+  vi.stubGlobal("matchMedia", (query: string) => ({
+    matches: query.includes("reduce") && reduced,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+});
+
+let reduced = false;
+
+function setUp(reducedMotion: boolean) {
+  reduced = reducedMotion;
+  const fixture = roomFixture();
+  const view = renderRoomWidget(fixture.container, null, { reducedMotion });
+  const overlay = fixture.container.read(overlayControllerProvider);
+  const entries = () => overlay.getSnapshot().free.length;
+  return { view, overlay, entries };
+}
+
+describe("showMeterCelebration", () => {
+  it("does nothing without an overlay", () => {
+    expect(() => showMeterCelebration(null, RoomMeterKind.energy)).not.toThrow();
+  });
+
+  it.each([false, true])("ends the energy burst after 2.5 s (reduced motion %s)", (motion) => {
+    const { view, overlay, entries } = setUp(motion);
+    act(() => showMeterCelebration(overlay, RoomMeterKind.energy));
+    expect(screen.getByText("エネルギー大爆発！")).toBeTruthy();
+    act(() => view.clock.advance(2499));
+    expect(entries()).toBe(1);
+    act(() => view.clock.advance(1));
+    expect(entries()).toBe(0);
+  });
+
+  it.each([false, true])(
+    "ends the crystal 4.5 s after its picture (reduced motion %s)",
+    (motion) => {
+      const { view, overlay, entries } = setUp(motion);
+      act(() => showMeterCelebration(overlay, RoomMeterKind.tokimeki));
+      act(() => view.clock.advance(crystalImageWaitMs));
+      const crystal = screen.getByTestId("meter-celebration.tokimeki");
+      expect(crystal.dataset.reducedMotion).toBe(String(motion));
+      expect(screen.getByText("ときめき全開")).toBeTruthy();
+      act(() => view.clock.advance(4499));
+      expect(entries()).toBe(1);
+      act(() => view.clock.advance(1));
+      expect(entries()).toBe(0);
+    },
+  );
+
+  it("draws two close celebrations on top of each other, each on its own timer", () => {
+    const { view, overlay, entries } = setUp(false);
+    act(() => showMeterCelebration(overlay, RoomMeterKind.energy));
+    act(() => view.clock.advance(1000));
+    act(() => showMeterCelebration(overlay, RoomMeterKind.energy));
+    expect(entries()).toBe(2);
+    act(() => view.clock.advance(1500));
+    expect(entries()).toBe(1);
+    act(() => view.clock.advance(1000));
+    expect(entries()).toBe(0);
+  });
+});

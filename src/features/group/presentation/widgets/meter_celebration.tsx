@@ -1,0 +1,316 @@
+/**
+ * The celebrations of a filled room meter, each in its own free overlay entry above every
+ * route and sheet, taking no touches: a warm burst of text for energy, a glowing crystal heart
+ * for tokimeki. Each removes itself on the clock, also when nothing is painted meanwhile.
+ */
+
+import { Box, Typography } from "@mui/material";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { assetMediaUrl } from "@/domain/format/media_paths";
+import { RoomMeterKind } from "@/domain/rules/room_meter";
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
+import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
+import {
+  crystalCaptionOpacity,
+  crystalHeartPose,
+  crystalHeartSize,
+  crystalMs,
+  crystalOpacity,
+  energyMs,
+  energyOpacity,
+  energyRemoveMs,
+  energyScale,
+  progressAt,
+} from "./room_gift_motion";
+import { crystalGlowStops, paintCrystalAtmosphere } from "./room_gift_painters";
+import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { useFrameProgress, useShowClock } from "./room_gift_timing";
+
+export const crystalHeartAsset = "assets/decorations/tokimeki_crystal_heart.png";
+/** Longest wait for the heart picture before the crystal plays without waiting further. */
+export const crystalImageWaitMs = 3000;
+
+/** Whether the user asks apps to reduce motion. */
+export function prefersReducedMotion(): boolean {
+  return (
+    typeof globalThis.matchMedia === "function" &&
+    globalThis.matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
+}
+
+/** Inserts the celebration of `kind` above everything; does nothing without an overlay. */
+export function showMeterCelebration(
+  overlay: OverlayController | null | undefined,
+  kind: RoomMeterKind,
+): void {
+  if (overlay === null || overlay === undefined) return;
+  let remove: (() => void) | null = null;
+  let done = false;
+  const finish = () => {
+    done = true;
+    remove?.();
+  };
+  const entry =
+    kind === RoomMeterKind.tokimeki ? (
+      <TokimekiCrystalCelebration onDone={finish} />
+    ) : (
+      <MeterCelebration onDone={finish} />
+    );
+  remove = overlay.insertEntry(entry);
+  if (done) remove();
+}
+
+function MeterCelebration({ onDone }: { onDone: () => void }) {
+  const start = useShowClock("energy", energyRemoveMs, onDone);
+  const layer = useRef<HTMLDivElement>(null);
+  const column = useRef<HTMLDivElement>(null);
+  useFrameProgress(
+    start,
+    energyMs,
+    (t) => {
+      if (layer.current) layer.current.style.opacity = String(energyOpacity(t));
+      if (column.current) column.current.style.transform = `scale(${energyScale(t)})`;
+    },
+    0.5,
+  );
+  const textShadow = "0 2px 12px rgba(0, 0, 0, 0.54)";
+  return (
+    <Box
+      ref={layer}
+      data-testid="meter-celebration.energy"
+      aria-hidden
+      sx={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: `radial-gradient(circle at center, ${tint(0xffe8961e, 0.35)} 0%, ${tint(0xffec4c8c, 0.1)} 45%, rgba(0, 0, 0, 0) 90%)`,
+      }}
+    >
+      <Box
+        ref={column}
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
+      >
+        <Box component="span" sx={{ fontSize: 96, lineHeight: 1 }}>
+          🎆
+        </Box>
+        <Typography
+          component="div"
+          sx={{
+            mt: 1,
+            fontSize: 34,
+            fontWeight: 900,
+            color: css(0xffe8961e),
+            letterSpacing: "1.2px",
+            textShadow,
+          }}
+        >
+          エネルギー大爆発！
+        </Typography>
+        <Typography
+          component="div"
+          sx={{
+            mt: 0.5,
+            fontSize: 20,
+            fontWeight: 700,
+            color: css(RoomGiftColors.white),
+            letterSpacing: "1.2px",
+            textShadow,
+          }}
+        >
+          盛り上がってきた！
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Resolves once the picture can be drawn, or failed, or after the longest wait. */
+function useHeartReady(source: string): boolean {
+  const ticker = useFrameTicker();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      setReady(true);
+    };
+    const timer = ticker.clock.setTimeout(settle, crystalImageWaitMs);
+    if (typeof Image === "undefined") settle();
+    else {
+      const image = new Image();
+      image.onload = settle;
+      image.onerror = settle;
+      image.src = source;
+      if (image.complete && image.naturalWidth > 0) settle();
+    }
+    return () => {
+      settled = true;
+      ticker.clock.clear(timer);
+    };
+  }, [source, ticker]);
+  return ready;
+}
+
+export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
+  const source = assetMediaUrl(crystalHeartAsset);
+  const ready = useHeartReady(source);
+  const moving = useMotionAllowed();
+  const [reduceMotion, setReduceMotion] = useState(prefersReducedMotion);
+  useEffect(() => {
+    if (typeof globalThis.matchMedia !== "function") return;
+    const query = globalThis.matchMedia("(prefers-reduced-motion: reduce)");
+    const changed = () => setReduceMotion(query.matches);
+    query.addEventListener?.("change", changed);
+    return () => query.removeEventListener?.("change", changed);
+  }, []);
+  const start = useShowClock("tokimeki", crystalMs, onDone, ready);
+  const layer = useRef<HTMLDivElement>(null);
+  const heart = useRef<HTMLDivElement>(null);
+  const sheen = useRef<HTMLDivElement>(null);
+  const caption = useRef<HTMLDivElement>(null);
+  const still = reduceMotion || !moving;
+  useFrameProgress(
+    start,
+    crystalMs,
+    (t) => {
+      if (layer.current) layer.current.style.opacity = String(crystalOpacity(t));
+      const pose = crystalHeartPose(t, reduceMotion);
+      if (heart.current)
+        heart.current.style.transform = `translateY(${pose.dy}px) scale(${pose.scale}) rotate(${pose.turn}rad)`;
+      if (sheen.current) {
+        sheen.current.style.display = pose.sheenX === null ? "none" : "block";
+        if (pose.sheenX !== null)
+          sheen.current.style.transform = `translateX(${pose.sheenX * 100}%)`;
+      }
+      if (caption.current) caption.current.style.opacity = String(crystalCaptionOpacity(t));
+    },
+    0.5,
+  );
+  const paint = useCallback(
+    (context: Canvas2D, width: number, height: number, nowMs: number) => {
+      const begun = start.current;
+      const t = begun === null ? 0 : still ? 0.5 : progressAt(begun, nowMs, crystalMs);
+      paintCrystalAtmosphere(context, width, height, t, reduceMotion, { glow: false });
+    },
+    [start, still, reduceMotion],
+  );
+  if (!ready) return null;
+  const mask = `url("${source}") center / contain no-repeat`;
+  return (
+    <Box
+      ref={layer}
+      data-testid="meter-celebration.tokimeki"
+      data-reduced-motion={reduceMotion ? "true" : "false"}
+      aria-hidden
+      sx={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        opacity: still ? 1 : 0,
+        isolation: "isolate",
+        willChange: "opacity",
+        "--heart": "min(63vw, 36vh, 294px)",
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
+        }}
+      />
+      {!reduceMotion && <PaintSurface paint={paint} animated testId="crystal-atmosphere" />}
+      <Box
+        sx={{
+          position: "absolute",
+          top: "calc((100% - var(--heart)) * 0.44)",
+          left: "calc(50% - var(--heart) / 2)",
+          width: "var(--heart)",
+          height: "var(--heart)",
+        }}
+      >
+        <Box
+          ref={heart}
+          data-testid="crystal-heart"
+          sx={{
+            position: "relative",
+            willChange: "transform",
+            width: "100%",
+            height: "100%",
+            backgroundImage: `url("${source}")`,
+            backgroundSize: "contain",
+            backgroundRepeat: "no-repeat",
+            backgroundPosition: "center",
+            overflow: "hidden",
+            WebkitMask: mask,
+            mask,
+          }}
+        >
+          <Box
+            ref={sheen}
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: reduceMotion ? "none" : "block",
+              background:
+                "linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%)",
+              width: "50%",
+            }}
+          />
+        </Box>
+      </Box>
+      <Box
+        ref={caption}
+        data-testid="crystal-caption"
+        sx={{
+          position: "absolute",
+          left: 28,
+          right: 28,
+          top: "calc((100% - var(--heart)) * 0.44 + var(--heart) / 2 + var(--heart) * 0.52 + 8px)",
+          textAlign: "center",
+          opacity: still ? 1 : 0,
+          willChange: "opacity",
+        }}
+      >
+        <Typography
+          component="div"
+          sx={{
+            fontSize: 24,
+            fontWeight: 900,
+            letterSpacing: "4px",
+            whiteSpace: "nowrap",
+            background: `linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(0xffffd2eb)}, ${css(0xffffa6cb)})`,
+            WebkitBackgroundClip: "text",
+            backgroundClip: "text",
+            color: "transparent",
+            filter: `drop-shadow(0 0 7px ${css(0xff7d174a)})`,
+          }}
+        >
+          ときめき全開
+        </Typography>
+        <Typography
+          component="div"
+          sx={{
+            mt: "9px",
+            fontSize: 10,
+            letterSpacing: "2px",
+            color: css(0xffffe9f5),
+            textShadow: `0 0 8px ${css(0xff37182f)}`,
+          }}
+        >
+          みんなのハートが、ひとつに。
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The heart's size in a box, for tests and layout checks. */
+export { crystalHeartSize };

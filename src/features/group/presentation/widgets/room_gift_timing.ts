@@ -1,0 +1,62 @@
+/**
+ * How the room's gift shows keep time: the clock, not painted frames, ends each show, so a
+ * ticker resting on a hidden page or under reduced motion never strands one; while frames run,
+ * a show's look is set straight on its elements, without a React render per frame.
+ */
+
+import { type RefObject, useEffect, useRef } from "react";
+import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { progressAt } from "./room_gift_motion";
+
+/**
+ * Starts a show when `runKey` is first seen and calls `onEnd` once `durationMs` later on the
+ * ticker's clock; answers the show's start time for painters.
+ */
+export function useShowClock(
+  runKey: string,
+  durationMs: number,
+  onEnd: () => void,
+  started = true,
+): RefObject<number | null> {
+  const ticker = useFrameTicker();
+  const start = useRef<number | null>(null);
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  useEffect(() => {
+    if (!started) return;
+    void runKey;
+    const clock = ticker.clock;
+    start.current = clock.nowMs();
+    const timer = clock.setTimeout(() => end.current(), durationMs);
+    return () => clock.clear(timer);
+  }, [runKey, durationMs, started, ticker]);
+  return start;
+}
+
+/**
+ * Calls `apply` with the show's progress on every frame while motion is allowed, and once with
+ * `restProgress` when it is not, so a still show looks settled rather than half-drawn.
+ */
+export function useFrameProgress(
+  start: RefObject<number | null>,
+  durationMs: number,
+  apply: (t: number) => void,
+  restProgress: number,
+): void {
+  const ticker = useFrameTicker();
+  const moving = useMotionAllowed();
+  const applyRef = useRef(apply);
+  applyRef.current = apply;
+  useEffect(() => {
+    if (!moving) {
+      applyRef.current(restProgress);
+      return;
+    }
+    const step = (nowMs: number) => {
+      const begun = start.current;
+      applyRef.current(begun === null ? 0 : progressAt(begun, nowMs, durationMs));
+    };
+    step(ticker.clock.nowMs());
+    return ticker.add(step);
+  }, [moving, ticker, start, durationMs, restProgress]);
+}

@@ -1,0 +1,102 @@
+import { cleanup, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  FakeSummarySources,
+  myPageTestContainer,
+  myUser,
+} from "@/features/mypage/testing/mypage_fixture";
+import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
+import type { ReferralOverview } from "@/features/referral/application/referral_providers";
+import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
+import { AppFailure } from "@/foundation/failure";
+import { MyPageScreen } from "./my_page_screen";
+import { renderMyPageScreen } from "./testing/render_my_page_screen";
+
+afterEach(cleanup);
+
+function setUp(
+  options: { user?: ReturnType<typeof myUser> | null; sources?: FakeSummarySources } = {},
+) {
+  const sources = options.sources ?? new FakeSummarySources();
+  const { container } = myPageTestContainer({
+    user: options.user,
+    overrides: [
+      ...sources.overrides(),
+      referralOverviewProvider.overrideWith(
+        async () => ({ code: { code: "TAVRA-ME01" } }) as unknown as ReferralOverview,
+      ),
+      myTopFanBadgeProvider.overrideWith(async () => null),
+    ],
+  });
+  const view = renderMyPageScreen(container, MyPageScreen);
+  return { ...view, sources, container };
+}
+
+describe("my page", () => {
+  it("asks a signed-out visitor to sign in and fetches nothing", async () => {
+    const { sources, path } = setUp({ user: null });
+    const signIn = await screen.findByRole("button", { name: "ログイン" });
+    expect(screen.getByText("マイページはログインすると表示されます")).toBeInTheDocument();
+    expect(sources.asked).toEqual([]);
+    await userEvent.click(signIn);
+    expect(path()).toBe("/login");
+  });
+
+  it("shows the balances, the capped bell and the invitation code", async () => {
+    const sources = new FakeSummarySources();
+    sources.unreadNotifications = 150;
+    sources.reserved = 20;
+    setUp({ sources, user: myUser({ followerCount: 1234 }) });
+    expect(await screen.findByTestId("mypage-coins")).toHaveTextContent("1,234");
+    expect(screen.getByText("確保中 20")).toBeInTheDocument();
+    expect(screen.getByTestId("mypage-bell-badge")).toHaveTextContent("99+");
+    expect(screen.getByRole("button", { name: "フォロワー 1,234人" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("button", { name: "招待コード TAVRA-ME01 をコピー" }),
+    ).toBeInTheDocument();
+  });
+
+  it("keeps one menu group open and labels unread footprints", async () => {
+    const sources = new FakeSummarySources();
+    sources.unreadFootprints = 150;
+    setUp({ sources });
+    const connections = await screen.findByRole("button", { name: "つながり", expanded: false });
+    await userEvent.click(connections);
+    expect(screen.getByRole("button", { name: "足跡、未読150件" })).toHaveTextContent("99+");
+    await userEvent.click(screen.getByRole("button", { name: "ギフト", expanded: false }));
+    expect(screen.queryByRole("button", { name: /^足跡、/ })).toBeNull();
+    expect(screen.getByRole("button", { name: "送ったギフト" })).toBeInTheDocument();
+  });
+
+  it("reads SVIP 0 as not reached and VIP with its level", async () => {
+    setUp();
+    await userEvent.click(
+      await screen.findByRole("button", { name: "コインとレベル", expanded: false }),
+    );
+    expect(screen.getByRole("button", { name: "SVIPレベル、未達" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "VIPレベル、VIP3" })).toBeInTheDocument();
+  });
+
+  it("shows a failed read with a retry that loads again", async () => {
+    const sources = new FakeSummarySources();
+    sources.fail = { diamonds: AppFailure.offline("test") };
+    setUp({ sources });
+    const retry = await screen.findByRole("button", { name: "再読み込み" });
+    sources.fail = {};
+    await userEvent.click(retry);
+    expect(await screen.findByTestId("mypage-diamonds")).toHaveTextContent("560");
+  });
+
+  it("asks before logging out and stays on cancel", async () => {
+    setUp();
+    await userEvent.click(
+      await screen.findByRole("button", { name: "アカウント", expanded: false }),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "ログアウト" }));
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("ログアウトしますか？")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "キャンセル" }));
+    expect(screen.getByTestId("mypage-coins")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,593 @@
+/**
+ * The upper half of my page: the cover stage (cover, top-fan badge, tags,
+ * framed avatar or name plate), then who the user is, the counts, the
+ * invitation code, the bio, the achievements, the balances and the stored
+ * completion. Each element opens the screen that manages what it shows.
+ */
+
+import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import DiamondRounded from "@mui/icons-material/DiamondRounded";
+import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
+import MicRounded from "@mui/icons-material/MicRounded";
+import MilitaryTechRounded from "@mui/icons-material/MilitaryTechRounded";
+import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
+import PersonRounded from "@mui/icons-material/PersonRounded";
+import RateReviewRounded from "@mui/icons-material/RateReviewRounded";
+import StarRounded from "@mui/icons-material/StarRounded";
+import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import { useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { AppConfig } from "@/domain/config/app_config";
+import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { TitleConfigX } from "@/domain/config/title_config";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { User } from "@/domain/models/user";
+import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
+import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
+import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
+import { equippedTitleProvider } from "@/features/title/application/title_providers";
+import { useOverlay } from "@/kit/dialogs";
+import {
+  NamePlateCoverBlend,
+  TavraCard,
+  TavraFramedAvatar,
+  TavraNamePlate,
+  TavraTone,
+  TitleBadge,
+  TopFanRankBadge,
+  useMounted,
+} from "@/kit/widgets";
+import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
+import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { TavraCountChip, TavraGlowOverlay } from "@/kit/widgets/tavra_count_chip";
+import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { TavraPhoto } from "@/kit/widgets/tavra_photo";
+import { LevelBadge } from "@/kit/widgets/tavra_tag";
+import { VerificationBadges } from "@/kit/widgets/verification_badges";
+import { useContainer, useWatch } from "@/platform/container";
+import { clipboardProvider } from "@/services/device/device_providers";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppGradients, AppPalette } from "@/services/theme";
+
+const coverHeight = 220;
+
+export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
+  const config = useWatch(appConfigProvider);
+  const hasPlate =
+    RoomDecorConfigX.namePlateOf(config.roomDecor, summary.user.namePlateId) !== null;
+  return (
+    <Box>
+      <CoverStage summary={summary} config={config} />
+      <Box
+        sx={{
+          mx: "16px",
+          mt: hasPlate ? 0 : "8px",
+          display: "flex",
+          flexDirection: "column",
+          gap: "12px",
+        }}
+      >
+        <IdentityBlock user={summary.user} config={config} />
+        <TitleButton user={summary.user} config={config} />
+        <StatsRow summary={summary} />
+        <InviteCodeRow />
+        <BioBlock bio={summary.user.bio} />
+        <Box sx={{ mt: "4px" }}>
+          <AchievementRow user={summary.user} />
+        </Box>
+        <BalanceRow summary={summary} />
+        <CompletionCard percent={summary.user.profileCompletionPercent} />
+      </Box>
+    </Box>
+  );
+}
+
+function CoverStage({ summary, config }: { summary: MyPageSummary; config: AppConfig }) {
+  const navigation = useAppNavigation();
+  const stage = useRef<HTMLDivElement | null>(null);
+  const w = useMeasuredWidth(stage, 390);
+  const { user } = summary;
+  const frame = RoomDecorConfigX.frameOf(config.roomDecor, user.avatarFrameId);
+  const plate = RoomDecorConfigX.namePlateOf(config.roomDecor, user.namePlateId);
+  const height = plate === null ? 256.96 : coverHeight + (w / 3) * 0.38;
+  const openEditor = () => void navigation.push(AppRoute.profileEdit);
+  return (
+    <Box ref={stage} sx={{ position: "relative", width: "100%", height }}>
+      <Box sx={{ position: "absolute", left: 0, right: 0, top: 0, height: coverHeight }}>
+        <NamePlateCoverBlend enabled={plate !== null}>
+          <CoverImage url={user.coverImageUrl} />
+        </NamePlateCoverBlend>
+      </Box>
+      <Box sx={{ position: "absolute", left: 16, top: 12 }}>
+        <CoverBadges config={config} />
+      </Box>
+      <Box sx={{ position: "absolute", left: 0, right: 0, top: 119.6 }}>
+        <CoverTags user={user} config={config} />
+      </Box>
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: plate === null ? 161.04 : coverHeight - (w / 3) * 0.55,
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        {plate === null ? (
+          <Box sx={{ position: "relative" }}>
+            <TavraFramedAvatar
+              userId={user.id}
+              name={user.displayName}
+              imageUrl={user.avatarUrl}
+              size={88}
+              frame={frame}
+              onTap={openEditor}
+            />
+            <Box
+              data-testid="mypage-online-dot"
+              sx={{
+                position: "absolute",
+                right: "14%",
+                bottom: "14%",
+                width: 12,
+                height: 12,
+                borderRadius: "50%",
+                border: `2px solid ${AppPalette.white}`,
+                bgcolor: user.isOnline ? AppPalette.successGreen : AppPalette.mutedText,
+              }}
+            />
+          </Box>
+        ) : (
+          <TavraNamePlate user={user} plate={plate} frame={frame} onAvatarTap={openEditor} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function CoverImage({ url }: { url: string | null }) {
+  return (
+    <Box
+      data-testid="mypage.cover"
+      sx={{ position: "relative", width: "100%", height: coverHeight }}
+    >
+      {url === null ? (
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            background: `linear-gradient(135deg, ${AppPalette.lightPink}, ${AppPalette.purple})`,
+          }}
+        >
+          <TavraGlowOverlay />
+        </Box>
+      ) : (
+        <Box sx={{ position: "absolute", inset: 0 }}>
+          <TavraPhoto source={url} icon={PersonRounded} />
+        </Box>
+      )}
+      <Box
+        sx={{
+          position: "absolute",
+          inset: 0,
+          background: "linear-gradient(to bottom, rgba(0,0,0,0) 50%, rgba(0,0,0,0.45) 100%)",
+          pointerEvents: "none",
+        }}
+      />
+    </Box>
+  );
+}
+
+function CoverBadges({ config }: { config: AppConfig }) {
+  const navigation = useAppNavigation();
+  const entry = useWatch(myTopFanBadgeProvider).valueOrNull ?? null;
+  const { topFan } = config;
+  if (entry === null || !topFan.enabled || !topFan.coverBadgeEnabled) return null;
+  if (entry.rank < 1 || entry.rank > topFan.coverBadgeTopCount) return null;
+  return (
+    <TopFanRankBadge
+      rank={entry.rank}
+      label="TOPFAN"
+      onTap={() => void navigation.push(AppRoute.topFan, { params: { userId: entry.liverId } })}
+    />
+  );
+}
+
+/** The configured names of the user's genres, then the tags; each text once, at its first place. */
+export function coverTagLabelsOf(user: User, config: AppConfig): string[] {
+  const labels: string[] = [];
+  for (const id of user.categoryIds)
+    for (const category of config.categories) if (category.id === id) labels.push(category.name);
+  labels.push(...user.tags);
+  return [...new Set(labels)];
+}
+
+function CoverTags({ user, config }: { user: User; config: AppConfig }) {
+  const labels = coverTagLabelsOf(user, config);
+  if (labels.length === 0) return null;
+  return (
+    <Box
+      data-testid="mypage.coverTags"
+      sx={{
+        height: 30,
+        display: "flex",
+        gap: "4px",
+        overflowX: "auto",
+        px: "12px",
+        alignItems: "center",
+        scrollbarWidth: "none",
+      }}
+    >
+      {labels.map((label) => (
+        <Box
+          key={label}
+          sx={{
+            flex: "none",
+            maxWidth: 160,
+            px: "10px",
+            py: "4px",
+            borderRadius: "999px",
+            bgcolor: "rgba(0,0,0,0.35)",
+            color: AppPalette.white,
+            fontSize: "0.75rem",
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {label}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function IdentityBlock({ user, config }: { user: User; config: AppConfig }) {
+  const navigation = useAppNavigation();
+  const equipped = user.equippedTitleIds
+    .map((id) => TitleConfigX.presetOf(config.titles, id))
+    .filter((preset) => preset !== null);
+  const fallback = useWatch(equippedTitleProvider(user.titleId));
+  const titles = equipped.length > 0 ? equipped : fallback === null ? [] : [fallback];
+  const openTitles = () => void navigation.push(AppRoute.titleList);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "6px" }}>
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: "6px",
+        }}
+      >
+        {titles.map((title) => (
+          <TitleBadge key={title.id} title={title} compact onTap={openTitles} />
+        ))}
+        <Typography component="h2" variant="titleLarge" sx={{ fontWeight: 700 }}>
+          {user.displayName}
+        </Typography>
+        {user.isCallProvider ? (
+          <MicRounded aria-label="通話受付中" sx={{ color: AppPalette.brandPink, fontSize: 20 }} />
+        ) : null}
+        <Tooltip title="親密度">
+          <IconButton
+            size="small"
+            aria-label="親密度"
+            onClick={() => void navigation.push(AppRoute.intimacyHistory)}
+          >
+            <FavoriteBorderRounded sx={{ color: AppPalette.brandPink, fontSize: 20 }} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Typography variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
+        @{user.userCode}
+      </Typography>
+      <GenderAgeBadge gender={user.gender} age={user.age} />
+      <VerificationBadges
+        gender={user.gender}
+        phoneVerified={user.phoneVerified}
+        identityStatus={user.identityVerification}
+      />
+    </Box>
+  );
+}
+
+function TitleButton({ user, config }: { user: User; config: AppConfig }) {
+  const navigation = useAppNavigation();
+  if (!config.titles.enabled) return null;
+  const preset = TitleConfigX.presetOf(config.titles, user.titleId);
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <Button
+        fullWidth={false}
+        variant="outlined"
+        size="small"
+        startIcon={<MilitaryTechRounded />}
+        sx={{ borderRadius: "999px" }}
+        onClick={() => void navigation.push(AppRoute.titleList)}
+      >
+        {preset?.name ?? "称号を設定"}
+      </Button>
+    </Box>
+  );
+}
+
+function CountLink({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
+  const number = TavraFormat.number(count);
+  return (
+    <ButtonBase
+      aria-label={`${label} ${number}人`}
+      onClick={onTap}
+      sx={{ px: "6px", py: "2px", borderRadius: "8px", gap: "4px", alignItems: "baseline" }}
+    >
+      <Typography component="span" variant="titleSmall" sx={{ fontWeight: 700 }}>
+        {number}
+      </Typography>
+      <Typography component="span" variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function StatsRow({ summary }: { summary: MyPageSummary }) {
+  const navigation = useAppNavigation();
+  const { user } = summary;
+  const own = { params: { userId: user.id } };
+  return (
+    <Box
+      data-testid="mypage-stats"
+      sx={{
+        display: "flex",
+        flexWrap: "wrap",
+        justifyContent: "center",
+        alignItems: "center",
+        gap: "8px",
+      }}
+    >
+      <LevelBadge
+        label={`VIP${summary.vipStatus.level}`}
+        tone={TavraTone.gold}
+        icon={WorkspacePremiumRounded}
+      />
+      <LevelBadge
+        label={`SVIP${summary.svipStatus.level}`}
+        tone={TavraTone.purple}
+        icon={DiamondRounded}
+      />
+      <CountLink
+        label="フォロー"
+        count={user.followingCount}
+        onTap={() => void navigation.push(AppRoute.followingList, own)}
+      />
+      <CountLink
+        label="フォロワー"
+        count={user.followerCount}
+        onTap={() => void navigation.push(AppRoute.followerList, own)}
+      />
+      <CountLink
+        label="足跡"
+        count={user.footprintCount}
+        onTap={() => void navigation.push(AppRoute.footprintList)}
+      />
+    </Box>
+  );
+}
+
+function InviteCodeRow() {
+  const container = useContainer();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const code = useWatch(referralOverviewProvider).valueOrNull?.code.code ?? "";
+  if (code === "") return null;
+  const copy = async () => {
+    try {
+      await container.read(clipboardProvider).writeText(code);
+    } catch {
+      // The browser refused the clipboard: nothing was copied, so nothing is said.
+      return;
+    }
+    if (!mounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("招待コードをコピーしました", { durationMs: 4000 });
+  };
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center" }}>
+      <ButtonBase
+        aria-label={`招待コード ${code} をコピー`}
+        onClick={() => void copy()}
+        sx={{
+          px: "14px",
+          py: "6px",
+          gap: "6px",
+          borderRadius: "999px",
+          bgcolor: AppPalette.pinkContainer,
+          color: AppPalette.strongPink,
+        }}
+      >
+        <Typography component="span" variant="labelMedium" data-testid="mypage-invite-code">
+          招待コード：{code}
+        </Typography>
+        <ContentCopyRounded sx={{ fontSize: 16 }} />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function BioBlock({ bio }: { bio: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const text = bio.trim();
+  if (text === "") return null;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <Typography
+        variant="bodySmall"
+        sx={{
+          color: AppPalette.subText,
+          textAlign: "center",
+          whiteSpace: "pre-wrap",
+          ...(expanded
+            ? {}
+            : {
+                display: "-webkit-box",
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: "vertical",
+                overflow: "hidden",
+              }),
+        }}
+      >
+        {text}
+      </Typography>
+      <Button size="small" onClick={() => setExpanded(!expanded)}>
+        {expanded ? "閉じる" : "もっと見る"}
+      </Button>
+    </Box>
+  );
+}
+
+function AchievementRow({ user }: { user: User }) {
+  const chips = [
+    user.reviewCount > 0 ? (
+      <TavraCountChip
+        key="star"
+        icon={StarRounded}
+        text={user.ratingAverage.toFixed(1)}
+        tone={TavraTone.gold}
+      />
+    ) : null,
+    user.callCount > 0 ? (
+      <TavraCountChip
+        key="mic"
+        icon={MicRounded}
+        text={TavraFormat.number(user.callCount)}
+        tone={TavraTone.green}
+      />
+    ) : null,
+    user.reviewCount > 0 ? (
+      <TavraCountChip
+        key="reviews"
+        icon={RateReviewRounded}
+        text={TavraFormat.number(user.reviewCount)}
+        tone={TavraTone.blue}
+      />
+    ) : null,
+    user.receivedGiftCount > 0 ? (
+      <TavraCountChip
+        key="gift"
+        icon={CardGiftcardRounded}
+        text={TavraFormat.number(user.receivedGiftCount)}
+        tone={TavraTone.orange}
+      />
+    ) : null,
+  ].filter((chip) => chip !== null);
+  if (chips.length === 0) return null;
+  return (
+    <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "8px" }}>
+      {chips}
+    </Box>
+  );
+}
+
+function BalanceCard(props: {
+  tone: TavraTone;
+  icon: typeof MonetizationOnRounded;
+  title: string;
+  value: string;
+  note: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  const Icon = props.icon;
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <TavraCard backgroundColor={props.tone.background} padding={12} onTap={props.onTap}>
+        <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
+          <Box
+            sx={{ display: "flex", alignItems: "center", gap: "4px", color: props.tone.foreground }}
+          >
+            <Icon sx={{ fontSize: 18 }} />
+            <Typography variant="labelMedium">{props.title}</Typography>
+          </Box>
+          <Typography
+            data-testid={props.testId}
+            variant="headlineSmall"
+            sx={{ fontWeight: 700, color: props.tone.foreground }}
+          >
+            {props.value}
+          </Typography>
+          <Typography variant="bodySmall" noWrap sx={{ color: AppPalette.mutedText }}>
+            {props.note}
+          </Typography>
+        </Box>
+      </TavraCard>
+    </Box>
+  );
+}
+
+function BalanceRow({ summary }: { summary: MyPageSummary }) {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ display: "flex", gap: "12px" }}>
+      <BalanceCard
+        tone={TavraTone.pink}
+        icon={MonetizationOnRounded}
+        title="コイン残高"
+        value={TavraFormat.number(summary.coinBalance.coinBalance)}
+        note={`確保中 ${TavraFormat.number(summary.coinBalance.reservedCoins)}`}
+        testId="mypage-coins"
+        onTap={() => void navigation.push(AppRoute.coinPurchase)}
+      />
+      <BalanceCard
+        tone={TavraTone.orange}
+        icon={DiamondRounded}
+        title="ダイヤ"
+        value={TavraFormat.number(summary.diamondBalance.diamondBalance)}
+        note="コインへ交換／換金"
+        testId="mypage-diamonds"
+        onTap={() => void navigation.push(AppRoute.earnings)}
+      />
+    </Box>
+  );
+}
+
+function CompletionCard({ percent }: { percent: number }) {
+  const navigation = useAppNavigation();
+  const body = (
+    <>
+      <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
+        <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
+          プロフィール完成度
+        </Typography>
+        <Typography
+          data-testid="mypage-completion"
+          variant="titleSmall"
+          sx={{ color: TavraTone.blue.foreground, fontWeight: 700 }}
+        >
+          {percent}%
+        </Typography>
+      </Box>
+      <TavraGauge
+        label="プロフィール完成度"
+        value={percent / 100}
+        height={10}
+        gradient={AppGradients.pinkGauge}
+      />
+    </>
+  );
+  return (
+    <Box sx={{ mb: "4px" }}>
+      <TavraCard
+        backgroundColor={TavraTone.blue.background}
+        padding={14}
+        onTap={percent < 100 ? () => void navigation.push(AppRoute.profileEdit) : undefined}
+      >
+        {body}
+      </TavraCard>
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+/**
+ * A user's top fans: the chosen period per ranked user, the ranking of that period, the
+ * signed-in user's own top-fan settings with their save, and the signed-in user's best place
+ * across all lists, which my page shows as a badge on its cover.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { topFanRepositoryProvider } from "@/data/providers/profile_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import { type TopFanConfig, TopFanConfigX } from "@/domain/config/top_fan_config";
+import type { TopFanPeriod, TopFanVisibility } from "@/domain/enums";
+import type { TopFanEntry, TopFanRanking, TopFanSettings } from "@/domain/models/top_fan";
+import type { User } from "@/domain/models/user";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  futureProvider,
+  Notifier,
+  notifierProvider,
+} from "@/platform/container";
+
+/** The ranked user, read the same way as the profile page reads its user. */
+export const topFanOwnerProvider = futureProvider.family<User | null, string>(
+  (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
+  { name: "topFanOwnerProvider" },
+);
+
+export class TopFanPeriodNotifier extends Notifier<TopFanPeriod, string> {
+  build(_userId: string): TopFanPeriod {
+    // Watching the configuration makes a new one reset the choice.
+    return TopFanConfigX.resolvedDefaultPeriod(this.ref.watch(appConfigProvider).topFan);
+  }
+
+  select(period: TopFanPeriod): void {
+    this.state = period;
+  }
+}
+
+export const topFanPeriodProvider = notifierProvider.family(() => new TopFanPeriodNotifier(), {
+  name: "topFanPeriodProvider",
+});
+
+export const topFanRankingProvider = futureProvider.family<TopFanRanking, string>(
+  (ref, userId) => {
+    const period = ref.watch(topFanPeriodProvider(userId));
+    return ref.watch(topFanRepositoryProvider).ranking(period, userId);
+  },
+  { name: "topFanRankingProvider" },
+);
+
+export class TopFanSettingsNotifier extends AsyncNotifier<TopFanSettings | null> {
+  async build(): Promise<TopFanSettings | null> {
+    const me = await this.ref.watch(currentUserProvider.future);
+    if (me === null) return null;
+    return this.ref.read(topFanRepositoryProvider).settings(me.id);
+  }
+
+  setVisibility(visibility: TopFanVisibility): Promise<void> {
+    return this.save((settings) => settings.copyWith({ visibility }));
+  }
+
+  setListedAnonymously(listedAnonymously: boolean): Promise<void> {
+    return this.save((settings) => settings.copyWith({ listedAnonymously }));
+  }
+
+  private async save(change: (settings: TopFanSettings) => TopFanSettings): Promise<void> {
+    const current = this.state.valueOrNull;
+    if (current === undefined || current === null) return;
+    const changed = change(current);
+    // Shown at once; a failed save leaves the error in the card, whose retry reads again.
+    this.state = AsyncValue.data(changed);
+    const repository = this.ref.read(topFanRepositoryProvider);
+    try {
+      await repository.updateSettings(changed);
+      const saved = await repository.settings(changed.userId);
+      this.state = AsyncValue.data(saved);
+      this.ref.invalidate(topFanRankingProvider(changed.userId));
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+    }
+  }
+}
+
+export const topFanSettingsProvider = asyncNotifierProvider(() => new TopFanSettingsNotifier(), {
+  name: "topFanSettingsProvider",
+});
+
+/** The signed-in user's best place among all top-fan lists; none when signed out or unranked. */
+export const myTopFanBadgeProvider = futureProvider<TopFanEntry | null>(
+  async (ref) => {
+    const me = await ref.watch(currentUserProvider.future);
+    if (me === null) return null;
+    return ref.watch(topFanRepositoryProvider).myBestRank(me.id);
+  },
+  { name: "myTopFanBadgeProvider" },
+);
+
+/** Whether a best entry earns the "TOPFAN" badge on my page's cover. */
+export function showsTopFanCoverBadge(entry: TopFanEntry | null, config: TopFanConfig): boolean {
+  if (entry === null || !config.enabled || !config.coverBadgeEnabled) return false;
+  return entry.rank >= 1 && entry.rank <= config.coverBadgeTopCount;
+}

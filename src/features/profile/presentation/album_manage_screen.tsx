@@ -1,0 +1,159 @@
+/** "アルバム管理": one's own album in its order; add, change who sees an item, delete, drag to reorder. */
+
+import AddPhotoAlternateOutlined from "@mui/icons-material/AddPhotoAlternateOutlined";
+import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
+import { Box, Fab } from "@mui/material";
+import { AlbumVisibility } from "@/domain/enums";
+import { isProtectedAlbumMediaPath } from "@/domain/format/media_paths";
+import type { AlbumItem } from "@/domain/models/album_item";
+import { protectedAlbumSupportedProvider } from "@/features/profile/application/album_capabilities_provider";
+import {
+  albumOrderSavingProvider,
+  myAlbumProvider,
+} from "@/features/profile/application/my_content_providers";
+import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TavraCard } from "@/kit/widgets/tavra_card";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppPalette, textStyle } from "@/services/theme";
+import {
+  AlbumManageRow,
+  showAddAlbumItemSheet,
+  showAlbumVisibilitySheet,
+} from "./widgets/album_manage_widgets";
+
+const rowPitch = 92;
+
+/** 全5件（全体公開 3件 / 動画 0件）。ドラッグで並び替えられます。 */
+export function albumSummaryText(items: readonly AlbumItem[]): string {
+  const open = items.filter((item) => item.visibility === AlbumVisibility.public).length;
+  const videos = items.filter((item) => item.isVideo).length;
+  return `全${items.length}件（全体公開 ${open}件 / 動画 ${videos}件）。ドラッグで並び替えられます。`;
+}
+
+export function AlbumManageScreen() {
+  const album = useWatch(myAlbumProvider);
+  const saving = useWatch(albumOrderSavingProvider);
+  const supported = useWatch(protectedAlbumSupportedProvider);
+  const container = useContainer();
+  const overlay = useOverlay();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const notifier = () => container.read(myAlbumProvider.notifier);
+  const notify = (text: string, durationMs?: number) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(text, durationMs === undefined ? {} : { durationMs });
+  };
+
+  const add = async () => {
+    const input = await showAddAlbumItemSheet(overlay);
+    if (input === null || !mounted()) return;
+    const item = await notifier().add(input);
+    if (mounted())
+      notify(
+        item !== null ? `「${input.visibility.label}」で追加しました` : "追加できませんでした",
+      );
+  };
+
+  const move = async (from: number, to: number) => {
+    const saved = await notifier().reorder(from, to);
+    if (!saved && mounted()) notify("並び順を保存できませんでした。もう一度お試しください", 4000);
+  };
+
+  const changeVisibility = async (item: AlbumItem) => {
+    const protectedPath = isProtectedAlbumMediaPath(item.url);
+    const canProtect = supported.valueOrNull === true;
+    const chosen = await showAlbumVisibilitySheet(overlay, {
+      protectedSupported: protectedPath && canProtect,
+      current: item.visibility,
+      showReAddNote: canProtect && !protectedPath,
+    });
+    if (chosen === null || !mounted()) return;
+    const done = await notifier().updateVisibility(item.id, chosen);
+    if (mounted())
+      notify(done ? `公開範囲を「${chosen.label}」にしました` : "変更できませんでした");
+  };
+
+  const confirmDelete = async (item: AlbumItem) => {
+    const sure = await showConfirmDialog(overlay, {
+      title: item.isVideo ? "この動画を削除しますか？" : "この写真を削除しますか？",
+      message: "削除すると元に戻せません。",
+      cancelLabel: "やめる",
+      confirmLabel: "削除する",
+    });
+    if (!sure || !mounted()) return;
+    const done = await notifier().delete(item.id);
+    if (mounted()) notify(done ? "削除しました" : "削除できませんでした");
+  };
+
+  return (
+    <ScreenFrame
+      title="アルバム管理"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      background={AppPalette.greySurface}
+      floating={
+        <Fab variant="extended" color="primary" disabled={saving} onClick={() => void add()}>
+          <AddPhotoAlternateOutlined sx={{ mr: 1 }} />
+          追加
+        </Fab>
+      }
+    >
+      <AsyncValueView
+        value={album}
+        errorMessage="アルバムを読み込めませんでした"
+        onRetry={() => container.invalidate(myAlbumProvider)}
+        data={(items) =>
+          items.length === 0 ? (
+            <EmptyStateView
+              icon={PhotoLibraryOutlined}
+              title="まだ写真がありません"
+              message="雰囲気が伝わる写真があると、プロフィールを見てもらいやすくなります"
+              actionLabel="写真を追加"
+              onAction={() => void add()}
+            />
+          ) : (
+            <Box
+              sx={{
+                p: "8px 16px 64px",
+                display: "flex",
+                flexDirection: "column",
+                gap: "8px",
+                pointerEvents: saving ? "none" : "auto",
+              }}
+            >
+              <TavraCard padding={12} backgroundColor={TavraTone.blue.background} shadows={[]}>
+                <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+                  <PhotoLibraryOutlined
+                    aria-hidden
+                    sx={{ fontSize: 18, color: TavraTone.blue.foreground }}
+                  />
+                  <span style={textStyle("bodySmall", { color: AppPalette.ink })}>
+                    {albumSummaryText(items)}
+                  </span>
+                </Box>
+              </TavraCard>
+              {items.map((item, index) => (
+                <AlbumManageRow
+                  key={item.id}
+                  item={item}
+                  index={index}
+                  count={items.length}
+                  rowPitch={rowPitch}
+                  onMove={(from, to) => void move(from, to)}
+                  onChangeVisibility={() => void changeVisibility(item)}
+                  onDelete={() => void confirmDelete(item)}
+                />
+              ))}
+            </Box>
+          )
+        }
+      />
+    </ScreenFrame>
+  );
+}

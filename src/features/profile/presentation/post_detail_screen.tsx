@@ -1,0 +1,188 @@
+/** "投稿詳細": a post with its author, body, reactions and comments, and the actions on it. */
+
+import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
+import { Box, Button, DialogActions, DialogTitle } from "@mui/material";
+import { useRef, useState } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { userByIdProvider } from "@/data/providers/user_providers";
+import { AppConfigLookup } from "@/domain/format/config_lookup";
+import type { Post } from "@/domain/models/post";
+import { postDetailProvider } from "@/features/profile/application/my_content_providers";
+import { postCommentsProvider } from "@/features/profile/application/post_comment_providers";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
+import { PostCommentInputBar, PostCommentList } from "./widgets/post_comment_section";
+import {
+  PostActionBar,
+  PostAuthorHeader,
+  PostBodyCard,
+  PostReactionSummary,
+} from "./widgets/post_detail_sections";
+
+function PostDetailBody({
+  post,
+  onDeleteComment,
+}: {
+  post: Post;
+  onDeleteComment: (commentId: string) => void;
+}) {
+  const author = useWatch(userByIdProvider(post.authorUserId)).valueOrNull ?? null;
+  const config = useWatch(appConfigProvider);
+  const comments = useWatch(postCommentsProvider(post.id));
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const loaded = comments.valueOrNull;
+  return (
+    <Box sx={{ p: "16px", display: "flex", flexDirection: "column" }}>
+      <PostAuthorHeader
+        user={author}
+        createdAt={post.createdAt}
+        onTap={() =>
+          void navigation.push(AppRoute.profileDetail, { params: { userId: post.authorUserId } })
+        }
+      />
+      <Box sx={{ height: 12 }} />
+      <PostBodyCard
+        post={post}
+        categoryName={AppConfigLookup.categoryById(config, post.categoryId)?.name ?? null}
+      />
+      <Box sx={{ height: 12 }} />
+      <PostReactionSummary post={post} commentCount={loaded ? loaded.length : null} />
+      <Box sx={{ height: 20 }} />
+      <SectionHeader title="コメント" emoji="💬" />
+      <Box sx={{ height: 8 }} />
+      <AsyncValueView
+        value={comments}
+        compact
+        errorMessage="コメントを読み込めませんでした"
+        onRetry={() => container.invalidate(postCommentsProvider(post.id))}
+        data={(entries) => <PostCommentList entries={entries} onDelete={onDeleteComment} />}
+      />
+      <Box sx={{ height: 24 }} />
+    </Box>
+  );
+}
+
+export function PostDetailScreen() {
+  const postId = useRouteLocation().params.postId ?? "";
+  const post = useWatch(postDetailProvider(postId));
+  useWatch(postCommentsProvider(postId));
+  const me = useWatch(currentUserProvider).valueOrNull ?? null;
+  const container = useContainer();
+  const overlay = useOverlay();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const view = useViewSignal();
+  const [text, setText] = useState("");
+  const [sending, setSending] = useState(false);
+  const input = useRef<HTMLTextAreaElement | null>(null);
+  const held = post.valueOrNull ?? null;
+
+  const notify = (message: string) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(message);
+  };
+
+  const send = async () => {
+    if (sending) return;
+    const signal = view();
+    const body = await guardBannedWord(signal, container, text);
+    if (body === null || signal.aborted) return;
+    setSending(true);
+    const sent = await container.read(postCommentsProvider(postId).notifier).submit(body);
+    if (!mounted()) return;
+    setSending(false);
+    if (sent) {
+      setText("");
+      input.current?.blur();
+    } else if (text.trim() !== "") notify("コメントを送信できませんでした");
+  };
+
+  const deleteComment = async (commentId: string) => {
+    const sure = await overlay.showDialog<boolean>((close) => (
+      <>
+        <DialogTitle>コメントを削除しますか？</DialogTitle>
+        <DialogActions>
+          <Button onClick={() => close(false)}>キャンセル</Button>
+          <Button variant="contained" onClick={() => close(true)}>
+            削除する
+          </Button>
+        </DialogActions>
+      </>
+    ));
+    if (sure !== true || !mounted()) return;
+    const failure = await container.read(postCommentsProvider(postId).notifier).delete(commentId);
+    if (mounted()) notify(failure ?? "コメントを削除しました");
+  };
+
+  const cannotDoToSelf = (word: string) => notify(`自分の投稿には${word}できません`);
+  const own = held !== null && me !== null && me.id === held.authorUserId;
+
+  return (
+    <ScreenFrame
+      title="投稿詳細"
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      bodyScrolls
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
+        <AsyncValueView
+          value={post}
+          errorMessage="投稿を読み込めませんでした"
+          onRetry={() => container.invalidate(postDetailProvider(postId))}
+          data={(value) =>
+            value === null ? (
+              <EmptyStateView
+                icon={ArticleOutlined}
+                title="投稿が見つかりません"
+                message="削除されたか、公開が終わった可能性があります"
+              />
+            ) : (
+              <PostDetailBody post={value} onDeleteComment={(id) => void deleteComment(id)} />
+            )
+          }
+        />
+      </Box>
+      {held !== null && (
+        <>
+          <PostActionBar
+            liked={held.isLikedByMe}
+            onLike={() => void container.read(postDetailProvider(postId).notifier).toggleLike()}
+            onComment={() => input.current?.focus()}
+            onGift={() =>
+              own ? cannotDoToSelf("ギフト") : void navigation.push(AppRoute.giftList)
+            }
+            onProfile={() =>
+              void navigation.push(AppRoute.profileDetail, {
+                params: { userId: held.authorUserId },
+              })
+            }
+            onBook={() =>
+              own
+                ? cannotDoToSelf("予約")
+                : void navigation.push(AppRoute.bookingRequest, {
+                    params: { userId: held.authorUserId },
+                  })
+            }
+          />
+          <PostCommentInputBar
+            text={text}
+            onChange={setText}
+            inputRef={input}
+            sending={sending}
+            onSend={() => void send()}
+          />
+        </>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,252 @@
+/**
+ * "プロフィール詳細": one user's page. A user the viewer blocked shows the blocked view and
+ * nothing is fetched; otherwise each opening fetches the user anew, leaves a footprint once per
+ * user and run, and shows header, tabs (tap or swipe), call information and intimacy.
+ */
+
+import BlockRounded from "@mui/icons-material/BlockRounded";
+import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
+import LockOutlined from "@mui/icons-material/LockOutlined";
+import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
+import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
+import { type ReactNode, useRef, useState } from "react";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { User } from "@/domain/models/user";
+import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
+import {
+  ProfileTab,
+  profileFootprintRecordProvider,
+  profileScheduleProvider,
+  profileVisitUserProvider,
+  viewerOf,
+} from "@/features/profile/application/profile_providers";
+import {
+  blockActionProvider,
+  blockedUsersProvider,
+} from "@/features/settings/application/block_actions";
+import { AppFailure } from "@/foundation/failure";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { clipboardProvider } from "@/services/device/device_providers";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppPalette, textStyle } from "@/services/theme";
+import { ProfileActionBar, ProfileOverflowMenu } from "./widgets/profile_action_bar";
+import { ProfileCallInfoCard } from "./widgets/profile_call_info_card";
+import { ProfileHeader } from "./widgets/profile_header";
+import { ProfileHomeEffect } from "./widgets/profile_home_effect";
+import { ProfileIntimacyCard } from "./widgets/profile_intimacy_card";
+import { ProfileAccordion, SectionError, sectionErrorTitle } from "./widgets/profile_section_views";
+import { ProfileTabView } from "./widgets/profile_tabs";
+
+const tabs = ProfileTab.values;
+const swipeThreshold = 40;
+
+/** The tab a swipe of `distance` pixels leads to from `index`; a short swipe stays. */
+export function swipedTabIndex(index: number, distance: number): number {
+  if (Math.abs(distance) < swipeThreshold) return index;
+  const next = distance < 0 ? index + 1 : index - 1;
+  return Math.min(Math.max(next, 0), tabs.length - 1);
+}
+
+/** What the clipboard receives for a profile. */
+export function profileCopyText(user: User): string {
+  return `${user.displayName}（@${user.userCode}）`;
+}
+
+function useBack() {
+  const navigation = useAppNavigation();
+  return navigation.canPop() ? () => navigation.pop() : null;
+}
+
+function ProfileScaffold({ children }: { children: ReactNode }) {
+  return (
+    <ScreenFrame title="プロフィール詳細" onBack={useBack()}>
+      {children}
+    </ScreenFrame>
+  );
+}
+
+function BlockedByMeView({ userId }: { userId: string }) {
+  const unblocking = useWatch(blockActionProvider).has(userId);
+  const container = useContainer();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const unblock = async () => {
+    const done = await container.read(blockActionProvider.notifier).unblock(userId);
+    if (done || !mounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("解除できませんでした。もう一度お試しください", { durationMs: 4000 });
+  };
+  return (
+    <ProfileScaffold>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: "8px",
+          p: "24px",
+        }}
+      >
+        <BlockRounded aria-hidden sx={{ fontSize: 48, color: AppPalette.mutedText }} />
+        <span style={textStyle("titleMedium")}>ブロックしているため表示されません</span>
+        <span style={textStyle("bodyMedium", { color: AppPalette.subText })}>解除しますか？</span>
+        <Button variant="contained" disabled={unblocking} onClick={() => void unblock()}>
+          {unblocking ? "解除しています…" : "ブロックを解除する"}
+        </Button>
+      </Box>
+    </ProfileScaffold>
+  );
+}
+
+export function ProfileDetailScreen() {
+  const userId = useRouteLocation().params.userId ?? "";
+  const blocked = useWatch(blockedUsersProvider).valueOrNull ?? [];
+  if (blocked.some((user) => user.id === userId)) return <BlockedByMeView userId={userId} />;
+  return <ProfileVisit userId={userId} />;
+}
+
+function ProfileVisit({ userId }: { userId: string }) {
+  const [visit] = useState(() => crypto.randomUUID());
+  const key = { userId, visit };
+  const value = useWatch(profileVisitUserProvider(key));
+  useWatch(profileFootprintRecordProvider(userId));
+  const container = useContainer();
+  const user = value.valueOrNull ?? null;
+  let body: ReactNode;
+  if (value.hasValue && user !== null) body = <ProfilePage user={user} />;
+  else if (value.hasValue)
+    body = (
+      <ProfileScaffold>
+        <EmptyStateView
+          icon={PersonOffOutlined}
+          title="このユーザーは見つかりませんでした"
+          message="削除された、または退会したユーザーの可能性があります"
+        />
+      </ProfileScaffold>
+    );
+  else if (value.hasError) {
+    const failure = value.error;
+    body =
+      failure instanceof AppFailure && failure.status === 403 && failure.message !== "" ? (
+        <ProfileScaffold>
+          <EmptyStateView
+            icon={LockOutlined}
+            title="プロフィールを表示できません"
+            message={failure.message}
+          />
+        </ProfileScaffold>
+      ) : (
+        <ProfileScaffold>
+          <SectionError
+            title={sectionErrorTitle}
+            onRetry={() => container.invalidate(profileVisitUserProvider(key))}
+          />
+        </ProfileScaffold>
+      );
+  } else
+    body = (
+      <ProfileScaffold>
+        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <CircularProgress aria-label="読み込み中" />
+        </Box>
+      </ProfileScaffold>
+    );
+  return (
+    <ProfileHomeEffect
+      userId={userId}
+      homeEffectId={user?.homeEffectId ?? null}
+      loaded={user !== null}
+    >
+      {body}
+    </ProfileHomeEffect>
+  );
+}
+
+function ProfilePage({ user }: { user: User }) {
+  const viewer = viewerOf(
+    useWatch(myProfileProvider).valueOrNull ?? null,
+    useWatch(currentUserProvider).valueOrNull ?? null,
+  );
+  const isMe = viewer !== null && viewer.id === user.id;
+  const schedule = useWatch(profileScheduleProvider(user.id));
+  const container = useContainer();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const [tab, setTab] = useState<ProfileTab>(ProfileTab.profile);
+  const dragStart = useRef<number | null>(null);
+
+  const copy = async () => {
+    await container.read(clipboardProvider).writeText(profileCopyText(user));
+    if (!mounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("プロフィールをコピーしました", { durationMs: 4000 });
+  };
+
+  return (
+    <ScreenFrame
+      title={user.displayName}
+      onBack={useBack()}
+      bodyScrolls
+      actions={
+        <>
+          <IconButton aria-label="コピー" title="コピー" onClick={() => void copy()}>
+            <ContentCopyRounded />
+          </IconButton>
+          <ProfileOverflowMenu userId={user.id} isMe={isMe} />
+        </>
+      }
+    >
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
+        <ProfileHeader user={user} isMe={isMe} />
+        <Tabs
+          value={tab.index}
+          onChange={(_event, index: number) => setTab(tabs[index] ?? ProfileTab.profile)}
+          variant="scrollable"
+          scrollButtons={false}
+          sx={{ background: AppPalette.white, borderBottom: `1px solid ${AppPalette.hairline}` }}
+        >
+          {tabs.map((entry) => (
+            <Tab key={entry.name} label={entry.label} />
+          ))}
+        </Tabs>
+        <Box
+          data-testid="profile-tab-content"
+          sx={{ p: "12px", touchAction: "pan-y" }}
+          onPointerDown={(event) => {
+            dragStart.current = event.clientX;
+          }}
+          onPointerUp={(event) => {
+            if (dragStart.current === null) return;
+            const next = swipedTabIndex(tab.index, event.clientX - dragStart.current);
+            dragStart.current = null;
+            if (next !== tab.index) setTab(tabs[next] ?? tab);
+          }}
+          onPointerCancel={() => {
+            dragStart.current = null;
+          }}
+        >
+          <ProfileTabView tab={tab} user={user} isMe={isMe} />
+        </Box>
+        <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+          <ProfileAccordion title="通話情報">
+            <ProfileCallInfoCard
+              user={user}
+              schedule={schedule}
+              onRetry={() => container.invalidate(profileScheduleProvider(user.id))}
+            />
+          </ProfileAccordion>
+          <ProfileAccordion title={isMe ? "親密度" : `あなたと${user.displayName}の親密度`}>
+            <ProfileIntimacyCard userId={user.id} displayName={user.displayName} isMe={isMe} />
+          </ProfileAccordion>
+        </Box>
+      </Box>
+      {!isMe && <ProfileActionBar user={user} />}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,244 @@
+/**
+ * What a viewer does from another user's profile (chat, follow, talk now, book) and the app bar's
+ * menu (intimacy, ranking, report, block; on one's own profile edit and ranking).
+ */
+
+import type { SvgIconComponent } from "@mui/icons-material";
+import BlockRounded from "@mui/icons-material/BlockRounded";
+import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
+import EditOutlined from "@mui/icons-material/EditOutlined";
+import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
+import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
+import FlagOutlined from "@mui/icons-material/FlagOutlined";
+import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
+import {
+  Box,
+  Button,
+  ButtonBase,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+} from "@mui/material";
+import { useState } from "react";
+import { ReportTargetKind } from "@/domain/enums";
+import type { User } from "@/domain/models/user";
+import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import {
+  ProfileActionStatus,
+  profileActionsProvider,
+} from "@/features/profile/application/profile_providers";
+import { showReportSheet } from "@/features/report/application/report_sheet";
+import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette, textStyle } from "@/services/theme";
+import { ProfileFollowAction } from "./profile_follow_action";
+
+function IconAction({
+  icon: Icon,
+  label,
+  onTap,
+}: {
+  icon: SvgIconComponent;
+  label: string;
+  onTap?: () => void;
+}) {
+  const colour = onTap ? AppPalette.subText : AppPalette.mutedText;
+  return (
+    <ButtonBase
+      disabled={!onTap}
+      onClick={onTap}
+      aria-label={label}
+      sx={{ borderRadius: "12px", px: "8px", py: "4px", flexDirection: "column", minWidth: 56 }}
+    >
+      <Icon aria-hidden sx={{ fontSize: 24, color: colour }} />
+      <span style={textStyle("labelSmall", { color: colour })}>{label}</span>
+    </ButtonBase>
+  );
+}
+
+export function ProfileActionBar({ user }: { user: User }) {
+  const busy = useWatch(profileActionsProvider) === ProfileActionStatus.busy;
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const startInstantCall = useStartInstantCall();
+  const mounted = useMounted();
+  const openChat = async () => {
+    // A failure reaches the app's handler of uncaught errors; the bar is usable again.
+    const roomId = await container.read(profileActionsProvider.notifier).openChatRoom(user.id);
+    if (roomId !== null && mounted())
+      void navigation.push(AppRoute.chatDetail, { params: { chatId: roomId } });
+  };
+  return (
+    <Box
+      data-testid="profile-action-bar"
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: "8px",
+        px: "12px",
+        pt: "8px",
+        pb: "calc(8px + env(safe-area-inset-bottom))",
+        background: AppPalette.white,
+        borderTop: `1px solid ${AppPalette.hairline}`,
+      }}
+    >
+      <IconAction
+        icon={ChatBubbleOutlineRounded}
+        label="チャット"
+        onTap={busy ? undefined : () => void openChat()}
+      />
+      <ProfileFollowAction userId={user.id} />
+      {user.isAvailableNow && (
+        <Button
+          variant="outlined"
+          disabled={busy}
+          sx={{ flex: 1, whiteSpace: "nowrap" }}
+          onClick={() => void startInstantCall({ id: user.id, displayName: user.displayName })}
+        >
+          今すぐ話す
+        </Button>
+      )}
+      <Button
+        variant="contained"
+        sx={{ flex: 1, whiteSpace: "nowrap" }}
+        onClick={() =>
+          void navigation.push(AppRoute.bookingRequest, { params: { userId: user.id } })
+        }
+      >
+        予約する
+      </Button>
+    </Box>
+  );
+}
+
+export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: boolean }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const container = useContainer();
+  const overlay = useOverlay();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const close = () => setAnchor(null);
+  const snack = (text: string) => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(text, { durationMs: 4000 });
+  };
+
+  const block = async () => {
+    const sure = await overlay.showDialog<boolean>((done) => (
+      <>
+        <DialogTitle>ブロックしますか？</DialogTitle>
+        <DialogContent>
+          <DialogContentText>
+            ブロックすると、相手からあなたのプロフィールが見えなくなります。
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => done(false)}>キャンセル</Button>
+          <Button onClick={() => done(true)} sx={{ color: AppPalette.errorRed }}>
+            ブロックする
+          </Button>
+        </DialogActions>
+      </>
+    ));
+    if (sure !== true || !mounted()) return;
+    try {
+      await container.read(profileActionsProvider.notifier).block(userId);
+      if (mounted()) snack("ブロックしました");
+    } catch {
+      if (mounted()) snack("ブロックできませんでした。もう一度お試しください");
+    }
+  };
+
+  const entries: {
+    label: string;
+    icon: SvgIconComponent;
+    run: () => void;
+    danger?: boolean;
+    divider?: boolean;
+  }[] = isMe
+    ? [
+        {
+          label: "プロフィールを編集",
+          icon: EditOutlined,
+          run: () => void navigation.go(AppRoute.profileEdit),
+        },
+        {
+          label: "親密度ランキング",
+          icon: EmojiEventsOutlined,
+          run: () => void navigation.push(AppRoute.intimacyRanking, { params: { userId } }),
+        },
+      ]
+    : [
+        {
+          label: "あなたとの親密度",
+          icon: FavoriteBorderRounded,
+          run: () => void navigation.push(AppRoute.intimacyDetail, { params: { userId } }),
+        },
+        {
+          label: "親密度ランキング",
+          icon: EmojiEventsOutlined,
+          run: () => void navigation.push(AppRoute.intimacyRanking, { params: { userId } }),
+        },
+        {
+          label: "通報する",
+          icon: FlagOutlined,
+          divider: true,
+          run: () =>
+            void showReportSheet(
+              container,
+              overlay,
+              {
+                targetId: userId,
+                kind: ReportTargetKind.user,
+                targetLabel: "このユーザー",
+                targetUserId: userId,
+              },
+              mounted,
+            ),
+        },
+        { label: "ブロックする", icon: BlockRounded, danger: true, run: () => void block() },
+      ];
+  return (
+    <>
+      <IconButton
+        aria-label="その他"
+        title="その他"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <MoreVertRounded />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+        {entries.flatMap((entry) => [
+          ...(entry.divider ? [<Divider key={`${entry.label}-divider`} />] : []),
+          <MenuItem
+            key={entry.label}
+            onClick={() => {
+              close();
+              entry.run();
+            }}
+          >
+            <ListItemIcon>
+              <entry.icon
+                fontSize="small"
+                sx={{ color: entry.danger ? AppPalette.errorRed : undefined }}
+              />
+            </ListItemIcon>
+            <ListItemText sx={{ color: entry.danger ? AppPalette.errorRed : undefined }}>
+              {entry.label}
+            </ListItemText>
+          </MenuItem>,
+        ])}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,83 @@
+/** The album as another viewer may see it (the owner sees all), three columns; a tap opens the viewer. */
+
+import ImageRounded from "@mui/icons-material/ImageRounded";
+import LockRounded from "@mui/icons-material/LockRounded";
+import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
+import PlayCircleOutlineRounded from "@mui/icons-material/PlayCircleOutlineRounded";
+import VideocamRounded from "@mui/icons-material/VideocamRounded";
+import { Box } from "@mui/material";
+import { AlbumVisibility } from "@/domain/enums";
+import type { AlbumItem } from "@/domain/models/album_item";
+import { albumItemsVisibleFor } from "@/features/profile/application/profile_providers";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
+import { softCardShadow, TavraCard } from "@/kit/widgets/tavra_card";
+import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { AppPalette } from "@/services/theme";
+
+const lockTone = new TavraTone(AppPalette.white, AppPalette.subText);
+
+function AlbumTile({ item, onTap }: { item: AlbumItem; onTap: () => void }) {
+  return (
+    <TavraCard padding={0} radius={12} shadows={[softCardShadow]} onTap={onTap}>
+      <Box
+        data-testid="album-tile"
+        sx={{ position: "relative", aspectRatio: "1 / 1", width: "100%" }}
+      >
+        <LocalOrRemotePhoto
+          source={item.url}
+          seed={item.id}
+          icon={item.isVideo ? PlayCircleOutlineRounded : ImageRounded}
+          iconSize={28}
+        />
+        {item.visibility !== AlbumVisibility.public && (
+          <Box sx={{ position: "absolute", top: 4, left: 4 }}>
+            <TavraTag label={item.visibility.label} tone={lockTone} icon={LockRounded} compact />
+          </Box>
+        )}
+        {item.isVideo && (
+          <Box sx={{ position: "absolute", right: 4, bottom: 4 }}>
+            <TavraTag label="動画" tone={TavraTone.violet} icon={VideocamRounded} compact />
+          </Box>
+        )}
+      </Box>
+    </TavraCard>
+  );
+}
+
+export function ProfileAlbumGrid({
+  items,
+  isMe,
+  padding = 0,
+}: {
+  items: readonly AlbumItem[];
+  isMe: boolean;
+  padding?: number;
+}) {
+  const visible = albumItemsVisibleFor(items, isMe);
+  if (visible.length === 0)
+    return (
+      <EmptyStateView
+        icon={PhotoLibraryOutlined}
+        title="公開中の写真はありません"
+        message="アルバムが公開されると、ここに写真が並びます"
+      />
+    );
+  const urls = visible.map((item) => item.url);
+  const seeds = visible.map((item) => item.id);
+  return (
+    <Box
+      sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "8px", p: `${padding}px` }}
+    >
+      {visible.map((item, index) => (
+        <AlbumTile
+          key={item.id}
+          item={item}
+          onTap={() => void showPhotoViewer(urls, { initialIndex: index, seeds })}
+        />
+      ))}
+    </Box>
+  );
+}

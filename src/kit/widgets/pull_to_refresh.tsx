@@ -1,0 +1,101 @@
+/**
+ * A scrolling area that refreshes when pulled down from its top: a pull of 64 px or more (by
+ * touch or mouse) runs `onRefresh` and shows a spinner until it settles. The child is the
+ * area's content; the area itself scrolls.
+ */
+
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import { AppPalette } from "@/services/theme";
+import { progressThickness } from "./progress_thickness";
+import { useMounted } from "./use_mounted";
+
+export const pullToRefreshThreshold = 64;
+
+export interface PullToRefreshProps {
+  onRefresh: () => Promise<unknown> | undefined;
+  children?: ReactNode;
+  color?: string;
+  /** Names the scrolling area for assistive technology and tests. */
+  label?: string;
+}
+
+/** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
+function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): boolean {
+  let element = target instanceof Element ? target : null;
+  while (element !== null) {
+    if (element.scrollTop > 0) return true;
+    if (element === area) return false;
+    element = element.parentElement;
+  }
+  return false;
+}
+
+export function PullToRefresh({ onRefresh, children, color, label }: PullToRefreshProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMounted();
+
+  const run = () => {
+    setRefreshing(true);
+    void Promise.resolve(onRefresh())
+      .catch(() => {})
+      .finally(() => {
+        if (mounted()) setRefreshing(false);
+      });
+  };
+
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (refreshing || scrolledAbove(event.target, area.current)) return;
+    start.current = event.clientY;
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(96, event.clientY - start.current)));
+  };
+  const onPointerEnd = () => {
+    if (start.current === null) return;
+    start.current = null;
+    if (pull >= pullToRefreshThreshold) run();
+    setPull(0);
+  };
+
+  const shown = refreshing ? 40 : pull * 0.6;
+  return (
+    <Box
+      ref={area}
+      aria-label={label}
+      aria-busy={refreshing}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onPointerLeave={onPointerEnd}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative", touchAction: "pan-y" }}
+    >
+      <Box
+        sx={{
+          height: shown,
+          overflow: "hidden",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          transition: start.current === null ? "height 160ms ease-out" : "none",
+        }}
+      >
+        {(refreshing || pull > 0) && (
+          <CircularProgress
+            size={22}
+            thickness={progressThickness(2.5, 22)}
+            variant={refreshing ? "indeterminate" : "determinate"}
+            value={Math.min(100, (pull / pullToRefreshThreshold) * 100)}
+            sx={{ color: color ?? AppPalette.brandPink }}
+          />
+        )}
+      </Box>
+      {children}
+    </Box>
+  );
+}
