@@ -31,59 +31,33 @@ function sourceFiles(dir) {
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const property = (name) => (identifier.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
 
-// the scalar codes of codec.ts
-const Scalar = { text: 1, integer: 2, real: 3, flag: 4 };
-
 /** The reader of one kind, or null when a name could not be written as a plain property. */
 function readerOf(prepared) {
   if (prepared.some((p) => !identifier.test(p.name) || p.name === "__proto__")) return null;
   const head = [];
   const body = [];
+  // by the scalar codes of codec.ts
+  const helper = { 1: "text", 2: "integer", 3: "real", 4: "flag" };
   prepared.forEach((p, i) => {
     const at = `s${property(p.key)}`;
+    const raw = p.inherited ? `Object.hasOwn(s, ${JSON.stringify(p.key)}) ? ${at} : undefined` : at;
+    if (p.scalar !== 0) {
+      // the plain scalars go through one small check each, which the compiler inlines
+      body.push(`this.${p.name} = ${helper[p.scalar]}(${raw}, k, ${i});`);
+      return;
+    }
+    head.push(`const c${i} = f[${i}].codec;`);
+    body.push(`v = ${raw};`);
+    body.push(`if (v === undefined || v === null) this.${p.name} = none(k, ${i});`);
     body.push(
-      p.inherited
-        ? `v = Object.hasOwn(s, ${JSON.stringify(p.key)}) ? ${at} : undefined;`
-        : `v = ${at};`,
+      `else try { this.${p.name} = c${i}.read(v); } catch (error) { throw k.within(error, ${i}); }`,
     );
-    let absent;
-    if (p.kind === "required") absent = `throw k.missing(${i});`;
-    else if (p.kind === "optional") absent = `this.${p.name} = null;`;
-    else {
-      head.push(`const d${i} = f[${i}].absent;`);
-      absent = `this.${p.name} = d${i};`;
-    }
-    body.push(`if (v === undefined || v === null) { ${absent} } else {`);
-    switch (p.scalar) {
-      case Scalar.text:
-        body.push(`if (typeof v !== "string") throw k.typeError(${i}, v);`);
-        body.push(`this.${p.name} = v;`);
-        break;
-      case Scalar.integer:
-        body.push(`if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(${i}, v);`);
-        body.push(`this.${p.name} = Math.trunc(v) + 0;`);
-        break;
-      case Scalar.real:
-        body.push(`if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(${i}, v);`);
-        body.push(`this.${p.name} = v;`);
-        break;
-      case Scalar.flag:
-        body.push(`if (typeof v !== "boolean") throw k.typeError(${i}, v);`);
-        body.push(`this.${p.name} = v;`);
-        break;
-      default:
-        head.push(`const c${i} = f[${i}].codec;`);
-        body.push(
-          `try { this.${p.name} = c${i}.read(v); } catch (error) { throw k.within(error, ${i}); }`,
-        );
-    }
-    body.push("}");
   });
   return [
     "(k) => {",
     ...(head.length > 0 ? ["const f = k.fields;", ...head] : []),
     "const Instance = function (this: Slots, s: Source) {",
-    "let v: unknown;",
+    ...(head.length > 0 ? ["let v: unknown;"] : []),
     ...body,
     "} as unknown as new (s: Source) => object;",
     "Instance.prototype = k.prototype;",
@@ -164,9 +138,40 @@ entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 const text = [
   `// Written by tools/generate_records.mjs from the field tables (${files.length} modules); do not edit.`,
   "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
-  'import type { GeneratedReader, Source } from "./reader_parts";',
+  'import type { GeneratedReader, ReaderParts, Source } from "./reader_parts";',
   "",
   "type Slots = { [field: string]: unknown };",
+  "",
+  "/** An absent value: the field's default, null, or the failure of a required field. */",
+  "function none(k: ReaderParts, i: number): unknown {",
+  "  const field = k.fields[i];",
+  '  if (field.kind === "required") throw k.missing(i);',
+  "  return field.absent;",
+  "}",
+  "",
+  "function wrong(k: ReaderParts, i: number, v: unknown): never {",
+  "  throw k.typeError(i, v);",
+  "}",
+  "",
+  "const text = (v: unknown, k: ReaderParts, i: number): unknown =>",
+  '  v === undefined || v === null ? none(k, i) : typeof v === "string" ? v : wrong(k, i, v);',
+  "",
+  "const integer = (v: unknown, k: ReaderParts, i: number): unknown =>",
+  "  v === undefined || v === null",
+  "    ? none(k, i)",
+  '    : typeof v === "number" && Number.isFinite(v)',
+  "      ? Math.trunc(v) + 0",
+  "      : wrong(k, i, v);",
+  "",
+  "const real = (v: unknown, k: ReaderParts, i: number): unknown =>",
+  "  v === undefined || v === null",
+  "    ? none(k, i)",
+  '    : typeof v === "number" && Number.isFinite(v)',
+  "      ? v",
+  "      : wrong(k, i, v);",
+  "",
+  "const flag = (v: unknown, k: ReaderParts, i: number): unknown =>",
+  '  v === undefined || v === null ? none(k, i) : typeof v === "boolean" ? v : wrong(k, i, v);',
   "",
   "export const generatedReaders: { readonly [id: string]: GeneratedReader } = {",
   ...entries.map(([id, reader]) => `${JSON.stringify(id)}: ${reader},`),

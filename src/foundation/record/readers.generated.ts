@@ -1,82 +1,61 @@
 // Written by tools/generate_records.mjs from the field tables (82 modules); do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
-import type { GeneratedReader, Source } from "./reader_parts";
+import type { GeneratedReader, ReaderParts, Source } from "./reader_parts";
 
 type Slots = { [field: string]: unknown };
+
+/** An absent value: the field's default, null, or the failure of a required field. */
+function none(k: ReaderParts, i: number): unknown {
+  const field = k.fields[i];
+  if (field.kind === "required") throw k.missing(i);
+  return field.absent;
+}
+
+function wrong(k: ReaderParts, i: number, v: unknown): never {
+  throw k.typeError(i, v);
+}
+
+const text = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null ? none(k, i) : typeof v === "string" ? v : wrong(k, i, v);
+
+const integer = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null
+    ? none(k, i)
+    : typeof v === "number" && Number.isFinite(v)
+      ? Math.trunc(v) + 0
+      : wrong(k, i, v);
+
+const real = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null
+    ? none(k, i)
+    : typeof v === "number" && Number.isFinite(v)
+      ? v
+      : wrong(k, i, v);
+
+const flag = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null ? none(k, i) : typeof v === "boolean" ? v : wrong(k, i, v);
 
 export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "AgencyConfig#fbc1cedb": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.default_revenue_share_percent;
-      if (v === undefined || v === null) {
-        this.defaultRevenueSharePercent = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.defaultRevenueSharePercent = v;
-      }
-      v = s.personal_referral_months;
-      if (v === undefined || v === null) {
-        this.personalReferralMonths = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.personalReferralMonths = Math.trunc(v) + 0;
-      }
-      v = s.agency_referral_is_permanent;
-      if (v === undefined || v === null) {
-        this.agencyReferralIsPermanent = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.agencyReferralIsPermanent = v;
-      }
-      v = s.allow_personal_code_entry;
-      if (v === undefined || v === null) {
-        this.allowPersonalCodeEntry = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.allowPersonalCodeEntry = v;
-      }
-      v = s.join_bonus_coins;
-      if (v === undefined || v === null) {
-        this.joinBonusCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.joinBonusCoins = Math.trunc(v) + 0;
-      }
-      v = s.agency_join_bonus_coins;
-      if (v === undefined || v === null) {
-        this.agencyJoinBonusCoins = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.agencyJoinBonusCoins = Math.trunc(v) + 0;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.defaultRevenueSharePercent = real(s.default_revenue_share_percent, k, 1);
+      this.personalReferralMonths = integer(s.personal_referral_months, k, 2);
+      this.agencyReferralIsPermanent = flag(s.agency_referral_is_permanent, k, 3);
+      this.allowPersonalCodeEntry = flag(s.allow_personal_code_entry, k, 4);
+      this.joinBonusCoins = integer(s.join_bonus_coins, k, 5);
+      this.agencyJoinBonusCoins = integer(s.agency_join_bonus_coins, k, 6);
       v = s.agencies;
-      if (v === undefined || v === null) {
-        this.agencies = d7;
-      } else {
+      if (v === undefined || v === null) this.agencies = none(k, 7);
+      else
         try {
           this.agencies = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -96,55 +75,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "AgencyPreset#eecdbeb6": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.code;
-      if (v === undefined || v === null) {
-        this.code = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.code = v;
-      }
-      v = s.revenue_share_percent;
-      if (v === undefined || v === null) {
-        this.revenueSharePercent = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.revenueSharePercent = v;
-      }
-      v = s.is_active;
-      if (v === undefined || v === null) {
-        this.isActive = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isActive = v;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.code = text(s.code, k, 2);
+      this.revenueSharePercent = real(s.revenue_share_percent, k, 3);
+      this.isActive = flag(s.is_active, k, 4);
+      this.sortOrder = integer(s.sort_order, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -164,81 +101,32 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "AlbumItem#91e90abf": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.ownerUserId = v;
-      }
-      v = s.url;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.url = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.ownerUserId = text(s.owner_user_id, k, 1);
+      this.url = text(s.url, k, 2);
       v = s.visibility;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.visibility = none(k, 3);
+      else
         try {
           this.visibility = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.thumbnail_url;
-      if (v === undefined || v === null) {
-        this.thumbnailUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.thumbnailUrl = v;
-      }
-      v = s.is_video;
-      if (v === undefined || v === null) {
-        this.isVideo = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.isVideo = v;
-      }
-      v = s.caption;
-      if (v === undefined || v === null) {
-        this.caption = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.caption = v;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
+      this.thumbnailUrl = text(s.thumbnail_url, k, 4);
+      this.isVideo = flag(s.is_video, k, 5);
+      this.caption = text(s.caption, k, 6);
+      this.sortOrder = integer(s.sort_order, k, 7);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        this.createdAt = null;
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 8);
+      else
         try {
           this.createdAt = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -270,463 +158,350 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c8 = f[8].codec;
     const c9 = f[9].codec;
     const c10 = f[10].codec;
-    const d11 = f[11].absent;
     const c11 = f[11].codec;
-    const d12 = f[12].absent;
     const c12 = f[12].codec;
-    const d13 = f[13].absent;
     const c13 = f[13].codec;
-    const d14 = f[14].absent;
     const c14 = f[14].codec;
-    const d15 = f[15].absent;
     const c15 = f[15].codec;
-    const d16 = f[16].absent;
     const c16 = f[16].codec;
-    const d17 = f[17].absent;
     const c17 = f[17].codec;
-    const d18 = f[18].absent;
     const c18 = f[18].codec;
-    const d19 = f[19].absent;
     const c19 = f[19].codec;
-    const d20 = f[20].absent;
     const c20 = f[20].codec;
-    const d21 = f[21].absent;
     const c21 = f[21].codec;
-    const d22 = f[22].absent;
     const c22 = f[22].codec;
-    const d23 = f[23].absent;
     const c23 = f[23].codec;
-    const d24 = f[24].absent;
     const c24 = f[24].codec;
-    const d25 = f[25].absent;
     const c25 = f[25].codec;
-    const d26 = f[26].absent;
     const c26 = f[26].codec;
-    const d27 = f[27].absent;
     const c27 = f[27].codec;
-    const d28 = f[28].absent;
     const c28 = f[28].codec;
-    const d29 = f[29].absent;
     const c29 = f[29].codec;
-    const d30 = f[30].absent;
     const c30 = f[30].codec;
-    const d31 = f[31].absent;
     const c31 = f[31].codec;
-    const d32 = f[32].absent;
     const c32 = f[32].codec;
-    const d33 = f[33].absent;
     const c33 = f[33].codec;
-    const d34 = f[34].absent;
     const c34 = f[34].codec;
-    const d35 = f[35].absent;
     const c35 = f[35].codec;
-    const d36 = f[36].absent;
     const c36 = f[36].codec;
-    const d37 = f[37].absent;
     const c37 = f[37].codec;
-    const d38 = f[38].absent;
     const c38 = f[38].codec;
-    const d39 = f[39].absent;
     const c39 = f[39].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.configVersion;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.configVersion = Math.trunc(v) + 0;
-      }
+      this.configVersion = integer(s.configVersion, k, 0);
       v = s.economy;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.economy = none(k, 1);
+      else
         try {
           this.economy = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.callPricing;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.callPricing = none(k, 2);
+      else
         try {
           this.callPricing = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.dmPricing;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.dmPricing = none(k, 3);
+      else
         try {
           this.dmPricing = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.vip;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.vip = none(k, 4);
+      else
         try {
           this.vip = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.svip;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.svip = none(k, 5);
+      else
         try {
           this.svip = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
       v = s.giftCatalog;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
+      if (v === undefined || v === null) this.giftCatalog = none(k, 6);
+      else
         try {
           this.giftCatalog = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
       v = s.intimacy;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
+      if (v === undefined || v === null) this.intimacy = none(k, 7);
+      else
         try {
           this.intimacy = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
       v = s.bonus;
-      if (v === undefined || v === null) {
-        throw k.missing(8);
-      } else {
+      if (v === undefined || v === null) this.bonus = none(k, 8);
+      else
         try {
           this.bonus = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
       v = s.moderation;
-      if (v === undefined || v === null) {
-        throw k.missing(9);
-      } else {
+      if (v === undefined || v === null) this.moderation = none(k, 9);
+      else
         try {
           this.moderation = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
       v = s.maintenance;
-      if (v === undefined || v === null) {
-        throw k.missing(10);
-      } else {
+      if (v === undefined || v === null) this.maintenance = none(k, 10);
+      else
         try {
           this.maintenance = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
       v = s.categories;
-      if (v === undefined || v === null) {
-        this.categories = d11;
-      } else {
+      if (v === undefined || v === null) this.categories = none(k, 11);
+      else
         try {
           this.categories = c11.read(v);
         } catch (error) {
           throw k.within(error, 11);
         }
-      }
       v = s.templateMessages;
-      if (v === undefined || v === null) {
-        this.templateMessages = d12;
-      } else {
+      if (v === undefined || v === null) this.templateMessages = none(k, 12);
+      else
         try {
           this.templateMessages = c12.read(v);
         } catch (error) {
           throw k.within(error, 12);
         }
-      }
       v = s.events;
-      if (v === undefined || v === null) {
-        this.events = d13;
-      } else {
+      if (v === undefined || v === null) this.events = none(k, 13);
+      else
         try {
           this.events = c13.read(v);
         } catch (error) {
           throw k.within(error, 13);
         }
-      }
       v = s.display;
-      if (v === undefined || v === null) {
-        this.display = d14;
-      } else {
+      if (v === undefined || v === null) this.display = none(k, 14);
+      else
         try {
           this.display = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
       v = s.diamond;
-      if (v === undefined || v === null) {
-        this.diamond = d15;
-      } else {
+      if (v === undefined || v === null) this.diamond = none(k, 15);
+      else
         try {
           this.diamond = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
       v = s.referral;
-      if (v === undefined || v === null) {
-        this.referral = d16;
-      } else {
+      if (v === undefined || v === null) this.referral = none(k, 16);
+      else
         try {
           this.referral = c16.read(v);
         } catch (error) {
           throw k.within(error, 16);
         }
-      }
       v = s.agency;
-      if (v === undefined || v === null) {
-        this.agency = d17;
-      } else {
+      if (v === undefined || v === null) this.agency = none(k, 17);
+      else
         try {
           this.agency = c17.read(v);
         } catch (error) {
           throw k.within(error, 17);
         }
-      }
       v = s.group;
-      if (v === undefined || v === null) {
-        this.group = d18;
-      } else {
+      if (v === undefined || v === null) this.group = none(k, 18);
+      else
         try {
           this.group = c18.read(v);
         } catch (error) {
           throw k.within(error, 18);
         }
-      }
       v = s.groupCall;
-      if (v === undefined || v === null) {
-        this.groupCall = d19;
-      } else {
+      if (v === undefined || v === null) this.groupCall = none(k, 19);
+      else
         try {
           this.groupCall = c19.read(v);
         } catch (error) {
           throw k.within(error, 19);
         }
-      }
       v = s.roomDecor;
-      if (v === undefined || v === null) {
-        this.roomDecor = d20;
-      } else {
+      if (v === undefined || v === null) this.roomDecor = none(k, 20);
+      else
         try {
           this.roomDecor = c20.read(v);
         } catch (error) {
           throw k.within(error, 20);
         }
-      }
       v = s.roomPlay;
-      if (v === undefined || v === null) {
-        this.roomPlay = d21;
-      } else {
+      if (v === undefined || v === null) this.roomPlay = none(k, 21);
+      else
         try {
           this.roomPlay = c21.read(v);
         } catch (error) {
           throw k.within(error, 21);
         }
-      }
       v = s.dailyTasks;
-      if (v === undefined || v === null) {
-        this.dailyTasks = d22;
-      } else {
+      if (v === undefined || v === null) this.dailyTasks = none(k, 22);
+      else
         try {
           this.dailyTasks = c22.read(v);
         } catch (error) {
           throw k.within(error, 22);
         }
-      }
       v = s.entryEffects;
-      if (v === undefined || v === null) {
-        this.entryEffects = d23;
-      } else {
+      if (v === undefined || v === null) this.entryEffects = none(k, 23);
+      else
         try {
           this.entryEffects = c23.read(v);
         } catch (error) {
           throw k.within(error, 23);
         }
-      }
       v = s.lucky_gift;
-      if (v === undefined || v === null) {
-        this.luckyGift = d24;
-      } else {
+      if (v === undefined || v === null) this.luckyGift = none(k, 24);
+      else
         try {
           this.luckyGift = c24.read(v);
         } catch (error) {
           throw k.within(error, 24);
         }
-      }
       v = s.gacha;
-      if (v === undefined || v === null) {
-        this.gacha = d25;
-      } else {
+      if (v === undefined || v === null) this.gacha = none(k, 25);
+      else
         try {
           this.gacha = c25.read(v);
         } catch (error) {
           throw k.within(error, 25);
         }
-      }
       v = s.store;
-      if (v === undefined || v === null) {
-        this.store = d26;
-      } else {
+      if (v === undefined || v === null) this.store = none(k, 26);
+      else
         try {
           this.store = c26.read(v);
         } catch (error) {
           throw k.within(error, 26);
         }
-      }
       v = s.verification;
-      if (v === undefined || v === null) {
-        this.verification = d27;
-      } else {
+      if (v === undefined || v === null) this.verification = none(k, 27);
+      else
         try {
           this.verification = c27.read(v);
         } catch (error) {
           throw k.within(error, 27);
         }
-      }
       v = s.security;
-      if (v === undefined || v === null) {
-        this.security = d28;
-      } else {
+      if (v === undefined || v === null) this.security = none(k, 28);
+      else
         try {
           this.security = c28.read(v);
         } catch (error) {
           throw k.within(error, 28);
         }
-      }
       v = s.social_login;
-      if (v === undefined || v === null) {
-        this.socialLogin = d29;
-      } else {
+      if (v === undefined || v === null) this.socialLogin = none(k, 29);
+      else
         try {
           this.socialLogin = c29.read(v);
         } catch (error) {
           throw k.within(error, 29);
         }
-      }
       v = s.recruitment;
-      if (v === undefined || v === null) {
-        this.recruitment = d30;
-      } else {
+      if (v === undefined || v === null) this.recruitment = none(k, 30);
+      else
         try {
           this.recruitment = c30.read(v);
         } catch (error) {
           throw k.within(error, 30);
         }
-      }
       v = s.reliability;
-      if (v === undefined || v === null) {
-        this.reliability = d31;
-      } else {
+      if (v === undefined || v === null) this.reliability = none(k, 31);
+      else
         try {
           this.reliability = c31.read(v);
         } catch (error) {
           throw k.within(error, 31);
         }
-      }
       v = s.operatorInfo;
-      if (v === undefined || v === null) {
-        this.operatorInfo = d32;
-      } else {
+      if (v === undefined || v === null) this.operatorInfo = none(k, 32);
+      else
         try {
           this.operatorInfo = c32.read(v);
         } catch (error) {
           throw k.within(error, 32);
         }
-      }
       v = s.prepaid;
-      if (v === undefined || v === null) {
-        this.prepaid = d33;
-      } else {
+      if (v === undefined || v === null) this.prepaid = none(k, 33);
+      else
         try {
           this.prepaid = c33.read(v);
         } catch (error) {
           throw k.within(error, 33);
         }
-      }
       v = s.ranking;
-      if (v === undefined || v === null) {
-        this.ranking = d34;
-      } else {
+      if (v === undefined || v === null) this.ranking = none(k, 34);
+      else
         try {
           this.ranking = c34.read(v);
         } catch (error) {
           throw k.within(error, 34);
         }
-      }
       v = s.liverRank;
-      if (v === undefined || v === null) {
-        this.liverRank = d35;
-      } else {
+      if (v === undefined || v === null) this.liverRank = none(k, 35);
+      else
         try {
           this.liverRank = c35.read(v);
         } catch (error) {
           throw k.within(error, 35);
         }
-      }
       v = s.fanBadge;
-      if (v === undefined || v === null) {
-        this.fanBadge = d36;
-      } else {
+      if (v === undefined || v === null) this.fanBadge = none(k, 36);
+      else
         try {
           this.fanBadge = c36.read(v);
         } catch (error) {
           throw k.within(error, 36);
         }
-      }
       v = s.titles;
-      if (v === undefined || v === null) {
-        this.titles = d37;
-      } else {
+      if (v === undefined || v === null) this.titles = none(k, 37);
+      else
         try {
           this.titles = c37.read(v);
         } catch (error) {
           throw k.within(error, 37);
         }
-      }
       v = s.topFan;
-      if (v === undefined || v === null) {
-        this.topFan = d38;
-      } else {
+      if (v === undefined || v === null) this.topFan = none(k, 38);
+      else
         try {
           this.topFan = c38.read(v);
         } catch (error) {
           throw k.within(error, 38);
         }
-      }
       v = s.integrations;
-      if (v === undefined || v === null) {
-        this.integrations = d39;
-      } else {
+      if (v === undefined || v === null) this.integrations = none(k, 39);
+      else
         try {
           this.integrations = c39.read(v);
         } catch (error) {
           throw k.within(error, 39);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -781,72 +556,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c1 = f[1].codec;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
+      this.id = text(s.id, k, 0);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 1);
+      else
         try {
           this.kind = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.title = v;
-      }
+      this.title = text(s.title, k, 2);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 3);
+      else
         try {
           this.createdAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        this.body = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.body = v;
-      }
-      v = s.link_path;
-      if (v === undefined || v === null) {
-        this.linkPath = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.linkPath = v;
-      }
-      v = s.actor_user_id;
-      if (v === undefined || v === null) {
-        this.actorUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.actorUserId = v;
-      }
-      v = s.is_read;
-      if (v === undefined || v === null) {
-        this.isRead = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.isRead = v;
-      }
+      this.body = text(s.body, k, 4);
+      this.linkPath = text(s.link_path, k, 5);
+      this.actorUserId = text(s.actor_user_id, k, 6);
+      this.isRead = flag(s.is_read, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -867,110 +600,36 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "AvatarFramePreset#696dbd9e": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.style;
-      if (v === undefined || v === null) {
-        this.style = d2;
-      } else {
+      if (v === undefined || v === null) this.style = none(k, 2);
+      else
         try {
           this.style = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d3;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 3);
+      else
         try {
           this.colors = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.imageUrl = v;
-      }
-      v = s.portrait_scale;
-      if (v === undefined || v === null) {
-        this.portraitScale = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.portraitScale = v;
-      }
-      v = s.portrait_offset_x;
-      if (v === undefined || v === null) {
-        this.portraitOffsetX = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.portraitOffsetX = v;
-      }
-      v = s.portrait_offset_y;
-      if (v === undefined || v === null) {
-        this.portraitOffsetY = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.portraitOffsetY = v;
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.isVisible = v;
-      }
+      this.imageUrl = text(s.image_url, k, 4);
+      this.portraitScale = real(s.portrait_scale, k, 5);
+      this.portraitOffsetX = real(s.portrait_offset_x, k, 6);
+      this.portraitOffsetY = real(s.portrait_offset_y, k, 7);
+      this.requiredVipLevel = integer(s.required_vip_level, k, 8);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 9);
+      this.sortOrder = integer(s.sort_order, k, 10);
+      this.isVisible = flag(s.is_visible, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -994,47 +653,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "BillingProductConfig#682fa4de": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.productId;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.productId = v;
-      }
-      v = s.coins;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.coins = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.label = v;
-      }
-      v = s.bonusCoins;
-      if (v === undefined || v === null) {
-        this.bonusCoins = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.bonusCoins = Math.trunc(v) + 0;
-      }
-      v = s.isVisible;
-      if (v === undefined || v === null) {
-        this.isVisible = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isVisible = v;
-      }
+      this.productId = text(s.productId, k, 0);
+      this.coins = integer(s.coins, k, 1);
+      this.label = text(s.label, k, 2);
+      this.bonusCoins = integer(s.bonusCoins, k, 3);
+      this.isVisible = flag(s.isVisible, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1052,34 +676,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "BonusConfig#3d7c72ae": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.signupBonusCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.signupBonusCoins = Math.trunc(v) + 0;
-      }
-      v = s.dailyLoginBonusCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.dailyLoginBonusCoins = Math.trunc(v) + 0;
-      }
+      this.signupBonusCoins = integer(s.signupBonusCoins, k, 0);
+      this.dailyLoginBonusCoins = integer(s.dailyLoginBonusCoins, k, 1);
       v = s.consecutiveLoginBonuses;
-      if (v === undefined || v === null) {
-        this.consecutiveLoginBonuses = d2;
-      } else {
+      if (v === undefined || v === null) this.consecutiveLoginBonuses = none(k, 2);
+      else
         try {
           this.consecutiveLoginBonuses = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1099,213 +708,78 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d11 = f[11].absent;
-    const d14 = f[14].absent;
     const c15 = f[15].codec;
-    const d18 = f[18].absent;
-    const d19 = f[19].absent;
-    const d20 = f[20].absent;
-    const d21 = f[21].absent;
-    const d22 = f[22].absent;
     const c23 = f[23].codec;
     const c24 = f[24].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.requester_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.requesterUserId = v;
-      }
-      v = s.provider_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.providerUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.requesterUserId = text(s.requester_user_id, k, 1);
+      this.providerUserId = text(s.provider_user_id, k, 2);
       v = s.status;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 3);
+      else
         try {
           this.status = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.call_type;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.callType = none(k, 4);
+      else
         try {
           this.callType = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.start_at;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.startAt = none(k, 5);
+      else
         try {
           this.startAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.duration_minutes;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.durationMinutes = Math.trunc(v) + 0;
-      }
-      v = s.rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.ratePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.total_coins;
-      if (v === undefined || v === null) {
-        this.totalCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.totalCoins = Math.trunc(v) + 0;
-      }
-      v = s.topic;
-      if (v === undefined || v === null) {
-        this.topic = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.topic = v;
-      }
-      v = s.category_id;
-      if (v === undefined || v === null) {
-        this.categoryId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.categoryId = v;
-      }
-      v = s.message;
-      if (v === undefined || v === null) {
-        this.message = d11;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.message = v;
-      }
-      v = s.recruitment_id;
-      if (v === undefined || v === null) {
-        this.recruitmentId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(12, v);
-        this.recruitmentId = v;
-      }
-      v = s.counter_offered_by;
-      if (v === undefined || v === null) {
-        this.counterOfferedBy = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(13, v);
-        this.counterOfferedBy = v;
-      }
-      v = s.counter_offer_message;
-      if (v === undefined || v === null) {
-        this.counterOfferMessage = d14;
-      } else {
-        if (typeof v !== "string") throw k.typeError(14, v);
-        this.counterOfferMessage = v;
-      }
+      this.durationMinutes = integer(s.duration_minutes, k, 6);
+      this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 7);
+      this.totalCoins = integer(s.total_coins, k, 8);
+      this.topic = text(s.topic, k, 9);
+      this.categoryId = text(s.category_id, k, 10);
+      this.message = text(s.message, k, 11);
+      this.recruitmentId = text(s.recruitment_id, k, 12);
+      this.counterOfferedBy = text(s.counter_offered_by, k, 13);
+      this.counterOfferMessage = text(s.counter_offer_message, k, 14);
       v = s.previous_start_at;
-      if (v === undefined || v === null) {
-        this.previousStartAt = null;
-      } else {
+      if (v === undefined || v === null) this.previousStartAt = none(k, 15);
+      else
         try {
           this.previousStartAt = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
-      v = s.previous_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.previousRatePerMinuteCoins = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(16, v);
-        this.previousRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.previous_duration_minutes;
-      if (v === undefined || v === null) {
-        this.previousDurationMinutes = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(17, v);
-        this.previousDurationMinutes = Math.trunc(v) + 0;
-      }
-      v = s.cancelled_reason;
-      if (v === undefined || v === null) {
-        this.cancelledReason = d18;
-      } else {
-        if (typeof v !== "string") throw k.typeError(18, v);
-        this.cancelledReason = v;
-      }
-      v = s.cancellation_fee_coins;
-      if (v === undefined || v === null) {
-        this.cancellationFeeCoins = d19;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(19, v);
-        this.cancellationFeeCoins = Math.trunc(v) + 0;
-      }
-      v = s.reserved_coins;
-      if (v === undefined || v === null) {
-        this.reservedCoins = d20;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(20, v);
-        this.reservedCoins = Math.trunc(v) + 0;
-      }
-      v = s.actual_call_seconds;
-      if (v === undefined || v === null) {
-        this.actualCallSeconds = d21;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(21, v);
-        this.actualCallSeconds = Math.trunc(v) + 0;
-      }
-      v = s.is_reviewed;
-      if (v === undefined || v === null) {
-        this.isReviewed = d22;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(22, v);
-        this.isReviewed = v;
-      }
+      this.previousRatePerMinuteCoins = integer(s.previous_rate_per_minute_coins, k, 16);
+      this.previousDurationMinutes = integer(s.previous_duration_minutes, k, 17);
+      this.cancelledReason = text(s.cancelled_reason, k, 18);
+      this.cancellationFeeCoins = integer(s.cancellation_fee_coins, k, 19);
+      this.reservedCoins = integer(s.reserved_coins, k, 20);
+      this.actualCallSeconds = integer(s.actual_call_seconds, k, 21);
+      this.isReviewed = flag(s.is_reviewed, k, 22);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        this.createdAt = null;
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 23);
+      else
         try {
           this.createdAt = c23.read(v);
         } catch (error) {
           throw k.within(error, 23);
         }
-      }
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 24);
+      else
         try {
           this.updatedAt = c24.read(v);
         } catch (error) {
           throw k.within(error, 24);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1343,88 +817,26 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "CallPricingConfig#39870c7a": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.minRatePerMinuteCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.minRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.minDurationMinutes;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.minDurationMinutes = Math.trunc(v) + 0;
-      }
-      v = s.videoRateMultiplier;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.videoRateMultiplier = v;
-      }
+      this.minRatePerMinuteCoins = integer(s.minRatePerMinuteCoins, k, 0);
+      this.minDurationMinutes = integer(s.minDurationMinutes, k, 1);
+      this.videoRateMultiplier = real(s.videoRateMultiplier, k, 2);
       v = s.cancellationFees;
-      if (v === undefined || v === null) {
-        this.cancellationFees = d3;
-      } else {
+      if (v === undefined || v === null) this.cancellationFees = none(k, 3);
+      else
         try {
           this.cancellationFees = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.noShowChargePercent;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.noShowChargePercent = v;
-      }
-      v = s.allowVideoOnlyFromVoice;
-      if (v === undefined || v === null) {
-        this.allowVideoOnlyFromVoice = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.allowVideoOnlyFromVoice = v;
-      }
-      v = s.autoExtendEnabled;
-      if (v === undefined || v === null) {
-        this.autoExtendEnabled = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.autoExtendEnabled = v;
-      }
-      v = s.extensionUnitMinutes;
-      if (v === undefined || v === null) {
-        this.extensionUnitMinutes = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.extensionUnitMinutes = Math.trunc(v) + 0;
-      }
-      v = s.booking_buffer_minutes;
-      if (v === undefined || v === null) {
-        this.bookingBufferMinutes = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.bookingBufferMinutes = Math.trunc(v) + 0;
-      }
-      v = s.booking_soon_minutes;
-      if (v === undefined || v === null) {
-        this.bookingSoonMinutes = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.bookingSoonMinutes = Math.trunc(v) + 0;
-      }
+      this.noShowChargePercent = real(s.noShowChargePercent, k, 4);
+      this.allowVideoOnlyFromVoice = flag(s.allowVideoOnlyFromVoice, k, 5);
+      this.autoExtendEnabled = flag(s.autoExtendEnabled, k, 6);
+      this.extensionUnitMinutes = integer(s.extensionUnitMinutes, k, 7);
+      this.bookingBufferMinutes = integer(s.booking_buffer_minutes, k, 8);
+      this.bookingSoonMinutes = integer(s.booking_soon_minutes, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1449,196 +861,76 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const c9 = f[9].codec;
     const c10 = f[10].codec;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
     const c13 = f[13].codec;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const c16 = f[16].codec;
-    const d17 = f[17].absent;
-    const d18 = f[18].absent;
-    const d19 = f[19].absent;
-    const d20 = f[20].absent;
-    const d21 = f[21].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.partner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.partnerUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.partnerUserId = text(s.partner_user_id, k, 1);
       v = s.call_type;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.callType = none(k, 2);
+      else
         try {
           this.callType = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.started_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.startedAt = none(k, 3);
+      else
         try {
           this.startedAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.elapsed_seconds;
-      if (v === undefined || v === null) {
-        this.elapsedSeconds = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.elapsedSeconds = Math.trunc(v) + 0;
-      }
-      v = s.remaining_seconds;
-      if (v === undefined || v === null) {
-        this.remainingSeconds = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.remainingSeconds = Math.trunc(v) + 0;
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        this.bookingId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.bookingId = v;
-      }
-      v = s.is_free_call;
-      if (v === undefined || v === null) {
-        this.isFreeCall = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.isFreeCall = v;
-      }
-      v = s.rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.ratePerMinuteCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.ratePerMinuteCoins = Math.trunc(v) + 0;
-      }
+      this.elapsedSeconds = integer(s.elapsed_seconds, k, 4);
+      this.remainingSeconds = integer(s.remaining_seconds, k, 5);
+      this.bookingId = text(s.booking_id, k, 6);
+      this.isFreeCall = flag(s.is_free_call, k, 7);
+      this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 8);
       v = s.connected_at;
-      if (v === undefined || v === null) {
-        this.connectedAt = null;
-      } else {
+      if (v === undefined || v === null) this.connectedAt = none(k, 9);
+      else
         try {
           this.connectedAt = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
       v = s.ended_at;
-      if (v === undefined || v === null) {
-        this.endedAt = null;
-      } else {
+      if (v === undefined || v === null) this.endedAt = none(k, 10);
+      else
         try {
           this.endedAt = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
-      v = s.status;
-      if (v === undefined || v === null) {
-        this.status = d11;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.status = v;
-      }
-      v = s.is_caller;
-      if (v === undefined || v === null) {
-        this.isCaller = d12;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(12, v);
-        this.isCaller = v;
-      }
+      this.status = text(s.status, k, 11);
+      this.isCaller = flag(s.is_caller, k, 12);
       v = s.answered_at;
-      if (v === undefined || v === null) {
-        this.answeredAt = null;
-      } else {
+      if (v === undefined || v === null) this.answeredAt = none(k, 13);
+      else
         try {
           this.answeredAt = c13.read(v);
         } catch (error) {
           throw k.within(error, 13);
         }
-      }
-      v = s.auto_extend_enabled;
-      if (v === undefined || v === null) {
-        this.autoExtendEnabled = d14;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(14, v);
-        this.autoExtendEnabled = v;
-      }
-      v = s.extension_count;
-      if (v === undefined || v === null) {
-        this.extensionCount = d15;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(15, v);
-        this.extensionCount = Math.trunc(v) + 0;
-      }
+      this.autoExtendEnabled = flag(s.auto_extend_enabled, k, 14);
+      this.extensionCount = integer(s.extension_count, k, 15);
       v = s.video_started_at;
-      if (v === undefined || v === null) {
-        this.videoStartedAt = null;
-      } else {
+      if (v === undefined || v === null) this.videoStartedAt = none(k, 16);
+      else
         try {
           this.videoStartedAt = c16.read(v);
         } catch (error) {
           throw k.within(error, 16);
         }
-      }
-      v = s.video_elapsed_seconds;
-      if (v === undefined || v === null) {
-        this.videoElapsedSeconds = d17;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(17, v);
-        this.videoElapsedSeconds = Math.trunc(v) + 0;
-      }
-      v = s.is_muted;
-      if (v === undefined || v === null) {
-        this.isMuted = d18;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(18, v);
-        this.isMuted = v;
-      }
-      v = s.is_speaker_on;
-      if (v === undefined || v === null) {
-        this.isSpeakerOn = d19;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(19, v);
-        this.isSpeakerOn = v;
-      }
-      v = s.is_camera_enabled;
-      if (v === undefined || v === null) {
-        this.isCameraEnabled = d20;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(20, v);
-        this.isCameraEnabled = v;
-      }
-      v = s.is_front_camera;
-      if (v === undefined || v === null) {
-        this.isFrontCamera = d21;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(21, v);
-        this.isFrontCamera = v;
-      }
+      this.videoElapsedSeconds = integer(s.video_elapsed_seconds, k, 17);
+      this.isMuted = flag(s.is_muted, k, 18);
+      this.isSpeakerOn = flag(s.is_speaker_on, k, 19);
+      this.isCameraEnabled = flag(s.is_camera_enabled, k, 20);
+      this.isFrontCamera = flag(s.is_front_camera, k, 21);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1673,21 +965,8 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "CancellationFeeRule#102f2f4b": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.withinHoursBeforeStart;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.withinHoursBeforeStart = Math.trunc(v) + 0;
-      }
-      v = s.feePercent;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.feePercent = v;
-      }
+      this.withinHoursBeforeStart = integer(s.withinHoursBeforeStart, k, 0);
+      this.feePercent = real(s.feePercent, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1701,47 +980,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "CategoryConfig#586756b9": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.iconKey;
-      if (v === undefined || v === null) {
-        this.iconKey = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.iconKey = v;
-      }
-      v = s.sortOrder;
-      if (v === undefined || v === null) {
-        this.sortOrder = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.isVisible;
-      if (v === undefined || v === null) {
-        this.isVisible = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isVisible = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.iconKey = text(s.iconKey, k, 2);
+      this.sortOrder = integer(s.sortOrder, k, 3);
+      this.isVisible = flag(s.isVisible, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1761,116 +1005,36 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d9 = f[9].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.chat_room_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.chatRoomId = v;
-      }
-      v = s.sender_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.senderUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.chatRoomId = text(s.chat_room_id, k, 1);
+      this.senderUserId = text(s.sender_user_id, k, 2);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 3);
+      else
         try {
           this.kind = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.sent_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.sentAt = none(k, 4);
+      else
         try {
           this.sentAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        this.body = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.body = v;
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.imageUrl = v;
-      }
-      v = s.sticker_id;
-      if (v === undefined || v === null) {
-        this.stickerId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.stickerId = v;
-      }
-      v = s.gift_id;
-      if (v === undefined || v === null) {
-        this.giftId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.giftId = v;
-      }
-      v = s.gift_quantity;
-      if (v === undefined || v === null) {
-        this.giftQuantity = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.giftQuantity = Math.trunc(v) + 0;
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        this.bookingId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.bookingId = v;
-      }
-      v = s.template_id;
-      if (v === undefined || v === null) {
-        this.templateId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.templateId = v;
-      }
-      v = s.cost_coins;
-      if (v === undefined || v === null) {
-        this.costCoins = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.costCoins = Math.trunc(v) + 0;
-      }
-      v = s.is_read;
-      if (v === undefined || v === null) {
-        this.isRead = d13;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(13, v);
-        this.isRead = v;
-      }
+      this.body = text(s.body, k, 5);
+      this.imageUrl = text(s.image_url, k, 6);
+      this.stickerId = text(s.sticker_id, k, 7);
+      this.giftId = text(s.gift_id, k, 8);
+      this.giftQuantity = integer(s.gift_quantity, k, 9);
+      this.bookingId = text(s.booking_id, k, 10);
+      this.templateId = text(s.template_id, k, 11);
+      this.costCoins = integer(s.cost_coins, k, 12);
+      this.isRead = flag(s.is_read, k, 13);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -1898,93 +1062,41 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "ChatRoom#113b795d": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.partner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.partnerUserId = v;
-      }
-      v = s.last_message_preview;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.lastMessagePreview = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.partnerUserId = text(s.partner_user_id, k, 1);
+      this.lastMessagePreview = text(s.last_message_preview, k, 2);
       v = s.last_message_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.lastMessageAt = none(k, 3);
+      else
         try {
           this.lastMessageAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.unread_count;
-      if (v === undefined || v === null) {
-        this.unreadCount = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.unreadCount = Math.trunc(v) + 0;
-      }
+      this.unreadCount = integer(s.unread_count, k, 4);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d5;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 5);
+      else
         try {
           this.kind = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        this.bookingId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.bookingId = v;
-      }
-      v = s.is_pinned;
-      if (v === undefined || v === null) {
-        this.isPinned = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.isPinned = v;
-      }
-      v = s.is_muted;
-      if (v === undefined || v === null) {
-        this.isMuted = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.isMuted = v;
-      }
+      this.bookingId = text(s.booking_id, k, 6);
+      this.isPinned = flag(s.is_pinned, k, 7);
+      this.isMuted = flag(s.is_muted, k, 8);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        this.createdAt = null;
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 9);
+      else
         try {
           this.createdAt = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2010,51 +1122,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.coin_balance;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.coinBalance = Math.trunc(v) + 0;
-      }
-      v = s.reserved_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.reservedCoins = Math.trunc(v) + 0;
-      }
-      v = s.total_purchased_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.totalPurchasedCoins = Math.trunc(v) + 0;
-      }
-      v = s.total_spent_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.totalSpentCoins = Math.trunc(v) + 0;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.coinBalance = integer(s.coin_balance, k, 1);
+      this.reservedCoins = integer(s.reserved_coins, k, 2);
+      this.totalPurchasedCoins = integer(s.total_purchased_coins, k, 3);
+      this.totalSpentCoins = integer(s.total_spent_coins, k, 4);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 5);
+      else
         try {
           this.updatedAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2078,99 +1158,39 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c10 = f[10].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 2);
+      else
         try {
           this.kind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.amount_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.amountCoins = Math.trunc(v) + 0;
-      }
+      this.amountCoins = integer(s.amount_coins, k, 3);
       v = s.occurred_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.occurredAt = none(k, 4);
+      else
         try {
           this.occurredAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.description = v;
-      }
-      v = s.balance_after;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.balanceAfter = Math.trunc(v) + 0;
-      }
-      v = s.counterpart_user_id;
-      if (v === undefined || v === null) {
-        this.counterpartUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.counterpartUserId = v;
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        this.bookingId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.bookingId = v;
-      }
-      v = s.gift_id;
-      if (v === undefined || v === null) {
-        this.giftId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.giftId = v;
-      }
+      this.description = text(s.description, k, 5);
+      this.balanceAfter = integer(s.balance_after, k, 6);
+      this.counterpartUserId = text(s.counterpart_user_id, k, 7);
+      this.bookingId = text(s.booking_id, k, 8);
+      this.giftId = text(s.gift_id, k, 9);
       v = s.expires_at;
-      if (v === undefined || v === null) {
-        this.expiresAt = null;
-      } else {
+      if (v === undefined || v === null) this.expiresAt = none(k, 10);
+      else
         try {
           this.expiresAt = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
-      v = s.idempotency_key;
-      if (v === undefined || v === null) {
-        this.idempotencyKey = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.idempotencyKey = v;
-      }
+      this.idempotencyKey = text(s.idempotency_key, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2196,54 +1216,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "Comment#c859c837": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.post_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.postId = v;
-      }
-      v = s.author_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.authorUserId = v;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.body = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.postId = text(s.post_id, k, 1);
+      this.authorUserId = text(s.author_user_id, k, 2);
+      this.body = text(s.body, k, 3);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 4);
+      else
         try {
           this.createdAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.like_count;
-      if (v === undefined || v === null) {
-        this.likeCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.likeCount = Math.trunc(v) + 0;
-      }
+      this.likeCount = integer(s.like_count, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2262,82 +1249,25 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "CommentFramePreset#8eb2d65f": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d2;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 2);
+      else
         try {
           this.colors = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.text_color;
-      if (v === undefined || v === null) {
-        this.textColor = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.textColor = Math.trunc(v) + 0;
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.imageUrl = v;
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.isVisible = v;
-      }
+      this.textColor = integer(s.text_color, k, 3);
+      this.imageUrl = text(s.image_url, k, 4);
+      this.requiredVipLevel = integer(s.required_vip_level, k, 5);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 6);
+      this.sortOrder = integer(s.sort_order, k, 7);
+      this.isVisible = flag(s.is_visible, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2359,21 +1289,8 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "ConsecutiveLoginBonusRule#762581ea": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.consecutiveDays;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.consecutiveDays = Math.trunc(v) + 0;
-      }
-      v = s.bonusCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.bonusCoins = Math.trunc(v) + 0;
-      }
+      this.consecutiveDays = integer(s.consecutiveDays, k, 0);
+      this.bonusCoins = integer(s.bonusCoins, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2387,71 +1304,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "DailyTask#5f1f079a": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.title = v;
-      }
-      v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.kind = v;
-      }
-      v = s.target;
-      if (v === undefined || v === null) {
-        this.target = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.target = Math.trunc(v) + 0;
-      }
-      v = s.progress;
-      if (v === undefined || v === null) {
-        this.progress = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.progress = Math.trunc(v) + 0;
-      }
-      v = s.reward_coins;
-      if (v === undefined || v === null) {
-        this.rewardCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.rewardCoins = Math.trunc(v) + 0;
-      }
-      v = s.claimed;
-      if (v === undefined || v === null) {
-        this.claimed = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.claimed = v;
-      }
-      v = s.claimable;
-      if (v === undefined || v === null) {
-        this.claimable = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.claimable = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.title = text(s.title, k, 1);
+      this.kind = text(s.kind, k, 2);
+      this.target = integer(s.target, k, 3);
+      this.progress = integer(s.progress, k, 4);
+      this.rewardCoins = integer(s.reward_coins, k, 5);
+      this.claimed = flag(s.claimed, k, 6);
+      this.claimable = flag(s.claimable, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2471,17 +1332,8 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "DailyTaskClaim#c53da519": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.reward_coins;
-      if (v === undefined || v === null) {
-        this.rewardCoins = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.rewardCoins = Math.trunc(v) + 0;
-      }
+      this.rewardCoins = integer(s.reward_coins, k, 0);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2495,28 +1347,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "DailyTaskList#fc84e64c": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.items;
-      if (v === undefined || v === null) {
-        this.items = d1;
-      } else {
+      if (v === undefined || v === null) this.items = none(k, 1);
+      else
         try {
           this.items = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2530,46 +1372,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "DailyTaskRule#f73bce69": (k) => {
-    const f = k.fields;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.title = v;
-      }
-      v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.kind = v;
-      }
-      v = s.target;
-      if (v === undefined || v === null) {
-        this.target = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.target = Math.trunc(v) + 0;
-      }
-      v = s.rewardCoins;
-      if (v === undefined || v === null) {
-        this.rewardCoins = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.rewardCoins = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.title = text(s.title, k, 1);
+      this.kind = text(s.kind, k, 2);
+      this.target = integer(s.target, k, 3);
+      this.rewardCoins = integer(s.rewardCoins, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2587,28 +1395,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "DailyTasksConfig#8366aa54": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.tasks;
-      if (v === undefined || v === null) {
-        this.tasks = d1;
-      } else {
+      if (v === undefined || v === null) this.tasks = none(k, 1);
+      else
         try {
           this.tasks = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2623,65 +1421,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "DiamondBalance#709284ac": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.diamond_balance;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.diamondBalance = Math.trunc(v) + 0;
-      }
-      v = s.pending_payout_diamonds;
-      if (v === undefined || v === null) {
-        this.pendingPayoutDiamonds = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.pendingPayoutDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.total_earned_diamonds;
-      if (v === undefined || v === null) {
-        this.totalEarnedDiamonds = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.totalEarnedDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.total_exchanged_diamonds;
-      if (v === undefined || v === null) {
-        this.totalExchangedDiamonds = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.totalExchangedDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.total_paid_out_jpy;
-      if (v === undefined || v === null) {
-        this.totalPaidOutJpy = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.totalPaidOutJpy = Math.trunc(v) + 0;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.diamondBalance = integer(s.diamond_balance, k, 1);
+      this.pendingPayoutDiamonds = integer(s.pending_payout_diamonds, k, 2);
+      this.totalEarnedDiamonds = integer(s.total_earned_diamonds, k, 3);
+      this.totalExchangedDiamonds = integer(s.total_exchanged_diamonds, k, 4);
+      this.totalPaidOutJpy = integer(s.total_paid_out_jpy, k, 5);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 6);
+      else
         try {
           this.updatedAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2700,81 +1456,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "DiamondConfig#1abc2037": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.coinToDiamondRate;
-      if (v === undefined || v === null) {
-        this.coinToDiamondRate = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.coinToDiamondRate = v;
-      }
-      v = s.diamondToCoinRate;
-      if (v === undefined || v === null) {
-        this.diamondToCoinRate = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.diamondToCoinRate = v;
-      }
-      v = s.diamondToJpyRate;
-      if (v === undefined || v === null) {
-        this.diamondToJpyRate = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.diamondToJpyRate = v;
-      }
-      v = s.payoutMinimumJpy;
-      if (v === undefined || v === null) {
-        this.payoutMinimumJpy = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.payoutMinimumJpy = Math.trunc(v) + 0;
-      }
-      v = s.payoutFeeJpy;
-      if (v === undefined || v === null) {
-        this.payoutFeeJpy = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.payoutFeeJpy = Math.trunc(v) + 0;
-      }
-      v = s.payoutRequiresApproval;
-      if (v === undefined || v === null) {
-        this.payoutRequiresApproval = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.payoutRequiresApproval = v;
-      }
-      v = s.payoutRequiresIdentityVerification;
-      if (v === undefined || v === null) {
-        this.payoutRequiresIdentityVerification = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.payoutRequiresIdentityVerification = v;
-      }
-      v = s.coinToDiamondEnabled;
-      if (v === undefined || v === null) {
-        this.coinToDiamondEnabled = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.coinToDiamondEnabled = v;
-      }
-      v = s.diamondToCoinEnabled;
-      if (v === undefined || v === null) {
-        this.diamondToCoinEnabled = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.diamondToCoinEnabled = v;
-      }
+      this.coinToDiamondRate = real(s.coinToDiamondRate, k, 0);
+      this.diamondToCoinRate = real(s.diamondToCoinRate, k, 1);
+      this.diamondToJpyRate = real(s.diamondToJpyRate, k, 2);
+      this.payoutMinimumJpy = integer(s.payoutMinimumJpy, k, 3);
+      this.payoutFeeJpy = integer(s.payoutFeeJpy, k, 4);
+      this.payoutRequiresApproval = flag(s.payoutRequiresApproval, k, 5);
+      this.payoutRequiresIdentityVerification = flag(s.payoutRequiresIdentityVerification, k, 6);
+      this.coinToDiamondEnabled = flag(s.coinToDiamondEnabled, k, 7);
+      this.diamondToCoinEnabled = flag(s.diamondToCoinEnabled, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2798,93 +1489,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c2 = f[2].codec;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 2);
+      else
         try {
           this.kind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.amount_diamonds;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.amountDiamonds = Math.trunc(v) + 0;
-      }
+      this.amountDiamonds = integer(s.amount_diamonds, k, 3);
       v = s.occurred_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.occurredAt = none(k, 4);
+      else
         try {
           this.occurredAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.description = v;
-      }
-      v = s.balance_after;
-      if (v === undefined || v === null) {
-        this.balanceAfter = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.balanceAfter = Math.trunc(v) + 0;
-      }
-      v = s.coin_amount;
-      if (v === undefined || v === null) {
-        this.coinAmount = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.coinAmount = Math.trunc(v) + 0;
-      }
-      v = s.payout_request_id;
-      if (v === undefined || v === null) {
-        this.payoutRequestId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.payoutRequestId = v;
-      }
-      v = s.referral_reward_id;
-      if (v === undefined || v === null) {
-        this.referralRewardId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.referralRewardId = v;
-      }
-      v = s.counterpart_user_id;
-      if (v === undefined || v === null) {
-        this.counterpartUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.counterpartUserId = v;
-      }
+      this.description = text(s.description, k, 5);
+      this.balanceAfter = integer(s.balance_after, k, 6);
+      this.coinAmount = integer(s.coin_amount, k, 7);
+      this.payoutRequestId = text(s.payout_request_id, k, 8);
+      this.referralRewardId = text(s.referral_reward_id, k, 9);
+      this.counterpartUserId = text(s.counterpart_user_id, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2907,49 +1538,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "DisplayConfig#d453abba": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.showJpyEquivalent;
-      if (v === undefined || v === null) {
-        this.showJpyEquivalent = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.showJpyEquivalent = v;
-      }
-      v = s.showPlatformShare;
-      if (v === undefined || v === null) {
-        this.showPlatformShare = d1;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.showPlatformShare = v;
-      }
-      v = s.showProviderRevenueSharePercent;
-      if (v === undefined || v === null) {
-        this.showProviderRevenueSharePercent = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.showProviderRevenueSharePercent = v;
-      }
-      v = s.showEventReserveBreakdown;
-      if (v === undefined || v === null) {
-        this.showEventReserveBreakdown = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.showEventReserveBreakdown = v;
-      }
-      v = s.showJpyOnPayoutScreens;
-      if (v === undefined || v === null) {
-        this.showJpyOnPayoutScreens = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.showJpyOnPayoutScreens = v;
-      }
+      this.showJpyEquivalent = flag(s.showJpyEquivalent, k, 0);
+      this.showPlatformShare = flag(s.showPlatformShare, k, 1);
+      this.showProviderRevenueSharePercent = flag(s.showProviderRevenueSharePercent, k, 2);
+      this.showEventReserveBreakdown = flag(s.showEventReserveBreakdown, k, 3);
+      this.showJpyOnPayoutScreens = flag(s.showJpyOnPayoutScreens, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -2969,52 +1563,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.senderGender;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
+      if (v === undefined || v === null) this.senderGender = none(k, 0);
+      else
         try {
           this.senderGender = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
       v = s.receiverGender;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.receiverGender = none(k, 1);
+      else
         try {
           this.receiverGender = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.isAlwaysFree;
-      if (v === undefined || v === null) {
-        this.isAlwaysFree = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.isAlwaysFree = v;
-      }
-      v = s.freeWhenReceiverFollowsSender;
-      if (v === undefined || v === null) {
-        this.freeWhenReceiverFollowsSender = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.freeWhenReceiverFollowsSender = v;
-      }
-      v = s.freeWhenMutualFollow;
-      if (v === undefined || v === null) {
-        this.freeWhenMutualFollow = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.freeWhenMutualFollow = v;
-      }
+      this.isAlwaysFree = flag(s.isAlwaysFree, k, 2);
+      this.freeWhenReceiverFollowsSender = flag(s.freeWhenReceiverFollowsSender, k, 3);
+      this.freeWhenMutualFollow = flag(s.freeWhenMutualFollow, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3032,58 +1601,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "DmPricingConfig#93e44b38": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.pricePerMessageCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.pricePerMessageCoins = Math.trunc(v) + 0;
-      }
+      this.pricePerMessageCoins = integer(s.pricePerMessageCoins, k, 0);
       v = s.freeRules;
-      if (v === undefined || v === null) {
-        this.freeRules = d1;
-      } else {
+      if (v === undefined || v === null) this.freeRules = none(k, 1);
+      else
         try {
           this.freeRules = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.freeMessagesPerDay;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.freeMessagesPerDay = Math.trunc(v) + 0;
-      }
-      v = s.priceImageCoins;
-      if (v === undefined || v === null) {
-        this.priceImageCoins = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.priceImageCoins = Math.trunc(v) + 0;
-      }
-      v = s.priceStickerCoins;
-      if (v === undefined || v === null) {
-        this.priceStickerCoins = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.priceStickerCoins = Math.trunc(v) + 0;
-      }
-      v = s.replyWindowHours;
-      if (v === undefined || v === null) {
-        this.replyWindowHours = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.replyWindowHours = Math.trunc(v) + 0;
-      }
+      this.freeMessagesPerDay = integer(s.freeMessagesPerDay, k, 2);
+      this.priceImageCoins = integer(s.priceImageCoins, k, 3);
+      this.priceStickerCoins = integer(s.priceStickerCoins, k, 4);
+      this.replyWindowHours = integer(s.replyWindowHours, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3102,72 +1635,24 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "EconomyConfig#45073384": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.coinValueJpy;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.coinValueJpy = v;
-      }
-      v = s.providerRevenueSharePercent;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.providerRevenueSharePercent = v;
-      }
-      v = s.platformSharePercent;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.platformSharePercent = v;
-      }
-      v = s.roomGiftReceiverSharePercent;
-      if (v === undefined || v === null) {
-        this.roomGiftReceiverSharePercent = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.roomGiftReceiverSharePercent = v;
-      }
-      v = s.roomGiftHostSharePercent;
-      if (v === undefined || v === null) {
-        this.roomGiftHostSharePercent = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.roomGiftHostSharePercent = v;
-      }
-      v = s.platformEventReservePercent;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.platformEventReservePercent = v;
-      }
-      v = s.app_store_fee_percent;
-      if (v === undefined || v === null) {
-        this.appStoreFeePercent = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.appStoreFeePercent = v;
-      }
+      this.coinValueJpy = real(s.coinValueJpy, k, 0);
+      this.providerRevenueSharePercent = real(s.providerRevenueSharePercent, k, 1);
+      this.platformSharePercent = real(s.platformSharePercent, k, 2);
+      this.roomGiftReceiverSharePercent = real(s.roomGiftReceiverSharePercent, k, 3);
+      this.roomGiftHostSharePercent = real(s.roomGiftHostSharePercent, k, 4);
+      this.platformEventReservePercent = real(s.platformEventReservePercent, k, 5);
+      this.appStoreFeePercent = real(s.app_store_fee_percent, k, 6);
       v = s.coinPackages;
-      if (v === undefined || v === null) {
-        this.coinPackages = d7;
-      } else {
+      if (v === undefined || v === null) this.coinPackages = none(k, 7);
+      else
         try {
           this.coinPackages = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3188,52 +1673,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "EntryEffectConfig#a8d8dccd": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.presets;
-      if (v === undefined || v === null) {
-        this.presets = d1;
-      } else {
+      if (v === undefined || v === null) this.presets = none(k, 1);
+      else
         try {
           this.presets = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.default_effect_id;
-      if (v === undefined || v === null) {
-        this.defaultEffectId = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.defaultEffectId = v;
-      }
-      v = s.max_duration_ms;
-      if (v === undefined || v === null) {
-        this.maxDurationMs = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.maxDurationMs = Math.trunc(v) + 0;
-      }
-      v = s.min_duration_ms;
-      if (v === undefined || v === null) {
-        this.minDurationMs = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.minDurationMs = Math.trunc(v) + 0;
-      }
+      this.defaultEffectId = text(s.default_effect_id, k, 2);
+      this.maxDurationMs = integer(s.max_duration_ms, k, 3);
+      this.minDurationMs = integer(s.min_duration_ms, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3251,102 +1705,35 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "EntryEffectPreset#4b11bf14": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.style;
-      if (v === undefined || v === null) {
-        this.style = d2;
-      } else {
+      if (v === undefined || v === null) this.style = none(k, 2);
+      else
         try {
           this.style = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d3;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 3);
+      else
         try {
           this.colors = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.imageUrl = v;
-      }
-      v = s.badge;
-      if (v === undefined || v === null) {
-        this.badge = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.badge = v;
-      }
-      v = s.duration_ms;
-      if (v === undefined || v === null) {
-        this.durationMs = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.durationMs = Math.trunc(v) + 0;
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.isVisible = v;
-      }
+      this.imageUrl = text(s.image_url, k, 4);
+      this.badge = text(s.badge, k, 5);
+      this.durationMs = integer(s.duration_ms, k, 6);
+      this.requiredVipLevel = integer(s.required_vip_level, k, 7);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 8);
+      this.sortOrder = integer(s.sort_order, k, 9);
+      this.isVisible = flag(s.is_visible, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3373,30 +1760,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.label = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.label = text(s.label, k, 1);
       v = s.colors;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 2);
+      else
         try {
           this.colors = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3412,179 +1785,75 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "EventConfig#f2a15c2e": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
     const c10 = f[10].codec;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
     const c14 = f[14].codec;
     const c15 = f[15].codec;
-    const d16 = f[16].absent;
-    const d17 = f[17].absent;
     const c17 = f[17].codec;
-    const d18 = f[18].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.title = v;
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.description = v;
-      }
-      v = s.emoji;
-      if (v === undefined || v === null) {
-        this.emoji = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.emoji = v;
-      }
-      v = s.badge_label;
-      if (v === undefined || v === null) {
-        this.badgeLabel = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.badgeLabel = v;
-      }
-      v = s.banner_preset_id;
-      if (v === undefined || v === null) {
-        this.bannerPresetId = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.bannerPresetId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.title = text(s.title, k, 1);
+      this.description = text(s.description, k, 2);
+      this.emoji = text(s.emoji, k, 3);
+      this.badgeLabel = text(s.badge_label, k, 4);
+      this.bannerPresetId = text(s.banner_preset_id, k, 5);
       v = s.banner_colors;
-      if (v === undefined || v === null) {
-        this.bannerColors = d6;
-      } else {
+      if (v === undefined || v === null) this.bannerColors = none(k, 6);
+      else
         try {
           this.bannerColors = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
       v = s.text_tone;
-      if (v === undefined || v === null) {
-        this.textTone = d7;
-      } else {
+      if (v === undefined || v === null) this.textTone = none(k, 7);
+      else
         try {
           this.textTone = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.imageUrl = v;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        this.body = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.body = v;
-      }
+      this.imageUrl = text(s.image_url, k, 8);
+      this.body = text(s.body, k, 9);
       v = s.slot;
-      if (v === undefined || v === null) {
-        this.slot = d10;
-      } else {
+      if (v === undefined || v === null) this.slot = none(k, 10);
+      else
         try {
           this.slot = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d12;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(12, v);
-        this.isVisible = v;
-      }
-      v = s.linkPath;
-      if (v === undefined || v === null) {
-        this.linkPath = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(13, v);
-        this.linkPath = v;
-      }
+      this.sortOrder = integer(s.sort_order, k, 11);
+      this.isVisible = flag(s.is_visible, k, 12);
+      this.linkPath = text(s.linkPath, k, 13);
       v = s.startAt;
-      if (v === undefined || v === null) {
-        this.startAt = null;
-      } else {
+      if (v === undefined || v === null) this.startAt = none(k, 14);
+      else
         try {
           this.startAt = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
       v = s.endAt;
-      if (v === undefined || v === null) {
-        this.endAt = null;
-      } else {
+      if (v === undefined || v === null) this.endAt = none(k, 15);
+      else
         try {
           this.endAt = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
-      v = s.has_ranking;
-      if (v === undefined || v === null) {
-        this.hasRanking = d16;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(16, v);
-        this.hasRanking = v;
-      }
+      this.hasRanking = flag(s.has_ranking, k, 16);
       v = s.gift_ids;
-      if (v === undefined || v === null) {
-        this.giftIds = d17;
-      } else {
+      if (v === undefined || v === null) this.giftIds = none(k, 17);
+      else
         try {
           this.giftIds = c17.read(v);
         } catch (error) {
           throw k.within(error, 17);
         }
-      }
-      v = s.shows_in_room;
-      if (v === undefined || v === null) {
-        this.showsInRoom = d18;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(18, v);
-        this.showsInRoom = v;
-      }
+      this.showsInRoom = flag(s.shows_in_room, k, 18);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3616,108 +1885,36 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "FanBadge#14f75d4f": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c10 = f[10].codec;
     const c11 = f[11].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.liver_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.liverId = v;
-      }
-      v = s.fan_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.fanId = v;
-      }
-      v = s.points;
-      if (v === undefined || v === null) {
-        this.points = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.points = Math.trunc(v) + 0;
-      }
-      v = s.level;
-      if (v === undefined || v === null) {
-        this.level = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.label = v;
-      }
-      v = s.watch_seconds;
-      if (v === undefined || v === null) {
-        this.watchSeconds = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.watchSeconds = Math.trunc(v) + 0;
-      }
-      v = s.gift_coins;
-      if (v === undefined || v === null) {
-        this.giftCoins = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.giftCoins = Math.trunc(v) + 0;
-      }
-      v = s.comment_count;
-      if (v === undefined || v === null) {
-        this.commentCount = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.commentCount = Math.trunc(v) + 0;
-      }
-      v = s.mutual_loop_gift_coins;
-      if (v === undefined || v === null) {
-        this.mutualLoopGiftCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.mutualLoopGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.refunded_gift_coins;
-      if (v === undefined || v === null) {
-        this.refundedGiftCoins = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.refundedGiftCoins = Math.trunc(v) + 0;
-      }
+      this.liverId = text(s.liver_id, k, 0);
+      this.fanId = text(s.fan_id, k, 1);
+      this.points = integer(s.points, k, 2);
+      this.level = integer(s.level, k, 3);
+      this.label = text(s.label, k, 4);
+      this.watchSeconds = integer(s.watch_seconds, k, 5);
+      this.giftCoins = integer(s.gift_coins, k, 6);
+      this.commentCount = integer(s.comment_count, k, 7);
+      this.mutualLoopGiftCoins = integer(s.mutual_loop_gift_coins, k, 8);
+      this.refundedGiftCoins = integer(s.refunded_gift_coins, k, 9);
       v = s.last_supported_at;
-      if (v === undefined || v === null) {
-        this.lastSupportedAt = null;
-      } else {
+      if (v === undefined || v === null) this.lastSupportedAt = none(k, 10);
+      else
         try {
           this.lastSupportedAt = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
       v = s.became_fan_at;
-      if (v === undefined || v === null) {
-        this.becameFanAt = null;
-      } else {
+      if (v === undefined || v === null) this.becameFanAt = none(k, 11);
+      else
         try {
           this.becameFanAt = c11.read(v);
         } catch (error) {
           throw k.within(error, 11);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3742,92 +1939,26 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "FanBadgeConfig#30148d59": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.gift_coins_per_point;
-      if (v === undefined || v === null) {
-        this.giftCoinsPerPoint = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.giftCoinsPerPoint = Math.trunc(v) + 0;
-      }
-      v = s.watch_minute_points;
-      if (v === undefined || v === null) {
-        this.watchMinutePoints = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.watchMinutePoints = Math.trunc(v) + 0;
-      }
-      v = s.comment_points;
-      if (v === undefined || v === null) {
-        this.commentPoints = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.commentPoints = Math.trunc(v) + 0;
-      }
-      v = s.daily_cap_points;
-      if (v === undefined || v === null) {
-        this.dailyCapPoints = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.dailyCapPoints = Math.trunc(v) + 0;
-      }
-      v = s.min_comment_length;
-      if (v === undefined || v === null) {
-        this.minCommentLength = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.minCommentLength = Math.trunc(v) + 0;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.giftCoinsPerPoint = integer(s.gift_coins_per_point, k, 1);
+      this.watchMinutePoints = integer(s.watch_minute_points, k, 2);
+      this.commentPoints = integer(s.comment_points, k, 3);
+      this.dailyCapPoints = integer(s.daily_cap_points, k, 4);
+      this.minCommentLength = integer(s.min_comment_length, k, 5);
       v = s.levels;
-      if (v === undefined || v === null) {
-        this.levels = d6;
-      } else {
+      if (v === undefined || v === null) this.levels = none(k, 6);
+      else
         try {
           this.levels = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.show_in_room;
-      if (v === undefined || v === null) {
-        this.showInRoom = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.showInRoom = v;
-      }
-      v = s.list_limit;
-      if (v === undefined || v === null) {
-        this.listLimit = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.listLimit = Math.trunc(v) + 0;
-      }
-      v = s.active_within_days;
-      if (v === undefined || v === null) {
-        this.activeWithinDays = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.activeWithinDays = Math.trunc(v) + 0;
-      }
+      this.showInRoom = flag(s.show_in_room, k, 7);
+      this.listLimit = integer(s.list_limit, k, 8);
+      this.activeWithinDays = integer(s.active_within_days, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3854,43 +1985,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.badge;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
+      if (v === undefined || v === null) this.badge = none(k, 0);
+      else
         try {
           this.badge = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
-      v = s.rank;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.rank = Math.trunc(v) + 0;
-      }
-      v = s.display_name;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.displayName = v;
-      }
-      v = s.avatar_url;
-      if (v === undefined || v === null) {
-        this.avatarUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.avatarUrl = v;
-      }
-      v = s.is_active;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isActive = v;
-      }
+      this.rank = integer(s.rank, k, 1);
+      this.displayName = text(s.display_name, k, 2);
+      this.avatarUrl = text(s.avatar_url, k, 3);
+      this.isActive = flag(s.is_active, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3908,43 +2013,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "FanBadgeLevelRule#65db76d0": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.required_points;
-      if (v === undefined || v === null) {
-        this.requiredPoints = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.requiredPoints = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.label = v;
-      }
+      this.level = integer(s.level, k, 0);
+      this.requiredPoints = integer(s.required_points, k, 1);
+      this.label = text(s.label, k, 2);
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d3;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 3);
+      else
         try {
           this.colors = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -3961,63 +2043,14 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "FemaleBonusStatus#7434e3cf": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.can_earn_bonus_share;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.canEarnBonusShare = v;
-      }
-      v = s.monthly_referral_count;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.monthlyReferralCount = Math.trunc(v) + 0;
-      }
-      v = s.required_monthly_referrals;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.requiredMonthlyReferrals = Math.trunc(v) + 0;
-      }
-      v = s.is_identity_verified;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.identityVerified = v;
-      }
-      v = s.requires_identity_verification;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.requiresIdentityVerification = v;
-      }
-      v = s.earned_diamonds;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.earnedDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.required_earned_diamonds;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.requiredEarnedDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.bonus_share_percent;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.bonusSharePercent = v;
-      }
+      this.canEarnBonusShare = flag(s.can_earn_bonus_share, k, 0);
+      this.monthlyReferralCount = integer(s.monthly_referral_count, k, 1);
+      this.requiredMonthlyReferrals = integer(s.required_monthly_referrals, k, 2);
+      this.identityVerified = flag(s.is_identity_verified, k, 3);
+      this.requiresIdentityVerification = flag(s.requires_identity_verification, k, 4);
+      this.earnedDiamonds = integer(s.earned_diamonds, k, 5);
+      this.requiredEarnedDiamonds = integer(s.required_earned_diamonds, k, 6);
+      this.bonusSharePercent = real(s.bonus_share_percent, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4041,37 +2074,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.follower_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.followerUserId = v;
-      }
-      v = s.followee_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.followeeUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.followerUserId = text(s.follower_user_id, k, 1);
+      this.followeeUserId = text(s.followee_user_id, k, 2);
       v = s.followed_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.followedAt = none(k, 3);
+      else
         try {
           this.followedAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4089,55 +2102,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "Footprint#8f29acaa": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.visitor_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.visitorUserId = v;
-      }
-      v = s.visited_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.visitedUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.visitorUserId = text(s.visitor_user_id, k, 1);
+      this.visitedUserId = text(s.visited_user_id, k, 2);
       v = s.viewed_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.viewedAt = none(k, 3);
+      else
         try {
           this.viewedAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.is_read;
-      if (v === undefined || v === null) {
-        this.isRead = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isRead = v;
-      }
-      v = s.view_count;
-      if (v === undefined || v === null) {
-        this.viewCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.viewCount = Math.trunc(v) + 0;
-      }
+      this.isRead = flag(s.is_read, k, 4);
+      this.viewCount = integer(s.view_count, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4156,64 +2135,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "GachaConfig#8a2a1cc8": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.price_coins;
-      if (v === undefined || v === null) {
-        this.priceCoins = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.priceCoins = Math.trunc(v) + 0;
-      }
-      v = s.bulk_draw_count;
-      if (v === undefined || v === null) {
-        this.bulkDrawCount = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.bulkDrawCount = Math.trunc(v) + 0;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.priceCoins = integer(s.price_coins, k, 1);
+      this.bulkDrawCount = integer(s.bulk_draw_count, k, 2);
       v = s.entries;
-      if (v === undefined || v === null) {
-        this.entries = d3;
-      } else {
+      if (v === undefined || v === null) this.entries = none(k, 3);
+      else
         try {
           this.entries = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.milestones;
-      if (v === undefined || v === null) {
-        this.milestones = d4;
-      } else {
+      if (v === undefined || v === null) this.milestones = none(k, 4);
+      else
         try {
           this.milestones = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.show_odds;
-      if (v === undefined || v === null) {
-        this.showOdds = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.showOdds = v;
-      }
+      this.showOdds = flag(s.show_odds, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4233,75 +2178,31 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "GachaEntry#b25b1fa": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.item_kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.itemKind = none(k, 2);
+      else
         try {
           this.itemKind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.ref_id;
-      if (v === undefined || v === null) {
-        this.refId = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.refId = v;
-      }
-      v = s.probability_percent;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.probabilityPercent = v;
-      }
+      this.refId = text(s.ref_id, k, 3);
+      this.probabilityPercent = real(s.probability_percent, k, 4);
       v = s.rarity;
-      if (v === undefined || v === null) {
-        this.rarity = d5;
-      } else {
+      if (v === undefined || v === null) this.rarity = none(k, 5);
+      else
         try {
           this.rarity = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.imageUrl = v;
-      }
-      v = s.emoji;
-      if (v === undefined || v === null) {
-        this.emoji = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.emoji = v;
-      }
+      this.imageUrl = text(s.image_url, k, 6);
+      this.emoji = text(s.emoji, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4321,40 +2222,11 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "GachaMilestone#cecd2f84": (k) => {
-    const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.total_items;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.totalItems = Math.trunc(v) + 0;
-      }
-      v = s.title_id;
-      if (v === undefined || v === null) {
-        this.titleId = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.titleId = v;
-      }
-      v = s.badge_id;
-      if (v === undefined || v === null) {
-        this.badgeId = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.badgeId = v;
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.description = v;
-      }
+      this.totalItems = integer(s.total_items, k, 0);
+      this.titleId = text(s.title_id, k, 1);
+      this.badgeId = text(s.badge_id, k, 2);
+      this.description = text(s.description, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4374,79 +2246,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.image_key;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.imageKey = v;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_animated;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isAnimated = v;
-      }
-      v = s.quantity;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.quantity = Math.trunc(v) + 0;
-      }
-      v = s.counterpart_user_id;
-      if (v === undefined || v === null) {
-        this.counterpartUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.counterpartUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.imageKey = text(s.image_key, k, 2);
+      this.sortOrder = integer(s.sort_order, k, 3);
+      this.isAnimated = flag(s.is_animated, k, 4);
+      this.quantity = integer(s.quantity, k, 5);
+      this.counterpartUserId = text(s.counterpart_user_id, k, 6);
       v = s.exchanged_at;
-      if (v === undefined || v === null) {
-        this.exchangedAt = null;
-      } else {
+      if (v === undefined || v === null) this.exchangedAt = none(k, 7);
+      else
         try {
           this.exchangedAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.price_coins_at_send;
-      if (v === undefined || v === null) {
-        throw k.missing(8);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.priceCoinsAtSend = Math.trunc(v) + 0;
-      }
-      v = s.reward_coins_at_send;
-      if (v === undefined || v === null) {
-        throw k.missing(9);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.rewardCoinsAtSend = Math.trunc(v) + 0;
-      }
+      this.priceCoinsAtSend = integer(s.price_coins_at_send, k, 8);
+      this.rewardCoinsAtSend = integer(s.reward_coins_at_send, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4469,64 +2285,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "GiftCatalogConfig#789fb389": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.gifts;
-      if (v === undefined || v === null) {
-        this.gifts = d0;
-      } else {
+      if (v === undefined || v === null) this.gifts = none(k, 0);
+      else
         try {
           this.gifts = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
       v = s.quantity_presets;
-      if (v === undefined || v === null) {
-        this.quantityPresets = d1;
-      } else {
+      if (v === undefined || v === null) this.quantityPresets = none(k, 1);
+      else
         try {
           this.quantityPresets = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.notice_seconds;
-      if (v === undefined || v === null) {
-        this.noticeSeconds = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.noticeSeconds = Math.trunc(v) + 0;
-      }
-      v = s.notice_max_visible;
-      if (v === undefined || v === null) {
-        this.noticeMaxVisible = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.noticeMaxVisible = Math.trunc(v) + 0;
-      }
-      v = s.allow_send_to_everyone;
-      if (v === undefined || v === null) {
-        this.allowSendToEveryone = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.allowSendToEveryone = v;
-      }
-      v = s.send_to_everyone_max_recipients;
-      if (v === undefined || v === null) {
-        this.sendToEveryoneMaxRecipients = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.sendToEveryoneMaxRecipients = Math.trunc(v) + 0;
-      }
+      this.noticeSeconds = integer(s.notice_seconds, k, 2);
+      this.noticeMaxVisible = integer(s.notice_max_visible, k, 3);
+      this.allowSendToEveryone = flag(s.allow_send_to_everyone, k, 4);
+      this.sendToEveryoneMaxRecipients = integer(s.send_to_everyone_max_recipients, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4545,146 +2327,56 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "GiftPriceRule#a259c460": (k) => {
     const f = k.fields;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c9 = f[9].codec;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
     const c14 = f[14].codec;
     const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.giftId;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.giftId = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.priceCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.priceCoins = Math.trunc(v) + 0;
-      }
-      v = s.rewardCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.rewardCoins = Math.trunc(v) + 0;
-      }
+      this.giftId = text(s.giftId, k, 0);
+      this.name = text(s.name, k, 1);
+      this.priceCoins = integer(s.priceCoins, k, 2);
+      this.rewardCoins = integer(s.rewardCoins, k, 3);
       v = s.media_kind;
-      if (v === undefined || v === null) {
-        this.mediaKind = d4;
-      } else {
+      if (v === undefined || v === null) this.mediaKind = none(k, 4);
+      else
         try {
           this.mediaKind = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.emoji;
-      if (v === undefined || v === null) {
-        this.emoji = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.emoji = v;
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.imageUrl = v;
-      }
-      v = s.animation_url;
-      if (v === undefined || v === null) {
-        this.animationUrl = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.animationUrl = v;
-      }
-      v = s.preview_url;
-      if (v === undefined || v === null) {
-        this.previewUrl = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.previewUrl = v;
-      }
+      this.emoji = text(s.emoji, k, 5);
+      this.imageUrl = text(s.image_url, k, 6);
+      this.animationUrl = text(s.animation_url, k, 7);
+      this.previewUrl = text(s.preview_url, k, 8);
       v = s.display_scale;
-      if (v === undefined || v === null) {
-        this.displayScale = d9;
-      } else {
+      if (v === undefined || v === null) this.displayScale = none(k, 9);
+      else
         try {
           this.displayScale = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.effect_tier;
-      if (v === undefined || v === null) {
-        this.effectTier = d10;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.effectTier = v;
-      }
-      v = s.plays_sound;
-      if (v === undefined || v === null) {
-        this.playsSound = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.playsSound = v;
-      }
-      v = s.isEventGift;
-      if (v === undefined || v === null) {
-        this.isEventGift = d12;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(12, v);
-        this.isEventGift = v;
-      }
-      v = s.sortOrder;
-      if (v === undefined || v === null) {
-        this.sortOrder = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
+      this.effectTier = text(s.effect_tier, k, 10);
+      this.playsSound = flag(s.plays_sound, k, 11);
+      this.isEventGift = flag(s.isEventGift, k, 12);
+      this.sortOrder = integer(s.sortOrder, k, 13);
       v = s.availableFrom;
-      if (v === undefined || v === null) {
-        this.availableFrom = null;
-      } else {
+      if (v === undefined || v === null) this.availableFrom = none(k, 14);
+      else
         try {
           this.availableFrom = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
       v = s.availableTo;
-      if (v === undefined || v === null) {
-        this.availableTo = null;
-      } else {
+      if (v === undefined || v === null) this.availableTo = none(k, 15);
+      else
         try {
           this.availableTo = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -4713,284 +2405,50 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "GroupCallConfig#dd310210": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
-    const d16 = f[16].absent;
-    const d17 = f[17].absent;
-    const d18 = f[18].absent;
-    const d19 = f[19].absent;
-    const d20 = f[20].absent;
-    const d21 = f[21].absent;
-    const d22 = f[22].absent;
-    const d23 = f[23].absent;
-    const d24 = f[24].absent;
     const c24 = f[24].codec;
-    const d25 = f[25].absent;
-    const d26 = f[26].absent;
-    const d27 = f[27].absent;
-    const d28 = f[28].absent;
-    const d29 = f[29].absent;
-    const d30 = f[30].absent;
-    const d31 = f[31].absent;
-    const d32 = f[32].absent;
-    const d33 = f[33].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.maxParticipants;
-      if (v === undefined || v === null) {
-        this.maxParticipants = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.maxParticipants = Math.trunc(v) + 0;
-      }
-      v = s.minParticipants;
-      if (v === undefined || v === null) {
-        this.minParticipants = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.minParticipants = Math.trunc(v) + 0;
-      }
-      v = s.max_speakers;
-      if (v === undefined || v === null) {
-        this.maxSpeakers = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.maxSpeakers = Math.trunc(v) + 0;
-      }
-      v = s.host_can_change_max_speakers;
-      if (v === undefined || v === null) {
-        this.hostCanChangeMaxSpeakers = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.hostCanChangeMaxSpeakers = v;
-      }
-      v = s.host_can_mute;
-      if (v === undefined || v === null) {
-        this.hostCanMute = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.hostCanMute = v;
-      }
-      v = s.host_can_mic_ban;
-      if (v === undefined || v === null) {
-        this.hostCanMicBan = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.hostCanMicBan = v;
-      }
-      v = s.host_can_block;
-      if (v === undefined || v === null) {
-        this.hostCanBlock = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.hostCanBlock = v;
-      }
-      v = s.block_duration_hours;
-      if (v === undefined || v === null) {
-        this.blockDurationHours = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.blockDurationHours = Math.trunc(v) + 0;
-      }
-      v = s.host_can_ban_comments;
-      if (v === undefined || v === null) {
-        this.hostCanBanComments = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.hostCanBanComments = v;
-      }
-      v = s.host_can_pause_comments;
-      if (v === undefined || v === null) {
-        this.hostCanPauseComments = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.hostCanPauseComments = v;
-      }
-      v = s.hostRequiresPhoneVerification;
-      if (v === undefined || v === null) {
-        this.hostRequiresPhoneVerification = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.hostRequiresPhoneVerification = v;
-      }
-      v = s.hostRequiresIdentityVerification;
-      if (v === undefined || v === null) {
-        this.hostRequiresIdentityVerification = d12;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(12, v);
-        this.hostRequiresIdentityVerification = v;
-      }
-      v = s.hostRequiresCallProvider;
-      if (v === undefined || v === null) {
-        this.hostRequiresCallProvider = d13;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(13, v);
-        this.hostRequiresCallProvider = v;
-      }
-      v = s.hostRequiresGroupLeader;
-      if (v === undefined || v === null) {
-        this.hostRequiresGroupLeader = d14;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(14, v);
-        this.hostRequiresGroupLeader = v;
-      }
-      v = s.openRoomHostRequiresGroupLeader;
-      if (v === undefined || v === null) {
-        this.openRoomHostRequiresGroupLeader = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.openRoomHostRequiresGroupLeader = v;
-      }
-      v = s.groupRoomHostRequiresGroupLeader;
-      if (v === undefined || v === null) {
-        this.groupRoomHostRequiresGroupLeader = d16;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(16, v);
-        this.groupRoomHostRequiresGroupLeader = v;
-      }
-      v = s.roomCreationMinReferrals;
-      if (v === undefined || v === null) {
-        this.roomCreationMinReferrals = d17;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(17, v);
-        this.roomCreationMinReferrals = Math.trunc(v) + 0;
-      }
-      v = s.openRoomCreationMinReferrals;
-      if (v === undefined || v === null) {
-        this.openRoomCreationMinReferrals = d18;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(18, v);
-        this.openRoomCreationMinReferrals = Math.trunc(v) + 0;
-      }
-      v = s.maxOpenRoomsPerHost;
-      if (v === undefined || v === null) {
-        this.maxOpenRoomsPerHost = d19;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(19, v);
-        this.maxOpenRoomsPerHost = Math.trunc(v) + 0;
-      }
-      v = s.speakerRatePerMinuteCoins;
-      if (v === undefined || v === null) {
-        this.speakerRatePerMinuteCoins = d20;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(20, v);
-        this.speakerRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.minRatePerMinuteCoins;
-      if (v === undefined || v === null) {
-        this.minRatePerMinuteCoins = d21;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(21, v);
-        this.minRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.maxRatePerMinuteCoins;
-      if (v === undefined || v === null) {
-        this.maxRatePerMinuteCoins = d22;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(22, v);
-        this.maxRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.listenersAreFree;
-      if (v === undefined || v === null) {
-        this.listenersAreFree = d23;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(23, v);
-        this.listenersAreFree = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.maxParticipants = integer(s.maxParticipants, k, 1);
+      this.minParticipants = integer(s.minParticipants, k, 2);
+      this.maxSpeakers = integer(s.max_speakers, k, 3);
+      this.hostCanChangeMaxSpeakers = flag(s.host_can_change_max_speakers, k, 4);
+      this.hostCanMute = flag(s.host_can_mute, k, 5);
+      this.hostCanMicBan = flag(s.host_can_mic_ban, k, 6);
+      this.hostCanBlock = flag(s.host_can_block, k, 7);
+      this.blockDurationHours = integer(s.block_duration_hours, k, 8);
+      this.hostCanBanComments = flag(s.host_can_ban_comments, k, 9);
+      this.hostCanPauseComments = flag(s.host_can_pause_comments, k, 10);
+      this.hostRequiresPhoneVerification = flag(s.hostRequiresPhoneVerification, k, 11);
+      this.hostRequiresIdentityVerification = flag(s.hostRequiresIdentityVerification, k, 12);
+      this.hostRequiresCallProvider = flag(s.hostRequiresCallProvider, k, 13);
+      this.hostRequiresGroupLeader = flag(s.hostRequiresGroupLeader, k, 14);
+      this.openRoomHostRequiresGroupLeader = flag(s.openRoomHostRequiresGroupLeader, k, 15);
+      this.groupRoomHostRequiresGroupLeader = flag(s.groupRoomHostRequiresGroupLeader, k, 16);
+      this.roomCreationMinReferrals = integer(s.roomCreationMinReferrals, k, 17);
+      this.openRoomCreationMinReferrals = integer(s.openRoomCreationMinReferrals, k, 18);
+      this.maxOpenRoomsPerHost = integer(s.maxOpenRoomsPerHost, k, 19);
+      this.speakerRatePerMinuteCoins = integer(s.speakerRatePerMinuteCoins, k, 20);
+      this.minRatePerMinuteCoins = integer(s.minRatePerMinuteCoins, k, 21);
+      this.maxRatePerMinuteCoins = integer(s.maxRatePerMinuteCoins, k, 22);
+      this.listenersAreFree = flag(s.listenersAreFree, k, 23);
       v = s.chargedGenders;
-      if (v === undefined || v === null) {
-        this.chargedGenders = d24;
-      } else {
+      if (v === undefined || v === null) this.chargedGenders = none(k, 24);
+      else
         try {
           this.chargedGenders = c24.read(v);
         } catch (error) {
           throw k.within(error, 24);
         }
-      }
-      v = s.allowFreeCallAllowance;
-      if (v === undefined || v === null) {
-        this.allowFreeCallAllowance = d25;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(25, v);
-        this.allowFreeCallAllowance = v;
-      }
-      v = s.freeCallCountsTowardHostPayout;
-      if (v === undefined || v === null) {
-        this.freeCallCountsTowardHostPayout = d26;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(26, v);
-        this.freeCallCountsTowardHostPayout = v;
-      }
-      v = s.maxRoomMinutes;
-      if (v === undefined || v === null) {
-        this.maxRoomMinutes = d27;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(27, v);
-        this.maxRoomMinutes = Math.trunc(v) + 0;
-      }
-      v = s.autoExtendEnabled;
-      if (v === undefined || v === null) {
-        this.autoExtendEnabled = d28;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(28, v);
-        this.autoExtendEnabled = v;
-      }
-      v = s.demoteToListenerWhenFundsExhausted;
-      if (v === undefined || v === null) {
-        this.demoteToListenerWhenFundsExhausted = d29;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(29, v);
-        this.demoteToListenerWhenFundsExhausted = v;
-      }
-      v = s.speakerIntimacyMultiplier;
-      if (v === undefined || v === null) {
-        this.speakerIntimacyMultiplier = d30;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(30, v);
-        this.speakerIntimacyMultiplier = v;
-      }
-      v = s.listenerIntimacyMultiplier;
-      if (v === undefined || v === null) {
-        this.listenerIntimacyMultiplier = d31;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(31, v);
-        this.listenerIntimacyMultiplier = v;
-      }
-      v = s.intimacyBetweenParticipants;
-      if (v === undefined || v === null) {
-        this.intimacyBetweenParticipants = d32;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(32, v);
-        this.intimacyBetweenParticipants = v;
-      }
-      v = s.listenerMinCommentsForIntimacy;
-      if (v === undefined || v === null) {
-        this.listenerMinCommentsForIntimacy = d33;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(33, v);
-        this.listenerMinCommentsForIntimacy = Math.trunc(v) + 0;
-      }
+      this.allowFreeCallAllowance = flag(s.allowFreeCallAllowance, k, 25);
+      this.freeCallCountsTowardHostPayout = flag(s.freeCallCountsTowardHostPayout, k, 26);
+      this.maxRoomMinutes = integer(s.maxRoomMinutes, k, 27);
+      this.autoExtendEnabled = flag(s.autoExtendEnabled, k, 28);
+      this.demoteToListenerWhenFundsExhausted = flag(s.demoteToListenerWhenFundsExhausted, k, 29);
+      this.speakerIntimacyMultiplier = real(s.speakerIntimacyMultiplier, k, 30);
+      this.listenerIntimacyMultiplier = real(s.listenerIntimacyMultiplier, k, 31);
+      this.intimacyBetweenParticipants = flag(s.intimacyBetweenParticipants, k, 32);
+      this.listenerMinCommentsForIntimacy = integer(s.listenerMinCommentsForIntimacy, k, 33);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5040,202 +2498,91 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const c16 = f[16].codec;
-    const d17 = f[17].absent;
     const c18 = f[18].codec;
     const c19 = f[19].codec;
     const c20 = f[20].codec;
     const c21 = f[21].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.room_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.roomId = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.roomId = text(s.room_id, k, 1);
+      this.userId = text(s.user_id, k, 2);
       v = s.role;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.role = none(k, 3);
+      else
         try {
           this.role = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.joined_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.joinedAt = none(k, 4);
+      else
         try {
           this.joinedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.left_at;
-      if (v === undefined || v === null) {
-        this.leftAt = null;
-      } else {
+      if (v === undefined || v === null) this.leftAt = none(k, 5);
+      else
         try {
           this.leftAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.speaking_seconds;
-      if (v === undefined || v === null) {
-        this.speakingSeconds = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.speakingSeconds = Math.trunc(v) + 0;
-      }
-      v = s.listening_seconds;
-      if (v === undefined || v === null) {
-        this.listeningSeconds = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.listeningSeconds = Math.trunc(v) + 0;
-      }
-      v = s.charged_coins;
-      if (v === undefined || v === null) {
-        this.chargedCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.chargedCoins = Math.trunc(v) + 0;
-      }
-      v = s.free_seconds_used;
-      if (v === undefined || v === null) {
-        this.freeSecondsUsed = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.freeSecondsUsed = Math.trunc(v) + 0;
-      }
-      v = s.comment_count;
-      if (v === undefined || v === null) {
-        this.commentCount = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.commentCount = Math.trunc(v) + 0;
-      }
-      v = s.speech_detected_seconds;
-      if (v === undefined || v === null) {
-        this.speechDetectedSeconds = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.speechDetectedSeconds = Math.trunc(v) + 0;
-      }
-      v = s.gift_coins;
-      if (v === undefined || v === null) {
-        this.giftCoins = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.giftCoins = Math.trunc(v) + 0;
-      }
-      v = s.gift_count;
-      if (v === undefined || v === null) {
-        this.giftCount = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.giftCount = Math.trunc(v) + 0;
-      }
-      v = s.received_gift_coins;
-      if (v === undefined || v === null) {
-        this.receivedGiftCoins = d14;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(14, v);
-        this.receivedGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.received_gift_count;
-      if (v === undefined || v === null) {
-        this.receivedGiftCount = d15;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(15, v);
-        this.receivedGiftCount = Math.trunc(v) + 0;
-      }
+      this.speakingSeconds = integer(s.speaking_seconds, k, 6);
+      this.listeningSeconds = integer(s.listening_seconds, k, 7);
+      this.chargedCoins = integer(s.charged_coins, k, 8);
+      this.freeSecondsUsed = integer(s.free_seconds_used, k, 9);
+      this.commentCount = integer(s.comment_count, k, 10);
+      this.speechDetectedSeconds = integer(s.speech_detected_seconds, k, 11);
+      this.giftCoins = integer(s.gift_coins, k, 12);
+      this.giftCount = integer(s.gift_count, k, 13);
+      this.receivedGiftCoins = integer(s.received_gift_coins, k, 14);
+      this.receivedGiftCount = integer(s.received_gift_count, k, 15);
       v = s.role_changed_at;
-      if (v === undefined || v === null) {
-        this.roleChangedAt = null;
-      } else {
+      if (v === undefined || v === null) this.roleChangedAt = none(k, 16);
+      else
         try {
           this.roleChangedAt = c16.read(v);
         } catch (error) {
           throw k.within(error, 16);
         }
-      }
-      v = s.is_muted;
-      if (v === undefined || v === null) {
-        this.isMuted = d17;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(17, v);
-        this.isMuted = v;
-      }
+      this.isMuted = flag(s.is_muted, k, 17);
       v = s.host_muted_at;
-      if (v === undefined || v === null) {
-        this.hostMutedAt = null;
-      } else {
+      if (v === undefined || v === null) this.hostMutedAt = none(k, 18);
+      else
         try {
           this.hostMutedAt = c18.read(v);
         } catch (error) {
           throw k.within(error, 18);
         }
-      }
       v = s.blocked_at;
-      if (v === undefined || v === null) {
-        this.blockedAt = null;
-      } else {
+      if (v === undefined || v === null) this.blockedAt = none(k, 19);
+      else
         try {
           this.blockedAt = c19.read(v);
         } catch (error) {
           throw k.within(error, 19);
         }
-      }
       v = s.comment_banned_at;
-      if (v === undefined || v === null) {
-        this.commentBannedAt = null;
-      } else {
+      if (v === undefined || v === null) this.commentBannedAt = none(k, 20);
+      else
         try {
           this.commentBannedAt = c20.read(v);
         } catch (error) {
           throw k.within(error, 20);
         }
-      }
       v = s.mic_banned_at;
-      if (v === undefined || v === null) {
-        this.micBannedAt = null;
-      } else {
+      if (v === undefined || v === null) this.micBannedAt = none(k, 21);
+      else
         try {
           this.micBannedAt = c21.read(v);
         } catch (error) {
           throw k.within(error, 21);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5272,303 +2619,113 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
-    const d8 = f[8].absent;
     const c8 = f[8].codec;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const c16 = f[16].codec;
     const c17 = f[17].codec;
     const c18 = f[18].codec;
-    const d19 = f[19].absent;
-    const d20 = f[20].absent;
-    const d21 = f[21].absent;
-    const d22 = f[22].absent;
-    const d23 = f[23].absent;
-    const d24 = f[24].absent;
-    const d25 = f[25].absent;
-    const d26 = f[26].absent;
     const c27 = f[27].codec;
-    const d28 = f[28].absent;
-    const d29 = f[29].absent;
     const c30 = f[30].codec;
-    const d31 = f[31].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.host_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.hostUserId = v;
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.title = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.hostUserId = text(s.host_user_id, k, 1);
+      this.title = text(s.title, k, 2);
       v = s.status;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 3);
+      else
         try {
           this.status = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 4);
+      else
         try {
           this.createdAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.group_id;
-      if (v === undefined || v === null) {
-        this.groupId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.groupId = v;
-      }
+      this.groupId = text(s.group_id, k, 5);
       v = s.visibility;
-      if (v === undefined || v === null) {
-        this.visibility = d6;
-      } else {
+      if (v === undefined || v === null) this.visibility = none(k, 6);
+      else
         try {
           this.visibility = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.category_id;
-      if (v === undefined || v === null) {
-        this.categoryId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.categoryId = v;
-      }
+      this.categoryId = text(s.category_id, k, 7);
       v = s.tags;
-      if (v === undefined || v === null) {
-        this.tags = d8;
-      } else {
+      if (v === undefined || v === null) this.tags = none(k, 8);
+      else
         try {
           this.tags = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
-      v = s.background_id;
-      if (v === undefined || v === null) {
-        this.backgroundId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.backgroundId = v;
-      }
-      v = s.room_effect_id;
-      if (v === undefined || v === null) {
-        this.roomEffectId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.roomEffectId = v;
-      }
-      v = s.background_image_path;
-      if (v === undefined || v === null) {
-        this.backgroundImagePath = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.backgroundImagePath = v;
-      }
-      v = s.background_dim_percent;
-      if (v === undefined || v === null) {
-        this.backgroundDimPercent = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.backgroundDimPercent = Math.trunc(v) + 0;
-      }
-      v = s.rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.ratePerMinuteCoins = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.ratePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.max_participants;
-      if (v === undefined || v === null) {
-        this.maxParticipants = d14;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(14, v);
-        this.maxParticipants = Math.trunc(v) + 0;
-      }
-      v = s.max_speakers;
-      if (v === undefined || v === null) {
-        this.maxSpeakers = d15;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(15, v);
-        this.maxSpeakers = Math.trunc(v) + 0;
-      }
+      this.backgroundId = text(s.background_id, k, 9);
+      this.roomEffectId = text(s.room_effect_id, k, 10);
+      this.backgroundImagePath = text(s.background_image_path, k, 11);
+      this.backgroundDimPercent = integer(s.background_dim_percent, k, 12);
+      this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 13);
+      this.maxParticipants = integer(s.max_participants, k, 14);
+      this.maxSpeakers = integer(s.max_speakers, k, 15);
       v = s.comments_paused_at;
-      if (v === undefined || v === null) {
-        this.commentsPausedAt = null;
-      } else {
+      if (v === undefined || v === null) this.commentsPausedAt = none(k, 16);
+      else
         try {
           this.commentsPausedAt = c16.read(v);
         } catch (error) {
           throw k.within(error, 16);
         }
-      }
       v = s.started_at;
-      if (v === undefined || v === null) {
-        this.startedAt = null;
-      } else {
+      if (v === undefined || v === null) this.startedAt = none(k, 17);
+      else
         try {
           this.startedAt = c17.read(v);
         } catch (error) {
           throw k.within(error, 17);
         }
-      }
       v = s.ended_at;
-      if (v === undefined || v === null) {
-        this.endedAt = null;
-      } else {
+      if (v === undefined || v === null) this.endedAt = none(k, 18);
+      else
         try {
           this.endedAt = c18.read(v);
         } catch (error) {
           throw k.within(error, 18);
         }
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d19;
-      } else {
-        if (typeof v !== "string") throw k.typeError(19, v);
-        this.description = v;
-      }
-      v = s.is_recording_blocked;
-      if (v === undefined || v === null) {
-        this.isRecordingBlocked = d20;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(20, v);
-        this.isRecordingBlocked = v;
-      }
-      v = s.allows_free_call_allowance;
-      if (v === undefined || v === null) {
-        this.allowsFreeCallAllowance = d21;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(21, v);
-        this.allowsFreeCallAllowance = v;
-      }
-      v = s.participant_count;
-      if (v === undefined || v === null) {
-        this.participantCount = d22;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(22, v);
-        this.participantCount = Math.trunc(v) + 0;
-      }
-      v = s.speaker_count;
-      if (v === undefined || v === null) {
-        this.speakerCount = d23;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(23, v);
-        this.speakerCount = Math.trunc(v) + 0;
-      }
-      v = s.tokimeki;
-      if (v === undefined || v === null) {
-        this.tokimeki = d24;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(24, v);
-        this.tokimeki = Math.trunc(v) + 0;
-      }
-      v = s.energy;
-      if (v === undefined || v === null) {
-        this.energy = d25;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(25, v);
-        this.energy = Math.trunc(v) + 0;
-      }
-      v = s.energy_meter;
-      if (v === undefined || v === null) {
-        this.energyMeter = d26;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(26, v);
-        this.energyMeter = v;
-      }
+      this.description = text(s.description, k, 19);
+      this.isRecordingBlocked = flag(s.is_recording_blocked, k, 20);
+      this.allowsFreeCallAllowance = flag(s.allows_free_call_allowance, k, 21);
+      this.participantCount = integer(s.participant_count, k, 22);
+      this.speakerCount = integer(s.speaker_count, k, 23);
+      this.tokimeki = integer(s.tokimeki, k, 24);
+      this.energy = integer(s.energy, k, 25);
+      this.energyMeter = real(s.energy_meter, k, 26);
       v = s.energy_meter_at;
-      if (v === undefined || v === null) {
-        this.energyMeterAt = null;
-      } else {
+      if (v === undefined || v === null) this.energyMeterAt = none(k, 27);
+      else
         try {
           this.energyMeterAt = c27.read(v);
         } catch (error) {
           throw k.within(error, 27);
         }
-      }
-      v = s.energy_max_count;
-      if (v === undefined || v === null) {
-        this.energyMaxCount = d28;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(28, v);
-        this.energyMaxCount = Math.trunc(v) + 0;
-      }
-      v = s.tokimeki_meter;
-      if (v === undefined || v === null) {
-        this.tokimekiMeter = d29;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(29, v);
-        this.tokimekiMeter = v;
-      }
+      this.energyMaxCount = integer(s.energy_max_count, k, 28);
+      this.tokimekiMeter = real(s.tokimeki_meter, k, 29);
       v = s.tokimeki_meter_at;
-      if (v === undefined || v === null) {
-        this.tokimekiMeterAt = null;
-      } else {
+      if (v === undefined || v === null) this.tokimekiMeterAt = none(k, 30);
+      else
         try {
           this.tokimekiMeterAt = c30.read(v);
         } catch (error) {
           throw k.within(error, 30);
         }
-      }
-      v = s.tokimeki_max_count;
-      if (v === undefined || v === null) {
-        this.tokimekiMaxCount = d31;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(31, v);
-        this.tokimekiMaxCount = Math.trunc(v) + 0;
-      }
-      v = s.rank;
-      if (v === undefined || v === null) {
-        this.rank = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(32, v);
-        this.rank = Math.trunc(v) + 0;
-      }
-      v = s.open_rooms;
-      if (v === undefined || v === null) {
-        this.openRooms = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(33, v);
-        this.openRooms = Math.trunc(v) + 0;
-      }
-      v = s.energy_to_next;
-      if (v === undefined || v === null) {
-        this.energyToNext = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(34, v);
-        this.energyToNext = Math.trunc(v) + 0;
-      }
+      this.tokimekiMaxCount = integer(s.tokimeki_max_count, k, 31);
+      this.rank = integer(s.rank, k, 32);
+      this.openRooms = integer(s.open_rooms, k, 33);
+      this.energyToNext = integer(s.energy_to_next, k, 34);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5617,147 +2774,40 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "GroupCallSettlement#fdcb5dcd": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
-    const d16 = f[16].absent;
     const c16 = f[16].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.room_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.roomId = v;
-      }
-      v = s.host_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.hostUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.roomId = text(s.room_id, k, 1);
+      this.hostUserId = text(s.host_user_id, k, 2);
       v = s.settled_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.settledAt = none(k, 3);
+      else
         try {
           this.settledAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.ratePerMinuteCoins = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.ratePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.gross_coins;
-      if (v === undefined || v === null) {
-        this.grossCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.grossCoins = Math.trunc(v) + 0;
-      }
-      v = s.free_notional_coins;
-      if (v === undefined || v === null) {
-        this.freeNotionalCoins = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.freeNotionalCoins = Math.trunc(v) + 0;
-      }
-      v = s.host_reward_coins;
-      if (v === undefined || v === null) {
-        this.hostRewardCoins = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.hostRewardCoins = Math.trunc(v) + 0;
-      }
-      v = s.platform_share_coins;
-      if (v === undefined || v === null) {
-        this.platformShareCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.platformShareCoins = Math.trunc(v) + 0;
-      }
-      v = s.platform_event_reserve_coins;
-      if (v === undefined || v === null) {
-        this.platformEventReserveCoins = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.platformEventReserveCoins = Math.trunc(v) + 0;
-      }
-      v = s.platform_operating_coins;
-      if (v === undefined || v === null) {
-        this.platformOperatingCoins = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.platformOperatingCoins = Math.trunc(v) + 0;
-      }
-      v = s.provider_share_percent;
-      if (v === undefined || v === null) {
-        this.providerSharePercent = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.providerSharePercent = v;
-      }
-      v = s.total_speaking_seconds;
-      if (v === undefined || v === null) {
-        this.totalSpeakingSeconds = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.totalSpeakingSeconds = Math.trunc(v) + 0;
-      }
-      v = s.total_free_seconds;
-      if (v === undefined || v === null) {
-        this.totalFreeSeconds = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.totalFreeSeconds = Math.trunc(v) + 0;
-      }
-      v = s.gift_gross_coins;
-      if (v === undefined || v === null) {
-        this.giftGrossCoins = d14;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(14, v);
-        this.giftGrossCoins = Math.trunc(v) + 0;
-      }
-      v = s.host_gift_diamonds;
-      if (v === undefined || v === null) {
-        this.hostGiftDiamonds = d15;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(15, v);
-        this.hostGiftDiamonds = Math.trunc(v) + 0;
-      }
+      this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 4);
+      this.grossCoins = integer(s.gross_coins, k, 5);
+      this.freeNotionalCoins = integer(s.free_notional_coins, k, 6);
+      this.hostRewardCoins = integer(s.host_reward_coins, k, 7);
+      this.platformShareCoins = integer(s.platform_share_coins, k, 8);
+      this.platformEventReserveCoins = integer(s.platform_event_reserve_coins, k, 9);
+      this.platformOperatingCoins = integer(s.platform_operating_coins, k, 10);
+      this.providerSharePercent = real(s.provider_share_percent, k, 11);
+      this.totalSpeakingSeconds = integer(s.total_speaking_seconds, k, 12);
+      this.totalFreeSeconds = integer(s.total_free_seconds, k, 13);
+      this.giftGrossCoins = integer(s.gift_gross_coins, k, 14);
+      this.hostGiftDiamonds = integer(s.host_gift_diamonds, k, 15);
       v = s.lines;
-      if (v === undefined || v === null) {
-        this.lines = d16;
-      } else {
+      if (v === undefined || v === null) this.lines = none(k, 16);
+      else
         try {
           this.lines = c16.read(v);
         } catch (error) {
           throw k.within(error, 16);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5788,89 +2838,25 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "GroupCallSettlementLine#a370c676": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.role;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.role = none(k, 1);
+      else
         try {
           this.role = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.speaking_seconds;
-      if (v === undefined || v === null) {
-        this.speakingSeconds = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.speakingSeconds = Math.trunc(v) + 0;
-      }
-      v = s.free_seconds;
-      if (v === undefined || v === null) {
-        this.freeSeconds = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.freeSeconds = Math.trunc(v) + 0;
-      }
-      v = s.paid_seconds;
-      if (v === undefined || v === null) {
-        this.paidSeconds = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.paidSeconds = Math.trunc(v) + 0;
-      }
-      v = s.billable_minutes;
-      if (v === undefined || v === null) {
-        this.billableMinutes = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.billableMinutes = Math.trunc(v) + 0;
-      }
-      v = s.charged_coins;
-      if (v === undefined || v === null) {
-        this.chargedCoins = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.chargedCoins = Math.trunc(v) + 0;
-      }
-      v = s.free_notional_coins;
-      if (v === undefined || v === null) {
-        this.freeNotionalCoins = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.freeNotionalCoins = Math.trunc(v) + 0;
-      }
-      v = s.gift_coins;
-      if (v === undefined || v === null) {
-        this.giftCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.giftCoins = Math.trunc(v) + 0;
-      }
-      v = s.received_gift_coins;
-      if (v === undefined || v === null) {
-        this.receivedGiftCoins = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.receivedGiftCoins = Math.trunc(v) + 0;
-      }
+      this.speakingSeconds = integer(s.speaking_seconds, k, 2);
+      this.freeSeconds = integer(s.free_seconds, k, 3);
+      this.paidSeconds = integer(s.paid_seconds, k, 4);
+      this.billableMinutes = integer(s.billable_minutes, k, 5);
+      this.chargedCoins = integer(s.charged_coins, k, 6);
+      this.freeNotionalCoins = integer(s.free_notional_coins, k, 7);
+      this.giftCoins = integer(s.gift_coins, k, 8);
+      this.receivedGiftCoins = integer(s.received_gift_coins, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5894,90 +2880,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "GroupChat#ade590e2": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.ownerUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.ownerUserId = text(s.owner_user_id, k, 2);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 3);
+      else
         try {
           this.createdAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.description = v;
-      }
-      v = s.member_count;
-      if (v === undefined || v === null) {
-        this.memberCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.memberCount = Math.trunc(v) + 0;
-      }
-      v = s.last_message_preview;
-      if (v === undefined || v === null) {
-        this.lastMessagePreview = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.lastMessagePreview = v;
-      }
+      this.description = text(s.description, k, 4);
+      this.memberCount = integer(s.member_count, k, 5);
+      this.lastMessagePreview = text(s.last_message_preview, k, 6);
       v = s.last_message_at;
-      if (v === undefined || v === null) {
-        this.lastMessageAt = null;
-      } else {
+      if (v === undefined || v === null) this.lastMessageAt = none(k, 7);
+      else
         try {
           this.lastMessageAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.unread_count;
-      if (v === undefined || v === null) {
-        this.unreadCount = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.unreadCount = Math.trunc(v) + 0;
-      }
-      v = s.is_archived;
-      if (v === undefined || v === null) {
-        this.isArchived = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.isArchived = v;
-      }
+      this.unreadCount = integer(s.unread_count, k, 8);
+      this.isArchived = flag(s.is_archived, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -5999,41 +2928,11 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "GroupConfig#34b4908": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.groupCreationMinReferrals;
-      if (v === undefined || v === null) {
-        this.groupCreationMinReferrals = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.groupCreationMinReferrals = Math.trunc(v) + 0;
-      }
-      v = s.maxMembersPerGroup;
-      if (v === undefined || v === null) {
-        this.maxMembersPerGroup = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.maxMembersPerGroup = Math.trunc(v) + 0;
-      }
-      v = s.maxGroupsPerOwner;
-      if (v === undefined || v === null) {
-        this.maxGroupsPerOwner = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.maxGroupsPerOwner = Math.trunc(v) + 0;
-      }
-      v = s.membersCanInvite;
-      if (v === undefined || v === null) {
-        this.membersCanInvite = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.membersCanInvite = v;
-      }
+      this.groupCreationMinReferrals = integer(s.groupCreationMinReferrals, k, 0);
+      this.maxMembersPerGroup = integer(s.maxMembersPerGroup, k, 1);
+      this.maxGroupsPerOwner = integer(s.maxGroupsPerOwner, k, 2);
+      this.membersCanInvite = flag(s.membersCanInvite, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6050,101 +2949,58 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "GroupMember#8ab6809c": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
     const c7 = f[7].codec;
     const c8 = f[8].codec;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.group_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.groupId = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.groupId = text(s.group_id, k, 1);
+      this.userId = text(s.user_id, k, 2);
       v = s.role;
-      if (v === undefined || v === null) {
-        this.role = d3;
-      } else {
+      if (v === undefined || v === null) this.role = none(k, 3);
+      else
         try {
           this.role = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.joined_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.joinedAt = none(k, 4);
+      else
         try {
           this.joinedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.added_by_user_id;
-      if (v === undefined || v === null) {
-        this.addedByUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.addedByUserId = v;
-      }
+      this.addedByUserId = text(s.added_by_user_id, k, 5);
       v = s.status;
-      if (v === undefined || v === null) {
-        this.status = d6;
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 6);
+      else
         try {
           this.status = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
       v = s.invited_at;
-      if (v === undefined || v === null) {
-        this.invitedAt = null;
-      } else {
+      if (v === undefined || v === null) this.invitedAt = none(k, 7);
+      else
         try {
           this.invitedAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
       v = s.responded_at;
-      if (v === undefined || v === null) {
-        this.respondedAt = null;
-      } else {
+      if (v === undefined || v === null) this.respondedAt = none(k, 8);
+      else
         try {
           this.respondedAt = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
-      v = s.is_muted;
-      if (v === undefined || v === null) {
-        this.isMuted = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.isMuted = v;
-      }
+      this.isMuted = flag(s.is_muted, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6167,90 +3023,26 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "HomeEffectPreset#71eed22b": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.imageUrl = v;
-      }
-      v = s.poster_url;
-      if (v === undefined || v === null) {
-        this.posterUrl = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.posterUrl = v;
-      }
-      v = s.duration_ms;
-      if (v === undefined || v === null) {
-        this.durationMs = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.durationMs = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.imageUrl = text(s.image_url, k, 2);
+      this.posterUrl = text(s.poster_url, k, 3);
+      this.durationMs = integer(s.duration_ms, k, 4);
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d5;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 5);
+      else
         try {
           this.colors = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.isVisible = v;
-      }
+      this.requiredVipLevel = integer(s.required_vip_level, k, 6);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 7);
+      this.sortOrder = integer(s.sort_order, k, 8);
+      this.isVisible = flag(s.is_visible, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6273,164 +3065,35 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "IntegrationsConfig#c52e11a3": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const c15 = f[15].codec;
-    const d16 = f[16].absent;
-    const d17 = f[17].absent;
-    const d18 = f[18].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.agoraAppId;
-      if (v === undefined || v === null) {
-        this.agoraAppId = d0;
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.agoraAppId = v;
-      }
-      v = s.agoraTokenTtlSeconds;
-      if (v === undefined || v === null) {
-        this.agoraTokenTtlSeconds = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.agoraTokenTtlSeconds = Math.trunc(v) + 0;
-      }
-      v = s.agoraChannelPrefix;
-      if (v === undefined || v === null) {
-        this.agoraChannelPrefix = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.agoraChannelPrefix = v;
-      }
-      v = s.agoraTokenAuthRequired;
-      if (v === undefined || v === null) {
-        this.agoraTokenAuthRequired = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.agoraTokenAuthRequired = v;
-      }
-      v = s.firebaseProjectId;
-      if (v === undefined || v === null) {
-        this.firebaseProjectId = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.firebaseProjectId = v;
-      }
-      v = s.fcmAndroidChannelId;
-      if (v === undefined || v === null) {
-        this.fcmAndroidChannelId = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.fcmAndroidChannelId = v;
-      }
-      v = s.fcmCallPushEnabled;
-      if (v === undefined || v === null) {
-        this.fcmCallPushEnabled = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.fcmCallPushEnabled = v;
-      }
-      v = s.fcmMessagePushEnabled;
-      if (v === undefined || v === null) {
-        this.fcmMessagePushEnabled = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.fcmMessagePushEnabled = v;
-      }
-      v = s.fcmBookingPushEnabled;
-      if (v === undefined || v === null) {
-        this.fcmBookingPushEnabled = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.fcmBookingPushEnabled = v;
-      }
-      v = s.fcmCampaignPushEnabled;
-      if (v === undefined || v === null) {
-        this.fcmCampaignPushEnabled = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.fcmCampaignPushEnabled = v;
-      }
-      v = s.fcmBookingReminderMinutes;
-      if (v === undefined || v === null) {
-        this.fcmBookingReminderMinutes = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.fcmBookingReminderMinutes = Math.trunc(v) + 0;
-      }
-      v = s.fcmQuietHoursStartHour;
-      if (v === undefined || v === null) {
-        this.fcmQuietHoursStartHour = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.fcmQuietHoursStartHour = Math.trunc(v) + 0;
-      }
-      v = s.fcmQuietHoursEndHour;
-      if (v === undefined || v === null) {
-        this.fcmQuietHoursEndHour = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.fcmQuietHoursEndHour = Math.trunc(v) + 0;
-      }
-      v = s.supabaseUrl;
-      if (v === undefined || v === null) {
-        this.supabaseUrl = d13;
-      } else {
-        if (typeof v !== "string") throw k.typeError(13, v);
-        this.supabaseUrl = v;
-      }
-      v = s.supabaseAnonKey;
-      if (v === undefined || v === null) {
-        this.supabaseAnonKey = d14;
-      } else {
-        if (typeof v !== "string") throw k.typeError(14, v);
-        this.supabaseAnonKey = v;
-      }
+      this.agoraAppId = text(s.agoraAppId, k, 0);
+      this.agoraTokenTtlSeconds = integer(s.agoraTokenTtlSeconds, k, 1);
+      this.agoraChannelPrefix = text(s.agoraChannelPrefix, k, 2);
+      this.agoraTokenAuthRequired = flag(s.agoraTokenAuthRequired, k, 3);
+      this.firebaseProjectId = text(s.firebaseProjectId, k, 4);
+      this.fcmAndroidChannelId = text(s.fcmAndroidChannelId, k, 5);
+      this.fcmCallPushEnabled = flag(s.fcmCallPushEnabled, k, 6);
+      this.fcmMessagePushEnabled = flag(s.fcmMessagePushEnabled, k, 7);
+      this.fcmBookingPushEnabled = flag(s.fcmBookingPushEnabled, k, 8);
+      this.fcmCampaignPushEnabled = flag(s.fcmCampaignPushEnabled, k, 9);
+      this.fcmBookingReminderMinutes = integer(s.fcmBookingReminderMinutes, k, 10);
+      this.fcmQuietHoursStartHour = integer(s.fcmQuietHoursStartHour, k, 11);
+      this.fcmQuietHoursEndHour = integer(s.fcmQuietHoursEndHour, k, 12);
+      this.supabaseUrl = text(s.supabaseUrl, k, 13);
+      this.supabaseAnonKey = text(s.supabaseAnonKey, k, 14);
       v = s.billingProducts;
-      if (v === undefined || v === null) {
-        this.billingProducts = d15;
-      } else {
+      if (v === undefined || v === null) this.billingProducts = none(k, 15);
+      else
         try {
           this.billingProducts = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
-      v = s.crash_report_endpoint;
-      if (v === undefined || v === null) {
-        this.crashReportEndpoint = d16;
-      } else {
-        if (typeof v !== "string") throw k.typeError(16, v);
-        this.crashReportEndpoint = v;
-      }
-      v = s.crash_report_severe_only;
-      if (v === undefined || v === null) {
-        this.crashReportSevereOnly = d17;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(17, v);
-        this.crashReportSevereOnly = v;
-      }
-      v = s.crash_report_queue_limit;
-      if (v === undefined || v === null) {
-        this.crashReportQueueLimit = d18;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(18, v);
-        this.crashReportQueueLimit = Math.trunc(v) + 0;
-      }
+      this.crashReportEndpoint = text(s.crash_report_endpoint, k, 16);
+      this.crashReportSevereOnly = flag(s.crash_report_severe_only, k, 17);
+      this.crashReportQueueLimit = integer(s.crash_report_queue_limit, k, 18);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6462,83 +3125,26 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "IntimacyConfig#1dc27256": (k) => {
     const f = k.fields;
-    const d8 = f[8].absent;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.giftCoinsPerPoint;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.giftCoinsPerPoint = Math.trunc(v) + 0;
-      }
-      v = s.dmPointsPerExchange;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.dmPointsPerExchange = Math.trunc(v) + 0;
-      }
-      v = s.dmDailyCapPoints;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.dmDailyCapPoints = Math.trunc(v) + 0;
-      }
-      v = s.voiceCallPointsPerMinute;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.voiceCallPointsPerMinute = v;
-      }
-      v = s.videoCallMultiplier;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.videoCallMultiplier = v;
-      }
-      v = s.reservedCallCompletionBonus;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.reservedCallCompletionBonus = Math.trunc(v) + 0;
-      }
-      v = s.firstCallBonus;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.firstCallBonus = Math.trunc(v) + 0;
-      }
-      v = s.continuityDailyBonus;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.continuityDailyBonus = Math.trunc(v) + 0;
-      }
+      this.giftCoinsPerPoint = integer(s.giftCoinsPerPoint, k, 0);
+      this.dmPointsPerExchange = integer(s.dmPointsPerExchange, k, 1);
+      this.dmDailyCapPoints = integer(s.dmDailyCapPoints, k, 2);
+      this.voiceCallPointsPerMinute = real(s.voiceCallPointsPerMinute, k, 3);
+      this.videoCallMultiplier = real(s.videoCallMultiplier, k, 4);
+      this.reservedCallCompletionBonus = integer(s.reservedCallCompletionBonus, k, 5);
+      this.firstCallBonus = integer(s.firstCallBonus, k, 6);
+      this.continuityDailyBonus = integer(s.continuityDailyBonus, k, 7);
       v = s.levels;
-      if (v === undefined || v === null) {
-        this.levels = d8;
-      } else {
+      if (v === undefined || v === null) this.levels = none(k, 8);
+      else
         try {
           this.levels = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
-      v = s.defaultRankingTopCount;
-      if (v === undefined || v === null) {
-        throw k.missing(9);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.defaultRankingTopCount = Math.trunc(v) + 0;
-      }
+      this.defaultRankingTopCount = integer(s.defaultRankingTopCount, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6560,39 +3166,11 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "IntimacyLevelRule#d13119e4": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.requiredPoints;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.requiredPoints = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.label = v;
-      }
-      v = s.badgeKey;
-      if (v === undefined || v === null) {
-        this.badgeKey = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.badgeKey = v;
-      }
+      this.level = integer(s.level, k, 0);
+      this.requiredPoints = integer(s.requiredPoints, k, 1);
+      this.label = text(s.label, k, 2);
+      this.badgeKey = text(s.badgeKey, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6610,72 +3188,31 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "IntimacyPointLog#37b381d6": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
-    const d6 = f[6].absent;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.relationship_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.relationshipId = v;
-      }
-      v = s.action_type;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.actionType = v;
-      }
-      v = s.points;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.points = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.relationshipId = text(s.relationship_id, k, 1);
+      this.actionType = text(s.action_type, k, 2);
+      this.points = integer(s.points, k, 3);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 4);
+      else
         try {
           this.createdAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.source_id;
-      if (v === undefined || v === null) {
-        this.sourceId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.sourceId = v;
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.description = v;
-      }
+      this.sourceId = text(s.source_id, k, 5);
+      this.description = text(s.description, k, 6);
       v = s.revoked_at;
-      if (v === undefined || v === null) {
-        this.revokedAt = null;
-      } else {
+      if (v === undefined || v === null) this.revokedAt = none(k, 7);
+      else
         try {
           this.revokedAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6696,72 +3233,24 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "IntimacyRankingEntry#fe80064d": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.rank;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.rank = Math.trunc(v) + 0;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.intimacy_points;
-      if (v === undefined || v === null) {
-        this.intimacyPoints = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.intimacyPoints = Math.trunc(v) + 0;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        this.ownerUserId = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.ownerUserId = v;
-      }
-      v = s.relationship_id;
-      if (v === undefined || v === null) {
-        this.relationshipId = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.relationshipId = v;
-      }
+      this.rank = integer(s.rank, k, 0);
+      this.userId = text(s.user_id, k, 1);
+      this.level = integer(s.level, k, 2);
+      this.intimacyPoints = integer(s.intimacy_points, k, 3);
+      this.ownerUserId = text(s.owner_user_id, k, 4);
+      this.relationshipId = text(s.relationship_id, k, 5);
       v = s.last_interaction_at;
-      if (v === undefined || v === null) {
-        this.lastInteractionAt = null;
-      } else {
+      if (v === undefined || v === null) this.lastInteractionAt = none(k, 6);
+      else
         try {
           this.lastInteractionAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.badge_key;
-      if (v === undefined || v === null) {
-        this.badgeKey = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.badgeKey = v;
-      }
+      this.badgeKey = text(s.badge_key, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6783,59 +3272,29 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "IntimacyRankingSettings#72203a21": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.visibility;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.visibility = none(k, 1);
+      else
         try {
           this.visibility = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.display_top_count;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.displayTopCount = Math.trunc(v) + 0;
-      }
-      v = s.show_level;
-      if (v === undefined || v === null) {
-        this.showLevel = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.showLevel = v;
-      }
-      v = s.show_last_interaction;
-      if (v === undefined || v === null) {
-        this.showLastInteraction = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.showLastInteraction = v;
-      }
+      this.displayTopCount = integer(s.display_top_count, k, 2);
+      this.showLevel = flag(s.show_level, k, 3);
+      this.showLastInteraction = flag(s.show_last_interaction, k, 4);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 5);
+      else
         try {
           this.updatedAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -6854,167 +3313,59 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "IntimacyRelationship#af1c15d1": (k) => {
     const f = k.fields;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c10 = f[10].codec;
     const c11 = f[11].codec;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
     const c14 = f[14].codec;
     const c15 = f[15].codec;
-    const d16 = f[16].absent;
-    const d17 = f[17].absent;
-    const d18 = f[18].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id_1;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId1 = v;
-      }
-      v = s.user_id_2;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.userId2 = v;
-      }
-      v = s.intimacy_points;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.intimacyPoints = Math.trunc(v) + 0;
-      }
-      v = s.intimacy_level;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.intimacyLevel = Math.trunc(v) + 0;
-      }
-      v = s.gift_points;
-      if (v === undefined || v === null) {
-        this.giftPoints = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.giftPoints = Math.trunc(v) + 0;
-      }
-      v = s.dm_points;
-      if (v === undefined || v === null) {
-        this.dmPoints = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.dmPoints = Math.trunc(v) + 0;
-      }
-      v = s.call_points;
-      if (v === undefined || v === null) {
-        this.callPoints = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.callPoints = Math.trunc(v) + 0;
-      }
-      v = s.room_points;
-      if (v === undefined || v === null) {
-        this.roomPoints = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.roomPoints = Math.trunc(v) + 0;
-      }
-      v = s.continuity_points;
-      if (v === undefined || v === null) {
-        this.continuityPoints = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.continuityPoints = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId1 = text(s.user_id_1, k, 1);
+      this.userId2 = text(s.user_id_2, k, 2);
+      this.intimacyPoints = integer(s.intimacy_points, k, 3);
+      this.intimacyLevel = integer(s.intimacy_level, k, 4);
+      this.giftPoints = integer(s.gift_points, k, 5);
+      this.dmPoints = integer(s.dm_points, k, 6);
+      this.callPoints = integer(s.call_points, k, 7);
+      this.roomPoints = integer(s.room_points, k, 8);
+      this.continuityPoints = integer(s.continuity_points, k, 9);
       v = s.first_interaction_at;
-      if (v === undefined || v === null) {
-        this.firstInteractionAt = null;
-      } else {
+      if (v === undefined || v === null) this.firstInteractionAt = none(k, 10);
+      else
         try {
           this.firstInteractionAt = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
       v = s.last_interaction_at;
-      if (v === undefined || v === null) {
-        this.lastInteractionAt = null;
-      } else {
+      if (v === undefined || v === null) this.lastInteractionAt = none(k, 11);
+      else
         try {
           this.lastInteractionAt = c11.read(v);
         } catch (error) {
           throw k.within(error, 11);
         }
-      }
-      v = s.total_call_seconds;
-      if (v === undefined || v === null) {
-        this.totalCallSeconds = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.totalCallSeconds = Math.trunc(v) + 0;
-      }
-      v = s.dm_active_days;
-      if (v === undefined || v === null) {
-        this.dmActiveDays = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.dmActiveDays = Math.trunc(v) + 0;
-      }
+      this.totalCallSeconds = integer(s.total_call_seconds, k, 12);
+      this.dmActiveDays = integer(s.dm_active_days, k, 13);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        this.createdAt = null;
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 14);
+      else
         try {
           this.createdAt = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 15);
+      else
         try {
           this.updatedAt = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
-      v = s.call_count;
-      if (v === undefined || v === null) {
-        this.callCount = d16;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(16, v);
-        this.callCount = Math.trunc(v) + 0;
-      }
-      v = s.sent_gift_count;
-      if (v === undefined || v === null) {
-        this.sentGiftCount = d17;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(17, v);
-        this.sentGiftCount = Math.trunc(v) + 0;
-      }
-      v = s.received_gift_count;
-      if (v === undefined || v === null) {
-        this.receivedGiftCount = d18;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(18, v);
-        this.receivedGiftCount = Math.trunc(v) + 0;
-      }
+      this.callCount = integer(s.call_count, k, 16);
+      this.sentGiftCount = integer(s.sent_gift_count, k, 17);
+      this.receivedGiftCount = integer(s.received_gift_count, k, 18);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7047,77 +3398,47 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "InventoryEntry#cc1d550f": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.item_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.itemId = v;
-      }
+      this.itemId = text(s.item_id, k, 0);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d1;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 1);
+      else
         try {
           this.kind = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.ref_id;
-      if (v === undefined || v === null) {
-        this.refId = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.refId = v;
-      }
+      this.refId = text(s.ref_id, k, 2);
       v = s.acquired_via;
-      if (v === undefined || v === null) {
-        this.acquiredVia = d3;
-      } else {
+      if (v === undefined || v === null) this.acquiredVia = none(k, 3);
+      else
         try {
           this.acquiredVia = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.acquired_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.acquiredAt = none(k, 4);
+      else
         try {
           this.acquiredAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.paid_coins;
-      if (v === undefined || v === null) {
-        this.paidCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.paidCoins = Math.trunc(v) + 0;
-      }
+      this.paidCoins = integer(s.paid_coins, k, 5);
       v = s.expires_at;
-      if (v === undefined || v === null) {
-        this.expiresAt = null;
-      } else {
+      if (v === undefined || v === null) this.expiresAt = none(k, 6);
+      else
         try {
           this.expiresAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7141,61 +3462,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.assigned_at;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.assignedAt = none(k, 2);
+      else
         try {
           this.assignedAt = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.assigned_by_admin_id;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.assignedByAdminId = v;
-      }
-      v = s.is_active;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isActive = v;
-      }
+      this.assignedByAdminId = text(s.assigned_by_admin_id, k, 3);
+      this.isActive = flag(s.is_active, k, 4);
       v = s.revoked_at;
-      if (v === undefined || v === null) {
-        this.revokedAt = null;
-      } else {
+      if (v === undefined || v === null) this.revokedAt = none(k, 5);
+      else
         try {
           this.revokedAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.note;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.note = v;
-      }
+      this.note = text(s.note, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7214,145 +3501,24 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "LiverActivity#9437ea62": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
-    const d16 = f[16].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.hosted_seconds;
-      if (v === undefined || v === null) {
-        this.hostedSeconds = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.hostedSeconds = Math.trunc(v) + 0;
-      }
-      v = s.one_to_one_seconds;
-      if (v === undefined || v === null) {
-        this.oneToOneSeconds = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.oneToOneSeconds = Math.trunc(v) + 0;
-      }
-      v = s.gift_coins;
-      if (v === undefined || v === null) {
-        this.giftCoins = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.giftCoins = Math.trunc(v) + 0;
-      }
-      v = s.top_supporter_gift_coins;
-      if (v === undefined || v === null) {
-        this.topSupporterGiftCoins = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.topSupporterGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.self_gift_coins;
-      if (v === undefined || v === null) {
-        this.selfGiftCoins = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.selfGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.mutual_loop_gift_coins;
-      if (v === undefined || v === null) {
-        this.mutualLoopGiftCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.mutualLoopGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.refunded_gift_coins;
-      if (v === undefined || v === null) {
-        this.refundedGiftCoins = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.refundedGiftCoins = Math.trunc(v) + 0;
-      }
-      v = s.short_call_seconds;
-      if (v === undefined || v === null) {
-        this.shortCallSeconds = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.shortCallSeconds = Math.trunc(v) + 0;
-      }
-      v = s.short_call_count;
-      if (v === undefined || v === null) {
-        this.shortCallCount = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.shortCallCount = Math.trunc(v) + 0;
-      }
-      v = s.quiet_listener_count;
-      if (v === undefined || v === null) {
-        this.quietListenerCount = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.quietListenerCount = Math.trunc(v) + 0;
-      }
-      v = s.listener_count;
-      if (v === undefined || v === null) {
-        this.listenerCount = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.listenerCount = Math.trunc(v) + 0;
-      }
-      v = s.listener_view_count;
-      if (v === undefined || v === null) {
-        this.listenerViewCount = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.listenerViewCount = Math.trunc(v) + 0;
-      }
-      v = s.comment_count;
-      if (v === undefined || v === null) {
-        this.commentCount = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.commentCount = Math.trunc(v) + 0;
-      }
-      v = s.commenter_count;
-      if (v === undefined || v === null) {
-        this.commenterCount = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.commenterCount = Math.trunc(v) + 0;
-      }
-      v = s.fan_count;
-      if (v === undefined || v === null) {
-        this.fanCount = d14;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(14, v);
-        this.fanCount = Math.trunc(v) + 0;
-      }
-      v = s.call_count;
-      if (v === undefined || v === null) {
-        this.callCount = d15;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(15, v);
-        this.callCount = Math.trunc(v) + 0;
-      }
-      v = s.repeat_rate_percent;
-      if (v === undefined || v === null) {
-        this.repeatRatePercent = d16;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(16, v);
-        this.repeatRatePercent = Math.trunc(v) + 0;
-      }
+      this.hostedSeconds = integer(s.hosted_seconds, k, 0);
+      this.oneToOneSeconds = integer(s.one_to_one_seconds, k, 1);
+      this.giftCoins = integer(s.gift_coins, k, 2);
+      this.topSupporterGiftCoins = integer(s.top_supporter_gift_coins, k, 3);
+      this.selfGiftCoins = integer(s.self_gift_coins, k, 4);
+      this.mutualLoopGiftCoins = integer(s.mutual_loop_gift_coins, k, 5);
+      this.refundedGiftCoins = integer(s.refunded_gift_coins, k, 6);
+      this.shortCallSeconds = integer(s.short_call_seconds, k, 7);
+      this.shortCallCount = integer(s.short_call_count, k, 8);
+      this.quietListenerCount = integer(s.quiet_listener_count, k, 9);
+      this.listenerCount = integer(s.listener_count, k, 10);
+      this.listenerViewCount = integer(s.listener_view_count, k, 11);
+      this.commentCount = integer(s.comment_count, k, 12);
+      this.commenterCount = integer(s.commenter_count, k, 13);
+      this.fanCount = integer(s.fan_count, k, 14);
+      this.callCount = integer(s.call_count, k, 15);
+      this.repeatRatePercent = integer(s.repeat_rate_percent, k, 16);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7382,76 +3548,39 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LiverRankConfig#4368b72b": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.scoreWeights;
-      if (v === undefined || v === null) {
-        this.scoreWeights = d1;
-      } else {
+      if (v === undefined || v === null) this.scoreWeights = none(k, 1);
+      else
         try {
           this.scoreWeights = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.tiers;
-      if (v === undefined || v === null) {
-        this.tiers = d2;
-      } else {
+      if (v === undefined || v === null) this.tiers = none(k, 2);
+      else
         try {
           this.tiers = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.perks;
-      if (v === undefined || v === null) {
-        this.perks = d3;
-      } else {
+      if (v === undefined || v === null) this.perks = none(k, 3);
+      else
         try {
           this.perks = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.min_active_minutes_for_rank;
-      if (v === undefined || v === null) {
-        this.minActiveMinutesForRank = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.minActiveMinutesForRank = Math.trunc(v) + 0;
-      }
-      v = s.report_months_back;
-      if (v === undefined || v === null) {
-        this.reportMonthsBack = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.reportMonthsBack = Math.trunc(v) + 0;
-      }
-      v = s.show_on_my_page;
-      if (v === undefined || v === null) {
-        this.showOnMyPage = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.showOnMyPage = v;
-      }
+      this.minActiveMinutesForRank = integer(s.min_active_minutes_for_rank, k, 4);
+      this.reportMonthsBack = integer(s.report_months_back, k, 5);
+      this.showOnMyPage = flag(s.show_on_my_page, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7471,59 +3600,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LiverRankPerk#e0ee4543": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.label = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.label = text(s.label, k, 1);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d2;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 2);
+      else
         try {
           this.kind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.min_tier_id;
-      if (v === undefined || v === null) {
-        this.minTierId = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.minTierId = v;
-      }
-      v = s.value;
-      if (v === undefined || v === null) {
-        this.value = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.value = Math.trunc(v) + 0;
-      }
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.enabled = v;
-      }
+      this.minTierId = text(s.min_tier_id, k, 3);
+      this.value = integer(s.value, k, 4);
+      this.enabled = flag(s.enabled, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7545,44 +3637,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.tier_id;
-      if (v === undefined || v === null) {
-        this.tierId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.tierId = v;
-      }
-      v = s.live_score;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.liveScore = Math.trunc(v) + 0;
-      }
-      v = s.best_tier_id;
-      if (v === undefined || v === null) {
-        this.bestTierId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.bestTierId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.tierId = text(s.tier_id, k, 1);
+      this.liveScore = integer(s.live_score, k, 2);
+      this.bestTierId = text(s.best_tier_id, k, 3);
       v = s.evaluated_at;
-      if (v === undefined || v === null) {
-        this.evaluatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.evaluatedAt = none(k, 4);
+      else
         try {
           this.evaluatedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7600,63 +3666,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LiverRankTier#3e0027a8": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.label = v;
-      }
-      v = s.required_score;
-      if (v === undefined || v === null) {
-        this.requiredScore = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.requiredScore = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.label = text(s.label, k, 1);
+      this.requiredScore = integer(s.required_score, k, 2);
       v = s.shape;
-      if (v === undefined || v === null) {
-        this.shape = d3;
-      } else {
+      if (v === undefined || v === null) this.shape = none(k, 3);
+      else
         try {
           this.shape = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d4;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 4);
+      else
         try {
           this.colors = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.star_count;
-      if (v === undefined || v === null) {
-        this.starCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.starCount = Math.trunc(v) + 0;
-      }
+      this.starCount = integer(s.star_count, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7678,92 +3711,54 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c1 = f[1].codec;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.period;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.period = none(k, 1);
+      else
         try {
           this.period = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.period_start;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.periodStart = none(k, 2);
+      else
         try {
           this.periodStart = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.period_end;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.periodEnd = none(k, 3);
+      else
         try {
           this.periodEnd = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.activity;
-      if (v === undefined || v === null) {
-        this.activity = d4;
-      } else {
+      if (v === undefined || v === null) this.activity = none(k, 4);
+      else
         try {
           this.activity = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.live_score;
-      if (v === undefined || v === null) {
-        this.liveScore = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.liveScore = Math.trunc(v) + 0;
-      }
-      v = s.best_tier_id;
-      if (v === undefined || v === null) {
-        this.bestTierId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.bestTierId = v;
-      }
+      this.liveScore = integer(s.live_score, k, 5);
+      this.bestTierId = text(s.best_tier_id, k, 6);
       v = s.tier_counts;
-      if (v === undefined || v === null) {
-        this.tierCounts = d7;
-      } else {
+      if (v === undefined || v === null) this.tierCounts = none(k, 7);
+      else
         try {
           this.tierCounts = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.active_day_count;
-      if (v === undefined || v === null) {
-        this.activeDayCount = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.activeDayCount = Math.trunc(v) + 0;
-      }
+      this.activeDayCount = integer(s.active_day_count, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7784,89 +3779,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "LiverScoreWeights#6c6c7158": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.hosted_minute_points;
-      if (v === undefined || v === null) {
-        this.hostedMinutePoints = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.hostedMinutePoints = v;
-      }
-      v = s.one_to_one_minute_points;
-      if (v === undefined || v === null) {
-        this.oneToOneMinutePoints = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.oneToOneMinutePoints = v;
-      }
-      v = s.gift_coin_points;
-      if (v === undefined || v === null) {
-        this.giftCoinPoints = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.giftCoinPoints = v;
-      }
-      v = s.listener_points;
-      if (v === undefined || v === null) {
-        this.listenerPoints = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.listenerPoints = v;
-      }
-      v = s.commenter_points;
-      if (v === undefined || v === null) {
-        this.commenterPoints = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.commenterPoints = v;
-      }
-      v = s.comment_points;
-      if (v === undefined || v === null) {
-        this.commentPoints = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.commentPoints = v;
-      }
-      v = s.fan_points;
-      if (v === undefined || v === null) {
-        this.fanPoints = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.fanPoints = v;
-      }
-      v = s.call_points;
-      if (v === undefined || v === null) {
-        this.callPoints = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.callPoints = v;
-      }
-      v = s.repeat_rate_points;
-      if (v === undefined || v === null) {
-        this.repeatRatePoints = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.repeatRatePoints = v;
-      }
-      v = s.max_gift_coins_per_supporter;
-      if (v === undefined || v === null) {
-        this.maxGiftCoinsPerSupporter = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.maxGiftCoinsPerSupporter = Math.trunc(v) + 0;
-      }
+      this.hostedMinutePoints = real(s.hosted_minute_points, k, 0);
+      this.oneToOneMinutePoints = real(s.one_to_one_minute_points, k, 1);
+      this.giftCoinPoints = real(s.gift_coin_points, k, 2);
+      this.listenerPoints = real(s.listener_points, k, 3);
+      this.commenterPoints = real(s.commenter_points, k, 4);
+      this.commentPoints = real(s.comment_points, k, 5);
+      this.fanPoints = real(s.fan_points, k, 6);
+      this.callPoints = real(s.call_points, k, 7);
+      this.repeatRatePoints = real(s.repeat_rate_points, k, 8);
+      this.maxGiftCoinsPerSupporter = integer(s.max_gift_coins_per_supporter, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7889,35 +3812,10 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LoginBonusClaim#a21eda06": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.granted;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.granted = v;
-      }
-      v = s.streak_days;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.streakDays = Math.trunc(v) + 0;
-      }
-      v = s.daily_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.dailyCoins = Math.trunc(v) + 0;
-      }
-      v = s.streak_bonus_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.streakBonusCoins = Math.trunc(v) + 0;
-      }
+      this.granted = flag(s.granted, k, 0);
+      this.streakDays = integer(s.streak_days, k, 1);
+      this.dailyCoins = integer(s.daily_coins, k, 2);
+      this.streakBonusCoins = integer(s.streak_bonus_coins, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -7934,88 +3832,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LuckyGiftConfig#8a5cdbaa": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.provider_reward_percent;
-      if (v === undefined || v === null) {
-        this.providerRewardPercent = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.providerRewardPercent = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.providerRewardPercent = real(s.provider_reward_percent, k, 1);
       v = s.multiplier_rules;
-      if (v === undefined || v === null) {
-        this.multiplierRules = d2;
-      } else {
+      if (v === undefined || v === null) this.multiplierRules = none(k, 2);
+      else
         try {
           this.multiplierRules = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.announce_from_multiplier;
-      if (v === undefined || v === null) {
-        this.announceFromMultiplier = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.announceFromMultiplier = Math.trunc(v) + 0;
-      }
-      v = s.announce_seconds;
-      if (v === undefined || v === null) {
-        this.announceSeconds = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.announceSeconds = Math.trunc(v) + 0;
-      }
-      v = s.announce_queue_limit;
-      if (v === undefined || v === null) {
-        this.announceQueueLimit = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.announceQueueLimit = Math.trunc(v) + 0;
-      }
-      v = s.max_payout_coins_per_hit;
-      if (v === undefined || v === null) {
-        this.maxPayoutCoinsPerHit = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.maxPayoutCoinsPerHit = Math.trunc(v) + 0;
-      }
-      v = s.daily_payout_cap_coins;
-      if (v === undefined || v === null) {
-        this.dailyPayoutCapCoins = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.dailyPayoutCapCoins = Math.trunc(v) + 0;
-      }
+      this.announceFromMultiplier = integer(s.announce_from_multiplier, k, 3);
+      this.announceSeconds = integer(s.announce_seconds, k, 4);
+      this.announceQueueLimit = integer(s.announce_queue_limit, k, 5);
+      this.maxPayoutCoinsPerHit = integer(s.max_payout_coins_per_hit, k, 6);
+      this.dailyPayoutCapCoins = integer(s.daily_payout_cap_coins, k, 7);
       v = s.target_gift_ids;
-      if (v === undefined || v === null) {
-        this.targetGiftIds = d8;
-      } else {
+      if (v === undefined || v === null) this.targetGiftIds = none(k, 8);
+      else
         try {
           this.targetGiftIds = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8037,21 +3880,8 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "LuckyMultiplierRule#15e9399c": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.multiplier;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.multiplier = Math.trunc(v) + 0;
-      }
-      v = s.probability_percent;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.probabilityPercent = v;
-      }
+      this.multiplier = integer(s.multiplier, k, 0);
+      this.probabilityPercent = real(s.probability_percent, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8066,69 +3896,31 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "MaintenanceConfig#cd89bff": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.isUnderMaintenance;
-      if (v === undefined || v === null) {
-        this.isUnderMaintenance = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.isUnderMaintenance = v;
-      }
-      v = s.message;
-      if (v === undefined || v === null) {
-        this.message = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.message = v;
-      }
+      this.isUnderMaintenance = flag(s.isUnderMaintenance, k, 0);
+      this.message = text(s.message, k, 1);
       v = s.scheduledFrom;
-      if (v === undefined || v === null) {
-        this.scheduledFrom = null;
-      } else {
+      if (v === undefined || v === null) this.scheduledFrom = none(k, 2);
+      else
         try {
           this.scheduledFrom = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.scheduledTo;
-      if (v === undefined || v === null) {
-        this.scheduledTo = null;
-      } else {
+      if (v === undefined || v === null) this.scheduledTo = none(k, 3);
+      else
         try {
           this.scheduledTo = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.minimumSupportedVersion;
-      if (v === undefined || v === null) {
-        this.minimumSupportedVersion = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.minimumSupportedVersion = v;
-      }
-      v = s.updateMessage;
-      if (v === undefined || v === null) {
-        this.updateMessage = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.updateMessage = v;
-      }
-      v = s.storeUrl;
-      if (v === undefined || v === null) {
-        this.storeUrl = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.storeUrl = v;
-      }
+      this.minimumSupportedVersion = text(s.minimumSupportedVersion, k, 4);
+      this.updateMessage = text(s.updateMessage, k, 5);
+      this.storeUrl = text(s.storeUrl, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8148,14 +3940,7 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "ModerationCase#6d732fcd": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
+      this.id = text(s.id, k, 0);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8169,78 +3954,32 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "ModerationConfig#7d36abab": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.bannedWords;
-      if (v === undefined || v === null) {
-        this.bannedWords = d0;
-      } else {
+      if (v === undefined || v === null) this.bannedWords = none(k, 0);
+      else
         try {
           this.bannedWords = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
-      v = s.reviewEditableHours;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.reviewEditableHours = Math.trunc(v) + 0;
-      }
-      v = s.intimacyDailyCapPoints;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.intimacyDailyCapPoints = Math.trunc(v) + 0;
-      }
+      this.reviewEditableHours = integer(s.reviewEditableHours, k, 1);
+      this.intimacyDailyCapPoints = integer(s.intimacyDailyCapPoints, k, 2);
       v = s.bannedWordAction;
-      if (v === undefined || v === null) {
-        this.bannedWordAction = d3;
-      } else {
+      if (v === undefined || v === null) this.bannedWordAction = none(k, 3);
+      else
         try {
           this.bannedWordAction = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.banned_word_detects_obfuscation;
-      if (v === undefined || v === null) {
-        this.bannedWordDetectsObfuscation = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.bannedWordDetectsObfuscation = v;
-      }
-      v = s.banned_word_mask_character;
-      if (v === undefined || v === null) {
-        this.bannedWordMaskCharacter = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.bannedWordMaskCharacter = v;
-      }
-      v = s.default_suspension_days;
-      if (v === undefined || v === null) {
-        this.defaultSuspensionDays = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.defaultSuspensionDays = Math.trunc(v) + 0;
-      }
-      v = s.minimum_signup_age;
-      if (v === undefined || v === null) {
-        this.minimumSignupAge = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.minimumSignupAge = Math.trunc(v) + 0;
-      }
+      this.bannedWordDetectsObfuscation = flag(s.banned_word_detects_obfuscation, k, 4);
+      this.bannedWordMaskCharacter = text(s.banned_word_mask_character, k, 5);
+      this.defaultSuspensionDays = integer(s.default_suspension_days, k, 6);
+      this.minimumSignupAge = integer(s.minimum_signup_age, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8260,81 +3999,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "OperatorConfig#5f0749e9": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.companyName;
-      if (v === undefined || v === null) {
-        this.companyName = d0;
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.companyName = v;
-      }
-      v = s.representativeName;
-      if (v === undefined || v === null) {
-        this.representativeName = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.representativeName = v;
-      }
-      v = s.postalCode;
-      if (v === undefined || v === null) {
-        this.postalCode = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.postalCode = v;
-      }
-      v = s.address;
-      if (v === undefined || v === null) {
-        this.address = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.address = v;
-      }
-      v = s.phoneNumber;
-      if (v === undefined || v === null) {
-        this.phoneNumber = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.phoneNumber = v;
-      }
-      v = s.phoneNote;
-      if (v === undefined || v === null) {
-        this.phoneNote = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.phoneNote = v;
-      }
-      v = s.email;
-      if (v === undefined || v === null) {
-        this.email = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.email = v;
-      }
-      v = s.replyLeadTime;
-      if (v === undefined || v === null) {
-        this.replyLeadTime = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.replyLeadTime = v;
-      }
-      v = s.businessHours;
-      if (v === undefined || v === null) {
-        this.businessHours = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.businessHours = v;
-      }
+      this.companyName = text(s.companyName, k, 0);
+      this.representativeName = text(s.representativeName, k, 1);
+      this.postalCode = text(s.postalCode, k, 2);
+      this.address = text(s.address, k, 3);
+      this.phoneNumber = text(s.phoneNumber, k, 4);
+      this.phoneNote = text(s.phoneNote, k, 5);
+      this.email = text(s.email, k, 6);
+      this.replyLeadTime = text(s.replyLeadTime, k, 7);
+      this.businessHours = text(s.businessHours, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8357,117 +4031,52 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "PayoutRequest#55819fb8": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const d5 = f[5].absent;
     const c7 = f[7].codec;
     const c8 = f[8].codec;
     const c9 = f[9].codec;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.status;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 2);
+      else
         try {
           this.status = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.diamond_amount;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.diamondAmount = Math.trunc(v) + 0;
-      }
-      v = s.gross_jpy;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.grossJpy = Math.trunc(v) + 0;
-      }
-      v = s.fee_jpy;
-      if (v === undefined || v === null) {
-        this.feeJpy = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.feeJpy = Math.trunc(v) + 0;
-      }
-      v = s.net_jpy;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.netJpy = Math.trunc(v) + 0;
-      }
+      this.diamondAmount = integer(s.diamond_amount, k, 3);
+      this.grossJpy = integer(s.gross_jpy, k, 4);
+      this.feeJpy = integer(s.fee_jpy, k, 5);
+      this.netJpy = integer(s.net_jpy, k, 6);
       v = s.requested_at;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
+      if (v === undefined || v === null) this.requestedAt = none(k, 7);
+      else
         try {
           this.requestedAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
       v = s.reviewed_at;
-      if (v === undefined || v === null) {
-        this.reviewedAt = null;
-      } else {
+      if (v === undefined || v === null) this.reviewedAt = none(k, 8);
+      else
         try {
           this.reviewedAt = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
       v = s.paid_at;
-      if (v === undefined || v === null) {
-        this.paidAt = null;
-      } else {
+      if (v === undefined || v === null) this.paidAt = none(k, 9);
+      else
         try {
           this.paidAt = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.reviewed_by_admin_id;
-      if (v === undefined || v === null) {
-        this.reviewedByAdminId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.reviewedByAdminId = v;
-      }
-      v = s.rejection_reason;
-      if (v === undefined || v === null) {
-        this.rejectionReason = d11;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.rejectionReason = v;
-      }
-      v = s.bank_account_label;
-      if (v === undefined || v === null) {
-        this.bankAccountLabel = d12;
-      } else {
-        if (typeof v !== "string") throw k.typeError(12, v);
-        this.bankAccountLabel = v;
-      }
+      this.reviewedByAdminId = text(s.reviewed_by_admin_id, k, 10);
+      this.rejectionReason = text(s.rejection_reason, k, 11);
+      this.bankAccountLabel = text(s.bank_account_label, k, 12);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8494,90 +4103,48 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "PhoneVerification#5413896a": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.status;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 1);
+      else
         try {
           this.status = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.country_code;
-      if (v === undefined || v === null) {
-        this.countryCode = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.countryCode = v;
-      }
-      v = s.masked_phone_number;
-      if (v === undefined || v === null) {
-        this.maskedPhoneNumber = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.maskedPhoneNumber = v;
-      }
+      this.countryCode = text(s.country_code, k, 2);
+      this.maskedPhoneNumber = text(s.masked_phone_number, k, 3);
       v = s.code_sent_at;
-      if (v === undefined || v === null) {
-        this.codeSentAt = null;
-      } else {
+      if (v === undefined || v === null) this.codeSentAt = none(k, 4);
+      else
         try {
           this.codeSentAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.code_expires_at;
-      if (v === undefined || v === null) {
-        this.codeExpiresAt = null;
-      } else {
+      if (v === undefined || v === null) this.codeExpiresAt = none(k, 5);
+      else
         try {
           this.codeExpiresAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
       v = s.verified_at;
-      if (v === undefined || v === null) {
-        this.verifiedAt = null;
-      } else {
+      if (v === undefined || v === null) this.verifiedAt = none(k, 6);
+      else
         try {
           this.verifiedAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.attempt_count;
-      if (v === undefined || v === null) {
-        this.attemptCount = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.attemptCount = Math.trunc(v) + 0;
-      }
-      v = s.sent_count_today;
-      if (v === undefined || v === null) {
-        this.sentCountToday = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.sentCountToday = Math.trunc(v) + 0;
-      }
+      this.attemptCount = integer(s.attempt_count, k, 7);
+      this.sentCountToday = integer(s.sent_count_today, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8600,151 +4167,71 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "Post#831e8c40": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
     const c6 = f[6].codec;
     const c7 = f[7].codec;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
     const c14 = f[14].codec;
-    const d15 = f[15].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.author_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.authorUserId = v;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.body = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.authorUserId = text(s.author_user_id, k, 1);
+      this.body = text(s.body, k, 2);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 3);
+      else
         try {
           this.createdAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d4;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 4);
+      else
         try {
           this.kind = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.image_urls;
-      if (v === undefined || v === null) {
-        this.imageUrls = d5;
-      } else {
+      if (v === undefined || v === null) this.imageUrls = none(k, 5);
+      else
         try {
           this.imageUrls = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
       v = s.available_from;
-      if (v === undefined || v === null) {
-        this.availableFrom = null;
-      } else {
+      if (v === undefined || v === null) this.availableFrom = none(k, 6);
+      else
         try {
           this.availableFrom = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
       v = s.available_to;
-      if (v === undefined || v === null) {
-        this.availableTo = null;
-      } else {
+      if (v === undefined || v === null) this.availableTo = none(k, 7);
+      else
         try {
           this.availableTo = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.category_id;
-      if (v === undefined || v === null) {
-        this.categoryId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.categoryId = v;
-      }
-      v = s.recruitment_id;
-      if (v === undefined || v === null) {
-        this.recruitmentId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.recruitmentId = v;
-      }
-      v = s.like_count;
-      if (v === undefined || v === null) {
-        this.likeCount = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.likeCount = Math.trunc(v) + 0;
-      }
-      v = s.comment_count;
-      if (v === undefined || v === null) {
-        this.commentCount = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.commentCount = Math.trunc(v) + 0;
-      }
-      v = s.gift_count;
-      if (v === undefined || v === null) {
-        this.giftCount = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.giftCount = Math.trunc(v) + 0;
-      }
-      v = s.is_liked_by_me;
-      if (v === undefined || v === null) {
-        this.isLikedByMe = d13;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(13, v);
-        this.isLikedByMe = v;
-      }
+      this.categoryId = text(s.category_id, k, 8);
+      this.recruitmentId = text(s.recruitment_id, k, 9);
+      this.likeCount = integer(s.like_count, k, 10);
+      this.commentCount = integer(s.comment_count, k, 11);
+      this.giftCount = integer(s.gift_count, k, 12);
+      this.isLikedByMe = flag(s.is_liked_by_me, k, 13);
       v = s.visibility;
-      if (v === undefined || v === null) {
-        this.visibility = d14;
-      } else {
+      if (v === undefined || v === null) this.visibility = none(k, 14);
+      else
         try {
           this.visibility = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
-      v = s.is_pinned;
-      if (v === undefined || v === null) {
-        this.isPinned = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.isPinned = v;
-      }
+      this.isPinned = flag(s.is_pinned, k, 15);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8772,41 +4259,11 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "PrepaidConfig#d5830822": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.coinValidityMonths;
-      if (v === undefined || v === null) {
-        this.coinValidityMonths = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.coinValidityMonths = Math.trunc(v) + 0;
-      }
-      v = s.expiryNoticeDays;
-      if (v === undefined || v === null) {
-        this.expiryNoticeDays = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.expiryNoticeDays = Math.trunc(v) + 0;
-      }
-      v = s.extendAllOnPurchase;
-      if (v === undefined || v === null) {
-        this.extendAllOnPurchase = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.extendAllOnPurchase = v;
-      }
-      v = s.exemptionMaxMonths;
-      if (v === undefined || v === null) {
-        this.exemptionMaxMonths = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.exemptionMaxMonths = Math.trunc(v) + 0;
-      }
+      this.coinValidityMonths = integer(s.coinValidityMonths, k, 0);
+      this.expiryNoticeDays = integer(s.expiryNoticeDays, k, 1);
+      this.extendAllOnPurchase = flag(s.extendAllOnPurchase, k, 2);
+      this.exemptionMaxMonths = integer(s.exemptionMaxMonths, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8826,117 +4283,80 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c0 = f[0].codec;
     const c1 = f[1].codec;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const d7 = f[7].absent;
     const c8 = f[8].codec;
     const c9 = f[9].codec;
-    const d10 = f[10].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 0);
+      else
         try {
           this.kind = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
       v = s.metric;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.metric = none(k, 1);
+      else
         try {
           this.metric = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.period;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.period = none(k, 2);
+      else
         try {
           this.period = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.entries;
-      if (v === undefined || v === null) {
-        this.entries = d3;
-      } else {
+      if (v === undefined || v === null) this.entries = none(k, 3);
+      else
         try {
           this.entries = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.me;
-      if (v === undefined || v === null) {
-        this.me = null;
-      } else {
+      if (v === undefined || v === null) this.me = none(k, 4);
+      else
         try {
           this.me = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.next_rank_entry;
-      if (v === undefined || v === null) {
-        this.nextRankEntry = null;
-      } else {
+      if (v === undefined || v === null) this.nextRankEntry = none(k, 5);
+      else
         try {
           this.nextRankEntry = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.event_id;
-      if (v === undefined || v === null) {
-        this.eventId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.eventId = v;
-      }
-      v = s.total_count;
-      if (v === undefined || v === null) {
-        this.totalCount = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.totalCount = Math.trunc(v) + 0;
-      }
+      this.eventId = text(s.event_id, k, 6);
+      this.totalCount = integer(s.total_count, k, 7);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 8);
+      else
         try {
           this.updatedAt = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
       v = s.next_update_at;
-      if (v === undefined || v === null) {
-        this.nextUpdateAt = null;
-      } else {
+      if (v === undefined || v === null) this.nextUpdateAt = none(k, 9);
+      else
         try {
           this.nextUpdateAt = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.excluded_entry_count;
-      if (v === undefined || v === null) {
-        this.excludedEntryCount = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.excludedEntryCount = Math.trunc(v) + 0;
-      }
+      this.excludedEntryCount = integer(s.excluded_entry_count, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -8960,148 +4380,63 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RankingConfig#408b1ed8": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
     const c14 = f[14].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.periods;
-      if (v === undefined || v === null) {
-        this.periods = d1;
-      } else {
+      if (v === undefined || v === null) this.periods = none(k, 1);
+      else
         try {
           this.periods = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.defaultPeriod;
-      if (v === undefined || v === null) {
-        this.defaultPeriod = d2;
-      } else {
+      if (v === undefined || v === null) this.defaultPeriod = none(k, 2);
+      else
         try {
           this.defaultPeriod = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.liverMetrics;
-      if (v === undefined || v === null) {
-        this.liverMetrics = d3;
-      } else {
+      if (v === undefined || v === null) this.liverMetrics = none(k, 3);
+      else
         try {
           this.liverMetrics = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.roomMetrics;
-      if (v === undefined || v === null) {
-        this.roomMetrics = d4;
-      } else {
+      if (v === undefined || v === null) this.roomMetrics = none(k, 4);
+      else
         try {
           this.roomMetrics = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.podium_count;
-      if (v === undefined || v === null) {
-        this.podiumCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.podiumCount = Math.trunc(v) + 0;
-      }
-      v = s.home_preview_count;
-      if (v === undefined || v === null) {
-        this.homePreviewCount = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.homePreviewCount = Math.trunc(v) + 0;
-      }
-      v = s.list_limit;
-      if (v === undefined || v === null) {
-        this.listLimit = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.listLimit = Math.trunc(v) + 0;
-      }
-      v = s.show_rank_change;
-      if (v === undefined || v === null) {
-        this.showRankChange = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.showRankChange = v;
-      }
-      v = s.show_my_rank;
-      if (v === undefined || v === null) {
-        this.showMyRank = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.showMyRank = v;
-      }
-      v = s.event_ranking_enabled;
-      if (v === undefined || v === null) {
-        this.eventRankingEnabled = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.eventRankingEnabled = v;
-      }
-      v = s.aggregation_interval_minutes;
-      if (v === undefined || v === null) {
-        this.aggregationIntervalMinutes = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.aggregationIntervalMinutes = Math.trunc(v) + 0;
-      }
-      v = s.aggregation_delay_minutes;
-      if (v === undefined || v === null) {
-        this.aggregationDelayMinutes = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.aggregationDelayMinutes = Math.trunc(v) + 0;
-      }
-      v = s.newcomer_within_days;
-      if (v === undefined || v === null) {
-        this.newcomerWithinDays = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.newcomerWithinDays = Math.trunc(v) + 0;
-      }
+      this.podiumCount = integer(s.podium_count, k, 5);
+      this.homePreviewCount = integer(s.home_preview_count, k, 6);
+      this.listLimit = integer(s.list_limit, k, 7);
+      this.showRankChange = flag(s.show_rank_change, k, 8);
+      this.showMyRank = flag(s.show_my_rank, k, 9);
+      this.eventRankingEnabled = flag(s.event_ranking_enabled, k, 10);
+      this.aggregationIntervalMinutes = integer(s.aggregation_interval_minutes, k, 11);
+      this.aggregationDelayMinutes = integer(s.aggregation_delay_minutes, k, 12);
+      this.newcomerWithinDays = integer(s.newcomer_within_days, k, 13);
       v = s.integrity;
-      if (v === undefined || v === null) {
-        this.integrity = d14;
-      } else {
+      if (v === undefined || v === null) this.integrity = none(k, 14);
+      else
         try {
           this.integrity = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9128,100 +4463,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "RankingEntry#af6275fb": (k) => {
-    const f = k.fields;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.rank;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.rank = Math.trunc(v) + 0;
-      }
-      v = s.target_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.targetId = v;
-      }
-      v = s.score;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.score = Math.trunc(v) + 0;
-      }
-      v = s.display_name;
-      if (v === undefined || v === null) {
-        this.displayName = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.displayName = v;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        this.ownerUserId = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.ownerUserId = v;
-      }
-      v = s.avatar_url;
-      if (v === undefined || v === null) {
-        this.avatarUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.avatarUrl = v;
-      }
-      v = s.previous_rank;
-      if (v === undefined || v === null) {
-        this.previousRank = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.previousRank = Math.trunc(v) + 0;
-      }
-      v = s.caption;
-      if (v === undefined || v === null) {
-        this.caption = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.caption = v;
-      }
-      v = s.is_live;
-      if (v === undefined || v === null) {
-        this.isLive = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.isLive = v;
-      }
-      v = s.is_newcomer;
-      if (v === undefined || v === null) {
-        this.isNewcomer = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.isNewcomer = v;
-      }
-      v = s.is_me;
-      if (v === undefined || v === null) {
-        this.isMe = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.isMe = v;
-      }
-      v = s.excluded_score;
-      if (v === undefined || v === null) {
-        this.excludedScore = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.excludedScore = Math.trunc(v) + 0;
-      }
+      this.rank = integer(s.rank, k, 0);
+      this.targetId = text(s.target_id, k, 1);
+      this.score = integer(s.score, k, 2);
+      this.displayName = text(s.display_name, k, 3);
+      this.ownerUserId = text(s.owner_user_id, k, 4);
+      this.avatarUrl = text(s.avatar_url, k, 5);
+      this.previousRank = integer(s.previous_rank, k, 6);
+      this.caption = text(s.caption, k, 7);
+      this.isLive = flag(s.is_live, k, 8);
+      this.isNewcomer = flag(s.is_newcomer, k, 9);
+      this.isMe = flag(s.is_me, k, 10);
+      this.excludedScore = integer(s.excluded_score, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9245,65 +4499,14 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "RankingIntegrityConfig#245cf6c4": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.exclude_self_gifting;
-      if (v === undefined || v === null) {
-        this.excludeSelfGifting = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.excludeSelfGifting = v;
-      }
-      v = s.exclude_mutual_gift_loops;
-      if (v === undefined || v === null) {
-        this.excludeMutualGiftLoops = d1;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.excludeMutualGiftLoops = v;
-      }
-      v = s.exclude_refunded_transactions;
-      if (v === undefined || v === null) {
-        this.excludeRefundedTransactions = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.excludeRefundedTransactions = v;
-      }
-      v = s.exclude_restricted_accounts;
-      if (v === undefined || v === null) {
-        this.excludeRestrictedAccounts = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.excludeRestrictedAccounts = v;
-      }
-      v = s.min_call_seconds;
-      if (v === undefined || v === null) {
-        this.minCallSeconds = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.minCallSeconds = Math.trunc(v) + 0;
-      }
-      v = s.min_listener_comments_for_count;
-      if (v === undefined || v === null) {
-        this.minListenerCommentsForCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.minListenerCommentsForCount = Math.trunc(v) + 0;
-      }
-      v = s.max_score_per_supporter;
-      if (v === undefined || v === null) {
-        this.maxScorePerSupporter = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.maxScorePerSupporter = Math.trunc(v) + 0;
-      }
+      this.excludeSelfGifting = flag(s.exclude_self_gifting, k, 0);
+      this.excludeMutualGiftLoops = flag(s.exclude_mutual_gift_loops, k, 1);
+      this.excludeRefundedTransactions = flag(s.exclude_refunded_transactions, k, 2);
+      this.excludeRestrictedAccounts = flag(s.exclude_restricted_accounts, k, 3);
+      this.minCallSeconds = integer(s.min_call_seconds, k, 4);
+      this.minListenerCommentsForCount = integer(s.min_listener_comments_for_count, k, 5);
+      this.maxScorePerSupporter = integer(s.max_score_per_supporter, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9322,45 +4525,12 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "RealtimeEvent#bbbcaeb7": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d0;
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.kind = v;
-      }
-      v = s.roomId;
-      if (v === undefined || v === null) {
-        this.roomId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.roomId = v;
-      }
-      v = s.what;
-      if (v === undefined || v === null) {
-        this.what = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.what = v;
-      }
-      v = s.callId;
-      if (v === undefined || v === null) {
-        this.callId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.callId = v;
-      }
-      v = s.callerName;
-      if (v === undefined || v === null) {
-        this.callerName = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.callerName = v;
-      }
+      this.kind = text(s.kind, k, 0);
+      this.roomId = text(s.roomId, k, 1);
+      this.what = text(s.what, k, 2);
+      this.callId = text(s.callId, k, 3);
+      this.callerName = text(s.callerName, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9378,171 +4548,82 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "Recruitment#5d0f87a9": (k) => {
     const f = k.fields;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const c11 = f[11].codec;
-    const d12 = f[12].absent;
-    const d14 = f[14].absent;
     const c14 = f[14].codec;
     const c15 = f[15].codec;
-    const d16 = f[16].absent;
     const c17 = f[17].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.ownerUserId = v;
-      }
-      v = s.title;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.title = v;
-      }
-      v = s.category_id;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.categoryId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.ownerUserId = text(s.owner_user_id, k, 1);
+      this.title = text(s.title, k, 2);
+      this.categoryId = text(s.category_id, k, 3);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d4;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 4);
+      else
         try {
           this.kind = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.call_type;
-      if (v === undefined || v === null) {
-        this.callType = null;
-      } else {
+      if (v === undefined || v === null) this.callType = none(k, 5);
+      else
         try {
           this.callType = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
       v = s.desired_start_at;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
+      if (v === undefined || v === null) this.desiredStartAt = none(k, 6);
+      else
         try {
           this.desiredStartAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.desired_duration_minutes;
-      if (v === undefined || v === null) {
-        this.desiredDurationMinutes = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.desiredDurationMinutes = Math.trunc(v) + 0;
-      }
-      v = s.offered_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.offeredRatePerMinuteCoins = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.offeredRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        this.body = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.body = v;
-      }
-      v = s.applicant_count;
-      if (v === undefined || v === null) {
-        this.applicantCount = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.applicantCount = Math.trunc(v) + 0;
-      }
+      this.desiredDurationMinutes = integer(s.desired_duration_minutes, k, 7);
+      this.offeredRatePerMinuteCoins = integer(s.offered_rate_per_minute_coins, k, 8);
+      this.body = text(s.body, k, 9);
+      this.applicantCount = integer(s.applicant_count, k, 10);
       v = s.applicant_user_ids;
-      if (v === undefined || v === null) {
-        this.applicantUserIds = d11;
-      } else {
+      if (v === undefined || v === null) this.applicantUserIds = none(k, 11);
+      else
         try {
           this.applicantUserIds = c11.read(v);
         } catch (error) {
           throw k.within(error, 11);
         }
-      }
-      v = s.wanted_count;
-      if (v === undefined || v === null) {
-        this.wantedCount = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.wantedCount = Math.trunc(v) + 0;
-      }
-      v = s.selected_user_id;
-      if (v === undefined || v === null) {
-        this.selectedUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(13, v);
-        this.selectedUserId = v;
-      }
+      this.wantedCount = integer(s.wanted_count, k, 12);
+      this.selectedUserId = text(s.selected_user_id, k, 13);
       v = s.selected_user_ids;
-      if (v === undefined || v === null) {
-        this.selectedUserIds = d14;
-      } else {
+      if (v === undefined || v === null) this.selectedUserIds = none(k, 14);
+      else
         try {
           this.selectedUserIds = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
       v = s.closes_at;
-      if (v === undefined || v === null) {
-        this.closesAt = null;
-      } else {
+      if (v === undefined || v === null) this.closesAt = none(k, 15);
+      else
         try {
           this.closesAt = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
-      v = s.is_closed;
-      if (v === undefined || v === null) {
-        this.isClosed = d16;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(16, v);
-        this.isClosed = v;
-      }
+      this.isClosed = flag(s.is_closed, k, 16);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        this.createdAt = null;
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 17);
+      else
         try {
           this.createdAt = c17.read(v);
         } catch (error) {
           throw k.within(error, 17);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9573,28 +4654,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RecruitmentConfig#f21aae1a": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d1 = f[1].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.allowedCallTypes;
-      if (v === undefined || v === null) {
-        this.allowedCallTypes = d0;
-      } else {
+      if (v === undefined || v === null) this.allowedCallTypes = none(k, 0);
+      else
         try {
           this.allowedCallTypes = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
-      v = s.allowsDmRecruitment;
-      if (v === undefined || v === null) {
-        this.allowsDmRecruitment = d1;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.allowsDmRecruitment = v;
-      }
+      this.allowsDmRecruitment = flag(s.allowsDmRecruitment, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9610,67 +4681,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "ReferralCode#dcd7e881": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.code;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.code = v;
-      }
-      v = s.owner_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.ownerUserId = v;
-      }
+      this.code = text(s.code, k, 0);
+      this.ownerUserId = text(s.owner_user_id, k, 1);
       v = s.issued_at;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.issuedAt = none(k, 2);
+      else
         try {
           this.issuedAt = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.is_active;
-      if (v === undefined || v === null) {
-        this.isActive = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.isActive = v;
-      }
-      v = s.use_count;
-      if (v === undefined || v === null) {
-        this.useCount = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.useCount = Math.trunc(v) + 0;
-      }
+      this.isActive = flag(s.is_active, k, 3);
+      this.useCount = integer(s.use_count, k, 4);
       v = s.expires_at;
-      if (v === undefined || v === null) {
-        this.expiresAt = null;
-      } else {
+      if (v === undefined || v === null) this.expiresAt = none(k, 5);
+      else
         try {
           this.expiresAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.share_url;
-      if (v === undefined || v === null) {
-        this.shareUrl = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.shareUrl = v;
-      }
+      this.shareUrl = text(s.share_url, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9689,105 +4723,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "ReferralConfig#5dd111d5": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.maleReferrerBonusCoins;
-      if (v === undefined || v === null) {
-        this.maleReferrerBonusCoins = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.maleReferrerBonusCoins = Math.trunc(v) + 0;
-      }
-      v = s.femaleReferrerMaleSharePercent;
-      if (v === undefined || v === null) {
-        this.femaleReferrerMaleSharePercent = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.femaleReferrerMaleSharePercent = v;
-      }
-      v = s.femaleReferrerFemaleSharePercent;
-      if (v === undefined || v === null) {
-        this.femaleReferrerFemaleSharePercent = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.femaleReferrerFemaleSharePercent = v;
-      }
-      v = s.femaleBonusSharePercent;
-      if (v === undefined || v === null) {
-        this.femaleBonusSharePercent = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.femaleBonusSharePercent = v;
-      }
-      v = s.femaleBonusMinMonthlyReferrals;
-      if (v === undefined || v === null) {
-        this.femaleBonusMinMonthlyReferrals = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.femaleBonusMinMonthlyReferrals = Math.trunc(v) + 0;
-      }
-      v = s.femaleBonusMinEarnedDiamonds;
-      if (v === undefined || v === null) {
-        this.femaleBonusMinEarnedDiamonds = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.femaleBonusMinEarnedDiamonds = Math.trunc(v) + 0;
-      }
-      v = s.femaleBonusRequiresIdentityVerification;
-      if (v === undefined || v === null) {
-        this.femaleBonusRequiresIdentityVerification = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.femaleBonusRequiresIdentityVerification = v;
-      }
-      v = s.referralRequiresIdentityVerification;
-      if (v === undefined || v === null) {
-        this.referralRequiresIdentityVerification = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.referralRequiresIdentityVerification = v;
-      }
-      v = s.allowLateReferralCodeEntry;
-      if (v === undefined || v === null) {
-        this.allowLateReferralCodeEntry = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.allowLateReferralCodeEntry = v;
-      }
-      v = s.lateReferralCodeEntryWithinDays;
-      if (v === undefined || v === null) {
-        this.lateReferralCodeEntryWithinDays = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.lateReferralCodeEntryWithinDays = Math.trunc(v) + 0;
-      }
-      v = s.maxReferralsPerUser;
-      if (v === undefined || v === null) {
-        this.maxReferralsPerUser = d10;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.maxReferralsPerUser = Math.trunc(v) + 0;
-      }
-      v = s.monthlyResetDay;
-      if (v === undefined || v === null) {
-        this.monthlyResetDay = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.monthlyResetDay = Math.trunc(v) + 0;
-      }
+      this.maleReferrerBonusCoins = integer(s.maleReferrerBonusCoins, k, 0);
+      this.femaleReferrerMaleSharePercent = real(s.femaleReferrerMaleSharePercent, k, 1);
+      this.femaleReferrerFemaleSharePercent = real(s.femaleReferrerFemaleSharePercent, k, 2);
+      this.femaleBonusSharePercent = real(s.femaleBonusSharePercent, k, 3);
+      this.femaleBonusMinMonthlyReferrals = integer(s.femaleBonusMinMonthlyReferrals, k, 4);
+      this.femaleBonusMinEarnedDiamonds = integer(s.femaleBonusMinEarnedDiamonds, k, 5);
+      this.femaleBonusRequiresIdentityVerification = flag(
+        s.femaleBonusRequiresIdentityVerification,
+        k,
+        6,
+      );
+      this.referralRequiresIdentityVerification = flag(
+        s.referralRequiresIdentityVerification,
+        k,
+        7,
+      );
+      this.allowLateReferralCodeEntry = flag(s.allowLateReferralCodeEntry, k, 8);
+      this.lateReferralCodeEntryWithinDays = integer(s.lateReferralCodeEntryWithinDays, k, 9);
+      this.maxReferralsPerUser = integer(s.maxReferralsPerUser, k, 10);
+      this.monthlyResetDay = integer(s.monthlyResetDay, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9812,82 +4768,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "ReferralMonthlyStats#6bc18e42": (k) => {
     const f = k.fields;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c7 = f[7].codec;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
-      v = s.year;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.year = Math.trunc(v) + 0;
-      }
-      v = s.month;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.month = Math.trunc(v) + 0;
-      }
-      v = s.referral_count;
-      if (v === undefined || v === null) {
-        this.referralCount = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.referralCount = Math.trunc(v) + 0;
-      }
-      v = s.is_female_bonus_achieved;
-      if (v === undefined || v === null) {
-        this.isFemaleBonusAchieved = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.isFemaleBonusAchieved = v;
-      }
-      v = s.applied_share_percent;
-      if (v === undefined || v === null) {
-        this.appliedSharePercent = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.appliedSharePercent = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
+      this.year = integer(s.year, k, 2);
+      this.month = integer(s.month, k, 3);
+      this.referralCount = integer(s.referral_count, k, 4);
+      this.isFemaleBonusAchieved = flag(s.is_female_bonus_achieved, k, 5);
+      this.appliedSharePercent = real(s.applied_share_percent, k, 6);
       v = s.reset_at;
-      if (v === undefined || v === null) {
-        this.resetAt = null;
-      } else {
+      if (v === undefined || v === null) this.resetAt = none(k, 7);
+      else
         try {
           this.resetAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 8);
+      else
         try {
           this.updatedAt = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -9912,107 +4819,41 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.referrer_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.referrerUserId = v;
-      }
-      v = s.referred_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.referredUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.referrerUserId = text(s.referrer_user_id, k, 1);
+      this.referredUserId = text(s.referred_user_id, k, 2);
       v = s.referrer_gender;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.referrerGender = none(k, 3);
+      else
         try {
           this.referrerGender = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.referred_gender;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.referredGender = none(k, 4);
+      else
         try {
           this.referredGender = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.established_at;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.establishedAt = none(k, 5);
+      else
         try {
           this.establishedAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.is_downline;
-      if (v === undefined || v === null) {
-        this.isDownline = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.isDownline = v;
-      }
-      v = s.code;
-      if (v === undefined || v === null) {
-        this.code = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.code = v;
-      }
-      v = s.is_late_entry;
-      if (v === undefined || v === null) {
-        this.isLateEntry = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.isLateEntry = v;
-      }
-      v = s.referrer_identity_verified;
-      if (v === undefined || v === null) {
-        this.referrerIdentityVerified = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.referrerIdentityVerified = v;
-      }
-      v = s.is_active;
-      if (v === undefined || v === null) {
-        this.isActive = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.isActive = v;
-      }
-      v = s.total_shared_coins;
-      if (v === undefined || v === null) {
-        this.totalSharedCoins = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.totalSharedCoins = Math.trunc(v) + 0;
-      }
+      this.isDownline = flag(s.is_downline, k, 6);
+      this.code = text(s.code, k, 7);
+      this.isLateEntry = flag(s.is_late_entry, k, 8);
+      this.referrerIdentityVerified = flag(s.referrer_identity_verified, k, 9);
+      this.isActive = flag(s.is_active, k, 10);
+      this.totalSharedCoins = integer(s.total_shared_coins, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10039,92 +4880,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c2 = f[2].codec;
     const c4 = f[4].codec;
-    const d10 = f[10].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.referrer_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.referrerUserId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.referrerUserId = text(s.referrer_user_id, k, 1);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 2);
+      else
         try {
           this.kind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.amount_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.amountCoins = Math.trunc(v) + 0;
-      }
+      this.amountCoins = integer(s.amount_coins, k, 3);
       v = s.occurred_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.occurredAt = none(k, 4);
+      else
         try {
           this.occurredAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.referred_user_id;
-      if (v === undefined || v === null) {
-        this.referredUserId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.referredUserId = v;
-      }
-      v = s.relation_id;
-      if (v === undefined || v === null) {
-        this.relationId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.relationId = v;
-      }
-      v = s.source_amount_coins;
-      if (v === undefined || v === null) {
-        this.sourceAmountCoins = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.sourceAmountCoins = Math.trunc(v) + 0;
-      }
-      v = s.share_percent;
-      if (v === undefined || v === null) {
-        this.sharePercent = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.sharePercent = v;
-      }
-      v = s.period_year_month;
-      if (v === undefined || v === null) {
-        this.periodYearMonth = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.periodYearMonth = v;
-      }
-      v = s.description;
-      if (v === undefined || v === null) {
-        this.description = d10;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.description = v;
-      }
+      this.referredUserId = text(s.referred_user_id, k, 5);
+      this.relationId = text(s.relation_id, k, 6);
+      this.sourceAmountCoins = integer(s.source_amount_coins, k, 7);
+      this.sharePercent = real(s.share_percent, k, 8);
+      this.periodYearMonth = text(s.period_year_month, k, 9);
+      this.description = text(s.description, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10147,89 +4929,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "ReliabilityConfig#c50e56f0": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.offlineMessage;
-      if (v === undefined || v === null) {
-        this.offlineMessage = d0;
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.offlineMessage = v;
-      }
-      v = s.timeoutMessage;
-      if (v === undefined || v === null) {
-        this.timeoutMessage = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.timeoutMessage = v;
-      }
-      v = s.serverErrorMessage;
-      if (v === undefined || v === null) {
-        this.serverErrorMessage = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.serverErrorMessage = v;
-      }
-      v = s.unknownErrorMessage;
-      if (v === undefined || v === null) {
-        this.unknownErrorMessage = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.unknownErrorMessage = v;
-      }
-      v = s.offlineBannerMessage;
-      if (v === undefined || v === null) {
-        this.offlineBannerMessage = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.offlineBannerMessage = v;
-      }
-      v = s.crashLogRetainCount;
-      if (v === undefined || v === null) {
-        this.crashLogRetainCount = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.crashLogRetainCount = Math.trunc(v) + 0;
-      }
-      v = s.crashLogMaxBytes;
-      if (v === undefined || v === null) {
-        this.crashLogMaxBytes = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.crashLogMaxBytes = Math.trunc(v) + 0;
-      }
-      v = s.crashNoticeMessage;
-      if (v === undefined || v === null) {
-        this.crashNoticeMessage = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.crashNoticeMessage = v;
-      }
-      v = s.connectTimeoutSeconds;
-      if (v === undefined || v === null) {
-        this.connectTimeoutSeconds = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.connectTimeoutSeconds = Math.trunc(v) + 0;
-      }
-      v = s.receiveTimeoutSeconds;
-      if (v === undefined || v === null) {
-        this.receiveTimeoutSeconds = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.receiveTimeoutSeconds = Math.trunc(v) + 0;
-      }
+      this.offlineMessage = text(s.offlineMessage, k, 0);
+      this.timeoutMessage = text(s.timeoutMessage, k, 1);
+      this.serverErrorMessage = text(s.serverErrorMessage, k, 2);
+      this.unknownErrorMessage = text(s.unknownErrorMessage, k, 3);
+      this.offlineBannerMessage = text(s.offlineBannerMessage, k, 4);
+      this.crashLogRetainCount = integer(s.crashLogRetainCount, k, 5);
+      this.crashLogMaxBytes = integer(s.crashLogMaxBytes, k, 6);
+      this.crashNoticeMessage = text(s.crashNoticeMessage, k, 7);
+      this.connectTimeoutSeconds = integer(s.connectTimeoutSeconds, k, 8);
+      this.receiveTimeoutSeconds = integer(s.receiveTimeoutSeconds, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10254,82 +4964,39 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c1 = f[1].codec;
     const c5 = f[5].codec;
-    const d8 = f[8].absent;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
+      this.id = text(s.id, k, 0);
       v = s.target_kind;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.targetKind = none(k, 1);
+      else
         try {
           this.targetKind = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.target_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.targetId = v;
-      }
-      v = s.reporter_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.reporterUserId = v;
-      }
-      v = s.reason;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.reason = v;
-      }
+      this.targetId = text(s.target_id, k, 2);
+      this.reporterUserId = text(s.reporter_user_id, k, 3);
+      this.reason = text(s.reason, k, 4);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 5);
+      else
         try {
           this.createdAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.target_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(6);
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.targetUserId = v;
-      }
-      v = s.note;
-      if (v === undefined || v === null) {
-        throw k.missing(7);
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.note = v;
-      }
+      this.targetUserId = text(s.target_user_id, k, 6);
+      this.note = text(s.note, k, 7);
       v = s.status;
-      if (v === undefined || v === null) {
-        this.status = d8;
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 8);
+      else
         try {
           this.status = c8.read(v);
         } catch (error) {
           throw k.within(error, 8);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10352,104 +5019,35 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "Review#7758acf8": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c10 = f[10].codec;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.bookingId = v;
-      }
-      v = s.reviewer_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.reviewerUserId = v;
-      }
-      v = s.target_user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.targetUserId = v;
-      }
-      v = s.overall_score;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.overallScore = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.bookingId = text(s.booking_id, k, 1);
+      this.reviewerUserId = text(s.reviewer_user_id, k, 2);
+      this.targetUserId = text(s.target_user_id, k, 3);
+      this.overallScore = real(s.overall_score, k, 4);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 5);
+      else
         try {
           this.createdAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.talk_ease_score;
-      if (v === undefined || v === null) {
-        this.talkEaseScore = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.talkEaseScore = v;
-      }
-      v = s.punctuality_score;
-      if (v === undefined || v === null) {
-        this.punctualityScore = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.punctualityScore = v;
-      }
-      v = s.want_to_talk_again;
-      if (v === undefined || v === null) {
-        this.wantToTalkAgain = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.wantToTalkAgain = v;
-      }
-      v = s.comment;
-      if (v === undefined || v === null) {
-        this.comment = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.comment = v;
-      }
+      this.talkEaseScore = real(s.talk_ease_score, k, 6);
+      this.punctualityScore = real(s.punctuality_score, k, 7);
+      this.wantToTalkAgain = flag(s.want_to_talk_again, k, 8);
+      this.comment = text(s.comment, k, 9);
       v = s.editable_until;
-      if (v === undefined || v === null) {
-        this.editableUntil = null;
-      } else {
+      if (v === undefined || v === null) this.editableUntil = none(k, 10);
+      else
         try {
           this.editableUntil = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
-      v = s.is_reported;
-      if (v === undefined || v === null) {
-        this.isReported = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.isReported = v;
-      }
+      this.isReported = flag(s.is_reported, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10474,70 +5072,31 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomBackgroundPreset#44cc2288": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d2;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 2);
+      else
         try {
           this.colors = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.pattern;
-      if (v === undefined || v === null) {
-        this.pattern = d3;
-      } else {
+      if (v === undefined || v === null) this.pattern = none(k, 3);
+      else
         try {
           this.pattern = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.imageUrl = v;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.isVisible = v;
-      }
+      this.imageUrl = text(s.image_url, k, 4);
+      this.sortOrder = integer(s.sort_order, k, 5);
+      this.isVisible = flag(s.is_visible, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10557,188 +5116,83 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomDecorConfig#626b6157": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c9 = f[9].codec;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
-    const d16 = f[16].absent;
-    const d17 = f[17].absent;
-    const d18 = f[18].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.backgrounds;
-      if (v === undefined || v === null) {
-        this.backgrounds = d0;
-      } else {
+      if (v === undefined || v === null) this.backgrounds = none(k, 0);
+      else
         try {
           this.backgrounds = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
       v = s.frames;
-      if (v === undefined || v === null) {
-        this.frames = d1;
-      } else {
+      if (v === undefined || v === null) this.frames = none(k, 1);
+      else
         try {
           this.frames = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.comment_frames;
-      if (v === undefined || v === null) {
-        this.commentFrames = d2;
-      } else {
+      if (v === undefined || v === null) this.commentFrames = none(k, 2);
+      else
         try {
           this.commentFrames = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.name_plates;
-      if (v === undefined || v === null) {
-        this.namePlates = d3;
-      } else {
+      if (v === undefined || v === null) this.namePlates = none(k, 3);
+      else
         try {
           this.namePlates = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.name_plates_enabled;
-      if (v === undefined || v === null) {
-        this.namePlatesEnabled = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.namePlatesEnabled = v;
-      }
+      this.namePlatesEnabled = flag(s.name_plates_enabled, k, 4);
       v = s.home_effects;
-      if (v === undefined || v === null) {
-        this.homeEffects = d5;
-      } else {
+      if (v === undefined || v === null) this.homeEffects = none(k, 5);
+      else
         try {
           this.homeEffects = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.home_effects_enabled;
-      if (v === undefined || v === null) {
-        this.homeEffectsEnabled = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.homeEffectsEnabled = v;
-      }
+      this.homeEffectsEnabled = flag(s.home_effects_enabled, k, 6);
       v = s.side_decorations;
-      if (v === undefined || v === null) {
-        this.sideDecorations = d7;
-      } else {
+      if (v === undefined || v === null) this.sideDecorations = none(k, 7);
+      else
         try {
           this.sideDecorations = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.side_decorations_enabled;
-      if (v === undefined || v === null) {
-        this.sideDecorationsEnabled = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.sideDecorationsEnabled = v;
-      }
+      this.sideDecorationsEnabled = flag(s.side_decorations_enabled, k, 8);
       v = s.room_effects;
-      if (v === undefined || v === null) {
-        this.roomEffects = d9;
-      } else {
+      if (v === undefined || v === null) this.roomEffects = none(k, 9);
+      else
         try {
           this.roomEffects = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.comment_frames_enabled;
-      if (v === undefined || v === null) {
-        this.commentFramesEnabled = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.commentFramesEnabled = v;
-      }
-      v = s.room_effects_enabled;
-      if (v === undefined || v === null) {
-        this.roomEffectsEnabled = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.roomEffectsEnabled = v;
-      }
-      v = s.default_background_id;
-      if (v === undefined || v === null) {
-        this.defaultBackgroundId = d12;
-      } else {
-        if (typeof v !== "string") throw k.typeError(12, v);
-        this.defaultBackgroundId = v;
-      }
-      v = s.host_can_change_background;
-      if (v === undefined || v === null) {
-        this.hostCanChangeBackground = d13;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(13, v);
-        this.hostCanChangeBackground = v;
-      }
-      v = s.frames_enabled;
-      if (v === undefined || v === null) {
-        this.framesEnabled = d14;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(14, v);
-        this.framesEnabled = v;
-      }
-      v = s.custom_background_enabled;
-      if (v === undefined || v === null) {
-        this.customBackgroundEnabled = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.customBackgroundEnabled = v;
-      }
-      v = s.custom_background_dim_percent;
-      if (v === undefined || v === null) {
-        this.customBackgroundDimPercent = d16;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(16, v);
-        this.customBackgroundDimPercent = Math.trunc(v) + 0;
-      }
-      v = s.custom_background_min_dim_percent;
-      if (v === undefined || v === null) {
-        this.customBackgroundMinDimPercent = d17;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(17, v);
-        this.customBackgroundMinDimPercent = Math.trunc(v) + 0;
-      }
-      v = s.custom_background_max_dim_percent;
-      if (v === undefined || v === null) {
-        this.customBackgroundMaxDimPercent = d18;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(18, v);
-        this.customBackgroundMaxDimPercent = Math.trunc(v) + 0;
-      }
+      this.commentFramesEnabled = flag(s.comment_frames_enabled, k, 10);
+      this.roomEffectsEnabled = flag(s.room_effects_enabled, k, 11);
+      this.defaultBackgroundId = text(s.default_background_id, k, 12);
+      this.hostCanChangeBackground = flag(s.host_can_change_background, k, 13);
+      this.framesEnabled = flag(s.frames_enabled, k, 14);
+      this.customBackgroundEnabled = flag(s.custom_background_enabled, k, 15);
+      this.customBackgroundDimPercent = integer(s.custom_background_dim_percent, k, 16);
+      this.customBackgroundMinDimPercent = integer(s.custom_background_min_dim_percent, k, 17);
+      this.customBackgroundMaxDimPercent = integer(s.custom_background_max_dim_percent, k, 18);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10770,94 +5224,34 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomEffectPreset#96fe5b0b": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.style;
-      if (v === undefined || v === null) {
-        this.style = d2;
-      } else {
+      if (v === undefined || v === null) this.style = none(k, 2);
+      else
         try {
           this.style = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d3;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 3);
+      else
         try {
           this.colors = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.imageUrl = v;
-      }
-      v = s.intensity_percent;
-      if (v === undefined || v === null) {
-        this.intensityPercent = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.intensityPercent = Math.trunc(v) + 0;
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.isVisible = v;
-      }
+      this.imageUrl = text(s.image_url, k, 4);
+      this.intensityPercent = integer(s.intensity_percent, k, 5);
+      this.requiredVipLevel = integer(s.required_vip_level, k, 6);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 7);
+      this.sortOrder = integer(s.sort_order, k, 8);
+      this.isVisible = flag(s.is_visible, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10879,57 +5273,13 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "RoomLevel#b9f90f43": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.level;
-      if (v === undefined || v === null) {
-        this.level = d0;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.points;
-      if (v === undefined || v === null) {
-        this.points = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.points = Math.trunc(v) + 0;
-      }
-      v = s.points_in_level;
-      if (v === undefined || v === null) {
-        this.pointsInLevel = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.pointsInLevel = Math.trunc(v) + 0;
-      }
-      v = s.points_per_level;
-      if (v === undefined || v === null) {
-        this.pointsPerLevel = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.pointsPerLevel = Math.trunc(v) + 0;
-      }
-      v = s.progress;
-      if (v === undefined || v === null) {
-        this.progress = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.progress = v;
-      }
-      v = s.points_to_next;
-      if (v === undefined || v === null) {
-        this.pointsToNext = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.pointsToNext = Math.trunc(v) + 0;
-      }
+      this.level = integer(s.level, k, 0);
+      this.points = integer(s.points, k, 1);
+      this.pointsInLevel = integer(s.points_in_level, k, 2);
+      this.pointsPerLevel = integer(s.points_per_level, k, 3);
+      this.progress = real(s.progress, k, 4);
+      this.pointsToNext = integer(s.points_to_next, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -10948,140 +5298,32 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomPlayConfig#427f372c": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
-    const d12 = f[12].absent;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
     const c14 = f[14].codec;
-    const d15 = f[15].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.heartsEnabled;
-      if (v === undefined || v === null) {
-        this.heartsEnabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.heartsEnabled = v;
-      }
-      v = s.heartTapsPerMinute;
-      if (v === undefined || v === null) {
-        this.heartTapsPerMinute = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.heartTapsPerMinute = Math.trunc(v) + 0;
-      }
-      v = s.heartTapsPerRoom;
-      if (v === undefined || v === null) {
-        this.heartTapsPerRoom = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.heartTapsPerRoom = Math.trunc(v) + 0;
-      }
-      v = s.levelPointsPerGiftCoin;
-      if (v === undefined || v === null) {
-        this.levelPointsPerGiftCoin = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.levelPointsPerGiftCoin = Math.trunc(v) + 0;
-      }
-      v = s.levelPointsPerHeart;
-      if (v === undefined || v === null) {
-        this.levelPointsPerHeart = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.levelPointsPerHeart = Math.trunc(v) + 0;
-      }
-      v = s.pointsPerLevel;
-      if (v === undefined || v === null) {
-        this.pointsPerLevel = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.pointsPerLevel = Math.trunc(v) + 0;
-      }
-      v = s.energyDecayPerMinute;
-      if (v === undefined || v === null) {
-        this.energyDecayPerMinute = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.energyDecayPerMinute = Math.trunc(v) + 0;
-      }
-      v = s.energyEventEvery;
-      if (v === undefined || v === null) {
-        this.energyEventEvery = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.energyEventEvery = Math.trunc(v) + 0;
-      }
-      v = s.tokimekiDecayPerMinute;
-      if (v === undefined || v === null) {
-        this.tokimekiDecayPerMinute = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.tokimekiDecayPerMinute = Math.trunc(v) + 0;
-      }
-      v = s.tokimekiEventEvery;
-      if (v === undefined || v === null) {
-        this.tokimekiEventEvery = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.tokimekiEventEvery = Math.trunc(v) + 0;
-      }
-      v = s.topicsEnabled;
-      if (v === undefined || v === null) {
-        this.topicsEnabled = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.topicsEnabled = v;
-      }
-      v = s.pollsEnabled;
-      if (v === undefined || v === null) {
-        this.pollsEnabled = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.pollsEnabled = v;
-      }
-      v = s.topicMaxLength;
-      if (v === undefined || v === null) {
-        this.topicMaxLength = d12;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.topicMaxLength = Math.trunc(v) + 0;
-      }
-      v = s.pollMaxOptions;
-      if (v === undefined || v === null) {
-        this.pollMaxOptions = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.pollMaxOptions = Math.trunc(v) + 0;
-      }
+      this.heartsEnabled = flag(s.heartsEnabled, k, 0);
+      this.heartTapsPerMinute = integer(s.heartTapsPerMinute, k, 1);
+      this.heartTapsPerRoom = integer(s.heartTapsPerRoom, k, 2);
+      this.levelPointsPerGiftCoin = integer(s.levelPointsPerGiftCoin, k, 3);
+      this.levelPointsPerHeart = integer(s.levelPointsPerHeart, k, 4);
+      this.pointsPerLevel = integer(s.pointsPerLevel, k, 5);
+      this.energyDecayPerMinute = integer(s.energyDecayPerMinute, k, 6);
+      this.energyEventEvery = integer(s.energyEventEvery, k, 7);
+      this.tokimekiDecayPerMinute = integer(s.tokimekiDecayPerMinute, k, 8);
+      this.tokimekiEventEvery = integer(s.tokimekiEventEvery, k, 9);
+      this.topicsEnabled = flag(s.topicsEnabled, k, 10);
+      this.pollsEnabled = flag(s.pollsEnabled, k, 11);
+      this.topicMaxLength = integer(s.topicMaxLength, k, 12);
+      this.pollMaxOptions = integer(s.pollMaxOptions, k, 13);
       v = s.icebreakers;
-      if (v === undefined || v === null) {
-        this.icebreakers = d14;
-      } else {
+      if (v === undefined || v === null) this.icebreakers = none(k, 14);
+      else
         try {
           this.icebreakers = c14.read(v);
         } catch (error) {
           throw k.within(error, 14);
         }
-      }
-      v = s.energySortsRoomList;
-      if (v === undefined || v === null) {
-        this.energySortsRoomList = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.energySortsRoomList = v;
-      }
+      this.energySortsRoomList = flag(s.energySortsRoomList, k, 15);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11110,151 +5352,64 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomPlayState#21f409ea": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c10 = f[10].codec;
-    const d11 = f[11].absent;
     const c12 = f[12].codec;
     const c13 = f[13].codec;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.room_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.roomId = v;
-      }
-      v = s.tokimeki;
-      if (v === undefined || v === null) {
-        this.tokimeki = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.tokimeki = Math.trunc(v) + 0;
-      }
-      v = s.energy;
-      if (v === undefined || v === null) {
-        this.energy = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.energy = Math.trunc(v) + 0;
-      }
-      v = s.my_hearts;
-      if (v === undefined || v === null) {
-        this.myHearts = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.myHearts = Math.trunc(v) + 0;
-      }
-      v = s.hearts_enabled;
-      if (v === undefined || v === null) {
-        this.heartsEnabled = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.heartsEnabled = v;
-      }
+      this.roomId = text(s.room_id, k, 0);
+      this.tokimeki = integer(s.tokimeki, k, 1);
+      this.energy = integer(s.energy, k, 2);
+      this.myHearts = integer(s.my_hearts, k, 3);
+      this.heartsEnabled = flag(s.hearts_enabled, k, 4);
       v = s.level;
-      if (v === undefined || v === null) {
-        this.level = d5;
-      } else {
+      if (v === undefined || v === null) this.level = none(k, 5);
+      else
         try {
           this.level = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.energy_meter;
-      if (v === undefined || v === null) {
-        this.energyMeter = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.energyMeter = v;
-      }
+      this.energyMeter = real(s.energy_meter, k, 6);
       v = s.energy_meter_at;
-      if (v === undefined || v === null) {
-        this.energyMeterAt = null;
-      } else {
+      if (v === undefined || v === null) this.energyMeterAt = none(k, 7);
+      else
         try {
           this.energyMeterAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.energy_max_count;
-      if (v === undefined || v === null) {
-        this.energyMaxCount = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.energyMaxCount = Math.trunc(v) + 0;
-      }
-      v = s.tokimeki_meter;
-      if (v === undefined || v === null) {
-        this.tokimekiMeter = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.tokimekiMeter = v;
-      }
+      this.energyMaxCount = integer(s.energy_max_count, k, 8);
+      this.tokimekiMeter = real(s.tokimeki_meter, k, 9);
       v = s.tokimeki_meter_at;
-      if (v === undefined || v === null) {
-        this.tokimekiMeterAt = null;
-      } else {
+      if (v === undefined || v === null) this.tokimekiMeterAt = none(k, 10);
+      else
         try {
           this.tokimekiMeterAt = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
-      v = s.tokimeki_max_count;
-      if (v === undefined || v === null) {
-        this.tokimekiMaxCount = d11;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.tokimekiMaxCount = Math.trunc(v) + 0;
-      }
+      this.tokimekiMaxCount = integer(s.tokimeki_max_count, k, 11);
       v = s.topic;
-      if (v === undefined || v === null) {
-        this.topic = null;
-      } else {
+      if (v === undefined || v === null) this.topic = none(k, 12);
+      else
         try {
           this.topic = c12.read(v);
         } catch (error) {
           throw k.within(error, 12);
         }
-      }
       v = s.poll;
-      if (v === undefined || v === null) {
-        this.poll = null;
-      } else {
+      if (v === undefined || v === null) this.poll = none(k, 13);
+      else
         try {
           this.poll = c13.read(v);
         } catch (error) {
           throw k.within(error, 13);
         }
-      }
-      v = s.topics_enabled;
-      if (v === undefined || v === null) {
-        this.topicsEnabled = d14;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(14, v);
-        this.topicsEnabled = v;
-      }
-      v = s.polls_enabled;
-      if (v === undefined || v === null) {
-        this.pollsEnabled = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.pollsEnabled = v;
-      }
+      this.topicsEnabled = flag(s.topics_enabled, k, 14);
+      this.pollsEnabled = flag(s.polls_enabled, k, 15);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11283,49 +5438,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomPoll#b0addc1e": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.question;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.question = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.question = text(s.question, k, 1);
       v = s.options;
-      if (v === undefined || v === null) {
-        this.options = d2;
-      } else {
+      if (v === undefined || v === null) this.options = none(k, 2);
+      else
         try {
           this.options = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.my_option_id;
-      if (v === undefined || v === null) {
-        this.myOptionId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.myOptionId = v;
-      }
-      v = s.closed;
-      if (v === undefined || v === null) {
-        this.closed = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.closed = v;
-      }
+      this.myOptionId = text(s.my_option_id, k, 3);
+      this.closed = flag(s.closed, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11342,31 +5469,10 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "RoomPollOption#e773a448": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.label = v;
-      }
-      v = s.votes;
-      if (v === undefined || v === null) {
-        this.votes = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.votes = Math.trunc(v) + 0;
-      }
+      this.id = text(s.id, k, 0);
+      this.label = text(s.label, k, 1);
+      this.votes = integer(s.votes, k, 2);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11382,27 +5488,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "RoomTopic#af64902b": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.text;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.text = v;
-      }
+      this.text = text(s.text, k, 0);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d1;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 1);
+      else
         try {
           this.kind = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11419,57 +5516,28 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.start_at;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.startAt = none(k, 2);
+      else
         try {
           this.startAt = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.end_at;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
+      if (v === undefined || v === null) this.endAt = none(k, 3);
+      else
         try {
           this.endAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.is_booked;
-      if (v === undefined || v === null) {
-        this.isBooked = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.isBooked = v;
-      }
-      v = s.booking_id;
-      if (v === undefined || v === null) {
-        this.bookingId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.bookingId = v;
-      }
+      this.isBooked = flag(s.is_booked, k, 4);
+      this.bookingId = text(s.booking_id, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11488,150 +5556,64 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SearchFilter#61767e40": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d15 = f[15].absent;
     const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.keyword;
-      if (v === undefined || v === null) {
-        this.keyword = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.keyword = v;
-      }
+      this.keyword = text(s.keyword, k, 0);
       v = s.category_ids;
-      if (v === undefined || v === null) {
-        this.categoryIds = d1;
-      } else {
+      if (v === undefined || v === null) this.categoryIds = none(k, 1);
+      else
         try {
           this.categoryIds = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.tags;
-      if (v === undefined || v === null) {
-        this.tags = d2;
-      } else {
+      if (v === undefined || v === null) this.tags = none(k, 2);
+      else
         try {
           this.tags = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.genders;
-      if (v === undefined || v === null) {
-        this.genders = d3;
-      } else {
+      if (v === undefined || v === null) this.genders = none(k, 3);
+      else
         try {
           this.genders = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.age_bands;
-      if (v === undefined || v === null) {
-        this.ageBands = d4;
-      } else {
+      if (v === undefined || v === null) this.ageBands = none(k, 4);
+      else
         try {
           this.ageBands = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.available_now_only;
-      if (v === undefined || v === null) {
-        this.availableNowOnly = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.availableNowOnly = v;
-      }
-      v = s.bookable_today_only;
-      if (v === undefined || v === null) {
-        this.bookableTodayOnly = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.bookableTodayOnly = v;
-      }
-      v = s.voice_call_only;
-      if (v === undefined || v === null) {
-        this.voiceCallOnly = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.voiceCallOnly = v;
-      }
-      v = s.video_call_only;
-      if (v === undefined || v === null) {
-        this.videoCallOnly = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.videoCallOnly = v;
-      }
-      v = s.online_only;
-      if (v === undefined || v === null) {
-        this.onlineOnly = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.onlineOnly = v;
-      }
-      v = s.min_age;
-      if (v === undefined || v === null) {
-        this.minAge = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(10, v);
-        this.minAge = Math.trunc(v) + 0;
-      }
-      v = s.max_age;
-      if (v === undefined || v === null) {
-        this.maxAge = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(11, v);
-        this.maxAge = Math.trunc(v) + 0;
-      }
-      v = s.min_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.minRatePerMinuteCoins = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(12, v);
-        this.minRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.max_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.maxRatePerMinuteCoins = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.maxRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.min_rating;
-      if (v === undefined || v === null) {
-        this.minRating = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(14, v);
-        this.minRating = v;
-      }
+      this.availableNowOnly = flag(s.available_now_only, k, 5);
+      this.bookableTodayOnly = flag(s.bookable_today_only, k, 6);
+      this.voiceCallOnly = flag(s.voice_call_only, k, 7);
+      this.videoCallOnly = flag(s.video_call_only, k, 8);
+      this.onlineOnly = flag(s.online_only, k, 9);
+      this.minAge = integer(s.min_age, k, 10);
+      this.maxAge = integer(s.max_age, k, 11);
+      this.minRatePerMinuteCoins = integer(s.min_rate_per_minute_coins, k, 12);
+      this.maxRatePerMinuteCoins = integer(s.max_rate_per_minute_coins, k, 13);
+      this.minRating = real(s.min_rating, k, 14);
       v = s.sort;
-      if (v === undefined || v === null) {
-        this.sort = d15;
-      } else {
+      if (v === undefined || v === null) this.sort = none(k, 15);
+      else
         try {
           this.sort = c15.read(v);
         } catch (error) {
           throw k.within(error, 15);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11660,44 +5642,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SecurityConfig#204a7452": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.blockScreenCapture;
-      if (v === undefined || v === null) {
-        this.blockScreenCapture = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.blockScreenCapture = v;
-      }
-      v = s.blockCallRecording;
-      if (v === undefined || v === null) {
-        this.blockCallRecording = d1;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.blockCallRecording = v;
-      }
+      this.blockScreenCapture = flag(s.blockScreenCapture, k, 0);
+      this.blockCallRecording = flag(s.blockCallRecording, k, 1);
       v = s.screenCaptureBlockedRoutes;
-      if (v === undefined || v === null) {
-        this.screenCaptureBlockedRoutes = d2;
-      } else {
+      if (v === undefined || v === null) this.screenCaptureBlockedRoutes = none(k, 2);
+      else
         try {
           this.screenCaptureBlockedRoutes = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.notifyPartnerOnScreenshot;
-      if (v === undefined || v === null) {
-        this.notifyPartnerOnScreenshot = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.notifyPartnerOnScreenshot = v;
-      }
+      this.notifyPartnerOnScreenshot = flag(s.notifyPartnerOnScreenshot, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11718,91 +5676,39 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c2 = f[2].codec;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
       v = s.status;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 2);
+      else
         try {
           this.status = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.submitted_at;
-      if (v === undefined || v === null) {
-        this.submittedAt = null;
-      } else {
+      if (v === undefined || v === null) this.submittedAt = none(k, 3);
+      else
         try {
           this.submittedAt = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.reviewed_at;
-      if (v === undefined || v === null) {
-        this.reviewedAt = null;
-      } else {
+      if (v === undefined || v === null) this.reviewedAt = none(k, 4);
+      else
         try {
           this.reviewedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.reviewed_by_admin_id;
-      if (v === undefined || v === null) {
-        this.reviewedByAdminId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.reviewedByAdminId = v;
-      }
-      v = s.rejection_reason;
-      if (v === undefined || v === null) {
-        this.rejectionReason = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.rejectionReason = v;
-      }
-      v = s.selfie_image_url;
-      if (v === undefined || v === null) {
-        this.selfieImageUrl = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.selfieImageUrl = v;
-      }
-      v = s.document_image_url;
-      if (v === undefined || v === null) {
-        this.documentImageUrl = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.documentImageUrl = v;
-      }
-      v = s.attempt_count;
-      if (v === undefined || v === null) {
-        this.attemptCount = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.attemptCount = Math.trunc(v) + 0;
-      }
+      this.reviewedByAdminId = text(s.reviewed_by_admin_id, k, 5);
+      this.rejectionReason = text(s.rejection_reason, k, 6);
+      this.selfieImageUrl = text(s.selfie_image_url, k, 7);
+      this.documentImageUrl = text(s.document_image_url, k, 8);
+      this.attemptCount = integer(s.attempt_count, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11824,79 +5730,16 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "SideDecorationPreset#2a508a84": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
-      v = s.image_url;
-      if (v === undefined || v === null) {
-        this.imageUrl = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.imageUrl = v;
-      }
-      v = s.category;
-      if (v === undefined || v === null) {
-        this.category = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.category = v;
-      }
-      v = s.motion;
-      if (v === undefined || v === null) {
-        this.motion = d4;
-      } else {
-        if (typeof v !== "string") throw k.typeError(4, v);
-        this.motion = v;
-      }
-      v = s.accent_color;
-      if (v === undefined || v === null) {
-        this.accentColor = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.accentColor = Math.trunc(v) + 0;
-      }
-      v = s.cycle_seconds;
-      if (v === undefined || v === null) {
-        this.cycleSeconds = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.cycleSeconds = Math.trunc(v) + 0;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d8;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(8, v);
-        this.isVisible = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
+      this.imageUrl = text(s.image_url, k, 2);
+      this.category = text(s.category, k, 3);
+      this.motion = text(s.motion, k, 4);
+      this.accentColor = integer(s.accent_color, k, 5);
+      this.cycleSeconds = integer(s.cycle_seconds, k, 6);
+      this.sortOrder = integer(s.sort_order, k, 7);
+      this.isVisible = flag(s.is_visible, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -11918,76 +5761,24 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SocialLoginConfig#32d2b227": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.google_enabled;
-      if (v === undefined || v === null) {
-        this.googleEnabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.googleEnabled = v;
-      }
-      v = s.google_server_client_id;
-      if (v === undefined || v === null) {
-        this.googleServerClientId = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.googleServerClientId = v;
-      }
-      v = s.line_enabled;
-      if (v === undefined || v === null) {
-        this.lineEnabled = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.lineEnabled = v;
-      }
-      v = s.line_channel_id;
-      if (v === undefined || v === null) {
-        this.lineChannelId = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.lineChannelId = v;
-      }
-      v = s.apple_enabled;
-      if (v === undefined || v === null) {
-        this.appleEnabled = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.appleEnabled = v;
-      }
-      v = s.apple_service_id;
-      if (v === undefined || v === null) {
-        this.appleServiceId = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.appleServiceId = v;
-      }
-      v = s.email_enabled;
-      if (v === undefined || v === null) {
-        this.emailEnabled = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.emailEnabled = v;
-      }
+      this.googleEnabled = flag(s.google_enabled, k, 0);
+      this.googleServerClientId = text(s.google_server_client_id, k, 1);
+      this.lineEnabled = flag(s.line_enabled, k, 2);
+      this.lineChannelId = text(s.line_channel_id, k, 3);
+      this.appleEnabled = flag(s.apple_enabled, k, 4);
+      this.appleServiceId = text(s.apple_service_id, k, 5);
+      this.emailEnabled = flag(s.email_enabled, k, 6);
       v = s.display_order;
-      if (v === undefined || v === null) {
-        this.displayOrder = d7;
-      } else {
+      if (v === undefined || v === null) this.displayOrder = none(k, 7);
+      else
         try {
           this.displayOrder = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12008,80 +5799,32 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "StoreConfig#d9f4677e": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.items;
-      if (v === undefined || v === null) {
-        this.items = d1;
-      } else {
+      if (v === undefined || v === null) this.items = none(k, 1);
+      else
         try {
           this.items = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.new_within_days;
-      if (v === undefined || v === null) {
-        this.newWithinDays = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.newWithinDays = Math.trunc(v) + 0;
-      }
-      v = s.featured_limit;
-      if (v === undefined || v === null) {
-        this.featuredLimit = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.featuredLimit = Math.trunc(v) + 0;
-      }
-      v = s.limited_urgent_hours;
-      if (v === undefined || v === null) {
-        this.limitedUrgentHours = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.limitedUrgentHours = Math.trunc(v) + 0;
-      }
-      v = s.show_gift_catalog;
-      if (v === undefined || v === null) {
-        this.showGiftCatalog = d5;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(5, v);
-        this.showGiftCatalog = v;
-      }
+      this.newWithinDays = integer(s.new_within_days, k, 2);
+      this.featuredLimit = integer(s.featured_limit, k, 3);
+      this.limitedUrgentHours = integer(s.limited_urgent_hours, k, 4);
+      this.showGiftCatalog = flag(s.show_gift_catalog, k, 5);
       v = s.gift_rarity_thresholds;
-      if (v === undefined || v === null) {
-        this.giftRarityThresholds = d6;
-      } else {
+      if (v === undefined || v === null) this.giftRarityThresholds = none(k, 6);
+      else
         try {
           this.giftRarityThresholds = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.auto_equip_on_purchase;
-      if (v === undefined || v === null) {
-        this.autoEquipOnPurchase = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.autoEquipOnPurchase = v;
-      }
+      this.autoEquipOnPurchase = flag(s.auto_equip_on_purchase, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12103,156 +5846,72 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "StoreItem#259c1da5": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const c6 = f[6].codec;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c10 = f[10].codec;
     const c11 = f[11].codec;
     const c12 = f[12].codec;
-    const d13 = f[13].absent;
-    const d14 = f[14].absent;
-    const d15 = f[15].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
+      this.id = text(s.id, k, 0);
       v = s.kind;
-      if (v === undefined || v === null) {
-        this.kind = d1;
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 1);
+      else
         try {
           this.kind = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.ref_id;
-      if (v === undefined || v === null) {
-        this.refId = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.refId = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        this.name = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.name = v;
-      }
+      this.refId = text(s.ref_id, k, 2);
+      this.name = text(s.name, k, 3);
       v = s.rarity;
-      if (v === undefined || v === null) {
-        this.rarity = d4;
-      } else {
+      if (v === undefined || v === null) this.rarity = none(k, 4);
+      else
         try {
           this.rarity = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.price_coins;
-      if (v === undefined || v === null) {
-        this.priceCoins = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.priceCoins = Math.trunc(v) + 0;
-      }
+      this.priceCoins = integer(s.price_coins, k, 5);
       v = s.unlock_methods;
-      if (v === undefined || v === null) {
-        this.unlockMethods = d6;
-      } else {
+      if (v === undefined || v === null) this.unlockMethods = none(k, 6);
+      else
         try {
           this.unlockMethods = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
-      v = s.required_vip_level;
-      if (v === undefined || v === null) {
-        this.requiredVipLevel = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.requiredVipLevel = Math.trunc(v) + 0;
-      }
-      v = s.required_svip_level;
-      if (v === undefined || v === null) {
-        this.requiredSvipLevel = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.requiredSvipLevel = Math.trunc(v) + 0;
-      }
-      v = s.event_id;
-      if (v === undefined || v === null) {
-        this.eventId = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.eventId = v;
-      }
+      this.requiredVipLevel = integer(s.required_vip_level, k, 7);
+      this.requiredSvipLevel = integer(s.required_svip_level, k, 8);
+      this.eventId = text(s.event_id, k, 9);
       v = s.available_from;
-      if (v === undefined || v === null) {
-        this.availableFrom = null;
-      } else {
+      if (v === undefined || v === null) this.availableFrom = none(k, 10);
+      else
         try {
           this.availableFrom = c10.read(v);
         } catch (error) {
           throw k.within(error, 10);
         }
-      }
       v = s.available_to;
-      if (v === undefined || v === null) {
-        this.availableTo = null;
-      } else {
+      if (v === undefined || v === null) this.availableTo = none(k, 11);
+      else
         try {
           this.availableTo = c11.read(v);
         } catch (error) {
           throw k.within(error, 11);
         }
-      }
       v = s.released_at;
-      if (v === undefined || v === null) {
-        this.releasedAt = null;
-      } else {
+      if (v === undefined || v === null) this.releasedAt = none(k, 12);
+      else
         try {
           this.releasedAt = c12.read(v);
         } catch (error) {
           throw k.within(error, 12);
         }
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d13;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(13, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d14;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(14, v);
-        this.isVisible = v;
-      }
-      v = s.is_featured;
-      if (v === undefined || v === null) {
-        this.isFeatured = d15;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(15, v);
-        this.isFeatured = v;
-      }
+      this.sortOrder = integer(s.sort_order, k, 13);
+      this.isVisible = flag(s.is_visible, k, 14);
+      this.isFeatured = flag(s.is_featured, k, 15);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12282,93 +5941,41 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "SupportTicket#275979a6": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
     const c7 = f[7].codec;
-    const d8 = f[8].absent;
     const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userId = v;
-      }
-      v = s.category;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.category = v;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.body = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
+      this.category = text(s.category, k, 2);
+      this.body = text(s.body, k, 3);
       v = s.created_at;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
+      if (v === undefined || v === null) this.createdAt = none(k, 4);
+      else
         try {
           this.createdAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.reply_to_email;
-      if (v === undefined || v === null) {
-        this.replyToEmail = d5;
-      } else {
-        if (typeof v !== "string") throw k.typeError(5, v);
-        this.replyToEmail = v;
-      }
-      v = s.attached_logs;
-      if (v === undefined || v === null) {
-        this.attachedLogs = d6;
-      } else {
-        if (typeof v !== "string") throw k.typeError(6, v);
-        this.attachedLogs = v;
-      }
+      this.replyToEmail = text(s.reply_to_email, k, 5);
+      this.attachedLogs = text(s.attached_logs, k, 6);
       v = s.status;
-      if (v === undefined || v === null) {
-        this.status = d7;
-      } else {
+      if (v === undefined || v === null) this.status = none(k, 7);
+      else
         try {
           this.status = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.reply;
-      if (v === undefined || v === null) {
-        this.reply = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.reply = v;
-      }
+      this.reply = text(s.reply, k, 8);
       v = s.replied_at;
-      if (v === undefined || v === null) {
-        this.repliedAt = null;
-      } else {
+      if (v === undefined || v === null) this.repliedAt = none(k, 9);
+      else
         try {
           this.repliedAt = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12391,28 +5998,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SvipConfig#1beb0534": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d1 = f[1].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.levels;
-      if (v === undefined || v === null) {
-        this.levels = d0;
-      } else {
+      if (v === undefined || v === null) this.levels = none(k, 0);
+      else
         try {
           this.levels = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
-      v = s.footprintHideRequiredSvipLevel;
-      if (v === undefined || v === null) {
-        this.footprintHideRequiredSvipLevel = d1;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.footprintHideRequiredSvipLevel = Math.trunc(v) + 0;
-      }
+      this.footprintHideRequiredSvipLevel = integer(s.footprintHideRequiredSvipLevel, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12427,58 +6024,22 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SvipLevelRule#c934c7a6": (k) => {
     const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.requiredSpentCoins;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.requiredSpentCoins = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d2;
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.label = v;
-      }
+      this.level = integer(s.level, k, 0);
+      this.requiredSpentCoins = integer(s.requiredSpentCoins, k, 1);
+      this.label = text(s.label, k, 2);
       v = s.benefits;
-      if (v === undefined || v === null) {
-        this.benefits = d3;
-      } else {
+      if (v === undefined || v === null) this.benefits = none(k, 3);
+      else
         try {
           this.benefits = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.coinPurchaseBonusPercent;
-      if (v === undefined || v === null) {
-        this.coinPurchaseBonusPercent = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.coinPurchaseBonusPercent = v;
-      }
-      v = s.footprintRetentionDays;
-      if (v === undefined || v === null) {
-        this.footprintRetentionDays = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.footprintRetentionDays = Math.trunc(v) + 0;
-      }
+      this.coinPurchaseBonusPercent = real(s.coinPurchaseBonusPercent, k, 4);
+      this.footprintRetentionDays = integer(s.footprintRetentionDays, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12497,48 +6058,21 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "SvipStatus#333836e0": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
     const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.total_spent_coins;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.totalSpentCoins = Math.trunc(v) + 0;
-      }
-      v = s.total_purchased_jpy;
-      if (v === undefined || v === null) {
-        this.totalPurchasedJpy = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.totalPurchasedJpy = Math.trunc(v) + 0;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.level = integer(s.level, k, 1);
+      this.totalSpentCoins = integer(s.total_spent_coins, k, 2);
+      this.totalPurchasedJpy = integer(s.total_purchased_jpy, k, 3);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 4);
+      else
         try {
           this.updatedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12557,48 +6091,20 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "TemplateMessageConfig#23a03daa": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.body;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.body = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.body = text(s.body, k, 1);
       v = s.kind;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
+      if (v === undefined || v === null) this.kind = none(k, 2);
+      else
         try {
           this.kind = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.isFree;
-      if (v === undefined || v === null) {
-        this.isFree = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.isFree = v;
-      }
-      v = s.sortOrder;
-      if (v === undefined || v === null) {
-        this.sortOrder = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
+      this.isFree = flag(s.isFree, k, 3);
+      this.sortOrder = integer(s.sortOrder, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12616,68 +6122,23 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "TitleConfig#abe063e6": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.presets;
-      if (v === undefined || v === null) {
-        this.presets = d1;
-      } else {
+      if (v === undefined || v === null) this.presets = none(k, 1);
+      else
         try {
           this.presets = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.show_beside_name;
-      if (v === undefined || v === null) {
-        this.showBesideName = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.showBesideName = v;
-      }
-      v = s.show_in_room;
-      if (v === undefined || v === null) {
-        this.showInRoom = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.showInRoom = v;
-      }
-      v = s.auto_equip_best;
-      if (v === undefined || v === null) {
-        this.autoEquipBest = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.autoEquipBest = v;
-      }
-      v = s.list_limit;
-      if (v === undefined || v === null) {
-        this.listLimit = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.listLimit = Math.trunc(v) + 0;
-      }
-      v = s.max_equipped;
-      if (v === undefined || v === null) {
-        this.maxEquipped = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.maxEquipped = Math.trunc(v) + 0;
-      }
+      this.showBesideName = flag(s.show_beside_name, k, 2);
+      this.showInRoom = flag(s.show_in_room, k, 3);
+      this.autoEquipBest = flag(s.auto_equip_best, k, 4);
+      this.listLimit = integer(s.list_limit, k, 5);
+      this.maxEquipped = integer(s.max_equipped, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12697,111 +6158,51 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "TitlePreset#940ac1e1": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const c5 = f[5].codec;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d10 = f[10].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.name;
-      if (v === undefined || v === null) {
-        this.name = d1;
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.name = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.name = text(s.name, k, 1);
       v = s.rarity;
-      if (v === undefined || v === null) {
-        this.rarity = d2;
-      } else {
+      if (v === undefined || v === null) this.rarity = none(k, 2);
+      else
         try {
           this.rarity = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.style;
-      if (v === undefined || v === null) {
-        this.style = d3;
-      } else {
+      if (v === undefined || v === null) this.style = none(k, 3);
+      else
         try {
           this.style = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
       v = s.colors;
-      if (v === undefined || v === null) {
-        this.colors = d4;
-      } else {
+      if (v === undefined || v === null) this.colors = none(k, 4);
+      else
         try {
           this.colors = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.condition;
-      if (v === undefined || v === null) {
-        this.condition = d5;
-      } else {
+      if (v === undefined || v === null) this.condition = none(k, 5);
+      else
         try {
           this.condition = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
-      v = s.threshold;
-      if (v === undefined || v === null) {
-        this.threshold = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.threshold = Math.trunc(v) + 0;
-      }
-      v = s.event_id;
-      if (v === undefined || v === null) {
-        this.eventId = d7;
-      } else {
-        if (typeof v !== "string") throw k.typeError(7, v);
-        this.eventId = v;
-      }
-      v = s.store_item_id;
-      if (v === undefined || v === null) {
-        this.storeItemId = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.storeItemId = v;
-      }
-      v = s.sort_order;
-      if (v === undefined || v === null) {
-        this.sortOrder = d9;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(9, v);
-        this.sortOrder = Math.trunc(v) + 0;
-      }
-      v = s.is_visible;
-      if (v === undefined || v === null) {
-        this.isVisible = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.isVisible = v;
-      }
+      this.threshold = integer(s.threshold, k, 6);
+      this.eventId = text(s.event_id, k, 7);
+      this.storeItemId = text(s.store_item_id, k, 8);
+      this.sortOrder = integer(s.sort_order, k, 9);
+      this.isVisible = flag(s.is_visible, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12828,51 +6229,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.title_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.titleId = v;
-      }
-      v = s.isOwned;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.isOwned = v;
-      }
-      v = s.is_equipped;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.isEquipped = v;
-      }
-      v = s.current;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.current = Math.trunc(v) + 0;
-      }
-      v = s.required_count;
-      if (v === undefined || v === null) {
-        throw k.missing(4);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.requiredCount = Math.trunc(v) + 0;
-      }
+      this.titleId = text(s.title_id, k, 0);
+      this.isOwned = flag(s.isOwned, k, 1);
+      this.isEquipped = flag(s.is_equipped, k, 2);
+      this.current = integer(s.current, k, 3);
+      this.requiredCount = integer(s.required_count, k, 4);
       v = s.granted_at;
-      if (v === undefined || v === null) {
-        this.grantedAt = null;
-      } else {
+      if (v === undefined || v === null) this.grantedAt = none(k, 5);
+      else
         try {
           this.grantedAt = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -12891,116 +6260,44 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "TopFanConfig#42e7f4db": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const c9 = f[9].codec;
-    const d10 = f[10].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        this.enabled = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
+      this.enabled = flag(s.enabled, k, 0);
       v = s.periods;
-      if (v === undefined || v === null) {
-        this.periods = d1;
-      } else {
+      if (v === undefined || v === null) this.periods = none(k, 1);
+      else
         try {
           this.periods = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.default_period;
-      if (v === undefined || v === null) {
-        this.defaultPeriod = d2;
-      } else {
+      if (v === undefined || v === null) this.defaultPeriod = none(k, 2);
+      else
         try {
           this.defaultPeriod = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.podium_count;
-      if (v === undefined || v === null) {
-        this.podiumCount = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.podiumCount = Math.trunc(v) + 0;
-      }
-      v = s.list_limit;
-      if (v === undefined || v === null) {
-        this.listLimit = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.listLimit = Math.trunc(v) + 0;
-      }
-      v = s.min_score_to_list;
-      if (v === undefined || v === null) {
-        this.minScoreToList = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.minScoreToList = Math.trunc(v) + 0;
-      }
-      v = s.show_score;
-      if (v === undefined || v === null) {
-        this.showScore = d6;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(6, v);
-        this.showScore = v;
-      }
-      v = s.cover_badge_enabled;
-      if (v === undefined || v === null) {
-        this.coverBadgeEnabled = d7;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(7, v);
-        this.coverBadgeEnabled = v;
-      }
-      v = s.cover_badge_top_count;
-      if (v === undefined || v === null) {
-        this.coverBadgeTopCount = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.coverBadgeTopCount = Math.trunc(v) + 0;
-      }
+      this.podiumCount = integer(s.podium_count, k, 3);
+      this.listLimit = integer(s.list_limit, k, 4);
+      this.minScoreToList = integer(s.min_score_to_list, k, 5);
+      this.showScore = flag(s.show_score, k, 6);
+      this.coverBadgeEnabled = flag(s.cover_badge_enabled, k, 7);
+      this.coverBadgeTopCount = integer(s.cover_badge_top_count, k, 8);
       v = s.default_visibility;
-      if (v === undefined || v === null) {
-        this.defaultVisibility = d9;
-      } else {
+      if (v === undefined || v === null) this.defaultVisibility = none(k, 9);
+      else
         try {
           this.defaultVisibility = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.allow_visibility_change;
-      if (v === undefined || v === null) {
-        this.allowVisibilityChange = d10;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(10, v);
-        this.allowVisibilityChange = v;
-      }
-      v = s.allow_anonymous_fans;
-      if (v === undefined || v === null) {
-        this.allowAnonymousFans = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.allowAnonymousFans = v;
-      }
+      this.allowVisibilityChange = flag(s.allow_visibility_change, k, 10);
+      this.allowAnonymousFans = flag(s.allow_anonymous_fans, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13024,102 +6321,19 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "TopFanEntry#d70937fe": (k) => {
-    const f = k.fields;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
-    const d11 = f[11].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.liver_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.liverId = v;
-      }
-      v = s.fan_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.fanId = v;
-      }
-      v = s.rank;
-      if (v === undefined || v === null) {
-        this.rank = d2;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.rank = Math.trunc(v) + 0;
-      }
-      v = s.score;
-      if (v === undefined || v === null) {
-        this.score = d3;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.score = Math.trunc(v) + 0;
-      }
-      v = s.gift_coins;
-      if (v === undefined || v === null) {
-        this.giftCoins = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.giftCoins = Math.trunc(v) + 0;
-      }
-      v = s.watch_seconds;
-      if (v === undefined || v === null) {
-        this.watchSeconds = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.watchSeconds = Math.trunc(v) + 0;
-      }
-      v = s.comment_count;
-      if (v === undefined || v === null) {
-        this.commentCount = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.commentCount = Math.trunc(v) + 0;
-      }
-      v = s.fan_badge_level;
-      if (v === undefined || v === null) {
-        this.fanBadgeLevel = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.fanBadgeLevel = Math.trunc(v) + 0;
-      }
-      v = s.fan_badge_label;
-      if (v === undefined || v === null) {
-        this.fanBadgeLabel = d8;
-      } else {
-        if (typeof v !== "string") throw k.typeError(8, v);
-        this.fanBadgeLabel = v;
-      }
-      v = s.display_name;
-      if (v === undefined || v === null) {
-        this.displayName = d9;
-      } else {
-        if (typeof v !== "string") throw k.typeError(9, v);
-        this.displayName = v;
-      }
-      v = s.avatar_url;
-      if (v === undefined || v === null) {
-        this.avatarUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.avatarUrl = v;
-      }
-      v = s.is_anonymous;
-      if (v === undefined || v === null) {
-        this.isAnonymous = d11;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(11, v);
-        this.isAnonymous = v;
-      }
+      this.liverId = text(s.liver_id, k, 0);
+      this.fanId = text(s.fan_id, k, 1);
+      this.rank = integer(s.rank, k, 2);
+      this.score = integer(s.score, k, 3);
+      this.giftCoins = integer(s.gift_coins, k, 4);
+      this.watchSeconds = integer(s.watch_seconds, k, 5);
+      this.commentCount = integer(s.comment_count, k, 6);
+      this.fanBadgeLevel = integer(s.fan_badge_level, k, 7);
+      this.fanBadgeLabel = text(s.fan_badge_label, k, 8);
+      this.displayName = text(s.display_name, k, 9);
+      this.avatarUrl = text(s.avatar_url, k, 10);
+      this.isAnonymous = flag(s.is_anonymous, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13145,61 +6359,29 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "TopFanRanking#8663ed19": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const d2 = f[2].absent;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.liver_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.liverId = v;
-      }
+      this.liverId = text(s.liver_id, k, 0);
       v = s.period;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.period = none(k, 1);
+      else
         try {
           this.period = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
       v = s.entries;
-      if (v === undefined || v === null) {
-        this.entries = d2;
-      } else {
+      if (v === undefined || v === null) this.entries = none(k, 2);
+      else
         try {
           this.entries = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
-      v = s.is_hidden;
-      if (v === undefined || v === null) {
-        this.isHidden = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.isHidden = v;
-      }
-      v = s.viewer_rank;
-      if (v === undefined || v === null) {
-        this.viewerRank = d4;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(4, v);
-        this.viewerRank = Math.trunc(v) + 0;
-      }
-      v = s.viewer_score;
-      if (v === undefined || v === null) {
-        this.viewerScore = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.viewerScore = Math.trunc(v) + 0;
-      }
+      this.isHidden = flag(s.is_hidden, k, 3);
+      this.viewerRank = integer(s.viewer_rank, k, 4);
+      this.viewerScore = integer(s.viewer_score, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13219,51 +6401,28 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "TopFanSettings#20eef8d9": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const d3 = f[3].absent;
     const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.visibility;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.visibility = none(k, 1);
+      else
         try {
           this.visibility = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
-      v = s.display_top_count;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.displayTopCount = Math.trunc(v) + 0;
-      }
-      v = s.listed_anonymously;
-      if (v === undefined || v === null) {
-        this.listedAnonymously = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.listedAnonymously = v;
-      }
+      this.displayTopCount = integer(s.display_top_count, k, 2);
+      this.listedAnonymously = flag(s.listed_anonymously, k, 3);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 4);
+      else
         try {
           this.updatedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13284,23 +6443,15 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.secret;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.secret = v;
-      }
+      this.secret = text(s.secret, k, 0);
       v = s.backup_codes;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
+      if (v === undefined || v === null) this.backupCodes = none(k, 1);
+      else
         try {
           this.backupCodes = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13315,35 +6466,10 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "TotpStatus#e431b212": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.enabled;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.enabled = v;
-      }
-      v = s.available;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.available = v;
-      }
-      v = s.required;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.required = v;
-      }
-      v = s.remaining_backup_codes;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.remainingBackupCodes = Math.trunc(v) + 0;
-      }
+      this.enabled = flag(s.enabled, k, 0);
+      this.available = flag(s.available, k, 1);
+      this.required = flag(s.required, k, 2);
+      this.remainingBackupCodes = integer(s.remaining_backup_codes, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13360,14 +6486,7 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "UploadedImage#13c83737": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.url;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.url = v;
-      }
+      this.url = text(s.url, k, 0);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -13381,609 +6500,229 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "User#8a4f07d5": (k) => {
     const f = k.fields;
-    const d3 = f[3].absent;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
     const c6 = f[6].codec;
     const c7 = f[7].codec;
     const c9 = f[9].codec;
-    const d20 = f[20].absent;
     const c20 = f[20].codec;
-    const d21 = f[21].absent;
     const c22 = f[22].codec;
-    const d23 = f[23].absent;
-    const d24 = f[24].absent;
     const c24 = f[24].codec;
-    const d25 = f[25].absent;
     const c25 = f[25].codec;
-    const d26 = f[26].absent;
     const c26 = f[26].codec;
-    const d27 = f[27].absent;
     const c27 = f[27].codec;
-    const d28 = f[28].absent;
     const c28 = f[28].codec;
     const c29 = f[29].codec;
-    const d30 = f[30].absent;
-    const d31 = f[31].absent;
-    const d32 = f[32].absent;
-    const d33 = f[33].absent;
     const c34 = f[34].codec;
     const c35 = f[35].codec;
     const c36 = f[36].codec;
-    const d37 = f[37].absent;
-    const d38 = f[38].absent;
-    const d39 = f[39].absent;
-    const d40 = f[40].absent;
-    const d41 = f[41].absent;
-    const d43 = f[43].absent;
-    const d44 = f[44].absent;
-    const d45 = f[45].absent;
-    const d46 = f[46].absent;
-    const d47 = f[47].absent;
-    const d48 = f[48].absent;
-    const d49 = f[49].absent;
-    const d50 = f[50].absent;
-    const d51 = f[51].absent;
-    const d52 = f[52].absent;
-    const d53 = f[53].absent;
-    const d54 = f[54].absent;
-    const d56 = f[56].absent;
-    const d57 = f[57].absent;
     const c57 = f[57].codec;
-    const d58 = f[58].absent;
-    const d59 = f[59].absent;
-    const d60 = f[60].absent;
-    const d61 = f[61].absent;
-    const d62 = f[62].absent;
-    const d63 = f[63].absent;
-    const d64 = f[64].absent;
     const c64 = f[64].codec;
-    const d65 = f[65].absent;
     const c66 = f[66].codec;
-    const d67 = f[67].absent;
-    const d68 = f[68].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.id = v;
-      }
-      v = s.user_code;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.userCode = v;
-      }
-      v = s.display_name;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "string") throw k.typeError(2, v);
-        this.displayName = v;
-      }
-      v = s.email;
-      if (v === undefined || v === null) {
-        this.email = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.email = v;
-      }
+      this.id = text(s.id, k, 0);
+      this.userCode = text(s.user_code, k, 1);
+      this.displayName = text(s.display_name, k, 2);
+      this.email = text(s.email, k, 3);
       v = s.email_verified_at;
-      if (v === undefined || v === null) {
-        this.emailVerifiedAt = null;
-      } else {
+      if (v === undefined || v === null) this.emailVerifiedAt = none(k, 4);
+      else
         try {
           this.emailVerifiedAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
       v = s.gender;
-      if (v === undefined || v === null) {
-        throw k.missing(5);
-      } else {
+      if (v === undefined || v === null) this.gender = none(k, 5);
+      else
         try {
           this.gender = c5.read(v);
         } catch (error) {
           throw k.within(error, 5);
         }
-      }
       v = s.phone_verified_at;
-      if (v === undefined || v === null) {
-        this.phoneVerifiedAt = null;
-      } else {
+      if (v === undefined || v === null) this.phoneVerifiedAt = none(k, 6);
+      else
         try {
           this.phoneVerifiedAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
       v = s.gender_set_at;
-      if (v === undefined || v === null) {
-        this.genderSetAt = null;
-      } else {
+      if (v === undefined || v === null) this.genderSetAt = none(k, 7);
+      else
         try {
           this.genderSetAt = c7.read(v);
         } catch (error) {
           throw k.within(error, 7);
         }
-      }
-      v = s.age;
-      if (v === undefined || v === null) {
-        throw k.missing(8);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.age = Math.trunc(v) + 0;
-      }
+      this.age = integer(s.age, k, 8);
       v = s.age_band;
-      if (v === undefined || v === null) {
-        throw k.missing(9);
-      } else {
+      if (v === undefined || v === null) this.ageBand = none(k, 9);
+      else
         try {
           this.ageBand = c9.read(v);
         } catch (error) {
           throw k.within(error, 9);
         }
-      }
-      v = s.avatar_url;
-      if (v === undefined || v === null) {
-        this.avatarUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(10, v);
-        this.avatarUrl = v;
-      }
-      v = s.cover_image_url;
-      if (v === undefined || v === null) {
-        this.coverImageUrl = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(11, v);
-        this.coverImageUrl = v;
-      }
-      v = s.avatar_frame_id;
-      if (v === undefined || v === null) {
-        this.avatarFrameId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(12, v);
-        this.avatarFrameId = v;
-      }
-      v = s.entry_effect_id;
-      if (v === undefined || v === null) {
-        this.entryEffectId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(13, v);
-        this.entryEffectId = v;
-      }
-      v = s.comment_frame_id;
-      if (v === undefined || v === null) {
-        this.commentFrameId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(14, v);
-        this.commentFrameId = v;
-      }
-      v = s.name_plate_id;
-      if (v === undefined || v === null) {
-        this.namePlateId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(15, v);
-        this.namePlateId = v;
-      }
-      v = s.home_effect_id;
-      if (v === undefined || v === null) {
-        this.homeEffectId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(16, v);
-        this.homeEffectId = v;
-      }
-      v = s.side_decoration_id;
-      if (v === undefined || v === null) {
-        this.sideDecorationId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(17, v);
-        this.sideDecorationId = v;
-      }
-      v = s.agency_id;
-      if (v === undefined || v === null) {
-        this.agencyId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(18, v);
-        this.agencyId = v;
-      }
-      v = s.title_id;
-      if (v === undefined || v === null) {
-        this.titleId = null;
-      } else {
-        if (typeof v !== "string") throw k.typeError(19, v);
-        this.titleId = v;
-      }
+      this.avatarUrl = text(s.avatar_url, k, 10);
+      this.coverImageUrl = text(s.cover_image_url, k, 11);
+      this.avatarFrameId = text(s.avatar_frame_id, k, 12);
+      this.entryEffectId = text(s.entry_effect_id, k, 13);
+      this.commentFrameId = text(s.comment_frame_id, k, 14);
+      this.namePlateId = text(s.name_plate_id, k, 15);
+      this.homeEffectId = text(s.home_effect_id, k, 16);
+      this.sideDecorationId = text(s.side_decoration_id, k, 17);
+      this.agencyId = text(s.agency_id, k, 18);
+      this.titleId = text(s.title_id, k, 19);
       v = s.equipped_title_ids;
-      if (v === undefined || v === null) {
-        this.equippedTitleIds = d20;
-      } else {
+      if (v === undefined || v === null) this.equippedTitleIds = none(k, 20);
+      else
         try {
           this.equippedTitleIds = c20.read(v);
         } catch (error) {
           throw k.within(error, 20);
         }
-      }
-      v = s.phone_verified;
-      if (v === undefined || v === null) {
-        this.phoneVerified = d21;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(21, v);
-        this.phoneVerified = v;
-      }
+      this.phoneVerified = flag(s.phone_verified, k, 21);
       v = s.user_code_changed_at;
-      if (v === undefined || v === null) {
-        this.userCodeChangedAt = null;
-      } else {
+      if (v === undefined || v === null) this.userCodeChangedAt = none(k, 22);
+      else
         try {
           this.userCodeChangedAt = c22.read(v);
         } catch (error) {
           throw k.within(error, 22);
         }
-      }
-      v = s.bio;
-      if (v === undefined || v === null) {
-        this.bio = d23;
-      } else {
-        if (typeof v !== "string") throw k.typeError(23, v);
-        this.bio = v;
-      }
+      this.bio = text(s.bio, k, 23);
       v = s.hobbies;
-      if (v === undefined || v === null) {
-        this.hobbies = d24;
-      } else {
+      if (v === undefined || v === null) this.hobbies = none(k, 24);
+      else
         try {
           this.hobbies = c24.read(v);
         } catch (error) {
           throw k.within(error, 24);
         }
-      }
       v = s.specialties;
-      if (v === undefined || v === null) {
-        this.specialties = d25;
-      } else {
+      if (v === undefined || v === null) this.specialties = none(k, 25);
+      else
         try {
           this.specialties = c25.read(v);
         } catch (error) {
           throw k.within(error, 25);
         }
-      }
       v = s.category_ids;
-      if (v === undefined || v === null) {
-        this.categoryIds = d26;
-      } else {
+      if (v === undefined || v === null) this.categoryIds = none(k, 26);
+      else
         try {
           this.categoryIds = c26.read(v);
         } catch (error) {
           throw k.within(error, 26);
         }
-      }
       v = s.tags;
-      if (v === undefined || v === null) {
-        this.tags = d27;
-      } else {
+      if (v === undefined || v === null) this.tags = none(k, 27);
+      else
         try {
           this.tags = c27.read(v);
         } catch (error) {
           throw k.within(error, 27);
         }
-      }
       v = s.identity_verification_status;
-      if (v === undefined || v === null) {
-        this.identityVerification = d28;
-      } else {
+      if (v === undefined || v === null) this.identityVerification = none(k, 28);
+      else
         try {
           this.identityVerification = c28.read(v);
         } catch (error) {
           throw k.within(error, 28);
         }
-      }
       v = s.birth_date;
-      if (v === undefined || v === null) {
-        this.birthDate = null;
-      } else {
+      if (v === undefined || v === null) this.birthDate = none(k, 29);
+      else
         try {
           this.birthDate = c29.read(v);
         } catch (error) {
           throw k.within(error, 29);
         }
-      }
-      v = s.is_birthday_public;
-      if (v === undefined || v === null) {
-        this.isBirthdayPublic = d30;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(30, v);
-        this.isBirthdayPublic = v;
-      }
-      v = s.is_online;
-      if (v === undefined || v === null) {
-        this.isOnline = d31;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(31, v);
-        this.isOnline = v;
-      }
-      v = s.is_available_now;
-      if (v === undefined || v === null) {
-        this.isAvailableNow = d32;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(32, v);
-        this.isAvailableNow = v;
-      }
-      v = s.is_bookable_today;
-      if (v === undefined || v === null) {
-        this.isBookableToday = d33;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(33, v);
-        this.isBookableToday = v;
-      }
+      this.isBirthdayPublic = flag(s.is_birthday_public, k, 30);
+      this.isOnline = flag(s.is_online, k, 31);
+      this.isAvailableNow = flag(s.is_available_now, k, 32);
+      this.isBookableToday = flag(s.is_bookable_today, k, 33);
       v = s.next_available_at;
-      if (v === undefined || v === null) {
-        this.nextAvailableAt = null;
-      } else {
+      if (v === undefined || v === null) this.nextAvailableAt = none(k, 34);
+      else
         try {
           this.nextAvailableAt = c34.read(v);
         } catch (error) {
           throw k.within(error, 34);
         }
-      }
       v = s.last_login_at;
-      if (v === undefined || v === null) {
-        this.lastLoginAt = null;
-      } else {
+      if (v === undefined || v === null) this.lastLoginAt = none(k, 35);
+      else
         try {
           this.lastLoginAt = c35.read(v);
         } catch (error) {
           throw k.within(error, 35);
         }
-      }
       v = s.joined_at;
-      if (v === undefined || v === null) {
-        this.joinedAt = null;
-      } else {
+      if (v === undefined || v === null) this.joinedAt = none(k, 36);
+      else
         try {
           this.joinedAt = c36.read(v);
         } catch (error) {
           throw k.within(error, 36);
         }
-      }
-      v = s.is_call_provider;
-      if (v === undefined || v === null) {
-        this.isCallProvider = d37;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(37, v);
-        this.isCallProvider = v;
-      }
-      v = s.accepts_calls_when_closed;
-      if (v === undefined || v === null) {
-        this.acceptsCallsWhenClosed = d38;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(38, v);
-        this.acceptsCallsWhenClosed = v;
-      }
-      v = s.supports_voice_call;
-      if (v === undefined || v === null) {
-        this.supportsVoiceCall = d39;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(39, v);
-        this.supportsVoiceCall = v;
-      }
-      v = s.supports_video_call;
-      if (v === undefined || v === null) {
-        this.supportsVideoCall = d40;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(40, v);
-        this.supportsVideoCall = v;
-      }
-      v = s.rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.ratePerMinuteCoins = d41;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(41, v);
-        this.ratePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.video_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.videoRatePerMinuteCoins = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(42, v);
-        this.videoRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.min_acceptable_rate_per_minute_coins;
-      if (v === undefined || v === null) {
-        this.minAcceptableRatePerMinuteCoins = d43;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(43, v);
-        this.minAcceptableRatePerMinuteCoins = Math.trunc(v) + 0;
-      }
-      v = s.min_call_duration_minutes;
-      if (v === undefined || v === null) {
-        this.minCallDurationMinutes = d44;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(44, v);
-        this.minCallDurationMinutes = Math.trunc(v) + 0;
-      }
-      v = s.call_notes;
-      if (v === undefined || v === null) {
-        this.callNotes = d45;
-      } else {
-        if (typeof v !== "string") throw k.typeError(45, v);
-        this.callNotes = v;
-      }
-      v = s.following_count;
-      if (v === undefined || v === null) {
-        this.followingCount = d46;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(46, v);
-        this.followingCount = Math.trunc(v) + 0;
-      }
-      v = s.follower_count;
-      if (v === undefined || v === null) {
-        this.followerCount = d47;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(47, v);
-        this.followerCount = Math.trunc(v) + 0;
-      }
-      v = s.footprint_count;
-      if (v === undefined || v === null) {
-        this.footprintCount = d48;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(48, v);
-        this.footprintCount = Math.trunc(v) + 0;
-      }
-      v = s.rating_average;
-      if (v === undefined || v === null) {
-        this.ratingAverage = d49;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(49, v);
-        this.ratingAverage = v;
-      }
-      v = s.review_count;
-      if (v === undefined || v === null) {
-        this.reviewCount = d50;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(50, v);
-        this.reviewCount = Math.trunc(v) + 0;
-      }
-      v = s.call_count;
-      if (v === undefined || v === null) {
-        this.callCount = d51;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(51, v);
-        this.callCount = Math.trunc(v) + 0;
-      }
-      v = s.repeat_rate_percent;
-      if (v === undefined || v === null) {
-        this.repeatRatePercent = d52;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(52, v);
-        this.repeatRatePercent = Math.trunc(v) + 0;
-      }
-      v = s.booking_approval_rate_percent;
-      if (v === undefined || v === null) {
-        this.bookingApprovalRatePercent = d53;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(53, v);
-        this.bookingApprovalRatePercent = Math.trunc(v) + 0;
-      }
-      v = s.received_booking_count;
-      if (v === undefined || v === null) {
-        this.receivedBookingCount = d54;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(54, v);
-        this.receivedBookingCount = Math.trunc(v) + 0;
-      }
-      v = s.average_reply_minutes;
-      if (v === undefined || v === null) {
-        this.averageReplyMinutes = null;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(55, v);
-        this.averageReplyMinutes = Math.trunc(v) + 0;
-      }
-      v = s.received_gift_count;
-      if (v === undefined || v === null) {
-        this.receivedGiftCount = d56;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(56, v);
-        this.receivedGiftCount = Math.trunc(v) + 0;
-      }
+      this.isCallProvider = flag(s.is_call_provider, k, 37);
+      this.acceptsCallsWhenClosed = flag(s.accepts_calls_when_closed, k, 38);
+      this.supportsVoiceCall = flag(s.supports_voice_call, k, 39);
+      this.supportsVideoCall = flag(s.supports_video_call, k, 40);
+      this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 41);
+      this.videoRatePerMinuteCoins = integer(s.video_rate_per_minute_coins, k, 42);
+      this.minAcceptableRatePerMinuteCoins = integer(s.min_acceptable_rate_per_minute_coins, k, 43);
+      this.minCallDurationMinutes = integer(s.min_call_duration_minutes, k, 44);
+      this.callNotes = text(s.call_notes, k, 45);
+      this.followingCount = integer(s.following_count, k, 46);
+      this.followerCount = integer(s.follower_count, k, 47);
+      this.footprintCount = integer(s.footprint_count, k, 48);
+      this.ratingAverage = real(s.rating_average, k, 49);
+      this.reviewCount = integer(s.review_count, k, 50);
+      this.callCount = integer(s.call_count, k, 51);
+      this.repeatRatePercent = integer(s.repeat_rate_percent, k, 52);
+      this.bookingApprovalRatePercent = integer(s.booking_approval_rate_percent, k, 53);
+      this.receivedBookingCount = integer(s.received_booking_count, k, 54);
+      this.averageReplyMinutes = integer(s.average_reply_minutes, k, 55);
+      this.receivedGiftCount = integer(s.received_gift_count, k, 56);
       v = s.top_received_gift_ids;
-      if (v === undefined || v === null) {
-        this.topReceivedGiftIds = d57;
-      } else {
+      if (v === undefined || v === null) this.topReceivedGiftIds = none(k, 57);
+      else
         try {
           this.topReceivedGiftIds = c57.read(v);
         } catch (error) {
           throw k.within(error, 57);
         }
-      }
-      v = s.post_count;
-      if (v === undefined || v === null) {
-        this.postCount = d58;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(58, v);
-        this.postCount = Math.trunc(v) + 0;
-      }
-      v = s.album_item_count;
-      if (v === undefined || v === null) {
-        this.albumItemCount = d59;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(59, v);
-        this.albumItemCount = Math.trunc(v) + 0;
-      }
-      v = s.vip_level;
-      if (v === undefined || v === null) {
-        this.vipLevel = d60;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(60, v);
-        this.vipLevel = Math.trunc(v) + 0;
-      }
-      v = s.svip_level;
-      if (v === undefined || v === null) {
-        this.svipLevel = d61;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(61, v);
-        this.svipLevel = Math.trunc(v) + 0;
-      }
-      v = s.leaves_footprint;
-      if (v === undefined || v === null) {
-        this.leavesFootprint = d62;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(62, v);
-        this.leavesFootprint = v;
-      }
-      v = s.profile_completion_percent;
-      if (v === undefined || v === null) {
-        this.profileCompletionPercent = d63;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(63, v);
-        this.profileCompletionPercent = Math.trunc(v) + 0;
-      }
+      this.postCount = integer(s.post_count, k, 58);
+      this.albumItemCount = integer(s.album_item_count, k, 59);
+      this.vipLevel = integer(s.vip_level, k, 60);
+      this.svipLevel = integer(s.svip_level, k, 61);
+      this.leavesFootprint = flag(s.leaves_footprint, k, 62);
+      this.profileCompletionPercent = integer(s.profile_completion_percent, k, 63);
       v = s.account_status;
-      if (v === undefined || v === null) {
-        this.accountStatus = d64;
-      } else {
+      if (v === undefined || v === null) this.accountStatus = none(k, 64);
+      else
         try {
           this.accountStatus = c64.read(v);
         } catch (error) {
           throw k.within(error, 64);
         }
-      }
-      v = s.suspension_reason;
-      if (v === undefined || v === null) {
-        this.suspensionReason = d65;
-      } else {
-        if (typeof v !== "string") throw k.typeError(65, v);
-        this.suspensionReason = v;
-      }
+      this.suspensionReason = text(s.suspension_reason, k, 65);
       v = s.suspended_until;
-      if (v === undefined || v === null) {
-        this.suspendedUntil = null;
-      } else {
+      if (v === undefined || v === null) this.suspendedUntil = none(k, 66);
+      else
         try {
           this.suspendedUntil = c66.read(v);
         } catch (error) {
           throw k.within(error, 66);
         }
-      }
-      v = s.is_operator;
-      if (v === undefined || v === null) {
-        this.isOperator = d67;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(67, v);
-        this.isOperator = v;
-      }
-      v = s.is_stealth;
-      if (v === undefined || v === null) {
-        this.isStealth = d68;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(68, v);
-        this.isStealth = v;
-      }
+      this.isOperator = flag(s.is_operator, k, 67);
+      this.isStealth = flag(s.is_stealth, k, 68);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14067,27 +6806,18 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "UserInventory#19bd864e": (k) => {
     const f = k.fields;
-    const d1 = f[1].absent;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
       v = s.entries;
-      if (v === undefined || v === null) {
-        this.entries = d1;
-      } else {
+      if (v === undefined || v === null) this.entries = none(k, 1);
+      else
         try {
           this.entries = c1.read(v);
         } catch (error) {
           throw k.within(error, 1);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14103,44 +6833,27 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "UserTitle#bb7f1d05": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.title_id;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "string") throw k.typeError(1, v);
-        this.titleId = v;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.titleId = text(s.title_id, k, 1);
       v = s.granted_at;
-      if (v === undefined || v === null) {
-        this.grantedAt = null;
-      } else {
+      if (v === undefined || v === null) this.grantedAt = none(k, 2);
+      else
         try {
           this.grantedAt = c2.read(v);
         } catch (error) {
           throw k.within(error, 2);
         }
-      }
       v = s.granted_by;
-      if (v === undefined || v === null) {
-        this.grantedBy = d3;
-      } else {
+      if (v === undefined || v === null) this.grantedBy = none(k, 3);
+      else
         try {
           this.grantedBy = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14156,89 +6869,17 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "VerificationConfig#cc39a0c8": (k) => {
-    const f = k.fields;
-    const d0 = f[0].absent;
-    const d1 = f[1].absent;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
-    const d4 = f[4].absent;
-    const d5 = f[5].absent;
-    const d6 = f[6].absent;
-    const d7 = f[7].absent;
-    const d8 = f[8].absent;
-    const d9 = f[9].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.requireSelfieVerification;
-      if (v === undefined || v === null) {
-        this.requireSelfieVerification = d0;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(0, v);
-        this.requireSelfieVerification = v;
-      }
-      v = s.requirePhoneVerification;
-      if (v === undefined || v === null) {
-        this.requirePhoneVerification = d1;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(1, v);
-        this.requirePhoneVerification = v;
-      }
-      v = s.requireIdentityForRoom;
-      if (v === undefined || v === null) {
-        this.requireIdentityForRoom = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.requireIdentityForRoom = v;
-      }
-      v = s.requireIdentityForRecruitment;
-      if (v === undefined || v === null) {
-        this.requireIdentityForRecruitment = d3;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(3, v);
-        this.requireIdentityForRecruitment = v;
-      }
-      v = s.requireIdentityForCall;
-      if (v === undefined || v === null) {
-        this.requireIdentityForCall = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.requireIdentityForCall = v;
-      }
-      v = s.phoneCodeLength;
-      if (v === undefined || v === null) {
-        this.phoneCodeLength = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.phoneCodeLength = Math.trunc(v) + 0;
-      }
-      v = s.phoneCodeExpiryMinutes;
-      if (v === undefined || v === null) {
-        this.phoneCodeExpiryMinutes = d6;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(6, v);
-        this.phoneCodeExpiryMinutes = Math.trunc(v) + 0;
-      }
-      v = s.phoneCodeDailySendLimit;
-      if (v === undefined || v === null) {
-        this.phoneCodeDailySendLimit = d7;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(7, v);
-        this.phoneCodeDailySendLimit = Math.trunc(v) + 0;
-      }
-      v = s.selfieResubmitLimit;
-      if (v === undefined || v === null) {
-        this.selfieResubmitLimit = d8;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(8, v);
-        this.selfieResubmitLimit = Math.trunc(v) + 0;
-      }
-      v = s.requireVerificationForCallProvider;
-      if (v === undefined || v === null) {
-        this.requireVerificationForCallProvider = d9;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(9, v);
-        this.requireVerificationForCallProvider = v;
-      }
+      this.requireSelfieVerification = flag(s.requireSelfieVerification, k, 0);
+      this.requirePhoneVerification = flag(s.requirePhoneVerification, k, 1);
+      this.requireIdentityForRoom = flag(s.requireIdentityForRoom, k, 2);
+      this.requireIdentityForRecruitment = flag(s.requireIdentityForRecruitment, k, 3);
+      this.requireIdentityForCall = flag(s.requireIdentityForCall, k, 4);
+      this.phoneCodeLength = integer(s.phoneCodeLength, k, 5);
+      this.phoneCodeExpiryMinutes = integer(s.phoneCodeExpiryMinutes, k, 6);
+      this.phoneCodeDailySendLimit = integer(s.phoneCodeDailySendLimit, k, 7);
+      this.selfieResubmitLimit = integer(s.selfieResubmitLimit, k, 8);
+      this.requireVerificationForCallProvider = flag(s.requireVerificationForCallProvider, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14261,55 +6902,33 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   },
   "VipConfig#35685518": (k) => {
     const f = k.fields;
-    const d0 = f[0].absent;
     const c0 = f[0].codec;
-    const d2 = f[2].absent;
-    const d3 = f[3].absent;
     const c3 = f[3].codec;
-    const d4 = f[4].absent;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.levels;
-      if (v === undefined || v === null) {
-        this.levels = d0;
-      } else {
+      if (v === undefined || v === null) this.levels = none(k, 0);
+      else
         try {
           this.levels = c0.read(v);
         } catch (error) {
           throw k.within(error, 0);
         }
-      }
-      v = s.dailyResetHour;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.dailyResetHour = Math.trunc(v) + 0;
-      }
-      v = s.freeCallAllowsVideo;
-      if (v === undefined || v === null) {
-        this.freeCallAllowsVideo = d2;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(2, v);
-        this.freeCallAllowsVideo = v;
-      }
+      this.dailyResetHour = integer(s.dailyResetHour, k, 1);
+      this.freeCallAllowsVideo = flag(s.freeCallAllowsVideo, k, 2);
       v = s.free_call_target_genders;
-      if (v === undefined || v === null) {
-        this.freeCallTargetGenders = d3;
-      } else {
+      if (v === undefined || v === null) this.freeCallTargetGenders = none(k, 3);
+      else
         try {
           this.freeCallTargetGenders = c3.read(v);
         } catch (error) {
           throw k.within(error, 3);
         }
-      }
-      v = s.free_call_counts_toward_provider_payout;
-      if (v === undefined || v === null) {
-        this.freeCallCountsTowardProviderPayout = d4;
-      } else {
-        if (typeof v !== "boolean") throw k.typeError(4, v);
-        this.freeCallCountsTowardProviderPayout = v;
-      }
+      this.freeCallCountsTowardProviderPayout = flag(
+        s.free_call_counts_toward_provider_payout,
+        k,
+        4,
+      );
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14327,38 +6946,11 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
     };
   },
   "VipLevelRule#58f8ebc3": (k) => {
-    const f = k.fields;
-    const d3 = f[3].absent;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(0, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.requiredExp;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.requiredExp = Math.trunc(v) + 0;
-      }
-      v = s.freeCallMinutesPerDay;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.freeCallMinutesPerDay = Math.trunc(v) + 0;
-      }
-      v = s.label;
-      if (v === undefined || v === null) {
-        this.label = d3;
-      } else {
-        if (typeof v !== "string") throw k.typeError(3, v);
-        this.label = v;
-      }
+      this.level = integer(s.level, k, 0);
+      this.requiredExp = integer(s.requiredExp, k, 1);
+      this.freeCallMinutesPerDay = integer(s.freeCallMinutesPerDay, k, 2);
+      this.label = text(s.label, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -14376,65 +6968,30 @@ export const generatedReaders: { readonly [id: string]: GeneratedReader } = {
   "VipStatus#7441bd86": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
-    const d5 = f[5].absent;
     const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.user_id;
-      if (v === undefined || v === null) {
-        throw k.missing(0);
-      } else {
-        if (typeof v !== "string") throw k.typeError(0, v);
-        this.userId = v;
-      }
-      v = s.level;
-      if (v === undefined || v === null) {
-        throw k.missing(1);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(1, v);
-        this.level = Math.trunc(v) + 0;
-      }
-      v = s.current_exp;
-      if (v === undefined || v === null) {
-        throw k.missing(2);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(2, v);
-        this.currentExp = Math.trunc(v) + 0;
-      }
-      v = s.remaining_free_call_seconds;
-      if (v === undefined || v === null) {
-        throw k.missing(3);
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(3, v);
-        this.remainingFreeCallSeconds = Math.trunc(v) + 0;
-      }
+      this.userId = text(s.user_id, k, 0);
+      this.level = integer(s.level, k, 1);
+      this.currentExp = integer(s.current_exp, k, 2);
+      this.remainingFreeCallSeconds = integer(s.remaining_free_call_seconds, k, 3);
       v = s.free_call_reset_at;
-      if (v === undefined || v === null) {
-        this.freeCallResetAt = null;
-      } else {
+      if (v === undefined || v === null) this.freeCallResetAt = none(k, 4);
+      else
         try {
           this.freeCallResetAt = c4.read(v);
         } catch (error) {
           throw k.within(error, 4);
         }
-      }
-      v = s.consecutive_login_days;
-      if (v === undefined || v === null) {
-        this.consecutiveLoginDays = d5;
-      } else {
-        if (typeof v !== "number" || !Number.isFinite(v)) throw k.typeError(5, v);
-        this.consecutiveLoginDays = Math.trunc(v) + 0;
-      }
+      this.consecutiveLoginDays = integer(s.consecutive_login_days, k, 5);
       v = s.updated_at;
-      if (v === undefined || v === null) {
-        this.updatedAt = null;
-      } else {
+      if (v === undefined || v === null) this.updatedAt = none(k, 6);
+      else
         try {
           this.updatedAt = c6.read(v);
         } catch (error) {
           throw k.within(error, 6);
         }
-      }
     } as unknown as new (
       s: Source,
     ) => object;
