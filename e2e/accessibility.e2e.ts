@@ -5,7 +5,6 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { heading } from "./auth_support";
 import { signInReady } from "./booking_support";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 import { stub } from "./stub_control";
@@ -136,11 +135,20 @@ const signedIn: Array<[string, string]> = [
   ["/groups/g_001", "夜ふかし雑談部"],
   ["/rooms", "音声ルーム"],
   ["/rooms/create", "ルームを開く"],
+  ["/users/u_003", "はると"],
+  ["/users/u_002/top-fans", "トップファン"],
+  ["/users/u_001/reviews", "レビュー一覧"],
+  ["/users/u_008/schedule", "はなのスケジュール"],
+  ["/users/u_002/album", "さくらのアルバム"],
+  ["/posts/p_001", "投稿詳細"],
+  ["/mypage/posts", "投稿管理"],
+  ["/mypage/albums", "アルバム管理"],
 ];
 
 async function check(page: Page, path: string, title: string): Promise<Finding[]> {
   await page.goto(`${origin}${path}`);
-  await heading(page, title);
+  // The screen's title; a section below it may carry the same words.
+  await page.getByRole("heading", { name: title, exact: true }).first().waitFor();
   // Lists load after the heading; what they show is checked too, once entrances have settled.
   await page
     .getByRole("progressbar")

@@ -1,5 +1,6 @@
 // Helpers of the sign-in browser tests: the page's path and headings.
 import type { Page } from "playwright-core";
+import { readyAccount } from "./stand_in/accounts";
 
 export async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path);
@@ -19,4 +20,14 @@ export async function pickBirthday(page: Page, year: number, month: number, day:
   await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
   await dialog.getByRole("button", { name: "決定" }).click();
   await dialog.waitFor({ state: "detached" });
+}
+
+/** Signs the ready account in through the sign-in screen and waits for home. */
+export async function signInReady(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/login`);
+  await heading(page, "ログイン");
+  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
+  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
+  await page.getByRole("button", { name: "ログイン" }).click();
+  await waitForPath(page, "/home");
 }

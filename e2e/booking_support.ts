@@ -1,18 +1,10 @@
 // Helpers of the booking and recruitment browser tests: the ready account signed in, and the
 // snack bar's text.
 import type { Page } from "playwright-core";
-import { heading, waitForPath } from "./auth_support";
-import { readyAccount } from "./stand_in/accounts";
+import { heading } from "./auth_support";
 import { storedToken } from "./stub_control";
 
-export async function signInReady(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/login`);
-  await heading(page, "ログイン");
-  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
-  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
-  await page.getByRole("button", { name: "ログイン" }).click();
-  await waitForPath(page, "/home");
-}
+export { signInReady } from "./auth_support";
 
 /** Opens `path` in the signed-in app, as a link would. */
 export async function open(page: Page, origin: string, path: string, title: string) {

@@ -1,24 +1,8 @@
 // What the call browser tests share: a phone browser whose microphone is a fake device (granted),
 // a page that refuses the microphone, the ready account signed in, and the call controls.
-import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { newPhonePage, screenshotOnFailure } from "./browser";
-
-function chromiumPath(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error("Chromium was not found: install it or set CHROMIUM_PATH");
-}
+import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 
 /** One browser per file, whose media devices are fakes that answer at once. */
 export function sharedCallBrowser(): {
@@ -26,19 +10,11 @@ export function sharedCallBrowser(): {
 } {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--use-fake-ui-for-media-stream",
-        "--use-fake-device-for-media-stream",
-        "--autoplay-policy=no-user-gesture-required",
-      ],
-    });
+    browser = await launchBrowser([
+      "--use-fake-ui-for-media-stream",
+      "--use-fake-device-for-media-stream",
+      "--autoplay-policy=no-user-gesture-required",
+    ]);
   });
   afterAll(async () => {
     await browser?.close();

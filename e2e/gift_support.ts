@@ -2,9 +2,9 @@
 // stand-in's gift controls and the app's own view of the wallet.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { heading, waitForPath } from "./auth_support";
-import { readyAccount } from "./stand_in/accounts";
 import { storedToken } from "./stub_control";
+
+export { signInReady } from "./auth_support";
 
 async function post(origin: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${origin}${path}`, {
@@ -21,15 +21,6 @@ export const giftStub = {
     post(origin, "/__stub/gifts/lucky", { multiplier }),
   withdraw: (origin: string, itemId: string) => post(origin, "/__stub/store/withdraw", { itemId }),
 };
-
-export async function signInReady(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/login`);
-  await heading(page, "ログイン");
-  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
-  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
-  await page.getByRole("button", { name: "ログイン" }).click();
-  await waitForPath(page, "/home");
-}
 
 /** What the backend holds for the app's own session under `path`. */
 export async function asTheApp(page: Page, origin: string, path: string) {

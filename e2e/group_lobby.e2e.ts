@@ -185,6 +185,10 @@ describe("voice room lobby", () => {
   it("says the lobby could not be loaded and loads it on a retry", async () => {
     const page = await browser.phonePage("lobby-failed");
     await signInReady(page, origin);
+    // Home lists the live rooms too: its own request goes first, so the failure is the lobby's.
+    await expect
+      .poll(async () => (await stub.bodiesOf(origin, "GET /api/rooms")).length)
+      .toBeGreaterThan(0);
     await stub.fail(origin, "GET /api/rooms", "error", { status: 500 });
     await pushInApp(page, "/rooms");
     await page.getByText("ルームを読み込めませんでした").waitFor();

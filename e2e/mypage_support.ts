@@ -1,18 +1,11 @@
 // Signing the ready account in and what the my-page browser tests read back from the backend.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { heading, waitForPath } from "./auth_support";
-import { readyAccount, seatUserId } from "./stand_in/accounts";
+import { heading } from "./auth_support";
+import { seatUserId } from "./stand_in/accounts";
 import { storedToken } from "./stub_control";
 
-export async function signInReady(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/login`);
-  await heading(page, "ログイン");
-  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
-  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
-  await page.getByRole("button", { name: "ログイン" }).click();
-  await waitForPath(page, "/home");
-}
+export { signInReady } from "./auth_support";
 
 /** What the backend answers the app's own session. */
 export async function asTheApp(

@@ -101,6 +101,8 @@ describe("the stand-in's world", () => {
   it("is the seed again after a reset, with everyone signed out", async () => {
     const page = await browser.phonePage("world-reset");
     await signInReady(page);
+    // The chat list follows events once it has loaded; messages sent before then are in its load.
+    await chatBadge(page, String(seedUnread)).waitFor();
     await expect
       .poll(async () => Number((await stub.directMessage(origin, "u_004", "まだ？", 3)).delivered))
       .toBeGreaterThan(0);

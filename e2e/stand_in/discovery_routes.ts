@@ -16,6 +16,7 @@ import { PostKind, RankingMetric, RankingPeriod } from "@/domain/enums";
 import { Post } from "@/domain/models/post";
 import { seatUserId } from "./accounts";
 import { control, type Domain, own } from "./domain";
+import { likeProfilePost, profilePostList } from "./profile_routes";
 import {
   BadRequest,
   done,
@@ -144,6 +145,9 @@ const userRows = (metric: RankingMetric, period: RankingPeriod): Ranked[] =>
 export const discoveryDomain: Domain = {
   routes: [
     own("GET /api/posts", (world, { query }) => {
+      // One person's posts come from their profile; without an author this is the timeline.
+      const author = query.get("authorId");
+      if (author !== null && author !== "") return profilePostList(world, query);
       const timeline = timelinePart.of(world);
       if (timeline.failList) throw new Refused(503, "タイムラインを準備しています", "unavailable");
       const limit = queryInteger(query, "limit", 30);
@@ -152,7 +156,7 @@ export const discoveryDomain: Domain = {
     own("POST /api/posts/:id/like", async (world, { params, body }) => {
       const timeline = timelinePart.of(world);
       const index = timeline.posts.findIndex((post) => post.id === params.id);
-      if (index < 0) throw new NotFound();
+      if (index < 0) return likeProfilePost(world, params.id, body);
       const liked = flag(body, "liked");
       if (timeline.likeDelayMs > 0) await sleep(timeline.likeDelayMs);
       if (timeline.refuseLikes) throw new Refused(409, "いまは操作できません", "like_refused");
@@ -162,6 +166,12 @@ export const discoveryDomain: Domain = {
           isLikedByMe: liked,
           likeCount: Math.max(0, post.likeCount + (liked ? 1 : -1)),
         });
+      // The same post on its author's profile counts the like too.
+      try {
+        likeProfilePost(world, params.id, body);
+      } catch (error) {
+        if (!(error instanceof NotFound)) throw error;
+      }
       return done;
     }),
     own("GET /api/rankings/liver", (_world, { query }) => {

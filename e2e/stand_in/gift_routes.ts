@@ -15,6 +15,7 @@ import { CoinTransactionKind } from "@/domain/enums";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
 import { api, control, type Domain, own } from "./domain";
 import { giftRuleOf, receivedGiftsPart } from "./gift_catalogue";
+import { receivedGiftsOf } from "./profile_routes";
 import { plannedRoomGiftRefusal, recordGift } from "./room_routes";
 import {
   BadRequest,
@@ -54,6 +55,9 @@ export const giftDomain: Domain = {
     api("GET /api/gifts/history", async (world, request) => {
       const limit = queryInteger(request.query, "limit", 50);
       const me = String(sessionOf(request).user.id);
+      const named = request.query.get("userId");
+      if (request.query.get("direction") === "received" && named !== null && named !== me)
+        return { items: receivedGiftsOf(world, named, limit) };
       if (request.query.get("direction") === "received")
         return { items: receivedGiftsPart.of(world).slice(0, limit) };
       const config = world.config.appConfig();

@@ -9,6 +9,7 @@ import { AppConfig } from "@/domain/config/app_config";
 import { chatSections } from "./chat_config";
 import { giftStoreSections } from "./gift_store_config";
 import type { Json } from "./http";
+import { profileDecorSections } from "./profile_decor";
 import { BadRequest } from "./replies";
 
 const isObject = (value: unknown): value is Json =>
@@ -22,7 +23,12 @@ export class ServedConfig {
 
   constructor() {
     const builtIn = builtInAppConfig().toJson() as Json;
-    this.document = { ...builtIn, ...giftStoreSections(builtIn), ...chatSections(builtIn) };
+    this.document = {
+      ...builtIn,
+      ...giftStoreSections(builtIn),
+      ...chatSections(builtIn),
+      ...profileDecorSections(builtIn),
+    };
   }
 
   get version(): number {

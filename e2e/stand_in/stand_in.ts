@@ -36,6 +36,7 @@ import { instantClock } from "./instant_clock";
 import { intimacyDomain } from "./intimacy_routes";
 import { moneyDomain } from "./money_routes";
 import { notificationDomain } from "./notification_routes";
+import { profileDomain } from "./profile_routes";
 import { profileSettingsDomain } from "./profile_settings_routes";
 import { realtimeDomain } from "./realtime_routes";
 import { referralDomain } from "./referral_routes";
@@ -84,6 +85,7 @@ const domains: readonly Domain[] = [
   followDomain,
   supportDomain,
   discoveryDomain,
+  profileDomain,
 ];
 
 const apiRoutes: readonly Route<World>[] = domains.flatMap((domain) => domain.routes);

@@ -8,7 +8,9 @@ import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { Instant } from "@/foundation/record";
 import { api, type Domain, own } from "./domain";
+import type { Json } from "./http";
 import type { MockWorld } from "./mock_world";
+import { profileUserJson, refuseHiddenProfile } from "./profile_routes";
 import {
   BadRequest,
   done,
@@ -109,9 +111,10 @@ export const userDomain: Domain = {
       // One's own profile is the session's, whichever account sits in the seat.
       const own = sessionOf(request).user;
       if (own.id === params.id) return { user: own };
+      refuseHiddenProfile(world, params.id ?? "");
       const user = await world.mocks.users.findById(params.id ?? "");
       if (user === null) throw new NotFound();
-      return { user: jsonOf(user) };
+      return { user: profileUserJson(user.id, jsonOf(user) as Json) };
     }),
     api("GET /api/users/:id/schedule", async (world, { params, query }) => {
       const from = instantOf(query.get("from"), "from");

@@ -7,8 +7,7 @@
  * navigation and on every revalidation (the gate refresher's refresh).
  *
  * Every screen is its own lazy chunk, so the first load carries only the
- * frame. Routes whose screens are not in the app yet show the shared
- * placeholder with the route's title.
+ * frame.
  */
 
 import { Box, Button, Typography } from "@mui/material";
@@ -25,9 +24,6 @@ import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader } from "@/services/router/route_tree_builder";
 import { screensTable } from "./screens";
-
-const placeholder: ScreenLoader = () =>
-  import("./placeholder_screen").then((module) => module.RoutePlaceholderScreen);
 
 function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
@@ -47,9 +43,7 @@ function page(route: AppRoute, branch?: NavTab): RouteObject {
     path: route.path,
     handle,
     lazy: async () => {
-      const entry = screensTable[route.name];
-      const load = entry === "placeholder" ? placeholder : entry;
-      return { Component: decorated(await load()) };
+      return { Component: decorated(await screensTable[route.name]()) };
     },
   };
 }

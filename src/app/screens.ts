@@ -1,7 +1,6 @@
 /**
- * The screen of every route, one line per feature. A route whose screen is
- * not built yet is listed under `notYetBuilt` and shows the placeholder, so
- * a misspelt or forgotten route name fails the typecheck.
+ * The screen of every route, one line per feature; a misspelt or forgotten
+ * route name fails the typecheck.
  */
 
 import { authScreens } from "@/features/auth/screens";
@@ -25,20 +24,7 @@ import { settingsScreens } from "@/features/settings/screens";
 import { titleScreens } from "@/features/title/screens";
 import { vipScreens } from "@/features/vip/screens";
 import { walletScreens } from "@/features/wallet/screens";
-import type { AppRouteName } from "@/services/router/app_route";
 import type { ScreensTable } from "@/services/router/route_tree_builder";
-
-function placeholders<const N extends readonly AppRouteName[]>(
-  names: N,
-): Readonly<Record<N[number], "placeholder">> {
-  return Object.fromEntries(names.map((name) => [name, "placeholder"])) as Record<
-    N[number],
-    "placeholder"
-  >;
-}
-
-const notYetBuilt = placeholders([
-]);
 
 export const screensTable: ScreensTable = Object.freeze({
   ...authScreens,
@@ -62,5 +48,4 @@ export const screensTable: ScreensTable = Object.freeze({
   ...chatScreens,
   ...groupScreens,
   ...discoveryScreens,
-  ...notYetBuilt,
 });

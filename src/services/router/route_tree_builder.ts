@@ -17,8 +17,8 @@ export type ScreenLoader = () => Promise<ComponentType>;
 /** A feature's screens by route name; written `{ ... } satisfies FeatureScreens` so a misspelt name fails. */
 export type FeatureScreens = Partial<Record<AppRouteName, ScreenLoader>>;
 
-/** Every route's screen, or "placeholder" where the route has no screen yet. */
-export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader | "placeholder">>;
+/** Every route's screen. */
+export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader>>;
 
 /** The routes, with the gates of `readInputs` read afresh at each navigation. */
 export type RouteTreeBuilder = (readInputs: () => GateInputs) => RouteObject[];

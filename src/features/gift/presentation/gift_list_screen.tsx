@@ -19,6 +19,13 @@ import {
   usableCoinsOf,
 } from "@/features/gift/application/gift_providers";
 import { instantNow } from "@/features/gift/application/store_providers";
+import {
+  GiftAnimatedBadge,
+  GiftEventBadge,
+  GiftStillBadge,
+  GiftTierPicker,
+  GiftVisual,
+} from "@/features/gift/shared/gift_visuals";
 import type { Instant } from "@/foundation/record";
 import {
   AsyncValueView,
@@ -35,13 +42,6 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GiftPage } from "./widgets/gift_page";
-import {
-  GiftAnimatedBadge,
-  GiftEventBadge,
-  GiftStillBadge,
-  GiftTierPicker,
-  GiftVisual,
-} from "./widgets/gift_visuals";
 
 function modeOfDirection(direction: string | null): GiftListMode {
   if (direction === "received") return GiftListMode.received;

@@ -20,6 +20,7 @@ import {
   giftSendProvider,
   usableCoinsOf,
 } from "@/features/gift/application/gift_providers";
+import { GiftAnimatedBadge, GiftEventBadge, GiftVisual } from "@/features/gift/shared/gift_visuals";
 import {
   AsyncValueView,
   EmptyStateView,
@@ -34,7 +35,6 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { GiftPage, useNotice } from "./widgets/gift_page";
-import { GiftAnimatedBadge, GiftEventBadge, GiftVisual } from "./widgets/gift_visuals";
 
 const quantities = [1, 3, 5, 10] as const;
 

@@ -19,6 +19,7 @@ import {
   storeNewArrivalsProvider,
   storeViewerProvider,
 } from "@/features/gift/application/store_providers";
+import { GachaPanel } from "@/features/gift/shared/gacha_panel";
 import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";
@@ -26,7 +27,6 @@ import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
-import { GachaPanel } from "./widgets/gacha_panel";
 import { GiftPage } from "./widgets/gift_page";
 import { StoreGiftCard, StoreItemCard } from "./widgets/store_item_card";
 

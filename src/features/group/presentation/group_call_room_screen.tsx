@@ -86,7 +86,7 @@ import {
   leaveActiveGroupCallRoom,
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { errorReporterProvider as errorReporterOf } from "@/foundation/diagnostics/error_reporter_providers";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";

@@ -9,7 +9,7 @@ import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
 import ScheduleRounded from "@mui/icons-material/ScheduleRounded";
-import { Box, Fab, IconButton } from "@mui/material";
+import { Box, ButtonBase, Fab, IconButton } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -56,7 +56,7 @@ function ManagedPostCard({
   const category = AppConfigLookup.categoryById(config, post.categoryId);
   const window = windowText(post);
   return (
-    <TavraCard padding={14} onTap={onOpen}>
+    <TavraCard padding={14}>
       <Box data-testid="managed-post" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
           <TavraTag label={post.kind.label} tone={TavraTone.purple} compact />
@@ -73,37 +73,48 @@ function ManagedPostCard({
             aria-label="この投稿を削除"
             title="この投稿を削除"
             size="small"
-            onClick={(event) => {
-              event.stopPropagation();
-              onDelete();
-            }}
+            onClick={onDelete}
           >
             <DeleteOutlineRounded fontSize="small" />
           </IconButton>
         </Box>
-        <span style={{ ...textStyle("bodyMedium"), whiteSpace: "pre-wrap" }}>{post.body}</span>
-        {window && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-            <ScheduleRounded aria-hidden sx={{ fontSize: 14, color: AppPalette.subText }} />
-            <span style={textStyle("bodySmall")}>{window}</span>
+        {/* The rest of the card opens the post; the delete button stays a control of its own. */}
+        <ButtonBase
+          component="div"
+          onClick={onOpen}
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "stretch",
+            gap: "8px",
+            textAlign: "left",
+            borderRadius: "10px",
+          }}
+        >
+          <span style={{ ...textStyle("bodyMedium"), whiteSpace: "pre-wrap" }}>{post.body}</span>
+          {window && (
+            <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+              <ScheduleRounded aria-hidden sx={{ fontSize: 14, color: AppPalette.subText }} />
+              <span style={textStyle("bodySmall")}>{window}</span>
+            </Box>
+          )}
+          <Box sx={{ display: "flex", alignItems: "center", gap: "14px" }}>
+            <Metric icon={FavoriteBorderRounded} value={post.likeCount} />
+            <Metric icon={ChatBubbleOutlineRounded} value={post.commentCount} />
+            <Metric icon={CardGiftcardRounded} value={post.giftCount} />
+            <span
+              style={{
+                ...textStyle("labelMedium", { color: AppPalette.brandPink }),
+                marginLeft: "auto",
+                display: "inline-flex",
+                alignItems: "center",
+              }}
+            >
+              詳細を見る
+              <ChevronRightRounded aria-hidden sx={{ fontSize: 16 }} />
+            </span>
           </Box>
-        )}
-        <Box sx={{ display: "flex", alignItems: "center", gap: "14px" }}>
-          <Metric icon={FavoriteBorderRounded} value={post.likeCount} />
-          <Metric icon={ChatBubbleOutlineRounded} value={post.commentCount} />
-          <Metric icon={CardGiftcardRounded} value={post.giftCount} />
-          <span
-            style={{
-              ...textStyle("labelMedium", { color: AppPalette.brandPink }),
-              marginLeft: "auto",
-              display: "inline-flex",
-              alignItems: "center",
-            }}
-          >
-            詳細を見る
-            <ChevronRightRounded aria-hidden sx={{ fontSize: 16 }} />
-          </span>
-        </Box>
+        </ButtonBase>
       </Box>
     </TavraCard>
   );

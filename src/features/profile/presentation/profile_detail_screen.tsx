@@ -9,7 +9,7 @@ import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
 import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
 import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
@@ -38,7 +38,12 @@ import { ProfileCallInfoCard } from "./widgets/profile_call_info_card";
 import { ProfileHeader } from "./widgets/profile_header";
 import { ProfileHomeEffect } from "./widgets/profile_home_effect";
 import { ProfileIntimacyCard } from "./widgets/profile_intimacy_card";
-import { ProfileAccordion, SectionError, sectionErrorTitle } from "./widgets/profile_section_views";
+import {
+  ProfileAccordion,
+  SectionError,
+  SectionLoading,
+  sectionErrorTitle,
+} from "./widgets/profile_section_views";
 import { ProfileTabView } from "./widgets/profile_tabs";
 
 const tabs = ProfileTab.values;
@@ -106,16 +111,28 @@ function BlockedByMeView({ userId }: { userId: string }) {
 
 export function ProfileDetailScreen() {
   const userId = useRouteLocation().params.userId ?? "";
-  const blocked = useWatch(blockedUsersProvider).valueOrNull ?? [];
+  const blockList = useWatch(blockedUsersProvider);
+  const blocked = blockList.valueOrNull ?? [];
   if (blocked.some((user) => user.id === userId)) return <BlockedByMeView userId={userId} />;
-  return <ProfileVisit userId={userId} />;
+  // The footprint waits until the block list is known, so a blocked user never gets one.
+  const known = blockList.hasValue || blockList.hasError;
+  return (
+    <>
+      {known && <Footprint userId={userId} />}
+      <ProfileVisit userId={userId} />
+    </>
+  );
+}
+
+function Footprint({ userId }: { userId: string }) {
+  useWatch(profileFootprintRecordProvider(userId));
+  return null;
 }
 
 function ProfileVisit({ userId }: { userId: string }) {
   const [visit] = useState(() => crypto.randomUUID());
   const key = { userId, visit };
   const value = useWatch(profileVisitUserProvider(key));
-  useWatch(profileFootprintRecordProvider(userId));
   const container = useContainer();
   const user = value.valueOrNull ?? null;
   let body: ReactNode;
@@ -180,6 +197,12 @@ function ProfilePage({ user }: { user: User }) {
   const mounted = useMounted();
   const [tab, setTab] = useState<ProfileTab>(ProfileTab.profile);
   const dragStart = useRef<number | null>(null);
+  // The header paints first; the tab's content follows in the next frame.
+  const [contentReady, setContentReady] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setContentReady(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const copy = async () => {
     await container.read(clipboardProvider).writeText(profileCopyText(user));
@@ -231,7 +254,11 @@ function ProfilePage({ user }: { user: User }) {
             dragStart.current = null;
           }}
         >
-          <ProfileTabView tab={tab} user={user} isMe={isMe} />
+          {contentReady ? (
+            <ProfileTabView tab={tab} user={user} isMe={isMe} />
+          ) : (
+            <SectionLoading height={160} />
+          )}
         </Box>
         <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
           <ProfileAccordion title="通話情報">

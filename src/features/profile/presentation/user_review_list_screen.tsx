@@ -20,7 +20,7 @@ import {
   profileReviewsProvider,
   profileUserProvider,
 } from "@/features/profile/application/profile_providers";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";

@@ -23,9 +23,9 @@ import {
   callLastGiftProvider,
 } from "@/features/call/application/call_gifts";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
+import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
-import { MediaView } from "@/kit/media/media_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -55,19 +55,6 @@ export function showCallGiftSheet(
       close={close}
     />
   ));
-}
-
-function GiftGlyph({ giftId, size }: { giftId: string; size: number }) {
-  const catalog = useWatch(appConfigProvider).giftCatalog;
-  return (
-    <MediaView
-      media={GiftCatalogConfigX.mediaOf(catalog, giftId)}
-      size={size}
-      fit="contain"
-      emojiScale={1}
-      loop
-    />
-  );
 }
 
 function CallGiftSheet({

@@ -2,9 +2,8 @@
 
 import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
-import { Box, ButtonBase, Chip, Typography } from "@mui/material";
-import { useState } from "react";
-import { type GiftPriceRule, GiftPriceRuleX, GiftTier } from "@/domain/config/gift_catalog_config";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import type { TemplateMessageKind } from "@/domain/config/template_message_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import { freeTemplateMessagesProvider } from "@/features/chat/application/chat_detail_providers";
@@ -12,6 +11,7 @@ import {
   type GiftCatalogEntry,
   giftCatalogProvider,
 } from "@/features/gift/application/gift_providers";
+import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -20,7 +20,7 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useProviderRef, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { ChatGiftGlyph, stickerEmoji, stickerIds } from "./chat_message_bubble";
+import { stickerEmoji, stickerIds } from "./chat_message_bubble";
 
 const captions: Readonly<Record<string, string>> = {
   birthday: "誕生日のお祝い",
@@ -103,14 +103,6 @@ export function showStickerSheet(overlay: OverlayController): Promise<string | u
   ));
 }
 
-const tierOrder = [GiftTier.ur, GiftTier.ssr, GiftTier.sr, GiftTier.s] as const;
-
-function firstTier(entries: readonly GiftCatalogEntry[]): GiftTier {
-  if (entries.some((entry) => GiftPriceRuleX.tier(entry.rule) === GiftTier.s)) return GiftTier.s;
-  const first = entries[0];
-  return first ? GiftPriceRuleX.tier(first.rule) : GiftTier.s;
-}
-
 function GiftTile({ entry, onTap }: { entry: GiftCatalogEntry; onTap: () => void }) {
   return (
     <ButtonBase
@@ -128,7 +120,7 @@ function GiftTile({ entry, onTap }: { entry: GiftCatalogEntry; onTap: () => void
       }}
     >
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <ChatGiftGlyph giftId={entry.gift.id} size={56} />
+        <GiftGlyph giftId={entry.gift.id} size={56} />
       </Box>
       <Typography variant="caption" noWrap sx={{ mt: "4px", maxWidth: "100%", fontWeight: 700 }}>
         {entry.name}
@@ -147,39 +139,29 @@ function GiftGrid({
   entries: readonly GiftCatalogEntry[];
   close: (rule: GiftPriceRule) => void;
 }) {
-  const [tier, setTier] = useState<GiftTier>(() => firstTier(entries));
-  const shown = entries.filter((entry) => GiftPriceRuleX.tier(entry.rule) === tier);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box sx={{ display: "flex", justifyContent: "center", gap: "8px", flex: "none" }}>
-        {tierOrder.map((choice) => (
-          <Chip
-            key={choice.name}
-            label={choice.label}
-            color={choice === tier ? "primary" : "default"}
-            variant={choice === tier ? "filled" : "outlined"}
-            onClick={() => setTier(choice)}
-          />
-        ))}
-      </Box>
-      <Box
-        data-testid="chat.gifts.grid"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          display: "grid",
-          gridTemplateColumns: "repeat(3, 1fr)",
-          gap: "8px",
-          p: "8px 16px 16px",
-          alignContent: "start",
-        }}
-      >
-        {shown.map((entry) => (
-          <GiftTile key={entry.gift.id} entry={entry} onTap={() => close(entry.rule)} />
-        ))}
-      </Box>
-    </Box>
+    <GiftTierPicker
+      entries={entries}
+      expand
+      builder={(shown) => (
+        <Box
+          data-testid="chat.gifts.grid"
+          sx={{
+            height: "100%",
+            overflowY: "auto",
+            display: "grid",
+            gridTemplateColumns: "repeat(3, 1fr)",
+            gap: "8px",
+            p: "0 16px 16px",
+            alignContent: "start",
+          }}
+        >
+          {shown.map((entry) => (
+            <GiftTile key={entry.gift.id} entry={entry} onTap={() => close(entry.rule)} />
+          ))}
+        </Box>
+      )}
+    />
   );
 }
 

@@ -10,14 +10,14 @@ import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AppConfig } from "@/domain/config/app_config";
-import { GiftCatalogConfigX, type GiftPriceRule } from "@/domain/config/gift_catalog_config";
+import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import type { CommentFramePreset } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Booking } from "@/domain/models/booking";
 import type { ChatMessage } from "@/domain/models/chat";
 import { chatBookingProvider } from "@/features/chat/application/chat_detail_providers";
+import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { Instant } from "@/foundation/record";
-import { MediaView } from "@/kit/media/media_view";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
 import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
@@ -57,20 +57,6 @@ export function giftPriceRuleOf(
   if (body !== "")
     return gifts.find((rule) => rule.name !== "" && body.includes(rule.name)) ?? null;
   return null;
-}
-
-/** The gift's picture by id, as the catalogue gives it. */
-export function ChatGiftGlyph({ giftId, size }: { giftId: string; size: number }) {
-  const catalog = useWatch(appConfigProvider).giftCatalog;
-  return (
-    <MediaView
-      media={GiftCatalogConfigX.mediaOf(catalog, giftId)}
-      size={size}
-      fit="contain"
-      emojiScale={1}
-      loop
-    />
-  );
 }
 
 export function ChatBubbleShell({
@@ -272,7 +258,7 @@ export function GiftMessageBubble({ message, mine }: { message: ChatMessage; min
             flex: "none",
           }}
         >
-          <ChatGiftGlyph giftId={rule?.giftId ?? message.giftId ?? ""} size={26} />
+          <GiftGlyph giftId={rule?.giftId ?? message.giftId ?? ""} size={26} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography variant="body2" sx={{ color: ChatColors.white, fontWeight: 700 }}>

@@ -25,7 +25,7 @@ import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
 import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { ChatColors } from "@/kit/widgets/chat_palette";

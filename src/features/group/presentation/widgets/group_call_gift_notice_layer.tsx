@@ -7,6 +7,7 @@
 import { Box, Typography } from "@mui/material";
 import { memo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import {
   type GroupCallGiftEvent,
   groupCallGiftFeedProvider,
@@ -14,7 +15,6 @@ import {
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useWatch } from "@/platform/container";
-import { RoomGiftGlyph } from "./room_gift_glyph";
 import {
   noiseOf,
   noticeAlignment,
@@ -126,7 +126,7 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
         willChange: "opacity, transform",
       }}
     >
-      <RoomGiftGlyph giftId={event.giftId} size={24} />
+      <GiftGlyph giftId={event.giftId} size={24} />
       <Typography
         variant="labelMedium"
         sx={{

@@ -13,6 +13,7 @@ import {
   GiftPriceRuleX,
 } from "@/domain/config/gift_catalog_config";
 import { TavraFormat } from "@/domain/format/formatters";
+import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { GroupCallGiftEvent } from "@/features/group/application/group_call_gift_providers";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
@@ -21,7 +22,6 @@ import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
 import { RoomTheme } from "./group_call_room_theme";
-import { RoomGiftGlyph } from "./room_gift_glyph";
 import {
   burstMs,
   burstOpacity,
@@ -197,7 +197,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
               background: `radial-gradient(circle, ${tint(tone, 0.55)} 0%, ${tint(tone, 0)} 70%)`,
             }}
           >
-            <RoomGiftGlyph giftId={event.giftId} size={size * 0.62} glow={tint(tone, 0.9)} />
+            <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={tint(tone, 0.9)} />
           </Box>
           <Box
             sx={{

@@ -17,6 +17,9 @@ import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { GiftBulkSend } from "@/domain/rules/gift_bulk_send";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
+import { GachaPanel } from "@/features/gift/shared/gacha_panel";
+import { GiftTierPicker, GiftVisual } from "@/features/gift/shared/gift_visuals";
+import { LuckyGiftHelpButton } from "@/features/gift/shared/lucky_gift_help_sheet";
 import {
   type GroupCallGiftContext,
   groupCallGiftContextProvider,
@@ -31,8 +34,6 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { RoomGachaPanel, RoomGiftTierPicker, RoomLuckyGiftHelpButton } from "./room_gift_extras";
-import { RoomGiftVisual } from "./room_gift_glyph";
 import { css, RoomGiftColors } from "./room_gift_palette";
 
 /** True after a successful send; false when dismissed. */
@@ -148,7 +149,7 @@ function GiftSheet({
         <Typography variant="titleMedium" component="h2">
           ギフトを贈る
         </Typography>
-        <RoomLuckyGiftHelpButton />
+        <LuckyGiftHelpButton />
         <Box sx={{ flex: 1 }} />
         {context !== null && (
           <Typography
@@ -180,7 +181,7 @@ function GiftSheet({
       )}
       {shownTab === "gacha" ? (
         <Box sx={{ height: 420, overflowY: "auto" }}>
-          <RoomGachaPanel />
+          <GachaPanel />
         </Box>
       ) : (
         <>
@@ -205,9 +206,9 @@ function GiftSheet({
           <Box sx={{ px: 2 }}>
             {giftContext.hasValue && context !== null ? (
               shownTab === "normal" ? (
-                <RoomGiftTierPicker
+                <GiftTierPicker
                   entries={entriesFor("normal", context.catalog, config)}
-                  onTierChanged={() => setSelectedGiftId(null)}
+                  onChanged={() => setSelectedGiftId(null)}
                   builder={(entries) => (
                     <GiftGrid
                       context={context}
@@ -452,7 +453,7 @@ function GiftTile({
           px: 0.5,
         }}
       >
-        <RoomGiftVisual entry={entry} size={32} />
+        <GiftVisual entry={entry} size={32} />
         <Typography
           variant="labelMedium"
           sx={{

@@ -43,7 +43,7 @@ import { groupCallRoomActionsProvider } from "@/features/group/application/group
 import { blockAccountFromRoom } from "@/features/group/application/group_call_people_actions";
 import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";

@@ -248,34 +248,34 @@ export function AlbumManageRow({
   onDelete: () => void;
 }) {
   const drag = useRef<{ startY: number; id: number } | null>(null);
-  const [offset, setOffset] = useState(0);
+  const row = useRef<HTMLDivElement | null>(null);
   const targetOf = (dy: number) =>
     Math.min(Math.max(index + Math.round(dy / rowPitch), 0), count - 1);
+  // The dragged row follows the pointer through its style alone, without a render per move.
+  const shift = (dy: number) => {
+    const element = row.current;
+    if (element === null) return;
+    element.style.transform = dy === 0 ? "" : `translateY(${dy}px)`;
+    element.style.zIndex = dy === 0 ? "" : "2";
+  };
   const down = (event: PointerEvent<HTMLButtonElement>) => {
     drag.current = { startY: event.clientY, id: event.pointerId };
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const move = (event: PointerEvent<HTMLButtonElement>) => {
     if (drag.current === null) return;
-    setOffset(event.clientY - drag.current.startY);
+    shift(event.clientY - drag.current.startY);
   };
   const up = (event: PointerEvent<HTMLButtonElement>) => {
     if (drag.current === null) return;
     const to = targetOf(event.clientY - drag.current.startY);
     drag.current = null;
-    setOffset(0);
+    shift(0);
     if (to !== index) onMove(index, to);
   };
   const isPublic = item.visibility === AlbumVisibility.public;
   return (
-    <Box
-      data-testid="album-manage-row"
-      sx={{
-        transform: `translateY(${offset}px)`,
-        position: "relative",
-        zIndex: offset === 0 ? 0 : 2,
-      }}
-    >
+    <Box ref={row} data-testid="album-manage-row" sx={{ position: "relative" }}>
       <TavraCard padding={10}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
           <IconButton
@@ -288,7 +288,7 @@ export function AlbumManageRow({
             onPointerUp={up}
             onPointerCancel={() => {
               drag.current = null;
-              setOffset(0);
+              shift(0);
             }}
             onKeyDown={(event) => {
               if (event.key === "ArrowUp" && index > 0) onMove(index, index - 1);

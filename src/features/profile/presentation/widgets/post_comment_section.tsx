@@ -10,7 +10,7 @@ import { ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CommentEntry } from "@/features/profile/application/post_comment_providers";
 import { profileClockProvider } from "@/features/profile/application/profile_providers";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

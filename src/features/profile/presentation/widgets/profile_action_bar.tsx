@@ -34,7 +34,7 @@ import {
   ProfileActionStatus,
   profileActionsProvider,
 } from "@/features/profile/application/profile_providers";
-import { showReportSheet } from "@/features/report/application/report_sheet";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";

@@ -5,7 +5,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
 import PlayCircleOutlineRounded from "@mui/icons-material/PlayCircleOutlineRounded";
 import VideocamRounded from "@mui/icons-material/VideocamRounded";
-import { Box } from "@mui/material";
+import { Box, ButtonBase } from "@mui/material";
 import { AlbumVisibility } from "@/domain/enums";
 import type { AlbumItem } from "@/domain/models/album_item";
 import { albumItemsVisibleFor } from "@/features/profile/application/profile_providers";
@@ -19,9 +19,17 @@ import { AppPalette } from "@/services/theme";
 
 const lockTone = new TavraTone(AppPalette.white, AppPalette.subText);
 
-function AlbumTile({ item, onTap }: { item: AlbumItem; onTap: () => void }) {
+function AlbumTile({
+  item,
+  position,
+  onTap,
+}: {
+  item: AlbumItem;
+  position: number;
+  onTap: () => void;
+}) {
   return (
-    <TavraCard padding={0} radius={12} shadows={[softCardShadow]} onTap={onTap}>
+    <TavraCard padding={0} radius={12} shadows={[softCardShadow]}>
       <Box
         data-testid="album-tile"
         sx={{ position: "relative", aspectRatio: "1 / 1", width: "100%" }}
@@ -42,6 +50,12 @@ function AlbumTile({ item, onTap }: { item: AlbumItem; onTap: () => void }) {
             <TavraTag label="動画" tone={TavraTone.violet} icon={VideocamRounded} compact />
           </Box>
         )}
+        {/* Over the whole tile, so a photo that failed to load still opens the viewer. */}
+        <ButtonBase
+          aria-label={`${item.isVideo ? "動画" : "写真"}${position}（${item.visibility.label}）`}
+          onClick={onTap}
+          sx={{ position: "absolute", inset: 0 }}
+        />
       </Box>
     </TavraCard>
   );
@@ -75,6 +89,7 @@ export function ProfileAlbumGrid({
         <AlbumTile
           key={item.id}
           item={item}
+          position={index + 1}
           onTap={() => void showPhotoViewer(urls, { initialIndex: index, seeds })}
         />
       ))}

@@ -69,6 +69,8 @@ export function ProfileAccordion({ title, children }: { title: string; children:
         elevation={0}
         expanded={open}
         onChange={(_event, expanded) => setOpen(expanded)}
+        // A closed section builds nothing, so the page's first paint stays light.
+        slotProps={{ transition: { unmountOnExit: true } }}
         sx={{ background: "transparent", "&::before": { display: "none" } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreRounded />}>

@@ -9,10 +9,15 @@ import { Box, List, ListItemButton, ListItemText, TextField, Typography } from "
 import { useState } from "react";
 import { reportRepositoryProvider } from "@/data/providers/report_providers";
 import type { ReportTargetKind } from "@/domain/enums";
+import {
+  type ReportInput,
+  ReportReason,
+  reportProvider,
+  reportTexts,
+} from "@/features/report/application/report_notifier";
 import type { Watchable } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppPalette } from "@/services/theme";
-import { type ReportInput, ReportReason, reportProvider, reportTexts } from "./report_notifier";
 
 export interface ReportTarget {
   readonly targetId: string;

@@ -27,6 +27,7 @@ import {
   gachaResultProvider,
 } from "@/features/gift/application/gacha_providers";
 import { formatProbability } from "@/features/gift/application/lucky_gift_providers";
+import { useNotice } from "@/features/gift/presentation/widgets/gift_page";
 import { EmptyStateView, TavraCard } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
@@ -35,7 +36,6 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { useNotice } from "./gift_page";
 
 export function GachaPanel({ padding = 16 }: { padding?: number }) {
   const context = useWatch(gachaContextProvider);

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repository";
 import { GachaEntry, GachaMilestone } from "@/domain/config/gacha_config";
 import { gachaResultProvider } from "@/features/gift/application/gacha_providers";
+import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
 import { configOf, giftFixture } from "@/features/gift/testing/gift_fixture";
-import { renderGiftView } from "../testing/render_gift_view";
 import { GachaPanel } from "./gacha_panel";
 
 afterEach(cleanup);
