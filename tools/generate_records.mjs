@@ -1,19 +1,22 @@
-// Turns every record kind's field table into a straight-line reader and writer, written to
-// src/foundation/record/readers.generated.ts. The page's Content-Security-Policy bars building
-// code at run time, so the code is built here and checked in. With --check it writes nothing and
-// exits 1 when the checked-in file differs from what the tables give now.
+// Turns every record kind's field table into a straight-line reader and writer, written beside
+// the module that defines the kind as `<module>.records.generated.ts`, which that module imports:
+// a chunk then carries the code of the records it holds and no other. The page's
+// Content-Security-Policy bars building code at run time, so the code is built here and checked
+// in. With --check it writes nothing and exits 1 when a checked-in file differs from what the
+// tables give now, is missing or left over, or a defining module does not import its own.
 //
 // The tables are loaded by Vite's module runner (the `@/` alias and `import.meta.env` as the app
 // sees them), and every module under src/ that defines a record is loaded.
 
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, normalize, relative } from "node:path";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, dirname, join, normalize } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
 
 const root = normalize(join(dirname(fileURLToPath(import.meta.url)), ".."));
-const target = "src/foundation/record/readers.generated.ts";
+const suffix = ".records.generated.ts";
 const check = process.argv.includes("--check");
 
 function sourceFiles(dir) {
@@ -21,7 +24,7 @@ function sourceFiles(dir) {
   for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
     const path = `${dir}/${entry.name}`;
     if (entry.isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry.name) && !/\.(test|generated)\.tsx?$/.test(entry.name)) {
+    else if (/\.tsx?$/.test(entry.name)) {
       out.push(path);
     }
   }
@@ -105,15 +108,15 @@ async function tables() {
         name: "without-generated-records",
         enforce: "pre",
         resolveId: (id) =>
-          /readers\.generated(\.ts)?$/.test(id) ? "\0no-generated-records" : null,
-        load: (id) =>
-          id === "\0no-generated-records" ? "export const generatedReaders = {};" : null,
+          /\.records\.generated(\.ts)?$/.test(id) ? "\0no-generated-records" : null,
+        load: (id) => (id === "\0no-generated-records" ? "export {};" : null),
       },
     ],
   });
   try {
-    const files = sourceFiles("src").filter((file) =>
-      readFileSync(join(root, file), "utf8").includes("defineRecord("),
+    const files = sourceFiles("src").filter(
+      (file) =>
+        isDefining(file) && readFileSync(join(root, file), "utf8").includes("defineRecord("),
     );
     const kit = await server.ssrLoadModule("/src/foundation/record/record.ts");
     for (const file of files) await server.ssrLoadModule(`/${file}`);
@@ -123,84 +126,133 @@ async function tables() {
   }
 }
 
+const isDefining = (file) => /\.tsx?$/.test(file) && !/\.(test|generated)\.tsx?$/.test(file);
+
 const { kit, files } = await tables();
+
+// each kind belongs to the module whose text defines it by name
+const homes = new Map();
+for (const file of files) {
+  const source = readFileSync(join(root, file), "utf8");
+  for (const [, name] of source.matchAll(/defineRecord\(\s*"([^"\\]+)"/g)) {
+    if (!homes.has(name)) homes.set(name, new Set());
+    homes.get(name).add(file);
+  }
+}
+
+const problems = [];
+const byFile = new Map(files.map((file) => [file, []]));
 const seen = new Set();
-const entries = [];
 for (const { recordName, prepared } of kit.definedRecords) {
   const id = kit.readerId(recordName, kit.shapeOf(prepared));
   if (seen.has(id)) continue;
   seen.add(id);
   const reader = readerOf(prepared);
-  if (reader !== null) entries.push([id, reader]);
+  if (reader === null) continue;
+  const home = homes.get(recordName);
+  if (home === undefined) {
+    problems.push(`${recordName}: no module defines it as defineRecord("${recordName}", ...)`);
+    continue;
+  }
+  for (const file of home) byFile.get(file).push([id, reader]);
 }
-entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 
-const text = [
-  `// Written by tools/generate_records.mjs from the field tables (${files.length} modules); do not edit.`,
-  "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
-  'import type { GeneratedReader, ReaderParts, Source } from "./reader_parts";',
-  "",
-  "type Slots = { [field: string]: unknown };",
-  "",
-  "/** An absent value: the field's default, null, or the failure of a required field. */",
-  "function none(k: ReaderParts, i: number): unknown {",
-  "  const field = k.fields[i];",
-  '  if (field.kind === "required") throw k.missing(i);',
-  "  return field.absent;",
-  "}",
-  "",
-  "function wrong(k: ReaderParts, i: number, v: unknown): never {",
-  "  throw k.typeError(i, v);",
-  "}",
-  "",
-  "const text = (v: unknown, k: ReaderParts, i: number): unknown =>",
-  '  v === undefined || v === null ? none(k, i) : typeof v === "string" ? v : wrong(k, i, v);',
-  "",
-  "const integer = (v: unknown, k: ReaderParts, i: number): unknown =>",
-  "  v === undefined || v === null",
-  "    ? none(k, i)",
-  '    : typeof v === "number" && Number.isFinite(v)',
-  "      ? Math.trunc(v) + 0",
-  "      : wrong(k, i, v);",
-  "",
-  "const real = (v: unknown, k: ReaderParts, i: number): unknown =>",
-  "  v === undefined || v === null",
-  "    ? none(k, i)",
-  '    : typeof v === "number" && Number.isFinite(v)',
-  "      ? v",
-  "      : wrong(k, i, v);",
-  "",
-  "const flag = (v: unknown, k: ReaderParts, i: number): unknown =>",
-  '  v === undefined || v === null ? none(k, i) : typeof v === "boolean" ? v : wrong(k, i, v);',
-  "",
-  "export const generatedReaders: { readonly [id: string]: GeneratedReader } = {",
-  ...entries.map(([id, reader]) => `${JSON.stringify(id)}: ${reader},`),
-  "};",
-  "",
-].join("\n");
+/** Which shared checks a piece of generated code calls. */
+const helpers = ["flag", "integer", "none", "real", "text"];
 
-const formatted = execFileSync(
-  join(root, "node_modules/.bin/biome"),
-  ["format", `--stdin-file-path=${target}`],
-  { input: text, cwd: root, encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
-);
+function generatedText(file, entries) {
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const code = entries.map(([id, reader]) => `${JSON.stringify(id)}: ${reader},`);
+  const body = code.join("\n");
+  const used = helpers.filter((name) => new RegExp(`\\b${name}\\(`).test(body));
+  const types = ["ReaderParts", "Slots", "Source"].filter((name) =>
+    new RegExp(`\\b${name}\\b`).test(body),
+  );
+  const names = [...used, "registerRecordCode", ...types.map((name) => `type ${name}`)].sort(
+    (a, b) => {
+      // the order the formatter's import sorting keeps: by name, "type" and case aside
+      const x = a.replace(/^type /, "").toLowerCase();
+      const y = b.replace(/^type /, "").toLowerCase();
+      return x < y ? -1 : x > y ? 1 : 0;
+    },
+  );
+  return [
+    `// Written by tools/generate_records.mjs from the field tables of ${basename(file)}; do not edit.`,
+    "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
+    `import { ${names.join(", ")} } from "@/foundation/record/reader_parts";`,
+    "",
+    "registerRecordCode({",
+    ...code,
+    "});",
+    "",
+  ].join("\n");
+}
 
-const path = join(root, target);
-const current = (() => {
+const outputs = new Map();
+for (const [file, entries] of byFile) {
+  if (entries.length === 0) continue;
+  const target = file.replace(/\.tsx?$/, suffix);
+  outputs.set(target, generatedText(file, entries));
+  // the defining module brings its own code in with one plain import
+  const line = `import "@/${target.slice("src/".length).replace(/\.ts$/, "")}";`;
+  if (!readFileSync(join(root, file), "utf8").includes(line)) {
+    problems.push(`${file}: does not import its generated code (${line})`);
+  }
+}
+
+// formatted all at once in a scratch folder under the project's own formatter settings
+const formatted = new Map();
+const scratch = mkdtempSync(join(tmpdir(), "records-"));
+try {
+  const settings = JSON.parse(readFileSync(join(root, "biome.json"), "utf8"));
+  settings.vcs = { enabled: false };
+  settings.files = { ignoreUnknown: true };
+  writeFileSync(join(scratch, "biome.json"), JSON.stringify(settings));
+  for (const [target, text] of outputs) {
+    mkdirSync(dirname(join(scratch, target)), { recursive: true });
+    writeFileSync(join(scratch, target), text);
+  }
+  if (outputs.size > 0) {
+    execFileSync(join(root, "node_modules/.bin/biome"), ["format", "--write", "src"], {
+      cwd: scratch,
+      stdio: "pipe",
+    });
+  }
+  for (const target of outputs.keys()) {
+    formatted.set(target, readFileSync(join(scratch, target), "utf8"));
+  }
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
+
+const existing = sourceFiles("src").filter((file) => file.endsWith(suffix));
+const read = (path) => {
   try {
-    return readFileSync(path, "utf8");
+    return readFileSync(join(root, path), "utf8");
   } catch {
     return "";
   }
-})();
+};
+const stale = [...formatted].filter(([target, text]) => read(target) !== text).map(([t]) => t);
+const leftOver = existing.filter((file) => !formatted.has(file));
+const kinds = [...byFile.values()].reduce((sum, entries) => sum + entries.length, 0);
+
 if (check) {
-  if (current !== formatted) {
-    console.error(
-      `${relative(root, path)} is stale: run \`node tools/generate_records.mjs\` and commit it.`,
-    );
+  for (const file of stale) problems.push(`${file}: stale or missing`);
+  for (const file of leftOver) problems.push(`${file}: left over (its module defines no record)`);
+  if (problems.length > 0) {
+    for (const problem of problems) console.error(problem);
+    console.error("Run `node tools/generate_records.mjs` and commit what it writes.");
     process.exit(1);
   }
-} else if (current !== formatted) {
-  writeFileSync(path, formatted);
-  console.log(`${relative(root, path)}: ${entries.length} readers`);
+} else {
+  for (const file of stale) writeFileSync(join(root, file), formatted.get(file));
+  for (const file of leftOver) rmSync(join(root, file));
+  if (stale.length + leftOver.length > 0) {
+    console.log(
+      `${kinds} kinds in ${formatted.size} files: ${stale.length} written, ${leftOver.length} removed`,
+    );
+  }
+  for (const problem of problems) console.error(problem);
+  if (problems.length > 0) process.exit(1);
 }

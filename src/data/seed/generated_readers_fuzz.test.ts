@@ -11,8 +11,7 @@ import { describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfig } from "@/domain/config/app_config";
 import type { RecordBase } from "@/foundation/record";
-import type { PreparedField } from "@/foundation/record/reader_parts";
-import { generatedReaders } from "@/foundation/record/readers.generated";
+import { type PreparedField, registeredCode } from "@/foundation/record/reader_parts";
 import { definedRecords, readerId, shapeOf } from "@/foundation/record/record";
 
 const runs = Number(process.env.FUZZ_RUNS ?? "150");
@@ -180,7 +179,7 @@ describe("generated record readers", () => {
     const stale = definedRecords
       .filter(({ recordName, prepared }) => {
         const id = readerId(recordName, shapeOf(prepared));
-        return !(id in generatedReaders);
+        return !registeredCode.has(id);
       })
       .map(({ recordName }) => recordName);
     expect(stale).toEqual([]);

@@ -24,6 +24,7 @@ export interface ReaderParts {
 }
 
 export type Source = { readonly [key: string]: unknown };
+export type Slots = { [field: string]: unknown };
 
 export interface GeneratedCode {
   read(source: Source): object;
@@ -32,3 +33,48 @@ export interface GeneratedCode {
 }
 
 export type GeneratedReader = (parts: ReaderParts) => GeneratedCode;
+
+/**
+ * The generated code of every kind whose module has been loaded, by kind and table shape. Each
+ * defining module brings its own (`<module>.records.generated.ts`), so a chunk carries only the
+ * code of the records it defines; a kind looks here at its first read or write, not when defined,
+ * so the order in which modules load never matters.
+ */
+export const registeredCode = new Map<string, GeneratedReader>();
+
+export function registerRecordCode(code: { readonly [id: string]: GeneratedReader }): void {
+  for (const id of Object.keys(code)) registeredCode.set(id, code[id]);
+}
+
+// The checks the generated readers share; each is small enough for the compiler to inline.
+
+/** An absent value: the field's default, null, or the failure of a required field. */
+export function none(k: ReaderParts, i: number): unknown {
+  const field = k.fields[i];
+  if (field.kind === "required") throw k.missing(i);
+  return field.absent;
+}
+
+function wrong(k: ReaderParts, i: number, v: unknown): never {
+  throw k.typeError(i, v);
+}
+
+export const text = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null ? none(k, i) : typeof v === "string" ? v : wrong(k, i, v);
+
+export const integer = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null
+    ? none(k, i)
+    : typeof v === "number" && Number.isFinite(v)
+      ? Math.trunc(v) + 0
+      : wrong(k, i, v);
+
+export const real = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null
+    ? none(k, i)
+    : typeof v === "number" && Number.isFinite(v)
+      ? v
+      : wrong(k, i, v);
+
+export const flag = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null ? none(k, i) : typeof v === "boolean" ? v : wrong(k, i, v);

@@ -3,8 +3,7 @@ import { type Codec, combineHash, hashString, Scalar } from "./codec";
 import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
 import { JsonTypeError, type RecordReadError, relocate } from "./errors";
 import type { Instant } from "./instant";
-import type { PreparedField } from "./reader_parts";
-import { generatedReaders } from "./readers.generated";
+import { type PreparedField, registeredCode } from "./reader_parts";
 
 /**
  * The record kit: one declarative field table per record kind, from which it derives the
@@ -21,8 +20,9 @@ import { generatedReaders } from "./readers.generated";
  *
  * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
  * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
- * reader and writer ahead of time (readers.generated.ts); a kind takes it only while its shape still matches
- * the table, so a stale file slows a kind down but never changes what it reads.
+ * reader and writer ahead of time, checked in beside the defining module
+ * (`<module>.records.generated.ts`, imported by it); a kind takes them only while its shape still
+ * matches the table, so a stale file slows a kind down but never changes what it reads.
  */
 
 type FieldKind = PreparedField["kind"];
@@ -303,10 +303,34 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out;
   };
 
-  // the generated reader and writer, when there are ones for this shape, take over once the
-  // class exists
-  let read = tableRead;
-  let write = tableWrite;
+  // the generated reader and writer, when there are ones for this shape, take over at the first
+  // read or write: by then the defining module, and the generated code it imports, have loaded
+  const takeGenerated = (): void => {
+    read = tableRead;
+    write = tableWrite;
+    const generated = registeredCode.get(readerId(recordName, shape));
+    if (generated === undefined) return;
+    const code = generated({
+      fields: prepared,
+      prototype: Record.prototype,
+      missing: (index) => missing(prepared[index]),
+      typeError: (index, raw) => typeError(prepared[index], raw),
+      within: (error, index) => relocate(error, prepared[index].key),
+    });
+    const generatedRead = code.read;
+    read = freezeInstances
+      ? (source) => seal(generatedRead(source)) as unknown as Record
+      : (generatedRead as unknown as (source: JsonObject) => Record);
+    if (code.write !== undefined) write = code.write;
+  };
+  let read = (source: JsonObject): Record => {
+    takeGenerated();
+    return read(source);
+  };
+  let write = (self: JsonObject): JsonObject => {
+    takeGenerated();
+    return write(self);
+  };
 
   const build = (given: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
@@ -436,18 +460,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
   definedRecords.push({ recordName, prepared, type: Record });
-  const generated = generatedReaders[readerId(recordName, shape)];
-  if (generated !== undefined) {
-    const generatedRead = generated({
-      fields: prepared,
-      prototype: Record.prototype,
-      missing: (index) => missing(prepared[index]),
-      typeError: (index, raw) => typeError(prepared[index], raw),
-      within: (error, index) => relocate(error, prepared[index].key),
-    });
-    read = (source) => seal(generatedRead.read(source)) as unknown as Record;
-    if (generatedRead.write !== undefined) write = generatedRead.write;
-  }
   return Record as unknown as RecordType<F, O>;
 }
 

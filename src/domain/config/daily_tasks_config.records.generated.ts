@@ -1,0 +1,62 @@
+// Written by tools/generate_records.mjs from the field tables of daily_tasks_config.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  flag,
+  integer,
+  none,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "DailyTaskRule#f73bce69": (k) => {
+    const Instance = function (this: Slots, s: Source) {
+      this.id = text(s.id, k, 0);
+      this.title = text(s.title, k, 1);
+      this.kind = text(s.kind, k, 2);
+      this.target = integer(s.target, k, 3);
+      this.rewardCoins = integer(s.rewardCoins, k, 4);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        title: r.title,
+        kind: r.kind,
+        target: r.target,
+        rewardCoins: r.rewardCoins,
+      }),
+    };
+  },
+  "DailyTasksConfig#8366aa54": (k) => {
+    const f = k.fields;
+    const c1 = f[1].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.enabled = flag(s.enabled, k, 0);
+      v = s.tasks;
+      if (v === undefined || v === null) this.tasks = none(k, 1);
+      else
+        try {
+          this.tasks = c1.read(v);
+        } catch (error) {
+          throw k.within(error, 1);
+        }
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        tasks: r.tasks === null ? null : c1.write(r.tasks),
+      }),
+    };
+  },
+});

@@ -1,0 +1,76 @@
+// Written by tools/generate_records.mjs from the field tables of intimacy_config.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  integer,
+  none,
+  real,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "IntimacyConfig#1dc27256": (k) => {
+    const f = k.fields;
+    const c8 = f[8].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.giftCoinsPerPoint = integer(s.giftCoinsPerPoint, k, 0);
+      this.dmPointsPerExchange = integer(s.dmPointsPerExchange, k, 1);
+      this.dmDailyCapPoints = integer(s.dmDailyCapPoints, k, 2);
+      this.voiceCallPointsPerMinute = real(s.voiceCallPointsPerMinute, k, 3);
+      this.videoCallMultiplier = real(s.videoCallMultiplier, k, 4);
+      this.reservedCallCompletionBonus = integer(s.reservedCallCompletionBonus, k, 5);
+      this.firstCallBonus = integer(s.firstCallBonus, k, 6);
+      this.continuityDailyBonus = integer(s.continuityDailyBonus, k, 7);
+      v = s.levels;
+      if (v === undefined || v === null) this.levels = none(k, 8);
+      else
+        try {
+          this.levels = c8.read(v);
+        } catch (error) {
+          throw k.within(error, 8);
+        }
+      this.defaultRankingTopCount = integer(s.defaultRankingTopCount, k, 9);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        giftCoinsPerPoint: r.giftCoinsPerPoint,
+        dmPointsPerExchange: r.dmPointsPerExchange,
+        dmDailyCapPoints: r.dmDailyCapPoints,
+        voiceCallPointsPerMinute: r.voiceCallPointsPerMinute,
+        videoCallMultiplier: r.videoCallMultiplier,
+        reservedCallCompletionBonus: r.reservedCallCompletionBonus,
+        firstCallBonus: r.firstCallBonus,
+        continuityDailyBonus: r.continuityDailyBonus,
+        levels: r.levels === null ? null : c8.write(r.levels),
+        defaultRankingTopCount: r.defaultRankingTopCount,
+      }),
+    };
+  },
+  "IntimacyLevelRule#d13119e4": (k) => {
+    const Instance = function (this: Slots, s: Source) {
+      this.level = integer(s.level, k, 0);
+      this.requiredPoints = integer(s.requiredPoints, k, 1);
+      this.label = text(s.label, k, 2);
+      this.badgeKey = text(s.badgeKey, k, 3);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        level: r.level,
+        requiredPoints: r.requiredPoints,
+        label: r.label,
+        badgeKey: r.badgeKey,
+      }),
+    };
+  },
+});

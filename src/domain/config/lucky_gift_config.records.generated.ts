@@ -1,0 +1,78 @@
+// Written by tools/generate_records.mjs from the field tables of lucky_gift_config.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  flag,
+  integer,
+  none,
+  real,
+  registerRecordCode,
+  type Slots,
+  type Source,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "LuckyGiftConfig#8a5cdbaa": (k) => {
+    const f = k.fields;
+    const c2 = f[2].codec;
+    const c8 = f[8].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.enabled = flag(s.enabled, k, 0);
+      this.providerRewardPercent = real(s.provider_reward_percent, k, 1);
+      v = s.multiplier_rules;
+      if (v === undefined || v === null) this.multiplierRules = none(k, 2);
+      else
+        try {
+          this.multiplierRules = c2.read(v);
+        } catch (error) {
+          throw k.within(error, 2);
+        }
+      this.announceFromMultiplier = integer(s.announce_from_multiplier, k, 3);
+      this.announceSeconds = integer(s.announce_seconds, k, 4);
+      this.announceQueueLimit = integer(s.announce_queue_limit, k, 5);
+      this.maxPayoutCoinsPerHit = integer(s.max_payout_coins_per_hit, k, 6);
+      this.dailyPayoutCapCoins = integer(s.daily_payout_cap_coins, k, 7);
+      v = s.target_gift_ids;
+      if (v === undefined || v === null) this.targetGiftIds = none(k, 8);
+      else
+        try {
+          this.targetGiftIds = c8.read(v);
+        } catch (error) {
+          throw k.within(error, 8);
+        }
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        enabled: r.enabled,
+        provider_reward_percent: r.providerRewardPercent,
+        multiplier_rules: r.multiplierRules === null ? null : c2.write(r.multiplierRules),
+        announce_from_multiplier: r.announceFromMultiplier,
+        announce_seconds: r.announceSeconds,
+        announce_queue_limit: r.announceQueueLimit,
+        max_payout_coins_per_hit: r.maxPayoutCoinsPerHit,
+        daily_payout_cap_coins: r.dailyPayoutCapCoins,
+        target_gift_ids: r.targetGiftIds === null ? null : c8.write(r.targetGiftIds),
+      }),
+    };
+  },
+  "LuckyMultiplierRule#15e9399c": (k) => {
+    const Instance = function (this: Slots, s: Source) {
+      this.multiplier = integer(s.multiplier, k, 0);
+      this.probabilityPercent = real(s.probability_percent, k, 1);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        multiplier: r.multiplier,
+        probability_percent: r.probabilityPercent,
+      }),
+    };
+  },
+});

@@ -1,0 +1,60 @@
+// Written by tools/generate_records.mjs from the field tables of moderation_config.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  flag,
+  integer,
+  none,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "ModerationConfig#7d36abab": (k) => {
+    const f = k.fields;
+    const c0 = f[0].codec;
+    const c3 = f[3].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      v = s.bannedWords;
+      if (v === undefined || v === null) this.bannedWords = none(k, 0);
+      else
+        try {
+          this.bannedWords = c0.read(v);
+        } catch (error) {
+          throw k.within(error, 0);
+        }
+      this.reviewEditableHours = integer(s.reviewEditableHours, k, 1);
+      this.intimacyDailyCapPoints = integer(s.intimacyDailyCapPoints, k, 2);
+      v = s.bannedWordAction;
+      if (v === undefined || v === null) this.bannedWordAction = none(k, 3);
+      else
+        try {
+          this.bannedWordAction = c3.read(v);
+        } catch (error) {
+          throw k.within(error, 3);
+        }
+      this.bannedWordDetectsObfuscation = flag(s.banned_word_detects_obfuscation, k, 4);
+      this.bannedWordMaskCharacter = text(s.banned_word_mask_character, k, 5);
+      this.defaultSuspensionDays = integer(s.default_suspension_days, k, 6);
+      this.minimumSignupAge = integer(s.minimum_signup_age, k, 7);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        bannedWords: r.bannedWords === null ? null : c0.write(r.bannedWords),
+        reviewEditableHours: r.reviewEditableHours,
+        intimacyDailyCapPoints: r.intimacyDailyCapPoints,
+        bannedWordAction: r.bannedWordAction === null ? null : c3.write(r.bannedWordAction),
+        banned_word_detects_obfuscation: r.bannedWordDetectsObfuscation,
+        banned_word_mask_character: r.bannedWordMaskCharacter,
+        default_suspension_days: r.defaultSuspensionDays,
+        minimum_signup_age: r.minimumSignupAge,
+      }),
+    };
+  },
+});

@@ -1,0 +1,120 @@
+// Written by tools/generate_records.mjs from the field tables of recruitment.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  flag,
+  integer,
+  none,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "Recruitment#5d0f87a9": (k) => {
+    const f = k.fields;
+    const c4 = f[4].codec;
+    const c5 = f[5].codec;
+    const c6 = f[6].codec;
+    const c11 = f[11].codec;
+    const c14 = f[14].codec;
+    const c15 = f[15].codec;
+    const c17 = f[17].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.id = text(s.id, k, 0);
+      this.ownerUserId = text(s.owner_user_id, k, 1);
+      this.title = text(s.title, k, 2);
+      this.categoryId = text(s.category_id, k, 3);
+      v = s.kind;
+      if (v === undefined || v === null) this.kind = none(k, 4);
+      else
+        try {
+          this.kind = c4.read(v);
+        } catch (error) {
+          throw k.within(error, 4);
+        }
+      v = s.call_type;
+      if (v === undefined || v === null) this.callType = none(k, 5);
+      else
+        try {
+          this.callType = c5.read(v);
+        } catch (error) {
+          throw k.within(error, 5);
+        }
+      v = s.desired_start_at;
+      if (v === undefined || v === null) this.desiredStartAt = none(k, 6);
+      else
+        try {
+          this.desiredStartAt = c6.read(v);
+        } catch (error) {
+          throw k.within(error, 6);
+        }
+      this.desiredDurationMinutes = integer(s.desired_duration_minutes, k, 7);
+      this.offeredRatePerMinuteCoins = integer(s.offered_rate_per_minute_coins, k, 8);
+      this.body = text(s.body, k, 9);
+      this.applicantCount = integer(s.applicant_count, k, 10);
+      v = s.applicant_user_ids;
+      if (v === undefined || v === null) this.applicantUserIds = none(k, 11);
+      else
+        try {
+          this.applicantUserIds = c11.read(v);
+        } catch (error) {
+          throw k.within(error, 11);
+        }
+      this.wantedCount = integer(s.wanted_count, k, 12);
+      this.selectedUserId = text(s.selected_user_id, k, 13);
+      v = s.selected_user_ids;
+      if (v === undefined || v === null) this.selectedUserIds = none(k, 14);
+      else
+        try {
+          this.selectedUserIds = c14.read(v);
+        } catch (error) {
+          throw k.within(error, 14);
+        }
+      v = s.closes_at;
+      if (v === undefined || v === null) this.closesAt = none(k, 15);
+      else
+        try {
+          this.closesAt = c15.read(v);
+        } catch (error) {
+          throw k.within(error, 15);
+        }
+      this.isClosed = flag(s.is_closed, k, 16);
+      v = s.created_at;
+      if (v === undefined || v === null) this.createdAt = none(k, 17);
+      else
+        try {
+          this.createdAt = c17.read(v);
+        } catch (error) {
+          throw k.within(error, 17);
+        }
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        owner_user_id: r.ownerUserId,
+        title: r.title,
+        category_id: r.categoryId,
+        kind: r.kind === null ? null : c4.write(r.kind),
+        call_type: r.callType === null ? null : c5.write(r.callType),
+        desired_start_at: r.desiredStartAt === null ? null : c6.write(r.desiredStartAt),
+        desired_duration_minutes: r.desiredDurationMinutes,
+        offered_rate_per_minute_coins: r.offeredRatePerMinuteCoins,
+        body: r.body,
+        applicant_count: r.applicantCount,
+        applicant_user_ids: r.applicantUserIds === null ? null : c11.write(r.applicantUserIds),
+        wanted_count: r.wantedCount,
+        selected_user_id: r.selectedUserId,
+        selected_user_ids: r.selectedUserIds === null ? null : c14.write(r.selectedUserIds),
+        closes_at: r.closesAt === null ? null : c15.write(r.closesAt),
+        is_closed: r.isClosed,
+        created_at: r.createdAt === null ? null : c17.write(r.createdAt),
+      }),
+    };
+  },
+});

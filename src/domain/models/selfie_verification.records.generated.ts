@@ -1,0 +1,71 @@
+// Written by tools/generate_records.mjs from the field tables of selfie_verification.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  integer,
+  none,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "SelfieVerification#dc34947d": (k) => {
+    const f = k.fields;
+    const c2 = f[2].codec;
+    const c3 = f[3].codec;
+    const c4 = f[4].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.id = text(s.id, k, 0);
+      this.userId = text(s.user_id, k, 1);
+      v = s.status;
+      if (v === undefined || v === null) this.status = none(k, 2);
+      else
+        try {
+          this.status = c2.read(v);
+        } catch (error) {
+          throw k.within(error, 2);
+        }
+      v = s.submitted_at;
+      if (v === undefined || v === null) this.submittedAt = none(k, 3);
+      else
+        try {
+          this.submittedAt = c3.read(v);
+        } catch (error) {
+          throw k.within(error, 3);
+        }
+      v = s.reviewed_at;
+      if (v === undefined || v === null) this.reviewedAt = none(k, 4);
+      else
+        try {
+          this.reviewedAt = c4.read(v);
+        } catch (error) {
+          throw k.within(error, 4);
+        }
+      this.reviewedByAdminId = text(s.reviewed_by_admin_id, k, 5);
+      this.rejectionReason = text(s.rejection_reason, k, 6);
+      this.selfieImageUrl = text(s.selfie_image_url, k, 7);
+      this.documentImageUrl = text(s.document_image_url, k, 8);
+      this.attemptCount = integer(s.attempt_count, k, 9);
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        id: r.id,
+        user_id: r.userId,
+        status: r.status === null ? null : c2.write(r.status),
+        submitted_at: r.submittedAt === null ? null : c3.write(r.submittedAt),
+        reviewed_at: r.reviewedAt === null ? null : c4.write(r.reviewedAt),
+        reviewed_by_admin_id: r.reviewedByAdminId,
+        rejection_reason: r.rejectionReason,
+        selfie_image_url: r.selfieImageUrl,
+        document_image_url: r.documentImageUrl,
+        attempt_count: r.attemptCount,
+      }),
+    };
+  },
+});

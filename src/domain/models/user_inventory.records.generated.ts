@@ -1,0 +1,99 @@
+// Written by tools/generate_records.mjs from the field tables of user_inventory.ts; do not edit.
+// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
+import {
+  integer,
+  none,
+  registerRecordCode,
+  type Slots,
+  type Source,
+  text,
+} from "@/foundation/record/reader_parts";
+
+registerRecordCode({
+  "InventoryEntry#cc1d550f": (k) => {
+    const f = k.fields;
+    const c1 = f[1].codec;
+    const c3 = f[3].codec;
+    const c4 = f[4].codec;
+    const c6 = f[6].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.itemId = text(s.item_id, k, 0);
+      v = s.kind;
+      if (v === undefined || v === null) this.kind = none(k, 1);
+      else
+        try {
+          this.kind = c1.read(v);
+        } catch (error) {
+          throw k.within(error, 1);
+        }
+      this.refId = text(s.ref_id, k, 2);
+      v = s.acquired_via;
+      if (v === undefined || v === null) this.acquiredVia = none(k, 3);
+      else
+        try {
+          this.acquiredVia = c3.read(v);
+        } catch (error) {
+          throw k.within(error, 3);
+        }
+      v = s.acquired_at;
+      if (v === undefined || v === null) this.acquiredAt = none(k, 4);
+      else
+        try {
+          this.acquiredAt = c4.read(v);
+        } catch (error) {
+          throw k.within(error, 4);
+        }
+      this.paidCoins = integer(s.paid_coins, k, 5);
+      v = s.expires_at;
+      if (v === undefined || v === null) this.expiresAt = none(k, 6);
+      else
+        try {
+          this.expiresAt = c6.read(v);
+        } catch (error) {
+          throw k.within(error, 6);
+        }
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        item_id: r.itemId,
+        kind: r.kind === null ? null : c1.write(r.kind),
+        ref_id: r.refId,
+        acquired_via: r.acquiredVia === null ? null : c3.write(r.acquiredVia),
+        acquired_at: r.acquiredAt === null ? null : c4.write(r.acquiredAt),
+        paid_coins: r.paidCoins,
+        expires_at: r.expiresAt === null ? null : c6.write(r.expiresAt),
+      }),
+    };
+  },
+  "UserInventory#19bd864e": (k) => {
+    const f = k.fields;
+    const c1 = f[1].codec;
+    const Instance = function (this: Slots, s: Source) {
+      let v: unknown;
+      this.userId = text(s.user_id, k, 0);
+      v = s.entries;
+      if (v === undefined || v === null) this.entries = none(k, 1);
+      else
+        try {
+          this.entries = c1.read(v);
+        } catch (error) {
+          throw k.within(error, 1);
+        }
+    } as unknown as new (
+      s: Source,
+    ) => object;
+    Instance.prototype = k.prototype;
+    return {
+      read: (s) => new Instance(s),
+      write: (r: Slots) => ({
+        user_id: r.userId,
+        entries: r.entries === null ? null : c1.write(r.entries),
+      }),
+    };
+  },
+});
