@@ -39,14 +39,14 @@ function readerOf(prepared) {
   if (prepared.some((p) => !identifier.test(p.name) || p.name === "__proto__")) return null;
   const head = [];
   const body = [];
-  // by the scalar codes of codec.ts
-  const helper = { 1: "text", 2: "integer", 3: "real", 4: "flag" };
+  // by the form codes of reader_parts.ts: the plain scalars, instants and lists of text go
+  // through one small shared check each, which the compiler inlines
+  const helper = { 1: "text", 2: "integer", 3: "real", 4: "flag", 5: "instant", 6: "textList" };
   prepared.forEach((p, i) => {
     const at = `s${property(p.key)}`;
     const raw = p.inherited ? `Object.hasOwn(s, ${JSON.stringify(p.key)}) ? ${at} : undefined` : at;
-    if (p.scalar !== 0) {
-      // the plain scalars go through one small check each, which the compiler inlines
-      body.push(`this.${p.name} = ${helper[p.scalar]}(${raw}, k, ${i});`);
+    if (helper[p.form] !== undefined) {
+      body.push(`this.${p.name} = ${helper[p.form]}(${raw}, k, ${i});`);
       return;
     }
     head.push(`const c${i} = f[${i}].codec;`);
@@ -86,8 +86,13 @@ function writerOf(prepared) {
         : identifier.test(p.key)
           ? p.key
           : JSON.stringify(p.key);
+    // a scalar and a frozen list of text are their own JSON form
     const value =
-      p.scalar !== 0 ? `r.${p.name}` : `r.${p.name} === null ? null : c${i}.write(r.${p.name})`;
+      p.scalar !== 0 || p.form === 6
+        ? `r.${p.name}`
+        : p.form === 5
+          ? `iso(r.${p.name})`
+          : `r.${p.name} === null ? null : c${i}.write(r.${p.name})`;
     return `${key}: ${value},`;
   });
   return ["write: (r: Slots) => ({", ...entries, "}),"];
@@ -158,7 +163,7 @@ for (const { recordName, prepared } of kit.definedRecords) {
 }
 
 /** Which shared checks a piece of generated code calls. */
-const helpers = ["flag", "integer", "none", "real", "text"];
+const helpers = ["flag", "instant", "integer", "iso", "none", "real", "text", "textList"];
 
 function generatedText(file, entries) {
   entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -3,28 +3,18 @@
 import {
   flag,
   integer,
-  none,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "TotpSetup#55930718": (k) => {
-    const f = k.fields;
-    const c1 = f[1].codec;
+  "TotpSetup#c65dc681": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.secret = text(s.secret, k, 0);
-      v = s.backup_codes;
-      if (v === undefined || v === null) this.backupCodes = none(k, 1);
-      else
-        try {
-          this.backupCodes = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
+      this.backupCodes = textList(s.backup_codes, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -33,11 +23,11 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         secret: r.secret,
-        backup_codes: r.backupCodes === null ? null : c1.write(r.backupCodes),
+        backup_codes: r.backupCodes,
       }),
     };
   },
-  "TotpStatus#e431b212": (k) => {
+  "TotpStatus#7af0f748": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.available = flag(s.available, k, 1);

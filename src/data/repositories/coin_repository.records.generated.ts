@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "LoginBonusClaim#a21eda06": (k) => {
+  "LoginBonusClaim#1c631b48": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.granted = flag(s.granted, k, 0);
       this.streakDays = integer(s.streak_days, k, 1);

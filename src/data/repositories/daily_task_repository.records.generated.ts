@@ -8,7 +8,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DailyTaskClaim#c53da519": (k) => {
+  "DailyTaskClaim#6382d7": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.rewardCoins = integer(s.reward_coins, k, 0);
     } as unknown as new (

@@ -8,7 +8,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RealtimeEvent#bbbcaeb7": (k) => {
+  "RealtimeEvent#d8a40b80": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.kind = text(s.kind, k, 0);
       this.roomId = text(s.roomId, k, 1);

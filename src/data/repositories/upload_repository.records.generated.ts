@@ -8,7 +8,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "UploadedImage#13c83737": (k) => {
+  "UploadedImage#c9775128": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.url = text(s.url, k, 0);
     } as unknown as new (

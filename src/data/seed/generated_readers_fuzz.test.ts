@@ -87,7 +87,12 @@ function jsonFor(typeName: string, depth: number): fc.Arbitrary<unknown> {
   if (typeName === "flag") return fc.boolean();
   if (typeName === "instant") return instantText;
   if (typeName.startsWith("list of ")) {
-    return fc.array(jsonFor(typeName.slice("list of ".length), depth + 1), { maxLength: 3 });
+    // now and then one element of another form, which must fail the whole list alike
+    const element = jsonFor(typeName.slice("list of ".length), depth + 1);
+    return fc.array(
+      fc.oneof({ weight: 12, arbitrary: element }, { weight: 1, arbitrary: hostile }),
+      { maxLength: 3 },
+    );
   }
   if (typeName.startsWith("map of text to ")) {
     const inner = jsonFor(typeName.slice("map of text to ".length), depth + 1);

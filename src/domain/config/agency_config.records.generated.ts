@@ -12,7 +12,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "AgencyConfig#fbc1cedb": (k) => {
+  "AgencyConfig#2060d282": (k) => {
     const f = k.fields;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -50,7 +50,7 @@ registerRecordCode({
       }),
     };
   },
-  "AgencyPreset#eecdbeb6": (k) => {
+  "AgencyPreset#e79cab44": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

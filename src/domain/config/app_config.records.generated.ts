@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "AppConfig#9bcdd31a": (k) => {
+  "AppConfig#4cce27c4": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;

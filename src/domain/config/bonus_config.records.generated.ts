@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "BonusConfig#3d7c72ae": (k) => {
+  "BonusConfig#ed083216": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -38,7 +38,7 @@ registerRecordCode({
       }),
     };
   },
-  "ConsecutiveLoginBonusRule#762581ea": (k) => {
+  "ConsecutiveLoginBonusRule#76f5e4d6": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.consecutiveDays = integer(s.consecutiveDays, k, 0);
       this.bonusCoins = integer(s.bonusCoins, k, 1);

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "CallPricingConfig#39870c7a": (k) => {
+  "CallPricingConfig#cb54ff32": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -53,7 +53,7 @@ registerRecordCode({
       }),
     };
   },
-  "CancellationFeeRule#102f2f4b": (k) => {
+  "CancellationFeeRule#58c10e9c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.withinHoursBeforeStart = integer(s.withinHoursBeforeStart, k, 0);
       this.feePercent = real(s.feePercent, k, 1);

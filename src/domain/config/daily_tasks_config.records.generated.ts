@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DailyTaskRule#f73bce69": (k) => {
+  "DailyTaskRule#a40f0e60": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.title = text(s.title, k, 1);
@@ -33,7 +33,7 @@ registerRecordCode({
       }),
     };
   },
-  "DailyTasksConfig#8366aa54": (k) => {
+  "DailyTasksConfig#7492d690": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DiamondConfig#1abc2037": (k) => {
+  "DiamondConfig#666909da": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.coinToDiamondRate = real(s.coinToDiamondRate, k, 0);
       this.diamondToCoinRate = real(s.diamondToCoinRate, k, 1);

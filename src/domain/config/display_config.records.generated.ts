@@ -8,7 +8,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DisplayConfig#d453abba": (k) => {
+  "DisplayConfig#f1e1c892": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.showJpyEquivalent = flag(s.showJpyEquivalent, k, 0);
       this.showPlatformShare = flag(s.showPlatformShare, k, 1);

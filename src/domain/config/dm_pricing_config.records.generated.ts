@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DmFreeRule#b75f2b56": (k) => {
+  "DmFreeRule#630bb49e": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
@@ -50,7 +50,7 @@ registerRecordCode({
       }),
     };
   },
-  "DmPricingConfig#93e44b38": (k) => {
+  "DmPricingConfig#b096588a": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "EconomyConfig#45073384": (k) => {
+  "EconomyConfig#f15a29c5": (k) => {
     const f = k.fields;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {

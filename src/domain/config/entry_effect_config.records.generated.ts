@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "EntryEffectConfig#a8d8dccd": (k) => {
+  "EntryEffectConfig#42d3340a": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -43,7 +43,7 @@ registerRecordCode({
       }),
     };
   },
-  "EntryEffectPreset#4b11bf14": (k) => {
+  "EntryEffectPreset#2650bbf2": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;

@@ -8,17 +8,17 @@ import {
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "EventConfig#f2a15c2e": (k) => {
+  "EventConfig#e9986b3b": (k) => {
     const f = k.fields;
     const c6 = f[6].codec;
     const c7 = f[7].codec;
     const c10 = f[10].codec;
     const c14 = f[14].codec;
     const c15 = f[15].codec;
-    const c17 = f[17].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -73,14 +73,7 @@ registerRecordCode({
           throw k.within(error, 15);
         }
       this.hasRanking = flag(s.has_ranking, k, 16);
-      v = s.gift_ids;
-      if (v === undefined || v === null) this.giftIds = none(k, 17);
-      else
-        try {
-          this.giftIds = c17.read(v);
-        } catch (error) {
-          throw k.within(error, 17);
-        }
+      this.giftIds = textList(s.gift_ids, k, 17);
       this.showsInRoom = flag(s.shows_in_room, k, 18);
     } as unknown as new (
       s: Source,
@@ -106,7 +99,7 @@ registerRecordCode({
         startAt: r.startAt === null ? null : c14.write(r.startAt),
         endAt: r.endAt === null ? null : c15.write(r.endAt),
         has_ranking: r.hasRanking,
-        gift_ids: r.giftIds === null ? null : c17.write(r.giftIds),
+        gift_ids: r.giftIds,
         shows_in_room: r.showsInRoom,
       }),
     };

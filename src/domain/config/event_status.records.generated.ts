@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "EventBannerPreset#971b5c0": (k) => {
+  "EventBannerPreset#4ec1fe8a": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

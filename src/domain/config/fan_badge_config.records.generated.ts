@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "FanBadgeConfig#30148d59": (k) => {
+  "FanBadgeConfig#80e29e8b": (k) => {
     const f = k.fields;
     const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -53,7 +53,7 @@ registerRecordCode({
       }),
     };
   },
-  "FanBadgeLevelRule#65db76d0": (k) => {
+  "FanBadgeLevelRule#3d6ff8ef": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {

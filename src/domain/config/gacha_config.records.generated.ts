@@ -12,7 +12,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GachaConfig#8a2a1cc8": (k) => {
+  "GachaConfig#a436af80": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
@@ -54,7 +54,7 @@ registerRecordCode({
       }),
     };
   },
-  "GachaEntry#b25b1fa": (k) => {
+  "GachaEntry#e3460d92": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c5 = f[5].codec;
@@ -100,7 +100,7 @@ registerRecordCode({
       }),
     };
   },
-  "GachaMilestone#cecd2f84": (k) => {
+  "GachaMilestone#a21e4973": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.totalItems = integer(s.total_items, k, 0);
       this.titleId = text(s.title_id, k, 1);

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GiftCatalogConfig#789fb389": (k) => {
+  "GiftCatalogConfig#6b66a7ab": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
@@ -53,7 +53,7 @@ registerRecordCode({
       }),
     };
   },
-  "GiftPriceRule#a259c460": (k) => {
+  "GiftPriceRule#fb0986cd": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
     const c9 = f[9].codec;

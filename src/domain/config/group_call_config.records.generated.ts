@@ -3,19 +3,16 @@
 import {
   flag,
   integer,
-  none,
   real,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GroupCallConfig#dd310210": (k) => {
-    const f = k.fields;
-    const c24 = f[24].codec;
+  "GroupCallConfig#20c152e": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
       this.maxParticipants = integer(s.maxParticipants, k, 1);
       this.minParticipants = integer(s.minParticipants, k, 2);
@@ -40,14 +37,7 @@ registerRecordCode({
       this.minRatePerMinuteCoins = integer(s.minRatePerMinuteCoins, k, 21);
       this.maxRatePerMinuteCoins = integer(s.maxRatePerMinuteCoins, k, 22);
       this.listenersAreFree = flag(s.listenersAreFree, k, 23);
-      v = s.chargedGenders;
-      if (v === undefined || v === null) this.chargedGenders = none(k, 24);
-      else
-        try {
-          this.chargedGenders = c24.read(v);
-        } catch (error) {
-          throw k.within(error, 24);
-        }
+      this.chargedGenders = textList(s.chargedGenders, k, 24);
       this.allowFreeCallAllowance = flag(s.allowFreeCallAllowance, k, 25);
       this.freeCallCountsTowardHostPayout = flag(s.freeCallCountsTowardHostPayout, k, 26);
       this.maxRoomMinutes = integer(s.maxRoomMinutes, k, 27);
@@ -88,7 +78,7 @@ registerRecordCode({
         minRatePerMinuteCoins: r.minRatePerMinuteCoins,
         maxRatePerMinuteCoins: r.maxRatePerMinuteCoins,
         listenersAreFree: r.listenersAreFree,
-        chargedGenders: r.chargedGenders === null ? null : c24.write(r.chargedGenders),
+        chargedGenders: r.chargedGenders,
         allowFreeCallAllowance: r.allowFreeCallAllowance,
         freeCallCountsTowardHostPayout: r.freeCallCountsTowardHostPayout,
         maxRoomMinutes: r.maxRoomMinutes,

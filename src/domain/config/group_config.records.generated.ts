@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GroupConfig#34b4908": (k) => {
+  "GroupConfig#4bec737e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.groupCreationMinReferrals = integer(s.groupCreationMinReferrals, k, 0);
       this.maxMembersPerGroup = integer(s.maxMembersPerGroup, k, 1);

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "BillingProductConfig#682fa4de": (k) => {
+  "BillingProductConfig#9cb91450": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.productId = text(s.productId, k, 0);
       this.coins = integer(s.coins, k, 1);
@@ -33,7 +33,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntegrationsConfig#c52e11a3": (k) => {
+  "IntegrationsConfig#3d2f6b2": (k) => {
     const f = k.fields;
     const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "IntimacyConfig#1dc27256": (k) => {
+  "IntimacyConfig#15302316": (k) => {
     const f = k.fields;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -53,7 +53,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntimacyLevelRule#d13119e4": (k) => {
+  "IntimacyLevelRule#dd0b4ed8": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredPoints = integer(s.requiredPoints, k, 1);

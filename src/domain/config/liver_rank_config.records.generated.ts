@@ -12,7 +12,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "LiverRankConfig#4368b72b": (k) => {
+  "LiverRankConfig#dc62d9c3": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;
@@ -64,7 +64,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankPerk#e0ee4543": (k) => {
+  "LiverRankPerk#1156d1ae": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -98,7 +98,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankTier#3e0027a8": (k) => {
+  "LiverRankTier#1d346640": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
@@ -140,7 +140,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverScoreWeights#6c6c7158": (k) => {
+  "LiverScoreWeights#3d8ee579": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.hostedMinutePoints = real(s.hosted_minute_points, k, 0);
       this.oneToOneMinutePoints = real(s.one_to_one_minute_points, k, 1);

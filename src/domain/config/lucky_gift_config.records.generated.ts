@@ -8,13 +8,13 @@ import {
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "LuckyGiftConfig#8a5cdbaa": (k) => {
+  "LuckyGiftConfig#e7be6db9": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
@@ -32,14 +32,7 @@ registerRecordCode({
       this.announceQueueLimit = integer(s.announce_queue_limit, k, 5);
       this.maxPayoutCoinsPerHit = integer(s.max_payout_coins_per_hit, k, 6);
       this.dailyPayoutCapCoins = integer(s.daily_payout_cap_coins, k, 7);
-      v = s.target_gift_ids;
-      if (v === undefined || v === null) this.targetGiftIds = none(k, 8);
-      else
-        try {
-          this.targetGiftIds = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
+      this.targetGiftIds = textList(s.target_gift_ids, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -55,11 +48,11 @@ registerRecordCode({
         announce_queue_limit: r.announceQueueLimit,
         max_payout_coins_per_hit: r.maxPayoutCoinsPerHit,
         daily_payout_cap_coins: r.dailyPayoutCapCoins,
-        target_gift_ids: r.targetGiftIds === null ? null : c8.write(r.targetGiftIds),
+        target_gift_ids: r.targetGiftIds,
       }),
     };
   },
-  "LuckyMultiplierRule#15e9399c": (k) => {
+  "LuckyMultiplierRule#54afbe4b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.multiplier = integer(s.multiplier, k, 0);
       this.probabilityPercent = real(s.probability_percent, k, 1);

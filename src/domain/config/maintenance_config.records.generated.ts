@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "MaintenanceConfig#cd89bff": (k) => {
+  "MaintenanceConfig#9812ce71": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;

@@ -8,23 +8,16 @@ import {
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ModerationConfig#7d36abab": (k) => {
+  "ModerationConfig#81c04de": (k) => {
     const f = k.fields;
-    const c0 = f[0].codec;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
-      v = s.bannedWords;
-      if (v === undefined || v === null) this.bannedWords = none(k, 0);
-      else
-        try {
-          this.bannedWords = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
+      this.bannedWords = textList(s.bannedWords, k, 0);
       this.reviewEditableHours = integer(s.reviewEditableHours, k, 1);
       this.intimacyDailyCapPoints = integer(s.intimacyDailyCapPoints, k, 2);
       v = s.bannedWordAction;
@@ -46,7 +39,7 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        bannedWords: r.bannedWords === null ? null : c0.write(r.bannedWords),
+        bannedWords: r.bannedWords,
         reviewEditableHours: r.reviewEditableHours,
         intimacyDailyCapPoints: r.intimacyDailyCapPoints,
         bannedWordAction: r.bannedWordAction === null ? null : c3.write(r.bannedWordAction),

@@ -8,7 +8,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "OperatorConfig#5f0749e9": (k) => {
+  "OperatorConfig#6907caba": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.companyName = text(s.companyName, k, 0);
       this.representativeName = text(s.representativeName, k, 1);

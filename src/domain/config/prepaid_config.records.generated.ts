@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "PrepaidConfig#d5830822": (k) => {
+  "PrepaidConfig#5e51b63c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.coinValidityMonths = integer(s.coinValidityMonths, k, 0);
       this.expiryNoticeDays = integer(s.expiryNoticeDays, k, 1);

@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RankingConfig#408b1ed8": (k) => {
+  "RankingConfig#6c34a50c": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;
@@ -94,7 +94,7 @@ registerRecordCode({
       }),
     };
   },
-  "RankingIntegrityConfig#245cf6c4": (k) => {
+  "RankingIntegrityConfig#2568d45a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.excludeSelfGifting = flag(s.exclude_self_gifting, k, 0);
       this.excludeMutualGiftLoops = flag(s.exclude_mutual_gift_loops, k, 1);

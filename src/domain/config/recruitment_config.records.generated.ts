@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RecruitmentConfig#f21aae1a": (k) => {
+  "RecruitmentConfig#a032788e": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {

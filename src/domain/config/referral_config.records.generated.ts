@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ReferralConfig#5dd111d5": (k) => {
+  "ReferralConfig#81bbeca0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.maleReferrerBonusCoins = integer(s.maleReferrerBonusCoins, k, 0);
       this.femaleReferrerMaleSharePercent = real(s.femaleReferrerMaleSharePercent, k, 1);

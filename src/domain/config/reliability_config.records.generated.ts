@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ReliabilityConfig#c50e56f0": (k) => {
+  "ReliabilityConfig#cabbf3a8": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.offlineMessage = text(s.offlineMessage, k, 0);
       this.timeoutMessage = text(s.timeoutMessage, k, 1);

@@ -12,7 +12,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "AvatarFramePreset#696dbd9e": (k) => {
+  "AvatarFramePreset#e6695b4a": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
@@ -66,7 +66,7 @@ registerRecordCode({
       }),
     };
   },
-  "CommentFramePreset#8eb2d65f": (k) => {
+  "CommentFramePreset#fb39e68e": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -106,7 +106,7 @@ registerRecordCode({
       }),
     };
   },
-  "HomeEffectPreset#71eed22b": (k) => {
+  "HomeEffectPreset#9c8c4f0f": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -148,7 +148,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomBackgroundPreset#44cc2288": (k) => {
+  "RoomBackgroundPreset#6133b84b": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
@@ -192,7 +192,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomDecorConfig#626b6157": (k) => {
+  "RoomDecorConfig#54650b2c": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
@@ -300,7 +300,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomEffectPreset#96fe5b0b": (k) => {
+  "RoomEffectPreset#8921bbf0": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;
@@ -350,7 +350,7 @@ registerRecordCode({
       }),
     };
   },
-  "SideDecorationPreset#2a508a84": (k) => {
+  "SideDecorationPreset#da2a7f57": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

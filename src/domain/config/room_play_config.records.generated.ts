@@ -3,18 +3,15 @@
 import {
   flag,
   integer,
-  none,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RoomPlayConfig#427f372c": (k) => {
-    const f = k.fields;
-    const c14 = f[14].codec;
+  "RoomPlayConfig#b8ce8b44": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.heartsEnabled = flag(s.heartsEnabled, k, 0);
       this.heartTapsPerMinute = integer(s.heartTapsPerMinute, k, 1);
       this.heartTapsPerRoom = integer(s.heartTapsPerRoom, k, 2);
@@ -29,14 +26,7 @@ registerRecordCode({
       this.pollsEnabled = flag(s.pollsEnabled, k, 11);
       this.topicMaxLength = integer(s.topicMaxLength, k, 12);
       this.pollMaxOptions = integer(s.pollMaxOptions, k, 13);
-      v = s.icebreakers;
-      if (v === undefined || v === null) this.icebreakers = none(k, 14);
-      else
-        try {
-          this.icebreakers = c14.read(v);
-        } catch (error) {
-          throw k.within(error, 14);
-        }
+      this.icebreakers = textList(s.icebreakers, k, 14);
       this.energySortsRoomList = flag(s.energySortsRoomList, k, 15);
     } as unknown as new (
       s: Source,
@@ -59,7 +49,7 @@ registerRecordCode({
         pollsEnabled: r.pollsEnabled,
         topicMaxLength: r.topicMaxLength,
         pollMaxOptions: r.pollMaxOptions,
-        icebreakers: r.icebreakers === null ? null : c14.write(r.icebreakers),
+        icebreakers: r.icebreakers,
         energySortsRoomList: r.energySortsRoomList,
       }),
     };

@@ -2,28 +2,18 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
-  none,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SecurityConfig#204a7452": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
+  "SecurityConfig#bbd40278": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.blockScreenCapture = flag(s.blockScreenCapture, k, 0);
       this.blockCallRecording = flag(s.blockCallRecording, k, 1);
-      v = s.screenCaptureBlockedRoutes;
-      if (v === undefined || v === null) this.screenCaptureBlockedRoutes = none(k, 2);
-      else
-        try {
-          this.screenCaptureBlockedRoutes = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.screenCaptureBlockedRoutes = textList(s.screenCaptureBlockedRoutes, k, 2);
       this.notifyPartnerOnScreenshot = flag(s.notifyPartnerOnScreenshot, k, 3);
     } as unknown as new (
       s: Source,
@@ -34,8 +24,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         blockScreenCapture: r.blockScreenCapture,
         blockCallRecording: r.blockCallRecording,
-        screenCaptureBlockedRoutes:
-          r.screenCaptureBlockedRoutes === null ? null : c2.write(r.screenCaptureBlockedRoutes),
+        screenCaptureBlockedRoutes: r.screenCaptureBlockedRoutes,
         notifyPartnerOnScreenshot: r.notifyPartnerOnScreenshot,
       }),
     };

@@ -2,19 +2,16 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
-  none,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SocialLoginConfig#32d2b227": (k) => {
-    const f = k.fields;
-    const c7 = f[7].codec;
+  "SocialLoginConfig#48773728": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.googleEnabled = flag(s.google_enabled, k, 0);
       this.googleServerClientId = text(s.google_server_client_id, k, 1);
       this.lineEnabled = flag(s.line_enabled, k, 2);
@@ -22,14 +19,7 @@ registerRecordCode({
       this.appleEnabled = flag(s.apple_enabled, k, 4);
       this.appleServiceId = text(s.apple_service_id, k, 5);
       this.emailEnabled = flag(s.email_enabled, k, 6);
-      v = s.display_order;
-      if (v === undefined || v === null) this.displayOrder = none(k, 7);
-      else
-        try {
-          this.displayOrder = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.displayOrder = textList(s.display_order, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -44,7 +34,7 @@ registerRecordCode({
         apple_enabled: r.appleEnabled,
         apple_service_id: r.appleServiceId,
         email_enabled: r.emailEnabled,
-        display_order: r.displayOrder === null ? null : c7.write(r.displayOrder),
+        display_order: r.displayOrder,
       }),
     };
   },

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "StoreConfig#d9f4677e": (k) => {
+  "StoreConfig#19eac4e4": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c6 = f[6].codec;
@@ -58,7 +58,7 @@ registerRecordCode({
       }),
     };
   },
-  "StoreItem#259c1da5": (k) => {
+  "StoreItem#5cd8f015": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c4 = f[4].codec;

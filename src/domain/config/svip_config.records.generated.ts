@@ -8,10 +8,11 @@ import {
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SvipConfig#1beb0534": (k) => {
+  "SvipConfig#73123ea": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -37,22 +38,12 @@ registerRecordCode({
       }),
     };
   },
-  "SvipLevelRule#c934c7a6": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
+  "SvipLevelRule#3a212ea0": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.level = integer(s.level, k, 0);
       this.requiredSpentCoins = integer(s.requiredSpentCoins, k, 1);
       this.label = text(s.label, k, 2);
-      v = s.benefits;
-      if (v === undefined || v === null) this.benefits = none(k, 3);
-      else
-        try {
-          this.benefits = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.benefits = textList(s.benefits, k, 3);
       this.coinPurchaseBonusPercent = real(s.coinPurchaseBonusPercent, k, 4);
       this.footprintRetentionDays = integer(s.footprintRetentionDays, k, 5);
     } as unknown as new (
@@ -65,7 +56,7 @@ registerRecordCode({
         level: r.level,
         requiredSpentCoins: r.requiredSpentCoins,
         label: r.label,
-        benefits: r.benefits === null ? null : c3.write(r.benefits),
+        benefits: r.benefits,
         coinPurchaseBonusPercent: r.coinPurchaseBonusPercent,
         footprintRetentionDays: r.footprintRetentionDays,
       }),

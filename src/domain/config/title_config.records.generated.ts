@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "TitleConfig#abe063e6": (k) => {
+  "TitleConfig#fbcb6e46": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -47,7 +47,7 @@ registerRecordCode({
       }),
     };
   },
-  "TitlePreset#940ac1e1": (k) => {
+  "TitlePreset#10f2277d": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const c3 = f[3].codec;

@@ -10,7 +10,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "TopFanConfig#42e7f4db": (k) => {
+  "TopFanConfig#a740a9c7": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;

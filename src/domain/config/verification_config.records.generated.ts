@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "VerificationConfig#cc39a0c8": (k) => {
+  "VerificationConfig#cbcfddb4": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.requireSelfieVerification = flag(s.requireSelfieVerification, k, 0);
       this.requirePhoneVerification = flag(s.requirePhoneVerification, k, 1);

@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "VipConfig#35685518": (k) => {
+  "VipConfig#ab90719e": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c3 = f[3].codec;
@@ -56,7 +56,7 @@ registerRecordCode({
       }),
     };
   },
-  "VipLevelRule#58f8ebc3": (k) => {
+  "VipLevelRule#1ee4db2a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredExp = integer(s.requiredExp, k, 1);

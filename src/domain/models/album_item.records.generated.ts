@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,10 +13,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "AlbumItem#91e90abf": (k) => {
+  "AlbumItem#6901e5cb": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -32,14 +33,7 @@ registerRecordCode({
       this.isVideo = flag(s.is_video, k, 5);
       this.caption = text(s.caption, k, 6);
       this.sortOrder = integer(s.sort_order, k, 7);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 8);
-      else
-        try {
-          this.createdAt = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
+      this.createdAt = instant(s.created_at, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -55,7 +49,7 @@ registerRecordCode({
         is_video: r.isVideo,
         caption: r.caption,
         sort_order: r.sortOrder,
-        created_at: r.createdAt === null ? null : c8.write(r.createdAt),
+        created_at: iso(r.createdAt),
       }),
     };
   },

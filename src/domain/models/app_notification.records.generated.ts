@@ -2,6 +2,8 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,10 +12,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "AppNotification#aaa206c0": (k) => {
+  "AppNotification#2a1b4ae6": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -26,14 +27,7 @@ registerRecordCode({
           throw k.within(error, 1);
         }
       this.title = text(s.title, k, 2);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 3);
-      else
-        try {
-          this.createdAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.createdAt = instant(s.created_at, k, 3);
       this.body = text(s.body, k, 4);
       this.linkPath = text(s.link_path, k, 5);
       this.actorUserId = text(s.actor_user_id, k, 6);
@@ -48,7 +42,7 @@ registerRecordCode({
         id: r.id,
         kind: r.kind === null ? null : c1.write(r.kind),
         title: r.title,
-        created_at: r.createdAt === null ? null : c3.write(r.createdAt),
+        created_at: iso(r.createdAt),
         body: r.body,
         link_path: r.linkPath,
         actor_user_id: r.actorUserId,

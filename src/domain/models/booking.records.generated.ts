@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,14 +13,10 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "Booking#4fb4cfe4": (k) => {
+  "Booking#feee6f12": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const c5 = f[5].codec;
-    const c15 = f[15].codec;
-    const c23 = f[23].codec;
-    const c24 = f[24].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -40,14 +38,7 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 4);
         }
-      v = s.start_at;
-      if (v === undefined || v === null) this.startAt = none(k, 5);
-      else
-        try {
-          this.startAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.startAt = instant(s.start_at, k, 5);
       this.durationMinutes = integer(s.duration_minutes, k, 6);
       this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 7);
       this.totalCoins = integer(s.total_coins, k, 8);
@@ -57,14 +48,7 @@ registerRecordCode({
       this.recruitmentId = text(s.recruitment_id, k, 12);
       this.counterOfferedBy = text(s.counter_offered_by, k, 13);
       this.counterOfferMessage = text(s.counter_offer_message, k, 14);
-      v = s.previous_start_at;
-      if (v === undefined || v === null) this.previousStartAt = none(k, 15);
-      else
-        try {
-          this.previousStartAt = c15.read(v);
-        } catch (error) {
-          throw k.within(error, 15);
-        }
+      this.previousStartAt = instant(s.previous_start_at, k, 15);
       this.previousRatePerMinuteCoins = integer(s.previous_rate_per_minute_coins, k, 16);
       this.previousDurationMinutes = integer(s.previous_duration_minutes, k, 17);
       this.cancelledReason = text(s.cancelled_reason, k, 18);
@@ -72,22 +56,8 @@ registerRecordCode({
       this.reservedCoins = integer(s.reserved_coins, k, 20);
       this.actualCallSeconds = integer(s.actual_call_seconds, k, 21);
       this.isReviewed = flag(s.is_reviewed, k, 22);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 23);
-      else
-        try {
-          this.createdAt = c23.read(v);
-        } catch (error) {
-          throw k.within(error, 23);
-        }
-      v = s.updated_at;
-      if (v === undefined || v === null) this.updatedAt = none(k, 24);
-      else
-        try {
-          this.updatedAt = c24.read(v);
-        } catch (error) {
-          throw k.within(error, 24);
-        }
+      this.createdAt = instant(s.created_at, k, 23);
+      this.updatedAt = instant(s.updated_at, k, 24);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -100,7 +70,7 @@ registerRecordCode({
         provider_user_id: r.providerUserId,
         status: r.status === null ? null : c3.write(r.status),
         call_type: r.callType === null ? null : c4.write(r.callType),
-        start_at: r.startAt === null ? null : c5.write(r.startAt),
+        start_at: iso(r.startAt),
         duration_minutes: r.durationMinutes,
         rate_per_minute_coins: r.ratePerMinuteCoins,
         total_coins: r.totalCoins,
@@ -110,7 +80,7 @@ registerRecordCode({
         recruitment_id: r.recruitmentId,
         counter_offered_by: r.counterOfferedBy,
         counter_offer_message: r.counterOfferMessage,
-        previous_start_at: r.previousStartAt === null ? null : c15.write(r.previousStartAt),
+        previous_start_at: iso(r.previousStartAt),
         previous_rate_per_minute_coins: r.previousRatePerMinuteCoins,
         previous_duration_minutes: r.previousDurationMinutes,
         cancelled_reason: r.cancelledReason,
@@ -118,8 +88,8 @@ registerRecordCode({
         reserved_coins: r.reservedCoins,
         actual_call_seconds: r.actualCallSeconds,
         is_reviewed: r.isReviewed,
-        created_at: r.createdAt === null ? null : c23.write(r.createdAt),
-        updated_at: r.updatedAt === null ? null : c24.write(r.updatedAt),
+        created_at: iso(r.createdAt),
+        updated_at: iso(r.updatedAt),
       }),
     };
   },

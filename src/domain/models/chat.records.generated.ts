@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,10 +13,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ChatMessage#154d9169": (k) => {
+  "ChatMessage#372423a9": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -28,14 +29,7 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 3);
         }
-      v = s.sent_at;
-      if (v === undefined || v === null) this.sentAt = none(k, 4);
-      else
-        try {
-          this.sentAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.sentAt = instant(s.sent_at, k, 4);
       this.body = text(s.body, k, 5);
       this.imageUrl = text(s.image_url, k, 6);
       this.stickerId = text(s.sticker_id, k, 7);
@@ -56,7 +50,7 @@ registerRecordCode({
         chat_room_id: r.chatRoomId,
         sender_user_id: r.senderUserId,
         kind: r.kind === null ? null : c3.write(r.kind),
-        sent_at: r.sentAt === null ? null : c4.write(r.sentAt),
+        sent_at: iso(r.sentAt),
         body: r.body,
         image_url: r.imageUrl,
         sticker_id: r.stickerId,
@@ -69,24 +63,15 @@ registerRecordCode({
       }),
     };
   },
-  "ChatRoom#113b795d": (k) => {
+  "ChatRoom#3abe1f": (k) => {
     const f = k.fields;
-    const c3 = f[3].codec;
     const c5 = f[5].codec;
-    const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
       this.partnerUserId = text(s.partner_user_id, k, 1);
       this.lastMessagePreview = text(s.last_message_preview, k, 2);
-      v = s.last_message_at;
-      if (v === undefined || v === null) this.lastMessageAt = none(k, 3);
-      else
-        try {
-          this.lastMessageAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.lastMessageAt = instant(s.last_message_at, k, 3);
       this.unreadCount = integer(s.unread_count, k, 4);
       v = s.kind;
       if (v === undefined || v === null) this.kind = none(k, 5);
@@ -99,14 +84,7 @@ registerRecordCode({
       this.bookingId = text(s.booking_id, k, 6);
       this.isPinned = flag(s.is_pinned, k, 7);
       this.isMuted = flag(s.is_muted, k, 8);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 9);
-      else
-        try {
-          this.createdAt = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.createdAt = instant(s.created_at, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -117,13 +95,13 @@ registerRecordCode({
         id: r.id,
         partner_user_id: r.partnerUserId,
         last_message_preview: r.lastMessagePreview,
-        last_message_at: r.lastMessageAt === null ? null : c3.write(r.lastMessageAt),
+        last_message_at: iso(r.lastMessageAt),
         unread_count: r.unreadCount,
         kind: r.kind === null ? null : c5.write(r.kind),
         booking_id: r.bookingId,
         is_pinned: r.isPinned,
         is_muted: r.isMuted,
-        created_at: r.createdAt === null ? null : c9.write(r.createdAt),
+        created_at: iso(r.createdAt),
       }),
     };
   },

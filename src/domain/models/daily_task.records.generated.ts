@@ -11,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DailyTask#5f1f079a": (k) => {
+  "DailyTask#3334654b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.title = text(s.title, k, 1);
@@ -39,7 +39,7 @@ registerRecordCode({
       }),
     };
   },
-  "DailyTaskList#fc84e64c": (k) => {
+  "DailyTaskList#5accbb98": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of diamond.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,25 +12,15 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "DiamondBalance#709284ac": (k) => {
-    const f = k.fields;
-    const c6 = f[6].codec;
+  "DiamondBalance#967e7a28": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.userId = text(s.user_id, k, 0);
       this.diamondBalance = integer(s.diamond_balance, k, 1);
       this.pendingPayoutDiamonds = integer(s.pending_payout_diamonds, k, 2);
       this.totalEarnedDiamonds = integer(s.total_earned_diamonds, k, 3);
       this.totalExchangedDiamonds = integer(s.total_exchanged_diamonds, k, 4);
       this.totalPaidOutJpy = integer(s.total_paid_out_jpy, k, 5);
-      v = s.updated_at;
-      if (v === undefined || v === null) this.updatedAt = none(k, 6);
-      else
-        try {
-          this.updatedAt = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
+      this.updatedAt = instant(s.updated_at, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -42,14 +34,13 @@ registerRecordCode({
         total_earned_diamonds: r.totalEarnedDiamonds,
         total_exchanged_diamonds: r.totalExchangedDiamonds,
         total_paid_out_jpy: r.totalPaidOutJpy,
-        updated_at: r.updatedAt === null ? null : c6.write(r.updatedAt),
+        updated_at: iso(r.updatedAt),
       }),
     };
   },
-  "DiamondTransaction#84abbdcb": (k) => {
+  "DiamondTransaction#665f09fc": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -63,14 +54,7 @@ registerRecordCode({
           throw k.within(error, 2);
         }
       this.amountDiamonds = integer(s.amount_diamonds, k, 3);
-      v = s.occurred_at;
-      if (v === undefined || v === null) this.occurredAt = none(k, 4);
-      else
-        try {
-          this.occurredAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.occurredAt = instant(s.occurred_at, k, 4);
       this.description = text(s.description, k, 5);
       this.balanceAfter = integer(s.balance_after, k, 6);
       this.coinAmount = integer(s.coin_amount, k, 7);
@@ -88,7 +72,7 @@ registerRecordCode({
         user_id: r.userId,
         kind: r.kind === null ? null : c2.write(r.kind),
         amount_diamonds: r.amountDiamonds,
-        occurred_at: r.occurredAt === null ? null : c4.write(r.occurredAt),
+        occurred_at: iso(r.occurredAt),
         description: r.description,
         balance_after: r.balanceAfter,
         coin_amount: r.coinAmount,

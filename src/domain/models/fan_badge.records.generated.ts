@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,12 +13,8 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "FanBadge#14f75d4f": (k) => {
-    const f = k.fields;
-    const c10 = f[10].codec;
-    const c11 = f[11].codec;
+  "FanBadge#8b2d6ed8": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.liverId = text(s.liver_id, k, 0);
       this.fanId = text(s.fan_id, k, 1);
       this.points = integer(s.points, k, 2);
@@ -27,22 +25,8 @@ registerRecordCode({
       this.commentCount = integer(s.comment_count, k, 7);
       this.mutualLoopGiftCoins = integer(s.mutual_loop_gift_coins, k, 8);
       this.refundedGiftCoins = integer(s.refunded_gift_coins, k, 9);
-      v = s.last_supported_at;
-      if (v === undefined || v === null) this.lastSupportedAt = none(k, 10);
-      else
-        try {
-          this.lastSupportedAt = c10.read(v);
-        } catch (error) {
-          throw k.within(error, 10);
-        }
-      v = s.became_fan_at;
-      if (v === undefined || v === null) this.becameFanAt = none(k, 11);
-      else
-        try {
-          this.becameFanAt = c11.read(v);
-        } catch (error) {
-          throw k.within(error, 11);
-        }
+      this.lastSupportedAt = instant(s.last_supported_at, k, 10);
+      this.becameFanAt = instant(s.became_fan_at, k, 11);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -60,12 +44,12 @@ registerRecordCode({
         comment_count: r.commentCount,
         mutual_loop_gift_coins: r.mutualLoopGiftCoins,
         refunded_gift_coins: r.refundedGiftCoins,
-        last_supported_at: r.lastSupportedAt === null ? null : c10.write(r.lastSupportedAt),
-        became_fan_at: r.becameFanAt === null ? null : c11.write(r.becameFanAt),
+        last_supported_at: iso(r.lastSupportedAt),
+        became_fan_at: iso(r.becameFanAt),
       }),
     };
   },
-  "FanBadgeHolder#562f6dfc": (k) => {
+  "FanBadgeHolder#e61c95d6": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {

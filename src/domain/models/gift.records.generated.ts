@@ -2,8 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
-  none,
+  iso,
   registerRecordCode,
   type Slots,
   type Source,
@@ -11,11 +12,8 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "Gift#8fd02858": (k) => {
-    const f = k.fields;
-    const c7 = f[7].codec;
+  "Gift#2e6885a1": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
       this.imageKey = text(s.image_key, k, 2);
@@ -23,14 +21,7 @@ registerRecordCode({
       this.isAnimated = flag(s.is_animated, k, 4);
       this.quantity = integer(s.quantity, k, 5);
       this.counterpartUserId = text(s.counterpart_user_id, k, 6);
-      v = s.exchanged_at;
-      if (v === undefined || v === null) this.exchangedAt = none(k, 7);
-      else
-        try {
-          this.exchangedAt = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.exchangedAt = instant(s.exchanged_at, k, 7);
       this.priceCoinsAtSend = integer(s.price_coins_at_send, k, 8);
       this.rewardCoinsAtSend = integer(s.reward_coins_at_send, k, 9);
     } as unknown as new (
@@ -47,7 +38,7 @@ registerRecordCode({
         is_animated: r.isAnimated,
         quantity: r.quantity,
         counterpart_user_id: r.counterpartUserId,
-        exchanged_at: r.exchangedAt === null ? null : c7.write(r.exchangedAt),
+        exchanged_at: iso(r.exchangedAt),
         price_coins_at_send: r.priceCoinsAtSend,
         reward_coins_at_send: r.rewardCoinsAtSend,
       }),

@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,16 +13,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GroupCallParticipant#e5cd41d1": (k) => {
+  "GroupCallParticipant#960505df": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const c4 = f[4].codec;
-    const c5 = f[5].codec;
-    const c16 = f[16].codec;
-    const c18 = f[18].codec;
-    const c19 = f[19].codec;
-    const c20 = f[20].codec;
-    const c21 = f[21].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -34,22 +29,8 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 3);
         }
-      v = s.joined_at;
-      if (v === undefined || v === null) this.joinedAt = none(k, 4);
-      else
-        try {
-          this.joinedAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
-      v = s.left_at;
-      if (v === undefined || v === null) this.leftAt = none(k, 5);
-      else
-        try {
-          this.leftAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.joinedAt = instant(s.joined_at, k, 4);
+      this.leftAt = instant(s.left_at, k, 5);
       this.speakingSeconds = integer(s.speaking_seconds, k, 6);
       this.listeningSeconds = integer(s.listening_seconds, k, 7);
       this.chargedCoins = integer(s.charged_coins, k, 8);
@@ -60,47 +41,12 @@ registerRecordCode({
       this.giftCount = integer(s.gift_count, k, 13);
       this.receivedGiftCoins = integer(s.received_gift_coins, k, 14);
       this.receivedGiftCount = integer(s.received_gift_count, k, 15);
-      v = s.role_changed_at;
-      if (v === undefined || v === null) this.roleChangedAt = none(k, 16);
-      else
-        try {
-          this.roleChangedAt = c16.read(v);
-        } catch (error) {
-          throw k.within(error, 16);
-        }
+      this.roleChangedAt = instant(s.role_changed_at, k, 16);
       this.isMuted = flag(s.is_muted, k, 17);
-      v = s.host_muted_at;
-      if (v === undefined || v === null) this.hostMutedAt = none(k, 18);
-      else
-        try {
-          this.hostMutedAt = c18.read(v);
-        } catch (error) {
-          throw k.within(error, 18);
-        }
-      v = s.blocked_at;
-      if (v === undefined || v === null) this.blockedAt = none(k, 19);
-      else
-        try {
-          this.blockedAt = c19.read(v);
-        } catch (error) {
-          throw k.within(error, 19);
-        }
-      v = s.comment_banned_at;
-      if (v === undefined || v === null) this.commentBannedAt = none(k, 20);
-      else
-        try {
-          this.commentBannedAt = c20.read(v);
-        } catch (error) {
-          throw k.within(error, 20);
-        }
-      v = s.mic_banned_at;
-      if (v === undefined || v === null) this.micBannedAt = none(k, 21);
-      else
-        try {
-          this.micBannedAt = c21.read(v);
-        } catch (error) {
-          throw k.within(error, 21);
-        }
+      this.hostMutedAt = instant(s.host_muted_at, k, 18);
+      this.blockedAt = instant(s.blocked_at, k, 19);
+      this.commentBannedAt = instant(s.comment_banned_at, k, 20);
+      this.micBannedAt = instant(s.mic_banned_at, k, 21);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -112,8 +58,8 @@ registerRecordCode({
         room_id: r.roomId,
         user_id: r.userId,
         role: r.role === null ? null : c3.write(r.role),
-        joined_at: r.joinedAt === null ? null : c4.write(r.joinedAt),
-        left_at: r.leftAt === null ? null : c5.write(r.leftAt),
+        joined_at: iso(r.joinedAt),
+        left_at: iso(r.leftAt),
         speaking_seconds: r.speakingSeconds,
         listening_seconds: r.listeningSeconds,
         charged_coins: r.chargedCoins,
@@ -124,12 +70,12 @@ registerRecordCode({
         gift_count: r.giftCount,
         received_gift_coins: r.receivedGiftCoins,
         received_gift_count: r.receivedGiftCount,
-        role_changed_at: r.roleChangedAt === null ? null : c16.write(r.roleChangedAt),
+        role_changed_at: iso(r.roleChangedAt),
         is_muted: r.isMuted,
-        host_muted_at: r.hostMutedAt === null ? null : c18.write(r.hostMutedAt),
-        blocked_at: r.blockedAt === null ? null : c19.write(r.blockedAt),
-        comment_banned_at: r.commentBannedAt === null ? null : c20.write(r.commentBannedAt),
-        mic_banned_at: r.micBannedAt === null ? null : c21.write(r.micBannedAt),
+        host_muted_at: iso(r.hostMutedAt),
+        blocked_at: iso(r.blockedAt),
+        comment_banned_at: iso(r.commentBannedAt),
+        mic_banned_at: iso(r.micBannedAt),
       }),
     };
   },

@@ -2,27 +2,23 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   real,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GroupCallRoom#52517c96": (k) => {
+  "GroupCallRoom#f2b0d8ab": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
-    const c4 = f[4].codec;
     const c6 = f[6].codec;
-    const c8 = f[8].codec;
-    const c16 = f[16].codec;
-    const c17 = f[17].codec;
-    const c18 = f[18].codec;
-    const c27 = f[27].codec;
-    const c30 = f[30].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -36,14 +32,7 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 3);
         }
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 4);
-      else
-        try {
-          this.createdAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.createdAt = instant(s.created_at, k, 4);
       this.groupId = text(s.group_id, k, 5);
       v = s.visibility;
       if (v === undefined || v === null) this.visibility = none(k, 6);
@@ -54,14 +43,7 @@ registerRecordCode({
           throw k.within(error, 6);
         }
       this.categoryId = text(s.category_id, k, 7);
-      v = s.tags;
-      if (v === undefined || v === null) this.tags = none(k, 8);
-      else
-        try {
-          this.tags = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
+      this.tags = textList(s.tags, k, 8);
       this.backgroundId = text(s.background_id, k, 9);
       this.roomEffectId = text(s.room_effect_id, k, 10);
       this.backgroundImagePath = text(s.background_image_path, k, 11);
@@ -69,30 +51,9 @@ registerRecordCode({
       this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 13);
       this.maxParticipants = integer(s.max_participants, k, 14);
       this.maxSpeakers = integer(s.max_speakers, k, 15);
-      v = s.comments_paused_at;
-      if (v === undefined || v === null) this.commentsPausedAt = none(k, 16);
-      else
-        try {
-          this.commentsPausedAt = c16.read(v);
-        } catch (error) {
-          throw k.within(error, 16);
-        }
-      v = s.started_at;
-      if (v === undefined || v === null) this.startedAt = none(k, 17);
-      else
-        try {
-          this.startedAt = c17.read(v);
-        } catch (error) {
-          throw k.within(error, 17);
-        }
-      v = s.ended_at;
-      if (v === undefined || v === null) this.endedAt = none(k, 18);
-      else
-        try {
-          this.endedAt = c18.read(v);
-        } catch (error) {
-          throw k.within(error, 18);
-        }
+      this.commentsPausedAt = instant(s.comments_paused_at, k, 16);
+      this.startedAt = instant(s.started_at, k, 17);
+      this.endedAt = instant(s.ended_at, k, 18);
       this.description = text(s.description, k, 19);
       this.isRecordingBlocked = flag(s.is_recording_blocked, k, 20);
       this.allowsFreeCallAllowance = flag(s.allows_free_call_allowance, k, 21);
@@ -101,24 +62,10 @@ registerRecordCode({
       this.tokimeki = integer(s.tokimeki, k, 24);
       this.energy = integer(s.energy, k, 25);
       this.energyMeter = real(s.energy_meter, k, 26);
-      v = s.energy_meter_at;
-      if (v === undefined || v === null) this.energyMeterAt = none(k, 27);
-      else
-        try {
-          this.energyMeterAt = c27.read(v);
-        } catch (error) {
-          throw k.within(error, 27);
-        }
+      this.energyMeterAt = instant(s.energy_meter_at, k, 27);
       this.energyMaxCount = integer(s.energy_max_count, k, 28);
       this.tokimekiMeter = real(s.tokimeki_meter, k, 29);
-      v = s.tokimeki_meter_at;
-      if (v === undefined || v === null) this.tokimekiMeterAt = none(k, 30);
-      else
-        try {
-          this.tokimekiMeterAt = c30.read(v);
-        } catch (error) {
-          throw k.within(error, 30);
-        }
+      this.tokimekiMeterAt = instant(s.tokimeki_meter_at, k, 30);
       this.tokimekiMaxCount = integer(s.tokimeki_max_count, k, 31);
       this.rank = integer(s.rank, k, 32);
       this.openRooms = integer(s.open_rooms, k, 33);
@@ -134,11 +81,11 @@ registerRecordCode({
         host_user_id: r.hostUserId,
         title: r.title,
         status: r.status === null ? null : c3.write(r.status),
-        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        created_at: iso(r.createdAt),
         group_id: r.groupId,
         visibility: r.visibility === null ? null : c6.write(r.visibility),
         category_id: r.categoryId,
-        tags: r.tags === null ? null : c8.write(r.tags),
+        tags: r.tags,
         background_id: r.backgroundId,
         room_effect_id: r.roomEffectId,
         background_image_path: r.backgroundImagePath,
@@ -146,9 +93,9 @@ registerRecordCode({
         rate_per_minute_coins: r.ratePerMinuteCoins,
         max_participants: r.maxParticipants,
         max_speakers: r.maxSpeakers,
-        comments_paused_at: r.commentsPausedAt === null ? null : c16.write(r.commentsPausedAt),
-        started_at: r.startedAt === null ? null : c17.write(r.startedAt),
-        ended_at: r.endedAt === null ? null : c18.write(r.endedAt),
+        comments_paused_at: iso(r.commentsPausedAt),
+        started_at: iso(r.startedAt),
+        ended_at: iso(r.endedAt),
         description: r.description,
         is_recording_blocked: r.isRecordingBlocked,
         allows_free_call_allowance: r.allowsFreeCallAllowance,
@@ -157,10 +104,10 @@ registerRecordCode({
         tokimeki: r.tokimeki,
         energy: r.energy,
         energy_meter: r.energyMeter,
-        energy_meter_at: r.energyMeterAt === null ? null : c27.write(r.energyMeterAt),
+        energy_meter_at: iso(r.energyMeterAt),
         energy_max_count: r.energyMaxCount,
         tokimeki_meter: r.tokimekiMeter,
-        tokimeki_meter_at: r.tokimekiMeterAt === null ? null : c30.write(r.tokimekiMeterAt),
+        tokimeki_meter_at: iso(r.tokimekiMeterAt),
         tokimeki_max_count: r.tokimekiMaxCount,
         rank: r.rank,
         open_rooms: r.openRooms,

@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of group_call_settlement.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   real,
   registerRecordCode,
@@ -11,23 +13,15 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "GroupCallSettlement#fdcb5dcd": (k) => {
+  "GroupCallSettlement#97cf7b5a": (k) => {
     const f = k.fields;
-    const c3 = f[3].codec;
     const c16 = f[16].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
       this.roomId = text(s.room_id, k, 1);
       this.hostUserId = text(s.host_user_id, k, 2);
-      v = s.settled_at;
-      if (v === undefined || v === null) this.settledAt = none(k, 3);
-      else
-        try {
-          this.settledAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.settledAt = instant(s.settled_at, k, 3);
       this.ratePerMinuteCoins = integer(s.rate_per_minute_coins, k, 4);
       this.grossCoins = integer(s.gross_coins, k, 5);
       this.freeNotionalCoins = integer(s.free_notional_coins, k, 6);
@@ -58,7 +52,7 @@ registerRecordCode({
         id: r.id,
         room_id: r.roomId,
         host_user_id: r.hostUserId,
-        settled_at: r.settledAt === null ? null : c3.write(r.settledAt),
+        settled_at: iso(r.settledAt),
         rate_per_minute_coins: r.ratePerMinuteCoins,
         gross_coins: r.grossCoins,
         free_notional_coins: r.freeNotionalCoins,
@@ -75,7 +69,7 @@ registerRecordCode({
       }),
     };
   },
-  "GroupCallSettlementLine#a370c676": (k) => {
+  "GroupCallSettlementLine#dc4b6aab": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

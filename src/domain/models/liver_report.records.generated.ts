@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of liver_report.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,7 +12,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "LiverActivity#9437ea62": (k) => {
+  "LiverActivity#35859d98": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.hostedSeconds = integer(s.hosted_seconds, k, 0);
       this.oneToOneSeconds = integer(s.one_to_one_seconds, k, 1);
@@ -56,23 +58,13 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankSnapshot#463f218a": (k) => {
-    const f = k.fields;
-    const c4 = f[4].codec;
+  "LiverRankSnapshot#ea6fab04": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.userId = text(s.user_id, k, 0);
       this.tierId = text(s.tier_id, k, 1);
       this.liveScore = integer(s.live_score, k, 2);
       this.bestTierId = text(s.best_tier_id, k, 3);
-      v = s.evaluated_at;
-      if (v === undefined || v === null) this.evaluatedAt = none(k, 4);
-      else
-        try {
-          this.evaluatedAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.evaluatedAt = instant(s.evaluated_at, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -84,15 +76,13 @@ registerRecordCode({
         tier_id: r.tierId,
         live_score: r.liveScore,
         best_tier_id: r.bestTierId,
-        evaluated_at: r.evaluatedAt === null ? null : c4.write(r.evaluatedAt),
+        evaluated_at: iso(r.evaluatedAt),
       }),
     };
   },
-  "LiverReport#e0b8d2e0": (k) => {
+  "LiverReport#6c09ff6": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -106,22 +96,8 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 1);
         }
-      v = s.period_start;
-      if (v === undefined || v === null) this.periodStart = none(k, 2);
-      else
-        try {
-          this.periodStart = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.period_end;
-      if (v === undefined || v === null) this.periodEnd = none(k, 3);
-      else
-        try {
-          this.periodEnd = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.periodStart = instant(s.period_start, k, 2);
+      this.periodEnd = instant(s.period_end, k, 3);
       v = s.activity;
       if (v === undefined || v === null) this.activity = none(k, 4);
       else
@@ -150,8 +126,8 @@ registerRecordCode({
       write: (r: Slots) => ({
         user_id: r.userId,
         period: r.period === null ? null : c1.write(r.period),
-        period_start: r.periodStart === null ? null : c2.write(r.periodStart),
-        period_end: r.periodEnd === null ? null : c3.write(r.periodEnd),
+        period_start: iso(r.periodStart),
+        period_end: iso(r.periodEnd),
         activity: r.activity === null ? null : c4.write(r.activity),
         live_score: r.liveScore,
         best_tier_id: r.bestTierId,

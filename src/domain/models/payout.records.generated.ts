@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of payout.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,12 +12,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "PayoutRequest#55819fb8": (k) => {
+  "PayoutRequest#452d8ca4": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const c7 = f[7].codec;
-    const c8 = f[8].codec;
-    const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -32,30 +31,9 @@ registerRecordCode({
       this.grossJpy = integer(s.gross_jpy, k, 4);
       this.feeJpy = integer(s.fee_jpy, k, 5);
       this.netJpy = integer(s.net_jpy, k, 6);
-      v = s.requested_at;
-      if (v === undefined || v === null) this.requestedAt = none(k, 7);
-      else
-        try {
-          this.requestedAt = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
-      v = s.reviewed_at;
-      if (v === undefined || v === null) this.reviewedAt = none(k, 8);
-      else
-        try {
-          this.reviewedAt = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
-      v = s.paid_at;
-      if (v === undefined || v === null) this.paidAt = none(k, 9);
-      else
-        try {
-          this.paidAt = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.requestedAt = instant(s.requested_at, k, 7);
+      this.reviewedAt = instant(s.reviewed_at, k, 8);
+      this.paidAt = instant(s.paid_at, k, 9);
       this.reviewedByAdminId = text(s.reviewed_by_admin_id, k, 10);
       this.rejectionReason = text(s.rejection_reason, k, 11);
       this.bankAccountLabel = text(s.bank_account_label, k, 12);
@@ -73,9 +51,9 @@ registerRecordCode({
         gross_jpy: r.grossJpy,
         fee_jpy: r.feeJpy,
         net_jpy: r.netJpy,
-        requested_at: r.requestedAt === null ? null : c7.write(r.requestedAt),
-        reviewed_at: r.reviewedAt === null ? null : c8.write(r.reviewedAt),
-        paid_at: r.paidAt === null ? null : c9.write(r.paidAt),
+        requested_at: iso(r.requestedAt),
+        reviewed_at: iso(r.reviewedAt),
+        paid_at: iso(r.paidAt),
         reviewed_by_admin_id: r.reviewedByAdminId,
         rejection_reason: r.rejectionReason,
         bank_account_label: r.bankAccountLabel,

@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of phone_verification.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,12 +12,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "PhoneVerification#5413896a": (k) => {
+  "PhoneVerification#7d8cbae8": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const c4 = f[4].codec;
-    const c5 = f[5].codec;
-    const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.userId = text(s.user_id, k, 0);
@@ -29,30 +28,9 @@ registerRecordCode({
         }
       this.countryCode = text(s.country_code, k, 2);
       this.maskedPhoneNumber = text(s.masked_phone_number, k, 3);
-      v = s.code_sent_at;
-      if (v === undefined || v === null) this.codeSentAt = none(k, 4);
-      else
-        try {
-          this.codeSentAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
-      v = s.code_expires_at;
-      if (v === undefined || v === null) this.codeExpiresAt = none(k, 5);
-      else
-        try {
-          this.codeExpiresAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
-      v = s.verified_at;
-      if (v === undefined || v === null) this.verifiedAt = none(k, 6);
-      else
-        try {
-          this.verifiedAt = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
+      this.codeSentAt = instant(s.code_sent_at, k, 4);
+      this.codeExpiresAt = instant(s.code_expires_at, k, 5);
+      this.verifiedAt = instant(s.verified_at, k, 6);
       this.attemptCount = integer(s.attempt_count, k, 7);
       this.sentCountToday = integer(s.sent_count_today, k, 8);
     } as unknown as new (
@@ -66,9 +44,9 @@ registerRecordCode({
         status: r.status === null ? null : c1.write(r.status),
         country_code: r.countryCode,
         masked_phone_number: r.maskedPhoneNumber,
-        code_sent_at: r.codeSentAt === null ? null : c4.write(r.codeSentAt),
-        code_expires_at: r.codeExpiresAt === null ? null : c5.write(r.codeExpiresAt),
-        verified_at: r.verifiedAt === null ? null : c6.write(r.verifiedAt),
+        code_sent_at: iso(r.codeSentAt),
+        code_expires_at: iso(r.codeExpiresAt),
+        verified_at: iso(r.verifiedAt),
         attempt_count: r.attemptCount,
         sent_count_today: r.sentCountToday,
       }),

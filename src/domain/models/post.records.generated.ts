@@ -2,32 +2,25 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "Comment#c859c837": (k) => {
-    const f = k.fields;
-    const c4 = f[4].codec;
+  "Comment#24a5956a": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.postId = text(s.post_id, k, 1);
       this.authorUserId = text(s.author_user_id, k, 2);
       this.body = text(s.body, k, 3);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 4);
-      else
-        try {
-          this.createdAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.createdAt = instant(s.created_at, k, 4);
       this.likeCount = integer(s.like_count, k, 5);
     } as unknown as new (
       s: Source,
@@ -40,32 +33,21 @@ registerRecordCode({
         post_id: r.postId,
         author_user_id: r.authorUserId,
         body: r.body,
-        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        created_at: iso(r.createdAt),
         like_count: r.likeCount,
       }),
     };
   },
-  "Post#831e8c40": (k) => {
+  "Post#cd1bf9a": (k) => {
     const f = k.fields;
-    const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const c5 = f[5].codec;
-    const c6 = f[6].codec;
-    const c7 = f[7].codec;
     const c14 = f[14].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
       this.authorUserId = text(s.author_user_id, k, 1);
       this.body = text(s.body, k, 2);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 3);
-      else
-        try {
-          this.createdAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.createdAt = instant(s.created_at, k, 3);
       v = s.kind;
       if (v === undefined || v === null) this.kind = none(k, 4);
       else
@@ -74,30 +56,9 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 4);
         }
-      v = s.image_urls;
-      if (v === undefined || v === null) this.imageUrls = none(k, 5);
-      else
-        try {
-          this.imageUrls = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
-      v = s.available_from;
-      if (v === undefined || v === null) this.availableFrom = none(k, 6);
-      else
-        try {
-          this.availableFrom = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
-      v = s.available_to;
-      if (v === undefined || v === null) this.availableTo = none(k, 7);
-      else
-        try {
-          this.availableTo = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.imageUrls = textList(s.image_urls, k, 5);
+      this.availableFrom = instant(s.available_from, k, 6);
+      this.availableTo = instant(s.available_to, k, 7);
       this.categoryId = text(s.category_id, k, 8);
       this.recruitmentId = text(s.recruitment_id, k, 9);
       this.likeCount = integer(s.like_count, k, 10);
@@ -123,11 +84,11 @@ registerRecordCode({
         id: r.id,
         author_user_id: r.authorUserId,
         body: r.body,
-        created_at: r.createdAt === null ? null : c3.write(r.createdAt),
+        created_at: iso(r.createdAt),
         kind: r.kind === null ? null : c4.write(r.kind),
-        image_urls: r.imageUrls === null ? null : c5.write(r.imageUrls),
-        available_from: r.availableFrom === null ? null : c6.write(r.availableFrom),
-        available_to: r.availableTo === null ? null : c7.write(r.availableTo),
+        image_urls: r.imageUrls,
+        available_from: iso(r.availableFrom),
+        available_to: iso(r.availableTo),
         category_id: r.categoryId,
         recruitment_id: r.recruitmentId,
         like_count: r.likeCount,

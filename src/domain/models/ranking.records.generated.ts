@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,7 +13,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RankingBoard#c5e61a01": (k) => {
+  "RankingBoard#816d268c": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
@@ -19,8 +21,6 @@ registerRecordCode({
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const c8 = f[8].codec;
-    const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       v = s.kind;
@@ -73,22 +73,8 @@ registerRecordCode({
         }
       this.eventId = text(s.event_id, k, 6);
       this.totalCount = integer(s.total_count, k, 7);
-      v = s.updated_at;
-      if (v === undefined || v === null) this.updatedAt = none(k, 8);
-      else
-        try {
-          this.updatedAt = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
-      v = s.next_update_at;
-      if (v === undefined || v === null) this.nextUpdateAt = none(k, 9);
-      else
-        try {
-          this.nextUpdateAt = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.updatedAt = instant(s.updated_at, k, 8);
+      this.nextUpdateAt = instant(s.next_update_at, k, 9);
       this.excludedEntryCount = integer(s.excluded_entry_count, k, 10);
     } as unknown as new (
       s: Source,
@@ -105,13 +91,13 @@ registerRecordCode({
         next_rank_entry: r.nextRankEntry === null ? null : c5.write(r.nextRankEntry),
         event_id: r.eventId,
         total_count: r.totalCount,
-        updated_at: r.updatedAt === null ? null : c8.write(r.updatedAt),
-        next_update_at: r.nextUpdateAt === null ? null : c9.write(r.nextUpdateAt),
+        updated_at: iso(r.updatedAt),
+        next_update_at: iso(r.nextUpdateAt),
         excluded_entry_count: r.excludedEntryCount,
       }),
     };
   },
-  "RankingEntry#af6275fb": (k) => {
+  "RankingEntry#8c4c3e88": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.rank = integer(s.rank, k, 0);
       this.targetId = text(s.target_id, k, 1);

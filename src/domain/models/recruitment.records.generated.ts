@@ -2,24 +2,22 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "Recruitment#5d0f87a9": (k) => {
+  "Recruitment#c6eff7e4": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const c6 = f[6].codec;
-    const c11 = f[11].codec;
-    const c14 = f[14].codec;
-    const c15 = f[15].codec;
-    const c17 = f[17].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -42,53 +40,18 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 5);
         }
-      v = s.desired_start_at;
-      if (v === undefined || v === null) this.desiredStartAt = none(k, 6);
-      else
-        try {
-          this.desiredStartAt = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
+      this.desiredStartAt = instant(s.desired_start_at, k, 6);
       this.desiredDurationMinutes = integer(s.desired_duration_minutes, k, 7);
       this.offeredRatePerMinuteCoins = integer(s.offered_rate_per_minute_coins, k, 8);
       this.body = text(s.body, k, 9);
       this.applicantCount = integer(s.applicant_count, k, 10);
-      v = s.applicant_user_ids;
-      if (v === undefined || v === null) this.applicantUserIds = none(k, 11);
-      else
-        try {
-          this.applicantUserIds = c11.read(v);
-        } catch (error) {
-          throw k.within(error, 11);
-        }
+      this.applicantUserIds = textList(s.applicant_user_ids, k, 11);
       this.wantedCount = integer(s.wanted_count, k, 12);
       this.selectedUserId = text(s.selected_user_id, k, 13);
-      v = s.selected_user_ids;
-      if (v === undefined || v === null) this.selectedUserIds = none(k, 14);
-      else
-        try {
-          this.selectedUserIds = c14.read(v);
-        } catch (error) {
-          throw k.within(error, 14);
-        }
-      v = s.closes_at;
-      if (v === undefined || v === null) this.closesAt = none(k, 15);
-      else
-        try {
-          this.closesAt = c15.read(v);
-        } catch (error) {
-          throw k.within(error, 15);
-        }
+      this.selectedUserIds = textList(s.selected_user_ids, k, 14);
+      this.closesAt = instant(s.closes_at, k, 15);
       this.isClosed = flag(s.is_closed, k, 16);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 17);
-      else
-        try {
-          this.createdAt = c17.read(v);
-        } catch (error) {
-          throw k.within(error, 17);
-        }
+      this.createdAt = instant(s.created_at, k, 17);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -102,18 +65,18 @@ registerRecordCode({
         category_id: r.categoryId,
         kind: r.kind === null ? null : c4.write(r.kind),
         call_type: r.callType === null ? null : c5.write(r.callType),
-        desired_start_at: r.desiredStartAt === null ? null : c6.write(r.desiredStartAt),
+        desired_start_at: iso(r.desiredStartAt),
         desired_duration_minutes: r.desiredDurationMinutes,
         offered_rate_per_minute_coins: r.offeredRatePerMinuteCoins,
         body: r.body,
         applicant_count: r.applicantCount,
-        applicant_user_ids: r.applicantUserIds === null ? null : c11.write(r.applicantUserIds),
+        applicant_user_ids: r.applicantUserIds,
         wanted_count: r.wantedCount,
         selected_user_id: r.selectedUserId,
-        selected_user_ids: r.selectedUserIds === null ? null : c14.write(r.selectedUserIds),
-        closes_at: r.closesAt === null ? null : c15.write(r.closesAt),
+        selected_user_ids: r.selectedUserIds,
+        closes_at: iso(r.closesAt),
         is_closed: r.isClosed,
-        created_at: r.createdAt === null ? null : c17.write(r.createdAt),
+        created_at: iso(r.createdAt),
       }),
     };
   },

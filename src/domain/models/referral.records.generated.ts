@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   real,
   registerRecordCode,
@@ -12,32 +14,14 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "LeaderAssignment#9e7cb71a": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c5 = f[5].codec;
+  "LeaderAssignment#49b924a0": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);
-      v = s.assigned_at;
-      if (v === undefined || v === null) this.assignedAt = none(k, 2);
-      else
-        try {
-          this.assignedAt = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.assignedAt = instant(s.assigned_at, k, 2);
       this.assignedByAdminId = text(s.assigned_by_admin_id, k, 3);
       this.isActive = flag(s.is_active, k, 4);
-      v = s.revoked_at;
-      if (v === undefined || v === null) this.revokedAt = none(k, 5);
-      else
-        try {
-          this.revokedAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.revokedAt = instant(s.revoked_at, k, 5);
       this.note = text(s.note, k, 6);
     } as unknown as new (
       s: Source,
@@ -48,40 +32,22 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         user_id: r.userId,
-        assigned_at: r.assignedAt === null ? null : c2.write(r.assignedAt),
+        assigned_at: iso(r.assignedAt),
         assigned_by_admin_id: r.assignedByAdminId,
         is_active: r.isActive,
-        revoked_at: r.revokedAt === null ? null : c5.write(r.revokedAt),
+        revoked_at: iso(r.revokedAt),
         note: r.note,
       }),
     };
   },
-  "ReferralCode#dcd7e881": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c5 = f[5].codec;
+  "ReferralCode#5aef2b0a": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.code = text(s.code, k, 0);
       this.ownerUserId = text(s.owner_user_id, k, 1);
-      v = s.issued_at;
-      if (v === undefined || v === null) this.issuedAt = none(k, 2);
-      else
-        try {
-          this.issuedAt = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.issuedAt = instant(s.issued_at, k, 2);
       this.isActive = flag(s.is_active, k, 3);
       this.useCount = integer(s.use_count, k, 4);
-      v = s.expires_at;
-      if (v === undefined || v === null) this.expiresAt = none(k, 5);
-      else
-        try {
-          this.expiresAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.expiresAt = instant(s.expires_at, k, 5);
       this.shareUrl = text(s.share_url, k, 6);
     } as unknown as new (
       s: Source,
@@ -92,20 +58,16 @@ registerRecordCode({
       write: (r: Slots) => ({
         code: r.code,
         owner_user_id: r.ownerUserId,
-        issued_at: r.issuedAt === null ? null : c2.write(r.issuedAt),
+        issued_at: iso(r.issuedAt),
         is_active: r.isActive,
         use_count: r.useCount,
-        expires_at: r.expiresAt === null ? null : c5.write(r.expiresAt),
+        expires_at: iso(r.expiresAt),
         share_url: r.shareUrl,
       }),
     };
   },
-  "ReferralMonthlyStats#6bc18e42": (k) => {
-    const f = k.fields;
-    const c7 = f[7].codec;
-    const c8 = f[8].codec;
+  "ReferralMonthlyStats#89d93fa1": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);
       this.year = integer(s.year, k, 2);
@@ -113,22 +75,8 @@ registerRecordCode({
       this.referralCount = integer(s.referral_count, k, 4);
       this.isFemaleBonusAchieved = flag(s.is_female_bonus_achieved, k, 5);
       this.appliedSharePercent = real(s.applied_share_percent, k, 6);
-      v = s.reset_at;
-      if (v === undefined || v === null) this.resetAt = none(k, 7);
-      else
-        try {
-          this.resetAt = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
-      v = s.updated_at;
-      if (v === undefined || v === null) this.updatedAt = none(k, 8);
-      else
-        try {
-          this.updatedAt = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
+      this.resetAt = instant(s.reset_at, k, 7);
+      this.updatedAt = instant(s.updated_at, k, 8);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -143,16 +91,15 @@ registerRecordCode({
         referral_count: r.referralCount,
         is_female_bonus_achieved: r.isFemaleBonusAchieved,
         applied_share_percent: r.appliedSharePercent,
-        reset_at: r.resetAt === null ? null : c7.write(r.resetAt),
-        updated_at: r.updatedAt === null ? null : c8.write(r.updatedAt),
+        reset_at: iso(r.resetAt),
+        updated_at: iso(r.updatedAt),
       }),
     };
   },
-  "ReferralRelation#59c82f1f": (k) => {
+  "ReferralRelation#4e7ffdee": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
-    const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -174,14 +121,7 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 4);
         }
-      v = s.established_at;
-      if (v === undefined || v === null) this.establishedAt = none(k, 5);
-      else
-        try {
-          this.establishedAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.establishedAt = instant(s.established_at, k, 5);
       this.isDownline = flag(s.is_downline, k, 6);
       this.code = text(s.code, k, 7);
       this.isLateEntry = flag(s.is_late_entry, k, 8);
@@ -200,7 +140,7 @@ registerRecordCode({
         referred_user_id: r.referredUserId,
         referrer_gender: r.referrerGender === null ? null : c3.write(r.referrerGender),
         referred_gender: r.referredGender === null ? null : c4.write(r.referredGender),
-        established_at: r.establishedAt === null ? null : c5.write(r.establishedAt),
+        established_at: iso(r.establishedAt),
         is_downline: r.isDownline,
         code: r.code,
         is_late_entry: r.isLateEntry,
@@ -210,10 +150,9 @@ registerRecordCode({
       }),
     };
   },
-  "ReferralReward#4c158fe4": (k) => {
+  "ReferralReward#ed87b790": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -227,14 +166,7 @@ registerRecordCode({
           throw k.within(error, 2);
         }
       this.amountCoins = integer(s.amount_coins, k, 3);
-      v = s.occurred_at;
-      if (v === undefined || v === null) this.occurredAt = none(k, 4);
-      else
-        try {
-          this.occurredAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.occurredAt = instant(s.occurred_at, k, 4);
       this.referredUserId = text(s.referred_user_id, k, 5);
       this.relationId = text(s.relation_id, k, 6);
       this.sourceAmountCoins = integer(s.source_amount_coins, k, 7);
@@ -252,7 +184,7 @@ registerRecordCode({
         referrer_user_id: r.referrerUserId,
         kind: r.kind === null ? null : c2.write(r.kind),
         amount_coins: r.amountCoins,
-        occurred_at: r.occurredAt === null ? null : c4.write(r.occurredAt),
+        occurred_at: iso(r.occurredAt),
         referred_user_id: r.referredUserId,
         relation_id: r.relationId,
         source_amount_coins: r.sourceAmountCoins,

@@ -1,6 +1,8 @@
 // Written by tools/generate_records.mjs from the field tables of report.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -9,7 +11,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ModerationCase#6d732fcd": (k) => {
+  "ModerationCase#efd70b26": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
     } as unknown as new (
@@ -23,10 +25,9 @@ registerRecordCode({
       }),
     };
   },
-  "Report#96206b23": (k) => {
+  "Report#9d2829f4": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const c5 = f[5].codec;
     const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
@@ -42,14 +43,7 @@ registerRecordCode({
       this.targetId = text(s.target_id, k, 2);
       this.reporterUserId = text(s.reporter_user_id, k, 3);
       this.reason = text(s.reason, k, 4);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 5);
-      else
-        try {
-          this.createdAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.createdAt = instant(s.created_at, k, 5);
       this.targetUserId = text(s.target_user_id, k, 6);
       this.note = text(s.note, k, 7);
       v = s.status;
@@ -72,7 +66,7 @@ registerRecordCode({
         target_id: r.targetId,
         reporter_user_id: r.reporterUserId,
         reason: r.reason,
-        created_at: r.createdAt === null ? null : c5.write(r.createdAt),
+        created_at: iso(r.createdAt),
         target_user_id: r.targetUserId,
         note: r.note,
         status: r.status === null ? null : c8.write(r.status),

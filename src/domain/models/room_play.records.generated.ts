@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   real,
   registerRecordCode,
@@ -12,7 +14,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "RoomLevel#b9f90f43": (k) => {
+  "RoomLevel#a6a989d0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.points = integer(s.points, k, 1);
@@ -36,11 +38,9 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPlayState#21f409ea": (k) => {
+  "RoomPlayState#69e1c9ff": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
-    const c7 = f[7].codec;
-    const c10 = f[10].codec;
     const c12 = f[12].codec;
     const c13 = f[13].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -59,24 +59,10 @@ registerRecordCode({
           throw k.within(error, 5);
         }
       this.energyMeter = real(s.energy_meter, k, 6);
-      v = s.energy_meter_at;
-      if (v === undefined || v === null) this.energyMeterAt = none(k, 7);
-      else
-        try {
-          this.energyMeterAt = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.energyMeterAt = instant(s.energy_meter_at, k, 7);
       this.energyMaxCount = integer(s.energy_max_count, k, 8);
       this.tokimekiMeter = real(s.tokimeki_meter, k, 9);
-      v = s.tokimeki_meter_at;
-      if (v === undefined || v === null) this.tokimekiMeterAt = none(k, 10);
-      else
-        try {
-          this.tokimekiMeterAt = c10.read(v);
-        } catch (error) {
-          throw k.within(error, 10);
-        }
+      this.tokimekiMeterAt = instant(s.tokimeki_meter_at, k, 10);
       this.tokimekiMaxCount = integer(s.tokimeki_max_count, k, 11);
       v = s.topic;
       if (v === undefined || v === null) this.topic = none(k, 12);
@@ -110,10 +96,10 @@ registerRecordCode({
         hearts_enabled: r.heartsEnabled,
         level: r.level === null ? null : c5.write(r.level),
         energy_meter: r.energyMeter,
-        energy_meter_at: r.energyMeterAt === null ? null : c7.write(r.energyMeterAt),
+        energy_meter_at: iso(r.energyMeterAt),
         energy_max_count: r.energyMaxCount,
         tokimeki_meter: r.tokimekiMeter,
-        tokimeki_meter_at: r.tokimekiMeterAt === null ? null : c10.write(r.tokimekiMeterAt),
+        tokimeki_meter_at: iso(r.tokimekiMeterAt),
         tokimeki_max_count: r.tokimekiMaxCount,
         topic: r.topic === null ? null : c12.write(r.topic),
         poll: r.poll === null ? null : c13.write(r.poll),
@@ -122,7 +108,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPoll#b0addc1e": (k) => {
+  "RoomPoll#37c5651b": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -154,7 +140,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPollOption#e773a448": (k) => {
+  "RoomPollOption#32b4d928": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
@@ -172,7 +158,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomTopic#af64902b": (k) => {
+  "RoomTopic#d21a70": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

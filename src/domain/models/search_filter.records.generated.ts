@@ -9,35 +9,20 @@ import {
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SearchFilter#61767e40": (k) => {
+  "SearchFilter#1456a7cc": (k) => {
     const f = k.fields;
-    const c1 = f[1].codec;
-    const c2 = f[2].codec;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
     const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.keyword = text(s.keyword, k, 0);
-      v = s.category_ids;
-      if (v === undefined || v === null) this.categoryIds = none(k, 1);
-      else
-        try {
-          this.categoryIds = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
-      v = s.tags;
-      if (v === undefined || v === null) this.tags = none(k, 2);
-      else
-        try {
-          this.tags = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.categoryIds = textList(s.category_ids, k, 1);
+      this.tags = textList(s.tags, k, 2);
       v = s.genders;
       if (v === undefined || v === null) this.genders = none(k, 3);
       else
@@ -80,8 +65,8 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         keyword: r.keyword,
-        category_ids: r.categoryIds === null ? null : c1.write(r.categoryIds),
-        tags: r.tags === null ? null : c2.write(r.tags),
+        category_ids: r.categoryIds,
+        tags: r.tags,
         genders: r.genders === null ? null : c3.write(r.genders),
         age_bands: r.ageBands === null ? null : c4.write(r.ageBands),
         available_now_only: r.availableNowOnly,

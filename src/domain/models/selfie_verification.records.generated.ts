@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of selfie_verification.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,11 +12,9 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SelfieVerification#dc34947d": (k) => {
+  "SelfieVerification#c205ef99": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
-    const c3 = f[3].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
@@ -27,22 +27,8 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 2);
         }
-      v = s.submitted_at;
-      if (v === undefined || v === null) this.submittedAt = none(k, 3);
-      else
-        try {
-          this.submittedAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
-      v = s.reviewed_at;
-      if (v === undefined || v === null) this.reviewedAt = none(k, 4);
-      else
-        try {
-          this.reviewedAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.submittedAt = instant(s.submitted_at, k, 3);
+      this.reviewedAt = instant(s.reviewed_at, k, 4);
       this.reviewedByAdminId = text(s.reviewed_by_admin_id, k, 5);
       this.rejectionReason = text(s.rejection_reason, k, 6);
       this.selfieImageUrl = text(s.selfie_image_url, k, 7);
@@ -58,8 +44,8 @@ registerRecordCode({
         id: r.id,
         user_id: r.userId,
         status: r.status === null ? null : c2.write(r.status),
-        submitted_at: r.submittedAt === null ? null : c3.write(r.submittedAt),
-        reviewed_at: r.reviewedAt === null ? null : c4.write(r.reviewedAt),
+        submitted_at: iso(r.submittedAt),
+        reviewed_at: iso(r.reviewedAt),
         reviewed_by_admin_id: r.reviewedByAdminId,
         rejection_reason: r.rejectionReason,
         selfie_image_url: r.selfieImageUrl,

@@ -2,8 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
-  none,
+  iso,
   registerRecordCode,
   type Slots,
   type Source,
@@ -11,22 +12,12 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "FollowRelation#1b6b24ec": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
+  "FollowRelation#aa60ec6e": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.followerUserId = text(s.follower_user_id, k, 1);
       this.followeeUserId = text(s.followee_user_id, k, 2);
-      v = s.followed_at;
-      if (v === undefined || v === null) this.followedAt = none(k, 3);
-      else
-        try {
-          this.followedAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.followedAt = instant(s.followed_at, k, 3);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -37,26 +28,16 @@ registerRecordCode({
         id: r.id,
         follower_user_id: r.followerUserId,
         followee_user_id: r.followeeUserId,
-        followed_at: r.followedAt === null ? null : c3.write(r.followedAt),
+        followed_at: iso(r.followedAt),
       }),
     };
   },
-  "Footprint#8f29acaa": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
+  "Footprint#cb7ca43e": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.visitorUserId = text(s.visitor_user_id, k, 1);
       this.visitedUserId = text(s.visited_user_id, k, 2);
-      v = s.viewed_at;
-      if (v === undefined || v === null) this.viewedAt = none(k, 3);
-      else
-        try {
-          this.viewedAt = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.viewedAt = instant(s.viewed_at, k, 3);
       this.isRead = flag(s.is_read, k, 4);
       this.viewCount = integer(s.view_count, k, 5);
     } as unknown as new (
@@ -69,7 +50,7 @@ registerRecordCode({
         id: r.id,
         visitor_user_id: r.visitorUserId,
         visited_user_id: r.visitedUserId,
-        viewed_at: r.viewedAt === null ? null : c3.write(r.viewedAt),
+        viewed_at: iso(r.viewedAt),
         is_read: r.isRead,
         view_count: r.viewCount,
       }),

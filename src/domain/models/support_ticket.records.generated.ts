@@ -1,6 +1,8 @@
 // Written by tools/generate_records.mjs from the field tables of support_ticket.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -9,25 +11,16 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "SupportTicket#275979a6": (k) => {
+  "SupportTicket#c78f1bcf": (k) => {
     const f = k.fields;
-    const c4 = f[4].codec;
     const c7 = f[7].codec;
-    const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);
       this.category = text(s.category, k, 2);
       this.body = text(s.body, k, 3);
-      v = s.created_at;
-      if (v === undefined || v === null) this.createdAt = none(k, 4);
-      else
-        try {
-          this.createdAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.createdAt = instant(s.created_at, k, 4);
       this.replyToEmail = text(s.reply_to_email, k, 5);
       this.attachedLogs = text(s.attached_logs, k, 6);
       v = s.status;
@@ -39,14 +32,7 @@ registerRecordCode({
           throw k.within(error, 7);
         }
       this.reply = text(s.reply, k, 8);
-      v = s.replied_at;
-      if (v === undefined || v === null) this.repliedAt = none(k, 9);
-      else
-        try {
-          this.repliedAt = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.repliedAt = instant(s.replied_at, k, 9);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -58,12 +44,12 @@ registerRecordCode({
         user_id: r.userId,
         category: r.category,
         body: r.body,
-        created_at: r.createdAt === null ? null : c4.write(r.createdAt),
+        created_at: iso(r.createdAt),
         reply_to_email: r.replyToEmail,
         attached_logs: r.attachedLogs,
         status: r.status === null ? null : c7.write(r.status),
         reply: r.reply,
-        replied_at: r.repliedAt === null ? null : c9.write(r.repliedAt),
+        replied_at: iso(r.repliedAt),
       }),
     };
   },

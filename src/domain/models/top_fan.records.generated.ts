@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,7 +13,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "TopFanEntry#d70937fe": (k) => {
+  "TopFanEntry#c08cafc9": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.liverId = text(s.liver_id, k, 0);
       this.fanId = text(s.fan_id, k, 1);
@@ -47,7 +49,7 @@ registerRecordCode({
       }),
     };
   },
-  "TopFanRanking#8663ed19": (k) => {
+  "TopFanRanking#145cc20a": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;
@@ -89,10 +91,9 @@ registerRecordCode({
       }),
     };
   },
-  "TopFanSettings#20eef8d9": (k) => {
+  "TopFanSettings#ac0699b1": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.userId = text(s.user_id, k, 0);
@@ -106,14 +107,7 @@ registerRecordCode({
         }
       this.displayTopCount = integer(s.display_top_count, k, 2);
       this.listedAnonymously = flag(s.listed_anonymously, k, 3);
-      v = s.updated_at;
-      if (v === undefined || v === null) this.updatedAt = none(k, 4);
-      else
-        try {
-          this.updatedAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.updatedAt = instant(s.updated_at, k, 4);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -125,7 +119,7 @@ registerRecordCode({
         visibility: r.visibility === null ? null : c1.write(r.visibility),
         display_top_count: r.displayTopCount,
         listed_anonymously: r.listedAnonymously,
-        updated_at: r.updatedAt === null ? null : c4.write(r.updatedAt),
+        updated_at: iso(r.updatedAt),
       }),
     };
   },

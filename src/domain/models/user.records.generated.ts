@@ -2,51 +2,32 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   real,
   registerRecordCode,
   type Slots,
   type Source,
   text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "User#8a4f07d5": (k) => {
+  "User#5799a6cc": (k) => {
     const f = k.fields;
-    const c4 = f[4].codec;
     const c5 = f[5].codec;
-    const c6 = f[6].codec;
-    const c7 = f[7].codec;
     const c9 = f[9].codec;
-    const c20 = f[20].codec;
-    const c22 = f[22].codec;
-    const c24 = f[24].codec;
-    const c25 = f[25].codec;
-    const c26 = f[26].codec;
-    const c27 = f[27].codec;
     const c28 = f[28].codec;
-    const c29 = f[29].codec;
-    const c34 = f[34].codec;
-    const c35 = f[35].codec;
-    const c36 = f[36].codec;
-    const c57 = f[57].codec;
     const c64 = f[64].codec;
-    const c66 = f[66].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.id = text(s.id, k, 0);
       this.userCode = text(s.user_code, k, 1);
       this.displayName = text(s.display_name, k, 2);
       this.email = text(s.email, k, 3);
-      v = s.email_verified_at;
-      if (v === undefined || v === null) this.emailVerifiedAt = none(k, 4);
-      else
-        try {
-          this.emailVerifiedAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.emailVerifiedAt = instant(s.email_verified_at, k, 4);
       v = s.gender;
       if (v === undefined || v === null) this.gender = none(k, 5);
       else
@@ -55,22 +36,8 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 5);
         }
-      v = s.phone_verified_at;
-      if (v === undefined || v === null) this.phoneVerifiedAt = none(k, 6);
-      else
-        try {
-          this.phoneVerifiedAt = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
-      v = s.gender_set_at;
-      if (v === undefined || v === null) this.genderSetAt = none(k, 7);
-      else
-        try {
-          this.genderSetAt = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.phoneVerifiedAt = instant(s.phone_verified_at, k, 6);
+      this.genderSetAt = instant(s.gender_set_at, k, 7);
       this.age = integer(s.age, k, 8);
       v = s.age_band;
       if (v === undefined || v === null) this.ageBand = none(k, 9);
@@ -90,56 +57,14 @@ registerRecordCode({
       this.sideDecorationId = text(s.side_decoration_id, k, 17);
       this.agencyId = text(s.agency_id, k, 18);
       this.titleId = text(s.title_id, k, 19);
-      v = s.equipped_title_ids;
-      if (v === undefined || v === null) this.equippedTitleIds = none(k, 20);
-      else
-        try {
-          this.equippedTitleIds = c20.read(v);
-        } catch (error) {
-          throw k.within(error, 20);
-        }
+      this.equippedTitleIds = textList(s.equipped_title_ids, k, 20);
       this.phoneVerified = flag(s.phone_verified, k, 21);
-      v = s.user_code_changed_at;
-      if (v === undefined || v === null) this.userCodeChangedAt = none(k, 22);
-      else
-        try {
-          this.userCodeChangedAt = c22.read(v);
-        } catch (error) {
-          throw k.within(error, 22);
-        }
+      this.userCodeChangedAt = instant(s.user_code_changed_at, k, 22);
       this.bio = text(s.bio, k, 23);
-      v = s.hobbies;
-      if (v === undefined || v === null) this.hobbies = none(k, 24);
-      else
-        try {
-          this.hobbies = c24.read(v);
-        } catch (error) {
-          throw k.within(error, 24);
-        }
-      v = s.specialties;
-      if (v === undefined || v === null) this.specialties = none(k, 25);
-      else
-        try {
-          this.specialties = c25.read(v);
-        } catch (error) {
-          throw k.within(error, 25);
-        }
-      v = s.category_ids;
-      if (v === undefined || v === null) this.categoryIds = none(k, 26);
-      else
-        try {
-          this.categoryIds = c26.read(v);
-        } catch (error) {
-          throw k.within(error, 26);
-        }
-      v = s.tags;
-      if (v === undefined || v === null) this.tags = none(k, 27);
-      else
-        try {
-          this.tags = c27.read(v);
-        } catch (error) {
-          throw k.within(error, 27);
-        }
+      this.hobbies = textList(s.hobbies, k, 24);
+      this.specialties = textList(s.specialties, k, 25);
+      this.categoryIds = textList(s.category_ids, k, 26);
+      this.tags = textList(s.tags, k, 27);
       v = s.identity_verification_status;
       if (v === undefined || v === null) this.identityVerification = none(k, 28);
       else
@@ -148,42 +73,14 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 28);
         }
-      v = s.birth_date;
-      if (v === undefined || v === null) this.birthDate = none(k, 29);
-      else
-        try {
-          this.birthDate = c29.read(v);
-        } catch (error) {
-          throw k.within(error, 29);
-        }
+      this.birthDate = instant(s.birth_date, k, 29);
       this.isBirthdayPublic = flag(s.is_birthday_public, k, 30);
       this.isOnline = flag(s.is_online, k, 31);
       this.isAvailableNow = flag(s.is_available_now, k, 32);
       this.isBookableToday = flag(s.is_bookable_today, k, 33);
-      v = s.next_available_at;
-      if (v === undefined || v === null) this.nextAvailableAt = none(k, 34);
-      else
-        try {
-          this.nextAvailableAt = c34.read(v);
-        } catch (error) {
-          throw k.within(error, 34);
-        }
-      v = s.last_login_at;
-      if (v === undefined || v === null) this.lastLoginAt = none(k, 35);
-      else
-        try {
-          this.lastLoginAt = c35.read(v);
-        } catch (error) {
-          throw k.within(error, 35);
-        }
-      v = s.joined_at;
-      if (v === undefined || v === null) this.joinedAt = none(k, 36);
-      else
-        try {
-          this.joinedAt = c36.read(v);
-        } catch (error) {
-          throw k.within(error, 36);
-        }
+      this.nextAvailableAt = instant(s.next_available_at, k, 34);
+      this.lastLoginAt = instant(s.last_login_at, k, 35);
+      this.joinedAt = instant(s.joined_at, k, 36);
       this.isCallProvider = flag(s.is_call_provider, k, 37);
       this.acceptsCallsWhenClosed = flag(s.accepts_calls_when_closed, k, 38);
       this.supportsVoiceCall = flag(s.supports_voice_call, k, 39);
@@ -204,14 +101,7 @@ registerRecordCode({
       this.receivedBookingCount = integer(s.received_booking_count, k, 54);
       this.averageReplyMinutes = integer(s.average_reply_minutes, k, 55);
       this.receivedGiftCount = integer(s.received_gift_count, k, 56);
-      v = s.top_received_gift_ids;
-      if (v === undefined || v === null) this.topReceivedGiftIds = none(k, 57);
-      else
-        try {
-          this.topReceivedGiftIds = c57.read(v);
-        } catch (error) {
-          throw k.within(error, 57);
-        }
+      this.topReceivedGiftIds = textList(s.top_received_gift_ids, k, 57);
       this.postCount = integer(s.post_count, k, 58);
       this.albumItemCount = integer(s.album_item_count, k, 59);
       this.vipLevel = integer(s.vip_level, k, 60);
@@ -227,14 +117,7 @@ registerRecordCode({
           throw k.within(error, 64);
         }
       this.suspensionReason = text(s.suspension_reason, k, 65);
-      v = s.suspended_until;
-      if (v === undefined || v === null) this.suspendedUntil = none(k, 66);
-      else
-        try {
-          this.suspendedUntil = c66.read(v);
-        } catch (error) {
-          throw k.within(error, 66);
-        }
+      this.suspendedUntil = instant(s.suspended_until, k, 66);
       this.isOperator = flag(s.is_operator, k, 67);
       this.isStealth = flag(s.is_stealth, k, 68);
     } as unknown as new (
@@ -248,10 +131,10 @@ registerRecordCode({
         user_code: r.userCode,
         display_name: r.displayName,
         email: r.email,
-        email_verified_at: r.emailVerifiedAt === null ? null : c4.write(r.emailVerifiedAt),
+        email_verified_at: iso(r.emailVerifiedAt),
         gender: r.gender === null ? null : c5.write(r.gender),
-        phone_verified_at: r.phoneVerifiedAt === null ? null : c6.write(r.phoneVerifiedAt),
-        gender_set_at: r.genderSetAt === null ? null : c7.write(r.genderSetAt),
+        phone_verified_at: iso(r.phoneVerifiedAt),
+        gender_set_at: iso(r.genderSetAt),
         age: r.age,
         age_band: r.ageBand === null ? null : c9.write(r.ageBand),
         avatar_url: r.avatarUrl,
@@ -264,24 +147,24 @@ registerRecordCode({
         side_decoration_id: r.sideDecorationId,
         agency_id: r.agencyId,
         title_id: r.titleId,
-        equipped_title_ids: r.equippedTitleIds === null ? null : c20.write(r.equippedTitleIds),
+        equipped_title_ids: r.equippedTitleIds,
         phone_verified: r.phoneVerified,
-        user_code_changed_at: r.userCodeChangedAt === null ? null : c22.write(r.userCodeChangedAt),
+        user_code_changed_at: iso(r.userCodeChangedAt),
         bio: r.bio,
-        hobbies: r.hobbies === null ? null : c24.write(r.hobbies),
-        specialties: r.specialties === null ? null : c25.write(r.specialties),
-        category_ids: r.categoryIds === null ? null : c26.write(r.categoryIds),
-        tags: r.tags === null ? null : c27.write(r.tags),
+        hobbies: r.hobbies,
+        specialties: r.specialties,
+        category_ids: r.categoryIds,
+        tags: r.tags,
         identity_verification_status:
           r.identityVerification === null ? null : c28.write(r.identityVerification),
-        birth_date: r.birthDate === null ? null : c29.write(r.birthDate),
+        birth_date: iso(r.birthDate),
         is_birthday_public: r.isBirthdayPublic,
         is_online: r.isOnline,
         is_available_now: r.isAvailableNow,
         is_bookable_today: r.isBookableToday,
-        next_available_at: r.nextAvailableAt === null ? null : c34.write(r.nextAvailableAt),
-        last_login_at: r.lastLoginAt === null ? null : c35.write(r.lastLoginAt),
-        joined_at: r.joinedAt === null ? null : c36.write(r.joinedAt),
+        next_available_at: iso(r.nextAvailableAt),
+        last_login_at: iso(r.lastLoginAt),
+        joined_at: iso(r.joinedAt),
         is_call_provider: r.isCallProvider,
         accepts_calls_when_closed: r.acceptsCallsWhenClosed,
         supports_voice_call: r.supportsVoiceCall,
@@ -302,8 +185,7 @@ registerRecordCode({
         received_booking_count: r.receivedBookingCount,
         average_reply_minutes: r.averageReplyMinutes,
         received_gift_count: r.receivedGiftCount,
-        top_received_gift_ids:
-          r.topReceivedGiftIds === null ? null : c57.write(r.topReceivedGiftIds),
+        top_received_gift_ids: r.topReceivedGiftIds,
         post_count: r.postCount,
         album_item_count: r.albumItemCount,
         vip_level: r.vipLevel,
@@ -312,7 +194,7 @@ registerRecordCode({
         profile_completion_percent: r.profileCompletionPercent,
         account_status: r.accountStatus === null ? null : c64.write(r.accountStatus),
         suspension_reason: r.suspensionReason,
-        suspended_until: r.suspendedUntil === null ? null : c66.write(r.suspendedUntil),
+        suspended_until: iso(r.suspendedUntil),
         is_operator: r.isOperator,
         is_stealth: r.isStealth,
       }),

@@ -1,7 +1,9 @@
 // Written by tools/generate_records.mjs from the field tables of user_inventory.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -10,12 +12,10 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "InventoryEntry#cc1d550f": (k) => {
+  "InventoryEntry#bcad9849": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c3 = f[3].codec;
-    const c4 = f[4].codec;
-    const c6 = f[6].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.itemId = text(s.item_id, k, 0);
@@ -36,23 +36,9 @@ registerRecordCode({
         } catch (error) {
           throw k.within(error, 3);
         }
-      v = s.acquired_at;
-      if (v === undefined || v === null) this.acquiredAt = none(k, 4);
-      else
-        try {
-          this.acquiredAt = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.acquiredAt = instant(s.acquired_at, k, 4);
       this.paidCoins = integer(s.paid_coins, k, 5);
-      v = s.expires_at;
-      if (v === undefined || v === null) this.expiresAt = none(k, 6);
-      else
-        try {
-          this.expiresAt = c6.read(v);
-        } catch (error) {
-          throw k.within(error, 6);
-        }
+      this.expiresAt = instant(s.expires_at, k, 6);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -64,13 +50,13 @@ registerRecordCode({
         kind: r.kind === null ? null : c1.write(r.kind),
         ref_id: r.refId,
         acquired_via: r.acquiredVia === null ? null : c3.write(r.acquiredVia),
-        acquired_at: r.acquiredAt === null ? null : c4.write(r.acquiredAt),
+        acquired_at: iso(r.acquiredAt),
         paid_coins: r.paidCoins,
-        expires_at: r.expiresAt === null ? null : c6.write(r.expiresAt),
+        expires_at: iso(r.expiresAt),
       }),
     };
   },
-  "UserInventory#19bd864e": (k) => {
+  "UserInventory#bfeb4df9": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

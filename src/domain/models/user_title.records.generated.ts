@@ -2,7 +2,9 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
+  instant,
   integer,
+  iso,
   none,
   registerRecordCode,
   type Slots,
@@ -11,24 +13,14 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "TitleProgress#6f3a9a18": (k) => {
-    const f = k.fields;
-    const c5 = f[5].codec;
+  "TitleProgress#6f76a8cc": (k) => {
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.titleId = text(s.title_id, k, 0);
       this.isOwned = flag(s.isOwned, k, 1);
       this.isEquipped = flag(s.is_equipped, k, 2);
       this.current = integer(s.current, k, 3);
       this.requiredCount = integer(s.required_count, k, 4);
-      v = s.granted_at;
-      if (v === undefined || v === null) this.grantedAt = none(k, 5);
-      else
-        try {
-          this.grantedAt = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.grantedAt = instant(s.granted_at, k, 5);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -41,26 +33,18 @@ registerRecordCode({
         is_equipped: r.isEquipped,
         current: r.current,
         required_count: r.requiredCount,
-        granted_at: r.grantedAt === null ? null : c5.write(r.grantedAt),
+        granted_at: iso(r.grantedAt),
       }),
     };
   },
-  "UserTitle#bb7f1d05": (k) => {
+  "UserTitle#a4fa5f74": (k) => {
     const f = k.fields;
-    const c2 = f[2].codec;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
       let v: unknown;
       this.userId = text(s.user_id, k, 0);
       this.titleId = text(s.title_id, k, 1);
-      v = s.granted_at;
-      if (v === undefined || v === null) this.grantedAt = none(k, 2);
-      else
-        try {
-          this.grantedAt = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.grantedAt = instant(s.granted_at, k, 2);
       v = s.granted_by;
       if (v === undefined || v === null) this.grantedBy = none(k, 3);
       else
@@ -78,7 +62,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         user_id: r.userId,
         title_id: r.titleId,
-        granted_at: r.grantedAt === null ? null : c2.write(r.grantedAt),
+        granted_at: iso(r.grantedAt),
         granted_by: r.grantedBy === null ? null : c3.write(r.grantedBy),
       }),
     };

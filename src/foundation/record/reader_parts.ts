@@ -1,5 +1,6 @@
 import type { Codec } from "./codec";
 import type { RecordReadError } from "./errors";
+import { Instant } from "./instant";
 
 /** One field of a table as the kit reads it, resolved once per record kind. */
 export interface PreparedField {
@@ -9,6 +10,8 @@ export interface PreparedField {
   kind: "required" | "default" | "optional";
   absent: unknown;
   scalar: number;
+  /** How generated code reads the field: its scalar code, or one of the other `Form`s. */
+  form: number;
   /** The key also names something on every object's prototype, so lookups must be own-only. */
   inherited: boolean;
 }
@@ -22,6 +25,9 @@ export interface ReaderParts {
   /** Places a nested codec's failure under the field's key. */
   within(error: unknown, index: number): unknown;
 }
+
+/** The field forms generated code reads inline; the plain scalars keep the codes of codec.ts. */
+export const Form = { other: 0, instant: 5, textList: 6 } as const;
 
 export type Source = { readonly [key: string]: unknown };
 export type Slots = { [field: string]: unknown };
@@ -78,3 +84,31 @@ export const real = (v: unknown, k: ReaderParts, i: number): unknown =>
 
 export const flag = (v: unknown, k: ReaderParts, i: number): unknown =>
   v === undefined || v === null ? none(k, i) : typeof v === "boolean" ? v : wrong(k, i, v);
+
+/** A present value the fast path did not take: the codec reads it, or fails as it would. */
+function slow(v: unknown, k: ReaderParts, i: number): unknown {
+  try {
+    return k.fields[i].codec.read(v);
+  } catch (error) {
+    throw k.within(error, i);
+  }
+}
+
+export const instant = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null
+    ? none(k, i)
+    : ((typeof v === "string" ? Instant.tryParse(v) : undefined) ?? slow(v, k, i));
+
+export function textList(v: unknown, k: ReaderParts, i: number): unknown {
+  if (v === undefined || v === null) return none(k, i);
+  if (Array.isArray(v)) {
+    const length = v.length;
+    let at = 0;
+    while (at < length && typeof v[at] === "string") at++;
+    if (at === length) return Object.freeze(v.slice());
+  }
+  return slow(v, k, i);
+}
+
+/** An instant's written form, null for nothing. */
+export const iso = (v: unknown): unknown => (v === null ? null : (v as Instant).toIsoString());

@@ -3,7 +3,7 @@ import { type Codec, combineHash, hashString, Scalar } from "./codec";
 import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
 import { JsonTypeError, type RecordReadError, relocate } from "./errors";
 import type { Instant } from "./instant";
-import { type PreparedField, registeredCode } from "./reader_parts";
+import { Form, type PreparedField, registeredCode } from "./reader_parts";
 
 /**
  * The record kit: one declarative field table per record kind, from which it derives the
@@ -180,10 +180,17 @@ function seal<T extends object>(value: T): T {
   return freezeInstances ? Object.freeze(value) : value;
 }
 
+function formOf(codec: Codec<unknown>): number {
+  if (codec.scalar !== undefined) return codec.scalar;
+  if (codec === (codecs.instant as Codec<unknown>)) return Form.instant;
+  if (codec === (codecs.textList as Codec<unknown>)) return Form.textList;
+  return Form.other;
+}
+
 /** Everything about a table that a generated reader hard-codes, as one comparable text. */
 export function shapeOf(prepared: readonly PreparedField[]): string {
   return prepared
-    .map((p) => `${p.name}|${p.key}|${p.kind}|${p.scalar}|${p.inherited ? 1 : 0}`)
+    .map((p) => `${p.name}|${p.key}|${p.kind}|${p.scalar}|${p.form}|${p.inherited ? 1 : 0}`)
     .join(";");
 }
 
@@ -213,6 +220,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       kind: field.kind,
       absent: field.kind === "default" ? field.defaultValue : null,
       scalar: field.codec.scalar ?? 0,
+      form: formOf(field.codec),
       inherited: key in Object.prototype,
     };
   });
