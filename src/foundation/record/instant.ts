@@ -174,7 +174,7 @@ export class Instant {
   /** The wall-clock time as milliseconds of a UTC calendar: the instant's own reckoning. */
   private wallMillis(): number {
     const millis = this.epochMillis;
-    return this.isUtc ? millis : millis - new Date(millis).getTimezoneOffset() * 60_000;
+    return this.isUtc ? millis : millis - offsetMillisAt(millis);
   }
 
   private format(separator: string, withMicros: boolean): string {
@@ -286,11 +286,20 @@ function isCanonical(text: string, instant: Instant): boolean {
   );
 }
 
+// One Date, moved to each moment asked about: reading a local instant then allocates nothing.
+const probe = new Date(0);
+
+/** Minutes behind UTC at a moment, as `Date` gives them, in milliseconds. */
+function offsetMillisAt(epochMillis: number): number {
+  probe.setTime(epochMillis);
+  return probe.getTimezoneOffset() * 60_000;
+}
+
 // The device's offset at a wall time: guessed at the wall time, then checked at the moment it
 // gives, so a wall time next to a daylight-saving change lands as `Date` would place it.
 function localWallToEpochMillis(wall: number): number {
-  const guess = wall + new Date(wall).getTimezoneOffset() * 60_000;
-  const offset = new Date(guess).getTimezoneOffset() * 60_000;
+  const guess = wall + offsetMillisAt(wall);
+  const offset = offsetMillisAt(guess);
   return wall + offset;
 }
 
