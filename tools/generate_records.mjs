@@ -31,11 +31,16 @@ function sourceFiles(dir) {
   return out;
 }
 
+// The configuration is read once per start and its modules ride in the first screen's chunk, so
+// its kinds take the compact form: nested values go through one shared call (a few nanoseconds
+// more per field) instead of an inline block each.
+const compactFiles = /^src\/domain\/config\//;
+
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const property = (name) => (identifier.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
 
 /** The reader of one kind, or null when a name could not be written as a plain property. */
-function readerOf(prepared) {
+function readerOf(prepared, compact) {
   if (prepared.some((p) => !identifier.test(p.name) || p.name === "__proto__")) return null;
   const head = [];
   const body = [];
@@ -47,6 +52,10 @@ function readerOf(prepared) {
     const raw = p.inherited ? `Object.hasOwn(s, ${JSON.stringify(p.key)}) ? ${at} : undefined` : at;
     if (helper[p.form] !== undefined) {
       body.push(`this.${p.name} = ${helper[p.form]}(${raw}, k, ${i});`);
+      return;
+    }
+    if (compact) {
+      body.push(`this.${p.name} = other(${raw}, k, ${i});`);
       return;
     }
     head.push(`const c${i} = f[${i}].codec;`);
@@ -66,14 +75,14 @@ function readerOf(prepared) {
     "Instance.prototype = k.prototype;",
     "return {",
     "read: (s) => new Instance(s),",
-    ...writerOf(prepared),
+    ...writerOf(prepared, compact),
     "};",
     "}",
   ].join("\n");
 }
 
 /** The writer of one kind: every key in table order, null for nothing. */
-function writerOf(prepared) {
+function writerOf(prepared, compact) {
   const keys = prepared.map((p) => p.key);
   // a repeated key keeps its first place and its last value, as the table's template does; an
   // object literal would say the same, but a linter rightly doubts one, so such kinds walk the table
@@ -92,7 +101,9 @@ function writerOf(prepared) {
         ? `r.${p.name}`
         : p.form === 5
           ? `iso(r.${p.name})`
-          : `r.${p.name} === null ? null : c${i}.write(r.${p.name})`;
+          : compact
+            ? `put(r.${p.name}, k, ${i})`
+            : `r.${p.name} === null ? null : c${i}.write(r.${p.name})`;
     return `${key}: ${value},`;
   });
   return ["write: (r: Slots) => ({", ...entries, "}),"];
@@ -152,18 +163,30 @@ for (const { recordName, prepared } of kit.definedRecords) {
   const id = kit.readerId(recordName, kit.shapeOf(prepared));
   if (seen.has(id)) continue;
   seen.add(id);
-  const reader = readerOf(prepared);
-  if (reader === null) continue;
   const home = homes.get(recordName);
   if (home === undefined) {
     problems.push(`${recordName}: no module defines it as defineRecord("${recordName}", ...)`);
     continue;
   }
-  for (const file of home) byFile.get(file).push([id, reader]);
+  for (const file of home) {
+    const reader = readerOf(prepared, compactFiles.test(file));
+    if (reader !== null) byFile.get(file).push([id, reader]);
+  }
 }
 
 /** Which shared checks a piece of generated code calls. */
-const helpers = ["flag", "instant", "integer", "iso", "none", "real", "text", "textList"];
+const helpers = [
+  "flag",
+  "instant",
+  "integer",
+  "iso",
+  "none",
+  "other",
+  "put",
+  "real",
+  "text",
+  "textList",
+];
 
 function generatedText(file, entries) {
   entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));

@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,10 +14,7 @@ import {
 
 registerRecordCode({
   "AgencyConfig#2060d282": (k) => {
-    const f = k.fields;
-    const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
       this.defaultRevenueSharePercent = real(s.default_revenue_share_percent, k, 1);
       this.personalReferralMonths = integer(s.personal_referral_months, k, 2);
@@ -24,14 +22,7 @@ registerRecordCode({
       this.allowPersonalCodeEntry = flag(s.allow_personal_code_entry, k, 4);
       this.joinBonusCoins = integer(s.join_bonus_coins, k, 5);
       this.agencyJoinBonusCoins = integer(s.agency_join_bonus_coins, k, 6);
-      v = s.agencies;
-      if (v === undefined || v === null) this.agencies = none(k, 7);
-      else
-        try {
-          this.agencies = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.agencies = other(s.agencies, k, 7);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -46,7 +37,7 @@ registerRecordCode({
         allow_personal_code_entry: r.allowPersonalCodeEntry,
         join_bonus_coins: r.joinBonusCoins,
         agency_join_bonus_coins: r.agencyJoinBonusCoins,
-        agencies: r.agencies === null ? null : c7.write(r.agencies),
+        agencies: put(r.agencies, k, 7),
       }),
     };
   },

@@ -2,7 +2,8 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -10,20 +11,10 @@ import {
 
 registerRecordCode({
   "BonusConfig#ed083216": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.signupBonusCoins = integer(s.signupBonusCoins, k, 0);
       this.dailyLoginBonusCoins = integer(s.dailyLoginBonusCoins, k, 1);
-      v = s.consecutiveLoginBonuses;
-      if (v === undefined || v === null) this.consecutiveLoginBonuses = none(k, 2);
-      else
-        try {
-          this.consecutiveLoginBonuses = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.consecutiveLoginBonuses = other(s.consecutiveLoginBonuses, k, 2);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -33,8 +24,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         signupBonusCoins: r.signupBonusCoins,
         dailyLoginBonusCoins: r.dailyLoginBonusCoins,
-        consecutiveLoginBonuses:
-          r.consecutiveLoginBonuses === null ? null : c2.write(r.consecutiveLoginBonuses),
+        consecutiveLoginBonuses: put(r.consecutiveLoginBonuses, k, 2),
       }),
     };
   },

@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -12,21 +13,11 @@ import {
 
 registerRecordCode({
   "CallPricingConfig#cb54ff32": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.minRatePerMinuteCoins = integer(s.minRatePerMinuteCoins, k, 0);
       this.minDurationMinutes = integer(s.minDurationMinutes, k, 1);
       this.videoRateMultiplier = real(s.videoRateMultiplier, k, 2);
-      v = s.cancellationFees;
-      if (v === undefined || v === null) this.cancellationFees = none(k, 3);
-      else
-        try {
-          this.cancellationFees = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.cancellationFees = other(s.cancellationFees, k, 3);
       this.noShowChargePercent = real(s.noShowChargePercent, k, 4);
       this.allowVideoOnlyFromVoice = flag(s.allowVideoOnlyFromVoice, k, 5);
       this.autoExtendEnabled = flag(s.autoExtendEnabled, k, 6);
@@ -43,7 +34,7 @@ registerRecordCode({
         minRatePerMinuteCoins: r.minRatePerMinuteCoins,
         minDurationMinutes: r.minDurationMinutes,
         videoRateMultiplier: r.videoRateMultiplier,
-        cancellationFees: r.cancellationFees === null ? null : c3.write(r.cancellationFees),
+        cancellationFees: put(r.cancellationFees, k, 3),
         noShowChargePercent: r.noShowChargePercent,
         allowVideoOnlyFromVoice: r.allowVideoOnlyFromVoice,
         autoExtendEnabled: r.autoExtendEnabled,

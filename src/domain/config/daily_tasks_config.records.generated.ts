@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -34,19 +35,9 @@ registerRecordCode({
     };
   },
   "DailyTasksConfig#7492d690": (k) => {
-    const f = k.fields;
-    const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
-      v = s.tasks;
-      if (v === undefined || v === null) this.tasks = none(k, 1);
-      else
-        try {
-          this.tasks = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
+      this.tasks = other(s.tasks, k, 1);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -55,7 +46,7 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         enabled: r.enabled,
-        tasks: r.tasks === null ? null : c1.write(r.tasks),
+        tasks: put(r.tasks, k, 1),
       }),
     };
   },

@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -12,19 +13,9 @@ import {
 
 registerRecordCode({
   "EntryEffectConfig#42d3340a": (k) => {
-    const f = k.fields;
-    const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
-      v = s.presets;
-      if (v === undefined || v === null) this.presets = none(k, 1);
-      else
-        try {
-          this.presets = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
+      this.presets = other(s.presets, k, 1);
       this.defaultEffectId = text(s.default_effect_id, k, 2);
       this.maxDurationMs = integer(s.max_duration_ms, k, 3);
       this.minDurationMs = integer(s.min_duration_ms, k, 4);
@@ -36,7 +27,7 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         enabled: r.enabled,
-        presets: r.presets === null ? null : c1.write(r.presets),
+        presets: put(r.presets, k, 1),
         default_effect_id: r.defaultEffectId,
         max_duration_ms: r.maxDurationMs,
         min_duration_ms: r.minDurationMs,
@@ -44,29 +35,11 @@ registerRecordCode({
     };
   },
   "EntryEffectPreset#2650bbf2": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.style;
-      if (v === undefined || v === null) this.style = none(k, 2);
-      else
-        try {
-          this.style = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 3);
-      else
-        try {
-          this.colors = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.style = other(s.style, k, 2);
+      this.colors = other(s.colors, k, 3);
       this.imageUrl = text(s.image_url, k, 4);
       this.badge = text(s.badge, k, 5);
       this.durationMs = integer(s.duration_ms, k, 6);
@@ -83,8 +56,8 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        style: r.style === null ? null : c2.write(r.style),
-        colors: r.colors === null ? null : c3.write(r.colors),
+        style: put(r.style, k, 2),
+        colors: put(r.colors, k, 3),
         image_url: r.imageUrl,
         badge: r.badge,
         duration_ms: r.durationMs,

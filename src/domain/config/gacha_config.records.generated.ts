@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,30 +14,12 @@ import {
 
 registerRecordCode({
   "GachaConfig#a436af80": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
       this.priceCoins = integer(s.price_coins, k, 1);
       this.bulkDrawCount = integer(s.bulk_draw_count, k, 2);
-      v = s.entries;
-      if (v === undefined || v === null) this.entries = none(k, 3);
-      else
-        try {
-          this.entries = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
-      v = s.milestones;
-      if (v === undefined || v === null) this.milestones = none(k, 4);
-      else
-        try {
-          this.milestones = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.entries = other(s.entries, k, 3);
+      this.milestones = other(s.milestones, k, 4);
       this.showOdds = flag(s.show_odds, k, 5);
     } as unknown as new (
       s: Source,
@@ -48,38 +31,20 @@ registerRecordCode({
         enabled: r.enabled,
         price_coins: r.priceCoins,
         bulk_draw_count: r.bulkDrawCount,
-        entries: r.entries === null ? null : c3.write(r.entries),
-        milestones: r.milestones === null ? null : c4.write(r.milestones),
+        entries: put(r.entries, k, 3),
+        milestones: put(r.milestones, k, 4),
         show_odds: r.showOdds,
       }),
     };
   },
   "GachaEntry#e3460d92": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.item_kind;
-      if (v === undefined || v === null) this.itemKind = none(k, 2);
-      else
-        try {
-          this.itemKind = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.itemKind = other(s.item_kind, k, 2);
       this.refId = text(s.ref_id, k, 3);
       this.probabilityPercent = real(s.probability_percent, k, 4);
-      v = s.rarity;
-      if (v === undefined || v === null) this.rarity = none(k, 5);
-      else
-        try {
-          this.rarity = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.rarity = other(s.rarity, k, 5);
       this.imageUrl = text(s.image_url, k, 6);
       this.emoji = text(s.emoji, k, 7);
     } as unknown as new (
@@ -91,10 +56,10 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        item_kind: r.itemKind === null ? null : c2.write(r.itemKind),
+        item_kind: put(r.itemKind, k, 2),
         ref_id: r.refId,
         probability_percent: r.probabilityPercent,
-        rarity: r.rarity === null ? null : c5.write(r.rarity),
+        rarity: put(r.rarity, k, 5),
         image_url: r.imageUrl,
         emoji: r.emoji,
       }),

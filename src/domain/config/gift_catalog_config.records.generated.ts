@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -12,27 +13,9 @@ import {
 
 registerRecordCode({
   "GiftCatalogConfig#6b66a7ab": (k) => {
-    const f = k.fields;
-    const c0 = f[0].codec;
-    const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.gifts;
-      if (v === undefined || v === null) this.gifts = none(k, 0);
-      else
-        try {
-          this.gifts = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
-      v = s.quantity_presets;
-      if (v === undefined || v === null) this.quantityPresets = none(k, 1);
-      else
-        try {
-          this.quantityPresets = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
+      this.gifts = other(s.gifts, k, 0);
+      this.quantityPresets = other(s.quantity_presets, k, 1);
       this.noticeSeconds = integer(s.notice_seconds, k, 2);
       this.noticeMaxVisible = integer(s.notice_max_visible, k, 3);
       this.allowSendToEveryone = flag(s.allow_send_to_everyone, k, 4);
@@ -44,8 +27,8 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        gifts: r.gifts === null ? null : c0.write(r.gifts),
-        quantity_presets: r.quantityPresets === null ? null : c1.write(r.quantityPresets),
+        gifts: put(r.gifts, k, 0),
+        quantity_presets: put(r.quantityPresets, k, 1),
         notice_seconds: r.noticeSeconds,
         notice_max_visible: r.noticeMaxVisible,
         allow_send_to_everyone: r.allowSendToEveryone,
@@ -54,57 +37,23 @@ registerRecordCode({
     };
   },
   "GiftPriceRule#fb0986cd": (k) => {
-    const f = k.fields;
-    const c4 = f[4].codec;
-    const c9 = f[9].codec;
-    const c14 = f[14].codec;
-    const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.giftId = text(s.giftId, k, 0);
       this.name = text(s.name, k, 1);
       this.priceCoins = integer(s.priceCoins, k, 2);
       this.rewardCoins = integer(s.rewardCoins, k, 3);
-      v = s.media_kind;
-      if (v === undefined || v === null) this.mediaKind = none(k, 4);
-      else
-        try {
-          this.mediaKind = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.mediaKind = other(s.media_kind, k, 4);
       this.emoji = text(s.emoji, k, 5);
       this.imageUrl = text(s.image_url, k, 6);
       this.animationUrl = text(s.animation_url, k, 7);
       this.previewUrl = text(s.preview_url, k, 8);
-      v = s.display_scale;
-      if (v === undefined || v === null) this.displayScale = none(k, 9);
-      else
-        try {
-          this.displayScale = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.displayScale = other(s.display_scale, k, 9);
       this.effectTier = text(s.effect_tier, k, 10);
       this.playsSound = flag(s.plays_sound, k, 11);
       this.isEventGift = flag(s.isEventGift, k, 12);
       this.sortOrder = integer(s.sortOrder, k, 13);
-      v = s.availableFrom;
-      if (v === undefined || v === null) this.availableFrom = none(k, 14);
-      else
-        try {
-          this.availableFrom = c14.read(v);
-        } catch (error) {
-          throw k.within(error, 14);
-        }
-      v = s.availableTo;
-      if (v === undefined || v === null) this.availableTo = none(k, 15);
-      else
-        try {
-          this.availableTo = c15.read(v);
-        } catch (error) {
-          throw k.within(error, 15);
-        }
+      this.availableFrom = other(s.availableFrom, k, 14);
+      this.availableTo = other(s.availableTo, k, 15);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -116,18 +65,18 @@ registerRecordCode({
         name: r.name,
         priceCoins: r.priceCoins,
         rewardCoins: r.rewardCoins,
-        media_kind: r.mediaKind === null ? null : c4.write(r.mediaKind),
+        media_kind: put(r.mediaKind, k, 4),
         emoji: r.emoji,
         image_url: r.imageUrl,
         animation_url: r.animationUrl,
         preview_url: r.previewUrl,
-        display_scale: r.displayScale === null ? null : c9.write(r.displayScale),
+        display_scale: put(r.displayScale, k, 9),
         effect_tier: r.effectTier,
         plays_sound: r.playsSound,
         isEventGift: r.isEventGift,
         sortOrder: r.sortOrder,
-        availableFrom: r.availableFrom === null ? null : c14.write(r.availableFrom),
-        availableTo: r.availableTo === null ? null : c15.write(r.availableTo),
+        availableFrom: put(r.availableFrom, k, 14),
+        availableTo: put(r.availableTo, k, 15),
       }),
     };
   },

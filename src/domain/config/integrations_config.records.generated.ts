@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -34,10 +35,7 @@ registerRecordCode({
     };
   },
   "IntegrationsConfig#3d2f6b2": (k) => {
-    const f = k.fields;
-    const c15 = f[15].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.agoraAppId = text(s.agoraAppId, k, 0);
       this.agoraTokenTtlSeconds = integer(s.agoraTokenTtlSeconds, k, 1);
       this.agoraChannelPrefix = text(s.agoraChannelPrefix, k, 2);
@@ -53,14 +51,7 @@ registerRecordCode({
       this.fcmQuietHoursEndHour = integer(s.fcmQuietHoursEndHour, k, 12);
       this.supabaseUrl = text(s.supabaseUrl, k, 13);
       this.supabaseAnonKey = text(s.supabaseAnonKey, k, 14);
-      v = s.billingProducts;
-      if (v === undefined || v === null) this.billingProducts = none(k, 15);
-      else
-        try {
-          this.billingProducts = c15.read(v);
-        } catch (error) {
-          throw k.within(error, 15);
-        }
+      this.billingProducts = other(s.billingProducts, k, 15);
       this.crashReportEndpoint = text(s.crash_report_endpoint, k, 16);
       this.crashReportSevereOnly = flag(s.crash_report_severe_only, k, 17);
       this.crashReportQueueLimit = integer(s.crash_report_queue_limit, k, 18);
@@ -86,7 +77,7 @@ registerRecordCode({
         fcmQuietHoursEndHour: r.fcmQuietHoursEndHour,
         supabaseUrl: r.supabaseUrl,
         supabaseAnonKey: r.supabaseAnonKey,
-        billingProducts: r.billingProducts === null ? null : c15.write(r.billingProducts),
+        billingProducts: put(r.billingProducts, k, 15),
         crash_report_endpoint: r.crashReportEndpoint,
         crash_report_severe_only: r.crashReportSevereOnly,
         crash_report_queue_limit: r.crashReportQueueLimit,

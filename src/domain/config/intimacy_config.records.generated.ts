@@ -2,7 +2,8 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -12,10 +13,7 @@ import {
 
 registerRecordCode({
   "IntimacyConfig#15302316": (k) => {
-    const f = k.fields;
-    const c8 = f[8].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.giftCoinsPerPoint = integer(s.giftCoinsPerPoint, k, 0);
       this.dmPointsPerExchange = integer(s.dmPointsPerExchange, k, 1);
       this.dmDailyCapPoints = integer(s.dmDailyCapPoints, k, 2);
@@ -24,14 +22,7 @@ registerRecordCode({
       this.reservedCallCompletionBonus = integer(s.reservedCallCompletionBonus, k, 5);
       this.firstCallBonus = integer(s.firstCallBonus, k, 6);
       this.continuityDailyBonus = integer(s.continuityDailyBonus, k, 7);
-      v = s.levels;
-      if (v === undefined || v === null) this.levels = none(k, 8);
-      else
-        try {
-          this.levels = c8.read(v);
-        } catch (error) {
-          throw k.within(error, 8);
-        }
+      this.levels = other(s.levels, k, 8);
       this.defaultRankingTopCount = integer(s.defaultRankingTopCount, k, 9);
     } as unknown as new (
       s: Source,
@@ -48,7 +39,7 @@ registerRecordCode({
         reservedCallCompletionBonus: r.reservedCallCompletionBonus,
         firstCallBonus: r.firstCallBonus,
         continuityDailyBonus: r.continuityDailyBonus,
-        levels: r.levels === null ? null : c8.write(r.levels),
+        levels: put(r.levels, k, 8),
         defaultRankingTopCount: r.defaultRankingTopCount,
       }),
     };

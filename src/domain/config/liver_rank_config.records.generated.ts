@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,37 +14,11 @@ import {
 
 registerRecordCode({
   "LiverRankConfig#dc62d9c3": (k) => {
-    const f = k.fields;
-    const c1 = f[1].codec;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
-      v = s.scoreWeights;
-      if (v === undefined || v === null) this.scoreWeights = none(k, 1);
-      else
-        try {
-          this.scoreWeights = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
-      v = s.tiers;
-      if (v === undefined || v === null) this.tiers = none(k, 2);
-      else
-        try {
-          this.tiers = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.perks;
-      if (v === undefined || v === null) this.perks = none(k, 3);
-      else
-        try {
-          this.perks = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.scoreWeights = other(s.scoreWeights, k, 1);
+      this.tiers = other(s.tiers, k, 2);
+      this.perks = other(s.perks, k, 3);
       this.minActiveMinutesForRank = integer(s.min_active_minutes_for_rank, k, 4);
       this.reportMonthsBack = integer(s.report_months_back, k, 5);
       this.showOnMyPage = flag(s.show_on_my_page, k, 6);
@@ -55,9 +30,9 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         enabled: r.enabled,
-        scoreWeights: r.scoreWeights === null ? null : c1.write(r.scoreWeights),
-        tiers: r.tiers === null ? null : c2.write(r.tiers),
-        perks: r.perks === null ? null : c3.write(r.perks),
+        scoreWeights: put(r.scoreWeights, k, 1),
+        tiers: put(r.tiers, k, 2),
+        perks: put(r.perks, k, 3),
         min_active_minutes_for_rank: r.minActiveMinutesForRank,
         report_months_back: r.reportMonthsBack,
         show_on_my_page: r.showOnMyPage,
@@ -65,20 +40,10 @@ registerRecordCode({
     };
   },
   "LiverRankPerk#1156d1ae": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
-      v = s.kind;
-      if (v === undefined || v === null) this.kind = none(k, 2);
-      else
-        try {
-          this.kind = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.kind = other(s.kind, k, 2);
       this.minTierId = text(s.min_tier_id, k, 3);
       this.value = integer(s.value, k, 4);
       this.enabled = flag(s.enabled, k, 5);
@@ -91,7 +56,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         label: r.label,
-        kind: r.kind === null ? null : c2.write(r.kind),
+        kind: put(r.kind, k, 2),
         min_tier_id: r.minTierId,
         value: r.value,
         enabled: r.enabled,
@@ -99,30 +64,12 @@ registerRecordCode({
     };
   },
   "LiverRankTier#1d346640": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
-    const c4 = f[4].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
       this.requiredScore = integer(s.required_score, k, 2);
-      v = s.shape;
-      if (v === undefined || v === null) this.shape = none(k, 3);
-      else
-        try {
-          this.shape = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 4);
-      else
-        try {
-          this.colors = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.shape = other(s.shape, k, 3);
+      this.colors = other(s.colors, k, 4);
       this.starCount = integer(s.star_count, k, 5);
     } as unknown as new (
       s: Source,
@@ -134,8 +81,8 @@ registerRecordCode({
         id: r.id,
         label: r.label,
         required_score: r.requiredScore,
-        shape: r.shape === null ? null : c3.write(r.shape),
-        colors: r.colors === null ? null : c4.write(r.colors),
+        shape: put(r.shape, k, 3),
+        colors: put(r.colors, k, 4),
         star_count: r.starCount,
       }),
     };

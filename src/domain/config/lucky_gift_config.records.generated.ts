@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,20 +14,10 @@ import {
 
 registerRecordCode({
   "LuckyGiftConfig#e7be6db9": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
       this.providerRewardPercent = real(s.provider_reward_percent, k, 1);
-      v = s.multiplier_rules;
-      if (v === undefined || v === null) this.multiplierRules = none(k, 2);
-      else
-        try {
-          this.multiplierRules = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.multiplierRules = other(s.multiplier_rules, k, 2);
       this.announceFromMultiplier = integer(s.announce_from_multiplier, k, 3);
       this.announceSeconds = integer(s.announce_seconds, k, 4);
       this.announceQueueLimit = integer(s.announce_queue_limit, k, 5);
@@ -42,7 +33,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         enabled: r.enabled,
         provider_reward_percent: r.providerRewardPercent,
-        multiplier_rules: r.multiplierRules === null ? null : c2.write(r.multiplierRules),
+        multiplier_rules: put(r.multiplierRules, k, 2),
         announce_from_multiplier: r.announceFromMultiplier,
         announce_seconds: r.announceSeconds,
         announce_queue_limit: r.announceQueueLimit,

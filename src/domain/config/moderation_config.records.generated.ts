@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -13,21 +14,11 @@ import {
 
 registerRecordCode({
   "ModerationConfig#81c04de": (k) => {
-    const f = k.fields;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.bannedWords = textList(s.bannedWords, k, 0);
       this.reviewEditableHours = integer(s.reviewEditableHours, k, 1);
       this.intimacyDailyCapPoints = integer(s.intimacyDailyCapPoints, k, 2);
-      v = s.bannedWordAction;
-      if (v === undefined || v === null) this.bannedWordAction = none(k, 3);
-      else
-        try {
-          this.bannedWordAction = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.bannedWordAction = other(s.bannedWordAction, k, 3);
       this.bannedWordDetectsObfuscation = flag(s.banned_word_detects_obfuscation, k, 4);
       this.bannedWordMaskCharacter = text(s.banned_word_mask_character, k, 5);
       this.defaultSuspensionDays = integer(s.default_suspension_days, k, 6);
@@ -42,7 +33,7 @@ registerRecordCode({
         bannedWords: r.bannedWords,
         reviewEditableHours: r.reviewEditableHours,
         intimacyDailyCapPoints: r.intimacyDailyCapPoints,
-        bannedWordAction: r.bannedWordAction === null ? null : c3.write(r.bannedWordAction),
+        bannedWordAction: put(r.bannedWordAction, k, 3),
         banned_word_detects_obfuscation: r.bannedWordDetectsObfuscation,
         banned_word_mask_character: r.bannedWordMaskCharacter,
         default_suspension_days: r.defaultSuspensionDays,

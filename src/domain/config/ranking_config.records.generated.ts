@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -11,47 +12,12 @@ import {
 
 registerRecordCode({
   "RankingConfig#6c34a50c": (k) => {
-    const f = k.fields;
-    const c1 = f[1].codec;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
-    const c4 = f[4].codec;
-    const c14 = f[14].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.enabled = flag(s.enabled, k, 0);
-      v = s.periods;
-      if (v === undefined || v === null) this.periods = none(k, 1);
-      else
-        try {
-          this.periods = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
-      v = s.defaultPeriod;
-      if (v === undefined || v === null) this.defaultPeriod = none(k, 2);
-      else
-        try {
-          this.defaultPeriod = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.liverMetrics;
-      if (v === undefined || v === null) this.liverMetrics = none(k, 3);
-      else
-        try {
-          this.liverMetrics = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
-      v = s.roomMetrics;
-      if (v === undefined || v === null) this.roomMetrics = none(k, 4);
-      else
-        try {
-          this.roomMetrics = c4.read(v);
-        } catch (error) {
-          throw k.within(error, 4);
-        }
+      this.periods = other(s.periods, k, 1);
+      this.defaultPeriod = other(s.defaultPeriod, k, 2);
+      this.liverMetrics = other(s.liverMetrics, k, 3);
+      this.roomMetrics = other(s.roomMetrics, k, 4);
       this.podiumCount = integer(s.podium_count, k, 5);
       this.homePreviewCount = integer(s.home_preview_count, k, 6);
       this.listLimit = integer(s.list_limit, k, 7);
@@ -61,14 +27,7 @@ registerRecordCode({
       this.aggregationIntervalMinutes = integer(s.aggregation_interval_minutes, k, 11);
       this.aggregationDelayMinutes = integer(s.aggregation_delay_minutes, k, 12);
       this.newcomerWithinDays = integer(s.newcomer_within_days, k, 13);
-      v = s.integrity;
-      if (v === undefined || v === null) this.integrity = none(k, 14);
-      else
-        try {
-          this.integrity = c14.read(v);
-        } catch (error) {
-          throw k.within(error, 14);
-        }
+      this.integrity = other(s.integrity, k, 14);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -77,10 +36,10 @@ registerRecordCode({
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
         enabled: r.enabled,
-        periods: r.periods === null ? null : c1.write(r.periods),
-        defaultPeriod: r.defaultPeriod === null ? null : c2.write(r.defaultPeriod),
-        liverMetrics: r.liverMetrics === null ? null : c3.write(r.liverMetrics),
-        roomMetrics: r.roomMetrics === null ? null : c4.write(r.roomMetrics),
+        periods: put(r.periods, k, 1),
+        defaultPeriod: put(r.defaultPeriod, k, 2),
+        liverMetrics: put(r.liverMetrics, k, 3),
+        roomMetrics: put(r.roomMetrics, k, 4),
         podium_count: r.podiumCount,
         home_preview_count: r.homePreviewCount,
         list_limit: r.listLimit,
@@ -90,7 +49,7 @@ registerRecordCode({
         aggregation_interval_minutes: r.aggregationIntervalMinutes,
         aggregation_delay_minutes: r.aggregationDelayMinutes,
         newcomer_within_days: r.newcomerWithinDays,
-        integrity: r.integrity === null ? null : c14.write(r.integrity),
+        integrity: put(r.integrity, k, 14),
       }),
     };
   },

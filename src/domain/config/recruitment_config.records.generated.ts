@@ -2,7 +2,8 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   flag,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -10,18 +11,8 @@ import {
 
 registerRecordCode({
   "RecruitmentConfig#a032788e": (k) => {
-    const f = k.fields;
-    const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.allowedCallTypes;
-      if (v === undefined || v === null) this.allowedCallTypes = none(k, 0);
-      else
-        try {
-          this.allowedCallTypes = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
+      this.allowedCallTypes = other(s.allowedCallTypes, k, 0);
       this.allowsDmRecruitment = flag(s.allowsDmRecruitment, k, 1);
     } as unknown as new (
       s: Source,
@@ -30,7 +21,7 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        allowedCallTypes: r.allowedCallTypes === null ? null : c0.write(r.allowedCallTypes),
+        allowedCallTypes: put(r.allowedCallTypes, k, 0),
         allowsDmRecruitment: r.allowsDmRecruitment,
       }),
     };

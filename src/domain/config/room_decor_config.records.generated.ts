@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,29 +14,11 @@ import {
 
 registerRecordCode({
   "AvatarFramePreset#e6695b4a": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.style;
-      if (v === undefined || v === null) this.style = none(k, 2);
-      else
-        try {
-          this.style = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 3);
-      else
-        try {
-          this.colors = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.style = other(s.style, k, 2);
+      this.colors = other(s.colors, k, 3);
       this.imageUrl = text(s.image_url, k, 4);
       this.portraitScale = real(s.portrait_scale, k, 5);
       this.portraitOffsetX = real(s.portrait_offset_x, k, 6);
@@ -53,8 +36,8 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        style: r.style === null ? null : c2.write(r.style),
-        colors: r.colors === null ? null : c3.write(r.colors),
+        style: put(r.style, k, 2),
+        colors: put(r.colors, k, 3),
         image_url: r.imageUrl,
         portrait_scale: r.portraitScale,
         portrait_offset_x: r.portraitOffsetX,
@@ -67,20 +50,10 @@ registerRecordCode({
     };
   },
   "CommentFramePreset#fb39e68e": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 2);
-      else
-        try {
-          this.colors = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.colors = other(s.colors, k, 2);
       this.textColor = integer(s.text_color, k, 3);
       this.imageUrl = text(s.image_url, k, 4);
       this.requiredVipLevel = integer(s.required_vip_level, k, 5);
@@ -96,7 +69,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        colors: r.colors === null ? null : c2.write(r.colors),
+        colors: put(r.colors, k, 2),
         text_color: r.textColor,
         image_url: r.imageUrl,
         required_vip_level: r.requiredVipLevel,
@@ -107,23 +80,13 @@ registerRecordCode({
     };
   },
   "HomeEffectPreset#9c8c4f0f": (k) => {
-    const f = k.fields;
-    const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
       this.imageUrl = text(s.image_url, k, 2);
       this.posterUrl = text(s.poster_url, k, 3);
       this.durationMs = integer(s.duration_ms, k, 4);
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 5);
-      else
-        try {
-          this.colors = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.colors = other(s.colors, k, 5);
       this.requiredVipLevel = integer(s.required_vip_level, k, 6);
       this.requiredSvipLevel = integer(s.required_svip_level, k, 7);
       this.sortOrder = integer(s.sort_order, k, 8);
@@ -140,7 +103,7 @@ registerRecordCode({
         image_url: r.imageUrl,
         poster_url: r.posterUrl,
         duration_ms: r.durationMs,
-        colors: r.colors === null ? null : c5.write(r.colors),
+        colors: put(r.colors, k, 5),
         required_vip_level: r.requiredVipLevel,
         required_svip_level: r.requiredSvipLevel,
         sort_order: r.sortOrder,
@@ -149,29 +112,11 @@ registerRecordCode({
     };
   },
   "RoomBackgroundPreset#6133b84b": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 2);
-      else
-        try {
-          this.colors = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.pattern;
-      if (v === undefined || v === null) this.pattern = none(k, 3);
-      else
-        try {
-          this.pattern = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.colors = other(s.colors, k, 2);
+      this.pattern = other(s.pattern, k, 3);
       this.imageUrl = text(s.image_url, k, 4);
       this.sortOrder = integer(s.sort_order, k, 5);
       this.isVisible = flag(s.is_visible, k, 6);
@@ -184,8 +129,8 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        colors: r.colors === null ? null : c2.write(r.colors),
-        pattern: r.pattern === null ? null : c3.write(r.pattern),
+        colors: put(r.colors, k, 2),
+        pattern: put(r.pattern, k, 3),
         image_url: r.imageUrl,
         sort_order: r.sortOrder,
         is_visible: r.isVisible,
@@ -193,75 +138,17 @@ registerRecordCode({
     };
   },
   "RoomDecorConfig#54650b2c": (k) => {
-    const f = k.fields;
-    const c0 = f[0].codec;
-    const c1 = f[1].codec;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
-    const c5 = f[5].codec;
-    const c7 = f[7].codec;
-    const c9 = f[9].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.backgrounds;
-      if (v === undefined || v === null) this.backgrounds = none(k, 0);
-      else
-        try {
-          this.backgrounds = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
-      v = s.frames;
-      if (v === undefined || v === null) this.frames = none(k, 1);
-      else
-        try {
-          this.frames = c1.read(v);
-        } catch (error) {
-          throw k.within(error, 1);
-        }
-      v = s.comment_frames;
-      if (v === undefined || v === null) this.commentFrames = none(k, 2);
-      else
-        try {
-          this.commentFrames = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.name_plates;
-      if (v === undefined || v === null) this.namePlates = none(k, 3);
-      else
-        try {
-          this.namePlates = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.backgrounds = other(s.backgrounds, k, 0);
+      this.frames = other(s.frames, k, 1);
+      this.commentFrames = other(s.comment_frames, k, 2);
+      this.namePlates = other(s.name_plates, k, 3);
       this.namePlatesEnabled = flag(s.name_plates_enabled, k, 4);
-      v = s.home_effects;
-      if (v === undefined || v === null) this.homeEffects = none(k, 5);
-      else
-        try {
-          this.homeEffects = c5.read(v);
-        } catch (error) {
-          throw k.within(error, 5);
-        }
+      this.homeEffects = other(s.home_effects, k, 5);
       this.homeEffectsEnabled = flag(s.home_effects_enabled, k, 6);
-      v = s.side_decorations;
-      if (v === undefined || v === null) this.sideDecorations = none(k, 7);
-      else
-        try {
-          this.sideDecorations = c7.read(v);
-        } catch (error) {
-          throw k.within(error, 7);
-        }
+      this.sideDecorations = other(s.side_decorations, k, 7);
       this.sideDecorationsEnabled = flag(s.side_decorations_enabled, k, 8);
-      v = s.room_effects;
-      if (v === undefined || v === null) this.roomEffects = none(k, 9);
-      else
-        try {
-          this.roomEffects = c9.read(v);
-        } catch (error) {
-          throw k.within(error, 9);
-        }
+      this.roomEffects = other(s.room_effects, k, 9);
       this.commentFramesEnabled = flag(s.comment_frames_enabled, k, 10);
       this.roomEffectsEnabled = flag(s.room_effects_enabled, k, 11);
       this.defaultBackgroundId = text(s.default_background_id, k, 12);
@@ -278,16 +165,16 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        backgrounds: r.backgrounds === null ? null : c0.write(r.backgrounds),
-        frames: r.frames === null ? null : c1.write(r.frames),
-        comment_frames: r.commentFrames === null ? null : c2.write(r.commentFrames),
-        name_plates: r.namePlates === null ? null : c3.write(r.namePlates),
+        backgrounds: put(r.backgrounds, k, 0),
+        frames: put(r.frames, k, 1),
+        comment_frames: put(r.commentFrames, k, 2),
+        name_plates: put(r.namePlates, k, 3),
         name_plates_enabled: r.namePlatesEnabled,
-        home_effects: r.homeEffects === null ? null : c5.write(r.homeEffects),
+        home_effects: put(r.homeEffects, k, 5),
         home_effects_enabled: r.homeEffectsEnabled,
-        side_decorations: r.sideDecorations === null ? null : c7.write(r.sideDecorations),
+        side_decorations: put(r.sideDecorations, k, 7),
         side_decorations_enabled: r.sideDecorationsEnabled,
-        room_effects: r.roomEffects === null ? null : c9.write(r.roomEffects),
+        room_effects: put(r.roomEffects, k, 9),
         comment_frames_enabled: r.commentFramesEnabled,
         room_effects_enabled: r.roomEffectsEnabled,
         default_background_id: r.defaultBackgroundId,
@@ -301,29 +188,11 @@ registerRecordCode({
     };
   },
   "RoomEffectPreset#8921bbf0": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
-      v = s.style;
-      if (v === undefined || v === null) this.style = none(k, 2);
-      else
-        try {
-          this.style = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
-      v = s.colors;
-      if (v === undefined || v === null) this.colors = none(k, 3);
-      else
-        try {
-          this.colors = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.style = other(s.style, k, 2);
+      this.colors = other(s.colors, k, 3);
       this.imageUrl = text(s.image_url, k, 4);
       this.intensityPercent = integer(s.intensity_percent, k, 5);
       this.requiredVipLevel = integer(s.required_vip_level, k, 6);
@@ -339,8 +208,8 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         name: r.name,
-        style: r.style === null ? null : c2.write(r.style),
-        colors: r.colors === null ? null : c3.write(r.colors),
+        style: put(r.style, k, 2),
+        colors: put(r.colors, k, 3),
         image_url: r.imageUrl,
         intensity_percent: r.intensityPercent,
         required_vip_level: r.requiredVipLevel,

@@ -2,7 +2,8 @@
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
   integer,
-  none,
+  other,
+  put,
   real,
   registerRecordCode,
   type Slots,
@@ -13,18 +14,8 @@ import {
 
 registerRecordCode({
   "SvipConfig#73123ea": (k) => {
-    const f = k.fields;
-    const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.levels;
-      if (v === undefined || v === null) this.levels = none(k, 0);
-      else
-        try {
-          this.levels = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
+      this.levels = other(s.levels, k, 0);
       this.footprintHideRequiredSvipLevel = integer(s.footprintHideRequiredSvipLevel, k, 1);
     } as unknown as new (
       s: Source,
@@ -33,7 +24,7 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        levels: r.levels === null ? null : c0.write(r.levels),
+        levels: put(r.levels, k, 0),
         footprintHideRequiredSvipLevel: r.footprintHideRequiredSvipLevel,
       }),
     };

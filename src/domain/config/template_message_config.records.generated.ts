@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -12,20 +13,10 @@ import {
 
 registerRecordCode({
   "TemplateMessageConfig#27eb557a": (k) => {
-    const f = k.fields;
-    const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
       this.id = text(s.id, k, 0);
       this.body = text(s.body, k, 1);
-      v = s.kind;
-      if (v === undefined || v === null) this.kind = none(k, 2);
-      else
-        try {
-          this.kind = c2.read(v);
-        } catch (error) {
-          throw k.within(error, 2);
-        }
+      this.kind = other(s.kind, k, 2);
       this.isFree = flag(s.isFree, k, 3);
       this.sortOrder = integer(s.sortOrder, k, 4);
     } as unknown as new (
@@ -37,7 +28,7 @@ registerRecordCode({
       write: (r: Slots) => ({
         id: r.id,
         body: r.body,
-        kind: r.kind === null ? null : c2.write(r.kind),
+        kind: put(r.kind, k, 2),
         isFree: r.isFree,
         sortOrder: r.sortOrder,
       }),

@@ -3,7 +3,8 @@
 import {
   flag,
   integer,
-  none,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
@@ -12,29 +13,11 @@ import {
 
 registerRecordCode({
   "VipConfig#ab90719e": (k) => {
-    const f = k.fields;
-    const c0 = f[0].codec;
-    const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
-      let v: unknown;
-      v = s.levels;
-      if (v === undefined || v === null) this.levels = none(k, 0);
-      else
-        try {
-          this.levels = c0.read(v);
-        } catch (error) {
-          throw k.within(error, 0);
-        }
+      this.levels = other(s.levels, k, 0);
       this.dailyResetHour = integer(s.dailyResetHour, k, 1);
       this.freeCallAllowsVideo = flag(s.freeCallAllowsVideo, k, 2);
-      v = s.free_call_target_genders;
-      if (v === undefined || v === null) this.freeCallTargetGenders = none(k, 3);
-      else
-        try {
-          this.freeCallTargetGenders = c3.read(v);
-        } catch (error) {
-          throw k.within(error, 3);
-        }
+      this.freeCallTargetGenders = other(s.free_call_target_genders, k, 3);
       this.freeCallCountsTowardProviderPayout = flag(
         s.free_call_counts_toward_provider_payout,
         k,
@@ -47,11 +30,10 @@ registerRecordCode({
     return {
       read: (s) => new Instance(s),
       write: (r: Slots) => ({
-        levels: r.levels === null ? null : c0.write(r.levels),
+        levels: put(r.levels, k, 0),
         dailyResetHour: r.dailyResetHour,
         freeCallAllowsVideo: r.freeCallAllowsVideo,
-        free_call_target_genders:
-          r.freeCallTargetGenders === null ? null : c3.write(r.freeCallTargetGenders),
+        free_call_target_genders: put(r.freeCallTargetGenders, k, 3),
         free_call_counts_toward_provider_payout: r.freeCallCountsTowardProviderPayout,
       }),
     };

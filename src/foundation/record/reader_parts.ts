@@ -94,6 +94,14 @@ function slow(v: unknown, k: ReaderParts, i: number): unknown {
   }
 }
 
+/** Any other value, read by its field's codec: the compact form of generated code. */
+export const other = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === undefined || v === null ? none(k, i) : slow(v, k, i);
+
+/** Any other value's written form by its field's codec, null for nothing. */
+export const put = (v: unknown, k: ReaderParts, i: number): unknown =>
+  v === null ? null : k.fields[i].codec.write(v);
+
 export const instant = (v: unknown, k: ReaderParts, i: number): unknown =>
   v === undefined || v === null
     ? none(k, i)
