@@ -196,19 +196,20 @@ function generatedText(file, entries) {
   const types = ["ReaderParts", "Slots", "Source"].filter((name) =>
     new RegExp(`\\b${name}\\b`).test(body),
   );
-  const names = [...used, "registerRecordCode", ...types.map((name) => `type ${name}`)].sort(
-    (a, b) => {
-      // the order the formatter's import sorting keeps: by name, "type" and case aside
-      const x = a.replace(/^type /, "").toLowerCase();
-      const y = b.replace(/^type /, "").toLowerCase();
-      return x < y ? -1 : x > y ? 1 : 0;
-    },
-  );
+  const names = ["registerRecordCode", ...types.map((name) => `type ${name}`)];
+  if (used.length > 0) names.push("checks");
+  names.sort((a, b) => {
+    // the order the formatter's import sorting keeps: by name, "type" and case aside
+    const x = a.replace(/^type /, "").toLowerCase();
+    const y = b.replace(/^type /, "").toLowerCase();
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
   return [
     `// Written by tools/generate_records.mjs from the field tables of ${basename(file)}; do not edit.`,
     "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
     `import { ${names.join(", ")} } from "@/foundation/record/reader_parts";`,
     "",
+    ...(used.length > 0 ? [`const { ${used.join(", ")} } = checks;`, ""] : []),
     "registerRecordCode({",
     ...code,
     "});",

@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of auth_repository.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, text, textList } = checks;
 
 registerRecordCode({
   "TotpSetup#c65dc681": (k) => {

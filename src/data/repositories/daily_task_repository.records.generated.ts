@@ -1,11 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of daily_task_repository.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  integer,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { integer } = checks;
 
 registerRecordCode({
   "DailyTaskClaim#6382d7": (k) => {

@@ -1,11 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of realtime_client.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { text } = checks;
 
 registerRecordCode({
   "RealtimeEvent#d8a40b80": (k) => {

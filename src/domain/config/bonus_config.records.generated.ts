@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of bonus_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  integer,
-  other,
-  put,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { integer, other, put } = checks;
 
 registerRecordCode({
   "BonusConfig#ed083216": (k) => {

@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of category_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, text } = checks;
 
 registerRecordCode({
   "CategoryConfig#cbfadd5a": (k) => {

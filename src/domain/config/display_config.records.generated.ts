@@ -1,11 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of display_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { flag } = checks;
 
 registerRecordCode({
   "DisplayConfig#f1e1c892": (k) => {

@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of economy_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  other,
-  put,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { other, put, real } = checks;
 
 registerRecordCode({
   "EconomyConfig#f15a29c5": (k) => {

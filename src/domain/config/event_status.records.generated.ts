@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of event_status.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  other,
-  put,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { other, put, text } = checks;
 
 registerRecordCode({
   "EventBannerPreset#4ec1fe8a": (k) => {

@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of integrations_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
-  other,
-  put,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, other, put, text } = checks;
 
 registerRecordCode({
   "BillingProductConfig#9cb91450": (k) => {

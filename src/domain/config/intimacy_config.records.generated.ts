@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of intimacy_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  integer,
-  other,
-  put,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { integer, other, put, real, text } = checks;
 
 registerRecordCode({
   "IntimacyConfig#15302316": (k) => {

@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of maintenance_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  other,
-  put,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, other, put, text } = checks;
 
 registerRecordCode({
   "MaintenanceConfig#9812ce71": (k) => {

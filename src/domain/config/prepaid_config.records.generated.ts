@@ -1,12 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of prepaid_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer } = checks;
 
 registerRecordCode({
   "PrepaidConfig#5e51b63c": (k) => {

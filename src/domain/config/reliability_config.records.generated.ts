@@ -1,12 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of reliability_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  integer,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { integer, text } = checks;
 
 registerRecordCode({
   "ReliabilityConfig#cabbf3a8": (k) => {

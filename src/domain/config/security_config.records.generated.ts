@@ -1,12 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of security_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, textList } = checks;
 
 registerRecordCode({
   "SecurityConfig#bbd40278": (k) => {

@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of social_login_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, text, textList } = checks;
 
 registerRecordCode({
   "SocialLoginConfig#48773728": (k) => {

@@ -1,16 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of svip_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  integer,
-  other,
-  put,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { integer, other, put, real, text, textList } = checks;
 
 registerRecordCode({
   "SvipConfig#73123ea": (k) => {

@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of app_notification.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  iso,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, iso, none, text } = checks;
 
 registerRecordCode({
   "AppNotification#2a1b4ae6": (k) => {

@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of daily_task.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, none, text } = checks;
 
 registerRecordCode({
   "DailyTask#3334654b": (k) => {

@@ -1,18 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of group_call_room.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  integer,
-  iso,
-  none,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, integer, iso, none, real, text, textList } = checks;
 
 registerRecordCode({
   "GroupCallRoom#f2b0d8ab": (k) => {

@@ -1,16 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of group_call_settlement.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  instant,
-  integer,
-  iso,
-  none,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { instant, integer, iso, none, real, text } = checks;
 
 registerRecordCode({
   "GroupCallSettlement#97cf7b5a": (k) => {

@@ -1,16 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of ranking.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  integer,
-  iso,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
   "RankingBoard#816d268c": (k) => {

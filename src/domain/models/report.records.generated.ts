@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of report.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  instant,
-  iso,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { instant, iso, none, text } = checks;
 
 registerRecordCode({
   "ModerationCase#efd70b26": (k) => {

@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of review.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  iso,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, iso, real, text } = checks;
 
 registerRecordCode({
   "Review#120d4916": (k) => {

@@ -1,17 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of room_play.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  integer,
-  iso,
-  none,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, integer, iso, none, real, text } = checks;
 
 registerRecordCode({
   "RoomLevel#a6a989d0": (k) => {

@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of schedule_slot.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  iso,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, iso, text } = checks;
 
 registerRecordCode({
   "ScheduleSlot#228bafc0": (k) => {

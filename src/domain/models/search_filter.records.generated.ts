@@ -1,16 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of search_filter.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
-  none,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, none, real, text, textList } = checks;
 
 registerRecordCode({
   "SearchFilter#1456a7cc": (k) => {

@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of selfie_verification.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  instant,
-  integer,
-  iso,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
   "SelfieVerification#c205ef99": (k) => {

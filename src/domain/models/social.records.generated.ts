@@ -1,15 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of social.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  integer,
-  iso,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, integer, iso, text } = checks;
 
 registerRecordCode({
   "FollowRelation#aa60ec6e": (k) => {

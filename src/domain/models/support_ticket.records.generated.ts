@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of support_ticket.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  instant,
-  iso,
-  none,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { instant, iso, none, text } = checks;
 
 registerRecordCode({
   "SupportTicket#c78f1bcf": (k) => {

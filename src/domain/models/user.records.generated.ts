@@ -1,18 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of user.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  instant,
-  integer,
-  iso,
-  none,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
-  textList,
 } from "@/foundation/record/reader_parts";
+
+const { flag, instant, integer, iso, none, real, text, textList } = checks;
 
 registerRecordCode({
   "User#5799a6cc": (k) => {

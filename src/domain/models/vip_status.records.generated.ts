@@ -1,14 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of vip_status.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  instant,
-  integer,
-  iso,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
-  text,
 } from "@/foundation/record/reader_parts";
+
+const { instant, integer, iso, text } = checks;
 
 registerRecordCode({
   "SvipStatus#b0c146d2": (k) => {

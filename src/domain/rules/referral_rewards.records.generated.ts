@@ -1,13 +1,13 @@
 // Written by tools/generate_records.mjs from the field tables of referral_rewards.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  flag,
-  integer,
-  real,
+  checks,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
+
+const { flag, integer, real } = checks;
 
 registerRecordCode({
   "FemaleBonusStatus#a6943f72": (k) => {

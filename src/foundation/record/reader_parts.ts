@@ -120,3 +120,10 @@ export function textList(v: unknown, k: ReaderParts, i: number): unknown {
 
 /** An instant's written form, null for nothing. */
 export const iso = (v: unknown): unknown => (v === null ? null : (v as Instant).toIsoString());
+
+/**
+ * The checks above as one object, which generated code unpacks into its own constants once: a
+ * module runner (the test and benchmark one) reads every import through an accessor, and the
+ * compiler would spend its inlining budget on those instead of on the checks.
+ */
+export const checks = { flag, instant, integer, iso, none, other, put, real, text, textList };
