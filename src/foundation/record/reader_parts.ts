@@ -102,10 +102,13 @@ export const other = (v: unknown, k: ReaderParts, i: number): unknown =>
 export const put = (v: unknown, k: ReaderParts, i: number): unknown =>
   v === null ? null : k.fields[i].codec.write(v);
 
+// held in a constant for the same reason as `checks` below: no accessor on every instant read
+const instants = Instant;
+
 export const instant = (v: unknown, k: ReaderParts, i: number): unknown =>
   v === undefined || v === null
     ? none(k, i)
-    : ((typeof v === "string" ? Instant.tryParse(v) : undefined) ?? slow(v, k, i));
+    : ((typeof v === "string" ? instants.tryParse(v) : undefined) ?? slow(v, k, i));
 
 export function textList(v: unknown, k: ReaderParts, i: number): unknown {
   if (v === undefined || v === null) return none(k, i);
