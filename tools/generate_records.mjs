@@ -196,8 +196,15 @@ function generatedText(file, entries) {
   const types = ["ReaderParts", "Slots", "Source"].filter((name) =>
     new RegExp(`\\b${name}\\b`).test(body),
   );
-  const names = ["registerRecordCode", ...types.map((name) => `type ${name}`)];
-  if (used.length > 0) names.push("checks");
+  // the compact form imports the checks by name, which bundles smallest; the others unpack them
+  // into module constants once (see `checks` in reader_parts.ts)
+  const compact = compactFiles.test(file);
+  const unpack = !compact && used.length > 0;
+  const names = [
+    "registerRecordCode",
+    ...types.map((name) => `type ${name}`),
+    ...(compact ? used : unpack ? ["checks"] : []),
+  ];
   names.sort((a, b) => {
     // the order the formatter's import sorting keeps: by name, "type" and case aside
     const x = a.replace(/^type /, "").toLowerCase();
@@ -209,7 +216,7 @@ function generatedText(file, entries) {
     "// `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.",
     `import { ${names.join(", ")} } from "@/foundation/record/reader_parts";`,
     "",
-    ...(used.length > 0 ? [`const { ${used.join(", ")} } = checks;`, ""] : []),
+    ...(unpack ? [`const { ${used.join(", ")} } = checks;`, ""] : []),
     "registerRecordCode({",
     ...code,
     "});",

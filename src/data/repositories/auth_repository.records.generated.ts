@@ -10,7 +10,7 @@ import {
 const { flag, integer, text, textList } = checks;
 
 registerRecordCode({
-  "TotpSetup#c65dc681": (k) => {
+  "TotpSetup:c65dc681": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.secret = text(s.secret, k, 0);
       this.backupCodes = textList(s.backup_codes, k, 1);
@@ -26,7 +26,7 @@ registerRecordCode({
       }),
     };
   },
-  "TotpStatus#7af0f748": (k) => {
+  "TotpStatus:7af0f748": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.available = flag(s.available, k, 1);

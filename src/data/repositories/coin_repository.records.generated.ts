@@ -10,7 +10,7 @@ import {
 const { flag, integer } = checks;
 
 registerRecordCode({
-  "LoginBonusClaim#1c631b48": (k) => {
+  "LoginBonusClaim:1c631b48": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.granted = flag(s.granted, k, 0);
       this.streakDays = integer(s.streak_days, k, 1);

@@ -10,7 +10,7 @@ import {
 const { integer } = checks;
 
 registerRecordCode({
-  "DailyTaskClaim#6382d7": (k) => {
+  "DailyTaskClaim:6382d7": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.rewardCoins = integer(s.reward_coins, k, 0);
     } as unknown as new (

@@ -10,7 +10,7 @@ import {
 const { text } = checks;
 
 registerRecordCode({
-  "RealtimeEvent#d8a40b80": (k) => {
+  "RealtimeEvent:d8a40b80": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.kind = text(s.kind, k, 0);
       this.roomId = text(s.roomId, k, 1);

@@ -10,7 +10,7 @@ import {
 const { text } = checks;
 
 registerRecordCode({
-  "UploadedImage#c9775128": (k) => {
+  "UploadedImage:c9775128": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.url = text(s.url, k, 0);
     } as unknown as new (

@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of agency_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real, text } = checks;
-
 registerRecordCode({
-  "AgencyConfig#2060d282": (k) => {
+  "AgencyConfig:2060d282": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.defaultRevenueSharePercent = real(s.default_revenue_share_percent, k, 1);
@@ -38,7 +41,7 @@ registerRecordCode({
       }),
     };
   },
-  "AgencyPreset#e79cab44": (k) => {
+  "AgencyPreset:e79cab44": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of app_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { integer, other, put } = checks;
-
 registerRecordCode({
-  "AppConfig#4cce27c4": (k) => {
+  "AppConfig:4cce27c4": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.configVersion = integer(s.configVersion, k, 0);
       this.economy = other(s.economy, k, 1);

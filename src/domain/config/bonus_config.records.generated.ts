@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of bonus_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { integer, other, put } = checks;
-
 registerRecordCode({
-  "BonusConfig#ed083216": (k) => {
+  "BonusConfig:ed083216": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.signupBonusCoins = integer(s.signupBonusCoins, k, 0);
       this.dailyLoginBonusCoins = integer(s.dailyLoginBonusCoins, k, 1);
@@ -28,7 +28,7 @@ registerRecordCode({
       }),
     };
   },
-  "ConsecutiveLoginBonusRule#76f5e4d6": (k) => {
+  "ConsecutiveLoginBonusRule:76f5e4d6": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.consecutiveDays = integer(s.consecutiveDays, k, 0);
       this.bonusCoins = integer(s.bonusCoins, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of call_pricing_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real } = checks;
-
 registerRecordCode({
-  "CallPricingConfig#cb54ff32": (k) => {
+  "CallPricingConfig:cb54ff32": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.minRatePerMinuteCoins = integer(s.minRatePerMinuteCoins, k, 0);
       this.minDurationMinutes = integer(s.minDurationMinutes, k, 1);
@@ -42,7 +44,7 @@ registerRecordCode({
       }),
     };
   },
-  "CancellationFeeRule#58c10e9c": (k) => {
+  "CancellationFeeRule:58c10e9c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.withinHoursBeforeStart = integer(s.withinHoursBeforeStart, k, 0);
       this.feePercent = real(s.feePercent, k, 1);

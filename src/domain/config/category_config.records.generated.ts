@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of category_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, text } = checks;
-
 registerRecordCode({
-  "CategoryConfig#cbfadd5a": (k) => {
+  "CategoryConfig:cbfadd5a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of daily_tasks_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "DailyTaskRule#a40f0e60": (k) => {
+  "DailyTaskRule:a40f0e60": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.title = text(s.title, k, 1);
@@ -32,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "DailyTasksConfig#7492d690": (k) => {
+  "DailyTasksConfig:7492d690": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.tasks = other(s.tasks, k, 1);

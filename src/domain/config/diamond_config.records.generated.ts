@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of diamond_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, real } = checks;
-
 registerRecordCode({
-  "DiamondConfig#666909da": (k) => {
+  "DiamondConfig:666909da": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.coinToDiamondRate = real(s.coinToDiamondRate, k, 0);
       this.diamondToCoinRate = real(s.diamondToCoinRate, k, 1);

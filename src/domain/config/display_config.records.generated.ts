@@ -1,16 +1,14 @@
 // Written by tools/generate_records.mjs from the field tables of display_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag } = checks;
-
 registerRecordCode({
-  "DisplayConfig#f1e1c892": (k) => {
+  "DisplayConfig:f1e1c892": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.showJpyEquivalent = flag(s.showJpyEquivalent, k, 0);
       this.showPlatformShare = flag(s.showPlatformShare, k, 1);

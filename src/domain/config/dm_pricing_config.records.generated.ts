@@ -1,16 +1,17 @@
 // Written by tools/generate_records.mjs from the field tables of dm_pricing_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put } = checks;
-
 registerRecordCode({
-  "DmFreeRule#630bb49e": (k) => {
+  "DmFreeRule:630bb49e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.senderGender = other(s.senderGender, k, 0);
       this.receiverGender = other(s.receiverGender, k, 1);
@@ -32,7 +33,7 @@ registerRecordCode({
       }),
     };
   },
-  "DmPricingConfig#b096588a": (k) => {
+  "DmPricingConfig:b096588a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.pricePerMessageCoins = integer(s.pricePerMessageCoins, k, 0);
       this.freeRules = other(s.freeRules, k, 1);

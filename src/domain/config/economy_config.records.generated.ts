@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of economy_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { other, put, real } = checks;
-
 registerRecordCode({
-  "EconomyConfig#f15a29c5": (k) => {
+  "EconomyConfig:f15a29c5": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.coinValueJpy = real(s.coinValueJpy, k, 0);
       this.providerRevenueSharePercent = real(s.providerRevenueSharePercent, k, 1);

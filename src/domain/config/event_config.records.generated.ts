@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of event_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text, textList } = checks;
-
 registerRecordCode({
-  "EventConfig#e9986b3b": (k) => {
+  "EventConfig:e9986b3b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.title = text(s.title, k, 1);

@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of event_status.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { other, put, text } = checks;
-
 registerRecordCode({
-  "EventBannerPreset#4ec1fe8a": (k) => {
+  "EventBannerPreset:4ec1fe8a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of fan_badge_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "FanBadgeConfig#80e29e8b": (k) => {
+  "FanBadgeConfig:80e29e8b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.giftCoinsPerPoint = integer(s.gift_coins_per_point, k, 1);
@@ -42,7 +44,7 @@ registerRecordCode({
       }),
     };
   },
-  "FanBadgeLevelRule#3d6ff8ef": (k) => {
+  "FanBadgeLevelRule:3d6ff8ef": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredPoints = integer(s.required_points, k, 1);

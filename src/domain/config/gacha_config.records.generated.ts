@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of gacha_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real, text } = checks;
-
 registerRecordCode({
-  "GachaConfig#a436af80": (k) => {
+  "GachaConfig:a436af80": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.priceCoins = integer(s.price_coins, k, 1);
@@ -34,7 +37,7 @@ registerRecordCode({
       }),
     };
   },
-  "GachaEntry#e3460d92": (k) => {
+  "GachaEntry:e3460d92": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -62,7 +65,7 @@ registerRecordCode({
       }),
     };
   },
-  "GachaMilestone#a21e4973": (k) => {
+  "GachaMilestone:a21e4973": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.totalItems = integer(s.total_items, k, 0);
       this.titleId = text(s.title_id, k, 1);

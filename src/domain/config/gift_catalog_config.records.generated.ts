@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of gift_catalog_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "GiftCatalogConfig#6b66a7ab": (k) => {
+  "GiftCatalogConfig:6b66a7ab": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.gifts = other(s.gifts, k, 0);
       this.quantityPresets = other(s.quantity_presets, k, 1);
@@ -34,7 +36,7 @@ registerRecordCode({
       }),
     };
   },
-  "GiftPriceRule#fb0986cd": (k) => {
+  "GiftPriceRule:fb0986cd": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.giftId = text(s.giftId, k, 0);
       this.name = text(s.name, k, 1);

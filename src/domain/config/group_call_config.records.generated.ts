@@ -1,16 +1,17 @@
 // Written by tools/generate_records.mjs from the field tables of group_call_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, real, textList } = checks;
-
 registerRecordCode({
-  "GroupCallConfig#20c152e": (k) => {
+  "GroupCallConfig:20c152e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.maxParticipants = integer(s.maxParticipants, k, 1);

@@ -1,16 +1,15 @@
 // Written by tools/generate_records.mjs from the field tables of group_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer } = checks;
-
 registerRecordCode({
-  "GroupConfig#4bec737e": (k) => {
+  "GroupConfig:4bec737e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.groupCreationMinReferrals = integer(s.groupCreationMinReferrals, k, 0);
       this.maxMembersPerGroup = integer(s.maxMembersPerGroup, k, 1);

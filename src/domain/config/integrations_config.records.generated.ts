@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of integrations_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "BillingProductConfig#9cb91450": (k) => {
+  "BillingProductConfig:9cb91450": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.productId = text(s.productId, k, 0);
       this.coins = integer(s.coins, k, 1);
@@ -32,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntegrationsConfig#3d2f6b2": (k) => {
+  "IntegrationsConfig:3d2f6b2": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.agoraAppId = text(s.agoraAppId, k, 0);
       this.agoraTokenTtlSeconds = integer(s.agoraTokenTtlSeconds, k, 1);

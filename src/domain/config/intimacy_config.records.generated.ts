@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of intimacy_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { integer, other, put, real, text } = checks;
-
 registerRecordCode({
-  "IntimacyConfig#15302316": (k) => {
+  "IntimacyConfig:15302316": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.giftCoinsPerPoint = integer(s.giftCoinsPerPoint, k, 0);
       this.dmPointsPerExchange = integer(s.dmPointsPerExchange, k, 1);
@@ -42,7 +44,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntimacyLevelRule#dd0b4ed8": (k) => {
+  "IntimacyLevelRule:dd0b4ed8": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredPoints = integer(s.requiredPoints, k, 1);

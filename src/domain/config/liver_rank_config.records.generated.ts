@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of liver_rank_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real, text } = checks;
-
 registerRecordCode({
-  "LiverRankConfig#dc62d9c3": (k) => {
+  "LiverRankConfig:dc62d9c3": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.scoreWeights = other(s.scoreWeights, k, 1);
@@ -36,7 +39,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankPerk#1156d1ae": (k) => {
+  "LiverRankPerk:1156d1ae": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
@@ -60,7 +63,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankTier#1d346640": (k) => {
+  "LiverRankTier:1d346640": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
@@ -84,7 +87,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverScoreWeights#3d8ee579": (k) => {
+  "LiverScoreWeights:3d8ee579": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.hostedMinutePoints = real(s.hosted_minute_points, k, 0);
       this.oneToOneMinutePoints = real(s.one_to_one_minute_points, k, 1);

@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of lucky_gift_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real, textList } = checks;
-
 registerRecordCode({
-  "LuckyGiftConfig#e7be6db9": (k) => {
+  "LuckyGiftConfig:e7be6db9": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.providerRewardPercent = real(s.provider_reward_percent, k, 1);
@@ -40,7 +43,7 @@ registerRecordCode({
       }),
     };
   },
-  "LuckyMultiplierRule#54afbe4b": (k) => {
+  "LuckyMultiplierRule:54afbe4b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.multiplier = integer(s.multiplier, k, 0);
       this.probabilityPercent = real(s.probability_percent, k, 1);

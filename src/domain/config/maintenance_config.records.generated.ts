@@ -1,16 +1,17 @@
 // Written by tools/generate_records.mjs from the field tables of maintenance_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, other, put, text } = checks;
-
 registerRecordCode({
-  "MaintenanceConfig#9812ce71": (k) => {
+  "MaintenanceConfig:9812ce71": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.isUnderMaintenance = flag(s.isUnderMaintenance, k, 0);
       this.message = text(s.message, k, 1);

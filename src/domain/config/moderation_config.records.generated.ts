@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of moderation_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text, textList } = checks;
-
 registerRecordCode({
-  "ModerationConfig#81c04de": (k) => {
+  "ModerationConfig:81c04de": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.bannedWords = textList(s.bannedWords, k, 0);
       this.reviewEditableHours = integer(s.reviewEditableHours, k, 1);

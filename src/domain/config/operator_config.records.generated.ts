@@ -1,16 +1,14 @@
 // Written by tools/generate_records.mjs from the field tables of operator_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { text } = checks;
-
 registerRecordCode({
-  "OperatorConfig#6907caba": (k) => {
+  "OperatorConfig:6907caba": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.companyName = text(s.companyName, k, 0);
       this.representativeName = text(s.representativeName, k, 1);

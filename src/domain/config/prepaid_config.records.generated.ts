@@ -1,16 +1,15 @@
 // Written by tools/generate_records.mjs from the field tables of prepaid_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer } = checks;
-
 registerRecordCode({
-  "PrepaidConfig#5e51b63c": (k) => {
+  "PrepaidConfig:5e51b63c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.coinValidityMonths = integer(s.coinValidityMonths, k, 0);
       this.expiryNoticeDays = integer(s.expiryNoticeDays, k, 1);

@@ -1,16 +1,17 @@
 // Written by tools/generate_records.mjs from the field tables of ranking_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put } = checks;
-
 registerRecordCode({
-  "RankingConfig#6c34a50c": (k) => {
+  "RankingConfig:6c34a50c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.periods = other(s.periods, k, 1);
@@ -52,7 +53,7 @@ registerRecordCode({
       }),
     };
   },
-  "RankingIntegrityConfig#2568d45a": (k) => {
+  "RankingIntegrityConfig:2568d45a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.excludeSelfGifting = flag(s.exclude_self_gifting, k, 0);
       this.excludeMutualGiftLoops = flag(s.exclude_mutual_gift_loops, k, 1);

@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of recruitment_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, other, put } = checks;
-
 registerRecordCode({
-  "RecruitmentConfig#a032788e": (k) => {
+  "RecruitmentConfig:a032788e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.allowedCallTypes = other(s.allowedCallTypes, k, 0);
       this.allowsDmRecruitment = flag(s.allowsDmRecruitment, k, 1);

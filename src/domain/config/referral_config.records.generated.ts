@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of referral_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, real } = checks;
-
 registerRecordCode({
-  "ReferralConfig#81bbeca0": (k) => {
+  "ReferralConfig:81bbeca0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.maleReferrerBonusCoins = integer(s.maleReferrerBonusCoins, k, 0);
       this.femaleReferrerMaleSharePercent = real(s.femaleReferrerMaleSharePercent, k, 1);

@@ -1,16 +1,15 @@
 // Written by tools/generate_records.mjs from the field tables of reliability_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { integer, text } = checks;
-
 registerRecordCode({
-  "ReliabilityConfig#cabbf3a8": (k) => {
+  "ReliabilityConfig:cabbf3a8": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.offlineMessage = text(s.offlineMessage, k, 0);
       this.timeoutMessage = text(s.timeoutMessage, k, 1);

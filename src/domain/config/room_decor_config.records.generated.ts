@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of room_decor_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, real, text } = checks;
-
 registerRecordCode({
-  "AvatarFramePreset#e6695b4a": (k) => {
+  "AvatarFramePreset:e6695b4a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -46,7 +49,7 @@ registerRecordCode({
       }),
     };
   },
-  "CommentFramePreset#fb39e68e": (k) => {
+  "CommentFramePreset:fb39e68e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -76,7 +79,7 @@ registerRecordCode({
       }),
     };
   },
-  "HomeEffectPreset#9c8c4f0f": (k) => {
+  "HomeEffectPreset:9c8c4f0f": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -108,7 +111,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomBackgroundPreset#6133b84b": (k) => {
+  "RoomBackgroundPreset:6133b84b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -134,7 +137,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomDecorConfig#54650b2c": (k) => {
+  "RoomDecorConfig:54650b2c": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.backgrounds = other(s.backgrounds, k, 0);
       this.frames = other(s.frames, k, 1);
@@ -184,7 +187,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomEffectPreset#8921bbf0": (k) => {
+  "RoomEffectPreset:8921bbf0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -216,7 +219,7 @@ registerRecordCode({
       }),
     };
   },
-  "SideDecorationPreset#da2a7f57": (k) => {
+  "SideDecorationPreset:da2a7f57": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of room_play_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, textList } = checks;
-
 registerRecordCode({
-  "RoomPlayConfig#b8ce8b44": (k) => {
+  "RoomPlayConfig:b8ce8b44": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.heartsEnabled = flag(s.heartsEnabled, k, 0);
       this.heartTapsPerMinute = integer(s.heartTapsPerMinute, k, 1);

@@ -1,16 +1,15 @@
 // Written by tools/generate_records.mjs from the field tables of security_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
   registerRecordCode,
   type Slots,
   type Source,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, textList } = checks;
-
 registerRecordCode({
-  "SecurityConfig#bbd40278": (k) => {
+  "SecurityConfig:bbd40278": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.blockScreenCapture = flag(s.blockScreenCapture, k, 0);
       this.blockCallRecording = flag(s.blockCallRecording, k, 1);

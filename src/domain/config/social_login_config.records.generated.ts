@@ -1,16 +1,16 @@
 // Written by tools/generate_records.mjs from the field tables of social_login_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { flag, text, textList } = checks;
-
 registerRecordCode({
-  "SocialLoginConfig#48773728": (k) => {
+  "SocialLoginConfig:48773728": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.googleEnabled = flag(s.google_enabled, k, 0);
       this.googleServerClientId = text(s.google_server_client_id, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of store_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "StoreConfig#19eac4e4": (k) => {
+  "StoreConfig:19eac4e4": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.items = other(s.items, k, 1);
@@ -38,7 +40,7 @@ registerRecordCode({
       }),
     };
   },
-  "StoreItem#5cd8f015": (k) => {
+  "StoreItem:5cd8f015": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.kind = other(s.kind, k, 1);

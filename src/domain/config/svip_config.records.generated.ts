@@ -1,16 +1,19 @@
 // Written by tools/generate_records.mjs from the field tables of svip_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  integer,
+  other,
+  put,
+  real,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
+  textList,
 } from "@/foundation/record/reader_parts";
 
-const { integer, other, put, real, text, textList } = checks;
-
 registerRecordCode({
-  "SvipConfig#73123ea": (k) => {
+  "SvipConfig:73123ea": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.levels = other(s.levels, k, 0);
       this.footprintHideRequiredSvipLevel = integer(s.footprintHideRequiredSvipLevel, k, 1);
@@ -26,7 +29,7 @@ registerRecordCode({
       }),
     };
   },
-  "SvipLevelRule#3a212ea0": (k) => {
+  "SvipLevelRule:3a212ea0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredSpentCoins = integer(s.requiredSpentCoins, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of template_message_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "TemplateMessageConfig#27eb557a": (k) => {
+  "TemplateMessageConfig:27eb557a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.body = text(s.body, k, 1);

@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of title_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "TitleConfig#fbcb6e46": (k) => {
+  "TitleConfig:fbcb6e46": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.presets = other(s.presets, k, 1);
@@ -36,7 +38,7 @@ registerRecordCode({
       }),
     };
   },
-  "TitlePreset#10f2277d": (k) => {
+  "TitlePreset:10f2277d": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

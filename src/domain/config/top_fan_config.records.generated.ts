@@ -1,16 +1,17 @@
 // Written by tools/generate_records.mjs from the field tables of top_fan_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put } = checks;
-
 registerRecordCode({
-  "TopFanConfig#a740a9c7": (k) => {
+  "TopFanConfig:a740a9c7": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.enabled = flag(s.enabled, k, 0);
       this.periods = other(s.periods, k, 1);

@@ -1,16 +1,15 @@
 // Written by tools/generate_records.mjs from the field tables of verification_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
   registerRecordCode,
   type Slots,
   type Source,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer } = checks;
-
 registerRecordCode({
-  "VerificationConfig#cbcfddb4": (k) => {
+  "VerificationConfig:cbcfddb4": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.requireSelfieVerification = flag(s.requireSelfieVerification, k, 0);
       this.requirePhoneVerification = flag(s.requirePhoneVerification, k, 1);

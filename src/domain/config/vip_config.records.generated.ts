@@ -1,16 +1,18 @@
 // Written by tools/generate_records.mjs from the field tables of vip_config.ts; do not edit.
 // `make check` fails when it no longer matches them: run `node tools/generate_records.mjs`.
 import {
-  checks,
+  flag,
+  integer,
+  other,
+  put,
   registerRecordCode,
   type Slots,
   type Source,
+  text,
 } from "@/foundation/record/reader_parts";
 
-const { flag, integer, other, put, text } = checks;
-
 registerRecordCode({
-  "VipConfig#ab90719e": (k) => {
+  "VipConfig:ab90719e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.levels = other(s.levels, k, 0);
       this.dailyResetHour = integer(s.dailyResetHour, k, 1);
@@ -36,7 +38,7 @@ registerRecordCode({
       }),
     };
   },
-  "VipLevelRule#1ee4db2a": (k) => {
+  "VipLevelRule:1ee4db2a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.requiredExp = integer(s.requiredExp, k, 1);

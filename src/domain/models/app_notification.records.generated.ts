@@ -10,7 +10,7 @@ import {
 const { flag, instant, iso, none, text } = checks;
 
 registerRecordCode({
-  "AppNotification#2a1b4ae6": (k) => {
+  "AppNotification:2a1b4ae6": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

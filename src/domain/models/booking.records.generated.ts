@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "Booking#feee6f12": (k) => {
+  "Booking:feee6f12": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;

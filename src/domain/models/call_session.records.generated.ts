@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "CallSession#9e55fedd": (k) => {
+  "CallSession:9e55fedd": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "ChatMessage#372423a9": (k) => {
+  "ChatMessage:372423a9": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -60,7 +60,7 @@ registerRecordCode({
       }),
     };
   },
-  "ChatRoom#3abe1f": (k) => {
+  "ChatRoom:3abe1f": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "CoinBalance#2f16e784": (k) => {
+  "CoinBalance:2f16e784": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.userId = text(s.user_id, k, 0);
       this.coinBalance = integer(s.coin_balance, k, 1);
@@ -34,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "CoinTransaction#a3d30e93": (k) => {
+  "CoinTransaction:a3d30e93": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

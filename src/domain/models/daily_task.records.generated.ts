@@ -10,7 +10,7 @@ import {
 const { flag, integer, none, text } = checks;
 
 registerRecordCode({
-  "DailyTask#3334654b": (k) => {
+  "DailyTask:3334654b": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.title = text(s.title, k, 1);
@@ -38,7 +38,7 @@ registerRecordCode({
       }),
     };
   },
-  "DailyTaskList#5accbb98": (k) => {
+  "DailyTaskList:5accbb98": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

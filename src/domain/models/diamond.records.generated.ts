@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "DiamondBalance#967e7a28": (k) => {
+  "DiamondBalance:967e7a28": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.userId = text(s.user_id, k, 0);
       this.diamondBalance = integer(s.diamond_balance, k, 1);
@@ -36,7 +36,7 @@ registerRecordCode({
       }),
     };
   },
-  "DiamondTransaction#665f09fc": (k) => {
+  "DiamondTransaction:665f09fc": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "FanBadge#8b2d6ed8": (k) => {
+  "FanBadge:8b2d6ed8": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.liverId = text(s.liver_id, k, 0);
       this.fanId = text(s.fan_id, k, 1);
@@ -46,7 +46,7 @@ registerRecordCode({
       }),
     };
   },
-  "FanBadgeHolder#e61c95d6": (k) => {
+  "FanBadgeHolder:e61c95d6": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const Instance = function (this: Slots, s: Source) {

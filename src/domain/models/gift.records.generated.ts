@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, text } = checks;
 
 registerRecordCode({
-  "Gift#2e6885a1": (k) => {
+  "Gift:2e6885a1": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);

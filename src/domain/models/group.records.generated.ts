@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "GroupChat#8770a4e5": (k) => {
+  "GroupChat:8770a4e5": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.name = text(s.name, k, 1);
@@ -42,7 +42,7 @@ registerRecordCode({
       }),
     };
   },
-  "GroupMember#a8c26075": (k) => {
+  "GroupMember:a8c26075": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c6 = f[6].codec;

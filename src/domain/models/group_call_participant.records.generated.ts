@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "GroupCallParticipant#960505df": (k) => {
+  "GroupCallParticipant:960505df": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, real, text, textList } = checks;
 
 registerRecordCode({
-  "GroupCallRoom#f2b0d8ab": (k) => {
+  "GroupCallRoom:f2b0d8ab": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c6 = f[6].codec;

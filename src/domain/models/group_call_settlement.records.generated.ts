@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, real, text } = checks;
 
 registerRecordCode({
-  "GroupCallSettlement#97cf7b5a": (k) => {
+  "GroupCallSettlement:97cf7b5a": (k) => {
     const f = k.fields;
     const c16 = f[16].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -66,7 +66,7 @@ registerRecordCode({
       }),
     };
   },
-  "GroupCallSettlementLine#dc4b6aab": (k) => {
+  "GroupCallSettlementLine:dc4b6aab": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

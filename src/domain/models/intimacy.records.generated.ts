@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "IntimacyPointLog#b0216181": (k) => {
+  "IntimacyPointLog:b0216181": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.relationshipId = text(s.relationship_id, k, 1);
@@ -38,7 +38,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntimacyRankingEntry#c975f0d6": (k) => {
+  "IntimacyRankingEntry:c975f0d6": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.rank = integer(s.rank, k, 0);
       this.userId = text(s.user_id, k, 1);
@@ -66,7 +66,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntimacyRankingSettings#f5ea059d": (k) => {
+  "IntimacyRankingSettings:f5ea059d": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -100,7 +100,7 @@ registerRecordCode({
       }),
     };
   },
-  "IntimacyRelationship#2f1d9726": (k) => {
+  "IntimacyRelationship:2f1d9726": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.userId1 = text(s.user_id_1, k, 1);

@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "LiverActivity#35859d98": (k) => {
+  "LiverActivity:35859d98": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.hostedSeconds = integer(s.hosted_seconds, k, 0);
       this.oneToOneSeconds = integer(s.one_to_one_seconds, k, 1);
@@ -56,7 +56,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverRankSnapshot#ea6fab04": (k) => {
+  "LiverRankSnapshot:ea6fab04": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.userId = text(s.user_id, k, 0);
       this.tierId = text(s.tier_id, k, 1);
@@ -78,7 +78,7 @@ registerRecordCode({
       }),
     };
   },
-  "LiverReport#6c09ff6": (k) => {
+  "LiverReport:6c09ff6": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c4 = f[4].codec;

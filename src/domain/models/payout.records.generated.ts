@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "PayoutRequest#452d8ca4": (k) => {
+  "PayoutRequest:452d8ca4": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

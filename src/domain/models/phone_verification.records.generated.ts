@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "PhoneVerification#7d8cbae8": (k) => {
+  "PhoneVerification:7d8cbae8": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

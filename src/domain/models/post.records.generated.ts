@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text, textList } = checks;
 
 registerRecordCode({
-  "Comment#24a5956a": (k) => {
+  "Comment:24a5956a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.postId = text(s.post_id, k, 1);
@@ -34,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "Post#cd1bf9a": (k) => {
+  "Post:cd1bf9a": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
     const c14 = f[14].codec;

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "RankingBoard#816d268c": (k) => {
+  "RankingBoard:816d268c": (k) => {
     const f = k.fields;
     const c0 = f[0].codec;
     const c1 = f[1].codec;
@@ -94,7 +94,7 @@ registerRecordCode({
       }),
     };
   },
-  "RankingEntry#8c4c3e88": (k) => {
+  "RankingEntry:8c4c3e88": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.rank = integer(s.rank, k, 0);
       this.targetId = text(s.target_id, k, 1);

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text, textList } = checks;
 
 registerRecordCode({
-  "Recruitment#c6eff7e4": (k) => {
+  "Recruitment:c6eff7e4": (k) => {
     const f = k.fields;
     const c4 = f[4].codec;
     const c5 = f[5].codec;

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, real, text } = checks;
 
 registerRecordCode({
-  "LeaderAssignment#49b924a0": (k) => {
+  "LeaderAssignment:49b924a0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);
@@ -36,7 +36,7 @@ registerRecordCode({
       }),
     };
   },
-  "ReferralCode#5aef2b0a": (k) => {
+  "ReferralCode:5aef2b0a": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.code = text(s.code, k, 0);
       this.ownerUserId = text(s.owner_user_id, k, 1);
@@ -62,7 +62,7 @@ registerRecordCode({
       }),
     };
   },
-  "ReferralMonthlyStats#89d93fa1": (k) => {
+  "ReferralMonthlyStats:89d93fa1": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);
@@ -92,7 +92,7 @@ registerRecordCode({
       }),
     };
   },
-  "ReferralRelation#4e7ffdee": (k) => {
+  "ReferralRelation:4e7ffdee": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;
@@ -146,7 +146,7 @@ registerRecordCode({
       }),
     };
   },
-  "ReferralReward#ed87b790": (k) => {
+  "ReferralReward:ed87b790": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

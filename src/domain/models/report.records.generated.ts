@@ -10,7 +10,7 @@ import {
 const { instant, iso, none, text } = checks;
 
 registerRecordCode({
-  "ModerationCase#efd70b26": (k) => {
+  "ModerationCase:efd70b26": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
     } as unknown as new (
@@ -24,7 +24,7 @@ registerRecordCode({
       }),
     };
   },
-  "Report#9d2829f4": (k) => {
+  "Report:9d2829f4": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c8 = f[8].codec;

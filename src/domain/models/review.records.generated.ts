@@ -10,7 +10,7 @@ import {
 const { flag, instant, iso, real, text } = checks;
 
 registerRecordCode({
-  "Review#120d4916": (k) => {
+  "Review:120d4916": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.bookingId = text(s.booking_id, k, 1);

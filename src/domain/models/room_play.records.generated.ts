@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, real, text } = checks;
 
 registerRecordCode({
-  "RoomLevel#a6a989d0": (k) => {
+  "RoomLevel:a6a989d0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.level = integer(s.level, k, 0);
       this.points = integer(s.points, k, 1);
@@ -34,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPlayState#69e1c9ff": (k) => {
+  "RoomPlayState:69e1c9ff": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
     const c12 = f[12].codec;
@@ -104,7 +104,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPoll#37c5651b": (k) => {
+  "RoomPoll:37c5651b": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {
@@ -136,7 +136,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomPollOption#32b4d928": (k) => {
+  "RoomPollOption:32b4d928": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.label = text(s.label, k, 1);
@@ -154,7 +154,7 @@ registerRecordCode({
       }),
     };
   },
-  "RoomTopic#d21a70": (k) => {
+  "RoomTopic:d21a70": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, iso, text } = checks;
 
 registerRecordCode({
-  "ScheduleSlot#228bafc0": (k) => {
+  "ScheduleSlot:228bafc0": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.userId = text(s.user_id, k, 1);

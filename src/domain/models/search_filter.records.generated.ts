@@ -10,7 +10,7 @@ import {
 const { flag, integer, none, real, text, textList } = checks;
 
 registerRecordCode({
-  "SearchFilter#1456a7cc": (k) => {
+  "SearchFilter:1456a7cc": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const c4 = f[4].codec;

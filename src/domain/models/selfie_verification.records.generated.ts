@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "SelfieVerification#c205ef99": (k) => {
+  "SelfieVerification:c205ef99": (k) => {
     const f = k.fields;
     const c2 = f[2].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, text } = checks;
 
 registerRecordCode({
-  "FollowRelation#aa60ec6e": (k) => {
+  "FollowRelation:aa60ec6e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.followerUserId = text(s.follower_user_id, k, 1);
@@ -30,7 +30,7 @@ registerRecordCode({
       }),
     };
   },
-  "Footprint#cb7ca43e": (k) => {
+  "Footprint:cb7ca43e": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.id = text(s.id, k, 0);
       this.visitorUserId = text(s.visitor_user_id, k, 1);

@@ -10,7 +10,7 @@ import {
 const { instant, iso, none, text } = checks;
 
 registerRecordCode({
-  "SupportTicket#c78f1bcf": (k) => {
+  "SupportTicket:c78f1bcf": (k) => {
     const f = k.fields;
     const c7 = f[7].codec;
     const Instance = function (this: Slots, s: Source) {

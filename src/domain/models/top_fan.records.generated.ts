@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "TopFanEntry#c08cafc9": (k) => {
+  "TopFanEntry:c08cafc9": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.liverId = text(s.liver_id, k, 0);
       this.fanId = text(s.fan_id, k, 1);
@@ -46,7 +46,7 @@ registerRecordCode({
       }),
     };
   },
-  "TopFanRanking#145cc20a": (k) => {
+  "TopFanRanking:145cc20a": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c2 = f[2].codec;
@@ -88,7 +88,7 @@ registerRecordCode({
       }),
     };
   },
-  "TopFanSettings#ac0699b1": (k) => {
+  "TopFanSettings:ac0699b1": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, real, text, textList } = checks;
 
 registerRecordCode({
-  "User#5799a6cc": (k) => {
+  "User:5799a6cc": (k) => {
     const f = k.fields;
     const c5 = f[5].codec;
     const c9 = f[9].codec;

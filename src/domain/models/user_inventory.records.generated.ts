@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "InventoryEntry#bcad9849": (k) => {
+  "InventoryEntry:bcad9849": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const c3 = f[3].codec;
@@ -54,7 +54,7 @@ registerRecordCode({
       }),
     };
   },
-  "UserInventory#bfeb4df9": (k) => {
+  "UserInventory:bfeb4df9": (k) => {
     const f = k.fields;
     const c1 = f[1].codec;
     const Instance = function (this: Slots, s: Source) {

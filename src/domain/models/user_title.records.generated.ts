@@ -10,7 +10,7 @@ import {
 const { flag, instant, integer, iso, none, text } = checks;
 
 registerRecordCode({
-  "TitleProgress#6f76a8cc": (k) => {
+  "TitleProgress:6f76a8cc": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.titleId = text(s.title_id, k, 0);
       this.isOwned = flag(s.isOwned, k, 1);
@@ -34,7 +34,7 @@ registerRecordCode({
       }),
     };
   },
-  "UserTitle#a4fa5f74": (k) => {
+  "UserTitle:a4fa5f74": (k) => {
     const f = k.fields;
     const c3 = f[3].codec;
     const Instance = function (this: Slots, s: Source) {

@@ -10,7 +10,7 @@ import {
 const { instant, integer, iso, text } = checks;
 
 registerRecordCode({
-  "SvipStatus#b0c146d2": (k) => {
+  "SvipStatus:b0c146d2": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.userId = text(s.user_id, k, 0);
       this.level = integer(s.level, k, 1);
@@ -32,7 +32,7 @@ registerRecordCode({
       }),
     };
   },
-  "VipStatus#54960783": (k) => {
+  "VipStatus:54960783": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.userId = text(s.user_id, k, 0);
       this.level = integer(s.level, k, 1);

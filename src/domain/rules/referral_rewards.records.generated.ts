@@ -10,7 +10,7 @@ import {
 const { flag, integer, real } = checks;
 
 registerRecordCode({
-  "FemaleBonusStatus#a6943f72": (k) => {
+  "FemaleBonusStatus:a6943f72": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.canEarnBonusShare = flag(s.can_earn_bonus_share, k, 0);
       this.monthlyReferralCount = integer(s.monthly_referral_count, k, 1);

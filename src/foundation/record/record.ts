@@ -195,7 +195,7 @@ export function shapeOf(prepared: readonly PreparedField[]): string {
 }
 
 export function readerId(recordName: string, shape: string): string {
-  return `${recordName}#${(hashString(shape) >>> 0).toString(16)}`;
+  return `${recordName}:${(hashString(shape) >>> 0).toString(16)}`;
 }
 
 /** Every record kind defined so far, in definition order: the generator's input. */
