@@ -1,8 +1,9 @@
 /**
  * The generated record readers and writers against the table-driven ones on random documents:
  * each kind's `fromJson` must read exactly what `tableFromJson` reads, and refuse exactly what it
- * refuses, with the same error, message and path; `toJson` must write what `tableToJson` writes. Documents are built from each kind's own table (every
- * field missing, null, of its type or of another) and from mutations of the seed's records.
+ * refuses, with the same error, message and path; `toJson` must write what `tableToJson` writes,
+ * for write-only kinds too. Documents are built from each kind's own table (every field missing,
+ * null, of its type or of another) and from mutations of the seed's records.
  * FUZZ_RUNS sets the runs per kind.
  */
 
@@ -200,6 +201,55 @@ describe("generated record readers", () => {
           fc.oneof({ weight: 9, arbitrary: documentOf(fields) }, { weight: 1, arbitrary: hostile }),
           (json) => expectSame(kind, json),
         ),
+        { numRuns: runs },
+      );
+    },
+  );
+
+  // kinds that are only ever written: values read field by field through their codecs, then
+  // built with the constructor, and the generated writer checked against the table walk
+  const writeOnly = definedRecords.filter(
+    ({ type }) => typeof (type as Partial<Readable>).fromJson !== "function",
+  );
+
+  it.each(writeOnly.map(({ recordName, prepared, type }) => [recordName, prepared, type] as const))(
+    "%s writes as its table does",
+    (_name, fields, type) => {
+      const Kind = type as new (init: Record<string, unknown>) => RecordBase;
+      const kind = type as Pick<Readable, "tableToJson">;
+      const values = fields.map((field) =>
+        fc.oneof(
+          { weight: 1, arbitrary: fc.constant(null) },
+          {
+            weight: 6,
+            arbitrary: jsonFor(field.codec.typeName, 0).map((json) => {
+              try {
+                return field.codec.read(json);
+              } catch {
+                return null;
+              }
+            }),
+          },
+        ),
+      );
+      fc.assert(
+        fc.property(fc.tuple(...values), (picked) => {
+          const init: Record<string, unknown> = {};
+          picked.forEach((value, i) => {
+            init[fields[i].name] = value;
+          });
+          let record: RecordBase;
+          try {
+            record = new Kind(init);
+          } catch {
+            // a required field left without a value
+            return;
+          }
+          const written = record.toJson();
+          const walked = kind.tableToJson(record);
+          expect(Object.keys(written)).toEqual(Object.keys(walked));
+          expect(JSON.stringify(written)).toBe(JSON.stringify(walked));
+        }),
         { numRuns: runs },
       );
     },
