@@ -10,6 +10,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { CategoryConfig } from "@/domain/config/category_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilterX } from "@/domain/models/search_filter";
+import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/application/start_instant_call";
 import { openProfile, talkOrBook } from "@/features/discovery/application/search_navigation";
 import {
@@ -28,6 +29,7 @@ import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets
 import { SearchResultCard } from "@/features/discovery/presentation/widgets/search_result_card";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
@@ -37,6 +39,10 @@ import { useAppNavigation, useRouteLocation } from "@/services/router/app_naviga
 import { AppPalette } from "@/services/theme";
 
 export const searchHint = "名前・ユーザーID・タグ・カテゴリで検索";
+
+/** The line counting the hosts, drawn as the list's first row so it scrolls with them. */
+const countRow = Symbol("count");
+type ResultRow = User | typeof countRow;
 
 function ResultList() {
   const container = useContainer();
@@ -73,23 +79,38 @@ function ResultList() {
               return undefined;
             }}
           >
-            <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-              <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
-                {`${users.length}人が見つかりました`}
-              </Typography>
-              {users.map((user) => (
-                <SearchResultCard
-                  key={user.id}
-                  user={user}
-                  categories={user.categoryIds.flatMap((id): CategoryConfig[] => {
-                    const category = AppConfigLookup.categoryById(config, id);
-                    return category === null ? [] : [category];
-                  })}
-                  onTap={() => openProfile(navigation, user.id)}
-                  onAction={() => talkOrBook(navigation, startInstantCall, user)}
-                />
-              ))}
-            </Box>
+            <MeasuredVirtualList<ResultRow>
+              items={[countRow, ...users]}
+              height="100%"
+              ariaLabel="検索結果の一覧"
+              paddingTop={16}
+              paddingBottom={4}
+              keyOf={(row) => (row === countRow ? "count" : row.id)}
+              estimateHeight={(row) => (row === countRow ? 32 : 176)}
+              renderRow={(row) =>
+                // the gap between cards is each row's own, so it is measured with it
+                row === countRow ? (
+                  <Typography
+                    variant="bodyMedium"
+                    sx={{ px: "16px", pb: "12px", color: AppPalette.subText }}
+                  >
+                    {`${users.length}人が見つかりました`}
+                  </Typography>
+                ) : (
+                  <Box sx={{ px: "16px", pb: "12px" }}>
+                    <SearchResultCard
+                      user={row}
+                      categories={row.categoryIds.flatMap((id): CategoryConfig[] => {
+                        const category = AppConfigLookup.categoryById(config, id);
+                        return category === null ? [] : [category];
+                      })}
+                      onTap={() => openProfile(navigation, row.id)}
+                      onAction={() => talkOrBook(navigation, startInstantCall, row)}
+                    />
+                  </Box>
+                )
+              }
+            />
           </PullToRefresh>
         )
       }
