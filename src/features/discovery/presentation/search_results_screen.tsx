@@ -1,11 +1,13 @@
 /**
  * The hosts that match the current conditions, narrowed, widened or re-sorted in place. The
- * conditions come from the link when it carries any, so a results link opens the same search.
+ * conditions come from the link when it carries any, so a results link opens the same search,
+ * and every change of them is written back into the link (in place of it), so a reload or a
+ * shared link shows what the user last chose.
  */
 
 import PersonSearchRounded from "@mui/icons-material/PersonSearchRounded";
 import { Box, Divider, Typography } from "@mui/material";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { CategoryConfig } from "@/domain/config/category_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
@@ -20,6 +22,7 @@ import {
 import {
   queryValuesOf,
   searchFilterFromQuery,
+  searchQueryOf,
 } from "@/features/discovery/application/search_query";
 import {
   SearchConditionChips,
@@ -36,6 +39,7 @@ import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
 export const searchHint = "名前・ユーザーID・タグ・カテゴリで検索";
@@ -86,7 +90,7 @@ function ResultList() {
               paddingTop={16}
               paddingBottom={4}
               keyOf={(row) => (row === countRow ? "count" : row.id)}
-              estimateHeight={(row) => (row === countRow ? 32 : 176)}
+              estimateHeight={(row) => (row === countRow ? 32 : 220)}
               renderRow={(row) =>
                 // the gap between cards is each row's own, so it is measured with it
                 row === countRow ? (
@@ -137,6 +141,12 @@ export function SearchResultsScreen() {
       return;
     }
     const fromLink = searchFilterFromQuery(values);
+    // the link this screen wrote for the current conditions: nothing to apply
+    if (fromLink.equals(container.read(searchFilterProvider))) {
+      setKeyword(fromLink.keyword ?? "");
+      setReady(true);
+      return;
+    }
     const frame = requestAnimationFrame(() => {
       if (!mounted()) return;
       container.read(searchFilterProvider.notifier).set(fromLink);
@@ -145,6 +155,13 @@ export function SearchResultsScreen() {
     });
     return () => cancelAnimationFrame(frame);
   }, [container, openedWith, mounted]);
+
+  // Conditions changed here (keyword, sheet, chips, sort, clear) rewrite the link in its place.
+  const filter = useWatch(searchFilterProvider);
+  useEffect(() => {
+    if (!ready || searchFilterFromQuery(queryValuesOf(location.query)).equals(filter)) return;
+    void navigation.replace(AppRoute.searchResults, { query: searchQueryOf(filter) });
+  }, [ready, filter, location.query, navigation]);
 
   const openFilterSheet = async () => {
     await showSearchFilterSheet(container);
