@@ -10,6 +10,7 @@
  */
 
 import {
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -28,6 +29,7 @@ export interface MeasuredVirtualListProps<T> {
   /**
    * Draws a row; `appearing` is true the first time this list draws the row's key,
    * so an entrance plays once and not again each time the row scrolls back into view.
+   * Keep it with `useCallback`: a drawn row draws again whenever it changes.
    */
   renderRow: (item: T, index: number, appearing: boolean) => ReactNode;
   /** The list's own height; it scrolls inside it. */
@@ -41,21 +43,33 @@ export interface MeasuredVirtualListProps<T> {
   testId?: string;
 }
 
-/** One drawn row: whether it appeared is settled as it mounts and kept while it stays drawn. */
-function DrawnRow<T>({
+/**
+ * One drawn row: whether it appeared is settled as it mounts and kept while it stays drawn. It
+ * draws again only when its item, place or `renderRow` change, so a scroll that adds rows at one
+ * edge leaves the others alone (given a `renderRow` kept by `useCallback`).
+ */
+const DrawnRow = memo(function DrawnRow<T>({
   item,
   index,
-  appearing,
+  rowKey,
+  drawnBefore,
   renderRow,
 }: {
   item: T;
   index: number;
-  appearing: boolean;
+  rowKey: string;
+  drawnBefore: ReadonlySet<string>;
   renderRow: MeasuredVirtualListProps<T>["renderRow"];
 }) {
-  const [appeared] = useState(appearing);
+  const [appeared] = useState(() => !drawnBefore.has(rowKey));
   return renderRow(item, index, appeared);
-}
+}) as <T>(props: {
+  item: T;
+  index: number;
+  rowKey: string;
+  drawnBefore: ReadonlySet<string>;
+  renderRow: MeasuredVirtualListProps<T>["renderRow"];
+}) => ReactNode;
 
 export function MeasuredVirtualList<T>({
   items,
@@ -199,7 +213,8 @@ export function MeasuredVirtualList<T>({
         <DrawnRow
           item={item}
           index={index}
-          appearing={!drawnBefore.current.has(key)}
+          rowKey={key}
+          drawnBefore={drawnBefore.current}
           renderRow={renderRow}
         />
       </li>,

@@ -7,6 +7,7 @@ import ArticleRounded from "@mui/icons-material/ArticleRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import { Box, ButtonBase, Fab, IconButton, Tooltip, Typography } from "@mui/material";
+import { useCallback } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Post } from "@/domain/models/post";
 import {
@@ -147,23 +148,40 @@ export function estimatedPostHeight(post: Post): number {
 function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | null }) {
   const container = useContainer();
   const mounted = useMounted();
+  // Read as the list draws (its posts arrive or change), not as it scrolls: rows drawn by a
+  // scroll keep the ones already drawn as they are.
   const now = localNowOf(container.read(discoveryClockProvider));
-  const overlay = () => container.read(overlayControllerProvider);
-  const row = (post: Post) => (
-    <TimelinePostCard
-      post={post}
-      isOwn={myId !== null && myId === post.authorUserId}
-      now={now}
-      onLike={() => {
-        void container
-          .read(timelinePostsProvider.notifier)
-          .toggleLike(post.id)
-          .then((ok) => {
-            if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
-          });
-      }}
-      onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
-    />
+  const renderRow = useCallback(
+    (post: Post, index: number, appearing: boolean) => {
+      const overlay = () => container.read(overlayControllerProvider);
+      const card = (
+        <TimelinePostCard
+          post={post}
+          isOwn={myId !== null && myId === post.authorUserId}
+          now={now}
+          onLike={() => {
+            void container
+              .read(timelinePostsProvider.notifier)
+              .toggleLike(post.id)
+              .then((ok) => {
+                if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
+              });
+          }}
+          onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
+        />
+      );
+      return (
+        // the gap between cards is each row's own, so it is measured with it
+        <Box sx={{ px: "16px", pb: "12px" }}>
+          {appearing && index < revealedRows ? (
+            <TavraReveal index={index}>{card}</TavraReveal>
+          ) : (
+            card
+          )}
+        </Box>
+      );
+    },
+    [container, mounted, myId, now],
   );
   return (
     <MeasuredVirtualList
@@ -172,21 +190,14 @@ function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | 
       ariaLabel="投稿一覧"
       paddingTop={16}
       paddingBottom={64}
-      keyOf={(post) => post.id}
+      keyOf={postKey}
       estimateHeight={estimatedPostHeight}
-      renderRow={(post, index, appearing) => (
-        // the gap between cards is each row's own, so it is measured with it
-        <Box sx={{ px: "16px", pb: "12px" }}>
-          {appearing && index < revealedRows ? (
-            <TavraReveal index={index}>{row(post)}</TavraReveal>
-          ) : (
-            row(post)
-          )}
-        </Box>
-      )}
+      renderRow={renderRow}
     />
   );
 }
+
+const postKey = (post: Post) => post.id;
 
 export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
   const container = useContainer();
