@@ -8,6 +8,7 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
+  type ProviderSubscription,
   provider,
   type Ref,
   streamProvider,
@@ -528,6 +529,101 @@ describe("invalidation, refresh and disposal", () => {
     container.read(counter.notifier).increment();
     container.flush();
     expect(heard).toEqual(["0:undefined->0", "0:0->1", "1:undefined->1", "1:1->2"]);
+  });
+
+  describe("listeners that come and go while the others are told", () => {
+    // Five listeners, told in the order they came; the third acts when it hears.
+    const cases: Array<{
+      name: string;
+      act: (subscriptions: ProviderSubscription<number>[], container: ProviderContainer) => void;
+      rounds: string[];
+    }> = [
+      { name: "nothing", act: () => {}, rounds: ["0 1 2 3 4", "0 1 2 3 4"] },
+      {
+        name: "closes itself",
+        act: (subscriptions) => subscriptions[2].close(),
+        rounds: ["0 1 2 3 4", "0 1 3 4"],
+      },
+      {
+        name: "closes one told before it",
+        act: (subscriptions) => subscriptions[0].close(),
+        rounds: ["0 1 2 3 4", "1 2 3 4"],
+      },
+      {
+        name: "closes one not told yet",
+        act: (subscriptions) => subscriptions[4].close(),
+        rounds: ["0 1 2 3", "0 1 2 3"],
+      },
+      {
+        name: "closes all, itself too, and twice",
+        act: (subscriptions) => {
+          for (const subscription of [...subscriptions, ...subscriptions]) subscription.close();
+        },
+        rounds: ["0 1 2", ""],
+      },
+      {
+        name: "disposes the container",
+        act: (_, container) => container.dispose(),
+        rounds: ["0 1 2"],
+      },
+    ];
+
+    it.each(cases)("when it $name", ({ act, rounds }) => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const subscriptions: ProviderSubscription<number>[] = [];
+      let heard: number[] = [];
+      let acted = false;
+      for (let i = 0; i < 5; i++) {
+        subscriptions.push(
+          container.listen(counter, () => {
+            heard.push(i);
+            if (i === 2 && !acted) {
+              acted = true;
+              act(subscriptions, container);
+            }
+          }),
+        );
+      }
+      const told: string[] = [];
+      for (let round = 0; round < rounds.length; round++) {
+        container.read(counter.notifier).increment();
+        container.flush();
+        told.push(heard.join(" "));
+        heard = [];
+      }
+      expect(told).toEqual(rounds);
+    });
+
+    it("tells one that joins meanwhile from the next change on, after those that stayed", () => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const heard: string[] = [];
+      const first = container.listen(counter, () => heard.push("first"));
+      const second = container.listen(counter, (_, next) => {
+        heard.push(`second ${next}`);
+        if (next === 1) {
+          first.close();
+          container.listen(counter, (_, later) => heard.push(`late ${later}`));
+        }
+      });
+      for (let i = 0; i < 3; i++) {
+        container.read(counter.notifier).increment();
+        container.flush();
+      }
+      second.close();
+      container.read(counter.notifier).increment();
+      container.flush();
+      expect(heard).toEqual([
+        "first",
+        "second 1",
+        "second 2",
+        "late 2",
+        "second 3",
+        "late 3",
+        "late 4",
+      ]);
+    });
   });
 
   it("reports a throwing listener to onError and still tells the others", () => {

@@ -136,53 +136,94 @@ interface Edge {
 type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
 
 class Element {
-  status: number = DIRTY;
-  version = 0;
-  futureVersion = 0;
-  hasResult = false;
-  isError = false;
+  // Plain stores in the constructor, in order of use: what marking, freshening and a
+  // rebuild touch comes first, so that it shares few cache lines.
+  declare status: number;
+  declare version: number;
+  declare scanIndex: number;
+  // The running build's edges, kept here rather than on its computation, which is made
+  // per recompute: how many of `deps` it watched again in order, and its list once it differs.
+  declare depIndex: number;
+  // The sizes of `dependents` and the live listeners, so that marking reads nothing but the elements.
+  declare dependentCount: number;
+  declare listenerCount: number;
+  declare building: boolean;
+  declare queued: boolean;
+  declare hasResult: boolean;
+  declare isError: boolean;
+  declare disposed: boolean;
+  declare readonly async: boolean;
+  /** The effective kind: a value override makes any provider a fixed one. */
+  declare readonly kind: ProviderKind | "fixed";
   /** The value, the thrown error, or for asynchronous kinds the `AsyncValue`. */
-  value: unknown = undefined;
-  deferred: Deferred<unknown> | null = null;
-  deps: Edge[] = [];
+  declare value: unknown;
+  declare deps: Edge[];
+  declare newDeps: Edge[] | null;
   /**
    * The owner of each live edge onto this element (an owner that watches it twice
    * stands twice), beside the edges themselves, so that marking walks a plain array
    * and an edge leaves in constant time. Change both only through the methods below.
    */
-  readonly dependents: Element[] = [];
-  private readonly dependentEdges: Edge[] = [];
-  readonly listeners = new Set<Subscription>();
-  // The sizes of the two, kept here so that marking reads nothing but the elements.
-  dependentCount = 0;
-  listenerCount = 0;
-  computation: Computation | null = null;
-  notifier: AnyNotifier | null = null;
-  building = false;
-  invalidateAfterBuild = false;
-  scanIndex = 0;
-  // The running build's edges, kept here rather than on its computation, which is made
-  // per recompute: how many of `deps` it watched again in order, and its list once it differs.
-  depIndex = 0;
-  newDeps: Edge[] | null = null;
-  queued = false;
-  retryCount = 0;
-  retryPending = false;
-  retryTimer: TimerId | null = null;
-  disposed = false;
-  readonly async: boolean;
-  readonly arg: unknown;
+  declare readonly dependents: Element[];
+  declare computation: Computation | null;
+  declare readonly provider: ProviderCore;
+  declare readonly create: unknown;
+  declare readonly arg: unknown;
+  /**
+   * Subscriptions in the order they came. One that leaves leaves a hole (null), and the
+   * holes are closed up when no flush walks the list, so a listener may leave mid-walk.
+   */
+  declare readonly listeners: Array<Subscription | null>;
+  declare notifying: boolean;
+  declare futureVersion: number;
+  declare deferred: Deferred<unknown> | null;
+  declare private readonly dependentEdges: Edge[];
+  declare notifier: AnyNotifier | null;
+  declare invalidateAfterBuild: boolean;
+  declare retryCount: number;
+  declare retryPending: boolean;
+  declare retryTimer: TimerId | null;
+  declare readonly fixed: unknown;
 
   constructor(
-    readonly provider: ProviderCore,
-    /** The effective kind: a value override makes any provider a fixed one. */
-    readonly kind: ProviderKind | "fixed",
-    readonly create: unknown,
-    readonly fixed: unknown,
+    provider: ProviderCore,
+    kind: ProviderKind | "fixed",
+    create: unknown,
+    fixed: unknown,
   ) {
+    this.status = DIRTY;
+    this.version = 0;
+    this.scanIndex = 0;
+    this.depIndex = 0;
+    this.dependentCount = 0;
+    this.listenerCount = 0;
+    this.building = false;
+    this.queued = false;
+    this.hasResult = false;
+    this.isError = false;
+    this.disposed = false;
     this.async =
       provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
+    this.kind = kind;
+    this.value = undefined;
+    this.deps = [];
+    this.newDeps = null;
+    this.dependents = [];
+    this.computation = null;
+    this.provider = provider;
+    this.create = create;
     this.arg = provider.member?.arg;
+    this.listeners = [];
+    this.notifying = false;
+    this.futureVersion = 0;
+    this.deferred = null;
+    this.dependentEdges = [];
+    this.notifier = null;
+    this.invalidateAfterBuild = false;
+    this.retryCount = 0;
+    this.retryPending = false;
+    this.retryTimer = null;
+    this.fixed = fixed;
   }
 
   get observed(): boolean {
@@ -214,13 +255,55 @@ class Element {
   }
 
   addListener(subscription: Subscription): void {
-    this.listeners.add(subscription);
-    this.listenerCount = this.listeners.size;
+    subscription.slot = this.listeners.length;
+    this.listeners.push(subscription);
+    this.listenerCount++;
   }
 
   removeListener(subscription: Subscription): void {
-    this.listeners.delete(subscription);
-    this.listenerCount = this.listeners.size;
+    const slot = subscription.slot;
+    if (slot < 0) return;
+    subscription.slot = -1;
+    this.listeners[slot] = null;
+    this.listenerCount--;
+    if (!this.notifying) this.compactListeners();
+  }
+
+  /** Tells each listener in turn; one that joins meanwhile is told too, one that leaves is not. */
+  notify(): void {
+    const listeners = this.listeners;
+    this.notifying = true;
+    try {
+      for (let i = 0; i < listeners.length; i++) listeners[i]?.check();
+    } finally {
+      this.notifying = false;
+      this.compactListeners();
+    }
+  }
+
+  /** Closes up the holes once they are half the list, so leaving costs constant time on average. */
+  private compactListeners(): void {
+    const listeners = this.listeners;
+    if (this.listenerCount * 2 > listeners.length) return;
+    let kept = 0;
+    for (let i = 0; i < listeners.length; i++) {
+      const subscription = listeners[i];
+      if (subscription === null) continue;
+      subscription.slot = kept;
+      listeners[kept++] = subscription;
+    }
+    listeners.length = kept;
+  }
+
+  /** Marks every subscription closed and forgets them all (also mid-notify: the walk ends). */
+  dropListeners(): void {
+    for (const subscription of this.listeners) {
+      if (subscription === null) continue;
+      subscription.closed = true;
+      subscription.slot = -1;
+    }
+    this.listeners.length = 0;
+    this.listenerCount = 0;
   }
 
   /** The error this element is in, for telling a passed-on failure apart. */
@@ -234,28 +317,35 @@ class Element {
   }
 }
 
+/** What few computations use; made on first need, so that the one made per recompute stays small. */
+class ComputationExtras {
+  disposeCallbacks: Array<() => void> | null = null;
+  abortController: AbortController | null = null;
+  /** The computation's own `ref.listen` subscriptions. */
+  subscriptions: Set<Subscription> | null = null;
+  /** Errors of other providers this computation was handed, to tell a passed-on failure. */
+  seenErrors: Set<unknown> | null = null;
+  stopStream: (() => void) | null = null;
+}
+
 class Computation implements Ref {
   // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
-  declare active: boolean;
-  declare private disposeCallbacks: Array<() => void> | null;
-  declare private abortController: AbortController | null;
-  /** The computation's own `ref.listen` subscriptions; made when first needed. */
-  declare subscriptions: Set<Subscription> | null;
-  /** Errors of other providers this computation was handed, to tell a passed-on failure. */
-  declare seenErrors: Set<unknown> | null;
-  declare stopStream: (() => void) | null;
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
+  declare active: boolean;
+  declare extras: ComputationExtras | null;
 
   constructor(container: ProviderContainer, element: Element) {
     this.container = container;
     this.element = element;
     this.active = true;
-    this.disposeCallbacks = null;
-    this.abortController = null;
-    this.subscriptions = null;
-    this.seenErrors = null;
-    this.stopStream = null;
+    this.extras = null;
+  }
+
+  /** @internal */
+  extra(): ComputationExtras {
+    if (this.extras === null) this.extras = new ComputationExtras();
+    return this.extras;
   }
 
   watch<T>(target: Watchable<T>): T {
@@ -294,16 +384,18 @@ class Computation implements Ref {
       this.container.guard(callback);
       return;
     }
-    if (!this.disposeCallbacks) this.disposeCallbacks = [];
-    this.disposeCallbacks.push(callback);
+    const extras = this.extra();
+    if (!extras.disposeCallbacks) extras.disposeCallbacks = [];
+    extras.disposeCallbacks.push(callback);
   }
 
   get signal(): AbortSignal {
-    if (!this.abortController) {
-      this.abortController = new AbortController();
-      if (!this.active) this.abortController.abort();
+    const extras = this.extra();
+    if (!extras.abortController) {
+      extras.abortController = new AbortController();
+      if (!this.active) extras.abortController.abort();
     }
-    return this.abortController.signal;
+    return extras.abortController.signal;
   }
 
   get mounted(): boolean {
@@ -313,21 +405,25 @@ class Computation implements Ref {
   close(): void {
     if (!this.active) return;
     this.active = false;
-    const callbacks = this.disposeCallbacks;
-    this.disposeCallbacks = null;
+    const extras = this.extras;
+    if (extras === null) return;
+    const callbacks = extras.disposeCallbacks;
+    extras.disposeCallbacks = null;
     if (callbacks) for (const callback of callbacks) this.container.guard(callback);
-    this.abortController?.abort();
-    const subscriptions = this.subscriptions;
-    this.subscriptions = null;
+    extras.abortController?.abort();
+    const subscriptions = extras.subscriptions;
+    extras.subscriptions = null;
     if (subscriptions) for (const subscription of subscriptions) subscription.close();
-    const stop = this.stopStream;
-    this.stopStream = null;
+    const stop = extras.stopStream;
+    extras.stopStream = null;
     stop?.();
   }
 }
 
 class Subscription implements ProviderSubscription<unknown> {
   closed = false;
+  /** Where it stands in `element.listeners`; -1 once it left. */
+  slot = -1;
   seen: number;
   last: unknown;
 
@@ -417,7 +513,7 @@ class Subscription implements ProviderSubscription<unknown> {
     if (this.closed) return;
     this.closed = true;
     this.element.removeListener(this);
-    this.owner?.subscriptions?.delete(this);
+    this.owner?.extras?.subscriptions?.delete(this);
     this.container.scheduleDisposeCheck(this.element);
   }
 }
@@ -555,7 +651,7 @@ export class ProviderContainer {
             this.flushCurrent = null;
           }
           // A listener that leaves during the loop is skipped; one that joins is checked too.
-          for (const subscription of element.listeners) subscription.check();
+          element.notify();
         }
       }
     } finally {
@@ -643,8 +739,9 @@ export class ProviderContainer {
         const promise = element.deferred!.promise;
         if (reader) {
           promise.catch((error: unknown) => {
-            if (!reader.seenErrors) reader.seenErrors = new Set();
-            reader.seenErrors.add(error);
+            const extras = reader.extra();
+            if (!extras.seenErrors) extras.seenErrors = new Set();
+            extras.seenErrors.add(error);
           });
         }
         return promise;
@@ -663,8 +760,9 @@ export class ProviderContainer {
   throwIfFailed(element: Element, reader: Computation | null): void {
     if (element.async || !element.isError) return;
     if (reader) {
-      if (!reader.seenErrors) reader.seenErrors = new Set();
-      reader.seenErrors.add(element.value);
+      const extras = reader.extra();
+      if (!extras.seenErrors) extras.seenErrors = new Set();
+      extras.seenErrors.add(element.value);
     }
     throw element.value;
   }
@@ -691,8 +789,9 @@ export class ProviderContainer {
     );
     element.addListener(subscription);
     if (owner) {
-      if (!owner.subscriptions) owner.subscriptions = new Set();
-      owner.subscriptions.add(subscription);
+      const extras = owner.extra();
+      if (!extras.subscriptions) extras.subscriptions = new Set();
+      extras.subscriptions.add(subscription);
     }
     if (options.fireImmediately) subscription.fireNow();
     return subscription as ProviderSubscription<T>;
@@ -738,6 +837,7 @@ export class ProviderContainer {
    */
   ensureFresh(root: Element): void {
     if (root.status === CLEAN) return;
+    if (root.scanIndex === 0 && this.freshenOver(root)) return;
     // One stack for all walks; a build that reads a stale provider nests a walk above its own.
     const stack = this.freshStack;
     const base = stack.length;
@@ -753,8 +853,28 @@ export class ProviderContainer {
   private readonly freshStack: Element[] = [];
   private readonly markStack: Element[] = [];
 
+  /**
+   * The walk for one element whose dependencies are all fresh (the usual case: a watcher
+   * of the provider that changed), without the stack. At the first dependency that is
+   * not fresh it hands over to the walk, at the place it got to, and answers false.
+   */
+  private freshenOver(element: Element): boolean {
+    const deps = element.deps;
+    for (let i = 0; i < deps.length; i++) {
+      const edge = deps[i];
+      if (edge.element.status !== CLEAN) {
+        element.scanIndex = i;
+        return false;
+      }
+      if (element.status === CHECK && this.edgeChanged(edge)) element.status = DIRTY;
+    }
+    if (element.status === CHECK) element.status = CLEAN;
+    else this.recompute(element);
+    return true;
+  }
+
   private walk(stack: Element[], base: number): void {
-    while (stack.length > base) {
+    next: while (stack.length > base) {
       const element = stack[stack.length - 1];
       if (element.status === CLEAN) {
         stack.pop();
@@ -762,16 +882,18 @@ export class ProviderContainer {
       }
       // Dependencies first, also for a dirty element: its build will want them fresh,
       // and freshening them here keeps the build from nesting one level per link.
-      if (element.scanIndex < element.deps.length) {
-        const edge = element.deps[element.scanIndex];
-        if (edge.element.status !== CLEAN) {
-          if (edge.element.building) throw new CircularDependencyError(edge.element.provider);
-          stack.push(edge.element);
-          continue;
+      const deps = element.deps;
+      for (let i = element.scanIndex; i < deps.length; i++) {
+        const edge = deps[i];
+        const dependency = edge.element;
+        if (dependency.status !== CLEAN) {
+          if (dependency.building) throw new CircularDependencyError(dependency.provider);
+          element.scanIndex = i;
+          stack.push(dependency);
+          continue next;
         }
-        element.scanIndex++;
+        element.scanIndex = i + 1;
         if (element.status === CHECK && this.edgeChanged(edge)) element.status = DIRTY;
-        continue;
       }
       element.scanIndex = 0;
       stack.pop();
@@ -973,7 +1095,7 @@ export class ProviderContainer {
             },
           },
         );
-        if (computation.active) computation.stopStream = stop;
+        if (computation.active) computation.extra().stopStream = stop;
         else stop();
         return;
       }
@@ -1137,7 +1259,7 @@ export class ProviderContainer {
 
   private scheduleRetry(element: Element, computation: Computation, error: unknown): void {
     if (!computation.active || this.disposed) return;
-    if (computation.seenErrors?.has(error)) return;
+    if (computation.extras?.seenErrors?.has(error)) return;
     for (const edge of element.deps) if (Object.is(edge.element.currentError(), error)) return;
     // During the build, the edges it made so far.
     if (element.building && element.newDeps) {
@@ -1206,9 +1328,7 @@ export class ProviderContainer {
     element.computation?.close();
     if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
     element.retryTimer = null;
-    for (const subscription of [...element.listeners]) subscription.closed = true;
-    element.listeners.clear();
-    element.listenerCount = 0;
+    element.dropListeners();
     if (element.notifier) element.notifier.host = undefined;
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
