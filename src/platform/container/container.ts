@@ -210,6 +210,10 @@ class Element {
     this.newDeps = null;
     this.dependents = [];
     this.computation = null;
+    this.retryTimer = null;
+    this.retryPending = false;
+    this.retryCount = 0;
+    this.invalidateAfterBuild = false;
     this.provider = provider;
     this.create = create;
     this.arg = provider.member?.arg;
@@ -219,10 +223,6 @@ class Element {
     this.deferred = null;
     this.dependentEdges = [];
     this.notifier = null;
-    this.invalidateAfterBuild = false;
-    this.retryCount = 0;
-    this.retryPending = false;
-    this.retryTimer = null;
     this.fixed = fixed;
   }
 
@@ -421,22 +421,40 @@ class Computation implements Ref {
 }
 
 class Subscription implements ProviderSubscription<unknown> {
-  closed = false;
+  // Plain stores in the constructor, what a check reads first.
+  declare closed: boolean;
+  declare readonly kind: ViewKind;
+  declare seen: number;
+  declare readonly element: Element;
+  declare last: unknown;
+  declare private readonly listener: Listener<unknown>;
   /** Where it stands in `element.listeners`; -1 once it left. */
-  slot = -1;
-  seen: number;
-  last: unknown;
+  declare slot: number;
+  declare private readonly container: ProviderContainer;
+  declare private readonly selector: ((value: unknown) => unknown) | null;
+  declare private readonly onError: ((error: unknown) => void) | undefined;
+  declare readonly owner: Computation | null;
 
   constructor(
-    private readonly container: ProviderContainer,
-    readonly element: Element,
-    readonly kind: ViewKind,
-    private readonly selector: ((value: unknown) => unknown) | null,
-    private readonly listener: Listener<unknown>,
-    private readonly onError: ((error: unknown) => void) | undefined,
-    readonly owner: Computation | null,
+    container: ProviderContainer,
+    element: Element,
+    kind: ViewKind,
+    selector: ((value: unknown) => unknown) | null,
+    listener: Listener<unknown>,
+    onError: ((error: unknown) => void) | undefined,
+    owner: Computation | null,
   ) {
+    this.closed = false;
+    this.kind = kind;
     this.seen = kind === FUTURE ? element.futureVersion : element.version;
+    this.element = element;
+    this.last = undefined;
+    this.listener = listener;
+    this.slot = -1;
+    this.container = container;
+    this.selector = selector;
+    this.onError = onError;
+    this.owner = owner;
     this.last = this.current();
   }
 
@@ -992,8 +1010,8 @@ export class ProviderContainer {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
     }
-    if (!element.retryPending) element.retryCount = 0;
-    element.retryPending = false;
+    if (element.retryPending) element.retryPending = false;
+    else if (element.retryCount !== 0) element.retryCount = 0;
     const computation = new Computation(this, element);
     element.computation = computation;
     element.depIndex = 0;
