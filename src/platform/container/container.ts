@@ -277,7 +277,7 @@ class Element {
       for (let i = 0; i < listeners.length; i++) listeners[i]?.check();
     } finally {
       this.notifying = false;
-      this.compactListeners();
+      if (this.listenerCount !== listeners.length) this.compactListeners();
     }
   }
 
@@ -499,12 +499,17 @@ class Subscription implements ProviderSubscription<unknown> {
       return;
     }
     let next: unknown;
-    try {
-      next = this.current();
-    } catch (error) {
-      if (this.onError) this.container.guard(() => this.onError!(error));
-      else this.container.report(error);
-      return;
+    if (this.kind === VALUE) {
+      // The usual kind, and one that cannot throw here.
+      next = element.value;
+    } else {
+      try {
+        next = this.current();
+      } catch (error) {
+        if (this.onError) this.container.guard(() => this.onError!(error));
+        else this.container.report(error);
+        return;
+      }
     }
     if (this.kind === SELECT ? deepEquals(next, this.last) : sameValue(next, this.last)) {
       return;
