@@ -532,9 +532,10 @@ describe("invalidation, refresh and disposal", () => {
   });
 
   describe("listeners that come and go while the others are told", () => {
-    // Five listeners, told in the order they came; the third acts when it hears.
+    // Five listeners, told in the order they came; the third (or `actor`) acts when it hears.
     const cases: Array<{
       name: string;
+      actor?: number;
       act: (subscriptions: ProviderSubscription<number>[], container: ProviderContainer) => void;
       rounds: string[];
     }> = [
@@ -543,6 +544,18 @@ describe("invalidation, refresh and disposal", () => {
         name: "closes itself",
         act: (subscriptions) => subscriptions[2].close(),
         rounds: ["0 1 2 3 4", "0 1 3 4"],
+      },
+      {
+        name: "is the first and closes itself",
+        actor: 0,
+        act: (subscriptions) => subscriptions[0].close(),
+        rounds: ["0 1 2 3 4", "1 2 3 4"],
+      },
+      {
+        name: "is the first and closes the next",
+        actor: 0,
+        act: (subscriptions) => subscriptions[1].close(),
+        rounds: ["0 2 3 4", "0 2 3 4"],
       },
       {
         name: "closes one told before it",
@@ -568,7 +581,7 @@ describe("invalidation, refresh and disposal", () => {
       },
     ];
 
-    it.each(cases)("when it $name", ({ act, rounds }) => {
+    it.each(cases)("when it $name", ({ actor = 2, act, rounds }) => {
       const { container } = setup();
       const counter = notifierProvider(() => new Counter());
       const subscriptions: ProviderSubscription<number>[] = [];
@@ -578,7 +591,7 @@ describe("invalidation, refresh and disposal", () => {
         subscriptions.push(
           container.listen(counter, () => {
             heard.push(i);
-            if (i === 2 && !acted) {
+            if (i === actor && !acted) {
               acted = true;
               act(subscriptions, container);
             }
@@ -593,6 +606,25 @@ describe("invalidation, refresh and disposal", () => {
         heard = [];
       }
       expect(told).toEqual(rounds);
+    });
+
+    it("tells one that a sole listener adds, in the same flush, of a change made after it joined", () => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const heard: string[] = [];
+      const sole = container.listen(counter, (_, next) => {
+        heard.push(`sole ${next}`);
+        if (next === 1) {
+          container.listen(counter, (_, later) => heard.push(`added ${later}`));
+          container.read(counter.notifier).set(5);
+        }
+      });
+      container.read(counter.notifier).increment();
+      container.flush();
+      sole.close();
+      container.read(counter.notifier).increment();
+      container.flush();
+      expect(heard).toEqual(["sole 1", "added 5", "sole 5", "added 6"]);
     });
 
     it("tells one that joins meanwhile from the next change on, after those that stayed", () => {

@@ -174,6 +174,9 @@ class Element {
    * holes are closed up when no flush walks the list, so a listener may leave mid-walk.
    */
   declare readonly listeners: Array<Subscription | null>;
+  /** `listeners[0]` and `listeners.length`, so that a notify of a sole listener stays on the element. */
+  declare firstListener: Subscription | null;
+  declare listenerSlots: number;
   declare notifying: boolean;
   declare futureVersion: number;
   declare deferred: Deferred<unknown> | null;
@@ -214,6 +217,8 @@ class Element {
     this.retryPending = false;
     this.retryCount = 0;
     this.invalidateAfterBuild = false;
+    this.firstListener = null;
+    this.listenerSlots = 0;
     this.provider = provider;
     this.create = create;
     this.arg = provider.member?.arg;
@@ -255,8 +260,11 @@ class Element {
   }
 
   addListener(subscription: Subscription): void {
-    subscription.slot = this.listeners.length;
+    const slot = this.listenerSlots;
+    subscription.slot = slot;
     this.listeners.push(subscription);
+    this.listenerSlots = slot + 1;
+    if (slot === 0) this.firstListener = subscription;
     this.listenerCount++;
   }
 
@@ -265,19 +273,24 @@ class Element {
     if (slot < 0) return;
     subscription.slot = -1;
     this.listeners[slot] = null;
+    if (slot === 0) this.firstListener = null;
     this.listenerCount--;
     if (!this.notifying) this.compactListeners();
   }
 
   /** Tells each listener in turn; one that joins meanwhile is told too, one that leaves is not. */
   notify(): void {
-    const listeners = this.listeners;
     this.notifying = true;
     try {
-      for (let i = 0; i < listeners.length; i++) listeners[i]?.check();
+      // The first on its own, so that a sole listener is reached without the list.
+      this.firstListener?.check();
+      if (this.listenerSlots > 1) {
+        const listeners = this.listeners;
+        for (let i = 1; i < listeners.length; i++) listeners[i]?.check();
+      }
     } finally {
       this.notifying = false;
-      if (this.listenerCount !== listeners.length) this.compactListeners();
+      if (this.listenerCount !== this.listenerSlots) this.compactListeners();
     }
   }
 
@@ -293,6 +306,8 @@ class Element {
       listeners[kept++] = subscription;
     }
     listeners.length = kept;
+    this.listenerSlots = kept;
+    this.firstListener = kept > 0 ? listeners[0] : null;
   }
 
   /** Marks every subscription closed and forgets them all (also mid-notify: the walk ends). */
@@ -303,6 +318,8 @@ class Element {
       subscription.slot = -1;
     }
     this.listeners.length = 0;
+    this.listenerSlots = 0;
+    this.firstListener = null;
     this.listenerCount = 0;
   }
 
