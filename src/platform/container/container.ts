@@ -157,7 +157,11 @@ class Element {
   declare readonly kind: ProviderKind | "fixed";
   /** The value, the thrown error, or for asynchronous kinds the `AsyncValue`. */
   declare value: unknown;
+  /** What the last build watched; change it only through `setDeps` and `addDep`. */
   declare deps: Edge[];
+  /** `deps[0]` and `deps.length`, so that the walk over a single dependency stays on the element. */
+  declare firstDep: Edge | undefined;
+  declare depCount: number;
   declare newDeps: Edge[] | null;
   /**
    * The owner of each live edge onto this element (an owner that watches it twice
@@ -210,6 +214,8 @@ class Element {
     this.kind = kind;
     this.value = undefined;
     this.deps = [];
+    this.firstDep = undefined;
+    this.depCount = 0;
     this.newDeps = null;
     this.dependents = [];
     this.computation = null;
@@ -229,6 +235,23 @@ class Element {
     this.dependentEdges = [];
     this.notifier = null;
     this.fixed = fixed;
+  }
+
+  setDeps(deps: Edge[]): void {
+    this.deps = deps;
+    this.firstDep = deps[0];
+    this.depCount = deps.length;
+  }
+
+  addDep(edge: Edge): void {
+    this.deps.push(edge);
+    if (this.depCount === 0) this.firstDep = edge;
+    this.depCount++;
+  }
+
+  /** The edge at `index` of `deps`, if any. */
+  depAt(index: number): Edge | undefined {
+    return index === 0 ? this.firstDep : index < this.depCount ? this.deps[index] : undefined;
   }
 
   get observed(): boolean {
@@ -714,7 +737,7 @@ export class ProviderContainer {
         edge.element.removeDependent(edge);
         if (edge.element.dependentCount === 0 && !edge.element.disposed) ready.push(edge.element);
       }
-      element.deps = [];
+      element.setDeps([]);
       this.disposeElement(element);
     }
     this.pending = [];
@@ -760,7 +783,7 @@ export class ProviderContainer {
     if (!owner.building || owner.computation !== watcher || owner.newDeps !== null) {
       return NOT_AGAIN;
     }
-    const edge = owner.deps[owner.depIndex];
+    const edge = owner.depAt(owner.depIndex);
     if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
     const element = edge.element;
     // A live element is the one the container holds for its provider.
@@ -899,9 +922,9 @@ export class ProviderContainer {
    * not fresh it hands over to the walk, at the place it got to, and answers false.
    */
   private freshenOver(element: Element): boolean {
-    const deps = element.deps;
-    for (let i = 0; i < deps.length; i++) {
-      const edge = deps[i];
+    const count = element.depCount;
+    for (let i = 0; i < count; i++) {
+      const edge = i === 0 ? element.firstDep! : element.deps[i];
       if (edge.element.status !== CLEAN) {
         element.scanIndex = i;
         return false;
@@ -922,9 +945,9 @@ export class ProviderContainer {
       }
       // Dependencies first, also for a dirty element: its build will want them fresh,
       // and freshening them here keeps the build from nesting one level per link.
-      const deps = element.deps;
-      for (let i = element.scanIndex; i < deps.length; i++) {
-        const edge = deps[i];
+      const count = element.depCount;
+      for (let i = element.scanIndex; i < count; i++) {
+        const edge = i === 0 ? element.firstDep! : element.deps[i];
         const dependency = edge.element;
         if (dependency.status !== CLEAN) {
           if (dependency.building) throw new CircularDependencyError(dependency.provider);
@@ -983,7 +1006,7 @@ export class ProviderContainer {
     const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
     if (owner.building && owner.computation === computation) {
       if (owner.newDeps === null) {
-        const old = owner.deps[owner.depIndex];
+        const old = owner.depAt(owner.depIndex);
         if (old && old.element === element && old.kind === kind) {
           // A kept edge: `element` counts the owner among its dependents already.
           old.seen = seen;
@@ -1000,7 +1023,7 @@ export class ProviderContainer {
     } else {
       // Watched after the build returned (past an await): the edge joins the current list.
       const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
-      owner.deps.push(edge);
+      owner.addDep(edge);
       element.addDependent(edge);
     }
   }
@@ -1013,9 +1036,9 @@ export class ProviderContainer {
     element.newDeps = null;
     if (fresh === null) {
       if (kept === old.length) return;
-      element.deps = old.slice(0, kept);
+      element.setDeps(old.slice(0, kept));
     } else {
-      element.deps = fresh;
+      element.setDeps(fresh);
     }
     // The old edges past the kept ones end; a provider watched anew holds a new edge.
     for (let i = kept; i < old.length; i++) {
@@ -1349,7 +1372,7 @@ export class ProviderContainer {
         edge.element.removeDependent(edge);
         this.scheduleDisposeCheckNow(edge.element);
       }
-      element.deps = [];
+      element.setDeps([]);
       this.disposeElement(element);
     }
     this.disposeTimer = null;
