@@ -1030,12 +1030,13 @@ export class ProviderContainer {
 
   private finishDeps(element: Element): void {
     // Nothing but the build itself changes `deps` while it runs.
-    const old = element.deps;
     const kept = element.depIndex;
     const fresh = element.newDeps;
+    // The usual rebuild watched the same again: nothing to change, and the list stays untouched.
+    if (fresh === null && kept === element.depCount) return;
+    const old = element.deps;
     element.newDeps = null;
     if (fresh === null) {
-      if (kept === old.length) return;
       element.setDeps(old.slice(0, kept));
     } else {
       element.setDeps(fresh);
