@@ -474,6 +474,67 @@ describe("invalidation, refresh and disposal", () => {
     expect(container.refresh(p)).toBe(3);
   });
 
+  it("ends each computation once, whether or not it asked for anything to end", () => {
+    const { container } = setup();
+    const trigger = notifierProvider(() => new Counter());
+    const log: string[] = [];
+    const refs: Ref[] = [];
+    // Odd builds register nothing to end; even ones an onDispose callback.
+    const p = provider((ref) => {
+      const n = refs.push(ref);
+      if (n % 2 === 0) ref.onDispose(() => log.push(`dispose ${n} mounted ${ref.mounted}`));
+      return ref.watch(trigger) + n;
+    });
+    const mounted = () => refs.map((ref) => (ref.mounted ? 1 : 0)).join("");
+    container.listen(p, () => {});
+    expect(mounted()).toBe("1");
+    container.read(trigger.notifier).increment();
+    container.flush();
+    expect(mounted()).toBe("01");
+    container.invalidate(p);
+    expect(mounted()).toBe("00");
+    container.flush();
+    expect(mounted()).toBe("001");
+    // Asked of an ended computation, the parts end at once.
+    refs[0].onDispose(() => log.push("late onDispose"));
+    expect(refs[1].signal.aborted).toBe(true);
+    expect(refs[2].signal.aborted).toBe(false);
+    container.read(trigger.notifier).increment();
+    container.flush();
+    expect(mounted()).toBe("0001");
+    container.dispose();
+    expect(mounted()).toBe("0000");
+    expect(refs[2].signal.aborted).toBe(true);
+    expect(log).toEqual(["dispose 2 mounted false", "late onDispose", "dispose 4 mounted false"]);
+  });
+
+  it("keeps the computation that an onDispose callback brought about", () => {
+    const { container } = setup();
+    const trigger = notifierProvider(() => new Counter());
+    const log: string[] = [];
+    const refs: Ref[] = [];
+    const p = provider((ref) => {
+      const n = refs.push(ref);
+      const value = ref.watch(trigger) * 10 + n;
+      ref.onDispose(() => {
+        log.push(`dispose ${n}`);
+        // Read while the computation ends for a recompute: the read builds one at once.
+        if (n === 1) log.push(`read ${container.read(p)}`);
+      });
+      return value;
+    });
+    const heard: number[] = [];
+    container.listen(p, (_, next) => heard.push(next));
+    container.read(trigger.notifier).increment();
+    container.flush();
+    log.push(`mounted ${refs.map((ref) => (ref.mounted ? 1 : 0)).join("")}`);
+    container.invalidate(p);
+    container.flush();
+    expect(container.read(p)).toBe(13);
+    expect(heard).toEqual([12, 13]);
+    expect(log).toEqual(["dispose 1", "read 12", "mounted 01", "dispose 2"]);
+  });
+
   it("recomputes itself after invalidateSelf, for example from a timer", () => {
     const { container, clock } = setup();
     let round = 0;

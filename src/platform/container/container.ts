@@ -169,7 +169,11 @@ class Element {
    * and an edge leaves in constant time. Change both only through the methods below.
    */
   declare readonly dependents: Element[];
+  /** The latest computation; it is live while `computationOpen`. */
   declare computation: Computation | null;
+  declare computationOpen: boolean;
+  /** Whether the live computation has parts to end at its close (see `ComputationExtras`). */
+  declare computationExtras: boolean;
   declare readonly provider: ProviderCore;
   declare readonly create: unknown;
   declare readonly arg: unknown;
@@ -219,6 +223,8 @@ class Element {
     this.newDeps = null;
     this.dependents = [];
     this.computation = null;
+    this.computationOpen = false;
+    this.computationExtras = false;
     this.retryTimer = null;
     this.retryPending = false;
     this.retryCount = 0;
@@ -252,6 +258,19 @@ class Element {
   /** The edge at `index` of `deps`, if any. */
   depAt(index: number): Edge | undefined {
     return index === 0 ? this.firstDep : index < this.depCount ? this.deps[index] : undefined;
+  }
+
+  /**
+   * Ends the live computation. A computation with nothing to end is not touched: it
+   * stops being live by no longer being the open one.
+   */
+  closeComputation(): void {
+    if (!this.computationOpen) return;
+    this.computationOpen = false;
+    if (this.computationExtras) {
+      this.computationExtras = false;
+      this.computation!.end();
+    }
   }
 
   get observed(): boolean {
@@ -372,19 +391,26 @@ class Computation implements Ref {
   // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
-  declare active: boolean;
   declare extras: ComputationExtras | null;
 
   constructor(container: ProviderContainer, element: Element) {
     this.container = container;
     this.element = element;
-    this.active = true;
     this.extras = null;
+  }
+
+  /** Until the next recompute, an invalidation or disposal of its provider. */
+  get active(): boolean {
+    return this.element.computation === this && this.element.computationOpen;
   }
 
   /** @internal */
   extra(): ComputationExtras {
-    if (this.extras === null) this.extras = new ComputationExtras();
+    if (this.extras === null) {
+      this.extras = new ComputationExtras();
+      // Its close now has something to end.
+      if (this.active) this.element.computationExtras = true;
+    }
     return this.extras;
   }
 
@@ -442,9 +468,8 @@ class Computation implements Ref {
     return this.active;
   }
 
-  close(): void {
-    if (!this.active) return;
-    this.active = false;
+  /** Runs the dispose callbacks and ends the rest; the element calls it once, at the close. */
+  end(): void {
     const extras = this.extras;
     if (extras === null) return;
     const callbacks = extras.disposeCallbacks;
@@ -1051,7 +1076,11 @@ export class ProviderContainer {
 
   private recompute(element: Element): void {
     if (element.building) throw new CircularDependencyError(element.provider);
-    element.computation?.close();
+    const previous = element.computation;
+    element.closeComputation();
+    // An onDispose callback that read the provider built it anew already: that computation
+    // stands, rather than being replaced by another and left running unended.
+    if (element.computation !== previous && element.computationOpen) return;
     if (element.retryTimer !== null) {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
@@ -1060,6 +1089,7 @@ export class ProviderContainer {
     else if (element.retryCount !== 0) element.retryCount = 0;
     const computation = new Computation(this, element);
     element.computation = computation;
+    element.computationOpen = true;
     element.depIndex = 0;
     element.newDeps = null;
     element.building = true;
@@ -1309,7 +1339,7 @@ export class ProviderContainer {
         element.retryTimer = null;
       }
     }
-    element.computation?.close();
+    element.closeComputation();
     element.status = DIRTY;
     element.scanIndex = 0;
     this.markDependents(element);
@@ -1389,7 +1419,7 @@ export class ProviderContainer {
     element.disposed = true;
     // Whoever awaits the ended computation's promise is told rather than left waiting.
     element.deferred?.reject(new ProviderDisposedError(element.provider));
-    element.computation?.close();
+    element.closeComputation();
     if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
     element.retryTimer = null;
     element.dropListeners();
