@@ -12,8 +12,8 @@ import type { ReferralOverview } from "@/features/referral/application/referral_
 import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
 import { AppFailure } from "@/foundation/failure";
 import { pullDown } from "@/kit/widgets/testing/pull_gesture";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "./my_page_screen";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 
 afterEach(cleanup);
 
@@ -36,7 +36,7 @@ function setUp(
       myTopFanBadgeProvider.overrideWith(async () => null),
     ],
   });
-  const view = renderMyPageScreen(container, MyPageScreen);
+  const view = renderPushedScreen(container, MyPageScreen);
   return { ...view, sources, container, profileReads };
 }
 
