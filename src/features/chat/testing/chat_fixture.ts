@@ -90,8 +90,13 @@ export class FakeChatRepository implements ChatRepository {
   writeFailure: unknown = null;
   pageFailure: unknown = null;
   roomFailure: unknown = null;
+  roomReads = 0;
+  /** While set, room reads wait for it. */
+  roomGate: Promise<void> | null = null;
 
   async rooms(): Promise<ChatRoom[]> {
+    this.roomReads += 1;
+    if (this.roomGate !== null) await this.roomGate;
     if (this.roomFailure !== null) throw this.roomFailure;
     return [...this.rooms_];
   }

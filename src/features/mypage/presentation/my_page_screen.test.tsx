@@ -11,7 +11,7 @@ import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_pr
 import type { ReferralOverview } from "@/features/referral/application/referral_providers";
 import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
 import { AppFailure } from "@/foundation/failure";
-import { pullDown } from "@/kit/widgets/testing/pull_gesture";
+import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "./my_page_screen";
 
@@ -38,14 +38,6 @@ function setUp(
   });
   const view = renderPushedScreen(container, MyPageScreen);
   return { ...view, sources, container, profileReads };
-}
-
-function held() {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { gate, release };
 }
 
 describe("my page", () => {
@@ -120,7 +112,7 @@ describe("my page", () => {
       const { sources, profileReads } = setUp();
       expect(await screen.findByTestId("mypage-coins")).toHaveTextContent("1,234");
       const asked = sources.asked.length;
-      const hold = held();
+      const hold = heldGate();
       sources.gate = hold.gate;
       sources.coins = 2000;
       const area = screen.getByLabelText("マイページ");

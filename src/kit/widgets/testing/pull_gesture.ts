@@ -13,3 +13,12 @@ export async function pullDown(area: HTMLElement, distance = pullToRefreshThresh
     fireEvent.pointerUp(area, { clientY: 100 + distance, pointerId: 1 });
   });
 }
+
+/** A promise the test lets go of: fakes await `gate` so a refresh can be looked at mid-way. */
+export function heldGate() {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
