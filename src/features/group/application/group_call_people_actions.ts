@@ -9,6 +9,7 @@ import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
 import { futureProvider, type Watchable } from "@/platform/container";
+import { noteFollowChange } from "@/services/social/follow_changes";
 
 interface Reader {
   read<T>(target: Watchable<T>): T;
@@ -42,6 +43,7 @@ export const endedHostProvider = futureProvider.autoDispose.family<User | null, 
 export async function followHost(ref: Reader, userId: string): Promise<boolean> {
   try {
     await ref.read(followRepositoryProvider).follow(userId);
+    noteFollowChange(ref, userId);
     return true;
   } catch {
     return false;
