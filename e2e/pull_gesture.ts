@@ -26,5 +26,5 @@ export async function pullDown(
 
 /** Waits until the area no longer shows its refresh spinner. */
 export async function settled(area: Locator): Promise<void> {
-  await area.and(area.page().locator('[aria-busy="false"]')).waitFor();
+  await area.and(area.page().locator('[aria-busy="false"]')).waitFor({ timeout: 10_000 });
 }
