@@ -65,7 +65,11 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
   const onPointerMove = (event: ReactPointerEvent) => {
     if (start.current === null) return;
     const distance = event.clientY - start.current;
-    if (distance > tapSlop) dragged.current = true;
+    if (distance > tapSlop && !dragged.current) {
+      dragged.current = true;
+      // A mouse drag would otherwise select the text it passes over.
+      document.getSelection()?.removeAllRanges();
+    }
     setPull(Math.max(0, Math.min(96, distance)));
   };
   // A pull that started on a row must not also open that row.
@@ -94,7 +98,14 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
       onClickCapture={onClickCapture}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative", touchAction: "pan-y" }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        position: "relative",
+        touchAction: "pan-y",
+        userSelect: pull > 0 ? "none" : undefined,
+      }}
     >
       <Box
         sx={{
