@@ -13,7 +13,6 @@ import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { AsyncValue, createContainer } from "@/platform/container";
 import {
   configOf,
-  topFanEntry,
   topFanRanking,
   topFanSettings,
   user,
