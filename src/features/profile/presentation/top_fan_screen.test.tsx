@@ -11,12 +11,7 @@ import { renderStatusScreen } from "@/features/intimacy/testing/render_status_sc
 import { AppFailure } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { AsyncValue, createContainer } from "@/platform/container";
-import {
-  configOf,
-  topFanRanking,
-  topFanSettings,
-  user,
-} from "../testing/profile_fixture";
+import { configOf, topFanRanking, topFanSettings, user } from "../testing/profile_fixture";
 import { TopFanScreen } from "./top_fan_screen";
 
 afterEach(cleanup);
