@@ -10,6 +10,7 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
 import { profileActionsProvider } from "@/features/profile/application/profile_providers";
 import { futureProvider, type Watchable } from "@/platform/container";
+import { noteFollowChange } from "@/services/social/follow_changes";
 
 interface Reader {
   read<T>(target: Watchable<T>): T;
@@ -43,6 +44,7 @@ export const endedHostProvider = futureProvider.autoDispose.family<User | null, 
 export async function followHost(ref: Reader, userId: string): Promise<boolean> {
   try {
     await ref.read(followRepositoryProvider).follow(userId);
+    noteFollowChange(ref, userId);
     return true;
   } catch {
     return false;
