@@ -20,7 +20,9 @@ start: build
 dev: install
 	npx vite --port 4173 --host $(HOST)
 
+# The record readers are generated from the field tables; a stale file fails the check.
 check: install
+	node tools/generate_records.mjs --check
 	npx tsc --noEmit -p tsconfig.json
 	npx biome check .
 	node tools/check_imports.mjs

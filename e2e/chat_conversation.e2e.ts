@@ -65,6 +65,41 @@ describe("chat conversation", () => {
     await page.screenshot({ path: "test-results/chat-conversation.png" });
   });
 
+  it("prices the next message anew once the user unfollows the partner on her profile", async () => {
+    await stub.config(origin, {
+      sections: {
+        dmPricing: {
+          pricePerMessageCoins: 10,
+          freeMessagesPerDay: 1000,
+          freeRules: [
+            { senderGender: "male", receiverGender: "female", freeWhenMutualFollow: true },
+          ],
+        },
+      },
+    });
+    const page = await browser.phonePage("chat-price-after-unfollow");
+    await openConversation(page, origin, freeRoom);
+    await sendButton(page).filter({ hasText: "無料" }).waitFor();
+    // From the conversation's header to the partner's profile, which lies over the conversation.
+    await page
+      .locator("header")
+      .getByRole("button", { name: /さくら/ })
+      .click();
+    const follow = page.getByTestId("profile.follow.action");
+    await follow.getByText("フォロー中").waitFor();
+    await follow.click();
+    await page.getByTestId("profile.follow.popup").getByText("フォローを解除しました").waitFor();
+    await page.goBack();
+    await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
+    await typeAndSend(page, "またね");
+    await bubble(page, "またね").first().waitFor();
+    const stored = (await asTheApp(page, origin, `/api/chat/rooms/${freeRoom}/messages`)).items as {
+      body: string;
+      cost_coins: number;
+    }[];
+    expect(stored.find((message) => message.body === "またね")?.cost_coins).toBe(10);
+  });
+
   it("keeps a closed price notice closed after a reload", async () => {
     const page = await browser.phonePage("chat-notice-closed");
     await openConversation(page, origin, paidRoom);

@@ -7,6 +7,7 @@ import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { notice, typeAndSend } from "./chat_support";
 import { signInReady } from "./gift_support";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -98,6 +99,31 @@ describe("group chats", () => {
     await page.getByRole("button", { name: "外す", exact: true }).click();
     await page.getByText(/さんを外しました$/).waitFor();
     await page.getByTestId("group-member-u_002").waitFor({ state: "detached" });
+  });
+
+  it("shows another member's new message in the list only after a pull", async () => {
+    const page = await browser.phonePage("group-list-pull");
+    await openGroups(page);
+    await heading(page, "グループ");
+    await page.getByText("ゲーム好き集まれ").waitFor();
+    const reads = async () => {
+      const log = await stub.log(origin);
+      return ["GET /api/groups", "GET /api/groups/invitations"].map(
+        (request) => log.filter((line) => line === request).length,
+      );
+    };
+    const [groups, invitations] = await reads();
+    await stub.groupMessage(origin, "g_002", "u_004", "土曜の夜に集まれる人いますか？");
+    expect(await page.getByText("土曜の夜に集まれる人いますか？").count()).toBe(0);
+    const area = pullArea(page, "グループ一覧");
+    await pullDown(page, area, {
+      whileHeld: () => page.screenshot({ path: "test-results/group-list-mid-pull.png" }),
+    });
+    await page.getByText("土曜の夜に集まれる人いますか？").waitFor();
+    await settled(area);
+    const [groupsAfter, invitationsAfter] = await reads();
+    expect(groupsAfter).toBeGreaterThan(groups as number);
+    expect(invitationsAfter).toBeGreaterThan(invitations as number);
   });
 
   it("accepts an invitation from the list and then writes in the group", async () => {

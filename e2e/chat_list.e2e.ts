@@ -5,7 +5,9 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { signInReady } from "./gift_support";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = inject("origin");
 
@@ -26,6 +28,8 @@ describe("chat list", () => {
   const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
+    // The seed's daily bonus falls due by the clock; its dialog would cover the tab bar.
+    await money(origin, noBonusToday);
   });
 
   it("lists the rooms with their unread counts and filters them", async () => {
@@ -42,12 +46,31 @@ describe("chat list", () => {
     await tile(page, "ch_003").waitFor();
     await page.screenshot({ path: "test-results/chat-list.png" });
   });
+
+  it("asks the backend for the rooms again on a pull from the top, opening no room", async () => {
+    const page = await browser.phonePage("chat-list-pull");
+    await openChatTab(page);
+    await tile(page, "ch_001").waitFor();
+    const roomReads = async () => (await stub.bodiesOf(origin, "GET /api/chat/rooms")).length;
+    const before = await roomReads();
+    const area = pullArea(page, "トーク");
+    // The pull starts on the first room's tile.
+    await pullDown(page, area, {
+      whileHeld: () => page.screenshot({ path: "test-results/chat-list-mid-pull.png" }),
+    });
+    await expect.poll(roomReads).toBeGreaterThan(before);
+    await settled(area);
+    expect(new URL(page.url()).pathname).toBe("/chat");
+    expect(await stub.log(origin)).not.toContain("POST /api/chat/rooms/ch_001/read");
+  });
 });
 
 describe("chat list actions", () => {
   const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
+    // The seed's daily bonus falls due by the clock; its dialog would cover the tab bar.
+    await money(origin, noBonusToday);
   });
 
   const longPress = async (page: Page, roomId: string) => {

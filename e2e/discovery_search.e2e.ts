@@ -75,6 +75,73 @@ describe("people search", () => {
     expect((await searchQueries()).at(-1)?.voiceOnly).toBeUndefined();
   });
 
+  it("writes changed conditions into the results' link, so a reload and back keep them", async () => {
+    const page = await browser.phonePage("search-rewrite");
+    await searchTop(page);
+    await page.getByRole("button", { name: "オンラインのみ" }).first().click();
+    await heading(page, "検索結果");
+    await page.getByText(/人が見つかりました$/).waitFor();
+    await page.getByRole("button", { name: "評価が高い順" }).click();
+    await chips(page)
+      .getByRole("button", { name: "オンラインのみ" })
+      .locator(".MuiChip-deleteIcon")
+      .click();
+    const field = page.getByRole("textbox").first();
+    await field.fill("夜");
+    await field.press("Enter");
+    await chips(page).getByText("「夜」").waitFor();
+    await expect
+      .poll(() => Object.fromEntries(new URL(page.url()).searchParams))
+      .toEqual({ keyword: "夜", sort: "ratingDesc" });
+    await page.reload();
+    await heading(page, "検索結果");
+    await chips(page).getByText("「夜」").waitFor();
+    await page.getByRole("button", { name: "評価が高い順", pressed: true }).waitFor();
+    expect(await chips(page).getByText("オンラインのみ").count()).toBe(0);
+    expect((await searchQueries()).at(-1)).toMatchObject({ q: "夜", sort: "ratingDesc" });
+    // each change took the place of the link: back leaves the results at once
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/search");
+  });
+
+  it("draws only the results near the view and reaches the last one by scrolling", async () => {
+    const page = await browser.phonePage("search-long");
+    await signInReady(page, origin);
+    const answered = page.waitForResponse((r) => r.url().includes("/api/users/search"));
+    await open(page, origin, "/search/results", "検索結果");
+    const { items } = (await (await answered).json()) as { items: { id: string }[] };
+    const found = Number(
+      (await page.getByText(/人が見つかりました$/).innerText()).replace(/\D/g, ""),
+    );
+    const cards = page.locator('[data-testid^="search-result-"]');
+    await cards.first().waitFor();
+    expect(found).toBe(items.length);
+    expect(found).toBeGreaterThan(10);
+    expect(await cards.count()).toBeLessThan(found);
+    const list = page.locator('[aria-label="検索結果"] [data-testid="virtual-list"]');
+    await list.evaluate(
+      (element) =>
+        new Promise((drawn) => {
+          element.scrollTop = element.scrollHeight;
+          requestAnimationFrame(() => requestAnimationFrame(drawn));
+        }),
+    );
+    // the rows measured on the way may lengthen the list: settle at its very end
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollHeight - element.scrollTop - element.clientHeight;
+        }),
+      )
+      .toBeLessThan(2);
+    await shot(page, "search-long-end");
+    expect(await page.getByText(/人が見つかりました$/).count()).toBe(0);
+    const ids = await cards.evaluateAll((elements) => elements.map((e) => e.dataset.testid));
+    expect(ids.at(-1)).toBe(`search-result-${items.at(-1)?.id}`);
+    expect(ids.length).toBeLessThan(found);
+  });
+
   it("says when nobody matches and clears the conditions", async () => {
     const page = await browser.phonePage("search-none");
     await searchTop(page);

@@ -7,6 +7,7 @@ import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = inject("origin");
 const shots = process.env.TAVRA_SHOTS;
@@ -48,6 +49,8 @@ describe("voice room lobby", () => {
   const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
+    // a login bonus due today would cover the lobby with its dialog
+    await money(origin, noBonusToday);
   });
 
   it("shows live cards with their figures and adds a room that opens", async () => {
@@ -180,6 +183,52 @@ describe("voice room lobby", () => {
     await page.mouse.up();
     await page.waitForFunction(() => document.querySelector('[aria-label="更新中"]') === null);
     await expect.poll(listings).toBeGreaterThan(before);
+  });
+
+  it("draws only the cards near the view of a long lobby, and a pull while scrolled scrolls", async () => {
+    const page = await browser.phonePage("lobby-long");
+    for (let i = 0; i < 60; i++)
+      await stub.room(origin, "open", {
+        host: "u_003",
+        title: `長いロビーのルーム ${i}`,
+      });
+    await openLobby(page);
+    const cards = page.getByTestId("voice-room-card");
+    await cards.first().waitFor();
+    const titles = () =>
+      cards.evaluateAll((elements) =>
+        elements.flatMap((e) => /長いロビーのルーム \d+/.exec(e.textContent ?? "") ?? []),
+      );
+    const atTop = await titles();
+    expect(await cards.count()).toBeLessThan(20);
+    const list = page.locator(
+      '[data-testid="voice-room-pull-refresh"] [data-testid="virtual-list"]',
+    );
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollHeight - element.scrollTop - element.clientHeight;
+        }),
+      )
+      .toBeLessThan(2);
+    await shot(page, "lobby-long-end");
+    const atEnd = await titles();
+    expect(atEnd.length).toBeGreaterThan(0);
+    expect(await cards.count()).toBeLessThan(20);
+    expect(atEnd.filter((title) => atTop.includes(title))).toEqual([]);
+    const listings = async () =>
+      (await stub.requests(origin)).filter((r) => r.method === "GET" && r.path === "/api/rooms")
+        .length;
+    const before = await listings();
+    const area = await page.getByTestId("voice-room-pull-refresh").boundingBox();
+    if (area === null) throw new Error("the lobby has no scrolling area");
+    await page.mouse.move(area.x + area.width / 2, area.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + 140, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.locator('[aria-label="更新中"]').count()).toBe(0);
+    expect(await listings()).toBe(before);
   });
 
   it("says the lobby could not be loaded and loads it on a retry", async () => {

@@ -7,6 +7,7 @@ import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { asTheApp, signInReady } from "./gift_support";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = inject("origin");
 const shots = process.env.TAVRA_SHOTS;
@@ -46,6 +47,8 @@ describe("opening a voice room", () => {
   const browser = sharedPhoneBrowser();
   beforeEach(async () => {
     await stub.reset(origin);
+    // a login bonus due today would cover the lobby with its dialog
+    await money(origin, noBonusToday);
   });
 
   it("keeps a blank title from submitting, refuses a banned word and a refused creation", async () => {

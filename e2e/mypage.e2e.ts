@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { asTheApp, open, shot, signInReady, snackBar } from "./mypage_support";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -38,6 +39,26 @@ describe("my page", () => {
     await page.getByRole("button", { name: `招待コード ${code} をコピー` }).click();
     await snackBar(page, "招待コードをコピーしました").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  });
+
+  it("reads the balances again on a pull from the top, not the profile", async () => {
+    const page = await browser.phonePage("mypage-pull");
+    await signInReady(page, origin);
+    await open(page, origin, "/mypage", "マイページ");
+    const coins = digits(await page.getByTestId("mypage-coins").textContent());
+    const before = (await stub.requests(origin)).length;
+    await stub.grantCoins(origin, 500);
+    const area = pullArea(page, "マイページ");
+    await pullDown(page, area, { whileHeld: () => shot(page, "mypage-mid-pull") });
+    await expect
+      .poll(async () => digits(await page.getByTestId("mypage-coins").textContent()))
+      .toBe(coins + 500);
+    await settled(area);
+    const asked = (await stub.requests(origin)).slice(before).map((r) => `${r.method} ${r.path}`);
+    expect(asked).toContain("GET /api/wallet");
+    expect(asked).toContain("GET /api/diamonds");
+    expect(asked).not.toContain("GET /api/auth/me");
+    expect(asked.filter((request) => request.startsWith("GET /api/users/"))).toEqual([]);
   });
 
   it("shows a top-three fan place on the cover, leading to that host's top fans", async () => {

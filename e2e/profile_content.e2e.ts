@@ -206,4 +206,55 @@ describe("one's own album", () => {
     await snack(page, "並び順を保存できませんでした。もう一度お試しください");
     await expect.poll(labels).toEqual(["全体公開", "非公開", "全体公開"]);
   });
+
+  it("draws only the rows near the view of a long album and keeps a row moved by keys in view", async () => {
+    const response = await fetch(`${origin}/__stub/profiles/album`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ count: 120 }),
+    });
+    expect(response.ok).toBe(true);
+    const page = await browser.phonePage("album-long");
+    await signedInAt(page, origin, "/mypage/albums", "アルバム管理");
+    await rows(page).first().waitFor();
+    expect(await rows(page).count()).toBeLessThan(30);
+    const list = page.locator('[data-testid="virtual-list"]');
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollHeight - element.scrollTop - element.clientHeight;
+        }),
+      )
+      .toBeLessThan(2);
+    const total = await rows(page).evaluateAll((elements) => elements.length);
+    expect(total).toBeLessThan(30);
+    const last = page.getByRole("button", { name: /^\d+番目を並び替え$/ }).last();
+    const lastName = (await last.getAttribute("aria-label")) ?? "";
+    expect(Number.parseInt(lastName, 10)).toBeGreaterThanOrEqual(120);
+    const shots = process.env.TAVRA_SHOTS;
+    if (shots) await page.screenshot({ path: `${shots}/album-long-end.png` });
+
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.getByRole("button", { name: "1番目を並び替え", exact: true }).focus();
+    // twelve places down: past the rows drawn when the move began
+    for (let place = 1; place <= 12; place++) {
+      await page.keyboard.press("ArrowDown");
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+        .toBe(`${place + 1}番目を並び替え`);
+      // one move at a time: the next waits for this one's save
+      await expect.poll(() => requestsOf(origin, "PUT /api/albums/order")).toBe(place);
+      await page.waitForFunction(() => {
+        const list = document.querySelector<HTMLElement>('[data-testid="virtual-list"]');
+        return list?.parentElement?.style.pointerEvents !== "none";
+      });
+    }
+    const focused = page.getByRole("button", { name: "13番目を並び替え", exact: true });
+    expect(await focused.isVisible()).toBe(true);
+    const box = await focused.boundingBox();
+    expect(box !== null && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+  });
 });

@@ -3,7 +3,8 @@
 import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { openProfile, requestsOf, signedInAt } from "./profile_support";
+import { open, openProfile, requestsOf, signedInAt, signInReady } from "./profile_support";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -61,6 +62,27 @@ describe("a user's top fans", () => {
       .filter((entry) => entry.path === "/api/rankings/top-fans/u_002")
       .map((entry) => entry.query.period);
     expect(periods).toEqual(["thisMonth", "allTime"]);
+  });
+
+  it("read the ranking again on a pull, also after a failed read", async () => {
+    const page = await browser.phonePage("top-fans-pull");
+    await signInReady(page, origin);
+    await stub.fail(origin, "GET /api/rankings/top-fans/:userId", "error", { status: 400 });
+    await open(page, origin, "/users/u_002/top-fans", "トップファン");
+    await page.getByRole("button", { name: "再読み込み" }).waitFor();
+    const reads = () => requestsOf(origin, "GET /api/rankings/top-fans/u_002");
+    expect(await reads()).toBe(1);
+    const area = pullArea(page, "トップファン");
+    await pullDown(page, area);
+    await page.getByText("あなたの今月の順位").waitFor();
+    expect(await reads()).toBe(2);
+    await settled(area);
+    await pullDown(page, area, {
+      whileHeld: () => page.screenshot({ path: "test-results/top-fans-mid-pull.png" }),
+    });
+    await expect.poll(reads).toBe(3);
+    await settled(area);
+    expect(await page.getByTestId("top-fan-tile").count()).toBe(4);
   });
 
   it("hide a private list but tell the viewer's place", async () => {

@@ -1,60 +1,35 @@
 // Discovery at 4× CPU: the home feed of 300 rooms scrolled (rows are virtualised, so at most 1 %
-// of frames may drop), a like on the timeline (its heart redrawn in the next frame, its burst
+// of frames may drop), the timeline scrolled, a like on the timeline (its heart redrawn in the next frame, its burst
 // dropping none) and the ranking podium's entrance with a period switch.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, inject, it } from "vitest";
-import { launchBrowser, newPhonePage } from "../../e2e/browser";
-import { readyAccount } from "../../e2e/stand_in/accounts";
+import { describe, it } from "vitest";
+import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 
-const appOrigin = inject("appOrigin");
 const roomCount = 300;
+const postCount = 40;
 const cpuSlowdown = 4;
 
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${appOrigin}${path}`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-}
-
-async function signIn(page: Page) {
-  await page.goto(`${appOrigin}/login`);
-  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
-  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
-  await page.getByRole("button", { name: "ログイン" }).click();
-  await page.waitForURL((url) => url.pathname === "/home");
-}
-
-async function slowDown(page: Page) {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-}
-
 describe("discovery frames", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await control("/__stub/reset", {});
+  const browser = benchBrowser(async () => {
     const hosts = ["u_002", "u_003", "u_004", "u_005", "u_006", "u_007", "u_008", "u_009"];
     for (let i = 0; i < roomCount; i++)
       await control("/__stub/rooms/open", {
         host: hosts[i % hosts.length],
         title: `ベンチルーム${i}`,
       });
-  });
-  afterAll(async () => {
-    await control("/__stub/reset", {});
-    await browser?.close();
+    // posts of every length, so the timeline's rows differ in height
+    for (let i = 0; i < postCount; i++)
+      await control("/__stub/posts", {
+        author: hosts[i % hosts.length],
+        body: `ベンチの投稿${i} ${"今夜は静かに話したい気分です。".repeat(1 + (i % 5))}`,
+      });
   });
 
   it(`scrolls a home feed of ${roomCount} rooms`, async () => {
-    const page = await newPhonePage(browser);
+    const page = await browser.phonePage();
     await signIn(page);
     await page.getByRole("list", { name: "配信一覧" }).waitFor({ timeout: 60_000 });
-    await slowDown(page);
+    await slowDown(page, cpuSlowdown);
     const deltas = await recordFrames(page, {
       frames: 300,
       warmUp: 30,
@@ -65,8 +40,26 @@ describe("discovery frames", () => {
     );
   });
 
+  it("scrolls the timeline", async () => {
+    const page = await browser.phonePage();
+    await signIn(page);
+    await page.goto(`${appOrigin}/timeline`);
+    await page.locator('[data-testid^="post-"]').first().waitFor({ timeout: 60_000 });
+    await slowDown(page, cpuSlowdown);
+    // the list scrolls itself when virtualised, else the pull-to-refresh area around it does
+    const area = '[aria-label="タイムライン"]';
+    const list = `${area} [data-testid="virtual-list"]`;
+    const selector = (await page.locator(list).count()) > 0 ? list : area;
+    const deltas = await recordFrames(page, {
+      frames: 300,
+      warmUp: 30,
+      scroll: { selector, pixelsPerFrame: 24 },
+    });
+    console.log(describeFrames("timeline scroll at 4× CPU", frameStatsOf(deltas)));
+  });
+
   it("redraws a liked heart at once and plays its burst", async () => {
-    const page = await newPhonePage(browser);
+    const page = await browser.phonePage();
     await signIn(page);
     await page.goto(`${appOrigin}/timeline`);
     const like = page
@@ -74,7 +67,7 @@ describe("discovery frames", () => {
       .first()
       .getByRole("button", { name: /^いいね / });
     await like.waitFor({ timeout: 60_000 });
-    await slowDown(page);
+    await slowDown(page, cpuSlowdown);
     const pressed = await like.getAttribute("aria-pressed");
     const redrawMs = await page.evaluate(
       ({ wasPressed }) =>
@@ -103,9 +96,9 @@ describe("discovery frames", () => {
   });
 
   it("raises the podium and switches the period", async () => {
-    const page = await newPhonePage(browser);
+    const page = await browser.phonePage();
     await signIn(page);
-    await slowDown(page);
+    await slowDown(page, cpuSlowdown);
     await page.goto(`${appOrigin}/ranking`);
     await page.getByTestId("ranking-podium").waitFor({ timeout: 60_000 });
     const entrance = await recordFrames(page, { frames: 45, warmUp: 0 });

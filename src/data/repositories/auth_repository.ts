@@ -24,6 +24,7 @@ import {
   type RepositoryOptions,
   readInteger,
 } from "./repository_frame";
+import "@/data/repositories/auth_repository.records.generated";
 
 const area = "auth";
 

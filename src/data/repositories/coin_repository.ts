@@ -23,6 +23,7 @@ import {
   statusOf,
   withAreaRefusal,
 } from "./repository_frame";
+import "@/data/repositories/coin_repository.records.generated";
 
 const area = "coin";
 

@@ -28,6 +28,7 @@ import {
   serverSentEvents,
 } from "@/platform/http";
 import { isJsonObject } from "./repository_frame";
+import "@/data/repositories/realtime_client.records.generated";
 
 export const RealtimeEvent = defineRecord(
   "RealtimeEvent",

@@ -49,6 +49,18 @@ describe("MockEconomySeed", () => {
     expect(balance.updatedAt?.equals(clock.minutesAgo(30))).toBe(true);
   });
 
+  it("dates the ready account's newest login bonus on the clock's own day, even just past midnight", () => {
+    for (const minute of [10, 45]) {
+      const early = new MockClock(Instant.local(2026, 12, 27, 0, minute));
+      const newest = MockEconomySeed.on(seedContextOn(early)).coinTransactions.find(
+        (entry) => entry.kind === CoinTransactionKind.loginBonus,
+      );
+      const { year, month, day } = newest?.occurredAt.toLocal().fields ?? ({} as never);
+      expect([year, month, day]).toEqual([2026, 12, 27]);
+      expect(newest?.occurredAt.isAfter(early.now)).toBe(false);
+    }
+  });
+
   it("gives only credited coins an expiry, months later on the calendar", () => {
     const expiring = seed.coinTransactions.filter((entry) => entry.expiresAt !== null);
     expect(expiring.map((entry) => entry.id).sort()).toEqual([

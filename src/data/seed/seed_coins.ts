@@ -1,4 +1,4 @@
-import { localDate } from "@/data/built_in/mock_clock";
+import { localDate, type MockClock } from "@/data/built_in/mock_clock";
 import type { AppConfig } from "@/domain/config/app_config";
 import { CoinTransactionKind } from "@/domain/enums";
 import { CoinBalance, CoinTransaction } from "@/domain/models/coin";
@@ -203,7 +203,9 @@ export class EconomySeed {
         giftId: "g_flower",
       },
       {
-        at: clock.minutesAgo(30),
+        // today's claim, so the ready account meets no bonus dialog; just after midnight
+        // "30 minutes ago" would fall on yesterday
+        at: todaysClaimAt(clock),
         kind: K.loginBonus,
         amountCoins: loginBonus,
         description: "ログインボーナス",
@@ -256,9 +258,14 @@ export class EconomySeed {
       reservedCoins: MockBookings.on(this.context).myReservedCoins,
       totalPurchasedCoins,
       totalSpentCoins,
-      updatedAt: this.context.clock.minutesAgo(30),
+      updatedAt: todaysClaimAt(this.context.clock),
     });
   }
+}
+
+function todaysClaimAt(clock: MockClock): Instant {
+  const halfHourAgo = clock.minutesAgo(30);
+  return halfHourAgo.isBefore(clock.today) ? clock.today : halfHourAgo;
 }
 
 const seedOn = memoised((context: SeedContext) => new EconomySeed(context));

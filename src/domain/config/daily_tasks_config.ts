@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/daily_tasks_config.records.generated";
 
 export const DailyTaskRule = defineRecord(
   "DailyTaskRule",

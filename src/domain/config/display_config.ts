@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/display_config.records.generated";
 
 /** Section "display": which money figures the screens show. */
 export const DisplayConfig = defineRecord(

@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { SafeUrl } from "./safe_url";
+import "@/domain/config/integrations_config.records.generated";
 
 export const BillingProductConfig = defineRecord(
   "BillingProductConfig",

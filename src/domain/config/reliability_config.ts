@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/reliability_config.records.generated";
 
 /** Section "reliability": texts for failed requests, error-log limits and network time-outs. */
 export const ReliabilityConfig = defineRecord(

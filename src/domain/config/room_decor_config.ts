@@ -11,6 +11,7 @@ import { cf } from "./config_fields";
 import { MediaRefs } from "./media_ref";
 import { configuredOr, noPresets, requirementText, visibleBySortOrder } from "./preset_order";
 import { SafeUrl } from "./safe_url";
+import "@/domain/config/room_decor_config.records.generated";
 
 /** The effect a host lays over a voice room. */
 export const RoomEffectStyle = defineEnum("RoomEffectStyle", {

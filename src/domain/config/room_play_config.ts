@@ -1,4 +1,5 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/room_play_config.records.generated";
 
 const defaultIcebreakers = [
   "最近いちばん笑ったことは？",

@@ -5,6 +5,7 @@ import {
   type MemberOf,
   type RecordInstance,
 } from "@/foundation/record";
+import "@/domain/config/template_message_config.records.generated";
 
 export const TemplateMessageKind = defineEnum("TemplateMessageKind", [
   "birthday",

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/verification_config.records.generated";
 
 /** Section "verification": phone and selfie verification. */
 export const VerificationConfig = defineRecord(

@@ -1,5 +1,6 @@
 import { Gender } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
+import "@/domain/config/vip_config.records.generated";
 
 export const VipLevelRule = defineRecord(
   "VipLevelRule",

@@ -157,6 +157,12 @@ function jsonEquals(a: unknown, b: unknown): boolean {
 
 /** Read-only list: frozen, so a record's list can be handed out as it is. */
 export function list<T>(element: Codec<T>): Codec<readonly T[]> {
+  // one shared codec for lists of text, which the generated readers know by identity
+  if (element === (text as Codec<unknown>)) return textList as unknown as Codec<readonly T[]>;
+  return listOf(element);
+}
+
+function listOf<T>(element: Codec<T>): Codec<readonly T[]> {
   const typeName = `list of ${element.typeName}`;
   return {
     typeName,
@@ -198,6 +204,9 @@ export function list<T>(element: Codec<T>): Codec<readonly T[]> {
     adopt: (value) => (Object.isFrozen(value) ? value : Object.freeze(value.slice())),
   };
 }
+
+/** The list of text, the most common list in replies. */
+export const textList: Codec<readonly string[]> = listOf(text);
 
 /** A `Map` that refuses every change, so a record's map can be handed out as it is. */
 export class UnmodifiableMap<V> extends Map<string, V> {

@@ -129,4 +129,35 @@ describe("Instant round trip", () => {
       { numRuns: 3000 },
     );
   });
+
+  it("reads the writer's form as Date does, and refuses moments beyond whole microseconds", async () => {
+    const fc = (await import("fast-check")).default;
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.date({
+            min: new Date("1890-01-01"),
+            max: new Date("2310-12-31"),
+            noInvalidDate: true,
+          }),
+          fc.date({
+            min: new Date("0000-01-01"),
+            max: new Date("9999-12-31"),
+            noInvalidDate: true,
+          }),
+        ),
+        (date) => {
+          const text = date.toISOString();
+          if (!Number.isSafeInteger(date.getTime() * 1000)) {
+            expect(() => Instant.parse(text)).toThrow(FormatError);
+            return;
+          }
+          const instant = Instant.parse(text);
+          expect(instant.epochMicros).toBe(date.getTime() * 1000);
+          expect(instant.toIsoString()).toBe(text);
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
 });

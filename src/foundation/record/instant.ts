@@ -174,7 +174,7 @@ export class Instant {
   /** The wall-clock time as milliseconds of a UTC calendar: the instant's own reckoning. */
   private wallMillis(): number {
     const millis = this.epochMillis;
-    return this.isUtc ? millis : millis - new Date(millis).getTimezoneOffset() * 60_000;
+    return this.isUtc ? millis : millis - offsetMillisAt(millis);
   }
 
   private format(separator: string, withMicros: boolean): string {
@@ -286,11 +286,20 @@ function isCanonical(text: string, instant: Instant): boolean {
   );
 }
 
+// One Date, moved to each moment asked about: reading a local instant then allocates nothing.
+const probe = new Date(0);
+
+/** Minutes behind UTC at a moment, as `Date` gives them, in milliseconds. */
+function offsetMillisAt(epochMillis: number): number {
+  probe.setTime(epochMillis);
+  return probe.getTimezoneOffset() * 60_000;
+}
+
 // The device's offset at a wall time: guessed at the wall time, then checked at the moment it
 // gives, so a wall time next to a daylight-saving change lands as `Date` would place it.
 function localWallToEpochMillis(wall: number): number {
-  const guess = wall + new Date(wall).getTimezoneOffset() * 60_000;
-  const offset = new Date(guess).getTimezoneOffset() * 60_000;
+  const guess = wall + offsetMillisAt(wall);
+  const offset = offsetMillisAt(guess);
   return wall + offset;
 }
 
@@ -313,20 +322,30 @@ function daysInMonth(year: number, month: number): number {
 // expression or an intermediate `Date`.
 const asUtc = { isUtc: true };
 
-function d2(text: string, at: number): number {
-  const a = text.charCodeAt(at) - 48;
-  const b = text.charCodeAt(at + 1) - 48;
-  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+/** A digit's value, or a number above 9 for anything else: one unsigned test checks it. */
+function digit(text: string, at: number): number {
+  return (text.charCodeAt(at) - 48) >>> 0;
 }
 
-function d3(text: string, at: number): number {
-  const a = d2(text, at);
-  const c = text.charCodeAt(at + 2) - 48;
-  return a >= 0 && c >= 0 && c <= 9 ? a * 10 + c : -1;
+// Days from 1970-01-01 to the first of each month from 1900 to 2299, kept once computed (plus
+// one million, so that 0 means not yet): nearly every instant a reply carries falls there.
+const firstYear = 1900;
+const monthStarts = new Int32Array(400 * 12);
+
+function daysToDate(year: number, month: number, day: number): number {
+  const slot = (year - firstYear) * 12 + month - 1;
+  if (slot < 0 || slot >= monthStarts.length) return daysFromCivil(year, month, day);
+  let start = monthStarts[slot];
+  if (start === 0) {
+    start = daysFromCivil(year, month, 1) + 1_000_000;
+    monthStarts[slot] = start;
+  }
+  return start - 1_000_000 + day - 1;
 }
 
 // The writer's own form (YYYY-MM-DDTHH:MM:SS.mmm[uuu][Z]), which most replies and every cache
-// carry, read straight from fixed positions.
+// carry, read straight from fixed positions (the length is checked first, so every position
+// read exists).
 function parseCanonical(text: string): Instant | undefined {
   const length = text.length;
   const utc = text.charCodeAt(length - 1) === 90;
@@ -342,28 +361,67 @@ function parseCanonical(text: string): Instant | undefined {
   ) {
     return undefined;
   }
-  const yearHigh = d2(text, 0);
-  const yearLow = d2(text, 2);
-  const month = d2(text, 5);
-  const day = d2(text, 8);
-  const hour = d2(text, 11);
-  const minute = d2(text, 14);
-  const second = d2(text, 17);
-  const millis = d3(text, 20);
-  const extraMicros = bare === 26 ? d3(text, 23) : 0;
-  if ((yearHigh | yearLow | month | day | hour | minute | second | millis | extraMicros) < 0) {
+  const y0 = digit(text, 0);
+  const y1 = digit(text, 1);
+  const y2 = digit(text, 2);
+  const y3 = digit(text, 3);
+  const mo0 = digit(text, 5);
+  const mo1 = digit(text, 6);
+  const d0 = digit(text, 8);
+  const d1 = digit(text, 9);
+  const h0 = digit(text, 11);
+  const h1 = digit(text, 12);
+  const mi0 = digit(text, 14);
+  const mi1 = digit(text, 15);
+  const s0 = digit(text, 17);
+  const s1 = digit(text, 18);
+  const f0 = digit(text, 20);
+  const f1 = digit(text, 21);
+  const f2 = digit(text, 22);
+  let u0 = 0;
+  let u1 = 0;
+  let u2 = 0;
+  if (bare === 26) {
+    u0 = digit(text, 23);
+    u1 = digit(text, 24);
+    u2 = digit(text, 25);
+  }
+  if (
+    y0 > 9 ||
+    y1 > 9 ||
+    y2 > 9 ||
+    y3 > 9 ||
+    mo0 > 9 ||
+    mo1 > 9 ||
+    d0 > 9 ||
+    d1 > 9 ||
+    h0 > 9 ||
+    h1 > 9 ||
+    mi0 > 9 ||
+    mi1 > 9 ||
+    s0 > 9 ||
+    s1 > 9 ||
+    f0 > 9 ||
+    f1 > 9 ||
+    f2 > 9 ||
+    u0 > 9 ||
+    u1 > 9 ||
+    u2 > 9
+  ) {
     return undefined;
   }
-  const year = yearHigh * 100 + yearLow;
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  const hour = h0 * 10 + h1;
+  const minute = mi0 * 10 + mi1;
+  const second = s0 * 10 + s1;
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const micros = millis * 1000 + extraMicros;
+  const micros = (f0 * 100 + f1 * 10 + f2) * 1000 + u0 * 100 + u1 * 10 + u2;
   if (!utc) return Instant.local(year, month, day, hour, minute, second, 0, micros);
   const wall =
-    daysFromCivil(year, month, day) * 86_400_000 +
-    hour * 3_600_000 +
-    minute * 60_000 +
-    second * 1000;
+    daysToDate(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000;
   return Instant.fromEpochMicros(wall * 1000 + micros, asUtc);
 }
 

@@ -4,7 +4,8 @@ import { codecs } from "@/foundation/record";
 import { defineEnum } from "./enumeration";
 import { InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
 import type { Instant } from "./instant";
-import { defineRecord, f, type RecordInstance } from "./record";
+import { type GeneratedReader, registerRecordCode } from "./reader_parts";
+import { definedRecords, defineRecord, f, type RecordInstance, readerId, shapeOf } from "./record";
 
 const Color = defineEnum("Color", { red: { label: "赤" }, blue: { label: "青" } });
 
@@ -333,5 +334,32 @@ describe("instant fields", () => {
       const again = Sample.fromJson(sample.toJson());
       expect(again.at?.equals(sample.at as Instant)).toBe(true);
     }
+  });
+});
+
+describe("generated code", () => {
+  const Probe = defineRecord("Probe", { id: f.text(), size: f.integer().withDefault(0) });
+  const prepared = definedRecords.find((r) => r.type === Probe)?.prepared ?? [];
+  const reads: string[] = [];
+  const counting =
+    (label: string): GeneratedReader =>
+    () => ({
+      read: (source) => {
+        reads.push(label);
+        return Probe.tableFromJson(source);
+      },
+    });
+  // registered after the kind is defined, as a module imported late would: still taken
+  registerRecordCode({
+    [readerId("Probe", shapeOf(prepared))]: counting("current"),
+    [readerId("Probe", shapeOf(prepared.slice(0, 1)))]: counting("stale"),
+  });
+
+  it("is taken at the first read even when registered after the kind, and only for its shape", () => {
+    expect(Probe.fromJson({ id: "p", size: 2 }).size).toBe(2);
+    expect(Probe.fromJson({ id: "q" }).size).toBe(0);
+    expect(reads).toEqual(["current", "current"]);
+    // a kind whose table has no code here keeps the table walk
+    expect(Tag.fromJson({ name: "a" }).weight).toBe(1);
   });
 });

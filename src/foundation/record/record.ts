@@ -3,6 +3,7 @@ import { type Codec, combineHash, hashString, Scalar } from "./codec";
 import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
 import { JsonTypeError, type RecordReadError, relocate } from "./errors";
 import type { Instant } from "./instant";
+import { Form, type PreparedField, registeredCode } from "./reader_parts";
 
 /**
  * The record kit: one declarative field table per record kind, from which it derives the
@@ -18,10 +19,13 @@ import type { Instant } from "./instant";
  * - Instances are frozen; list fields are frozen arrays and map fields refuse changes.
  *
  * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
- * is generated at run time.
+ * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
+ * reader and writer ahead of time, checked in beside the defining module
+ * (`<module>.records.generated.ts`, imported by it); a kind takes them only while its shape still
+ * matches the table, so a stale file slows a kind down but never changes what it reads.
  */
 
-type FieldKind = "required" | "default" | "optional";
+type FieldKind = PreparedField["kind"];
 
 export class Field<T, K extends FieldKind = FieldKind> {
   readonly codec: Codec<T>;
@@ -138,6 +142,8 @@ interface RecordTypeBase<F extends FieldTable, R> {
   readonly codec: Codec<R>;
   /** The JSON keys in writing order. */
   readonly jsonKeys: readonly string[];
+  /** The same write done by walking the table, for comparing with the generated writer. */
+  tableToJson(record: R): JsonObject;
 }
 
 export type RecordType<F extends FieldTable, O extends RecordOptions = object> = RecordTypeBase<
@@ -149,6 +155,8 @@ export type RecordType<F extends FieldTable, O extends RecordOptions = object> =
     : {
         /** Reads a JSON object; throws only `RecordReadError`s, and builds nothing on failure. */
         fromJson(json: unknown): Instance<F, O>;
+        /** The same read done by walking the table, for comparing with the generated reader. */
+        tableFromJson(json: unknown): Instance<F, O>;
       });
 
 export function snakeCase(name: string): string {
@@ -172,16 +180,30 @@ function seal<T extends object>(value: T): T {
   return freezeInstances ? Object.freeze(value) : value;
 }
 
-interface PreparedField {
-  name: string;
-  key: string;
-  codec: Codec<unknown>;
-  kind: FieldKind;
-  absent: unknown;
-  scalar: number;
-  /** The key also names something on every object's prototype, so lookups must be own-only. */
-  inherited: boolean;
+function formOf(codec: Codec<unknown>): number {
+  if (codec.scalar !== undefined) return codec.scalar;
+  if (codec === (codecs.instant as Codec<unknown>)) return Form.instant;
+  if (codec === (codecs.textList as Codec<unknown>)) return Form.textList;
+  return Form.other;
 }
+
+/** Everything about a table that a generated reader hard-codes, as one comparable text. */
+export function shapeOf(prepared: readonly PreparedField[]): string {
+  return prepared
+    .map((p) => `${p.name}|${p.key}|${p.kind}|${p.scalar}|${p.form}|${p.inherited ? 1 : 0}`)
+    .join(";");
+}
+
+export function readerId(recordName: string, shape: string): string {
+  return `${recordName}:${(hashString(shape) >>> 0).toString(16)}`;
+}
+
+/** Every record kind defined so far, in definition order: the generator's input. */
+export const definedRecords: {
+  readonly recordName: string;
+  readonly prepared: readonly PreparedField[];
+  readonly type: unknown;
+}[] = [];
 
 export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
   recordName: string,
@@ -198,11 +220,13 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       kind: field.kind,
       absent: field.kind === "default" ? field.defaultValue : null,
       scalar: field.codec.scalar ?? 0,
+      form: formOf(field.codec),
       inherited: key in Object.prototype,
     };
   });
   const count = prepared.length;
   const kindHash = hashString(recordName);
+  const shape = shapeOf(prepared);
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -231,7 +255,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const instanceTemplate = fastTemplate(prepared.map((p) => p.name));
   const template = fastTemplate(prepared.map((p) => p.key));
 
-  const read = (source: JsonObject): Record => {
+  const tableRead = (source: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -276,6 +300,46 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return seal(self) as unknown as Record;
   };
 
+  const tableWrite = (self: JsonObject): JsonObject => {
+    // cloning a template with every key in place gives the output its final shape at once
+    const out: JsonObject = { ...template };
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const value = self[field.name];
+      if (value !== null) out[field.key] = field.scalar !== 0 ? value : field.codec.write(value);
+    }
+    return out;
+  };
+
+  // the generated reader and writer, when there are ones for this shape, take over at the first
+  // read or write: by then the defining module, and the generated code it imports, have loaded
+  const takeGenerated = (): void => {
+    read = tableRead;
+    write = tableWrite;
+    const generated = registeredCode.get(readerId(recordName, shape));
+    if (generated === undefined) return;
+    const code = generated({
+      fields: prepared,
+      prototype: Record.prototype,
+      missing: (index) => missing(prepared[index]),
+      typeError: (index, raw) => typeError(prepared[index], raw),
+      within: (error, index) => relocate(error, prepared[index].key),
+    });
+    const generatedRead = code.read;
+    read = freezeInstances
+      ? (source) => seal(generatedRead(source)) as unknown as Record
+      : (generatedRead as unknown as (source: JsonObject) => Record);
+    if (code.write !== undefined) write = code.write;
+  };
+  let read = (source: JsonObject): Record => {
+    takeGenerated();
+    return read(source);
+  };
+  let write = (self: JsonObject): JsonObject => {
+    takeGenerated();
+    return write(self);
+  };
+
   const build = (given: JsonObject): Record => {
     const self: JsonObject = { ...instanceTemplate };
     Object.setPrototypeOf(self, Record.prototype);
@@ -303,15 +367,12 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
 
     toJson(): JsonObject {
-      const self = this as unknown as JsonObject;
-      // cloning a template with every key in place gives the output its final shape at once
-      const out: JsonObject = { ...template };
-      for (let i = 0; i < count; i++) {
-        const field = prepared[i];
-        const value = self[field.name];
-        if (value !== null) out[field.key] = field.scalar !== 0 ? value : field.codec.write(value);
-      }
-      return out;
+      return write(this as unknown as JsonObject);
+    }
+
+    /** The table-driven writer, kept beside the generated one so the two can be compared. */
+    static tableToJson(record: Record): JsonObject {
+      return tableWrite(record as unknown as JsonObject);
     }
 
     equals(other: unknown): boolean {
@@ -375,6 +436,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     static readonly fields = fields;
     static readonly jsonKeys = Object.freeze(prepared.map((p) => p.key));
 
+    /** The table-driven reader, kept beside the generated one so the two can be compared. */
+    static tableFromJson(json: unknown): Record {
+      if (json === null || typeof json !== "object" || Array.isArray(json)) {
+        throw JsonTypeError.of(recordName, json);
+      }
+      return tableRead(json as JsonObject);
+    }
+
     static fromJson(json: unknown): Record {
       if (json === null || typeof json !== "object" || Array.isArray(json)) {
         throw JsonTypeError.of(recordName, json);
@@ -398,6 +467,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
+  definedRecords.push({ recordName, prepared, type: Record });
   return Record as unknown as RecordType<F, O>;
 }
 

@@ -2,7 +2,7 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Instant } from "@/foundation/record";
-import { clampDay, MonthCalendar, monthGrid } from "./month_calendar";
+import { clampDay, MonthCalendar, monthGrid, weekdayLabels } from "./month_calendar";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -16,6 +16,25 @@ describe("monthGrid", () => {
     expect(cells.slice(0, 5)).toEqual([null, null, null, null, null]);
     expect(cells[5]?.fields.day).toBe(1);
     expect(cells.length % 7).toBe(0);
+  });
+
+  it.each([
+    // [year, month, week start, blanks before the 1st, cells]
+    [2025, 3, "sunday", 6, 42], // begins on a Saturday
+    [2026, 2, "sunday", 0, 28], // begins on a Sunday: four whole weeks
+    [2026, 2, "monday", 6, 35],
+    [2025, 9, "sunday", 1, 35], // begins on a Monday
+    [2025, 9, "monday", 0, 35],
+  ] as const)("%i-%i from %s: %i blanks, %i cells", (year, month, start, blanks, length) => {
+    const cells = monthGrid(year, month, start);
+    expect(cells.findIndex((cell) => cell !== null)).toBe(blanks);
+    expect(cells[blanks]?.fields.day).toBe(1);
+    expect(cells.length).toBe(length);
+  });
+
+  it("puts Sunday's name first when weeks start on Sunday", () => {
+    expect(weekdayLabels("sunday")).toEqual(["日", "月", "火", "水", "木", "金", "土"]);
+    expect(weekdayLabels()).toEqual(["月", "火", "水", "木", "金", "土", "日"]);
   });
 });
 
@@ -55,6 +74,28 @@ describe("MonthCalendar", () => {
     await userEvent.click(screen.getByRole("button", { name: "次の月" }));
     expect(screen.getByText("2025年4月")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "次の月" })).toBeDisabled();
+  });
+
+  it("lays a Sunday-started month out under its names and draws as many markers as allowed", () => {
+    renderThemed(
+      <MonthCalendar
+        focusedDay={today}
+        firstDay={Instant.local(2025, 3, 1)}
+        lastDay={Instant.local(2025, 3, 31)}
+        today={today}
+        weekStart="sunday"
+        maxMarkers={4}
+        markersOf={(day) => (day.fields.day === 14 ? 6 : 0)}
+        onDaySelected={() => {}}
+      />,
+    );
+    const grid = screen.getByRole("button", { name: "3月1日" }).parentElement as HTMLElement;
+    const cells = [...grid.children];
+    expect(cells.slice(0, 7).map((cell) => cell.textContent)).toEqual(weekdayLabels("sunday"));
+    // Saturday the 1st sits in the last column of the first week; Sunday the 2nd opens the next.
+    expect(cells.indexOf(screen.getByRole("button", { name: "3月1日" }))).toBe(7 + 6);
+    expect(cells.indexOf(screen.getByRole("button", { name: "3月2日" }))).toBe(7 + 7);
+    expect(screen.getAllByTestId("calendar-marker")).toHaveLength(4);
   });
 
   it("opens on the range's month when the focused day lies outside it", () => {

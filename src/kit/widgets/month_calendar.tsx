@@ -1,7 +1,7 @@
 /**
- * A month calendar: weeks start on Monday, days outside the range cannot be
- * chosen, each day may carry up to three marker dots, and today and the
- * selected day are marked. The month shown pages on its own; the focused
+ * A month calendar: weeks start on Monday unless asked to start on Sunday,
+ * days outside the range cannot be chosen, each day may carry a few marker
+ * dots (three unless told), and today and the selected day are marked. The month shown pages on its own; the focused
  * day given is clamped into the range, so the calendar never opens on a
  * month it cannot show.
  */
@@ -19,12 +19,23 @@ export interface MonthCalendarProps {
   lastDay: Instant;
   selectedDay?: Instant | null;
   today: Instant;
-  /** Marker dots of a day (its local midnight); at most three are drawn. */
+  /** Marker dots of a day (its local midnight); at most `maxMarkers` are drawn. */
   markersOf?: (day: Instant) => number;
+  /** The most marker dots a day draws; three when not given. */
+  maxMarkers?: number;
+  /** The first column of each week; Monday when not given. */
+  weekStart?: WeekStart;
   onDaySelected: (selected: Instant, focused: Instant) => void;
 }
 
-const weekdayLabels = ["月", "火", "水", "木", "金", "土", "日"];
+export type WeekStart = "monday" | "sunday";
+
+const mondayFirstLabels = ["月", "火", "水", "木", "金", "土", "日"];
+
+/** The weekday names of the header row, from the week's first day. */
+export function weekdayLabels(weekStart: WeekStart = "monday"): string[] {
+  return weekStart === "sunday" ? ["日", ...mondayFirstLabels.slice(0, 6)] : [...mondayFirstLabels];
+}
 
 const dayKey = (moment: Instant) => {
   const { year, month, day } = moment.toLocal().fields;
@@ -43,10 +54,15 @@ export function clampDay(day: Instant, firstDay: Instant, lastDay: Instant): Ins
   return midnightOf(day);
 }
 
-/** The days shown for a month: whole weeks from Monday, the other months' days as null. */
-export function monthGrid(year: number, month: number): (Instant | null)[] {
+/** The days shown for a month: whole weeks from the week's first day, other months' days as null. */
+export function monthGrid(
+  year: number,
+  month: number,
+  weekStart: WeekStart = "monday",
+): (Instant | null)[] {
   const first = Instant.local(year, month, 1);
-  const lead = first.fields.weekday - 1;
+  // Weekdays count 1 (Monday) to 7 (Sunday).
+  const lead = weekStart === "sunday" ? first.fields.weekday % 7 : first.fields.weekday - 1;
   const length = Instant.local(year, month + 1, 0).fields.day;
   const cells: (Instant | null)[] = Array.from({ length: lead }, () => null);
   for (let day = 1; day <= length; day++) cells.push(Instant.local(year, month, day));
@@ -61,6 +77,8 @@ export const MonthCalendar = memo(function MonthCalendar({
   selectedDay,
   today,
   markersOf,
+  maxMarkers = 3,
+  weekStart = "monday",
   onDaySelected,
 }: MonthCalendarProps) {
   const focused = clampDay(focusedDay, firstDay, lastDay);
@@ -103,7 +121,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         </IconButton>
       </Box>
       <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", rowGap: "2px" }}>
-        {weekdayLabels.map((label) => (
+        {weekdayLabels(weekStart).map((label) => (
           <Typography
             key={label}
             variant="bodySmall"
@@ -113,14 +131,14 @@ export const MonthCalendar = memo(function MonthCalendar({
             {label}
           </Typography>
         ))}
-        {monthGrid(shown.year, shown.month).map((day, index) => {
+        {monthGrid(shown.year, shown.month, weekStart).map((day, index) => {
           // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have only their place
           if (day === null) return <span key={`blank-${index}`} />;
           const key = dayKey(day);
           const enabled = key >= firstKey && key <= lastKey;
           const isToday = key === todayKey;
           const isSelected = key === selectedKey;
-          const markers = Math.min(3, markersOf?.(day) ?? 0);
+          const markers = Math.max(0, Math.min(maxMarkers, markersOf?.(day) ?? 0));
           return (
             <ButtonBase
               key={key}

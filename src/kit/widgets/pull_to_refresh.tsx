@@ -5,12 +5,21 @@
  */
 
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useRef, useState } from "react";
+import {
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useRef,
+  useState,
+} from "react";
 import { AppPalette } from "@/services/theme";
 import { progressThickness } from "./progress_thickness";
 import { useMounted } from "./use_mounted";
 
 export const pullToRefreshThreshold = 64;
+
+/** A drag longer than this is a pull, not a tap: the click that ends it reaches nothing. */
+const tapSlop = 8;
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown> | undefined;
@@ -34,6 +43,7 @@ function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): bo
 export function PullToRefresh({ onRefresh, children, color, label }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const dragged = useRef(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
@@ -48,12 +58,26 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
   };
 
   const onPointerDown = (event: ReactPointerEvent) => {
+    dragged.current = false;
     if (refreshing || scrolledAbove(event.target, area.current)) return;
     start.current = event.clientY;
   };
   const onPointerMove = (event: ReactPointerEvent) => {
     if (start.current === null) return;
-    setPull(Math.max(0, Math.min(96, event.clientY - start.current)));
+    const distance = event.clientY - start.current;
+    if (distance > tapSlop && !dragged.current) {
+      dragged.current = true;
+      // A mouse drag would otherwise select the text it passes over.
+      document.getSelection()?.removeAllRanges();
+    }
+    setPull(Math.max(0, Math.min(96, distance)));
+  };
+  // A pull that started on a row must not also open that row.
+  const onClickCapture = (event: ReactMouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.preventDefault();
+    event.stopPropagation();
   };
   const onPointerEnd = () => {
     if (start.current === null) return;
@@ -73,7 +97,15 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
       onPointerLeave={onPointerEnd}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative", touchAction: "pan-y" }}
+      onClickCapture={onClickCapture}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        position: "relative",
+        touchAction: "pan-y",
+        userSelect: pull > 0 ? "none" : undefined,
+      }}
     >
       <Box
         sx={{

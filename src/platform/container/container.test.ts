@@ -8,6 +8,7 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
+  type ProviderSubscription,
   provider,
   type Ref,
   streamProvider,
@@ -473,6 +474,67 @@ describe("invalidation, refresh and disposal", () => {
     expect(container.refresh(p)).toBe(3);
   });
 
+  it("ends each computation once, whether or not it asked for anything to end", () => {
+    const { container } = setup();
+    const trigger = notifierProvider(() => new Counter());
+    const log: string[] = [];
+    const refs: Ref[] = [];
+    // Odd builds register nothing to end; even ones an onDispose callback.
+    const p = provider((ref) => {
+      const n = refs.push(ref);
+      if (n % 2 === 0) ref.onDispose(() => log.push(`dispose ${n} mounted ${ref.mounted}`));
+      return ref.watch(trigger) + n;
+    });
+    const mounted = () => refs.map((ref) => (ref.mounted ? 1 : 0)).join("");
+    container.listen(p, () => {});
+    expect(mounted()).toBe("1");
+    container.read(trigger.notifier).increment();
+    container.flush();
+    expect(mounted()).toBe("01");
+    container.invalidate(p);
+    expect(mounted()).toBe("00");
+    container.flush();
+    expect(mounted()).toBe("001");
+    // Asked of an ended computation, the parts end at once.
+    refs[0].onDispose(() => log.push("late onDispose"));
+    expect(refs[1].signal.aborted).toBe(true);
+    expect(refs[2].signal.aborted).toBe(false);
+    container.read(trigger.notifier).increment();
+    container.flush();
+    expect(mounted()).toBe("0001");
+    container.dispose();
+    expect(mounted()).toBe("0000");
+    expect(refs[2].signal.aborted).toBe(true);
+    expect(log).toEqual(["dispose 2 mounted false", "late onDispose", "dispose 4 mounted false"]);
+  });
+
+  it("keeps the computation that an onDispose callback brought about", () => {
+    const { container } = setup();
+    const trigger = notifierProvider(() => new Counter());
+    const log: string[] = [];
+    const refs: Ref[] = [];
+    const p = provider((ref) => {
+      const n = refs.push(ref);
+      const value = ref.watch(trigger) * 10 + n;
+      ref.onDispose(() => {
+        log.push(`dispose ${n}`);
+        // Read while the computation ends for a recompute: the read builds one at once.
+        if (n === 1) log.push(`read ${container.read(p)}`);
+      });
+      return value;
+    });
+    const heard: number[] = [];
+    container.listen(p, (_, next) => heard.push(next));
+    container.read(trigger.notifier).increment();
+    container.flush();
+    log.push(`mounted ${refs.map((ref) => (ref.mounted ? 1 : 0)).join("")}`);
+    container.invalidate(p);
+    container.flush();
+    expect(container.read(p)).toBe(13);
+    expect(heard).toEqual([12, 13]);
+    expect(log).toEqual(["dispose 1", "read 12", "mounted 01", "dispose 2"]);
+  });
+
   it("recomputes itself after invalidateSelf, for example from a timer", () => {
     const { container, clock } = setup();
     let round = 0;
@@ -528,6 +590,133 @@ describe("invalidation, refresh and disposal", () => {
     container.read(counter.notifier).increment();
     container.flush();
     expect(heard).toEqual(["0:undefined->0", "0:0->1", "1:undefined->1", "1:1->2"]);
+  });
+
+  describe("listeners that come and go while the others are told", () => {
+    // Five listeners, told in the order they came; the third (or `actor`) acts when it hears.
+    const cases: Array<{
+      name: string;
+      actor?: number;
+      act: (subscriptions: ProviderSubscription<number>[], container: ProviderContainer) => void;
+      rounds: string[];
+    }> = [
+      { name: "nothing", act: () => {}, rounds: ["0 1 2 3 4", "0 1 2 3 4"] },
+      {
+        name: "closes itself",
+        act: (subscriptions) => subscriptions[2].close(),
+        rounds: ["0 1 2 3 4", "0 1 3 4"],
+      },
+      {
+        name: "is the first and closes itself",
+        actor: 0,
+        act: (subscriptions) => subscriptions[0].close(),
+        rounds: ["0 1 2 3 4", "1 2 3 4"],
+      },
+      {
+        name: "is the first and closes the next",
+        actor: 0,
+        act: (subscriptions) => subscriptions[1].close(),
+        rounds: ["0 2 3 4", "0 2 3 4"],
+      },
+      {
+        name: "closes one told before it",
+        act: (subscriptions) => subscriptions[0].close(),
+        rounds: ["0 1 2 3 4", "1 2 3 4"],
+      },
+      {
+        name: "closes one not told yet",
+        act: (subscriptions) => subscriptions[4].close(),
+        rounds: ["0 1 2 3", "0 1 2 3"],
+      },
+      {
+        name: "closes all, itself too, and twice",
+        act: (subscriptions) => {
+          for (const subscription of [...subscriptions, ...subscriptions]) subscription.close();
+        },
+        rounds: ["0 1 2", ""],
+      },
+      {
+        name: "disposes the container",
+        act: (_, container) => container.dispose(),
+        rounds: ["0 1 2"],
+      },
+    ];
+
+    it.each(cases)("when it $name", ({ actor = 2, act, rounds }) => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const subscriptions: ProviderSubscription<number>[] = [];
+      let heard: number[] = [];
+      let acted = false;
+      for (let i = 0; i < 5; i++) {
+        subscriptions.push(
+          container.listen(counter, () => {
+            heard.push(i);
+            if (i === actor && !acted) {
+              acted = true;
+              act(subscriptions, container);
+            }
+          }),
+        );
+      }
+      const told: string[] = [];
+      for (let round = 0; round < rounds.length; round++) {
+        container.read(counter.notifier).increment();
+        container.flush();
+        told.push(heard.join(" "));
+        heard = [];
+      }
+      expect(told).toEqual(rounds);
+    });
+
+    it("tells one that a sole listener adds, in the same flush, of a change made after it joined", () => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const heard: string[] = [];
+      const sole = container.listen(counter, (_, next) => {
+        heard.push(`sole ${next}`);
+        if (next === 1) {
+          container.listen(counter, (_, later) => heard.push(`added ${later}`));
+          container.read(counter.notifier).set(5);
+        }
+      });
+      container.read(counter.notifier).increment();
+      container.flush();
+      sole.close();
+      container.read(counter.notifier).increment();
+      container.flush();
+      expect(heard).toEqual(["sole 1", "added 5", "sole 5", "added 6"]);
+    });
+
+    it("tells one that joins meanwhile from the next change on, after those that stayed", () => {
+      const { container } = setup();
+      const counter = notifierProvider(() => new Counter());
+      const heard: string[] = [];
+      const first = container.listen(counter, () => heard.push("first"));
+      const second = container.listen(counter, (_, next) => {
+        heard.push(`second ${next}`);
+        if (next === 1) {
+          first.close();
+          container.listen(counter, (_, later) => heard.push(`late ${later}`));
+        }
+      });
+      for (let i = 0; i < 3; i++) {
+        container.read(counter.notifier).increment();
+        container.flush();
+      }
+      second.close();
+      container.read(counter.notifier).increment();
+      container.flush();
+      expect(heard).toEqual([
+        "first",
+        "second 1",
+        "second 2",
+        "late 2",
+        "second 3",
+        "late 3",
+        "late 4",
+      ]);
+    });
   });
 
   it("reports a throwing listener to onError and still tells the others", () => {

@@ -136,53 +136,141 @@ interface Edge {
 type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
 
 class Element {
-  status: number = DIRTY;
-  version = 0;
-  futureVersion = 0;
-  hasResult = false;
-  isError = false;
+  // Plain stores in the constructor, in order of use: what marking, freshening and a
+  // rebuild touch comes first, so that it shares few cache lines.
+  declare status: number;
+  declare version: number;
+  declare scanIndex: number;
+  // The running build's edges, kept here rather than on its computation, which is made
+  // per recompute: how many of `deps` it watched again in order, and its list once it differs.
+  declare depIndex: number;
+  // The sizes of `dependents` and the live listeners, so that marking reads nothing but the elements.
+  declare dependentCount: number;
+  declare listenerCount: number;
+  declare building: boolean;
+  declare queued: boolean;
+  declare hasResult: boolean;
+  declare isError: boolean;
+  declare disposed: boolean;
+  declare readonly async: boolean;
+  /** The effective kind: a value override makes any provider a fixed one. */
+  declare readonly kind: ProviderKind | "fixed";
   /** The value, the thrown error, or for asynchronous kinds the `AsyncValue`. */
-  value: unknown = undefined;
-  deferred: Deferred<unknown> | null = null;
-  deps: Edge[] = [];
+  declare value: unknown;
+  /** What the last build watched; change it only through `setDeps` and `addDep`. */
+  declare deps: Edge[];
+  /** `deps[0]` and `deps.length`, so that the walk over a single dependency stays on the element. */
+  declare firstDep: Edge | undefined;
+  declare depCount: number;
+  declare newDeps: Edge[] | null;
   /**
    * The owner of each live edge onto this element (an owner that watches it twice
    * stands twice), beside the edges themselves, so that marking walks a plain array
    * and an edge leaves in constant time. Change both only through the methods below.
    */
-  readonly dependents: Element[] = [];
-  private readonly dependentEdges: Edge[] = [];
-  readonly listeners = new Set<Subscription>();
-  // The sizes of the two, kept here so that marking reads nothing but the elements.
-  dependentCount = 0;
-  listenerCount = 0;
-  computation: Computation | null = null;
-  notifier: AnyNotifier | null = null;
-  building = false;
-  invalidateAfterBuild = false;
-  scanIndex = 0;
-  // The running build's edges, kept here rather than on its computation, which is made
-  // per recompute: how many of `deps` it watched again in order, and its list once it differs.
-  depIndex = 0;
-  newDeps: Edge[] | null = null;
-  queued = false;
-  retryCount = 0;
-  retryPending = false;
-  retryTimer: TimerId | null = null;
-  disposed = false;
-  readonly async: boolean;
-  readonly arg: unknown;
+  declare readonly dependents: Element[];
+  /** The latest computation; it is live while `computationOpen`. */
+  declare computation: Computation | null;
+  declare computationOpen: boolean;
+  /** Whether the live computation has parts to end at its close (see `ComputationExtras`). */
+  declare computationExtras: boolean;
+  declare readonly provider: ProviderCore;
+  declare readonly create: unknown;
+  declare readonly arg: unknown;
+  /**
+   * Subscriptions in the order they came. One that leaves leaves a hole (null), and the
+   * holes are closed up when no flush walks the list, so a listener may leave mid-walk.
+   */
+  declare readonly listeners: Array<Subscription | null>;
+  /** `listeners[0]` and `listeners.length`, so that a notify of a sole listener stays on the element. */
+  declare firstListener: Subscription | null;
+  declare listenerSlots: number;
+  declare notifying: boolean;
+  declare futureVersion: number;
+  declare deferred: Deferred<unknown> | null;
+  declare private readonly dependentEdges: Edge[];
+  declare notifier: AnyNotifier | null;
+  declare invalidateAfterBuild: boolean;
+  declare retryCount: number;
+  declare retryPending: boolean;
+  declare retryTimer: TimerId | null;
+  declare readonly fixed: unknown;
 
   constructor(
-    readonly provider: ProviderCore,
-    /** The effective kind: a value override makes any provider a fixed one. */
-    readonly kind: ProviderKind | "fixed",
-    readonly create: unknown,
-    readonly fixed: unknown,
+    provider: ProviderCore,
+    kind: ProviderKind | "fixed",
+    create: unknown,
+    fixed: unknown,
   ) {
+    this.status = DIRTY;
+    this.version = 0;
+    this.scanIndex = 0;
+    this.depIndex = 0;
+    this.dependentCount = 0;
+    this.listenerCount = 0;
+    this.building = false;
+    this.queued = false;
+    this.hasResult = false;
+    this.isError = false;
+    this.disposed = false;
     this.async =
       provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
+    this.kind = kind;
+    this.value = undefined;
+    this.deps = [];
+    this.firstDep = undefined;
+    this.depCount = 0;
+    this.newDeps = null;
+    this.dependents = [];
+    this.computation = null;
+    this.computationOpen = false;
+    this.computationExtras = false;
+    this.retryTimer = null;
+    this.retryPending = false;
+    this.retryCount = 0;
+    this.invalidateAfterBuild = false;
+    this.firstListener = null;
+    this.listenerSlots = 0;
+    this.provider = provider;
+    this.create = create;
     this.arg = provider.member?.arg;
+    this.listeners = [];
+    this.notifying = false;
+    this.futureVersion = 0;
+    this.deferred = null;
+    this.dependentEdges = [];
+    this.notifier = null;
+    this.fixed = fixed;
+  }
+
+  setDeps(deps: Edge[]): void {
+    this.deps = deps;
+    this.firstDep = deps[0];
+    this.depCount = deps.length;
+  }
+
+  addDep(edge: Edge): void {
+    this.deps.push(edge);
+    if (this.depCount === 0) this.firstDep = edge;
+    this.depCount++;
+  }
+
+  /** The edge at `index` of `deps`, if any. */
+  depAt(index: number): Edge | undefined {
+    return index === 0 ? this.firstDep : index < this.depCount ? this.deps[index] : undefined;
+  }
+
+  /**
+   * Ends the live computation. A computation with nothing to end is not touched: it
+   * stops being live by no longer being the open one.
+   */
+  closeComputation(): void {
+    if (!this.computationOpen) return;
+    this.computationOpen = false;
+    if (this.computationExtras) {
+      this.computationExtras = false;
+      this.computation!.end();
+    }
   }
 
   get observed(): boolean {
@@ -214,13 +302,67 @@ class Element {
   }
 
   addListener(subscription: Subscription): void {
-    this.listeners.add(subscription);
-    this.listenerCount = this.listeners.size;
+    const slot = this.listenerSlots;
+    subscription.slot = slot;
+    this.listeners.push(subscription);
+    this.listenerSlots = slot + 1;
+    if (slot === 0) this.firstListener = subscription;
+    this.listenerCount++;
   }
 
   removeListener(subscription: Subscription): void {
-    this.listeners.delete(subscription);
-    this.listenerCount = this.listeners.size;
+    const slot = subscription.slot;
+    if (slot < 0) return;
+    subscription.slot = -1;
+    this.listeners[slot] = null;
+    if (slot === 0) this.firstListener = null;
+    this.listenerCount--;
+    if (!this.notifying) this.compactListeners();
+  }
+
+  /** Tells each listener in turn; one that joins meanwhile is told too, one that leaves is not. */
+  notify(): void {
+    this.notifying = true;
+    try {
+      // The first on its own, so that a sole listener is reached without the list.
+      this.firstListener?.check();
+      if (this.listenerSlots > 1) {
+        const listeners = this.listeners;
+        for (let i = 1; i < listeners.length; i++) listeners[i]?.check();
+      }
+    } finally {
+      this.notifying = false;
+      if (this.listenerCount !== this.listenerSlots) this.compactListeners();
+    }
+  }
+
+  /** Closes up the holes once they are half the list, so leaving costs constant time on average. */
+  private compactListeners(): void {
+    const listeners = this.listeners;
+    if (this.listenerCount * 2 > listeners.length) return;
+    let kept = 0;
+    for (let i = 0; i < listeners.length; i++) {
+      const subscription = listeners[i];
+      if (subscription === null) continue;
+      subscription.slot = kept;
+      listeners[kept++] = subscription;
+    }
+    listeners.length = kept;
+    this.listenerSlots = kept;
+    this.firstListener = kept > 0 ? listeners[0] : null;
+  }
+
+  /** Marks every subscription closed and forgets them all (also mid-notify: the walk ends). */
+  dropListeners(): void {
+    for (const subscription of this.listeners) {
+      if (subscription === null) continue;
+      subscription.closed = true;
+      subscription.slot = -1;
+    }
+    this.listeners.length = 0;
+    this.listenerSlots = 0;
+    this.firstListener = null;
+    this.listenerCount = 0;
   }
 
   /** The error this element is in, for telling a passed-on failure apart. */
@@ -234,28 +376,42 @@ class Element {
   }
 }
 
+/** What few computations use; made on first need, so that the one made per recompute stays small. */
+class ComputationExtras {
+  disposeCallbacks: Array<() => void> | null = null;
+  abortController: AbortController | null = null;
+  /** The computation's own `ref.listen` subscriptions. */
+  subscriptions: Set<Subscription> | null = null;
+  /** Errors of other providers this computation was handed, to tell a passed-on failure. */
+  seenErrors: Set<unknown> | null = null;
+  stopStream: (() => void) | null = null;
+}
+
 class Computation implements Ref {
   // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
-  declare active: boolean;
-  declare private disposeCallbacks: Array<() => void> | null;
-  declare private abortController: AbortController | null;
-  /** The computation's own `ref.listen` subscriptions; made when first needed. */
-  declare subscriptions: Set<Subscription> | null;
-  /** Errors of other providers this computation was handed, to tell a passed-on failure. */
-  declare seenErrors: Set<unknown> | null;
-  declare stopStream: (() => void) | null;
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
+  declare extras: ComputationExtras | null;
 
   constructor(container: ProviderContainer, element: Element) {
     this.container = container;
     this.element = element;
-    this.active = true;
-    this.disposeCallbacks = null;
-    this.abortController = null;
-    this.subscriptions = null;
-    this.seenErrors = null;
-    this.stopStream = null;
+    this.extras = null;
+  }
+
+  /** Until the next recompute, an invalidation or disposal of its provider. */
+  get active(): boolean {
+    return this.element.computation === this && this.element.computationOpen;
+  }
+
+  /** @internal */
+  extra(): ComputationExtras {
+    if (this.extras === null) {
+      this.extras = new ComputationExtras();
+      // Its close now has something to end.
+      if (this.active) this.element.computationExtras = true;
+    }
+    return this.extras;
   }
 
   watch<T>(target: Watchable<T>): T {
@@ -294,53 +450,76 @@ class Computation implements Ref {
       this.container.guard(callback);
       return;
     }
-    if (!this.disposeCallbacks) this.disposeCallbacks = [];
-    this.disposeCallbacks.push(callback);
+    const extras = this.extra();
+    if (!extras.disposeCallbacks) extras.disposeCallbacks = [];
+    extras.disposeCallbacks.push(callback);
   }
 
   get signal(): AbortSignal {
-    if (!this.abortController) {
-      this.abortController = new AbortController();
-      if (!this.active) this.abortController.abort();
+    const extras = this.extra();
+    if (!extras.abortController) {
+      extras.abortController = new AbortController();
+      if (!this.active) extras.abortController.abort();
     }
-    return this.abortController.signal;
+    return extras.abortController.signal;
   }
 
   get mounted(): boolean {
     return this.active;
   }
 
-  close(): void {
-    if (!this.active) return;
-    this.active = false;
-    const callbacks = this.disposeCallbacks;
-    this.disposeCallbacks = null;
+  /** Runs the dispose callbacks and ends the rest; the element calls it once, at the close. */
+  end(): void {
+    const extras = this.extras;
+    if (extras === null) return;
+    const callbacks = extras.disposeCallbacks;
+    extras.disposeCallbacks = null;
     if (callbacks) for (const callback of callbacks) this.container.guard(callback);
-    this.abortController?.abort();
-    const subscriptions = this.subscriptions;
-    this.subscriptions = null;
+    extras.abortController?.abort();
+    const subscriptions = extras.subscriptions;
+    extras.subscriptions = null;
     if (subscriptions) for (const subscription of subscriptions) subscription.close();
-    const stop = this.stopStream;
-    this.stopStream = null;
+    const stop = extras.stopStream;
+    extras.stopStream = null;
     stop?.();
   }
 }
 
 class Subscription implements ProviderSubscription<unknown> {
-  closed = false;
-  seen: number;
-  last: unknown;
+  // Plain stores in the constructor, what a check reads first.
+  declare closed: boolean;
+  declare readonly kind: ViewKind;
+  declare seen: number;
+  declare readonly element: Element;
+  declare last: unknown;
+  declare private readonly listener: Listener<unknown>;
+  /** Where it stands in `element.listeners`; -1 once it left. */
+  declare slot: number;
+  declare private readonly container: ProviderContainer;
+  declare private readonly selector: ((value: unknown) => unknown) | null;
+  declare private readonly onError: ((error: unknown) => void) | undefined;
+  declare readonly owner: Computation | null;
 
   constructor(
-    private readonly container: ProviderContainer,
-    readonly element: Element,
-    readonly kind: ViewKind,
-    private readonly selector: ((value: unknown) => unknown) | null,
-    private readonly listener: Listener<unknown>,
-    private readonly onError: ((error: unknown) => void) | undefined,
-    readonly owner: Computation | null,
+    container: ProviderContainer,
+    element: Element,
+    kind: ViewKind,
+    selector: ((value: unknown) => unknown) | null,
+    listener: Listener<unknown>,
+    onError: ((error: unknown) => void) | undefined,
+    owner: Computation | null,
   ) {
+    this.closed = false;
+    this.kind = kind;
     this.seen = kind === FUTURE ? element.futureVersion : element.version;
+    this.element = element;
+    this.last = undefined;
+    this.listener = listener;
+    this.slot = -1;
+    this.container = container;
+    this.selector = selector;
+    this.onError = onError;
+    this.owner = owner;
     this.last = this.current();
   }
 
@@ -385,12 +564,17 @@ class Subscription implements ProviderSubscription<unknown> {
       return;
     }
     let next: unknown;
-    try {
-      next = this.current();
-    } catch (error) {
-      if (this.onError) this.container.guard(() => this.onError!(error));
-      else this.container.report(error);
-      return;
+    if (this.kind === VALUE) {
+      // The usual kind, and one that cannot throw here.
+      next = element.value;
+    } else {
+      try {
+        next = this.current();
+      } catch (error) {
+        if (this.onError) this.container.guard(() => this.onError!(error));
+        else this.container.report(error);
+        return;
+      }
     }
     if (this.kind === SELECT ? deepEquals(next, this.last) : sameValue(next, this.last)) {
       return;
@@ -417,7 +601,7 @@ class Subscription implements ProviderSubscription<unknown> {
     if (this.closed) return;
     this.closed = true;
     this.element.removeListener(this);
-    this.owner?.subscriptions?.delete(this);
+    this.owner?.extras?.subscriptions?.delete(this);
     this.container.scheduleDisposeCheck(this.element);
   }
 }
@@ -555,7 +739,7 @@ export class ProviderContainer {
             this.flushCurrent = null;
           }
           // A listener that leaves during the loop is skipped; one that joins is checked too.
-          for (const subscription of element.listeners) subscription.check();
+          element.notify();
         }
       }
     } finally {
@@ -578,7 +762,7 @@ export class ProviderContainer {
         edge.element.removeDependent(edge);
         if (edge.element.dependentCount === 0 && !edge.element.disposed) ready.push(edge.element);
       }
-      element.deps = [];
+      element.setDeps([]);
       this.disposeElement(element);
     }
     this.pending = [];
@@ -624,7 +808,7 @@ export class ProviderContainer {
     if (!owner.building || owner.computation !== watcher || owner.newDeps !== null) {
       return NOT_AGAIN;
     }
-    const edge = owner.deps[owner.depIndex];
+    const edge = owner.depAt(owner.depIndex);
     if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
     const element = edge.element;
     // A live element is the one the container holds for its provider.
@@ -643,8 +827,9 @@ export class ProviderContainer {
         const promise = element.deferred!.promise;
         if (reader) {
           promise.catch((error: unknown) => {
-            if (!reader.seenErrors) reader.seenErrors = new Set();
-            reader.seenErrors.add(error);
+            const extras = reader.extra();
+            if (!extras.seenErrors) extras.seenErrors = new Set();
+            extras.seenErrors.add(error);
           });
         }
         return promise;
@@ -663,8 +848,9 @@ export class ProviderContainer {
   throwIfFailed(element: Element, reader: Computation | null): void {
     if (element.async || !element.isError) return;
     if (reader) {
-      if (!reader.seenErrors) reader.seenErrors = new Set();
-      reader.seenErrors.add(element.value);
+      const extras = reader.extra();
+      if (!extras.seenErrors) extras.seenErrors = new Set();
+      extras.seenErrors.add(element.value);
     }
     throw element.value;
   }
@@ -691,8 +877,9 @@ export class ProviderContainer {
     );
     element.addListener(subscription);
     if (owner) {
-      if (!owner.subscriptions) owner.subscriptions = new Set();
-      owner.subscriptions.add(subscription);
+      const extras = owner.extra();
+      if (!extras.subscriptions) extras.subscriptions = new Set();
+      extras.subscriptions.add(subscription);
     }
     if (options.fireImmediately) subscription.fireNow();
     return subscription as ProviderSubscription<T>;
@@ -738,6 +925,7 @@ export class ProviderContainer {
    */
   ensureFresh(root: Element): void {
     if (root.status === CLEAN) return;
+    if (root.scanIndex === 0 && this.freshenOver(root)) return;
     // One stack for all walks; a build that reads a stale provider nests a walk above its own.
     const stack = this.freshStack;
     const base = stack.length;
@@ -753,8 +941,28 @@ export class ProviderContainer {
   private readonly freshStack: Element[] = [];
   private readonly markStack: Element[] = [];
 
+  /**
+   * The walk for one element whose dependencies are all fresh (the usual case: a watcher
+   * of the provider that changed), without the stack. At the first dependency that is
+   * not fresh it hands over to the walk, at the place it got to, and answers false.
+   */
+  private freshenOver(element: Element): boolean {
+    const count = element.depCount;
+    for (let i = 0; i < count; i++) {
+      const edge = i === 0 ? element.firstDep! : element.deps[i];
+      if (edge.element.status !== CLEAN) {
+        element.scanIndex = i;
+        return false;
+      }
+      if (element.status === CHECK && this.edgeChanged(edge)) element.status = DIRTY;
+    }
+    if (element.status === CHECK) element.status = CLEAN;
+    else this.recompute(element);
+    return true;
+  }
+
   private walk(stack: Element[], base: number): void {
-    while (stack.length > base) {
+    next: while (stack.length > base) {
       const element = stack[stack.length - 1];
       if (element.status === CLEAN) {
         stack.pop();
@@ -762,16 +970,18 @@ export class ProviderContainer {
       }
       // Dependencies first, also for a dirty element: its build will want them fresh,
       // and freshening them here keeps the build from nesting one level per link.
-      if (element.scanIndex < element.deps.length) {
-        const edge = element.deps[element.scanIndex];
-        if (edge.element.status !== CLEAN) {
-          if (edge.element.building) throw new CircularDependencyError(edge.element.provider);
-          stack.push(edge.element);
-          continue;
+      const count = element.depCount;
+      for (let i = element.scanIndex; i < count; i++) {
+        const edge = i === 0 ? element.firstDep! : element.deps[i];
+        const dependency = edge.element;
+        if (dependency.status !== CLEAN) {
+          if (dependency.building) throw new CircularDependencyError(dependency.provider);
+          element.scanIndex = i;
+          stack.push(dependency);
+          continue next;
         }
-        element.scanIndex++;
+        element.scanIndex = i + 1;
         if (element.status === CHECK && this.edgeChanged(edge)) element.status = DIRTY;
-        continue;
       }
       element.scanIndex = 0;
       stack.pop();
@@ -821,7 +1031,7 @@ export class ProviderContainer {
     const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
     if (owner.building && owner.computation === computation) {
       if (owner.newDeps === null) {
-        const old = owner.deps[owner.depIndex];
+        const old = owner.depAt(owner.depIndex);
         if (old && old.element === element && old.kind === kind) {
           // A kept edge: `element` counts the owner among its dependents already.
           old.seen = seen;
@@ -838,22 +1048,23 @@ export class ProviderContainer {
     } else {
       // Watched after the build returned (past an await): the edge joins the current list.
       const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
-      owner.deps.push(edge);
+      owner.addDep(edge);
       element.addDependent(edge);
     }
   }
 
   private finishDeps(element: Element): void {
     // Nothing but the build itself changes `deps` while it runs.
-    const old = element.deps;
     const kept = element.depIndex;
     const fresh = element.newDeps;
+    // The usual rebuild watched the same again: nothing to change, and the list stays untouched.
+    if (fresh === null && kept === element.depCount) return;
+    const old = element.deps;
     element.newDeps = null;
     if (fresh === null) {
-      if (kept === old.length) return;
-      element.deps = old.slice(0, kept);
+      element.setDeps(old.slice(0, kept));
     } else {
-      element.deps = fresh;
+      element.setDeps(fresh);
     }
     // The old edges past the kept ones end; a provider watched anew holds a new edge.
     for (let i = kept; i < old.length; i++) {
@@ -865,15 +1076,20 @@ export class ProviderContainer {
 
   private recompute(element: Element): void {
     if (element.building) throw new CircularDependencyError(element.provider);
-    element.computation?.close();
+    const previous = element.computation;
+    element.closeComputation();
+    // An onDispose callback that read the provider built it anew already: that computation
+    // stands, rather than being replaced by another and left running unended.
+    if (element.computation !== previous && element.computationOpen) return;
     if (element.retryTimer !== null) {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
     }
-    if (!element.retryPending) element.retryCount = 0;
-    element.retryPending = false;
+    if (element.retryPending) element.retryPending = false;
+    else if (element.retryCount !== 0) element.retryCount = 0;
     const computation = new Computation(this, element);
     element.computation = computation;
+    element.computationOpen = true;
     element.depIndex = 0;
     element.newDeps = null;
     element.building = true;
@@ -973,7 +1189,7 @@ export class ProviderContainer {
             },
           },
         );
-        if (computation.active) computation.stopStream = stop;
+        if (computation.active) computation.extra().stopStream = stop;
         else stop();
         return;
       }
@@ -1123,7 +1339,7 @@ export class ProviderContainer {
         element.retryTimer = null;
       }
     }
-    element.computation?.close();
+    element.closeComputation();
     element.status = DIRTY;
     element.scanIndex = 0;
     this.markDependents(element);
@@ -1137,7 +1353,7 @@ export class ProviderContainer {
 
   private scheduleRetry(element: Element, computation: Computation, error: unknown): void {
     if (!computation.active || this.disposed) return;
-    if (computation.seenErrors?.has(error)) return;
+    if (computation.extras?.seenErrors?.has(error)) return;
     for (const edge of element.deps) if (Object.is(edge.element.currentError(), error)) return;
     // During the build, the edges it made so far.
     if (element.building && element.newDeps) {
@@ -1187,7 +1403,7 @@ export class ProviderContainer {
         edge.element.removeDependent(edge);
         this.scheduleDisposeCheckNow(edge.element);
       }
-      element.deps = [];
+      element.setDeps([]);
       this.disposeElement(element);
     }
     this.disposeTimer = null;
@@ -1203,12 +1419,10 @@ export class ProviderContainer {
     element.disposed = true;
     // Whoever awaits the ended computation's promise is told rather than left waiting.
     element.deferred?.reject(new ProviderDisposedError(element.provider));
-    element.computation?.close();
+    element.closeComputation();
     if (element.retryTimer !== null) this.clock.clear(element.retryTimer);
     element.retryTimer = null;
-    for (const subscription of [...element.listeners]) subscription.closed = true;
-    element.listeners.clear();
-    element.listenerCount = 0;
+    element.dropListeners();
     if (element.notifier) element.notifier.host = undefined;
     if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }

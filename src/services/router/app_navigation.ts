@@ -8,7 +8,8 @@
  * - `push(route)`: over the current page, which stays as it is beneath;
  *   resolves with the value the pushed page pops with, or undefined when it
  *   is left another way.
- * - `replace(route)`: the current page swapped in its place.
+ * - `replace(route)`: the current page swapped in its place (with a query,
+ *   a screen rewrites its own link).
  * - `pop(value)` and `canPop()`: back from a pushed page, with its value.
  *
  * Pass `pop` wrapped (`() => navigation.pop()`): given straight to `onClick`

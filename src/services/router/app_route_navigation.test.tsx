@@ -259,6 +259,23 @@ describe("replace", () => {
     expect(where()).toBe("/home");
   });
 
+  it("carries the query, so a page can rewrite its own link without a new entry", async () => {
+    const { router, navigation, where } = start();
+    await step(() => navigation.go(AppRoute.search));
+    await step(() => void navigation.push(AppRoute.chatDetail, { params: { chatId: "c-1" } }));
+    await step(() =>
+      navigation.replace(AppRoute.chatDetail, {
+        params: { chatId: "c-1" },
+        query: { keyword: "朝", gender: ["female", "male"] },
+      }),
+    );
+    expect(where()).toBe("/chats/c-1?keyword=%E6%9C%9D&gender=female&gender=male");
+    expect(navigation.canPop()).toBe(true);
+
+    await step(() => router.navigate(-1));
+    expect(where()).toBe("/search");
+  });
+
   it("lets the replacing page answer the push that waited on the page it replaced", async () => {
     const { navigation, where } = start();
     const pushed = await pushProfile(navigation);

@@ -34,6 +34,8 @@ export type NavigationRouter = StackRouter;
 
 export interface ReplaceOptions<R extends AppRoute> {
   params?: PathParamsOf<R>;
+  /** The replacing page's query: a screen rewriting its own link swaps itself with it. */
+  query?: RouteQuery;
 }
 
 /**
@@ -82,7 +84,7 @@ function navigationOver(stack: PageStackController, pageId?: string): AppRouteNa
     },
 
     async replace(route, options) {
-      await stack.replace(AppRouteX.fillPath(route, options?.params));
+      await stack.replace(AppRouteX.location(route, options));
     },
 
     pop(value) {

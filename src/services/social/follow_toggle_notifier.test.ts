@@ -4,6 +4,7 @@ import type { FollowRepository } from "@/data/repositories/follow_repository";
 import { AppFailure } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
 import { createContainer, notifierProvider } from "@/platform/container";
+import { followChangesProvider } from "./follow_changes";
 import { FollowToggleNotifier } from "./follow_toggle_notifier";
 
 const refreshed = vi.fn();
@@ -34,7 +35,8 @@ function setup() {
   });
   const notifier = () => container.read(toggleProvider.notifier);
   const inFlight = () => [...container.read(toggleProvider)];
-  return { follows, pending, notifier, inFlight };
+  const changesOf = (userId: string) => container.read(followChangesProvider(userId));
+  return { follows, pending, notifier, inFlight, changesOf };
 }
 
 describe("FollowToggleNotifier", () => {
@@ -48,6 +50,15 @@ describe("FollowToggleNotifier", () => {
     await first;
     expect(inFlight()).toEqual([]);
     expect(refreshed).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the user's follow-state watchers once the backend took the change", async () => {
+    const { pending, notifier, changesOf } = setup();
+    const follow = notifier().toggle(false, "u1");
+    expect(changesOf("u1")).toBe(0);
+    pending.get("u1")?.resolve();
+    await follow;
+    expect([changesOf("u1"), changesOf("u2")]).toEqual([1, 0]);
   });
 
   it("two users run side by side and each leaves the set when its own request ends", async () => {
@@ -65,12 +76,13 @@ describe("FollowToggleNotifier", () => {
   });
 
   it("a failed follow refreshes nothing, frees the user and reaches the caller", async () => {
-    const { pending, notifier, inFlight } = setup();
+    const { pending, notifier, inFlight, changesOf } = setup();
     const toggle = notifier().toggle(false, "u1");
     const failure = AppFailure.business("できません");
     pending.get("u1")?.reject(failure);
     await expect(toggle).rejects.toBe(failure);
     expect(inFlight()).toEqual([]);
     expect(refreshed).not.toHaveBeenCalled();
+    expect(changesOf("u1")).toBe(0);
   });
 });

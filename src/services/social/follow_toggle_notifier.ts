@@ -8,6 +8,7 @@
 
 import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { Notifier } from "@/platform/container";
+import { noteFollowChange } from "./follow_changes";
 
 export abstract class FollowToggleNotifier extends Notifier<ReadonlySet<string>> {
   build(): ReadonlySet<string> {
@@ -22,6 +23,7 @@ export abstract class FollowToggleNotifier extends Notifier<ReadonlySet<string>>
       const follows = this.ref.read(followRepositoryProvider);
       if (isFollowing) await follows.unfollow(userId);
       else await follows.follow(userId);
+      noteFollowChange(this.ref, userId);
       this.refresh();
     } finally {
       const next = new Set(this.state);

@@ -13,6 +13,7 @@ import { CallIntimacyGain } from "@/domain/rules/call_intimacy";
 import { IntimacyLevelScale } from "@/domain/rules/intimacy_level_scale";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { futureProvider, type ProviderRef } from "@/platform/container";
+import { noteFollowChange } from "@/services/social/follow_changes";
 import { callContextProvider } from "./call_context";
 import { CallOutcome, callOutcomeProvider } from "./call_outcome";
 
@@ -89,6 +90,7 @@ export const callEndedActions = {
     try {
       if (follow) await follows.follow(partnerId);
       else await follows.unfollow(partnerId);
+      noteFollowChange(ref, partnerId);
       return true;
     } catch {
       return false;

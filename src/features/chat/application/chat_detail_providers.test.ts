@@ -7,6 +7,7 @@ import {
 } from "@/features/gift/application/gift_providers";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
+import { noteFollowChange } from "@/services/social/follow_changes";
 import {
   chatFixture,
   me,
@@ -195,6 +196,22 @@ describe("pricing", () => {
       [ChatMessageKind.image, 30],
       [ChatMessageKind.sticker, 10],
     ]);
+  });
+
+  it("follows a follow or unfollow of the partner made elsewhere, and only of the partner", async () => {
+    const fixture = chatFixture({ config: mutualRule, follows: [[partner, me]] });
+    fixture.chat.rooms_ = [roomOf("c1")];
+    const price = () => fixture.container.read(chatDmPricingProvider("c1").future);
+    fixture.container.listen(chatDmPricingProvider("c1"), () => {});
+    expect((await price()).costCoins).toBe(30);
+    const asked = fixture.followLookups.length;
+    noteFollowChange(fixture.container, "u_someone_else");
+    await settle();
+    expect(fixture.followLookups.length).toBe(asked);
+    fixture.addFollow(me, partner);
+    noteFollowChange(fixture.container, partner);
+    expect((await price()).costCoins).toBe(0);
+    expect(fixture.followLookups.length).toBe(asked + 1);
   });
 
   it("knows no relation without a partner id, without asking", async () => {

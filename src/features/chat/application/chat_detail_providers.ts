@@ -38,6 +38,7 @@ import {
   streamProvider,
   type Watchable,
 } from "@/platform/container";
+import { followChangesProvider } from "@/services/social/follow_changes";
 
 /** The newest page and every older page hold at most this many messages. */
 export const chatPageSize = 50;
@@ -102,6 +103,8 @@ export class ChatFollowState {
 
 export const chatFollowStateProvider = futureProvider.family<ChatFollowState, string>(
   async (ref, partnerId) => {
+    // A follow or unfollow of the partner made anywhere in the app reads the relations again.
+    ref.watch(followChangesProvider(partnerId));
     const me = await ref.watch(currentUserProvider.future);
     if (me === null || partnerId === "") return ChatFollowState.none;
     const relations = await ref.watch(followRepositoryProvider).relations(me.id);

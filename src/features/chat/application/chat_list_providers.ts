@@ -21,6 +21,7 @@ import {
   Notifier,
   notifierProvider,
   provider,
+  type Ref,
   streamProvider,
 } from "@/platform/container";
 import { chatRoomProvider } from "./chat_detail_providers";
@@ -91,6 +92,16 @@ export const chatRoomEntriesProvider = futureProvider<ChatRoomEntry[]>(
   },
   { name: "chatRoomEntriesProvider" },
 );
+
+/** A pull on the list: the rooms are asked again; settles with the next entries, or their failure. */
+export async function refreshChatRooms(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
+  ref.invalidate(chatRoomsProvider);
+  try {
+    await ref.read(chatRoomEntriesProvider.future);
+  } catch {
+    // The list shows the failure itself.
+  }
+}
 
 export class ChatListFilterNotifier extends Notifier<ChatListFilter> {
   build(): ChatListFilter {

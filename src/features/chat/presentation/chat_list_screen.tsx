@@ -38,6 +38,7 @@ import {
   filterMatches,
   muteNotice,
   pinNotice,
+  refreshChatRooms,
 } from "@/features/chat/application/chat_list_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
 import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
@@ -47,6 +48,7 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
@@ -295,40 +297,47 @@ export function ChatListScreen() {
               />
             );
           return (
-            <VirtualList
-              ariaLabel="トーク一覧"
-              items={shown}
-              height="100%"
-              rowHeight={(entry) => roomTileHeight(entry) + 1}
-              keyOf={(entry) => entry.room.id}
-              renderRow={(entry) => (
-                <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-                  <Box sx={{ flex: 1, minHeight: 0 }}>
-                    <ChatRoomTile
-                      entry={entry}
-                      now={now}
-                      onTap={() =>
-                        void navigation.push(AppRoute.chatDetail, {
-                          params: { chatId: entry.room.id },
-                        })
-                      }
-                      onLongPress={() => void showRoomActions(entry)}
-                      onAvatarTap={
-                        entry.room.kind === ChatRoomKind.system
-                          ? undefined
-                          : () =>
-                              void navigation.push(AppRoute.profileDetail, {
-                                params: { userId: entry.room.partnerUserId },
-                              })
-                      }
+            <PullToRefresh label="トーク" onRefresh={() => refreshChatRooms(ref)}>
+              <VirtualList
+                ariaLabel="トーク一覧"
+                items={shown}
+                height="100%"
+                rowHeight={(entry) => roomTileHeight(entry) + 1}
+                keyOf={(entry) => entry.room.id}
+                renderRow={(entry) => (
+                  <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+                    <Box sx={{ flex: 1, minHeight: 0 }}>
+                      <ChatRoomTile
+                        entry={entry}
+                        now={now}
+                        onTap={() =>
+                          void navigation.push(AppRoute.chatDetail, {
+                            params: { chatId: entry.room.id },
+                          })
+                        }
+                        onLongPress={() => void showRoomActions(entry)}
+                        onAvatarTap={
+                          entry.room.kind === ChatRoomKind.system
+                            ? undefined
+                            : () =>
+                                void navigation.push(AppRoute.profileDetail, {
+                                  params: { userId: entry.room.partnerUserId },
+                                })
+                        }
+                      />
+                    </Box>
+                    <Box
+                      sx={{
+                        height: "1px",
+                        ml: "80px",
+                        mr: "16px",
+                        background: ChatColors.hairline,
+                      }}
                     />
                   </Box>
-                  <Box
-                    sx={{ height: "1px", ml: "80px", mr: "16px", background: ChatColors.hairline }}
-                  />
-                </Box>
-              )}
-            />
+                )}
+              />
+            </PullToRefresh>
           );
         }}
       />

@@ -90,8 +90,13 @@ export class FakeChatRepository implements ChatRepository {
   writeFailure: unknown = null;
   pageFailure: unknown = null;
   roomFailure: unknown = null;
+  roomReads = 0;
+  /** While set, room reads wait for it. */
+  roomGate: Promise<void> | null = null;
 
   async rooms(): Promise<ChatRoom[]> {
+    this.roomReads += 1;
+    if (this.roomGate !== null) await this.roomGate;
     if (this.roomFailure !== null) throw this.roomFailure;
     return [...this.rooms_];
   }
@@ -207,6 +212,16 @@ export function chatFixture(options: ChatFixtureOptions = {}) {
       }),
   );
   const followLookups: string[] = [];
+  /** A relation made after the fixture was built, as the backend would hold it next time. */
+  const addFollow = (follower: string, followee: string) =>
+    relations.push(
+      new FollowRelation({
+        id: `f${relations.length}`,
+        followerUserId: follower,
+        followeeUserId: followee,
+        followedAt: noonUtc,
+      }),
+    );
   const follows: Pick<FollowRepository, "relations"> = {
     async relations(userId: string) {
       followLookups.push(userId);
@@ -239,7 +254,7 @@ export function chatFixture(options: ChatFixtureOptions = {}) {
       ...(options.overrides ?? []),
     ],
   });
-  return { container, chat, users, followLookups, clock };
+  return { container, chat, users, followLookups, addFollow, clock };
 }
 
 /** Lets pending promises and microtasks run. */

@@ -1,5 +1,7 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { ThemeProvider } from "@mui/material";
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
@@ -13,6 +15,10 @@ import {
   discoveryContainer,
   userOf,
 } from "@/features/discovery/testing/discovery_fixture";
+import { OverlayHost } from "@/kit/dialogs";
+import { ProviderScope } from "@/platform/container";
+import { AppRoute } from "@/services/router/app_route";
+import { AppTheme } from "@/services/theme";
 import { SearchResultsScreen } from "./search_results_screen";
 
 afterEach(cleanup);
@@ -87,5 +93,55 @@ describe("SearchResultsScreen", () => {
     await userEvent.click(screen.getByRole("button", { name: "この条件で見る" }));
     await waitFor(() => expect(container.read(searchFilterProvider).keyword).toBeNull());
     expect(await screen.findByDisplayValue("")).toBeInTheDocument();
+  });
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    [
+      "a sort",
+      "/search/results?keyword=夜",
+      () => userEvent.click(screen.getByRole("button", { name: "新着順" })),
+      "?keyword=%E5%A4%9C&sort=newest",
+    ],
+    [
+      "a removed chip",
+      "/search/results?keyword=夜&categoryId=chat",
+      async () => {
+        const chip = screen.getByText("雑談", { selector: ".MuiChip-label" });
+        await userEvent.click(chip.parentElement?.querySelector(".MuiChip-deleteIcon") as Element);
+      },
+      "?keyword=%E5%A4%9C",
+    ],
+    [
+      "a cleared search",
+      "/search/results?online=true",
+      () => userEvent.click(screen.getByRole("button", { name: "すべてクリア" })),
+      "",
+    ],
+  ])("writes %s into its link in place of it", async (_, path, change, search) => {
+    const container = discoveryContainer(
+      [
+        userRepositoryProvider.overrideWithValue({
+          search: async () => [userOf("u_1", { display_name: "あおい" })],
+        } as unknown as UserRepository),
+      ],
+      { config: configOf({ categories: [{ id: "chat", name: "雑談" }] }) },
+    );
+    const router = createMemoryRouter(
+      [{ path: AppRoute.searchResults.path, element: <SearchResultsScreen /> }],
+      { initialEntries: ["/search", path], initialIndex: 1 },
+    );
+    render(
+      <ProviderScope container={container}>
+        <ThemeProvider theme={AppTheme.light}>
+          <RouterProvider router={router} />
+          <OverlayHost />
+        </ThemeProvider>
+      </ProviderScope>,
+    );
+    await screen.findByText("1人が見つかりました");
+    await change();
+    await waitFor(() => expect(router.state.location.search).toBe(search));
+    expect(router.state.location.pathname).toBe("/search/results");
+    expect(router.state.historyAction).toBe("REPLACE");
   });
 });

@@ -1,15 +1,18 @@
 /**
  * The hosts that match the current conditions, narrowed, widened or re-sorted in place. The
- * conditions come from the link when it carries any, so a results link opens the same search.
+ * conditions come from the link when it carries any, so a results link opens the same search,
+ * and every change of them is written back into the link (in place of it), so a reload or a
+ * shared link shows what the user last chose.
  */
 
 import PersonSearchRounded from "@mui/icons-material/PersonSearchRounded";
 import { Box, Divider, Typography } from "@mui/material";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { CategoryConfig } from "@/domain/config/category_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilterX } from "@/domain/models/search_filter";
+import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/application/start_instant_call";
 import { openProfile, talkOrBook } from "@/features/discovery/application/search_navigation";
 import {
@@ -19,6 +22,7 @@ import {
 import {
   queryValuesOf,
   searchFilterFromQuery,
+  searchQueryOf,
 } from "@/features/discovery/application/search_query";
 import {
   SearchConditionChips,
@@ -28,15 +32,21 @@ import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets
 import { SearchResultCard } from "@/features/discovery/presentation/widgets/search_result_card";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
 export const searchHint = "名前・ユーザーID・タグ・カテゴリで検索";
+
+/** The line counting the hosts, drawn as the list's first row so it scrolls with them. */
+const countRow = Symbol("count");
+type ResultRow = User | typeof countRow;
 
 function ResultList() {
   const container = useContainer();
@@ -73,23 +83,38 @@ function ResultList() {
               return undefined;
             }}
           >
-            <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-              <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
-                {`${users.length}人が見つかりました`}
-              </Typography>
-              {users.map((user) => (
-                <SearchResultCard
-                  key={user.id}
-                  user={user}
-                  categories={user.categoryIds.flatMap((id): CategoryConfig[] => {
-                    const category = AppConfigLookup.categoryById(config, id);
-                    return category === null ? [] : [category];
-                  })}
-                  onTap={() => openProfile(navigation, user.id)}
-                  onAction={() => talkOrBook(navigation, startInstantCall, user)}
-                />
-              ))}
-            </Box>
+            <MeasuredVirtualList<ResultRow>
+              items={[countRow, ...users]}
+              height="100%"
+              ariaLabel="検索結果の一覧"
+              paddingTop={16}
+              paddingBottom={4}
+              keyOf={(row) => (row === countRow ? "count" : row.id)}
+              estimateHeight={(row) => (row === countRow ? 32 : 220)}
+              renderRow={(row) =>
+                // the gap between cards is each row's own, so it is measured with it
+                row === countRow ? (
+                  <Typography
+                    variant="bodyMedium"
+                    sx={{ px: "16px", pb: "12px", color: AppPalette.subText }}
+                  >
+                    {`${users.length}人が見つかりました`}
+                  </Typography>
+                ) : (
+                  <Box sx={{ px: "16px", pb: "12px" }}>
+                    <SearchResultCard
+                      user={row}
+                      categories={row.categoryIds.flatMap((id): CategoryConfig[] => {
+                        const category = AppConfigLookup.categoryById(config, id);
+                        return category === null ? [] : [category];
+                      })}
+                      onTap={() => openProfile(navigation, row.id)}
+                      onAction={() => talkOrBook(navigation, startInstantCall, row)}
+                    />
+                  </Box>
+                )
+              }
+            />
           </PullToRefresh>
         )
       }
@@ -116,6 +141,12 @@ export function SearchResultsScreen() {
       return;
     }
     const fromLink = searchFilterFromQuery(values);
+    // the link this screen wrote for the current conditions: nothing to apply
+    if (fromLink.equals(container.read(searchFilterProvider))) {
+      setKeyword(fromLink.keyword ?? "");
+      setReady(true);
+      return;
+    }
     const frame = requestAnimationFrame(() => {
       if (!mounted()) return;
       container.read(searchFilterProvider.notifier).set(fromLink);
@@ -124,6 +155,13 @@ export function SearchResultsScreen() {
     });
     return () => cancelAnimationFrame(frame);
   }, [container, openedWith, mounted]);
+
+  // Conditions changed here (keyword, sheet, chips, sort, clear) rewrite the link in its place.
+  const filter = useWatch(searchFilterProvider);
+  useEffect(() => {
+    if (!ready || searchFilterFromQuery(queryValuesOf(location.query)).equals(filter)) return;
+    void navigation.replace(AppRoute.searchResults, { query: searchQueryOf(filter) });
+  }, [ready, filter, location.query, navigation]);
 
   const openFilterSheet = async () => {
     await showSearchFilterSheet(container);

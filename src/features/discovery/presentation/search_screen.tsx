@@ -10,7 +10,6 @@ import PhoneInTalkRounded from "@mui/icons-material/PhoneInTalkRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { SearchSort } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilter } from "@/domain/models/search_filter";
@@ -31,6 +30,10 @@ import { RecommendedSection } from "@/features/discovery/presentation/sections/r
 import { RecruitmentSection } from "@/features/discovery/presentation/sections/recruitment_section";
 import { SearchCategoryGrid } from "@/features/discovery/presentation/widgets/search_category_grid";
 import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets/search_filter_sheet";
+import {
+  UserTalkCardRow,
+  userTalkCardRowHeight,
+} from "@/features/discovery/presentation/widgets/user_talk_card_row";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CategoryVisual } from "@/kit/widgets/category_visual";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
@@ -41,7 +44,7 @@ import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { CompactUserCard, UserTalkCard } from "@/kit/widgets/user_cards";
+import { CompactUserCard } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -154,25 +157,22 @@ function PopularTags({ onTagTap }: { onTagTap: (tag: string) => void }) {
 
 function AvailableNowRow() {
   const container = useContainer();
-  const navigation = useAppNavigation();
   const startInstantCall = useStartInstantCall();
-  const config = useWatch(appConfigProvider);
   const users = useWatch(searchAvailableNowProvider);
   return (
     <AsyncValueView
       compact
       value={users}
       loading={
-        <Box sx={{ height: 272 }}>
+        <Box sx={{ height: userTalkCardRowHeight }}>
           <AsyncLoadingView compact />
         </Box>
       }
       errorMessage="今すぐ話せる人を読み込めませんでした"
       onRetry={() => container.invalidate(searchAvailableNowProvider)}
       data={(list) => (
-        <HorizontalCardList
-          height={272}
-          itemCount={list.length}
+        <UserTalkCardRow
+          users={list}
           empty={
             <EmptyStateView
               compact
@@ -180,27 +180,8 @@ function AvailableNowRow() {
               message="いま受付中の人がいません。条件を変えて探してみましょう"
             />
           }
-          item={(index) => {
-            const user = list[index];
-            if (user === undefined) return null;
-            return (
-              <UserTalkCard
-                displayName={user.displayName}
-                ratingAverage={user.ratingAverage}
-                photoSource={user.avatarUrl ?? ""}
-                userId={user.id}
-                online={user.isOnline}
-                voiceOk={user.supportsVoiceCall}
-                videoOk={user.supportsVideoCall}
-                framePreset={RoomDecorConfigX.frameOf(config.roomDecor, user.avatarFrameId)}
-                actionLabel="今すぐ話す"
-                onTap={() => openProfile(navigation, user.id)}
-                onAction={() =>
-                  void startInstantCall({ id: user.id, displayName: user.displayName })
-                }
-              />
-            );
-          }}
+          actionLabelOf={() => "今すぐ話す"}
+          onAction={(user) => void startInstantCall({ id: user.id, displayName: user.displayName })}
         />
       )}
     />

@@ -7,6 +7,7 @@ import ArticleRounded from "@mui/icons-material/ArticleRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import { Box, ButtonBase, Fab, IconButton, Tooltip, Typography } from "@mui/material";
+import { useCallback } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Post } from "@/domain/models/post";
 import {
@@ -18,10 +19,14 @@ import {
   timelineFilterProvider,
   timelinePostsProvider,
 } from "@/features/discovery/application/timeline_providers";
-import { TimelinePostCard } from "@/features/discovery/presentation/widgets/timeline_post_card";
+import {
+  postImagesOf,
+  TimelinePostCard,
+} from "@/features/discovery/presentation/widgets/timeline_post_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraReveal } from "@/kit/widgets/tavra_reveal";
@@ -129,34 +134,70 @@ function EmptyTimeline({ filter }: { filter: TimelineFilter }) {
   );
 }
 
+/** Rows drawn with the entrance: the first screenful, as the list opens or new posts arrive. */
+const revealedRows = 8;
+
+/** A post card's height before it is drawn: its frame, about 20 characters a line, its images. */
+export function estimatedPostHeight(post: Post): number {
+  const lines = Math.max(1, Math.ceil(post.body.length / 20));
+  const images = postImagesOf(post).length;
+  const media = images === 0 ? 0 : (images === 1 ? 220 : 148) + 12;
+  return 150 + lines * 22 + media + 12;
+}
+
 function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | null }) {
   const container = useContainer();
   const mounted = useMounted();
+  // Read as the list draws (its posts arrive or change), not as it scrolls: rows drawn by a
+  // scroll keep the ones already drawn as they are.
   const now = localNowOf(container.read(discoveryClockProvider));
-  const overlay = () => container.read(overlayControllerProvider);
+  const renderRow = useCallback(
+    (post: Post, index: number, appearing: boolean) => {
+      const overlay = () => container.read(overlayControllerProvider);
+      const card = (
+        <TimelinePostCard
+          post={post}
+          isOwn={myId !== null && myId === post.authorUserId}
+          now={now}
+          onLike={() => {
+            void container
+              .read(timelinePostsProvider.notifier)
+              .toggleLike(post.id)
+              .then((ok) => {
+                if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
+              });
+          }}
+          onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
+        />
+      );
+      return (
+        // the gap between cards is each row's own, so it is measured with it
+        <Box sx={{ px: "16px", pb: "12px" }}>
+          {appearing && index < revealedRows ? (
+            <TavraReveal index={index}>{card}</TavraReveal>
+          ) : (
+            card
+          )}
+        </Box>
+      );
+    },
+    [container, mounted, myId, now],
+  );
   return (
-    <Box sx={{ p: "16px", pb: "64px", display: "flex", flexDirection: "column", gap: "12px" }}>
-      {posts.map((post, index) => (
-        <TavraReveal key={post.id} index={index}>
-          <TimelinePostCard
-            post={post}
-            isOwn={myId !== null && myId === post.authorUserId}
-            now={now}
-            onLike={() => {
-              void container
-                .read(timelinePostsProvider.notifier)
-                .toggleLike(post.id)
-                .then((ok) => {
-                  if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
-                });
-            }}
-            onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
-          />
-        </TavraReveal>
-      ))}
-    </Box>
+    <MeasuredVirtualList
+      items={posts}
+      height="100%"
+      ariaLabel="投稿一覧"
+      paddingTop={16}
+      paddingBottom={64}
+      keyOf={postKey}
+      estimateHeight={estimatedPostHeight}
+      renderRow={renderRow}
+    />
   );
 }
+
+const postKey = (post: Post) => post.id;
 
 export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
   const container = useContainer();

@@ -8,6 +8,7 @@ import { luckyGiftRepositoryProvider } from "@/data/providers/gift_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import type { Stream } from "@/platform/async";
 import {
   Notifier,
   notifierProvider,
@@ -92,8 +93,17 @@ export const luckyGiftCelebrationProvider = notifierProvider.family(
   { name: "luckyGiftCelebrationProvider" },
 );
 
-export const luckyGiftAnnouncementsProvider = streamProvider<LuckyGiftAnnouncement>(
+/**
+ * The announcement stream itself. A listener of the provider below hears several announcements
+ * of one task once, as the newest value; the ribbons must run every one, so they subscribe here.
+ */
+export const luckyGiftAnnouncementStreamProvider = provider<Stream<LuckyGiftAnnouncement>>(
   (ref) => ref.watch(luckyGiftRepositoryProvider).announcements(),
+  { name: "luckyGiftAnnouncementStreamProvider" },
+);
+
+export const luckyGiftAnnouncementsProvider = streamProvider<LuckyGiftAnnouncement>(
+  (ref) => ref.watch(luckyGiftAnnouncementStreamProvider),
   { name: "luckyGiftAnnouncementsProvider" },
 );
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SentRequest } from "@/data/repositories/testing/fake_backend";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
+import { luckyGiftCelebrationProvider } from "@/features/gift/application/lucky_gift_providers";
 import { configOf, ruleJson, settle } from "@/features/gift/testing/gift_fixture";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
@@ -42,7 +43,7 @@ function event(
   });
 }
 
-const sent = (reply: { totalCoins?: number } = { totalCoins: 100 }) => ({
+const sent = (reply: Record<string, number> = { totalCoins: 100 }) => ({
   status: 200,
   body: reply,
 });
@@ -128,6 +129,24 @@ describe("GroupCallGiftSendNotifier", () => {
     await fixture.container.read(groupCallGiftContextProvider.future);
     expect(fixture.counts.balance).toBeGreaterThan(balanceReads);
     expect(fixture.container.read(groupCallGiftSendProvider("r1")).hasValue).toBe(true);
+  });
+
+  it.each([
+    ["a win", { multiplier: 10, hitCount: 1, payoutCoins: 5000 }, [10, 5000]],
+    ["a 1x result", { multiplier: 1, hitCount: 1, payoutCoins: 100 }, null],
+    ["a win without coins", { multiplier: 5, hitCount: 1, payoutCoins: 0 }, null],
+    ["a multiplier without a hit", { multiplier: 5, hitCount: 0, payoutCoins: 500 }, null],
+  ])("celebrates %s in the room it was sent in, under the send's key", async (_, lucky, won) => {
+    const fixture = roomFixture({ config: catalog, send: sent({ totalCoins: 100, ...lucky }) });
+    expect(await notifier(fixture).send("g1", 1, "host")).toBeNull();
+    const body = sends(fixture.backend.sent)[0]?.body as { idempotencyKey?: string } | undefined;
+    const key = body?.idempotencyKey;
+    expect(key).toMatch(/^gift\.send/);
+    const celebration = fixture.container.read(luckyGiftCelebrationProvider("r1"));
+    expect(
+      celebration && [celebration.sendKey, celebration.multiplier, celebration.payoutCoins],
+    ).toEqual(won && [key, ...won]);
+    expect(fixture.container.read(luckyGiftCelebrationProvider("r2"))).toBeNull();
   });
 
   it("answers for an unknown gift before charging and leaves the value alone", async () => {

@@ -1,14 +1,16 @@
 /**
  * What the room's people sheets and ended view do to other users: following
- * the host, blocking an account. Until the profile
- * actions are shared, this goes to the user repository directly; any
- * failure is the caller's one refusal text.
+ * the host, blocking an account. The block goes through the profile's block
+ * action, so every blocked list refreshes; any failure is the caller's one
+ * refusal text.
  */
 
 import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
+import { profileActionsProvider } from "@/features/profile/application/profile_providers";
 import { futureProvider, type Watchable } from "@/platform/container";
+import { noteFollowChange } from "@/services/social/follow_changes";
 
 interface Reader {
   read<T>(target: Watchable<T>): T;
@@ -19,7 +21,7 @@ export const accountBlockFailedText = "ブロックできませんでした。�
 /** None when blocked, else the text to show. */
 export async function blockAccountFromRoom(ref: Reader, userId: string): Promise<string | null> {
   try {
-    await ref.read(userRepositoryProvider).block(userId);
+    await ref.read(profileActionsProvider.notifier).block(userId);
     return null;
   } catch {
     return accountBlockFailedText;
@@ -42,6 +44,7 @@ export const endedHostProvider = futureProvider.autoDispose.family<User | null, 
 export async function followHost(ref: Reader, userId: string): Promise<boolean> {
   try {
     await ref.read(followRepositoryProvider).follow(userId);
+    noteFollowChange(ref, userId);
     return true;
   } catch {
     return false;

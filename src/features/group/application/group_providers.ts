@@ -26,6 +26,7 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
+  type Ref,
 } from "@/platform/container";
 
 export const leftUserName = "退会したユーザー";
@@ -87,6 +88,21 @@ export const myGroupInvitationsProvider = futureProvider<GroupInvitation[]>(
   (ref) => ref.watch(groupRepositoryProvider).myInvitations(),
   { name: "myGroupInvitationsProvider" },
 );
+
+/**
+ * A pull on the group list: my groups, my invitations and the creation check are asked again;
+ * settles once my groups came (or failed).
+ */
+export async function refreshGroupList(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
+  ref.invalidate(myGroupsProvider);
+  ref.invalidate(myGroupInvitationsProvider);
+  ref.invalidate(groupCreationContextProvider);
+  try {
+    await ref.read(myGroupsProvider.future);
+  } catch {
+    // The list shows the failure itself.
+  }
+}
 
 export const mutedGroupIdsProvider = futureProvider<Set<string>>(
   (ref) => ref.watch(groupRepositoryProvider).mutedGroupIds(),

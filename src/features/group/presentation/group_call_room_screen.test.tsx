@@ -6,6 +6,10 @@ import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
+import {
+  LuckyGiftCelebration,
+  luckyGiftCelebrationProvider,
+} from "@/features/gift/application/lucky_gift_providers";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
@@ -148,5 +152,22 @@ describe("GroupCallRoomScreen", () => {
     show(container, "nope");
     await screen.findByText("このルームは見つかりませんでした");
     expect(screen.getByRole("button", { name: "戻る" })).toBeTruthy();
+  });
+
+  it("shows a lucky win of this room above the screen, not one of another room", async () => {
+    const { container } = setup({ role: "listener" });
+    show(container);
+    await screen.findByRole("button", { name: "退出" });
+    const win = (roomId: string, key: string) =>
+      act(async () => {
+        container
+          .read(luckyGiftCelebrationProvider(roomId).notifier)
+          .set(new LuckyGiftCelebration(key, 10, 5000));
+        await flush();
+      });
+    await win("r2", "k1");
+    expect(screen.queryByTestId("lucky-win")).toBeNull();
+    await win("r1", "k2");
+    expect(screen.getByTestId("overlay-free-entries")).toHaveTextContent("10倍+5,000コイン");
   });
 });

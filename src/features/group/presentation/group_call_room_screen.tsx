@@ -40,6 +40,10 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import { GroupCallRoomX } from "@/domain/models/group_call_room";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
+import {
+  LuckyGiftAnnouncementBar,
+  LuckyGiftWinHost,
+} from "@/features/gift/shared/lucky_gift_overlays";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
@@ -506,150 +510,155 @@ function RoomBody({
   const fling = useRef<{ x: number; t: number } | null>(null);
 
   return (
-    <GroupCallTicker
-      periodMs={1000}
-      onTick={handlers.onTick}
-      builder={(now) => (
-        <Box sx={{ position: "relative", height: "100%" }}>
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <GroupCallGiftNoticeLayer roomId={roomId} />
-          </Box>
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <RoomEffectLayer
-              preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
-            />
-          </Box>
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              pt: "env(safe-area-inset-top)",
-              pb: "env(safe-area-inset-bottom)",
-            }}
-          >
-            <TopBar roomId={roomId} room={room} decor={decor} />
-            {!live && <EndedBanner roomId={roomId} />}
-            <GroupCallGiftRankingStrip
-              roomContext={room}
-              roomDecor={decor}
-              onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
-            />
+    <>
+      <GroupCallTicker
+        periodMs={1000}
+        onTick={handlers.onTick}
+        builder={(now) => (
+          <Box sx={{ position: "relative", height: "100%" }}>
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <GroupCallGiftNoticeLayer roomId={roomId} />
+            </Box>
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <RoomEffectLayer
+                preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
+              />
+            </Box>
             <Box
-              data-testid="room.stage"
-              sx={{ position: "relative", px: "16px", py: "12px", touchAction: "pan-y" }}
-              onPointerDown={(event) => {
-                fling.current = { x: event.clientX, t: event.timeStamp };
-              }}
-              onPointerUp={(event) => {
-                const start = fling.current;
-                fling.current = null;
-                if (start === null) return;
-                const ms = Math.max(1, event.timeStamp - start.t);
-                const velocity = ((event.clientX - start.x) / ms) * 1000;
-                if (event.clientX - start.x < -40 && velocity < -200) openListeners();
+              sx={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                flexDirection: "column",
+                pt: "env(safe-area-inset-top)",
+                pb: "env(safe-area-inset-bottom)",
               }}
             >
-              <GroupCallStage
-                room={room}
-                now={now}
-                myMuted={muted}
-                decor={decor}
-                onTileTap={member}
-                onModerate={room.showsModerationControls ? moderate : null}
-                onTakeSeat={
-                  room.myRole !== null && room.myRole !== GroupCallRole.speaker
-                    ? () => handlers.onRole(GroupCallRole.speaker)
-                    : null
-                }
+              <TopBar roomId={roomId} room={room} decor={decor} />
+              {!live && <EndedBanner roomId={roomId} />}
+              <GroupCallGiftRankingStrip
+                roomContext={room}
+                roomDecor={decor}
+                onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
               />
-              <Box sx={{ position: "absolute", left: 16, top: 0 }}>
-                <GroupCallNoticeStrip
-                  notices={notices}
-                  nameOf={(id) => room.displayNameOf(id)}
-                  imageOf={imageOf}
-                  frameOf={frameOf}
-                  onDismiss={(id) =>
-                    ref.read(groupCallNoticeFeedProvider(roomId).notifier).remove(id)
+              <Box
+                data-testid="room.stage"
+                sx={{ position: "relative", px: "16px", py: "12px", touchAction: "pan-y" }}
+                onPointerDown={(event) => {
+                  fling.current = { x: event.clientX, t: event.timeStamp };
+                }}
+                onPointerUp={(event) => {
+                  const start = fling.current;
+                  fling.current = null;
+                  if (start === null) return;
+                  const ms = Math.max(1, event.timeStamp - start.t);
+                  const velocity = ((event.clientX - start.x) / ms) * 1000;
+                  if (event.clientX - start.x < -40 && velocity < -200) openListeners();
+                }}
+              >
+                <GroupCallStage
+                  room={room}
+                  now={now}
+                  myMuted={muted}
+                  decor={decor}
+                  onTileTap={member}
+                  onModerate={room.showsModerationControls ? moderate : null}
+                  onTakeSeat={
+                    room.myRole !== null && room.myRole !== GroupCallRole.speaker
+                      ? () => handlers.onRole(GroupCallRole.speaker)
+                      : null
                   }
-                  entryEffectOf={(id) =>
-                    EntryEffectConfigX.effectOf(entryEffects, room.userOf(id)?.entryEffectId)
-                  }
-                  durationOf={(preset) => EntryEffectConfigX.durationOf(entryEffects, preset)}
                 />
-              </Box>
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
-              <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
-                <Board roomId={roomId} room={room}>
-                  <GroupCallCommentStream
-                    comments={comments}
-                    nameOf={lookups.nameOf}
+                <Box sx={{ position: "absolute", left: 16, top: 0 }}>
+                  <GroupCallNoticeStrip
+                    notices={notices}
+                    nameOf={(id) => room.displayNameOf(id)}
                     imageOf={imageOf}
                     frameOf={frameOf}
-                    commentFrameOf={lookups.commentFrameOf}
-                    titleIdOf={lookups.titleIdOf}
-                    hostUserId={room.room.hostUserId}
-                    myUserId={room.myUserId}
+                    onDismiss={(id) =>
+                      ref.read(groupCallNoticeFeedProvider(roomId).notifier).remove(id)
+                    }
+                    entryEffectOf={(id) =>
+                      EntryEffectConfigX.effectOf(entryEffects, room.userOf(id)?.entryEffectId)
+                    }
+                    durationOf={(preset) => EntryEffectConfigX.durationOf(entryEffects, preset)}
                   />
-                </Board>
-              </Box>
-              {live && (
-                <Box
-                  data-testid="room.sideRail.viewport"
-                  sx={{ width: 88, mr: "4px", height: "100%", overflowY: "auto", flex: "none" }}
-                >
-                  <SideRail roomId={roomId} room={room} onGift={handlers.onGift} />
                 </Box>
+              </Box>
+              <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
+                <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
+                  <Board roomId={roomId} room={room}>
+                    <GroupCallCommentStream
+                      comments={comments}
+                      nameOf={lookups.nameOf}
+                      imageOf={imageOf}
+                      frameOf={frameOf}
+                      commentFrameOf={lookups.commentFrameOf}
+                      titleIdOf={lookups.titleIdOf}
+                      hostUserId={room.room.hostUserId}
+                      myUserId={room.myUserId}
+                    />
+                  </Board>
+                </Box>
+                {live && (
+                  <Box
+                    data-testid="room.sideRail.viewport"
+                    sx={{ width: 88, mr: "4px", height: "100%", overflowY: "auto", flex: "none" }}
+                  >
+                    <SideRail roomId={roomId} room={room} onGift={handlers.onGift} />
+                  </Box>
+                )}
+              </Box>
+              <GroupCallStatusStrip room={room} now={now} />
+              {live && !joined ? (
+                <JoinBar roomId={roomId} room={room} busy={busy} />
+              ) : (
+                <RoomControls
+                  roomId={roomId}
+                  room={room}
+                  busy={busy}
+                  muted={muted}
+                  onRole={handlers.onRole}
+                  onGift={handlers.onGift}
+                />
+              )}
+              {live && joined && (
+                <GroupCallCommentBar
+                  value={comment}
+                  onChange={onComment}
+                  busy={busy}
+                  onSend={handlers.onSend}
+                  inputRef={inputRef}
+                  blockedMessage={room.commentBlockedMessage}
+                />
               )}
             </Box>
-            <GroupCallStatusStrip room={room} now={now} />
-            {live && !joined ? (
-              <JoinBar roomId={roomId} room={room} busy={busy} />
-            ) : (
-              <RoomControls
-                roomId={roomId}
-                room={room}
-                busy={busy}
-                muted={muted}
-                onRole={handlers.onRole}
-                onGift={handlers.onGift}
-              />
+            {lastGift !== null && live && joined && (
+              <Box sx={{ position: "absolute", right: 100, bottom: 196 }}>
+                <GroupCallComboButton
+                  emoji={GiftMediaDefaults.emojiOf(lastGift.giftId)}
+                  label={`${lastGift.giftName}をもう一度贈る`}
+                  onTap={busy ? null : handlers.onRepeat}
+                />
+              </Box>
             )}
-            {live && joined && (
-              <GroupCallCommentBar
-                value={comment}
-                onChange={onComment}
-                busy={busy}
-                onSend={handlers.onSend}
-                inputRef={inputRef}
-                blockedMessage={room.commentBlockedMessage}
-              />
-            )}
-          </Box>
-          {lastGift !== null && live && joined && (
-            <Box sx={{ position: "absolute", right: 100, bottom: 196 }}>
-              <GroupCallComboButton
-                emoji={GiftMediaDefaults.emojiOf(lastGift.giftId)}
-                label={`${lastGift.giftName}をもう一度贈る`}
-                onTap={busy ? null : handlers.onRepeat}
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <GroupCallGiftOverlay
+                events={gifts}
+                nameOf={(id) => room.displayNameOf(id)}
+                myUserId={room.myUserId}
+                onDone={(eventId) =>
+                  ref.read(groupCallGiftFeedProvider(roomId).notifier).remove(eventId)
+                }
               />
             </Box>
-          )}
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <GroupCallGiftOverlay
-              events={gifts}
-              nameOf={(id) => room.displayNameOf(id)}
-              myUserId={room.myUserId}
-              onDone={(eventId) =>
-                ref.read(groupCallGiftFeedProvider(roomId).notifier).remove(eventId)
-              }
-            />
           </Box>
-        </Box>
-      )}
-    />
+        )}
+      />
+      {/* Both draw nothing here: the win card and the ribbons go above every route and sheet. */}
+      <LuckyGiftWinHost roomId={roomId} />
+      <LuckyGiftAnnouncementBar top={108} />
+    </>
   );
 }
 

@@ -6,8 +6,7 @@
 import GroupAddRounded from "@mui/icons-material/GroupAddRounded";
 import GroupsRounded from "@mui/icons-material/GroupsRounded";
 import MailOutlineRounded from "@mui/icons-material/MailOutlineRounded";
-import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import { Box, Button, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupInvitation } from "@/domain/models/group";
@@ -20,6 +19,7 @@ import {
   mutedGroupIdsProvider,
   myGroupInvitationsProvider,
   myGroupsProvider,
+  refreshGroupList,
 } from "@/features/group/application/group_providers";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
@@ -27,6 +27,7 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraCard } from "@/kit/widgets/tavra_card";
@@ -207,52 +208,43 @@ export function GroupListScreen() {
   const invitations = useWatch(myGroupInvitationsProvider).valueOrNull ?? [];
   const muted = useWatch(mutedGroupIdsProvider).valueOrNull ?? null;
   const now = Instant.fromEpochMillis(useWatch(chatClockProvider).nowMs());
-  const refresh = () => {
-    ref.invalidate(myGroupsProvider);
-    ref.invalidate(myGroupInvitationsProvider);
-    ref.invalidate(groupCreationContextProvider);
-  };
   return (
     <ScreenFrame
       title="グループ"
       onBack={navigation.canPop() ? () => navigation.pop() : null}
-      actions={
-        <Tooltip title="更新">
-          <IconButton aria-label="更新" onClick={refresh}>
-            <RefreshRounded />
-          </IconButton>
-        </Tooltip>
-      }
+      bodyScrolls
     >
       <AsyncValueView
         value={groups}
         onRetry={() => ref.invalidate(myGroupsProvider)}
         data={(list) => (
-          <Box sx={{ pb: "32px" }}>
-            {invitations.length > 0 && <InvitationSection invitations={invitations} now={now} />}
-            <CreationSection />
-            {list.length === 0 ? (
-              <Box sx={{ mt: "20px" }}>
-                <EmptyStateView icon={GroupsRounded} message="まだグループがありません" />
-              </Box>
-            ) : (
-              list.map((group, index) => (
-                <Fragment key={group.id}>
-                  {index > 0 && (
-                    <Box sx={{ height: "1px", ml: "80px", background: ChatColors.hairline }} />
-                  )}
-                  <GroupListTile
-                    group={group}
-                    muted={muted?.has(group.id) ?? false}
-                    now={now}
-                    onTap={() =>
-                      void navigation.push(AppRoute.groupChat, { params: { groupId: group.id } })
-                    }
-                  />
-                </Fragment>
-              ))
-            )}
-          </Box>
+          <PullToRefresh label="グループ一覧" onRefresh={() => refreshGroupList(ref)}>
+            <Box sx={{ pb: "32px" }}>
+              {invitations.length > 0 && <InvitationSection invitations={invitations} now={now} />}
+              <CreationSection />
+              {list.length === 0 ? (
+                <Box sx={{ mt: "20px" }}>
+                  <EmptyStateView icon={GroupsRounded} message="まだグループがありません" />
+                </Box>
+              ) : (
+                list.map((group, index) => (
+                  <Fragment key={group.id}>
+                    {index > 0 && (
+                      <Box sx={{ height: "1px", ml: "80px", background: ChatColors.hairline }} />
+                    )}
+                    <GroupListTile
+                      group={group}
+                      muted={muted?.has(group.id) ?? false}
+                      now={now}
+                      onTap={() =>
+                        void navigation.push(AppRoute.groupChat, { params: { groupId: group.id } })
+                      }
+                    />
+                  </Fragment>
+                ))
+              )}
+            </Box>
+          </PullToRefresh>
         )}
       />
     </ScreenFrame>

@@ -27,6 +27,7 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -50,76 +51,38 @@ function Gap({ height }: { height: number }) {
   return <Box sx={{ height, flexShrink: 0 }} />;
 }
 
-const RoomCards = memo(function RoomCards({ list }: { list: VoiceRoomListContext }) {
-  const container = useContainer();
-  const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const groupCall = list.config.groupCall;
+/** The lobby's rows: what stands above the rooms, each open room, and the record of closed ones. */
+type LobbyRow =
+  | { readonly kind: "head" }
+  | { readonly kind: "room"; readonly room: GroupCallRoom }
+  | { readonly kind: "history"; readonly roomId: string; readonly count: number };
 
-  const join = async (room: GroupCallRoom) => {
-    const overlay = container.read(overlayControllerProvider);
-    const show = (message: string) => {
-      overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar(message, { durationMs: noticeMs });
-    };
-    const go = await confirmGroupCallRoomSwitch(overlay, container, room.id);
-    if (!go || !mounted()) return;
-    const activeId = container.read(activeGroupCallRoomProvider);
-    if (activeId !== null && activeId !== room.id) {
-      const left = await leaveActiveGroupCallRoom(container);
-      if (!mounted()) return;
-      if (left !== null) {
-        show(left);
-        return;
-      }
-    }
-    const message = await container.read(voiceRoomJoinProvider.notifier).join(room.id);
-    if (!mounted()) return;
-    if (message === null) {
-      void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } });
-      return;
-    }
-    show(message);
-  };
+export function lobbyRowsOf(list: VoiceRoomListContext): LobbyRow[] {
+  const rows: LobbyRow[] = [{ kind: "head" }];
+  if (!list.isEmpty) for (const room of list.openRooms) rows.push({ kind: "room", room });
+  const firstEnded = list.endedRooms[0];
+  if (firstEnded !== undefined)
+    rows.push({ kind: "history", roomId: firstEnded.id, count: list.endedRooms.length });
+  return rows;
+}
 
-  return (
-    <Box sx={{ display: "flex", flexDirection: "column" }}>
-      {list.openRooms.map((room) => {
-        const capacity =
-          room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
-        const speaking = list.speakingSeatCountOf(room);
-        return (
-          <Box key={room.id} sx={{ px: "16px", pb: "12px" }}>
-            <VoiceRoomCard
-              room={room}
-              micFull={!GroupCallEligibility.hasSpeakingRoom(speaking, groupCall, room.maxSpeakers)}
-              capacity={capacity}
-              seatLimit={GroupCallEligibility.maxSpeakers(groupCall, room.maxSpeakers)}
-              speaking={speaking}
-              listening={Math.max(0, room.participantCount - room.speakerCount - 1)}
-              categoryName={AppConfigLookup.categoryNameOf(list.config, room.categoryId, "")}
-              blockedMessage={GroupCallEligibility.joinBlockedMessage(
-                room.participantCount,
-                groupCall,
-                room.maxParticipants,
-                room.visibility,
-              )}
-              onJoin={() => void join(room)}
-            />
-          </Box>
-        );
-      })}
-    </Box>
-  );
-});
+function lobbyRowKey(row: LobbyRow): string {
+  return row.kind === "room" ? `room.${row.room.id}` : row.kind;
+}
 
-const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }) {
+/** Heights to reckon with before a row is drawn; each is measured once drawn. */
+function estimatedLobbyRowHeight(row: LobbyRow): number {
+  if (row.kind === "room") return 196;
+  if (row.kind === "history") return 96;
+  return 180;
+}
+
+const ListHead = memo(function ListHead({ list }: { list: VoiceRoomListContext }) {
   const navigation = useAppNavigation();
   const container = useContainer();
   const blocked = list.hostContext.blockedMessage;
-  const firstEnded = list.endedRooms[0];
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", pb: "64px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column" }}>
       <Gap height={12} />
       {list.activeRoom !== null ? (
         <>
@@ -169,23 +132,91 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
               : "いま開いているルームはありません"
           }
         />
-      ) : (
-        <RoomCards list={list} />
-      )}
-      {firstEnded !== undefined ? (
-        <>
-          <Gap height={24} />
-          <Box sx={{ px: "16px" }}>
+      ) : null}
+    </Box>
+  );
+});
+
+const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }) {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const groupCall = list.config.groupCall;
+
+  const join = async (room: GroupCallRoom) => {
+    const overlay = container.read(overlayControllerProvider);
+    const show = (message: string) => {
+      overlay.hideCurrentSnackBar();
+      void overlay.showSnackBar(message, { durationMs: noticeMs });
+    };
+    const go = await confirmGroupCallRoomSwitch(overlay, container, room.id);
+    if (!go || !mounted()) return;
+    const activeId = container.read(activeGroupCallRoomProvider);
+    if (activeId !== null && activeId !== room.id) {
+      const left = await leaveActiveGroupCallRoom(container);
+      if (!mounted()) return;
+      if (left !== null) {
+        show(left);
+        return;
+      }
+    }
+    const message = await container.read(voiceRoomJoinProvider.notifier).join(room.id);
+    if (!mounted()) return;
+    if (message === null) {
+      void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } });
+      return;
+    }
+    show(message);
+  };
+
+  const roomCard = (room: GroupCallRoom) => {
+    const capacity = room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
+    const speaking = list.speakingSeatCountOf(room);
+    return (
+      <Box sx={{ px: "16px", pb: "12px" }}>
+        <VoiceRoomCard
+          room={room}
+          micFull={!GroupCallEligibility.hasSpeakingRoom(speaking, groupCall, room.maxSpeakers)}
+          capacity={capacity}
+          seatLimit={GroupCallEligibility.maxSpeakers(groupCall, room.maxSpeakers)}
+          speaking={speaking}
+          listening={Math.max(0, room.participantCount - room.speakerCount - 1)}
+          categoryName={AppConfigLookup.categoryNameOf(list.config, room.categoryId, "")}
+          blockedMessage={GroupCallEligibility.joinBlockedMessage(
+            room.participantCount,
+            groupCall,
+            room.maxParticipants,
+            room.visibility,
+          )}
+          onJoin={() => void join(room)}
+        />
+      </Box>
+    );
+  };
+
+  return (
+    <MeasuredVirtualList
+      items={lobbyRowsOf(list)}
+      height="100%"
+      ariaLabel="開催中のルーム"
+      paddingBottom={64}
+      keyOf={lobbyRowKey}
+      estimateHeight={estimatedLobbyRowHeight}
+      renderRow={(row) => {
+        if (row.kind === "head") return <ListHead list={list} />;
+        if (row.kind === "room") return roomCard(row.room);
+        return (
+          <Box sx={{ px: "16px", pt: "24px" }}>
             <VoiceRoomHistoryTile
-              count={list.endedRooms.length}
+              count={row.count}
               onTap={() =>
-                void navigation.push(AppRoute.groupCallEnded, { params: { roomId: firstEnded.id } })
+                void navigation.push(AppRoute.groupCallEnded, { params: { roomId: row.roomId } })
               }
             />
           </Box>
-        </>
-      ) : null}
-    </Box>
+        );
+      }}
+    />
   );
 });
 

@@ -70,6 +70,10 @@ export interface GroupWorld {
   writes: string[];
   created: { name: string; description: string; memberIds: string[] }[];
   writeFailure: unknown;
+  /** The list reads (my groups, invitations, creation check) in the order they came. */
+  reads: string[];
+  /** While set, my groups wait for it. */
+  readGate: Promise<void> | null;
 }
 
 export function groupWorld(me: string): GroupWorld {
@@ -84,6 +88,8 @@ export function groupWorld(me: string): GroupWorld {
     writes: [],
     created: [],
     writeFailure: null,
+    reads: [],
+    readGate: null,
   };
 }
 
@@ -104,9 +110,12 @@ class FakeGroups implements GroupRepository {
   }
 
   async myGroups() {
+    this.world.reads.push("groups");
+    if (this.world.readGate !== null) await this.world.readGate;
     return this.world.myGroups;
   }
   async canCreateGroup() {
+    this.world.reads.push("canCreate");
     return this.world.canCreate;
   }
   async isMuted() {
@@ -134,6 +143,7 @@ class FakeGroups implements GroupRepository {
     });
   }
   async myInvitations() {
+    this.world.reads.push("invitations");
     return [] as GroupInvitation[];
   }
   async acceptInvitation(groupId: string) {

@@ -21,7 +21,7 @@ import type { LiverRankSnapshot } from "@/domain/models/liver_report";
 import type { User } from "@/domain/models/user";
 import type { SvipStatus, VipStatus } from "@/domain/models/vip_status";
 import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
-import { futureProvider } from "@/platform/container";
+import { futureProvider, type Ref } from "@/platform/container";
 
 export interface MyPageSummary {
   readonly user: User;
@@ -91,3 +91,17 @@ export const myPageSummaryProvider = futureProvider<MyPageSummary | null>(
   },
   { name: "myPageSummaryProvider" },
 );
+
+/**
+ * A pull on my page: the balances, levels, counts and rank are asked again, the profile is
+ * kept as held. Settles once the new summary did, whether it loaded or failed (the screen
+ * keeps the last summary then).
+ */
+export async function refreshMyPageSummary(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
+  ref.invalidate(myPageSummaryProvider);
+  try {
+    await ref.read(myPageSummaryProvider.future);
+  } catch {
+    // The screen shows the failure itself.
+  }
+}

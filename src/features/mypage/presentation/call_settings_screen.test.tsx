@@ -6,15 +6,15 @@ import {
   myPageTestContainer,
   myUser,
 } from "@/features/mypage/testing/mypage_fixture";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { CallSettingsScreen } from "./call_settings_screen";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 
 afterEach(cleanup);
 
 function setUp(user = myUser({ isCallProvider: true, supportsVoiceCall: true })) {
   const users = new FakeMyUserRepository();
   const { container } = myPageTestContainer({ users, user });
-  renderMyPageScreen(container, CallSettingsScreen);
+  renderPushedScreen(container, CallSettingsScreen);
   return { users };
 }
 

@@ -1,6 +1,7 @@
-import { cleanup, screen, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import {
   FakeSummarySources,
   myPageTestContainer,
@@ -10,8 +11,9 @@ import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_pr
 import type { ReferralOverview } from "@/features/referral/application/referral_providers";
 import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
 import { AppFailure } from "@/foundation/failure";
+import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "./my_page_screen";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 
 afterEach(cleanup);
 
@@ -19,9 +21,14 @@ function setUp(
   options: { user?: ReturnType<typeof myUser> | null; sources?: FakeSummarySources } = {},
 ) {
   const sources = options.sources ?? new FakeSummarySources();
+  const profileReads = { count: 0 };
   const { container } = myPageTestContainer({
     user: options.user,
     overrides: [
+      currentUserProvider.overrideWith(() => {
+        profileReads.count += 1;
+        return options.user === undefined ? myUser() : options.user;
+      }),
       ...sources.overrides(),
       referralOverviewProvider.overrideWith(
         async () => ({ code: { code: "TAVRA-ME01" } }) as unknown as ReferralOverview,
@@ -29,8 +36,8 @@ function setUp(
       myTopFanBadgeProvider.overrideWith(async () => null),
     ],
   });
-  const view = renderMyPageScreen(container, MyPageScreen);
-  return { ...view, sources, container };
+  const view = renderPushedScreen(container, MyPageScreen);
+  return { ...view, sources, container, profileReads };
 }
 
 describe("my page", () => {
@@ -98,5 +105,53 @@ describe("my page", () => {
     expect(within(dialog).getByText("ログアウトしますか？")).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "キャンセル" }));
     expect(screen.getByTestId("mypage-coins")).toBeInTheDocument();
+  });
+
+  describe("pulled down", () => {
+    it("asks the summary again, keeping the old one and the spinner until the new one came", async () => {
+      const { sources, profileReads } = setUp();
+      expect(await screen.findByTestId("mypage-coins")).toHaveTextContent("1,234");
+      const asked = sources.asked.length;
+      const hold = heldGate();
+      sources.gate = hold.gate;
+      sources.coins = 2000;
+      const area = screen.getByLabelText("マイページ");
+      await pullDown(area);
+      expect(area).toHaveAttribute("aria-busy", "true");
+      expect(screen.getByTestId("mypage-coins")).toHaveTextContent("1,234");
+      expect(sources.asked.slice(asked)).toEqual([
+        "coins",
+        "diamonds",
+        "vip",
+        "svip",
+        "footprints",
+        "notifications",
+        "liver",
+      ]);
+      hold.release();
+      await waitFor(() => expect(screen.getByTestId("mypage-coins")).toHaveTextContent("2,000"));
+      await waitFor(() => expect(area).toHaveAttribute("aria-busy", "false"));
+      expect(profileReads.count).toBe(1);
+    });
+
+    it("keeps the old summary without an error view when the new one fails", async () => {
+      const { sources } = setUp();
+      expect(await screen.findByTestId("mypage-diamonds")).toHaveTextContent("560");
+      sources.diamonds = 900;
+      sources.fail = { diamonds: AppFailure.offline("test") };
+      const area = screen.getByLabelText("マイページ");
+      await pullDown(area);
+      await waitFor(() => expect(area).toHaveAttribute("aria-busy", "false"));
+      expect(screen.getByTestId("mypage-diamonds")).toHaveTextContent("560");
+      expect(screen.queryByRole("button", { name: "再読み込み" })).toBeNull();
+    });
+
+    it("does nothing on a drag shorter than the threshold", async () => {
+      const { sources } = setUp();
+      await screen.findByTestId("mypage-coins");
+      const asked = sources.asked.length;
+      await pullDown(screen.getByLabelText("マイページ"), 30);
+      expect(sources.asked.length).toBe(asked);
+    });
   });
 });

@@ -10,10 +10,12 @@ import { Box, IconButton, Tooltip } from "@mui/material";
 import {
   type MyPageSummary,
   myPageSummaryProvider,
+  refreshMyPageSummary,
 } from "@/features/mypage/application/my_page_summary";
 import { AsyncValueView, EmptyStateView, ScreenFrame } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -61,19 +63,22 @@ export function MyPageScreen() {
         onAction={() => void navigation.replace(AppRoute.login)}
       />
     ) : (
-      <Box sx={{ pb: "16px" }}>
-        <Box sx={{ px: "16px", pt: "8px", "&:empty": { display: "none" } }}>
-          <EmailVerificationBanner />
+      <PullToRefresh label="マイページ" onRefresh={() => refreshMyPageSummary(container)}>
+        <Box sx={{ pb: "16px" }}>
+          <Box sx={{ px: "16px", pt: "8px", "&:empty": { display: "none" } }}>
+            <EmailVerificationBanner />
+          </Box>
+          <MyPageHeader summary={value} />
+          <Box sx={{ height: 24 }} />
+          <MyPageMenuSection summary={value} />
         </Box>
-        <MyPageHeader summary={value} />
-        <Box sx={{ height: 24 }} />
-        <MyPageMenuSection summary={value} />
-      </Box>
+      </PullToRefresh>
     );
 
   return (
     <ScreenFrame
       title="マイページ"
+      bodyScrolls
       actions={
         <Box sx={{ display: "flex" }}>
           <NotificationBell count={count} />

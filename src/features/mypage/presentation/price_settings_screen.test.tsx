@@ -10,8 +10,8 @@ import {
   myPageTestContainer,
   myUser,
 } from "@/features/mypage/testing/mypage_fixture";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { PriceSettingsScreen } from "./price_settings_screen";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 
 afterEach(cleanup);
 
@@ -21,7 +21,7 @@ const { minRatePerMinuteCoins: lowest, minDurationMinutes: minutes } = config.ca
 function setUp(user = myUser({ ratePerMinuteCoins: lowest + 100 })) {
   const users = new FakeMyUserRepository();
   const { container } = myPageTestContainer({ users, user });
-  renderMyPageScreen(container, PriceSettingsScreen);
+  renderPushedScreen(container, PriceSettingsScreen);
   return { users };
 }
 

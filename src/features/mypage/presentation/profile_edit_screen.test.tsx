@@ -11,15 +11,15 @@ import {
 } from "@/features/mypage/testing/mypage_fixture";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { ProfileEditScreen } from "./profile_edit_screen";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 
 afterEach(cleanup);
 
 function setUp(user = myUser({ genderSetAt: null })) {
   const users = new FakeMyUserRepository();
   const { container } = myPageTestContainer({ users, user });
-  renderMyPageScreen(container, ProfileEditScreen);
+  renderPushedScreen(container, ProfileEditScreen);
   return { users, container };
 }
 

@@ -211,7 +211,9 @@ export function ScheduleSettingsScreen() {
             lastDay={today.addMicros(60 * dayMicros)}
             selectedDay={selectedDay}
             today={today}
-            markersOf={(day) => Math.min(4, slotsOnDay(slots, day).length)}
+            weekStart="sunday"
+            maxMarkers={4}
+            markersOf={(day) => slotsOnDay(slots, day).length}
             onDaySelected={(selected, focused) => {
               setSelectedDay(selected);
               setFocusedDay(focused);

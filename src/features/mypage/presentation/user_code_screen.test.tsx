@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { myPageTestContainer, myUser } from "@/features/mypage/testing/mypage_fixture";
 import { Instant } from "@/foundation/record";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { type Clipboard, MemoryClipboard } from "@/platform/device";
 import { clipboardProvider } from "@/services/device/device_providers";
-import { renderMyPageScreen } from "./testing/render_my_page_screen";
 import { UserCodeScreen } from "./user_code_screen";
 
 afterEach(cleanup);
@@ -15,7 +15,7 @@ function setUp(clipboard: Clipboard, user = myUser()) {
     user,
     overrides: [clipboardProvider.overrideWithValue(clipboard)],
   });
-  renderMyPageScreen(container, UserCodeScreen);
+  renderPushedScreen(container, UserCodeScreen);
 }
 
 const refusing: Clipboard = {

@@ -117,11 +117,15 @@ export class FakeSummarySources {
   unreadFootprints = 0;
   unreadNotifications = 0;
   liverTierId: string | null = null;
+  /** While set, every answer waits for it; failures and values are read once it resolves. */
+  gate: Promise<void> | null = null;
 
-  private answer<T>(name: string, value: () => T): Promise<T> {
+  private async answer<T>(name: string, value: () => T): Promise<T> {
     this.asked.push(name);
+    if (this.gate !== null) await this.gate;
     const failure = this.fail[name];
-    return failure ? Promise.reject(failure) : Promise.resolve(value());
+    if (failure) throw failure;
+    return value();
   }
 
   readonly coinRepository = {

@@ -14,6 +14,7 @@ import { AlbumVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
+import { followChangesProvider } from "@/services/social/follow_changes";
 import { albumItemOf, user } from "../testing/profile_fixture";
 import {
   albumItemsVisibleFor,
@@ -169,5 +170,7 @@ describe("the follow state", () => {
     expect(container.read(profileFollowProvider("u_a")).isLoading).toBe(true);
     expect(await toggle).toBe(text);
     expect(container.read(profileFollowProvider("u_a")).valueOrNull).toBe(after);
+    // Other follow states of the user (a chat's message price) hear only a change the backend took.
+    expect(container.read(followChangesProvider("u_a"))).toBe(fail ? 0 : 1);
   });
 });

@@ -52,6 +52,7 @@ import {
   notifierProvider,
   provider,
 } from "@/platform/container";
+import { noteFollowChange } from "@/services/social/follow_changes";
 
 export const profileClockProvider = provider<Clock>(() => realClock, {
   name: "profileClockProvider",
@@ -159,6 +160,7 @@ export class ProfileFollowNotifier extends AsyncNotifier<boolean, string> {
       return previous ? followFailedTexts.unfollow : followFailedTexts.follow;
     }
     this.state = AsyncValue.data(!previous);
+    noteFollowChange(this.ref, userId);
     this.ref.invalidate(profileUserProvider(userId));
     this.ref.invalidate(followUsersProvider);
     this.ref.invalidate(followListOwnerProvider);

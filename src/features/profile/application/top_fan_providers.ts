@@ -19,6 +19,7 @@ import {
   futureProvider,
   Notifier,
   notifierProvider,
+  type Ref,
 } from "@/platform/container";
 
 /** The ranked user, read the same way as the profile page reads its user. */
@@ -49,6 +50,19 @@ export const topFanRankingProvider = futureProvider.family<TopFanRanking, string
   },
   { name: "topFanRankingProvider" },
 );
+
+/** A pull on a top-fan list: the ranking is read again, also after a failed read. */
+export async function refreshTopFanRanking(
+  ref: Pick<Ref, "invalidate" | "read">,
+  userId: string,
+): Promise<void> {
+  ref.invalidate(topFanRankingProvider(userId));
+  try {
+    await ref.read(topFanRankingProvider(userId).future);
+  } catch {
+    // The screen shows the failure itself.
+  }
+}
 
 export class TopFanSettingsNotifier extends AsyncNotifier<TopFanSettings | null> {
   async build(): Promise<TopFanSettings | null> {

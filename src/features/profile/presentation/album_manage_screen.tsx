@@ -15,6 +15,7 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/overlay_host";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -29,6 +30,9 @@ import {
 } from "./widgets/album_manage_widgets";
 
 const rowPitch = 92;
+
+/** The line summing the album up, drawn as the list's first row so it scrolls with the photos. */
+const summaryRow = Symbol("summary");
 
 /** 全5件（全体公開 3件 / 動画 0件）。ドラッグで並び替えられます。 */
 export function albumSummaryText(items: readonly AlbumItem[]): string {
@@ -97,6 +101,7 @@ export function AlbumManageScreen() {
       title="アルバム管理"
       onBack={navigation.canPop() ? () => navigation.pop() : null}
       background={AppPalette.greySurface}
+      bodyScrolls
       floating={
         <Fab variant="extended" color="primary" disabled={saving} onClick={() => void add()}>
           <AddPhotoAlternateOutlined sx={{ mr: 1 }} />
@@ -120,36 +125,57 @@ export function AlbumManageScreen() {
           ) : (
             <Box
               sx={{
-                p: "8px 16px 64px",
+                flex: 1,
+                minHeight: 0,
                 display: "flex",
                 flexDirection: "column",
-                gap: "8px",
                 pointerEvents: saving ? "none" : "auto",
               }}
             >
-              <TavraCard padding={12} backgroundColor={TavraTone.blue.background} shadows={[]}>
-                <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
-                  <PhotoLibraryOutlined
-                    aria-hidden
-                    sx={{ fontSize: 18, color: TavraTone.blue.foreground }}
-                  />
-                  <span style={textStyle("bodySmall", { color: AppPalette.ink })}>
-                    {albumSummaryText(items)}
-                  </span>
-                </Box>
-              </TavraCard>
-              {items.map((item, index) => (
-                <AlbumManageRow
-                  key={item.id}
-                  item={item}
-                  index={index}
-                  count={items.length}
-                  rowPitch={rowPitch}
-                  onMove={(from, to) => void move(from, to)}
-                  onChangeVisibility={() => void changeVisibility(item)}
-                  onDelete={() => void confirmDelete(item)}
-                />
-              ))}
+              <MeasuredVirtualList<AlbumItem | typeof summaryRow>
+                items={[summaryRow, ...items]}
+                height="100%"
+                ariaLabel="アルバムの写真"
+                paddingTop={8}
+                paddingBottom={56}
+                keyOf={(row) => (row === summaryRow ? "summary" : row.id)}
+                // a row's height is its drag pitch; the summary is one line of text in a card
+                estimateHeight={(row) => (row === summaryRow ? 56 : rowPitch)}
+                renderRow={(row, index) =>
+                  // the gap under each row is its own, so it is measured with it
+                  row === summaryRow ? (
+                    <Box sx={{ px: "16px", pb: "8px" }}>
+                      <TavraCard
+                        padding={12}
+                        backgroundColor={TavraTone.blue.background}
+                        shadows={[]}
+                      >
+                        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+                          <PhotoLibraryOutlined
+                            aria-hidden
+                            sx={{ fontSize: 18, color: TavraTone.blue.foreground }}
+                          />
+                          <span style={textStyle("bodySmall", { color: AppPalette.ink })}>
+                            {albumSummaryText(items)}
+                          </span>
+                        </Box>
+                      </TavraCard>
+                    </Box>
+                  ) : (
+                    <Box sx={{ px: "16px", pb: "8px" }}>
+                      <AlbumManageRow
+                        item={row}
+                        index={index - 1}
+                        count={items.length}
+                        rowPitch={rowPitch}
+                        onMove={(from, to) => void move(from, to)}
+                        onChangeVisibility={() => void changeVisibility(row)}
+                        onDelete={() => void confirmDelete(row)}
+                      />
+                    </Box>
+                  )
+                }
+              />
             </Box>
           )
         }

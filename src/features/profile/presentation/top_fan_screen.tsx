@@ -12,6 +12,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { TopFanEntry, TopFanRanking } from "@/domain/models/top_fan";
 import { fanBadgePoints } from "@/features/profile/application/top_fan_points";
 import {
+  refreshTopFanRanking,
   topFanOwnerProvider,
   topFanPeriodProvider,
   topFanRankingProvider,
@@ -19,7 +20,8 @@ import {
 } from "@/features/profile/application/top_fan_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { PageScaffold } from "@/kit/widgets/page_scaffold";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TopFanBreakdownBar } from "@/kit/widgets/tavra_gauge";
@@ -228,55 +230,66 @@ export function TopFanScreen() {
   const navigation = useAppNavigation();
   const own = me !== null && me.id === userId;
   return (
-    <PageScaffold
+    <ScreenFrame
       title="トップファン"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
+      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      background={AppPalette.greySurface}
+      bodyScrolls
     >
-      <AsyncValueView
-        value={ranking}
-        onRetry={() => container.invalidate(topFanRankingProvider(userId))}
-        data={(list) => (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
-            <SectionHeader
-              emoji="👑"
-              title={
-                own
-                  ? "あなたを応援している人"
-                  : `${owner?.displayName ?? "このユーザー"}を応援している人`
-              }
-            />
-            <Box sx={{ display: "flex", gap: "8px", overflowX: "auto" }}>
-              {TopFanConfigX.visiblePeriods(config).map((entry) => (
-                <Chip
-                  key={entry.name}
-                  label={entry.label}
-                  color={entry === period ? "primary" : "default"}
-                  variant={entry === period ? "filled" : "outlined"}
-                  aria-pressed={entry === period}
-                  onClick={() =>
-                    container.read(topFanPeriodProvider(userId).notifier).select(entry)
+      {/* The error view is pulled too: a pull after a failed read reads again. */}
+      <PullToRefresh label="トップファン" onRefresh={() => refreshTopFanRanking(container, userId)}>
+        <Box sx={{ p: "16px" }}>
+          <AsyncValueView
+            value={ranking}
+            onRetry={() => container.invalidate(topFanRankingProvider(userId))}
+            data={(list) => (
+              <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+                <SectionHeader
+                  emoji="👑"
+                  title={
+                    own
+                      ? "あなたを応援している人"
+                      : `${owner?.displayName ?? "このユーザー"}を応援している人`
                   }
                 />
-              ))}
-            </Box>
-            {list.entries.length > 0 ? (
-              list.entries.map((entry) => (
-                <TopFanTile key={`${entry.rank}-${entry.fanId}`} entry={entry} config={config} />
-              ))
-            ) : list.isHidden ? (
-              <PrivateCard ranking={list} />
-            ) : (
-              <EmptyStateView
-                icon={EmojiEventsOutlined}
-                title="まだトップファンがいません"
-                message="ルームを聴いてもらう・ギフトをもらうと並びます"
-              />
+                <Box sx={{ display: "flex", gap: "8px", overflowX: "auto" }}>
+                  {TopFanConfigX.visiblePeriods(config).map((entry) => (
+                    <Chip
+                      key={entry.name}
+                      label={entry.label}
+                      color={entry === period ? "primary" : "default"}
+                      variant={entry === period ? "filled" : "outlined"}
+                      aria-pressed={entry === period}
+                      onClick={() =>
+                        container.read(topFanPeriodProvider(userId).notifier).select(entry)
+                      }
+                    />
+                  ))}
+                </Box>
+                {list.entries.length > 0 ? (
+                  list.entries.map((entry) => (
+                    <TopFanTile
+                      key={`${entry.rank}-${entry.fanId}`}
+                      entry={entry}
+                      config={config}
+                    />
+                  ))
+                ) : list.isHidden ? (
+                  <PrivateCard ranking={list} />
+                ) : (
+                  <EmptyStateView
+                    icon={EmojiEventsOutlined}
+                    title="まだトップファンがいません"
+                    message="ルームを聴いてもらう・ギフトをもらうと並びます"
+                  />
+                )}
+                {!own && list.viewerRank > 0 && <MyRankCard ranking={list} config={config} />}
+                {own && <TopFanVisibilityCard config={config} />}
+              </Box>
             )}
-            {!own && list.viewerRank > 0 && <MyRankCard ranking={list} config={config} />}
-            {own && <TopFanVisibilityCard config={config} />}
-          </Box>
-        )}
-      />
-    </PageScaffold>
+          />
+        </Box>
+      </PullToRefresh>
+    </ScreenFrame>
   );
 }

@@ -10,8 +10,8 @@ import {
   relation,
 } from "@/features/referral/application/testing/referral_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { ReferralCodeEntryScreen } from "./referral_code_entry_screen";
-import { renderReferralScreen } from "./testing/render_referral_screen";
 
 afterEach(cleanup);
 
@@ -26,7 +26,7 @@ function setUp(repository = new FakeReferralRepository(), config = referralConfi
     return original(code);
   };
   const { container } = referralTestContainer({ repository, config });
-  const view = renderReferralScreen(container, ReferralCodeEntryScreen);
+  const view = renderPushedScreen(container, ReferralCodeEntryScreen);
   return { ...view, repository, sent };
 }
 

@@ -9,14 +9,14 @@ import {
   relation,
 } from "@/features/referral/application/testing/referral_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { ReferralMembersScreen } from "./referral_members_screen";
-import { renderReferralScreen } from "./testing/render_referral_screen";
 
 afterEach(cleanup);
 
 function setUp(repository: FakeReferralRepository, config = referralConfig()) {
   const { container } = referralTestContainer({ repository, config });
-  return renderReferralScreen(container, ReferralMembersScreen);
+  return renderPushedScreen(container, ReferralMembersScreen);
 }
 
 function withMembers(count: number, active: number) {

@@ -10,15 +10,15 @@ import {
   reward,
 } from "@/features/referral/application/testing/referral_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { ReferralRewardsScreen } from "./referral_rewards_screen";
-import { renderReferralScreen } from "./testing/render_referral_screen";
 
 afterEach(cleanup);
 
 function setUp(repository: FakeReferralRepository) {
   const users = new FakeUserLookup([referralUser({ id: "u_101", displayName: "さくら" })]);
   const { container } = referralTestContainer({ repository, users });
-  return renderReferralScreen(container, ReferralRewardsScreen);
+  return renderPushedScreen(container, ReferralRewardsScreen);
 }
 
 const sectionTitles = () =>

@@ -13,12 +13,12 @@ import {
   relation,
 } from "@/features/referral/application/testing/referral_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MethodChannelHost } from "@/platform/channels";
 import type { Override } from "@/platform/container";
 import { type Clipboard, MemoryClipboard } from "@/platform/device";
 import { clipboardProvider, methodChannelHostProvider } from "@/services/device/device_providers";
 import { ReferralScreen } from "./referral_screen";
-import { renderReferralScreen } from "./testing/render_referral_screen";
 
 afterEach(cleanup);
 
@@ -45,7 +45,7 @@ function setUp(
     config: options.config,
     overrides: [clipboardProvider.overrideWithValue(clipboard), ...(options.overrides ?? [])],
   });
-  const view = renderReferralScreen(container, ReferralScreen);
+  const view = renderPushedScreen(container, ReferralScreen);
   return { ...view, repository, clipboard, container };
 }
 

@@ -1,10 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { groupTestRouter, renderGroupView } from "@/features/group/testing/render_group_screen";
+import { StreamController } from "@/platform/async";
 import { routerProvider } from "@/services/router/router_provider";
 import { GroupCallMiniPlayer, isRoomLocation } from "./group_call_mini_player";
 
@@ -25,7 +27,11 @@ describe("isRoomLocation", () => {
 
 async function showBar(options: { host?: boolean; path?: string; speakers?: number } = {}) {
   const router = groupTestRouter(<GroupCallMiniPlayer />, "*", options.path ?? "/home");
-  const world = groupTestContainer({ overrides: [routerProvider.overrideWithValue(router)] });
+  const events = new StreamController<RealtimeEvent>({ sync: true });
+  const world = groupTestContainer({
+    realtime: { events: events.stream } as unknown as RealtimeClient,
+    overrides: [routerProvider.overrideWithValue(router)],
+  });
   const host = options.host ? "u_me" : "u_host";
   world.repository.rooms = [roomOf("r1", { host_user_id: host, title: "夜の雑談" })];
   const speakers = Array.from({ length: options.speakers ?? 0 }, (_, i) =>
@@ -43,7 +49,13 @@ async function showBar(options: { host?: boolean; path?: string; speakers?: numb
   renderGroupView(world.container, router);
   await act(flush);
   await act(flush);
-  return { ...world, router };
+  const emit = (what: string, roomId = "r1") =>
+    act(async () => {
+      events.add(new RealtimeEvent({ kind: "room", roomId, what }));
+      await flush();
+      await flush();
+    });
+  return { ...world, router, emit };
 }
 
 describe("GroupCallMiniPlayer", () => {
@@ -82,5 +94,25 @@ describe("GroupCallMiniPlayer", () => {
     await showBar();
     await userEvent.click(await screen.findByRole("button", { name: "マイク" }));
     expect(await screen.findByRole("button", { name: "ミュート中" })).toBeInTheDocument();
+  });
+
+  it("reloads the room on every event of it, the same event again too", async () => {
+    const { repository, emit } = await showBar();
+    const reloads = () => repository.calls.filter((call) => call === "findRoom r1").length;
+    const before = reloads();
+    await emit("gift");
+    await emit("gift");
+    await emit("gift", "r2");
+    expect(reloads() - before).toBe(2);
+  });
+
+  it("takes the bar away when the user is removed from the room", async () => {
+    const { container, emit } = await showBar();
+    await screen.findByText("夜の雑談");
+    await emit("removed", "r2");
+    expect(container.read(activeGroupCallRoomProvider)).toBe("r1");
+    await emit("removed");
+    expect(container.read(activeGroupCallRoomProvider)).toBeNull();
+    expect(screen.queryByText("夜の雑談")).toBeNull();
   });
 });

@@ -12,7 +12,6 @@ import MicRounded from "@mui/icons-material/MicRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
 import { useCallback, useRef, useSyncExternalStore } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { realtimeEventsProvider } from "@/data/providers/realtime_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -28,6 +27,7 @@ import {
   departedUserName,
   type GroupCallRoomContext,
 } from "@/features/group/application/group_call_room_context";
+import { groupCallRoomEventsProvider } from "@/features/group/application/group_call_room_screen_actions";
 import { groupCallIsSpeaking } from "@/features/group/application/group_call_speaking";
 import {
   activeRoomSummary,
@@ -156,9 +156,10 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
   contextRef.current = context;
   const overlay = () => container.read(overlayControllerProvider);
 
-  useListen(realtimeEventsProvider, (_previous, next) => {
+  // The room's own numbered events: the shared event provider would hear a repeat as no change.
+  useListen(groupCallRoomEventsProvider(room.id), (_previous, next) => {
     const event = next.valueOrNull;
-    if (event?.kind !== "room" || event.roomId !== room.id) return;
+    if (event === null) return;
     container.invalidate(groupCallRoomProvider(room.id));
     if (event.what === "removed") container.read(activeGroupCallRoomProvider.notifier).exit();
   });

@@ -4,9 +4,20 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 
 const trigger = 64;
 
+/** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
+function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): boolean {
+  let element = target instanceof Element ? target : null;
+  while (element !== null) {
+    if (element.scrollTop > 0) return true;
+    if (element === area) return false;
+    element = element.parentElement;
+  }
+  return (area?.scrollTop ?? 0) > 0;
+}
+
 /**
- * A scrolling area that refreshes when pulled down from its top: the ring shows until the
- * refresh completes, whatever its outcome.
+ * A scrolling area that refreshes when pulled down from its top (its own, or that of the list
+ * scrolling inside it): the ring shows until the refresh completes, whatever its outcome.
  */
 export function VoiceRoomPullRefresh({
   onRefresh,
@@ -35,7 +46,9 @@ export function VoiceRoomPullRefresh({
       ref={scroller}
       data-testid="voice-room-pull-refresh"
       onPointerDown={(event) => {
-        if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = event.clientY;
+        // a pull down while the rooms are scrolled is a scroll back up, not a refresh
+        if (!refreshing && !scrolledAbove(event.target, scroller.current))
+          start.current = event.clientY;
       }}
       onPointerMove={(event) => {
         if (start.current === null) return;

@@ -14,8 +14,8 @@ import {
 import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
 import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
 import { AppFailure } from "@/foundation/failure";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "../my_page_screen";
-import { renderMyPageScreen } from "../testing/render_my_page_screen";
 
 afterEach(cleanup);
 
@@ -36,7 +36,7 @@ async function openSheet(item: RegExp, user = myUser({ vipLevel: 10, svipLevel: 
       storeInventoryProvider.overrideWith(() => new Promise(() => {})),
     ],
   });
-  renderMyPageScreen(container, MyPageScreen);
+  renderPushedScreen(container, MyPageScreen);
   await userEvent.click(
     await screen.findByRole("button", { name: "プロフィール", expanded: false }),
   );

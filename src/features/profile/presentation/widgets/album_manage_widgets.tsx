@@ -30,7 +30,7 @@ import {
   ListItemText,
   Switch,
 } from "@mui/material";
-import { type PointerEvent, useRef, useState } from "react";
+import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { AlbumVisibility } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { AlbumItem } from "@/domain/models/album_item";
@@ -249,6 +249,14 @@ export function AlbumManageRow({
 }) {
   const drag = useRef<{ startY: number; id: number } | null>(null);
   const row = useRef<HTMLDivElement | null>(null);
+  const handle = useRef<HTMLButtonElement | null>(null);
+  // Moved by the keys, the row keeps the focus and stays in view: in a long list it would
+  // otherwise be carried out of the drawn rows, and the focus lost with it.
+  useEffect(() => {
+    void index;
+    if (handle.current !== null && handle.current === document.activeElement)
+      handle.current.scrollIntoView?.({ block: "nearest" });
+  }, [index]);
   const targetOf = (dy: number) =>
     Math.min(Math.max(index + Math.round(dy / rowPitch), 0), count - 1);
   // The dragged row follows the pointer through its style alone, without a render per move.
@@ -279,6 +287,7 @@ export function AlbumManageRow({
       <TavraCard padding={10}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
           <IconButton
+            ref={handle}
             aria-label={`${index + 1}番目を並び替え`}
             title="ドラッグで並び替え"
             size="small"

@@ -1,6 +1,6 @@
 /**
- * Renders a my-page screen in a memory router, pushed over "/before" (so it can pop), with the
- * overlay host, the app theme and a container; any other location shows where it landed.
+ * Renders a screen in a memory router, pushed over "/before" (so it can pop), with the overlay
+ * host, the app theme and a container; any other location shows where it landed.
  */
 
 import { ThemeProvider } from "@mui/material";
@@ -17,7 +17,7 @@ function Landing() {
   return <p>{`landed:${location.pathname}`}</p>;
 }
 
-export function renderMyPageScreen(container: ProviderContainer, Screen: ComponentType) {
+export function renderPushedScreen(container: ProviderContainer, Screen: ComponentType) {
   const path = "/screen";
   const router = createMemoryRouter(
     [

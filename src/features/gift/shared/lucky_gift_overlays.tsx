@@ -10,13 +10,13 @@ import { TavraFormat } from "@/domain/format/formatters";
 import {
   type LuckyGiftAnnouncement,
   type LuckyGiftCelebration,
-  luckyGiftAnnouncementsProvider,
+  luckyGiftAnnouncementStreamProvider,
   luckyGiftCelebrationProvider,
 } from "@/features/gift/application/lucky_gift_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { StoreColors } from "@/kit/widgets/store_palette";
-import { useContainer, useListen } from "@/platform/container";
+import { useContainer, useListen, useWatch } from "@/platform/container";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
 
 export const winShowMs = 2600;
@@ -139,7 +139,15 @@ export function LuckyGiftAnnouncementBar({ top }: { top: number }) {
     bar.playing = true;
     bar.remove?.();
     const remove = overlay.insertEntry(
-      <Box sx={{ position: "absolute", left: 0, right: 0, top, overflow: "hidden" }}>
+      <Box
+        sx={{
+          position: "absolute",
+          left: "env(safe-area-inset-left)",
+          right: "env(safe-area-inset-right)",
+          top: `calc(env(safe-area-inset-top) + ${top}px)`,
+          overflow: "hidden",
+        }}
+      >
         <LuckyGiftAnnouncementRibbon
           announcement={next}
           durationMs={seconds * 1000}
@@ -154,17 +162,22 @@ export function LuckyGiftAnnouncementBar({ top }: { top: number }) {
     bar.remove = remove;
   };
 
-  useListen(luckyGiftAnnouncementsProvider, (_previous, value) => {
-    const announcement = value.valueOrNull;
+  const receive = useRef((_announcement: LuckyGiftAnnouncement) => {});
+  receive.current = (announcement) => {
     const lucky = container.read(appConfigProvider).luckyGift;
-    if (announcement === null || lucky.announceSeconds <= 0) return;
+    if (lucky.announceSeconds <= 0) return;
     const bar = state.current;
     const limit = lucky.announceQueueLimit;
     const accepted = limit > 0 ? bar.queue.length < limit : !bar.playing;
     if (!accepted) return;
     bar.queue.push(announcement);
     if (!bar.playing) playNext();
-  });
+  };
+  const announcements = useWatch(luckyGiftAnnouncementStreamProvider);
+  useEffect(
+    () => announcements.listen((announcement) => receive.current(announcement)),
+    [announcements],
+  );
 
   useEffect(() => {
     const bar = state.current;
@@ -188,6 +201,7 @@ export function LuckyGiftAnnouncementRibbon({
   durationMs: number;
   onDone: () => void;
 }) {
+  const moving = useMotionAllowed();
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => {
@@ -212,7 +226,8 @@ export function LuckyGiftAnnouncementRibbon({
           from: { transform: "translateX(100%)" },
           to: { transform: "translateX(-100%)" },
         },
-        animation: `luckyRibbon ${durationMs}ms linear forwards`,
+        // With reduced motion the ribbon stands still for its run.
+        animation: moving ? `luckyRibbon ${durationMs}ms linear forwards` : "none",
       }}
     >
       {`${announcement.senderName}さんが${announcement.giftName}で${TavraFormat.number(announcement.multiplier)}倍 +${TavraFormat.coins(announcement.payoutCoins)}`}

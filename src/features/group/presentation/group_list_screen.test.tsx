@@ -1,0 +1,33 @@
+import { cleanup, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
+import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
+import { groupChatFixture, groupOf } from "../testing/group_chat_fixture";
+import { GroupListScreen } from "./group_list_screen";
+
+afterEach(cleanup);
+
+describe("group list pulled down", () => {
+  it("asks groups, invitations and the creation check again, the old list shown meanwhile", async () => {
+    const { container, world } = groupChatFixture({
+      world: { myGroups: [groupOf("g1", { name: "朝活の会" })] },
+    });
+    renderPushedScreen(container, GroupListScreen);
+    expect(await screen.findByText("朝活の会")).toBeInTheDocument();
+    await waitFor(() => expect(world.reads).toContain("canCreate"));
+    world.reads.length = 0;
+    const hold = heldGate();
+    world.readGate = hold.gate;
+    world.myGroups = [groupOf("g2", { name: "夜ふかし部" })];
+    const area = screen.getByLabelText("グループ一覧");
+    await pullDown(area);
+    expect(area).toHaveAttribute("aria-busy", "true");
+    expect(screen.getByText("朝活の会")).toBeInTheDocument();
+    hold.release();
+    expect(await screen.findByText("夜ふかし部")).toBeInTheDocument();
+    await waitFor(() => expect(area).toHaveAttribute("aria-busy", "false"));
+    await waitFor(() =>
+      expect([...world.reads].sort()).toEqual(["canCreate", "groups", "invitations"]),
+    );
+  });
+});
