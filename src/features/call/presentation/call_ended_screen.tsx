@@ -37,6 +37,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { hash31 } from "@/kit/widgets/room_background_painter";
+import { progressAt, useShowClock } from "@/kit/widgets/show_timing";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
 import { LevelBadge } from "@/kit/widgets/tavra_tag";
@@ -45,8 +46,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { confettiMs, paintConfetti, progressAt } from "./widgets/call_celebration_motion";
-import { useShowStart } from "./widgets/call_motion_timing";
+import { confettiMs, paintConfetti } from "./widgets/call_celebration_motion";
 import { CallPage } from "./widgets/call_page";
 import {
   CallGlass,
@@ -103,7 +103,7 @@ export function CallEndedScreen() {
  * the clock even while nothing is painted (page covered, reduced motion).
  */
 export function CallEndedCelebration({ onDone, seed }: { onDone: () => void; seed: number }) {
-  const start = useShowStart(String(seed), confettiMs, onDone);
+  const start = useShowClock(String(seed), confettiMs, onDone);
   const moving = useMotionAllowed();
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {

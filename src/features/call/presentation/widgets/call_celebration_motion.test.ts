@@ -7,7 +7,6 @@ import {
   confettiPieceCount,
   paintConfetti,
   paintGiftBurst,
-  progressAt,
 } from "./call_celebration_motion";
 
 const burst = (t: number, seed = 7, particles = 30, width = 390, height = 844) =>
@@ -44,15 +43,6 @@ describe("the gift burst's timeline", () => {
 
   it("throws more particles for a longer combo", () => {
     expect([burstParticleCount(1), burstParticleCount(3)]).toEqual([30, 46]);
-  });
-
-  it.each([
-    [0, 1000, 2000, 0.5],
-    [0, 500, 2000, 0.25],
-    [0, 5000, 2000, 1],
-    [1000, 500, 2000, 0],
-  ])("from %s at %s over %s ms the progress is %s", (start, now, duration, t) => {
-    expect(progressAt(start, now, duration)).toBe(t);
   });
 });
 

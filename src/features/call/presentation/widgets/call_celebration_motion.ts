@@ -25,11 +25,6 @@ const pieceColours: readonly string[] = [...celebrationTones, CallPalette.white]
 
 const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 
-/** Progress of a show begun at `startMs`, at `nowMs`. */
-export function progressAt(startMs: number, nowMs: number, durationMs: number): number {
-  return durationMs <= 0 ? 1 : clamp01((nowMs - startMs) / durationMs);
-}
-
 export function burstOpacity(t: number): number {
   const fadeIn = clamp01(t / 0.18);
   const fadeOut = t < 0.78 ? 1 : (1 - t) / 0.22;

@@ -31,6 +31,7 @@ import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { hash31 } from "@/kit/widgets/room_background_painter";
+import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
@@ -43,9 +44,7 @@ import {
   celebrationTones,
   giftBurstMs,
   paintGiftBurst,
-  progressAt,
 } from "./call_celebration_motion";
-import { useShowFrames, useShowStart } from "./call_motion_timing";
 import { CallGlass, CallPill } from "./call_panels";
 
 /** true: a gift was sent; false: the user was sent to buy coins; undefined: dismissed. */
@@ -270,14 +269,14 @@ export function CallGiftBurst({
   partnerName: string;
   onDone: () => void;
 }) {
-  const start = useShowStart(`${event.id}:${event.comboCount}`, giftBurstMs, onDone);
+  const start = useShowClock(`${event.id}:${event.comboCount}`, giftBurstMs, onDone);
   const moving = useMotionAllowed();
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const tone = giftToneOf(event.giftId);
   const seed = hash31(event.id);
   const particles = burstParticleCount(event.comboCount);
-  useShowFrames(
+  useFrameProgress(
     start,
     giftBurstMs,
     (t) => {

@@ -14,6 +14,7 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import {
   noiseOf,
@@ -23,7 +24,6 @@ import {
   noticeSlot,
 } from "./room_gift_motion";
 import { css, RoomGiftColors } from "./room_gift_palette";
-import { useFrameProgress, useShowClock } from "./room_gift_timing";
 
 export interface NoticePlacement {
   readonly event: GroupCallGiftEvent;

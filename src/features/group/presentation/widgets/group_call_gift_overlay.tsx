@@ -19,6 +19,7 @@ import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
 import { RoomTheme } from "./group_call_room_theme";
@@ -27,13 +28,11 @@ import {
   burstOpacity,
   burstScale,
   burstTurn,
-  progressAt,
   stableHash,
   toneOf,
 } from "./room_gift_motion";
 import { paintGiftBurst } from "./room_gift_painters";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
-import { useFrameProgress, useShowClock } from "./room_gift_timing";
 
 export interface GroupCallGiftOverlayProps {
   events: readonly GroupCallGiftEvent[];

@@ -11,6 +11,7 @@ import { RoomMeterKind } from "@/domain/rules/room_meter";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import {
   crystalCaptionOpacity,
@@ -22,11 +23,9 @@ import {
   energyOpacity,
   energyRemoveMs,
   energyScale,
-  progressAt,
 } from "./room_gift_motion";
 import { crystalGlowStops, paintCrystalAtmosphere } from "./room_gift_painters";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
-import { useFrameProgress, useShowClock } from "./room_gift_timing";
 
 export const crystalHeartAsset = "assets/decorations/tokimeki_crystal_heart.png";
 /** Longest wait for the heart picture before the crystal plays without waiting further. */

@@ -177,9 +177,3 @@ export function crystalHeartPose(t: number, reduceMotion: boolean): HeartPose {
     sheenX: 10 * t - 4,
   };
 }
-
-/** The progress of `startMs` at `nowMs` over `durationMs`, held to 0..1. */
-export function progressAt(startMs: number, nowMs: number, durationMs: number): number {
-  if (durationMs <= 0) return 1;
-  return clamp01((nowMs - startMs) / durationMs);
-}

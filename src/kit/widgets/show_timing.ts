@@ -1,16 +1,22 @@
 /**
- * How the room's gift shows keep time: the clock, not painted frames, ends each show, so a
- * ticker resting on a hidden page or under reduced motion never strands one; while frames run,
- * a show's look is set straight on its elements, without a React render per frame.
+ * How a one-off show (a gift burst, a celebration) keeps time: the ticker's clock, not painted
+ * frames, ends each one, so a page lying under another (or a user asking for reduced motion)
+ * never strands it; while frames run, its look is set straight on its elements, without a React
+ * render per frame.
  */
 
 import { type RefObject, useEffect, useRef } from "react";
-import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { progressAt } from "./room_gift_motion";
+import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
+
+/** How far a show of `durationMs` begun at `startMs` has run at `nowMs`, from 0 to 1. */
+export function progressAt(startMs: number, nowMs: number, durationMs: number): number {
+  if (durationMs <= 0) return 1;
+  return Math.min(1, Math.max(0, (nowMs - startMs) / durationMs));
+}
 
 /**
- * Starts a show when `runKey` is first seen and calls `onEnd` once `durationMs` later on the
- * ticker's clock; answers the show's start time for painters.
+ * Starts the show anew whenever `runKey` changes (once `started`) and calls `onEnd` once
+ * `durationMs` later on the ticker's clock; answers the show's start time for painters.
  */
 export function useShowClock(
   runKey: string,
