@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { useRowMeasurer } from "./row_measurer";
 import { rowOffsets, visibleRangeOf } from "./virtual_list";
 
 export interface MeasuredVirtualListProps<T> {
@@ -84,50 +85,13 @@ export function MeasuredVirtualList<T>({
   testId = "virtual-list",
 }: MeasuredVirtualListProps<T>) {
   const viewport = useRef<HTMLDivElement>(null);
-  const measured = useRef(new Map<string, number>());
+  const { measured, version, rowRefOf } = useRowMeasurer<HTMLLIElement>();
   const drawnBefore = useRef(new Set<string>());
-  const [version, setVersion] = useState(0);
   // before the first measure, one screenful of a phone
   const [view, setView] = useState({ top: 0, height: 844 });
   const shown = useRef(view);
   shown.current = view;
   const frame = useRef<number | null>(null);
-
-  const observer = useMemo(() => {
-    if (typeof ResizeObserver === "undefined") return null;
-    return new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.rowKey;
-        // The row wrapper has no padding or border: its content box is its height.
-        const rowHeight = entry.contentRect.height;
-        // A page taken out of the document reports 0 for every row: keep what was measured.
-        if (key === undefined || rowHeight <= 0) continue;
-        if (measured.current.get(key) !== rowHeight) {
-          measured.current.set(key, rowHeight);
-          changed = true;
-        }
-      }
-      if (changed) setVersion((v) => v + 1);
-    });
-  }, []);
-  useEffect(() => () => observer?.disconnect(), [observer]);
-
-  // One ref callback per row key, so a re-render neither detaches nor re-measures a row.
-  const rowRefs = useRef(new Map<string, (element: HTMLLIElement | null) => void>());
-  const rowRefOf = (key: string) => {
-    let callback = rowRefs.current.get(key);
-    if (callback === undefined) {
-      let attached: HTMLLIElement | null = null;
-      callback = (element) => {
-        if (attached !== null) observer?.unobserve(attached);
-        attached = element;
-        if (element !== null) observer?.observe(element);
-      };
-      rowRefs.current.set(key, callback);
-    }
-    return callback;
-  };
 
   const keyOfRef = useRef(keyOf);
   keyOfRef.current = keyOf;
@@ -141,7 +105,7 @@ export function MeasuredVirtualList<T>({
           measured.current.get(keyOfRef.current(item, index)) ?? estimateRef.current(item, index),
       ),
     );
-  }, [items, version]);
+  }, [items, version, measured]);
 
   const read = useCallback(() => {
     const element = viewport.current;

@@ -10,13 +10,13 @@
 import {
   type ReactNode,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from "react";
+import { useRowMeasurer } from "./row_measurer";
 
 export interface ReversedVirtualListHandle {
   /** Back to the newest row; animated unless told otherwise. */
@@ -80,8 +80,7 @@ export function ReversedVirtualList<T>({
   handleRef,
 }: ReversedVirtualListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
-  const measured = useRef(new Map<string, number>());
-  const [version, setVersion] = useState(0);
+  const { measured, version, rowRefOf } = useRowMeasurer<HTMLDivElement>();
   const [view, setView] = useState({ fromNewest: 0, height: 844 });
   const shown = useRef(view);
   shown.current = view;
@@ -90,48 +89,13 @@ export function ReversedVirtualList<T>({
   const estimateRef = useRef(estimateHeight);
   estimateRef.current = estimateHeight;
 
-  const observer = useMemo(() => {
-    if (typeof ResizeObserver === "undefined") return null;
-    return new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const key = (entry.target as HTMLElement).dataset.rowKey;
-        // The row wrapper has no padding or border: its content box is its height.
-        const height = entry.contentRect.height;
-        if (key === undefined || height <= 0) continue;
-        if (measured.current.get(key) !== height) {
-          measured.current.set(key, height);
-          changed = true;
-        }
-      }
-      if (changed) setVersion((v) => v + 1);
-    });
-  }, []);
-  useEffect(() => () => observer?.disconnect(), [observer]);
-
-  // One ref callback per row key, so a re-render neither detaches nor re-measures a row.
-  const rowRefs = useRef(new Map<string, (element: HTMLDivElement | null) => void>());
-  const rowRefOf = (key: string) => {
-    let callback = rowRefs.current.get(key);
-    if (callback === undefined) {
-      let attached: HTMLDivElement | null = null;
-      callback = (element) => {
-        if (attached !== null) observer?.unobserve(attached);
-        attached = element;
-        if (element !== null) observer?.observe(element);
-      };
-      rowRefs.current.set(key, callback);
-    }
-    return callback;
-  };
-
   const heights = useMemo(() => {
     void version;
     return items.map(
       (item, index) =>
         measured.current.get(keyOfRef.current(item, index)) ?? estimateRef.current(item, index),
     );
-  }, [items, version]);
+  }, [items, version, measured]);
   const offsets = useMemo(() => bottomOffsets(heights), [heights]);
   const total = offsets[offsets.length - 1] ?? 0;
 
