@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
+import { markFirstScreenShown } from "./first_screen";
 
 afterEach(cleanup);
 
@@ -21,6 +22,7 @@ function Watcher() {
 
 describe("MountedWhenIdle", () => {
   it("loads and mounts the view only at the first idle moment, beside children that stay", async () => {
+    markFirstScreenShown();
     const load = vi.fn(async () => Watcher);
     const view = lazyOf(load);
     render(

@@ -3,8 +3,8 @@
  * nothing of their own (they pass their children through and open overlays or pages from their
  * effects), so their code and their start-up work need not come before the first screen: the
  * deferred form shows the children at once and mounts the real view beside them, childless, at
- * the first idle moment, or as soon as the one it acts for is there. The children keep their
- * place in the tree throughout.
+ * the first idle moment after the first screen, or as soon as the one it acts for is there. The
+ * children keep their place in the tree throughout.
  */
 
 import {
@@ -15,18 +15,7 @@ import {
   useEffect,
   useState,
 } from "react";
-
-/** The longest a deferred slot waits for the thread to be free after it is shown. */
-export const slotIdleWaitMs = 3_000;
-
-function afterFirstScreen(run: () => void): () => void {
-  if (typeof globalThis.requestIdleCallback === "function") {
-    const handle = globalThis.requestIdleCallback(run, { timeout: slotIdleWaitMs });
-    return () => globalThis.cancelIdleCallback(handle);
-  }
-  const handle = globalThis.setTimeout(run, 0);
-  return () => globalThis.clearTimeout(handle);
-}
+import { afterFirstScreen } from "./first_screen";
 
 export type LoadedView = LazyExoticComponent<ComponentType>;
 
@@ -45,8 +34,8 @@ export function Shown({ view: View }: { view: LoadedView }) {
 }
 
 /**
- * Mounts `view` (childless) at the first idle moment after it is shown, or at once while `now`
- * holds; once mounted it stays.
+ * Mounts `view` (childless) at the first idle moment after the first screen, or at once while
+ * `now` holds; once mounted it stays.
  */
 export function MountedWhenIdle({ view, now = false }: { view: LoadedView; now?: boolean }) {
   const [idle, setIdle] = useState(false);

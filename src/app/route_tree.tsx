@@ -11,7 +11,7 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { type ComponentType, use } from "react";
+import { type ComponentType, use, useEffect } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
@@ -23,11 +23,13 @@ import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
+import { markFirstScreenShown } from "./first_screen";
 import { screensTable } from "./screens";
 
 function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
     const { pathname } = useRouteLocation();
+    useEffect(markFirstScreenShown, []);
     return (
       <SideDecorationPage location={pathname}>
         <Screen />
