@@ -1,12 +1,13 @@
-// App start: the initial JavaScript a phone downloads before anything runs, and the time from
-// navigation to the first screen drawn with the CPU slowed four times.
+// App start: the JavaScript a phone downloads before its first screen is drawn (the entry, its
+// preloads and every lazy chunk asked for by then), and the time from navigation to that screen
+// drawn with the CPU slowed four times.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
-import { eagerScriptsOf } from "./initial_scripts";
+import { eagerScriptsOf, ownScriptsAmong } from "./initial_scripts";
 
 const appOrigin = inject("appOrigin");
 const appDir = inject("appDir");
@@ -21,6 +22,8 @@ const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 interface StartTimes {
   firstContentfulPaintMs: number;
   firstScreenMs: number;
+  /** The page's scripts asked for before the first-screen heading was in the document. */
+  scriptsBeforeDrawing: string[];
 }
 
 /**
@@ -28,7 +31,11 @@ interface StartTimes {
  * reports when its text was painted; the next animation frame stands in where that is missing.
  */
 function watchFirstScreen(heading: string): void {
-  const state = window as unknown as { firstScreenMs?: number };
+  const state = window as unknown as {
+    firstScreenMs?: number;
+    scriptsAtFirstScreen?: string[];
+    firstScreenInsertedAt?: number;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const painted = entry as PerformanceEntry & { renderTime?: number; identifier?: string };
@@ -41,6 +48,11 @@ function watchFirstScreen(heading: string): void {
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]")) {
       if (element.textContent?.trim() !== heading) continue;
       observer.disconnect();
+      state.firstScreenInsertedAt = performance.timeOrigin + performance.now();
+      state.scriptsAtFirstScreen = performance
+        .getEntriesByType("resource")
+        .map((entry) => entry.name)
+        .filter((name) => /\.js(\?|$)/.test(name));
       element.setAttribute("elementtiming", "first-screen");
       requestAnimationFrame((time) => {
         setTimeout(() => {
@@ -59,19 +71,52 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
     const session = await page.context().newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.addInitScript(watchFirstScreen, firstScreenHeading);
+    // Requests still on their way when the heading appears count too: the page asked for them.
+    const requests: Request[] = [];
+    page.on("request", (request) => requests.push(request));
     await page.goto(`${appOrigin}/home`);
     await page.getByRole("heading", { name: firstScreenHeading, exact: true }).waitFor();
+    const { inPage, insertedAt } = await page.evaluate(() => {
+      const state = window as unknown as {
+        scriptsAtFirstScreen?: string[];
+        firstScreenInsertedAt?: number;
+      };
+      return {
+        inPage: state.scriptsAtFirstScreen ?? [],
+        insertedAt: state.firstScreenInsertedAt ?? Number.POSITIVE_INFINITY,
+      };
+    });
     await page.waitForFunction(
       () => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined,
     );
-    return await page.evaluate(() => ({
+    const times = await page.evaluate(() => ({
       firstContentfulPaintMs:
         performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
       firstScreenMs: (window as unknown as { firstScreenMs: number }).firstScreenMs,
     }));
+    // The page's own list is exact; the requests seen from here add only those still loading.
+    const requested = requests
+      .filter((request) => request.timing().startTime <= insertedAt)
+      .map((request) => request.url());
+    return {
+      ...times,
+      scriptsBeforeDrawing: ownScriptsAmong([...inPage, ...requested], appOrigin),
+    };
   } finally {
     await page.context().close();
   }
+}
+
+/** Raw and gzip bytes of built scripts, by their paths from the page's origin. */
+function weigh(scripts: readonly string[]): { raw: number; gzipped: number } {
+  let raw = 0;
+  let gzipped = 0;
+  for (const address of scripts) {
+    const bytes = readFileSync(resolve(appDir, address.replace(/^\//, "")));
+    raw += bytes.length;
+    gzipped += gzipSync(bytes).length;
+  }
+  return { raw, gzipped };
 }
 
 const median = (values: number[]) => {
@@ -89,18 +134,12 @@ describe("app start", () => {
     await browser?.close();
   });
 
-  it("weighs the initial JavaScript", () => {
+  it("weighs the JavaScript the page names", () => {
     const scripts = eagerScriptsOf(readFileSync(resolve(appDir, "index.html"), "utf8"));
     if (scripts.length === 0) throw new Error("the built index.html loads no module script");
-    let raw = 0;
-    let gzipped = 0;
-    for (const address of scripts) {
-      const bytes = readFileSync(resolve(appDir, address.replace(/^\//, "")));
-      raw += bytes.length;
-      gzipped += gzipSync(bytes).length;
-    }
+    const { raw, gzipped } = weigh(scripts);
     console.log(
-      `initial JS (gzip): ${kilobytes(gzipped)} (${scripts.length} file${scripts.length === 1 ? "" : "s"}, ${kilobytes(raw)} raw; aim under 200 KB)`,
+      `entry and preloads (gzip): ${kilobytes(gzipped)} (${scripts.length} file${scripts.length === 1 ? "" : "s"}, ${kilobytes(raw)} raw)`,
     );
   });
 
@@ -116,6 +155,13 @@ describe("app start", () => {
     );
     console.log(
       `first screen (${cpuSlowdown}x CPU): ${Math.round(median(screen))} ms (median of ${runs}, ${range(screen)}; "${firstScreenHeading}" drawn; aim under 1 s)`,
+    );
+    // The heaviest run counts: a chunk asked for before drawing in any run is one a phone may wait for.
+    const heaviest = times
+      .map((time) => ({ scripts: time.scriptsBeforeDrawing, ...weigh(time.scriptsBeforeDrawing) }))
+      .reduce((most, run) => (run.gzipped > most.gzipped ? run : most));
+    console.log(
+      `JS fetched before "${firstScreenHeading}" is drawn (gzip): ${kilobytes(heaviest.gzipped)} (${heaviest.scripts.length} files, ${kilobytes(heaviest.raw)} raw; aim at most 150 KB)`,
     );
   });
 });

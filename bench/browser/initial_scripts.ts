@@ -1,6 +1,6 @@
-// What a built page downloads before it runs; its lazy chunks are left out.
+// What a built page downloads before it draws its first screen.
 
-/** The scripts the built page loads before it runs: its module entries and their preloads. */
+/** The scripts the built page names itself: its module entries and their preloads. */
 export function eagerScriptsOf(html: string): string[] {
   const found = new Set<string>();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
@@ -10,4 +10,19 @@ export function eagerScriptsOf(html: string): string[] {
     if ((isEntry || isPreload) && address) found.add(address);
   }
   return [...found];
+}
+
+/**
+ * The built page's own scripts among `addresses` (full URLs of requests), as paths from the
+ * page's origin: the entry, its preloads and every lazy chunk asked for, each once.
+ */
+export function ownScriptsAmong(addresses: Iterable<string>, origin: string): string[] {
+  const found = new Set<string>();
+  for (const address of addresses) {
+    const url = new URL(address, origin);
+    if (url.origin === new URL(origin).origin && url.pathname.endsWith(".js")) {
+      found.add(url.pathname);
+    }
+  }
+  return [...found].sort();
 }

@@ -11,6 +11,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
+import { MaintenanceConfig } from "@/domain/config/maintenance_config";
 import { Gender } from "@/domain/enums";
 import { User } from "@/domain/models/user";
 import {
@@ -18,14 +19,18 @@ import {
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
 import { Instant } from "@/foundation/record";
+import { AppVersionInfo } from "@/foundation/version/app_version";
 import { AsyncValue, createContainer, ProviderScope, useWatch } from "@/platform/container";
+import { resolveAppStatus } from "@/services/availability/app_status";
 import {
   accountRestrictionProvider,
   unrestricted,
 } from "@/services/router/account_restriction_providers";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
+import type { GateInputs } from "@/services/router/redirect_gates";
 import { routerFactoryProvider, routerProvider } from "@/services/router/router_provider";
 import { appFrameOverrides } from "./app_frame";
+import { gatedAway } from "./route_tree";
 
 afterEach(cleanup);
 
@@ -109,5 +114,31 @@ describe("the router", () => {
       await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
+  });
+});
+
+describe("a page the gates send away", () => {
+  const restoring: GateInputs = {
+    status: resolveAppStatus(new MaintenanceConfig({}), new AppVersionInfo("1.0.0", "1")),
+    // the user is still loading: the gates count it as signed in
+    isSignedIn: true,
+    restriction: unrestricted,
+    needsProfileSetup: false,
+    now: Instant.local(2026, 5, 1, 12, 0),
+  };
+  const signedOut: GateInputs = { ...restoring, isSignedIn: false };
+  const noSession = async () => true;
+  const unknown = async () => false;
+
+  it.each([
+    ["signed out, home", "/home", signedOut, unknown, true],
+    ["restoring without a stored session, home", "/home", restoring, noSession, true],
+    ["restoring with a stored session, home", "/home", restoring, unknown, false],
+    ["signed out, the sign-in page", "/login", signedOut, unknown, false],
+    ["restoring without a stored session, the sign-in page", "/login", restoring, noSession, false],
+    // a path with parameters is decided by the navigation's own location
+    ["signed out, a path with parameters", "/users/:userId", signedOut, noSession, false],
+  ])("%s: sent away %s", async (_case, path, inputs, signedOutAhead, expected) => {
+    expect(await gatedAway(path, { readInputs: () => inputs, signedOutAhead })).toBe(expected);
   });
 });

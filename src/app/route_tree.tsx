@@ -11,7 +11,7 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import type { ComponentType } from "react";
+import { type ComponentType, use, useEffect } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
@@ -22,12 +22,14 @@ import { OverlayBackGuard } from "@/services/router/overlay_back_guard";
 import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
-import type { ScreenLoader } from "@/services/router/route_tree_builder";
+import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
+import { markFirstScreenShown } from "./first_screen";
 import { screensTable } from "./screens";
 
 function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
     const { pathname } = useRouteLocation();
+    useEffect(markFirstScreenShown, []);
     return (
       <SideDecorationPage location={pathname}>
         <Screen />
@@ -36,14 +38,72 @@ function decorated(Screen: ComponentType): ComponentType {
   };
 }
 
-function page(route: AppRoute, branch?: NavTab): RouteObject {
+/** A screen whose chunk is fetched when it is first drawn rather than when its page is made. */
+interface LaterScreen {
+  loaded: ComponentType | null;
+  fetch(): Promise<ComponentType>;
+}
+
+function laterScreen(load: ScreenLoader): LaterScreen {
+  let pending: Promise<ComponentType> | null = null;
+  const later: LaterScreen = {
+    loaded: null,
+    fetch: () => {
+      pending ??= load().then((Screen) => {
+        later.loaded = Screen;
+        return Screen;
+      });
+      return pending;
+    },
+  };
+  return later;
+}
+
+/** Draws the screen at once when its chunk is in, and waits for it otherwise. */
+function LaterScreenView({ later }: { later: LaterScreen }) {
+  const Screen = later.loaded ?? use(later.fetch());
+  return <Screen />;
+}
+
+function viewOf(later: LaterScreen): ComponentType {
+  return () => <LaterScreenView later={later} />;
+}
+
+const isStaticPath = (path: string) => !/[:*]/.test(path);
+
+export interface Gates {
+  readonly readInputs: () => GateInputs;
+  readonly signedOutAhead: SignedOutAhead;
+}
+
+/**
+ * A route's properties load as soon as a navigation matches it, beside the gates. A page the
+ * gates send elsewhere (the shell's tabs while signed out, also while the user is restored from
+ * a device without a session) is not drawn by this navigation, so its chunk is fetched when it is
+ * first drawn instead of holding up the page drawn instead.
+ */
+export async function gatedAway(path: string, gates: Gates): Promise<boolean> {
+  if (!isStaticPath(path)) return false;
+  const inputs = gates.readInputs();
+  if (redirectFor(path, inputs) !== null) return true;
+  if (!inputs.isSignedIn || !(await gates.signedOutAhead())) return false;
+  const signedOut = { ...inputs, isSignedIn: false, needsProfileSetup: false };
+  return redirectFor(path, signedOut) !== null;
+}
+
+function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
   const handle: RouteHandle = branch ? { route, branch } : { route };
+  const load = screensTable[route.name];
   return {
     id: route.name,
     path: route.path,
     handle,
     lazy: async () => {
-      return { Component: decorated(await screensTable[route.name]()) };
+      if (await gatedAway(route.path, gates)) {
+        const later = laterScreen(load);
+        return { Component: decorated(viewOf(later)) };
+      }
+      return { Component: decorated(await load()) };
     },
   };
 }
@@ -104,11 +164,9 @@ const availabilityRoutes: readonly AppRoute[] = [
   AppRoute.accountSuspended,
 ];
 
-const grouped = new Set<AppRoute>([
-  ...signInRoutes,
-  ...shellBranches.flatMap(([root, pages]) => [root, ...pages]),
-  ...availabilityRoutes,
-]);
+const shellRoutes: readonly AppRoute[] = shellBranches.flatMap(([root, pages]) => [root, ...pages]);
+
+const grouped = new Set<AppRoute>([...signInRoutes, ...shellRoutes, ...availabilityRoutes]);
 
 /** Every other route covers the shell, bar included. */
 export const fullScreenRoutes: readonly AppRoute[] = AppRoute.values.filter(
@@ -144,7 +202,19 @@ function RootLayout() {
 }
 
 /** The routes with the gates of `readInputs`, read afresh at each navigation. */
-export function buildRoutes(readInputs: () => GateInputs): RouteObject[] {
+export function buildRoutes(
+  readInputs: () => GateInputs,
+  signedOutAhead: SignedOutAhead = async () => false,
+): RouteObject[] {
+  // The shell and its page ask at once; one look at the device answers both.
+  let asking: Promise<boolean> | null = null;
+  const askOnce: SignedOutAhead = () => {
+    asking ??= signedOutAhead().finally(() => {
+      asking = null;
+    });
+    return asking;
+  };
+  const gates: Gates = { readInputs, signedOutAhead: askOnce };
   const gate = ({ request }: LoaderFunctionArgs) => {
     const target = redirectFor(new URL(request.url).pathname, readInputs());
     if (target !== null) throw redirect(target);
@@ -159,20 +229,29 @@ export function buildRoutes(readInputs: () => GateInputs): RouteObject[] {
       HydrateFallback: () => null,
       ErrorBoundary: RouteLoadFailure,
       children: [
-        ...signInRoutes.map((route) => page(route)),
+        ...signInRoutes.map((route) => page(route, gates)),
         {
           id: "shell",
           lazy: async () => {
-            const { MainShell } = await import("@/features/shell/presentation/main_shell");
-            return { Component: MainShell };
+            const loadShell = () =>
+              import("@/features/shell/presentation/main_shell").then((m) => m.MainShell);
+            // No page of the shell is drawn by a navigation the gates send away from all of them.
+            const away = await Promise.all(
+              shellRoutes.map((route) => gatedAway(route.path, gates)),
+            );
+            if (away.every(Boolean)) {
+              const later = laterScreen(loadShell);
+              return { Component: viewOf(later) };
+            }
+            return { Component: await loadShell() };
           },
           children: shellBranches.flatMap(([root, pages]) => {
             const branch = root.tab as NavTab;
-            return [page(root, branch), ...pages.map((route) => page(route, branch))];
+            return [page(root, gates, branch), ...pages.map((route) => page(route, gates, branch))];
           }),
         },
-        ...fullScreenRoutes.map((route) => page(route)),
-        ...availabilityRoutes.map((route) => page(route)),
+        ...fullScreenRoutes.map((route) => page(route, gates)),
+        ...availabilityRoutes.map((route) => page(route, gates)),
         {
           id: "notFound",
           path: "*",

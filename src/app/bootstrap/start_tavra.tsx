@@ -8,6 +8,7 @@
 
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import { flushSync } from "react-dom";
+import { afterFirstScreen } from "@/app/first_screen";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
@@ -43,19 +44,12 @@ export const browserStartServices: StartServices = {
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
 };
 
-/** The longest that pushes wait for the thread to be free after the root view is shown. */
-export const notificationsIdleWaitMs = 3_000;
-
 /**
  * Pushes need not be ready for the first screen; started at once, their chunks and set-up would
- * compete with drawing it, so they start at the first idle moment.
+ * compete with drawing it, so they start at the first idle moment after it.
  */
 function whenIdle(run: () => void): void {
-  if (typeof globalThis.requestIdleCallback === "function") {
-    globalThis.requestIdleCallback(run, { timeout: notificationsIdleWaitMs });
-  } else {
-    globalThis.setTimeout(run, 0);
-  }
+  afterFirstScreen(run);
 }
 
 function stackOf(error: unknown): string | null {

@@ -20,8 +20,20 @@ export type FeatureScreens = Partial<Record<AppRouteName, ScreenLoader>>;
 /** Every route's screen. */
 export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader>>;
 
-/** The routes, with the gates of `readInputs` read afresh at each navigation. */
-export type RouteTreeBuilder = (readInputs: () => GateInputs) => RouteObject[];
+/**
+ * Whether the user still loading will turn out signed out: true when no session is stored on
+ * the device, false once the user is known or when it cannot tell.
+ */
+export type SignedOutAhead = () => Promise<boolean>;
+
+/**
+ * The routes, with the gates of `readInputs` read afresh at each navigation; `signedOutAhead`
+ * lets a route tell early that the gates will send a page away once the user is known.
+ */
+export type RouteTreeBuilder = (
+  readInputs: () => GateInputs,
+  signedOutAhead?: SignedOutAhead,
+) => RouteObject[];
 
 export const routeTreeProvider = provider<RouteTreeBuilder>(
   () => {

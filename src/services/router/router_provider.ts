@@ -7,17 +7,19 @@
 
 import { createBrowserRouter, type RouteObject } from "react-router";
 import {
+  currentUserProvider,
   isSignedInProvider,
   needsProfileSetupProvider,
   operatorBuildProvider,
 } from "@/data/providers/session_providers";
 import { Instant } from "@/foundation/record";
+import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { type Clock, realClock } from "@/platform/async";
 import { provider } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
 import type { GateInputs } from "./redirect_gates";
-import { routeTreeProvider } from "./route_tree_builder";
+import { routeTreeProvider, type SignedOutAhead } from "./route_tree_builder";
 
 export type TavraRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -44,7 +46,17 @@ export const routerProvider = provider<TavraRouter>(
       needsProfileSetup: ref.read(needsProfileSetupProvider),
       now: Instant.fromEpochMillis(clock.nowMs(), { isUtc: false }),
     });
-    const router = ref.watch(routerFactoryProvider)(ref.watch(routeTreeProvider)(readInputs));
+    // Without a stored session the user being restored is known to be signed out already.
+    const signedOutAhead: SignedOutAhead = async () => {
+      if (!ref.read(currentUserProvider).isLoading) return false;
+      try {
+        return (await ref.read(authTokenStoreProvider).read()) === null;
+      } catch {
+        return false;
+      }
+    };
+    const routes = ref.watch(routeTreeProvider)(readInputs, signedOutAhead);
+    const router = ref.watch(routerFactoryProvider)(routes);
     ref.onDispose(() => router.dispose());
     return router;
   },
