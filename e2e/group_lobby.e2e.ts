@@ -212,11 +212,15 @@ describe("voice room lobby", () => {
         }),
       )
       .toBeLessThan(2);
+    // the list draws the rows of its new view on the next frame
+    await expect
+      .poll(async () => {
+        const atEnd = await titles();
+        return atEnd.length > 0 && atEnd.every((title) => !atTop.includes(title));
+      })
+      .toBe(true);
     await shot(page, "lobby-long-end");
-    const atEnd = await titles();
-    expect(atEnd.length).toBeGreaterThan(0);
     expect(await cards.count()).toBeLessThan(20);
-    expect(atEnd.filter((title) => atTop.includes(title))).toEqual([]);
     const listings = async () =>
       (await stub.requests(origin)).filter((r) => r.method === "GET" && r.path === "/api/rooms")
         .length;

@@ -227,11 +227,13 @@ describe("one's own album", () => {
         }),
       )
       .toBeLessThan(2);
+    const last = page.getByRole("button", { name: /^\d+番目を並び替え$/ }).last();
+    // the list draws the rows of its new view on the next frame
+    await expect
+      .poll(async () => Number.parseInt((await last.getAttribute("aria-label")) ?? "", 10))
+      .toBeGreaterThanOrEqual(120);
     const total = await rows(page).evaluateAll((elements) => elements.length);
     expect(total).toBeLessThan(30);
-    const last = page.getByRole("button", { name: /^\d+番目を並び替え$/ }).last();
-    const lastName = (await last.getAttribute("aria-label")) ?? "";
-    expect(Number.parseInt(lastName, 10)).toBeGreaterThanOrEqual(120);
     const shots = process.env.TAVRA_SHOTS;
     if (shots) await page.screenshot({ path: `${shots}/album-long-end.png` });
 
