@@ -120,11 +120,17 @@ describe("applying and choosing", () => {
       "u_002",
     );
     await ready(page, "/mypage/recruitments", "募集管理");
-    await page.getByRole("button", { name: "この募集を締め切る" }).first().click();
+    const closeButtons = page.getByRole("button", { name: "この募集を締め切る" });
+    await closeButtons.first().waitFor();
+    // the seed's own recruitment of tonight is still open before its closing hour
+    const openBefore = await closeButtons.count();
+    await closeButtons.first().click();
     await snack(page, "募集を締め切りました");
     await page.getByText("募集終了").first().waitFor();
-    await expect
-      .poll(() => page.getByRole("button", { name: "この募集を締め切る" }).count())
-      .toBe(0);
+    await expect.poll(() => closeButtons.count()).toBe(openBefore - 1);
+    const closes = (await stub.requests(origin)).filter(
+      (request) => request.method === "POST" && request.path.endsWith("/close"),
+    );
+    expect(closes).toHaveLength(1);
   });
 });
