@@ -165,10 +165,17 @@ describe("the host's room", () => {
     async (reducedMotion) => {
       const page = await browser.phonePage(`room-host-meters-${reducedMotion}`);
       await page.emulateMedia({ reducedMotion });
+      // A fill counts only against a play state the room already showed: wait for its reply
+      // to be drawn, not only for the request to reach the backend.
+      const played = page.waitForResponse(
+        (response) =>
+          response.request().method() === "GET" &&
+          new URL(response.url()).pathname === `/api/rooms/${room}/play`,
+      );
       await openRoom(page, origin, room);
       await page.getByRole("button", { name: "盛り上げる" }).waitFor();
-      // A fill counts only against a play state the room already showed.
-      await bodiesOnceThere(page, `GET /api/rooms/${room}/play`);
+      await played;
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
       await fillMeter(room, "energy");
       const energy = page.getByText("エネルギー大爆発！");
       await energy.waitFor({ timeout: 15_000 });

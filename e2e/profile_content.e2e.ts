@@ -243,20 +243,31 @@ describe("one's own album", () => {
     await page.getByRole("button", { name: "1番目を並び替え", exact: true }).focus();
     // twelve places down: past the rows drawn when the move began
     for (let place = 1; place <= 12; place++) {
+      const saved = page.waitForResponse(
+        (response) =>
+          response.request().method() === "PUT" &&
+          new URL(response.url()).pathname === "/api/albums/order",
+      );
       await page.keyboard.press("ArrowDown");
       await expect
         .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
         .toBe(`${place + 1}番目を並び替え`);
       // one move at a time: the next waits for this one's save
       await expect.poll(() => requestsOf(origin, "PUT /api/albums/order")).toBe(place);
+      // the page drops its busy state only once the save's reply is in
+      await saved;
       await page.waitForFunction(() => {
         const list = document.querySelector<HTMLElement>('[data-testid="virtual-list"]');
         return list?.parentElement?.style.pointerEvents !== "none";
       });
     }
     const focused = page.getByRole("button", { name: "13番目を並び替え", exact: true });
-    expect(await focused.isVisible()).toBe(true);
-    const box = await focused.boundingBox();
-    expect(box !== null && box.y >= 0 && box.y + box.height <= 844).toBe(true);
+    // the moved row scrolls itself into view after the move is drawn
+    await expect
+      .poll(async () => {
+        const box = (await focused.isVisible()) ? await focused.boundingBox() : null;
+        return box !== null && box.y >= 0 && box.y + box.height <= 844;
+      })
+      .toBe(true);
   });
 });

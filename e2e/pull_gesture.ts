@@ -14,6 +14,8 @@ export async function pullDown(
   area: Locator,
   options: { distance?: number; whileHeld?: () => Promise<unknown> } = {},
 ): Promise<void> {
+  // a screen still coming in has its area in the document before it is shown
+  await area.waitFor({ state: "visible" });
   const box = await area.boundingBox();
   if (box === null) throw new Error("the pull area is not on screen");
   const x = box.x + box.width / 2;
