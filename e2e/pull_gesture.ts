@@ -14,16 +14,31 @@ export async function pullDown(
   area: Locator,
   options: { distance?: number; whileHeld?: () => Promise<unknown> } = {},
 ): Promise<void> {
-  // a screen still coming in has its area in the document before it is shown
-  await area.waitFor({ state: "visible" });
-  const box = await area.boundingBox();
-  if (box === null) throw new Error("the pull area is not on screen");
+  const box = await settledBox(area);
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(x, box.y + 20 + (options.distance ?? 140), { steps: 8 });
   await options.whileHeld?.();
   await page.mouse.up();
+}
+
+/**
+ * The area's box once it is shown and has stopped moving: a screen still coming in has its area
+ * in the document before it is shown, and slides while it comes; a re-render can swap the area
+ * between two reads.
+ */
+async function settledBox(area: Locator): Promise<{ x: number; y: number; width: number }> {
+  const deadline = Date.now() + 10_000;
+  let last: { x: number; y: number; width: number } | null = null;
+  while (Date.now() < deadline) {
+    await area.waitFor({ state: "visible" });
+    const box = await area.boundingBox();
+    if (box !== null && last !== null && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await area.page().waitForTimeout(80);
+  }
+  throw new Error("the pull area did not come to rest on screen");
 }
 
 /** Waits until the area no longer shows its refresh spinner. */
