@@ -11,9 +11,9 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { type ComponentType, use, useEffect } from "react";
+import { type ComponentType, use, useEffect, useSyncExternalStore } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
-import { OverlayHost } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
@@ -23,6 +23,7 @@ import { StackedPages } from "@/services/router/page_stack_view";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
+import { lazyOf, MountedWhenIdle } from "./deferred_slot";
 import { markFirstScreenShown } from "./first_screen";
 import { screensTable } from "./screens";
 
@@ -186,6 +187,23 @@ function RouteLoadFailure() {
   );
 }
 
+const overlayHost = lazyOf(() => import("@/kit/dialogs/overlay_host").then((m) => m.OverlayHost));
+
+/**
+ * The overlay host with its dialogs and sheets loads after the first screen, or as soon as
+ * something is shown in it; it then draws what was opened meanwhile.
+ */
+function DeferredOverlayHost() {
+  const controller = useOverlay();
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const waiting = state.overlays.length > 0 || state.free.length > 0 || state.snackBar !== null;
+  return <MountedWhenIdle view={overlayHost} now={waiting} />;
+}
+
 /**
  * Every page, kept in its stack, with the one overlay host inside the router so overlays can
  * navigate.
@@ -194,7 +212,7 @@ function RootLayout() {
   return (
     <>
       <StackedPages />
-      <OverlayHost />
+      <DeferredOverlayHost />
       <OverlayBackGuard />
       <NativeBackButton />
     </>

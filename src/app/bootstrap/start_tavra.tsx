@@ -10,8 +10,10 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "r
 import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
+import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
+import { WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
 import { AppPalette } from "@/services/theme";
 import { bootstrapContainer } from "./bootstrap_container";
@@ -35,6 +37,21 @@ export interface StartServices {
   readonly reporter: ErrorReporter;
   /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
   loadRootView(): Promise<ComponentType>;
+  /** Asks for the chunks the first screen will need, so they download while start-up runs. */
+  prefetchFirstScreen?(): void;
+}
+
+/**
+ * The route frame is needed by every first screen; the sign-in screen is the first one exactly
+ * when no session is stored. Asked for only once the router has matched, they would download
+ * one after the other behind the start-up work.
+ */
+function prefetchFirstScreen(): void {
+  import("@/app/app_frame").catch(() => {});
+  new AuthTokenStore(new WebSecureStorage())
+    .read()
+    .then((token) => (token === null ? import("@/features/auth/presentation/login_screen") : null))
+    .catch(() => {});
 }
 
 export const browserStartServices: StartServices = {
@@ -42,6 +59,7 @@ export const browserStartServices: StartServices = {
   notifications: browserNotificationServices,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
+  prefetchFirstScreen,
 };
 
 /**
@@ -110,6 +128,7 @@ export async function startTavra(
   // The root view's chunk is asked for first, so it downloads while the loading screen is drawn.
   const pendingRootView = services.loadRootView();
   pendingRootView.catch(() => {});
+  services.prefetchFirstScreen?.();
   // Drawn before the steps below take the thread, so it really shows at once.
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();

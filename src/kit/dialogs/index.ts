@@ -16,4 +16,6 @@ export {
   showComingSoonSnackBar,
   showConfirmDialog,
 } from "./dialog_helpers";
-export { OverlayHost, useOverlay } from "./overlay_host";
+// The host is not here: importing it draws its dialogs and sheets into every screen's chunk, and
+// only the app's root places it.
+export { useOverlay } from "./use_overlay";

@@ -6,17 +6,8 @@
 
 import { Button, Dialog, Drawer, Snackbar } from "@mui/material";
 import { useSyncExternalStore } from "react";
-import { useWatch } from "@/platform/container";
-import {
-  type OverlayController,
-  type OverlayEntry,
-  overlayControllerProvider,
-} from "@/services/overlay/overlay_controller";
-
-/** The overlay controller of the container, for event handlers. */
-export function useOverlay(): OverlayController {
-  return useWatch(overlayControllerProvider);
-}
+import type { OverlayEntry } from "@/services/overlay/overlay_controller";
+import { useOverlay } from "./use_overlay";
 
 /**
  * Names a dialog or sheet after its heading (its title) when it has no name

@@ -5,7 +5,7 @@
  */
 
 import { useCallback } from "react";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -29,7 +29,7 @@ import {
   callEndedSummaryProvider,
 } from "@/features/call/application/call_ended_providers";
 import { showIntimacyLevelUpDialog } from "@/kit/dialogs/intimacy_level_up_dialog";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";

@@ -12,7 +12,7 @@ import {
   callReviewSubmitProvider,
   ReviewEligibility,
 } from "@/features/call/application/call_review_providers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";

@@ -25,7 +25,7 @@ import {
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
 import { AppFailure } from "@/foundation/failure";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

@@ -24,7 +24,7 @@ import {
 import { callTonesProvider } from "@/features/call/application/call_tones";
 import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
 import { AppFailure } from "@/foundation/failure";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

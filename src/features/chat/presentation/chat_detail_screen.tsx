@@ -56,7 +56,7 @@ import {
 } from "@/features/chat/application/chat_list_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";

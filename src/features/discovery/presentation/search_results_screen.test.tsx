@@ -15,7 +15,7 @@ import {
   discoveryContainer,
   userOf,
 } from "@/features/discovery/testing/discovery_fixture";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { ProviderScope } from "@/platform/container";
 import { AppRoute } from "@/services/router/app_route";
 import { AppTheme } from "@/services/theme";

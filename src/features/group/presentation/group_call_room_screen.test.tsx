@@ -13,7 +13,7 @@ import {
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { ProviderScope } from "@/platform/container";
 import { AppTheme } from "@/services/theme";
 import { GroupCallRoomScreen } from "./group_call_room_screen";

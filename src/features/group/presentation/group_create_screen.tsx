@@ -18,7 +18,7 @@ import {
   groupCreationContextProvider,
   groupFailureText,
 } from "@/features/group/application/group_providers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";

@@ -22,7 +22,7 @@ import {
   refreshGroupList,
 } from "@/features/group/application/group_providers";
 import { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";

@@ -4,7 +4,7 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { AppTheme } from "@/services/theme";
 

@@ -8,7 +8,7 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { clockFrameScheduler, FrameTicker, type MotionSignals } from "@/kit/widgets/frame_ticker";
 import { FrameTickerProvider } from "@/kit/widgets/frame_ticker_context";
 import { FakeClock } from "@/platform/async";

@@ -8,7 +8,7 @@ import { cleanup, render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { afterEach } from "vitest";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { AppTheme } from "@/services/theme";
 

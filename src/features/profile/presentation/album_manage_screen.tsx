@@ -12,7 +12,7 @@ import {
   myAlbumProvider,
 } from "@/features/profile/application/my_content_providers";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";

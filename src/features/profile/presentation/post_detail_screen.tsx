@@ -10,7 +10,7 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import type { Post } from "@/domain/models/post";
 import { postDetailProvider } from "@/features/profile/application/my_content_providers";
 import { postCommentsProvider } from "@/features/profile/application/post_comment_providers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

@@ -18,7 +18,7 @@ import { myPostsProvider } from "@/features/profile/application/my_content_provi
 import { profileClockProvider } from "@/features/profile/application/profile_providers";
 import { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";

@@ -25,7 +25,7 @@ import {
   blockedUsersProvider,
 } from "@/features/settings/application/block_actions";
 import { AppFailure } from "@/foundation/failure";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useMounted } from "@/kit/widgets/use_mounted";

@@ -21,7 +21,7 @@ import {
   profileUserProvider,
 } from "@/features/profile/application/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { TavraCard } from "@/kit/widgets/tavra_card";

@@ -8,7 +8,7 @@ import type { ReportRepository, ReportSubmission } from "@/data/repositories/rep
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { ReportTargetKind } from "@/domain/enums";
 import { User } from "@/domain/models/user";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { AsyncValue, createContainer, ProviderScope } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AppTheme } from "@/services/theme";

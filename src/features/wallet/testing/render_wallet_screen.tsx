@@ -7,7 +7,7 @@ import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";
 import type { ComponentType, ReactNode } from "react";
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from "react-router";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { pushedEntryState } from "@/services/router/app_route_navigation";
 import { AppTheme } from "@/services/theme";

@@ -23,7 +23,7 @@ import {
 } from "@/features/call/application/call_gifts";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";

@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

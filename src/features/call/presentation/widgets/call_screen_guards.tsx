@@ -21,7 +21,7 @@ import {
   callVoiceTexts,
 } from "@/features/call/application/call_voice_channel";
 import { AppFailure } from "@/foundation/failure";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncErrorView, AsyncLoadingView } from "@/kit/widgets/async_value_view";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type AsyncValue, useProviderRef, useWatch } from "@/platform/container";

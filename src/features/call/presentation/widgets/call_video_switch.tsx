@@ -8,7 +8,7 @@ import type { CallContext } from "@/features/call/application/call_context";
 import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { holdCallAcrossSwitch } from "@/features/call/application/call_screen_hold";
 import { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";

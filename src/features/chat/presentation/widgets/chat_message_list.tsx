@@ -27,7 +27,7 @@ import { myProfileProvider } from "@/features/auth/application/my_profile_notifi
 import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import {

@@ -10,7 +10,7 @@ import {
 } from "@/features/intimacy/application/intimacy_notification_settings";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
-import { OverlayHost } from "@/kit/dialogs";
+import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { createContainer, ProviderScope } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";
 import { AppTheme } from "@/services/theme";

@@ -36,7 +36,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { AlbumItem } from "@/domain/models/album_item";
 import { protectedAlbumSupportedProvider } from "@/features/profile/application/album_capabilities_provider";
 import { showComingSoonSnackBar } from "@/kit/dialogs/dialog_helpers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";

@@ -12,7 +12,7 @@ import type { CommentEntry } from "@/features/profile/application/post_comment_p
 import { profileClockProvider } from "@/features/profile/application/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";

@@ -35,7 +35,7 @@ import {
   profileActionsProvider,
 } from "@/features/profile/application/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -10,7 +10,7 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Box, ButtonBase, Tooltip } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { profileFollowProvider } from "@/features/profile/application/profile_providers";
-import { useOverlay } from "@/kit/dialogs/overlay_host";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
