@@ -2,25 +2,15 @@ import { describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { footprintRepositoryProvider } from "@/data/providers/social_providers";
-import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { FootprintRepository } from "@/data/repositories/footprint_repository";
-import type { IntimacyRepository } from "@/data/repositories/intimacy_repository";
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
-import { IntimacyVisibility } from "@/domain/enums";
-import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { User } from "@/domain/models/user";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";
-import {
-  canHideFootprintProvider,
-  privacyRankingSettingsActionProvider,
-  privacyRankingSettingsProvider,
-  privacySettingsProvider,
-} from "./privacy_settings";
+import { canHideFootprintProvider, privacySettingsProvider } from "./privacy_settings";
 
 function config(required: number): AppConfig {
   const json = minimalConfigJson();
@@ -37,13 +27,6 @@ function setUp(
 ) {
   const preferences = new MemoryPreferences(options.stored ?? {});
   const setLeavesFootprint = vi.fn(async (_leaves: boolean) => {});
-  let release: () => void = () => {};
-  const updateRankingSettings = vi.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        release = resolve;
-      }),
-  );
   const container = createContainer({
     retry: null,
     overrides: [
@@ -53,26 +36,14 @@ function setUp(
       footprintRepositoryProvider.overrideWithValue({
         setLeavesFootprint,
       } as unknown as FootprintRepository),
-      intimacyRepositoryProvider.overrideWithValue({
-        updateRankingSettings,
-        rankingSettings: async () => settings,
-      } as unknown as IntimacyRepository),
     ],
   });
   return {
     container,
     preferences,
     setLeavesFootprint,
-    updateRankingSettings,
-    release: () => release(),
   };
 }
-
-const settings = IntimacyRankingSettings.fromJson({
-  user_id: "u1",
-  visibility: "public",
-  display_top_count: 10,
-});
 
 describe("the footprint switches", () => {
   it("send a stored choice again when built, and nothing on a fresh install", async () => {
@@ -111,69 +82,5 @@ describe("the footprint switches", () => {
   ])("hiding is %s", (_name, required, user, expected) => {
     const { container } = setUp({ required, user });
     expect(container.read(canHideFootprintProvider)).toBe(expected);
-  });
-});
-
-describe("the privacy screen's ranking save", () => {
-  it("refuses a second save while one runs", async () => {
-    const { container, updateRankingSettings, release } = setUp();
-    const notifier = container.read(privacyRankingSettingsActionProvider.notifier);
-    const first = notifier.save(settings.copyWith({ visibility: IntimacyVisibility.private }));
-    expect(await notifier.save(settings)).toBe(false);
-    release();
-    expect(await first).toBe(true);
-    expect(updateRankingSettings).toHaveBeenCalledTimes(1);
-    expect(container.read(privacyRankingSettingsActionProvider)).toBe(false);
-  });
-});
-
-describe("the ranking settings seen from privacy and from the intimacy page", () => {
-  function withBackend() {
-    let stored = settings;
-    const sent: IntimacyRankingSettings[] = [];
-    const container = createContainer({
-      retry: null,
-      overrides: [
-        intimacyRepositoryProvider.overrideWithValue({
-          rankingSettings: async () => stored,
-          updateRankingSettings: async (next: IntimacyRankingSettings) => {
-            sent.push(next);
-            stored = next;
-          },
-        } as unknown as IntimacyRepository),
-      ],
-    });
-    container.listen(privacyRankingSettingsProvider, () => {});
-    container.listen(intimacyRankingSettingsProvider, () => {});
-    return { container, sent };
-  }
-
-  it("shows a visibility chosen on the intimacy page in the privacy copy", async () => {
-    const { container } = withBackend();
-    expect((await container.read(privacyRankingSettingsProvider.future)).visibility).toBe(
-      IntimacyVisibility.public,
-    );
-    await container
-      .read(intimacyRankingSettingsProvider.notifier)
-      .setVisibility(IntimacyVisibility.followersOnly);
-    expect((await container.read(privacyRankingSettingsProvider.future)).visibility).toBe(
-      IntimacyVisibility.followersOnly,
-    );
-  });
-
-  it("has the intimacy page send on what privacy saved, not its older copy", async () => {
-    const { container, sent } = withBackend();
-    await container.read(intimacyRankingSettingsProvider.future);
-    const current = await container.read(privacyRankingSettingsProvider.future);
-    const saved = await container
-      .read(privacyRankingSettingsActionProvider.notifier)
-      .save(current.copyWith({ showLevel: false }));
-    expect(saved).toBe(true);
-    await container.read(intimacyRankingSettingsProvider.future);
-    await container
-      .read(intimacyRankingSettingsProvider.notifier)
-      .setVisibility(IntimacyVisibility.private);
-    expect(sent.at(-1)?.showLevel).toBe(false);
-    expect(sent.at(-1)?.visibility).toBe(IntimacyVisibility.private);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The footprint switches of the privacy settings, who may hide footprints,
- * and this screen's own pair of intimacy ranking providers.
+ * The footprint switches of the privacy settings and who may hide footprints
+ * (the screen's pair of intimacy ranking providers lives beside, so the
+ * start-up warm-up that reads these loads none of the intimacy code).
  *
  * "Leave footprints" takes effect on the backend, so it is told first and
  * the device shows the new choice only once the backend took it. The
@@ -13,17 +14,8 @@
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { footprintRepositoryProvider } from "@/data/providers/social_providers";
-import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
-import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
-import {
-  futureProvider,
-  isProgrammingError,
-  Notifier,
-  notifierProvider,
-  provider,
-} from "@/platform/container";
+import { Notifier, notifierProvider, provider } from "@/platform/container";
 import type { Preferences } from "@/platform/storage";
 
 export const leavesFootprintKey = "privacy.leaves_footprint";
@@ -149,41 +141,4 @@ export const footprintRetentionDaysProvider = provider<number>(
       .watch(appConfigProvider)
       .svip.levels.reduce((most, rule) => Math.max(most, rule.footprintRetentionDays), 0),
   { name: "footprintRetentionDaysProvider" },
-);
-
-/**
- * The privacy screen's view of the intimacy ranking settings: the intimacy page's own value, so a
- * change on either side shows on the other and neither saves a stale copy over it.
- */
-export const privacyRankingSettingsProvider = futureProvider<IntimacyRankingSettings>(
-  (ref) => ref.watch(intimacyRankingSettingsProvider.future),
-  { name: "privacyRankingSettingsProvider" },
-);
-
-/** Saves the ranking settings from the privacy screen; the state is whether a save runs. */
-export class PrivacyRankingSettingsNotifier extends Notifier<boolean> {
-  build(): boolean {
-    return false;
-  }
-
-  async save(settings: IntimacyRankingSettings): Promise<boolean> {
-    if (this.state) return false;
-    this.state = true;
-    try {
-      await this.ref.read(intimacyRepositoryProvider).updateRankingSettings(settings);
-    } catch (error) {
-      this.state = false;
-      if (isProgrammingError(error)) throw error;
-      return false;
-    }
-    // Read again on both sides, from what the backend now holds.
-    this.ref.invalidate(intimacyRankingSettingsProvider);
-    this.state = false;
-    return true;
-  }
-}
-
-export const privacyRankingSettingsActionProvider = notifierProvider(
-  () => new PrivacyRankingSettingsNotifier(),
-  { name: "privacyRankingSettingsActionProvider" },
 );

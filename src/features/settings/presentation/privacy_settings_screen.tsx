@@ -15,10 +15,12 @@ import { IntimacyVisibility } from "@/domain/enums";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import {
-  canHideFootprintProvider,
-  footprintRetentionDaysProvider,
   privacyRankingSettingsActionProvider,
   privacyRankingSettingsProvider,
+} from "@/features/settings/application/privacy_ranking_settings";
+import {
+  canHideFootprintProvider,
+  footprintRetentionDaysProvider,
   privacySaveFailedText,
   privacySettingsProvider,
 } from "@/features/settings/application/privacy_settings";
