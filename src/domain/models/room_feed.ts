@@ -35,8 +35,19 @@ function readOr<T>(source: JsonObject, key: string, read: (json: unknown) => T, 
   }
 }
 
+// The keys read here are none of Object.prototype's, so a plain look-up finds only own values;
+// the usual value takes the short way, everything else goes through the codec and its errors.
 function textOr(source: JsonObject, key: string): string {
-  return readOr(source, key, codecs.text.read, "");
+  const raw = source[key];
+  return typeof raw === "string" ? raw : readOr(source, key, codecs.text.read, "");
+}
+
+function integerOr(source: JsonObject, key: string, absent: number): number {
+  const raw = source[key];
+  // "+ 0" as the codec does: -0 reads as 0
+  return typeof raw === "number" && Number.isInteger(raw)
+    ? raw + 0
+    : readOr(source, key, codecs.integer.read, absent);
 }
 
 /** A time that is missing or unreadable is taken as the reading time, in device time. */
@@ -83,11 +94,11 @@ export class RoomGiftSend implements RoomGiftSendInit {
     const senderId = textOr(source, "sender_id");
     const receiverId = textOr(source, "receiver_id");
     const giftId = textOr(source, "gift_id");
-    const quantity = readOr(source, "quantity", codecs.integer.read, 1);
-    const totalCoins = readOr(source, "total_coins", codecs.integer.read, 0);
+    const quantity = integerOr(source, "quantity", 1);
+    const totalCoins = integerOr(source, "total_coins", 0);
     const sentAt = instantOr(source, "sent_at", clock);
     // not kept, but a payout that is not a number still marks a broken entry
-    readOr(source, "payout_coins", codecs.integer.read, 0);
+    integerOr(source, "payout_coins", 0);
     return new RoomGiftSend({ id, senderId, receiverId, giftId, quantity, totalCoins, sentAt });
   }
 }
