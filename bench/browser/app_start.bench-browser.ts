@@ -95,6 +95,8 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
       firstScreenMs: (window as unknown as { firstScreenMs: number }).firstScreenMs,
     }));
     // The page's own list is exact; the requests seen from here add only those still loading.
+    // A request's start time is known only once its answer came: wait for those before sorting.
+    await Promise.all(requests.map((request) => request.response().catch(() => null)));
     const requested = requests
       .filter((request) => request.timing().startTime <= insertedAt)
       .map((request) => request.url());

@@ -52,3 +52,20 @@ describe("afterFirstScreen", () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("markFirstScreenAfterPaint", () => {
+  it("marks once the mounting page's frame is painted, and not at all when cancelled first", async () => {
+    const { afterFirstScreen, markFirstScreenAfterPaint } = await freshFirstScreen();
+    const run = vi.fn();
+    afterFirstScreen(run);
+    markFirstScreenAfterPaint()();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).not.toHaveBeenCalled();
+    markFirstScreenAfterPaint();
+    // the mark waits for the frame, so nothing runs in the task that mounted the page
+    await vi.advanceTimersByTimeAsync(0);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,6 +21,24 @@ export function markFirstScreenShown(): void {
   for (const run of due) run();
 }
 
+/**
+ * Marks the first screen once the frame that shows the mounting page has been painted: a page
+ * mounts a little before its content is in the document, and work started at its mount would
+ * compete with drawing it. The result cancels a mark not yet made.
+ */
+export function markFirstScreenAfterPaint(): () => void {
+  if (shown) return () => {};
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = globalThis.requestAnimationFrame(() => {
+    // a task queued from the frame's callback runs once that frame is painted
+    timer = globalThis.setTimeout(markFirstScreenShown, 0);
+  });
+  return () => {
+    globalThis.cancelAnimationFrame(frame);
+    if (timer !== null) globalThis.clearTimeout(timer);
+  };
+}
+
 function whenIdle(run: () => void): () => void {
   if (typeof globalThis.requestIdleCallback === "function") {
     const handle = globalThis.requestIdleCallback(run, { timeout: idleWaitMs });

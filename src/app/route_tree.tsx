@@ -24,13 +24,13 @@ import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
-import { markFirstScreenShown } from "./first_screen";
+import { markFirstScreenAfterPaint } from "./first_screen";
 import { screensTable } from "./screens";
 
 function decorated(Screen: ComponentType): ComponentType {
   return function DecoratedPage() {
     const { pathname } = useRouteLocation();
-    useEffect(markFirstScreenShown, []);
+    useEffect(markFirstScreenAfterPaint, []);
     return (
       <SideDecorationPage location={pathname}>
         <Screen />
