@@ -22,6 +22,7 @@ import { Instant } from "@/foundation/record";
 import { AppVersionInfo } from "@/foundation/version/app_version";
 import { AsyncValue, createContainer, ProviderScope, useWatch } from "@/platform/container";
 import { resolveAppStatus } from "@/services/availability/app_status";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import {
   accountRestrictionProvider,
   unrestricted,
@@ -114,6 +115,15 @@ describe("the router", () => {
       await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
+  });
+
+  it("draws a dialog and a snack bar opened before the overlay host was loaded", async () => {
+    const container = start("/mypage/settings");
+    const overlays = container.read(overlayControllerProvider);
+    void overlays.showDialog(() => <p>開いたダイアログ</p>);
+    void overlays.showSnackBar("保存しました");
+    expect(await screen.findByText("開いたダイアログ", {}, { timeout: 25_000 })).toBeTruthy();
+    expect(await screen.findByText("保存しました")).toBeTruthy();
   });
 });
 
