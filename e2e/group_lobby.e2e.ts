@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { signInReady } from "./gift_support";
+import { pullDown } from "./pull_gesture";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
@@ -175,12 +176,7 @@ describe("voice room lobby", () => {
       (await stub.requests(origin)).filter((r) => r.method === "GET" && r.path === "/api/rooms")
         .length;
     const before = await listings();
-    const area = await page.getByTestId("voice-room-pull-refresh").boundingBox();
-    if (area === null) throw new Error("the lobby has no scrolling area");
-    await page.mouse.move(area.x + area.width / 2, area.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(area.x + area.width / 2, area.y + 140, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId("voice-room-pull-refresh"));
     await page.waitForFunction(() => document.querySelector('[aria-label="更新中"]') === null);
     await expect.poll(listings).toBeGreaterThan(before);
   });
@@ -225,12 +221,7 @@ describe("voice room lobby", () => {
       (await stub.requests(origin)).filter((r) => r.method === "GET" && r.path === "/api/rooms")
         .length;
     const before = await listings();
-    const area = await page.getByTestId("voice-room-pull-refresh").boundingBox();
-    if (area === null) throw new Error("the lobby has no scrolling area");
-    await page.mouse.move(area.x + area.width / 2, area.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(area.x + area.width / 2, area.y + 140, { steps: 8 });
-    await page.mouse.up();
+    await pullDown(page, page.getByTestId("voice-room-pull-refresh"));
     expect(await page.locator('[aria-label="更新中"]').count()).toBe(0);
     expect(await listings()).toBe(before);
   });
