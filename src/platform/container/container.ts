@@ -117,8 +117,6 @@ const NOTIFIER = 3;
 type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
 
 const NO_ERROR = Symbol("no error");
-/** What `watchAgain` answers when the watch is not a repeat of the last build's. */
-const NOT_AGAIN = Symbol("not again");
 
 interface Edge {
   /** What is watched. */
@@ -137,7 +135,9 @@ type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
 
 class Element {
   // Plain stores in the constructor, in order of use: what marking, freshening and a
-  // rebuild touch comes first, so that it shares few cache lines.
+  // rebuild touch comes first, so that it shares few cache lines. Flags are tested with
+  // `=== true`/`=== false`: the optimiser does not know a field holds only booleans, and
+  // a bare `if (flag)` costs a full truthiness test.
   declare status: number;
   declare version: number;
   declare scanIndex: number;
@@ -169,9 +169,18 @@ class Element {
    * and an edge leaves in constant time. Change both only through the methods below.
    */
   declare readonly dependents: Element[];
-  /** The latest computation; it is live while `computationOpen`. */
-  declare computation: Computation | null;
+  /**
+   * Counts the computations; the latest is live while `computationOpen`. A computation
+   * knows its own number, so the element need not hold the one made per recompute (an
+   * old object pointing at a new one costs a write barrier, and keeps it alive past the
+   * next scavenge).
+   */
+  declare generation: number;
   declare computationOpen: boolean;
+  /** While the build runs and has watched what the last one did, in order, so far. */
+  declare rewatching: boolean;
+  /** The latest computation, kept only where it is asked for: a notifier's, or one with parts to end. */
+  declare computation: Computation | null;
   /** Whether the live computation has parts to end at its close (see `ComputationExtras`). */
   declare computationExtras: boolean;
   declare readonly provider: ProviderCore;
@@ -222,8 +231,10 @@ class Element {
     this.depCount = 0;
     this.newDeps = null;
     this.dependents = [];
-    this.computation = null;
+    this.generation = 0;
     this.computationOpen = false;
+    this.rewatching = false;
+    this.computation = null;
     this.computationExtras = false;
     this.retryTimer = null;
     this.retryPending = false;
@@ -265,9 +276,10 @@ class Element {
    * stops being live by no longer being the open one.
    */
   closeComputation(): void {
-    if (!this.computationOpen) return;
+    if (this.computationOpen === false) return;
     this.computationOpen = false;
-    if (this.computationExtras) {
+    this.rewatching = false;
+    if (this.computationExtras === true) {
       this.computationExtras = false;
       this.computation!.end();
     }
@@ -317,7 +329,7 @@ class Element {
     this.listeners[slot] = null;
     if (slot === 0) this.firstListener = null;
     this.listenerCount--;
-    if (!this.notifying) this.compactListeners();
+    if (this.notifying === false) this.compactListeners();
   }
 
   /** Tells each listener in turn; one that joins meanwhile is told too, one that leaves is not. */
@@ -391,30 +403,49 @@ class Computation implements Ref {
   // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
+  /** Its number among its element's computations. */
+  declare readonly generation: number;
   declare extras: ComputationExtras | null;
 
-  constructor(container: ProviderContainer, element: Element) {
+  constructor(container: ProviderContainer, element: Element, generation: number) {
     this.container = container;
     this.element = element;
+    this.generation = generation;
     this.extras = null;
   }
 
   /** Until the next recompute, an invalidation or disposal of its provider. */
   get active(): boolean {
-    return this.element.computation === this && this.element.computationOpen;
+    return this.element.generation === this.generation && this.element.computationOpen === true;
   }
 
   /** @internal */
   extra(): ComputationExtras {
     if (this.extras === null) {
       this.extras = new ComputationExtras();
-      // Its close now has something to end.
-      if (this.active) this.element.computationExtras = true;
+      if (this.active) {
+        // Its close now has something to end.
+        this.element.computationExtras = true;
+        this.element.computation = this;
+      }
     }
     return this.extras;
   }
 
   watch<T>(target: Watchable<T>): T {
+    const element = this.element;
+    // The commonest case, a rebuild that watches what its last build watched at the same
+    // place, without the general path: the edge is kept as it is, with no lookup.
+    if (element.rewatching === true && element.generation === this.generation) {
+      const edge = element.depAt(element.depIndex);
+      if (edge !== undefined && edge.kind === VALUE) {
+        const dependency = edge.element;
+        // A live element is the one the container holds for its provider.
+        if (dependency.provider === target && dependency.disposed === false) {
+          return this.container.rewatch(edge, dependency, this) as T;
+        }
+      }
+    }
     return this.container.access(target, this.active ? this : null, this) as T;
   }
 
@@ -532,7 +563,7 @@ class Subscription implements ProviderSubscription<unknown> {
       case NOTIFIER:
         return element.notifier;
       default:
-        if (!element.async && element.isError) return undefined;
+        if (element.async === false && element.isError === true) return undefined;
         return this.kind === SELECT ? this.selector!(element.value) : element.value;
     }
   }
@@ -550,7 +581,7 @@ class Subscription implements ProviderSubscription<unknown> {
 
   /** Tells the listener when what it watches changed since it last heard. */
   check(): void {
-    if (this.closed) return;
+    if (this.closed === true) return;
     const element = this.element;
     if (this.kind === FUTURE) {
       if (element.futureVersion === this.seen) return;
@@ -559,7 +590,7 @@ class Subscription implements ProviderSubscription<unknown> {
       if (element.version === this.seen) return;
       this.seen = element.version;
     }
-    if (!element.async && element.isError) {
+    if (element.async === false && element.isError === true) {
       if (this.onError) this.container.guard(() => this.onError!(element.value));
       return;
     }
@@ -608,8 +639,10 @@ class Subscription implements ProviderSubscription<unknown> {
 
 /** `valueEquals`, with no call for the usual case of plain values. */
 function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  return typeof a === "object" && a !== null && valueEquals(a, b);
+  // `===` first: `Object.is` is a call here, and differs from it only for zeros and NaN.
+  if (a === b) return a !== 0 || Object.is(a, b);
+  if (typeof a === "object") return a !== null && valueEquals(a, b);
+  return Number.isNaN(a) && Number.isNaN(b);
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -654,9 +687,14 @@ export class ProviderContainer {
   readonly clock: Clock;
   private readonly autoDisposeDelayMs: number;
   private readonly onError: (error: unknown) => void;
-  /** Elements whose listeners may have news; `queued` marks membership. */
-  private pending: Element[] = [];
-  private spare: Element[] = [];
+  /**
+   * Elements whose listeners may have news, the first `pendingCount` of `pending`;
+   * `queued` marks membership. Two arrays take turns and keep their size, so a flush
+   * of thousands neither allocates nor grows one; a slot is cleared once taken.
+   */
+  private pending: Array<Element | null> = [];
+  private pendingCount = 0;
+  private spare: Array<Element | null> = [];
   private flushScheduled = false;
   private flushing = false;
   /** The element whose listeners the flush is about to check: its own changes need no new turn. */
@@ -716,17 +754,19 @@ export class ProviderContainer {
     if (this.flushing) return;
     this.flushing = true;
     this.flushScheduled = false;
+    let finished = false;
     try {
-      while (this.pending.length > 0) {
+      while (this.pendingCount > 0) {
         const batch = this.pending;
-        // Two arrays take turns, so a flush of thousands allocates nothing.
-        this.spare.length = 0;
+        const count = this.pendingCount;
         this.pending = this.spare;
+        this.pendingCount = 0;
         this.spare = batch;
-        for (let i = 0; i < batch.length; i++) {
-          const element = batch[i];
+        for (let i = 0; i < count; i++) {
+          const element = batch[i]!;
+          batch[i] = null;
           element.queued = false;
-          if (element.disposed) continue;
+          if (element.disposed === true) continue;
           try {
             this.flushCurrent = element;
             if (element.status !== CLEAN) this.ensureFresh(element);
@@ -742,11 +782,12 @@ export class ProviderContainer {
           element.notify();
         }
       }
+      finished = true;
     } finally {
       this.flushing = false;
       this.flushCurrent = null;
-      // Holds no element past the flush, so a dropped one is not kept alive.
-      this.spare.length = 0;
+      // What a batch cut short by a throw still held is let go, so a dropped element is not kept alive.
+      if (!finished) this.spare.length = 0;
     }
   }
 
@@ -766,6 +807,7 @@ export class ProviderContainer {
       this.disposeElement(element);
     }
     this.pending = [];
+    this.pendingCount = 0;
   }
 
   // ——— below: for the computations, subscriptions and React bindings of this module ———
@@ -773,11 +815,6 @@ export class ProviderContainer {
   /** @internal */
   access(target: Watchable<unknown>, watcher: Computation | null, reader: Computation | null) {
     if (this.disposed) throw new ContainerDisposedError();
-    if (watcher !== null) {
-      // The commonest case: a rebuild.
-      const value = this.watchAgain(target, watcher, reader);
-      if (value !== NOT_AGAIN) return value;
-    }
     if (target instanceof ProviderCore) {
       // The common case, without resolving a view.
       const element = this.elements.get(target) ?? this.elementFor(target);
@@ -800,24 +837,17 @@ export class ProviderContainer {
   }
 
   /**
-   * A rebuild that watches what its last build watched at the same place: the
-   * edge is kept as it is, with no lookup and no new edge. `NOT_AGAIN` otherwise.
+   * @internal A rebuild's watch of `dependency` through the edge its last build made at
+   * this place: the edge is kept as it is (see `Computation.watch`).
    */
-  private watchAgain(target: Watchable<unknown>, watcher: Computation, reader: Computation | null) {
-    const owner = watcher.element;
-    if (!owner.building || owner.computation !== watcher || owner.newDeps !== null) {
-      return NOT_AGAIN;
+  rewatch(edge: Edge, dependency: Element, watcher: Computation): unknown {
+    if (dependency.status !== CLEAN) this.ensureFresh(dependency);
+    edge.seen = dependency.version;
+    watcher.element.depIndex++;
+    if (dependency.async === false && dependency.isError === true) {
+      this.throwIfFailed(dependency, watcher);
     }
-    const edge = owner.depAt(owner.depIndex);
-    if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
-    const element = edge.element;
-    // A live element is the one the container holds for its provider.
-    if (element.provider !== target || element.disposed) return NOT_AGAIN;
-    if (element.status !== CLEAN) this.ensureFresh(element);
-    edge.seen = element.version;
-    owner.depIndex++;
-    if (!element.async && element.isError) this.throwIfFailed(element, reader);
-    return element.value;
+    return dependency.value;
   }
 
   /** @internal */
@@ -1029,7 +1059,7 @@ export class ProviderContainer {
     if (element === owner) throw new CircularDependencyError(owner.provider);
     const seen = kind === FUTURE ? element.futureVersion : element.version;
     const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
-    if (owner.building && owner.computation === computation) {
+    if (owner.building === true && owner.generation === computation.generation) {
       if (owner.newDeps === null) {
         const old = owner.depAt(owner.depIndex);
         if (old && old.element === element && old.kind === kind) {
@@ -1041,6 +1071,7 @@ export class ProviderContainer {
           return;
         }
         owner.newDeps = owner.deps.slice(0, owner.depIndex);
+        owner.rewatching = false;
       }
       const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
       owner.newDeps.push(edge);
@@ -1075,32 +1106,35 @@ export class ProviderContainer {
   }
 
   private recompute(element: Element): void {
-    if (element.building) throw new CircularDependencyError(element.provider);
-    const previous = element.computation;
+    if (element.building === true) throw new CircularDependencyError(element.provider);
+    const previous = element.generation;
     element.closeComputation();
     // An onDispose callback that read the provider built it anew already: that computation
     // stands, rather than being replaced by another and left running unended.
-    if (element.computation !== previous && element.computationOpen) return;
+    if (element.generation !== previous && element.computationOpen === true) return;
     if (element.retryTimer !== null) {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
     }
-    if (element.retryPending) element.retryPending = false;
+    if (element.retryPending === true) element.retryPending = false;
     else if (element.retryCount !== 0) element.retryCount = 0;
-    const computation = new Computation(this, element);
-    element.computation = computation;
+    const generation = previous + 1;
+    const computation = new Computation(this, element, generation);
+    element.generation = generation;
     element.computationOpen = true;
     element.depIndex = 0;
     element.newDeps = null;
     element.building = true;
+    element.rewatching = true;
     try {
       this.build(element, computation);
     } finally {
       element.building = false;
+      element.rewatching = false;
       this.finishDeps(element);
       element.status = CLEAN;
     }
-    if (element.invalidateAfterBuild) {
+    if (element.invalidateAfterBuild === true) {
       element.invalidateAfterBuild = false;
       this.invalidateElement(element, false);
     }
@@ -1109,10 +1143,6 @@ export class ProviderContainer {
   private build(element: Element, computation: Computation): void {
     const arg = element.arg;
     switch (element.kind) {
-      case "fixed":
-        if (element.async) this.setAsync(element, element.fixed as AsyncValue<unknown>);
-        else this.setSync(element, element.fixed, false);
-        return;
       case "value":
         try {
           const build = element.create as (ref: Ref, arg: unknown) => unknown;
@@ -1122,7 +1152,13 @@ export class ProviderContainer {
           this.scheduleRetry(element, computation, error);
         }
         return;
+      case "fixed":
+        if (element.async) this.setAsync(element, element.fixed as AsyncValue<unknown>);
+        else this.setSync(element, element.fixed, false);
+        return;
       case "notifier": {
+        // Its notifier's `ref`.
+        element.computation = computation;
         try {
           const notifier = this.notifierOf(element) as Notifier<unknown, unknown>;
           this.setSync(element, notifier.build(arg), false);
@@ -1134,6 +1170,7 @@ export class ProviderContainer {
       }
       case "future":
       case "asyncNotifier": {
+        if (element.kind === "asyncNotifier") element.computation = computation;
         let result: unknown;
         try {
           if (element.kind === "future") {
@@ -1254,7 +1291,7 @@ export class ProviderContainer {
 
   private setSync(element: Element, value: unknown, isError: boolean): void {
     if (
-      element.hasResult &&
+      element.hasResult === true &&
       element.isError === isError &&
       (isError ? Object.is(element.value, value) : sameValue(element.value, value))
     ) {
@@ -1301,7 +1338,7 @@ export class ProviderContainer {
   private enqueue(element: Element): void {
     if (element.queued) return;
     element.queued = true;
-    this.pending.push(element);
+    this.pending[this.pendingCount++] = element;
   }
 
   private markDependents(element: Element): void {
@@ -1317,9 +1354,9 @@ export class ProviderContainer {
         const dependent = dependents[i];
         if (dependent.status !== CLEAN) continue;
         dependent.status = CHECK;
-        if (dependent.listenerCount > 0 && !dependent.queued) {
+        if (dependent.listenerCount > 0 && dependent.queued === false) {
           dependent.queued = true;
-          this.pending.push(dependent);
+          this.pending[this.pendingCount++] = dependent;
           queued = true;
         }
         if (dependent.dependentCount > 0) stack.push(dependent);
