@@ -442,7 +442,13 @@ class Computation implements Ref {
         const dependency = edge.element;
         // A live element is the one the container holds for its provider.
         if (dependency.provider === target && dependency.disposed === false) {
-          return this.container.rewatch(edge, dependency, this) as T;
+          if (dependency.status !== CLEAN) this.container.ensureFresh(dependency);
+          edge.seen = dependency.version;
+          element.depIndex++;
+          if (dependency.async === false && dependency.isError === true) {
+            this.container.throwIfFailed(dependency, this);
+          }
+          return dependency.value as T;
         }
       }
     }
@@ -767,14 +773,16 @@ export class ProviderContainer {
           batch[i] = null;
           element.queued = false;
           if (element.disposed === true) continue;
-          try {
+          if (element.status !== CLEAN) {
             this.flushCurrent = element;
-            if (element.status !== CLEAN) this.ensureFresh(element);
-          } catch (error) {
-            // A cycle between providers; the rest of the batch still gets its turn.
-            this.report(error);
-            continue;
-          } finally {
+            try {
+              this.ensureFresh(element);
+            } catch (error) {
+              // A cycle between providers; the rest of the batch still gets its turn.
+              this.flushCurrent = null;
+              this.report(error);
+              continue;
+            }
             // A listener's own change must be checked again, on the next round.
             this.flushCurrent = null;
           }
@@ -834,20 +842,6 @@ export class ProviderContainer {
       return selector!(element.value);
     }
     return this.view(element, kind, reader);
-  }
-
-  /**
-   * @internal A rebuild's watch of `dependency` through the edge its last build made at
-   * this place: the edge is kept as it is (see `Computation.watch`).
-   */
-  rewatch(edge: Edge, dependency: Element, watcher: Computation): unknown {
-    if (dependency.status !== CLEAN) this.ensureFresh(dependency);
-    edge.seen = dependency.version;
-    watcher.element.depIndex++;
-    if (dependency.async === false && dependency.isError === true) {
-      this.throwIfFailed(dependency, watcher);
-    }
-    return dependency.value;
   }
 
   /** @internal */
@@ -955,7 +949,7 @@ export class ProviderContainer {
    */
   ensureFresh(root: Element): void {
     if (root.status === CLEAN) return;
-    if (root.scanIndex === 0 && this.freshenOver(root)) return;
+    if (root.scanIndex === 0 && this.freshenOver(root) === true) return;
     // One stack for all walks; a build that reads a stale provider nests a walk above its own.
     const stack = this.freshStack;
     const base = stack.length;
@@ -1127,7 +1121,8 @@ export class ProviderContainer {
     element.building = true;
     element.rewatching = true;
     try {
-      this.build(element, computation);
+      if (element.kind === "value") this.buildValue(element, computation);
+      else this.build(element, computation);
     } finally {
       element.building = false;
       element.rewatching = false;
@@ -1140,17 +1135,22 @@ export class ProviderContainer {
     }
   }
 
+  /** The usual kind on its own, small enough for the optimiser to take into the recompute. */
+  private buildValue(element: Element, computation: Computation): void {
+    try {
+      const build = element.create as (ref: Ref, arg: unknown) => unknown;
+      this.setSync(element, build(computation, element.arg), false);
+    } catch (error) {
+      this.setSync(element, error, true);
+      this.scheduleRetry(element, computation, error);
+    }
+  }
+
   private build(element: Element, computation: Computation): void {
     const arg = element.arg;
     switch (element.kind) {
       case "value":
-        try {
-          const build = element.create as (ref: Ref, arg: unknown) => unknown;
-          this.setSync(element, build(computation, arg), false);
-        } catch (error) {
-          this.setSync(element, error, true);
-          this.scheduleRetry(element, computation, error);
-        }
+        this.buildValue(element, computation);
         return;
       case "fixed":
         if (element.async) this.setAsync(element, element.fixed as AsyncValue<unknown>);
@@ -1346,7 +1346,9 @@ export class ProviderContainer {
     // No user code runs while marking, so one stack serves every call. Only clean
     // elements go on it: one marked already has its dependants marked too.
     const stack = this.markStack;
-    let queued = false;
+    const pending = this.pending;
+    const before = this.pendingCount;
+    let count = before;
     let from: Element | undefined = element;
     while (from !== undefined) {
       const dependents = from.dependents;
@@ -1356,14 +1358,14 @@ export class ProviderContainer {
         dependent.status = CHECK;
         if (dependent.listenerCount > 0 && dependent.queued === false) {
           dependent.queued = true;
-          this.pending[this.pendingCount++] = dependent;
-          queued = true;
+          pending[count++] = dependent;
         }
         if (dependent.dependentCount > 0) stack.push(dependent);
       }
       from = stack.pop();
     }
-    if (queued) this.scheduleFlush();
+    this.pendingCount = count;
+    if (count !== before) this.scheduleFlush();
   }
 
   /** @internal */
