@@ -587,6 +587,25 @@ class Subscription implements ProviderSubscription<unknown> {
 
   /** Tells the listener when what it watches changed since it last heard. */
   check(): void {
+    // The usual kind on its own, small enough for the optimiser to take into the flush.
+    if (this.kind !== VALUE) {
+      this.checkView();
+      return;
+    }
+    if (this.closed === true) return;
+    const element = this.element;
+    if (element.version === this.seen) return;
+    this.seen = element.version;
+    if (element.async === false && element.isError === true) {
+      this.tellError(element.value);
+      return;
+    }
+    const next = element.value;
+    if (!sameValue(next, this.last)) this.tell(next);
+  }
+
+  /** `check` for a selection, a future or a notifier. */
+  private checkView(): void {
     if (this.closed === true) return;
     const element = this.element;
     if (this.kind === FUTURE) {
@@ -597,25 +616,23 @@ class Subscription implements ProviderSubscription<unknown> {
       this.seen = element.version;
     }
     if (element.async === false && element.isError === true) {
-      if (this.onError) this.container.guard(() => this.onError!(element.value));
+      this.tellError(element.value);
       return;
     }
     let next: unknown;
-    if (this.kind === VALUE) {
-      // The usual kind, and one that cannot throw here.
-      next = element.value;
-    } else {
-      try {
-        next = this.current();
-      } catch (error) {
-        if (this.onError) this.container.guard(() => this.onError!(error));
-        else this.container.report(error);
-        return;
-      }
-    }
-    if (this.kind === SELECT ? deepEquals(next, this.last) : sameValue(next, this.last)) {
+    try {
+      next = this.current();
+    } catch (error) {
+      if (this.onError) this.tellError(error);
+      else this.container.report(error);
       return;
     }
+    if (this.kind === SELECT ? !deepEquals(next, this.last) : !sameValue(next, this.last)) {
+      this.tell(next);
+    }
+  }
+
+  private tell(next: unknown): void {
     const previous = this.last;
     this.last = next;
     try {
@@ -623,6 +640,10 @@ class Subscription implements ProviderSubscription<unknown> {
     } catch (error) {
       this.container.report(error);
     }
+  }
+
+  private tellError(error: unknown): void {
+    if (this.onError) this.container.guard(() => this.onError!(error));
   }
 
   fireNow(): void {
@@ -1082,8 +1103,6 @@ export class ProviderContainer {
     // Nothing but the build itself changes `deps` while it runs.
     const kept = element.depIndex;
     const fresh = element.newDeps;
-    // The usual rebuild watched the same again: nothing to change, and the list stays untouched.
-    if (fresh === null && kept === element.depCount) return;
     const old = element.deps;
     element.newDeps = null;
     if (fresh === null) {
@@ -1126,7 +1145,10 @@ export class ProviderContainer {
     } finally {
       element.building = false;
       element.rewatching = false;
-      this.finishDeps(element);
+      // The usual rebuild watched the same again: nothing to change, and no call.
+      if (element.newDeps !== null || element.depIndex !== element.depCount) {
+        this.finishDeps(element);
+      }
       element.status = CLEAN;
     }
     if (element.invalidateAfterBuild === true) {
@@ -1328,7 +1350,8 @@ export class ProviderContainer {
 
   private bump(element: Element): void {
     element.version++;
-    this.markDependents(element);
+    // Tested here too, so that the call is a rare one the optimiser keeps out of line.
+    if (element.dependentCount > 0) this.markDependents(element);
     if (element.listenerCount > 0 && element !== this.flushCurrent) {
       this.enqueue(element);
       this.scheduleFlush();
