@@ -1375,6 +1375,9 @@ export class ProviderContainer {
     let from: Element | undefined = element;
     while (from !== undefined) {
       const dependents = from.dependents;
+      // The last dependant with dependants of its own is visited next without going on
+      // the stack (the order is the stack's all the same), so a chain uses no stack.
+      let next: Element | undefined;
       for (let i = 0; i < dependents.length; i++) {
         const dependent = dependents[i];
         if (dependent.status !== CLEAN) continue;
@@ -1383,9 +1386,12 @@ export class ProviderContainer {
           dependent.queued = true;
           pending[count++] = dependent;
         }
-        if (dependent.dependentCount > 0) stack.push(dependent);
+        if (dependent.dependentCount > 0) {
+          if (next !== undefined) stack.push(next);
+          next = dependent;
+        }
       }
-      from = stack.pop();
+      from = next ?? stack.pop();
     }
     this.pendingCount = count;
     if (count !== before) this.scheduleFlush();
