@@ -1121,10 +1121,13 @@ export class ProviderContainer {
   private recompute(element: Element): void {
     if (element.building === true) throw new CircularDependencyError(element.provider);
     const previous = element.generation;
-    element.closeComputation();
-    // An onDispose callback that read the provider built it anew already: that computation
-    // stands, rather than being replaced by another and left running unended.
-    if (element.generation !== previous && element.computationOpen === true) return;
+    // With nothing to end, the computation stops being live by the new one's number alone.
+    if (element.computationExtras === true) {
+      element.closeComputation();
+      // An onDispose callback that read the provider built it anew already: that computation
+      // stands, rather than being replaced by another and left running unended.
+      if (element.generation !== previous && element.computationOpen === true) return;
+    }
     if (element.retryTimer !== null) {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
@@ -1312,12 +1315,11 @@ export class ProviderContainer {
   }
 
   private setSync(element: Element, value: unknown, isError: boolean): void {
-    if (
-      element.hasResult === true &&
-      element.isError === isError &&
-      (isError ? Object.is(element.value, value) : sameValue(element.value, value))
-    ) {
-      return;
+    if (element.hasResult === true && element.isError === isError) {
+      const last = element.value;
+      // The usual change, a plain value unlike the last, is told without a call.
+      const plainChange = last !== value && typeof last !== "object" && !Number.isNaN(last);
+      if (!plainChange && (isError ? Object.is(last, value) : sameValue(last, value))) return;
     }
     element.hasResult = true;
     element.isError = isError;
