@@ -118,15 +118,16 @@ type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
 
 const NO_ERROR = Symbol("no error");
 
+/** Made as an object literal with its keys in this order, what a rebuild reads first. */
 interface Edge {
   /** What is watched. */
   readonly element: Element;
+  readonly kind: ViewKind;
+  seen: number;
   /** Who watches. */
   readonly owner: Element;
   /** Where `owner` stands in `element.dependents` while the edge is live. */
   index: number;
-  readonly kind: ViewKind;
-  seen: number;
   selector: ((value: unknown) => unknown) | null;
   selected: unknown;
 }
@@ -135,7 +136,8 @@ type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
 
 class Element {
   // Plain stores in the constructor, in order of use: what marking, freshening and a
-  // rebuild touch comes first, so that it shares few cache lines. Flags are tested with
+  // rebuild touch comes first, so that a fan-out of thousands reads few cache lines per
+  // element (their misses, not the instructions, are what grows under load). Flags are tested with
   // `=== true`/`=== false`: the optimiser does not know a field holds only booleans, and
   // a bare `if (flag)` costs a full truthiness test.
   declare status: number;
@@ -211,45 +213,47 @@ class Element {
     create: unknown,
     fixed: unknown,
   ) {
+    // What marking, a flush and a rebuild of a plain value read, in about that order...
     this.status = DIRTY;
-    this.version = 0;
-    this.scanIndex = 0;
-    this.depIndex = 0;
-    this.dependentCount = 0;
-    this.listenerCount = 0;
-    this.building = false;
     this.queued = false;
-    this.hasResult = false;
-    this.isError = false;
+    this.listenerCount = 0;
+    this.dependentCount = 0;
     this.disposed = false;
-    this.async =
-      provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
-    this.kind = kind;
-    this.value = undefined;
-    this.deps = [];
-    this.firstDep = undefined;
+    this.scanIndex = 0;
     this.depCount = 0;
-    this.newDeps = null;
-    this.dependents = [];
-    this.generation = 0;
-    this.computationOpen = false;
-    this.rewatching = false;
-    this.computation = null;
+    this.firstDep = undefined;
+    this.building = false;
     this.computationExtras = false;
+    this.generation = 0;
     this.retryTimer = null;
     this.retryPending = false;
     this.retryCount = 0;
-    this.invalidateAfterBuild = false;
-    this.firstListener = null;
-    this.listenerSlots = 0;
-    this.provider = provider;
+    this.computationOpen = false;
+    this.depIndex = 0;
+    this.newDeps = null;
+    this.rewatching = false;
+    this.kind = kind;
     this.create = create;
     this.arg = provider.member?.arg;
-    this.listeners = [];
+    this.hasResult = false;
+    this.isError = false;
+    this.value = undefined;
+    this.version = 0;
+    this.invalidateAfterBuild = false;
     this.notifying = false;
+    this.firstListener = null;
+    this.listenerSlots = 0;
+    this.async =
+      provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
+    this.provider = provider;
+    // ...and what only other paths do, after it.
+    this.deps = [];
+    this.dependents = [];
+    this.dependentEdges = [];
+    this.listeners = [];
+    this.computation = null;
     this.futureVersion = 0;
     this.deferred = null;
-    this.dependentEdges = [];
     this.notifier = null;
     this.fixed = fixed;
   }
@@ -1088,12 +1092,12 @@ export class ProviderContainer {
         owner.newDeps = owner.deps.slice(0, owner.depIndex);
         owner.rewatching = false;
       }
-      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      const edge: Edge = { element, kind, seen, owner, index: -1, selector, selected };
       owner.newDeps.push(edge);
       element.addDependent(edge);
     } else {
       // Watched after the build returned (past an await): the edge joins the current list.
-      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      const edge: Edge = { element, kind, seen, owner, index: -1, selector, selected };
       owner.addDep(edge);
       element.addDependent(edge);
     }
