@@ -171,6 +171,8 @@ class Element {
    * and an edge leaves in constant time. Change both only through the methods below.
    */
   declare readonly dependents: Element[];
+  /** `dependents[0]`, so that marking reaches a single dependant (a chain's) without the array. */
+  declare firstDependent: Element | undefined;
   /**
    * Counts the computations; the latest is live while `computationOpen`. A computation
    * knows its own number, so the element need not hold the one made per recompute (an
@@ -218,6 +220,7 @@ class Element {
     this.queued = false;
     this.listenerCount = 0;
     this.dependentCount = 0;
+    this.firstDependent = undefined;
     this.disposed = false;
     this.scanIndex = 0;
     this.depCount = 0;
@@ -298,6 +301,7 @@ class Element {
     this.dependents.push(edge.owner);
     this.dependentEdges.push(edge);
     this.dependentCount = this.dependents.length;
+    this.firstDependent = this.dependents[0];
   }
 
   removeDependent(edge: Edge): void {
@@ -315,6 +319,7 @@ class Element {
     this.dependents.pop();
     this.dependentEdges.pop();
     this.dependentCount = this.dependents.length;
+    this.firstDependent = this.dependents[0];
   }
 
   addListener(subscription: Subscription): void {
@@ -1380,12 +1385,12 @@ export class ProviderContainer {
     let count = before;
     let from: Element | undefined = element;
     while (from !== undefined) {
-      const dependents = from.dependents;
+      const dependentCount = from.dependentCount;
       // The last dependant with dependants of its own is visited next without going on
       // the stack (the order is the stack's all the same), so a chain uses no stack.
       let next: Element | undefined;
-      for (let i = 0; i < dependents.length; i++) {
-        const dependent = dependents[i];
+      for (let i = 0; i < dependentCount; i++) {
+        const dependent = i === 0 ? from.firstDependent! : from.dependents[i];
         if (dependent.status !== CLEAN) continue;
         dependent.status = CHECK;
         if (dependent.listenerCount > 0 && dependent.queued === false) {
