@@ -2,15 +2,28 @@
 // The container against calling the same build functions in a plain loop, in one run:
 // a chain of 10,000 providers and 10,000 watchers of one provider, each recomputed once
 // per change of the root. The ratios per recompute and per notification print at the end.
-import { afterAll, bench, describe } from "vitest";
+import { afterAll, type BenchOptions, bench, describe } from "vitest";
 import { createContainer } from "@/platform/container/container";
 import { Notifier, notifierProvider, provider, type Ref } from "@/platform/container/provider";
 
 const size = 10_000;
 const timings = new Map<string, { totalMs: number; runs: number }>();
 
+// Only the measured runs count, as in the bench's own figures: the warm-up runs, where the
+// optimiser has not yet compiled the code, would weigh on either side as much as it happens.
+let measuring = false;
+const options: BenchOptions = {
+  setup: (_task, mode) => {
+    measuring = mode === "run";
+  },
+};
+
 function timed(name: string, run: () => void) {
   return () => {
+    if (!measuring) {
+      run();
+      return;
+    }
     const start = performance.now();
     run();
     const entry = timings.get(name) ?? { totalMs: 0, runs: 0 };
@@ -77,6 +90,7 @@ describe(`chain of ${size} providers: recompute each once`, () => {
       previousValue = 0;
       for (const build of chainBuilds) previousValue = build(plainRef);
     }),
+    options,
   );
   bench(
     "container",
@@ -84,6 +98,7 @@ describe(`chain of ${size} providers: recompute each once`, () => {
       chainContainer.read(chainRoot.notifier).next();
       chainContainer.flush();
     }),
+    options,
   );
 });
 
@@ -97,6 +112,7 @@ describe(`${size} watchers of one provider: recompute and notify each once`, () 
         listener();
       }
     }),
+    options,
   );
   bench(
     "container",
@@ -105,6 +121,7 @@ describe(`${size} watchers of one provider: recompute and notify each once`, () 
       fanContainer.invalidate(fanRoot);
       fanContainer.flush();
     }),
+    options,
   );
 });
 

@@ -117,18 +117,17 @@ const NOTIFIER = 3;
 type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
 
 const NO_ERROR = Symbol("no error");
-/** What `watchAgain` answers when the watch is not a repeat of the last build's. */
-const NOT_AGAIN = Symbol("not again");
 
+/** Made as an object literal with its keys in this order, what a rebuild reads first. */
 interface Edge {
   /** What is watched. */
   readonly element: Element;
+  readonly kind: ViewKind;
+  seen: number;
   /** Who watches. */
   readonly owner: Element;
   /** Where `owner` stands in `element.dependents` while the edge is live. */
   index: number;
-  readonly kind: ViewKind;
-  seen: number;
   selector: ((value: unknown) => unknown) | null;
   selected: unknown;
 }
@@ -137,7 +136,10 @@ type AnyNotifier = Notifier<unknown, unknown> | AsyncNotifier<unknown, unknown>;
 
 class Element {
   // Plain stores in the constructor, in order of use: what marking, freshening and a
-  // rebuild touch comes first, so that it shares few cache lines.
+  // rebuild touch comes first, so that a fan-out of thousands reads few cache lines per
+  // element (their misses, not the instructions, are what grows under load). Flags are tested with
+  // `=== true`/`=== false`: the optimiser does not know a field holds only booleans, and
+  // a bare `if (flag)` costs a full truthiness test.
   declare status: number;
   declare version: number;
   declare scanIndex: number;
@@ -169,9 +171,20 @@ class Element {
    * and an edge leaves in constant time. Change both only through the methods below.
    */
   declare readonly dependents: Element[];
-  /** The latest computation; it is live while `computationOpen`. */
-  declare computation: Computation | null;
+  /** `dependents[0]`, so that marking reaches a single dependant (a chain's) without the array. */
+  declare firstDependent: Element | undefined;
+  /**
+   * Counts the computations; the latest is live while `computationOpen`. A computation
+   * knows its own number, so the element need not hold the one made per recompute (an
+   * old object pointing at a new one costs a write barrier, and keeps it alive past the
+   * next scavenge).
+   */
+  declare generation: number;
   declare computationOpen: boolean;
+  /** While the build runs and has watched what the last one did, in order, so far. */
+  declare rewatching: boolean;
+  /** The latest computation, kept only where it is asked for: a notifier's, or one with parts to end. */
+  declare computation: Computation | null;
   /** Whether the live computation has parts to end at its close (see `ComputationExtras`). */
   declare computationExtras: boolean;
   declare readonly provider: ProviderCore;
@@ -202,43 +215,48 @@ class Element {
     create: unknown,
     fixed: unknown,
   ) {
+    // What marking, a flush and a rebuild of a plain value read, in about that order...
     this.status = DIRTY;
-    this.version = 0;
-    this.scanIndex = 0;
-    this.depIndex = 0;
-    this.dependentCount = 0;
-    this.listenerCount = 0;
-    this.building = false;
     this.queued = false;
-    this.hasResult = false;
-    this.isError = false;
+    this.listenerCount = 0;
+    this.dependentCount = 0;
+    this.firstDependent = undefined;
     this.disposed = false;
-    this.async =
-      provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
-    this.kind = kind;
-    this.value = undefined;
-    this.deps = [];
-    this.firstDep = undefined;
+    this.scanIndex = 0;
     this.depCount = 0;
-    this.newDeps = null;
-    this.dependents = [];
-    this.computation = null;
-    this.computationOpen = false;
+    this.firstDep = undefined;
+    this.building = false;
     this.computationExtras = false;
+    this.generation = 0;
     this.retryTimer = null;
     this.retryPending = false;
     this.retryCount = 0;
-    this.invalidateAfterBuild = false;
-    this.firstListener = null;
-    this.listenerSlots = 0;
-    this.provider = provider;
+    this.computationOpen = false;
+    this.depIndex = 0;
+    this.newDeps = null;
+    this.rewatching = false;
+    this.kind = kind;
     this.create = create;
     this.arg = provider.member?.arg;
-    this.listeners = [];
+    this.hasResult = false;
+    this.isError = false;
+    this.value = undefined;
+    this.version = 0;
+    this.invalidateAfterBuild = false;
     this.notifying = false;
+    this.firstListener = null;
+    this.listenerSlots = 0;
+    this.async =
+      provider.kind === "future" || provider.kind === "stream" || provider.kind === "asyncNotifier";
+    this.provider = provider;
+    // ...and what only other paths do, after it.
+    this.deps = [];
+    this.dependents = [];
+    this.dependentEdges = [];
+    this.listeners = [];
+    this.computation = null;
     this.futureVersion = 0;
     this.deferred = null;
-    this.dependentEdges = [];
     this.notifier = null;
     this.fixed = fixed;
   }
@@ -265,9 +283,10 @@ class Element {
    * stops being live by no longer being the open one.
    */
   closeComputation(): void {
-    if (!this.computationOpen) return;
+    if (this.computationOpen === false) return;
     this.computationOpen = false;
-    if (this.computationExtras) {
+    this.rewatching = false;
+    if (this.computationExtras === true) {
       this.computationExtras = false;
       this.computation!.end();
     }
@@ -282,6 +301,7 @@ class Element {
     this.dependents.push(edge.owner);
     this.dependentEdges.push(edge);
     this.dependentCount = this.dependents.length;
+    this.firstDependent = this.dependents[0];
   }
 
   removeDependent(edge: Edge): void {
@@ -299,6 +319,7 @@ class Element {
     this.dependents.pop();
     this.dependentEdges.pop();
     this.dependentCount = this.dependents.length;
+    this.firstDependent = this.dependents[0];
   }
 
   addListener(subscription: Subscription): void {
@@ -317,7 +338,7 @@ class Element {
     this.listeners[slot] = null;
     if (slot === 0) this.firstListener = null;
     this.listenerCount--;
-    if (!this.notifying) this.compactListeners();
+    if (this.notifying === false) this.compactListeners();
   }
 
   /** Tells each listener in turn; one that joins meanwhile is told too, one that leaves is not. */
@@ -391,30 +412,55 @@ class Computation implements Ref {
   // Plain stores in the constructor: one is made per recompute, and these are cheaper than field definitions.
   declare private readonly container: ProviderContainer;
   declare readonly element: Element;
+  /** Its number among its element's computations. */
+  declare readonly generation: number;
   declare extras: ComputationExtras | null;
 
-  constructor(container: ProviderContainer, element: Element) {
+  constructor(container: ProviderContainer, element: Element, generation: number) {
     this.container = container;
     this.element = element;
+    this.generation = generation;
     this.extras = null;
   }
 
   /** Until the next recompute, an invalidation or disposal of its provider. */
   get active(): boolean {
-    return this.element.computation === this && this.element.computationOpen;
+    return this.element.generation === this.generation && this.element.computationOpen === true;
   }
 
   /** @internal */
   extra(): ComputationExtras {
     if (this.extras === null) {
       this.extras = new ComputationExtras();
-      // Its close now has something to end.
-      if (this.active) this.element.computationExtras = true;
+      if (this.active) {
+        // Its close now has something to end.
+        this.element.computationExtras = true;
+        this.element.computation = this;
+      }
     }
     return this.extras;
   }
 
   watch<T>(target: Watchable<T>): T {
+    const element = this.element;
+    // The commonest case, a rebuild that watches what its last build watched at the same
+    // place, without the general path: the edge is kept as it is, with no lookup.
+    if (element.rewatching === true && element.generation === this.generation) {
+      const edge = element.depAt(element.depIndex);
+      if (edge !== undefined && edge.kind === VALUE) {
+        const dependency = edge.element;
+        // A live element is the one the container holds for its provider.
+        if (dependency.provider === target && dependency.disposed === false) {
+          if (dependency.status !== CLEAN) this.container.ensureFresh(dependency);
+          edge.seen = dependency.version;
+          element.depIndex++;
+          if (dependency.async === false && dependency.isError === true) {
+            this.container.throwIfFailed(dependency, this);
+          }
+          return dependency.value as T;
+        }
+      }
+    }
     return this.container.access(target, this.active ? this : null, this) as T;
   }
 
@@ -532,7 +578,7 @@ class Subscription implements ProviderSubscription<unknown> {
       case NOTIFIER:
         return element.notifier;
       default:
-        if (!element.async && element.isError) return undefined;
+        if (element.async === false && element.isError === true) return undefined;
         return this.kind === SELECT ? this.selector!(element.value) : element.value;
     }
   }
@@ -550,7 +596,26 @@ class Subscription implements ProviderSubscription<unknown> {
 
   /** Tells the listener when what it watches changed since it last heard. */
   check(): void {
-    if (this.closed) return;
+    // The usual kind on its own, small enough for the optimiser to take into the flush.
+    if (this.kind !== VALUE) {
+      this.checkView();
+      return;
+    }
+    if (this.closed === true) return;
+    const element = this.element;
+    if (element.version === this.seen) return;
+    this.seen = element.version;
+    if (element.async === false && element.isError === true) {
+      this.tellError(element.value);
+      return;
+    }
+    const next = element.value;
+    if (!sameValue(next, this.last)) this.tell(next);
+  }
+
+  /** `check` for a selection, a future or a notifier. */
+  private checkView(): void {
+    if (this.closed === true) return;
     const element = this.element;
     if (this.kind === FUTURE) {
       if (element.futureVersion === this.seen) return;
@@ -559,26 +624,24 @@ class Subscription implements ProviderSubscription<unknown> {
       if (element.version === this.seen) return;
       this.seen = element.version;
     }
-    if (!element.async && element.isError) {
-      if (this.onError) this.container.guard(() => this.onError!(element.value));
+    if (element.async === false && element.isError === true) {
+      this.tellError(element.value);
       return;
     }
     let next: unknown;
-    if (this.kind === VALUE) {
-      // The usual kind, and one that cannot throw here.
-      next = element.value;
-    } else {
-      try {
-        next = this.current();
-      } catch (error) {
-        if (this.onError) this.container.guard(() => this.onError!(error));
-        else this.container.report(error);
-        return;
-      }
-    }
-    if (this.kind === SELECT ? deepEquals(next, this.last) : sameValue(next, this.last)) {
+    try {
+      next = this.current();
+    } catch (error) {
+      if (this.onError) this.tellError(error);
+      else this.container.report(error);
       return;
     }
+    if (this.kind === SELECT ? !deepEquals(next, this.last) : !sameValue(next, this.last)) {
+      this.tell(next);
+    }
+  }
+
+  private tell(next: unknown): void {
     const previous = this.last;
     this.last = next;
     try {
@@ -586,6 +649,10 @@ class Subscription implements ProviderSubscription<unknown> {
     } catch (error) {
       this.container.report(error);
     }
+  }
+
+  private tellError(error: unknown): void {
+    if (this.onError) this.container.guard(() => this.onError!(error));
   }
 
   fireNow(): void {
@@ -608,8 +675,10 @@ class Subscription implements ProviderSubscription<unknown> {
 
 /** `valueEquals`, with no call for the usual case of plain values. */
 function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  return typeof a === "object" && a !== null && valueEquals(a, b);
+  // `===` first: `Object.is` is a call here, and differs from it only for zeros and NaN.
+  if (a === b) return a !== 0 || Object.is(a, b);
+  if (typeof a === "object") return a !== null && valueEquals(a, b);
+  return Number.isNaN(a) && Number.isNaN(b);
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
@@ -654,9 +723,14 @@ export class ProviderContainer {
   readonly clock: Clock;
   private readonly autoDisposeDelayMs: number;
   private readonly onError: (error: unknown) => void;
-  /** Elements whose listeners may have news; `queued` marks membership. */
-  private pending: Element[] = [];
-  private spare: Element[] = [];
+  /**
+   * Elements whose listeners may have news, the first `pendingCount` of `pending`;
+   * `queued` marks membership. Two arrays take turns and keep their size, so a flush
+   * of thousands neither allocates nor grows one; a slot is cleared once taken.
+   */
+  private pending: Array<Element | null> = [];
+  private pendingCount = 0;
+  private spare: Array<Element | null> = [];
   private flushScheduled = false;
   private flushing = false;
   /** The element whose listeners the flush is about to check: its own changes need no new turn. */
@@ -716,25 +790,29 @@ export class ProviderContainer {
     if (this.flushing) return;
     this.flushing = true;
     this.flushScheduled = false;
+    let finished = false;
     try {
-      while (this.pending.length > 0) {
+      while (this.pendingCount > 0) {
         const batch = this.pending;
-        // Two arrays take turns, so a flush of thousands allocates nothing.
-        this.spare.length = 0;
+        const count = this.pendingCount;
         this.pending = this.spare;
+        this.pendingCount = 0;
         this.spare = batch;
-        for (let i = 0; i < batch.length; i++) {
-          const element = batch[i];
+        for (let i = 0; i < count; i++) {
+          const element = batch[i]!;
+          batch[i] = null;
           element.queued = false;
-          if (element.disposed) continue;
-          try {
+          if (element.disposed === true) continue;
+          if (element.status !== CLEAN) {
             this.flushCurrent = element;
-            if (element.status !== CLEAN) this.ensureFresh(element);
-          } catch (error) {
-            // A cycle between providers; the rest of the batch still gets its turn.
-            this.report(error);
-            continue;
-          } finally {
+            try {
+              this.ensureFresh(element);
+            } catch (error) {
+              // A cycle between providers; the rest of the batch still gets its turn.
+              this.flushCurrent = null;
+              this.report(error);
+              continue;
+            }
             // A listener's own change must be checked again, on the next round.
             this.flushCurrent = null;
           }
@@ -742,11 +820,12 @@ export class ProviderContainer {
           element.notify();
         }
       }
+      finished = true;
     } finally {
       this.flushing = false;
       this.flushCurrent = null;
-      // Holds no element past the flush, so a dropped one is not kept alive.
-      this.spare.length = 0;
+      // What a batch cut short by a throw still held is let go, so a dropped element is not kept alive.
+      if (!finished) this.spare.length = 0;
     }
   }
 
@@ -766,6 +845,7 @@ export class ProviderContainer {
       this.disposeElement(element);
     }
     this.pending = [];
+    this.pendingCount = 0;
   }
 
   // ——— below: for the computations, subscriptions and React bindings of this module ———
@@ -773,11 +853,6 @@ export class ProviderContainer {
   /** @internal */
   access(target: Watchable<unknown>, watcher: Computation | null, reader: Computation | null) {
     if (this.disposed) throw new ContainerDisposedError();
-    if (watcher !== null) {
-      // The commonest case: a rebuild.
-      const value = this.watchAgain(target, watcher, reader);
-      if (value !== NOT_AGAIN) return value;
-    }
     if (target instanceof ProviderCore) {
       // The common case, without resolving a view.
       const element = this.elements.get(target) ?? this.elementFor(target);
@@ -797,27 +872,6 @@ export class ProviderContainer {
       return selector!(element.value);
     }
     return this.view(element, kind, reader);
-  }
-
-  /**
-   * A rebuild that watches what its last build watched at the same place: the
-   * edge is kept as it is, with no lookup and no new edge. `NOT_AGAIN` otherwise.
-   */
-  private watchAgain(target: Watchable<unknown>, watcher: Computation, reader: Computation | null) {
-    const owner = watcher.element;
-    if (!owner.building || owner.computation !== watcher || owner.newDeps !== null) {
-      return NOT_AGAIN;
-    }
-    const edge = owner.depAt(owner.depIndex);
-    if (edge === undefined || edge.kind !== VALUE) return NOT_AGAIN;
-    const element = edge.element;
-    // A live element is the one the container holds for its provider.
-    if (element.provider !== target || element.disposed) return NOT_AGAIN;
-    if (element.status !== CLEAN) this.ensureFresh(element);
-    edge.seen = element.version;
-    owner.depIndex++;
-    if (!element.async && element.isError) this.throwIfFailed(element, reader);
-    return element.value;
   }
 
   /** @internal */
@@ -925,7 +979,7 @@ export class ProviderContainer {
    */
   ensureFresh(root: Element): void {
     if (root.status === CLEAN) return;
-    if (root.scanIndex === 0 && this.freshenOver(root)) return;
+    if (root.scanIndex === 0 && this.freshenOver(root) === true) return;
     // One stack for all walks; a build that reads a stale provider nests a walk above its own.
     const stack = this.freshStack;
     const base = stack.length;
@@ -1029,7 +1083,7 @@ export class ProviderContainer {
     if (element === owner) throw new CircularDependencyError(owner.provider);
     const seen = kind === FUTURE ? element.futureVersion : element.version;
     const selected = kind === SELECT ? this.trySelect(element, selector!) : undefined;
-    if (owner.building && owner.computation === computation) {
+    if (owner.building === true && owner.generation === computation.generation) {
       if (owner.newDeps === null) {
         const old = owner.depAt(owner.depIndex);
         if (old && old.element === element && old.kind === kind) {
@@ -1041,13 +1095,14 @@ export class ProviderContainer {
           return;
         }
         owner.newDeps = owner.deps.slice(0, owner.depIndex);
+        owner.rewatching = false;
       }
-      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      const edge: Edge = { element, kind, seen, owner, index: -1, selector, selected };
       owner.newDeps.push(edge);
       element.addDependent(edge);
     } else {
       // Watched after the build returned (past an await): the edge joins the current list.
-      const edge: Edge = { element, owner, index: -1, kind, seen, selector, selected };
+      const edge: Edge = { element, kind, seen, owner, index: -1, selector, selected };
       owner.addDep(edge);
       element.addDependent(edge);
     }
@@ -1057,8 +1112,6 @@ export class ProviderContainer {
     // Nothing but the build itself changes `deps` while it runs.
     const kept = element.depIndex;
     const fresh = element.newDeps;
-    // The usual rebuild watched the same again: nothing to change, and the list stays untouched.
-    if (fresh === null && kept === element.depCount) return;
     const old = element.deps;
     element.newDeps = null;
     if (fresh === null) {
@@ -1075,54 +1128,71 @@ export class ProviderContainer {
   }
 
   private recompute(element: Element): void {
-    if (element.building) throw new CircularDependencyError(element.provider);
-    const previous = element.computation;
-    element.closeComputation();
-    // An onDispose callback that read the provider built it anew already: that computation
-    // stands, rather than being replaced by another and left running unended.
-    if (element.computation !== previous && element.computationOpen) return;
+    if (element.building === true) throw new CircularDependencyError(element.provider);
+    const previous = element.generation;
+    // With nothing to end, the computation stops being live by the new one's number alone.
+    if (element.computationExtras === true) {
+      element.closeComputation();
+      // An onDispose callback that read the provider built it anew already: that computation
+      // stands, rather than being replaced by another and left running unended.
+      if (element.generation !== previous && element.computationOpen === true) return;
+    }
     if (element.retryTimer !== null) {
       this.clock.clear(element.retryTimer);
       element.retryTimer = null;
     }
-    if (element.retryPending) element.retryPending = false;
+    if (element.retryPending === true) element.retryPending = false;
     else if (element.retryCount !== 0) element.retryCount = 0;
-    const computation = new Computation(this, element);
-    element.computation = computation;
+    const generation = previous + 1;
+    const computation = new Computation(this, element, generation);
+    element.generation = generation;
     element.computationOpen = true;
     element.depIndex = 0;
     element.newDeps = null;
     element.building = true;
+    element.rewatching = true;
     try {
-      this.build(element, computation);
+      if (element.kind === "value") this.buildValue(element, computation);
+      else this.build(element, computation);
     } finally {
       element.building = false;
-      this.finishDeps(element);
+      element.rewatching = false;
+      // The usual rebuild watched the same again: nothing to change, and no call.
+      if (element.newDeps !== null || element.depIndex !== element.depCount) {
+        this.finishDeps(element);
+      }
       element.status = CLEAN;
     }
-    if (element.invalidateAfterBuild) {
+    if (element.invalidateAfterBuild === true) {
       element.invalidateAfterBuild = false;
       this.invalidateElement(element, false);
+    }
+  }
+
+  /** The usual kind on its own, small enough for the optimiser to take into the recompute. */
+  private buildValue(element: Element, computation: Computation): void {
+    try {
+      const build = element.create as (ref: Ref, arg: unknown) => unknown;
+      this.setSync(element, build(computation, element.arg), false);
+    } catch (error) {
+      this.setSync(element, error, true);
+      this.scheduleRetry(element, computation, error);
     }
   }
 
   private build(element: Element, computation: Computation): void {
     const arg = element.arg;
     switch (element.kind) {
+      case "value":
+        this.buildValue(element, computation);
+        return;
       case "fixed":
         if (element.async) this.setAsync(element, element.fixed as AsyncValue<unknown>);
         else this.setSync(element, element.fixed, false);
         return;
-      case "value":
-        try {
-          const build = element.create as (ref: Ref, arg: unknown) => unknown;
-          this.setSync(element, build(computation, arg), false);
-        } catch (error) {
-          this.setSync(element, error, true);
-          this.scheduleRetry(element, computation, error);
-        }
-        return;
       case "notifier": {
+        // Its notifier's `ref`.
+        element.computation = computation;
         try {
           const notifier = this.notifierOf(element) as Notifier<unknown, unknown>;
           this.setSync(element, notifier.build(arg), false);
@@ -1134,6 +1204,7 @@ export class ProviderContainer {
       }
       case "future":
       case "asyncNotifier": {
+        if (element.kind === "asyncNotifier") element.computation = computation;
         let result: unknown;
         try {
           if (element.kind === "future") {
@@ -1253,12 +1324,11 @@ export class ProviderContainer {
   }
 
   private setSync(element: Element, value: unknown, isError: boolean): void {
-    if (
-      element.hasResult &&
-      element.isError === isError &&
-      (isError ? Object.is(element.value, value) : sameValue(element.value, value))
-    ) {
-      return;
+    if (element.hasResult === true && element.isError === isError) {
+      const last = element.value;
+      // The usual change, a plain value unlike the last, is told without a call.
+      const plainChange = last !== value && typeof last !== "object" && !Number.isNaN(last);
+      if (!plainChange && (isError ? Object.is(last, value) : sameValue(last, value))) return;
     }
     element.hasResult = true;
     element.isError = isError;
@@ -1291,7 +1361,8 @@ export class ProviderContainer {
 
   private bump(element: Element): void {
     element.version++;
-    this.markDependents(element);
+    // Tested here too, so that the call is a rare one the optimiser keeps out of line.
+    if (element.dependentCount > 0) this.markDependents(element);
     if (element.listenerCount > 0 && element !== this.flushCurrent) {
       this.enqueue(element);
       this.scheduleFlush();
@@ -1301,7 +1372,7 @@ export class ProviderContainer {
   private enqueue(element: Element): void {
     if (element.queued) return;
     element.queued = true;
-    this.pending.push(element);
+    this.pending[this.pendingCount++] = element;
   }
 
   private markDependents(element: Element): void {
@@ -1309,24 +1380,32 @@ export class ProviderContainer {
     // No user code runs while marking, so one stack serves every call. Only clean
     // elements go on it: one marked already has its dependants marked too.
     const stack = this.markStack;
-    let queued = false;
+    const pending = this.pending;
+    const before = this.pendingCount;
+    let count = before;
     let from: Element | undefined = element;
     while (from !== undefined) {
-      const dependents = from.dependents;
-      for (let i = 0; i < dependents.length; i++) {
-        const dependent = dependents[i];
+      const dependentCount = from.dependentCount;
+      // The last dependant with dependants of its own is visited next without going on
+      // the stack (the order is the stack's all the same), so a chain uses no stack.
+      let next: Element | undefined;
+      for (let i = 0; i < dependentCount; i++) {
+        const dependent = i === 0 ? from.firstDependent! : from.dependents[i];
         if (dependent.status !== CLEAN) continue;
         dependent.status = CHECK;
-        if (dependent.listenerCount > 0 && !dependent.queued) {
+        if (dependent.listenerCount > 0 && dependent.queued === false) {
           dependent.queued = true;
-          this.pending.push(dependent);
-          queued = true;
+          pending[count++] = dependent;
         }
-        if (dependent.dependentCount > 0) stack.push(dependent);
+        if (dependent.dependentCount > 0) {
+          if (next !== undefined) stack.push(next);
+          next = dependent;
+        }
       }
-      from = stack.pop();
+      from = next ?? stack.pop();
     }
-    if (queued) this.scheduleFlush();
+    this.pendingCount = count;
+    if (count !== before) this.scheduleFlush();
   }
 
   /** @internal */
