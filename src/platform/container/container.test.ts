@@ -732,6 +732,31 @@ describe("invalidation, refresh and disposal", () => {
     expect(errors).toEqual([new Error("listener")]);
     expect(other).toHaveBeenCalledTimes(1);
   });
+
+  it("still tells what a flush cut short by a throwing onError left, then and on later changes", async () => {
+    const container = createContainer({
+      retry: null,
+      onError: (error) => {
+        throw error;
+      },
+    });
+    const counter = notifierProvider(() => new Counter());
+    const first = provider((ref) => ref.watch(counter));
+    const second = provider((ref) => ref.watch(counter) * 10);
+    container.listen(first, () => {
+      throw new Error("listener");
+    });
+    const heard: number[] = [];
+    container.listen(second, (_previous, next) => heard.push(next));
+    container.read(counter.notifier).increment();
+    expect(() => container.flush()).toThrow("listener");
+    await Promise.resolve();
+    expect(heard).toEqual([10]);
+    container.read(counter.notifier).increment();
+    expect(() => container.flush()).toThrow("listener");
+    await Promise.resolve();
+    expect(heard).toEqual([10, 20]);
+  });
 });
 
 describe("overrides", () => {

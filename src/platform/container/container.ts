@@ -824,9 +824,29 @@ export class ProviderContainer {
     } finally {
       this.flushing = false;
       this.flushCurrent = null;
-      // What a batch cut short by a throw still held is let go, so a dropped element is not kept alive.
-      if (!finished) this.spare.length = 0;
+      if (!finished) this.requeueCutShort();
     }
+  }
+
+  /**
+   * A batch cut short by a throw (an `onError` that throws) still holds elements marked as
+   * queued: they go back in the queue for the next flush, since a queued element is never
+   * queued again and its changes would otherwise never be told.
+   */
+  private requeueCutShort(): void {
+    const batch = this.spare;
+    for (let i = 0; i < batch.length; i++) {
+      const element = batch[i];
+      if (element === null || element === undefined) continue;
+      batch[i] = null;
+      if (element.disposed === true) {
+        element.queued = false;
+        continue;
+      }
+      this.pending[this.pendingCount++] = element;
+    }
+    batch.length = 0;
+    if (this.pendingCount > 0) this.scheduleFlush();
   }
 
   /** Drops every provider's state, dependants before what they depend on. */
