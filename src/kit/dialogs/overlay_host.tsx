@@ -1,7 +1,8 @@
 /**
  * Draws the overlay stack of `OverlayController`: dialogs and bottom sheets
  * in the order they were opened (the newest on top) and the one floating
- * snack bar. The root view places it once, beside the router.
+ * snack bar. The route tree places it once, beside the pages, in a chunk of
+ * its own that loads after the first screen.
  */
 
 import { Button, Dialog, Drawer, Snackbar } from "@mui/material";
