@@ -11,9 +11,9 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { type ComponentType, use, useEffect, useSyncExternalStore } from "react";
+import { type ComponentType, use, useEffect } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
-import { useOverlay } from "@/kit/dialogs/use_overlay";
+import { useOverlayState } from "@/kit/dialogs/use_overlay";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
@@ -194,12 +194,7 @@ const overlayHost = lazyOf(() => import("@/kit/dialogs/overlay_host").then((m) =
  * something is shown in it; it then draws what was opened meanwhile.
  */
 function DeferredOverlayHost() {
-  const controller = useOverlay();
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const state = useOverlayState();
   const waiting = state.overlays.length > 0 || state.free.length > 0 || state.snackBar !== null;
   return <MountedWhenIdle view={overlayHost} now={waiting} />;
 }

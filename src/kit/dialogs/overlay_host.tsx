@@ -6,9 +6,8 @@
  */
 
 import { Button, Dialog, Drawer, Snackbar } from "@mui/material";
-import { useSyncExternalStore } from "react";
 import type { OverlayEntry } from "@/services/overlay/overlay_controller";
-import { useOverlay } from "./use_overlay";
+import { useOverlay, useOverlayState } from "./use_overlay";
 
 /**
  * Names a dialog or sheet after its heading (its title) when it has no name
@@ -61,11 +60,7 @@ function OverlayView({ entry }: { entry: OverlayEntry }) {
 
 export function OverlayHost() {
   const controller = useOverlay();
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const state = useOverlayState();
   const snackBar = state.snackBar;
   return (
     <>
