@@ -26,11 +26,17 @@ interface StartTimes {
   scriptsBeforeDrawing: string[];
 }
 
+/** What the page logs once the first-screen heading is in the document, and once it is painted. */
+const logLines = { inserted: "bench:first-screen-inserted", painted: "bench:first-screen-painted" };
+
 /**
  * Marks the first-screen heading for Element Timing as soon as it is inserted, so the browser
  * reports when its text was painted; the next animation frame stands in where that is missing.
+ * It says both on the console: waiting for the heading with a locator, or asking the page before
+ * it is painted, would run Playwright's scripts in the page, a task of some 50 ms at this
+ * slowdown in the middle of start-up.
  */
-function watchFirstScreen(heading: string): void {
+function watchFirstScreen({ heading, lines }: { heading: string; lines: typeof logLines }): void {
   const state = window as unknown as {
     firstScreenMs?: number;
     scriptsAtFirstScreen?: string[];
@@ -41,6 +47,7 @@ function watchFirstScreen(heading: string): void {
       const painted = entry as PerformanceEntry & { renderTime?: number; identifier?: string };
       if (painted.identifier === "first-screen" && state.firstScreenMs === undefined) {
         state.firstScreenMs = painted.renderTime || painted.startTime;
+        console.info(lines.painted);
       }
     }
   }).observe({ type: "element", buffered: true });
@@ -54,9 +61,12 @@ function watchFirstScreen(heading: string): void {
         .map((entry) => entry.name)
         .filter((name) => /\.js(\?|$)/.test(name));
       element.setAttribute("elementtiming", "first-screen");
+      console.info(lines.inserted);
       requestAnimationFrame((time) => {
         setTimeout(() => {
-          state.firstScreenMs ??= time;
+          if (state.firstScreenMs !== undefined) return;
+          state.firstScreenMs = time;
+          console.info(lines.painted);
         }, 1000);
       });
       return;
@@ -70,12 +80,17 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
   try {
     const session = await page.context().newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript(watchFirstScreen, firstScreenHeading);
+    await page.addInitScript(watchFirstScreen, { heading: firstScreenHeading, lines: logLines });
     // Requests still on their way when the heading appears count too: the page asked for them.
     const requests: Request[] = [];
     page.on("request", (request) => requests.push(request));
+    const painted = page.waitForEvent("console", {
+      predicate: (message) => message.text() === logLines.painted,
+      timeout: 60_000,
+    });
+    painted.catch(() => {}); // a failed navigation throws below; this one then only ends
     await page.goto(`${appOrigin}/home`);
-    await page.getByRole("heading", { name: firstScreenHeading, exact: true }).waitFor();
+    await painted;
     const { inPage, insertedAt } = await page.evaluate(() => {
       const state = window as unknown as {
         scriptsAtFirstScreen?: string[];
@@ -86,9 +101,6 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
         insertedAt: state.firstScreenInsertedAt ?? Number.POSITIVE_INFINITY,
       };
     });
-    await page.waitForFunction(
-      () => (window as unknown as { firstScreenMs?: number }).firstScreenMs !== undefined,
-    );
     const times = await page.evaluate(() => ({
       firstContentfulPaintMs:
         performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,

@@ -89,7 +89,8 @@ async function lockPortrait(): Promise<void> {
  * The browser carries the formatting data of every locale, so there is nothing to load: asking
  * for the Japanese locale only makes sure date formatting is there. Building a formatter here
  * would cost a tenth of a second on a slow phone before the first screen, for screens that may
- * never format a date.
+ * never format a date; even the question wakes the locale data, some 50 ms on a slow phone, so
+ * it is asked once the first screen is up (a screen that formats sooner wakes it itself).
  */
 function initializeDateFormatting(reporter: ErrorReporter): void {
   try {
@@ -133,7 +134,7 @@ export async function startTavra(
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
   if (isNativePlatform()) void paintStatusBar(nativeStatusBar, AppPalette.white);
-  initializeDateFormatting(services.reporter);
+  whenIdle(() => initializeDateFormatting(services.reporter));
   await applyGiftSoundContextOnce();
 
   const fail = (error: unknown, stack: string | null) => {
