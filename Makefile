@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery e2e bench fuzz install android
+.PHONY: start dev test check unit build build-gallery e2e bench fuzz install android first-screen-styles
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -45,6 +45,12 @@ e2e: build build-gallery
 # The readers' fuzz test at ten thousand mutations each (make test runs a hundred and fifty).
 fuzz: install
 	FUZZ_RUNS=10000 npx vitest run src/data/seed/readers_fuzz.test.ts
+
+# The style rules the screens before sign-in insert, written into the built page; run it when the
+# browser test of the first screen's styles says they changed.
+first-screen-styles: build build-gallery
+	UPDATE_FIRST_SCREEN_STYLES=1 npx vitest run --config vitest.e2e.config.ts e2e/first_screen_styles.e2e.ts
+	npx vite build
 
 # Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.
 bench: build build-gallery

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -39,6 +40,39 @@ function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
   };
 }
 
+/**
+ * The first screen's style rules, as the app inserts them, written into the built page under
+ * the style engine's own marker: the engine takes them as already inserted, so the first screen
+ * renders without compiling and inserting its styles one rule at a time, and the browser parses
+ * them with the page. A rule the file lacks is inserted at run time as ever, so a stale file
+ * costs speed only; the browser test of the first screen's styles says when it is stale.
+ */
+function firstScreenStyles(): Plugin {
+  const file = fileURLToPath(
+    new URL("./src/app/first_screen_styles.generated.json", import.meta.url),
+  );
+  return {
+    name: "tavra-first-screen-styles",
+    apply: "build",
+    transformIndexHtml: (html) => {
+      const { key, names, rules } = JSON.parse(readFileSync(file, "utf8")) as {
+        key: string;
+        names: string[];
+        rules: string[];
+      };
+      if (names.length === 0) return html;
+      const css = rules.join("");
+      if (/<\/|<!--/.test(css) || !/^[\w-]+( [\w-]+)*$/.test([key, ...names].join(" "))) {
+        throw new Error(`${file} holds text that cannot stand in a style element`);
+      }
+      return html.replace(
+        "</head>",
+        `<style data-emotion="${[key, ...names].join(" ")}">${css}</style>\n  </head>`,
+      );
+    },
+  };
+}
+
 // react-router resolves to its development build under every export condition; a production
 // build takes its production build, which drops the development checks and warnings.
 const productionRouter = {
@@ -56,7 +90,12 @@ export default defineConfig(({ mode }) => {
   const standIn = env.VITE_STAND_IN ?? (backendOrigin === "" ? "1" : "0");
   return {
     define: { "import.meta.env.VITE_STAND_IN": JSON.stringify(standIn) },
-    plugins: [react(), standInBackend(), releaseContentSecurityPolicy(backendOrigin)],
+    plugins: [
+      react(),
+      standInBackend(),
+      releaseContentSecurityPolicy(backendOrigin),
+      firstScreenStyles(),
+    ],
     // the fault-injection settings keep their own names; everything else is VITE_…
     envPrefix: ["VITE_", "MOCK_FAILURE_"],
     resolve: {

@@ -1,0 +1,119 @@
+// The first screen's style rules come with the built page (vite.config.ts writes them in from
+// src/app/first_screen_styles.generated.json), so drawing it inserts none. When the screens before
+// sign-in change their looks, the file is stale: `make first-screen-styles` writes it anew.
+import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, inject, it } from "vitest";
+import { sharedPhoneBrowser } from "./browser";
+import { stub } from "./stub_control";
+
+const origin = inject("origin");
+const file = resolve(import.meta.dirname, "..", "src/app/first_screen_styles.generated.json");
+const updating = process.env.UPDATE_FIRST_SCREEN_STYLES === "1";
+const key = "css";
+
+interface FirstScreenStyles {
+  key: string;
+  names: string[];
+  rules: string[];
+}
+
+interface Seen {
+  /** The rules the page inserted itself, in order, as it handed them to the browser. */
+  inserted: string[];
+  /** The names the page brought, as the style engine read them. */
+  brought: string[];
+}
+
+/**
+ * Records every rule the style engine inserts into its sheet until the sign-in heading is in the
+ * document; runs in the page before its scripts.
+ */
+function recordInsertedRules(engineKey: string): void {
+  const state = window as unknown as { seen?: Seen; inserted: string[] };
+  state.inserted = [];
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule, index) {
+    const owner = this.ownerNode as Element | null;
+    if (state.seen === undefined && owner?.getAttribute("data-emotion") === engineKey) {
+      state.inserted.push(rule);
+    }
+    return insertRule.call(this, rule, index);
+  };
+  const observer = new MutationObserver(() => {
+    for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
+      if (element.textContent?.trim() !== "ログイン") continue;
+      observer.disconnect();
+      const brought = document
+        .querySelector(`style[data-emotion^="${engineKey} "]`)
+        ?.getAttribute("data-emotion")
+        ?.split(" ")
+        .slice(1);
+      state.seen = { inserted: [...state.inserted], brought: brought ?? [] };
+      return;
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function openSignIn(page: Page): Promise<Seen> {
+  await page.addInitScript(recordInsertedRules, key);
+  await page.goto(`${origin}/home`);
+  await page.getByRole("heading", { name: "ログイン", exact: true }).waitFor();
+  return page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+}
+
+/**
+ * The class names the rules style, each once. A rule with no class (keyframes lifted out of a
+ * class's styles) comes with the class it was inserted for.
+ */
+function namesOf(rules: readonly string[]): string[] {
+  const names: string[] = [];
+  for (const rule of rules) {
+    const name = new RegExp(`\\.${key}-([a-z0-9]+)`).exec(rule)?.[1];
+    if (name !== undefined && !names.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+describe("the first screen's styles", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("come with the page, so drawing sign-in inserts no rule", async ({ skip }) => {
+    if (updating) skip();
+    const page = await browser.phonePage("first-screen-styles");
+    const seen = await openSignIn(page);
+    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
+    expect(seen.brought).toEqual(kept.names);
+    expect(
+      seen.inserted,
+      "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
+    ).toEqual([]);
+  });
+
+  it("are the ones the screens before sign-in insert", async () => {
+    const page = await browser.phonePage("first-screen-styles-unbrought");
+    // The page as it would be without the rules written in: what it inserts is what to bring.
+    await page.route(`${origin}/home`, async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
+      await route.fulfill({ response: reply, body: html });
+    });
+    const seen = await openSignIn(page);
+    expect(seen.brought).toEqual([]);
+    const current: FirstScreenStyles = { key, names: namesOf(seen.inserted), rules: seen.inserted };
+    expect(current.rules.length).toBeGreaterThan(0);
+    if (updating) {
+      writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
+      return;
+    }
+    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
+    expect(kept, "the first screen's styles changed: run `make first-screen-styles`").toEqual(
+      current,
+    );
+  });
+});
