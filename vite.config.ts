@@ -2,8 +2,8 @@ import { readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import type { Plugin } from "vite";
-import { loadEnv } from "vite";
+import type { Plugin, Rolldown } from "vite";
+import { build, loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { StandInBackend } from "./e2e/stand_in/load";
 import { releasePolicy } from "./src/foundation/content_security_policy";
@@ -73,6 +73,100 @@ function firstScreenStyles(): Plugin {
   };
 }
 
+/** Set while the chunk-planning build below runs, so it plans nothing itself. */
+const planningPass = "TAVRA_CHUNK_PLANNING";
+
+/**
+ * Start-up imports the root view, the route frame, the built-in configuration and the privacy
+ * warm-up, and the sign-in screen when no session is stored. Split by default, what they need
+ * arrives in some seventy small chunks shared with the screens: seventy requests and seventy
+ * preload links for the page to insert, and seventy files each compressed alone. A first build
+ * in memory shows which modules those chunks hold; the real build puts them in three chunks
+ * (the entry's, start-up's, sign-in's), each module exactly where that build had it before the
+ * first screen, so no screen's code moves in front of it.
+ */
+function firstScreenChunks(configFile: string): Plugin {
+  const startRoots = [
+    "/src/app/app.tsx",
+    "/src/app/app_frame.ts",
+    "/src/data/built_in/built_in_config.ts",
+    "/src/features/settings/application/privacy_settings.ts",
+  ];
+  const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];
+  return {
+    name: "tavra-first-screen-chunks",
+    apply: (_config, { command }) => command === "build" && process.env[planningPass] !== "1",
+    async config(config, { mode }) {
+      // another page built with this configuration (the kit gallery) has start-ups of its own
+      if (config.build?.rolldownOptions?.input !== undefined) return;
+      process.env[planningPass] = "1";
+      let built: Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+      try {
+        built = (await build({
+          configFile,
+          mode,
+          logLevel: "silent",
+          build: { write: false, sourcemap: false, minify: false },
+        })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+      } finally {
+        delete process.env[planningPass];
+      }
+      const chunks = (Array.isArray(built) ? built : [built])
+        .flatMap((output) => output.output)
+        .filter((file): file is Rolldown.OutputChunk => file.type === "chunk");
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const modulesFrom = (from: readonly Rolldown.OutputChunk[]): Set<string> => {
+        const seen = new Set<string>();
+        const stack = [...from];
+        const modules = new Set<string>();
+        while (stack.length > 0) {
+          const chunk = stack.pop() as Rolldown.OutputChunk;
+          if (seen.has(chunk.fileName)) continue;
+          seen.add(chunk.fileName);
+          for (const id of chunk.moduleIds) modules.add(id);
+          for (const file of chunk.imports) {
+            const next = byFile.get(file);
+            if (next) stack.push(next);
+          }
+        }
+        return modules;
+      };
+      // a module imported both ways sits in a shared chunk that it is not the face of
+      const rootedAt = (roots: readonly string[]) =>
+        roots.flatMap((root) =>
+          chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(root))),
+        );
+      const starts = rootedAt(startRoots);
+      const signIns = rootedAt(signInRoots);
+      if (starts.length !== startRoots.length || signIns.length !== signInRoots.length) {
+        throw new Error("the start-up chunks were not found: update firstScreenChunks");
+      }
+      const entry = modulesFrom(chunks.filter((chunk) => chunk.isEntry));
+      const start = modulesFrom(starts);
+      for (const id of entry) start.delete(id);
+      const signIn = modulesFrom(signIns);
+      for (const id of [...entry, ...start]) signIn.delete(id);
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                includeDependenciesRecursively: false,
+                groups: [
+                  // the entry's own first, or the chunks below would share some of them apart
+                  { name: "entry", priority: 3, test: (id: string) => entry.has(id) },
+                  { name: "start", priority: 2, test: (id: string) => start.has(id) },
+                  { name: "sign_in", priority: 1, test: (id: string) => signIn.has(id) },
+                ],
+              },
+            },
+          },
+        },
+      };
+    },
+  };
+}
+
 // react-router resolves to its development build under every export condition; a production
 // build takes its production build, which drops the development checks and warnings.
 const productionRouter = {
@@ -95,6 +189,7 @@ export default defineConfig(({ mode }) => {
       standInBackend(),
       releaseContentSecurityPolicy(backendOrigin),
       firstScreenStyles(),
+      firstScreenChunks(fileURLToPath(import.meta.url)),
     ],
     // the fault-injection settings keep their own names; everything else is VITE_…
     envPrefix: ["VITE_", "MOCK_FAILURE_"],
