@@ -226,7 +226,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   });
   const count = prepared.length;
   const kindHash = hashString(recordName);
-  const shape = shapeOf(prepared);
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -252,11 +251,16 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
     return template;
   };
-  const instanceTemplate = fastTemplate(prepared.map((p) => p.name));
-  const template = fastTemplate(prepared.map((p) => p.key));
+  // built at first use: most kinds are defined at start-up, and many are never built by hand
+  let instanceTemplate: JsonObject | null = null;
+  let template: JsonObject | null = null;
+  const newInstance = (): JsonObject => {
+    instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
+    return { ...instanceTemplate };
+  };
 
   const tableRead = (source: JsonObject): Record => {
-    const self: JsonObject = { ...instanceTemplate };
+    const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
@@ -302,6 +306,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
 
   const tableWrite = (self: JsonObject): JsonObject => {
     // cloning a template with every key in place gives the output its final shape at once
+    template ??= fastTemplate(prepared.map((p) => p.key));
     const out: JsonObject = { ...template };
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
@@ -316,7 +321,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const takeGenerated = (): void => {
     read = tableRead;
     write = tableWrite;
-    const generated = registeredCode.get(readerId(recordName, shape));
+    const generated = registeredCode.get(readerId(recordName, shapeOf(prepared)));
     if (generated === undefined) return;
     const code = generated({
       fields: prepared,
@@ -341,7 +346,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const build = (given: JsonObject): Record => {
-    const self: JsonObject = { ...instanceTemplate };
+    const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
