@@ -63,8 +63,8 @@ export const browserStartServices: StartServices = {
 };
 
 /**
- * Pushes need not be ready for the first screen; started at once, their chunks and set-up would
- * compete with drawing it, so they start at the first idle moment after it.
+ * What the first screen does not need (pushes, the locale check): started at once, it would
+ * compete with drawing that screen, so it starts at the first idle moment after it.
  */
 function whenIdle(run: () => void): void {
   afterFirstScreen(run);
