@@ -4,12 +4,13 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signInReady } from "./booking_support";
 import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
   "utf8",

@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { cachedConfig, stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 function pathOf(page: Page): string {
   const url = new URL(page.url());

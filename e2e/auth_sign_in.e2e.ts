@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub, userJson } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const account = {
   email: "hana@example.jp",

@@ -1,10 +1,11 @@
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { plantSession, stub, userJson } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const user = userJson({ id: "u-verify", display_name: "みお" });
 const smsCode = "424242";
 

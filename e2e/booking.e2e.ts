@@ -1,14 +1,15 @@
 // Bookings against the stand-in: the request form, the 予約 tab, and the host's and the
 // requester's answers on the detail screen.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { Instant } from "@/foundation/record";
 import { heading } from "./auth_support";
 import { open, signInReady, snack, startOf } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const posts = async (path: string) =>
   (await stub.log(origin)).filter((line) => line === `POST ${path}`).length;

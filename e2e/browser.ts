@@ -49,11 +49,19 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Saves a screenshot of `page` under test-results/ when the running test fails. */
+const fileNamePart = (text: string) => text.replace(/[^\w\u3040-\u30ff\u4e00-\u9fff-]+/g, "_");
+
+/**
+ * Saves a screenshot of `page` under test-results/ when the running test fails, named after the
+ * test (and `name`, which tells apart the pages one test opens).
+ */
 export function screenshotOnFailure(page: Page, name: string): void {
-  onTestFailed(async () => {
+  onTestFailed(async ({ task }) => {
     mkdirSync("test-results", { recursive: true });
-    await page.screenshot({ path: `test-results/${name.replace(/[^\w-]+/g, "_")}.png` });
+    const file = `${fileNamePart(task.name)}--${fileNamePart(name)}`.slice(0, 180);
+    await page.screenshot({ path: `test-results/${file}.png` }).catch(() => {
+      // The page may already be closed by a failure in the test itself.
+    });
   });
 }
 

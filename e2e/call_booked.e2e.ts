@@ -1,11 +1,12 @@
 // A booked call started from its waiting route, and a call that ends at its limit.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const booking = "b_009";
 
 describe("booked and limited calls", () => {

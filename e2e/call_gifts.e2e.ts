@@ -1,13 +1,14 @@
 // Gifts during a call: a gift bursts over the call, a repeat combos, one too dear opens the coin
 // purchase with what is missing; and the switch to video keeps the call.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
+import { standInOrigin } from "./file_world";
 import { signInReady, walletCoins } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function inCall(page: Page): Promise<string> {
   await signInReady(page, origin);

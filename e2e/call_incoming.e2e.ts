@@ -2,13 +2,14 @@
 // answered into the voice screen (time moving, mute, hang-up, summary, review), and a refused
 // microphone.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const caller = "u_002";
 
 async function ringOpened(page: Page): Promise<string> {

@@ -1,13 +1,14 @@
 // The limits of a call: the extension nudge of a free call, the funds warning of a paid call near
 // its end, and the switch to video, which shows both rates and keeps the call and its channel.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function answerRing(page: Page, from: string): Promise<string> {
   const callId = await callStub.ring(origin, from);

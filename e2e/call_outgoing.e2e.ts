@@ -1,13 +1,14 @@
 // Calling a host from the instant-call sheet (opened by "かけ直す" on a declined ring): the
 // call reaches the backend, rings, is answered, declined or cancelled; failures show their texts.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const host = "u_002";
 
 /** Declines a ring from the host and calls back: the sheet is open. */

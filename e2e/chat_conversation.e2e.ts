@@ -2,7 +2,7 @@
 // messages of the day and then the price, the price notice that stays closed, too few coins,
 // photos, stickers, templates and gifts, a partner's message, paging back and operator rooms.
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launchBrowser, phoneViewport, screenshotOnFailure, sharedPhoneBrowser } from "./browser";
 import {
   notice,
@@ -12,10 +12,11 @@ import {
   tinyPng,
   typeAndSend,
 } from "./chat_support";
+import { standInOrigin } from "./file_world";
 import { asTheApp } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const freeRoom = "ch_001"; // さくら follows back: free within the day's messages
 const paidRoom = "ch_003"; // はると does not follow back: every message costs
 

@@ -2,15 +2,16 @@
 // backend receives; sending, the member sheet, muting and leaving; inviting and removing as
 // the leader; and answering an invitation from the list.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { notice, typeAndSend } from "./chat_support";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openGroups(page: Page, path = "/groups"): Promise<void> {
   await signInReady(page, origin);

@@ -1,15 +1,16 @@
 // The chat tab as the ready account sees it: rooms with their unread counts, the tab's badge,
 // filters, marking read, and pin and mute that never confirm a change the backend refused.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openChatTab(page: Page): Promise<void> {
   await signInReady(page, origin);

@@ -1,13 +1,14 @@
 // Birthday greetings against the stand-in: a cancelled greeting sends nothing, a sent one says so
 // and turns the row to 送信済み, and the backend's "already sent today" ends there too.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { open, signInReady, snack } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
+import { standInOrigin } from "./file_world";
 import { storedToken, stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const sends = () => stub.bodiesOf(origin, "POST /api/chat/templates");
 
 async function birthdays(page: Page) {

@@ -2,14 +2,15 @@
 // link, the ranking tabs from a link, a period that changes the board, the podium's order and
 // the viewer's own place.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { open, signInReady } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const rankingAsks = async () =>
   (await stub.requests(origin)).filter((r) => r.path.startsWith("/api/rankings/"));

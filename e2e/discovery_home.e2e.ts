@@ -1,14 +1,15 @@
 // The home screen against the stand-in: live rooms two to a row with event carousels woven in,
 // a free room's mark, the banner switch, a banner's link, a pushed lobby change and the bell.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { asTheApp, signInReady } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 /** The open rooms as the stand-in lists them. */
 async function openRoomIds(page: Page): Promise<string[]> {

@@ -1,14 +1,15 @@
 // People search against the stand-in: quick conditions, the filter sheet, condition chips and
 // sort, results carried in their link across a reload, no match, and booking from a result.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { open, signInReady } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function searchTop(page: Page) {
   await signInReady(page, origin);

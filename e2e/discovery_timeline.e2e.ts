@@ -1,13 +1,14 @@
 // The timeline against the stand-in: the following filter, likes that reach the backend once
 // per tap run, a refused like rolled back, and a gift on one's own post explained.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { open, signInReady, snack } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { control, shot } from "./discovery_support";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const timelineList = (page: Page) =>
   page.locator('[aria-label="タイムライン"] [data-testid="virtual-list"]');

@@ -4,11 +4,12 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const file = resolve(import.meta.dirname, "..", "src/app/first_screen_styles.generated.json");
 const updating = process.env.UPDATE_FIRST_SCREEN_STYLES === "1";
 const key = "css";

@@ -1,13 +1,14 @@
 // Gacha in the store as the ready account: a draw with its result, count and milestone, the
 // bulk draw off when short, the shortfall button, and gacha switched off while the store is open.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, inject, it } from "vitest";
+import { beforeEach, describe, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openStore(page: Page, gacha: Record<string, unknown> = {}): Promise<void> {
   if (Object.keys(gacha).length > 0) await stub.config(origin, { sections: { gacha } });

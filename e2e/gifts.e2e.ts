@@ -1,13 +1,14 @@
 // Sending a gift as the ready account: the catalogue by tier, the confirmation's figures, the
 // send and its notice, refusals, a lost answer that must not charge twice, and a wrong id.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { asTheApp, signInReady, walletCoins } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const recipient = "u_002";
 
 /** Signs in and opens the catalogue for the recipient; resolves with the balance it shows. */

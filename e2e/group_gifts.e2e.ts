@@ -1,12 +1,13 @@
 // Gifts inside a voice room as the ready account: one member, then everyone ×10, another
 // member's gift arriving live, the ranking and the repeat button.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { notice, openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 // A live room of u_004 with u_007 and u_013; the ready account comes in as a listener.
 const room = "gcr_003";
 

@@ -2,12 +2,13 @@
 // sticker, the room effect and background (a locked one, an own dimmed photo), and the side
 // rail's events and tasks.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 // The ready account hosts this live room.
 const room = "gcr_001";
 const onePixelPng = Buffer.from(

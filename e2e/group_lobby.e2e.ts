@@ -2,15 +2,16 @@
 // the lobby is shown, pull-to-refresh, joining (the backend hears the join), the mini player
 // after leaving the room screen, the switch question, and the refusals' texts.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullDown } from "./pull_gesture";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const shots = process.env.TAVRA_SHOTS;
 
 async function shot(page: Page, name: string) {

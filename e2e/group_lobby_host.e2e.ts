@@ -2,14 +2,15 @@
 // banned word, a refused creation that keeps the form, a room that opens with its background,
 // and closing it from the bar to read its record.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { asTheApp, signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const shots = process.env.TAVRA_SHOTS;
 
 async function shot(page: Page, name: string) {

@@ -1,7 +1,8 @@
 // A listener's visit to a voice room as the ready account: joining, the voice channel, comments
 // both ways, taking the microphone, muting, hearts, the side rail and leaving.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import {
   grantMicrophone,
   notice,
@@ -11,7 +12,7 @@ import {
 } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const room = "gcr_003";
 
 describe("voice room as a listener", () => {

@@ -1,12 +1,13 @@
 // Blocking an account from a voice room as its host: the profile page opened from the room
 // afterwards knows of the block at once, without reloading the app.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { notice, openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 // The ready account's own live room, with u_002 on stage.
 const room = "gcr_001";
 

@@ -1,13 +1,14 @@
 // How a visit to a voice room ends: the host closes it (the ended view, following the host),
 // the host takes the seat out, a room that does not exist, and a backend that cannot be reached.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { notice, openRoom, roomStub } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openRoomOf(host: string): Promise<string> {
   const response = await fetch(`${origin}/__stub/rooms/open`, {

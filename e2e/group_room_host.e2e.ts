@@ -1,12 +1,13 @@
 // The ready account hosting its own room: the host panel's speaker limit and comment pause,
 // muting and removing a participant from their seat, the listener sheet, and closing the room.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { notice, openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const room = "gcr_001";
 
 async function openHostRoom(page: Page) {

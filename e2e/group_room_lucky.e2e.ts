@@ -1,13 +1,14 @@
 // A lucky gift that wins inside a voice room: the win card over the room for its 2.6 s, the
 // payout in the wallet, and the announcement bar at rest while nothing is announced.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { giftStub, walletCoins } from "./gift_support";
 import { notice, openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 // A live room of u_004; the ready account comes in as a listener.
 const room = "gcr_003";
 

@@ -1,13 +1,14 @@
 // Intimacy as the ready account sees it: my intimacy page, a partner's detail and ranking, the
 // views without a relationship or with a private ranking, and the ranking visibility switch.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MockIntimacySeed } from "@/data/seed/seed_intimacy";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const partner = "u_003";
 const partnerLogs = MockIntimacySeed.pointLogs.filter((log) => log.relationshipId === "ir_002");
 

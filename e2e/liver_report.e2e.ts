@@ -1,12 +1,13 @@
 // The host report of the ready account: this month, stepping within its bounds, switching
 // between day and month, the rank tier sheet, and the fan row leading to the fan list.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const monthLabel = (date: Date) => `${date.getFullYear()}年${date.getMonth() + 1}月`;
 
 describe("host report", () => {

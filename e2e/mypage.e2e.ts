@@ -1,13 +1,14 @@
 // My page as the ready account meets it: the header's values, the invitation code, the bell, one
 // menu group open at a time, logging out, and a failed read with its retry.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { asTheApp, open, shot, signInReady, snackBar } from "./mypage_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const digits = (text: string | null) => Number((text ?? "").replace(/[^\d]/g, ""));
 

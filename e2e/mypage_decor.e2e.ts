@@ -1,13 +1,14 @@
 // Picking decorations from my page: a locked store frame leads to its item, and quick choices
 // end with the last one both on the device and on the backend.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { backendUser, open, shot, signInReady } from "./mypage_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openFrameSheet(page: Page) {
   await open(page, origin, "/mypage", "マイページ");

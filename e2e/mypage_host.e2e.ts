@@ -1,13 +1,14 @@
 // The host's settings as the ready account sets them: accepted calls, prices with their limits,
 // both saved from one visit without undoing each other, and free slots in the schedule.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { backendUser, open, shot, signInReady, snackBar } from "./mypage_support";
 import { storedToken, stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const switchNamed = (page: Page, name: string) => page.getByRole("switch", { name, exact: true });
 

@@ -1,13 +1,14 @@
 // Editing the own profile and changing the user ID once, as the ready account: what the form
 // refuses, what reaches the backend, and what a reload brings back.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { backendUser, open, shot, signInReady, snackBar } from "./mypage_support";
 import { storedToken, stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const png = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",

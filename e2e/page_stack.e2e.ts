@@ -1,12 +1,13 @@
 // Screens that stack as on a phone: a pushed screen keeps the one beneath it as it was, each tab
 // of the shell keeps its own stack, and back never returns to what a `go` left.
 import type { Locator, Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, pickBirthday, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { plantSession, stub, userJson } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 const account = {
   email: "hana@example.jp",

@@ -1,12 +1,13 @@
 // A phone user's habits at 390×844: back after signing up and with a dialog open, screens that
 // say where the user is, and large text that neither cuts nor breaks the labels.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, pickBirthday, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 /** From the introduction through the four sign-up steps into the shell. */
 async function signUp(page: Page): Promise<void> {

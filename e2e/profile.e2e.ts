@@ -1,13 +1,14 @@
 // Another user's profile against the stand-in, as the ready account: header and tabs, copy,
 // follow, chat, block, the hidden and missing profiles, the home effect and the footprint.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { openProfile, requestsOf, signInReady, snack } from "./profile_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 /** Counts every home effect put on screen, however short its play. */
 async function countHomeEffects(page: Page) {

@@ -1,13 +1,14 @@
 // One's own posts, a post's likes and comments, and one's own album against the stand-in, as the
 // ready account.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { requestsOf, signedInAt, snack } from "./profile_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 // A 2×2 PNG, enough for the picker to read and scale.
 const photo = Buffer.from(

@@ -1,13 +1,14 @@
 // A user's gifts, intimacy, top fans, reviews, schedule and album against the stand-in, as the
 // ready account sees them.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { open, openProfile, requestsOf, signedInAt, signInReady } from "./profile_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 describe("a user's collections and cards", () => {
   const browser = sharedPhoneBrowser();

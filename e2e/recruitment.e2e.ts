@@ -1,13 +1,14 @@
 // Recruitments against the stand-in: the list and its filter, posting, applying, choosing an
 // applicant (a clash refused, a DM partner's chat opened) and closing.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { open, signInReady, snack, startOf } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function control(path: string, body: Record<string, unknown>) {
   const response = await fetch(`${origin}${path}`, {

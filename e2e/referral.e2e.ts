@@ -1,13 +1,14 @@
 // The referral programme as the ready account meets it: the own code with copy and share, this
 // month, the plan and the summary; entering a referrer's code once; the members and the rewards.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { readyAccount } from "./stand_in/accounts";
 import { storedToken, stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function signInReady(page: Page): Promise<void> {
   await page.goto(`${origin}/login`);

@@ -1,13 +1,14 @@
 // The contact form and the withdrawal as the ready account meets them: what the screens let
 // through, what the stand-in received, and where the app goes afterwards.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MockUsers } from "@/data/seed/seed_users";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { plantSession } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 describe("support and account", () => {
   const browser = sharedPhoneBrowser();

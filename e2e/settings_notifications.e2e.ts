@@ -1,10 +1,11 @@
 // The notification settings of the ready account against the stand-in: a failed fetch and its
 // retry, then a whole group switched off, kind by kind on the backend.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { control, openAsReady, requestsTo } from "./settings_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 describe("notification settings", () => {
   const browser = sharedPhoneBrowser();

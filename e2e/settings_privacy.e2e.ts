@@ -2,14 +2,15 @@
 // that may hide footprints, a refused change told and undone, and a ranking visibility picked in
 // its sheet, sent and shown again after a restart.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MockUsers } from "@/data/seed/seed_users";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { plantSession } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const privacyPath = "/mypage/privacy-settings";
 
 const leavesSwitch = (page: Page) => page.getByRole("switch", { name: /足跡を残す/ });

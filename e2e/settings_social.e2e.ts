@@ -1,12 +1,13 @@
 // The inbox, the follow lists and the footprints of the ready account against the stand-in:
 // what the user sees, and what the stand-in was asked.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { storedToken } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 describe("inbox and people", () => {
   const browser = sharedPhoneBrowser();

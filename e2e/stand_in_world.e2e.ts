@@ -1,15 +1,16 @@
 // The stand-in's world as a person at `make start` meets it: the README's ready account, the
 // controls moving the shell live, faults the screens show, and a reset back to the seed.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { MockMessagingSeed } from "@/data/seed/seed_chat";
 import { MockEconomySeed } from "@/data/seed/seed_coins";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { readyAccount } from "./stand_in/accounts";
 import { cachedConfig, plantSession, storedToken, stub, userJson } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const seedUnread = MockMessagingSeed.rooms.reduce((sum, room) => sum + room.unreadCount, 0);
 
 async function signInReady(page: Page): Promise<void> {

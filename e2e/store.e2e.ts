@@ -1,13 +1,14 @@
 // The decoration store as the ready account: the shop window, buying a frame with its
 // celebration and wearing it, the inventory, and every refusal the detail screen shows.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { giftStub, signInReady } from "./gift_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 async function openDetail(page: Page, itemId: string): Promise<void> {
   await signInReady(page, origin);

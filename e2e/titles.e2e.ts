@@ -1,13 +1,14 @@
 // Titles as the ready account wears them: equipping to the limit, taking all off, a title not
 // owned, the store button, and a save that fails.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { open, pageTitle, signInReady } from "./status_support";
 import { stub } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const row = (page: Page, id: string) => page.getByTestId(`title.row.${id}`);
 const equipped = (page: Page) => page.getByTestId("equipped-card");
 

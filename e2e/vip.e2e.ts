@@ -1,13 +1,14 @@
 // The VIP and SVIP pages: today's free calls for a male user and none for a female one, and the
 // SVIP page's two ways on.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { readyAccount } from "./stand_in/accounts";
 import { open, pageTitle, signInReady } from "./status_support";
 import { stub, userJson } from "./stub_control";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 
 describe("VIP and SVIP", () => {
   const browser = sharedPhoneBrowser();

@@ -1,10 +1,11 @@
 // The coin screens and the daily login bonus against the stand-in, as the ready account.
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 import { coinJson, goInApp, money, noBonusToday, open, signInReady } from "./wallet_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const bonusClaims = async () =>
   (await stub.log(origin)).filter((line) => line === "POST /api/wallet/login-bonus").length;
 

@@ -1,13 +1,14 @@
 // The diamond screens against the stand-in, as the ready account: the exchange, payouts and
 // earnings over the world's wallet.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, inject, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
 import { readyAccount } from "./stand_in/accounts";
 import { stub } from "./stub_control";
 import { money, noBonusToday, open, signInReady } from "./wallet_support";
 
-const origin = inject("origin");
+const origin = standInOrigin();
 const number = (n: number) => n.toLocaleString("ja-JP");
 const posts = async (line: string) => (await stub.log(origin)).filter((l) => l === line).length;
 

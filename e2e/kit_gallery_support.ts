@@ -1,0 +1,124 @@
+// What the kit gallery's browser tests share: opening the built gallery at phone size, and checks
+// that a part is drawn (visible, not collapsed, carrying its text) or really painted its canvas.
+import { existsSync, mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Locator, Page } from "playwright-core";
+import { expect, inject } from "vitest";
+import { launchBrowser, newPhonePage } from "./browser";
+
+const galleryOrigin = inject("galleryOrigin");
+const galleryIndex = resolve(import.meta.dirname, "..", "dist-gallery", "index.html");
+
+export interface Gallery {
+  browser: Browser;
+  page: Page;
+  failures: string[];
+}
+
+/** `reduce` stills the gallery's animations, so the checks of plain components run quickly. */
+export async function openGallery(reducedMotion: "reduce" | "no-preference"): Promise<Gallery> {
+  if (!existsSync(galleryIndex)) {
+    throw new Error(
+      "dist-gallery/ holds no index.html: run make build-gallery first (make e2e does)",
+    );
+  }
+  const browser = await launchBrowser();
+  const page = await newPhonePage(browser);
+  // a missing element fails its own step quickly, naming what was looked for
+  page.setDefaultTimeout(5_000);
+  const failures: string[] = [];
+  page.on("pageerror", (error) => failures.push(error.message));
+  await page.emulateMedia({ reducedMotion });
+  await page.goto(galleryOrigin);
+  await page.getByRole("heading", { name: "キットギャラリー", exact: true }).waitFor();
+  return { browser, page, failures };
+}
+
+export async function closeGallery(
+  gallery: Gallery | undefined,
+  screenshot: string,
+): Promise<void> {
+  if (!gallery) return;
+  mkdirSync("test-results", { recursive: true });
+  await gallery.page.screenshot({ path: `test-results/${screenshot}.png`, fullPage: true });
+  await gallery.browser.close();
+}
+
+export function region(scope: Page | Locator, name: string): Locator {
+  return scope.getByRole("region", { name, exact: true });
+}
+
+/** Waits for `target` to show and returns its box, which must not be collapsed. */
+export async function expectDrawn(target: Locator): Promise<{ width: number; height: number }> {
+  await target.waitFor({ state: "visible" });
+  // no wait for stillness: spinners and moving decorations never hold still
+  await target.evaluate((element) => element.scrollIntoView({ block: "nearest" }));
+  const box = await target.boundingBox();
+  expect(box, "no layout box").not.toBeNull();
+  expect(box?.width).toBeGreaterThan(0);
+  expect(box?.height).toBeGreaterThan(0);
+  return { width: box?.width ?? 0, height: box?.height ?? 0 };
+}
+
+export async function expectTexts(scope: Locator, texts: readonly string[]): Promise<void> {
+  for (const text of texts) await expectDrawn(scope.getByText(text, { exact: true }).first());
+}
+
+interface CanvasPaint {
+  cssWidth: number;
+  cssHeight: number;
+  /** Share of the canvas's pixels that are not fully transparent. */
+  painted: number;
+}
+
+/** Reads back every canvas under `target` and measures how much of it was painted. */
+export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
+  return target.evaluate((root) =>
+    [...root.querySelectorAll("canvas")].map((canvas) => {
+      const box = canvas.getBoundingClientRect();
+      let painted = 0;
+      if (canvas.width > 0 && canvas.height > 0) {
+        const pixels = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);
+        const data = pixels?.data ?? new Uint8ClampedArray();
+        for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
+        painted /= canvas.width * canvas.height;
+      }
+      return { cssWidth: box.width, cssHeight: box.height, painted };
+    }),
+  );
+}
+
+/** `target`'s canvases, each at least `minimum` painted; a blank canvas is a style that drew nothing. */
+export async function expectPainted(target: Locator, minimum = 0.005): Promise<CanvasPaint[]> {
+  await expectDrawn(target);
+  // A loaded machine paints a frame or two late: wait for it rather than read too early.
+  let canvases: CanvasPaint[] = [];
+  await expect
+    .poll(
+      async () => {
+        canvases = await canvasesIn(target);
+        return canvases.length === 0 ? -1 : Math.min(...canvases.map((canvas) => canvas.painted));
+      },
+      { timeout: 3000, interval: 100 },
+    )
+    .toBeGreaterThanOrEqual(minimum);
+  return canvases;
+}
+
+/** Whether `target` or something inside it carries a visible fill, gradient, border or drawn icon. */
+export async function expectStyled(target: Locator): Promise<void> {
+  await expectDrawn(target);
+  const styled = await target.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")].some((element) => {
+      const style = getComputedStyle(element);
+      const filled = !/^(transparent|rgba\(\d+, \d+, \d+, 0\))$/.test(style.backgroundColor);
+      const bordered = style.borderStyle !== "none" && Number.parseFloat(style.borderWidth) > 0;
+      const box = element.getBoundingClientRect();
+      const icon = element.tagName === "svg" && box.width > 0 && box.height > 0;
+      return filled || bordered || icon || style.backgroundImage !== "none";
+    }),
+  );
+  expect(styled, "nothing painted").toBe(true);
+}
+
+export const near = (actual: number, expected: number) => expect(actual).toBeCloseTo(expected, 0);
