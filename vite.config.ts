@@ -6,7 +6,7 @@ import type { Plugin, Rolldown } from "vite";
 import { build, loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { StandInBackend } from "./e2e/stand_in/load";
-import { releasePolicy } from "./src/foundation/content_security_policy";
+import { type PolicySources, releasePolicy } from "./src/foundation/content_security_policy";
 
 /**
  * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
@@ -27,15 +27,15 @@ function standInBackend(): Plugin {
   return { name: "tavra-stand-in", configurePreviewServer: mount, configureServer: mount };
 }
 
-/** A release build's page reaches no backend on this machine unless its own backend is one. */
-function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
+/** A built page talks only to what that build talks to (`releasePolicy`). */
+function releaseContentSecurityPolicy(sources: PolicySources): Plugin {
   return {
     name: "tavra-release-csp",
     apply: "build",
     transformIndexHtml: (html) =>
       html.replace(
         /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
-        (_match, head: string, policy: string) => `${head}${releasePolicy(policy, backendOrigin)}"`,
+        (_match, head: string, policy: string) => `${head}${releasePolicy(policy, sources)}"`,
       ),
   };
 }
@@ -187,7 +187,12 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       standInBackend(),
-      releaseContentSecurityPolicy(backendOrigin),
+      releaseContentSecurityPolicy({
+        backendOrigin,
+        // pictures and media the configuration names on hosts other than the backend's
+        mediaOrigins: (env.VITE_MEDIA_ORIGINS ?? "").split(",").filter((o) => o.trim() !== ""),
+        crashReportEndpoint: env.VITE_CRASH_REPORT_ENDPOINT ?? "",
+      }),
       firstScreenStyles(),
       firstScreenChunks(fileURLToPath(import.meta.url)),
     ],

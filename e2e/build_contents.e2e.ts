@@ -3,6 +3,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { policyDirectives } from "@/foundation/content_security_policy";
 import { readyAccount } from "./stand_in/accounts";
 
 const distDir = resolve(import.meta.dirname, "..", "dist");
@@ -31,5 +32,15 @@ describe("the app's build", () => {
   ])("holds nothing of %s", (_what, text) => {
     const holding = files.filter((file) => readFileSync(file, "utf8").includes(text));
     expect(holding.map((file) => relative(distDir, file))).toEqual([]);
+  });
+
+  it("ships a page that talks to its own origin only", () => {
+    const page = readFileSync(join(distDir, "index.html"), "utf8");
+    const policy = page.match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/)?.[1];
+    const directives = policyDirectives(policy ?? "");
+    expect(directives.get("connect-src")).toEqual(["'self'"]);
+    expect(directives.get("img-src")).toEqual(["'self'", "data:", "blob:"]);
+    expect(directives.get("base-uri")).toEqual(["'self'"]);
+    expect(directives.get("form-action")).toEqual(["'none'"]);
   });
 });

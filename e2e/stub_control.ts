@@ -63,8 +63,8 @@ export const stub = {
   fail: (
     origin: string,
     route: string,
-    kind: "error" | "timeout" | "drop",
-    more: { status?: number; message?: string } = {},
+    kind: "error" | "timeout" | "drop" | "oversize" | "rows",
+    more: { status?: number; message?: string; size?: number } = {},
   ) => post(origin, "/__stub/fail", { route, kind, ...more }),
 
   accounts: (origin: string, body: { accounts?: StubAccount[]; mailConfigured?: boolean }) =>

@@ -2,14 +2,16 @@
  * Faults on demand. A seeded rate makes the world's repositories fail as their own fault injection
  * does (from MOCK_FAILURE_RATE and MOCK_FAILURE_KIND, or a control); a planned fault fails the
  * next request of one named route once: an error reply without the change, no reply at all until
- * the client gives up, or the change made and its reply dropped. An unreachable backend drops
- * every "/api/" request.
+ * the client gives up, the change made and its reply dropped, or a hostile size: a body of
+ * `size` bytes sent as it is written (never held whole), or the route's own answer with each of
+ * its lists grown to `size` rows, written as the client reads. An unreachable backend drops every "/api/" request.
  */
 
 import { MockFailure, MockFailureKind } from "@/data/memory/mock_failure";
 import { BadRequest } from "./replies";
+import { RawReply } from "./route_table";
 
-export const faultKinds = ["error", "timeout", "drop"] as const;
+export const faultKinds = ["error", "timeout", "drop", "oversize", "rows"] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export interface PlannedFault {
@@ -19,6 +21,87 @@ export interface PlannedFault {
   /** The status of an error reply. */
   readonly status: number;
   readonly message: string;
+  /** The bytes of an oversize reply, or the rows of each list of a rows reply. */
+  readonly size: number;
+}
+
+export const defaultOversizeBytes = 20 * 1024 * 1024;
+export const defaultGrownRows = 200_000;
+
+/** Writes `pieces` as the client reads them, without a length; stops when the client leaves. */
+function streamedReply(pieces: () => Iterator<string>): RawReply {
+  return new RawReply((req, res) => {
+    res.writeHead(200, { "content-type": "application/json" });
+    const iterator = pieces();
+    let closed = false;
+    req.socket.on("close", () => {
+      closed = true;
+    });
+    const pump = () => {
+      while (!closed) {
+        const next = iterator.next();
+        if (next.done) {
+          res.end();
+          return;
+        }
+        if (!res.write(next.value)) {
+          res.once("drain", pump);
+          return;
+        }
+      }
+    };
+    pump();
+  });
+}
+
+/** `{"items":"xxx…"}` of about `bytes`. */
+export function oversizeReply(bytes: number): RawReply {
+  return streamedReply(function* () {
+    const chunk = "x".repeat(64 * 1024);
+    yield '{"items":"';
+    for (let left = bytes; left > 0; left -= chunk.length) yield chunk;
+    yield '"}';
+  });
+}
+
+function* grownList(list: readonly unknown[], rows: number): Generator<string> {
+  yield "[";
+  const texts = list.map((row) => JSON.stringify(row));
+  let batch: string[] = [];
+  for (let index = 0; index < rows; index++) {
+    batch.push(texts[index % texts.length]);
+    if (batch.length === 500) {
+      yield (index + 1 > batch.length ? "," : "") + batch.join(",");
+      batch = [];
+    }
+  }
+  if (batch.length > 0) yield (rows > batch.length ? "," : "") + batch.join(",");
+  yield "]";
+}
+
+/**
+ * The answer with each of its lists (the answer itself, or its top-level fields) grown to `rows`
+ * by repeating their rows, written row batch by row batch.
+ */
+export function grownListsReply(answer: unknown, rows: number): RawReply {
+  return streamedReply(function* () {
+    if (Array.isArray(answer)) {
+      yield* answer.length === 0 ? ["[]"] : grownList(answer, rows);
+      return;
+    }
+    if (typeof answer !== "object" || answer === null) {
+      yield JSON.stringify(answer ?? null);
+      return;
+    }
+    const entries = Object.entries(answer);
+    yield "{";
+    for (const [index, [key, value]] of entries.entries()) {
+      yield `${index > 0 ? "," : ""}${JSON.stringify(key)}:`;
+      if (Array.isArray(value) && value.length > 0) yield* grownList(value, rows);
+      else yield JSON.stringify(value ?? null);
+    }
+    yield "}";
+  });
 }
 
 export interface FaultSettings {
@@ -64,6 +147,8 @@ export class Faults {
   }
 
   plan(fault: PlannedFault): void {
+    if (!Number.isInteger(fault.size) || fault.size < 0)
+      throw new BadRequest("size: a whole number");
     if (!/^[A-Z]+ \/api\//.test(fault.route)) throw new BadRequest("route: METHOD /api/...");
     if (!faultKinds.includes(fault.kind))
       throw new BadRequest(`kind: one of ${faultKinds.join(", ")}`);

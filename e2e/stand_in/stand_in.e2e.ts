@@ -131,6 +131,22 @@ describe("the stand-in keeps the stub's own rules", () => {
     await signIn();
     expect(await users.blockedUsers()).toEqual([]);
   });
+
+  it("answers a planned hostile size once: a grown list, then a body of the size asked", async () => {
+    const plan = (body: unknown) =>
+      fetch(`${origin}/__stub/fail`, { method: "POST", body: JSON.stringify(body) });
+    const rooms = async () => (await fetch(`${origin}/api/rooms`, { headers: auth() })).text();
+    const seeded = JSON.parse(await rooms()).items as unknown[];
+    await plan({ route: "GET /api/rooms", kind: "rows", size: 1234 });
+    const grown = JSON.parse(await rooms()).items as unknown[];
+    expect(grown).toHaveLength(1234);
+    expect(grown[seeded.length]).toEqual(seeded[0]);
+    await plan({ route: "GET /api/rooms", kind: "oversize", size: 300_000 });
+    const oversize = await rooms();
+    expect(oversize.length).toBeGreaterThanOrEqual(300_000);
+    expect(JSON.parse(oversize).items).toMatch(/^x+$/);
+    expect(JSON.parse(await rooms()).items).toEqual(seeded);
+  });
 });
 
 function auth() {

@@ -25,7 +25,16 @@ import { configDomain } from "./config_routes";
 import { discoveryDomain } from "./discovery_routes";
 import type { Domain } from "./domain";
 import { EventHub } from "./events";
-import { environmentFaults, type FaultKind, type FaultSettings, Faults } from "./faults";
+import {
+  defaultGrownRows,
+  defaultOversizeBytes,
+  environmentFaults,
+  type FaultKind,
+  type FaultSettings,
+  Faults,
+  grownListsReply,
+  oversizeReply,
+} from "./faults";
 import { followDomain } from "./follow_routes";
 import { footprintDomain } from "./footprint_routes";
 import { gachaDomain } from "./gacha_routes";
@@ -228,6 +237,7 @@ export class StandIn {
         status: fault.status,
         body: { error: { message: fault.message, code: "injected" } },
       };
+    if (fault?.kind === "oversize") return oversizeReply(fault.size);
     if (fault?.kind === "timeout") {
       this.held.add(req);
       req.on("close", () => this.held.delete(req));
@@ -242,6 +252,7 @@ export class StandIn {
         session,
       });
       if (fault?.kind === "drop") return "drop";
+      if (fault?.kind === "rows") return grownListsReply(answer, fault.size);
       return answer instanceof RawReply ? answer : { status: 200, body: answer };
     } catch (error) {
       return refusalOf(error);
@@ -291,13 +302,17 @@ const generalControls: readonly Route<StandIn>[] = [
       faults.setRate(Number(body.rate), optionalText(body, "kind") ?? faults.rate.kind);
     return { ...faults.rate, reachable: faults.reachable };
   }),
-  // { route: "GET /api/config", kind: "error" | "timeout" | "drop", status?, message? }
+  // { route: "GET /api/config", kind: "error" | "timeout" | "drop" | "oversize" | "rows",
+  //   status?, message?, size? }
   route<StandIn>("POST /__stub/fail", (standIn, { body }) => {
+    const kind = text(body, "kind") as FaultKind;
+    const defaultSize = kind === "rows" ? defaultGrownRows : defaultOversizeBytes;
     standIn.faults.plan({
       route: text(body, "route"),
-      kind: text(body, "kind") as FaultKind,
+      kind,
       status: typeof body.status === "number" ? Math.trunc(body.status) : 500,
       message: optionalText(body, "message") ?? "ただいま混み合っています",
+      size: typeof body.size === "number" ? Math.trunc(body.size) : defaultSize,
     });
     return { pending: standIn.faults.pending };
   }),

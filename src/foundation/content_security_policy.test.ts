@@ -1,19 +1,85 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { releasePolicy } from "./content_security_policy";
+import { type PolicySources, policyDirectives, releasePolicy } from "./content_security_policy";
 
-const page =
-  "default-src 'self'; script-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; font-src 'self' data:";
-const withoutLocal =
-  "default-src 'self'; script-src 'self'; connect-src 'self' https:; font-src 'self' data:";
+/** The development policy of the page in the source tree, as the build reads it. */
+const pagePolicy = (() => {
+  const html = readFileSync(new URL("../../index.html", import.meta.url), "utf8");
+  const found = html.match(/http-equiv="Content-Security-Policy"\s+content="([^"]*)"/);
+  if (!found) throw new Error("index.html carries no policy");
+  return found[1];
+})();
 
-describe("releasePolicy", () => {
+const standIn: PolicySources = { backendOrigin: "", mediaOrigins: [], crashReportEndpoint: "" };
+const release: PolicySources = {
+  backendOrigin: "https://api.tavra.example",
+  mediaOrigins: ["https://media.tavra.example", "http://evil.example", "not an address"],
+  crashReportEndpoint: "https://crash.tavra.example/v1/reports",
+};
+
+describe("the policy a build ships", () => {
   it.each([
-    ["the stand-in (same origin)", "", withoutLocal],
-    ["an https backend", "https://api.example.com", withoutLocal],
-    ["a backend on localhost", "http://localhost:8080", page],
-    ["a backend on 127.0.0.1", "http://127.0.0.1:3000", page],
-    ["a look-alike host", "http://localhost.example.com", withoutLocal],
-  ])("for %s", (_name, origin, policy) => {
-    expect(releasePolicy(page, origin)).toBe(policy);
+    [
+      "the stand-in build",
+      standIn,
+      {
+        "connect-src": ["'self'"],
+        "img-src": ["'self'", "data:", "blob:"],
+        "media-src": ["'self'", "data:", "blob:"],
+      },
+    ],
+    [
+      "a release build",
+      release,
+      {
+        "connect-src": ["'self'", "https://api.tavra.example", "https://crash.tavra.example"],
+        // a plain-http or unreadable media origin is dropped, never widened to a scheme
+        "img-src": [
+          "'self'",
+          "data:",
+          "blob:",
+          "https://api.tavra.example",
+          "https://media.tavra.example",
+        ],
+        "media-src": [
+          "'self'",
+          "data:",
+          "blob:",
+          "https://api.tavra.example",
+          "https://media.tavra.example",
+        ],
+      },
+    ],
+    [
+      "a build for a backend on this machine",
+      { ...standIn, backendOrigin: "http://localhost:8080" },
+      {
+        "connect-src": [
+          "'self'",
+          "http://localhost:8080",
+          "http://localhost:*",
+          "http://127.0.0.1:*",
+        ],
+      },
+    ],
+  ])("%s", (_name, sources, expected) => {
+    const directives = policyDirectives(releasePolicy(pagePolicy, sources));
+    for (const [name, values] of Object.entries(expected))
+      expect(directives.get(name), name).toEqual(values);
+    expect(directives.get("base-uri")).toEqual(["'self'"]);
+    expect(directives.get("form-action")).toEqual(["'none'"]);
+    // what the page says of scripts, styles and fonts stays as it is
+    expect(directives.get("script-src")).toEqual(policyDirectives(pagePolicy).get("script-src"));
+    expect(directives.get("default-src")).toEqual(["'self'"]);
+    for (const values of directives.values()) expect(values).not.toContain("https:");
+  });
+
+  it("leaves a look-alike of a local backend without the local sources", () => {
+    const policy = releasePolicy(pagePolicy, {
+      ...standIn,
+      backendOrigin: "http://localhost.example.com",
+    });
+    expect(policyDirectives(policy).get("connect-src")).not.toContain("http://localhost:*");
   });
 });

@@ -4,6 +4,7 @@
  * 500 as a reply so that the fetch can fall back on a refusal.
  */
 
+import { defaultMaxReplyBytes } from "@/domain/config/reliability_defaults";
 import { backendBaseUrl } from "@/foundation/build_settings";
 import type { Clock } from "@/platform/async";
 import { HttpClient } from "@/platform/http";
@@ -23,6 +24,8 @@ export function buildBootstrapClient(
     connectTimeoutMs: bootstrapTimeoutMs,
     sendTimeoutMs: bootstrapTimeoutMs,
     receiveTimeoutMs: bootstrapTimeoutMs,
+    // The configuration is not read yet: the default limit holds.
+    maxReplyBytes: defaultMaxReplyBytes,
     headers: { ...jsonHeaders },
     validateStatus: (status) => status < 500,
     ...(options.fetch ? { fetch: options.fetch } : {}),

@@ -60,6 +60,13 @@ describe("the clients of the container", () => {
     expect(rebuilt.options.connectTimeoutMs).toBe(7000);
   });
 
+  it("holds replies to the configured size, 4 MB unless told", () => {
+    const { container, reconfigure } = setup();
+    expect(container.read(apiClientProvider).options.maxReplyBytes).toBe(4 * 1024 * 1024);
+    reconfigure({ maxReplyBytes: 65_536 });
+    expect(container.read(apiClientProvider).options.maxReplyBytes).toBe(65_536);
+  });
+
   it("ends the stored session on a 401 from any request", async () => {
     const { container, storage, seen } = setup(401);
     await container

@@ -1,7 +1,7 @@
 /**
  * The clients that talk to the backend. `plainClientProvider` carries the
- * configured time-outs and the JSON content type and is rebuilt only when a
- * time-out changes; `apiClientProvider` adds the backend base address and
+ * configured time-outs, the reply size limit and the JSON content type and is
+ * rebuilt only when one of them changes; `apiClientProvider` adds the backend base address and
  * the bearer token, and ends the stored session on a 401. The start-up
  * client fetches the configuration before the container exists.
  */
@@ -32,13 +32,18 @@ export const httpClockProvider = provider<Clock | undefined>(() => undefined, {
 
 export const plainClientProvider = provider<HttpClient>(
   (ref) => {
-    const [connectSeconds, receiveSeconds] = ref.watch(
-      reliabilityConfigProvider.select((r) => [r.connectTimeoutSeconds, r.receiveTimeoutSeconds]),
+    const [connectSeconds, receiveSeconds, maxReplyBytes] = ref.watch(
+      reliabilityConfigProvider.select((r) => [
+        r.connectTimeoutSeconds,
+        r.receiveTimeoutSeconds,
+        r.maxReplyBytes,
+      ]),
     );
     return new HttpClient({
       connectTimeoutMs: connectSeconds * 1000,
       sendTimeoutMs: connectSeconds * 1000,
       receiveTimeoutMs: receiveSeconds * 1000,
+      maxReplyBytes,
       headers: { ...jsonHeaders },
       fetch: ref.watch(httpFetchProvider),
       clock: ref.watch(httpClockProvider),

@@ -25,6 +25,9 @@ import {
 } from "./repository_frame";
 import "@/data/repositories/coin_repository.records.generated";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 const area = "coin";
 
 export const LoginBonusClaim = defineRecord(
@@ -115,8 +118,8 @@ export class ApiCoinRepository extends ApiRepository implements CoinRepository {
 
   history(): Promise<CoinTransaction[]> {
     return this.guard("coin.history", async () => {
-      const reply = await this.client.get("/api/wallet/history", { query: { limit: 50 } });
-      const items = checkedList(checkedObject(reply.data, area), "items");
+      const reply = await this.client.get("/api/wallet/history", { query: { limit: pageSize } });
+      const items = checkedList(checkedObject(reply.data, area), "items", { maxRows: pageSize });
       const ids = uniqueIds(items.map((item) => String(item.createdAt ?? null)));
       return items.map((item, index) => this.ledgerEntry(item, ids[index]));
     });

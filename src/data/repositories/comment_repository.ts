@@ -3,6 +3,9 @@
 import { Comment } from "@/domain/models/post";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface CommentRepository {
   commentsOf(postId: string): Promise<Comment[]>;
   create(postId: string, body: string): Promise<Comment>;
@@ -13,9 +16,11 @@ export class ApiCommentRepository extends ApiRepository implements CommentReposi
   commentsOf(postId: string): Promise<Comment[]> {
     return this.guard("comment.commentsOf", async () => {
       const reply = await this.client.get(apiPath`/api/posts/${postId}/comments`, {
-        query: { limit: 50 },
+        query: { limit: pageSize },
       });
-      return castList(castObject(reply.data), "items").map((json) => Comment.fromJson(json));
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        Comment.fromJson(json),
+      );
     });
   }
 

@@ -18,6 +18,9 @@ import {
   type RepositoryOptions,
 } from "./repository_frame";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface DiamondRepository {
   balance(): Promise<DiamondBalance>;
   history(options?: { limit?: number }): Promise<DiamondTransaction[]>;
@@ -43,7 +46,7 @@ export class ApiDiamondRepository extends ApiRepository implements DiamondReposi
   history({ limit = 50 }: { limit?: number } = {}): Promise<DiamondTransaction[]> {
     return this.guard("diamond.history", async () => {
       const reply = await this.client.get("/api/diamonds/history", { query: { limit } });
-      return castList(castObject(reply.data), "items").map((json) =>
+      return castList(castObject(reply.data), "items", { maxRows: limit }).map((json) =>
         DiamondTransaction.fromJson(json),
       );
     });
@@ -64,8 +67,10 @@ export class ApiDiamondRepository extends ApiRepository implements DiamondReposi
 
   payoutRequests(): Promise<PayoutRequest[]> {
     return this.guard("diamond.payoutRequests", async () => {
-      const reply = await this.client.get("/api/payouts", { query: { limit: 50 } });
-      return castList(castObject(reply.data), "items").map((json) => PayoutRequest.fromJson(json));
+      const reply = await this.client.get("/api/payouts", { query: { limit: pageSize } });
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        PayoutRequest.fromJson(json),
+      );
     });
   }
 

@@ -4,6 +4,9 @@ import { FollowRelation } from "@/domain/models/social";
 import { User } from "@/domain/models/user";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface FollowRepository {
   follow(userId: string): Promise<void>;
   unfollow(userId: string): Promise<void>;
@@ -36,18 +39,22 @@ export class ApiFollowRepository extends ApiRepository implements FollowReposito
   followers(userId: string): Promise<User[]> {
     return this.guard("follow.followers", async () => {
       const reply = await this.client.get(apiPath`/api/users/${userId}/followers`, {
-        query: { limit: 50 },
+        query: { limit: pageSize },
       });
-      return castList(castObject(reply.data), "items").map((json) => User.fromJson(json));
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        User.fromJson(json),
+      );
     });
   }
 
   following(userId: string): Promise<User[]> {
     return this.guard("follow.following", async () => {
       const reply = await this.client.get(apiPath`/api/users/${userId}/following`, {
-        query: { limit: 50 },
+        query: { limit: pageSize },
       });
-      return castList(castObject(reply.data), "items").map((json) => User.fromJson(json));
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        User.fromJson(json),
+      );
     });
   }
 

@@ -4,6 +4,9 @@ import { Footprint } from "@/domain/models/social";
 import { HttpError } from "@/platform/http";
 import { ApiRepository, apiPath, castList, castObject, readInteger } from "./repository_frame";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface FootprintRepository {
   record(userId: string): Promise<void>;
   receivedFootprints(): Promise<Footprint[]>;
@@ -66,8 +69,12 @@ export class ApiFootprintRepository extends ApiRepository implements FootprintRe
 
   private list(label: string, direction: "received" | "sent"): Promise<Footprint[]> {
     return this.guard(label, async () => {
-      const reply = await this.client.get("/api/footprints", { query: { direction, limit: 50 } });
-      return castList(castObject(reply.data), "items").map((json) => Footprint.fromJson(json));
+      const reply = await this.client.get("/api/footprints", {
+        query: { direction, limit: pageSize },
+      });
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        Footprint.fromJson(json),
+      );
     });
   }
 }

@@ -10,6 +10,9 @@ import {
   readInteger,
 } from "./repository_frame";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface GiftRepository {
   available(): Promise<Gift[]>;
   /** The signed-in user's received gifts, or those of the user named. */
@@ -80,10 +83,12 @@ export class ApiGiftRepository extends ApiRepository implements GiftRepository {
 
   private history(label: string, direction: "received" | "sent", userId?: string): Promise<Gift[]> {
     return this.guard(label, async () => {
-      const query: Record<string, string | number> = { direction, limit: 50 };
+      const query: Record<string, string | number> = { direction, limit: pageSize };
       if (userId !== undefined && userId !== "") query.userId = userId;
       const reply = await this.client.get("/api/gifts/history", { query });
-      return castList(castObject(reply.data), "items").map((json) => historyGift(json, direction));
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        historyGift(json, direction),
+      );
     });
   }
 }

@@ -34,10 +34,11 @@ export class ApiIntimacyRepository extends ApiRepository implements IntimacyRepo
 
   ranking(userId: string, options: { limit?: number } = {}): Promise<IntimacyRankingEntry[]> {
     return this.guard("intimacy.ranking", async () => {
+      const limit = options.limit ?? 10;
       const reply = await this.client.get(apiPath`/api/intimacy/${userId}/ranking`, {
-        query: { limit: options.limit ?? 10 },
+        query: { limit },
       });
-      return castList(castObject(reply.data), "items").map((json) =>
+      return castList(castObject(reply.data), "items", { maxRows: limit }).map((json) =>
         IntimacyRankingEntry.fromJson(json),
       );
     });
@@ -56,7 +57,7 @@ export class ApiIntimacyRepository extends ApiRepository implements IntimacyRepo
       const reply = await this.client.get("/api/intimacy/ranked-by-others", {
         query: { limit: 20 },
       });
-      return checkedList(castObject(reply.data), "items").map((json) =>
+      return checkedList(castObject(reply.data), "items", { maxRows: 20 }).map((json) =>
         IntimacyRankingEntry.fromJson(json),
       );
     });
@@ -65,7 +66,7 @@ export class ApiIntimacyRepository extends ApiRepository implements IntimacyRepo
   recentlyIncreased(): Promise<IntimacyRelationship[]> {
     return this.guard("intimacy.recentlyIncreased", async () => {
       const reply = await this.client.get("/api/intimacy/recent", { query: { limit: 20 } });
-      return checkedList(castObject(reply.data), "items").map((json) =>
+      return checkedList(castObject(reply.data), "items", { maxRows: 20 }).map((json) =>
         IntimacyRelationship.fromJson(json),
       );
     });
@@ -77,7 +78,7 @@ export class ApiIntimacyRepository extends ApiRepository implements IntimacyRepo
         apiPath`/api/intimacy/relationships/${relationshipId}/logs`,
         { query: { limit } },
       );
-      return castList(castObject(reply.data), "items").map((json) =>
+      return castList(castObject(reply.data), "items", { maxRows: limit }).map((json) =>
         IntimacyPointLog.fromJson(json),
       );
     });

@@ -84,6 +84,12 @@ describe("ApiNotificationRepository requests", () => {
     ]);
   });
 
+  it("reads no more than the page it asked for, whatever the reply holds", async () => {
+    const many = Array.from({ length: 5000 }, (_, index) => note(`n${index}`));
+    const { repository } = setup({ "GET /api/notifications": { body: { items: many } } });
+    expect(ids(await repository.list())).toEqual(many.slice(0, 50).map((n) => n.id));
+  });
+
   it("leaves out an entry of an unknown kind and reports the read once", async () => {
     const { backend, repository } = setup({
       "GET /api/notifications": {

@@ -23,6 +23,9 @@ import {
 } from "./repository_frame";
 import { firstReadThenChannel } from "./watch_streams";
 
+/** The rows one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export type Inbox = readonly AppNotification[];
 
 export interface NotificationRepository {
@@ -63,9 +66,9 @@ export class ApiNotificationRepository extends ApiRepository implements Notifica
   list(): Promise<AppNotification[]> {
     const label = "notification.list";
     return this.guard(label, async () => {
-      const reply = await this.client.get("/api/notifications", { query: { limit: 50 } });
+      const reply = await this.client.get("/api/notifications", { query: { limit: pageSize } });
       return readKnownKinds(
-        castList(castObject(reply.data), "items"),
+        castList(castObject(reply.data), "items", { maxRows: pageSize }),
         NotificationKinds,
         (json) => AppNotification.fromJson(json),
         this.reporter,

@@ -104,8 +104,10 @@ export class ApiPostRepository extends ApiRepository implements PostRepository {
     });
   }
 
-  private async posts(query: Record<string, string | number>): Promise<Post[]> {
+  private async posts(query: { authorId?: string; limit: number }): Promise<Post[]> {
     const reply = await this.client.get("/api/posts", { query });
-    return castList(castObject(reply.data), "items").map((json) => Post.fromJson(json));
+    return castList(castObject(reply.data), "items", { maxRows: query.limit }).map((json) =>
+      Post.fromJson(json),
+    );
   }
 }

@@ -5,7 +5,7 @@ import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository } from "./auth_repository";
 import { ApiDiamondRepository } from "./diamond_repository";
 import { PickedFiles } from "./picked_files";
-import { apiPath, UnsafePathArgumentError } from "./repository_frame";
+import { apiPath, castList, checkedList, UnsafePathArgumentError } from "./repository_frame";
 import { failureOf, fakeBackend, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
 import { ApiUserRepository } from "./user_repository";
@@ -137,5 +137,24 @@ describe("apiPath", () => {
     const uploads = new ApiUploadRepository(backend.client, new PickedFiles(), backend);
     await new ApiUserRepository(backend.client, uploads, backend).findById("../admin");
     expect(backend.sent[0].path).toBe("/api/users/..%2Fadmin");
+  });
+});
+
+describe("list readers with a page size", () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ id: `r${index}` }));
+  it.each([
+    ["checked", checkedList],
+    ["cast", castList],
+  ])("the %s reader reads a reply past the page only as far as the page", (_name, read) => {
+    expect(read({ items: rows(200_000) }, "items", { maxRows: 50 })).toHaveLength(50);
+    expect(read({ items: rows(50) }, "items", { maxRows: 50 })).toHaveLength(50);
+    expect(read({ items: rows(3) }, "items", { maxRows: 50 })).toHaveLength(3);
+    expect(read({ items: rows(70) }, "items")).toHaveLength(70);
+  });
+
+  it("never looks at the rows past the page", () => {
+    // a broken row beyond the page cannot fail a read that never reaches it
+    expect(castList({ items: [...rows(2), 7] }, "items", { maxRows: 2 })).toEqual(rows(2));
   });
 });

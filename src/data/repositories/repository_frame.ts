@@ -90,10 +90,27 @@ export function checkedRecord(body: JsonObject, key: string, area: string): Json
   return checkedObject(body[key], area);
 }
 
+/**
+ * Where a repository asks for a page of `maxRows`, a reply holding more is read only that far:
+ * a backend that ignores the page size must not make a screen build rows nobody sees.
+ */
+export interface ListReading {
+  readonly maxRows?: number;
+}
+
+function firstRows(value: readonly unknown[], reading: ListReading): readonly unknown[] {
+  const max = reading.maxRows;
+  return max !== undefined && value.length > max ? value.slice(0, Math.max(0, max)) : value;
+}
+
 /** The objects of the list under `key`; not a list: none; other elements skipped. */
-export function checkedList(body: JsonObject, key: string): JsonObject[] {
+export function checkedList(
+  body: JsonObject,
+  key: string,
+  reading: ListReading = {},
+): JsonObject[] {
   const value = body[key];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+  return Array.isArray(value) ? firstRows(value, reading).filter(isJsonObject) : [];
 }
 
 // ---- cast reading ----
@@ -105,11 +122,11 @@ export function castObject(value: unknown): JsonObject {
 }
 
 /** The list under `key` (missing or null: empty); any other form, or an element that is no object, fails. */
-export function castList(body: JsonObject, key: string): JsonObject[] {
+export function castList(body: JsonObject, key: string, reading: ListReading = {}): JsonObject[] {
   const value = body[key];
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw new JsonTypeError("list", jsonForm(value), [key]);
-  return value.map((element, index) => {
+  return firstRows(value, reading).map((element, index) => {
     if (!isJsonObject(element)) throw new JsonTypeError("object", jsonForm(element), [key, index]);
     return element;
   });

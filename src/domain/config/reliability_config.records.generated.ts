@@ -9,7 +9,7 @@ import {
 } from "@/foundation/record/reader_parts";
 
 registerRecordCode({
-  "ReliabilityConfig:cabbf3a8": (k) => {
+  "ReliabilityConfig:59e94eea": (k) => {
     const Instance = function (this: Slots, s: Source) {
       this.offlineMessage = text(s.offlineMessage, k, 0);
       this.timeoutMessage = text(s.timeoutMessage, k, 1);
@@ -21,6 +21,7 @@ registerRecordCode({
       this.crashNoticeMessage = text(s.crashNoticeMessage, k, 7);
       this.connectTimeoutSeconds = integer(s.connectTimeoutSeconds, k, 8);
       this.receiveTimeoutSeconds = integer(s.receiveTimeoutSeconds, k, 9);
+      this.maxReplyBytes = integer(s.maxReplyBytes, k, 10);
     } as unknown as new (
       s: Source,
     ) => object;
@@ -38,6 +39,7 @@ registerRecordCode({
         crashNoticeMessage: r.crashNoticeMessage,
         connectTimeoutSeconds: r.connectTimeoutSeconds,
         receiveTimeoutSeconds: r.receiveTimeoutSeconds,
+        maxReplyBytes: r.maxReplyBytes,
       }),
     };
   },

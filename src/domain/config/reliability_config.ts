@@ -1,5 +1,6 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/config/reliability_config.records.generated";
+import { defaultMaxReplyBytes } from "./reliability_defaults";
 
 /** Section "reliability": texts for failed requests, error-log limits and network time-outs. */
 export const ReliabilityConfig = defineRecord(
@@ -22,6 +23,8 @@ export const ReliabilityConfig = defineRecord(
     /** Also the send time-out. */
     connectTimeoutSeconds: f.integer().withDefault(15),
     receiveTimeoutSeconds: f.integer().withDefault(20),
+    /** A longer JSON reply is cut off where it passes this and fails as unreadable. */
+    maxReplyBytes: f.integer().withDefault(defaultMaxReplyBytes),
   },
   { keys: "asIs" },
 );

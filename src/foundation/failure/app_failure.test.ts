@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { FormatError } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
-import { HttpError, type HttpErrorKind, type HttpRequest, JsonFormatError } from "@/platform/http";
+import {
+  HttpError,
+  type HttpErrorKind,
+  type HttpRequest,
+  JsonFormatError,
+  ReplyTooLargeError,
+} from "@/platform/http";
 import { AppFailure, AppFailureKind } from "./app_failure";
 import {
   BusinessException,
@@ -85,6 +91,14 @@ describe("AppFailure.from", () => {
       "server",
       "",
       "JsonFormatError",
+      null,
+    ],
+    [
+      "unknown, wrapping a reply past the size limit",
+      httpError("unknown", { cause: new ReplyTooLargeError(4096, null) }),
+      "server",
+      "",
+      "ReplyTooLargeError",
       null,
     ],
     [

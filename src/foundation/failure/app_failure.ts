@@ -7,7 +7,7 @@
 
 import { defineEnum, FormatError, type MemberOf } from "@/foundation/record";
 import { excerptOf } from "@/foundation/record/enumeration";
-import { HttpError, JsonFormatError } from "@/platform/http";
+import { HttpError, JsonFormatError, ReplyTooLargeError } from "@/platform/http";
 import { GroupCallPermissionException } from "./domain_exceptions";
 import { SocketException, TimeoutException } from "./platform_errors";
 import { typeName } from "./type_name";
@@ -161,6 +161,9 @@ function isTimeout(error: unknown): boolean {
 
 function isMalformedData(error: unknown): boolean {
   return (
-    error instanceof SyntaxError || error instanceof JsonFormatError || error instanceof FormatError
+    error instanceof SyntaxError ||
+    error instanceof JsonFormatError ||
+    error instanceof ReplyTooLargeError ||
+    error instanceof FormatError
   );
 }

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { FakeClock, Stream } from "@/platform/async";
 import { buildUrl, HttpClient } from "./http_client";
-import { HttpError, HttpRedirectError, JsonFormatError } from "./http_error";
+import { HttpError, HttpRedirectError, JsonFormatError, ReplyTooLargeError } from "./http_error";
 import type { StreamedBody } from "./http_types";
 import { type ServerSentEvent, serverSentEvents } from "./server_sent_events";
 
@@ -331,6 +331,69 @@ describe("time-outs", () => {
     await clock.advanceAsync(10_000);
     controller.abort();
     expect((await pending).kind).toBe("cancel");
+  });
+});
+
+/** A reply whose body is made chunk by chunk on demand, counting what was asked of it. */
+function chunkedReply(chunks: () => Uint8Array | null, init: ResponseInit = {}) {
+  const made = { count: 0, cancelled: false };
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const chunk = chunks();
+      if (chunk === null) controller.close();
+      else {
+        made.count += 1;
+        controller.enqueue(chunk);
+      }
+    },
+    cancel() {
+      made.cancelled = true;
+    },
+  });
+  const fetchFn = (async () => new Response(body, { status: 200, ...init })) as typeof fetch;
+  return { made, fetchFn };
+}
+
+describe("reply size limit", () => {
+  const kilobyte = new TextEncoder().encode(`"${"x".repeat(1022)}"`.slice(0, 1024));
+
+  it("cuts off an endless reply just past the limit and cancels its body", async () => {
+    const { made, fetchFn } = chunkedReply(() => kilobyte);
+    const client = new HttpClient({ fetch: fetchFn, maxReplyBytes: 4096 });
+    const error = await failure(client.get("/list"));
+    expect(error.kind).toBe("unknown");
+    expect(error.cause).toBeInstanceOf(ReplyTooLargeError);
+    expect(made.count).toBeLessThanOrEqual(6);
+    expect(made.cancelled).toBe(true);
+  });
+
+  it("refuses a reply that declares more than the limit before reading it", async () => {
+    const { made, fetchFn } = chunkedReply(() => kilobyte, {
+      headers: { "content-length": String(20 * 1024 * 1024) },
+    });
+    const client = new HttpClient({ fetch: fetchFn, maxReplyBytes: 4096 });
+    const error = await failure(client.get("/list"));
+    expect((error.cause as ReplyTooLargeError).declaredBytes).toBe(20 * 1024 * 1024);
+    expect(made.count).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ["a reply of exactly the limit", 10, {}],
+    ["a request that lifts the limit", 4, { maxReplyBytes: 0 }],
+  ])("reads %s whole, a character split between chunks included", async (_name, limit, options) => {
+    const bytes = new TextEncoder().encode('["é","a"]');
+    expect(bytes.byteLength).toBe(10);
+    // the two bytes of é arrive in different chunks
+    const parts = [bytes.slice(0, 3), bytes.slice(3, 5), bytes.slice(5)];
+    const { fetchFn } = chunkedReply(() => parts.shift() ?? null);
+    const client = new HttpClient({ fetch: fetchFn, maxReplyBytes: limit });
+    expect((await client.get("/list", options)).data).toEqual(["é", "a"]);
+  });
+
+  it("holds a bad response's body to the same limit", async () => {
+    const { fetchFn } = chunkedReply(() => kilobyte, { status: 500 });
+    const client = new HttpClient({ fetch: fetchFn, maxReplyBytes: 2048 });
+    expect((await failure(client.get("/list"))).cause).toBeInstanceOf(ReplyTooLargeError);
   });
 });
 

@@ -19,23 +19,34 @@
  * - A request with `followRedirects: false` is sent with fetch's manual
  *   redirect mode; a redirect reply (an opaque redirect in the browser, a
  *   301, 302, 303, 307 or 308 elsewhere) fails it with an `HttpRedirectError`.
+ * - A limit on a JSON or text reply's bytes (`maxReplyBytes`): a reply that declares more is
+ *   refused before its body is read, and one that runs past it is cut off where it does, so a
+ *   hostile reply never sits in memory whole; the failure is `unknown` with a
+ *   `ReplyTooLargeError` cause. A bad response's body obeys the same limit.
  * - Plain data bodies are sent as JSON (with that content type unless one is
  *   set); strings, blobs, buffers, form data and streams go as they are.
  */
 
 import { type Clock, realClock, Stream, type TimerId } from "@/platform/async";
-import { HttpError, type HttpErrorKind, HttpRedirectError, JsonFormatError } from "./http_error";
+import {
+  HttpError,
+  type HttpErrorKind,
+  HttpRedirectError,
+  JsonFormatError,
+  ReplyTooLargeError,
+} from "./http_error";
 import type {
   HttpMethod,
   HttpRequest,
   HttpResponse,
   Query,
+  ReplyLimits,
   RequestOptions,
   StreamedBody,
   Timeouts,
 } from "./http_types";
 
-export interface HttpClientOptions extends Timeouts {
+export interface HttpClientOptions extends Timeouts, ReplyLimits {
   baseUrl?: string;
   headers?: Record<string, string>;
   validateStatus?: (status: number) => boolean;
@@ -116,6 +127,33 @@ function isAbortError(error: unknown): boolean {
     ((error as { name?: unknown }).name === "AbortError" ||
       (error as { name?: unknown }).name === "TimeoutError")
   );
+}
+
+/** The body as text, read chunk by chunk so that a reply past `limitBytes` stops where it passes. */
+async function readText(reply: Response, limitBytes: number | null): Promise<string> {
+  const body = reply.body;
+  if (limitBytes === null || body === null) return reply.text();
+  const declared = Number(reply.headers.get("content-length") ?? Number.NaN);
+  if (Number.isFinite(declared) && declared > limitBytes) {
+    body.cancel().catch(() => {});
+    throw new ReplyTooLargeError(limitBytes, declared);
+  }
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let total = 0;
+  for (;;) {
+    const chunk = await reader.read();
+    if (chunk.done) break;
+    total += chunk.value.byteLength;
+    if (total > limitBytes) {
+      reader.cancel().catch(() => {});
+      throw new ReplyTooLargeError(limitBytes, null);
+    }
+    parts.push(decoder.decode(chunk.value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.length === 1 ? parts[0] : parts.join("");
 }
 
 /** One request's abort wiring: its own controller, the caller's signal and the timers. */
@@ -277,6 +315,9 @@ export class HttpClient {
       receiveTimeoutMs: limit(
         options.receiveTimeoutMs !== undefined ? options.receiveTimeoutMs : base.receiveTimeoutMs,
       ),
+      maxReplyBytes: limit(
+        options.maxReplyBytes !== undefined ? options.maxReplyBytes : base.maxReplyBytes,
+      ),
       signal: options.signal,
       validateStatus: options.validateStatus ?? base.validateStatus ?? isSuccessStatus,
       followRedirects: options.followRedirects ?? true,
@@ -336,8 +377,12 @@ export class HttpClient {
     exchange.arm(request.receiveTimeoutMs, "receiveTimeout");
     let text: string;
     try {
-      text = await reply.text();
+      text = await readText(reply, request.maxReplyBytes ?? null);
     } catch (error) {
+      if (error instanceof ReplyTooLargeError) {
+        exchange.abort("unknown");
+        throw new HttpError("unknown", request, { cause: error });
+      }
       throw exchange.failure(request, error, "unknown");
     } finally {
       exchange.finish();

@@ -64,6 +64,22 @@ export class JsonFormatError extends Error {
   }
 }
 
+/** A reply body longer than the client's limit; its read was stopped where it passed the limit. */
+export class ReplyTooLargeError extends Error {
+  constructor(
+    readonly limitBytes: number,
+    /** What the reply declared, when it declared a length; else null. */
+    readonly declaredBytes: number | null,
+  ) {
+    super(
+      declaredBytes === null
+        ? `The reply passed ${limitBytes} bytes`
+        : `The reply declared ${declaredBytes} bytes, more than ${limitBytes}`,
+    );
+    this.name = "ReplyTooLargeError";
+  }
+}
+
 function describe(kind: HttpErrorKind, request: HttpRequest, response?: HttpResponse<unknown>) {
   const where = `${request.method} ${request.url}`;
   return response ? `${kind} ${response.status} on ${where}` : `${kind} on ${where}`;

@@ -22,7 +22,15 @@ export interface Timeouts {
   receiveTimeoutMs?: number | null;
 }
 
-export interface RequestOptions extends Timeouts {
+export interface ReplyLimits {
+  /**
+   * The most bytes a JSON or text reply may carry (null or 0: no limit). Past it the read stops
+   * at once and the request fails with a `ReplyTooLargeError` cause; streamed replies keep no limit.
+   */
+  maxReplyBytes?: number | null;
+}
+
+export interface RequestOptions extends Timeouts, ReplyLimits {
   headers?: Record<string, string>;
   query?: Query;
   signal?: AbortSignal;
@@ -50,6 +58,8 @@ export interface HttpRequest {
   connectTimeoutMs: number | null;
   sendTimeoutMs: number | null;
   receiveTimeoutMs: number | null;
+  /** Absent or null: no limit on the reply's bytes. */
+  maxReplyBytes?: number | null;
   signal: AbortSignal | undefined;
   validateStatus: (status: number) => boolean;
   /** Absent means true: redirects are followed. */

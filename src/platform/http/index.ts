@@ -5,13 +5,20 @@ export {
   type Interceptor,
   isSuccessStatus,
 } from "./http_client";
-export { HttpError, type HttpErrorKind, HttpRedirectError, JsonFormatError } from "./http_error";
+export {
+  HttpError,
+  type HttpErrorKind,
+  HttpRedirectError,
+  JsonFormatError,
+  ReplyTooLargeError,
+} from "./http_error";
 export type {
   HttpMethod,
   HttpRequest,
   HttpResponse,
   Query,
   QueryValue,
+  ReplyLimits,
   RequestOptions,
   ResponseType,
   StreamedBody,
