@@ -62,6 +62,33 @@ function roleVariants(): RoleVariants {
 
 const P = AppPalette;
 
+/** The least width and height a finger can hit, whatever a control looks like. */
+export const touchTarget = 44;
+/** How far a hit area reaches past a side of a box smaller than `touchTarget` (none for a larger one). */
+const touchTargetOffset = `min(0px, calc(50% - ${touchTarget / 2}px))`;
+
+/**
+ * An invisible box centred on a control, `touchTarget` square at least: small icons, chips and
+ * link-like buttons keep their look and take a finger-sized tap. It is the control's first
+ * child, so controls nested inside a larger one still lie above it.
+ */
+export const touchTargetExtension: CSSProperties = {
+  content: '""',
+  position: "absolute",
+  top: touchTargetOffset,
+  bottom: touchTargetOffset,
+  left: touchTargetOffset,
+  right: touchTargetOffset,
+};
+
+/** A check box's or radio's own input, which takes the taps, grown to the touch size. */
+const touchTargetInput: CSSProperties = {
+  top: touchTargetOffset,
+  left: touchTargetOffset,
+  width: `max(100%, ${touchTarget}px)`,
+  height: `max(100%, ${touchTarget}px)`,
+};
+
 function buildLight(): Theme {
   return createTheme({
     palette: {
@@ -110,7 +137,10 @@ function buildLight(): Theme {
       },
       MuiButtonBase: {
         styleOverrides: {
-          root: { "& .MuiTouchRipple-child": { backgroundColor: withOpacity(P.brandPink, 0.08) } },
+          root: {
+            "& .MuiTouchRipple-child": { backgroundColor: withOpacity(P.brandPink, 0.08) },
+            "&::before": touchTargetExtension,
+          },
         },
       },
       MuiAppBar: {
@@ -296,8 +326,13 @@ function buildLight(): Theme {
           secondary: textStyle("bodySmall", { color: P.subText }),
         },
       },
+      MuiCheckbox: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
+      MuiRadio: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
       MuiSwitch: {
         styleOverrides: {
+          // The switch draws inside its box; its input reaches out of it to the touch size.
+          root: { overflow: "visible" },
+          input: { top: touchTargetOffset, height: `max(100%, ${touchTarget}px)` },
           thumb: { color: P.white },
           track: { backgroundColor: P.outline, opacity: 1, border: "none" },
           switchBase: {

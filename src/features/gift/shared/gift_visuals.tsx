@@ -9,6 +9,7 @@ import { MediaKind } from "@/domain/enums";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { MediaView } from "@/kit/media/media_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
+import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useWatch } from "@/platform/container";
 
 export function GiftGlyph({
@@ -128,7 +129,15 @@ export function GiftTierPicker({
       }}
       data-testid="gift-tier-picker"
     >
-      <Box sx={{ display: "flex", justifyContent: "center", overflowX: "auto", flex: "none" }}>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "center",
+          overflowX: "auto",
+          flex: "none",
+          ...scrollRowTouchRoom,
+        }}
+      >
         {tierOrder.map((choice) => (
           <Chip
             key={choice.name}

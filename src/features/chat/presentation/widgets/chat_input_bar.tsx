@@ -20,6 +20,7 @@ import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { touchTargetExtension } from "@/services/theme";
 
 function InputAction({
   icon: Icon,
@@ -121,7 +122,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         pb: `calc(8px + ${safeAreaBottom})`,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "flex-end", gap: "6px" }}>
+      <Box sx={{ display: "flex", alignItems: "flex-end", gap: "4px" }}>
         <InputAction
           icon={AddPhotoAlternateRounded}
           label="画像を送る"
@@ -155,7 +156,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             background: ChatColors.greySurface,
             border: `1px solid ${ChatColors.hairline}`,
             borderRadius: "18px",
-            px: "12px",
+            px: "10px",
             py: "4px",
           }}
         >
@@ -167,7 +168,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             value={props.text}
             onChange={(event) => props.onTextChange(event.target.value)}
             inputProps={{ "aria-label": "メッセージを入力", autoCorrect: "on", spellCheck: true }}
-            sx={{ fontSize: 14 }}
+            sx={{ fontSize: 14, "&::before": touchTargetExtension }}
           />
         </Box>
         <SendButton
