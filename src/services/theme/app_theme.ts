@@ -292,6 +292,10 @@ function buildLight(): Theme {
             whiteSpace: "normal",
             overflowWrap: "anywhere",
           },
+          // With the label's padding gone, the toolkit's pull of a leading avatar or icon towards
+          // the label would draw it over the text: it keeps its own size and a gap instead.
+          avatar: { width: "auto", height: "auto", marginLeft: 0, marginRight: 6 },
+          icon: { marginLeft: 0, marginRight: 4 },
           // The primary colour is the selected look of choice chips.
           colorPrimary: {
             backgroundColor: P.pinkContainer,
@@ -326,6 +330,9 @@ function buildLight(): Theme {
           secondary: textStyle("bodySmall", { color: P.subText }),
         },
       },
+      // A check box or switch before its label stands a little less far out than the toolkit's, so
+      // its hit area is not cut by the edge of the card it sits in.
+      MuiFormControlLabel: { styleOverrides: { root: { marginLeft: -8 } } },
       MuiCheckbox: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
       MuiRadio: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
       MuiSwitch: {

@@ -135,7 +135,10 @@ export function GiftTierPicker({
           justifyContent: "center",
           overflowX: "auto",
           flex: "none",
+          // The row opens its picker, so its room is its own rather than borrowed from above.
           ...scrollRowTouchRoom,
+          marginTop: 0,
+          marginBottom: 0,
         }}
       >
         {tierOrder.map((choice) => (

@@ -18,7 +18,6 @@ const rowSx = {
   px: "12px",
   // The chips' finger-sized hit areas reach into the row's own margin, which the scroller would cut.
   py: "10px",
-  my: "-4px",
   overflowX: "auto",
   scrollbarWidth: "none",
 } as const;
