@@ -62,6 +62,8 @@ function roleVariants(): RoleVariants {
 
 const P = AppPalette;
 
+const navigationLabelSize = `min(${rem(11)}, 14px)`;
+
 /** The least width and height a finger can hit, whatever a control looks like. */
 export const touchTarget = 44;
 /** How far a hit area reaches past a side of a box smaller than `touchTarget` (none for a larger one). */
@@ -268,9 +270,17 @@ function buildLight(): Theme {
             "& .MuiSvgIcon-root": { fontSize: 24 },
             "&.Mui-selected": { color: P.brandPink },
           },
+          // A tab's label grows with the text size up to what its fifth of the bar holds on one
+          // line ("マイページ"), so the labels never wrap under their icons.
           label: {
             ...textStyle("labelSmall", { fontSize: 11, fontWeight: 600, color: P.subText }),
-            "&.Mui-selected": { fontSize: rem(11), fontWeight: 700, color: P.brandPink },
+            fontSize: navigationLabelSize,
+            whiteSpace: "nowrap",
+            "&.Mui-selected": {
+              fontSize: navigationLabelSize,
+              fontWeight: 700,
+              color: P.brandPink,
+            },
           },
         },
       },
