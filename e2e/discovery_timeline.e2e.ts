@@ -134,7 +134,9 @@ describe("the timeline", () => {
     expect(await page.getByTestId("post-p_long_39").count()).toBe(0);
     const top = await list.evaluate((element) => element.scrollTop);
     expect(top).toBeGreaterThan(3000);
-    await last.getByText(/^長い投稿10 /).click();
+    // The card's tap target lies under its text, which lets the tap through: forced, the click
+    // lands on the text's spot as a finger would.
+    await last.getByText(/^長い投稿10 /).click({ force: true });
     await page.waitForURL((url) => url.pathname === "/posts/p_long_10");
     await page.goBack();
     await page.waitForURL((url) => url.pathname === "/timeline");

@@ -74,7 +74,13 @@ export function OverlayHost() {
           message={snackBar.text}
           autoHideDuration={snackBar.durationMs}
           anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-          sx={{ bottom: { xs: 88 } }}
+          // A notice lets taps through to what lies under it (a send button) and does not stay
+          // open under a resting pointer; only its action takes the pointer.
+          sx={{
+            bottom: { xs: 88 },
+            pointerEvents: "none",
+            "& .MuiSnackbarContent-action": { pointerEvents: "auto" },
+          }}
           onClose={(_event, reason) => {
             // A tap elsewhere does not take a snack bar away; only its time or a swipe does.
             if (reason === "clickaway") return;

@@ -58,7 +58,6 @@ export const CoinBalancePill = memo(function CoinBalancePill({
         background: AppPalette.white,
         border: `1px solid ${AppPalette.hairline}`,
         boxShadow: "0 1px 6px rgba(0, 0, 0, 0.05)",
-        overflow: "hidden",
       }}
     >
       <ButtonBase

@@ -88,4 +88,5 @@ export { TextScaleProvider, textScaleRatioOf, useTextScale, useTextScaleRatio } 
 export { SmallCrown, TitleBadge, type TitleBadgeProps } from "./title_badge";
 export { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
 export { TopFanRankBadge, type TopFanRankBadgeProps } from "./top_fan_rank_badge";
+export { scrollRowTouchRoom } from "./touch_room";
 export { useMounted, useViewSignal } from "./use_mounted";

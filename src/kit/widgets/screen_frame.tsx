@@ -10,6 +10,13 @@ import type { ReactNode } from "react";
 import { AppPalette } from "@/services/theme";
 import { safeAreaTop } from "./safe_area";
 
+/**
+ * The room a list leaves under its last item when a floating button rests over the page's
+ * bottom corner (its 48-high pill, its 16 from the edge and a gap), so the last card's own
+ * buttons can be scrolled clear of it.
+ */
+export const floatingButtonRoom = 88;
+
 export interface ScreenFrameProps {
   title?: string | null;
   onBack?: (() => void) | null;
@@ -65,9 +72,12 @@ export function ScreenFrame({
         </AppBar>
       )}
       <Box
+        // A scrolling body takes the keyboard's focus, so a page of plain text can be scrolled.
+        tabIndex={bodyScrolls ? undefined : 0}
         sx={{
           flex: 1,
           minHeight: 0,
+          outline: "none",
           overflowY: bodyScrolls ? "hidden" : "auto",
           display: "flex",
           flexDirection: "column",

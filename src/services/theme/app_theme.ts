@@ -62,6 +62,35 @@ function roleVariants(): RoleVariants {
 
 const P = AppPalette;
 
+const navigationLabelSize = `min(${rem(11)}, 14px)`;
+
+/** The least width and height a finger can hit, whatever a control looks like. */
+export const touchTarget = 44;
+/** How far a hit area reaches past a side of a box smaller than `touchTarget` (none for a larger one). */
+const touchTargetOffset = `min(0px, calc(50% - ${touchTarget / 2}px))`;
+
+/**
+ * An invisible box centred on a control, `touchTarget` square at least: small icons, chips and
+ * link-like buttons keep their look and take a finger-sized tap. It is the control's first
+ * child, so controls nested inside a larger one still lie above it.
+ */
+export const touchTargetExtension: CSSProperties = {
+  content: '""',
+  position: "absolute",
+  top: touchTargetOffset,
+  bottom: touchTargetOffset,
+  left: touchTargetOffset,
+  right: touchTargetOffset,
+};
+
+/** A check box's or radio's own input, which takes the taps, grown to the touch size. */
+const touchTargetInput: CSSProperties = {
+  top: touchTargetOffset,
+  left: touchTargetOffset,
+  width: `max(100%, ${touchTarget}px)`,
+  height: `max(100%, ${touchTarget}px)`,
+};
+
 function buildLight(): Theme {
   return createTheme({
     palette: {
@@ -110,7 +139,10 @@ function buildLight(): Theme {
       },
       MuiButtonBase: {
         styleOverrides: {
-          root: { "& .MuiTouchRipple-child": { backgroundColor: withOpacity(P.brandPink, 0.08) } },
+          root: {
+            "& .MuiTouchRipple-child": { backgroundColor: withOpacity(P.brandPink, 0.08) },
+            "&::before": touchTargetExtension,
+          },
         },
       },
       MuiAppBar: {
@@ -238,9 +270,17 @@ function buildLight(): Theme {
             "& .MuiSvgIcon-root": { fontSize: 24 },
             "&.Mui-selected": { color: P.brandPink },
           },
+          // A tab's label grows with the text size up to what its fifth of the bar holds on one
+          // line ("マイページ"), so the labels never wrap under their icons.
           label: {
             ...textStyle("labelSmall", { fontSize: 11, fontWeight: 600, color: P.subText }),
-            "&.Mui-selected": { fontSize: rem(11), fontWeight: 700, color: P.brandPink },
+            fontSize: navigationLabelSize,
+            whiteSpace: "nowrap",
+            "&.Mui-selected": {
+              fontSize: navigationLabelSize,
+              fontWeight: 700,
+              color: P.brandPink,
+            },
           },
         },
       },
@@ -262,6 +302,12 @@ function buildLight(): Theme {
             whiteSpace: "normal",
             overflowWrap: "anywhere",
           },
+          // With the label's padding gone, the toolkit's pull of a leading avatar or icon towards
+          // the label would draw it over the text: it keeps its own size and a gap instead.
+          avatar: { width: "auto", height: "auto", marginLeft: 0, marginRight: 6 },
+          icon: { marginLeft: 0, marginRight: 4 },
+          // Above the chip's own hit area, so a tap on the mark removes rather than picks.
+          deleteIcon: { position: "relative" },
           // The primary colour is the selected look of choice chips.
           colorPrimary: {
             backgroundColor: P.pinkContainer,
@@ -296,8 +342,16 @@ function buildLight(): Theme {
           secondary: textStyle("bodySmall", { color: P.subText }),
         },
       },
+      // A check box or switch before its label stands a little less far out than the toolkit's, so
+      // its hit area is not cut by the edge of the card it sits in.
+      MuiFormControlLabel: { styleOverrides: { root: { marginLeft: -8 } } },
+      MuiCheckbox: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
+      MuiRadio: { styleOverrides: { root: { "& .PrivateSwitchBase-input": touchTargetInput } } },
       MuiSwitch: {
         styleOverrides: {
+          // The switch draws inside its box; its input reaches out of it to the touch size.
+          root: { overflow: "visible" },
+          input: { top: touchTargetOffset, height: `max(100%, ${touchTarget}px)` },
           thumb: { color: P.white },
           track: { backgroundColor: P.outline, opacity: 1, border: "none" },
           switchBase: {

@@ -5,4 +5,10 @@ export {
   AppTextStyles,
   appFontFamily,
 } from "./app_text_styles";
-export { AppTheme, inputFieldBorder, textStyle } from "./app_theme";
+export {
+  AppTheme,
+  inputFieldBorder,
+  textStyle,
+  touchTarget,
+  touchTargetExtension,
+} from "./app_theme";

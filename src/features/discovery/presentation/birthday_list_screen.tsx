@@ -113,6 +113,7 @@ function BirthdayRow({ user }: { user: User }) {
       radius={16}
       padding="12px"
       onTap={() => void navigation.push(AppRoute.profileDetail, { params: { userId: user.id } })}
+      tapLabel={`${user.displayName} のプロフィール`}
     >
       <Box
         data-testid={`birthday-${user.id}`}

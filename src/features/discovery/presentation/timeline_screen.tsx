@@ -28,7 +28,7 @@ import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
-import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraReveal } from "@/kit/widgets/tavra_reveal";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
@@ -189,7 +189,7 @@ function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | 
       height="100%"
       ariaLabel="投稿一覧"
       paddingTop={16}
-      paddingBottom={64}
+      paddingBottom={floatingButtonRoom}
       keyOf={postKey}
       estimateHeight={estimatedPostHeight}
       renderRow={renderRow}

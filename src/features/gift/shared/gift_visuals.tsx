@@ -9,6 +9,7 @@ import { MediaKind } from "@/domain/enums";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { MediaView } from "@/kit/media/media_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
+import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useWatch } from "@/platform/container";
 
 export function GiftGlyph({
@@ -128,7 +129,18 @@ export function GiftTierPicker({
       }}
       data-testid="gift-tier-picker"
     >
-      <Box sx={{ display: "flex", justifyContent: "center", overflowX: "auto", flex: "none" }}>
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "center",
+          overflowX: "auto",
+          flex: "none",
+          // The row opens its picker, so its room is its own rather than borrowed from above.
+          ...scrollRowTouchRoom,
+          marginTop: 0,
+          marginBottom: 0,
+        }}
+      >
         {tierOrder.map((choice) => (
           <Chip
             key={choice.name}

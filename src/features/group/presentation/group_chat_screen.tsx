@@ -49,6 +49,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { touchTargetExtension } from "@/services/theme";
 import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
 
 const localDay = (time: Instant) => {
@@ -186,7 +187,7 @@ function GroupChatInputBar({
           value={text}
           onChange={(event) => onText(event.target.value)}
           inputProps={{ "aria-label": "メッセージを入力" }}
-          sx={{ fontSize: 14 }}
+          sx={{ fontSize: 14, "&::before": touchTargetExtension }}
         />
       </Box>
       <Button
@@ -261,9 +262,18 @@ function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () =>
         onTap={onTap}
       />
       <Box sx={{ minWidth: 0 }}>
-        <Typography component="h1" noWrap sx={{ fontWeight: 700 }}>
-          <ButtonBase onClick={onTap} sx={{ font: "inherit", justifyContent: "flex-start" }}>
-            {detail.group.name}
+        <Typography component="h1" sx={{ fontWeight: 700, display: "flex" }}>
+          {/* The name is cut inside the button, so the button's finger-sized hit area is not. */}
+          <ButtonBase
+            onClick={onTap}
+            sx={{ font: "inherit", justifyContent: "flex-start", maxWidth: "100%" }}
+          >
+            <Box
+              component="span"
+              sx={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}
+            >
+              {detail.group.name}
+            </Box>
           </ButtonBase>
         </Typography>
         <Typography variant="caption" component="div" sx={{ color: ChatColors.muted }}>

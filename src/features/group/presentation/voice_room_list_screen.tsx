@@ -28,6 +28,7 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
+import { floatingButtonRoom } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -199,7 +200,7 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
       items={lobbyRowsOf(list)}
       height="100%"
       ariaLabel="開催中のルーム"
-      paddingBottom={64}
+      paddingBottom={floatingButtonRoom}
       keyOf={lobbyRowKey}
       estimateHeight={estimatedLobbyRowHeight}
       renderRow={(row) => {

@@ -16,7 +16,7 @@ import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
-import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -137,7 +137,7 @@ export function AlbumManageScreen() {
                 height="100%"
                 ariaLabel="アルバムの写真"
                 paddingTop={8}
-                paddingBottom={56}
+                paddingBottom={floatingButtonRoom}
                 keyOf={(row) => (row === summaryRow ? "summary" : row.id)}
                 // a row's height is its drag pitch; the summary is one line of text in a card
                 estimateHeight={(row) => (row === summaryRow ? 56 : rowPitch)}

@@ -21,7 +21,7 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -180,7 +180,13 @@ export function PostManageScreen() {
             />
           ) : (
             <Box
-              sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "16px 16px 64px" }}
+              sx={{
+                display: "flex",
+                flexDirection: "column",
+                gap: "12px",
+                p: "16px",
+                pb: `${floatingButtonRoom}px`,
+              }}
             >
               <TavraCard padding={12} backgroundColor={TavraTone.purple.background} shadows={[]}>
                 <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>

@@ -29,6 +29,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { LevelBadge } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { TopFanRankMark } from "@/kit/widgets/top_fan_rank_mark";
+import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -252,7 +253,7 @@ export function TopFanScreen() {
                       : `${owner?.displayName ?? "このユーザー"}を応援している人`
                   }
                 />
-                <Box sx={{ display: "flex", gap: "8px", overflowX: "auto" }}>
+                <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", ...scrollRowTouchRoom }}>
                   {TopFanConfigX.visiblePeriods(config).map((entry) => (
                     <Chip
                       key={entry.name}

@@ -32,7 +32,7 @@ import {
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -268,7 +268,13 @@ export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean
             />
           ) : (
             <Box
-              sx={{ p: "16px", pb: "88px", display: "flex", flexDirection: "column", gap: "10px" }}
+              sx={{
+                p: "16px",
+                pb: `${floatingButtonRoom}px`,
+                display: "flex",
+                flexDirection: "column",
+                gap: "10px",
+              }}
             >
               {list.map((entry) => {
                 const r = entry.recruitment;

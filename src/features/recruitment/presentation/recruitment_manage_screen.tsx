@@ -11,7 +11,7 @@ import { myRecruitmentEntriesProvider } from "@/features/recruitment/application
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -61,7 +61,13 @@ export function RecruitmentManageScreen() {
             />
           ) : (
             <Box
-              sx={{ p: "16px", pb: "88px", display: "flex", flexDirection: "column", gap: "10px" }}
+              sx={{
+                p: "16px",
+                pb: `${floatingButtonRoom}px`,
+                display: "flex",
+                flexDirection: "column",
+                gap: "10px",
+              }}
             >
               {list.map((entry) => {
                 const r = entry.recruitment;

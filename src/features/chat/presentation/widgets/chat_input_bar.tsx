@@ -20,6 +20,7 @@ import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { touchTargetExtension } from "@/services/theme";
 
 function InputAction({
   icon: Icon,
@@ -121,7 +122,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
         pb: `calc(8px + ${safeAreaBottom})`,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "flex-end", gap: "6px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "flex-end", gap: "4px" }}>
         <InputAction
           icon={AddPhotoAlternateRounded}
           label="画像を送る"
@@ -148,34 +149,46 @@ export function ChatInputBar(props: ChatInputBarProps) {
             onTap={props.onTemplate}
           />
         )}
+        {/* The field and the send button move under the actions together once enlarged text
+            leaves them too little room beside them (13rem fits the row at the design size). */}
         <Box
           sx={{
-            flex: 1,
+            flex: "1 1 13rem",
             minWidth: 0,
-            background: ChatColors.greySurface,
-            border: `1px solid ${ChatColors.hairline}`,
-            borderRadius: "18px",
-            px: "12px",
-            py: "4px",
+            display: "flex",
+            alignItems: "flex-end",
+            gap: "4px",
           }}
         >
-          <InputBase
-            fullWidth
-            multiline
-            maxRows={4}
-            placeholder="メッセージを入力"
-            value={props.text}
-            onChange={(event) => props.onTextChange(event.target.value)}
-            inputProps={{ "aria-label": "メッセージを入力", autoCorrect: "on", spellCheck: true }}
-            sx={{ fontSize: 14 }}
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              background: ChatColors.greySurface,
+              border: `1px solid ${ChatColors.hairline}`,
+              borderRadius: "18px",
+              px: "10px",
+              py: "4px",
+            }}
+          >
+            <InputBase
+              fullWidth
+              multiline
+              maxRows={4}
+              placeholder="メッセージを入力"
+              value={props.text}
+              onChange={(event) => props.onTextChange(event.target.value)}
+              inputProps={{ "aria-label": "メッセージを入力", autoCorrect: "on", spellCheck: true }}
+              sx={{ fontSize: 14, "&::before": touchTargetExtension }}
+            />
+          </Box>
+          <SendButton
+            label={props.pricing?.costLabel ?? "…"}
+            enabled={props.canAfford && !props.sending}
+            busy={props.sending}
+            onTap={props.onSend}
           />
         </Box>
-        <SendButton
-          label={props.pricing?.costLabel ?? "…"}
-          enabled={props.canAfford && !props.sending}
-          busy={props.sending}
-          onTap={props.onSend}
-        />
       </Box>
       {props.hasFreeTemplates && (
         <Box

@@ -26,6 +26,7 @@ import { OnlineDot } from "@/kit/widgets/online_status";
 import { TavraGlowOverlay } from "@/kit/widgets/tavra_count_chip";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import type { AsyncValue } from "@/platform/container";
 import { useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
@@ -635,7 +636,13 @@ export function RankingMetricChips({
     <Box
       role="group"
       aria-label="指標"
-      sx={{ display: "flex", gap: "8px", overflowX: "auto", scrollbarWidth: "none" }}
+      sx={{
+        display: "flex",
+        gap: "8px",
+        overflowX: "auto",
+        scrollbarWidth: "none",
+        ...scrollRowTouchRoom,
+      }}
     >
       {metrics.map((metric) => {
         const on = metric === selected;

@@ -16,7 +16,8 @@ const rowSx = {
   alignItems: "center",
   gap: "6px",
   px: "12px",
-  py: "6px",
+  // The chips' finger-sized hit areas reach into the row's own margin, which the scroller would cut.
+  py: "10px",
   overflowX: "auto",
   scrollbarWidth: "none",
 } as const;

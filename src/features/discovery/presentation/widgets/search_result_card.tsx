@@ -52,7 +52,12 @@ export const SearchResultCard = memo(function SearchResultCard({
 }) {
   const bio = user.bio.trim();
   return (
-    <TavraCard onTap={onTap} padding="14px" radius={20}>
+    <TavraCard
+      onTap={onTap}
+      tapLabel={`${user.displayName} のプロフィール`}
+      padding="14px"
+      radius={20}
+    >
       <Box data-testid={`search-result-${user.id}`} sx={{ display: "flex", gap: "12px" }}>
         <TavraAvatar
           imageSource={user.avatarUrl}

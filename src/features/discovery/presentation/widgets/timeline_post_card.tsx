@@ -271,7 +271,12 @@ export const TimelinePostCard = memo(function TimelinePostCard({
   const openPost = () => void navigation.push(AppRoute.postDetail, { params: { postId: post.id } });
   const relative = TavraFormat.relative(post.createdAt, now);
   return (
-    <TavraCard padding={0} radius={20} onTap={openPost}>
+    <TavraCard
+      padding={0}
+      radius={20}
+      onTap={openPost}
+      tapLabel={author ? `${author.displayName}の投稿` : "投稿を見る"}
+    >
       <Box data-testid={`post-${post.id}`}>
         <Box
           sx={{

@@ -123,8 +123,9 @@ function MeterEntry({
         sx={{
           width: "100%",
           height: 44,
-          px: "6px",
-          gap: "4px",
+          // Tight, so a label such as "TOKIMEKI" has the rail's width for itself.
+          px: "4px",
+          gap: "2px",
           justifyContent: "flex-start",
           borderRadius: "12px",
           border: `1px solid ${alpha(color, 0.5)}`,
@@ -133,7 +134,7 @@ function MeterEntry({
       >
         <Icon
           sx={{
-            fontSize: 18,
+            fontSize: 16,
             color: css(color),
             filter: `drop-shadow(0 0 4px ${alpha(color, 0.8)})`,
           }}

@@ -1,6 +1,7 @@
 import { Box, Chip } from "@mui/material";
 import { memo } from "react";
 import type { CategoryConfig } from "@/domain/config/category_config";
+import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 
 export interface VoiceRoomCategoryBarProps {
   categories: readonly CategoryConfig[];
@@ -24,7 +25,7 @@ export const VoiceRoomCategoryBar = memo(function VoiceRoomCategoryBar({
         gap: "8px",
         overflowX: "auto",
         px: "16px",
-        pb: "2px",
+        ...scrollRowTouchRoom,
         "& > *": { flexShrink: 0 },
       }}
     >

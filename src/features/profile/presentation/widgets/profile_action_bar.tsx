@@ -83,6 +83,7 @@ export function ProfileActionBar({ user }: { user: User }) {
       data-testid="profile-action-bar"
       sx={{
         display: "flex",
+        flexWrap: "wrap",
         alignItems: "center",
         gap: "8px",
         px: "12px",
@@ -98,25 +99,29 @@ export function ProfileActionBar({ user }: { user: User }) {
         onTap={busy ? undefined : () => void openChat()}
       />
       <ProfileFollowAction userId={user.id} />
-      {user.isAvailableNow && (
+      {/* The two calls to action take a row of their own once enlarged text leaves them too
+          little room beside the icons (13rem fits beside them at the design size). */}
+      <Box sx={{ flex: "1 1 13rem", display: "flex", gap: "8px", minWidth: 0 }}>
+        {user.isAvailableNow && (
+          <Button
+            variant="outlined"
+            disabled={busy}
+            sx={{ flex: 1, whiteSpace: "nowrap" }}
+            onClick={() => void startInstantCall({ id: user.id, displayName: user.displayName })}
+          >
+            今すぐ話す
+          </Button>
+        )}
         <Button
-          variant="outlined"
-          disabled={busy}
+          variant="contained"
           sx={{ flex: 1, whiteSpace: "nowrap" }}
-          onClick={() => void startInstantCall({ id: user.id, displayName: user.displayName })}
+          onClick={() =>
+            void navigation.push(AppRoute.bookingRequest, { params: { userId: user.id } })
+          }
         >
-          今すぐ話す
+          予約する
         </Button>
-      )}
-      <Button
-        variant="contained"
-        sx={{ flex: 1, whiteSpace: "nowrap" }}
-        onClick={() =>
-          void navigation.push(AppRoute.bookingRequest, { params: { userId: user.id } })
-        }
-      >
-        予約する
-      </Button>
+      </Box>
     </Box>
   );
 }
