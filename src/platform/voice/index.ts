@@ -1,3 +1,16 @@
+export type {
+  AgoraClient,
+  AgoraWebSdk,
+  AgoraWebSdkLoader,
+} from "./agora_web_sdk";
+export {
+  AgoraWebVoiceEngine,
+  type AgoraWebVoiceEngineOptions,
+  type VoiceAudioRoute,
+  voiceEngineCodes,
+  voiceJoinTimeoutMs,
+} from "./agora_web_voice_engine";
+export { loadAgoraWebSdk } from "./load_agora_web_sdk";
 export {
   MemoryVoiceEngine,
   type MemoryVoiceEngineOptions,
@@ -12,6 +25,7 @@ export {
   type VoiceConnection,
   type VoiceEngine,
   type VoiceEngineContext,
+  VoiceEngineError,
   type VoiceEngineEventHandler,
   type VoiceEngineFactory,
   type VoiceErrorCode,

@@ -41,6 +41,20 @@ export interface VoiceConnection {
 export const voiceErrorTokenExpired = "tokenExpired";
 export type VoiceErrorCode = typeof voiceErrorTokenExpired | (string & {});
 
+/**
+ * A failure of the engine itself, with the engine's code ("joinTimeout",
+ * "sdkUnavailable", or the code the engine's SDK gave).
+ */
+export class VoiceEngineError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = "VoiceEngineError";
+  }
+}
+
 export type VoiceUserOfflineReason = "quit" | "dropped" | "becameAudience";
 
 export interface VoiceEngineEventHandler {
@@ -59,7 +73,12 @@ export interface VoiceEngine {
   initialize(context: VoiceEngineContext): Promise<void>;
   registerEventHandler(handler: VoiceEngineEventHandler): void;
   enableAudio(): Promise<void>;
+  enableVideo(): Promise<void>;
   disableVideo(): Promise<void>;
+  /** Where the local camera is drawn; none stops drawing it. */
+  setupLocalVideo(view: HTMLElement | null): Promise<void>;
+  /** Where a remote user's video is drawn; none stops drawing it. */
+  setupRemoteVideo(remoteUid: number, view: HTMLElement | null): Promise<void>;
   setDefaultAudioRouteToSpeakerphone(defaultToSpeaker: boolean): Promise<void>;
   setEnableSpeakerphone(speakerOn: boolean): Promise<void>;
   setClientRole(role: VoiceClientRole): Promise<void>;

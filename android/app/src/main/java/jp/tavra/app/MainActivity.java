@@ -15,6 +15,10 @@ public class MainActivity extends BridgeActivity {
         // Plugins of our own must be registered before the bridge starts.
         registerPlugin(TavraChannelsPlugin.class);
         super.onCreate(savedInstanceState);
+        // Still within onCreate, so the client can register its permission launcher.
+        getBridge().getWebView().setWebChromeClient(new TavraWebChromeClient(getBridge()));
+        // The partner's voice plays as soon as the call connects, without a tap.
+        getBridge().getWebView().getSettings().setMediaPlaybackRequiresUserGesture(false);
         createNotificationChannels();
     }
 
