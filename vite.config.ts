@@ -6,7 +6,7 @@ import type { Plugin, Rolldown } from "vite";
 import { build, loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { StandInBackend } from "./e2e/stand_in/load";
-import { releasePolicy } from "./src/foundation/content_security_policy";
+import { releasePolicy, withVoiceService } from "./src/foundation/content_security_policy";
 
 /**
  * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
@@ -27,15 +27,22 @@ function standInBackend(): Plugin {
   return { name: "tavra-stand-in", configurePreviewServer: mount, configureServer: mount };
 }
 
-/** A release build's page reaches no backend on this machine unless its own backend is one. */
+/**
+ * A release build's page reaches no backend on this machine unless its own backend is one; a build
+ * for a real backend also reaches the voice service, whose SDK only that build uses.
+ */
 function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
+  const rewrite = (policy: string) => {
+    const released = releasePolicy(policy, backendOrigin);
+    return backendOrigin === "" ? released : withVoiceService(released);
+  };
   return {
     name: "tavra-release-csp",
     apply: "build",
     transformIndexHtml: (html) =>
       html.replace(
         /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
-        (_match, head: string, policy: string) => `${head}${releasePolicy(policy, backendOrigin)}"`,
+        (_match, head: string, policy: string) => `${head}${rewrite(policy)}"`,
       ),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { releasePolicy } from "./content_security_policy";
+import { releasePolicy, withVoiceService } from "./content_security_policy";
 
 const page =
   "default-src 'self'; script-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; font-src 'self' data:";
@@ -15,5 +15,21 @@ describe("releasePolicy", () => {
     ["a look-alike host", "http://localhost.example.com", withoutLocal],
   ])("for %s", (_name, origin, policy) => {
     expect(releasePolicy(page, origin)).toBe(policy);
+  });
+});
+
+describe("withVoiceService", () => {
+  const voice = "https://*.agora.io wss://*.agora.io:* https://*.sd-rtn.com wss://*.sd-rtn.com:*";
+
+  it("adds the voice service's hosts to connect-src only, once", () => {
+    const policy = withVoiceService(withoutLocal);
+    expect(policy).toBe(
+      `default-src 'self'; script-src 'self'; connect-src 'self' https: ${voice}; font-src 'self' data:`,
+    );
+    expect(withVoiceService(policy)).toBe(policy);
+  });
+
+  it("leaves a policy without connect-src as it is", () => {
+    expect(withVoiceService("default-src 'self'")).toBe("default-src 'self'");
   });
 });

@@ -25,3 +25,29 @@ export function releasePolicy(policy: string, backendOrigin: string): string {
     .join(";")
     .trim();
 }
+
+/**
+ * What the voice service's web SDK reaches: its gateways and media edges over
+ * https and secure websockets, whose ports vary by edge. Only a build for a
+ * real backend (the one that uses the SDK) allows them.
+ */
+export const voiceServiceSources = [
+  "https://*.agora.io",
+  "wss://*.agora.io:*",
+  "https://*.sd-rtn.com",
+  "wss://*.sd-rtn.com:*",
+] as const;
+
+/** The policy text with the voice service's sources added to connect-src. */
+export function withVoiceService(policy: string): string {
+  return policy
+    .split(";")
+    .map((directive) => {
+      const parts = directive.trim().split(/\s+/);
+      if (parts[0] !== "connect-src") return directive;
+      const added = voiceServiceSources.filter((source) => !parts.includes(source));
+      return ` ${[...parts, ...added].join(" ")}`;
+    })
+    .join(";")
+    .trim();
+}
