@@ -24,6 +24,7 @@ public class TavraChannelsPlugin extends Plugin {
     static final String SECURITY = "tavra/security";
     static final String SHARE = "tavra/share";
     static final String AUDIO = "tavra/audio";
+    static final String NOTIFICATIONS = "tavra/notifications";
     static final String UNIMPLEMENTED = "UNIMPLEMENTED";
 
     @PluginMethod
@@ -37,6 +38,8 @@ public class TavraChannelsPlugin extends Plugin {
             shareText(call, args);
         } else if (AUDIO.equals(channel) && "setSpeakerphoneOn".equals(method)) {
             setSpeakerphoneOn(call, args);
+        } else if (NOTIFICATIONS.equals(channel) && LocalNotifier.handles(method)) {
+            new LocalNotifier(getActivity()).handle(call, method, args);
         } else {
             call.reject("No implementation for " + method + " on " + channel, UNIMPLEMENTED);
         }
