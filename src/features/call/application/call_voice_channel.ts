@@ -115,8 +115,9 @@ export class AgoraCallService {
       this.step("ticket_requested");
       const ticket = await this.fetchTicket(callId);
       this.step("ticket_ok");
-      engine = this.createEngine();
-      this.engine = engine;
+      const created = this.createEngine();
+      engine = created;
+      this.engine = created;
       this.step("engine_created");
       await engine.initialize({ appId: ticket.appId, channelProfile: "communication" });
       this.step("engine_initialized");
@@ -133,6 +134,9 @@ export class AgoraCallService {
         },
         onUserOffline: () => {
           this.emit(this.current.copyWith({ connection: "joined", clearRemote: true }));
+        },
+        onTokenPrivilegeWillExpire: () => {
+          void this.renewToken(created, callId);
         },
         onError: (code, message) => {
           this.reporter.report(
@@ -196,6 +200,21 @@ export class AgoraCallService {
   async setSpeaker(on: boolean): Promise<void> {
     if (this.engine !== null) await this.engine.setEnableSpeakerphone(on);
     this.emit(this.current.copyWith({ isSpeakerOn: on }));
+  }
+
+  /**
+   * A fresh ticket for the call, handed to the engine before the old token
+   * runs out, so a long call is not cut off. Never fails: a refused renewal
+   * is logged and the engine's own expiry error then ends the call's voice.
+   */
+  private async renewToken(engine: VoiceEngine, callId: string): Promise<void> {
+    try {
+      const ticket = await this.fetchTicket(callId);
+      if (this.engine !== engine || this.callId !== callId) return;
+      await engine.renewToken(ticket.token);
+    } catch (error) {
+      this.reporter.report(error, error instanceof Error ? error.stack : null, "call.agora.renew");
+    }
   }
 
   dispose(): void {
