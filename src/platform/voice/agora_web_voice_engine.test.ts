@@ -123,6 +123,7 @@ class FakeSdk implements AgoraWebSdk {
   logLevel: number | null = null;
   logUploadDisabled = false;
   microphoneRefusal: Error | null = null;
+  cameraRefusal: Error | null = null;
 
   createClient(config: { mode: "rtc" | "live"; codec: "vp8" }) {
     const client = new FakeClient(config.mode);
@@ -136,6 +137,7 @@ class FakeSdk implements AgoraWebSdk {
     return track;
   }
   async createCameraVideoTrack() {
+    if (this.cameraRefusal) throw this.cameraRefusal;
     const track = new FakeTrack("camera");
     this.tracks.push(track);
     return track;
@@ -362,6 +364,17 @@ describe("AgoraWebVoiceEngine media", () => {
     await setup.engine.disableVideo();
     expect(camera?.closed).toBe(true);
     expect(setup.sdk.client.calls.at(-1)).toBe("unpublish camera");
+  });
+
+  it("keeps publishing the microphone when the camera cannot be captured", async () => {
+    const setup = setUp();
+    setup.sdk.cameraRefusal = sdkError("NOT_READABLE", "camera busy");
+    await setup.engine.initialize({ appId: "app", channelProfile: "communication" });
+    await setup.engine.enableAudio();
+    await setup.engine.joinChannel("tok", "c", 1, { publishMicrophoneTrack: true });
+    await expect(setup.engine.enableVideo()).rejects.toMatchObject({ code: "NOT_READABLE" });
+    expect(setup.sdk.client.calls.slice(-1)).toEqual(["publish microphone"]);
+    expect(setup.sdk.openTracks).toEqual(["microphone"]);
   });
 
   it("routes the sound through the native channel where there is one", async () => {

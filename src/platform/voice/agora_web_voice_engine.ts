@@ -409,11 +409,17 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
       if (!this.keep(client, microphone)) return;
       this.microphone = microphone;
     }
+    // A camera that cannot be captured leaves the voice as it is; its failure comes last.
+    let cameraFailure: VoiceEngineError | null = null;
     if (wantCamera && this.camera === null) {
-      const camera = await this.capture(() => sdk.createCameraVideoTrack());
-      if (!this.keep(client, camera)) return;
-      this.camera = camera;
-      this.drawLocalVideo();
+      try {
+        const camera = await this.capture(() => sdk.createCameraVideoTrack());
+        if (!this.keep(client, camera)) return;
+        this.camera = camera;
+        this.drawLocalVideo();
+      } catch (error) {
+        cameraFailure = voiceErrorOf(error, voiceEngineCodes.publishFailed);
+      }
     }
     const wanted: AgoraLocalTrack[] = [];
     const unwanted: AgoraLocalTrack[] = [];
@@ -432,6 +438,7 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
       await client.publish(wanted);
       for (const track of wanted) this.published.add(track);
     }
+    if (cameraFailure !== null) throw cameraFailure;
   }
 
   private async capture<T extends AgoraLocalTrack>(create: () => Promise<T>): Promise<T> {

@@ -72,3 +72,42 @@ describe("AgoraCallService token renewal", () => {
     expect(service.state.connection).toBe("joined");
   });
 });
+
+describe("AgoraCallService video", () => {
+  it("takes a camera wanted before the join at the join, and draws both views", async () => {
+    const { service, engine } = setUp();
+    const local = document.createElement("div");
+    const remote = document.createElement("div");
+    await service.setVideo(true);
+    await service.setVideoViews(local, remote);
+    await service.join("c1");
+    expect(engine().operations.slice(-2)).toEqual(["joinChannel", "enableVideo"]);
+    expect(engine().calls.find((c) => c.op === "setupLocalVideo")?.args).toEqual([local]);
+    await settle();
+    engine().emitRemoteJoined(8);
+    await settle();
+    expect(
+      engine()
+        .calls.filter((c) => c.op === "setupRemoteVideo")
+        .map((c) => c.args),
+    ).toEqual([[8, remote]]);
+
+    await service.setVideo(false);
+    await service.setVideoViews(null, null);
+    expect(engine().operations.slice(-3)).toEqual([
+      "disableVideo",
+      "setupLocalVideo",
+      "setupRemoteVideo",
+    ]);
+  });
+
+  it("logs a camera that cannot be used and keeps the call", async () => {
+    const { service, engine, sources } = setUp();
+    await service.join("c1");
+    await settle();
+    engine().failNext("enableVideo", new Error("camera busy"));
+    await expect(service.setVideo(true)).resolves.toBeUndefined();
+    expect(sources).toContain("call.agora.video");
+    expect(service.state.connection).toBe("joined");
+  });
+});
