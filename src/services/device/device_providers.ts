@@ -109,13 +109,20 @@ export const methodChannelHostProvider = provider<MethodChannelHost>(
 
 /**
  * The engines of calls and rooms. A build for a real backend joins the voice
- * service through its web SDK (loaded when the first channel is joined); in the
- * Android app the loudspeaker switch goes through the native audio channel. The
+ * service through its web SDK (loaded when the first channel is joined); the
  * stand-in build keeps the in-memory engine: joins answer, nothing is heard.
  */
+export function voiceEngineFactoryFor(
+  apiBaseUrl: string,
+  audioRoute: VoiceAudioRoute | null,
+): VoiceEngineFactory {
+  if (apiBaseUrl === "") return new MemoryVoiceHub().create;
+  return () => new AgoraWebVoiceEngine(loadAgoraWebSdk, { audioRoute });
+}
+
+/** In the Android app the loudspeaker switch goes through the native audio channel. */
 export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
   (ref) => {
-    if (buildSettings.apiBaseUrl === "") return new MemoryVoiceHub().create;
     let audioRoute: VoiceAudioRoute | null = null;
     if (isNativePlatform()) {
       const channel = new MethodChannel(audioChannelName, ref.watch(methodChannelHostProvider));
@@ -124,7 +131,7 @@ export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
           void (await channel.invokeMethod("setSpeakerphoneOn", { on })),
       };
     }
-    return () => new AgoraWebVoiceEngine(loadAgoraWebSdk, { audioRoute });
+    return voiceEngineFactoryFor(buildSettings.apiBaseUrl, audioRoute);
   },
   { name: "voiceEngineFactoryProvider" },
 );

@@ -1,5 +1,6 @@
 package jp.tavra.app;
 
+import android.Manifest;
 import android.app.Activity;
 import android.app.Notification;
 import android.app.NotificationChannel;
@@ -7,11 +8,13 @@ import android.app.NotificationManager;
 import android.app.PendingIntent;
 import android.content.Context;
 import android.content.Intent;
+import android.content.pm.PackageManager;
 import android.media.AudioAttributes;
 import android.media.RingtoneManager;
 import android.os.Build;
 import androidx.core.app.NotificationCompat;
 import androidx.core.app.NotificationManagerCompat;
+import androidx.core.content.ContextCompat;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PluginCall;
 import java.util.Arrays;
@@ -59,9 +62,7 @@ final class LocalNotifier {
                     NotificationManagerCompat.from(activity).cancelAll();
                     break;
             }
-            JSObject answer = new JSObject();
-            answer.put("value", null);
-            call.resolve(answer);
+            call.resolve(new JSObject());
         } catch (JSONException | RuntimeException error) {
             call.reject("The notification could not be " + method, "notification_failed", error);
         }
@@ -142,7 +143,10 @@ final class LocalNotifier {
             for (int i = 0; i < flags.length(); i++) notification.flags |= flags.getInt(i);
         }
         Context context = activity.getApplicationContext();
-        // Without the notification permission the system drops it, as it would anyway.
+        // Without the notification permission there is nothing to show it with.
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU
+                && ContextCompat.checkSelfPermission(context, Manifest.permission.POST_NOTIFICATIONS)
+                    != PackageManager.PERMISSION_GRANTED) return;
         NotificationManagerCompat.from(context).notify(id, notification);
     }
 }
