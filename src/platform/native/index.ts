@@ -17,19 +17,6 @@ export {
   NativeDeviceInfo,
   NativeVibrator,
 } from "./native_device";
-export {
-  type FirebaseAuthenticationPluginApi,
-  firebaseAuthErrorOf,
-  NativeFirebase,
-  NativeGoogleSignIn,
-  NativePhoneAuth,
-} from "./native_firebase";
-export { NativeLocalNotifications, notificationsChannelName } from "./native_notifications";
-export {
-  NativePushMessaging,
-  type PushNotificationsPluginApi,
-  pushMessageOf,
-} from "./native_push_messaging";
 export { isNativePlatform } from "./native_runtime";
 export {
   nativeAppPlugin,

@@ -1,13 +1,7 @@
-export type {
-  AgoraClient,
-  AgoraWebSdk,
-  AgoraWebSdkLoader,
-} from "./agora_web_sdk";
 export {
   AgoraWebVoiceEngine,
   type AgoraWebVoiceEngineOptions,
   type VoiceAudioRoute,
-  voiceEngineCodes,
   voiceJoinTimeoutMs,
 } from "./agora_web_voice_engine";
 export { loadAgoraWebSdk } from "./load_agora_web_sdk";
