@@ -38,6 +38,7 @@ import {
   VoiceEngineError,
   type VoiceEngineEventHandler,
   type VoiceUserOfflineReason,
+  voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "./voice_engine";
 
@@ -48,7 +49,7 @@ export const voiceJoinTimeoutMs = 15_000;
 export const voiceEngineCodes = Object.freeze({
   sdkUnavailable: "sdkUnavailable",
   joinTimeout: "joinTimeout",
-  connectionLost: "connectionLost",
+  connectionLost: voiceErrorConnectionLost,
   publishFailed: "publishFailed",
   subscribeFailed: "subscribeFailed",
   audioRoute: "audioRoute",

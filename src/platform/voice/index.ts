@@ -24,5 +24,6 @@ export {
   type VoiceEngineFactory,
   type VoiceErrorCode,
   type VoiceUserOfflineReason,
+  voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "./voice_engine";

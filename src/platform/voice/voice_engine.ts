@@ -39,7 +39,10 @@ export interface VoiceConnection {
  * by its name as the engine gives it.
  */
 export const voiceErrorTokenExpired = "tokenExpired";
-export type VoiceErrorCode = typeof voiceErrorTokenExpired | (string & {});
+/** The service dropped a joined channel for good (the engine's own reconnecting gave up). */
+export const voiceErrorConnectionLost = "connectionLost";
+export type VoiceErrorCode =
+  typeof voiceErrorTokenExpired | typeof voiceErrorConnectionLost | (string & {});
 
 /**
  * A failure of the engine itself, with the engine's code ("joinTimeout",
