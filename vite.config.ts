@@ -6,7 +6,7 @@ import type { Plugin, Rolldown } from "vite";
 import { build, loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { StandInBackend } from "./e2e/stand_in/load";
-import { releasePolicy, withVoiceService } from "./src/foundation/content_security_policy";
+import { builtPolicy } from "./src/foundation/content_security_policy";
 
 /**
  * Answers "/api/" (and the "/__stub/" controls) from the stand-in backend of the browser tests,
@@ -32,17 +32,13 @@ function standInBackend(): Plugin {
  * for a real backend also reaches the voice service, whose SDK only that build uses.
  */
 function releaseContentSecurityPolicy(backendOrigin: string): Plugin {
-  const rewrite = (policy: string) => {
-    const released = releasePolicy(policy, backendOrigin);
-    return backendOrigin === "" ? released : withVoiceService(released);
-  };
   return {
     name: "tavra-release-csp",
     apply: "build",
     transformIndexHtml: (html) =>
       html.replace(
         /(http-equiv="Content-Security-Policy"\s+content=")([^"]*)"/,
-        (_match, head: string, policy: string) => `${head}${rewrite(policy)}"`,
+        (_match, head: string, policy: string) => `${head}${builtPolicy(policy, backendOrigin)}"`,
       ),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { releasePolicy, withVoiceService } from "./content_security_policy";
+import { builtPolicy, releasePolicy, withVoiceService } from "./content_security_policy";
 
 const page =
   "default-src 'self'; script-src 'self'; connect-src 'self' https: http://localhost:* http://127.0.0.1:*; font-src 'self' data:";
@@ -31,5 +31,17 @@ describe("withVoiceService", () => {
 
   it("leaves a policy without connect-src as it is", () => {
     expect(withVoiceService("default-src 'self'")).toBe("default-src 'self'");
+  });
+});
+
+describe("builtPolicy", () => {
+  it.each([
+    ["the stand-in build", "", false],
+    ["a build for an https backend", "https://api.example.com", true],
+    ["a build for a local backend", "http://localhost:8080", true],
+  ])("in %s allows the voice service: %s", (_name, origin, voice) => {
+    const policy = builtPolicy(page, origin);
+    expect(policy.includes("wss://*.agora.io:*")).toBe(voice);
+    expect(policy.includes("http://localhost:*")).toBe(origin.startsWith("http://localhost"));
   });
 });

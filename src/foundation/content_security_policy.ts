@@ -51,3 +51,13 @@ export function withVoiceService(policy: string): string {
     .join(";")
     .trim();
 }
+
+/**
+ * The policy a build ships: the local sources only for a local backend, the
+ * voice service's only for a build with a backend origin (the one whose calls
+ * and rooms use the service's SDK).
+ */
+export function builtPolicy(policy: string, backendOrigin: string): string {
+  const released = releasePolicy(policy, backendOrigin);
+  return backendOrigin.trim() === "" ? released : withVoiceService(released);
+}
