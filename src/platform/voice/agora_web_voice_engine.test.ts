@@ -10,7 +10,8 @@ import type {
   AgoraRemoteUser,
   AgoraWebSdk,
 } from "./agora_web_sdk";
-import { AgoraWebVoiceEngine, voiceEngineCodes } from "./agora_web_voice_engine";
+import { voiceEngineCodes } from "./agora_web_sdk_reading";
+import { AgoraWebVoiceEngine } from "./agora_web_voice_engine";
 import { VoiceEngineError, type VoiceEngineEventHandler } from "./voice_engine";
 
 /** A local track of the fake SDK: what it was told, and whether it was closed. */

@@ -29,6 +29,13 @@ import type {
   AgoraWebSdkLoader,
 } from "./agora_web_sdk";
 import {
+  joinWithin,
+  offlineReasonOf,
+  uidOf,
+  voiceEngineCodes,
+  voiceErrorOf,
+} from "./agora_web_sdk_reading";
+import {
   type VoiceChannelMediaOptions,
   type VoiceChannelProfile,
   type VoiceClientRole,
@@ -37,25 +44,11 @@ import {
   type VoiceEngineContext,
   VoiceEngineError,
   type VoiceEngineEventHandler,
-  type VoiceUserOfflineReason,
-  voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "./voice_engine";
 
 /** How long a join may take before it counts as failed. */
 export const voiceJoinTimeoutMs = 15_000;
-
-/** The engine's own failure codes (the SDK's codes pass through as they are). */
-export const voiceEngineCodes = Object.freeze({
-  sdkUnavailable: "sdkUnavailable",
-  joinTimeout: "joinTimeout",
-  connectionLost: voiceErrorConnectionLost,
-  publishFailed: "publishFailed",
-  subscribeFailed: "subscribeFailed",
-  audioRoute: "audioRoute",
-  notInitialized: "notInitialized",
-  released: "released",
-});
 
 /** Sends the phone's sound to the loudspeaker or the earpiece, where a page cannot. */
 export interface VoiceAudioRoute {
@@ -71,28 +64,6 @@ export interface AgoraWebVoiceEngineOptions {
 
 /** The SDK's errors log only, and nothing is uploaded to the service. */
 const sdkLogLevelError = 3;
-
-function voiceErrorOf(error: unknown, fallbackCode: string): VoiceEngineError {
-  if (error instanceof VoiceEngineError) return error;
-  const fields = (typeof error === "object" && error !== null ? error : {}) as {
-    code?: unknown;
-    message?: unknown;
-  };
-  const code = typeof fields.code === "string" && fields.code !== "" ? fields.code : fallbackCode;
-  const message =
-    typeof fields.message === "string" && fields.message !== "" ? fields.message : code;
-  return new VoiceEngineError(code, message);
-}
-
-function offlineReasonOf(reason: string): VoiceUserOfflineReason {
-  if (reason === "Quit") return "quit";
-  if (reason === "BecomeAudience") return "becameAudience";
-  return "dropped";
-}
-
-function uidOf(user: AgoraRemoteUser): number {
-  return typeof user.uid === "number" ? user.uid : Number(user.uid);
-}
 
 /** Disconnect reasons that end a channel on purpose or are told apart elsewhere. */
 const quietDisconnects = new Set(["LEAVE", "TOKEN_EXPIRE"]);
@@ -228,7 +199,13 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
     try {
       if (this.profile === "liveBroadcasting")
         await client.setClientRole(this.role === "broadcaster" ? "host" : "audience");
-      await this.joinWithin(client, token, channelId, uid);
+      await joinWithin(
+        client,
+        this.appId,
+        { token, channelId, uid },
+        this.clock,
+        this.joinTimeoutMs,
+      );
     } catch (error) {
       // A leave while joining ends the join on purpose: nothing failed.
       if (this.channel !== connection) return;
@@ -347,43 +324,6 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
     } catch (error) {
       throw voiceErrorOf(error, voiceEngineCodes.publishFailed);
     }
-  }
-
-  private joinWithin(
-    client: AgoraClient,
-    token: string,
-    channelId: string,
-    uid: number,
-  ): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const timer = this.clock.setTimeout(() => {
-        if (settled) return;
-        settled = true;
-        // Leaving stops the SDK's own retries; its rejected join is then dropped below.
-        client.leave().catch(() => {});
-        reject(
-          new VoiceEngineError(
-            voiceEngineCodes.joinTimeout,
-            `No answer from the voice service in ${this.joinTimeoutMs} ms`,
-          ),
-        );
-      }, this.joinTimeoutMs);
-      client.join(this.appId, channelId, token === "" ? null : token, uid).then(
-        () => {
-          if (settled) return;
-          settled = true;
-          this.clock.clear(timer);
-          resolve();
-        },
-        (error: unknown) => {
-          if (settled) return;
-          settled = true;
-          this.clock.clear(timer);
-          reject(error);
-        },
-      );
-    });
   }
 
   private get speaks(): boolean {
