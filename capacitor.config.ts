@@ -10,6 +10,12 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
   },
   plugins: {
+    FirebaseAuthentication: {
+      // Phone sign-in signs into Firebase for its ID token; Google sign-in only hands the
+      // account's id token to the backend (the app passes skipNativeAuth for it).
+      skipNativeAuth: false,
+      providers: ["phone", "google.com"],
+    },
     Keyboard: {
       // The WebView shrinks above the keyboard, so a focused field stays in view.
       resize: "body",

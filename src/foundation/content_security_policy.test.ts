@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { type PolicySources, policyDirectives, releasePolicy } from "./content_security_policy";
+import {
+  type PolicySources,
+  policyDirectives,
+  releasePolicy,
+  voiceServiceSources,
+} from "./content_security_policy";
 
 /** The development policy of the page in the source tree, as the build reads it. */
 const pagePolicy = (() => {
@@ -33,7 +38,12 @@ describe("the policy a build ships", () => {
       "a release build",
       release,
       {
-        "connect-src": ["'self'", "https://api.tavra.example", "https://crash.tavra.example"],
+        "connect-src": [
+          "'self'",
+          "https://api.tavra.example",
+          "https://crash.tavra.example",
+          ...voiceServiceSources,
+        ],
         // a plain-http or unreadable media origin is dropped, never widened to a scheme
         "img-src": [
           "'self'",
@@ -60,6 +70,7 @@ describe("the policy a build ships", () => {
           "http://localhost:8080",
           "http://localhost:*",
           "http://127.0.0.1:*",
+          ...voiceServiceSources,
         ],
       },
     ],

@@ -2,7 +2,7 @@
  * The page's Content-Security-Policy as a build ships it. The page in the source tree is the
  * development policy: it lets the app reach a backend on this machine and any https host, which
  * `make dev` needs. A build narrows it to what that build talks to: connections to its own origin,
- * its backend and its crash-report endpoint; pictures and media from its own origin, its backend
+ * its backend, its crash-report endpoint and, with a backend, the voice service; pictures and media from its own origin, its backend
  * and the media hosts it is built with; no other base address and no form posted anywhere.
  */
 
@@ -16,6 +16,18 @@ export interface PolicySources {
 }
 
 const localSources = ["http://localhost:*", "http://127.0.0.1:*"] as const;
+
+/**
+ * What the voice service's web SDK reaches: its gateways and media edges over https and secure
+ * websockets, whose ports vary by edge. Only a build for a real backend (the one that uses the
+ * SDK) allows them.
+ */
+export const voiceServiceSources = [
+  "https://*.agora.io",
+  "wss://*.agora.io:*",
+  "https://*.sd-rtn.com",
+  "wss://*.sd-rtn.com:*",
+] as const;
 
 function isLocalOrigin(origin: string): boolean {
   return /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?\/?$/.test(origin.trim());
@@ -47,7 +59,13 @@ export function releasePolicy(policy: string, sources: PolicySources): string {
   const crashReport =
     sources.crashReportEndpoint.trim() === "" ? null : originOf(sources.crashReportEndpoint);
   const narrowed: Record<string, string[]> = {
-    "connect-src": unique(["'self'", backend, crashReport, ...local]),
+    "connect-src": unique([
+      "'self'",
+      backend,
+      crashReport,
+      ...local,
+      ...(sources.backendOrigin.trim() === "" ? [] : voiceServiceSources),
+    ]),
     "img-src": unique(["'self'", "data:", "blob:", backend, ...media]),
     "media-src": unique(["'self'", "data:", "blob:", backend, ...media]),
     "base-uri": ["'self'"],

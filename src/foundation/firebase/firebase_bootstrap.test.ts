@@ -222,4 +222,35 @@ describe("createFirebasePlatform", () => {
     ).rejects.toMatchObject({ code: "invalid-verification-code" });
     expect(reads).toBe(0);
   });
+
+  it("takes the device's Firebase only in a build with Firebase settings", () => {
+    const device = new MemoryFirebase({ token: "device" });
+    const releaseWithFirebase = readBuildSettings({
+      VITE_FIREBASE_API_KEY: "key",
+      VITE_FIREBASE_PROJECT_ID: "project",
+      VITE_FIREBASE_APP_ID: "app",
+    });
+    expect(
+      createFirebasePlatform(
+        releaseWithFirebase,
+        () => null,
+        () => device,
+      ),
+    ).toBe(device);
+    expect(
+      createFirebasePlatform(
+        withFirebase,
+        () => null,
+        () => null,
+      ),
+    ).toBeInstanceOf(MemoryFirebase);
+    for (const settings of [releaseWithoutFirebase, withoutFirebase])
+      expect(
+        createFirebasePlatform(
+          settings,
+          () => null,
+          () => device,
+        ),
+      ).not.toBe(device);
+  });
 });

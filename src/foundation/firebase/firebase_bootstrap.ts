@@ -11,6 +11,7 @@ import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { withTimeout } from "@/foundation/failure/platform_errors";
 import { type Clock, realClock } from "@/platform/async";
 import { type FirebasePlatform, MemoryFirebase } from "@/platform/firebase";
+import { isNativePlatform, nativeFirebase } from "@/platform/native";
 import { type Preferences, WebPreferences } from "@/platform/storage";
 
 export const firebaseReadyWaitMs = 15_000;
@@ -39,18 +40,27 @@ async function storedSmsCode(preferences: () => Preferences | null): Promise<str
   }
 }
 
+/** The Android app's Firebase (its plugins), or none outside the app. */
+function deviceFirebase(): FirebasePlatform | null {
+  return isNativePlatform() ? nativeFirebase() : null;
+}
+
 /**
- * This build's Firebase. Until the SDK adapter is wired in, every build runs
- * the in-memory one, which needs no network. Only a stand-in build without
- * Firebase settings lets its phone sign-in take the code from the device
- * preference; a release build without them refuses phone sign-in as not set
- * up, so a planted preference can never verify a number there.
+ * This build's Firebase. The Android app of a build with Firebase settings
+ * runs the real one through its plugins (the project's google-services.json
+ * sets up the native side); everything else runs the in-memory one, which
+ * needs no network. Only a stand-in build without Firebase settings lets its
+ * phone sign-in take the code from the device preference; a release build
+ * without them refuses phone sign-in as not set up, so a planted preference
+ * can never verify a number there.
  */
 export function createFirebasePlatform(
   settings: BuildSettings = buildSettings,
   preferences: () => Preferences | null = devicePreferences,
+  device: () => FirebasePlatform | null = deviceFirebase,
 ): FirebasePlatform {
-  if (settings.firebase !== null || !settings.standIn) return new MemoryFirebase();
+  if (settings.firebase !== null) return device() ?? new MemoryFirebase();
+  if (!settings.standIn) return new MemoryFirebase();
   return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences) });
 }
 

@@ -22,6 +22,9 @@ export {
   nativeAppPlugin,
   nativeConnectivity,
   nativeDeviceInfo,
+  nativeFirebase,
+  nativeGoogleSignIn,
+  nativeNotifications,
   nativeStatusBar,
   nativeVibrator,
 } from "./plugins";

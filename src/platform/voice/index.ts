@@ -1,4 +1,11 @@
 export {
+  AgoraWebVoiceEngine,
+  type AgoraWebVoiceEngineOptions,
+  type VoiceAudioRoute,
+  voiceJoinTimeoutMs,
+} from "./agora_web_voice_engine";
+export { loadAgoraWebSdk } from "./load_agora_web_sdk";
+export {
   MemoryVoiceEngine,
   type MemoryVoiceEngineOptions,
   MemoryVoiceHub,
@@ -12,9 +19,11 @@ export {
   type VoiceConnection,
   type VoiceEngine,
   type VoiceEngineContext,
+  VoiceEngineError,
   type VoiceEngineEventHandler,
   type VoiceEngineFactory,
   type VoiceErrorCode,
   type VoiceUserOfflineReason,
+  voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "./voice_engine";

@@ -96,8 +96,20 @@ export class MemoryVoiceEngine implements VoiceEngine {
     this.record("enableAudio", []);
   }
 
+  async enableVideo(): Promise<void> {
+    this.record("enableVideo", []);
+  }
+
   async disableVideo(): Promise<void> {
     this.record("disableVideo", []);
+  }
+
+  async setupLocalVideo(view: HTMLElement | null): Promise<void> {
+    this.record("setupLocalVideo", [view]);
+  }
+
+  async setupRemoteVideo(remoteUid: number, view: HTMLElement | null): Promise<void> {
+    this.record("setupRemoteVideo", [remoteUid, view]);
   }
 
   async setDefaultAudioRouteToSpeakerphone(defaultToSpeaker: boolean): Promise<void> {

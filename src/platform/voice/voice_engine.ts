@@ -39,7 +39,24 @@ export interface VoiceConnection {
  * by its name as the engine gives it.
  */
 export const voiceErrorTokenExpired = "tokenExpired";
-export type VoiceErrorCode = typeof voiceErrorTokenExpired | (string & {});
+/** The service dropped a joined channel for good (the engine's own reconnecting gave up). */
+export const voiceErrorConnectionLost = "connectionLost";
+export type VoiceErrorCode =
+  typeof voiceErrorTokenExpired | typeof voiceErrorConnectionLost | (string & {});
+
+/**
+ * A failure of the engine itself, with the engine's code ("joinTimeout",
+ * "sdkUnavailable", or the code the engine's SDK gave).
+ */
+export class VoiceEngineError extends Error {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = "VoiceEngineError";
+  }
+}
 
 export type VoiceUserOfflineReason = "quit" | "dropped" | "becameAudience";
 
@@ -59,7 +76,12 @@ export interface VoiceEngine {
   initialize(context: VoiceEngineContext): Promise<void>;
   registerEventHandler(handler: VoiceEngineEventHandler): void;
   enableAudio(): Promise<void>;
+  enableVideo(): Promise<void>;
   disableVideo(): Promise<void>;
+  /** Where the local camera is drawn; none stops drawing it. */
+  setupLocalVideo(view: HTMLElement | null): Promise<void>;
+  /** Where a remote user's video is drawn; none stops drawing it. */
+  setupRemoteVideo(remoteUid: number, view: HTMLElement | null): Promise<void>;
   setDefaultAudioRouteToSpeakerphone(defaultToSpeaker: boolean): Promise<void>;
   setEnableSpeakerphone(speakerOn: boolean): Promise<void>;
   setClientRole(role: VoiceClientRole): Promise<void>;

@@ -4,7 +4,7 @@
  */
 
 import { buildSettings } from "@/foundation/build_settings";
-import { MethodChannelHost, webShareHandler } from "@/platform/channels";
+import { MethodChannel, MethodChannelHost, webShareHandler } from "@/platform/channels";
 import { provider } from "@/platform/container";
 import {
   BrowserClipboard,
@@ -29,10 +29,18 @@ import {
   nativeDeviceInfo,
   nativeVibrator,
 } from "@/platform/native";
-import { MemoryVoiceHub, type VoiceEngineFactory } from "@/platform/voice";
+import {
+  AgoraWebVoiceEngine,
+  loadAgoraWebSdk,
+  MemoryVoiceHub,
+  type VoiceAudioRoute,
+  type VoiceEngineFactory,
+} from "@/platform/voice";
 
 export const shareChannelName = "tavra/share";
 export const securityChannelName = "tavra/security";
+/** The phone's audio route (loudspeaker or earpiece), which a page cannot reach. */
+export const audioChannelName = "tavra/audio";
 
 export const deviceInfoProvider = provider<DeviceInfo>(
   () =>
@@ -86,7 +94,7 @@ export const methodChannelHostProvider = provider<MethodChannelHost>(
   (ref) => {
     const host = new MethodChannelHost();
     if (isNativePlatform()) {
-      for (const channel of [shareChannelName, securityChannelName])
+      for (const channel of [shareChannelName, securityChannelName, audioChannelName])
         host.setHandler(channel, nativeChannelHandler(channel));
       return host;
     }
@@ -100,10 +108,30 @@ export const methodChannelHostProvider = provider<MethodChannelHost>(
 );
 
 /**
- * A browser has no real-time voice engine of its own; the in-memory engine
- * stands in (joins answer, nothing is heard) until a native one is packaged.
+ * The engines of calls and rooms. A build for a real backend joins the voice
+ * service through its web SDK (loaded when the first channel is joined); the
+ * stand-in build keeps the in-memory engine: joins answer, nothing is heard.
  */
+export function voiceEngineFactoryFor(
+  apiBaseUrl: string,
+  audioRoute: VoiceAudioRoute | null,
+): VoiceEngineFactory {
+  if (apiBaseUrl === "") return new MemoryVoiceHub().create;
+  return () => new AgoraWebVoiceEngine(loadAgoraWebSdk, { audioRoute });
+}
+
+/** In the Android app the loudspeaker switch goes through the native audio channel. */
 export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
-  () => new MemoryVoiceHub().create,
+  (ref) => {
+    let audioRoute: VoiceAudioRoute | null = null;
+    if (isNativePlatform()) {
+      const channel = new MethodChannel(audioChannelName, ref.watch(methodChannelHostProvider));
+      audioRoute = {
+        setSpeakerphoneOn: async (on) =>
+          void (await channel.invokeMethod("setSpeakerphoneOn", { on })),
+      };
+    }
+    return voiceEngineFactoryFor(buildSettings.apiBaseUrl, audioRoute);
+  },
   { name: "voiceEngineFactoryProvider" },
 );

@@ -7,8 +7,9 @@
  */
 
 import type { PushMessage } from "@/platform/firebase";
-import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
+import type { LocalNotifications } from "@/platform/notifications";
 import { type Preferences, WebPreferences } from "@/platform/storage";
+import { deviceNotifications } from "./device_notifications";
 import {
   incomingCallChannel,
   incomingCallNotificationId,
@@ -48,8 +49,8 @@ export function createBackgroundMessageHandler(
   };
 }
 
-/** The entry registered with push messaging, over the browser's own services. */
+/** The entry registered with push messaging, over the device's own services. */
 export const handleBackgroundMessage = createBackgroundMessageHandler({
-  createNotifications: () => new BrowserNotifications(),
+  createNotifications: deviceNotifications,
   loadPreferences: async () => new WebPreferences(),
 });

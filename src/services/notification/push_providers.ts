@@ -6,15 +6,15 @@
 
 import { provider } from "@/platform/container";
 import type { BackgroundMessageHandler } from "@/platform/firebase";
-import { BrowserNotifications, type LocalNotifications } from "@/platform/notifications";
+import type { LocalNotifications } from "@/platform/notifications";
+import { deviceNotifications } from "./device_notifications";
 import { handleBackgroundMessage } from "./push_background_handler";
 
 export { firebaseBootstrapProvider } from "@/foundation/firebase/firebase_providers";
 
-export const localNotificationsProvider = provider<LocalNotifications>(
-  () => new BrowserNotifications(),
-  { name: "localNotificationsProvider" },
-);
+export const localNotificationsProvider = provider<LocalNotifications>(deviceNotifications, {
+  name: "localNotificationsProvider",
+});
 
 export const backgroundMessageHandlerProvider = provider<BackgroundMessageHandler>(
   () => handleBackgroundMessage,

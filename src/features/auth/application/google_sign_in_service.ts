@@ -6,12 +6,14 @@
  * `GoogleSignInOutcome`.
  */
 
+import { buildSettings } from "@/foundation/build_settings";
 import { provider } from "@/platform/container";
 import {
   type GoogleSignInPlatform,
   isGoogleSignInCancellation,
   MemoryGoogleSignIn,
 } from "@/platform/google_sign_in";
+import { isNativePlatform, nativeGoogleSignIn } from "@/platform/native";
 
 export class GoogleSignInToken {
   readonly kind = "token";
@@ -60,12 +62,16 @@ export class GoogleSignInService {
 }
 
 /**
- * The platform's Google Sign-In client. No browser client is wired in, so
- * every build uses the in-memory one, which refuses sign-in; start-up or a
- * test overrides this with a working client.
+ * The platform's Google Sign-In client: in the Android app of a build with
+ * Firebase settings, the account picker of the Firebase authentication
+ * plugin. No browser client is wired in, so everything else uses the
+ * in-memory one, which refuses sign-in; a test overrides this.
  */
 export const googleSignInPlatformProvider = provider<GoogleSignInPlatform>(
-  () => new MemoryGoogleSignIn(),
+  () =>
+    isNativePlatform() && buildSettings.firebase !== null
+      ? nativeGoogleSignIn()
+      : new MemoryGoogleSignIn(),
   { name: "googleSignInPlatformProvider" },
 );
 

@@ -81,6 +81,10 @@ export class AgoraCallService {
   private callId: string | null = null;
   private current: CallState = CallState.idle;
   private readonly channel = new StreamController<CallState>();
+  /** Whether the camera is wanted: the video call screen is shown with the camera on. */
+  private video = false;
+  private localView: HTMLElement | null = null;
+  private remoteView: HTMLElement | null = null;
 
   constructor(
     private readonly client: HttpClient,
@@ -115,11 +119,13 @@ export class AgoraCallService {
       this.step("ticket_requested");
       const ticket = await this.fetchTicket(callId);
       this.step("ticket_ok");
-      engine = this.createEngine();
-      this.engine = engine;
+      const created = this.createEngine();
+      engine = created;
+      this.engine = created;
       this.step("engine_created");
       await engine.initialize({ appId: ticket.appId, channelProfile: "communication" });
       this.step("engine_initialized");
+      await created.setupLocalVideo(this.localView);
       engine.registerEventHandler({
         onJoinChannelSuccess: () => {
           this.step("join_success");
@@ -130,9 +136,13 @@ export class AgoraCallService {
           this.step("remote_joined");
           this.emit(this.current.copyWith({ connection: "talking", remoteUid }));
           this.step("call_connected");
+          void this.drawRemote(created);
         },
         onUserOffline: () => {
           this.emit(this.current.copyWith({ connection: "joined", clearRemote: true }));
+        },
+        onTokenPrivilegeWillExpire: () => {
+          void this.renewToken(created, callId);
         },
         onError: (code, message) => {
           this.reporter.report(
@@ -159,6 +169,7 @@ export class AgoraCallService {
         channelProfile: "communication",
       });
       this.step("join_requested");
+      if (this.video) await this.applyVideo(created);
     } catch (error) {
       this.callId = null;
       if (engine !== null) {
@@ -196,6 +207,68 @@ export class AgoraCallService {
   async setSpeaker(on: boolean): Promise<void> {
     if (this.engine !== null) await this.engine.setEnableSpeakerphone(on);
     this.emit(this.current.copyWith({ isSpeakerOn: on }));
+  }
+
+  /**
+   * Turns the camera on or off for the call (the video call screen with its
+   * camera switch); a call not joined yet takes it at its join. A camera that
+   * cannot be used is logged and leaves the voice as it is.
+   */
+  async setVideo(enabled: boolean): Promise<void> {
+    this.video = enabled;
+    if (this.engine !== null) await this.applyVideo(this.engine);
+  }
+
+  /** Where the video call screen draws the user's camera and the partner's video. */
+  async setVideoViews(local: HTMLElement | null, remote: HTMLElement | null): Promise<void> {
+    this.localView = local;
+    this.remoteView = remote;
+    const engine = this.engine;
+    if (engine === null) return;
+    try {
+      await engine.setupLocalVideo(local);
+    } catch (error) {
+      this.reportVideo(error);
+    }
+    await this.drawRemote(engine);
+  }
+
+  private async applyVideo(engine: VoiceEngine): Promise<void> {
+    try {
+      if (this.video) await engine.enableVideo();
+      else await engine.disableVideo();
+    } catch (error) {
+      this.reportVideo(error);
+    }
+  }
+
+  private async drawRemote(engine: VoiceEngine): Promise<void> {
+    const remoteUid = this.current.remoteUid;
+    if (remoteUid === null) return;
+    try {
+      await engine.setupRemoteVideo(remoteUid, this.remoteView);
+    } catch (error) {
+      this.reportVideo(error);
+    }
+  }
+
+  private reportVideo(error: unknown): void {
+    this.reporter.report(error, error instanceof Error ? error.stack : null, "call.agora.video");
+  }
+
+  /**
+   * A fresh ticket for the call, handed to the engine before the old token
+   * runs out, so a long call is not cut off. Never fails: a refused renewal
+   * is logged and the engine's own expiry error then ends the call's voice.
+   */
+  private async renewToken(engine: VoiceEngine, callId: string): Promise<void> {
+    try {
+      const ticket = await this.fetchTicket(callId);
+      if (this.engine !== engine || this.callId !== callId) return;
+      await engine.renewToken(ticket.token);
+    } catch (error) {
+      this.reporter.report(error, error instanceof Error ? error.stack : null, "call.agora.renew");
+    }
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 /**
- * A running video call. The partner's picture is a placeholder stage; the
- * voice channel stays joined, so a call billed as video is never silent.
+ * A running video call. The partner's video and the user's camera are drawn
+ * over placeholder stages, which show while there is no picture; the voice
+ * channel stays joined, so a call billed as video is never silent.
  */
 
 import CameraswitchRounded from "@mui/icons-material/CameraswitchRounded";
@@ -11,6 +12,7 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import VideocamOffRounded from "@mui/icons-material/VideocamOffRounded";
 import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import { Box, Typography } from "@mui/material";
+import type { Ref } from "react";
 import type { CallContext } from "@/features/call/application/call_context";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useRouteLocation } from "@/services/router/app_navigation";
@@ -34,6 +36,7 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
+import { CallVideoView, useCallVideo } from "./widgets/call_video_views";
 
 export function VideoCallScreen() {
   const { params } = useRouteLocation();
@@ -57,10 +60,12 @@ function LocalVideoPreview({
   cameraOn,
   front,
   muted,
+  viewRef,
 }: {
   cameraOn: boolean;
   front: boolean;
   muted: boolean;
+  viewRef: Ref<HTMLDivElement>;
 }) {
   const Icon = cameraOn ? PersonRounded : VideocamOffRounded;
   return (
@@ -90,6 +95,7 @@ function LocalVideoPreview({
           マイクOFF
         </Typography>
       )}
+      <CallVideoView viewRef={viewRef} testId="call-local-video" />
     </Box>
   );
 }
@@ -98,6 +104,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const setup = useCallBodySetup(call, ending);
   const { actions, session, live, remaining, enabled, gifts } = setup;
   const name = setup.partnerName;
+  const video = useCallVideo(session.isCameraEnabled);
   return (
     <Box
       sx={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100dvh" }}
@@ -122,6 +129,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
         <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white60 }}>
           相手映像（準備中）
         </Typography>
+        <CallVideoView viewRef={video.remote} testId="call-remote-video" />
       </Box>
       <Box sx={{ position: "relative", display: "flex", flexDirection: "column", flex: 1 }}>
         <CallTopBar
@@ -156,6 +164,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             cameraOn={session.isCameraEnabled}
             front={session.isFrontCamera}
             muted={session.isMuted}
+            viewRef={video.local}
           />
           <Box sx={{ maxHeight: "62%", overflowY: "auto", pb: "8px" }}>
             <CallExtendNudge

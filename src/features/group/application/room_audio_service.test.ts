@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GroupCallRole } from "@/domain/enums";
 import { MemoryPermissions } from "@/platform/device";
 import { type HttpClient, HttpError, type HttpRequest } from "@/platform/http";
-import { MemoryVoiceHub, voiceErrorTokenExpired } from "@/platform/voice";
+import { MemoryVoiceHub, voiceErrorConnectionLost, voiceErrorTokenExpired } from "@/platform/voice";
 import { RoomAudioService, readRoomTicket, roomAudioLabel } from "./room_audio_service";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -152,6 +152,19 @@ describe("RoomAudioService", () => {
     await settle();
     expect(service.state.connection).toBe("idle");
     expect(leftOnItsOwn).toBe(2);
+  });
+
+  it("leaves on its own when the service drops the channel, rather than go on showing it heard", async () => {
+    const { service, engine } = setUp();
+    let leftOnItsOwn = 0;
+    service.onSelfLeft(() => (leftOnItsOwn += 1));
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.listener, muted: false });
+    await settle();
+    expect(service.state.connection).toBe("joined");
+    engine().emitError(voiceErrorConnectionLost, "UID_BANNED");
+    await settle();
+    expect(service.state.connection).toBe("idle");
+    expect(leftOnItsOwn).toBe(1);
   });
 
   it("keeps the set of remote users free of duplicates", async () => {

@@ -16,6 +16,7 @@ import type { HttpClient } from "@/platform/http";
 import {
   type VoiceEngine,
   type VoiceEngineFactory,
+  voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "@/platform/voice";
 import {
@@ -358,6 +359,14 @@ export class RoomAudioService {
         if (code === voiceErrorTokenExpired) {
           trace("token_expired");
           report(`Agora のトークンが切れたので抜けます: ${message}`, "room.agora.token_expired");
+          void this.leaveOnItsOwn();
+          return;
+        }
+        if (code === voiceErrorConnectionLost) {
+          // The pill must not go on saying the room is heard: leave, and the controller joins
+          // again with a fresh ticket on its next look.
+          trace("connection_lost");
+          report(`Agora との接続が切れたので抜けます: ${message}`, "room.agora.connection_lost");
           void this.leaveOnItsOwn();
           return;
         }

@@ -7,15 +7,36 @@ import android.media.RingtoneManager;
 import android.os.Build;
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.google.firebase.FirebaseApp;
+import com.google.firebase.FirebaseOptions;
 
 public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        ensureFirebaseApp();
         // Plugins of our own must be registered before the bridge starts.
         registerPlugin(TavraChannelsPlugin.class);
         super.onCreate(savedInstanceState);
+        // Still within onCreate, so the client can register its permission launcher.
+        getBridge().getWebView().setWebChromeClient(new TavraWebChromeClient(getBridge()));
+        // The partner's voice plays as soon as the call connects, without a tap.
+        getBridge().getWebView().getSettings().setMediaPlaybackRequiresUserGesture(false);
         createNotificationChannels();
+    }
+
+    /**
+     * A build without google-services.json has no Firebase app, and the sign-in plugin cannot
+     * load without one: a placeholder app lets it load. The web side of such a build keeps
+     * Firebase in memory (it has no Firebase settings), so the placeholder is never asked.
+     */
+    private void ensureFirebaseApp() {
+        if (!FirebaseApp.getApps(this).isEmpty()) return;
+        FirebaseApp.initializeApp(this, new FirebaseOptions.Builder()
+            .setApplicationId("1:000000000000:android:0000000000000000")
+            .setApiKey("not-set")
+            .setProjectId("not-set")
+            .build());
     }
 
     /** The two channels that pushes and incoming calls are shown on. */

@@ -1,6 +1,10 @@
 package jp.tavra.app;
 
+import android.content.Context;
 import android.content.Intent;
+import android.media.AudioDeviceInfo;
+import android.media.AudioManager;
+import android.os.Build;
 import android.view.WindowManager;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -19,6 +23,8 @@ public class TavraChannelsPlugin extends Plugin {
 
     static final String SECURITY = "tavra/security";
     static final String SHARE = "tavra/share";
+    static final String AUDIO = "tavra/audio";
+    static final String NOTIFICATIONS = "tavra/notifications";
     static final String UNIMPLEMENTED = "UNIMPLEMENTED";
 
     @PluginMethod
@@ -30,6 +36,10 @@ public class TavraChannelsPlugin extends Plugin {
             setScreenCaptureBlocked(call, args);
         } else if (SHARE.equals(channel) && "shareText".equals(method)) {
             shareText(call, args);
+        } else if (AUDIO.equals(channel) && "setSpeakerphoneOn".equals(method)) {
+            setSpeakerphoneOn(call, args);
+        } else if (NOTIFICATIONS.equals(channel) && LocalNotifier.handles(method)) {
+            new LocalNotifier(getActivity()).handle(call, method, args);
         } else {
             call.reject("No implementation for " + method + " on " + channel, UNIMPLEMENTED);
         }
@@ -76,5 +86,41 @@ public class TavraChannelsPlugin extends Plugin {
                 call.reject("The share sheet could not be opened", "share_failed", error);
             }
         });
+    }
+
+    /**
+     * Sends call and room sound to the loudspeaker or back to the earpiece; the
+     * WebView plays it but cannot choose where it goes.
+     */
+    @SuppressWarnings("deprecation")
+    private void setSpeakerphoneOn(PluginCall call, JSObject args) {
+        Boolean on = args.getBoolean("on", null);
+        if (on == null) {
+            call.reject("on is required", "bad_args");
+            return;
+        }
+        AudioManager audio = (AudioManager) getContext().getSystemService(Context.AUDIO_SERVICE);
+        if (audio == null) {
+            call.reject("No audio service", "audio_unavailable");
+            return;
+        }
+        audio.setMode(AudioManager.MODE_IN_COMMUNICATION);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+            if (on) {
+                for (AudioDeviceInfo device : audio.getAvailableCommunicationDevices()) {
+                    if (device.getType() == AudioDeviceInfo.TYPE_BUILTIN_SPEAKER) {
+                        audio.setCommunicationDevice(device);
+                        break;
+                    }
+                }
+            } else {
+                audio.clearCommunicationDevice();
+            }
+        } else {
+            audio.setSpeakerphoneOn(on);
+        }
+        JSObject answer = new JSObject();
+        answer.put("value", on);
+        call.resolve(answer);
     }
 }

@@ -1,0 +1,91 @@
+// The voice service's real web SDK in Chromium, with its fake microphone and camera, under the
+// policy a build for a real backend ships: its chunk loads, it creates and mutes the tracks, and a
+// call whose channel the service cannot be reached for ends in the call's failure text within the
+// join's time-out, with every captured track released.
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+
+const galleryOrigin = inject("galleryOrigin");
+const checkPage = resolve(import.meta.dirname, "..", "dist-gallery", "voice_check.html");
+
+interface VoiceCheck {
+  capturedTracks(): Array<{ kind: string; live: boolean }>;
+  createAndMuteTracks(): Promise<{ muted: boolean[]; liveWhileOpen: number }>;
+  joinUnreachableCall(): Promise<{ elapsedMs: number; error: string | null }>;
+  voiceJoinTimeoutMs: number;
+}
+
+declare const voiceCheck: VoiceCheck;
+
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  if (!existsSync(checkPage))
+    throw new Error("dist-gallery/ holds no voice_check.html: run make build-gallery first");
+  browser = await launchBrowser([
+    "--use-fake-device-for-media-stream",
+    "--use-fake-ui-for-media-stream",
+    "--autoplay-policy=no-user-gesture-required",
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openCheck(name: string): Promise<{ page: Page; errors: string[] }> {
+  if (!browser) throw new Error("the browser is started before the tests");
+  const page = await newPhonePage(browser);
+  screenshotOnFailure(page, name);
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  // Nothing but the page's own origin is reachable: the voice service is not.
+  await page
+    .context()
+    .route("**/*", (route) =>
+      route.request().url().startsWith(galleryOrigin) ? route.continue() : route.abort(),
+    );
+  await page.goto(`${galleryOrigin}/voice_check.html`);
+  await page.getByRole("status").filter({ hasText: "ready" }).waitFor();
+  return { page, errors };
+}
+
+describe("the voice service's web SDK", () => {
+  it("loads as its own chunk, creates and mutes the microphone and camera, and frees them", async () => {
+    const { page, errors } = await openCheck("voice sdk tracks");
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(request.url());
+    });
+    const made = await page.evaluate(() => voiceCheck.createAndMuteTracks());
+    expect(scripts.some((url) => /\/assets\/AgoraRTC_N-production-[\w-]+\.js$/.test(url))).toBe(
+      true,
+    );
+    expect(made.muted).toEqual([true, true]);
+    expect(made.liveWhileOpen).toBe(2);
+    const tracks = await page.evaluate(() => voiceCheck.capturedTracks());
+    expect(tracks.map((track) => track.kind).sort()).toEqual(["audio", "video"]);
+    expect(tracks.filter((track) => track.live)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("ends a call's join with the failure text when the service cannot be reached", async () => {
+    const { page, errors } = await openCheck("voice sdk unreachable");
+    const timeoutMs = await page.evaluate(() => voiceCheck.voiceJoinTimeoutMs);
+    const outcome = await page.evaluate(() => voiceCheck.joinUnreachableCall());
+    expect(outcome.error).toBe("通話に接続できませんでした");
+    // within the join's time-out, allowing for the SDK chunk's load and a loaded machine
+    expect(outcome.elapsedMs).toBeLessThan(timeoutMs + 3_000);
+    await expect
+      .poll(() => page.getByRole("status").textContent())
+      .toBe("通話に接続できませんでした");
+    const tracks = await page.evaluate(() => voiceCheck.capturedTracks());
+    expect(tracks.filter((track) => track.live)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 40_000);
+});
