@@ -63,6 +63,11 @@ bench: build build-gallery build-floor
 	NODE_ENV=production npx vitest bench --run
 	npx vitest run --config vitest.bench-browser.config.ts
 
+# Lighthouse's mobile audit of sign-in, home, chat and my page (Debian's chromium, or CHROME_PATH);
+# the reports go to test-results/lighthouse/. Not part of `make test`: its figures follow the host.
+lighthouse: build
+	npx vitest run --config bench/lighthouse/vitest.config.ts
+
 # The Android project takes the web build (set VITE_API_BASE_URL for a real backend first); the
 # APK itself is built with the Android tools (README).
 android: build
