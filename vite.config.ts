@@ -83,7 +83,9 @@ const planningPass = "TAVRA_CHUNK_PLANNING";
  * preload links for the page to insert, and seventy files each compressed alone. A first build
  * in memory shows which modules those chunks hold; the real build puts them in three chunks
  * (the entry's, start-up's, sign-in's), each module exactly where that build had it before the
- * first screen, so no screen's code moves in front of it.
+ * first screen, so no screen's code moves in front of it. The page names the start-up and sign-in
+ * chunks as module preloads beside the entry, so the three download at once instead of each
+ * being found only once the one before it has run.
  */
 function firstScreenChunks(configFile: string): Plugin {
   const startRoots = [
@@ -96,6 +98,28 @@ function firstScreenChunks(configFile: string): Plugin {
   return {
     name: "tavra-first-screen-chunks",
     apply: (_config, { command }) => command === "build" && process.env[planningPass] !== "1",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, { bundle }) => {
+        if (!bundle) return html;
+        const named = (name: string) =>
+          Object.values(bundle).find(
+            (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.name === name,
+          );
+        const start = named("start");
+        const signIn = named("sign_in");
+        // the gallery's page, built with this configuration, has no start-up chunks
+        if (!start || !signIn) return html;
+        const links = [start, signIn]
+          .map((chunk) => `\n    <link rel="modulepreload" crossorigin href="/${chunk.fileName}">`)
+          .join("");
+        const entry = /<script type="module"[^>]*><\/script>/;
+        if (!entry.test(html))
+          throw new Error("the built page has no module entry to preload beside");
+        // beside the entry, ahead of the inlined styles, so the parser meets them at once
+        return html.replace(entry, (tag) => `${tag}${links}`);
+      },
+    },
     async config(config, { mode }) {
       // another page built with this configuration (the kit gallery) has start-ups of its own
       if (config.build?.rolldownOptions?.input !== undefined) return;
