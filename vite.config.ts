@@ -106,12 +106,21 @@ function firstScreenChunks(configFile: string): Plugin {
           Object.values(bundle).find(
             (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.name === name,
           );
+        const entryChunk = Object.values(bundle).find(
+          (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.isEntry,
+        );
         const start = named("start");
         const signIn = named("sign_in");
         // the gallery's page, built with this configuration, has no start-up chunks
-        if (!start || !signIn) return html;
-        const links = [start, signIn]
-          .map((chunk) => `\n    <link rel="modulepreload" crossorigin href="/${chunk.fileName}">`)
+        if (!entryChunk || !start || !signIn) return html;
+        // the three chunks and what they import statically (the runtime), the entry aside
+        const files = new Set(
+          [start, signIn].flatMap((chunk) => [...chunk.imports, chunk.fileName]),
+        );
+        for (const file of entryChunk.imports) files.add(file);
+        files.delete(entryChunk.fileName);
+        const links = [...files]
+          .map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`)
           .join("");
         const entry = /<script type="module"[^>]*><\/script>/;
         if (!entry.test(html))
@@ -226,6 +235,12 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       sourcemap: false,
+      // A lazy chunk is fetched with what it imports found as the browser reads it. Vite's
+      // preloading would add a link element for every chunk each lazy import depends on, and
+      // carry each import's list of them: a third of a second at a slow phone's speed for the
+      // signed-in home screen's eighty chunks, and 11 KB of lists before the first screen. The
+      // first screen's chunks are named in the page instead (firstScreenChunks).
+      modulePreload: false,
     },
     preview: { port: 4173, strictPort: true },
     test: {

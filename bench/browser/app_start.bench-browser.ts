@@ -188,7 +188,10 @@ const range = (values: readonly number[], digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
 describe("app start", () => {
-  const { phonePage } = benchBrowser();
+  // the stand-in builds its world at its first answer, some seconds a first round would count
+  const { phonePage } = benchBrowser(async () => {
+    await fetch(`${appOrigin}/api/config`);
+  });
 
   it("weighs the JavaScript the page names", () => {
     const scripts = eagerScriptsOf(readFileSync(resolve(appDir, "index.html"), "utf8"));

@@ -49,6 +49,8 @@ describe("lighthouse (mobile)", () => {
     await post(served.origin, "/__stub/reset", {});
     // a login bonus due today would cover the screens audited with its dialog
     await post(served.origin, "/__stub/money", noBonusToday);
+    // the stand-in builds its world at its first answer, some seconds the first audit would count
+    await fetch(`${served.origin}/api/config`);
     chrome = await chromeLauncher.launch({
       chromePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
       chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
