@@ -96,6 +96,13 @@ export type RecordInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf
   [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]> | null;
 };
 
+/** What `lazy` takes: a maker for each field, as the constructor takes its value. */
+export type RecordMakers<F extends FieldTable> = {
+  [K in RequiredKeys<F>]: () => ValueOf<F[K]>;
+} & {
+  [K in Exclude<keyof F, RequiredKeys<F>>]?: () => ValueOf<F[K]> | null;
+};
+
 /** What `copyWith` takes: null clears an optional field; left out or undefined keeps a field. */
 export type RecordChanges<F extends FieldTable> = {
   [K in keyof F]?: ValueOf<F[K]> | null;
@@ -144,6 +151,12 @@ interface RecordTypeBase<F extends FieldTable, R> {
   readonly jsonKeys: readonly string[];
   /** The same write done by walking the table, for comparing with the generated writer. */
   tableToJson(record: R): JsonObject;
+  /**
+   * An instance each of whose fields is made by its maker when first read, once, and is then the
+   * same value: for a large value made in code whose parts are mostly never looked at. A required
+   * field whose maker gives nothing throws when it is read.
+   */
+  lazy(makers: RecordMakers<F>): R;
 }
 
 export type RecordType<F extends FieldTable, O extends RecordOptions = object> = RecordTypeBase<
@@ -363,6 +376,34 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return seal(self) as unknown as Record;
   };
 
+  const lazyBuild = (makers: { readonly [name: string]: (() => unknown) | undefined }): Record => {
+    const self = Object.create(Record.prototype) as JsonObject;
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const make = makers[field.name];
+      let made = false;
+      let value: unknown = null;
+      Object.defineProperty(self, field.name, {
+        enumerable: true,
+        get: () => {
+          if (made) return value;
+          const given = make?.();
+          if (given === undefined || given === null) {
+            if (field.kind === "required") {
+              throw new TypeError(`${recordName}.${field.name} must be given`);
+            }
+            value = field.absent;
+          } else {
+            value = field.codec.adopt ? field.codec.adopt(given) : given;
+          }
+          made = true;
+          return value;
+        },
+      });
+    }
+    return seal(self) as unknown as Record;
+  };
+
   class Record extends RecordBase {
     constructor(init: RecordInit<F>) {
       super();
@@ -435,6 +476,10 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
         }
       }
       return build(next);
+    }
+
+    static lazy(makers: RecordMakers<F>): Record {
+      return lazyBuild(makers as { readonly [name: string]: (() => unknown) | undefined });
     }
 
     static readonly recordName = recordName;
