@@ -330,7 +330,7 @@ describe("lazy", () => {
   });
 
   it("throws when a required field's maker gives nothing, at that field's read only", () => {
-    const sample = Sample.lazy({ id: () => "s1", color: () => null as unknown as Color });
+    const sample = Sample.lazy({ id: () => "s1", color: () => null as never });
     expect(sample.id).toBe("s1");
     expect(() => sample.color).toThrow("Sample.color must be given");
   });

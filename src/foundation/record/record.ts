@@ -224,20 +224,29 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   options?: O,
 ): RecordType<F, O> {
   const keyRule = options?.keys ?? "snake";
-  const prepared: PreparedField[] = Object.entries(fields).map(([name, field]) => {
-    const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
-    return {
-      name,
-      key,
-      codec: field.codec,
-      kind: field.kind,
-      absent: field.kind === "default" ? field.defaultValue : null,
-      scalar: field.codec.scalar ?? 0,
-      form: formOf(field.codec),
-      inherited: key in Object.prototype,
-    };
-  });
-  const count = prepared.length;
+  // The table is resolved at the kind's first use, not at its definition: most kinds are defined
+  // at start-up, as their modules load, and many are first used long after or never.
+  let prepared: PreparedField[] = [];
+  let count = 0;
+  let isPrepared = false;
+  const prepare = (): void => {
+    if (isPrepared) return;
+    isPrepared = true;
+    prepared = Object.entries(fields).map(([name, field]) => {
+      const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
+      return {
+        name,
+        key,
+        codec: field.codec,
+        kind: field.kind,
+        absent: field.kind === "default" ? field.defaultValue : null,
+        scalar: field.codec.scalar ?? 0,
+        form: formOf(field.codec),
+        inherited: key in Object.prototype,
+      };
+    });
+    count = prepared.length;
+  };
   const kindHash = hashString(recordName);
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
@@ -266,6 +275,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
   // built at first use: most kinds are defined at start-up, and many are never built by hand
   let instanceTemplate: JsonObject | null = null;
+  let jsonKeys: readonly string[] | null = null;
   let template: JsonObject | null = null;
   const newInstance = (): JsonObject => {
     instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
@@ -273,6 +283,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const tableRead = (source: JsonObject): Record => {
+    prepare();
     const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -332,6 +343,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   // the generated reader and writer, when there are ones for this shape, take over at the first
   // read or write: by then the defining module, and the generated code it imports, have loaded
   const takeGenerated = (): void => {
+    prepare();
     read = tableRead;
     write = tableWrite;
     const generated = registeredCode.get(readerId(recordName, shapeOf(prepared)));
@@ -359,6 +371,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const build = (given: JsonObject): Record => {
+    prepare();
     const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -377,6 +390,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const lazyBuild = (makers: { readonly [name: string]: (() => unknown) | undefined }): Record => {
+    prepare();
     const self = Object.create(Record.prototype) as JsonObject;
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
@@ -484,7 +498,11 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
 
     static readonly recordName = recordName;
     static readonly fields = fields;
-    static readonly jsonKeys = Object.freeze(prepared.map((p) => p.key));
+    static get jsonKeys(): readonly string[] {
+      prepare();
+      jsonKeys ??= Object.freeze(prepared.map((p) => p.key));
+      return jsonKeys;
+    }
 
     /** The table-driven reader, kept beside the generated one so the two can be compared. */
     static tableFromJson(json: unknown): Record {
@@ -517,7 +535,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
-  definedRecords.push({ recordName, prepared, type: Record });
+  definedRecords.push({
+    recordName,
+    get prepared() {
+      prepare();
+      return prepared;
+    },
+    type: Record,
+  });
   return Record as unknown as RecordType<F, O>;
 }
 
