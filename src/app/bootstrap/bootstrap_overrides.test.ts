@@ -129,14 +129,16 @@ describe("bootstrapOverrides", () => {
   );
 
   /** Storage holding `texts`, whose text writes fail when `writable` is false. */
-  const storing = (texts: Record<string, unknown>, writable = true) => () => {
-    const preferences = new MemoryPreferences();
-    for (const [key, document] of Object.entries(texts)) {
-      void preferences.setString(key, JSON.stringify(document));
-    }
-    if (!writable) preferences.setString = denied;
-    return preferences;
-  };
+  const storing =
+    (texts: Record<string, unknown>, writable = true) =>
+    () => {
+      const preferences = new MemoryPreferences();
+      for (const [key, document] of Object.entries(texts)) {
+        void preferences.setString(key, JSON.stringify(document));
+      }
+      if (!writable) preferences.setString = denied;
+      return preferences;
+    };
   const older = { ...backendDocument, configVersion: 5 };
   const operator = { ...backendDocument, configVersion: 900 };
 
