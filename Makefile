@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery e2e bench fuzz install android first-screen-styles
+.PHONY: start dev test check unit build build-gallery build-floor e2e bench lighthouse fuzz install android first-screen-styles
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -39,6 +39,11 @@ build: install
 build-gallery: install
 	npx vite build --config bench/browser/gallery.vite.config.ts
 
+# The start bench's floor pages, built apart into dist-floor/: React and MUI drawing one text field
+# and one button, and React alone.
+build-floor: install
+	npx vite build --config bench/browser/floor/floor.vite.config.ts
+
 e2e: build build-gallery
 	npx vitest run --config vitest.e2e.config.ts
 
@@ -52,10 +57,16 @@ first-screen-styles: build build-gallery
 	UPDATE_FIRST_SCREEN_STYLES=1 npx vitest run --config vitest.e2e.config.ts e2e/first_screen_styles.e2e.ts
 	npx vite build
 
-# Micro-benchmarks in Node, then Chromium figures for start-up, the kit list and the stage.
-bench: build build-gallery
+# Micro-benchmarks in Node, then Chromium figures for start-up (beside its floor pages), the kit
+# list and the stage.
+bench: build build-gallery build-floor
 	NODE_ENV=production npx vitest bench --run
 	npx vitest run --config vitest.bench-browser.config.ts
+
+# Lighthouse's mobile audit of sign-in, home, chat and my page (Debian's chromium, or CHROME_PATH);
+# the reports go to test-results/lighthouse/. Not part of `make test`: its figures follow the host.
+lighthouse: build
+	npx vitest run --config bench/lighthouse/vitest.config.ts
 
 # The Android project takes the web build (set VITE_API_BASE_URL for a real backend first); the
 # APK itself is built with the Android tools (README).

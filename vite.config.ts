@@ -77,16 +77,19 @@ function firstScreenStyles(): Plugin {
 const planningPass = "TAVRA_CHUNK_PLANNING";
 
 /**
- * Start-up imports the root view, the route frame, the built-in configuration and the privacy
- * warm-up, and the sign-in screen when no session is stored. Split by default, what they need
+ * Start-up imports the stages, the root view, the route frame, the built-in configuration and the
+ * privacy warm-up, and the sign-in screen when no session is stored. Split by default, what they need
  * arrives in some seventy small chunks shared with the screens: seventy requests and seventy
  * preload links for the page to insert, and seventy files each compressed alone. A first build
  * in memory shows which modules those chunks hold; the real build puts them in three chunks
  * (the entry's, start-up's, sign-in's), each module exactly where that build had it before the
- * first screen, so no screen's code moves in front of it.
+ * first screen, so no screen's code moves in front of it. The page names the start-up and sign-in
+ * chunks as module preloads beside the entry, so the three download at once instead of each
+ * being found only once the one before it has run.
  */
 function firstScreenChunks(configFile: string): Plugin {
   const startRoots = [
+    "/src/app/bootstrap/bootstrap_container.ts",
     "/src/app/app.tsx",
     "/src/app/app_frame.ts",
     "/src/data/built_in/built_in_config.ts",
@@ -96,6 +99,37 @@ function firstScreenChunks(configFile: string): Plugin {
   return {
     name: "tavra-first-screen-chunks",
     apply: (_config, { command }) => command === "build" && process.env[planningPass] !== "1",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html, { bundle }) => {
+        if (!bundle) return html;
+        const named = (name: string) =>
+          Object.values(bundle).find(
+            (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.name === name,
+          );
+        const entryChunk = Object.values(bundle).find(
+          (file): file is Rolldown.OutputChunk => file.type === "chunk" && file.isEntry,
+        );
+        const start = named("start");
+        const signIn = named("sign_in");
+        // the gallery's page, built with this configuration, has no start-up chunks
+        if (!entryChunk || !start || !signIn) return html;
+        // the three chunks and what they import statically (the runtime), the entry aside
+        const files = new Set(
+          [start, signIn].flatMap((chunk) => [...chunk.imports, chunk.fileName]),
+        );
+        for (const file of entryChunk.imports) files.add(file);
+        files.delete(entryChunk.fileName);
+        const links = [...files]
+          .map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`)
+          .join("");
+        const entry = /<script type="module"[^>]*><\/script>/;
+        if (!entry.test(html))
+          throw new Error("the built page has no module entry to preload beside");
+        // beside the entry, ahead of the inlined styles, so the parser meets them at once
+        return html.replace(entry, (tag) => `${tag}${links}`);
+      },
+    },
     async config(config, { mode }) {
       // another page built with this configuration (the kit gallery) has start-ups of its own
       if (config.build?.rolldownOptions?.input !== undefined) return;
@@ -207,6 +241,12 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2022",
       sourcemap: false,
+      // A lazy chunk is fetched with what it imports found as the browser reads it. Vite's
+      // preloading would add a link element for every chunk each lazy import depends on, and
+      // carry each import's list of them: a third of a second at a slow phone's speed for the
+      // signed-in home screen's eighty chunks, and 11 KB of lists before the first screen. The
+      // first screen's chunks are named in the page instead (firstScreenChunks).
+      modulePreload: false,
     },
     preview: { port: 4173, strictPort: true },
     test: {

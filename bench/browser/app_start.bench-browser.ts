@@ -1,21 +1,68 @@
-// App start: the JavaScript a phone downloads before its first screen is drawn (the entry, its
-// preloads and every lazy chunk asked for by then), and the time from navigation to that screen
-// drawn with the CPU slowed four times.
+// App start against its floor: the time from navigation to the first screen painted, with the CPU
+// slowed four times, and the JavaScript (gzip) the page fetched before it, for the app's sign-in
+// screen, its signed-in home screen, a page of the same React and MUI drawing one text field and
+// one button, and React alone. The pages take turns in every round, so a busy moment of the
+// machine weighs on all of them alike, and the ratios are taken round by round.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page, Request } from "playwright-core";
-import { afterAll, beforeAll, describe, inject, it } from "vitest";
-import { launchBrowser, newPhonePage } from "../../e2e/browser";
+import type { Page, Request } from "playwright-core";
+import { describe, inject, it } from "vitest";
+import { plantSession, userJson } from "../../e2e/stub_control";
+import { appOrigin, benchBrowser, slowDown } from "./bench_session";
 import { eagerScriptsOf, ownScriptsAmong } from "./initial_scripts";
 
-const appOrigin = inject("appOrigin");
 const appDir = inject("appDir");
+const floorOrigin = inject("floorOrigin");
+const floorDir = inject("floorDir");
 
-/** Opening the home page, a newcomer lands on sign-in: the first screen is its heading. */
-const firstScreenHeading = "ログイン";
-const runs = 5;
+// START_ROUNDS=2 gives a quick look; the figures of record take the nine
+const rounds = Number(process.env.START_ROUNDS ?? 9);
 const cpuSlowdown = 4;
+
+/** A page timed from navigation until its first screen's heading is painted. */
+interface Subject {
+  readonly name: string;
+  readonly origin: string;
+  /** The built folder its scripts are weighed from. */
+  readonly dir: string;
+  readonly path: string;
+  readonly heading: string;
+  /** Runs in the fresh page before it is slowed down and opened (a planted session). */
+  prepare?(page: Page): Promise<void>;
+}
+
+const signIn: Subject = {
+  name: "app sign-in",
+  origin: appOrigin,
+  dir: appDir,
+  // opening the home page, a newcomer lands on sign-in
+  path: "/home",
+  heading: "ログイン",
+};
+const home: Subject = {
+  name: "app home (signed in)",
+  origin: appOrigin,
+  dir: appDir,
+  path: "/home",
+  heading: "配信一覧",
+  prepare: (page) => plantSession(page, appOrigin, "bench-start-home", userJson()),
+};
+const floor: Subject = {
+  name: "floor (React + MUI)",
+  origin: floorOrigin,
+  dir: floorDir,
+  path: "/",
+  heading: "ログイン",
+};
+const bareReact: Subject = {
+  name: "bare React",
+  origin: floorOrigin,
+  dir: floorDir,
+  path: "/react.html",
+  heading: "ログイン",
+};
+const subjects = [signIn, home, floor, bareReact];
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
@@ -75,12 +122,11 @@ function watchFirstScreen({ heading, lines }: { heading: string; lines: typeof l
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measureStart(browser: Browser): Promise<StartTimes> {
-  const page: Page = await newPhonePage(browser);
+async function measureStart(page: Page, subject: Subject): Promise<StartTimes> {
   try {
-    const session = await page.context().newCDPSession(page);
-    await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript(watchFirstScreen, { heading: firstScreenHeading, lines: logLines });
+    await subject.prepare?.(page);
+    await slowDown(page, cpuSlowdown);
+    await page.addInitScript(watchFirstScreen, { heading: subject.heading, lines: logLines });
     // Requests still on their way when the heading appears count too: the page asked for them.
     const requests: Request[] = [];
     page.on("request", (request) => requests.push(request));
@@ -89,7 +135,7 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
       timeout: 60_000,
     });
     painted.catch(() => {}); // a failed navigation throws below; this one then only ends
-    await page.goto(`${appOrigin}/home`);
+    await page.goto(`${subject.origin}${subject.path}`);
     await painted;
     const { inPage, insertedAt } = await page.evaluate(() => {
       const state = window as unknown as {
@@ -114,7 +160,7 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
       .map((request) => request.url());
     return {
       ...times,
-      scriptsBeforeDrawing: ownScriptsAmong([...inPage, ...requested], appOrigin),
+      scriptsBeforeDrawing: ownScriptsAmong([...inPage, ...requested], subject.origin),
     };
   } finally {
     await page.context().close();
@@ -122,60 +168,83 @@ async function measureStart(browser: Browser): Promise<StartTimes> {
 }
 
 /** Raw and gzip bytes of built scripts, by their paths from the page's origin. */
-function weigh(scripts: readonly string[]): { raw: number; gzipped: number } {
+function weigh(dir: string, scripts: readonly string[]): { raw: number; gzipped: number } {
   let raw = 0;
   let gzipped = 0;
   for (const address of scripts) {
-    const bytes = readFileSync(resolve(appDir, address.replace(/^\//, "")));
+    const bytes = readFileSync(resolve(dir, address.replace(/^\//, "")));
     raw += bytes.length;
     gzipped += gzipSync(bytes).length;
   }
   return { raw, gzipped };
 }
 
-const median = (values: number[]) => {
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const range = (values: readonly number[], digits = 0) =>
+  `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 
 describe("app start", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
+  // the stand-in builds its world at its first answer, some seconds a first round would count
+  const { phonePage } = benchBrowser(async () => {
+    await fetch(`${appOrigin}/api/config`);
   });
 
   it("weighs the JavaScript the page names", () => {
     const scripts = eagerScriptsOf(readFileSync(resolve(appDir, "index.html"), "utf8"));
     if (scripts.length === 0) throw new Error("the built index.html loads no module script");
-    const { raw, gzipped } = weigh(scripts);
+    const { raw, gzipped } = weigh(appDir, scripts);
     console.log(
       `entry and preloads (gzip): ${kilobytes(gzipped)} (${scripts.length} file${scripts.length === 1 ? "" : "s"}, ${kilobytes(raw)} raw)`,
     );
   });
 
-  it("times the first screen", async () => {
-    const times: StartTimes[] = [];
-    for (let run = 0; run < runs; run++) times.push(await measureStart(browser));
-    const paint = times.map((time) => time.firstContentfulPaintMs);
-    const screen = times.map((time) => time.firstScreenMs);
-    const range = (values: number[]) =>
-      `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))}`;
+  it("times the first screen beside the floor", { timeout: 900_000 }, async () => {
+    const runs = new Map<Subject, StartTimes[]>(subjects.map((subject) => [subject, []]));
+    for (let round = 0; round < rounds; round++) {
+      // each round starts with another page, so no page always follows the same one
+      for (let turn = 0; turn < subjects.length; turn++) {
+        const subject = subjects[(round + turn) % subjects.length];
+        runs.get(subject)?.push(await measureStart(await phonePage(), subject));
+      }
+    }
+    const screens = (subject: Subject) => (runs.get(subject) ?? []).map((t) => t.firstScreenMs);
+    for (const subject of subjects) {
+      const times = runs.get(subject) ?? [];
+      const paint = times.map((time) => time.firstContentfulPaintMs);
+      // The heaviest run counts: a chunk asked for before drawing in any run is one a phone may wait for.
+      const heaviest = times
+        .map((time) => ({
+          scripts: time.scriptsBeforeDrawing,
+          ...weigh(subject.dir, time.scriptsBeforeDrawing),
+        }))
+        .reduce((most, run) => (run.gzipped > most.gzipped ? run : most));
+      console.log(
+        `${subject.name}: "${subject.heading}" painted at ${Math.round(median(screens(subject)))} ms (${cpuSlowdown}x CPU, median of ${rounds}, ${range(screens(subject))}; first contentful paint ${Math.round(median(paint))} ms); JS before it (gzip) ${kilobytes(heaviest.gzipped)} in ${heaviest.scripts.length} files (${kilobytes(heaviest.raw)} raw)`,
+      );
+    }
+    const ratios = (subject: Subject, to: Subject) => {
+      const own = screens(subject);
+      const theirs = screens(to);
+      return own.map((ms, index) => ms / theirs[index]);
+    };
+    const bytes = (subject: Subject) =>
+      Math.max(
+        ...(runs.get(subject) ?? []).map(
+          (time) => weigh(subject.dir, time.scriptsBeforeDrawing).gzipped,
+        ),
+      );
+    const times = (subject: Subject, aim: number) => {
+      const each = ratios(subject, floor);
+      return `${(median(screens(subject)) / median(screens(floor))).toFixed(2)}x the floor's time (rounds ${range(each, 2)}; aim ${aim}x), ${(median(screens(subject)) / median(screens(bareReact))).toFixed(2)}x bare React's`;
+    };
+    console.log(`app sign-in: ${times(signIn, 1.25)}`);
     console.log(
-      `first contentful paint (${cpuSlowdown}x CPU): ${Math.round(median(paint))} ms (median of ${runs}, ${range(paint)})`,
+      `app sign-in: ${(bytes(signIn) / bytes(floor)).toFixed(2)}x the floor's script bytes (aim 1.5x)`,
     );
-    console.log(
-      `first screen (${cpuSlowdown}x CPU): ${Math.round(median(screen))} ms (median of ${runs}, ${range(screen)}; "${firstScreenHeading}" drawn; aim under 1 s)`,
-    );
-    // The heaviest run counts: a chunk asked for before drawing in any run is one a phone may wait for.
-    const heaviest = times
-      .map((time) => ({ scripts: time.scriptsBeforeDrawing, ...weigh(time.scriptsBeforeDrawing) }))
-      .reduce((most, run) => (run.gzipped > most.gzipped ? run : most));
-    console.log(
-      `JS fetched before "${firstScreenHeading}" is drawn (gzip): ${kilobytes(heaviest.gzipped)} (${heaviest.scripts.length} files, ${kilobytes(heaviest.raw)} raw; aim at most 150 KB)`,
-    );
+    console.log(`app home (signed in): ${times(home, 1.5)}`);
   });
 });

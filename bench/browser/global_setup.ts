@@ -1,5 +1,5 @@
 // Serves the app's build (dist/) and the gallery's build (dist-gallery/) on two free ports for the
-// browser benchmarks; `make bench` builds both first.
+// browser benchmarks, and the start bench's floor pages (dist-floor/); `make bench` builds them first.
 import { existsSync } from "node:fs";
 import type { Server } from "node:http";
 import { resolve } from "node:path";
@@ -10,6 +10,7 @@ import type { StandInBackend } from "../../e2e/stand_in/load";
 const root = resolve(import.meta.dirname, "..", "..");
 export const appDir = resolve(root, "dist");
 export const galleryDir = resolve(root, "dist-gallery");
+export const floorDir = resolve(root, "dist-floor");
 
 const running: { server: Server; backend: StandInBackend }[] = [];
 
@@ -26,6 +27,8 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide("appOrigin", await serve(appDir, "make build"));
   project.provide("galleryOrigin", await serve(galleryDir, "make build-gallery"));
   project.provide("appDir", appDir);
+  project.provide("floorOrigin", await serve(floorDir, "make build-floor"));
+  project.provide("floorDir", floorDir);
 }
 
 export async function teardown(): Promise<void> {
@@ -42,5 +45,8 @@ declare module "vitest" {
     appOrigin: string;
     galleryOrigin: string;
     appDir: string;
+    /** The start bench's floor pages: index.html (React and MUI) and react.html (React alone). */
+    floorOrigin: string;
+    floorDir: string;
   }
 }

@@ -3,13 +3,13 @@
  * these views registers it here with one line. None of them is needed for
  * the first screen: the watchers and hosts pass their children through and
  * act from their effects for a signed-in user, so each is loaded and
- * mounted beside its children as soon as a user is known, or at the first
- * idle moment; the shell's mini player loads when the shell first shows it.
+ * mounted beside its children at the first idle moment after the first
+ * screen, also when that screen is a signed-in user's home (mounted with it,
+ * their chunks and start-up work would hold its first paint back); the
+ * shell's mini player loads when the shell first shows it.
  */
 
 import { lazy, type ReactNode } from "react";
-import { signedInUserIdProvider } from "@/data/providers/session_providers";
-import { useWatch } from "@/platform/container";
 import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 import { lazyOf, MountedWhenIdle, Shown } from "./deferred_slot";
 
@@ -30,13 +30,11 @@ const roomAudioKeepAlive = lazyOf(() =>
   ),
 );
 
-const useSignedIn = () => useWatch(signedInUserIdProvider) !== "";
-
 function LoginBonusHost({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <MountedWhenIdle view={loginBonusHost} now={useSignedIn()} />
+      <MountedWhenIdle view={loginBonusHost} />
     </>
   );
 }
@@ -45,7 +43,7 @@ function IncomingCallWatcher({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <MountedWhenIdle view={incomingCallWatcher} now={useSignedIn()} />
+      <MountedWhenIdle view={incomingCallWatcher} />
     </>
   );
 }
@@ -55,7 +53,7 @@ function GroupCallMiniPlayer() {
 }
 
 function RoomAudioKeepAlive() {
-  return <MountedWhenIdle view={roomAudioKeepAlive} now={useSignedIn()} />;
+  return <MountedWhenIdle view={roomAudioKeepAlive} />;
 }
 
 export const appSlots: AppSlots = Object.freeze({

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
-import { appConfigProvider } from "@/data/config/app_config_providers";
+import {
+  appConfigProvider,
+  operatorConfigKey,
+  serverConfigKey,
+} from "@/data/config/app_config_providers";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import {
@@ -123,6 +127,46 @@ describe("bootstrapOverrides", () => {
       expect(degradations).toEqual([]);
     },
   );
+
+  /** Storage holding `texts`, whose text writes fail when `writable` is false. */
+  const storing =
+    (texts: Record<string, unknown>, writable = true) =>
+    () => {
+      const preferences = new MemoryPreferences();
+      for (const [key, document] of Object.entries(texts)) {
+        void preferences.setString(key, JSON.stringify(document));
+      }
+      if (!writable) preferences.setString = denied;
+      return preferences;
+    };
+  const older = { ...backendDocument, configVersion: 5 };
+  const operator = { ...backendDocument, configVersion: 900 };
+
+  it.each<[string, Partial<BootstrapServices> & { fetch?: typeof fetch }, number]>([
+    [
+      "the backend's configuration over an older copy that could not be replaced",
+      { obtainPreferences: storing({ [serverConfigKey]: older }, false) },
+      77,
+    ],
+    [
+      "the cached copy when the backend cannot be reached",
+      {
+        obtainPreferences: storing({ [serverConfigKey]: older }),
+        fetch: (() => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch,
+      },
+      5,
+    ],
+    [
+      "the operator's override over the backend's configuration",
+      { obtainPreferences: storing({ [operatorConfigKey]: operator }) },
+      900,
+    ],
+  ])("runs on %s", async (_case, changes, version) => {
+    const { services, degradations } = fixture(changes);
+    const result = await bootstrapOverrides(degradations, services);
+    const container = createContainer({ overrides: result.overrides });
+    expect(container.read(appConfigProvider).configVersion).toBe(version);
+  });
 
   it("goes on without preferences when obtaining them hangs past the bound", async () => {
     const { services, degradations, reporter, clock } = fixture({

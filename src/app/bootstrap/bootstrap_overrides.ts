@@ -7,10 +7,13 @@
  */
 
 import {
+  type AppConfigFetch,
+  type AppConfigSource,
   adminDefaultAppConfigProvider,
   appConfigProvider,
   editableAppConfigProvider,
   readStoredAppConfigTexts,
+  type StoredAppConfigTexts,
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
@@ -121,6 +124,18 @@ export async function runStage<T>(
   }
 }
 
+/**
+ * The stored texts the running configuration starts from. A configuration the backend sent, or
+ * the cached copy read in its place, is the stored server copy already: decoding that copy again
+ * would read the same document twice, and after a copy that could not be written it would put
+ * the older cached one in front of what the backend just sent. The operator override still wins.
+ */
+function startupTexts(stored: StoredAppConfigTexts, source: AppConfigSource): StoredAppConfigTexts {
+  return source === "builtIn"
+    ? stored
+    : { operatorOverride: stored.operatorOverride, serverCopy: null };
+}
+
 /** The start-up configuration and the overrides of the container. */
 export interface BootstrapResult {
   readonly overrides: Override[];
@@ -150,11 +165,12 @@ export async function bootstrapOverrides(
   const preferences = obtained ? new ForgivingPreferences(obtained) : null;
   const client = services.buildClient(services.clock);
   const builtIn = await pendingBuiltIn;
-  const config = await stage(
+  const obtainedConfig = await stage<AppConfigFetch>(
     BootstrapStage.config,
-    () => new ApiAppConfigRepository(client, builtIn, preferences).fetch(),
-    builtIn,
+    () => new ApiAppConfigRepository(client, builtIn, preferences).fetchWithSource(),
+    { config: builtIn, source: "builtIn" },
   );
+  const config = obtainedConfig.config;
   if (preferences) {
     const { crashLogMaxBytes, crashLogRetainCount } = config.reliability;
     await stage(
@@ -181,7 +197,9 @@ export async function bootstrapOverrides(
     adminDefaultAppConfigProvider.overrideWithValue(config),
     appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
     builtInAppConfigProvider.overrideWithValue(builtIn),
-    storedAppConfigTextsProvider.overrideWithValue(await readStoredAppConfigTexts(preferences)),
+    storedAppConfigTextsProvider.overrideWithValue(
+      startupTexts(await readStoredAppConfigTexts(preferences), obtainedConfig.source),
+    ),
   );
   return { overrides, config, preferences, version };
 }

@@ -16,8 +16,7 @@ import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/na
 import { WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
 import { AppPalette } from "@/services/theme";
-import { bootstrapContainer } from "./bootstrap_container";
-import { type BootstrapServices, browserBootstrapServices } from "./bootstrap_overrides";
+import type { BootstrapServices } from "./bootstrap_overrides";
 import { crashSources, reportCrash } from "./crash_handlers";
 import {
   browserNotificationServices,
@@ -32,7 +31,12 @@ export interface AppRoot {
 }
 
 export interface StartServices {
-  readonly bootstrap: BootstrapServices;
+  /**
+   * What the stages work with; left out, the browser's own. The stages, with the configuration's
+   * records they read, load in a chunk of their own once the loading screen is drawn: in the
+   * entry, evaluating them would hold that screen back.
+   */
+  readonly bootstrap?: BootstrapServices;
   readonly notifications: NotificationServices;
   readonly reporter: ErrorReporter;
   /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
@@ -55,7 +59,6 @@ function prefetchFirstScreen(): void {
 }
 
 export const browserStartServices: StartServices = {
-  bootstrap: browserBootstrapServices,
   notifications: browserNotificationServices,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
@@ -149,6 +152,7 @@ export async function startTavra(
   };
   let container: ProviderContainer;
   try {
+    const { bootstrapContainer } = await import("./bootstrap_container");
     container = await bootstrapContainer(services.bootstrap);
     const RootView = await pendingRootView;
     const started = container;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MockClock } from "@/data/built_in/mock_clock";
 import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { AgencyConfigX } from "@/domain/config/agency_config";
@@ -56,6 +56,19 @@ describe("built-in configuration as a document", () => {
     expect(builtInAppConfig()).toBe(first);
     expect(first.events[0].startAt?.toIsoString()).toBe(MockClock.daysAgo(5).toIsoString());
     expect(first.store.items).toBe(MockStoreSeed.catalog);
+  });
+
+  it("makes its store catalogue only once the store section is read", () => {
+    const asked = vi.spyOn(MockStoreSeed, "on");
+    try {
+      const later = builtInAppConfigOn(new MockClock(now));
+      expect(later.reliability.crashLogRetainCount).toBe(config.reliability.crashLogRetainCount);
+      expect(asked).not.toHaveBeenCalled();
+      expect(later.store.items).toHaveLength(config.store.items.length);
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   it("lists the very items of the store seed's catalogue, in its order", () => {

@@ -13,14 +13,18 @@ const byClock = new WeakMap<MockClock, AppConfig>();
 
 /**
  * The built-in configuration dated from that mock clock, listing that clock's store catalogue
- * (the same item instances); built at the first call with the clock and the same value after.
+ * (the same item instances); made at the first call with the clock and the same value after,
+ * each section once it is first read.
  */
 export function builtInAppConfigOn(clock: MockClock): AppConfig {
   let config = byClock.get(clock);
   if (config === undefined) {
+    // the catalogue is made only once the store section is read
     config = assembleBuiltInAppConfig({
       now: clock.now,
-      storeItems: MockStoreSeed.on(clock).catalog,
+      get storeItems() {
+        return MockStoreSeed.on(clock).catalog;
+      },
     });
     byClock.set(clock, config);
   }

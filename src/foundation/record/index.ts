@@ -24,5 +24,6 @@ export {
   type RecordChanges,
   type RecordInit,
   type RecordInstance,
+  type RecordMakers,
   type RecordType,
 } from "./record";

@@ -291,6 +291,51 @@ describe("copyWith", () => {
   });
 });
 
+describe("lazy", () => {
+  it("makes each field when first read, once, and equals the same record built at once", () => {
+    const made: string[] = [];
+    const making =
+      <T>(name: string, value: T) =>
+      () => {
+        made.push(name);
+        return value;
+      };
+    const names = ["a"];
+    const sample = Sample.lazy({
+      id: making("id", "s1"),
+      color: making("color", Color.red),
+      names: making("names", names),
+      count: making("count", null),
+    });
+    expect(made).toEqual([]);
+    expect(sample.id).toBe("s1");
+    expect(sample.id).toBe("s1");
+    expect(made).toEqual(["id"]);
+    // a maker giving nothing leaves the default, a field without a maker too
+    expect([sample.count, sample.ratio, sample.note]).toEqual([0, 0, null]);
+    // a list is taken as the constructor takes it, once made
+    expect(sample.names).toEqual(["a"]);
+    names.push("b");
+    expect(sample.names).toEqual(["a"]);
+    expect(sample.names).toBe(sample.names);
+    expect(sample).toBeInstanceOf(Sample);
+    const eager = new Sample({ id: "s1", color: Color.red, names: ["a"] });
+    expect(sample.equals(eager)).toBe(true);
+    expect(sample.hashCode()).toBe(eager.hashCode());
+    expect(sample.toJson()).toEqual(eager.toJson());
+    expect(made).toEqual(["id", "count", "names", "color"]);
+    expect(() => {
+      (sample as { id: string }).id = "s2";
+    }).toThrow();
+  });
+
+  it("throws when a required field's maker gives nothing, at that field's read only", () => {
+    const sample = Sample.lazy({ id: () => "s1", color: () => null as never });
+    expect(sample.id).toBe("s1");
+    expect(() => sample.color).toThrow("Sample.color must be given");
+  });
+});
+
 describe("bad input", () => {
   const jsonValue = fc.letrec((tie) => ({
     value: fc.oneof(

@@ -96,6 +96,13 @@ export type RecordInit<F extends FieldTable> = { [K in RequiredKeys<F>]: ValueOf
   [K in Exclude<keyof F, RequiredKeys<F>>]?: ValueOf<F[K]> | null;
 };
 
+/** What `lazy` takes: a maker for each field, as the constructor takes its value. */
+export type RecordMakers<F extends FieldTable> = {
+  [K in RequiredKeys<F>]: () => ValueOf<F[K]>;
+} & {
+  [K in Exclude<keyof F, RequiredKeys<F>>]?: () => ValueOf<F[K]> | null;
+};
+
 /** What `copyWith` takes: null clears an optional field; left out or undefined keeps a field. */
 export type RecordChanges<F extends FieldTable> = {
   [K in keyof F]?: ValueOf<F[K]> | null;
@@ -144,6 +151,12 @@ interface RecordTypeBase<F extends FieldTable, R> {
   readonly jsonKeys: readonly string[];
   /** The same write done by walking the table, for comparing with the generated writer. */
   tableToJson(record: R): JsonObject;
+  /**
+   * An instance each of whose fields is made by its maker when first read, once, and is then the
+   * same value: for a large value made in code whose parts are mostly never looked at. A required
+   * field whose maker gives nothing throws when it is read.
+   */
+  lazy(makers: RecordMakers<F>): R;
 }
 
 export type RecordType<F extends FieldTable, O extends RecordOptions = object> = RecordTypeBase<
@@ -211,20 +224,29 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   options?: O,
 ): RecordType<F, O> {
   const keyRule = options?.keys ?? "snake";
-  const prepared: PreparedField[] = Object.entries(fields).map(([name, field]) => {
-    const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
-    return {
-      name,
-      key,
-      codec: field.codec,
-      kind: field.kind,
-      absent: field.kind === "default" ? field.defaultValue : null,
-      scalar: field.codec.scalar ?? 0,
-      form: formOf(field.codec),
-      inherited: key in Object.prototype,
-    };
-  });
-  const count = prepared.length;
+  // The table is resolved at the kind's first use, not at its definition: most kinds are defined
+  // at start-up, as their modules load, and many are first used long after or never.
+  let prepared: PreparedField[] = [];
+  let count = 0;
+  let isPrepared = false;
+  const prepare = (): void => {
+    if (isPrepared) return;
+    isPrepared = true;
+    prepared = Object.entries(fields).map(([name, field]) => {
+      const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
+      return {
+        name,
+        key,
+        codec: field.codec,
+        kind: field.kind,
+        absent: field.kind === "default" ? field.defaultValue : null,
+        scalar: field.codec.scalar ?? 0,
+        form: formOf(field.codec),
+        inherited: key in Object.prototype,
+      };
+    });
+    count = prepared.length;
+  };
   const kindHash = hashString(recordName);
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
@@ -253,6 +275,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
   // built at first use: most kinds are defined at start-up, and many are never built by hand
   let instanceTemplate: JsonObject | null = null;
+  let jsonKeys: readonly string[] | null = null;
   let template: JsonObject | null = null;
   const newInstance = (): JsonObject => {
     instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
@@ -260,6 +283,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const tableRead = (source: JsonObject): Record => {
+    prepare();
     const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -319,6 +343,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   // the generated reader and writer, when there are ones for this shape, take over at the first
   // read or write: by then the defining module, and the generated code it imports, have loaded
   const takeGenerated = (): void => {
+    prepare();
     read = tableRead;
     write = tableWrite;
     const generated = registeredCode.get(readerId(recordName, shapeOf(prepared)));
@@ -346,6 +371,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const build = (given: JsonObject): Record => {
+    prepare();
     const self = newInstance();
     Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
@@ -359,6 +385,35 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       } else {
         self[field.name] = field.codec.adopt ? field.codec.adopt(value) : value;
       }
+    }
+    return seal(self) as unknown as Record;
+  };
+
+  const lazyBuild = (makers: { readonly [name: string]: (() => unknown) | undefined }): Record => {
+    prepare();
+    const self = Object.create(Record.prototype) as JsonObject;
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const make = makers[field.name];
+      let made = false;
+      let value: unknown = null;
+      Object.defineProperty(self, field.name, {
+        enumerable: true,
+        get: () => {
+          if (made) return value;
+          const given = make?.();
+          if (given === undefined || given === null) {
+            if (field.kind === "required") {
+              throw new TypeError(`${recordName}.${field.name} must be given`);
+            }
+            value = field.absent;
+          } else {
+            value = field.codec.adopt ? field.codec.adopt(given) : given;
+          }
+          made = true;
+          return value;
+        },
+      });
     }
     return seal(self) as unknown as Record;
   };
@@ -437,9 +492,17 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return build(next);
     }
 
+    static lazy(makers: RecordMakers<F>): Record {
+      return lazyBuild(makers as { readonly [name: string]: (() => unknown) | undefined });
+    }
+
     static readonly recordName = recordName;
     static readonly fields = fields;
-    static readonly jsonKeys = Object.freeze(prepared.map((p) => p.key));
+    static get jsonKeys(): readonly string[] {
+      prepare();
+      jsonKeys ??= Object.freeze(prepared.map((p) => p.key));
+      return jsonKeys;
+    }
 
     /** The table-driven reader, kept beside the generated one so the two can be compared. */
     static tableFromJson(json: unknown): Record {
@@ -472,7 +535,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
-  definedRecords.push({ recordName, prepared, type: Record });
+  definedRecords.push({
+    recordName,
+    get prepared() {
+      prepare();
+      return prepared;
+    },
+    type: Record,
+  });
   return Record as unknown as RecordType<F, O>;
 }
 

@@ -1,0 +1,104 @@
+// Lighthouse's mobile audit (its default preset: a phone's screen, simulated slow network and 4x
+// CPU) of the first screens: sign-in signed out, then home, chat and my page signed in through
+// the stand-in. Debian's chromium runs headless (CHROME_PATH names another). Prints each page's
+// Performance score and total blocking time beside the aims and keeps the reports in
+// test-results/lighthouse/.
+import { mkdirSync, writeFileSync } from "node:fs";
+import type { Server } from "node:http";
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { type Browser, chromium } from "playwright-core";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import { startTestServer } from "../../e2e/server";
+import type { StandInBackend } from "../../e2e/stand_in/load";
+import { plantSession, userJson } from "../../e2e/stub_control";
+import { noBonusToday } from "../../e2e/wallet_support";
+
+const aims = { performance: 90, blockingMs: 300 };
+const reportDir = "test-results/lighthouse";
+
+interface Audited {
+  readonly name: string;
+  readonly path: string;
+  readonly signedIn: boolean;
+}
+
+const pages: readonly Audited[] = [
+  { name: "sign-in", path: "/login", signedIn: false },
+  { name: "home", path: "/home", signedIn: true },
+  { name: "chat", path: "/chat", signedIn: true },
+  { name: "my page", path: "/mypage", signedIn: true },
+];
+
+async function post(origin: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${origin}${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+}
+
+describe("lighthouse (mobile)", () => {
+  let served: { server: Server; origin: string; backend: StandInBackend };
+  let chrome: chromeLauncher.LaunchedChrome;
+  let planter: Browser | undefined;
+
+  beforeAll(async () => {
+    served = await startTestServer(0);
+    await post(served.origin, "/__stub/reset", {});
+    // a login bonus due today would cover the screens audited with its dialog
+    await post(served.origin, "/__stub/money", noBonusToday);
+    // the stand-in builds its world at its first answer, some seconds the first audit would count
+    await fetch(`${served.origin}/api/config`);
+    chrome = await chromeLauncher.launch({
+      chromePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
+      chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+    });
+  });
+
+  afterAll(async () => {
+    await planter?.close().catch(() => {});
+    chrome?.kill();
+    if (served) {
+      await served.backend.reset();
+      served.server.closeAllConnections();
+      await new Promise<void>((done) => served.server.close(() => done()));
+    }
+  });
+
+  it("audits the first screens", async () => {
+    mkdirSync(reportDir, { recursive: true });
+    const lines: string[] = [];
+    for (const audited of pages) {
+      if (audited.signedIn && planter === undefined) {
+        // the session goes into the browser's own profile, which the audits below keep
+        planter = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+        const page = await planter.contexts()[0].newPage();
+        await plantSession(page, served.origin, "lighthouse-session", userJson());
+        await page.close();
+      }
+      const result = await lighthouse(`${served.origin}${audited.path}`, {
+        port: chrome.port,
+        output: "html",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+        // a signed-in audit keeps the planted session; sign-in opens signed out as ever
+        disableStorageReset: audited.signedIn,
+      });
+      if (!result) throw new Error(`lighthouse gave no result for ${audited.path}`);
+      const { lhr } = result;
+      if (lhr.runtimeError) throw new Error(`${audited.path}: ${lhr.runtimeError.message}`);
+      writeFileSync(
+        `${reportDir}/${audited.name.replace(/\W+/g, "_")}.html`,
+        String(result.report),
+      );
+      const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+      const metric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
+      lines.push(
+        `${audited.name} (${lhr.finalDisplayedUrl.replace(served.origin, "")}): Performance ${score} (aim ≥ ${aims.performance}), total blocking time ${metric("total-blocking-time")} ms (aim ≤ ${aims.blockingMs}), first contentful paint ${metric("first-contentful-paint")} ms, largest contentful paint ${metric("largest-contentful-paint")} ms`,
+      );
+    }
+    console.log(lines.join("\n"));
+  });
+});
