@@ -109,7 +109,7 @@ export const authDomain: Domain = {
         ...session.user,
         gender: text(request.body, "gender"),
         gender_set_at: world.now().toUtc().toIsoString(),
-        birth_date: `${birthday}T00:00:00.000`,
+        birth_date: `${birthday}T00:00:00.000Z`,
         age,
         age_band: ageBandOf(age),
       });

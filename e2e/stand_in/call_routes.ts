@@ -15,7 +15,6 @@ import { Review } from "@/domain/models/review";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { startedMinutes } from "@/domain/rules/call_segment_billing";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
-import { Instant } from "@/foundation/record";
 import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
 import {
@@ -179,7 +178,7 @@ export const callDomain: Domain = {
       const bookingId = optionalText(body, "bookingId") ?? "";
       if (bookingId !== "" && part.reviews.some((review) => review.bookingId === bookingId))
         throw new Refused(409, "この通話は評価済みです", "review.duplicate");
-      const now = Instant.fromEpochMillis(Date.now());
+      const now = world.now();
       const review = new Review({
         id: `rv_${part.reviews.length + 1}`,
         bookingId,

@@ -17,6 +17,8 @@ import { followStateOf } from "./follow_routes";
 import {
   BadRequest,
   done,
+  jsonList,
+  jsonOf,
   NotFound,
   optionalInteger,
   optionalText,
@@ -89,30 +91,13 @@ async function freeMessagesToday(world: World): Promise<number> {
   return count;
 }
 
-const timeKeys = ["last_message_at", "created_at", "sent_at"] as const;
-
-/**
- * A record's JSON with its times in UTC: the world keeps them in the stand-in's own zone, which a
- * phone in another zone would otherwise read as its own wall clock.
- */
-function zoned(record: { toJson(): unknown }): unknown {
-  const json = record.toJson() as Record<string, unknown>;
-  for (const key of timeKeys) {
-    const value = json[key];
-    if (typeof value === "string") json[key] = Instant.parse(value).toUtc().toIsoString();
-  }
-  return json;
-}
-
-const zonedList = (records: readonly { toJson(): unknown }[]) => records.map(zoned);
-
 export const chatDomain: Domain = {
   routes: [
     api("GET /api/chat/rooms", async (world) => ({
-      items: zonedList(await world.mocks.chat.rooms()),
+      items: jsonList(await world.mocks.chat.rooms()),
     })),
     api("POST /api/chat/rooms", async (world, { body }) => ({
-      room: zoned(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
+      room: jsonOf(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
     })),
     api("GET /api/chat/rooms/:id/messages", async (world, { params, query }) => {
       const beforeText = query.get("before");
@@ -122,7 +107,7 @@ export const chatDomain: Domain = {
         before,
         beforeId: query.get("beforeId"),
       });
-      return { items: zonedList(messages) };
+      return { items: jsonList(messages) };
     }),
     api("POST /api/chat/rooms/:id/messages", async (world, request) => {
       const { params, body } = request;
