@@ -14,6 +14,7 @@ import { Instant } from "@/foundation/record";
 import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
 import { followStateOf } from "./follow_routes";
+import { giftRuleOf } from "./gift_catalogue";
 import {
   BadRequest,
   done,
@@ -22,11 +23,12 @@ import {
   NotFound,
   optionalInteger,
   optionalText,
+  Refused,
   type RouteRequest,
   sessionOf,
   text,
 } from "./route_table";
-import type { World } from "./world";
+import { type World, worldPart } from "./world";
 
 /** What a message of this kind to this partner costs the seat. */
 async function priceOf(world: World, request: RouteRequest, roomId: string, kind: ChatMessageKind) {
@@ -55,6 +57,32 @@ async function priceOf(world: World, request: RouteRequest, roomId: string, kind
     { baseCostCoins: base },
   );
   return { cost: decision.costCoins, partnerId: room.partnerUserId };
+}
+
+/** The gift sends whose chat line went out already: each send carries one line, paid by the send. */
+const giftLinesPart = worldPart("chat-gift-lines", () => new Set<string>());
+
+/**
+ * The gift send a gift line in the chat stands for: the seat's newest send of that gift to the
+ * partner that has no line yet. The send paid for it, so the line is no paid message; without
+ * such a send there is nothing to show, and the line is refused.
+ */
+async function giftSendOf(world: World, partnerId: string, giftId: string | null): Promise<string> {
+  const used = giftLinesPart.of(world);
+  const rule = giftRuleOf(world.config.appConfig(), giftId ?? "");
+  if (rule === null) throw new BadRequest("giftId: no such gift");
+  const lines = await world.mocks.wallet.coins.history();
+  const send = lines.find(
+    (line) =>
+      line.kind === CoinTransactionKind.giftSent &&
+      line.giftId === giftId &&
+      line.counterpartUserId === partnerId &&
+      !used.has(line.id),
+  );
+  if (send !== undefined) return send.id;
+  // A gift of no price leaves no line in the wallet to match.
+  if (rule.priceCoins < 1) return "";
+  throw new Refused(409, "このギフトは送られていません", "gift_not_sent");
 }
 
 /** The Japan day (UTC + 9 h) of a time, whatever zone the stand-in runs in. */
@@ -117,7 +145,13 @@ export const chatDomain: Domain = {
       const key = optionalText(body, "idempotencyKey") ?? "";
       return world.once("chat.send", key, async () => {
         const { chat, wallet } = world.mocks;
-        const { cost, partnerId } = await priceOf(world, request, roomId, kind);
+        const priced = await priceOf(world, request, roomId, kind);
+        const { partnerId } = priced;
+        const giftSend =
+          kind === ChatMessageKind.gift
+            ? await giftSendOf(world, partnerId, optionalText(body, "giftId"))
+            : null;
+        const cost = giftSend === null ? priced.cost : 0;
         const line =
           cost > 0
             ? await wallet.spend({
@@ -138,6 +172,7 @@ export const chatDomain: Domain = {
           if (line !== null) wallet.refund(line, "DMの返金");
           throw error;
         }
+        if (giftSend !== null && giftSend !== "") giftLinesPart.of(world).add(giftSend);
         world.push({ kind: "chat", roomId });
         return { ...done, cost_coins: cost };
       });

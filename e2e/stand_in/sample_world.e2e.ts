@@ -105,3 +105,91 @@ describe("times", () => {
     expect(Date.now() - lastLogin).toBeLessThan(3_600_000);
   });
 });
+
+describe("bills", () => {
+  const coins = async () => Number((await get("/api/wallet")).coins);
+  const freeSecondsLeft = async () =>
+    Number(((await get("/api/levels/vip/u_001")).status as Json).remaining_free_call_seconds);
+  const rate = async (userId: string) =>
+    Number(((await get(`/api/users/${userId}`)).user as Json).rate_per_minute_coins);
+
+  /** The seat calls, the callee answers, they talk `seconds`, the seat hangs up. */
+  async function call(seconds: number, callType = "voice") {
+    const started = await ok("POST", "/api/calls/start", {
+      body: { calleeId: "u_002", callType },
+    });
+    const callId = String((started.session as Json).id);
+    await control("calls/answer", { callId });
+    await control("calls/elapsed", { callId, seconds });
+    await ok("POST", `/api/calls/${callId}/hangup`);
+  }
+
+  it("bills no call within the free minutes, and only the minutes beyond them", async () => {
+    const free = await freeSecondsLeft();
+    // The ready account is a VIP member with free minutes a day.
+    expect(free).toBeGreaterThanOrEqual(120);
+    const perMinute = await rate("u_002");
+    const cases: [string, number, number][] = [
+      // what, seconds talked, minutes billed
+      ["a minute and a half", 90, 0],
+      ["every free second", free, 0],
+      ["two started minutes past them", free + 61, 2],
+    ];
+    for (const [what, seconds, minutes] of cases) {
+      await backend.reset();
+      token = String((await ok("POST", "/api/auth/login", { body: readyAccount })).token);
+      const before = await coins();
+      await call(seconds);
+      expect(before - (await coins()), what).toBe(minutes * perMinute);
+    }
+  });
+
+  it("bills the whole call once the phone has used the day's free minutes", async () => {
+    const before = await coins();
+    await ok("POST", "/api/levels/vip/consume-free-call", {
+      body: { seconds: await freeSecondsLeft() },
+    });
+    await call(90);
+    expect(before - (await coins())).toBe(2 * (await rate("u_002")));
+  });
+
+  it("charges a gift sent in a chat once, at its price, and its line in the chat nothing", async () => {
+    const gift = ((await get("/api/gifts")).items as Json[])[0] as Json;
+    const price = Number(gift.priceCoins);
+    expect(price).toBeGreaterThan(0);
+    const before = await coins();
+    await ok("POST", "/api/gifts/send", {
+      body: { giftId: gift.giftId, receiverId: "u_002", quantity: 1, idempotencyKey: "gift-1" },
+    });
+    const line = await ok("POST", "/api/chat/rooms/ch_001/messages", {
+      body: {
+        kind: "gift",
+        body: String(gift.name),
+        giftId: gift.giftId,
+        idempotencyKey: "chat-1",
+      },
+    });
+    expect(line.cost_coins).toBe(0);
+    expect(before - (await coins())).toBe(price);
+    const messages = (await get("/api/chat/rooms/ch_001/messages")).items as Json[];
+    expect(messages.at(-1)).toMatchObject({ kind: "gift", gift_id: gift.giftId, cost_coins: 0 });
+  });
+
+  it("refuses a gift line no gift send stands for, and a second line for one send", async () => {
+    const gift = ((await get("/api/gifts")).items as Json[])[0] as Json;
+    const line = (key: string) =>
+      fetch(`${origin}/api/chat/rooms/ch_001/messages`, {
+        method: "POST",
+        headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+        body: JSON.stringify({ kind: "gift", body: "", giftId: gift.giftId, idempotencyKey: key }),
+      });
+    const before = await coins();
+    expect((await line("chat-a")).status).toBe(409);
+    await ok("POST", "/api/gifts/send", {
+      body: { giftId: gift.giftId, receiverId: "u_002", quantity: 1, idempotencyKey: "gift-2" },
+    });
+    expect((await line("chat-b")).status).toBe(200);
+    expect((await line("chat-c")).status).toBe(409);
+    expect(before - (await coins())).toBe(Number(gift.priceCoins));
+  });
+});
