@@ -193,3 +193,69 @@ describe("bills", () => {
     expect(before - (await coins())).toBe(Number(gift.priceCoins));
   });
 });
+
+describe("pictures", () => {
+  /** A picture as an image element fetches it: no session; answers its PNG's width and height. */
+  async function picture(path: string) {
+    const response = await fetch(`${origin}${path}`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    const isPng = bytes.subarray(1, 4).toString("ascii") === "PNG";
+    return {
+      status: response.status,
+      type: response.headers.get("content-type"),
+      size: isPng ? [bytes.readUInt32BE(16), bytes.readUInt32BE(20)] : null,
+      bytes,
+    };
+  }
+
+  it("answers every avatar and cover of the seed users with a picture of its own", async () => {
+    const users = [
+      ...((await get("/api/users?kind=availableNow&limit=50")).items as Json[]),
+      (await get("/api/users/u_002")).user as Json,
+    ];
+    const paths = new Set(
+      users
+        .flatMap((user) => [user.avatar_url, user.cover_image_url])
+        .filter((path): path is string => typeof path === "string" && path !== ""),
+    );
+    expect(paths.size).toBeGreaterThan(5);
+    const seen = new Set<string>();
+    for (const path of paths) {
+      const answer = await picture(path);
+      expect([path, answer.status, answer.type]).toEqual([path, 200, "image/png"]);
+      const [width, height] = answer.size ?? [0, 0];
+      expect(width * height, path).toBeGreaterThanOrEqual(160 * 160);
+      seen.add(answer.bytes.toString("base64"));
+    }
+    // Different names, different pictures.
+    expect(seen.size).toBe(paths.size);
+  });
+
+  it("shows album photos, open and protected, as pictures rather than one colour", async () => {
+    const album = (await get("/api/albums/u_001")).items as Json[];
+    expect(album.length).toBeGreaterThan(1);
+    const pictures = await Promise.all(
+      album.map(async (item) => {
+        const response = await fetch(`${origin}${String(item.url)}`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        expect(response.status, String(item.url)).toBe(200);
+        return Buffer.from(await response.arrayBuffer());
+      }),
+    );
+    for (const bytes of pictures) expect(bytes.readUInt32BE(16)).toBe(360);
+    expect(new Set(pictures.map((bytes) => bytes.toString("base64"))).size).toBe(pictures.length);
+  });
+
+  it("draws the same picture for the same name, and answers no name the seed does not use", async () => {
+    const first = await picture("/uploads/sample/avatar-03.png");
+    const again = await picture("/uploads/sample/avatar-03.png");
+    expect(again.bytes.equals(first.bytes)).toBe(true);
+    for (const path of [
+      "/uploads/sample/avatar-21.png",
+      "/uploads/sample/cover-00.png",
+      "/uploads/sample/photo-01.svg",
+    ])
+      expect((await picture(path)).status, path).toBe(404);
+  });
+});

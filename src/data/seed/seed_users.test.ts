@@ -121,7 +121,7 @@ describe("MockUsers", () => {
     expect(newcomer.lastLoginAt?.equals(clock.minutesAgo(8))).toBe(true);
     expect(newcomer.identityVerification).toBe(IdentityVerificationStatus.pending);
     expect([users.me.avatarUrl, users.me.coverImageUrl]).toEqual([
-      "assets/avatars/avatar_01.png",
+      "/uploads/sample/avatar-01.png",
       null,
     ]);
     expect(
