@@ -242,6 +242,8 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
       : userId === "u_002" && period === TopFanPeriod.thisMonth
         ? ["u_003", seatUserId, "u_005", "u_006"]
         : fanNames.slice(shift, shift + 4);
+  // The score of a place; the seat's own figure is that of its place, listed or not.
+  const scoreAt = (index: number) => 1000 - index * 150 - shift * 10;
   const entries = hidden
     ? []
     : fans.map((fanId, index) =>
@@ -249,7 +251,7 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
           liver_id: userId,
           fan_id: fanId,
           rank: index + 1,
-          score: 1000 - index * 150 - shift * 10,
+          score: scoreAt(index),
           gift_coins: 3000 - index * 400,
           watch_seconds: 3599 - index * 600,
           comment_count: 12 - index,
@@ -266,7 +268,7 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
     entries: entries.map((entry) => entry.toJson()),
     is_hidden: hidden,
     viewer_rank: userId === seatUserId ? 0 : seatRank,
-    viewer_score: seatRank > 0 ? 720 : 0,
+    viewer_score: seatRank > 0 ? scoreAt(seatRank - 1) : 0,
   });
 }
 

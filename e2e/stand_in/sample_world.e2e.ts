@@ -3,6 +3,8 @@
 // it is shown.
 import type { Server } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { User } from "@/domain/models/user";
+import { ProfileCompletion } from "@/features/mypage/application/profile_completion";
 import { startTestServer } from "../server";
 import { readyAccount } from "./accounts";
 import type { StandInBackend } from "./load";
@@ -258,4 +260,43 @@ describe("pictures", () => {
     ])
       expect((await picture(path)).status, path).toBe(404);
   });
+});
+
+describe("figures", () => {
+  const me = async () => (await get("/api/users/u_001")).user as Json;
+  const listed = async (list: "following" | "followers") =>
+    ((await get(`/api/users/u_001/${list}`)).items as Json[]).length;
+
+  it("counts the follow lists' rows in the profile's follow figures, after a follow too", async () => {
+    const counts = async () => {
+      const user = await me();
+      return [user.following_count, user.follower_count];
+    };
+    expect(await counts()).toEqual([await listed("following"), await listed("followers")]);
+    await ok("POST", "/api/follows/u_007");
+    expect(await counts()).toEqual([await listed("following"), await listed("followers")]);
+    expect(((await get("/api/auth/me")).user as Json).following_count).toBe(
+      await listed("following"),
+    );
+  });
+
+  it("stores the profile completion the editor counts from the same profile", async () => {
+    const user = User.fromJson(await me());
+    expect(user.profileCompletionPercent).toBe(ProfileCompletion.percentOf(user));
+  });
+
+  it.each([
+    ["u_002", "thisMonth"],
+    ["u_002", "today"],
+  ])(
+    "gives the seat's own top-fan score of %s (%s) as its listed entry has it",
+    async (liver, period) => {
+      const ranking = (await get(`/api/rankings/top-fans/${liver}?period=${period}`))
+        .ranking as Json;
+      const entries = ranking.entries as Json[];
+      const mine = entries.find((entry) => entry.fan_id === "u_001");
+      if (mine === undefined) expect(ranking.viewer_rank).toBe(0);
+      else expect([ranking.viewer_rank, ranking.viewer_score]).toEqual([mine.rank, mine.score]);
+    },
+  );
 });
