@@ -51,7 +51,8 @@ export function createFirebasePlatform(
   preferences: () => Preferences | null = devicePreferences,
 ): FirebasePlatform {
   if (settings.firebase !== null || !settings.standIn) return new MemoryFirebase();
-  return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences) });
+  // A stand-in build plays a phone whose user allows notifications: it gets a push token then.
+  return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences), grantsPermission: true });
 }
 
 export class FirebaseBootstrap {
