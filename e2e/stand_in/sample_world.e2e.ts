@@ -226,7 +226,7 @@ describe("pictures", () => {
       const answer = await picture(path);
       expect([path, answer.status, answer.type]).toEqual([path, 200, "image/png"]);
       const [width, height] = answer.size ?? [0, 0];
-      expect(width * height, path).toBeGreaterThanOrEqual(160 * 160);
+      expect(width * height, path).toBeGreaterThanOrEqual(128 * 128);
       seen.add(answer.bytes.toString("base64"));
     }
     // Different names, different pictures.
@@ -245,7 +245,7 @@ describe("pictures", () => {
         return Buffer.from(await response.arrayBuffer());
       }),
     );
-    for (const bytes of pictures) expect(bytes.readUInt32BE(16)).toBe(360);
+    for (const bytes of pictures) expect(bytes.readUInt32BE(16)).toBe(240);
     expect(new Set(pictures.map((bytes) => bytes.toString("base64"))).size).toBe(pictures.length);
   });
 

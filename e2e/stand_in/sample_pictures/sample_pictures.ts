@@ -26,9 +26,9 @@ export const samplePicturePaths = {
 
 /** Each kind's size and how many there are: the seed names no others. */
 const kinds = {
-  avatar: { width: 160, height: 160, count: 20, paint: portrait },
-  cover: { width: 640, height: 240, count: 6, paint: landscape },
-  photo: { width: 360, height: 360, count: 24, paint: landscape },
+  avatar: { width: 128, height: 128, count: 20, paint: portrait },
+  cover: { width: 480, height: 180, count: 6, paint: landscape },
+  photo: { width: 240, height: 240, count: 24, paint: landscape },
 } as const;
 
 const drawn = new Map<string, SamplePicture>();
@@ -201,28 +201,33 @@ function pad(n: number): string {
 
 // ---- PNG ----
 
-/** An 8-bit RGB PNG of the painter, each pixel the mean of four samples so edges are smooth. */
+/**
+ * An 8-bit RGB PNG of the painter, each pixel the mean of two samples across it so that edges
+ * are smooth: cheap enough that drawing every picture once costs the server about a second.
+ */
 function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
-  const offsets = [0.25, 0.75];
+  const samples = [
+    [0.25, 0.25],
+    [0.75, 0.75],
+  ] as const;
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
       let r = 0;
       let g = 0;
       let b = 0;
-      for (const dy of offsets)
-        for (const dx of offsets) {
-          const [pr, pg, pb] = paint(x + dx, y + dy);
-          r += pr;
-          g += pg;
-          b += pb;
-        }
+      for (const [dx, dy] of samples) {
+        const [pr, pg, pb] = paint(x + dx, y + dy);
+        r += pr;
+        g += pg;
+        b += pb;
+      }
       const at = y * stride + 1 + x * 3;
-      raw[at] = Math.round(r / 4);
-      raw[at + 1] = Math.round(g / 4);
-      raw[at + 2] = Math.round(b / 4);
+      raw[at] = Math.round(r / samples.length);
+      raw[at + 1] = Math.round(g / samples.length);
+      raw[at + 2] = Math.round(b / samples.length);
     }
   }
   const header = Buffer.alloc(13);
