@@ -88,12 +88,13 @@ describe("times", () => {
     expect(times.filter(([, text]) => !zoned.test(text))).toEqual([]);
   });
 
-  it("dates what happens now at now: a room opened seconds ago, a booking just made", async () => {
+  it("dates what happens now at now, with its zone: a room opened seconds ago", async () => {
     const before = Date.now();
     const { roomId } = (await control("rooms/open", { host: "u_003", title: "夜の雑談" })) as {
       roomId?: string;
     };
     const room = (await get(`/api/rooms/${roomId ?? "vr_new_10"}`)).room as Json;
+    expect(dateTimesIn(room).filter(([, text]) => !zoned.test(text))).toEqual([]);
     for (const key of ["created_at", "started_at"]) {
       const at = Date.parse(String(room[key]));
       expect(Math.abs(at - before), `${key} ${String(room[key])}`).toBeLessThan(60_000);
