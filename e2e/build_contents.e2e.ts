@@ -29,6 +29,7 @@ describe("the app's build", () => {
     ["the ready account's password", readyAccount.password],
     ["a seed user's code", "tavra_yuto"],
     ["the seed's operator room", "u_official"],
+    ["the sample pictures' path", "/uploads/sample/"],
   ])("holds nothing of %s", (_what, text) => {
     const holding = files.filter((file) => readFileSync(file, "utf8").includes(text));
     expect(holding.map((file) => relative(distDir, file))).toEqual([]);

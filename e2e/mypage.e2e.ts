@@ -34,8 +34,9 @@ describe("my page", () => {
     await page.getByTestId("mypage-coins").waitFor();
     await shot(page, "mypage-top");
     expect(digits(await page.getByTestId("mypage-coins").textContent())).toBe(wallet.coins);
+    // The diamonds that can be used now: those held back by a payout under review are not.
     expect(digits(await page.getByTestId("mypage-diamonds").textContent())).toBe(
-      diamonds.diamond_balance,
+      diamonds.diamond_balance - diamonds.pending_payout_diamonds,
     );
     await page.getByRole("button", { name: `招待コード ${code} をコピー` }).click();
     await snackBar(page, "招待コードをコピーしました").waitFor();

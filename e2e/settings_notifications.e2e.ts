@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { control, openAsReady, requestsTo } from "./settings_support";
+import { stub } from "./stub_control";
 
 const origin = standInOrigin();
 
@@ -46,5 +47,31 @@ describe("notification settings", () => {
     expect(await page.getByRole("switch", { name: /プッシュ通知を受け取る/ }).isChecked()).toBe(
       false,
     );
+  });
+
+  it("turns push off and on again with the token this phone was given", async () => {
+    const page = await browser.phonePage("settings-notification-push-switch");
+    await openAsReady(page, origin, "/mypage/notification-settings");
+    // Signed in and allowed, the phone registered its token. The start-up's calls are let end
+    // first: a switch moved while the screen's settings are still being read can be lost.
+    await expect
+      .poll(async () => (await stub.bodiesOf(origin, "POST /api/notifications/token")).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(2000);
+    const [registered] = await stub.bodiesOf(origin, "POST /api/notifications/token");
+    const token = (registered as { token?: unknown }).token;
+    expect(token).toEqual(expect.stringMatching(/.+/));
+
+    const push = page.getByRole("switch", { name: /プッシュ通知を受け取る/ });
+    await push.click();
+    await page.getByText(/プッシュ通知がOFFのため/).waitFor();
+    expect(await push.isChecked()).toBe(false);
+    expect(await page.getByText(/通知設定を保存できませんでした/).count()).toBe(0);
+    expect(await stub.bodiesOf(origin, "DELETE /api/notifications/token")).toEqual([{ token }]);
+
+    await push.click();
+    await expect.poll(() => push.isChecked()).toBe(true);
+    const sent = await stub.bodiesOf(origin, "POST /api/notifications/token");
+    expect(sent.at(-1)).toMatchObject({ token });
   });
 });

@@ -6,6 +6,7 @@
 
 import type { AccountSpec, Session } from "./accounts";
 import { control, type Domain, own } from "./domain";
+import { withOwnFollowCounts } from "./follow_routes";
 import {
   done,
   type Json,
@@ -17,8 +18,8 @@ import {
 } from "./route_table";
 import type { World } from "./world";
 
-function sessionReply(session: Session) {
-  return { token: session.token, user: session.user };
+function sessionReply(world: World, session: Session) {
+  return { token: session.token, user: withOwnFollowCounts(world, session.user) };
 }
 
 /** Whole years from the birthday to today. */
@@ -59,7 +60,7 @@ export const authDomain: Domain = {
     own(
       "POST /api/auth/signup",
       (world, { body }) =>
-        sessionReply(world.accounts.signUp(text(body, "email"), text(body, "password"))),
+        sessionReply(world, world.accounts.signUp(text(body, "email"), text(body, "password"))),
       { open: true },
     ),
     own(
@@ -72,7 +73,7 @@ export const authDomain: Domain = {
             challenge: answer.challenge,
             expiresInMinutes: world.accounts.challengeMinutes,
           };
-        return sessionReply(answer);
+        return sessionReply(world, answer);
       },
       { open: true },
     ),
@@ -80,6 +81,7 @@ export const authDomain: Domain = {
       "POST /api/auth/login/totp",
       (world, { body }) =>
         sessionReply(
+          world,
           world.accounts.completeSecondFactor(text(body, "challenge"), text(body, "code")),
         ),
       { open: true },
@@ -100,7 +102,9 @@ export const authDomain: Domain = {
       },
       { open: true },
     ),
-    own("GET /api/auth/me", (_world, request) => ({ user: sessionOf(request).user })),
+    own("GET /api/auth/me", (world, request) => ({
+      user: withOwnFollowCounts(world, sessionOf(request).user),
+    })),
     own("POST /api/auth/basic-info", (world, request) => {
       const { session } = signedIn(world, request);
       const birthday = text(request.body, "birthday");
@@ -109,7 +113,7 @@ export const authDomain: Domain = {
         ...session.user,
         gender: text(request.body, "gender"),
         gender_set_at: world.now().toUtc().toIsoString(),
-        birth_date: `${birthday}T00:00:00.000`,
+        birth_date: `${birthday}T00:00:00.000Z`,
         age,
         age_band: ageBandOf(age),
       });

@@ -55,7 +55,7 @@ function instantOf(body: Json, key: string): Instant {
   const parsed = Instant.tryParse(text(body, key));
   if (parsed === undefined)
     throw new Refused(400, `${key}: 日時の形式が正しくありません`, "invalid_request");
-  return parsed.toLocal();
+  return parsed.toUtc();
 }
 
 function bookingOf(world: World, id: string): { index: number; booking: Booking } {

@@ -15,7 +15,6 @@ import { Review } from "@/domain/models/review";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { startedMinutes } from "@/domain/rules/call_segment_billing";
 import { DiamondExchange } from "@/domain/rules/diamond_exchange";
-import { Instant } from "@/foundation/record";
 import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
 import {
@@ -29,6 +28,7 @@ import {
   Refused,
   text,
 } from "./route_table";
+import { freeCallLedgerOf } from "./status_routes";
 import { type World, worldPart } from "./world";
 
 /**
@@ -72,9 +72,9 @@ async function endAndBill(world: World, callId: string): Promise<number> {
   const part = callsPart.of(world);
   if (current === null || current.id !== callId || part.billed.has(callId)) return seconds;
   part.billed.add(callId);
-  const minutes = startedMinutes(seconds);
-  if (minutes < 1 || current.isFreeCall) return seconds;
   const config = world.config.appConfig();
+  const minutes = billableMinutes(world, current, seconds, part.outgoing.has(callId));
+  if (minutes < 1) return seconds;
   const partner = await world.mocks.users.findById(current.partnerUserId);
   const rate =
     current.ratePerMinuteCoins > 0
@@ -113,6 +113,33 @@ async function endAndBill(world: World, callId: string): Promise<number> {
       });
   }
   return seconds;
+}
+
+/**
+ * The started minutes a call is billed for. A call the backend marked free costs nothing; an
+ * instant call at no set rate that the seat made while its VIP allowance had time left (a voice
+ * call, or a video call where the allowance takes video) is the free call the phone showed: its
+ * started minutes come off the allowance first and only what the allowance no longer covers is
+ * billed. The phone reports what it used of the allowance at hang-up, so it is not taken here.
+ */
+function billableMinutes(
+  world: World,
+  session: CallSession,
+  seconds: number,
+  seatCalled: boolean,
+): number {
+  if (session.isFreeCall) return 0;
+  const ledger = freeCallLedgerOf(world, seatUserId);
+  const allowanceTakes =
+    session.callType === CallType.voice || world.config.appConfig().vip.freeCallAllowsVideo;
+  const onAllowance =
+    seatCalled &&
+    (session.bookingId ?? "") === "" &&
+    session.ratePerMinuteCoins === 0 &&
+    ledger.remainingSeconds >= 1 &&
+    allowanceTakes;
+  if (!onAllowance) return startedMinutes(seconds);
+  return ledger.consume(session.partnerUserId, seconds).billableSeconds / 60;
 }
 
 function callIdOf(body: Json): string | null {
@@ -179,7 +206,7 @@ export const callDomain: Domain = {
       const bookingId = optionalText(body, "bookingId") ?? "";
       if (bookingId !== "" && part.reviews.some((review) => review.bookingId === bookingId))
         throw new Refused(409, "この通話は評価済みです", "review.duplicate");
-      const now = Instant.fromEpochMillis(Date.now());
+      const now = world.now();
       const review = new Review({
         id: `rv_${part.reviews.length + 1}`,
         bookingId,

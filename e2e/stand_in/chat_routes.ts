@@ -14,17 +14,21 @@ import { Instant } from "@/foundation/record";
 import { seatUserId } from "./accounts";
 import { api, control, type Domain } from "./domain";
 import { followStateOf } from "./follow_routes";
+import { giftRuleOf } from "./gift_catalogue";
 import {
   BadRequest,
   done,
+  jsonList,
+  jsonOf,
   NotFound,
   optionalInteger,
   optionalText,
+  Refused,
   type RouteRequest,
   sessionOf,
   text,
 } from "./route_table";
-import type { World } from "./world";
+import { type World, worldPart } from "./world";
 
 /** What a message of this kind to this partner costs the seat. */
 async function priceOf(world: World, request: RouteRequest, roomId: string, kind: ChatMessageKind) {
@@ -53,6 +57,32 @@ async function priceOf(world: World, request: RouteRequest, roomId: string, kind
     { baseCostCoins: base },
   );
   return { cost: decision.costCoins, partnerId: room.partnerUserId };
+}
+
+/** The gift sends whose chat line went out already: each send carries one line, paid by the send. */
+const giftLinesPart = worldPart("chat-gift-lines", () => new Set<string>());
+
+/**
+ * The gift send a gift line in the chat stands for: the seat's newest send of that gift to the
+ * partner that has no line yet. The send paid for it, so the line is no paid message; without
+ * such a send there is nothing to show, and the line is refused.
+ */
+async function giftSendOf(world: World, partnerId: string, giftId: string | null): Promise<string> {
+  const used = giftLinesPart.of(world);
+  const rule = giftRuleOf(world.config.appConfig(), giftId ?? "");
+  if (rule === null) throw new BadRequest("giftId: no such gift");
+  const lines = await world.mocks.wallet.coins.history();
+  const send = lines.find(
+    (line) =>
+      line.kind === CoinTransactionKind.giftSent &&
+      line.giftId === giftId &&
+      line.counterpartUserId === partnerId &&
+      !used.has(line.id),
+  );
+  if (send !== undefined) return send.id;
+  // A gift of no price leaves no line in the wallet to match.
+  if (rule.priceCoins < 1) return "";
+  throw new Refused(409, "このギフトは送られていません", "gift_not_sent");
 }
 
 /** The Japan day (UTC + 9 h) of a time, whatever zone the stand-in runs in. */
@@ -89,30 +119,13 @@ async function freeMessagesToday(world: World): Promise<number> {
   return count;
 }
 
-const timeKeys = ["last_message_at", "created_at", "sent_at"] as const;
-
-/**
- * A record's JSON with its times in UTC: the world keeps them in the stand-in's own zone, which a
- * phone in another zone would otherwise read as its own wall clock.
- */
-function zoned(record: { toJson(): unknown }): unknown {
-  const json = record.toJson() as Record<string, unknown>;
-  for (const key of timeKeys) {
-    const value = json[key];
-    if (typeof value === "string") json[key] = Instant.parse(value).toUtc().toIsoString();
-  }
-  return json;
-}
-
-const zonedList = (records: readonly { toJson(): unknown }[]) => records.map(zoned);
-
 export const chatDomain: Domain = {
   routes: [
     api("GET /api/chat/rooms", async (world) => ({
-      items: zonedList(await world.mocks.chat.rooms()),
+      items: jsonList(await world.mocks.chat.rooms()),
     })),
     api("POST /api/chat/rooms", async (world, { body }) => ({
-      room: zoned(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
+      room: jsonOf(await world.mocks.chat.openRoomWith(text(body, "partnerUserId"))),
     })),
     api("GET /api/chat/rooms/:id/messages", async (world, { params, query }) => {
       const beforeText = query.get("before");
@@ -122,7 +135,7 @@ export const chatDomain: Domain = {
         before,
         beforeId: query.get("beforeId"),
       });
-      return { items: zonedList(messages) };
+      return { items: jsonList(messages) };
     }),
     api("POST /api/chat/rooms/:id/messages", async (world, request) => {
       const { params, body } = request;
@@ -132,7 +145,13 @@ export const chatDomain: Domain = {
       const key = optionalText(body, "idempotencyKey") ?? "";
       return world.once("chat.send", key, async () => {
         const { chat, wallet } = world.mocks;
-        const { cost, partnerId } = await priceOf(world, request, roomId, kind);
+        const priced = await priceOf(world, request, roomId, kind);
+        const { partnerId } = priced;
+        const giftSend =
+          kind === ChatMessageKind.gift
+            ? await giftSendOf(world, partnerId, optionalText(body, "giftId"))
+            : null;
+        const cost = giftSend === null ? priced.cost : 0;
         const line =
           cost > 0
             ? await wallet.spend({
@@ -153,6 +172,7 @@ export const chatDomain: Domain = {
           if (line !== null) wallet.refund(line, "DMの返金");
           throw error;
         }
+        if (giftSend !== null && giftSend !== "") giftLinesPart.of(world).add(giftSend);
         world.push({ kind: "chat", roomId });
         return { ...done, cost_coins: cost };
       });

@@ -7,6 +7,7 @@
 import { FollowRelation } from "@/domain/models/social";
 import { seatUserId } from "./accounts";
 import { type Domain, own } from "./domain";
+import type { Json } from "./http";
 import { BadRequest, done, jsonList, jsonOf, NotFound, queryInteger, Refused } from "./route_table";
 import { type World, worldPart } from "./world";
 
@@ -70,6 +71,20 @@ export function followStateOf(world: World, partnerId: string) {
   return {
     iFollow: relations.some((r) => follows(r, seatUserId, partnerId)),
     followsMe: relations.some((r) => follows(r, partnerId, seatUserId)),
+  };
+}
+
+/**
+ * The seat's own profile with its follow counts as its lists hold them: the seed's figures are
+ * of a larger world than the follows kept here, and a header counting 34 above 4 rows tells
+ * nothing true. Every account sits in the seat, so every own profile gets the seat's counts.
+ */
+export function withOwnFollowCounts(world: World, user: Json): Json {
+  const { relations } = followsPart.of(world);
+  return {
+    ...user,
+    following_count: relations.filter((r) => r.followerUserId === seatUserId).length,
+    follower_count: relations.filter((r) => r.followeeUserId === seatUserId).length,
   };
 }
 

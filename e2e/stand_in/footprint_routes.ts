@@ -5,6 +5,7 @@
  * decides whether its own visits are recorded.
  */
 
+import { japanFields } from "@/data/built_in/mock_clock";
 import { Footprint } from "@/domain/models/social";
 import type { Instant } from "@/foundation/record";
 import { seatUserId } from "./accounts";
@@ -54,15 +55,11 @@ const footprintsPart = worldPart("footprints", seedFootprints);
 const asRead = (footprint: Footprint) =>
   Footprint.fromJson({ ...(footprint.toJson() as object), is_read: true });
 
-/** Whether `at` falls on the world's calendar day of `now`. */
+/** Whether `at` falls on the Japan calendar day of `now`, the service's day. */
 function sameDay(at: Instant, now: Instant): boolean {
-  const a = at.toLocal().toDate();
-  const b = now.toLocal().toDate();
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+  const a = japanFields(at);
+  const b = japanFields(now);
+  return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
 export const footprintDomain: Domain = {

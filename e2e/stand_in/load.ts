@@ -10,6 +10,9 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { fileURLToPath } from "node:url";
 import type { StandIn } from "./stand_in";
 
+/** Where the sample world's pictures are answered (as in ./sample_pictures, kept apart here). */
+const samplePicturePrefix = "/uploads/sample/";
+
 type StandInModule = typeof import("./stand_in");
 
 const entry = fileURLToPath(new URL("./stand_in.ts", import.meta.url));
@@ -30,7 +33,8 @@ async function importStandIn(): Promise<StandInModule> {
   }
 }
 
-const takes = (path: string) => path.startsWith("/api/") || path.startsWith("/__stub/");
+const takes = (path: string) =>
+  path.startsWith("/api/") || path.startsWith("/__stub/") || path.startsWith(samplePicturePrefix);
 
 export class StandInBackend {
   private loading: Promise<StandIn> | null = null;

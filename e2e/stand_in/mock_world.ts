@@ -49,7 +49,8 @@ export class MockWorld {
     options: MockWorldOptions = {},
   ) {
     const config = options.config ?? (() => builtInAppConfig());
-    const now = () => Instant.fromEpochMillis(clock.nowMs(), { isUtc: false });
+    // Marked UTC, so that whatever the world dates travels with its zone.
+    const now = () => Instant.fromEpochMillis(clock.nowMs(), { isUtc: true });
     const timing = { clock };
     this.activityLog = new MockActivityLog(now);
     this.wallet = new MockWallet({ ...timing, config, now });
@@ -62,12 +63,13 @@ export class MockWorld {
     });
     this.rooms = new MockGroupCallRepository({
       ...timing,
+      now,
       configReader: config,
       storeRepository: this.store,
       userRepository: this.users,
       activityLog: this.activityLog,
     });
-    this.intimacy = new MockIntimacyRepository(timing);
+    this.intimacy = new MockIntimacyRepository({ ...timing, now });
     this.gacha = new MockGachaRepository({
       ...timing,
       store: this.store,
@@ -84,13 +86,13 @@ export class MockWorld {
         return { refund: () => this.wallet.refund(line, "ガチャの返金") };
       },
     });
-    this.referral = new MockReferralRepository({ ...timing, users: this.users });
-    this.reports = new MockReportRepository(timing);
+    this.referral = new MockReferralRepository({ ...timing, users: this.users, now });
+    this.reports = new MockReportRepository({ ...timing, now });
     this.calls = new MockCallRepository({ ...timing, activityLog: this.activityLog, now });
   }
 
   /** "Now" as the world dates what happens in it. */
   now(): Instant {
-    return Instant.fromEpochMillis(this.clock.nowMs(), { isUtc: false });
+    return Instant.fromEpochMillis(this.clock.nowMs(), { isUtc: true });
   }
 }

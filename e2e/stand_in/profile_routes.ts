@@ -39,12 +39,15 @@ import {
   text,
   texts,
 } from "./route_table";
+import { samplePicture, samplePicturePaths } from "./sample_pictures/sample_pictures";
 import { type World, worldPart } from "./world";
 
 interface AlbumEntry {
   item: AlbumItem;
   /** Whether the seat may receive the bytes of this protected item. */
   seatMay: boolean;
+  /** Which of the sample world's photos it shows. */
+  photo: number;
 }
 
 interface Profiles {
@@ -117,7 +120,7 @@ function seedProfiles(world: World): Profiles {
     item: new AlbumItem({
       id: `al_${owner}_${n}`,
       ownerUserId: owner,
-      url: protectedMedia ? protectedPathOf(owner, n) : `/uploads/album-${owner}-${n}.jpg`,
+      url: protectedMedia ? protectedPathOf(owner, n) : samplePicturePaths.photo(photoOf(owner, n)),
       visibility,
       thumbnailUrl: null,
       isVideo: false,
@@ -126,6 +129,7 @@ function seedProfiles(world: World): Profiles {
       createdAt: now.addDays(-n),
     }),
     seatMay,
+    photo: photoOf(owner, n),
   });
   const V = AlbumVisibility;
   const albums = new Map<string, AlbumEntry[]>([
@@ -218,11 +222,13 @@ function listedForOthers(item: AlbumItem): boolean {
   return isProtectedAlbumMediaPath(item.url);
 }
 
-/** A 1×1 picture, the bytes of every protected medium. */
-const mediaBytes = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/5/hPwAHggJ/PxVu8wAAAABJRU5ErkJggg==",
-  "base64",
-);
+/**
+ * The sample photo of an owner's n-th medium, one of 24 (each drawn once and kept): neighbours
+ * in an album differ, and owners' albums start at different photos.
+ */
+function photoOf(ownerId: string, n: number): number {
+  return ((Number.parseInt(ownerId.replace(/\D/g, "") || "0", 10) * 7 + n) % 24) + 1;
+}
 
 const fanNames = ["u_003", "u_005", "u_006", "u_007", "u_008", "u_009"];
 
@@ -236,6 +242,8 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
       : userId === "u_002" && period === TopFanPeriod.thisMonth
         ? ["u_003", seatUserId, "u_005", "u_006"]
         : fanNames.slice(shift, shift + 4);
+  // The score of a place; the seat's own figure is that of its place, listed or not.
+  const scoreAt = (index: number) => 1000 - index * 150 - shift * 10;
   const entries = hidden
     ? []
     : fans.map((fanId, index) =>
@@ -243,7 +251,7 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
           liver_id: userId,
           fan_id: fanId,
           rank: index + 1,
-          score: 1000 - index * 150 - shift * 10,
+          score: scoreAt(index),
           gift_coins: 3000 - index * 400,
           watch_seconds: 3599 - index * 600,
           comment_count: 12 - index,
@@ -260,7 +268,7 @@ function rankingOf(userId: string, period: TopFanPeriod): TopFanRanking {
     entries: entries.map((entry) => entry.toJson()),
     is_hidden: hidden,
     viewer_rank: userId === seatUserId ? 0 : seatRank,
-    viewer_score: seatRank > 0 ? 720 : 0,
+    viewer_score: seatRank > 0 ? scoreAt(seatRank - 1) : 0,
   });
 }
 
@@ -347,6 +355,7 @@ export const profileDomain: Domain = {
             createdAt: now.addMinutes(-index),
           }),
           seatMay: true,
+          photo: photoOf(seatUserId, 500 + index),
         })),
       );
       return done;
@@ -487,7 +496,11 @@ export const profileDomain: Domain = {
         sortOrder: album.length,
         createdAt: world.now().toUtc(),
       });
-      profiles.albums.set(seatUserId, [...album, { item, seatMay: true }]);
+      // The stand-in keeps no upload's bytes: protected media shows one of the sample photos.
+      profiles.albums.set(seatUserId, [
+        ...album,
+        { item, seatMay: true, photo: photoOf(seatUserId, n) },
+      ]);
       return { item: jsonOf(item) };
     }),
     own("PUT /api/albums/:id/visibility", (world, { params, body }) => {
@@ -530,9 +543,10 @@ export const profileDomain: Domain = {
       const mine = entry.item.ownerUserId === seatUserId;
       if (!mine && (!listedForOthers(entry.item) || !entry.seatMay))
         throw new Refused(403, "この写真を見る権限がありません", "album_forbidden");
+      const picture = samplePicture("photo", entry.photo);
       return new RawReply((_req, res) => {
-        res.writeHead(200, { "content-type": "image/png", "cache-control": "no-store" });
-        res.end(mediaBytes);
+        res.writeHead(200, { "content-type": picture.type, "cache-control": "no-store" });
+        res.end(picture.bytes);
       });
     }),
     own("GET /api/reviews/:userId", (world, { params, query }) => {

@@ -28,11 +28,9 @@ import {
   ReportTargetKind,
   SearchSort,
 } from "@/domain/enums";
-import { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { ReferralCodeError } from "@/domain/rules/referral_code";
 import { GroupCallPermissionException } from "@/foundation/failure";
-import { Instant } from "@/foundation/record";
 import { HttpClient } from "@/platform/http";
 import { startTestServer } from "../server";
 import { instantClock } from "./instant_clock";
@@ -95,16 +93,6 @@ const seed = () => new MockWorld(instantClock);
 
 /** The world answering the requests now. */
 const live = async () => (await backend.standIn()).world.mocks;
-
-/** A record's JSON with its times marked UTC, as the stand-in's chat sends them. */
-function inUtc(record: { toJson(): unknown }): Record<string, unknown> {
-  const json = record.toJson() as Record<string, unknown>;
-  for (const key of ["last_message_at", "created_at", "sent_at"]) {
-    const value = json[key];
-    if (typeof value === "string") json[key] = Instant.parse(value).toUtc().toIsoString();
-  }
-  return json;
-}
 
 /** Equal records in the same order; an empty expectation would prove nothing. */
 const sameRecords = <T extends { equals(other: unknown): boolean }>(actual: T[], expected: T[]) => {
@@ -268,21 +256,14 @@ describe("voice rooms", () => {
 });
 
 describe("chat", () => {
-  it("lists the rooms and a room's messages as the mock holds them, their times in UTC", async () => {
+  it("lists the rooms and a room's messages as the mock holds them", async () => {
     const { chat } = repositories();
     const world = seed();
     const expectedRooms = await world.chat.rooms();
     expect(expectedRooms.length).toBeGreaterThan(0);
-    // The same moments, sent in UTC so a phone in another zone reads them as they are.
-    sameRecords(
-      await chat.rooms(),
-      expectedRooms.map((room) => ChatRoom.fromJson(inUtc(room))),
-    );
+    sameRecords(await chat.rooms(), expectedRooms);
     const roomId = expectedRooms[0]?.id ?? "";
-    sameRecords(
-      await chat.messages(roomId),
-      (await world.chat.messages(roomId)).map((message) => ChatMessage.fromJson(inUtc(message))),
-    );
+    sameRecords(await chat.messages(roomId), await world.chat.messages(roomId));
   });
 
   it("sends a message, pins and marks read, and the next reads show it", async () => {
@@ -360,7 +341,14 @@ describe("referral", () => {
     sameRecords(await referral.relations(50), await world.referral.relations(50));
     sameRecords(await referral.referredUsers(50), await world.referral.referredUsers(50));
     sameRecords(await referral.rewards(50), await world.referral.rewards(50));
-    expect((await referral.monthlyStats()).equals(await world.referral.monthlyStats())).toBe(true);
+    // Figured at the moment asked, so the two differ in when they were made and nothing else.
+    const figures = async (stats: Promise<{ toJson(): unknown }>) => ({
+      ...((await stats).toJson() as object),
+      updated_at: null,
+    });
+    expect(await figures(referral.monthlyStats())).toEqual(
+      await figures(world.referral.monthlyStats()),
+    );
     expect(
       (await referral.femaleBonusStatus()).equals(await world.referral.femaleBonusStatus()),
     ).toBe(true);

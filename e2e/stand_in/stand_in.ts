@@ -54,6 +54,7 @@ import { reportDomain } from "./report_routes";
 import { roomDomain } from "./room_routes";
 import { roomVoiceDomain } from "./room_voice_routes";
 import { match, optionalText, RawReply, type Route, route, text } from "./route_table";
+import { samplePictureAt, samplePicturePrefix } from "./sample_pictures/sample_pictures";
 import { statusDomain } from "./status_routes";
 import { storeDomain } from "./store_routes";
 import { supportDomain } from "./support_routes";
@@ -185,6 +186,7 @@ export class StandIn {
   async serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? "/", "http://stand-in");
     const method = req.method ?? "GET";
+    if (url.pathname.startsWith(samplePicturePrefix)) return servePicture(method, url, res);
     const api = url.pathname.startsWith("/api/");
     const logged: LoggedRequest | null = api
       ? {
@@ -324,4 +326,20 @@ const generalControls: readonly Route<StandIn>[] = [
  */
 export function createStandIn(options: { instant: boolean }): StandIn {
   return new StandIn(options.instant ? instantClock : realClock, environmentFaults());
+}
+
+/**
+ * A picture of the sample world, as a server answers an uploaded photo: open to anyone (an image
+ * element sends no session), kept a day by the browser, since the same name is the same picture.
+ */
+function servePicture(method: string, url: URL, res: ServerResponse): undefined {
+  const picture = method === "GET" || method === "HEAD" ? samplePictureAt(url.pathname) : null;
+  if (picture === null)
+    return sendJson(res, 404, { error: { message: "見つかりません", code: "not_found" } });
+  res.writeHead(200, {
+    "content-type": picture.type,
+    "content-length": picture.bytes.length,
+    "cache-control": "public, max-age=86400",
+  });
+  res.end(method === "HEAD" ? undefined : picture.bytes);
 }

@@ -10,6 +10,7 @@ import { FanBadge } from "@/domain/models/fan_badge";
 import { LiverActivity, LiverReport } from "@/domain/models/liver_report";
 import type { User } from "@/domain/models/user";
 import { SvipStatus, VipStatus } from "@/domain/models/vip_status";
+import { FreeCallAllowance, FreeCallLedger } from "@/domain/rules/free_call_allowance";
 import { Instant } from "@/foundation/record";
 import { type Domain, own } from "./domain";
 import { BadRequest, integer, jsonOf, NotFound, queryInteger, sessionOf } from "./route_table";
@@ -165,6 +166,18 @@ function vipStatusOf(world: World, userId: string): VipStatus {
     freeCallResetAt: null,
     consecutiveLoginDays: 1 + (seedOf(userId) % 30),
     updatedAt: world.now(),
+  });
+}
+
+/** The user's free-call allowance as it stands: the day's seconds and what is left of them. */
+export function freeCallLedgerOf(world: World, userId: string): FreeCallLedger {
+  const status = vipStatusOf(world, userId);
+  return new FreeCallLedger({
+    allowanceSeconds: FreeCallAllowance.dailyAllowanceSeconds(
+      world.config.appConfig(),
+      status.level,
+    ),
+    remainingSeconds: status.remainingFreeCallSeconds,
   });
 }
 

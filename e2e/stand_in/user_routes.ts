@@ -8,6 +8,7 @@ import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { Instant } from "@/foundation/record";
 import { api, type Domain, own } from "./domain";
+import { withOwnFollowCounts } from "./follow_routes";
 import type { Json } from "./http";
 import type { MockWorld } from "./mock_world";
 import { profileUserJson, refuseHiddenProfile } from "./profile_routes";
@@ -110,7 +111,7 @@ export const userDomain: Domain = {
       const { params } = request;
       // One's own profile is the session's, whichever account sits in the seat.
       const own = sessionOf(request).user;
-      if (own.id === params.id) return { user: own };
+      if (own.id === params.id) return { user: withOwnFollowCounts(world, own) };
       refuseHiddenProfile(world, params.id ?? "");
       const user = await world.mocks.users.findById(params.id ?? "");
       if (user === null) throw new NotFound();

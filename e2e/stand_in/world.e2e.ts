@@ -290,6 +290,12 @@ describe("money in the world", () => {
   it("bills a call the seat made when it ends, and pays the host's share of one it took", async () => {
     const token = await signIn();
     const partner = MockUsers.findById("u_002");
+    // The day's free minutes used up, as a phone that spent them reports: the call is paid.
+    const vip = (await ok("GET", "/api/levels/vip/u_001", { token })).status as Json;
+    await ok("POST", "/api/levels/vip/consume-free-call", {
+      token,
+      body: { seconds: vip.remaining_free_call_seconds },
+    });
     const started = await ok("POST", "/api/calls/start", {
       token,
       body: { calleeId: "u_002", callType: "voice" },

@@ -29,7 +29,7 @@ import {
 import { Instant } from "@/foundation/record";
 import { builtInAppConfig, builtInAppConfigOn } from "./built_in_config";
 
-const now = Instant.local(2025, 8, 5, 14, 30, 15, 250);
+const now = Instant.utc(2025, 8, 5, 14, 30, 15, 250);
 const clock = new MockClock(now);
 const storeSeed = MockStoreSeed.on(clock);
 const config = builtInAppConfigOn(clock);

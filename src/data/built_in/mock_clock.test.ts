@@ -1,23 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { Instant } from "@/foundation/record";
+import type { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
-import { MockClock } from "./mock_clock";
+import { japanDate, japanFields, MockClock } from "./mock_clock";
 
 const at = (year: number, month: number, day: number, hour = 14, minute = 30) =>
-  new MockClock(Instant.local(year, month, day, hour, minute));
+  new MockClock(japanDate(year, month, day, hour, minute));
 
+/** Calendar fields on Japan's wall clock, the seed's calendar. */
 const ymd = (instant: Instant) => {
+  const { year, month, day, hour, minute, second } = japanFields(instant);
+  return [year, month, day, hour, minute, second];
+};
+
+/** A birth date's own fields: a calendar date, read alike in every zone. */
+const dateOf = (instant: Instant) => {
   const { year, month, day, hour, minute, second } = instant.fields;
   return [year, month, day, hour, minute, second];
 };
 
 describe("MockClock", () => {
   it("stands still once read, and today is midnight of that frozen date", () => {
-    const device = new FakeClock(Instant.local(2026, 3, 8, 23, 59).epochMillis);
+    const device = new FakeClock(japanDate(2026, 3, 8, 23, 59).epochMillis);
     const clock = MockClock.capture(device);
     device.advance(10 * 60_000);
     expect(clock.now.equals(clock.now)).toBe(true);
-    expect(clock.now.isUtc).toBe(false);
+    expect(clock.now.isUtc).toBe(true);
     expect(ymd(clock.today)).toEqual([2026, 3, 8, 0, 0, 0]);
   });
 
@@ -49,7 +56,7 @@ describe("MockClock", () => {
     const [year, month, day] = now;
     const clock = at(year, month, day);
     const birth = clock.birthdayOtherDay(age, spread);
-    expect(ymd(birth)).toEqual([...expected, 0, 0, 0]);
+    expect(dateOf(birth)).toEqual([...expected, 0, 0, 0]);
   });
 
   it("never gives today's month and day for spreads 1 to 11, and the age always holds", () => {
@@ -64,8 +71,27 @@ describe("MockClock", () => {
   });
 
   it("puts a birthday today on today's date, 29 February rolling to 1 March in a common year", () => {
-    expect(ymd(at(2026, 7, 9).birthdayToday(25))).toEqual([2001, 7, 9, 0, 0, 0]);
-    expect(ymd(at(2028, 2, 29).birthdayToday(3))).toEqual([2025, 3, 1, 0, 0, 0]);
-    expect(ymd(at(2028, 2, 29).birthdayToday(4))).toEqual([2024, 2, 29, 0, 0, 0]);
+    expect(dateOf(at(2026, 7, 9).birthdayToday(25))).toEqual([2001, 7, 9, 0, 0, 0]);
+    expect(dateOf(at(2028, 2, 29).birthdayToday(3))).toEqual([2025, 3, 1, 0, 0, 0]);
+    expect(dateOf(at(2028, 2, 29).birthdayToday(4))).toEqual([2024, 2, 29, 0, 0, 0]);
+  });
+
+  it.each([
+    // Japan's wall time of the clock, then what each gives in UTC
+    [
+      "early morning in Japan, the evening before in UTC",
+      [2026, 3, 9, 2, 0],
+      "2026-03-08T17:00:00.000Z",
+    ],
+    ["afternoon in Japan, the same UTC day", [2026, 3, 9, 14, 30], "2026-03-09T05:30:00.000Z"],
+  ])("dates the Japan calendar whatever the process's zone: %s", (_case, wall, nowText) => {
+    const [year, month, day, hour, minute] = wall as [number, number, number, number, number];
+    const clock = new MockClock(japanDate(year, month, day, hour, minute));
+    // Everything it gives carries its zone, so that a phone anywhere reads the moment meant.
+    expect(clock.now.toIsoString()).toBe(nowText);
+    expect(clock.today.toIsoString()).toBe("2026-03-08T15:00:00.000Z");
+    expect(clock.todayAt(20).toIsoString()).toBe("2026-03-09T11:00:00.000Z");
+    expect(clock.birthdayToday(20).toIsoString()).toBe("2006-03-09T00:00:00.000Z");
+    expect(MockClock.now.isUtc && clock.daysAgo(3).isUtc).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
  * whose record of who was greeted survives restarts in the preferences.
  */
 
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDay, MockClock } from "@/data/built_in/mock_clock";
 import {
   BirthdayGreetingException,
   type ChatMessageExtras,
@@ -104,7 +104,7 @@ export class MockChatRepository implements ChatRepository {
       // Checked against the current set after the read, so two sends at once cannot both pass.
       const rejection = BirthdayGreetingRules.rejectionFor(
         this.greeted.has(toUserId),
-        this.now(),
+        japanDay(this.now()),
         MockUsers.findById(toUserId),
         mockSignedInUserId,
       );

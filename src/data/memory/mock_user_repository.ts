@@ -5,7 +5,7 @@
  */
 
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDay, MockClock } from "@/data/built_in/mock_clock";
 import { StoreItemNotOwnedException } from "@/data/repositories/store_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { MockSchedules } from "@/data/seed/seed_schedules";
@@ -84,9 +84,9 @@ export class MockUserRepository implements UserRepository {
 
   async birthdayToday(): Promise<User[]> {
     await this.wait(MockDelays.normal);
-    const now = MockClock.now;
+    const today = japanDay(MockClock.now);
     return page(
-      this.visible().filter((user) => UserX.isBirthdayOn(user, now)),
+      this.visible().filter((user) => UserX.isBirthdayOn(user, today)),
       20,
     );
   }

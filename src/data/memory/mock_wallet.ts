@@ -8,7 +8,7 @@
  * line instead of being booked twice.
  */
 
-import { localDate, MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import type { CoinRepository, LoginBonusClaim } from "@/data/repositories/coin_repository";
 import { LoginBonusClaim as LoginBonusClaimRecord } from "@/data/repositories/coin_repository";
 import type { DiamondRepository } from "@/data/repositories/diamond_repository";
@@ -422,10 +422,10 @@ export class MockWallet {
   }
 }
 
-/** Credited coins lapse on the same local day and time that many calendar months later. */
+/** Credited coins lapse on the same Japan day and time that many calendar months later. */
 function monthsLater(instant: Instant, months: number): Instant {
-  const { year, month, day, hour, minute } = instant.toLocal().fields;
-  return localDate(year, month + months, day, hour, minute);
+  const { year, month, day, hour, minute } = japanFields(instant);
+  return japanDate(year, month + months, day, hour, minute);
 }
 
 function withDiamonds(
@@ -451,6 +451,6 @@ function withDiamonds(
 }
 
 function dayKey(instant: Instant): string {
-  const { year, month, day } = instant.toLocal().fields;
+  const { year, month, day } = japanFields(instant);
   return `${year}-${month}-${day}`;
 }

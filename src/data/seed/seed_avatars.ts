@@ -1,22 +1,24 @@
 /**
- * The seed users' avatar and cover images: packaged image assets picked by the number at the end
- * of the user id, so any seed id gets a stable picture without a table of its own.
+ * The seed users' avatar and cover images, picked by the number at the end of the user id, so any
+ * seed id gets a stable picture without a table of its own. They are server paths, as uploaded
+ * photos are: the stand-in backend draws the sample world's pictures and answers them there, and
+ * no build of the app holds them.
  */
 export const MockAvatars = {
-  /** The avatar asset of a seed user; none for the accounts that show the default picture. */
+  /** The avatar of a seed user; none for the accounts that show the default picture. */
   avatarFor(userId: string): string | null {
     if (withoutAvatar.has(userId)) return null;
     const index = indexOf(userId);
     if (index === null) return null;
-    return `assets/avatars/avatar_${pad(((((index - 1) % 20) + 20) % 20) + 1)}.png`;
+    return `/uploads/sample/avatar-${pad(((((index - 1) % 20) + 20) % 20) + 1)}.png`;
   },
 
-  /** The cover asset of a seed user; none for the signed-in user and the accounts without one. */
+  /** The cover of a seed user; none for the signed-in user and the accounts without one. */
   coverFor(userId: string): string | null {
     if (withoutCover.has(userId)) return null;
     const index = indexOf(userId);
     if (index === null) return null;
-    return `assets/covers/cover_${pad(((((index - 1) % 6) + 6) % 6) + 1)}.png`;
+    return `/uploads/sample/cover-${pad(((((index - 1) % 6) + 6) % 6) + 1)}.png`;
   },
 };
 

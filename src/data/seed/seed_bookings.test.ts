@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { BookingStatus, CallType } from "@/domain/enums";
-import { Instant } from "@/foundation/record";
+import type { Instant } from "@/foundation/record";
 import { MockBookings } from "./seed_bookings";
 import { seedContextOn } from "./seed_context";
 import { MockSchedules } from "./seed_schedules";
 
-const clock = new MockClock(Instant.local(2026, 3, 17, 16, 0));
+const japanFieldsOf = (instant: Instant | null | undefined) =>
+  instant == null ? undefined : japanFields(instant);
+
+const clock = new MockClock(japanDate(2026, 3, 17, 16, 0));
 const seed = MockBookings.on(seedContextOn(clock));
 const minutesFromNow = (instant: Instant) => instant.differenceMicros(clock.now) / 60_000_000;
 
@@ -92,11 +95,11 @@ describe("MockBookings", () => {
 });
 
 describe("MockBookings at the end of a year", () => {
-  const clock = new MockClock(Instant.local(2026, 12, 31, 22, 40));
+  const clock = new MockClock(japanDate(2026, 12, 31, 22, 40));
   const bookings = MockBookings.on(seedContextOn(clock));
 
   it("rolls tomorrow's slots and bookings into the new year", () => {
-    const tomorrow = bookings.findById("b_001")?.startAt.fields;
+    const tomorrow = japanFieldsOf(bookings.findById("b_001")?.startAt);
     expect([tomorrow?.year, tomorrow?.month, tomorrow?.day, tomorrow?.hour]).toEqual([
       2027, 1, 1, 21,
     ]);

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { AppConfig } from "@/domain/config/app_config";
 import { CoinTransactionKind } from "@/domain/enums";
-import { Instant } from "@/foundation/record";
+import type { Instant } from "@/foundation/record";
 import { MockEconomySeed } from "./seed_coins";
 import { type SeedContext, seedContextOn } from "./seed_context";
 
-const clock = new MockClock(Instant.local(2026, 8, 31, 12, 0));
+const japanFieldsOf = (instant: Instant | null | undefined) =>
+  instant == null ? undefined : japanFields(instant);
+
+const clock = new MockClock(japanDate(2026, 8, 31, 12, 0));
 const context = seedContextOn(clock);
 const seed = MockEconomySeed.on(context);
 
@@ -51,11 +54,11 @@ describe("MockEconomySeed", () => {
 
   it("dates the ready account's newest login bonus on the clock's own day, even just past midnight", () => {
     for (const minute of [10, 45]) {
-      const early = new MockClock(Instant.local(2026, 12, 27, 0, minute));
+      const early = new MockClock(japanDate(2026, 12, 27, 0, minute));
       const newest = MockEconomySeed.on(seedContextOn(early)).coinTransactions.find(
         (entry) => entry.kind === CoinTransactionKind.loginBonus,
       );
-      const { year, month, day } = newest?.occurredAt.toLocal().fields ?? ({} as never);
+      const { year, month, day } = japanFieldsOf(newest?.occurredAt) ?? ({} as never);
       expect([year, month, day]).toEqual([2026, 12, 27]);
       expect(newest?.occurredAt.isAfter(early.now)).toBe(false);
     }
@@ -76,7 +79,8 @@ describe("MockEconomySeed", () => {
     ]);
     const login = seed.coinTransactions[0];
     // 31 August plus six months has no 31 February: it runs on to 3 March.
-    const { year, month, day, hour, minute, second } = login.expiresAt?.fields ?? ({} as never);
+    const { year, month, day, hour, minute, second } =
+      japanFieldsOf(login.expiresAt) ?? ({} as never);
     expect([year, month, day, hour, minute, second]).toEqual([2027, 3, 3, 11, 30, 0]);
   });
 

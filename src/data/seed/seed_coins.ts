@@ -1,4 +1,4 @@
-import { localDate, type MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, type MockClock } from "@/data/built_in/mock_clock";
 import type { AppConfig } from "@/domain/config/app_config";
 import { CoinTransactionKind } from "@/domain/enums";
 import { CoinBalance, CoinTransaction } from "@/domain/models/coin";
@@ -25,12 +25,12 @@ function giftPrice(config: AppConfig, giftId: string): number {
 }
 
 /**
- * Credited coins lapse on the same local day and time, `months` calendar months later, seconds
+ * Credited coins lapse on the same Japan day and time, `months` calendar months later, seconds
  * dropped; a day the target month lacks runs into the next month (31 August + 6 → 3 March).
  */
 function expiryOf(occurredAt: Instant, months: number): Instant {
-  const { year, month, day, hour, minute } = occurredAt.fields;
-  return localDate(year, month + months, day, hour, minute);
+  const { year, month, day, hour, minute } = japanFields(occurredAt);
+  return japanDate(year, month + months, day, hour, minute);
 }
 
 /**

@@ -1,16 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { PostKind, PostVisibility } from "@/domain/enums";
-import { Instant } from "@/foundation/record";
 import { MockEngagementSeed } from "./seed_posts";
 
-const clock = new MockClock(Instant.local(2026, 9, 30, 21, 0));
+const clock = new MockClock(japanDate(2026, 9, 30, 21, 0));
 const posts = MockEngagementSeed.postsOn(clock);
 const window = (id: string) => {
   const post = posts.find((entry) => entry.id === id);
   return [post?.availableFrom, post?.availableTo].map((instant) => {
     if (instant == null) return null;
-    const { month, day, hour, minute } = instant.fields;
+    const { month, day, hour, minute } = japanFields(instant);
     return [month, day, hour, minute];
   });
 };

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { CallType, RecruitmentKind } from "@/domain/enums";
-import { Instant } from "@/foundation/record";
+import type { Instant } from "@/foundation/record";
 import { MockRecruitments } from "./seed_recruitments";
 
-const clock = new MockClock(Instant.local(2026, 3, 31, 9, 0));
+const japanFieldsOf = (instant: Instant | null | undefined) =>
+  instant == null ? undefined : japanFields(instant);
+
+const clock = new MockClock(japanDate(2026, 3, 31, 9, 0));
 const all = MockRecruitments.on(clock);
 const byId = (id: string) => {
   const found = all.find((entry) => entry.id === id);
@@ -13,7 +16,7 @@ const byId = (id: string) => {
 };
 const dayAndTime = (instant: Instant | null) => {
   if (instant === null) return null;
-  const { month, day, hour, minute } = instant.fields;
+  const { month, day, hour, minute } = japanFields(instant);
   return `${month}/${day} ${hour}:${String(minute).padStart(2, "0")}`;
 };
 
@@ -60,7 +63,8 @@ describe("MockRecruitments", () => {
 
   it("closes r_001, r_002, r_003 and r_008 today, r_008 for a call just after midnight", () => {
     const closingToday = all.filter(
-      (entry) => !entry.isClosed && entry.closesAt?.fields.day === clock.now.fields.day,
+      (entry) =>
+        !entry.isClosed && japanFieldsOf(entry.closesAt)?.day === japanFields(clock.now).day,
     );
     expect(closingToday.map((entry) => [entry.id, dayAndTime(entry.closesAt)])).toEqual([
       ["r_001", "3/31 21:30"],

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { ReferralRewardKind } from "@/domain/enums";
 import { FemaleBonusStatusX } from "@/domain/rules/referral_rewards";
 import { Instant } from "@/foundation/record";
 import { seedContextOn } from "./seed_context";
 import { invitationLinkBase, referralSeedOn } from "./seed_referral";
 
-const clock = new MockClock(Instant.local(2026, 3, 17, 16, 0));
+const clock = new MockClock(japanDate(2026, 3, 17, 16, 0));
 const seed = referralSeedOn(seedContextOn(clock));
 const K = ReferralRewardKind;
 
@@ -71,7 +71,7 @@ describe("referral seed", () => {
     ]);
     expect(seed.relationsOf("u_003")).toEqual([]);
     expect(seed.inThisMonth(10_000).equals(seed.monthStart)).toBe(true);
-    expect(seed.monthStart.fields.day).toBe(1);
+    expect(japanFields(seed.monthStart).day).toBe(1);
   });
 
   it("puts every relation and reward at the month start early on day 1, in creation order", () => {

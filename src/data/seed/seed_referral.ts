@@ -1,4 +1,3 @@
-import { localDate } from "@/data/built_in/mock_clock";
 import { Gender, IdentityVerificationStatus, ReferralRewardKind } from "@/domain/enums";
 import { ReferralCode, ReferralRelation, type ReferralReward } from "@/domain/models/referral";
 import { ReferralCodes } from "@/domain/rules/referral_code";
@@ -65,7 +64,7 @@ const rewardId = (sequence: number) => `rw_${String(sequence).padStart(3, "0")}`
  */
 export class ReferralSeed {
   private readonly context: SeedContext;
-  /** Local midnight starting day 1 of the mock clock's month. */
+  /** The start of the referral period holding the mock clock's moment, as the rules count it. */
   readonly monthStart: Instant;
   private codeList?: readonly ReferralCode[];
   private relationList?: readonly ReferralRelation[];
@@ -73,8 +72,10 @@ export class ReferralSeed {
 
   constructor(context: SeedContext) {
     this.context = context;
-    const { year, month } = context.clock.now.fields;
-    this.monthStart = localDate(year, month, 1);
+    this.monthStart = ReferralRewards.periodStart(
+      context.clock.now,
+      context.config.referral,
+    ).toUtc();
   }
 
   get codes(): readonly ReferralCode[] {

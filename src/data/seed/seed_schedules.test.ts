@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
-import { Instant } from "@/foundation/record";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
+import type { Instant } from "@/foundation/record";
 import { MockSchedules } from "./seed_schedules";
 
-const clock = new MockClock(Instant.local(2026, 1, 31, 10, 0));
+const clock = new MockClock(japanDate(2026, 1, 31, 10, 0));
 const seed = MockSchedules.on(clock);
 const clockTime = (instant: Instant | undefined) => {
   if (instant === undefined) return null;
-  const { month, day, hour, minute } = instant.fields;
+  const { month, day, hour, minute } = japanFields(instant);
   return [month, day, hour, minute];
 };
 
@@ -54,13 +54,13 @@ describe("MockSchedules", () => {
   });
 
   it("puts slots only on today and the next four days, rolling over the month's end", () => {
-    const days = seed.all.map((slot) => slot.startAt.fields.day);
+    const days = seed.all.map((slot) => japanFields(slot.startAt).day);
     expect(new Set(days)).toEqual(new Set([31, 1, 2, 3, 4]));
     expect(seed.all.every((slot) => !slot.startAt.isBefore(clock.today))).toBe(true);
   });
 
   it("counts a slot that began earlier today as open today", () => {
-    const evening = MockSchedules.on(new MockClock(Instant.local(2026, 5, 10, 23, 50)));
+    const evening = MockSchedules.on(new MockClock(japanDate(2026, 5, 10, 23, 50)));
     expect(clockTime(evening.firstOpenSlotToday("u_008")?.startAt)).toEqual([5, 10, 16, 0]);
   });
 });

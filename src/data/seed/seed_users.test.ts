@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanDate, japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { AccountStatus, AgeBand, IdentityVerificationStatus } from "@/domain/enums";
 import { UserX } from "@/domain/models/user";
-import { Instant } from "@/foundation/record";
+import type { Instant } from "@/foundation/record";
 import { seedContextOn } from "./seed_context";
 import { MockUsers } from "./seed_users";
 
-const clock = new MockClock(Instant.local(2026, 3, 17, 16, 0));
+const japanFieldsOf = (instant: Instant | null | undefined) =>
+  instant == null ? undefined : japanFields(instant);
+
+const clock = new MockClock(japanDate(2026, 3, 17, 16, 0));
 const users = MockUsers.on(seedContextOn(clock));
 const user = (id: string) => {
   const found = users.findById(id);
@@ -58,7 +61,7 @@ describe("MockUsers", () => {
   );
 
   it("puts the five birthdays on today's date and every other birth month elsewhere", () => {
-    const today = clock.now.fields;
+    const today = japanFields(clock.now);
     const birthdays = users.all.filter((entry) => {
       const birth = entry.birthDate?.fields;
       return birth?.month === today.month && birth.day === today.day;
@@ -81,7 +84,7 @@ describe("MockUsers", () => {
   });
 
   it("makes every age agree with the birth date on the clock's date", () => {
-    const today = clock.now.fields;
+    const today = japanFields(clock.now);
     for (const entry of [...users.all, users.suspended, users.banned]) {
       const birth = entry.birthDate?.fields;
       if (birth === undefined) throw new Error(entry.id);
@@ -96,7 +99,11 @@ describe("MockUsers", () => {
   it("makes u_008 to u_012 bookable today from their next available hour", () => {
     const bookable = users.all.filter((entry) => entry.isBookableToday);
     expect(
-      bookable.map((entry) => [entry.id, entry.isOnline, entry.nextAvailableAt?.fields.hour]),
+      bookable.map((entry) => [
+        entry.id,
+        entry.isOnline,
+        japanFieldsOf(entry.nextAvailableAt)?.hour,
+      ]),
     ).toEqual([
       ["u_008", false, 16],
       ["u_009", false, 18],
@@ -114,7 +121,7 @@ describe("MockUsers", () => {
     expect(newcomer.lastLoginAt?.equals(clock.minutesAgo(8))).toBe(true);
     expect(newcomer.identityVerification).toBe(IdentityVerificationStatus.pending);
     expect([users.me.avatarUrl, users.me.coverImageUrl]).toEqual([
-      "assets/avatars/avatar_01.png",
+      "/uploads/sample/avatar-01.png",
       null,
     ]);
     expect(

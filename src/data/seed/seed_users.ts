@@ -152,7 +152,7 @@ export class UsersSeed {
       vipLevel: person.vipLevel,
       svipLevel,
       leavesFootprint: true,
-      profileCompletionPercent: person.profileCompletion,
+      profileCompletionPercent: completionOf(person),
       accountStatus: AccountStatus.active,
       suspensionReason: "",
       suspendedUntil: null,
@@ -294,3 +294,23 @@ export const MockUsers = {
     return seedOn(sharedSeedContext()).findById(id);
   },
 };
+
+/**
+ * How complete a seed profile is, counted as the profile editor counts it when it saves (eight
+ * items: the two pictures, the name, the self-introduction, hobbies, specialties, genres and
+ * tags, each an eighth, rounded), so that my page's stored figure and the editor's agree; a
+ * test of the editor's count holds the two together.
+ */
+function completionOf(person: SeedPerson): number {
+  const items = [
+    MockAvatars.avatarFor(person.id) !== null,
+    MockAvatars.coverFor(person.id) !== null,
+    person.displayName.trim() !== "",
+    person.bio.trim() !== "",
+    (person.hobbies ?? []).length > 0,
+    (person.specialties ?? []).length > 0,
+    person.categoryIds.length > 0,
+    person.tags.length > 0,
+  ];
+  return Math.round((items.filter(Boolean).length * 100) / items.length);
+}

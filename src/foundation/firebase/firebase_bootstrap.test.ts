@@ -129,6 +129,30 @@ describe("MemoryFirebase", () => {
     expect(seen).toEqual(["chat", "t2"]);
     expect(await platform.messaging().getToken()).toBe("t2");
   });
+
+  it("as a phone whose user allows notifications, gets a token once allowed, anew after deletion", async () => {
+    const platform = new MemoryFirebase({ grantsPermission: true });
+    await platform.initializeApp();
+    const messaging = platform.messaging();
+    expect(await messaging.getToken()).toBeNull();
+    expect(await messaging.requestPermission()).toBe("authorized");
+    const token = await messaging.getToken();
+    expect(token).toMatch(/^memory-push-token-/);
+    expect(await messaging.getToken()).toBe(token);
+    await messaging.deleteToken();
+    const next = await messaging.getToken();
+    expect([next === null, next === token]).toEqual([false, false]);
+  });
+
+  it.each([
+    ["denied", null],
+    ["provisional", "memory-push-token-1"],
+  ] as const)("given the permission %s, has token %s", async (permission, token) => {
+    const platform = new MemoryFirebase({ grantsPermission: true, permission });
+    await platform.initializeApp();
+    expect(await platform.messaging().requestPermission()).toBe(permission);
+    expect(await platform.messaging().getToken()).toBe(token);
+  });
 });
 
 /** Sends a code to a number and answers the verification id, or the refusal's code. */
@@ -179,6 +203,19 @@ describe("createFirebasePlatform", () => {
       platform.auth().signInWithPhoneCredential(sent.id, "424242"),
     ).rejects.toMatchObject({ code: "invalid-verification-code" });
   });
+
+  it.each([
+    ["a stand-in build", withoutFirebase, "authorized", true],
+    ["a release build", releaseWithoutFirebase, "denied", false],
+  ] as const)(
+    "in %s answers the permission %s, a token %s",
+    async (_case, settings, status, hasToken) => {
+      const platform = createFirebasePlatform(settings, () => new MemoryPreferences());
+      await platform.initializeApp();
+      expect(await platform.messaging().requestPermission()).toBe(status);
+      expect((await platform.messaging().getToken()) !== null).toBe(hasToken);
+    },
+  );
 
   it("in a release build without Firebase settings never reads the preference", async () => {
     const preferences = new MemoryPreferences({ [memorySmsCodePreference]: "424242" });

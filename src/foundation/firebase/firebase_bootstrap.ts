@@ -61,7 +61,8 @@ export function createFirebasePlatform(
 ): FirebasePlatform {
   if (settings.firebase !== null) return device() ?? new MemoryFirebase();
   if (!settings.standIn) return new MemoryFirebase();
-  return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences) });
+  // A stand-in build plays a phone whose user allows notifications: it gets a push token then.
+  return new MemoryFirebase({ smsCode: () => storedSmsCode(preferences), grantsPermission: true });
 }
 
 export class FirebaseBootstrap {

@@ -6,7 +6,9 @@
  * hanging initialisation, a token, a permission answer, the SMS code that
  * signs in (fixed, or asked for at each use), and messages or token
  * refreshes to deliver. Its ID tokens are unsigned, so no real backend
- * accepts them.
+ * accepts them. As a phone's, its messaging can be made to answer the
+ * permission request as a user who allows it (`grantsPermission`) and then to
+ * issue a push token of its own, kept until it is deleted.
  */
 
 import { Deferred, StreamController } from "@/platform/async";
@@ -29,13 +31,23 @@ export type SmsCodeSource = () => Promise<string | null>;
 export interface MemoryFirebaseOptions {
   token?: string | null;
   permission?: PushPermissionStatus;
+  /**
+   * The permission request is answered "authorized", as by a user who allows notifications, and
+   * an allowed device gets a token when it asks for one (a new one after a deletion).
+   */
+  grantsPermission?: boolean;
   /** The code that signs a verified number in; none refuses phone sign-in as not set up. */
   smsCode?: string | null | SmsCodeSource;
 }
 
+const allows = (status: PushPermissionStatus) =>
+  status === "authorized" || status === "provisional";
+
 class MemoryMessaging implements PushMessaging {
   token: string | null;
   permission: PushPermissionStatus;
+  private readonly grantsPermission: boolean;
+  private issued = 0;
   backgroundHandler: BackgroundMessageHandler | null = null;
   readonly tokenRefreshes = new StreamController<string>();
   readonly messages = new StreamController<PushMessage>();
@@ -44,16 +56,23 @@ class MemoryMessaging implements PushMessaging {
 
   constructor(options: MemoryFirebaseOptions) {
     this.token = options.token ?? null;
-    this.permission = options.permission ?? "denied";
+    this.grantsPermission = options.grantsPermission ?? false;
+    this.permission = options.permission ?? (this.grantsPermission ? "notDetermined" : "denied");
   }
 
   async getToken() {
+    if (this.token === null && this.grantsPermission && allows(this.permission)) {
+      this.issued += 1;
+      this.token = `memory-push-token-${this.issued}`;
+    }
     return this.token;
   }
   async deleteToken() {
     this.token = null;
   }
   async requestPermission() {
+    if (this.grantsPermission && this.permission === "notDetermined")
+      this.permission = "authorized";
     return this.permission;
   }
   setBackgroundMessageHandler(handler: BackgroundMessageHandler) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MockUsers } from "@/data/seed/seed_users";
 import { myUser } from "@/features/mypage/testing/mypage_fixture";
 import { ProfileCompletion } from "./profile_completion";
 
@@ -48,4 +49,14 @@ describe("ProfileCompletion", () => {
     expect(ProfileCompletion.remainingOf(full)).toEqual([]);
     expect(ProfileCompletion.percentOf(full)).toBe(100);
   });
+});
+
+describe("the sample world's stored completion", () => {
+  // My page shows the stored figure and the editor the computed one: the seed must agree.
+  it.each(MockUsers.all.map((user) => [user.id, user] as const))(
+    "%s stores the completion its profile gives",
+    (_id, user) => {
+      expect(user.profileCompletionPercent).toBe(ProfileCompletion.percentOf(user));
+    },
+  );
 });

@@ -85,6 +85,14 @@ describe("my page", () => {
     expect(screen.getByRole("button", { name: "VIPレベル、VIP3" })).toBeInTheDocument();
   });
 
+  it("shows the diamonds that can be used now, as the diamond screen does", async () => {
+    const sources = new FakeSummarySources();
+    sources.diamonds = 240_000;
+    sources.pendingPayoutDiamonds = 27_000;
+    setUp({ sources });
+    expect(await screen.findByTestId("mypage-diamonds")).toHaveTextContent("213,000");
+  });
+
   it("shows a failed read with a retry that loads again", async () => {
     const sources = new FakeSummarySources();
     sources.fail = { diamonds: AppFailure.offline("test") };

@@ -112,6 +112,8 @@ export class FakeSummarySources {
   coins = 1234;
   reserved = 0;
   diamonds = 560;
+  /** Diamonds held back by payout requests under review; they stay inside `diamonds`. */
+  pendingPayoutDiamonds = 0;
   vipLevel = 3;
   svipLevel = 0;
   unreadFootprints = 0;
@@ -145,7 +147,11 @@ export class FakeSummarySources {
   readonly diamondRepository = {
     balance: () =>
       this.answer("diamonds", () =>
-        DiamondBalance.fromJson({ user_id: "u_001", diamond_balance: this.diamonds }),
+        DiamondBalance.fromJson({
+          user_id: "u_001",
+          diamond_balance: this.diamonds,
+          pending_payout_diamonds: this.pendingPayoutDiamonds,
+        }),
       ),
   };
   readonly levelRepository = {

@@ -23,6 +23,7 @@ import type { AppConfig } from "@/domain/config/app_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TitleConfigX } from "@/domain/config/title_config";
 import { TavraFormat } from "@/domain/format/formatters";
+import { DiamondBalanceX } from "@/domain/models/diamond";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
 import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
@@ -546,7 +547,9 @@ function BalanceRow({ summary }: { summary: MyPageSummary }) {
         tone={TavraTone.orange}
         icon={DiamondRounded}
         title="ダイヤ"
-        value={TavraFormat.number(summary.diamondBalance.diamondBalance)}
+        // What can be exchanged or paid out now, as the diamond and earnings screens show it:
+        // diamonds held back by a payout under review are not.
+        value={TavraFormat.number(DiamondBalanceX.availableDiamonds(summary.diamondBalance))}
         note="コインへ交換／換金"
         testId="mypage-diamonds"
         onTap={() => void navigation.push(AppRoute.earnings)}
