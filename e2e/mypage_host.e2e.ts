@@ -90,6 +90,15 @@ function tokyoDate(days: number): string {
   return at.toISOString().slice(0, 10);
 }
 
+/** Picks `date` ("YYYY-MM-DD") on the month calendar, turning to the next month when it lies there. */
+async function selectDay(page: Page, date: string) {
+  const [, month, day] = date.split("-").map(Number);
+  const button = page.getByRole("button", { name: `${month}月${day}日`, exact: true });
+  if (!(await button.isVisible())) await page.getByRole("button", { name: "次の月" }).click();
+  await button.click();
+  await page.getByText(new RegExp(`^${month}/${day}.* の空き枠$`)).waitFor();
+}
+
 async function addSlotAt(page: Page, hour: string, weeks?: string) {
   await page.getByRole("button", { name: "この日に空き枠を追加" }).click();
   await page.getByRole("button", { name: "21:00" }).click();
@@ -111,25 +120,29 @@ describe("schedule settings", () => {
   it("refuses an overlap and a past time, and adds weekly around a clash", async () => {
     const page = await browser.phonePage("schedule-settings");
     await signInReady(page, origin);
-    // A slot in the third week at 22:00 (the phone's time), made before the screen loads.
+    // The slots go on tomorrow, whose evening lies ahead whatever the hour of the run. A slot in
+    // its third week at 22:00 (the phone's time) is made before the screen loads.
     const token = await storedToken(page);
     const clash = await fetch(`${origin}/api/me/schedule-slots`, {
       method: "POST",
       headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
       body: JSON.stringify({
-        start_at: `${tokyoDate(14)}T22:00:00+09:00`,
-        end_at: `${tokyoDate(14)}T22:30:00+09:00`,
+        start_at: `${tokyoDate(15)}T22:00:00+09:00`,
+        end_at: `${tokyoDate(15)}T22:30:00+09:00`,
       }),
     });
     expect(clash.ok).toBe(true);
     await open(page, origin, "/mypage/schedule-settings", "スケジュール設定");
     await page.getByRole("button", { name: "この日に空き枠を追加" }).waitFor();
-    const before = await page.getByTestId("schedule-slot").count();
 
+    // today, at midnight: past
     await addSlotAt(page, "00:00");
     await page.getByText("過ぎた日時には追加できません").waitFor();
     await page.keyboard.press("Escape");
     await page.getByRole("button", { name: "追加する" }).waitFor({ state: "detached" });
+
+    await selectDay(page, tokyoDate(1));
+    const before = await page.getByTestId("schedule-slot").count();
 
     await addSlotAt(page, "20:00");
     await snackBar(page, "空き枠を追加しました").waitFor();
