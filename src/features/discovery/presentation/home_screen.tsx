@@ -421,7 +421,7 @@ function HomeLiveFeed({
         items={items}
         height="100%"
         ariaLabel="配信一覧"
-        rowHeight={height}
+        estimateHeight={height}
         keyOf={(item) =>
           item.kind === "row"
             ? `row.${item.row}`

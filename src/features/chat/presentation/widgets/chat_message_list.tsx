@@ -30,13 +30,10 @@ import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import {
-  ReversedVirtualList,
-  type ReversedVirtualListHandle,
-} from "@/kit/widgets/reversed_virtual_list";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -237,7 +234,7 @@ export interface ChatMessageListViewProps {
   hasMore: boolean;
   isLoadingOlder: boolean;
   onLoadOlder: () => void;
-  listRef: React.Ref<ReversedVirtualListHandle>;
+  listRef: React.Ref<VirtualListHandle>;
   myUserId: string | null;
   partner: User | null;
   room: ChatRoom;
@@ -375,7 +372,8 @@ export function ChatMessageListView({
   }
 
   return (
-    <ReversedVirtualList
+    <VirtualList
+      reversed
       handleRef={listRef}
       testId="chat-message-list"
       ariaLabel="メッセージ"
@@ -383,7 +381,7 @@ export function ChatMessageListView({
       keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
       estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
       onScrollMetrics={onScrollMetrics}
-      renderItem={(row) => {
+      renderRow={(row) => {
         if (row.kind === "message") {
           // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
           const cached = drawnRows.current.get(row.message.id);
