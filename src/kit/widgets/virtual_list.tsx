@@ -165,9 +165,9 @@ export function VirtualList<T>({
   const getItemKey = useCallback(
     (row: number) => {
       const first = firstItemOf(row);
-      return keyOfRef.current(itemsRef.current[first] as T, first);
+      return keyOfRef.current(items[first] as T, first);
     },
-    // a new array of items can move every key
+    // a new array of items can move every key, so the library lays the rows out again
     [firstItemOf, items],
   );
   const estimateSize = useCallback(
