@@ -20,6 +20,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -61,6 +62,11 @@ export interface VirtualListProps<T> {
   columns?: number;
   /** Pixels between the cells of a grid's row. */
   columnGap?: number;
+  /** Pixels under each row of a grid, and at its sides. */
+  rowGap?: number;
+  inset?: number;
+  /** Drawn above the rows, inside the scrolling area (a page's head); measured as it changes. */
+  header?: ReactNode;
   reversed?: boolean;
   ariaLabel?: string;
   /** Space above the first row and below the last, inside the scrolling area. */
@@ -106,6 +112,24 @@ function measureShownRow(
   );
 }
 
+/** An element's height as a ResizeObserver reports it: never read from layout. */
+function useObservedHeight(ref: RefObject<HTMLElement | null>, shown: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!shown || !element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
+      // a page out of the document reports 0: keep what was measured
+      if (size > 0) setHeight(Math.round(size));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, shown]);
+  return shown ? height : 0;
+}
+
 /**
  * One drawn row: whether it appeared is settled as it mounts. It draws again only when its item,
  * place or `renderRow` change, so a scroll that adds rows at one edge leaves the others alone.
@@ -138,6 +162,9 @@ export function VirtualList<T>({
   overscan = 4,
   columns = 1,
   columnGap = 0,
+  rowGap = 0,
+  inset = 0,
+  header,
   reversed = false,
   ariaLabel,
   paddingTop = 0,
@@ -180,6 +207,9 @@ export function VirtualList<T>({
     [firstItemOf],
   );
 
+  const headerBox = useRef<HTMLDivElement | null>(null);
+  const headerHeight = useObservedHeight(headerBox, header !== undefined);
+
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
     getScrollElement: () => scroller.current,
@@ -188,6 +218,7 @@ export function VirtualList<T>({
     overscan,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
+    scrollMargin: headerHeight,
     initialRect: phoneRect,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
@@ -281,6 +312,7 @@ export function VirtualList<T>({
           display: "grid",
           gridTemplateColumns: `repeat(${lanes}, minmax(0, 1fr))`,
           columnGap,
+          padding: `0 ${inset}px ${rowGap}px`,
         }}
       >
         {cells}
@@ -300,6 +332,7 @@ export function VirtualList<T>({
         ...style,
       }}
     >
+      {header === undefined ? null : <div ref={headerBox}>{header}</div>}
       <ul
         ref={virtualizer.containerRef}
         aria-label={ariaLabel}
