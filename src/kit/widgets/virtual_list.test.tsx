@@ -135,7 +135,7 @@ describe("VirtualList", () => {
     expect(listHeight()).toBe(600);
   });
 
-  it("lays a reversed list out with the newest row lowest", () => {
+  it("lays a reversed list out in reading order, the newest row lowest", () => {
     render(
       <VirtualList
         items={items.slice(0, 5)}
@@ -146,6 +146,13 @@ describe("VirtualList", () => {
         ariaLabel="投稿一覧"
       />,
     );
-    expect(drawnTexts()).toEqual(["投稿4", "投稿3", "投稿2", "投稿1", "投稿0"]);
+    expect(drawnTexts()).toEqual(["投稿0", "投稿1", "投稿2", "投稿3", "投稿4"]);
+  });
+
+  it("opens a long reversed list at its newest end", () => {
+    show({ reversed: true, height: undefined });
+    const drawn = drawnTexts();
+    expect(drawn.at(-1)).toBe("投稿999");
+    expect(drawn).not.toContain("投稿0");
   });
 });

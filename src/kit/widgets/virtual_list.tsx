@@ -43,7 +43,7 @@ export interface VirtualScrollMetrics {
 }
 
 export interface VirtualListProps<T> {
-  /** In reading order; newest first when `reversed`. */
+  /** In reading order, top to bottom (oldest first in a reversed list). */
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   /** The height to reckon with until the row (of a grid: the row of cells) has been drawn once. */
@@ -92,6 +92,10 @@ function observeShownRect(
     if (rect.height > 0) last = rect;
     report(last);
   });
+}
+
+function newestEndOf(instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>): number {
+  return Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? phoneRect).height);
 }
 
 /**
@@ -177,11 +181,8 @@ export function VirtualList<T>({
   const scroller = useRef<HTMLDivElement | null>(null);
   const lanes = Math.max(1, Math.floor(columns));
   const rowCount = Math.ceil(items.length / lanes);
-  // The library's row v holds items from `firstItemOf(v)`; a reversed list counts from the end.
-  const firstItemOf = useCallback(
-    (row: number) => (reversed ? rowCount - 1 - row : row) * lanes,
-    [reversed, rowCount, lanes],
-  );
+  // The library's row v holds the items from `firstItemOf(v)`.
+  const firstItemOf = useCallback((row: number) => row * lanes, [lanes]);
   const keyOfRef = useRef(keyOf);
   keyOfRef.current = keyOf;
   const estimateRef = useRef(estimateHeight);
@@ -222,6 +223,8 @@ export function VirtualList<T>({
     initialRect: phoneRect,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
+    // a reversed list reckons from its newest end before the page has laid it out
+    initialOffset: reversed ? newestEndOf : undefined,
     anchorTo: reversed ? "end" : "start",
     followOnAppend: reversed,
     directDomUpdates: true,

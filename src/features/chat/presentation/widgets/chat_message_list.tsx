@@ -259,18 +259,15 @@ export function ChatMessageListView({
   const partnerId = partner?.id ?? room.partnerUserId;
 
   const rows = useMemo(() => {
-    const list: Row[] = [];
-    if (isLoadingOlder) list.push({ kind: "loading" });
-    for (let i = messages.length - 1; i >= 0; i--) {
+    // Oldest first, as read; the loading mark sits above the oldest.
+    const list: Row[] = isLoadingOlder ? [{ kind: "loading" }] : [];
+    for (let i = 0; i < messages.length; i++) {
       list.push({
         kind: "message",
         message: messages[i] as ChatMessage,
         divider: startsNewDay(messages, i),
       });
     }
-    // Newest first for the reversed list; the loading mark sits at the oldest end.
-    const loading = list[0]?.kind === "loading" ? list.shift() : undefined;
-    if (loading) list.push(loading);
     return list;
   }, [messages, isLoadingOlder]);
 
