@@ -76,23 +76,23 @@ describe(`the manage view of ${size} bookings`, () => {
     const filterMs = timeTo(
       page,
       async () => {
-        await page.getByRole("button", { name: "ステータスで絞り込む" }).click();
-        await page.getByRole("menuitem", { name: "完了" }).click();
+        await page.getByRole("button", { name: "ステータスで絞り込む" }).tap();
+        await page.getByRole("menuitem", { name: "完了" }).tap();
       },
       () => page.getByText("完了 のみ表示中").waitFor(),
     );
     const filtered = await filterMs;
     const clearMs = await timeTo(
       page,
-      () => page.getByRole("button", { name: "解除" }).click(),
+      () => page.getByRole("button", { name: "解除" }).tap(),
       () => page.getByRole("heading", { name: "対応が必要" }).waitFor(),
     );
     const calendarMs = await timeTo(
       page,
-      () => page.getByRole("button", { name: "カレンダーで見る" }).click(),
+      () => page.getByRole("button", { name: "カレンダーで見る" }).tap(),
       () => page.getByRole("group", { name: "月" }).waitFor(),
     );
-    await page.getByRole("button", { name: "一覧で見る" }).click();
+    await page.getByRole("button", { name: "一覧で見る" }).tap();
     await page.getByTestId("booking-agenda").waitFor();
     const deltas = await recordFrames(page, {
       frames: 300,
