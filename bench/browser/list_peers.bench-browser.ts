@@ -116,9 +116,10 @@ const cases: ListCase[] = [
         });
     },
     open: async (page) => {
+      await page.waitForTimeout(2000);
       await page.getByRole("button", { name: "通知" }).first().tap();
       await page.getByText("お知らせ 1000", { exact: true }).waitFor({ timeout: 60_000 });
-      return '[data-testid="virtual-list"]:has(> ul[aria-label="通知"])';
+      return '[data-testid="notification-list"]';
     },
   },
 ];
@@ -165,6 +166,8 @@ describe("long lists beside their peers", () => {
     it("draws the first of 1,000 soon after the bell's tap", async () => {
       const page = await browser.phonePage();
       await signIn(page);
+      // home settles first, so the figure is the inbox's own
+      await page.waitForTimeout(2000);
       await slowDown(page, cpuSlowdown);
       await page.evaluate(() => {
         const marks = window as unknown as { tapAt?: number };

@@ -111,8 +111,6 @@ function LibraryList({ count, estimate, row, reversed = false, label }: PeerList
   );
 }
 
-const kinds = ["follow", "footprint", "booking", "gift", "event"];
-
 function NotificationsPeer() {
   const now = useMemo(() => Instant.fromEpochMillis(Date.now()), []);
   const list = useMemo(
@@ -120,10 +118,9 @@ function NotificationsPeer() {
       Array.from({ length: 1000 }, (_, i) =>
         AppNotification.fromJson({
           id: `n_${i}`,
-          kind: kinds[i % kinds.length],
+          kind: "announcement",
           title: `お知らせ ${i + 1}`,
           body: i % 2 === 0 ? "あなたのプロフィールを見た人がいます" : "",
-          is_read: i % 3 === 0,
           created_at: new Date(Date.now() - i * 60_000).toISOString(),
         }),
       ),
@@ -139,7 +136,7 @@ function NotificationsPeer() {
           <NotificationTile
             notification={list[i] as AppNotification}
             now={now}
-            showChevron
+            showChevron={false}
             onTap={nothing}
           />
         </Box>

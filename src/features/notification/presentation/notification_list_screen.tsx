@@ -110,6 +110,7 @@ function NotificationListView({
     <VirtualList
       items={kept}
       ariaLabel="通知"
+      testId="notification-list"
       paddingTop={12}
       paddingBottom={4}
       keyOf={notificationKey}
