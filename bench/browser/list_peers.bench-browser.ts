@@ -1,4 +1,5 @@
-// The app's long lists beside their peers, at 4× CPU with motion allowed: each list is scrolled
+// The app's long lists beside their peers (chat 5,000, agenda 1,000, store grid 300, home feed 300,
+// notifications 1,000), at 4× CPU with motion allowed: each list is scrolled
 // for 300 frames on its screen, then the same rows on @tanstack/react-virtual used directly (the
 // gallery's `?peer=` pages) are scrolled alike in the same run, so a loaded machine moves both
 // figures; the peer's rows are also scrolled in the kit's list, to tell the list from the rows.
@@ -101,6 +102,23 @@ const cases: ListCase[] = [
     open: async (page) => {
       await page.goto(`${appOrigin}/store`);
       return '[data-testid="store-grid"]';
+    },
+  },
+  {
+    label: "home feed, 300 rooms",
+    peer: "home",
+    step: 24,
+    prepare: async () => {
+      const hosts = ["u_002", "u_003", "u_004", "u_005", "u_006", "u_007", "u_008", "u_009"];
+      for (let i = 0; i < 300; i++)
+        await control("/__stub/rooms/open", {
+          host: hosts[i % hosts.length],
+          title: `ベンチルーム${i}`,
+        });
+    },
+    open: async (page) => {
+      await page.getByRole("list", { name: "配信一覧" }).waitFor({ timeout: 60_000 });
+      return '[data-testid="virtual-list"]:has(> ul[aria-label="配信一覧"])';
     },
   },
   {

@@ -10,20 +10,24 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type ReactNode, useLayoutEffect, useMemo, useRef } from "react";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import type { UserRepository } from "@/data/repositories/user_repository";
 import { StoreItem } from "@/domain/config/store_config";
 import { AppNotification } from "@/domain/models/app_notification";
 import { Booking } from "@/domain/models/booking";
+import { GroupCallRoom } from "@/domain/models/group_call_room";
 import { StoreAccess } from "@/domain/rules/store_unlock";
 import { type BookingEntry, entryOf } from "@/features/booking/application/booking_agenda";
 import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
 import { TextBubble } from "@/features/chat/presentation/widgets/chat_message_bubble";
+import { FeedRow, feedRowHeight } from "@/features/discovery/presentation/home_screen";
 import { StoreCardShell } from "@/features/gift/presentation/widgets/store_item_card";
 import { NotificationTile } from "@/features/notification/presentation/widgets/notification_tile";
 import { Instant } from "@/foundation/record";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { createContainer, ProviderScope } from "@/platform/container";
 
-export const peerNames = ["notifications", "agenda", "chat", "store"] as const;
+export const peerNames = ["notifications", "agenda", "chat", "store", "home"] as const;
 export type PeerName = (typeof peerNames)[number];
 
 const nothing = () => {};
@@ -268,7 +272,44 @@ function StorePeer() {
   );
 }
 
+const hosts = ["u_002", "u_003", "u_004", "u_005", "u_006", "u_007", "u_008", "u_009"];
+
+function HomePeer() {
+  const rooms = useMemo(
+    () =>
+      Array.from({ length: 300 }, (_, i) =>
+        GroupCallRoom.fromJson({
+          id: `r_${i}`,
+          host_user_id: hosts[i % hosts.length],
+          title: `ベンチルーム${i}`,
+          status: "live",
+          created_at: new Date(Date.now() - i * 60_000).toISOString(),
+        }),
+      ),
+    [],
+  );
+  return (
+    <PeerList
+      count={rooms.length / 2}
+      estimate={feedRowHeight + 12}
+      label="配信一覧"
+      row={(i) => (
+        <Box sx={{ pb: "12px" }}>
+          <FeedRow
+            row={i}
+            first={rooms[2 * i]}
+            second={rooms[2 * i + 1]}
+            height={feedRowHeight}
+            onOpen={nothing}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
 const peers: Readonly<Record<PeerName, () => ReactNode>> = {
+  home: HomePeer,
   notifications: NotificationsPeer,
   agenda: AgendaPeer,
   chat: ChatPeer,
@@ -277,7 +318,16 @@ const peers: Readonly<Record<PeerName, () => ReactNode>> = {
 
 export function PeerLists({ name }: { name: PeerName }) {
   const container = useMemo(
-    () => createContainer({ overrides: [appConfigProvider.overrideWithValue(builtInAppConfig())] }),
+    () =>
+      createContainer({
+        overrides: [
+          appConfigProvider.overrideWithValue(builtInAppConfig()),
+          // the peers' rows name no known user, as a list before its people are read
+          userRepositoryProvider.overrideWithValue({
+            findById: async () => null,
+          } as unknown as UserRepository),
+        ],
+      }),
     [],
   );
   const Peer = peers[name];
