@@ -249,7 +249,9 @@ export function VirtualList<T>({
       const offset = virtualizer.scrollOffset ?? 0;
       const maxExtent = Math.max(
         0,
-        virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0),
+        virtualizer.getTotalSize() +
+          virtualizer.options.scrollMargin -
+          (virtualizer.scrollRect?.height ?? 0),
       );
       report.current?.({
         fromNewest: reversed ? Math.max(0, maxExtent - offset) : offset,
