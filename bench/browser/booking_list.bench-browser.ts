@@ -122,7 +122,7 @@ describe(`the manage view of ${size} bookings`, () => {
     });
     console.log(
       [
-        `filter to 完了: ${filtered.toFixed(0)} ms, back to すべて: ${clearMs.toFixed(0)} ms, calendar: ${calendarMs.toFixed(0)} ms (aim: 100 ms or less, including the tap)`,
+        `filter to 完了: ${filtered.toFixed(0)} ms, back to すべて: ${clearMs.toFixed(0)} ms, calendar: ${calendarMs.toFixed(0)} ms (from the touch to the frame; aim: 150 ms or less)`,
         describeFrames("agenda scroll at 4× CPU", frameStatsOf(deltas)),
       ].join("\n"),
     );
