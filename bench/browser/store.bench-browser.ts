@@ -57,14 +57,15 @@ describe("store frame times", () => {
     });
     const page = await newPhonePage(browser);
     try {
-      await page.emulateMedia({ reducedMotion: "reduce" });
+      // motion allowed, as users have it
       await signInReady(page, appOrigin);
       await page.goto(`${appOrigin}/store`);
-      await page.getByRole("button", { name: "フレーム300 伝説" }).waitFor({ state: "attached" });
+      // the grid draws only the cards in view
+      await page.locator('[data-testid="store-grid"] li').first().waitFor();
       const deltas = await recordFrames(page, {
         frames: 300,
         warmUp: 30,
-        scroll: { selector: '[data-testid="gift-page-body"]', pixelsPerFrame: 40 },
+        scroll: { selector: '[data-testid="store-grid"]', pixelsPerFrame: 40 },
       });
       console.log(describeFrames("store grid 300 cards", frameStatsOf(deltas)));
       console.log(`store grid 300 cards: ${over25(deltas)} of ${deltas.length} gaps over 25 ms`);

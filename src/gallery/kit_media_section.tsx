@@ -279,7 +279,7 @@ export function KitMediaSection() {
         <div style={{ width: "100%" }}>
           <VirtualList
             items={users}
-            rowHeight={64}
+            estimateHeight={64}
             height={320}
             ariaLabel="ユーザー一覧"
             keyOf={(user) => user.id}

@@ -10,17 +10,26 @@ import { createRoot } from "react-dom/client";
 import { AppTheme } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
+import { PeerLists, type PeerName, peerNames } from "./peer_lists";
 import { RoomGiftSection } from "./room_gift_section";
 
 const root = document.getElementById("root");
+const peer = new URLSearchParams(window.location.search).get("peer");
+const peerName = peerNames.find((name): name is PeerName => name === peer);
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <ThemeProvider theme={AppTheme.light}>
         <CssBaseline />
-        <KitGallery />
-        <KitMediaSection />
-        <RoomGiftSection />
+        {peerName === undefined ? (
+          <>
+            <KitGallery />
+            <KitMediaSection />
+            <RoomGiftSection />
+          </>
+        ) : (
+          <PeerLists name={peerName} />
+        )}
       </ThemeProvider>
     </StrictMode>,
   );

@@ -1,94 +1,158 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { rowOffsets, VirtualList, visibleRange, visibleRangeOf } from "./virtual_list";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { VirtualList, type VirtualListProps } from "./virtual_list";
 
-afterEach(cleanup);
+/** Stands in for the browser's observer: the test reports the sizes rows turned out to have. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(private readonly report: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(element: Element) {
+    this.watched.add(element);
+  }
+  unobserve(element: Element) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static resize(heightOf: (key: string) => number) {
+    for (const observer of FakeResizeObserver.all) {
+      const entries = [...observer.watched]
+        .filter((element) => (element as HTMLElement).dataset.rowKey !== undefined)
+        .map((target) => {
+          const blockSize = heightOf((target as HTMLElement).dataset.rowKey as string);
+          return {
+            target,
+            contentRect: { height: blockSize },
+            borderBoxSize: [{ blockSize, inlineSize: 390 }],
+          };
+        });
+      if (entries.length > 0)
+        observer.report(entries as unknown as ResizeObserverEntry[], observer as never);
+    }
+  }
+}
 
-describe("visibleRange", () => {
-  it.each([
-    [0, 400, 80, 1000, 2, { first: 0, last: 7 }],
-    [8000, 400, 80, 1000, 2, { first: 98, last: 107 }],
-    [79_900, 400, 80, 1000, 2, { first: 996, last: 999 }],
-    [0, 400, 80, 0, 2, { first: 0, last: -1 }],
-  ])("at %i in a %i view", (scrollTop, view, row, count, overscan, range) => {
-    expect(visibleRange(scrollTop, view, row, count, overscan)).toEqual(range);
-  });
+beforeEach(() => {
+  FakeResizeObserver.all = [];
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
-describe("visibleRangeOf", () => {
-  // Rows of 100, 20, 20, … : a header, then short rows.
-  const offsets = rowOffsets([100, ...Array.from({ length: 99 }, () => 20)]);
+const items = Array.from({ length: 1000 }, (_, index) => `投稿${index}`);
+const drawnTexts = () => screen.queryAllByRole("listitem").map((row) => row.textContent);
+const listHeight = () =>
+  Number.parseFloat(screen.getByRole("list", { name: "投稿一覧" }).style.height);
 
-  it.each([
-    [0, 50, 0, { first: 0, last: 0 }],
-    [0, 150, 1, { first: 0, last: 4 }],
-    [1000, 100, 0, { first: 46, last: 51 }],
-    [10_000, 100, 2, { first: 97, last: 99 }],
-  ])("at %i in a %i view", (scrollTop, view, overscan, range) => {
-    expect(visibleRangeOf(scrollTop, view, offsets, overscan)).toEqual(range);
-  });
+function show(props: Partial<VirtualListProps<string>> = {}) {
+  render(
+    <VirtualList
+      items={items}
+      keyOf={(item) => item}
+      estimateHeight={100}
+      renderRow={(item) => <span>{item}</span>}
+      height={400}
+      overscan={2}
+      ariaLabel="投稿一覧"
+      {...props}
+    />,
+  );
+  return screen.getByTestId("virtual-list");
+}
 
-  it("has nothing to show without rows, and adds the heights up", () => {
-    expect(visibleRangeOf(0, 400, rowOffsets([]), 2)).toEqual({ first: 0, last: -1 });
-    expect(offsets.at(-1)).toBe(2080);
+function scrollTo(viewport: HTMLElement, top: number) {
+  act(() => {
+    viewport.scrollTop = top;
+    fireEvent.scroll(viewport);
   });
-});
+}
 
 describe("VirtualList", () => {
-  const items = Array.from({ length: 1000 }, (_, index) => `ユーザー${index}`);
-
-  it("draws only the rows in view, and follows the scroll", () => {
-    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
-      callback(0);
-      return 1;
-    });
-    render(
-      <VirtualList
-        items={items}
-        rowHeight={80}
-        height={400}
-        renderRow={(item) => <span>{item}</span>}
-        keyOf={(item) => item}
-        overscan={2}
-        ariaLabel="ユーザー一覧"
-      />,
-    );
-    const list = screen.getByRole("list", { name: "ユーザー一覧" });
-    expect(list).toHaveStyle({ height: "80000px" });
-    expect(screen.getAllByRole("listitem").length).toBeLessThan(20);
-    expect(screen.getByText("ユーザー0")).toBeInTheDocument();
-    const viewport = screen.getByTestId("virtual-list");
-    act(() => {
-      viewport.scrollTop = 40_000;
-      fireEvent.scroll(viewport);
-    });
-    expect(screen.queryByText("ユーザー0")).toBeNull();
-    expect(screen.getByText("ユーザー500")).toBeInTheDocument();
-    vi.restoreAllMocks();
+  it("draws the rows in view, stands the rest in by their estimated heights, and follows the scroll", () => {
+    const viewport = show();
+    // Before it is measured the view is one phone screen, 844 pixels: rows 0 to 8, and 2 beyond.
+    expect(drawnTexts()).toEqual(items.slice(0, 11));
+    expect(listHeight()).toBe(100_000);
+    scrollTo(viewport, 50_000);
+    expect(screen.queryByText("投稿0")).toBeNull();
+    expect(screen.getByText("投稿500")).toBeInTheDocument();
+    expect(drawnTexts().length).toBeLessThan(16);
   });
 
-  it("places rows of their own heights one under the other", () => {
+  it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", () => {
+    show({ paddingTop: 16, paddingBottom: 64 });
+    act(() => FakeResizeObserver.resize(() => 50));
+    // The drawn rows turned out 50 high: more of them fill the view, the rest still estimated.
+    const drawn = drawnTexts().length;
+    expect(drawn).toBeGreaterThan(11);
+    const measuredTotal = listHeight();
+    expect(measuredTotal).toBeLessThan(100_000 + 80);
+    expect((100_000 + 80 - measuredTotal) % 50).toBe(0);
+    // A page out of the document reports every row at 0: the heights measured stand.
+    act(() => FakeResizeObserver.resize(() => 0));
+    expect(listHeight()).toBe(measuredTotal);
+    expect(drawnTexts()).toHaveLength(drawn);
+  });
+
+  it("says a row appears only the first time it is drawn, not when it scrolls back", () => {
+    const appeared: string[] = [];
+    const viewport = show({
+      renderRow: (item, _index, appearing) => {
+        if (appearing) appeared.push(item);
+        return <span>{item}</span>;
+      },
+    });
+    expect(appeared).toContain("投稿0");
+    appeared.length = 0;
+    scrollTo(viewport, 50_000);
+    expect(appeared).toContain("投稿500");
+    appeared.length = 0;
+    scrollTo(viewport, 0);
+    expect(screen.getByText("投稿0")).toBeInTheDocument();
+    expect(appeared).toEqual([]);
+  });
+
+  it("lays a grid out as rows of cells, the last row short", () => {
     render(
       <VirtualList
-        items={["見出し", ...items]}
-        rowHeight={(_item, index) => (index === 0 ? 200 : 50)}
-        height={400}
-        renderRow={(item) => <span>{item}</span>}
+        items={items.slice(0, 7)}
         keyOf={(item) => item}
-        overscan={0}
-        ariaLabel="ユーザー一覧"
+        estimateHeight={200}
+        columns={3}
+        renderRow={(item) => <span>{item}</span>}
+        height={400}
+        ariaLabel="投稿一覧"
       />,
     );
-    expect(screen.getByRole("list", { name: "ユーザー一覧" })).toHaveStyle({ height: "50200px" });
-    // Before it is measured the view is one phone screen, 844 pixels high.
-    const rows = screen.getAllByRole("listitem");
-    expect(rows).toHaveLength(14);
-    expect(
-      rows.slice(0, 3).map((row) => [row.textContent, row.style.top, row.style.height]),
-    ).toEqual([
-      ["見出し", "0px", "200px"],
-      ["ユーザー0", "200px", "50px"],
-      ["ユーザー1", "250px", "50px"],
-    ]);
+    expect(drawnTexts()).toEqual(["投稿0投稿1投稿2", "投稿3投稿4投稿5", "投稿6"]);
+    expect(listHeight()).toBe(600);
+  });
+
+  it("lays a reversed list out in reading order, the newest row lowest", () => {
+    render(
+      <VirtualList
+        items={items.slice(0, 5)}
+        keyOf={(item) => item}
+        estimateHeight={40}
+        reversed
+        renderRow={(item) => <span>{item}</span>}
+        ariaLabel="投稿一覧"
+      />,
+    );
+    expect(drawnTexts()).toEqual(["投稿0", "投稿1", "投稿2", "投稿3", "投稿4"]);
+  });
+
+  it("opens a long reversed list at its newest end", () => {
+    show({ reversed: true, height: undefined });
+    const drawn = drawnTexts();
+    expect(drawn.at(-1)).toBe("投稿999");
+    expect(drawn).not.toContain("投稿0");
   });
 });

@@ -1,164 +1,368 @@
 /**
- * A long list whose rows have heights known before they are drawn (one for
- * all, or one per row): only the rows in view (and a few beyond) are in the
- * page, so a thousand rows scroll as smoothly as ten.
+ * The one long list of the app, on @tanstack/react-virtual: only the rows in view (and a few
+ * beyond) are in the page, so a thousand rows scroll as smoothly as ten. Rows have heights of
+ * their own: each is estimated before it is drawn and measured after by a ResizeObserver, never
+ * by reading layout while the user scrolls. The same list lays out grids (`columns` cells to a
+ * row) and reversed lists (`reversed`: item 0 is the newest, drawn lowest; the list opens at its
+ * bottom, follows new rows while it is there, and keeps the row in view still when older rows
+ * join above).
  */
 
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  measureElement as measureRow,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+
+export interface VirtualListHandle {
+  /** Back to the newest row (the bottom of a reversed list, else the top); animated unless told otherwise. */
+  scrollToNewest(smooth?: boolean): void;
+  readonly attached: boolean;
+}
+
+export interface VirtualScrollMetrics {
+  /** How far the view is from the newest end, in pixels. */
+  readonly fromNewest: number;
+  /** The largest such distance: the oldest end. */
+  readonly maxExtent: number;
+}
 
 export interface VirtualListProps<T> {
+  /** In reading order, top to bottom (oldest first in a reversed list). */
   items: readonly T[];
-  /** One height for every row, or each row's own. */
-  rowHeight: number | ((item: T, index: number) => number);
-  /** The list's own height; it scrolls inside it. */
-  height: number | string;
-  renderRow: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
+  /** The height to reckon with until the row (of a grid: the row of cells) has been drawn once. */
+  estimateHeight: number | ((item: T, index: number) => number);
+  /**
+   * Draws a row (of a grid: a cell); `appearing` is true the first time this list draws the
+   * row's key, so an entrance plays once and not again each time the row scrolls back into view.
+   * Keep it with `useCallback`: a drawn row draws again whenever it changes.
+   */
+  renderRow: (item: T, index: number, appearing: boolean) => ReactNode;
+  /** The list's own height; it scrolls inside it. Left out, it fills its flex column. */
+  height?: number | string;
   /** Rows drawn beyond each edge of the view. */
   overscan?: number;
+  /** Cells to a row; rows of a grid are measured whole. */
+  columns?: number;
+  /** Pixels between the cells of a grid's row. */
+  columnGap?: number;
+  /** Pixels under each row of a grid, and at its sides. */
+  rowGap?: number;
+  inset?: number;
+  /** Drawn above the rows, inside the scrolling area (a page's head); measured as it changes. */
+  header?: ReactNode;
+  reversed?: boolean;
   ariaLabel?: string;
+  /** Space above the first row and below the last, inside the scrolling area. */
+  paddingTop?: number;
+  paddingBottom?: number;
+  testId?: string;
+  onScrollMetrics?: (metrics: VirtualScrollMetrics) => void;
+  handleRef?: Ref<VirtualListHandle>;
+  /** Extra style of the scrolling area (a background, a mask). */
+  style?: CSSProperties;
 }
 
-/** The rows to draw for a scroll position: first and last index, inclusive of the overscan. */
-export function visibleRange(
-  scrollTop: number,
-  viewHeight: number,
-  rowHeight: number,
-  count: number,
-  overscan: number,
-): { first: number; last: number } {
-  if (count === 0 || rowHeight <= 0) return { first: 0, last: -1 };
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const last = Math.min(count - 1, Math.ceil((scrollTop + viewHeight) / rowHeight) + overscan);
-  return { first, last };
+/** Before the first measure, and while its page is out of the document: one phone screen. */
+const phoneRect: Rect = { width: 390, height: 844 };
+
+/** The scroller's size as the library observes it, but never 0 from a page taken out of view. */
+function observeShownRect(
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
+  report: (rect: Rect) => void,
+) {
+  let last = phoneRect;
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) last = rect;
+    report(last);
+  });
 }
 
-/** The top of each row and, last, the height of them all. */
-export function rowOffsets(heights: readonly number[]): number[] {
-  const offsets = new Array<number>(heights.length + 1);
-  offsets[0] = 0;
-  for (let index = 0; index < heights.length; index++) {
-    offsets[index + 1] = (offsets[index] as number) + Math.max(0, heights[index] as number);
-  }
-  return offsets;
+function newestEndOf(instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>): number {
+  return Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? phoneRect).height);
 }
 
-/** The index of the row holding `y`, by bisection of the offsets. */
-function rowAt(offsets: readonly number[], y: number): number {
-  let low = 0;
-  let high = offsets.length - 2;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if ((offsets[middle] as number) <= y) low = middle;
-    else high = middle - 1;
-  }
-  return low;
+/**
+ * A row's measured height. A page out of the document reports 0 for every row: keep what was
+ * measured, else the estimate.
+ */
+function measureShownRow(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
+): number {
+  const size = measureRow(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
-/** `visibleRange` for rows of their own heights, given by `rowOffsets`. */
-export function visibleRangeOf(
-  scrollTop: number,
-  viewHeight: number,
-  offsets: readonly number[],
-  overscan: number,
-): { first: number; last: number } {
-  const count = offsets.length - 1;
-  if (count <= 0) return { first: 0, last: -1 };
-  const first = Math.max(0, rowAt(offsets, scrollTop) - overscan);
-  const last = Math.min(count - 1, rowAt(offsets, scrollTop + viewHeight) + overscan);
-  return { first, last };
+/** An element's height as a ResizeObserver reports it: never read from layout. */
+function useObservedHeight(ref: RefObject<HTMLElement | null>, shown: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!shown || !element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
+      // a page out of the document reports 0: keep what was measured
+      if (size > 0) setHeight(Math.round(size));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, shown]);
+  return shown ? height : 0;
+}
+
+/**
+ * One drawn row: whether it appeared is settled as it mounts. It draws again only when its item,
+ * place or `renderRow` change, so a scroll that adds rows at one edge leaves the others alone.
+ */
+const DrawnCell = memo(function DrawnCell<T>({
+  item,
+  index,
+  rowKey,
+  drawnBefore,
+  renderRow,
+}: DrawnCellProps<T>) {
+  const [appearing] = useState(() => !drawnBefore.has(rowKey));
+  return renderRow(item, index, appearing);
+}) as <T>(props: DrawnCellProps<T>) => ReactNode;
+
+interface DrawnCellProps<T> {
+  item: T;
+  index: number;
+  rowKey: string;
+  drawnBefore: ReadonlySet<string>;
+  renderRow: VirtualListProps<T>["renderRow"];
 }
 
 export function VirtualList<T>({
   items,
-  rowHeight,
-  height,
-  renderRow,
   keyOf,
+  estimateHeight,
+  renderRow,
+  height,
   overscan = 4,
+  columns = 1,
+  columnGap = 0,
+  rowGap = 0,
+  inset = 0,
+  header,
+  reversed = false,
   ariaLabel,
+  paddingTop = 0,
+  paddingBottom = 0,
+  testId = "virtual-list",
+  onScrollMetrics,
+  handleRef,
+  style,
 }: VirtualListProps<T>) {
-  const viewport = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
-  // before the first measure, draw one screenful of a phone
-  const [viewHeight, setViewHeight] = useState(844);
-  const frame = useRef<number | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const lanes = Math.max(1, Math.floor(columns));
+  const rowCount = Math.ceil(items.length / lanes);
+  // The library's row v holds the items from `firstItemOf(v)`.
+  const firstItemOf = useCallback((row: number) => row * lanes, [lanes]);
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  const estimateRef = useRef(estimateHeight);
+  estimateRef.current = estimateHeight;
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
 
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return;
-    const measure = () => setViewHeight(element.clientHeight || 844);
-    measure();
-    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
-    return () => {
-      observer?.disconnect();
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    };
-  }, []);
-
-  // one update per frame, however many scroll events arrive
-  const onScroll = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => {
-      frame.current = null;
-      if (viewport.current) setScrollTop(viewport.current.scrollTop);
-    });
-  }, []);
-
-  const offsets = useMemo(
-    () =>
-      typeof rowHeight === "number"
-        ? null
-        : rowOffsets(items.map((item, index) => rowHeight(item, index))),
-    [items, rowHeight],
+  const getItemKey = useCallback(
+    (row: number) => {
+      const first = firstItemOf(row);
+      return keyOfRef.current(items[first] as T, first);
+    },
+    // a new array of items can move every key, so the library lays the rows out again
+    [firstItemOf, items],
   );
-  const { first, last } =
-    offsets === null
-      ? visibleRange(scrollTop, viewHeight, rowHeight as number, items.length, overscan)
-      : visibleRangeOf(scrollTop, viewHeight, offsets, overscan);
-  const topOf = (index: number) =>
-    offsets === null ? index * (rowHeight as number) : (offsets[index] as number);
-  const heightOf = (index: number) =>
-    offsets === null
-      ? (rowHeight as number)
-      : (offsets[index + 1] as number) - (offsets[index] as number);
-  const rows: ReactNode[] = [];
-  for (let index = first; index <= last; index++) {
-    const item = items[index] as T;
-    rows.push(
-      <li
-        key={keyOf(item, index)}
+  const estimateSize = useCallback(
+    (row: number) => {
+      const estimate = estimateRef.current;
+      if (typeof estimate === "number") return estimate;
+      const first = firstItemOf(row);
+      return estimate(itemsRef.current[first] as T, first);
+    },
+    [firstItemOf],
+  );
+
+  const headerBox = useRef<HTMLDivElement | null>(null);
+  const headerHeight = useObservedHeight(headerBox, header !== undefined);
+
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
+    overscan,
+    paddingStart: paddingTop,
+    paddingEnd: paddingBottom,
+    scrollMargin: headerHeight,
+    initialRect: phoneRect,
+    observeElementRect: observeShownRect,
+    measureElement: measureShownRow,
+    // a reversed list reckons from its newest end before the page has laid it out
+    initialOffset: reversed ? newestEndOf : undefined,
+    anchorTo: reversed ? "end" : "start",
+    followOnAppend: reversed,
+    directDomUpdates: true,
+    // a scroll's new rows are drawn in the next frame, never inside the scroll event
+    useFlushSync: false,
+  });
+
+  // A reversed list opens at its newest end.
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!reversed || opened.current || rowCount === 0) return;
+    opened.current = true;
+    virtualizer.scrollToEnd();
+  }, [reversed, rowCount, virtualizer]);
+
+  const report = useRef(onScrollMetrics);
+  report.current = onScrollMetrics;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !onScrollMetrics) return;
+    const metrics = () => {
+      const offset = virtualizer.scrollOffset ?? 0;
+      const maxExtent = Math.max(
+        0,
+        virtualizer.getTotalSize() +
+          virtualizer.options.scrollMargin -
+          (virtualizer.scrollRect?.height ?? 0),
+      );
+      report.current?.({
+        fromNewest: reversed ? Math.max(0, maxExtent - offset) : offset,
+        maxExtent,
+      });
+    };
+    element.addEventListener("scroll", metrics, { passive: true });
+    return () => element.removeEventListener("scroll", metrics);
+  }, [virtualizer, reversed, onScrollMetrics]);
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      scrollToNewest(smooth = true) {
+        const behavior = smooth ? "smooth" : "auto";
+        if (reversed) virtualizer.scrollToEnd({ behavior });
+        else virtualizer.scrollToOffset(0, { behavior });
+      },
+      get attached() {
+        return scroller.current !== null;
+      },
+    }),
+    [virtualizer, reversed],
+  );
+
+  // Keys drawn before: a row scrolling back into view does not play its entrance again.
+  const drawnBefore = useRef(new Set<string>());
+  const drawn = virtualizer.getVirtualItems();
+  useEffect(() => {
+    for (const row of drawn) drawnBefore.current.add(row.key);
+  });
+
+  const cellsOf = (row: number, key: string): ReactNode => {
+    const first = firstItemOf(row);
+    if (lanes === 1)
+      return (
+        <DrawnCell
+          item={items[first] as T}
+          index={first}
+          rowKey={key}
+          drawnBefore={drawnBefore.current}
+          renderRow={renderRow}
+        />
+      );
+    const cells: ReactNode[] = [];
+    for (let index = first; index < Math.min(items.length, first + lanes); index++) {
+      const item = items[index] as T;
+      cells.push(
+        <div key={keyOf(item, index)} style={{ minWidth: 0 }}>
+          <DrawnCell
+            item={item}
+            index={index}
+            rowKey={key}
+            drawnBefore={drawnBefore.current}
+            renderRow={renderRow}
+          />
+        </div>,
+      );
+    }
+    return (
+      <div
         style={{
-          position: "absolute",
-          top: topOf(index),
-          left: 0,
-          right: 0,
-          height: heightOf(index),
+          display: "grid",
+          gridTemplateColumns: `repeat(${lanes}, minmax(0, 1fr))`,
+          columnGap,
+          padding: `0 ${inset}px ${rowGap}px`,
         }}
       >
-        {renderRow(item, index)}
-      </li>,
+        {cells}
+      </div>
     );
-  }
+  };
+
   return (
     <div
-      ref={viewport}
-      onScroll={onScroll}
-      data-testid="virtual-list"
-      style={{ height, overflowY: "auto", position: "relative", contain: "strict" }}
+      ref={scroller}
+      data-testid={testId}
+      style={{
+        ...(height === undefined ? { flex: 1, minHeight: 0 } : { height }),
+        overflowY: "auto",
+        position: "relative",
+        overscrollBehavior: "contain",
+        ...style,
+      }}
     >
+      {header === undefined ? null : <div ref={headerBox}>{header}</div>}
       <ul
+        ref={virtualizer.containerRef}
         aria-label={ariaLabel}
-        style={{
-          position: "relative",
-          height: offsets === null ? items.length * (rowHeight as number) : offsets[items.length],
-          margin: 0,
-          padding: 0,
-          listStyle: "none",
-        }}
+        style={{ position: "relative", width: "100%", margin: 0, padding: 0, listStyle: "none" }}
       >
-        {rows}
+        {drawn.map((row) => (
+          <li
+            key={row.key}
+            data-index={row.index}
+            data-row-key={row.key}
+            ref={virtualizer.measureElement}
+            // flow-root keeps the row's margins inside it, so what is measured is what it takes;
+            // a row's layout and paint stay its own, so one row changing redraws no other.
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              display: "flow-root",
+              contain: "layout paint style",
+            }}
+          >
+            {cellsOf(row.index, row.key)}
+          </li>
+        ))}
       </ul>
     </div>
   );

@@ -7,7 +7,7 @@ import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
 import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
 import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type BookingActionItem,
@@ -34,6 +34,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -72,18 +73,6 @@ export function agendaRowsOf(agenda: BookingAgenda): AgendaRow[] {
   return rows;
 }
 
-/** The first row whose bottom lies below `top`. */
-function firstRowBelow(offsets: readonly number[], top: number): number {
-  let low = 0;
-  let high = offsets.length - 1;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if ((offsets[middle + 1] ?? Number.POSITIVE_INFINITY) <= top) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 /** The agenda as one list; only the rows in view (and a few beyond) are drawn. */
 export function BookingAgendaView({
   agenda,
@@ -96,58 +85,29 @@ export function BookingAgendaView({
 }) {
   const clock = agenda.now ?? now;
   const rows = useMemo(() => agendaRowsOf(agenda), [agenda]);
-  const offsets = useMemo(() => {
-    const list = [0];
-    for (const row of rows) list.push((list[list.length - 1] ?? 0) + rowHeights[row.kind]);
-    return list;
-  }, [rows]);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: 900 });
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight || 900 });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const total = offsets[offsets.length - 1] ?? 0;
-  const overscan = 600;
-  const first = rows.length === 0 ? 0 : firstRowBelow(offsets, Math.max(0, view.top - overscan));
-  const bottom = view.top + view.height + overscan;
-  const drawn: ReactNode[] = [];
-  for (let index = first; index < rows.length && (offsets[index] ?? 0) < bottom; index++) {
-    const row = rows[index] as AgendaRow;
-    drawn.push(
-      <Box
-        key={rowKey(row)}
-        sx={{
-          position: "absolute",
-          left: 16,
-          right: 16,
-          top: offsets[index],
-          height: rowHeights[row.kind],
-        }}
-      >
+  const renderRow = useCallback(
+    (row: AgendaRow) => (
+      <Box sx={{ px: "16px", height: rowHeights[row.kind] }}>
         <AgendaRowView row={row} now={clock} onOpen={onOpen} />
-      </Box>,
-    );
-  }
+      </Box>
+    ),
+    [clock, onOpen],
+  );
   return (
-    <Box
-      ref={scroller}
-      data-testid="booking-agenda"
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        setView({ top: element.scrollTop, height: element.clientHeight || 900 });
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
-    >
-      <Box sx={{ position: "relative", height: total + 32, mt: "16px" }}>{drawn}</Box>
-    </Box>
+    <VirtualList
+      items={rows}
+      testId="booking-agenda"
+      ariaLabel="予約の一覧"
+      paddingTop={16}
+      paddingBottom={32}
+      keyOf={rowKey}
+      estimateHeight={estimatedRowHeight}
+      renderRow={renderRow}
+    />
   );
 }
+
+const estimatedRowHeight = (row: AgendaRow) => rowHeights[row.kind];
 
 function rowKey(row: AgendaRow): string {
   switch (row.kind) {
@@ -225,17 +185,17 @@ export function BookingCalendarView({
   const first = (days[0] ?? clock).addDays(-31);
   const last = (days[days.length - 1] ?? clock).addDays(31);
   const entries = agenda.entriesOn(selectedDay);
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        overflowY: "auto",
-        p: "16px",
-        display: "flex",
-        flexDirection: "column",
-        gap: "10px",
-      }}
-    >
+  const markersOf = useCallback((day: Instant) => agenda.entriesOn(day).length, [agenda]);
+  const renderRow = useCallback(
+    (entry: BookingEntry) => (
+      <Box sx={{ px: "16px", pb: "10px" }}>
+        <BookingCard entry={entry} showDate={false} onTap={() => onOpen(entry)} />
+      </Box>
+    ),
+    [onOpen],
+  );
+  const head = (
+    <Box sx={{ p: "16px 16px 10px", display: "flex", flexDirection: "column", gap: "10px" }}>
       <TavraCard padding={12} backgroundColor={AppPalette.white}>
         <MonthCalendar
           focusedDay={focusedDay}
@@ -243,7 +203,7 @@ export function BookingCalendarView({
           lastDay={last}
           selectedDay={selectedDay}
           today={clock}
-          markersOf={(day) => agenda.entriesOn(day).length}
+          markersOf={markersOf}
           onDaySelected={onDaySelected}
         />
       </TavraCard>
@@ -257,19 +217,24 @@ export function BookingCalendarView({
           message="別の日を選ぶか、一覧に切り替えてください。"
           compact
         />
-      ) : (
-        entries.map((entry) => (
-          <BookingCard
-            key={entry.booking.id}
-            entry={entry}
-            showDate={false}
-            onTap={() => onOpen(entry)}
-          />
-        ))
-      )}
+      ) : null}
     </Box>
   );
+  return (
+    <VirtualList
+      items={entries}
+      header={head}
+      testId="booking-calendar"
+      ariaLabel="この日の予約"
+      paddingBottom={6}
+      keyOf={entryKey}
+      estimateHeight={176}
+      renderRow={renderRow}
+    />
+  );
 }
+
+const entryKey = (entry: BookingEntry) => entry.booking.id;
 
 export function BookingListScreen() {
   const container = useContainer();
@@ -288,6 +253,16 @@ export function BookingListScreen() {
     [navigation],
   );
   const now = nowOf(container.read(bookingClockProvider));
+  // Narrowed once per agenda and filter, not again on every redraw (a menu opening, a day chosen).
+  const shownValue = useMemo(
+    () =>
+      filter === BookingListFilter.all
+        ? agendaValue
+        : agendaValue.whenData((agenda) =>
+            agenda.where((entry) => filterMatches(filter, entry.booking.status)),
+          ),
+    [agendaValue, filter],
+  );
 
   const body = (agenda: BookingAgenda) => {
     if (agenda.sections.length === 0) {
@@ -403,16 +378,10 @@ export function BookingListScreen() {
       }
     >
       <AsyncValueView
-        value={agendaValue}
+        value={shownValue}
         errorMessage="予約を読み込めませんでした"
         onRetry={() => container.invalidate(bookingEntriesProvider)}
-        data={(agenda) =>
-          body(
-            filter === BookingListFilter.all
-              ? agenda
-              : agenda.where((entry) => filterMatches(filter, entry.booking.status)),
-          )
-        }
+        data={body}
       />
     </ScreenFrame>
   );

@@ -63,13 +63,13 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { OnlineDot, OnlineStatusLabel } from "@/kit/widgets/online_status";
-import type { ReversedVirtualListHandle } from "@/kit/widgets/reversed_virtual_list";
 import { safeAreaBottom, safeAreaTop } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
+import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -180,7 +180,7 @@ const ChatMessageArea = memo(function ChatMessageArea({
   room,
 }: {
   chatId: string;
-  listRef: React.RefObject<ReversedVirtualListHandle | null>;
+  listRef: React.RefObject<VirtualListHandle | null>;
   myUserId: string | null;
   partner: User | null;
   room: ChatRoom;
@@ -255,7 +255,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   const viewSignal = useViewSignal();
   const startInstantCall = useStartInstantCall();
   const [text, setText] = useState("");
-  const listRef = useRef<ReversedVirtualListHandle | null>(null);
+  const listRef = useRef<VirtualListHandle | null>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
 
   const partner = useWatch(chatPartnerProvider(chatId)).valueOrNull ?? null;

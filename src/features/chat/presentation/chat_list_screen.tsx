@@ -302,7 +302,7 @@ export function ChatListScreen() {
                 ariaLabel="トーク一覧"
                 items={shown}
                 height="100%"
-                rowHeight={(entry) => roomTileHeight(entry) + 1}
+                estimateHeight={(entry) => roomTileHeight(entry) + 1}
                 keyOf={(entry) => entry.room.id}
                 renderRow={(entry) => (
                   <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>

@@ -63,7 +63,8 @@ const visuallyHidden = {
   whiteSpace: "nowrap",
 } as const;
 
-const rowHeight = 236;
+export const feedRowHeight = 236;
+const rowHeight = feedRowHeight;
 const rowGap = 12;
 const carouselHeight = 180;
 
@@ -325,7 +326,8 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
 }
 
 /** One row of two cells; kept as it is while the list scrolls, so only new rows are drawn. */
-const FeedRow = memo(function FeedRow({
+/** One row of two rooms; the benchmarks' peer list draws it too. */
+export const FeedRow = memo(function FeedRow({
   row,
   first,
   second,
@@ -421,7 +423,7 @@ function HomeLiveFeed({
         items={items}
         height="100%"
         ariaLabel="配信一覧"
-        rowHeight={height}
+        estimateHeight={height}
         keyOf={(item) =>
           item.kind === "row"
             ? `row.${item.row}`

@@ -32,11 +32,11 @@ import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets
 import { SearchResultCard } from "@/features/discovery/presentation/widgets/search_result_card";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -83,7 +83,7 @@ function ResultList() {
               return undefined;
             }}
           >
-            <MeasuredVirtualList<ResultRow>
+            <VirtualList<ResultRow>
               items={[countRow, ...users]}
               height="100%"
               ariaLabel="検索結果の一覧"

@@ -26,11 +26,11 @@ import {
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraReveal } from "@/kit/widgets/tavra_reveal";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -184,7 +184,7 @@ function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | 
     [container, mounted, myId, now],
   );
   return (
-    <MeasuredVirtualList
+    <VirtualList
       items={posts}
       height="100%"
       ariaLabel="投稿一覧"

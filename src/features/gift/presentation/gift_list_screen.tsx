@@ -321,7 +321,7 @@ function HistoryView({ mode, economy }: { mode: GiftListMode; economy: EconomyCo
         return (
           <VirtualList
             items={lines}
-            rowHeight={96}
+            estimateHeight={96}
             height="100%"
             ariaLabel={mode.label}
             keyOf={(_line, index) => String(index)}

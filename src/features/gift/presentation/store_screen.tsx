@@ -4,9 +4,10 @@ import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import Inventory2Rounded from "@mui/icons-material/Inventory2Rounded";
 import StorefrontRounded from "@mui/icons-material/StorefrontRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import { StoreConfigX, type StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import { CoinBalanceX } from "@/domain/models/coin";
@@ -23,6 +24,7 @@ import { GachaPanel } from "@/features/gift/shared/gacha_panel";
 import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -64,6 +66,7 @@ export function StoreScreen() {
   return (
     <GiftPage
       title="ストア"
+      fill
       actions={
         <Tooltip title="所持アイテム">
           <IconButton
@@ -75,27 +78,31 @@ export function StoreScreen() {
         </Tooltip>
       }
     >
-      <Box sx={{ pb: 4, display: "flex", flexDirection: "column", gap: "12px" }}>
-        <StoreHeader />
-        {config.gacha.enabled ? (
-          <>
-            <SectionHeader title="ガチャ" emoji="🎰" padding="0 16px" />
-            <GachaPanel padding={16} />
-          </>
-        ) : null}
-        <Highlights />
-        <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
-          {chips.map((kind) => (
-            <CategoryChip
-              key={kind.name}
-              kind={kind}
-              selected={kind === shown}
-              onTap={() => setSelected(kind)}
-            />
-          ))}
-        </Box>
-        <CategoryGrid kind={shown} />
-      </Box>
+      <CategoryGrid
+        kind={shown}
+        head={
+          <Box sx={{ pb: "12px", display: "flex", flexDirection: "column", gap: "12px" }}>
+            <StoreHeader />
+            {config.gacha.enabled ? (
+              <>
+                <SectionHeader title="ガチャ" emoji="🎰" padding="0 16px" />
+                <GachaPanel padding={16} />
+              </>
+            ) : null}
+            <Highlights />
+            <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
+              {chips.map((kind) => (
+                <CategoryChip
+                  key={kind.name}
+                  kind={kind}
+                  selected={kind === shown}
+                  onTap={() => setSelected(kind)}
+                />
+              ))}
+            </Box>
+          </Box>
+        }
+      />
     </GiftPage>
   );
 }
@@ -227,96 +234,151 @@ function CategoryChip({
   );
 }
 
-function CategoryGrid({ kind }: { kind: StoreItemKind }) {
-  if (kind === StoreItemKind.gift) return <GiftGrid />;
-  return <KindGrid kind={kind} />;
+function CategoryGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
+  if (kind === StoreItemKind.gift) return <GiftGrid head={head} />;
+  return <KindGrid kind={kind} head={head} />;
 }
 
-function KindGrid({ kind }: { kind: StoreItemKind }) {
+const itemKey = (item: StoreItem) => item.id;
+
+function KindGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
   const items = useWatch(storeItemsByKindProvider(kind));
-  if (items.length === 0)
-    return (
-      <EmptyStateView
-        icon={Inventory2Rounded}
-        title={`${kindLabel(kind)}はまだありません`}
-        message="新しいアイテムが並んだらここに出ます。"
-      />
-    );
+  const frame = useRef<HTMLDivElement>(null);
+  const width = cellWidthOf(useMeasuredWidth(frame, 390));
+  const renderCell = useCallback(
+    (item: StoreItem) => <StoreItemCard item={item} width={width} />,
+    [width],
+  );
   return (
-    <Grid
-      count={items.length}
-      cell={(index, width) => <StoreItemCard item={items[index]} width={width} />}
-    />
+    <Box ref={frame} sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Grid
+        items={items}
+        keyOf={itemKey}
+        head={head}
+        cellWidth={width}
+        renderCell={renderCell}
+        empty={
+          <EmptyStateView
+            icon={Inventory2Rounded}
+            title={`${kindLabel(kind)}はまだありません`}
+            message="新しいアイテムが並んだらここに出ます。"
+          />
+        }
+      />
+    </Box>
   );
 }
 
-function GiftGrid() {
+const giftKey = (rule: GiftPriceRule) => rule.giftId;
+
+function GiftGrid({ head }: { head: ReactNode }) {
   const navigation = useAppNavigation();
   const config = useWatch(appConfigProvider);
   const { now } = useWatch(storeViewerProvider);
-  const gifts = config.giftCatalog.gifts
-    .filter(
-      (rule) =>
-        (rule.availableFrom === null || !rule.availableFrom.isAfter(now)) &&
-        (rule.availableTo === null || !rule.availableTo.isBefore(now)),
-    )
-    .sort((a, b) => a.sortOrder - b.sortOrder);
-  if (gifts.length === 0)
-    return (
-      <EmptyStateView
-        icon={CardGiftcardRounded}
-        title="ギフトはまだありません"
-        message="新しいギフトが並んだらここに出ます。"
+  const frame = useRef<HTMLDivElement>(null);
+  const width = cellWidthOf(useMeasuredWidth(frame, 390));
+  const gifts = useMemo(
+    () =>
+      config.giftCatalog.gifts
+        .filter(
+          (rule) =>
+            (rule.availableFrom === null || !rule.availableFrom.isAfter(now)) &&
+            (rule.availableTo === null || !rule.availableTo.isBefore(now)),
+        )
+        .sort((a, b) => a.sortOrder - b.sortOrder),
+    [config, now],
+  );
+  const renderCell = useCallback(
+    (rule: GiftPriceRule) => (
+      <StoreGiftCard
+        rule={rule}
+        rarity={StoreConfigX.giftRarityOf(config.store, rule.priceCoins)}
+        width={width}
+        onTap={() => void navigation.push(AppRoute.giftList, { query: { direction: "received" } })}
       />
-    );
-  const open = () => void navigation.push(AppRoute.giftList, { query: { direction: "received" } });
+    ),
+    [config, width, navigation],
+  );
   return (
-    <Box>
-      <Typography
-        component="div"
-        variant="bodySmall"
-        sx={{ px: 2, mb: 1, color: StoreColors.mutedText }}
-      >
-        ギフトは配信ルームやプロフィールから贈れます
-      </Typography>
+    <Box ref={frame} sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Grid
-        count={gifts.length}
-        cell={(index, width) => (
-          <StoreGiftCard
-            rule={gifts[index]}
-            rarity={StoreConfigX.giftRarityOf(config.store, gifts[index].priceCoins)}
-            width={width}
-            onTap={open}
+        items={gifts}
+        keyOf={giftKey}
+        cellWidth={width}
+        head={
+          gifts.length === 0 ? (
+            head
+          ) : (
+            <>
+              {head}
+              <Typography
+                component="div"
+                variant="bodySmall"
+                sx={{ px: 2, mb: 1, color: StoreColors.mutedText }}
+              >
+                ギフトは配信ルームやプロフィールから贈れます
+              </Typography>
+            </>
+          )
+        }
+        renderCell={renderCell}
+        empty={
+          <EmptyStateView
+            icon={CardGiftcardRounded}
+            title="ギフトはまだありません"
+            message="新しいギフトが並んだらここに出ます。"
           />
-        )}
+        }
       />
     </Box>
   );
 }
 
 /** Two columns inside 16 of margin, 12 apart both ways. */
-function Grid({
-  count,
-  cell,
+const cellWidthOf = (pageWidth: number) => Math.max(0, (pageWidth - 32 - 12) / 2);
+
+/** A card's height is known from its width: the estimate the list lays rows out by. */
+const cardHeightOf = (cellWidth: number) => cellWidth * 0.72 + 84;
+
+/** The page as one list: its head, then the grid's rows, only those in view drawn. */
+function Grid<T>({
+  items,
+  keyOf,
+  head,
+  cellWidth,
+  renderCell,
+  empty,
 }: {
-  count: number;
-  cell: (index: number, width: number) => ReactNode;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  head: ReactNode;
+  cellWidth: number;
+  renderCell: (item: T) => ReactNode;
+  empty: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const width = useMeasuredWidth(ref, 358);
-  const cellWidth = Math.max(0, (width - 12) / 2);
   return (
-    <Box sx={{ px: 2 }}>
-      <Box
-        ref={ref}
-        sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px" }}
-        data-testid="store-grid"
-      >
-        {Array.from({ length: count }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the grid's cells are its positions
-          <Box key={index}>{cell(index, cellWidth)}</Box>
-        ))}
-      </Box>
-    </Box>
+    <VirtualList
+      items={items}
+      keyOf={keyOf}
+      header={
+        items.length === 0 ? (
+          <>
+            {head}
+            {empty}
+          </>
+        ) : (
+          head
+        )
+      }
+      columns={2}
+      columnGap={12}
+      rowGap={12}
+      inset={16}
+      paddingBottom={20}
+      estimateHeight={cardHeightOf(cellWidth) + 12}
+      ariaLabel="アイテム一覧"
+      testId="store-grid"
+      renderRow={renderCell}
+    />
   );
 }

@@ -27,11 +27,11 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { floatingButtonRoom } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -196,7 +196,7 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
   };
 
   return (
-    <MeasuredVirtualList
+    <VirtualList
       items={lobbyRowsOf(list)}
       height="100%"
       ariaLabel="開催中のルーム"

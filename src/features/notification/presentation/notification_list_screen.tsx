@@ -3,6 +3,7 @@
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import { Box, Button, Chip, IconButton, Tooltip } from "@mui/material";
+import { useCallback, useMemo } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { AppNotification } from "@/domain/models/app_notification";
 import {
@@ -19,6 +20,7 @@ import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -39,27 +41,53 @@ function NotificationListView({
   const isMounted = useMounted();
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
   const busy = useWatch(notificationActionsProvider).kind === "loading";
-  const kept = list.filter((notification) => filter.matches(notification));
-  const now = Instant.fromEpochMillis(Date.now());
+  const kept = useMemo(
+    () => list.filter((notification) => filter.matches(notification)),
+    [list, filter],
+  );
+  // the times shown are reckoned from when the list was read, not again on each redraw
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list is a new reading
+  const now = useMemo(() => Instant.fromEpochMillis(Date.now()), [list]);
 
-  const open = async (notification: AppNotification) => {
-    if (busy) return;
-    if (!notification.isRead) {
-      await container.read(notificationActionsProvider.notifier).markAsRead(notification.id);
-    }
-    if (!isMounted()) return;
-    const link = linkDestination(notification.linkPath);
-    if (link !== null) {
-      void navigation.push(link.route, { params: link.params, query: link.query });
-      return;
-    }
-    const destination = resolveNotificationDestination(notification, myId);
-    if (destination === null) return;
-    // The destination carries exactly the parameters of its route.
-    const options = { params: destination.params } as GoOptions<AppRoute>;
-    if (destination.isTab) void navigation.go(destination.route, options);
-    else void navigation.push(destination.route, { params: destination.params });
-  };
+  const open = useCallback(
+    async (notification: AppNotification) => {
+      if (busy) return;
+      if (!notification.isRead) {
+        await container.read(notificationActionsProvider.notifier).markAsRead(notification.id);
+      }
+      if (!isMounted()) return;
+      const link = linkDestination(notification.linkPath);
+      if (link !== null) {
+        void navigation.push(link.route, { params: link.params, query: link.query });
+        return;
+      }
+      const destination = resolveNotificationDestination(notification, myId);
+      if (destination === null) return;
+      // The destination carries exactly the parameters of its route.
+      const options = { params: destination.params } as GoOptions<AppRoute>;
+      if (destination.isTab) void navigation.go(destination.route, options);
+      else void navigation.push(destination.route, { params: destination.params });
+    },
+    [busy, container, isMounted, myId, navigation],
+  );
+
+  const renderRow = useCallback(
+    (notification: AppNotification) => (
+      // the gap between tiles is each row's own, so it is measured with it
+      <Box sx={{ px: "16px", pb: "8px" }}>
+        <NotificationTile
+          notification={notification}
+          now={now}
+          showChevron={
+            linkDestination(notification.linkPath) !== null ||
+            resolveNotificationDestination(notification, myId) !== null
+          }
+          onTap={() => void open(notification)}
+        />
+      </Box>
+    ),
+    [now, myId, open],
+  );
 
   if (kept.length === 0) {
     return filter === NotificationFilter.all ? (
@@ -79,22 +107,20 @@ function NotificationListView({
     );
   }
   return (
-    <Box sx={{ p: "12px 16px", display: "flex", flexDirection: "column", gap: "8px" }}>
-      {kept.map((notification) => (
-        <NotificationTile
-          key={notification.id}
-          notification={notification}
-          now={now}
-          showChevron={
-            linkDestination(notification.linkPath) !== null ||
-            resolveNotificationDestination(notification, myId) !== null
-          }
-          onTap={() => void open(notification)}
-        />
-      ))}
-    </Box>
+    <VirtualList
+      items={kept}
+      ariaLabel="通知"
+      testId="notification-list"
+      paddingTop={12}
+      paddingBottom={4}
+      keyOf={notificationKey}
+      estimateHeight={84}
+      renderRow={renderRow}
+    />
   );
 }
+
+const notificationKey = (notification: AppNotification) => notification.id;
 
 export function NotificationListScreen() {
   const container = useContainer();
@@ -116,6 +142,7 @@ export function NotificationListScreen() {
   return (
     <TitledPage
       title="通知一覧"
+      bodyScrolls
       actions={
         <>
           <Button

@@ -15,11 +15,11 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { MeasuredVirtualList } from "@/kit/widgets/measured_virtual_list";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette, textStyle } from "@/services/theme";
@@ -132,7 +132,7 @@ export function AlbumManageScreen() {
                 pointerEvents: saving ? "none" : "auto",
               }}
             >
-              <MeasuredVirtualList<AlbumItem | typeof summaryRow>
+              <VirtualList<AlbumItem | typeof summaryRow>
                 items={[summaryRow, ...items]}
                 height="100%"
                 ariaLabel="アルバムの写真"

@@ -53,7 +53,7 @@ export function ReferralMembersScreen() {
         items={rows}
         height="100%"
         ariaLabel="紹介した人"
-        rowHeight={(row) => (row.kind === "header" ? headerHeight : memberHeight)}
+        estimateHeight={(row) => (row.kind === "header" ? headerHeight : memberHeight)}
         keyOf={(row, index) =>
           row.kind === "header" ? "header" : `${row.entry.relation.id}-${index}`
         }

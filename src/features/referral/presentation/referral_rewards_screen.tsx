@@ -167,7 +167,7 @@ export function ReferralRewardsScreen() {
         items={rowsOf(value, selected)}
         height="100%"
         ariaLabel="紹介報酬"
-        rowHeight={heightOf}
+        estimateHeight={heightOf}
         keyOf={(row, index) => `${row.kind}-${index}`}
         renderRow={(row) => <Box sx={{ px: "16px", pt: "12px" }}>{renderRow(value, row)}</Box>}
       />

@@ -30,13 +30,10 @@ import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import {
-  ReversedVirtualList,
-  type ReversedVirtualListHandle,
-} from "@/kit/widgets/reversed_virtual_list";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -237,7 +234,7 @@ export interface ChatMessageListViewProps {
   hasMore: boolean;
   isLoadingOlder: boolean;
   onLoadOlder: () => void;
-  listRef: React.Ref<ReversedVirtualListHandle>;
+  listRef: React.Ref<VirtualListHandle>;
   myUserId: string | null;
   partner: User | null;
   room: ChatRoom;
@@ -262,18 +259,15 @@ export function ChatMessageListView({
   const partnerId = partner?.id ?? room.partnerUserId;
 
   const rows = useMemo(() => {
-    const list: Row[] = [];
-    if (isLoadingOlder) list.push({ kind: "loading" });
-    for (let i = messages.length - 1; i >= 0; i--) {
+    // Oldest first, as read; the loading mark sits above the oldest.
+    const list: Row[] = isLoadingOlder ? [{ kind: "loading" }] : [];
+    for (let i = 0; i < messages.length; i++) {
       list.push({
         kind: "message",
         message: messages[i] as ChatMessage,
         divider: startsNewDay(messages, i),
       });
     }
-    // Newest first for the reversed list; the loading mark sits at the oldest end.
-    const loading = list[0]?.kind === "loading" ? list.shift() : undefined;
-    if (loading) list.push(loading);
     return list;
   }, [messages, isLoadingOlder]);
 
@@ -375,7 +369,8 @@ export function ChatMessageListView({
   }
 
   return (
-    <ReversedVirtualList
+    <VirtualList
+      reversed
       handleRef={listRef}
       testId="chat-message-list"
       ariaLabel="メッセージ"
@@ -383,7 +378,7 @@ export function ChatMessageListView({
       keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
       estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
       onScrollMetrics={onScrollMetrics}
-      renderItem={(row) => {
+      renderRow={(row) => {
         if (row.kind === "message") {
           // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
           const cached = drawnRows.current.get(row.message.id);

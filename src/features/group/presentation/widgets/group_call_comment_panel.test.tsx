@@ -8,11 +8,9 @@ import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { createContainer, ProviderScope } from "@/platform/container";
 import {
   clipGraphemes,
-  commentWindow,
   GroupCallCommentBar,
   GroupCallCommentStream,
   graphemeCount,
-  windowStartOf,
 } from "./group_call_comment_panel";
 
 afterEach(cleanup);
@@ -110,7 +108,7 @@ describe("GroupCallCommentStream", () => {
         />
       </ProviderScope>,
     );
-    expect(screen.getAllByTestId("room.comment")).toHaveLength(commentWindow);
+    expect(screen.getAllByTestId("room.comment").length).toBeLessThan(40);
     expect(screen.getByText("line 999")).toBeTruthy();
   });
 
@@ -129,17 +127,5 @@ describe("GroupCallCommentStream", () => {
     expect(screen.getByText("あなた")).toBeTruthy();
     expect(screen.getByText("name u2")).toBeTruthy();
     expect(screen.getAllByTestId("room.comment")).toHaveLength(2);
-  });
-});
-
-describe("windowStartOf", () => {
-  it.each([
-    [0, 100, 0],
-    [0, 5000, 5000 - commentWindow],
-    [4850, 5001, 4850],
-    [4850, 5151, 5151 - commentWindow],
-    [100, 200, 50],
-  ])("from %i with %i lines starts at %i", (start, count, expected) => {
-    expect(windowStartOf(start, count)).toBe(expected);
   });
 });

@@ -6,7 +6,7 @@
 
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, IconButton, InputBase, Tooltip, Typography } from "@mui/material";
-import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
 import { roomFanBadgeProvider } from "@/features/liver/application/liver_report_providers";
@@ -16,6 +16,7 @@ import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TitleBadge } from "@/kit/widgets/title_badge";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
 import { RoomTheme } from "./group_call_room_theme";
 
@@ -45,16 +46,6 @@ export function clipGraphemes(text: string, max: number): string {
   return out;
 }
 
-/** Lines kept on the page at once while the room talks; older ones return on scrolling up. */
-export const commentWindow = 150;
-
-/** Where the drawn lines start: the window slides on only once twice its lines are drawn. */
-export function windowStartOf(start: number, count: number): number {
-  if (count - start <= 2 * commentWindow)
-    return Math.min(start, Math.max(0, count - commentWindow));
-  return Math.max(0, count - commentWindow);
-}
-
 export interface RoomCommentLine {
   readonly userId: string;
   readonly body: string;
@@ -82,22 +73,12 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
     () => ({ nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId }),
     [nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId],
   );
-  const listRef = useRef<HTMLDivElement>(null);
-  const previousCount = useRef(comments.length);
-  const [from, setFrom] = useState(() => windowStartOf(0, comments.length));
-  const shownFrom = Math.min(from, comments.length);
-  useLayoutEffect(() => {
-    const grew = comments.length > previousCount.current;
-    previousCount.current = comments.length;
-    if (!grew) return;
-    // The list jumps to the newest line, so older lines beyond the window leave the page.
-    setFrom((start) => windowStartOf(start, comments.length));
-    const frame = requestAnimationFrame(() => {
-      const list = listRef.current;
-      if (list?.isConnected) list.scrollTop = list.scrollHeight;
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [comments.length]);
+  const renderRow = useCallback(
+    (comment: RoomCommentLine, _index: number, appearing: boolean) => (
+      <CommentRow comment={comment} lookups={lookups} appearing={appearing} />
+    ),
+    [lookups],
+  );
   if (comments.length === 0) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -107,53 +88,56 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       </Box>
     );
   }
+  // Only the lines in view are drawn; the list holds its bottom while the room talks.
   return (
     <Box
-      ref={listRef}
-      data-testid="room.comments"
       role="log"
       aria-label="コメント"
-      onScroll={(event) => {
-        // Near the top, the lines before the window come back; the browser keeps the view still.
-        if (event.currentTarget.scrollTop < 120 && shownFrom > 0)
-          setFrom(Math.max(0, shownFrom - commentWindow));
-      }}
-      sx={{
-        height: "100%",
-        overflowY: "auto",
-        px: "16px",
-        pt: "12px",
-        pb: "8px",
-        boxSizing: "border-box",
-        maskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
-        WebkitMaskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
-      }}
+      sx={{ height: "100%", display: "flex", flexDirection: "column" }}
     >
-      {comments.slice(shownFrom).map((comment, offset) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index in the feed, so only new ones rise
-        <CommentRow key={shownFrom + offset} comment={comment} lookups={lookups} />
-      ))}
+      <VirtualList
+        reversed
+        items={comments}
+        testId="room.comments"
+        paddingTop={12}
+        paddingBottom={8}
+        // lines keep their index in the feed, so only new ones rise
+        keyOf={commentKey}
+        estimateHeight={52}
+        renderRow={renderRow}
+        style={commentListStyle}
+      />
     </Box>
   );
 }
 
+const commentKey = (_comment: RoomCommentLine, index: number) => String(index);
+
+const commentListStyle = {
+  maskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
+  WebkitMaskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
+} as const;
+
 const CommentRow = memo(function CommentRow({
   comment,
   lookups,
+  appearing,
 }: {
   comment: RoomCommentLine;
   lookups: CommentLookups;
+  appearing: boolean;
 }) {
   return (
-    <RiseIn>
+    <RiseIn appearing={appearing}>
       <CommentLine comment={comment} {...lookups} />
     </RiseIn>
   );
 });
 
-function RiseIn({ children }: { children: React.ReactNode }) {
+/** A new line rises in once; one scrolled back into view is simply there. */
+function RiseIn({ children, appearing }: { children: React.ReactNode; appearing: boolean }) {
   const motion = useMotionAllowed();
-  const [shown, setShown] = useState(!motion);
+  const [shown, setShown] = useState(!motion || !appearing);
   useEffect(() => {
     if (shown) return;
     const frame = requestAnimationFrame(() => setShown(true));
@@ -162,9 +146,7 @@ function RiseIn({ children }: { children: React.ReactNode }) {
   return (
     <Box
       sx={{
-        // Rows off screen are skipped by the browser's layout.
-        contentVisibility: "auto",
-        containIntrinsicSize: "auto 52px",
+        px: "16px",
         opacity: shown ? 1 : 0,
         transform: shown ? "none" : "translateY(12px)",
         transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
