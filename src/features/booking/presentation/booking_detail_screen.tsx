@@ -37,19 +37,6 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Booking } from "@/domain/models/booking";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { bookingActionsProvider } from "@/features/booking/application/booking_actions_notifier";
-import {
-  type BookingEntry,
-  BookingRole,
-  isFinishedStatus,
-} from "@/features/booking/application/booking_agenda";
-import { bookingStatusLegend, CallQuote } from "@/features/booking/application/booking_labels";
-import {
-  bookingClockProvider,
-  bookingConflictGuardProvider,
-  bookingEntryProvider,
-  nowOf,
-} from "@/features/booking/application/booking_providers";
 import { goneUserName, partnerNameOf } from "@/features/booking/presentation/widgets/booking_card";
 import {
   AmountRow,
@@ -57,6 +44,19 @@ import {
 } from "@/features/booking/presentation/widgets/booking_cost_summary";
 import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
 import { BookingStatusChip } from "@/features/booking/presentation/widgets/booking_status_chip";
+import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
+import {
+  type BookingEntry,
+  BookingRole,
+  isFinishedStatus,
+} from "@/features/booking/shared/booking_agenda";
+import { bookingStatusLegend, CallQuote } from "@/features/booking/shared/booking_labels";
+import {
+  bookingClockProvider,
+  bookingConflictGuardProvider,
+  bookingEntryProvider,
+  nowOf,
+} from "@/features/booking/shared/booking_providers";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

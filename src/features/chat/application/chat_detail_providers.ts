@@ -24,7 +24,7 @@ import type { Booking } from "@/domain/models/booking";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
 import { DmPricingDecision, resolveDmPricing } from "@/domain/rules/dm_pricing";
-import { GiftSendOutcome, giftSendProvider } from "@/features/gift/application/gift_providers";
+import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";

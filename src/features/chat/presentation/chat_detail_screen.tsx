@@ -39,7 +39,7 @@ import { ChatRoomKind, ReportTargetKind } from "@/domain/enums";
 import type { ChatRoom } from "@/domain/models/chat";
 import { CoinBalanceX } from "@/domain/models/coin";
 import type { User } from "@/domain/models/user";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
 import {
   ChatSendOutcome,
   chatComposerProvider,
@@ -50,11 +50,8 @@ import {
   chatRoomProvider,
   freeTemplateMessagesProvider,
 } from "@/features/chat/application/chat_detail_providers";
-import {
-  chatRoomSettingsProvider,
-  muteNotice,
-} from "@/features/chat/application/chat_list_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
+import { chatRoomSettingsProvider, muteNotice } from "@/features/chat/shared/chat_list_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";

@@ -25,7 +25,7 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type Recruitment, RecruitmentX } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
-import { bookingClockProvider, nowOf } from "@/features/booking/application/booking_providers";
+import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import {

@@ -2,7 +2,7 @@
 
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyRankingSettingsProvider } from "@/features/intimacy/shared/intimacy_providers";
 import {
   futureProvider,
   isProgrammingError,

@@ -13,7 +13,7 @@ import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/materi
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { IntimacyVisibility } from "@/domain/enums";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyRankingSettingsProvider } from "@/features/intimacy/shared/intimacy_providers";
 import {
   privacyRankingSettingsActionProvider,
   privacyRankingSettingsProvider,

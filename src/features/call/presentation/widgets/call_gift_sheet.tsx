@@ -21,7 +21,7 @@ import {
   callGiftSendProvider,
   callLastGiftProvider,
 } from "@/features/call/application/call_gifts";
-import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
+import type { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
 import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";

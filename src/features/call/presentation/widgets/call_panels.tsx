@@ -20,7 +20,7 @@ import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import type { CallContext } from "@/features/call/application/call_context";
 import { agoraCallStateProvider } from "@/features/call/application/call_voice_channel";
-import { equippedTitleProvider } from "@/features/title/application/title_providers";
+import { equippedTitleProvider } from "@/features/title/shared/title_providers";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { UserAvatar } from "@/kit/widgets/user_avatar";

@@ -23,7 +23,6 @@ import { ChatMessageKind, ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
@@ -40,6 +39,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { showChatGiftPreview } from "./chat_gift_effect_overlay";
 import {
   BookingMessageBubble,

@@ -16,8 +16,8 @@ import { LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { GiftBulkSend } from "@/domain/rules/gift_bulk_send";
-import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { GachaPanel } from "@/features/gift/shared/gacha_panel";
+import type { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
 import { GiftTierPicker, GiftVisual } from "@/features/gift/shared/gift_visuals";
 import { LuckyGiftHelpButton } from "@/features/gift/shared/lucky_gift_help_sheet";
 import {

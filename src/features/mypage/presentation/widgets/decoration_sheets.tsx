@@ -40,8 +40,7 @@ import { StoreConfigX, type StoreItem, StoreItemX } from "@/domain/config/store_
 import { StoreItemKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { StoreAccess } from "@/domain/rules/store_unlock";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
-import { storeViewerProvider } from "@/features/gift/application/store_providers";
+import { storeViewerProvider } from "@/features/gift/shared/store_providers";
 import {
   AnimatedSideDecoration,
   AvatarFrameSwatch,
@@ -54,6 +53,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppRoute } from "@/services/router/app_route";
 import type { AppRouteNavigation } from "@/services/router/app_route_navigation";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 
 type DecorationField =

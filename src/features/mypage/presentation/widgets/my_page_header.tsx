@@ -25,9 +25,9 @@ import { TitleConfigX } from "@/domain/config/title_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
-import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
-import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
-import { equippedTitleProvider } from "@/features/title/application/title_providers";
+import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
+import { equippedTitleProvider } from "@/features/title/shared/title_providers";
 import { useOverlay } from "@/kit/dialogs";
 import {
   NamePlateCoverBlend,

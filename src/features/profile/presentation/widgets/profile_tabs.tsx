@@ -42,7 +42,7 @@ import {
   profileReceivedGiftsProvider,
   profileRecruitmentsProvider,
   profileScheduleProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";

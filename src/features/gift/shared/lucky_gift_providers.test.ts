@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { configOf, giftFixture } from "../testing/gift_fixture";
 import { LuckyGiftOutcome } from "./gift_providers";
 import { formatProbability, luckyGiftResolverProvider } from "./lucky_gift_providers";
+import { configOf, giftFixture } from "./testing/gift_fixture";
 
 function resolver(lucky: Record<string, unknown> = {}) {
   const reporter = new ErrorReporter();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SentRequest } from "@/data/repositories/testing/fake_backend";
 import { AppFailure } from "@/foundation/failure";
-import { configOf, gift, giftFixture, ruleJson, user } from "../testing/gift_fixture";
 import {
   GiftListMode,
   GiftSendOutcome,
@@ -10,6 +9,7 @@ import {
   giftSendProvider,
   joinGifts,
 } from "./gift_providers";
+import { configOf, gift, giftFixture, ruleJson, user } from "./testing/gift_fixture";
 
 const catalog = (...rules: Record<string, unknown>[]) =>
   configOf({ giftCatalog: { gifts: rules } });

@@ -26,8 +26,8 @@ import { User } from "@/domain/models/user";
 import { UserInventory } from "@/domain/models/user_inventory";
 import { FakeClock } from "@/platform/async";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
-import { ApiGiftSender, apiGiftSenderProvider } from "../application/api_gift_send";
-import { storeClockProvider } from "../application/store_providers";
+import { ApiGiftSender, apiGiftSenderProvider } from "../../application/api_gift_send";
+import { storeClockProvider } from "../store_providers";
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -5,7 +5,7 @@ import { roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { StreamController } from "@/platform/async";
-import { activeGroupCallRoomProvider } from "./active_room_providers";
+import { activeGroupCallRoomProvider } from "../application/active_room_providers";
 import {
   lobbyRevisionProvider,
   refreshVoiceRooms,

@@ -24,7 +24,11 @@ import { CallPricing } from "@/domain/rules/call_pricing";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, type Instant, type MemberOf } from "@/foundation/record";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
-import { type ApiGiftSendResult, apiGiftSenderProvider, endedWithoutReply } from "./api_gift_send";
+import {
+  type ApiGiftSendResult,
+  apiGiftSenderProvider,
+  endedWithoutReply,
+} from "../application/api_gift_send";
 
 /** One catalogue gift with its price rule. */
 export class GiftCatalogEntry {

@@ -29,7 +29,7 @@ import { ChatRoom } from "@/domain/models/chat";
 import { CoinBalance } from "@/domain/models/coin";
 import type { ScheduleSlot } from "@/domain/models/schedule_slot";
 import type { User } from "@/domain/models/user";
-import { bookingClockProvider } from "@/features/booking/application/booking_providers";
+import { bookingClockProvider } from "@/features/booking/shared/booking_providers";
 import type { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
-import { bookingOf, me } from "@/features/booking/testing/booking_fixture";
+import { bookingOf, me } from "@/features/booking/shared/testing/booking_fixture";
 import {
   bookingTestContainer,
   bookingWorld,
-} from "@/features/booking/testing/booking_test_container";
+} from "@/features/booking/shared/testing/booking_test_container";
 import { Instant } from "@/foundation/record";
 import { bookingActionsProvider } from "./booking_actions_notifier";
 import { bookingEntriesProvider } from "./booking_providers";

@@ -37,8 +37,8 @@ import type { UserTitle } from "@/domain/models/user_title";
 import {
   followListOwnerProvider,
   followUsersProvider,
-} from "@/features/follow/application/follow_lists";
-import { blockedUsersProvider } from "@/features/settings/application/block_actions";
+} from "@/features/follow/shared/follow_lists";
+import { blockedUsersProvider } from "@/features/settings/shared/block_actions";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";

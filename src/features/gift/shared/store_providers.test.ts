@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StoreItemKind } from "@/domain/enums";
 import { StoreAvailability } from "@/domain/rules/store_unlock";
-import { configOf, giftFixture } from "../testing/gift_fixture";
 import {
   storeCatalogProvider,
   storeFeaturedProvider,
@@ -10,6 +9,7 @@ import {
   storeLimitedProvider,
   storeNewArrivalsProvider,
 } from "./store_providers";
+import { configOf, giftFixture } from "./testing/gift_fixture";
 
 const day = 86_400_000;
 const now = Date.UTC(2025, 0, 10);

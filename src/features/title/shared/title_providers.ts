@@ -11,9 +11,9 @@ import { type TitleConfig, TitleConfigX, type TitlePreset } from "@/domain/confi
 import type { User } from "@/domain/models/user";
 import type { TitleProgress, UserTitle } from "@/domain/models/user_title";
 import { TitleUnlock } from "@/domain/rules/title_unlock";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { AppFailure, DomainException } from "@/foundation/failure";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from "@/platform/container";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 
 export const titleTexts = Object.freeze({
   notOwned: "この称号はお持ちではありません",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BookingStatus } from "@/domain/enums";
-import { bookingOf, me, userOf } from "@/features/booking/testing/booking_fixture";
+import { bookingOf, me, userOf } from "@/features/booking/shared/testing/booking_fixture";
 import { Instant } from "@/foundation/record";
 import {
   BookingActionKind,

@@ -24,7 +24,7 @@ import {
   type Ref,
   streamProvider,
 } from "@/platform/container";
-import { chatRoomProvider } from "./chat_detail_providers";
+import { chatRoomProvider } from "../application/chat_detail_providers";
 
 export class ChatRoomEntry {
   constructor(

@@ -13,6 +13,14 @@ import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import type { FutureProvider, ProviderContainer } from "@/platform/container";
 import {
+  FakeReferralRepository,
+  FakeUserLookup,
+  referralTestContainer,
+  referralUser,
+  relation,
+  reward,
+} from "../application/testing/referral_fixture";
+import {
   ReferralCodeEntryContext,
   referralCodeEntryContextProvider,
   referralCodeEntryProvider,
@@ -21,14 +29,6 @@ import {
   referralOverviewProvider,
   referralRewardHistoryProvider,
 } from "./referral_providers";
-import {
-  FakeReferralRepository,
-  FakeUserLookup,
-  referralTestContainer,
-  referralUser,
-  relation,
-  reward,
-} from "./testing/referral_fixture";
 
 const offline = () => new AppFailure(AppFailureKind.offline);
 

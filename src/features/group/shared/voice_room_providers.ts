@@ -27,9 +27,9 @@ import {
   streamProvider,
   type Watchable,
 } from "@/platform/container";
-import { activeGroupCallRoomProvider } from "./active_room_providers";
-import { groupCallErrorMessage } from "./group_call_actions_notifier";
-import { groupCallRoomProvider } from "./group_call_providers";
+import { activeGroupCallRoomProvider } from "../application/active_room_providers";
+import { groupCallErrorMessage } from "../application/group_call_actions_notifier";
+import { groupCallRoomProvider } from "../application/group_call_providers";
 
 /** What callers outside a provider hand in: a view's provider ref, a notifier's ref, a container. */
 export interface ProviderAccess {
