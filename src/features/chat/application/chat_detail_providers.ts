@@ -28,7 +28,6 @@ import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_p
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
-import { type Clock, realClock } from "@/platform/async";
 import {
   AsyncNotifier,
   AsyncValue,
@@ -39,11 +38,10 @@ import {
   type Watchable,
 } from "@/platform/container";
 import { followChangesProvider } from "@/services/social/follow_changes";
+import { chatClockProvider } from "../shared/chat_clock";
 
 /** The newest page and every older page hold at most this many messages. */
 export const chatPageSize = 50;
-
-export const chatClockProvider = provider<Clock>(() => realClock, { name: "chatClockProvider" });
 
 const byTime = (a: ChatMessage, b: ChatMessage) => a.sentAt.compareTo(b.sentAt);
 

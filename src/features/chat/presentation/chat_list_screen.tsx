@@ -26,8 +26,8 @@ import {
 } from "@mui/material";
 import { useCallback } from "react";
 import { ChatRoomKind } from "@/domain/enums";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import {
   ChatListFilter,
   type ChatRoomEntry,

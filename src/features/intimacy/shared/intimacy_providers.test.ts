@@ -8,12 +8,12 @@ import {
   rankingSettings,
   relationship,
 } from "@/features/intimacy/testing/intimacy_fixture";
+import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import {
   IntimacyLedgerView,
   IntimacyRankingViewError,
   intimacyLedgerProvider,
-  intimacyRankingSettingsProvider,
   intimacyRankingViewProvider,
   intimacyRecentLedgersProvider,
 } from "./intimacy_providers";

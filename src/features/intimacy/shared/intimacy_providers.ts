@@ -14,7 +14,6 @@ import { IntimacyVisibility } from "@/domain/enums";
 import type {
   IntimacyPointLog,
   IntimacyRankingEntry,
-  IntimacyRankingSettings,
   IntimacyRelationship,
 } from "@/domain/models/intimacy";
 import type { User } from "@/domain/models/user";
@@ -24,14 +23,7 @@ import {
   IntimacyRelationshipLedger,
 } from "@/domain/rules/intimacy_ledger";
 import { AppFailure, DomainException } from "@/foundation/failure";
-import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
-  futureProvider,
-  Notifier,
-  notifierProvider,
-} from "@/platform/container";
+import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
 
 /** The point logs a ledger is rebuilt from, at most. */
 export const intimacyPointLogLimit = 2000;
@@ -218,46 +210,6 @@ export const intimacyRankingViewProvider = futureProvider.family<IntimacyRanking
     return new IntimacyRankingView(ranking.value, relationship.value, settings.value.visibility);
   },
   { name: "intimacyRankingViewProvider" },
-);
-
-/**
- * The signed-in user's ranking settings. A visibility change shows at once;
- * the updates go to the backend one after another in the order chosen, so a
- * slow earlier update can never land after (and over) a later choice.
- */
-export class IntimacyRankingSettingsNotifier extends AsyncNotifier<IntimacyRankingSettings> {
-  private queue: Promise<void> = Promise.resolve();
-
-  build(): Promise<IntimacyRankingSettings> {
-    this.queue = Promise.resolve();
-    return this.ref.watch(intimacyRepositoryProvider).rankingSettings();
-  }
-
-  setVisibility(visibility: IntimacyVisibility): Promise<void> {
-    const current = this.state.valueOrNull;
-    if (current === null || current === undefined || current.visibility === visibility) {
-      return Promise.resolve();
-    }
-    const copy = current.copyWith({ visibility });
-    this.state = AsyncValue.data(copy);
-    const repository = this.ref.read(intimacyRepositoryProvider);
-    const step = this.queue.then(async () => {
-      try {
-        await repository.updateRankingSettings(copy);
-      } catch (error) {
-        if (!isShownFailure(error)) throw error;
-        this.state = AsyncValue.error(error);
-      }
-    });
-    // A programming error reaches this caller; the queue itself goes on.
-    this.queue = step.catch(() => undefined);
-    return step;
-  }
-}
-
-export const intimacyRankingSettingsProvider = asyncNotifierProvider(
-  () => new IntimacyRankingSettingsNotifier(),
-  { name: "intimacyRankingSettingsProvider" },
 );
 
 /** The signed-in user's id, or none while signed out or loading. */

@@ -23,7 +23,7 @@ import { ChatMessageKind, ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
