@@ -21,11 +21,8 @@ import {
   CallConnectionBadge,
   CallControlBar,
   CallControlButton,
-  CallExtendNudge,
-  CallFundsWarning,
   CallHangUpButton,
   CallPartnerStage,
-  CallTimePanel,
   CallTopBar,
   connectionStateOf,
 } from "./widgets/call_panels";
@@ -34,6 +31,7 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
+import { CallExtendNudge, CallFundsWarning, CallTimePanel } from "./widgets/call_time_panels";
 
 export function VideoCallScreen() {
   const { params } = useRouteLocation();
