@@ -1,4 +1,7 @@
-/** What a call shows of its time and its coins: the time panel, the nudge to extend and the funds warning. */
+/**
+ * What a call shows of its time and its coins: the time panel, the nudge to extend and the funds
+ * warning.
+ */
 
 import TimerOutlined from "@mui/icons-material/TimerOutlined";
 import { Box, Button, Typography } from "@mui/material";

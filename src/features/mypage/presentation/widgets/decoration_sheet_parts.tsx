@@ -1,4 +1,7 @@
-/** What every decoration picker is built from: the sheet's frame, the one-at-a-time save, the lock labels and the rows. */
+/**
+ * What every decoration picker is built from: the sheet's frame, the one-at-a-time save, the lock
+ * labels and the rows.
+ */
 
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
