@@ -14,7 +14,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AppPalette } from "@/services/theme";
 
-export const counterOfferTint = TavraTone.orange.background;
+const counterOfferTint = TavraTone.orange.background;
 
 export function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -29,7 +29,7 @@ export function Card({ title, children }: { title?: string; children: ReactNode 
   );
 }
 
-export function DiffRow({
+function DiffRow({
   label,
   before,
   after,
@@ -109,7 +109,7 @@ export function CounterOfferDiff({ booking, fromOther }: { booking: Booking; fro
   );
 }
 
-export function FeeRow({
+function FeeRow({
   rule,
   totalCoins,
   inForce,

@@ -41,7 +41,7 @@ export function giftToneOf(giftId: string): string {
 }
 
 /** Where the burst settles when nothing may move: fully shown, upright, at its own size. */
-export const burstRestProgress = 0.5;
+const burstRestProgress = 0.5;
 
 /**
  * One ordinary gift over the call: flash, rays and particles painted behind the gift's body,
@@ -121,7 +121,7 @@ export function CallGiftBurst({
   );
 }
 
-export function GiftBurstBody({
+function GiftBurstBody({
   event,
   partnerName,
   tone,
@@ -194,12 +194,12 @@ export function GiftBurstBody({
   );
 }
 
-export function toneCss(hex: string, alpha: number): string {
+function toneCss(hex: string, alpha: number): string {
   return cssOf(withAlpha(rgbaOfHex(hex), alpha));
 }
 
 /** Whether a gift plays full-screen: a rule of a large scale whose media moves. */
-export function fullScreenRuleOf(catalog: GiftCatalogConfig, giftId: string): GiftPriceRule | null {
+function fullScreenRuleOf(catalog: GiftCatalogConfig, giftId: string): GiftPriceRule | null {
   const rule = GiftCatalogConfigX.ruleOf(catalog, giftId);
   if (rule === null || rule.displayScale === GiftDisplayScale.normal) return null;
   const kind = GiftPriceRuleX.media(rule).kind;

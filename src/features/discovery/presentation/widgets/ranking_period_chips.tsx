@@ -5,7 +5,7 @@ import type { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { AppPalette } from "@/services/theme";
 
-export const periodEmoji: Readonly<Record<RankingPeriod["name"], string>> = {
+const periodEmoji: Readonly<Record<RankingPeriod["name"], string>> = {
   daily: "⚡",
   weekly: "🔥",
   monthly: "💫",

@@ -19,7 +19,7 @@ export function podiumColumnsOf<T>(entries: readonly T[]): [T | null, T | null, 
   return [entries[1] ?? null, entries[0] ?? null, entries[2] ?? null];
 }
 
-export function Medal({ rank }: { rank: number }) {
+function Medal({ rank }: { rank: number }) {
   if (rank === 1)
     return (
       <Box aria-hidden sx={{ display: "flex", alignItems: "center", gap: "2px", fontSize: "12px" }}>
@@ -35,13 +35,13 @@ export function Medal({ rank }: { rank: number }) {
   return null;
 }
 
-export const avatarSizeOf = (rank: number) =>
+const avatarSizeOf = (rank: number) =>
   rank === 1 ? 88 : rank === 2 ? 60 : rank === 3 ? 56 : 44;
 
-export const pedestalOf = (rank: number) =>
+const pedestalOf = (rank: number) =>
   rank === 1 ? 86 : rank === 2 ? 58 : rank === 3 ? 44 : 32;
 
-export function RingedAvatar({ entry, size }: { entry: RankingEntry; size: number }) {
+function RingedAvatar({ entry, size }: { entry: RankingEntry; size: number }) {
   const ring = RankingPalette.ringOf(entry.rank);
   const width = entry.rank === 1 ? 3 : 2;
   return (
@@ -66,7 +66,7 @@ export function RingedAvatar({ entry, size }: { entry: RankingEntry; size: numbe
   );
 }
 
-export function PodiumColumn({
+function PodiumColumn({
   entry,
   metric,
   topScore,

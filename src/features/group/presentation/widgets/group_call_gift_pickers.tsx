@@ -15,7 +15,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { css, RoomGiftColors } from "./room_gift_palette";
 
-export function memberLabelOf(
+function memberLabelOf(
   roomContext: GiftRoomSnapshot,
   userId: string,
   role: GroupCallRole,
@@ -177,7 +177,7 @@ export function GiftGrid({
   );
 }
 
-export function GiftTile({
+function GiftTile({
   entry,
   selected,
   affordable,

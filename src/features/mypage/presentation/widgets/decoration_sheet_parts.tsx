@@ -28,7 +28,7 @@ import type { AppRouteNavigation } from "@/services/router/app_route_navigation"
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 
-export type DecorationField =
+type DecorationField =
   "avatarFrameId" | "commentFrameId" | "homeEffectId" | "namePlateId" | "sideDecorationId";
 
 export interface DecorationSheetContext {

@@ -127,7 +127,7 @@ export function AvatarFrameSheet({
   );
 }
 
-export function FrameChoice(props: {
+function FrameChoice(props: {
   label: string;
   selected: boolean;
   locked: boolean;

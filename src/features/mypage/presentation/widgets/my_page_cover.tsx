@@ -25,7 +25,7 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
-export const coverHeight = 220;
+const coverHeight = 220;
 
 export function CoverStage({ summary, config }: { summary: MyPageSummary; config: AppConfig }) {
   const navigation = useAppNavigation();
@@ -91,7 +91,7 @@ export function CoverStage({ summary, config }: { summary: MyPageSummary; config
   );
 }
 
-export function CoverImage({ url }: { url: string | null }) {
+function CoverImage({ url }: { url: string | null }) {
   return (
     <Box
       data-testid="mypage.cover"
@@ -124,7 +124,7 @@ export function CoverImage({ url }: { url: string | null }) {
   );
 }
 
-export function CoverBadges({ config }: { config: AppConfig }) {
+function CoverBadges({ config }: { config: AppConfig }) {
   const navigation = useAppNavigation();
   const entry = useWatch(myTopFanBadgeProvider).valueOrNull ?? null;
   const { topFan } = config;
@@ -148,7 +148,7 @@ export function coverTagLabelsOf(user: User, config: AppConfig): string[] {
   return [...new Set(labels)];
 }
 
-export function CoverTags({ user, config }: { user: User; config: AppConfig }) {
+function CoverTags({ user, config }: { user: User; config: AppConfig }) {
   const labels = coverTagLabelsOf(user, config);
   if (labels.length === 0) return null;
   return (
