@@ -29,15 +29,7 @@ export function Card({ title, children }: { title?: string; children: ReactNode 
   );
 }
 
-function DiffRow({
-  label,
-  before,
-  after,
-}: {
-  label: string;
-  before: string;
-  after: string;
-}) {
+function DiffRow({ label, before, after }: { label: string; before: string; after: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "6px", py: "3px", flexWrap: "wrap" }}>
       <Typography variant="bodySmall" component="span" sx={{ width: 64 }}>

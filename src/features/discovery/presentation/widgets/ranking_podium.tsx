@@ -35,11 +35,9 @@ function Medal({ rank }: { rank: number }) {
   return null;
 }
 
-const avatarSizeOf = (rank: number) =>
-  rank === 1 ? 88 : rank === 2 ? 60 : rank === 3 ? 56 : 44;
+const avatarSizeOf = (rank: number) => (rank === 1 ? 88 : rank === 2 ? 60 : rank === 3 ? 56 : 44);
 
-const pedestalOf = (rank: number) =>
-  rank === 1 ? 86 : rank === 2 ? 58 : rank === 3 ? 44 : 32;
+const pedestalOf = (rank: number) => (rank === 1 ? 86 : rank === 2 ? 58 : rank === 3 ? 44 : 32);
 
 function RingedAvatar({ entry, size }: { entry: RankingEntry; size: number }) {
   const ring = RankingPalette.ringOf(entry.rank);

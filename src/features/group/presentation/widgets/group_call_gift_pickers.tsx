@@ -15,11 +15,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { css, RoomGiftColors } from "./room_gift_palette";
 
-function memberLabelOf(
-  roomContext: GiftRoomSnapshot,
-  userId: string,
-  role: GroupCallRole,
-): string {
+function memberLabelOf(roomContext: GiftRoomSnapshot, userId: string, role: GroupCallRole): string {
   const name = roomContext.userOf(userId)?.displayName ?? "";
   if (role === GroupCallRole.host) return `${name !== "" ? name : "主催者"}（主催）`;
   return name !== "" ? name : "参加者";
