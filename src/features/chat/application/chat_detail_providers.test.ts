@@ -18,10 +18,8 @@ import {
   roomOf,
   settle,
 } from "../testing/chat_fixture";
+import { ChatSendOutcome, ChatSendResult, chatComposerProvider } from "./chat_composer";
 import {
-  ChatSendOutcome,
-  ChatSendResult,
-  chatComposerProvider,
   chatDmPricingProvider,
   chatFollowStateProvider,
   chatPagedMessagesProvider,

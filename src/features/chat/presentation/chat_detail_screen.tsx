@@ -34,9 +34,8 @@ import type { ChatRoom } from "@/domain/models/chat";
 import { CoinBalanceX } from "@/domain/models/coin";
 import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
+import { ChatSendOutcome, chatComposerProvider } from "@/features/chat/application/chat_composer";
 import {
-  ChatSendOutcome,
-  chatComposerProvider,
   chatDmPricingProvider,
   chatMessagesProvider,
   chatPagedMessagesProvider,
