@@ -43,7 +43,7 @@ for (const [file, { source, imports, unresolved }] of project) {
   for (const { target, specifier } of imports) checkEdge(file, target, specifier);
   graph.set(
     file,
-    imports.map(({ target }) => target),
+    imports.map((edge) => edge.target),
   );
   checkSource(file, source);
 }
