@@ -1,4 +1,4 @@
-/** Renders a booking or recruitment screen in a memory router at `path` matched by `pattern`. */
+/** Renders a screen in a memory router at `path` matched by `pattern`. */
 
 import { ThemeProvider } from "@mui/material";
 import { render } from "@testing-library/react";

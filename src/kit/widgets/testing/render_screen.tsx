@@ -1,5 +1,5 @@
 /**
- * Renders an account screen in a memory router at `path` (pushed over
+ * Renders a screen in a memory router at `path` (pushed over
  * "/before"), with the overlay host, the app theme and the given container;
  * any other location shows "landed:" and its path and search.
  */

@@ -1,5 +1,5 @@
 /**
- * Renders a status screen in a memory router at `path` for the route `pattern`, with the overlay
+ * Renders a screen in a memory router at `path` for the route `pattern`, with the overlay
  * host, the app theme and the given container; other paths show where the screen went.
  */
 
