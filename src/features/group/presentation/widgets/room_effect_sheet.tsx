@@ -11,8 +11,8 @@ import {
   type RoomDecorConfig,
   RoomDecorConfigX,
   type RoomEffectPreset,
-  RoomEffectPresetX,
 } from "@/domain/config/room_decor_config";
+import { RoomEffectPresetX } from "@/domain/config/room_decor_presets";
 import {
   type StoreConfig,
   StoreConfigX,

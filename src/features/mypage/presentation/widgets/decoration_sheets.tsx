@@ -13,13 +13,12 @@ import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type CommentFramePreset,
-  CommentFramePresetX,
   type HomeEffectPreset,
-  HomeEffectPresetX,
   RoomDecorConfigX,
   SideDecorationConfigX,
   type SideDecorationPreset,
 } from "@/domain/config/room_decor_config";
+import { CommentFramePresetX, HomeEffectPresetX } from "@/domain/config/room_decor_presets";
 import type { User } from "@/domain/models/user";
 import {
   ChoiceCaption,

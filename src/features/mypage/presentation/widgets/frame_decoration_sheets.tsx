@@ -6,11 +6,10 @@ import type { ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type AvatarFramePreset,
-  AvatarFramePresetX,
   type CommentFramePreset,
-  CommentFramePresetX,
   RoomDecorConfigX,
 } from "@/domain/config/room_decor_config";
+import { AvatarFramePresetX, CommentFramePresetX } from "@/domain/config/room_decor_presets";
 import { StoreConfigX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
