@@ -44,11 +44,6 @@ import {
   freeTemplateMessagesProvider,
 } from "@/features/chat/application/chat_detail_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
-import {
-  BackButton,
-  ChatHeaderTitle,
-  SystemRoomFooter,
-} from "@/features/chat/presentation/widgets/chat_detail_bars";
 import { chatRoomSettingsProvider, muteNotice } from "@/features/chat/shared/chat_list_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -69,6 +64,7 @@ import {
   showFreeTemplateSheet,
   showStickerSheet,
 } from "./widgets/chat_action_sheets";
+import { BackButton, ChatHeaderTitle, SystemRoomFooter } from "./widgets/chat_detail_bars";
 import { ChatGiftEffectOverlay } from "./widgets/chat_gift_effect_overlay";
 import { ChatInputBar } from "./widgets/chat_input_bar";
 import { ChatMessageListView } from "./widgets/chat_message_list";

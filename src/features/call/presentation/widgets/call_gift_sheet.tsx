@@ -13,7 +13,6 @@ import {
   callGiftSendProvider,
   callLastGiftProvider,
 } from "@/features/call/application/call_gifts";
-import { CallGiftOverlay } from "@/features/call/presentation/widgets/call_gift_bursts";
 import type { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
 import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -24,6 +23,7 @@ import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { CallGiftOverlay } from "./call_gift_bursts";
 import { CallGlass, CallPill } from "./call_panels";
 
 /** true: a gift was sent; false: the user was sent to buy coins; undefined: dismissed. */

@@ -22,7 +22,7 @@ import {
   RoomPollX,
   type RoomTopic,
 } from "@/domain/models/room_play";
-import { RoomBoardSticker } from "@/features/group/presentation/widgets/room_board_sticker";
+import { RoomBoardSticker } from "./room_board_sticker";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
 export interface GroupCallBoardProps {

@@ -24,17 +24,13 @@ import {
   groupCallGiftSendProvider,
 } from "@/features/group/application/group_call_gift_providers";
 import type { GiftRoomSnapshot } from "@/features/group/application/group_call_room_links";
-import {
-  GiftGrid,
-  QuantityPicker,
-  RecipientPicker,
-} from "@/features/group/presentation/widgets/group_call_gift_pickers";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { GiftGrid, QuantityPicker, RecipientPicker } from "./group_call_gift_pickers";
 import { css, RoomGiftColors } from "./room_gift_palette";
 
 /** True after a successful send; false when dismissed. */

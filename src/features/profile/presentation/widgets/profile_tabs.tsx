@@ -25,7 +25,6 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
 import type { Recruitment } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
-import { ProfileCollectionsTab } from "@/features/profile/presentation/widgets/profile_collections_tab";
 import {
   albumItemsVisibleFor,
   ProfileTab,
@@ -48,6 +47,7 @@ import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle } from "@/services/theme";
 import { ProfileAlbumGrid } from "./profile_album_grid";
 import { ProfileAboutCard, ProfileStatsCard } from "./profile_cards";
+import { ProfileCollectionsTab } from "./profile_collections_tab";
 import { ProfileScheduleList } from "./profile_schedule_list";
 import { AsyncSection } from "./profile_section_views";
 
