@@ -1,4 +1,4 @@
-import { CLEAN, type Element, FUTURE, NOTIFIER, SELECT, VALUE, type ViewKind } from "./element";
+import { type Element, ElementConstants, type ViewKind } from "./element";
 import { deepEquals, valueEquals } from "./equality";
 import type {
   Invalidatable,
@@ -9,6 +9,10 @@ import type {
   Ref,
   Watchable,
 } from "./provider";
+
+// The element's constants copied into this module's own: read through the import, each use in
+// the hot paths would be a property read under the test runner's module transform.
+const { CLEAN, FUTURE, NOTIFIER, SELECT, VALUE } = ElementConstants;
 
 /** What computations and subscriptions ask of the container that made them. */
 export interface ContainerCore {

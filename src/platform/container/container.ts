@@ -47,16 +47,7 @@ import { Deferred, Stream } from "@/platform/async";
 import { AsyncValue } from "./async_value";
 import { Computation, Subscription, sameValue } from "./computation";
 import { ContainerGraph, type ContainerOptions } from "./container_graph";
-import {
-  type AnyNotifier,
-  CLEAN,
-  type Element,
-  FUTURE,
-  NOTIFIER,
-  SELECT,
-  VALUE,
-  type ViewKind,
-} from "./element";
+import { type AnyNotifier, type Element, ElementConstants, type ViewKind } from "./element";
 import { CircularDependencyError, ContainerDisposedError, NotifierStateUnsetError } from "./errors";
 import {
   type AsyncNotifier,
@@ -75,6 +66,10 @@ import {
   type StreamSource,
   type Watchable,
 } from "./provider";
+
+// The element's constants copied into this module's own: read through the import, each use in
+// the hot paths would be a property read under the test runner's module transform.
+const { CLEAN, FUTURE, NOTIFIER, SELECT, VALUE } = ElementConstants;
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (

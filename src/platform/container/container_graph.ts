@@ -6,22 +6,15 @@
 
 import { type Clock, realClock, type TimerId } from "@/platform/async";
 import type { Computation } from "./computation";
-import {
-  CHECK,
-  CLEAN,
-  DIRTY,
-  type Edge,
-  Element,
-  FUTURE,
-  NOTIFIER,
-  SELECT,
-  VALUE,
-  type ViewKind,
-} from "./element";
+import { type Edge, Element, ElementConstants, type ViewKind } from "./element";
 import { deepEquals } from "./equality";
 import { CircularDependencyError, ProviderDisposedError } from "./errors";
 import type { FamilyCore, Override, ProviderCore } from "./provider";
 import { defaultRetry, type RetryPolicy } from "./retry";
+
+// The element's constants copied into this module's own: read through the import, each use in
+// the hot paths would be a property read under the test runner's module transform.
+const { CHECK, CLEAN, DIRTY, FUTURE, NOTIFIER, SELECT, VALUE } = ElementConstants;
 
 export interface ContainerOptions {
   overrides?: readonly Override[];

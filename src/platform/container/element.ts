@@ -7,14 +7,21 @@ import type { Deferred, TimerId } from "@/platform/async";
 import type { AsyncValue } from "./async_value";
 import type { AsyncNotifier, Notifier, ProviderCore, ProviderKind, Ref } from "./provider";
 
-export const CLEAN = 0;
-export const CHECK = 1;
-export const DIRTY = 2;
+const CLEAN = 0;
+const CHECK = 1;
+const DIRTY = 2;
 
-export const VALUE = 0;
-export const SELECT = 1;
-export const FUTURE = 2;
-export const NOTIFIER = 3;
+const VALUE = 0;
+const SELECT = 1;
+const FUTURE = 2;
+const NOTIFIER = 3;
+
+/**
+ * The status and view-kind constants, for the other modules of the container to copy into
+ * constants of their own (see there).
+ */
+export const ElementConstants = { CLEAN, CHECK, DIRTY, VALUE, SELECT, FUTURE, NOTIFIER } as const;
+
 export type ViewKind = typeof VALUE | typeof SELECT | typeof FUTURE | typeof NOTIFIER;
 
 export const NO_ERROR = Symbol("no error");
