@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 NPM_STAMP := node_modules/.package-lock.json
 
-.PHONY: start dev test check unit build build-gallery build-floor e2e bench lighthouse fuzz install android first-screen-styles
+.PHONY: start dev test check unit build build-gallery build-floor e2e bench lighthouse fuzz install android first-screen-styles features
 
 $(NPM_STAMP): package-lock.json
 	npm ci --no-audit --no-fund
@@ -26,6 +26,10 @@ check: install
 	npx tsc --noEmit -p tsconfig.json
 	npx biome check .
 	node tools/check_imports.mjs
+
+# The graph of features: what each feature takes from the others' shared/ folders.
+features: install
+	node tools/feature_graph.mjs
 
 unit: install
 	npx vitest run

@@ -8,7 +8,7 @@ import {
   BookingAgenda,
   type BookingEntry,
   entryOf,
-} from "@/features/booking/application/booking_agenda";
+} from "@/features/booking/shared/booking_agenda";
 import { Instant } from "@/foundation/record";
 
 const size = 1_000;

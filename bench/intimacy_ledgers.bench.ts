@@ -9,7 +9,7 @@ import type { IntimacyRepository } from "@/data/repositories/intimacy_repository
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { IntimacyPointLog } from "@/domain/models/intimacy";
-import { intimacyLedgerProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyLedgerProvider } from "@/features/intimacy/shared/intimacy_providers";
 import { Instant } from "@/foundation/record";
 import { createContainer } from "@/platform/container/container";
 import { Notifier, notifierProvider } from "@/platform/container/provider";

@@ -3,20 +3,22 @@ import { AvatarFrameStyle, RoomBackgroundPattern } from "@/domain/enums";
 import { InvalidArgumentError, JsonTypeError } from "@/foundation/record";
 import {
   AvatarFramePreset,
-  AvatarFramePresetX,
   CommentFramePreset,
-  CommentFramePresetX,
   HomeEffectPreset,
-  HomeEffectPresetX,
   RoomDecorConfig,
   RoomDecorConfigX,
   RoomDecorDefaults,
   RoomEffectPreset,
-  RoomEffectPresetX,
   SideDecorationConfigX,
   SideDecorationPreset,
-  SideDecorationPresetX,
 } from "./room_decor_config";
+import {
+  AvatarFramePresetX,
+  CommentFramePresetX,
+  HomeEffectPresetX,
+  RoomEffectPresetX,
+  SideDecorationPresetX,
+} from "./room_decor_presets";
 
 const decor = (json: Record<string, unknown>) => RoomDecorConfig.fromJson(json);
 const ids = (presets: readonly { id: string }[]) => presets.map((p) => p.id);

@@ -1,10 +1,8 @@
 /** A side decoration's picture along both edges with its drifting lights, on the page's ticker. */
 
 import { memo, useCallback, useState } from "react";
-import {
-  type SideDecorationPreset,
-  SideDecorationPresetX,
-} from "@/domain/config/room_decor_config";
+import type { SideDecorationPreset } from "@/domain/config/room_decor_config";
+import { SideDecorationPresetX } from "@/domain/config/room_decor_presets";
 import { SourceImage } from "@/kit/media/source_image";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";

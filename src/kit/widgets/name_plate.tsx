@@ -2,11 +2,8 @@
 
 import { memo, type ReactNode, useRef } from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
-import {
-  type AvatarFramePreset,
-  type CommentFramePreset,
-  CommentFramePresetX,
-} from "@/domain/config/room_decor_config";
+import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
+import { CommentFramePresetX } from "@/domain/config/room_decor_presets";
 import { MediaKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { MotionMediaView } from "@/kit/media/motion_media_view";

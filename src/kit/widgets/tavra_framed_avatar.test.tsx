@@ -1,7 +1,8 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AvatarFramePreset, AvatarFramePresetX } from "@/domain/config/room_decor_config";
+import { AvatarFramePreset } from "@/domain/config/room_decor_config";
+import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle } from "@/domain/enums";
 import { AvatarFrameSwatch, portraitPlacementOf, TavraFramedAvatar } from "./tavra_framed_avatar";
 import { renderThemed } from "./testing/render_themed";

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock, Stream, StreamController } from "@/platform/async";
 import { AsyncValue } from "./async_value";
-import { createContainer, type ProviderContainer, ProviderDisposedError } from "./container";
+import { createContainer, type ProviderContainer } from "./container";
+import { ProviderDisposedError } from "./errors";
 import {
   AsyncNotifier,
   asyncNotifierProvider,

@@ -5,16 +5,15 @@ export {
   AsyncValueLoadingError,
   type WhenOptions,
 } from "./async_value";
+export { createContainer, ProviderContainer } from "./container";
+export type { ContainerOptions } from "./container_graph";
+export { deepEquals, type Equatable, hasEquals, hashKey, valueEquals } from "./equality";
 export {
   CircularDependencyError,
   ContainerDisposedError,
-  type ContainerOptions,
-  createContainer,
   NotifierStateUnsetError,
-  ProviderContainer,
   ProviderDisposedError,
-} from "./container";
-export { deepEquals, type Equatable, hasEquals, hashKey, valueEquals } from "./equality";
+} from "./errors";
 export {
   AsyncNotifier,
   AsyncNotifierProvider,

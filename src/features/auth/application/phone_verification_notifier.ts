@@ -17,7 +17,7 @@ import { verificationRepositoryProvider } from "@/data/providers/verification_pr
 import { VerificationException } from "@/data/repositories/verification_repository";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
-import { voiceRoomHostContextProvider } from "@/features/group/application/voice_room_providers";
+import { voiceRoomHostContextProvider } from "@/features/group/shared/voice_room_providers";
 import { AppFailure } from "@/foundation/failure";
 import {
   AsyncNotifier,

@@ -11,8 +11,8 @@ import { pickedFilesProvider } from "@/data/providers/upload_providers";
 import type { User } from "@/domain/models/user";
 import { guardBannedWords, type ProviderReader } from "@/kit/moderation/banned_word_guard";
 import { Notifier, notifierProvider } from "@/platform/container";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AuthActionState } from "./auth_action_notifier";
-import { myProfileProvider } from "./my_profile_notifier";
 import { signupDraftProvider } from "./signup_draft";
 
 export const signupProfileTexts = Object.freeze({

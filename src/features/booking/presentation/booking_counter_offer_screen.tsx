@@ -9,19 +9,19 @@ import { useParams, useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { bookingActionsProvider } from "@/features/booking/application/booking_actions_notifier";
-import { type BookingEntry, localDayOf } from "@/features/booking/application/booking_agenda";
-import { CallQuote, pastMomentText } from "@/features/booking/application/booking_labels";
+import { BookingCallTypeReadOnly } from "@/features/booking/presentation/widgets/booking_call_type_field";
+import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
+import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
+import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
+import { type BookingEntry, localDayOf } from "@/features/booking/shared/booking_agenda";
+import { CallQuote, pastMomentText } from "@/features/booking/shared/booking_labels";
 import {
   bookingClockProvider,
   bookingConflictGuardProvider,
   bookingEntryProvider,
   bookingWindowDays,
   nowOf,
-} from "@/features/booking/application/booking_providers";
-import { BookingCallTypeReadOnly } from "@/features/booking/presentation/widgets/booking_call_type_field";
-import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
-import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
+} from "@/features/booking/shared/booking_providers";
 import { Instant } from "@/foundation/record";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";

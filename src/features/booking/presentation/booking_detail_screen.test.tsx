@@ -1,13 +1,13 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { bookingOf, me } from "@/features/booking/testing/booking_fixture";
+import { bookingOf, me } from "@/features/booking/shared/testing/booking_fixture";
 import {
   bookingTestContainer,
   bookingWorld,
-} from "@/features/booking/testing/booking_test_container";
-import { renderBookingScreen } from "@/features/booking/testing/render_booking_screen";
+} from "@/features/booking/shared/testing/booking_test_container";
 import { Instant } from "@/foundation/record";
+import { renderBookingScreen } from "@/kit/widgets/testing/render_booking_screen";
 import { BookingDetailScreen } from "./booking_detail_screen";
 
 afterEach(cleanup);

@@ -8,12 +8,12 @@ import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import ExploreRounded from "@mui/icons-material/ExploreRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
-import { confirmedBookings } from "@/features/booking/application/booking_labels";
+import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
+import { confirmedBookings } from "@/features/booking/shared/booking_labels";
 import {
   bookingAgendaProvider,
   bookingEntriesProvider,
-} from "@/features/booking/application/booking_providers";
-import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
+} from "@/features/booking/shared/booking_providers";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";

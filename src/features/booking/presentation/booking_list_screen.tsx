@@ -10,24 +10,24 @@ import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } f
 import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
-  type BookingActionItem,
-  type BookingAgenda,
-  BookingDateGroup,
-  type BookingEntry,
-} from "@/features/booking/application/booking_agenda";
-import { BookingListFilter, filterMatches } from "@/features/booking/application/booking_labels";
-import {
-  bookingAgendaProvider,
-  bookingClockProvider,
-  bookingEntriesProvider,
-  nowOf,
-} from "@/features/booking/application/booking_providers";
-import {
   BookingActionRow,
   BookingCard,
   BookingNextUpCard,
 } from "@/features/booking/presentation/widgets/booking_card";
 import { showBookingStatusLegendSheet } from "@/features/booking/presentation/widgets/booking_status_chip";
+import {
+  type BookingActionItem,
+  type BookingAgenda,
+  BookingDateGroup,
+  type BookingEntry,
+} from "@/features/booking/shared/booking_agenda";
+import { BookingListFilter, filterMatches } from "@/features/booking/shared/booking_labels";
+import {
+  bookingAgendaProvider,
+  bookingClockProvider,
+  bookingEntriesProvider,
+  nowOf,
+} from "@/features/booking/shared/booking_providers";
 import type { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

@@ -12,19 +12,19 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { bookingActionsProvider } from "@/features/booking/application/booking_actions_notifier";
-import { localDayOf } from "@/features/booking/application/booking_agenda";
-import { CallQuote, pastMomentText } from "@/features/booking/application/booking_labels";
+import { BookingCallTypeField } from "@/features/booking/presentation/widgets/booking_call_type_field";
+import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
+import { BookingSchedulePicker } from "@/features/booking/presentation/widgets/booking_schedule_picker";
+import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
+import { localDayOf } from "@/features/booking/shared/booking_agenda";
+import { CallQuote, pastMomentText } from "@/features/booking/shared/booking_labels";
 import {
   bookingClockProvider,
   bookingConflictGuardProvider,
   bookingWindowDays,
   nowOf,
   providerScheduleProvider,
-} from "@/features/booking/application/booking_providers";
-import { BookingCallTypeField } from "@/features/booking/presentation/widgets/booking_call_type_field";
-import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
-import { BookingSchedulePicker } from "@/features/booking/presentation/widgets/booking_schedule_picker";
+} from "@/features/booking/shared/booking_providers";
 import { Instant } from "@/foundation/record";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";

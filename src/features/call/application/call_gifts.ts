@@ -14,7 +14,7 @@ import {
   giftCatalogProvider,
   giftEntryProvider,
   giftSendProvider,
-} from "@/features/gift/application/gift_providers";
+} from "@/features/gift/shared/gift_providers";
 import { Instant } from "@/foundation/record";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
 import { callClockProvider } from "./call_clock";

@@ -23,11 +23,8 @@ import {
   CallConnectionBadge,
   CallControlBar,
   CallControlButton,
-  CallExtendNudge,
-  CallFundsWarning,
   CallHangUpButton,
   CallPartnerStage,
-  CallTimePanel,
   CallTopBar,
   connectionStateOf,
 } from "./widgets/call_panels";
@@ -36,6 +33,7 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
+import { CallExtendNudge, CallFundsWarning, CallTimePanel } from "./widgets/call_time_panels";
 import { CallVideoView, useCallVideo } from "./widgets/call_video_views";
 
 export function VideoCallScreen() {

@@ -24,12 +24,9 @@ import {
   CallConnectionBadge,
   CallControlBar,
   CallControlButton,
-  CallExtendNudge,
-  CallFundsWarning,
   CallHangUpButton,
   CallPartnerStage,
   CallRoomTag,
-  CallTimePanel,
   CallTopBar,
   callTypeLabel,
   connectionStateOf,
@@ -39,6 +36,7 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
+import { CallExtendNudge, CallFundsWarning, CallTimePanel } from "./widgets/call_time_panels";
 import { useVideoSwitch } from "./widgets/call_video_switch";
 
 export function VoiceCallScreen() {

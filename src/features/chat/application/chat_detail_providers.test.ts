@@ -4,7 +4,7 @@ import {
   GiftSendOutcome,
   GiftSendResult,
   giftSendProvider,
-} from "@/features/gift/application/gift_providers";
+} from "@/features/gift/shared/gift_providers";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { noteFollowChange } from "@/services/social/follow_changes";
@@ -18,10 +18,8 @@ import {
   roomOf,
   settle,
 } from "../testing/chat_fixture";
+import { ChatSendOutcome, ChatSendResult, chatComposerProvider } from "./chat_composer";
 import {
-  ChatSendOutcome,
-  ChatSendResult,
-  chatComposerProvider,
   chatDmPricingProvider,
   chatFollowStateProvider,
   chatPagedMessagesProvider,

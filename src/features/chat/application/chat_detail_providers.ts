@@ -2,7 +2,7 @@
  * One direct conversation: the room, the live window of newest messages, the
  * paged history that grows backwards, the partner and the follow relation
  * with them, a booking room's booking, the free templates, the price of a
- * message and the composer that sends one message at a time.
+ * message; the composer that sends one message at a time is `chat_composer.ts`.
  */
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
@@ -11,9 +11,6 @@ import { chatRepositoryProvider } from "@/data/providers/chat_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
-import { coinBalanceProvider } from "@/data/providers/wallet_providers";
-import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
-import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import type { DmPricingConfig } from "@/domain/config/dm_pricing_config";
 import {
   type TemplateMessageConfig,
@@ -24,11 +21,7 @@ import type { Booking } from "@/domain/models/booking";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
 import { DmPricingDecision, resolveDmPricing } from "@/domain/rules/dm_pricing";
-import { GiftSendOutcome, giftSendProvider } from "@/features/gift/application/gift_providers";
-import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { AppFailure } from "@/foundation/failure";
-import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
-import { type Clock, realClock } from "@/platform/async";
+import { Instant } from "@/foundation/record";
 import {
   AsyncNotifier,
   AsyncValue,
@@ -39,11 +32,10 @@ import {
   type Watchable,
 } from "@/platform/container";
 import { followChangesProvider } from "@/services/social/follow_changes";
+import { chatClockProvider } from "../shared/chat_clock";
 
 /** The newest page and every older page hold at most this many messages. */
 export const chatPageSize = 50;
-
-export const chatClockProvider = provider<Clock>(() => realClock, { name: "chatClockProvider" });
 
 const byTime = (a: ChatMessage, b: ChatMessage) => a.sentAt.compareTo(b.sentAt);
 
@@ -303,7 +295,7 @@ export const dmFreeMessagesUsedTodayProvider = futureProvider<number>(
 );
 
 /** The price of one message at `baseCost`, from the inputs read (or watched) through `use`. */
-async function decide(
+export async function decide(
   use: <T>(target: Watchable<T>) => T,
   chatId: string,
   baseCost: number,
@@ -342,180 +334,3 @@ export function mediaBaseCost(pricing: DmPricingConfig, kind: ChatMessageKind): 
   const own = kind === ChatMessageKind.image ? pricing.priceImageCoins : pricing.priceStickerCoins;
   return own < 1 ? pricing.pricePerMessageCoins : own;
 }
-
-// ---------------------------------------------------------------------------------------------
-// Composer
-
-export const ChatSendOutcome = defineEnum("ChatSendOutcome", [
-  "sent",
-  "empty",
-  "insufficientCoins",
-  "failed",
-]);
-export type ChatSendOutcome = MemberOf<typeof ChatSendOutcome>;
-
-export const chatSendTexts = Object.freeze({
-  insufficientCoins: "コインが足りないため送信できませんでした",
-  failed: "送信できませんでした。もう一度お試しください",
-});
-
-export class ChatSendResult {
-  constructor(
-    readonly outcome: ChatSendOutcome,
-    readonly detail: string | null = null,
-  ) {
-    Object.freeze(this);
-  }
-
-  get message(): string {
-    switch (this.outcome) {
-      case ChatSendOutcome.insufficientCoins:
-        return this.detail ?? chatSendTexts.insufficientCoins;
-      case ChatSendOutcome.failed:
-        return this.detail ?? chatSendTexts.failed;
-      default:
-        return "";
-    }
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChatSendResult && other.outcome === this.outcome;
-  }
-
-  static readonly sent = new ChatSendResult(ChatSendOutcome.sent);
-  static readonly empty = new ChatSendResult(ChatSendOutcome.empty);
-}
-
-function reasonOf(error: unknown): string | null {
-  if (error instanceof BirthdayGreetingException) return error.rejection.message;
-  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
-  return null;
-}
-
-/** Sends into one room, one send at a time; every send answers an outcome. */
-export class ChatComposerNotifier extends AsyncNotifier<null, string> {
-  private busy = false;
-
-  build(): null {
-    return null;
-  }
-
-  private get chatId(): string {
-    return this.arg;
-  }
-
-  private refresh(): void {
-    this.ref.invalidate(chatMessagesProvider(this.chatId));
-    this.ref.invalidate(chatRoomProvider(this.chatId));
-    this.ref.invalidate(dmFreeMessagesUsedTodayProvider);
-    this.ref.invalidate(coinBalanceProvider);
-  }
-
-  private async run(action: () => Promise<void>): Promise<ChatSendResult> {
-    if (this.busy) return ChatSendResult.empty;
-    this.busy = true;
-    this.state = AsyncValue.loading();
-    try {
-      await action();
-      this.state = AsyncValue.data(null);
-      this.refresh();
-      return ChatSendResult.sent;
-    } catch (error) {
-      // Whatever was thrown, the loading state ends here, so the send button never spins on.
-      this.state = AsyncValue.error(error);
-      if (!(error instanceof Error)) throw error;
-      if (error instanceof InsufficientCoinsException)
-        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
-      return new ChatSendResult(ChatSendOutcome.failed, reasonOf(error));
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private mediaPrice(kind: ChatMessageKind): Promise<DmPricingDecision> {
-    const base = mediaBaseCost(this.ref.read(appConfigProvider).dmPricing, kind);
-    return decide((target) => this.ref.read(target), this.chatId, base);
-  }
-
-  async sendText(text: string): Promise<ChatSendResult> {
-    const body = text.trim();
-    if (body === "") return ChatSendResult.empty;
-    const pricing = await this.ref.read(chatDmPricingProvider(this.chatId).future);
-    return this.run(() =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage(body, this.chatId, pricing.costCoins, ChatMessageKind.text),
-    );
-  }
-
-  async sendImage(path: string): Promise<ChatSendResult> {
-    if (path === "") return ChatSendResult.empty;
-    const pricing = await this.mediaPrice(ChatMessageKind.image);
-    return this.run(() =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage("画像", this.chatId, pricing.costCoins, ChatMessageKind.image, {
-          imageUrl: path,
-        }),
-    );
-  }
-
-  async sendSticker(stickerId: string): Promise<ChatSendResult> {
-    const pricing = await this.mediaPrice(ChatMessageKind.sticker);
-    return this.run(() =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage("スタンプ", this.chatId, pricing.costCoins, ChatMessageKind.sticker, {
-          stickerId,
-        }),
-    );
-  }
-
-  sendTemplate(templateId: string, toUserId: string): Promise<ChatSendResult> {
-    return this.run(() =>
-      this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, toUserId),
-    );
-  }
-
-  async sendGift(giftId: string, giftName: string, toUserId: string): Promise<ChatSendResult> {
-    if (this.busy) return ChatSendResult.empty;
-    this.busy = true;
-    this.state = AsyncValue.loading();
-    try {
-      const result = await this.ref
-        .read(giftSendProvider.notifier)
-        .send("chat.gift", giftId, toUserId, { quantity: 1 });
-      if (result.outcome === GiftSendOutcome.sent) {
-        try {
-          await this.ref
-            .read(chatRepositoryProvider)
-            .sendMessage(giftName, this.chatId, result.totalCoins, ChatMessageKind.gift, {
-              giftId,
-            });
-        } catch (error) {
-          // The gift is paid; a lost chat line must not make it look unsent.
-          this.ref
-            .read(errorReporterProvider)
-            .report(error, error instanceof Error ? error.stack : null, "chat.gift.message");
-        }
-        this.state = AsyncValue.data(null);
-        this.refresh();
-        return ChatSendResult.sent;
-      }
-      this.state = AsyncValue.data(null);
-      if (result.outcome === GiftSendOutcome.insufficientCoins)
-        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
-      const message = result.message;
-      return new ChatSendResult(ChatSendOutcome.failed, message === "" ? null : message);
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      throw error;
-    } finally {
-      this.busy = false;
-    }
-  }
-}
-
-export const chatComposerProvider = asyncNotifierProvider.family(() => new ChatComposerNotifier(), {
-  name: "chatComposerProvider",
-});

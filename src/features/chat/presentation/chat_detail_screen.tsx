@@ -8,16 +8,13 @@
  */
 
 import AccountCircleOutlined from "@mui/icons-material/AccountCircleOutlined";
-import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import MoreVertRounded from "@mui/icons-material/MoreVertRounded";
 import PhoneRounded from "@mui/icons-material/PhoneRounded";
 import {
   AppBar,
   Box,
-  Button,
   Divider,
   IconButton,
   List,
@@ -28,21 +25,17 @@ import {
   MenuItem,
   Toolbar,
   Tooltip,
-  Typography,
 } from "@mui/material";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
-import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
-import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { ChatRoomKind, ReportTargetKind } from "@/domain/enums";
 import type { ChatRoom } from "@/domain/models/chat";
 import { CoinBalanceX } from "@/domain/models/coin";
 import type { User } from "@/domain/models/user";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
+import { ChatSendOutcome, chatComposerProvider } from "@/features/chat/application/chat_composer";
 import {
-  ChatSendOutcome,
-  chatComposerProvider,
   chatDmPricingProvider,
   chatMessagesProvider,
   chatPagedMessagesProvider,
@@ -50,11 +43,8 @@ import {
   chatRoomProvider,
   freeTemplateMessagesProvider,
 } from "@/features/chat/application/chat_detail_providers";
-import {
-  chatRoomSettingsProvider,
-  muteNotice,
-} from "@/features/chat/application/chat_list_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
+import { chatRoomSettingsProvider, muteNotice } from "@/features/chat/shared/chat_list_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
@@ -62,12 +52,8 @@ import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { OnlineDot, OnlineStatusLabel } from "@/kit/widgets/online_status";
 import { safeAreaBottom, safeAreaTop } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
-import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
-import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
@@ -78,95 +64,11 @@ import {
   showFreeTemplateSheet,
   showStickerSheet,
 } from "./widgets/chat_action_sheets";
+import { BackButton, ChatHeaderTitle, SystemRoomFooter } from "./widgets/chat_detail_bars";
 import { ChatGiftEffectOverlay } from "./widgets/chat_gift_effect_overlay";
 import { ChatInputBar } from "./widgets/chat_input_bar";
 import { ChatMessageListView } from "./widgets/chat_message_list";
 import { DmCostNotice } from "./widgets/dm_cost_notice";
-
-function BackButton() {
-  const navigation = useAppNavigation();
-  if (!navigation.canPop()) return <Box sx={{ width: 8 }} />;
-  return (
-    <IconButton edge="start" aria-label="戻る" onClick={() => navigation.pop()}>
-      <ArrowBackRounded />
-    </IconButton>
-  );
-}
-
-function ChatHeaderTitle({ room, partner }: { room: ChatRoom; partner: User | null }) {
-  const config = useWatch(appConfigProvider);
-  const navigation = useAppNavigation();
-  const system = room.kind === ChatRoomKind.system;
-  const name = partner?.displayName ?? (system ? "運営からのお知らせ" : "チャット");
-  const online = !system && partner?.isOnline === true;
-  return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0, flex: 1 }}>
-      <TavraFramedAvatar
-        userId={partner?.id ?? room.partnerUserId}
-        name={name}
-        imageUrl={partner?.avatarUrl ?? null}
-        size={36}
-        frame={
-          system || partner === null
-            ? null
-            : RoomDecorConfigX.frameOf(config.roomDecor, partner.avatarFrameId)
-        }
-        badge={online ? <OnlineDot online diameter={12} borderWidth={2} /> : undefined}
-        badgeAlignment="bottomRight"
-        onTap={
-          partner && !system
-            ? () => void navigation.push(AppRoute.profileDetail, { params: { userId: partner.id } })
-            : undefined
-        }
-      />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography component="h1" variant="subtitle1" noWrap sx={{ fontWeight: 700 }}>
-          {name}
-        </Typography>
-        {system ? (
-          <Typography variant="caption" sx={{ color: ChatColors.muted }}>
-            {room.kind.label}
-          </Typography>
-        ) : (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
-            <OnlineStatusLabel online={partner?.isOnline === true} />
-            {room.kind === ChatRoomKind.booking && (
-              <TavraTag label="予約のやりとり" tone={TavraTone.purple} compact />
-            )}
-          </Box>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-function SystemRoomFooter() {
-  const navigation = useAppNavigation();
-  return (
-    <Box
-      data-testid="chat-system-footer"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: "8px",
-        px: "16px",
-        pt: "8px",
-        pb: `calc(8px + ${safeAreaBottom})`,
-        background: ChatColors.systemFooter,
-        borderTop: `1px solid ${ChatColors.hairline}`,
-        color: ChatColors.sub,
-      }}
-    >
-      <InfoOutlined sx={{ fontSize: 16 }} />
-      <Typography variant="caption" sx={{ flex: 1, color: "inherit" }}>
-        このトークは運営からのお知らせ専用です。返信はできません。
-      </Typography>
-      <Button size="small" onClick={() => navigation.replace(AppRoute.contact)}>
-        問い合わせ
-      </Button>
-    </Box>
-  );
-}
 
 /**
  * The messages alone watch the paged history, so an older page arriving redraws the list and

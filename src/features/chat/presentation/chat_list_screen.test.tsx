@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
+import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 import { AppFailure } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";

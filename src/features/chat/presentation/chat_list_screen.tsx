@@ -26,7 +26,8 @@ import {
 } from "@mui/material";
 import { useCallback } from "react";
 import { ChatRoomKind } from "@/domain/enums";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { markRoomRead } from "@/features/chat/application/chat_read_marks";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import {
   ChatListFilter,
   type ChatRoomEntry,
@@ -39,9 +40,8 @@ import {
   muteNotice,
   pinNotice,
   refreshChatRooms,
-} from "@/features/chat/application/chat_list_providers";
-import { markRoomRead } from "@/features/chat/application/chat_read_marks";
-import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
+} from "@/features/chat/shared/chat_list_providers";
+import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";

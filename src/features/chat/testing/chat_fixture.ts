@@ -25,7 +25,7 @@ import { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import { CoinBalance } from "@/domain/models/coin";
 import { FollowRelation } from "@/domain/models/social";
 import { User } from "@/domain/models/user";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import { Instant } from "@/foundation/record";
 import { FakeClock, Stream, StreamController } from "@/platform/async";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";

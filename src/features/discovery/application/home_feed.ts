@@ -7,7 +7,7 @@ import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
 import type { AppConfig } from "@/domain/config/app_config";
 import type { EventConfig } from "@/domain/config/event_config";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
-import { lobbyRevisionProvider } from "@/features/group/application/voice_room_providers";
+import { lobbyRevisionProvider } from "@/features/group/shared/voice_room_providers";
 import { futureProvider } from "@/platform/container";
 import { AppRoute } from "@/services/router/app_route";
 

@@ -2,7 +2,7 @@
 
 import type { SearchFilter } from "@/domain/models/search_filter";
 import type { User } from "@/domain/models/user";
-import type { StartInstantCall } from "@/features/call/application/start_instant_call";
+import type { StartInstantCall } from "@/features/call/shared/start_instant_call";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { searchQueryOf } from "./search_query";

@@ -5,12 +5,12 @@ import { chatRepositoryProvider } from "@/data/providers/chat_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { ChatRepository } from "@/data/repositories/chat_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
-import { renderBookingScreen } from "@/features/booking/testing/render_booking_screen";
 import {
   configOf,
   discoveryContainer,
   userOf,
 } from "@/features/discovery/testing/discovery_fixture";
+import { renderBookingScreen } from "@/kit/widgets/testing/render_booking_screen";
 import { BirthdayListScreen, freeNote, plainNote } from "./birthday_list_screen";
 
 afterEach(cleanup);

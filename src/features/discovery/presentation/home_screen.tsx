@@ -30,7 +30,7 @@ import {
   homeFeedItems,
   homeLiveRoomsProvider,
 } from "@/features/discovery/application/home_feed";
-import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
+import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
 import { CountBadge } from "@/kit/widgets/count_badge";

@@ -32,11 +32,11 @@ import {
   selectedLiverRankingProvider,
   selectedRoomRankingProvider,
 } from "@/features/discovery/application/ranking_providers";
+import { RankingBoardView } from "@/features/discovery/presentation/widgets/ranking_board";
 import {
-  RankingBoardView,
   RankingMetricChips,
   RankingPeriodChips,
-} from "@/features/discovery/presentation/widgets/ranking_board";
+} from "@/features/discovery/presentation/widgets/ranking_period_chips";
 import { DiscoveryTones, RankingPalette } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";

@@ -8,7 +8,6 @@ import type { UserRepository } from "@/data/repositories/user_repository";
 import { Gender } from "@/domain/enums";
 import type { SearchFilter } from "@/domain/models/search_filter";
 import { SearchFilter as Filter } from "@/domain/models/search_filter";
-import { renderBookingScreen } from "@/features/booking/testing/render_booking_screen";
 import { searchFilterProvider } from "@/features/discovery/application/search_providers";
 import {
   configOf,
@@ -16,6 +15,7 @@ import {
   userOf,
 } from "@/features/discovery/testing/discovery_fixture";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
+import { renderBookingScreen } from "@/kit/widgets/testing/render_booking_screen";
 import { ProviderScope } from "@/platform/container";
 import { AppRoute } from "@/services/router/app_route";
 import { AppTheme } from "@/services/theme";

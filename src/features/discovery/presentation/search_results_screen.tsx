@@ -13,7 +13,7 @@ import type { CategoryConfig } from "@/domain/config/category_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilterX } from "@/domain/models/search_filter";
 import type { User } from "@/domain/models/user";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
 import { openProfile, talkOrBook } from "@/features/discovery/application/search_navigation";
 import {
   searchFilterProvider,

@@ -13,7 +13,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { SearchSort } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilter } from "@/domain/models/search_filter";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
 import { openProfile, pushSearchResults } from "@/features/discovery/application/search_navigation";
 import {
   popularTagsProvider,

@@ -9,7 +9,7 @@ import { userJson } from "@/data/repositories/testing/fake_backend";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { FollowRelation } from "@/domain/models/social";
 import { User } from "@/domain/models/user";
-import { renderScreen } from "@/features/settings/testing/render_screen";
+import { renderScreen } from "@/kit/widgets/testing/render_screen";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { FollowingListScreen } from "./follow_list_screens";
 

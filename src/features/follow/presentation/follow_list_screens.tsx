@@ -17,7 +17,7 @@ import {
   followFailedText,
   followListOwnerProvider,
   followUsersProvider,
-} from "@/features/follow/application/follow_lists";
+} from "@/features/follow/shared/follow_lists";
 import { useOverlay } from "@/kit/dialogs";
 import {
   AsyncValueView,

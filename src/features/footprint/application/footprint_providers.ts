@@ -14,7 +14,7 @@ import {
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { Footprint } from "@/domain/models/social";
 import type { User } from "@/domain/models/user";
-import { relationSets } from "@/features/follow/application/follow_lists";
+import { relationSets } from "@/features/follow/shared/follow_lists";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { futureProvider, notifierProvider } from "@/platform/container";
 import { FollowToggleNotifier } from "@/services/social/follow_toggle_notifier";

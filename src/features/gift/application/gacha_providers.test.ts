@@ -4,7 +4,7 @@ import { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repo
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { GachaConfig } from "@/domain/config/gacha_config";
 import { AppFailure, TimeoutException } from "@/foundation/failure";
-import { configOf, giftFixture } from "../testing/gift_fixture";
+import { configOf, giftFixture } from "../shared/testing/gift_fixture";
 import {
   GachaContext,
   gachaContextProvider,

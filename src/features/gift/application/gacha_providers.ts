@@ -21,7 +21,7 @@ import { endedWithoutReply } from "./api_gift_send";
 
 export type { GachaCollection, GachaDrawResult };
 
-import { storeInventoryProvider } from "./store_providers";
+import { storeInventoryProvider } from "../shared/store_providers";
 
 export class GachaContext {
   constructor(

@@ -18,13 +18,13 @@ import type { StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
 import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { StoreAccess, StoreAvailability } from "@/domain/rules/store_unlock";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure, DomainException, typeName } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
 import { chargeCoins } from "@/services/money/coin_charge";
-import { storeClockProvider, storeInventoryProvider } from "./store_providers";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
+import { storeClockProvider, storeInventoryProvider } from "../shared/store_providers";
 
 export const StorePurchaseOutcome = defineEnum("StorePurchaseOutcome", [
   "success",

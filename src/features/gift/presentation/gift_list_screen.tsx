@@ -17,8 +17,7 @@ import {
   giftCatalogProvider,
   giftHistoryProvider,
   usableCoinsOf,
-} from "@/features/gift/application/gift_providers";
-import { instantNow } from "@/features/gift/application/store_providers";
+} from "@/features/gift/shared/gift_providers";
 import {
   GiftAnimatedBadge,
   GiftEventBadge,
@@ -26,6 +25,7 @@ import {
   GiftTierPicker,
   GiftVisual,
 } from "@/features/gift/shared/gift_visuals";
+import { instantNow } from "@/features/gift/shared/store_providers";
 import type { Instant } from "@/foundation/record";
 import {
   AsyncValueView,

@@ -19,7 +19,7 @@ import {
   giftHistoryProvider,
   giftSendProvider,
   usableCoinsOf,
-} from "@/features/gift/application/gift_providers";
+} from "@/features/gift/shared/gift_providers";
 import { GiftAnimatedBadge, GiftEventBadge, GiftVisual } from "@/features/gift/shared/gift_visuals";
 import {
   AsyncValueView,

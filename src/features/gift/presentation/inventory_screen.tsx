@@ -15,14 +15,14 @@ import {
   UserInventoryX,
 } from "@/domain/models/user_inventory";
 import { StoreAccess, StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
+import { storePurchaseProvider } from "@/features/gift/application/store_purchase_notifier";
 import {
   kindEmoji,
   kindLabel,
   storeCatalogProvider,
   storeInventoryProvider,
   storeViewerProvider,
-} from "@/features/gift/application/store_providers";
-import { storePurchaseProvider } from "@/features/gift/application/store_purchase_notifier";
+} from "@/features/gift/shared/store_providers";
 import {
   AsyncValueView,
   EmptyStateView,

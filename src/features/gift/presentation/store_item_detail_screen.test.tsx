@@ -1,7 +1,7 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { UserInventory } from "@/domain/models/user_inventory";
-import { configOf, giftFixture } from "@/features/gift/testing/gift_fixture";
+import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { StoreItemDetailScreen } from "./store_item_detail_screen";
 import { renderGiftView } from "./testing/render_gift_view";
 

@@ -15,16 +15,12 @@ import { type StoreItem, StoreItemX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
-import { usableCoinsOf } from "@/features/gift/application/gift_providers";
-import {
-  kindLabel,
-  seedOf,
-  storeItemStatusProvider,
-} from "@/features/gift/application/store_providers";
 import {
   StorePurchaseOutcome,
   storePurchaseProvider,
 } from "@/features/gift/application/store_purchase_notifier";
+import { usableCoinsOf } from "@/features/gift/shared/gift_providers";
+import { kindLabel, seedOf, storeItemStatusProvider } from "@/features/gift/shared/store_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { EmptyStateView, TavraCard, useMounted } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";

@@ -11,6 +11,7 @@ import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import { StoreConfigX, type StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import { CoinBalanceX } from "@/domain/models/coin";
+import { GachaPanel } from "@/features/gift/shared/gacha_panel";
 import {
   kindEmoji,
   kindLabel,
@@ -19,8 +20,7 @@ import {
   storeLimitedProvider,
   storeNewArrivalsProvider,
   storeViewerProvider,
-} from "@/features/gift/application/store_providers";
-import { GachaPanel } from "@/features/gift/shared/gacha_panel";
+} from "@/features/gift/shared/store_providers";
 import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";

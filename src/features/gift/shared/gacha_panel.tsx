@@ -26,8 +26,8 @@ import {
   gachaDrawProvider,
   gachaResultProvider,
 } from "@/features/gift/application/gacha_providers";
-import { formatProbability } from "@/features/gift/application/lucky_gift_providers";
 import { useNotice } from "@/features/gift/presentation/widgets/gift_page";
+import { formatProbability } from "@/features/gift/shared/lucky_gift_providers";
 import { EmptyStateView, TavraCard } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";

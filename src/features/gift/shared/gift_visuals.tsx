@@ -6,7 +6,7 @@ import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftCatalogConfigX, GiftPriceRuleX, GiftTier } from "@/domain/config/gift_catalog_config";
 import { MediaKind } from "@/domain/enums";
-import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
+import type { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
 import { MediaView } from "@/kit/media/media_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";

@@ -5,7 +5,7 @@ import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { TavraFormat } from "@/domain/format/formatters";
-import { formatProbability } from "@/features/gift/application/lucky_gift_providers";
+import { formatProbability } from "@/features/gift/shared/lucky_gift_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useWatch } from "@/platform/container";

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { luckyGiftRepositoryProvider } from "@/data/providers/gift_providers";
 import type { LuckyGiftRepository } from "@/data/repositories/lucky_gift_repository";
+import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
 import {
   LuckyGiftAnnouncement,
   LuckyGiftCelebration,
   luckyGiftCelebrationProvider,
-} from "@/features/gift/application/lucky_gift_providers";
-import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
-import { configOf, giftFixture } from "@/features/gift/testing/gift_fixture";
+} from "@/features/gift/shared/lucky_gift_providers";
+import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { StreamController } from "@/platform/async";
 import { createContainer } from "@/platform/container";
 import { LuckyGiftAnnouncementBar, LuckyGiftWinHost } from "./lucky_gift_overlays";

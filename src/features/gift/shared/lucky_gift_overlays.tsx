@@ -12,7 +12,7 @@ import {
   type LuckyGiftCelebration,
   luckyGiftAnnouncementStreamProvider,
   luckyGiftCelebrationProvider,
-} from "@/features/gift/application/lucky_gift_providers";
+} from "@/features/gift/shared/lucky_gift_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { StoreColors } from "@/kit/widgets/store_palette";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { SentRequest } from "@/data/repositories/testing/fake_backend";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
-import { luckyGiftCelebrationProvider } from "@/features/gift/application/lucky_gift_providers";
-import { configOf, ruleJson, settle } from "@/features/gift/testing/gift_fixture";
+import { luckyGiftCelebrationProvider } from "@/features/gift/shared/lucky_gift_providers";
+import { configOf, ruleJson, settle } from "@/features/gift/shared/testing/gift_fixture";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
 import {

@@ -18,11 +18,11 @@ import {
   giftEntryProvider,
   giftSendProvider,
   giftSendTexts,
-} from "@/features/gift/application/gift_providers";
+} from "@/features/gift/shared/gift_providers";
 import {
   luckyGiftCelebrationProvider,
   luckyGiftResolverProvider,
-} from "@/features/gift/application/lucky_gift_providers";
+} from "@/features/gift/shared/lucky_gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";

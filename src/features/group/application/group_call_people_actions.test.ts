@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
-import { blockedUsersProvider } from "@/features/settings/application/block_actions";
+import { blockedUsersProvider } from "@/features/settings/shared/block_actions";
 import { createContainer } from "@/platform/container";
 import { accountBlockFailedText, blockAccountFromRoom } from "./group_call_people_actions";
 

@@ -8,7 +8,7 @@
 import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
-import { profileActionsProvider } from "@/features/profile/application/profile_providers";
+import { profileActionsProvider } from "@/features/profile/shared/profile_providers";
 import { futureProvider, type Watchable } from "@/platform/container";
 import { noteFollowChange } from "@/services/social/follow_changes";
 

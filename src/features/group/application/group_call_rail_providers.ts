@@ -18,7 +18,7 @@ import type { RoomPlayConfig } from "@/domain/config/room_play_config";
 import { type DailyTaskList, DailyTaskListX } from "@/domain/models/daily_task";
 import type { RoomPlayState } from "@/domain/models/room_play";
 import { RoomMeterKind, roomMeterOf } from "@/domain/rules/room_meter";
-import { loginBonusStoreProvider } from "@/features/wallet/application/login_bonus_notifier";
+import { loginBonusStoreProvider } from "@/features/wallet/shared/login_bonus_notifier";
 import type { Instant } from "@/foundation/record";
 import { Stream } from "@/platform/async";
 import {

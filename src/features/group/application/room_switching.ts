@@ -4,13 +4,13 @@
  */
 
 import { coinBalanceProvider, diamondBalanceProvider } from "@/data/providers/wallet_providers";
-import { activeGroupCallProvider, activeGroupCallRoomProvider } from "./active_room_providers";
-import { groupCallRoomActionsProvider } from "./group_call_actions_notifier";
 import {
   type ProviderAccess,
   voiceRoomHostContextProvider,
   voiceRoomListProvider,
-} from "./voice_room_providers";
+} from "../shared/voice_room_providers";
+import { activeGroupCallProvider, activeGroupCallRoomProvider } from "./active_room_providers";
+import { groupCallRoomActionsProvider } from "./group_call_actions_notifier";
 
 export function refreshGroupCallRoomLists(access: ProviderAccess): void {
   access.invalidate(voiceRoomListProvider);

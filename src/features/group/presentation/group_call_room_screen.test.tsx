@@ -9,7 +9,7 @@ import type { UserRepository } from "@/data/repositories/user_repository";
 import {
   LuckyGiftCelebration,
   luckyGiftCelebrationProvider,
-} from "@/features/gift/application/lucky_gift_providers";
+} from "@/features/gift/shared/lucky_gift_providers";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";

@@ -11,7 +11,7 @@ import { Fragment } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupInvitation } from "@/domain/models/group";
 import type { User } from "@/domain/models/user";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import {
   groupCreationContextProvider,
   groupInvitationActionProvider,

@@ -19,7 +19,7 @@ import {
   type VoiceRoomHostContext,
   voiceRoomCreateProvider,
   voiceRoomHostContextProvider,
-} from "@/features/group/application/voice_room_providers";
+} from "@/features/group/shared/voice_room_providers";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

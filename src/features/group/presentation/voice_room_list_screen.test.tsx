@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
-import { voiceRoomCategoryFilterProvider } from "@/features/group/application/voice_room_providers";
+import { voiceRoomCategoryFilterProvider } from "@/features/group/shared/voice_room_providers";
 import { participantOf, roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { groupTestRouter, renderGroupView } from "@/features/group/testing/render_group_screen";

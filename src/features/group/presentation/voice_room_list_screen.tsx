@@ -22,7 +22,7 @@ import {
   voiceRoomCategoryFilterProvider,
   voiceRoomJoinProvider,
   voiceRoomListProvider,
-} from "@/features/group/application/voice_room_providers";
+} from "@/features/group/shared/voice_room_providers";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";

@@ -18,7 +18,7 @@ import {
   configOf,
   type GiftFixtureOptions,
   giftFixture,
-} from "@/features/gift/testing/gift_fixture";
+} from "@/features/gift/shared/testing/gift_fixture";
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";

@@ -5,7 +5,7 @@ import type { NotificationKind } from "@/domain/enums";
 import {
   NotificationSettingItem,
   notificationSettingsProvider,
-} from "@/features/settings/application/notification_settings";
+} from "@/features/settings/shared/notification_settings";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { createContainer } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";

@@ -8,7 +8,7 @@ import {
   localSaveFailedText,
   NotificationSettingItem,
   notificationSettingsProvider,
-} from "@/features/settings/application/notification_settings";
+} from "@/features/settings/shared/notification_settings";
 import { DomainException } from "@/foundation/failure";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from "@/platform/container";
 import type { Preferences } from "@/platform/storage";

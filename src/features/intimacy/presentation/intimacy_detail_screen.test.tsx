@@ -6,8 +6,8 @@ import {
   relationship,
   someUser,
 } from "@/features/intimacy/testing/intimacy_fixture";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { IntimacyDetailScreen } from "./intimacy_detail_screen";
 
 const revoked = { revoked_at: "2026-12-02T00:00:00Z" };

@@ -16,7 +16,7 @@ import {
   intimacyPointLogsProvider,
   intimacyRelationshipProvider,
   intimacyUserProvider,
-} from "@/features/intimacy/application/intimacy_providers";
+} from "@/features/intimacy/shared/intimacy_providers";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";

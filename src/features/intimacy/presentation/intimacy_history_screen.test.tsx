@@ -7,8 +7,8 @@ import {
   relationship,
   someUser,
 } from "@/features/intimacy/testing/intimacy_fixture";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { IntimacyHistoryScreen } from "./intimacy_history_screen";
 
 const entries = (count: number) =>

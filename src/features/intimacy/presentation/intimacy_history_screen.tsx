@@ -17,7 +17,7 @@ import {
   intimacyRecentlyIncreasedProvider,
   intimacySignedInIdProvider,
   intimacyUserProvider,
-} from "@/features/intimacy/application/intimacy_providers";
+} from "@/features/intimacy/shared/intimacy_providers";
 import { Instant } from "@/foundation/record";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";

@@ -8,7 +8,7 @@ import {
   rankingSettings,
   relationship,
 } from "@/features/intimacy/testing/intimacy_fixture";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { IntimacyRankingScreen } from "./intimacy_ranking_screen";
 
 function show(owner: string, script: Parameters<typeof intimacyContainer>[0]) {

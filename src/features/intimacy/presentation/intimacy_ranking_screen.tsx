@@ -13,7 +13,7 @@ import {
   intimacyRankingViewProvider,
   intimacySignedInIdProvider,
   intimacyUserProvider,
-} from "@/features/intimacy/application/intimacy_providers";
+} from "@/features/intimacy/shared/intimacy_providers";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { SectionHeader } from "@/kit/widgets/section_header";

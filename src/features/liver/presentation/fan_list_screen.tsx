@@ -6,7 +6,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { FanBadgeConfig } from "@/domain/config/fan_badge_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { FanBadgeHolder } from "@/domain/models/fan_badge";
-import { myFanListProvider } from "@/features/liver/application/liver_report_providers";
+import { myFanListProvider } from "@/features/liver/shared/liver_report_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";

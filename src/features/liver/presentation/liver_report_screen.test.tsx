@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { LiverRankConfig } from "@/domain/config/liver_rank_config";
 import { LiverReport } from "@/domain/models/liver_report";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { createContainer } from "@/platform/container";
 import {
   badgeSizeFor,

@@ -33,7 +33,7 @@ import {
   liverClockProvider,
   liverReportProvider,
   liverReportQueryProvider,
-} from "@/features/liver/application/liver_report_providers";
+} from "@/features/liver/shared/liver_report_providers";
 import { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfig } from "@/domain/config/app_config";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import {
   FakeSummarySources,
   myPageTestContainer,
   myUser,
 } from "@/features/mypage/testing/mypage_fixture";
 import { AppFailure } from "@/foundation/failure";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { myPageSummaryProvider } from "./my_page_summary";
 
 function configWithLiverRank(values: Record<string, unknown>): AppConfig {

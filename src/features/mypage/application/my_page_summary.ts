@@ -20,8 +20,8 @@ import type { DiamondBalance } from "@/domain/models/diamond";
 import type { LiverRankSnapshot } from "@/domain/models/liver_report";
 import type { User } from "@/domain/models/user";
 import type { SvipStatus, VipStatus } from "@/domain/models/vip_status";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { futureProvider, type Ref } from "@/platform/container";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 
 export interface MyPageSummary {
   readonly user: User;

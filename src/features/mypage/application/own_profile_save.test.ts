@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { myPageTestContainer, myUser } from "@/features/mypage/testing/mypage_fixture";
 import { AppFailure } from "@/foundation/failure";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { saveOwnFields, withOwnFields } from "./own_profile_save";
 
 describe("saving an editor's own fields", () => {

@@ -6,8 +6,8 @@
  */
 
 import type { User } from "@/domain/models/user";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import type { Watchable } from "@/platform/container";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 
 export type UserField = keyof Parameters<User["copyWith"]>[0];
 

@@ -16,7 +16,6 @@ import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { User } from "@/domain/models/user";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { saveOwnFields, type UserField } from "@/features/mypage/application/own_profile_save";
 import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
@@ -33,6 +32,7 @@ import {
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { SaveBar, SwitchRow } from "./widgets/settings_form";
 

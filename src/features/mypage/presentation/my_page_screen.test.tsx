@@ -7,9 +7,9 @@ import {
   myPageTestContainer,
   myUser,
 } from "@/features/mypage/testing/mypage_fixture";
-import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
-import type { ReferralOverview } from "@/features/referral/application/referral_providers";
-import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
+import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import type { ReferralOverview } from "@/features/referral/shared/referral_providers";
+import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { AppFailure } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";

@@ -13,7 +13,6 @@ import type { EconomyConfig } from "@/domain/config/economy_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { saveOwnFields } from "@/features/mypage/application/own_profile_save";
 import {
   priceFormStartOf,
@@ -33,6 +32,7 @@ import {
 } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { SaveBar, SwitchRow } from "./widgets/settings_form";
 

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import {
   FakeMyUserRepository,
   myPageTestContainer,
@@ -12,6 +11,7 @@ import {
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { ProfileEditScreen } from "./profile_edit_screen";
 
 afterEach(cleanup);

@@ -18,7 +18,6 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AgeBand, Gender } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import type { User } from "@/domain/models/user";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import { saveOwnFields, type UserField } from "@/features/mypage/application/own_profile_save";
 import { ProfileCompletion } from "@/features/mypage/application/profile_completion";
 import { useOverlay } from "@/kit/dialogs";
@@ -35,6 +34,7 @@ import {
 import { CoverImage, LocalOrRemotePhoto, PhotoPlaceholder } from "@/kit/widgets/tavra_photo";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { ProfileCompletionCard } from "./widgets/profile_completion_card";
 import { confirmDiscard, SaveBar, SingleChoiceChips } from "./widgets/settings_form";

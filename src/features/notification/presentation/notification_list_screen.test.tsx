@@ -7,7 +7,7 @@ import type { NotificationRepository } from "@/data/repositories/notification_re
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { AppNotification } from "@/domain/models/app_notification";
 import { User } from "@/domain/models/user";
-import { renderScreen } from "@/features/settings/testing/render_screen";
+import { renderScreen } from "@/kit/widgets/testing/render_screen";
 import { Stream } from "@/platform/async";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { NotificationListScreen } from "./notification_list_screen";

@@ -15,7 +15,7 @@ import {
   notificationListProvider,
   notificationUnreadCountProvider,
   resolveNotificationDestination,
-} from "@/features/notification/application/notification_inbox";
+} from "@/features/notification/shared/notification_inbox";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";

@@ -15,7 +15,7 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
 import { myPostsProvider } from "@/features/profile/application/my_content_providers";
-import { profileClockProvider } from "@/features/profile/application/profile_providers";
+import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";

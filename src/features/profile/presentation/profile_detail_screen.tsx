@@ -12,18 +12,17 @@ import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/mater
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
 import {
   ProfileTab,
   profileFootprintRecordProvider,
   profileScheduleProvider,
   profileVisitUserProvider,
   viewerOf,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import {
   blockActionProvider,
   blockedUsersProvider,
-} from "@/features/settings/application/block_actions";
+} from "@/features/settings/shared/block_actions";
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -32,6 +31,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/device_providers";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette, textStyle } from "@/services/theme";
 import { ProfileActionBar, ProfileOverflowMenu } from "./widgets/profile_action_bar";
 import { ProfileCallInfoCard } from "./widgets/profile_call_info_card";

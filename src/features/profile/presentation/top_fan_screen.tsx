@@ -17,7 +17,7 @@ import {
   topFanPeriodProvider,
   topFanRankingProvider,
   topFanSettingsProvider,
-} from "@/features/profile/application/top_fan_providers";
+} from "@/features/profile/shared/top_fan_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";

@@ -4,7 +4,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import {
   profileAlbumProvider,
   profileUserProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";

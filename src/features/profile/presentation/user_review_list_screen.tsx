@@ -19,7 +19,7 @@ import type { User } from "@/domain/models/user";
 import {
   profileReviewsProvider,
   profileUserProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";

@@ -7,7 +7,7 @@ import {
   profileClockProvider,
   profileScheduleProvider,
   profileUserProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";

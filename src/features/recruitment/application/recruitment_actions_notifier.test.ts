@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { bookingOf, me, userOf } from "@/features/booking/testing/booking_fixture";
+import { bookingOf, me, userOf } from "@/features/booking/shared/testing/booking_fixture";
 import {
   bookingTestContainer,
   bookingWorld,
-} from "@/features/booking/testing/booking_test_container";
+} from "@/features/booking/shared/testing/booking_test_container";
 import {
   FakeRecruitmentRepository,
   recruitmentOf,

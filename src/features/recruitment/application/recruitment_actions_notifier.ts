@@ -12,8 +12,8 @@ import type { NewRecruitment } from "@/data/repositories/recruitment_repository"
 import { BookingStatus, CallType, RecruitmentKind } from "@/domain/enums";
 import type { Booking } from "@/domain/models/booking";
 import type { Recruitment } from "@/domain/models/recruitment";
-import { bookingActionsProvider } from "@/features/booking/application/booking_actions_notifier";
-import { bookingEntriesProvider } from "@/features/booking/application/booking_providers";
+import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
+import { bookingEntriesProvider } from "@/features/booking/shared/booking_providers";
 import { Notifier, notifierProvider } from "@/platform/container";
 import { myRecruitmentEntriesProvider, recruitmentEntriesProvider } from "./recruitment_providers";
 

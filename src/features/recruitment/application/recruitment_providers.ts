@@ -9,7 +9,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { Recruitment } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
-import { bookingClockProvider, nowOf } from "@/features/booking/application/booking_providers";
+import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import { futureProvider, Notifier, notifierProvider, type Ref } from "@/platform/container";
 import { RecruitmentEntry, RecruitmentFilter } from "./recruitment_entry";
 

@@ -4,10 +4,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   bookingTestContainer,
   bookingWorld,
-} from "@/features/booking/testing/booking_test_container";
-import { renderBookingScreen } from "@/features/booking/testing/render_booking_screen";
+} from "@/features/booking/shared/testing/booking_test_container";
 import { FakeRecruitmentRepository } from "@/features/recruitment/testing/fake_recruitment_repository";
 import { Instant } from "@/foundation/record";
+import { renderBookingScreen } from "@/kit/widgets/testing/render_booking_screen";
 import { RecruitmentCreateScreen } from "./recruitment_create_screen";
 
 afterEach(cleanup);

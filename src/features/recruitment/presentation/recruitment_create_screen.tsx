@@ -19,13 +19,13 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { RecruitmentRules } from "@/domain/rules/recruitment_rules";
-import { localDayOf } from "@/features/booking/application/booking_agenda";
-import { pastMomentText } from "@/features/booking/application/booking_labels";
+import { localDayOf } from "@/features/booking/shared/booking_agenda";
+import { pastMomentText } from "@/features/booking/shared/booking_labels";
 import {
   bookingClockProvider,
   bookingWindowDays,
   nowOf,
-} from "@/features/booking/application/booking_providers";
+} from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { Instant } from "@/foundation/record";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";

@@ -19,7 +19,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import { RecruitmentRules } from "@/domain/rules/recruitment_rules";
-import { bookingClockProvider, nowOf } from "@/features/booking/application/booking_providers";
+import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import {
   RecruitmentDateFilter,
   type RecruitmentEntry,

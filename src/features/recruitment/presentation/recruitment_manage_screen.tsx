@@ -5,7 +5,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import { Box, Button, Fab } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
-import { bookingClockProvider, nowOf } from "@/features/booking/application/booking_providers";
+import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { myRecruitmentEntriesProvider } from "@/features/recruitment/application/recruitment_providers";
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";

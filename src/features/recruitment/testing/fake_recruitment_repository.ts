@@ -6,7 +6,7 @@ import type {
 } from "@/data/repositories/recruitment_repository";
 import { Recruitment } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
-import { me } from "@/features/booking/testing/booking_fixture";
+import { me } from "@/features/booking/shared/testing/booking_fixture";
 import type { Instant } from "@/foundation/record";
 
 export function recruitmentOf(

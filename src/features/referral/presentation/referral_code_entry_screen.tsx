@@ -4,12 +4,6 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
-  type ReferralCodeEntryContext,
-  referralCodeEntryContextProvider,
-  referralCodeEntryProvider,
-  referralCodeErrorMessage,
-} from "@/features/referral/application/referral_providers";
-import {
   ReferralCodeEntryIntro,
   ReferralCodeField,
 } from "@/features/referral/presentation/widgets/referral_code_entry_widgets";
@@ -18,6 +12,12 @@ import {
   ReferralStack,
 } from "@/features/referral/presentation/widgets/referral_page";
 import { useReferralSnack } from "@/features/referral/presentation/widgets/referral_snack";
+import {
+  type ReferralCodeEntryContext,
+  referralCodeEntryContextProvider,
+  referralCodeEntryProvider,
+  referralCodeErrorMessage,
+} from "@/features/referral/shared/referral_providers";
 import { AsyncValueView, BusyButton, FormNoticeText, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";

@@ -4,15 +4,15 @@ import GroupsRounded from "@mui/icons-material/GroupsRounded";
 import { Box } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
-  type ReferralMemberEntry,
-  type ReferralMemberList,
-  referralMembersProvider,
-} from "@/features/referral/application/referral_providers";
-import {
   ReferralMembersHeaderCard,
   ReferralMemberTile,
 } from "@/features/referral/presentation/widgets/referral_member_tile";
 import { ReferralPage } from "@/features/referral/presentation/widgets/referral_page";
+import {
+  type ReferralMemberEntry,
+  type ReferralMemberList,
+  referralMembersProvider,
+} from "@/features/referral/shared/referral_providers";
 import { AsyncValueView, EmptyStateView } from "@/kit/widgets";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";

@@ -6,11 +6,6 @@ import { Box, Chip, Typography } from "@mui/material";
 import { useState } from "react";
 import { ReferralRewardKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
-import {
-  type ReferralRewardEntry,
-  type ReferralRewardHistory,
-  referralRewardHistoryProvider,
-} from "@/features/referral/application/referral_providers";
 import { referralKindLook } from "@/features/referral/presentation/widgets/referral_labels";
 import { ReferralPage } from "@/features/referral/presentation/widgets/referral_page";
 import {
@@ -19,6 +14,11 @@ import {
   rewardSummaryHeight,
   rewardTileHeight,
 } from "@/features/referral/presentation/widgets/referral_reward_tile";
+import {
+  type ReferralRewardEntry,
+  type ReferralRewardHistory,
+  referralRewardHistoryProvider,
+} from "@/features/referral/shared/referral_providers";
 import { AsyncValueView, EmptyStateView, SectionHeader } from "@/kit/widgets";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";

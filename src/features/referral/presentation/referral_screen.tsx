@@ -3,10 +3,6 @@
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { ReferralRewards } from "@/domain/rules/referral_rewards";
 import { referralClockProvider } from "@/features/referral/application/referral_clock";
-import {
-  type ReferralOverview,
-  referralOverviewProvider,
-} from "@/features/referral/application/referral_providers";
 import { ReferralCodeCard } from "@/features/referral/presentation/widgets/referral_code_card";
 import {
   ReferralIdentityWarning,
@@ -19,6 +15,10 @@ import {
   ReferralStack,
 } from "@/features/referral/presentation/widgets/referral_page";
 import { ReferralRewardPlanCard } from "@/features/referral/presentation/widgets/referral_reward_plan_cards";
+import {
+  type ReferralOverview,
+  referralOverviewProvider,
+} from "@/features/referral/shared/referral_providers";
 import { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";

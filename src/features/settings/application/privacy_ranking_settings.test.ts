@@ -3,7 +3,7 @@ import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRepository } from "@/data/repositories/intimacy_repository";
 import { IntimacyVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import { createContainer } from "@/platform/container";
 import {
   privacyRankingSettingsActionProvider,

@@ -7,7 +7,7 @@ import {
   blockActionProvider,
   blockedUsersProvider,
   unblockFailedText,
-} from "@/features/settings/application/block_actions";
+} from "@/features/settings/shared/block_actions";
 import { showConfirmDialog, useOverlay } from "@/kit/dialogs";
 import {
   AsyncValueView,

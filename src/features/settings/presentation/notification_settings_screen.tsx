@@ -13,7 +13,7 @@ import {
   type NotificationSettingsNotifier,
   notificationSettingsProvider,
   saveFailedSnackText,
-} from "@/features/settings/application/notification_settings";
+} from "@/features/settings/shared/notification_settings";
 import { useOverlay } from "@/kit/dialogs";
 import { TavraTone, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";

@@ -13,7 +13,6 @@ import { Box, List, ListItemButton, ListItemText, Typography } from "@mui/materi
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { IntimacyVisibility } from "@/domain/enums";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
 import {
   privacyRankingSettingsActionProvider,
   privacyRankingSettingsProvider,
@@ -24,6 +23,7 @@ import {
   privacySaveFailedText,
   privacySettingsProvider,
 } from "@/features/settings/application/privacy_settings";
+import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, SoftCtaButton, TavraTone, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";

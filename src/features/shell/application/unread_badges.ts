@@ -6,10 +6,10 @@
  */
 
 /** The chat area's own total: its rooms follow the event stream. */
-export { chatUnreadTotalProvider } from "@/features/chat/application/chat_list_providers";
+export { chatUnreadTotalProvider } from "@/features/chat/shared/chat_list_providers";
 
 /** The inbox's own unread count: the stream that follows the inbox. */
-export { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
+export { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 
 /** The chat badge's label: none below 1, the count up to 99, then "99+". */
 export function chatBadgeLabel(total: number): string | null {

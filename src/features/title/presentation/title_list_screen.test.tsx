@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
 import { titleContainer, titlePreset, titlesConfig } from "@/features/title/testing/title_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { TitleListScreen } from "./title_list_screen";
 
 const presets = [

@@ -12,7 +12,7 @@ import {
   type TitleCatalogView,
   titleCatalogProvider,
   titleTexts,
-} from "@/features/title/application/title_providers";
+} from "@/features/title/shared/title_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";

@@ -9,7 +9,7 @@ import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { User } from "@/domain/models/user";
 import { VipStatus } from "@/domain/models/vip_status";
-import { renderStatusScreen } from "@/features/intimacy/testing/render_status_screen";
+import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { Stream } from "@/platform/async";
 import { createContainer } from "@/platform/container";
 import { VipDetailScreen } from "./vip_detail_screen";

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginBonusClaim } from "@/data/repositories/coin_repository";
-import { loginBonusProvider } from "@/features/wallet/application/login_bonus_notifier";
+import { loginBonusProvider } from "@/features/wallet/shared/login_bonus_notifier";
 import { renderWalletScreen } from "@/features/wallet/testing/render_wallet_screen";
 import { walletTestContainer } from "@/features/wallet/testing/wallet_test_container";
 import { LoginBonusHost } from "./login_bonus_host";

@@ -10,7 +10,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import {
   type LoginBonusGrant,
   loginBonusProvider,
-} from "@/features/wallet/application/login_bonus_notifier";
+} from "@/features/wallet/shared/login_bonus_notifier";
 // Direct module imports: the host is loaded with the app frame, before any screen.
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";

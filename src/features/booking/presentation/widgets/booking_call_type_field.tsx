@@ -5,7 +5,7 @@ import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from "@mui/material";
 import type { CallPricingConfig } from "@/domain/config/call_pricing_config";
 import { CallType } from "@/domain/enums";
-import { callTypeOptions } from "@/features/booking/application/booking_labels";
+import { callTypeOptions } from "@/features/booking/shared/booking_labels";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 

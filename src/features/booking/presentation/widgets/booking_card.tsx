@@ -13,11 +13,8 @@ import {
   BookingActionKind,
   type BookingEntry,
   BookingRole,
-} from "@/features/booking/application/booking_agenda";
-import {
-  bookingCountdownLabel,
-  bookingDayLabel,
-} from "@/features/booking/application/booking_labels";
+} from "@/features/booking/shared/booking_agenda";
+import { bookingCountdownLabel, bookingDayLabel } from "@/features/booking/shared/booking_labels";
 import type { Instant } from "@/foundation/record";
 import { OnlineDot } from "@/kit/widgets/online_status";
 import { TavraCard } from "@/kit/widgets/tavra_card";

@@ -6,7 +6,7 @@ import ErrorRounded from "@mui/icons-material/ErrorRounded";
 import { Box, Divider, Typography } from "@mui/material";
 import { CallType } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
-import type { CallQuote } from "@/features/booking/application/booking_labels";
+import type { CallQuote } from "@/features/booking/shared/booking_labels";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";

@@ -5,7 +5,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import { Box, Chip, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ScheduleSlot } from "@/domain/models/schedule_slot";
-import { localDayOf } from "@/features/booking/application/booking_agenda";
+import { localDayOf } from "@/features/booking/shared/booking_agenda";
 import type { Instant } from "@/foundation/record";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";

@@ -15,7 +15,7 @@ import TaskAltRounded from "@mui/icons-material/TaskAltRounded";
 import UndoRounded from "@mui/icons-material/UndoRounded";
 import { Box, Typography } from "@mui/material";
 import { BookingStatus } from "@/domain/enums";
-import { bookingStatusLegend } from "@/features/booking/application/booking_labels";
+import { bookingStatusLegend } from "@/features/booking/shared/booking_labels";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import type { OverlayController } from "@/services/overlay/overlay_controller";

@@ -19,7 +19,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
 import { useCallGifts } from "./call_gift_sheet";
-import { isLowRemaining } from "./call_panels";
+import { isLowRemaining } from "./call_time_panels";
 
 export interface CallBodySetup {
   navigation: AppRouteNavigation;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CallGiftEvent } from "@/features/call/application/call_gifts";
 import { Instant } from "@/foundation/record";
 import { renderOnTicker } from "../../testing/render_on_ticker";
-import { CallGiftBurst } from "./call_gift_sheet";
+import { CallGiftBurst } from "./call_gift_bursts";
 
 afterEach(cleanup);
 

@@ -6,7 +6,8 @@ import { CallBudget } from "@/domain/rules/call_budget";
 import { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import type { CallContext } from "@/features/call/application/call_context";
 import { sessionOf } from "@/features/call/testing/call_fixture";
-import { connectionStateOf, isLowRemaining, limitReasonOf } from "./call_panels";
+import { connectionStateOf } from "./call_panels";
+import { isLowRemaining, limitReasonOf } from "./call_time_panels";
 
 const config = AppConfig.fromJson(minimalConfigJson());
 

@@ -7,10 +7,7 @@ import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import type { TemplateMessageKind } from "@/domain/config/template_message_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import { freeTemplateMessagesProvider } from "@/features/chat/application/chat_detail_providers";
-import {
-  type GiftCatalogEntry,
-  giftCatalogProvider,
-} from "@/features/gift/application/gift_providers";
+import { type GiftCatalogEntry, giftCatalogProvider } from "@/features/gift/shared/gift_providers";
 import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";

@@ -23,8 +23,7 @@ import { ChatMessageKind, ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
-import { chatClockProvider } from "@/features/chat/application/chat_detail_providers";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -37,6 +36,7 @@ import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list"
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { showChatGiftPreview } from "./chat_gift_effect_overlay";
 import {
   BookingMessageBubble,

@@ -8,7 +8,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { ChatRoomKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
-import type { ChatRoomEntry } from "@/features/chat/application/chat_list_providers";
+import type { ChatRoomEntry } from "@/features/chat/shared/chat_list_providers";
 import type { Instant } from "@/foundation/record";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";

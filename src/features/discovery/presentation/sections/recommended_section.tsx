@@ -3,7 +3,7 @@
 import RecommendRounded from "@mui/icons-material/RecommendRounded";
 import { Box } from "@mui/material";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
 import { talkOrBook } from "@/features/discovery/application/search_navigation";
 import {
   newcomerUsersProvider,

@@ -2,13 +2,9 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RankingBoard, type RankingEntry } from "@/domain/models/ranking";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
-import {
-  MyRankCard,
-  moodEmojiOf,
-  nextRankTextOf,
-  podiumColumnsOf,
-  RankChangeChip,
-} from "./ranking_board";
+import { MyRankCard, nextRankTextOf } from "./ranking_board";
+import { moodEmojiOf, RankChangeChip } from "./ranking_entry_parts";
+import { podiumColumnsOf } from "./ranking_podium";
 
 afterEach(cleanup);
 

@@ -14,7 +14,7 @@ import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import type { StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind, type StoreItemRarity } from "@/domain/enums";
 import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
-import { seedOf, storeItemStatusProvider } from "@/features/gift/application/store_providers";
+import { seedOf, storeItemStatusProvider } from "@/features/gift/shared/store_providers";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { paintRarityGlow } from "@/kit/widgets/store_painters";
 import { StoreColors, StorePalette, StoreTones } from "@/kit/widgets/store_palette";

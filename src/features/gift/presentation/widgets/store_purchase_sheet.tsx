@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from "react"
 import type { StoreItemRarity } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { StoreItemStatus } from "@/domain/rules/store_unlock";
-import { seedOf } from "@/features/gift/application/store_providers";
+import { seedOf } from "@/features/gift/shared/store_providers";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { paintConfetti } from "@/kit/widgets/store_painters";

@@ -2,15 +2,8 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { playState } from "../../testing/group_gift_fixture";
-import {
-  boardTitleOf,
-  boundedOffset,
-  draggedOffset,
-  GroupCallBoard,
-  RoomBoardDock,
-  stickerFrameOf,
-  voteFraction,
-} from "./group_call_board";
+import { boardTitleOf, GroupCallBoard, RoomBoardDock, voteFraction } from "./group_call_board";
+import { boundedOffset, draggedOffset, stickerFrameOf } from "./room_board_sticker";
 
 afterEach(cleanup);
 

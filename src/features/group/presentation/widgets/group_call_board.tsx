@@ -1,27 +1,20 @@
 /**
  * The room board over the comment stream: the poll card or the topic strip, the dock that pins
- * it above the comments as a collapsible bar, and the sticker it floats in once unpinned.
+ * it above the comments as a collapsible bar, and the sticker it floats in once unpinned
+ * (`room_board_sticker.tsx`).
  */
 
 import AcUnitRounded from "@mui/icons-material/AcUnitRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
-import DragIndicatorRounded from "@mui/icons-material/DragIndicatorRounded";
 import ExpandLessRounded from "@mui/icons-material/ExpandLessRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import ForumRounded from "@mui/icons-material/ForumRounded";
 import HowToVoteRounded from "@mui/icons-material/HowToVoteRounded";
 import PushPinOutlined from "@mui/icons-material/PushPinOutlined";
 import PushPinRounded from "@mui/icons-material/PushPinRounded";
-import RestartAltRounded from "@mui/icons-material/RestartAltRounded";
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import {
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useState } from "react";
 import { RoomBoardKind } from "@/domain/enums";
 import {
   type RoomPlayState,
@@ -29,6 +22,7 @@ import {
   RoomPollX,
   type RoomTopic,
 } from "@/domain/models/room_play";
+import { RoomBoardSticker } from "./room_board_sticker";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
 export interface GroupCallBoardProps {
@@ -409,150 +403,6 @@ export function RoomBoardDock({ title, board, children }: RoomBoardDockProps) {
         <Box sx={{ flex: "none", maxHeight: "45%", overflowY: "auto", mt: 0.5 }}>{board}</Box>
       )}
       <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</Box>
-    </Box>
-  );
-}
-
-// ---- the sticker ----
-
-export interface Offset {
-  readonly x: number;
-  readonly y: number;
-}
-
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-export const stickerHome: Offset = Object.freeze({ x: 8, y: 8 });
-
-/** Keeps a panel of `panel` size inside `area`: flush with an edge it was pushed past. */
-export function boundedOffset(offset: Offset, area: Size, panel: Size): Offset {
-  return {
-    x: Math.min(Math.max(0, offset.x), Math.max(0, area.width - panel.width)),
-    y: Math.min(Math.max(0, offset.y), Math.max(0, area.height - panel.height)),
-  };
-}
-
-/** The offset after a drag of `delta`; it never keeps an out-of-bounds value. */
-export function draggedOffset(offset: Offset, delta: Offset, area: Size, panel: Size): Offset {
-  const start = boundedOffset(offset, area, panel);
-  return boundedOffset({ x: start.x + delta.x, y: start.y + delta.y }, area, panel);
-}
-
-/** The panel's width and greatest height in an area. */
-export function stickerFrameOf(area: Size): { width: number; maxHeight: number } {
-  return { width: Math.min(310, 0.8 * area.width), maxHeight: Math.max(0, area.height - 16) };
-}
-
-export function RoomBoardSticker({ children }: { children: ReactNode }) {
-  const areaRef = useRef<HTMLDivElement>(null);
-  const panelRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState<Offset>(stickerHome);
-  const [area, setArea] = useState<Size>({ width: 0, height: 0 });
-  const [panel, setPanel] = useState<Size>({ width: 0, height: 0 });
-  const drag = useRef<{ pointerId: number; x: number; y: number } | null>(null);
-
-  useLayoutEffect(() => {
-    const measure = () => {
-      const areaBox = areaRef.current?.getBoundingClientRect();
-      const panelBox = panelRef.current?.getBoundingClientRect();
-      if (areaBox) setArea({ width: areaBox.width, height: areaBox.height });
-      if (panelBox) setPanel({ width: panelBox.width, height: panelBox.height });
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    if (areaRef.current) observer.observe(areaRef.current);
-    if (panelRef.current) observer.observe(panelRef.current);
-    return () => observer.disconnect();
-  }, []);
-
-  const frame = stickerFrameOf(area);
-  const placed = boundedOffset(offset, area, panel);
-  const onPointerDown = (event: ReactPointerEvent) => {
-    drag.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const start = drag.current;
-    if (start === null || start.pointerId !== event.pointerId) return;
-    const delta = { x: event.clientX - start.x, y: event.clientY - start.y };
-    drag.current = { ...start, x: event.clientX, y: event.clientY };
-    const measured = panelRef.current?.getBoundingClientRect();
-    const now = measured ? { width: measured.width, height: measured.height } : panel;
-    setOffset((current) => draggedOffset(current, delta, area, now));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
-  };
-  return (
-    <Box ref={areaRef} sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-      <Box
-        ref={panelRef}
-        data-testid="board.sticker"
-        sx={{
-          position: "absolute",
-          left: placed.x,
-          top: placed.y,
-          width: frame.width,
-          maxHeight: frame.maxHeight,
-          display: "flex",
-          flexDirection: "column",
-          pointerEvents: "auto",
-          borderRadius: "16px",
-          backgroundColor: tint(RoomGiftColors.darkSheet, 0.92),
-          boxShadow: "0 6px 18px rgba(0, 0, 0, 0.35)",
-          overflow: "hidden",
-        }}
-      >
-        <Box
-          data-testid="room.board.drag"
-          aria-label="ドラッグして移動"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: 0.5,
-            px: 1,
-            py: 0.5,
-            touchAction: "none",
-            cursor: "grab",
-            flex: "none",
-          }}
-        >
-          <DragIndicatorRounded sx={{ fontSize: 18, color: tint(RoomGiftColors.white, 0.7) }} />
-          <Typography variant="labelSmall" sx={{ flex: 1, color: tint(RoomGiftColors.white, 0.7) }}>
-            ドラッグして移動
-          </Typography>
-          <Tooltip title="位置を戻す">
-            <IconButton
-              size="small"
-              aria-label="位置を戻す"
-              onClick={() => setOffset(stickerHome)}
-              sx={{ color: tint(RoomGiftColors.white, 0.8) }}
-            >
-              <RestartAltRounded sx={{ fontSize: 16 }} />
-            </IconButton>
-          </Tooltip>
-        </Box>
-        <Box
-          sx={{
-            overflowY: "auto",
-            px: 1,
-            pb: 1,
-            display: "flex",
-            flexDirection: "column",
-            gap: 0.5,
-          }}
-        >
-          {children}
-        </Box>
-      </Box>
     </Box>
   );
 }

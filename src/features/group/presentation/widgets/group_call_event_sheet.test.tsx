@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventConfig } from "@/domain/config/event_config";
 import { GiftCatalogConfig } from "@/domain/config/gift_catalog_config";
-import { ruleJson } from "@/features/gift/testing/gift_fixture";
+import { ruleJson } from "@/features/gift/shared/testing/gift_fixture";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { roomFixture } from "../../testing/group_gift_fixture";
 import { renderRoomWidget } from "../../testing/render_room_widget";

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { configOf, ruleJson } from "@/features/gift/testing/gift_fixture";
+import { configOf, ruleJson } from "@/features/gift/shared/testing/gift_fixture";
 import {
   GroupCallGiftEvent,
   groupCallGiftFeedProvider,

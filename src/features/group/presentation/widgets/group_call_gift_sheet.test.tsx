@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { GroupCallRole } from "@/domain/enums";
-import { configOf, gift, ruleJson } from "@/features/gift/testing/gift_fixture";
+import { configOf, gift, ruleJson } from "@/features/gift/shared/testing/gift_fixture";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import {
   type RoomFixtureOptions,

@@ -33,9 +33,9 @@ import {
   activeRoomSummary,
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
-import type { ProviderAccess } from "@/features/group/application/voice_room_providers";
 import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
 import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
+import type { ProviderAccess } from "@/features/group/shared/voice_room_providers";
 import type { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";

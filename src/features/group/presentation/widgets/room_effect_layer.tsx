@@ -5,11 +5,8 @@
  */
 
 import { memo, useCallback, useRef } from "react";
-import {
-  type RoomEffectPreset,
-  RoomEffectPresetX,
-  RoomEffectStyle,
-} from "@/domain/config/room_decor_config";
+import { type RoomEffectPreset, RoomEffectStyle } from "@/domain/config/room_decor_config";
+import { RoomEffectPresetX } from "@/domain/config/room_decor_presets";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { TavraPhoto } from "@/kit/widgets/tavra_photo";

@@ -11,8 +11,8 @@ import {
   type RoomDecorConfig,
   RoomDecorConfigX,
   type RoomEffectPreset,
-  RoomEffectPresetX,
 } from "@/domain/config/room_decor_config";
+import { RoomEffectPresetX } from "@/domain/config/room_decor_presets";
 import {
   type StoreConfig,
   StoreConfigX,
@@ -21,7 +21,7 @@ import {
 } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import { StoreAccess } from "@/domain/rules/store_unlock";
-import { type StoreViewer, storeViewerProvider } from "@/features/gift/application/store_providers";
+import { type StoreViewer, storeViewerProvider } from "@/features/gift/shared/store_providers";
 import { useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";

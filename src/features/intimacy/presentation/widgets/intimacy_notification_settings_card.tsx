@@ -6,7 +6,7 @@ import {
   type IntimacyNotificationSettings,
   intimacyNotificationSettingsProvider,
 } from "@/features/intimacy/application/intimacy_notification_settings";
-import { isShownFailure } from "@/features/intimacy/application/intimacy_providers";
+import { isShownFailure } from "@/features/intimacy/shared/intimacy_providers";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";

@@ -6,7 +6,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { IntimacyRankingEntry } from "@/domain/models/intimacy";
 import { IntimacyLevelScale } from "@/domain/rules/intimacy_level_scale";
-import { intimacyUserProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyUserProvider } from "@/features/intimacy/shared/intimacy_providers";
 import { Instant } from "@/foundation/record";
 import { StatusTones } from "@/kit/widgets/status_tones";
 import { TavraCard } from "@/kit/widgets/tavra_card";

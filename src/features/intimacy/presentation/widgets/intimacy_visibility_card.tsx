@@ -6,7 +6,7 @@ import MilitaryTechOutlined from "@mui/icons-material/MilitaryTechOutlined";
 import ScheduleRounded from "@mui/icons-material/ScheduleRounded";
 import { Box, Divider, Switch } from "@mui/material";
 import { IntimacyVisibility } from "@/domain/enums";
-import { intimacyRankingSettingsProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette, textStyle } from "@/services/theme";

@@ -3,18 +3,18 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
-import { storeInventoryProvider } from "@/features/gift/application/store_providers";
+import { storeInventoryProvider } from "@/features/gift/shared/store_providers";
 import {
   FakeMyUserRepository,
   FakeSummarySources,
   myPageTestContainer,
   myUser,
 } from "@/features/mypage/testing/mypage_fixture";
-import { myTopFanBadgeProvider } from "@/features/profile/application/top_fan_providers";
-import { referralOverviewProvider } from "@/features/referral/application/referral_providers";
+import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { AppFailure } from "@/foundation/failure";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { MyPageScreen } from "../my_page_screen";
 
 afterEach(cleanup);

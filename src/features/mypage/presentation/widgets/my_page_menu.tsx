@@ -60,8 +60,8 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { signOutOfDevice } from "@/services/session/sign_out_of_device";
 import { AppPalette } from "@/services/theme";
+import type { DecorationSheetContext } from "./decoration_sheet_parts";
 import {
-  type DecorationSheetContext,
   showAvatarFrameSheet,
   showCommentFrameSheet,
   showHomeEffectSheet,

@@ -9,7 +9,7 @@ import type { RefObject } from "react";
 import { ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CommentEntry } from "@/features/profile/application/post_comment_providers";
-import { profileClockProvider } from "@/features/profile/application/profile_providers";
+import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";

@@ -16,7 +16,7 @@ import { PostKind } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { NewPostInput } from "@/features/profile/application/my_content_providers";
-import { profileClockProvider } from "@/features/profile/application/profile_providers";
+import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";

@@ -15,7 +15,7 @@ import { Box, Button, ButtonBase } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
 import type { User } from "@/domain/models/user";
-import { profileClockProvider } from "@/features/profile/application/profile_providers";
+import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
 import { TavraCard } from "@/kit/widgets/tavra_card";

@@ -29,11 +29,11 @@ import {
 import { useState } from "react";
 import { ReportTargetKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
-import { useStartInstantCall } from "@/features/call/application/start_instant_call";
+import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
 import {
   ProfileActionStatus,
   profileActionsProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";

@@ -8,7 +8,7 @@ import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import { Box, ButtonBase } from "@mui/material";
 import { AlbumVisibility } from "@/domain/enums";
 import type { AlbumItem } from "@/domain/models/album_item";
-import { albumItemsVisibleFor } from "@/features/profile/application/profile_providers";
+import { albumItemsVisibleFor } from "@/features/profile/shared/profile_providers";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
 import { softCardShadow, TavraCard } from "@/kit/widgets/tavra_card";

@@ -9,7 +9,7 @@ import PersonAddAlt1Rounded from "@mui/icons-material/PersonAddAlt1Rounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Box, ButtonBase, Tooltip } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { profileFollowProvider } from "@/features/profile/application/profile_providers";
+import { profileFollowProvider } from "@/features/profile/shared/profile_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";

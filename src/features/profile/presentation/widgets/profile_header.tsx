@@ -20,7 +20,7 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { IdentityVerificationStatus } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
-import { profileClockProvider } from "@/features/profile/application/profile_providers";
+import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";

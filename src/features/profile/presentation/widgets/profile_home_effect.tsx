@@ -7,11 +7,11 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
-import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
-import { viewerOf } from "@/features/profile/application/profile_providers";
+import { viewerOf } from "@/features/profile/shared/profile_providers";
 import { showHomeEffectPreview } from "@/kit/widgets/home_effect_overlay";
 import { useWatch } from "@/platform/container";
 import { usePageShown } from "@/services/router/page_shown";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 
 export function ProfileHomeEffect({
   userId,

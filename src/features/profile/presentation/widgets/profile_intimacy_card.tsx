@@ -9,14 +9,14 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { IntimacyRankingEntry, IntimacyRelationship } from "@/domain/models/intimacy";
 import { IntimacyLevelScale } from "@/domain/rules/intimacy_level_scale";
-import { intimacyLedgerProvider } from "@/features/intimacy/application/intimacy_providers";
+import { intimacyLedgerProvider } from "@/features/intimacy/shared/intimacy_providers";
 import {
   type ProfileRankingView,
   profileClockProvider,
   profileIntimacyRankingProvider,
   profileIntimacyRelationshipProvider,
   profileUserProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";

@@ -1,17 +1,15 @@
 /**
  * The profile's six tabs and what each shows: about and stats, posts, album, badges with the
- * four collections, schedule and recruitments; and the cards in them.
+ * four collections (`profile_collections_tab.tsx`), schedule and recruitments; and the cards in
+ * them.
  */
 
 import type { SvgIconComponent } from "@mui/icons-material";
 import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
-import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
 import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import CampaignOutlined from "@mui/icons-material/CampaignOutlined";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
-import DiamondRounded from "@mui/icons-material/DiamondRounded";
-import DirectionsCarOutlined from "@mui/icons-material/DirectionsCarOutlined";
 import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
 import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import ImageRounded from "@mui/icons-material/ImageRounded";
@@ -19,16 +17,11 @@ import PhoneRounded from "@mui/icons-material/PhoneRounded";
 import PhotoLibraryOutlined from "@mui/icons-material/PhotoLibraryOutlined";
 import ScheduleRounded from "@mui/icons-material/ScheduleRounded";
 import TimerOutlined from "@mui/icons-material/TimerOutlined";
-import WorkspacePremiumOutlined from "@mui/icons-material/WorkspacePremiumOutlined";
-import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
-import { Box, Chip } from "@mui/material";
-import { useState } from "react";
+import { Box } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { TitleConfigX } from "@/domain/config/title_config";
 import { RecruitmentKind } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
-import type { Gift } from "@/domain/models/gift";
 import type { Post } from "@/domain/models/post";
 import type { Recruitment } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
@@ -37,27 +30,24 @@ import {
   ProfileTab,
   profileAlbumProvider,
   profileClockProvider,
-  profileOwnedTitlesProvider,
   profilePostsProvider,
-  profileReceivedGiftsProvider,
   profileRecruitmentsProvider,
   profileScheduleProvider,
-} from "@/features/profile/application/profile_providers";
+} from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
-import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
+import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { TitleBadge } from "@/kit/widgets/title_badge";
-import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle } from "@/services/theme";
 import { ProfileAlbumGrid } from "./profile_album_grid";
 import { ProfileAboutCard, ProfileStatsCard } from "./profile_cards";
+import { ProfileCollectionsTab } from "./profile_collections_tab";
 import { ProfileScheduleList } from "./profile_schedule_list";
 import { AsyncSection } from "./profile_section_views";
 
@@ -206,170 +196,6 @@ function AlbumTab({ userId, isMe }: { userId: string; isMe: boolean }) {
         </Box>
       )}
     />
-  );
-}
-
-function priceCoinsOf(
-  gifts: readonly { giftId: string; priceCoins: number }[],
-  giftId: string,
-): number | null {
-  return gifts.find((rule) => rule.giftId === giftId)?.priceCoins ?? null;
-}
-
-export function ProfileGiftTile({ gift }: { gift: Gift }) {
-  const rules = useWatch(appConfigProvider).giftCatalog.gifts;
-  const price = priceCoinsOf(rules, gift.id);
-  const Icon = gift.isAnimated ? AutoAwesomeRounded : CardGiftcardRounded;
-  return (
-    <TavraCard padding={8}>
-      <Box
-        data-testid="profile-gift-tile"
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}
-      >
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: "12px",
-            background: AppPalette.pinkContainer,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Icon aria-hidden sx={{ color: AppPalette.brandPink }} />
-        </Box>
-        <span
-          style={{
-            ...textStyle("labelMedium"),
-            maxWidth: "100%",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {gift.name}
-        </span>
-        {price !== null && <span style={textStyle("bodySmall")}>{TavraFormat.coins(price)}</span>}
-        {gift.quantity > 1 && <span style={textStyle("bodySmall")}>{`×${gift.quantity}`}</span>}
-      </Box>
-    </TavraCard>
-  );
-}
-
-function GiftsTab({ userId }: { userId: string }) {
-  const gifts = useWatch(profileReceivedGiftsProvider(userId));
-  const container = useContainer();
-  return (
-    <AsyncSection
-      value={gifts}
-      loadingHeight={160}
-      onRetry={() => container.invalidate(profileReceivedGiftsProvider(userId))}
-      builder={(list) =>
-        list.length === 0 ? (
-          <EmptyStateView
-            icon={CardGiftcardRounded}
-            title="まだギフトを受け取っていません"
-            message="ギフトを贈ると親密度も上がります"
-          />
-        ) : (
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "8px" }}>
-            {list.map((gift, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may appear twice
-              <ProfileGiftTile key={`${index}-${gift.id}`} gift={gift} />
-            ))}
-          </Box>
-        )
-      }
-    />
-  );
-}
-
-function TitlesCollection({ userId }: { userId: string }) {
-  const titles = useWatch(profileOwnedTitlesProvider(userId));
-  const config = useWatch(appConfigProvider).titles;
-  const container = useContainer();
-  return (
-    <AsyncSection
-      value={titles}
-      loadingHeight={100}
-      onRetry={() => container.invalidate(profileOwnedTitlesProvider(userId))}
-      builder={(owned) => {
-        const presets = owned.flatMap((title) => {
-          const preset = TitleConfigX.presetOf(config, title.titleId);
-          return preset === null ? [] : [preset];
-        });
-        if (presets.length === 0)
-          return (
-            <EmptyStateView
-              icon={WorkspacePremiumOutlined}
-              title="まだ称号がありません"
-              message="獲得した称号がここに並びます"
-            />
-          );
-        return (
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px" }}>
-            {presets.map((preset, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may appear twice
-              <TitleBadge key={`${index}-${preset.id}`} title={preset} />
-            ))}
-          </Box>
-        );
-      }}
-    />
-  );
-}
-
-const collections = ["バッジ一覧", "称号一覧", "ギフト一覧", "乗り物一覧"] as const;
-
-export function ProfileCollectionsTab({ user }: { user: User }) {
-  const [selected, setSelected] = useState(0);
-  return (
-    <Box sx={column}>
-      <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", pb: "2px" }}>
-        {collections.map((label, index) => (
-          <Chip
-            key={label}
-            data-testid={`profile.collection.${index}`}
-            label={label}
-            color={index === selected ? "primary" : "default"}
-            variant={index === selected ? "filled" : "outlined"}
-            aria-pressed={index === selected}
-            onClick={() => setSelected(index)}
-          />
-        ))}
-      </Box>
-      {selected === 0 && (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px" }}>
-          <LevelBadge
-            label={`VIP${user.vipLevel}`}
-            tone={TavraTone.gold}
-            icon={WorkspacePremiumRounded}
-          />
-          {user.svipLevel >= 1 && (
-            <LevelBadge
-              label={`SVIP${user.svipLevel}`}
-              tone={TavraTone.lavender}
-              icon={DiamondRounded}
-            />
-          )}
-          <VerificationBadges
-            gender={user.gender}
-            phoneVerified={user.phoneVerified}
-            identityStatus={user.identityVerification}
-          />
-        </Box>
-      )}
-      {selected === 1 && <TitlesCollection userId={user.id} />}
-      {selected === 2 && <GiftsTab userId={user.id} />}
-      {selected === 3 && (
-        <EmptyStateView
-          icon={DirectionsCarOutlined}
-          title="表示できる乗り物はありません"
-          message="乗り物のコレクションがここに並びます"
-        />
-      )}
-    </Box>
   );
 }
 

@@ -8,7 +8,7 @@ import type { GroupConfig } from "@/domain/config/group_config";
 import type { ReferralConfig } from "@/domain/config/referral_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import { GroupEligibility } from "@/domain/rules/group_eligibility";
-import type { ReferralMemberEntry } from "@/features/referral/application/referral_providers";
+import type { ReferralMemberEntry } from "@/features/referral/shared/referral_providers";
 import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";

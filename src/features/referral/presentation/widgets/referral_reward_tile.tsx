@@ -6,7 +6,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type {
   ReferralRewardEntry,
   ReferralRewardHistory,
-} from "@/features/referral/application/referral_providers";
+} from "@/features/referral/shared/referral_providers";
 import { TavraCard } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { AppPalette } from "@/services/theme";

@@ -1,0 +1,88 @@
+/** The booking detail's action card, its buttons and the reject dialog. */
+
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+  Typography,
+} from "@mui/material";
+import { type ReactNode, useState } from "react";
+import { Card } from "@/features/booking/presentation/widgets/booking_detail_cards";
+import { AppPalette } from "@/services/theme";
+
+export function ActionCard({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Card>
+      <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
+        {title}
+      </Typography>
+      {subtitle && (
+        <Typography variant="bodySmall" component="p" sx={{ mt: "4px", mb: 0 }}>
+          {subtitle}
+        </Typography>
+      )}
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "12px" }}>
+        {children}
+      </Box>
+    </Card>
+  );
+}
+
+export function ActionButton(props: {
+  label: string;
+  icon: ReactNode;
+  disabled?: boolean;
+  danger?: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      startIcon={props.icon}
+      disabled={props.disabled}
+      onClick={props.onClick}
+      sx={
+        props.danger ? { color: AppPalette.errorRed, borderColor: AppPalette.errorRed } : undefined
+      }
+    >
+      {props.label}
+    </Button>
+  );
+}
+
+export function RejectDialog({ close }: { close: (value?: string | null) => void }) {
+  const [text, setText] = useState("");
+  return (
+    <>
+      <DialogTitle>この予約を拒否しますか？</DialogTitle>
+      <DialogContent>
+        <TextField
+          fullWidth
+          sx={{ mt: 1 }}
+          label="理由（任意・相手に伝わります）"
+          value={text}
+          onChange={(event) => setText(event.target.value.slice(0, 100))}
+          slotProps={{ htmlInput: { maxLength: 100 } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(null)}>やめる</Button>
+        <Button sx={{ color: AppPalette.errorRed }} onClick={() => close(text.trim())}>
+          拒否する
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,158 @@
+import { describe, expect, it } from "vitest";
+import { CallType } from "@/domain/enums";
+import { bookingOf, me } from "@/features/booking/shared/testing/booking_fixture";
+import {
+  bookingTestContainer,
+  bookingWorld,
+} from "@/features/booking/shared/testing/booking_test_container";
+import { Instant } from "@/foundation/record";
+import { bookingActionsProvider } from "./booking_actions_notifier";
+import { bookingEntriesProvider } from "./booking_providers";
+
+const now = Instant.local(2025, 3, 10, 12, 0);
+const held = bookingOf("held", Instant.local(2025, 3, 10, 20, 0), { duration_minutes: 60 });
+
+function setUp(buffer = 0) {
+  const world = bookingWorld([held]);
+  const { container } = bookingTestContainer(world, {
+    now,
+    config: {
+      callPricing: {
+        minRatePerMinuteCoins: 30,
+        minDurationMinutes: 5,
+        videoRateMultiplier: 10,
+        noShowChargePercent: 100,
+        booking_buffer_minutes: buffer,
+      },
+    },
+  });
+  return { world, container, actions: () => container.read(bookingActionsProvider.notifier) };
+}
+
+const request = (startAt: Instant, durationMinutes = 30) => ({
+  providerUserId: "u_host",
+  startAt,
+  durationMinutes,
+  callType: CallType.voice,
+  ratePerMinuteCoins: 100,
+  topic: "",
+  message: "",
+});
+
+describe("BookingActionsNotifier.requestChecked", () => {
+  it.each([
+    ["ends as the held booking starts, no buffer", 0, Instant.local(2025, 3, 10, 19, 30), true],
+    ["ends five minutes before it, buffer 10", 10, Instant.local(2025, 3, 10, 19, 25), false],
+  ])("%s", async (_name, buffer, start, sent) => {
+    const { world, actions } = setUp(buffer);
+    const result = await actions().requestChecked(request(start));
+    expect(result.ok).toBe(sent);
+    expect(world.writes.length).toBe(sent ? 1 : 0);
+    if (!sent) expect(result.message("申請できませんでした")).toBe("その時間は別の予約があります");
+  });
+
+  it("does not count drafts and finished bookings as holds", async () => {
+    const { world, actions } = setUp();
+    world.bookings = [
+      bookingOf("d", held.startAt, { status: "draft" }),
+      bookingOf("c", held.startAt, { status: "cancelled" }),
+    ];
+    expect((await actions().requestChecked(request(held.startAt))).ok).toBe(true);
+  });
+
+  it("sends a double tap once", async () => {
+    const { world, actions } = setUp();
+    let open = () => {};
+    world.gate = new Promise((resolve) => (open = resolve));
+    const start = Instant.local(2025, 3, 11, 10, 0);
+    const first = actions().requestChecked(request(start));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const second = await actions().requestChecked(request(start));
+    open();
+    expect((await first).ok).toBe(true);
+    expect(second.ok).toBe(false);
+    expect(world.writes).toEqual(["request u_host"]);
+  });
+
+  it("answers a failed read before the write with the failure, not a throw", async () => {
+    const { world, actions } = setUp();
+    world.readFailure = new Error("offline");
+    const result = await actions().requestChecked(request(Instant.local(2025, 3, 11, 10, 0)));
+    expect(result.ok).toBe(false);
+    expect(result.message("申請できませんでした")).toBe("申請できませんでした");
+    expect(world.writes).toEqual([]);
+  });
+});
+
+describe("BookingActionsNotifier checked approve and counter-offer", () => {
+  it("refuses to approve a request overlapping another hold, never its own", async () => {
+    const { world, actions } = setUp();
+    world.bookings.push(
+      bookingOf("asked", held.startAt.addMinutes(30), {
+        status: "requested",
+        requester_user_id: "u_x",
+        provider_user_id: me,
+      }),
+      bookingOf("free", Instant.local(2025, 3, 12, 10, 0), {
+        status: "requested",
+        requester_user_id: "u_x",
+        provider_user_id: me,
+      }),
+    );
+    expect((await actions().approveChecked("asked")).isConflict).toBe(true);
+    expect((await actions().approveChecked("free")).ok).toBe(true);
+    expect((await actions().approveChecked("gone")).message("承認できませんでした")).toBe(
+      "承認できませんでした",
+    );
+    expect(world.writes).toEqual(["approve free"]);
+  });
+
+  it("checks a moved time ignoring the booking itself and sends a rate change unchecked", async () => {
+    const { world, actions } = setUp();
+    expect(
+      (
+        await actions().counterOfferChecked("held", {
+          startAt: held.startAt.addMinutes(15),
+          message: "",
+        })
+      ).ok,
+    ).toBe(true);
+    world.bookings.push(bookingOf("other", Instant.local(2025, 3, 11, 9, 0)));
+    const moved = await actions().counterOfferChecked("other", {
+      startAt: Instant.local(2025, 3, 10, 20, 30),
+      message: "",
+    });
+    expect(moved.isConflict).toBe(true);
+    expect(
+      (await actions().counterOfferChecked("other", { ratePerMinuteCoins: 200, message: "" })).ok,
+    ).toBe(true);
+  });
+});
+
+describe("BookingActionsNotifier plain writes", () => {
+  it("reloads the entries after a success and keeps the failure until the next write", async () => {
+    const { world, container, actions } = setUp();
+    await container.read(bookingEntriesProvider.future);
+    world.writeFailure = new Error("refused");
+    expect(await actions().cancel("held", 300)).toBe(false);
+    expect(container.read(bookingActionsProvider).error).toBe(world.writeFailure);
+    world.writeFailure = null;
+    expect(await actions().cancel("held", 300)).toBe(true);
+    expect(container.read(bookingActionsProvider).error).toBeNull();
+    const entries = await container.read(bookingEntriesProvider.future);
+    expect(entries[0]?.booking.cancellationFeeCoins).toBe(300);
+    expect(await actions().openChatWith("u_host")).toBe("room_u_host");
+  });
+
+  it("refuses a second write on a booking being written", async () => {
+    const { world, actions } = setUp();
+    let open = () => {};
+    world.gate = new Promise((resolve) => (open = resolve));
+    const first = actions().reserveCoins("held");
+    expect(actions().isWriting("held")).toBe(true);
+    expect(await actions().reserveCoins("held")).toBe(false);
+    open();
+    expect(await first).toBe(true);
+    expect(world.writes).toEqual(["reserve held"]);
+  });
+});

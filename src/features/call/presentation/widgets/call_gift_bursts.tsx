@@ -1,0 +1,265 @@
+/**
+ * The bursts a gift sent in a call shows over it, and the full-screen overlay of the costly ones.
+ */
+
+import { Box, Typography } from "@mui/material";
+import { useCallback, useRef } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import {
+  type GiftCatalogConfig,
+  GiftCatalogConfigX,
+  GiftDisplayScale,
+  type GiftPriceRule,
+  GiftPriceRuleX,
+  GiftTier,
+} from "@/domain/config/gift_catalog_config";
+import { MediaKind } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { CallGiftEvent } from "@/features/call/application/call_gifts";
+import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
+import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
+import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
+import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { hash31 } from "@/kit/widgets/room_background_painter";
+import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
+import { useWatch } from "@/platform/container";
+import {
+  burstBodyPose,
+  burstOpacity,
+  burstParticleCount,
+  celebrationTones,
+  giftBurstMs,
+  paintGiftBurst,
+} from "./call_celebration_motion";
+
+export function giftToneOf(giftId: string): string {
+  let hash = 0;
+  for (const char of giftId) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) | 0;
+  return celebrationTones[Math.abs(hash) % celebrationTones.length] ?? CallPalette.heart;
+}
+
+/** Where the burst settles when nothing may move: fully shown, upright, at its own size. */
+const burstRestProgress = 0.5;
+
+/**
+ * One ordinary gift over the call: flash, rays and particles painted behind the gift's body,
+ * which pops in and fades; it ends after 2 s on the clock, painted or not, and starts over
+ * when its combo count changes.
+ */
+export function CallGiftBurst({
+  event,
+  partnerName,
+  onDone,
+}: {
+  event: CallGiftEvent;
+  partnerName: string;
+  onDone: () => void;
+}) {
+  const start = useShowClock(`${event.id}:${event.comboCount}`, giftBurstMs, onDone);
+  const moving = useMotionAllowed();
+  const layer = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const tone = giftToneOf(event.giftId);
+  const seed = hash31(event.id);
+  const particles = burstParticleCount(event.comboCount);
+  useFrameProgress(
+    start,
+    giftBurstMs,
+    (t) => {
+      if (layer.current) layer.current.style.opacity = String(burstOpacity(t));
+      const pose = burstBodyPose(t);
+      if (body.current)
+        body.current.style.transform = `scale(${pose.scale}) rotate(${pose.rotation}rad)`;
+    },
+    burstRestProgress,
+  );
+  const paint = useCallback(
+    (context: Canvas2D, width: number, height: number, nowMs: number) => {
+      // Still: the body alone, with no particles frozen mid-flight.
+      if (!moving) return;
+      const begun = start.current;
+      const t = begun === null ? 0 : progressAt(begun, nowMs, giftBurstMs);
+      paintGiftBurst(context, width, height, { t, tone, seed, particles });
+    },
+    [moving, start, tone, seed, particles],
+  );
+  const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
+  return (
+    <Box
+      ref={layer}
+      data-testid="call-gift-burst"
+      sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
+    >
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <PaintSurface paint={paint} animated testId="call-gift-burst-paint" />
+      </Box>
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: "46%",
+          transform: "translateY(-50%)",
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        <Box
+          ref={body}
+          sx={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+          }}
+        >
+          <GiftBurstBody event={event} partnerName={partnerName} tone={tone} size={size} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function GiftBurstBody({
+  event,
+  partnerName,
+  tone,
+  size,
+}: {
+  event: CallGiftEvent;
+  partnerName: string;
+  tone: string;
+  size: number;
+}) {
+  const line = { color: CallPalette.white, whiteSpace: "nowrap", lineHeight: 1.3 } as const;
+  return (
+    <>
+      {event.comboCount > 1 && (
+        <Box
+          sx={{
+            bgcolor: CallPalette.white,
+            borderRadius: 999,
+            px: "12px",
+            py: "2px",
+            mb: "8px",
+            boxShadow: callGlow(tone),
+          }}
+        >
+          <Typography
+            component="span"
+            variant="labelLarge"
+            sx={{ color: tone, letterSpacing: 1.2, fontWeight: 800 }}
+          >
+            {event.comboCount} COMBO
+          </Typography>
+        </Box>
+      )}
+      <Box
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          background: `radial-gradient(circle, ${toneCss(tone, 0.55)} 0%, ${toneCss(tone, 0)} 70%)`,
+        }}
+      >
+        <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={toneCss(tone, 0.9)} />
+      </Box>
+      <Box
+        sx={{
+          mt: "12px",
+          borderRadius: 999,
+          px: "18px",
+          py: "6px",
+          textAlign: "center",
+          background: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
+          border: "2px solid rgba(255, 255, 255, 0.7)",
+          boxShadow: callGlow(tone),
+        }}
+      >
+        <Typography component="div" variant="labelMedium" sx={line}>
+          {partnerName}さんへ
+        </Typography>
+        <Typography component="div" variant="titleSmall" sx={{ ...line, fontWeight: 800 }}>
+          {event.giftName}
+        </Typography>
+        <Typography component="div" variant="labelMedium" sx={line}>
+          {TavraFormat.coins(event.coins * event.comboCount)}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+function toneCss(hex: string, alpha: number): string {
+  return cssOf(withAlpha(rgbaOfHex(hex), alpha));
+}
+
+/** Whether a gift plays full-screen: a rule of a large scale whose media moves. */
+function fullScreenRuleOf(catalog: GiftCatalogConfig, giftId: string): GiftPriceRule | null {
+  const rule = GiftCatalogConfigX.ruleOf(catalog, giftId);
+  if (rule === null || rule.displayScale === GiftDisplayScale.normal) return null;
+  const kind = GiftPriceRuleX.media(rule).kind;
+  return kind === MediaKind.animation || kind === MediaKind.svga ? rule : null;
+}
+
+/**
+ * The feed's gifts over the call; touches pass through. Of the full-screen ones only the newest
+ * plays; the ordinary ones burst in feed order.
+ */
+export function CallGiftOverlay({
+  events,
+  partnerName,
+  onDone,
+}: {
+  events: readonly CallGiftEvent[];
+  partnerName: string;
+  onDone: (eventId: string) => void;
+}) {
+  const catalog = useWatch(appConfigProvider).giftCatalog;
+  if (events.length === 0) return null;
+  let newestFull: string | null = null;
+  for (let i = events.length - 1; i >= 0 && newestFull === null; i--) {
+    const candidate = events[i] as CallGiftEvent;
+    if (fullScreenRuleOf(catalog, candidate.giftId) !== null) newestFull = candidate.id;
+  }
+  return (
+    <Box
+      sx={{
+        position: "fixed",
+        inset: 0,
+        pointerEvents: "none",
+        zIndex: 5,
+        maxWidth: 480,
+        mx: "auto",
+      }}
+    >
+      {events.map((event) => {
+        const rule = fullScreenRuleOf(catalog, event.giftId);
+        if (rule === null)
+          return (
+            <CallGiftBurst
+              key={event.id}
+              event={event}
+              partnerName={partnerName}
+              onDone={() => onDone(event.id)}
+            />
+          );
+        if (event.id !== newestFull) return null;
+        return (
+          <FullScreenGiftView
+            key={`full-${event.id}`}
+            media={GiftPriceRuleX.media(rule)}
+            playSound={rule.playsSound}
+            scrimOpacity={0.35}
+            durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
+            onFinished={() => onDone(event.id)}
+          />
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,203 @@
+/**
+ * A conversation's composer: sends text, photos, stickers and gifts into one room, one at a time,
+ * and says how each send ended.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { chatRepositoryProvider } from "@/data/providers/chat_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
+import { ChatMessageKind } from "@/domain/enums";
+import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
+import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_providers";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { AppFailure } from "@/foundation/failure";
+import { defineEnum, type MemberOf } from "@/foundation/record";
+import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import {
+  chatDmPricingProvider,
+  chatMessagesProvider,
+  chatRoomProvider,
+  decide,
+  dmFreeMessagesUsedTodayProvider,
+  mediaBaseCost,
+} from "./chat_detail_providers";
+
+// ---------------------------------------------------------------------------------------------
+// Composer
+
+export const ChatSendOutcome = defineEnum("ChatSendOutcome", [
+  "sent",
+  "empty",
+  "insufficientCoins",
+  "failed",
+]);
+
+export type ChatSendOutcome = MemberOf<typeof ChatSendOutcome>;
+
+export const chatSendTexts = Object.freeze({
+  insufficientCoins: "コインが足りないため送信できませんでした",
+  failed: "送信できませんでした。もう一度お試しください",
+});
+
+export class ChatSendResult {
+  constructor(
+    readonly outcome: ChatSendOutcome,
+    readonly detail: string | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  get message(): string {
+    switch (this.outcome) {
+      case ChatSendOutcome.insufficientCoins:
+        return this.detail ?? chatSendTexts.insufficientCoins;
+      case ChatSendOutcome.failed:
+        return this.detail ?? chatSendTexts.failed;
+      default:
+        return "";
+    }
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ChatSendResult && other.outcome === this.outcome;
+  }
+
+  static readonly sent = new ChatSendResult(ChatSendOutcome.sent);
+  static readonly empty = new ChatSendResult(ChatSendOutcome.empty);
+}
+
+function reasonOf(error: unknown): string | null {
+  if (error instanceof BirthdayGreetingException) return error.rejection.message;
+  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
+  return null;
+}
+
+/** Sends into one room, one send at a time; every send answers an outcome. */
+export class ChatComposerNotifier extends AsyncNotifier<null, string> {
+  private busy = false;
+
+  build(): null {
+    return null;
+  }
+
+  private get chatId(): string {
+    return this.arg;
+  }
+
+  private refresh(): void {
+    this.ref.invalidate(chatMessagesProvider(this.chatId));
+    this.ref.invalidate(chatRoomProvider(this.chatId));
+    this.ref.invalidate(dmFreeMessagesUsedTodayProvider);
+    this.ref.invalidate(coinBalanceProvider);
+  }
+
+  private async run(action: () => Promise<void>): Promise<ChatSendResult> {
+    if (this.busy) return ChatSendResult.empty;
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    try {
+      await action();
+      this.state = AsyncValue.data(null);
+      this.refresh();
+      return ChatSendResult.sent;
+    } catch (error) {
+      // Whatever was thrown, the loading state ends here, so the send button never spins on.
+      this.state = AsyncValue.error(error);
+      if (!(error instanceof Error)) throw error;
+      if (error instanceof InsufficientCoinsException)
+        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
+      return new ChatSendResult(ChatSendOutcome.failed, reasonOf(error));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private mediaPrice(kind: ChatMessageKind): Promise<DmPricingDecision> {
+    const base = mediaBaseCost(this.ref.read(appConfigProvider).dmPricing, kind);
+    return decide((target) => this.ref.read(target), this.chatId, base);
+  }
+
+  async sendText(text: string): Promise<ChatSendResult> {
+    const body = text.trim();
+    if (body === "") return ChatSendResult.empty;
+    const pricing = await this.ref.read(chatDmPricingProvider(this.chatId).future);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage(body, this.chatId, pricing.costCoins, ChatMessageKind.text),
+    );
+  }
+
+  async sendImage(path: string): Promise<ChatSendResult> {
+    if (path === "") return ChatSendResult.empty;
+    const pricing = await this.mediaPrice(ChatMessageKind.image);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage("画像", this.chatId, pricing.costCoins, ChatMessageKind.image, {
+          imageUrl: path,
+        }),
+    );
+  }
+
+  async sendSticker(stickerId: string): Promise<ChatSendResult> {
+    const pricing = await this.mediaPrice(ChatMessageKind.sticker);
+    return this.run(() =>
+      this.ref
+        .read(chatRepositoryProvider)
+        .sendMessage("スタンプ", this.chatId, pricing.costCoins, ChatMessageKind.sticker, {
+          stickerId,
+        }),
+    );
+  }
+
+  sendTemplate(templateId: string, toUserId: string): Promise<ChatSendResult> {
+    return this.run(() =>
+      this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, toUserId),
+    );
+  }
+
+  async sendGift(giftId: string, giftName: string, toUserId: string): Promise<ChatSendResult> {
+    if (this.busy) return ChatSendResult.empty;
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    try {
+      const result = await this.ref
+        .read(giftSendProvider.notifier)
+        .send("chat.gift", giftId, toUserId, { quantity: 1 });
+      if (result.outcome === GiftSendOutcome.sent) {
+        try {
+          await this.ref
+            .read(chatRepositoryProvider)
+            .sendMessage(giftName, this.chatId, result.totalCoins, ChatMessageKind.gift, {
+              giftId,
+            });
+        } catch (error) {
+          // The gift is paid; a lost chat line must not make it look unsent.
+          this.ref
+            .read(errorReporterProvider)
+            .report(error, error instanceof Error ? error.stack : null, "chat.gift.message");
+        }
+        this.state = AsyncValue.data(null);
+        this.refresh();
+        return ChatSendResult.sent;
+      }
+      this.state = AsyncValue.data(null);
+      if (result.outcome === GiftSendOutcome.insufficientCoins)
+        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
+      const message = result.message;
+      return new ChatSendResult(ChatSendOutcome.failed, message === "" ? null : message);
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      throw error;
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+export const chatComposerProvider = asyncNotifierProvider.family(() => new ChatComposerNotifier(), {
+  name: "chatComposerProvider",
+});

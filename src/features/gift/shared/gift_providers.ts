@@ -1,0 +1,312 @@
+/**
+ * The gift catalogue (the backend's gifts joined with the configured price rules), the gift
+ * history in each direction, and the one gift sender of the app.
+ */
+
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import { giftRepositoryProvider } from "@/data/providers/gift_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
+import type { EconomyConfig } from "@/domain/config/economy_config";
+import {
+  type GiftCatalogConfig,
+  type GiftPriceRule,
+  GiftPriceRuleX,
+} from "@/domain/config/gift_catalog_config";
+import type { IntimacyConfig } from "@/domain/config/intimacy_config";
+import { type CoinBalance, CoinBalanceX } from "@/domain/models/coin";
+import type { Gift } from "@/domain/models/gift";
+import type { User } from "@/domain/models/user";
+import { IdempotencyKey } from "@/domain/money/idempotency_key";
+import { CallPricing } from "@/domain/rules/call_pricing";
+import { AppFailure } from "@/foundation/failure";
+import { defineEnum, type Instant, type MemberOf } from "@/foundation/record";
+import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import {
+  type ApiGiftSendResult,
+  apiGiftSenderProvider,
+  endedWithoutReply,
+} from "../application/api_gift_send";
+
+/** One catalogue gift with its price rule. */
+export class GiftCatalogEntry {
+  constructor(
+    readonly gift: Gift,
+    readonly rule: GiftPriceRule,
+  ) {
+    Object.freeze(this);
+  }
+
+  get name(): string {
+    return this.rule.name !== "" ? this.rule.name : this.gift.name;
+  }
+
+  get sortOrder(): number {
+    return this.rule.sortOrder;
+  }
+
+  get isAnimated(): boolean {
+    return GiftPriceRuleX.hasAnimation(this.rule) || this.gift.isAnimated;
+  }
+
+  /** Both bounds are inclusive; a missing bound is open. */
+  isAvailableAt(time: Instant): boolean {
+    const { availableFrom, availableTo } = this.rule;
+    if (availableFrom !== null && time.isBefore(availableFrom)) return false;
+    if (availableTo !== null && time.isAfter(availableTo)) return false;
+    return true;
+  }
+
+  rewardCoins(economy: EconomyConfig): number {
+    if (this.rule.rewardCoins > 0) return this.rule.rewardCoins;
+    return CallPricing.providerRewardCoins(economy, this.rule.priceCoins);
+  }
+
+  intimacyPoints(intimacy: IntimacyConfig, quantity: number): number {
+    if (intimacy.giftCoinsPerPoint < 1) return 0;
+    return Math.trunc((quantity * this.rule.priceCoins) / intimacy.giftCoinsPerPoint);
+  }
+}
+
+export const GiftListMode = defineEnum("GiftListMode", {
+  catalog: { label: "送る" },
+  received: { label: "受け取った" },
+  sent: { label: "送った" },
+});
+export type GiftListMode = MemberOf<typeof GiftListMode>;
+
+/** One history line: the gift and its counterpart, when the backend still knows them. */
+export class GiftHistoryEntry {
+  constructor(
+    readonly entry: GiftCatalogEntry,
+    readonly user: User | null,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** The gifts that have a price rule, each with the last rule of its id; sorted by the rule's order. */
+export function joinGifts(
+  gifts: readonly Gift[],
+  config: GiftCatalogConfig,
+  sort = true,
+): GiftCatalogEntry[] {
+  const rules = new Map<string, GiftPriceRule>();
+  for (const rule of config.gifts) rules.set(rule.giftId, rule);
+  const entries: GiftCatalogEntry[] = [];
+  for (const gift of gifts) {
+    const rule = rules.get(gift.id);
+    if (rule !== undefined) entries.push(new GiftCatalogEntry(gift, rule));
+  }
+  if (sort) entries.sort((a, b) => a.sortOrder - b.sortOrder);
+  return entries;
+}
+
+export const giftCatalogProvider = futureProvider<GiftCatalogEntry[]>(
+  async (ref) => {
+    const repository = ref.watch(giftRepositoryProvider);
+    const config = ref.watch(appConfigProvider);
+    return joinGifts(await repository.available(), config.giftCatalog);
+  },
+  { name: "giftCatalogProvider" },
+);
+
+export const giftEntryProvider = futureProvider.family<GiftCatalogEntry | null, string>(
+  async (ref, giftId) => {
+    const catalog = await ref.watch(giftCatalogProvider.future);
+    return catalog.find((entry) => entry.gift.id === giftId) ?? null;
+  },
+  { name: "giftEntryProvider" },
+);
+
+export const giftHistoryProvider = futureProvider.family<GiftHistoryEntry[], GiftListMode>(
+  async (ref, mode) => {
+    const repository = ref.watch(giftRepositoryProvider);
+    const config = ref.watch(appConfigProvider);
+    const users = ref.watch(userRepositoryProvider);
+    if (mode === GiftListMode.catalog) return [];
+    let gifts: Gift[];
+    if (mode === GiftListMode.sent) {
+      gifts = await repository.sent();
+    } else {
+      const me = await ref.watch(currentUserProvider.future);
+      if (me === null) return [];
+      gifts = await repository.received();
+    }
+    const entries = joinGifts(gifts, config.giftCatalog, false);
+    const ids = [
+      ...new Set(
+        entries.flatMap((entry) =>
+          entry.gift.counterpartUserId === null ? [] : [entry.gift.counterpartUserId],
+        ),
+      ),
+    ];
+    const found = await Promise.all(ids.map((id) => users.findById(id)));
+    const byId = new Map(ids.map((id, index) => [id, found[index]]));
+    return entries.map(
+      (entry) =>
+        new GiftHistoryEntry(
+          entry,
+          entry.gift.counterpartUserId === null
+            ? null
+            : (byId.get(entry.gift.counterpartUserId) ?? null),
+        ),
+    );
+  },
+  { name: "giftHistoryProvider" },
+);
+
+export const GiftSendOutcome = defineEnum("GiftSendOutcome", [
+  "sent",
+  "unavailable",
+  "insufficientCoins",
+  "busy",
+  "failed",
+]);
+export type GiftSendOutcome = MemberOf<typeof GiftSendOutcome>;
+
+/** The lucky result of one sent gift: multiplier 1 and payout 0 when nothing was won. */
+export class LuckyGiftOutcome {
+  constructor(
+    readonly multiplier: number,
+    readonly payoutCoins: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly none = new LuckyGiftOutcome(1, 0);
+}
+
+export const giftSendTexts = Object.freeze({
+  unavailable: "このギフトは送れません",
+  insufficientCoins: "コインが足りません",
+  busy: "送信中です",
+  failed: "ギフトを送れませんでした",
+});
+
+export class GiftSendResult {
+  constructor(
+    readonly outcome: GiftSendOutcome,
+    readonly totalCoins = 0,
+    readonly idempotencyKey = "",
+    readonly lucky: LuckyGiftOutcome | null = null,
+    readonly error: unknown = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** What a caller shows for every result but its own success. */
+  get message(): string {
+    switch (this.outcome) {
+      case GiftSendOutcome.sent:
+        return "";
+      case GiftSendOutcome.unavailable:
+        return giftSendTexts.unavailable;
+      case GiftSendOutcome.insufficientCoins:
+        return giftSendTexts.insufficientCoins;
+      case GiftSendOutcome.busy:
+        return giftSendTexts.busy;
+      default:
+        return this.error instanceof AppFailure && this.error.message.trim() !== ""
+          ? this.error.message
+          : giftSendTexts.failed;
+    }
+  }
+}
+
+export interface GiftSendOptions {
+  quantity?: number;
+  roomId?: string | null;
+}
+
+/** The send whose answer was lost, and the key a repeat of it must carry. */
+interface UnansweredSend {
+  readonly fingerprint: string;
+  readonly key: string;
+}
+
+/**
+ * The one gift sender: one send at a time, each with an idempotency key. A send whose answer
+ * was lost keeps its key, so repeating exactly that send replays it on the backend instead of
+ * paying twice; any other send gets a fresh key.
+ */
+export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
+  private busy = false;
+  private unanswered: UnansweredSend | null = null;
+
+  build(): AsyncValue<null> {
+    return AsyncValue.data(null);
+  }
+
+  async send(
+    label: string,
+    giftId: string,
+    receiverId: string,
+    options: GiftSendOptions = {},
+  ): Promise<GiftSendResult> {
+    // The label describes the caller's send for the caller; it goes nowhere.
+    void label;
+    if (this.busy) return new GiftSendResult(GiftSendOutcome.busy);
+    this.busy = true;
+    this.state = AsyncValue.loading();
+    const quantity = options.quantity ?? 1;
+    const roomId = options.roomId ?? null;
+    try {
+      const entry = await this.ref.read(giftEntryProvider(giftId).future);
+      if (entry === null) {
+        this.state = AsyncValue.data(null);
+        return new GiftSendResult(GiftSendOutcome.unavailable);
+      }
+      const fingerprint = JSON.stringify([giftId, receiverId, quantity, roomId]);
+      const key =
+        this.unanswered?.fingerprint === fingerprint
+          ? this.unanswered.key
+          : IdempotencyKey.generate("gift.send");
+      this.unanswered = null;
+      let reply: ApiGiftSendResult;
+      try {
+        reply = await this.ref
+          .read(apiGiftSenderProvider)
+          .send({ giftId, idempotencyKey: key, quantity, roomId, receiverId });
+      } catch (error) {
+        if (endedWithoutReply(error)) {
+          this.unanswered = { fingerprint, key };
+          // The backend may have charged: show the balance and history as they now stand.
+          this.refresh();
+        }
+        throw error;
+      }
+      const won = reply.hitCount >= 1 && reply.payoutCoins >= 1;
+      const lucky = won
+        ? new LuckyGiftOutcome(reply.multiplier, reply.payoutCoins)
+        : LuckyGiftOutcome.none;
+      this.refresh();
+      this.state = AsyncValue.data(null);
+      return new GiftSendResult(GiftSendOutcome.sent, reply.totalCoins, key, lucky);
+    } catch (error) {
+      this.state = AsyncValue.error(error);
+      if (error instanceof InsufficientCoinsException)
+        return new GiftSendResult(GiftSendOutcome.insufficientCoins, 0, "", null, error);
+      return new GiftSendResult(GiftSendOutcome.failed, 0, "", null, error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private refresh(): void {
+    this.ref.invalidate(giftHistoryProvider);
+    this.ref.invalidate(coinBalanceProvider);
+  }
+}
+
+export const giftSendProvider = notifierProvider(() => new GiftSendNotifier(), {
+  name: "giftSendProvider",
+});
+
+/** The usable coins of a balance value: coins minus reserved, never below 0; 0 without data. */
+export function usableCoinsOf(balance: AsyncValue<CoinBalance>): number {
+  const value = balance.valueOrNull;
+  return value === null ? 0 : CoinBalanceX.availableCoins(value);
+}
