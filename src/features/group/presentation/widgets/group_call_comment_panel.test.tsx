@@ -133,12 +133,13 @@ describe("GroupCallCommentStream", () => {
 });
 
 describe("windowStartOf", () => {
+  const w = commentWindow;
   it.each([
-    [0, 100, 0],
-    [0, 5000, 5000 - commentWindow],
-    [4850, 5001, 4850],
-    [4850, 5151, 5151 - commentWindow],
-    [100, 200, 50],
+    [0, w - 10, 0],
+    [0, 5000, 5000 - w],
+    [4850, 4850 + w + 1, 4850],
+    [4850, 4850 + 2 * w + 1, 4850 + w + 1],
+    [100, 100 + w / 2, 100 - w / 2],
   ])("from %i with %i lines starts at %i", (start, count, expected) => {
     expect(windowStartOf(start, count)).toBe(expected);
   });

@@ -46,7 +46,7 @@ export function clipGraphemes(text: string, max: number): string {
 }
 
 /** Lines kept on the page at once while the room talks; older ones return on scrolling up. */
-export const commentWindow = 150;
+export const commentWindow = 40;
 
 /** Where the drawn lines start: the window slides on only once twice its lines are drawn. */
 export function windowStartOf(start: number, count: number): number {
@@ -58,6 +58,8 @@ export function windowStartOf(start: number, count: number): number {
 export interface RoomCommentLine {
   readonly userId: string;
   readonly body: string;
+  /** Its place in the feed, kept while older lines go; without one a row is keyed by index. */
+  readonly seq?: number;
 }
 
 export interface CommentLookups {
@@ -83,12 +85,14 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
     [nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId],
   );
   const listRef = useRef<HTMLDivElement>(null);
-  const previousCount = useRef(comments.length);
+  // The newest line tells a new comment, also once the feed keeps a fixed number of them.
+  const newest = comments.at(-1);
+  const previousNewest = useRef(newest);
   const [from, setFrom] = useState(() => windowStartOf(0, comments.length));
   const shownFrom = Math.min(from, comments.length);
   useLayoutEffect(() => {
-    const grew = comments.length > previousCount.current;
-    previousCount.current = comments.length;
+    const grew = newest !== previousNewest.current && newest !== undefined;
+    previousNewest.current = newest;
     if (!grew) return;
     // The list jumps to the newest line, so older lines beyond the window leave the page.
     setFrom((start) => windowStartOf(start, comments.length));
@@ -97,7 +101,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       if (list?.isConnected) list.scrollTop = list.scrollHeight;
     });
     return () => cancelAnimationFrame(frame);
-  }, [comments.length]);
+  }, [newest, comments.length]);
   if (comments.length === 0) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -130,8 +134,8 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       }}
     >
       {comments.slice(shownFrom).map((comment, offset) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows keep their index in the feed, so only new ones rise
-        <CommentRow key={shownFrom + offset} comment={comment} lookups={lookups} />
+        // Rows keep their place in the feed as their key, so only new ones rise.
+        <CommentRow key={comment.seq ?? shownFrom + offset} comment={comment} lookups={lookups} />
       ))}
     </Box>
   );
