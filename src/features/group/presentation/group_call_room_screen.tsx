@@ -50,12 +50,17 @@ export function GroupCallRoomScreen() {
   const value = useWatch(groupCallRoomProvider(roomId));
   const room = value.valueOrNull;
   const decor = useWatch(appConfigProvider).roomDecor;
-  const { comment, setComment, inputRef, handlers } = useRoomHandlers();
+  const handlers = useRoomHandlers(room);
   const entered = useRef<string | null>(null);
 
   useListen(groupCallRoomEventsProvider(roomId), (_previous, next) => {
     const event = next.valueOrNull;
     if (event === null) return;
+    // A comment changes only the comments: the room and its meters stay as they are.
+    if (event.what === "comment") {
+      void ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
+      return;
+    }
     ref.invalidate(groupCallRoomProvider(roomId));
     ref.invalidate(groupCallParticipantUsersProvider(roomId));
     ref.invalidate(groupCallPlayProvider(roomId));
@@ -63,8 +68,6 @@ export function GroupCallRoomScreen() {
       void ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
       ref.invalidate(diamondBalanceProvider);
     }
-    if (event.what === "comment")
-      void ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
     if (event.what === "removed") {
       ref.read(activeGroupCallRoomProvider.notifier).exit();
       if (mounted()) notify(overlay, "ルームから退出しました", 4000);
@@ -95,17 +98,7 @@ export function GroupCallRoomScreen() {
   if (room !== null && room.room.status !== GroupCallRoomStatus.live && !room.isHost) {
     content = <ListenerEndedView room={room} />;
   } else if (room !== null) {
-    content = (
-      <RoomBody
-        roomId={roomId}
-        room={room}
-        decor={decor}
-        comment={comment}
-        onComment={setComment}
-        inputRef={inputRef}
-        handlers={handlers(room)}
-      />
-    );
+    content = <RoomBody roomId={roomId} room={room} decor={decor} handlers={handlers} />;
   } else {
     content = (
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>

@@ -6,7 +6,7 @@
  */
 
 import { Box } from "@mui/material";
-import type { RefObject } from "react";
+import { memo, useRef, useState } from "react";
 import { GiftMediaDefaults } from "@/domain/config/gift_catalog_config";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { type GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
@@ -25,6 +25,7 @@ import { groupCallPlayProvider } from "@/features/group/application/group_call_r
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { GroupCallCommentBar } from "../widgets/group_call_comment_panel";
 import { GroupCallComboButton } from "../widgets/group_call_controls";
@@ -35,9 +36,9 @@ import {
   showGroupCallGiftRankingSheet,
 } from "../widgets/group_call_gift_ranking";
 import { GroupCallStatusStrip } from "../widgets/group_call_live_panel";
-import { GroupCallTicker } from "../widgets/group_call_ticker";
 import { showMeterCelebration } from "../widgets/meter_celebration";
 import { RoomEffectLayer } from "../widgets/room_effect_layer";
+import { RoomTickScope, useRoomNow } from "../widgets/room_tick";
 import { RoomComments } from "./room_comments";
 import { JoinBar, RoomControls } from "./room_controls";
 import { RoomRail } from "./room_rail";
@@ -47,26 +48,21 @@ import { EndedBanner, TopBar } from "./room_top_bar";
 export interface Handlers {
   onTick: (now: Instant) => void;
   onRole: (role: GroupCallRole) => void;
-  onSend: () => void;
+  /** Sends the typed comment; true once the room took it. */
+  onSend: (text: string) => Promise<boolean>;
   onGift: () => void;
   onRepeat: () => void;
 }
 
-export function RoomBody({
+export const RoomBody = memo(function RoomBody({
   roomId,
   room,
   decor,
-  comment,
-  onComment,
-  inputRef,
   handlers,
 }: {
   roomId: string;
   room: GroupCallRoomContext;
   decor: RoomDecorConfig;
-  comment: string;
-  onComment: (text: string) => void;
-  inputRef: RefObject<HTMLTextAreaElement | null>;
   handlers: Handlers;
 }) {
   const overlay = useOverlay();
@@ -86,86 +82,111 @@ export function RoomBody({
 
   return (
     <>
-      <GroupCallTicker
-        periodMs={1000}
-        onTick={handlers.onTick}
-        builder={(now) => (
-          <Box sx={{ position: "relative", height: "100%" }}>
-            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-              <GroupCallGiftNoticeLayer roomId={roomId} />
+      <RoomTickScope periodMs={1000} onTick={handlers.onTick}>
+        <Box sx={{ position: "relative", height: "100%" }}>
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <GroupCallGiftNoticeLayer roomId={roomId} />
+          </Box>
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <RoomEffectLayer
+              preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
+            />
+          </Box>
+          <Box
+            sx={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              pt: "env(safe-area-inset-top)",
+              pb: "env(safe-area-inset-bottom)",
+            }}
+          >
+            <TopBar roomId={roomId} room={room} decor={decor} />
+            {!live && <EndedBanner roomId={roomId} />}
+            <GroupCallGiftRankingStrip
+              roomContext={room}
+              roomDecor={decor}
+              onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
+            />
+            <RoomStage roomId={roomId} room={room} decor={decor} onRole={handlers.onRole} />
+            <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
+              <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
+                <RoomComments roomId={roomId} room={room} decor={decor} />
+              </Box>
+              {live && <RoomRail roomId={roomId} room={room} onGift={handlers.onGift} />}
             </Box>
-            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-              <RoomEffectLayer
-                preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
-              />
-            </Box>
-            <Box
-              sx={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                flexDirection: "column",
-                pt: "env(safe-area-inset-top)",
-                pb: "env(safe-area-inset-bottom)",
-              }}
-            >
-              <TopBar roomId={roomId} room={room} decor={decor} />
-              {!live && <EndedBanner roomId={roomId} />}
-              <GroupCallGiftRankingStrip
-                roomContext={room}
-                roomDecor={decor}
-                onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
-              />
-              <RoomStage
+            <RoomStatusStrip room={room} />
+            {live && !joined ? (
+              <JoinBar roomId={roomId} room={room} busy={busy} />
+            ) : (
+              <RoomControls
                 roomId={roomId}
                 room={room}
-                decor={decor}
-                now={now}
+                busy={busy}
+                muted={muted}
                 onRole={handlers.onRole}
+                onGift={handlers.onGift}
               />
-              <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
-                <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
-                  <RoomComments roomId={roomId} room={room} decor={decor} />
-                </Box>
-                {live && <RoomRail roomId={roomId} room={room} onGift={handlers.onGift} />}
-              </Box>
-              <GroupCallStatusStrip room={room} now={now} />
-              {live && !joined ? (
-                <JoinBar roomId={roomId} room={room} busy={busy} />
-              ) : (
-                <RoomControls
-                  roomId={roomId}
-                  room={room}
-                  busy={busy}
-                  muted={muted}
-                  onRole={handlers.onRole}
-                  onGift={handlers.onGift}
-                />
-              )}
-              {live && joined && (
-                <GroupCallCommentBar
-                  value={comment}
-                  onChange={onComment}
-                  busy={busy}
-                  onSend={handlers.onSend}
-                  inputRef={inputRef}
-                  blockedMessage={room.commentBlockedMessage}
-                />
-              )}
-            </Box>
-            {live && joined && (
-              <RoomComboButton roomId={roomId} busy={busy} onRepeat={handlers.onRepeat} />
             )}
-            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-              <RoomGiftOverlay roomId={roomId} room={room} />
-            </Box>
+            {live && joined && (
+              <RoomCommentBar
+                busy={busy}
+                onSend={handlers.onSend}
+                blockedMessage={room.commentBlockedMessage}
+              />
+            )}
           </Box>
-        )}
-      />
+          {live && joined && (
+            <RoomComboButton roomId={roomId} busy={busy} onRepeat={handlers.onRepeat} />
+          )}
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <RoomGiftOverlay roomId={roomId} room={room} />
+          </Box>
+        </Box>
+      </RoomTickScope>
       {/* Both draw nothing here: the win card and the ribbons go above every route and sheet. */}
       <LuckyGiftWinHost roomId={roomId} />
       <LuckyGiftAnnouncementBar top={108} />
     </>
+  );
+});
+
+/** The strip of what the room costs or earns me, redrawn with each tick. */
+function RoomStatusStrip({ room }: { room: GroupCallRoomContext }) {
+  const now = useRoomNow();
+  return <GroupCallStatusStrip room={room} now={now} />;
+}
+
+/** The comment being typed stays here, so a keystroke redraws the bar alone. */
+function RoomCommentBar({
+  busy,
+  onSend,
+  blockedMessage,
+}: {
+  busy: boolean;
+  onSend: (text: string) => Promise<boolean>;
+  blockedMessage: string | null;
+}) {
+  const [comment, setComment] = useState("");
+  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+  const commentRef = useRef(comment);
+  commentRef.current = comment;
+  const mounted = useMounted();
+  const send = () => {
+    void onSend(commentRef.current).then((sent) => {
+      if (sent && mounted()) setComment("");
+    });
+  };
+  return (
+    <GroupCallCommentBar
+      value={comment}
+      onChange={setComment}
+      busy={busy}
+      onSend={send}
+      inputRef={inputRef}
+      blockedMessage={blockedMessage}
+    />
   );
 }
 

@@ -14,7 +14,6 @@ import {
   groupCallNoticeFeedProvider,
 } from "@/features/group/application/group_call_feed_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import type { Instant } from "@/foundation/record";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { GroupCallNoticeStrip } from "../widgets/group_call_notice_strip";
 import { GroupCallStage } from "../widgets/group_call_stage";
@@ -24,13 +23,11 @@ export function RoomStage({
   roomId,
   room,
   decor,
-  now,
   onRole,
 }: {
   roomId: string;
   room: GroupCallRoomContext;
   decor: RoomDecorConfig;
-  now: Instant;
   onRole: (role: GroupCallRole) => void;
 }) {
   const sheets = useRoomPeopleSheets(room, decor);
@@ -54,7 +51,6 @@ export function RoomStage({
     >
       <GroupCallStage
         room={room}
-        now={now}
         myMuted={muted}
         decor={decor}
         onTileTap={sheets.member}

@@ -25,10 +25,6 @@ import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
 import { GroupCallRoomStatus, ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
-import {
-  groupCallClockProvider,
-  groupCallNow as nowOfClock,
-} from "@/features/group/application/group_call_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import {
   roomAudioStateProvider,
@@ -46,6 +42,7 @@ import { notify, showGroupCallHostPanelSheet } from "../widgets/group_call_moder
 import { RoomGlass, RoomTheme } from "../widgets/group_call_room_theme";
 import { RoomBackgroundPhoto, showRoomBackgroundSheet } from "../widgets/room_background_sheet";
 import { showRoomEffectSheet } from "../widgets/room_effect_sheet";
+import { useRoomNow } from "../widgets/room_tick";
 import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
 
 const css = RoomTheme.css;
@@ -281,11 +278,11 @@ export function liveDurationSeconds(start: Instant, end: Instant | null, now: In
 }
 
 function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
-  const clock = useWatch(groupCallClockProvider);
+  const now = useRoomNow();
   const r = room.room;
   const rank = r.rank;
   const gold = rank != null && rank >= 1 && rank <= 3;
-  const seconds = liveDurationSeconds(r.startedAt ?? r.createdAt, r.endedAt, nowOfClock(clock));
+  const seconds = liveDurationSeconds(r.startedAt ?? r.createdAt, r.endedAt, now);
   return (
     <Box
       sx={{ display: "flex", alignItems: "center", minWidth: 0, px: "4px" }}

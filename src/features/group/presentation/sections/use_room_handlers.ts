@@ -4,7 +4,7 @@
  * with the comment being typed.
  */
 
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
@@ -38,16 +38,18 @@ import type { Handlers } from "./room_body";
 const refreshMicros = 4_999_999;
 const beatMicros = 29_999_999;
 
-export function useRoomHandlers() {
+/**
+ * The room's handlers, the same from one draw to the next: each reads the room as it is when it
+ * runs, so the views it is handed to are not drawn again for a new one.
+ */
+export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
   const ref = useProviderRef();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
-  const [comment, setComment] = useState("");
-  const commentRef = useRef(comment);
-  commentRef.current = comment;
-  const inputRef = useRef<HTMLTextAreaElement | null>(null);
+  const roomRef = useRef(room);
+  roomRef.current = room;
   const timers = useRef<{ refreshed: Instant | null; beat: Instant | null; stopping: boolean }>({
     refreshed: null,
     beat: null,
@@ -76,101 +78,113 @@ export function useRoomHandlers() {
     [ref, mounted, overlay],
   );
 
-  const handlers = (context: GroupCallRoomContext): Handlers => ({
-    onTick: (now) => {
-      const id = context.room.id;
-      const live = context.room.status === GroupCallRoomStatus.live;
-      const t = timers.current;
-      if (live && (t.refreshed === null || now.differenceMicros(t.refreshed) > refreshMicros)) {
-        t.refreshed = now;
-        ref.invalidate(groupCallRoomProvider(id));
-        ref.invalidate(groupCallParticipantUsersProvider(id));
-        ref.invalidate(groupCallPlayProvider(id));
-      }
-      if (context.myRole !== null && live) {
-        if (t.beat === null || now.differenceMicros(t.beat) > beatMicros) {
-          t.beat = now;
-          void sendBeat(id);
+  return useMemo<Handlers>(() => {
+    const current = (): GroupCallRoomContext | null => roomRef.current;
+    return {
+      onTick: (now) => {
+        const context = current();
+        if (context === null) return;
+        const id = context.room.id;
+        const live = context.room.status === GroupCallRoomStatus.live;
+        const t = timers.current;
+        if (live && (t.refreshed === null || now.differenceMicros(t.refreshed) > refreshMicros)) {
+          t.refreshed = now;
+          ref.invalidate(groupCallRoomProvider(id));
+          ref.invalidate(groupCallParticipantUsersProvider(id));
+          ref.invalidate(groupCallPlayProvider(id));
         }
-      }
-      if (!t.stopping && context.shouldStopSpeaking(now)) {
-        t.stopping = true;
-        void (async () => {
-          try {
-            const outcome = await ref
-              .read(groupCallRoomActionsProvider(id).notifier)
-              .stopSpeakingForExhaustedFunds(context.speakerBudget);
-            if (mounted()) {
-              notify(overlay, outcome.message);
-              if (outcome.left && navigation.canPop()) navigation.pop();
-            }
-          } finally {
-            t.stopping = false;
+        if (context.myRole !== null && live) {
+          if (t.beat === null || now.differenceMicros(t.beat) > beatMicros) {
+            t.beat = now;
+            void sendBeat(id);
           }
-        })();
-      }
-    },
-    onRole: (role) => {
-      void (async () => {
-        const blocked = context.switchRoleBlockedMessage(role);
-        if (blocked !== null) {
-          notify(overlay, blocked);
-          return;
         }
-        const answer = await ref
-          .read(groupCallRoomActionsProvider(context.room.id).notifier)
-          .changeRole(role);
-        if (!mounted()) return;
-        if (answer === null && role === GroupCallRole.speaker && context.myUserId !== null)
-          ref
-            .read(groupCallNoticeFeedProvider(context.room.id).notifier)
-            .push(context.myUserId, GroupCallNoticeKind.startedSpeaking);
-        if (answer !== null) notify(overlay, answer);
-      })();
-    },
-    onSend: () => {
-      void (async () => {
-        const text = await guardBannedWord(viewSignal(), ref, commentRef.current);
-        if (text === null || !mounted()) return;
+        if (!t.stopping && context.shouldStopSpeaking(now)) {
+          t.stopping = true;
+          void (async () => {
+            try {
+              const outcome = await ref
+                .read(groupCallRoomActionsProvider(id).notifier)
+                .stopSpeakingForExhaustedFunds(context.speakerBudget);
+              if (mounted()) {
+                notify(overlay, outcome.message);
+                if (outcome.left && navigation.canPop()) navigation.pop();
+              }
+            } finally {
+              t.stopping = false;
+            }
+          })();
+        }
+      },
+      onRole: (role) => {
+        const context = current();
+        if (context === null) return;
+        void (async () => {
+          const blocked = context.switchRoleBlockedMessage(role);
+          if (blocked !== null) {
+            notify(overlay, blocked);
+            return;
+          }
+          const answer = await ref
+            .read(groupCallRoomActionsProvider(context.room.id).notifier)
+            .changeRole(role);
+          if (!mounted()) return;
+          if (answer === null && role === GroupCallRole.speaker && context.myUserId !== null)
+            ref
+              .read(groupCallNoticeFeedProvider(context.room.id).notifier)
+              .push(context.myUserId, GroupCallNoticeKind.startedSpeaking);
+          if (answer !== null) notify(overlay, answer);
+        })();
+      },
+      onSend: async (typed) => {
+        const context = current();
+        if (context === null) return false;
+        const text = await guardBannedWord(viewSignal(), ref, typed);
+        if (text === null || !mounted()) return false;
         const answer = await ref
           .read(groupCallRoomActionsProvider(context.room.id).notifier)
           .comment(text);
-        if (!mounted()) return;
-        if (answer === null) {
-          if (context.myUserId !== null)
-            ref
-              .read(groupCallCommentsProvider(context.room.id).notifier)
-              .add({ userId: context.myUserId, body: text.trim() });
-          setComment("");
-        } else notify(overlay, answer);
-      })();
-    },
-    onGift: () => {
-      void (async () => {
-        const blocked = context.giftBlockedMessage;
-        if (blocked !== null) {
-          notify(overlay, blocked);
-          return;
+        if (!mounted()) return false;
+        if (answer !== null) {
+          notify(overlay, answer);
+          return false;
         }
-        const sent = await showGroupCallGiftSheet(overlay, context.room.id, context);
-        if (sent && mounted()) notify(overlay, "ギフトを贈りました");
-      })();
-    },
-    onRepeat: () => {
-      void (async () => {
-        const last = ref.read(groupCallLastGiftProvider(context.room.id));
-        if (last === null) return;
-        const blocked = context.giftBlockedMessage;
-        if (blocked !== null) {
-          notify(overlay, blocked);
-          return;
-        }
-        const answer = await ref
-          .read(groupCallGiftSendProvider(context.room.id).notifier)
-          .sendToMany(last.giftId, last.quantity, last.toUserIds);
-        if (mounted() && answer !== null) notify(overlay, answer);
-      })();
-    },
-  });
-  return { comment, setComment, inputRef, handlers };
+        if (context.myUserId !== null)
+          ref
+            .read(groupCallCommentsProvider(context.room.id).notifier)
+            .add({ userId: context.myUserId, body: text.trim() });
+        return true;
+      },
+      onGift: () => {
+        const context = current();
+        if (context === null) return;
+        void (async () => {
+          const blocked = context.giftBlockedMessage;
+          if (blocked !== null) {
+            notify(overlay, blocked);
+            return;
+          }
+          const sent = await showGroupCallGiftSheet(overlay, context.room.id, context);
+          if (sent && mounted()) notify(overlay, "ギフトを贈りました");
+        })();
+      },
+      onRepeat: () => {
+        const context = current();
+        if (context === null) return;
+        void (async () => {
+          const last = ref.read(groupCallLastGiftProvider(context.room.id));
+          if (last === null) return;
+          const blocked = context.giftBlockedMessage;
+          if (blocked !== null) {
+            notify(overlay, blocked);
+            return;
+          }
+          const answer = await ref
+            .read(groupCallGiftSendProvider(context.room.id).notifier)
+            .sendToMany(last.giftId, last.quantity, last.toUserIds);
+          if (mounted() && answer !== null) notify(overlay, answer);
+        })();
+      },
+    };
+  }, [ref, overlay, navigation, mounted, viewSignal, sendBeat]);
 }
