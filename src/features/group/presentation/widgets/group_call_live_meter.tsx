@@ -90,21 +90,13 @@ function platePath(c: Canvas2D, w: number) {
   c.closePath();
 }
 
-/** Paints one frame of the live meter; `t` is the loop's phase, `b` the burst's (0 = none). */
-export function paintLiveMeter(
-  c: Canvas2D,
-  w: number,
-  kind: number,
-  level: number,
-  t: number,
-  b: number,
-): void {
+/** Paints what of the live meter stands still: the plate, the wings, the emblem and the level bar. */
+export function paintLiveMeterPlate(c: Canvas2D, w: number, kind: number, level: number): void {
   const style = kindStyles[kind] ?? (kindStyles[2] as MeterKindStyle);
   const main = style.main;
   const glow = style.glow;
   const cx = w / 2;
   const cy = 23;
-  const s = b > 0 && b < 1 ? Math.sin(Math.PI * b) : 0;
   // plate
   platePath(c, w);
   const fill = c.createLinearGradient(0, 25, 0, 100);
@@ -162,6 +154,42 @@ export function paintLiveMeter(
   c.strokeStyle = rgba(glow, 0.55);
   c.lineWidth = 0.7;
   c.stroke();
+  // level bar
+  c.beginPath();
+  c.roundRect(17, 94, w - 34, 2, 2);
+  c.fillStyle = rgba(RoomTheme.white, 0.12);
+  c.fill();
+  if (level > 0) {
+    const bar = c.createLinearGradient(17, 0, w - 17, 0);
+    bar.addColorStop(0, rgba(main, 1));
+    bar.addColorStop(1, rgba(glow, 1));
+    c.beginPath();
+    c.roundRect(17, 94, (w - 34) * level, 2, 2);
+    c.fillStyle = bar;
+    c.fill();
+    starPath(c, 17 + (w - 34) * level, 95, 2);
+    c.fillStyle = rgba(glow, 1);
+    c.fill();
+  }
+}
+
+/**
+ * Paints one frame of what moves over the plate: the ornament, the particles and the burst; `t`
+ * is the loop's phase, `b` the burst's (0 = none).
+ */
+export function paintLiveMeterMotion(
+  c: Canvas2D,
+  w: number,
+  kind: number,
+  t: number,
+  b: number,
+): void {
+  const style = kindStyles[kind] ?? (kindStyles[2] as MeterKindStyle);
+  const main = style.main;
+  const glow = style.glow;
+  const cx = w / 2;
+  const cy = 23;
+  const s = b > 0 && b < 1 ? Math.sin(Math.PI * b) : 0;
   // ornament
   const beat = Math.sin(4 * Math.PI * t) ** 12;
   if (kind === 0) {
@@ -227,23 +255,6 @@ export function paintLiveMeter(
       c.fill();
     }
   }
-  // level bar
-  c.beginPath();
-  c.roundRect(17, 94, w - 34, 2, 2);
-  c.fillStyle = rgba(RoomTheme.white, 0.12);
-  c.fill();
-  if (level > 0) {
-    const bar = c.createLinearGradient(17, 0, w - 17, 0);
-    bar.addColorStop(0, rgba(main, 1));
-    bar.addColorStop(1, rgba(glow, 1));
-    c.beginPath();
-    c.roundRect(17, 94, (w - 34) * level, 2, 2);
-    c.fillStyle = bar;
-    c.fill();
-    starPath(c, 17 + (w - 34) * level, 95, 2);
-    c.fillStyle = rgba(glow, 1);
-    c.fill();
-  }
   // burst
   if (s > 0) {
     c.save();
@@ -293,9 +304,14 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
           b = 0;
         }
       }
-      paintLiveMeter(c, w, kind, level, t, b);
+      paintLiveMeterMotion(c, w, kind, t, b);
     },
-    [motion, kind, level, style.periodMs],
+    [motion, kind, style.periodMs],
+  );
+  // What stands still is painted once, and again only when the level moves.
+  const paintPlate = useCallback(
+    (c: Canvas2D, w: number) => paintLiveMeterPlate(c, w, kind, level),
+    [kind, level],
   );
   const Icon = railIcons[item.icon];
   const height = item.badge === "" ? 103 : 116;
@@ -306,6 +322,9 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
       onClick={onTap}
       sx={{ position: "relative", width: "100%", height, display: "block", isolation: "isolate" }}
     >
+      <Box sx={{ position: "absolute", inset: 0 }}>
+        <PaintSurface paint={paintPlate} />
+      </Box>
       <Box sx={{ position: "absolute", inset: 0, willChange: "transform" }}>
         <PaintSurface paint={paint} animated testId={`live.meter.${item.kind}`} />
       </Box>
