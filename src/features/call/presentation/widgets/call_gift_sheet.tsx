@@ -23,13 +23,13 @@ import {
 } from "@/features/call/application/call_gifts";
 import type { GiftCatalogEntry } from "@/features/gift/application/gift_providers";
 import { GiftGlyph, GiftTierPicker } from "@/features/gift/shared/gift_visuals";
+import { ShowSurface } from "@/features/group/shared/show_surface";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { hash31 } from "@/kit/widgets/room_background_painter";
 import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -305,7 +305,7 @@ export function CallGiftBurst({
       sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
     >
       <Box sx={{ position: "absolute", inset: 0 }}>
-        <PaintSurface paint={paint} animated testId="call-gift-burst-paint" />
+        <ShowSurface paint={paint} testId="call-gift-burst-paint" />
       </Box>
       <Box
         sx={{

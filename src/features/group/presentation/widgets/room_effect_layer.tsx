@@ -10,8 +10,8 @@ import {
   RoomEffectPresetX,
   RoomEffectStyle,
 } from "@/domain/config/room_decor_config";
+import { ShowSurface } from "@/features/group/shared/show_surface";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { TavraPhoto } from "@/kit/widgets/tavra_photo";
 import { paintRoomEffect, roomEffectCycleMs } from "./room_effect_painter";
 
@@ -54,7 +54,7 @@ export const RoomEffectLayer = memo(
         )}
         {preset.style !== RoomEffectStyle.none && (
           <div style={{ position: "absolute", inset: 0 }}>
-            <PaintSurface paint={paint} animated testId="room-effect-paint" />
+            <ShowSurface paint={paint} testId="room-effect-paint" />
           </div>
         )}
       </div>
