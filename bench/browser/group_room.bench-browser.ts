@@ -77,18 +77,40 @@ describe("a busy voice room", () => {
     await signIn(page);
     await openLobby(page);
     const reads = new Map<string, number>();
+    const answered: string[] = [];
+    let tapped = 0;
     page.on("request", (request) => {
       const path = new URL(request.url()).pathname;
       if (request.method() !== "GET" || !path.startsWith("/api/")) return;
       reads.set(path, (reads.get(path) ?? 0) + 1);
     });
+    page.on("response", (response) => {
+      const path = new URL(response.url()).pathname;
+      if (tapped > 0 && path.startsWith("/api/"))
+        answered.push(`${response.request().method()} ${path} ${Date.now() - tapped} ms`);
+    });
     const card = page.getByTestId("voice-room-card").filter({ hasText: "ゆるっと雑談ルーム" });
     const tap = card.getByRole("button", { name: "ルームに入る" });
     await tap.waitFor();
-    const tapped = Date.now();
+    tapped = Date.now();
+    // Timed in the page, frame by frame: a locator's polling would add up to half a second.
+    const shown = page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const started = performance.now();
+          const look = () => {
+            const leave = [...document.querySelectorAll("button")].find(
+              (button) => button.textContent?.trim() === "退出" && button.checkVisibility(),
+            );
+            if (leave !== undefined) done(performance.now() - started);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
     await tap.dispatchEvent("click");
+    const shownMs = Math.round(await shown);
     await page.getByRole("button", { name: "退出" }).waitFor({ timeout: 30_000 });
-    const shownMs = Date.now() - tapped;
     const roomId = new URL(page.url()).pathname.split("/").at(-1) ?? "";
     const roomReads = reads.get(`/api/rooms/${roomId}`) ?? 0;
     const repeated = [...reads].filter(([, count]) => count > 1);
@@ -97,6 +119,7 @@ describe("a busy voice room", () => {
         `room shown ${shownMs} ms after the tap at 1× CPU (aim: 1,000 ms at most)`,
         `the room read ${roomReads} times on the way (aim: once)`,
         `read more than once: ${repeated.map(([path, count]) => `${path} ×${count}`).join(", ") || "nothing"}`,
+        `answers after the tap: ${answered.join(", ")}`,
       ].join("\n"),
     );
     await page.context().close();
