@@ -145,7 +145,9 @@ describe("a busy voice room", () => {
     const deltas = await recordFrames(page, { frames: 300, warmUp: 30 });
     clearInterval(stream);
     const over25 = deltas.filter((delta) => delta > 25).length;
-    // The stream stopped: the next ticks redraw only what their second changed.
+    // The stream stopped and the animations stilled, so a tick's time is its own work: the next
+    // ticks redraw only what their second changed, with the layout and paint that brings.
+    await page.emulateMedia({ reducedMotion: "reduce" });
     await page.waitForTimeout(3_500);
     const ticks = await page.evaluate(() => (window as unknown as TickTimes).__roomTicks.slice(-3));
     const tickMs = Math.max(0, ...ticks);
@@ -156,7 +158,7 @@ describe("a busy voice room", () => {
           frameStatsOf(deltas),
         ),
         `frame gaps over 25 ms: ${over25} of ${deltas.length} (aim: 3 at most)`,
-        `one tick's redraw, the longest of the next three: ${tickMs.toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")}) (aim: 8 ms at most)`,
+        `one tick's redraw in the still room, the longest of the next three: ${tickMs.toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")}) (aim: 8 ms at most)`,
       ].join("\n"),
     );
   }, 600_000);
