@@ -155,6 +155,28 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
+// The rows' styles are built once: a row drawn again does not build them anew.
+const riseStyleOf = (shown: boolean, motion: boolean) => ({
+  // Rows off screen are skipped by the browser's layout.
+  contentVisibility: "auto",
+  containIntrinsicSize: "auto 52px",
+  opacity: shown ? 1 : 0,
+  transform: shown ? "none" : "translateY(12px)",
+  transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
+});
+const riseStyles = [
+  [riseStyleOf(false, false), riseStyleOf(false, true)],
+  [riseStyleOf(true, false), riseStyleOf(true, true)],
+] as const;
+const lineRow = { display: "flex", alignItems: "flex-start", gap: "4px", mb: "4px" } as const;
+const lineBody = { minWidth: 0, flex: 1 } as const;
+const lineHead = { display: "flex", alignItems: "center", gap: "2px", minWidth: 0 } as const;
+const lineName = { color: css(RoomTheme.white), minWidth: 0, flexShrink: 1 } as const;
+const lineBubble = { mt: "2px", display: "inline-block", maxWidth: "100%" } as const;
+const bubbleColor = alpha(0xff000000, 0.25);
+const mineBubbleColor = alpha(RoomTheme.brand, 0.35);
+const textColor = css(RoomTheme.white);
+
 function RiseIn({ children }: { children: React.ReactNode }) {
   const motion = useMotionAllowed();
   const [shown, setShown] = useState(!motion);
@@ -163,20 +185,7 @@ function RiseIn({ children }: { children: React.ReactNode }) {
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, [shown]);
-  return (
-    <Box
-      sx={{
-        // Rows off screen are skipped by the browser's layout.
-        contentVisibility: "auto",
-        containIntrinsicSize: "auto 52px",
-        opacity: shown ? 1 : 0,
-        transform: shown ? "none" : "translateY(12px)",
-        transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Box sx={riseStyles[shown ? 1 : 0][motion ? 1 : 0]}>{children}</Box>;
 }
 
 const CommentLine = memo(function CommentLine({
@@ -197,10 +206,7 @@ const CommentLine = memo(function CommentLine({
   const commentFrame = commentFrameOf(u);
   const name = nameOf(u);
   return (
-    <Box
-      data-testid="room.comment"
-      sx={{ display: "flex", alignItems: "flex-start", gap: "4px", mb: "4px" }}
-    >
+    <Box data-testid="room.comment" sx={lineRow}>
       <TavraFramedAvatar
         userId={u}
         name={name}
@@ -208,24 +214,20 @@ const CommentLine = memo(function CommentLine({
         size={28}
         frame={frameOf(u)}
       />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "2px", minWidth: 0 }}>
-          <Typography
-            variant="labelSmall"
-            noWrap
-            sx={{ color: css(RoomTheme.white), minWidth: 0, flexShrink: 1 }}
-          >
+      <Box sx={lineBody}>
+        <Box sx={lineHead}>
+          <Typography variant="labelSmall" noWrap sx={lineName}>
             {mine ? "あなた" : name}
           </Typography>
           {title && <TitleBadge title={title} compact />}
           {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
         </Box>
-        <Box sx={{ mt: "2px", display: "inline-block", maxWidth: "100%" }}>
+        <Box sx={lineBubble}>
           <CommentFrameBubble
             frame={commentFrame}
             mine={mine}
-            color={alpha(0xff000000, 0.25)}
-            mineColor={alpha(RoomTheme.brand, 0.35)}
+            color={bubbleColor}
+            mineColor={mineBubbleColor}
           >
             <Typography
               variant="bodyMedium"
@@ -233,7 +235,7 @@ const CommentLine = memo(function CommentLine({
                 lineHeight: 1.4,
                 whiteSpace: "pre-wrap",
                 overflowWrap: "anywhere",
-                color: CommentFrameBubble.textColorOf(commentFrame, css(RoomTheme.white)),
+                color: CommentFrameBubble.textColorOf(commentFrame, textColor),
               }}
             >
               {comment.body}
