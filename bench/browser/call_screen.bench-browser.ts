@@ -1,5 +1,6 @@
 // The voice call screen while a gift combos up to ten (a session arriving every second): the
-// frames at full speed and with the CPU slowed four times.
+// frames at full speed and with the CPU slowed four times (aim at 4×: at most 3 of 300 frame
+// gaps over 25 ms).
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
@@ -7,6 +8,8 @@ import { readyAccount } from "../../e2e/stand_in/accounts";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 
 const appOrigin = inject("appOrigin");
+/** What the burst may drop of 300 frames at 4× CPU. */
+const allowedDrops = 3;
 
 async function control(path: string, body: unknown) {
   const response = await fetch(`${appOrigin}${path}`, {
@@ -61,8 +64,13 @@ describe("the voice call screen", () => {
     await page.getByTestId("call-elapsed").waitFor();
     const session = await page.context().newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    const stats = await comboFrames(page);
     console.log(
-      describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, await comboFrames(page)),
+      [
+        describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, stats),
+        `frame gaps over 25 ms: ${stats.dropped} of ${stats.frames}` +
+          (slowdown === 4 ? ` (aim: ${allowedDrops} at most)` : " (no aim at full speed)"),
+      ].join("\n"),
     );
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await page.context().close();

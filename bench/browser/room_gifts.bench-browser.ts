@@ -49,7 +49,10 @@ describe("room gift shows frame times", () => {
       if (failures.length > 0) throw new Error(`the gallery failed: ${failures.join("; ")}`);
       const stats = frameStatsOf(deltas);
       console.log(
-        `${describeFrames(`room gift shows, ${cpuSlowdown}× CPU`, stats)} (allowed ${allowedDrops})`,
+        [
+          describeFrames(`room gift shows, ${cpuSlowdown}× CPU`, stats),
+          `frame gaps over 25 ms: ${stats.dropped} of ${stats.frames} (aim: ${allowedDrops} at most)`,
+        ].join("\n"),
       );
     } finally {
       await page.context().close();

@@ -278,6 +278,38 @@ describe("ApiGroupCallRepository reads", () => {
     expect((await repository.participantUsers("r1")).map((u) => u.id)).toEqual(["u1"]);
   });
 
+  it("reads asked for together share one detail read; a later one reads again", async () => {
+    const { backend, repository } = setup(detail);
+    const [found, people, users, mine] = await Promise.all([
+      repository.findRoom("r1"),
+      repository.participants("r1"),
+      repository.participantUsers("r1"),
+      repository.myParticipation("r1"),
+    ]);
+    expect([found?.id, people.length, users.length, mine?.id]).toEqual(["r1", 3, 1, "p-u1"]);
+    expect(backend.sent.length).toBe(1);
+    await repository.findRoom("r1");
+    expect(backend.sent.length).toBe(2);
+  });
+
+  it("a failed shared read fails every asker and is not kept", async () => {
+    let status = 500;
+    const { backend, repository } = setup({
+      "GET /api/rooms/r1": () => ({ status, body: detail["GET /api/rooms/r1"].body }),
+    });
+    const failures = await Promise.all([
+      failureOf(repository.findRoom("r1")),
+      failureOf(repository.participants("r1")),
+    ]);
+    expect(failures.map((f) => (f as AppFailure).kind)).toEqual([
+      AppFailureKind.server,
+      AppFailureKind.server,
+    ]);
+    status = 200;
+    expect((await repository.findRoom("r1"))?.id).toBe("r1");
+    expect(backend.sent.length).toBe(2);
+  });
+
   it("nobody signed in has no participation and asks nothing", async () => {
     const { backend, repository } = setup(detail, "");
     expect(await repository.myParticipation("r1")).toBeNull();

@@ -507,8 +507,24 @@ export class ApiGroupCallRepository extends ApiRepository implements GroupCallRe
 
   // ---- shared routines ----
 
-  /** The room detail reply, or none when the backend does not know the room. */
-  private async roomDetail(roomId: string): Promise<JsonObject | null> {
+  /** Room detail reads on their way, by room: the room, its people and mine come from one reply. */
+  private readonly detailsInFlight = new Map<string, Promise<JsonObject | null>>();
+
+  /**
+   * The room detail reply, or none when the backend does not know the room. Asked for again while
+   * the same read is on its way, it shares that read rather than sending another.
+   */
+  private roomDetail(roomId: string): Promise<JsonObject | null> {
+    const running = this.detailsInFlight.get(roomId);
+    if (running !== undefined) return running;
+    const read = this.readRoomDetail(roomId).finally(() => {
+      if (this.detailsInFlight.get(roomId) === read) this.detailsInFlight.delete(roomId);
+    });
+    this.detailsInFlight.set(roomId, read);
+    return read;
+  }
+
+  private async readRoomDetail(roomId: string): Promise<JsonObject | null> {
     let reply: unknown;
     try {
       reply = (await this.client.get(apiPath`/api/rooms/${roomId}`)).data;

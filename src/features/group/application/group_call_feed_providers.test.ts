@@ -6,6 +6,7 @@ import {
   groupCallMuteProvider,
   groupCallNoticeFeedProvider,
   groupCallRemoteCommentSyncProvider,
+  maxKeptComments,
 } from "./group_call_feed_providers";
 import { groupCallRoomProvider } from "./group_call_providers";
 
@@ -85,6 +86,44 @@ describe("GroupCallRemoteCommentSyncNotifier", () => {
     await flush();
     await sync().pull();
     expect(bodies()).toEqual(["a"]);
+  });
+});
+
+describe("GroupCallCommentsNotifier", () => {
+  const lines = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ userId: "u_a", body: `c${from + i}` }));
+
+  it.each([
+    ["a few", [5], 5, "c0", 1],
+    ["up to the limit", [maxKeptComments], maxKeptComments, "c0", 1],
+    ["past the limit one by one", [maxKeptComments, 1, 1], maxKeptComments, "c2", 3],
+    ["a batch bigger than the limit", [maxKeptComments + 50], maxKeptComments, "c50", 51],
+  ])("keeps the newest comments: %s", (_name, batches, kept, oldest, oldestSeq) => {
+    const { container } = setUp();
+    const list = container.read(groupCallCommentsProvider("r1").notifier);
+    let from = 0;
+    for (const count of batches) {
+      list.addAll(lines(from, count));
+      from += count;
+    }
+    const state = container.read(groupCallCommentsProvider("r1"));
+    expect(state.length).toBe(kept);
+    expect([state[0]?.body, state[0]?.seq]).toEqual([oldest, oldestSeq]);
+    expect(state.at(-1)?.body).toBe(`c${from - 1}`);
+    // Numbers follow on without a gap, so a row keeps its key however many went before it.
+    expect(state.every((c, i) => c.seq === (state[0]?.seq ?? 0) + i)).toBe(true);
+  });
+
+  it("tells its watchers once for all the comments of one pull", async () => {
+    const { container, repository, sync } = setUp();
+    sync();
+    await flush();
+    let changes = 0;
+    container.listen(groupCallCommentsProvider("r1"), () => changes++);
+    for (let i = 1; i <= 20; i++) repository.postComment("r1", String(i), "u_a", `c${i}`);
+    await sync().pull();
+    expect(changes).toBe(1);
+    expect(container.read(groupCallCommentsProvider("r1")).length).toBe(20);
   });
 });
 

@@ -21,6 +21,8 @@ export class GroupCallComment {
     readonly userId: string,
     readonly body: string,
     readonly kind: GroupCallCommentKind = GroupCallCommentKind.text,
+    /** Its place in the room's feed on this device, counted from 1: rows keep it as their key. */
+    readonly seq: number = 0,
   ) {
     Object.freeze(this);
   }
@@ -46,13 +48,30 @@ export class GroupCallNotice {
 
 // ---- comments ----
 
+/** Comments a live room keeps: a viewer sees only the newest anyway, and the room may talk for hours. */
+export const maxKeptComments = 300;
+
 export class GroupCallCommentsNotifier extends Notifier<readonly GroupCallComment[], string> {
+  private seq = 0;
+
   build(_roomId: string): readonly GroupCallComment[] {
     return [];
   }
 
-  add({ userId, body }: { userId: string; body: string }): void {
-    this.state = [...this.state, new GroupCallComment(userId, body)];
+  add(line: { userId: string; body: string }): void {
+    this.addAll([line]);
+  }
+
+  /** Adds the lines in one change; the oldest beyond the kept number go. */
+  addAll(lines: readonly { userId: string; body: string }[]): void {
+    if (lines.length === 0) return;
+    const incoming = lines.length > maxKeptComments ? lines.slice(-maxKeptComments) : lines;
+    this.seq += lines.length - incoming.length;
+    const drop = Math.max(0, this.state.length + incoming.length - maxKeptComments);
+    const next = this.state.slice(drop);
+    for (const { userId, body } of incoming)
+      next.push(new GroupCallComment(userId, body, GroupCallCommentKind.text, ++this.seq));
+    this.state = next;
   }
 }
 
@@ -131,12 +150,13 @@ export class GroupCallRemoteCommentSyncNotifier extends Notifier<null, string> {
         signedIn !== ""
           ? signedIn
           : (this.ref.read(groupCallRoomProvider(this.roomId)).valueOrNull?.myUserId ?? null);
-      const list = this.ref.read(groupCallCommentsProvider(this.roomId).notifier);
+      const others: { userId: string; body: string }[] = [];
       for (const comment of comments) {
         this.advance(comment.id);
         if (myUserId !== null && comment.userId === myUserId) continue;
-        list.add({ userId: comment.userId, body: comment.body });
+        others.push({ userId: comment.userId, body: comment.body });
       }
+      this.ref.read(groupCallCommentsProvider(this.roomId).notifier).addAll(others);
     } catch {
       // A failed pull leaves the mark where it was; the next hint repeats it.
     } finally {

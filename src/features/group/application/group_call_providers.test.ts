@@ -19,10 +19,17 @@ const settlementOf = (lines: Record<string, unknown>[], extra: Record<string, un
   });
 
 describe("groupCallRoomProvider", () => {
-  it("is null for a room the backend does not know, and asks nothing more", async () => {
+  it("asks for the room and its parts at once, and is null for a room the backend does not know", async () => {
     const { container, repository } = groupTestContainer();
-    expect(await container.read(groupCallRoomProvider("gone").future)).toBeNull();
-    expect(repository.calls).toEqual(["findRoom gone"]);
+    const context = container.read(groupCallRoomProvider("gone").future);
+    // All are asked before any has answered: over the API they are one detail read.
+    expect(repository.calls).toEqual([
+      "findRoom gone",
+      "participants gone",
+      "participantUsers gone",
+      "myParticipation gone",
+    ]);
+    expect(await context).toBeNull();
   });
 
   it("never lets reserved coins make the spendable balance negative", async () => {

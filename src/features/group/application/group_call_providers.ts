@@ -63,15 +63,19 @@ export const groupCallRoomProvider = futureProvider.family<GroupCallRoomContext 
     const clock = ref.watch(groupCallClockProvider);
     const levels = ref.watch(levelRepositoryProvider);
     const userFuture = ref.watch(currentUserProvider.future);
-    const room = await rooms.findRoom(roomId);
-    if (room === null) return null;
+    // Everything starts at once: the room, its people and mine share one detail read.
+    const found = started(rooms.findRoom(roomId));
     const participants = started(rooms.participants(roomId));
     const users = started(rooms.participantUsers(roomId));
     const mine = started(rooms.myParticipation(roomId));
     const balance = started(coins.balance());
+    const vip = started(
+      userFuture.then((user) => (user === null ? null : levels.vipStatus(user.id))),
+    );
+    const room = await found;
+    if (room === null) return null;
     const user = await userFuture;
-    let vipStatus: VipStatus | null = null;
-    if (user !== null) vipStatus = await levels.vipStatus(user.id);
+    const vipStatus: VipStatus | null = await vip;
     const participantUsers = await users;
     const coinBalance = await balance;
     const capturedAt = groupCallNow(clock);

@@ -21,8 +21,8 @@ import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { hash31 } from "@/kit/widgets/room_background_painter";
+import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import {
@@ -93,7 +93,7 @@ export function CallGiftBurst({
       sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
     >
       <Box sx={{ position: "absolute", inset: 0 }}>
-        <PaintSurface paint={paint} animated testId="call-gift-burst-paint" />
+        <ShowSurface paint={paint} testId="call-gift-burst-paint" />
       </Box>
       <Box
         sx={{

@@ -49,6 +49,8 @@ export function clipGraphemes(text: string, max: number): string {
 export interface RoomCommentLine {
   readonly userId: string;
   readonly body: string;
+  /** Its place in the feed, kept while older lines go; without one a row is keyed by index. */
+  readonly seq?: number;
 }
 
 export interface CommentLookups {
@@ -101,7 +103,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
         testId="room.comments"
         paddingTop={12}
         paddingBottom={8}
-        // lines keep their index in the feed, so only new ones rise
+        // lines keep their place in the feed as their key, so only new ones rise
         keyOf={commentKey}
         estimateHeight={52}
         renderRow={renderRow}
@@ -111,7 +113,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
   );
 }
 
-const commentKey = (_comment: RoomCommentLine, index: number) => String(index);
+const commentKey = (comment: RoomCommentLine, index: number) => String(comment.seq ?? index);
 
 const commentListStyle = {
   maskImage: "linear-gradient(180deg, transparent 0%, black 22%)",

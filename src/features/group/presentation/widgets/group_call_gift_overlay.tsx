@@ -18,7 +18,7 @@ import type { GroupCallGiftEvent } from "@/features/group/application/group_call
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
@@ -142,7 +142,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
         willChange: "opacity",
       }}
     >
-      <PaintSurface paint={paint} animated testId="gift-burst-paint" />
+      <ShowSurface paint={paint} testId="gift-burst-paint" />
       <Box
         sx={{
           position: "absolute",

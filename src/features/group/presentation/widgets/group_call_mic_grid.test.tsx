@@ -112,7 +112,7 @@ describe("groupCallIsSpeaking", () => {
 });
 
 describe("GroupCallMicGrid", () => {
-  const base = { now, myMuted: false, decor: config.roomDecor, onTileTap: () => {} };
+  const base = { myMuted: false, decor: config.roomDecor, onTileTap: () => {} };
 
   it("shows one open seat for an empty stage and takes a seat only when offered", () => {
     const onTakeSeat = vi.fn();

@@ -7,21 +7,20 @@ import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import PersonOutlineRounded from "@mui/icons-material/PersonOutlineRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
-import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
+import type { AvatarFramePreset, RoomDecorConfig } from "@/domain/config/room_decor_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import type { Instant } from "@/foundation/record";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { RoomTheme } from "./group_call_room_theme";
+import { useRoomNow } from "./room_tick";
 
 const css = RoomTheme.css;
 
 export interface GroupCallMicGridProps {
   room: GroupCallRoomContext;
-  now: Instant;
   myMuted: boolean;
   decor: RoomDecorConfig;
   onTileTap: (userId: string) => void;
@@ -75,7 +74,7 @@ export function slotCountOf(maxSpeakers: number, occupied: number): number {
 }
 
 export const GroupCallMicGrid = memo(function GroupCallMicGrid(props: GroupCallMicGridProps) {
-  const { room, now, myMuted, decor, onTileTap, onModerate, onTakeSeat } = props;
+  const { room, myMuted, decor, onTileTap, onModerate, onTakeSeat } = props;
   const holders = micRowsOf(room);
   const seats = slotCountOf(room.room.maxSpeakers, holders.length);
   const views = Array.from({ length: seats }, (_, i) => {
@@ -90,7 +89,6 @@ export const GroupCallMicGrid = memo(function GroupCallMicGrid(props: GroupCallM
         room={room}
         participant={holder}
         decor={decor}
-        now={now}
         isHost={holder.userId === room.room.hostUserId}
         speaking={groupCallIsSpeaking(myMuted, holder, room)}
         onTap={() => onTileTap(holder.userId)}
@@ -127,13 +125,41 @@ function SlotRow({ seats }: { seats: React.ReactNode[] }) {
   );
 }
 
+/** A seat's avatar: while it speaks, its ring moves on with the room's tick and the rest stays. */
+function SeatAvatar({
+  userId,
+  name,
+  imageUrl,
+  frame,
+  speaking,
+}: {
+  userId: string;
+  name: string | null;
+  imageUrl: string | null;
+  frame: AvatarFramePreset | null;
+  speaking: boolean;
+}) {
+  const now = useRoomNow(speaking);
+  return (
+    <TavraFramedAvatar
+      userId={userId}
+      name={name}
+      imageUrl={imageUrl}
+      size={48}
+      frame={frame}
+      speaking={speaking}
+      speakingTick={now.toDate().getSeconds()}
+      speakingColor={css(RoomTheme.mint)}
+    />
+  );
+}
+
 const longPressMs = 500;
 
 function MicTile({
   room,
   participant,
   decor,
-  now,
   isHost,
   speaking,
   onTap,
@@ -142,7 +168,6 @@ function MicTile({
   room: GroupCallRoomContext;
   participant: GroupCallParticipant;
   decor: RoomDecorConfig;
-  now: Instant;
   isHost: boolean;
   speaking: boolean;
   onTap: () => void;
@@ -169,15 +194,12 @@ function MicTile({
       }}
     >
       <Box sx={{ position: "relative" }}>
-        <TavraFramedAvatar
+        <SeatAvatar
           userId={participant.userId}
           name={user?.displayName ?? null}
           imageUrl={user?.avatarUrl ?? null}
-          size={48}
           frame={RoomDecorConfigX.frameOf(decor, user?.avatarFrameId)}
           speaking={speaking}
-          speakingTick={now.toDate().getSeconds()}
-          speakingColor={css(RoomTheme.mint)}
         />
         {isHost && <HostTag />}
         {participant.hostMutedAt != null && <MutedTag />}

@@ -3,13 +3,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GroupCallRailItem } from "@/features/group/application/group_call_rail_providers";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { OverlayController } from "@/services/overlay/overlay_controller";
-import {
-  burstsOn,
-  GroupCallSideRail,
-  lighten,
-  numericValue,
-  showGroupCallRailSheet,
-} from "./group_call_side_rail";
+import { burstsOn, numericValue } from "./group_call_live_meter";
+import { GroupCallSideRail, lighten, showGroupCallRailSheet } from "./group_call_side_rail";
 
 afterEach(cleanup);
 

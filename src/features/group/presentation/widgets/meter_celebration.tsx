@@ -10,7 +10,7 @@ import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import {
@@ -225,7 +225,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
           background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
         }}
       />
-      {!reduceMotion && <PaintSurface paint={paint} animated testId="crystal-atmosphere" />}
+      {!reduceMotion && <ShowSurface paint={paint} testId="crystal-atmosphere" />}
       <Box
         sx={{
           position: "absolute",

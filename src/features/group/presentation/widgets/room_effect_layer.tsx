@@ -8,7 +8,7 @@ import { memo, useCallback, useRef } from "react";
 import { type RoomEffectPreset, RoomEffectStyle } from "@/domain/config/room_decor_config";
 import { RoomEffectPresetX } from "@/domain/config/room_decor_presets";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { ShowSurface } from "@/kit/widgets/show_surface";
 import { TavraPhoto } from "@/kit/widgets/tavra_photo";
 import { paintRoomEffect, roomEffectCycleMs } from "./room_effect_painter";
 
@@ -51,7 +51,7 @@ export const RoomEffectLayer = memo(
         )}
         {preset.style !== RoomEffectStyle.none && (
           <div style={{ position: "absolute", inset: 0 }}>
-            <PaintSurface paint={paint} animated testId="room-effect-paint" />
+            <ShowSurface paint={paint} testId="room-effect-paint" />
           </div>
         )}
       </div>

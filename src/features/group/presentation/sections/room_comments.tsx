@@ -1,0 +1,94 @@
+/** The room's comments, under the poll or topic board when the room has one. */
+
+import type { ReactNode } from "react";
+import { useMemo } from "react";
+import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
+import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
+import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
+import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { useOverlay } from "@/kit/dialogs";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { GroupCallBoard, RoomBoardDock } from "../widgets/group_call_board";
+import { GroupCallCommentStream } from "../widgets/group_call_comment_panel";
+import { notify } from "../widgets/group_call_moderation_sheet";
+
+export function RoomComments({
+  roomId,
+  room,
+  decor,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext;
+  decor: RoomDecorConfig;
+}) {
+  const comments = useWatch(groupCallCommentsProvider(roomId));
+  // Stable while the room and its looks stay, so the comment rows are not redrawn each second.
+  const lookups = useMemo(
+    () => ({
+      nameOf: (id: string) => room.displayNameOf(id),
+      imageOf: (userId: string) => room.userOf(userId)?.avatarUrl ?? null,
+      frameOf: (userId: string) =>
+        RoomDecorConfigX.frameOf(decor, room.userOf(userId)?.avatarFrameId),
+      commentFrameOf: (id: string) =>
+        RoomDecorConfigX.commentFrameOf(decor, room.userOf(id)?.commentFrameId),
+      titleIdOf: (id: string) => room.userOf(id)?.titleId ?? null,
+    }),
+    [room, decor],
+  );
+  return (
+    <Board roomId={roomId} room={room}>
+      <GroupCallCommentStream
+        comments={comments}
+        nameOf={lookups.nameOf}
+        imageOf={lookups.imageOf}
+        frameOf={lookups.frameOf}
+        commentFrameOf={lookups.commentFrameOf}
+        titleIdOf={lookups.titleIdOf}
+        hostUserId={room.room.hostUserId}
+        myUserId={room.myUserId}
+      />
+    </Board>
+  );
+}
+
+function Board({
+  roomId,
+  room,
+  children,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext;
+  children: ReactNode;
+}) {
+  const play = useWatch(groupCallPlayProvider(roomId)).valueOrNull;
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  if (play === null || (play.poll === null && play.topic === null)) return <>{children}</>;
+  const board = () => ref.read(groupCallBoardProvider(roomId).notifier);
+  const run = async (action: () => Promise<string | null>) => {
+    const answer = await action();
+    if (answer !== null) notify(overlay, answer);
+  };
+  const title = play.poll !== null ? `投票 · ${play.poll.question}` : (play.topic?.text ?? "");
+  return (
+    <RoomBoardDock
+      key={roomId}
+      title={title}
+      board={
+        <GroupCallBoard
+          state={play}
+          canManage={room.isHost}
+          onVote={
+            room.myRole !== null ? (optionId) => void run(() => board().vote(optionId)) : null
+          }
+          onClosePoll={() => void run(() => board().closePoll())}
+          onClearPoll={() => void run(() => board().clearPoll())}
+          onClearTopic={() => void run(() => board().clearTopic())}
+        />
+      }
+    >
+      {children}
+    </RoomBoardDock>
+  );
+}

@@ -1,0 +1,72 @@
+/** The room's side rail and what its entries open: the tasks, the events, or an entry's sheet. */
+
+import { Box } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
+import {
+  groupCallClockProvider,
+  groupCallNow as nowOfClock,
+} from "@/features/group/application/group_call_providers";
+import {
+  type GroupCallRailItem,
+  groupCallRailItemsProvider,
+  roomEventsAt,
+} from "@/features/group/application/group_call_rail_providers";
+import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { useOverlay } from "@/kit/dialogs";
+import { useProviderRef, useWatch } from "@/platform/container";
+import { showGroupCallEventSheet } from "../widgets/group_call_event_sheet";
+import { GroupCallSideRail, showGroupCallRailSheet } from "../widgets/group_call_side_rail";
+import { showGroupCallTaskSheet } from "../widgets/group_call_task_sheet";
+
+export function RoomRail({
+  roomId,
+  room,
+  onGift,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext;
+  onGift: () => void;
+}) {
+  return (
+    <Box
+      data-testid="room.sideRail.viewport"
+      sx={{ width: 88, mr: "4px", height: "100%", overflowY: "auto", flex: "none" }}
+    >
+      <SideRail roomId={roomId} room={room} onGift={onGift} />
+    </Box>
+  );
+}
+
+function SideRail({
+  roomId,
+  room,
+  onGift,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext;
+  onGift: () => void;
+}) {
+  const items = useWatch(groupCallRailItemsProvider(roomId));
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const onItemTap = (item: GroupCallRailItem) => {
+    if (item.kind === "tasks") {
+      void showGroupCallTaskSheet(overlay);
+      return;
+    }
+    if (item.kind === "event") {
+      const config = ref.read(appConfigProvider);
+      const clock = ref.read(groupCallClockProvider);
+      const events = roomEventsAt(config.events, nowOfClock(clock));
+      void showGroupCallEventSheet(
+        overlay,
+        events,
+        config.giftCatalog,
+        room.myRole !== null ? () => onGift() : null,
+      );
+      return;
+    }
+    void showGroupCallRailSheet(overlay, item);
+  };
+  return <GroupCallSideRail items={items} onItemTap={onItemTap} />;
+}

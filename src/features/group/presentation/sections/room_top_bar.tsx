@@ -1,0 +1,361 @@
+/**
+ * The room's top bar: back, the live and audio pills, the title line with
+ * the rank and the running time, the viewer count and the host's and
+ * listener's buttons; and the banner of a room that has ended.
+ */
+
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
+import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
+import EmojiEventsRounded from "@mui/icons-material/EmojiEventsRounded";
+import FlagRounded from "@mui/icons-material/FlagRounded";
+import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
+import HourglassEmptyRounded from "@mui/icons-material/HourglassEmptyRounded";
+import MicRounded from "@mui/icons-material/MicRounded";
+import ReceiptLongRounded from "@mui/icons-material/ReceiptLongRounded";
+import ShieldRounded from "@mui/icons-material/ShieldRounded";
+import VisibilityRounded from "@mui/icons-material/VisibilityRounded";
+import WallpaperRounded from "@mui/icons-material/WallpaperRounded";
+import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
+import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
+import { GroupCallRoomStatus, ReportTargetKind } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
+import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
+import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import {
+  roomAudioStateProvider,
+  roomAudioTexts,
+} from "@/features/group/application/room_audio_service";
+import { showReportSheet } from "@/features/report/shared/report_sheet";
+import type { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useListen, useProviderRef, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+import { GroupCallHelpButton } from "../widgets/group_call_help_button";
+import { notify, showGroupCallHostPanelSheet } from "../widgets/group_call_moderation_sheet";
+import { RoomGlass, RoomTheme } from "../widgets/group_call_room_theme";
+import { RoomBackgroundPhoto, showRoomBackgroundSheet } from "../widgets/room_background_sheet";
+import { showRoomEffectSheet } from "../widgets/room_effect_sheet";
+import { useRoomNow } from "../widgets/room_tick";
+import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
+
+const css = RoomTheme.css;
+const alpha = RoomTheme.alpha;
+
+export function TopBar({
+  roomId,
+  room,
+  decor,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext | null;
+  decor: RoomDecorConfig;
+}) {
+  const navigation = useAppNavigation();
+  const overlay = useOverlay();
+  const ref = useProviderRef();
+  const host = useSheetHost();
+  const mounted = useMounted();
+  const live = room?.room.status === GroupCallRoomStatus.live;
+  const white = { color: css(RoomTheme.white) };
+  const back = () => {
+    if (navigation.canPop()) navigation.pop();
+    else void navigation.go(AppRoute.home).then(() => navigation.push(AppRoute.voiceRoomList));
+  };
+  const changeBackground = async (context: GroupCallRoomContext) => {
+    const answer = await showRoomBackgroundSheet(
+      overlay,
+      decor,
+      context.room.backgroundDimPercent,
+      context.room.backgroundImagePath,
+      context.room.backgroundId ?? decor.defaultBackgroundId,
+    );
+    if (answer === null || !mounted()) return;
+    const actions = ref.read(groupCallRoomActionsProvider(roomId).notifier);
+    let failure: string | null = null;
+    if (answer instanceof RoomBackgroundPhoto)
+      failure = await actions.changeBackgroundPhoto(answer.dimPercent, answer.imagePath);
+    else if (typeof answer === "string") failure = await actions.changeBackground(answer);
+    if (failure !== null && mounted()) notify(overlay, failure);
+  };
+  const changeEffect = async (context: GroupCallRoomContext) => {
+    const answer = await showRoomEffectSheet(overlay, decor, context.room.roomEffectId);
+    if (answer === null || !mounted()) return;
+    const failure = await ref
+      .read(groupCallRoomActionsProvider(roomId).notifier)
+      .changeRoomEffect(answer === "" ? null : answer);
+    if (failure !== null && mounted()) notify(overlay, failure);
+  };
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "center", px: "4px", pt: "4px", pb: "8px", minHeight: 48 }}
+    >
+      <Tooltip title="戻る">
+        <IconButton aria-label="戻る" onClick={back} sx={white}>
+          <ArrowBackRounded />
+        </IconButton>
+      </Tooltip>
+      {room !== null && live && (
+        <>
+          <LivePill />
+          <Box sx={{ width: 8 }} />
+          <AudioStatusPill roomId={roomId} />
+          <Box sx={{ width: 8 }} />
+        </>
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
+        {room !== null && <RoomStatusLine room={room} />}
+      </Box>
+      {room !== null && <RoomViewerPill room={room} decor={decor} />}
+      {room?.showsModerationControls && (
+        <Tooltip title="管理">
+          <IconButton
+            aria-label="管理"
+            sx={white}
+            onClick={() => void showGroupCallHostPanelSheet(host, decor, room)}
+          >
+            <ShieldRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      {room?.isHost && live && decor.hostCanChangeBackground && (
+        <Tooltip title="背景">
+          <IconButton aria-label="背景" sx={white} onClick={() => void changeBackground(room)}>
+            <WallpaperRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      {room?.isHost && live && decor.roomEffectsEnabled && (
+        <Tooltip title="演出">
+          <IconButton aria-label="演出" sx={white} onClick={() => void changeEffect(room)}>
+            <AutoAwesomeRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      {room !== null && !room.isHost && (
+        <Tooltip title="通報">
+          <IconButton
+            aria-label="通報"
+            sx={white}
+            onClick={() =>
+              void showReportSheet(
+                ref,
+                overlay,
+                {
+                  targetId: room.room.id,
+                  kind: ReportTargetKind.room,
+                  targetLabel: room.room.title,
+                  targetUserId: room.room.hostUserId,
+                },
+                mounted,
+              )
+            }
+          >
+            <FlagRounded />
+          </IconButton>
+        </Tooltip>
+      )}
+      <GroupCallHelpButton color={css(RoomTheme.white)} />
+    </Box>
+  );
+}
+
+function Pill({
+  color,
+  children,
+  testId,
+}: {
+  color: number;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: "inline-flex",
+        alignItems: "center",
+        gap: "4px",
+        px: "8px",
+        py: "2px",
+        borderRadius: "8px",
+        background: alpha(color, 0.18),
+        color: css(color),
+        whiteSpace: "nowrap",
+        flex: "none",
+        "& svg": { fontSize: 14 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function LivePill() {
+  return (
+    <Box
+      sx={{
+        px: "8px",
+        py: "2px",
+        borderRadius: "8px",
+        background: css(RoomTheme.live),
+        boxShadow: RoomTheme.glow(RoomTheme.live),
+        flex: "none",
+      }}
+    >
+      <Typography variant="labelSmall" sx={{ color: css(RoomTheme.white), letterSpacing: 0.8 }}>
+        LIVE
+      </Typography>
+    </Box>
+  );
+}
+
+function AudioStatusPill({ roomId }: { roomId: string }) {
+  const state = useWatch(roomAudioStateProvider).valueOrNull;
+  const overlay = useOverlay();
+  // A refused microphone is told once, when the channel reports it.
+  useListen(roomAudioStateProvider, (previous, next) => {
+    const now = next.valueOrNull;
+    if (now === null || now.roomId !== roomId) return;
+    const before = previous?.valueOrNull?.error ?? null;
+    if (now.error === roomAudioTexts.micRefused && before !== now.error)
+      notify(overlay, now.error, 4000);
+  });
+  if (state === null || state.roomId !== roomId) return null;
+  const [icon, label, color] =
+    state.connection === "idle"
+      ? [<HourglassEmptyRounded key="i" />, "音声待機", RoomTheme.white90]
+      : state.connection === "connecting"
+        ? [<WifiTetheringRounded key="i" />, "音声接続中…", RoomTheme.white90]
+        : state.connection === "joined"
+          ? state.isPublishing
+            ? [<MicRounded key="i" />, "音声ON", RoomTheme.mint]
+            : [<HeadsetRounded key="i" />, "音声", RoomTheme.mint]
+          : [<WifiOffRounded key="i" />, "音声つながりません", 0xffff3b5c];
+  return (
+    <Pill color={color} testId="room.audioPill">
+      {icon}
+      <Typography variant="labelSmall" sx={{ color: "inherit" }}>
+        {label}
+      </Typography>
+    </Pill>
+  );
+}
+
+function RoomViewerPill({ room, decor }: { room: GroupCallRoomContext; decor: RoomDecorConfig }) {
+  const sheets = useRoomPeopleSheets(room, decor);
+  return <ViewerPill count={room.presentCount} onTap={sheets.listeners} />;
+}
+
+function ViewerPill({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={`見ている人 ${count}人`}
+      onClick={onTap}
+      sx={{ borderRadius: 999, flex: "none" }}
+    >
+      <RoomGlass radius={999} padding="3px 8px" sx={{ display: "flex", alignItems: "center" }}>
+        <VisibilityRounded sx={{ fontSize: 14, color: css(RoomTheme.white90) }} />
+        <Box sx={{ width: 2 }} />
+        <Typography variant="labelSmall" sx={{ color: css(RoomTheme.white) }}>
+          {TavraFormat.number(count)}
+        </Typography>
+      </RoomGlass>
+    </ButtonBase>
+  );
+}
+
+/** From start to end (or now), never negative, in whole seconds. */
+export function liveDurationSeconds(start: Instant, end: Instant | null, now: Instant): number {
+  const micros = (end ?? now).differenceMicros(start);
+  return micros > 0 ? Math.trunc(micros / 1_000_000) : 0;
+}
+
+function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
+  const now = useRoomNow();
+  const r = room.room;
+  const rank = r.rank;
+  const gold = rank != null && rank >= 1 && rank <= 3;
+  const seconds = liveDurationSeconds(r.startedAt ?? r.createdAt, r.endedAt, now);
+  return (
+    <Box
+      sx={{ display: "flex", alignItems: "center", minWidth: 0, px: "4px" }}
+      data-testid="room.statusLine"
+    >
+      {r.title !== "" && (
+        <Typography
+          noWrap
+          sx={{
+            fontSize: 13,
+            fontWeight: 700,
+            color: css(RoomTheme.white),
+            mr: "8px",
+            // The title keeps a few characters when the bar is crowded.
+            minWidth: 48,
+            flexShrink: 1,
+          }}
+        >
+          {r.title}
+        </Typography>
+      )}
+      {rank != null && rank > 0 && (
+        <Box sx={{ display: "flex", alignItems: "center", mr: "8px", flex: "none" }}>
+          <EmojiEventsRounded
+            sx={{ fontSize: 14, color: gold ? css(0xffffc94d) : alpha(RoomTheme.white, 0.6) }}
+          />
+          <Typography
+            sx={{
+              fontSize: 12,
+              fontWeight: 700,
+              color: gold ? css(0xffffc94d) : css(RoomTheme.white90),
+            }}
+          >
+            {`${rank}位`}
+          </Typography>
+        </Box>
+      )}
+      <AccessTimeRounded sx={{ fontSize: 14, color: alpha(RoomTheme.white, 0.6), flex: "none" }} />
+      <Typography
+        sx={{
+          ml: "2px",
+          fontSize: 12,
+          fontWeight: 600,
+          color: css(RoomTheme.white90),
+          flex: "none",
+        }}
+      >
+        {TavraFormat.durationClock(seconds)}
+      </Typography>
+    </Box>
+  );
+}
+
+export function EndedBanner({ roomId }: { roomId: string }) {
+  const navigation = useAppNavigation();
+  return (
+    <Box sx={{ px: "16px", pb: "8px" }}>
+      <ButtonBase
+        sx={{ width: "100%", borderRadius: 999 }}
+        onClick={() => void navigation.push(AppRoute.groupCallEnded, { params: { roomId } })}
+      >
+        <RoomGlass
+          radius={999}
+          padding="8px 12px"
+          sx={{ width: "100%", display: "flex", alignItems: "center" }}
+        >
+          <ReceiptLongRounded sx={{ fontSize: 18, color: css(RoomTheme.white90) }} />
+          <Typography sx={{ ml: "8px", flex: 1, textAlign: "left", color: css(RoomTheme.white) }}>
+            終了
+          </Typography>
+          <ChevronRightRounded sx={{ fontSize: 18, color: alpha(RoomTheme.white, 0.6) }} />
+        </RoomGlass>
+      </ButtonBase>
+    </Box>
+  );
+}
