@@ -397,6 +397,20 @@ class Element {
   }
 }
 
+function retryDueOf(element: Element, depth: number): boolean {
+  const error = element.currentError();
+  if (error === NO_ERROR) return false;
+  if (element.retryTimer !== null) return true;
+  // A chain of passed-on failures is short; the bound keeps a cycle from running away.
+  if (depth > 32) return false;
+  for (let index = 0; index < element.depCount; index++) {
+    const dep = element.depAt(index)?.element;
+    if (dep !== undefined && Object.is(dep.currentError(), error) && retryDueOf(dep, depth + 1))
+      return true;
+  }
+  return false;
+}
+
 /** What few computations use; made on first need, so that the one made per recompute stays small. */
 class ComputationExtras {
   disposeCallbacks: Array<() => void> | null = null;
@@ -783,6 +797,15 @@ export class ProviderContainer {
   /** Whether the container holds state for the provider (it was used and not dropped). */
   exists(target: ProviderCore): boolean {
     return this.elements.has(target);
+  }
+
+  /**
+   * Whether the provider's failure is still to be retried: a retry of it is due, or of the
+   * provider whose failure it passes on. False when it is not in error or the retries are over.
+   */
+  retryDue(target: ProviderCore): boolean {
+    const element = this.elements.get(target);
+    return element !== undefined && retryDueOf(element, 0);
   }
 
   /** Runs the pending recomputes and listener calls now instead of on the microtask. */
