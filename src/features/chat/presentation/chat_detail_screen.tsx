@@ -61,6 +61,7 @@ import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
+import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { OnlineDot, OnlineStatusLabel } from "@/kit/widgets/online_status";
 import type { ReversedVirtualListHandle } from "@/kit/widgets/reversed_virtual_list";
@@ -298,12 +299,13 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   });
 
   const send = async () => {
-    const guarded = await guardBannedWord(viewSignal(), ref, text);
+    const typed = text;
+    const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
     const result = await composer().sendText(guarded);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) {
-      setText("");
+      setText((current) => draftAfterSend(current, typed));
       scrollToBottom();
     } else if (result.outcome !== ChatSendOutcome.empty) notify(result.message);
   };

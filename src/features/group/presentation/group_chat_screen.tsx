@@ -41,6 +41,7 @@ import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
+import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
@@ -354,12 +355,13 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       () => void leave(),
     );
   const send = async () => {
-    const guarded = await guardBannedWord(viewSignal(), ref, text);
+    const typed = text;
+    const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
     const result = await ref.read(groupComposerProvider(groupId).notifier).send(guarded);
     if (!mounted()) return;
     if (result === GroupSendResult.sent) {
-      setText("");
+      setText((current) => draftAfterSend(current, typed));
       const element = scroller.current;
       element?.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
     } else if (result === GroupSendResult.failed)
