@@ -2,7 +2,7 @@
 // say where the user is, and large text that neither cuts nor breaks the labels.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, inject, it } from "vitest";
-import { heading, pickBirthday, waitForPath } from "./auth_support";
+import { heading, pickBirthday, signInReady, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub } from "./stub_control";
 
@@ -72,6 +72,29 @@ describe("a phone user's habits", () => {
     // nothing open: back now leaves the login for the introduction beneath
     await page.goBack();
     await heading(page, "初回説明");
+  });
+
+  it("keeps the frame of a screen opened offline and draws it once back online", async () => {
+    const page = await browser.phonePage("habits-offline-screen");
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.context().setOffline(true);
+    await page.getByRole("button", { name: "予約" }).click();
+    await page.getByText("画面を読み込めませんでした").waitFor();
+    await heading(page, "予約");
+    await page.getByRole("button", { name: "マイページ" }).waitFor();
+    await page.context().setOffline(false);
+    await page.getByText("募集を探す").first().waitFor();
+    expect(await page.getByText("画面を読み込めませんでした").count()).toBe(0);
+
+    // A screen pushed while offline keeps its way back.
+    await page.context().setOffline(true);
+    await page.getByText("募集を探す").first().click();
+    await page.getByText("画面を読み込めませんでした").waitFor();
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByText("スケジュール設定").first().waitFor();
+    expect(new URL(page.url()).pathname).toBe("/booking");
+    await page.context().setOffline(false);
   });
 
   it("names each screen, focuses its heading and keeps one main landmark", async () => {
