@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, inject, it } from "vitest";
 import { heading, pickBirthday, signInReady, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = inject("origin");
 
@@ -72,6 +73,27 @@ describe("a phone user's habits", () => {
     // nothing open: back now leaves the login for the introduction beneath
     await page.goBack();
     await heading(page, "初回説明");
+  });
+
+  it("back with a menu open closes it and stays on the screen", async () => {
+    const page = await browser.phonePage("habits-menu-back");
+    await money(origin, noBonusToday);
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.getByRole("button", { name: /^チャット/ }).click();
+    await page.getByTestId("chat-room-ch_001").click();
+    const room = "/chats/ch_001";
+    await waitForPath(page, room);
+    await page.getByRole("button", { name: "メニュー" }).click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    await page.goBack();
+    await menu.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe(room);
+    await page.getByRole("textbox", { name: "メッセージを入力" }).waitFor();
+    // Nothing open: back now leaves for the list.
+    await page.goBack();
+    await waitForPath(page, "/chat");
   });
 
   it("keeps the frame of a screen opened offline and draws it once back online", async () => {

@@ -6,7 +6,7 @@ import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
 import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
-import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
+import { Badge, Box, Button, IconButton, MenuItem, Tooltip, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
@@ -29,6 +29,7 @@ import {
 } from "@/features/booking/presentation/widgets/booking_card";
 import { showBookingStatusLegendSheet } from "@/features/booking/presentation/widgets/booking_status_chip";
 import type { Instant } from "@/foundation/record";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
@@ -381,7 +382,7 @@ export function BookingListScreen() {
               <HelpOutlineRounded />
             </IconButton>
           </Tooltip>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -398,7 +399,7 @@ export function BookingListScreen() {
                 {option.label}
               </MenuItem>
             ))}
-          </Menu>
+          </BackClosableMenu>
         </>
       }
     >

@@ -24,7 +24,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Menu,
   MenuItem,
   Toolbar,
   Tooltip,
@@ -56,6 +55,7 @@ import {
 } from "@/features/chat/application/chat_list_providers";
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
@@ -450,7 +450,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
           <IconButton aria-label="メニュー" onClick={(event) => setMenuAnchor(event.currentTarget)}>
             <MoreVertRounded />
           </IconButton>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -483,7 +483,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
                 通報する
               </MenuItem>
             )}
-          </Menu>
+          </BackClosableMenu>
         </Toolbar>
       </AppBar>
       <Box

@@ -16,7 +16,6 @@ import {
   CircularProgress,
   IconButton,
   InputBase,
-  Menu,
   MenuItem,
   Tooltip,
   Typography,
@@ -36,6 +35,7 @@ import {
   groupMessagesProvider,
 } from "@/features/group/application/group_providers";
 import type { Instant } from "@/foundation/record";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
@@ -388,7 +388,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
           <IconButton aria-label="メニュー" onClick={(event) => setMenuAnchor(event.currentTarget)}>
             <MoreVertRounded />
           </IconButton>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -429,7 +429,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
             >
               グループを抜ける
             </MenuItem>
-          </Menu>
+          </BackClosableMenu>
         </Box>
       }
       below={
