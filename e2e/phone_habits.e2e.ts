@@ -96,6 +96,30 @@ describe("a phone user's habits", () => {
     await waitForPath(page, "/chat");
   });
 
+  it("shows the last run's crash notice whole, with a close mark large enough to tap", async () => {
+    const page = await browser.phonePage("habits-crash-banner");
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.evaluate(() =>
+      localStorage.setItem(
+        "preferences.diagnostics.crash_pending.v1",
+        JSON.stringify({ t: "b", v: true }),
+      ),
+    );
+    await page.reload();
+    const banner = page.getByRole("status").filter({ hasText: "前回、不具合が発生していました" });
+    const text = banner.getByText("前回、不具合が発生していました。運営に知らせますか？");
+    await text.waitFor();
+    // Nothing of the text is cut off.
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const close = banner.getByRole("button", { name: "閉じる" });
+    const box = await close.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await close.click();
+    await banner.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/home");
+  });
+
   it("keeps the frame of a screen opened offline and draws it once back online", async () => {
     const page = await browser.phonePage("habits-offline-screen");
     await signInReady(page, origin);
