@@ -262,6 +262,9 @@ function buildLight(): Theme {
             whiteSpace: "normal",
             overflowWrap: "anywhere",
           },
+          // The label has no padding of its own, so the close mark keeps its gap after it
+          // rather than reaching back over the label's last character.
+          deleteIcon: { margin: "0 -2px 0 6px" },
           // The primary colour is the selected look of choice chips.
           colorPrimary: {
             backgroundColor: P.pinkContainer,
