@@ -6,6 +6,7 @@ import { Instant } from "@/foundation/record";
 import { heading } from "./auth_support";
 import { asTheApp, open, signInReady, snack, startOf } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = inject("origin");
@@ -129,6 +130,27 @@ describe("the 予約 tab", () => {
     await page.getByRole("button", { name: "カレンダーで見る" }).click();
     await page.getByRole("group", { name: "月" }).waitFor();
     expect(await page.getByTestId("calendar-marker").count()).toBeGreaterThan(0);
+  });
+
+  it("reads the bookings again on a pull, on the hub and on the manage list", async () => {
+    const page = await browser.phonePage("booking-pull");
+    await ready(page, "/booking", "予約");
+    await page.getByText("確定済みの予約").waitFor();
+    const reads = async () => (await stub.bodiesOf(origin, "GET /api/bookings")).length;
+    for (const [label, next] of [
+      ["予約", "予約管理・すべての予約"],
+      ["予約一覧", null],
+    ] as const) {
+      const before = await reads();
+      const area = pullArea(page, label);
+      await pullDown(page, area);
+      await expect.poll(reads).toBeGreaterThan(before);
+      await settled(area);
+      if (next !== null) {
+        await page.getByRole("button", { name: next }).click();
+        await page.getByText("次の予約").waitFor();
+      }
+    }
   });
 });
 

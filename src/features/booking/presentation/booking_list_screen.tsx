@@ -21,6 +21,7 @@ import {
   bookingClockProvider,
   bookingEntriesProvider,
   nowOf,
+  refreshBookingEntries,
 } from "@/features/booking/application/booking_providers";
 import {
   BookingActionRow,
@@ -33,6 +34,7 @@ import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useContainer, useWatch } from "@/platform/container";
@@ -407,13 +409,15 @@ export function BookingListScreen() {
         value={agendaValue}
         errorMessage="予約を読み込めませんでした"
         onRetry={() => container.invalidate(bookingEntriesProvider)}
-        data={(agenda) =>
-          body(
-            filter === BookingListFilter.all
-              ? agenda
-              : agenda.where((entry) => filterMatches(filter, entry.booking.status)),
-          )
-        }
+        data={(agenda) => (
+          <PullToRefresh label="予約一覧" fill onRefresh={() => refreshBookingEntries(container)}>
+            {body(
+              filter === BookingListFilter.all
+                ? agenda
+                : agenda.where((entry) => filterMatches(filter, entry.booking.status)),
+            )}
+          </PullToRefresh>
+        )}
       />
     </ScreenFrame>
   );

@@ -18,6 +18,7 @@ import {
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
+import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
@@ -79,20 +80,27 @@ function NotificationListView({
     );
   }
   return (
-    <Box sx={{ p: "12px 16px", display: "flex", flexDirection: "column", gap: "8px" }}>
-      {kept.map((notification) => (
-        <NotificationTile
-          key={notification.id}
-          notification={notification}
-          now={now}
-          showChevron={
-            linkDestination(notification.linkPath) !== null ||
-            resolveNotificationDestination(notification, myId) !== null
-          }
-          onTap={() => void open(notification)}
-        />
-      ))}
-    </Box>
+    <PullToRefresh
+      label="通知"
+      onRefresh={() =>
+        reloadAll(container, notificationListProvider, notificationUnreadCountProvider)
+      }
+    >
+      <Box sx={{ p: "12px 16px", display: "flex", flexDirection: "column", gap: "8px" }}>
+        {kept.map((notification) => (
+          <NotificationTile
+            key={notification.id}
+            notification={notification}
+            now={now}
+            showChevron={
+              linkDestination(notification.linkPath) !== null ||
+              resolveNotificationDestination(notification, myId) !== null
+            }
+            onTap={() => void open(notification)}
+          />
+        ))}
+      </Box>
+    </PullToRefresh>
   );
 }
 
@@ -116,6 +124,7 @@ export function NotificationListScreen() {
   return (
     <TitledPage
       title="通知一覧"
+      bodyScrolls
       actions={
         <>
           <Button
