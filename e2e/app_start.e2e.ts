@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
-import { cachedConfig, stub } from "./stub_control";
+import { cachedConfig, plantSession, stub, userJson } from "./stub_control";
 
 const origin = standInOrigin();
 
@@ -35,6 +35,22 @@ describe("starting the app", () => {
     const cached = await cachedConfig(page);
     expect(cached?.configVersion).toBe(served.configVersion);
     expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
+  });
+
+  it("waits on the splash while the user's read is retried, and lands once it answers", async () => {
+    const page = await browser.phonePage("start-retrying");
+    await plantSession(page, origin, "tok-retrying", userJson());
+    // Three unreadable replies (an HTTP failure falls back on the stored user); the retries come
+    // 200, 400 and 800 ms apart, so the fourth read answers about 1.4 s in.
+    for (let n = 0; n < 3; n++)
+      await stub.fail(origin, "GET /api/auth/me", "error", { status: 200 });
+    await page.goto(`${origin}/`);
+    await page.getByText("読み込みに時間がかかっています").waitFor();
+    await page.waitForTimeout(700);
+    expect(pathOf(page)).toBe("/");
+    await heading(page, "ホーム");
+    expect(pathOf(page)).toBe("/home");
+    expect((await stub.log(origin)).filter((l) => l === "GET /api/auth/me").length).toBe(4);
   });
 
   it("stays light under a dark system theme and shows its icon", async () => {

@@ -4,9 +4,10 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Instant } from "@/foundation/record";
 import { heading } from "./auth_support";
-import { open, signInReady, snack, startOf } from "./booking_support";
+import { asTheApp, open, signInReady, snack, startOf } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = standInOrigin();
@@ -70,6 +71,34 @@ describe("the booking request", () => {
     await page.getByText("相手の承認を待っています").first().waitFor();
     expect(await posts("/api/bookings")).toBe(1);
   });
+
+  it("reports a request whose reply was lost as filed, and files it once", async () => {
+    const page = await browser.phonePage("booking-request-lost-reply");
+    await signInReady(page, origin);
+    const held = Instant.parse(await startOf(page, origin, "b_001"));
+    const start = held.addDays(3).toUtc().toIsoString();
+    await open(
+      page,
+      origin,
+      `/bookings/request/u_009?startAt=${encodeURIComponent(start)}`,
+      "予約申請",
+    );
+    await page.getByRole("textbox", { name: "1分あたりの提示コイン" }).fill("200");
+    await stub.fail(origin, "POST /api/bookings", "drop");
+    await page.getByRole("button", { name: /で予約を申請する$/ }).click();
+    await heading(page, "予約詳細");
+    await page.getByText("相手の承認を待っています").first().waitFor();
+    const sent = await stub.bodiesOf(origin, "POST /api/bookings");
+    const keys = new Set(sent.map((body) => String(body?.idempotencyKey ?? "")));
+    expect(keys.size).toBe(1);
+    expect([...keys][0]).toMatch(/^booking\.request-/);
+    const mine = (await asTheApp(page, origin, "/api/bookings")).items as { start_at: string }[];
+    expect(
+      mine.filter(
+        (b) => Instant.parse(b.start_at).epochMicros === Instant.parse(start).epochMicros,
+      ),
+    ).toHaveLength(1);
+  });
 });
 
 describe("the 予約 tab", () => {
@@ -102,6 +131,27 @@ describe("the 予約 tab", () => {
     await page.getByRole("button", { name: "カレンダーで見る" }).click();
     await page.getByRole("group", { name: "月" }).waitFor();
     expect(await page.getByTestId("calendar-marker").count()).toBeGreaterThan(0);
+  });
+
+  it("reads the bookings again on a pull, on the hub and on the manage list", async () => {
+    const page = await browser.phonePage("booking-pull");
+    await ready(page, "/booking", "予約");
+    await page.getByText("確定済みの予約").waitFor();
+    const reads = async () => (await stub.bodiesOf(origin, "GET /api/bookings")).length;
+    for (const [label, next] of [
+      ["予約", "予約管理・すべての予約"],
+      ["予約一覧", null],
+    ] as const) {
+      const before = await reads();
+      const area = pullArea(page, label);
+      await pullDown(page, area);
+      await expect.poll(reads).toBeGreaterThan(before);
+      await settled(area);
+      if (next !== null) {
+        await page.getByRole("button", { name: next }).click();
+        await page.getByText("次の予約").waitFor();
+      }
+    }
   });
 });
 

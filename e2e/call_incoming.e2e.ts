@@ -7,7 +7,7 @@ import { waitForPath } from "./auth_support";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
-import { stub } from "./stub_control";
+import { errorLogSources, stub } from "./stub_control";
 
 const origin = standInOrigin();
 const caller = "u_002";
@@ -98,4 +98,21 @@ describe("incoming calls", () => {
     await page.getByText("マイクの使用を許可してください").waitFor();
     await page.getByText("再接続が必要です").waitFor();
   });
+
+  it.each(["voice", "video"])(
+    "says a %s call that does not exist is not found, with a way out and no crash",
+    async (kind) => {
+      const page = await browser.phonePage(`call-unknown-${kind}`);
+      await signInReady(page, origin);
+      await page.goto(`${origin}/calls/call_nope/${kind}`);
+      await page.getByText("通話が見つかりません").waitFor();
+      // Opened from a link, nothing lies beneath: the way out leads home.
+      await page.getByRole("button", { name: "閉じる" }).click();
+      await waitForPath(page, "/home");
+      await page.reload();
+      await page.getByRole("heading", { name: "ホーム" }).waitFor();
+      const severe = (await errorLogSources(page)).filter((source) => source.startsWith("call."));
+      expect(severe).toEqual([]);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import {
   sentMessages,
   tinyPng,
   typeAndSend,
+  typeWhileSending,
 } from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { asTheApp } from "./gift_support";
@@ -164,6 +165,19 @@ describe("chat conversation", () => {
     expect(sent.every((message) => /^chat_send/.test(message.idempotencyKey ?? ""))).toBe(true);
     const templates = await stub.bodiesOf(origin, "POST /api/chat/templates");
     expect(templates).toEqual([{ toUserId: "u_003", templateId: "t_greeting_1" }]);
+  });
+
+  it("keeps what was typed while a message was being sent", async () => {
+    const page = await browser.phonePage("chat-type-while-sending");
+    await openConversation(page, origin, freeRoom);
+    await page.getByRole("heading", { name: "さくら" }).waitFor();
+    await typeWhileSending(page, /\/api\/chat\/rooms\/ch_001\/messages$/, "おはよう", " 元気？");
+    await bubble(page, "おはよう").first().waitFor();
+    const field = page.getByRole("textbox", { name: "メッセージを入力" });
+    await expect.poll(() => field.inputValue()).toBe("元気？");
+    expect((await sentMessages(origin, freeRoom)).map((message) => message.body)).toEqual([
+      "おはよう",
+    ]);
   });
 
   it("blocks a banned word before anything is sent", async () => {

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { notice, typeAndSend } from "./chat_support";
+import { notice, typeAndSend, typeWhileSending } from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
@@ -75,6 +75,19 @@ describe("group chats", () => {
     await waitForPath(page, "/groups");
     await page.getByTestId("group-tile-g_001").waitFor();
     expect(await page.getByTestId("group-tile-g_002").count()).toBe(0);
+  });
+
+  it("keeps what was typed while a group message was being sent", async () => {
+    const page = await browser.phonePage("group-type-while-sending");
+    await openGroups(page, "/groups/g_002");
+    await page.getByRole("heading", { name: "ゲーム好き集まれ" }).waitFor();
+    await typeWhileSending(page, /\/api\/groups\/g_002\/messages$/, "今夜", " 何時から？");
+    await page.getByTestId("group-message").filter({ hasText: "今夜" }).waitFor();
+    const field = page.getByRole("textbox", { name: "メッセージを入力" });
+    await expect.poll(() => field.inputValue()).toBe("何時から？");
+    expect(await stub.bodiesOf(origin, "POST /api/groups/g_002/messages")).toEqual([
+      { body: "今夜" },
+    ]);
   });
 
   it("lets the leader invite a referred user and remove a member", async () => {

@@ -48,6 +48,18 @@ describe("chat list", () => {
     await page.screenshot({ path: "test-results/chat-list.png" });
   });
 
+  it("shows an unreadable rooms reply as a failure, and lists the rooms on a retry", async () => {
+    const page = await browser.phonePage("chat-list-unreadable");
+    // Retries of the read find the same reply for a while.
+    for (let n = 0; n < 4; n++)
+      await stub.fail(origin, "GET /api/chat/rooms", "error", { status: 200 });
+    await openChatTab(page);
+    await page.getByRole("button", { name: "再読み込み" }).waitFor({ timeout: 10_000 });
+    expect(await page.getByText("まだトークがありません").count()).toBe(0);
+    await page.getByRole("button", { name: "再読み込み" }).click();
+    await tile(page, "ch_001").waitFor();
+  });
+
   it("asks the backend for the rooms again on a pull from the top, opening no room", async () => {
     const page = await browser.phonePage("chat-list-pull");
     await openChatTab(page);

@@ -44,3 +44,30 @@ export const tinyPng = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGM4UdEDRAwQCgAzTgcxUjtXGwAAAABJRU5ErkJggg==",
   "base64",
 );
+
+/**
+ * Sends `first` while the send's reply is held back, and types `more` after it meanwhile;
+ * resolves once the held send was answered.
+ */
+export async function typeWhileSending(
+  page: Page,
+  request: RegExp,
+  first: string,
+  more: string,
+): Promise<void> {
+  let answered = () => {};
+  const done = new Promise<void>((resolve) => (answered = resolve));
+  await page.route(request, async (route) => {
+    if (route.request().method() !== "POST") return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+    answered();
+  });
+  const field = page.getByRole("textbox", { name: "メッセージを入力" });
+  await field.fill(first);
+  await sendButton(page).click();
+  await field.press("End");
+  await field.pressSequentially(more);
+  await done;
+  await page.unroute(request);
+}

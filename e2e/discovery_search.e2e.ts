@@ -35,6 +35,15 @@ describe("people search", () => {
     await heading(page, "検索結果");
     await chips(page).getByText("オンラインのみ").waitFor();
     await page.getByText(/人が見つかりました$/).waitFor();
+    // The chip's close mark sits after its label, at the chip's end, over none of its text.
+    const chip = chips(page).getByRole("button", { name: "オンラインのみ" });
+    const [label, mark, whole] = await Promise.all(
+      [chip.locator(".MuiChip-label"), chip.locator(".MuiChip-deleteIcon"), chip].map(
+        async (part) => (await part.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 },
+      ),
+    );
+    expect(mark.x).toBeGreaterThanOrEqual(label.x + label.width);
+    expect(mark.x + mark.width).toBeLessThanOrEqual(whole.x + whole.width);
     await shot(page, "search-results");
     expect(new URL(page.url()).searchParams.get("online")).toBe("true");
     expect((await searchQueries()).at(-1)).toMatchObject({ onlineOnly: "true" });

@@ -44,6 +44,21 @@ describe("the end of a room visit", () => {
     await page.waitForURL((url) => !url.pathname.startsWith("/group-calls/"));
   });
 
+  it("shows a listener the end at the room's next refresh when no event tells of it", async () => {
+    const page = await browser.phonePage("room-ended-refresh");
+    // No live event reaches this listener: only the room's own refresh can see the end.
+    await page.route("**/api/realtime**", (route) => route.abort());
+    const roomId = await openRoomOf("u_005");
+    await joinRoom(page, roomId);
+    // Past the first refresh, so the end falls somewhere inside a refresh period.
+    await page.waitForTimeout(2500);
+    await roomStub.end(origin, roomId);
+    const ended = Date.now();
+    await page.getByText("配信が終了しました。").waitFor({ timeout: 12_000 });
+    // A refresh every five seconds, and the time its reads take.
+    expect(Date.now() - ended).toBeLessThan(6_000);
+  });
+
   it("says so when following the host fails", async () => {
     const page = await browser.phonePage("room-ended-follow-refused");
     const roomId = await openRoomOf("u_005");

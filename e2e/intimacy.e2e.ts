@@ -47,6 +47,30 @@ describe("intimacy", () => {
     await page.getByTestId("ranking-tile").first().waitFor();
   });
 
+  it("holds the notification switches until the backend's values are in, with a retry", async () => {
+    const page = await browser.phonePage("intimacy-notify-sync");
+    await signInReady(page, origin);
+    // Every read of the switches fails until the backend is back.
+    let down = true;
+    await page.route("**/api/notifications/preferences", (route) =>
+      down && route.request().method() === "GET" ? route.abort() : route.continue(),
+    );
+    await open(page, origin, "/mypage/intimacy", "親密度");
+    const settings = card(page, "親密度の通知設定");
+    const retry = settings.getByRole("button", { name: "通知設定を取得できませんでした。再試行" });
+    await retry.waitFor();
+    const held = settings.locator('[aria-disabled="true"]');
+    expect(await held.count()).toBe(1);
+    down = false;
+    await retry.click();
+    await retry.waitFor({ state: "detached" });
+    await held.waitFor({ state: "detached" });
+    await settings.getByLabel("親密度レベルが上がったとき").click();
+    await expect
+      .poll(async () => (await stub.bodiesOf(origin, "PUT /api/notifications/preferences")).length)
+      .toBe(1);
+  });
+
   it("shows the no-relationship view and a private ranking's card", async () => {
     const page = await browser.phonePage("intimacy-none-private");
     await signInReady(page, origin);

@@ -2,10 +2,11 @@
 // say where the user is, and large text that neither cuts nor breaks the labels.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { heading, pickBirthday, waitForPath } from "./auth_support";
+import { heading, pickBirthday, signInReady, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = standInOrigin();
 
@@ -73,6 +74,74 @@ describe("a phone user's habits", () => {
     // nothing open: back now leaves the login for the introduction beneath
     await page.goBack();
     await heading(page, "初回説明");
+  });
+
+  it("back with a menu open closes it and stays on the screen", async () => {
+    const page = await browser.phonePage("habits-menu-back");
+    await money(origin, noBonusToday);
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.getByRole("button", { name: /^チャット/ }).click();
+    await page.getByTestId("chat-room-ch_001").click();
+    const room = "/chats/ch_001";
+    await waitForPath(page, room);
+    await page.getByRole("button", { name: "メニュー" }).click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    await page.goBack();
+    await menu.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe(room);
+    await page.getByRole("textbox", { name: "メッセージを入力" }).waitFor();
+    // Nothing open: back now leaves for the list.
+    await page.goBack();
+    await waitForPath(page, "/chat");
+  });
+
+  it("shows the last run's crash notice whole, with a close mark large enough to tap", async () => {
+    const page = await browser.phonePage("habits-crash-banner");
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.evaluate(() =>
+      localStorage.setItem(
+        "preferences.diagnostics.crash_pending.v1",
+        JSON.stringify({ t: "b", v: true }),
+      ),
+    );
+    await page.reload();
+    const banner = page.getByRole("status").filter({ hasText: "前回、不具合が発生していました" });
+    const text = banner.getByText("前回、不具合が発生していました。運営に知らせますか？");
+    await text.waitFor();
+    // Nothing of the text is cut off.
+    expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    const close = banner.getByRole("button", { name: "閉じる" });
+    const box = await close.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await close.click();
+    await banner.waitFor({ state: "detached" });
+    expect(new URL(page.url()).pathname).toBe("/home");
+  });
+
+  it("keeps the frame of a screen opened offline and draws it once back online", async () => {
+    const page = await browser.phonePage("habits-offline-screen");
+    await signInReady(page, origin);
+    await heading(page, "ホーム");
+    await page.context().setOffline(true);
+    await page.getByRole("button", { name: "予約" }).click();
+    await page.getByText("画面を読み込めませんでした").waitFor();
+    await heading(page, "予約");
+    await page.getByRole("button", { name: "マイページ" }).waitFor();
+    await page.context().setOffline(false);
+    await page.getByText("募集を探す").first().waitFor();
+    expect(await page.getByText("画面を読み込めませんでした").count()).toBe(0);
+
+    // A screen pushed while offline keeps its way back.
+    await page.context().setOffline(true);
+    await page.getByText("募集を探す").first().click();
+    await page.getByText("画面を読み込めませんでした").waitFor();
+    await page.getByRole("button", { name: "戻る" }).click();
+    await page.getByText("スケジュール設定").first().waitFor();
+    expect(new URL(page.url()).pathname).toBe("/booking");
+    await page.context().setOffline(false);
   });
 
   it("names each screen, focuses its heading and keeps one main landmark", async () => {

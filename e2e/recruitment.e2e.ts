@@ -6,6 +6,7 @@ import { heading } from "./auth_support";
 import { open, signInReady, snack, startOf } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
 
 const origin = standInOrigin();
@@ -74,6 +75,29 @@ describe("the recruitment list and posting", () => {
     await heading(page, "募集詳細");
     await page.getByText("朝活の話し相手").waitFor();
     await page.getByText("応募者から相手を選んでください").waitFor();
+  });
+});
+
+describe("refreshing the recruitment lists", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it.each([
+    ["/recruitments", "募集一覧", "深夜に雑談できる人募集", "GET /api/recruitments"],
+    ["/mypage/recruitments", "募集管理", "この募集を締め切る", "GET /api/recruitments/mine"],
+  ])("reads %s again on a pull", async (path, title, shown, read) => {
+    const page = await browser.phonePage(`recruitment-pull-${title}`);
+    await ready(page, path, title);
+    await page.getByText(shown).first().waitFor();
+    const reads = async () => (await stub.log(origin)).filter((line) => line === read).length;
+    const before = await reads();
+    const area = pullArea(page, title);
+    await pullDown(page, area);
+    await expect.poll(reads).toBeGreaterThan(before);
+    await settled(area);
+    expect(new URL(page.url()).pathname).toBe(path);
   });
 });
 

@@ -95,4 +95,40 @@ describe("support and account", () => {
     await openAsReady(page, origin, "/mypage/legal/tokushoho");
     await page.getByText(/【要記入】.*販売業者.*が未入力です/).waitFor();
   });
+
+  it("writes the refund policy and the help answers from the served configuration", async () => {
+    const page = await browser.phonePage("settings-policy-help");
+    await control(origin, "POST", "/__stub/config", {
+      sections: {
+        callPricing: {
+          noShowChargePercent: 80,
+          cancellationFees: [
+            { withinHoursBeforeStart: 24, feePercent: 0 },
+            { withinHoursBeforeStart: 6, feePercent: 50 },
+          ],
+        },
+        diamond: { payoutMinimumJpy: 3000, payoutFeeJpy: 0 },
+        groupCall: { speakerRatePerMinuteCoins: 1200 },
+      },
+    });
+    await openAsReady(page, origin, "/mypage/legal/refund-policy");
+    await heading(page, "返金・キャンセルポリシー");
+    for (const text of [
+      /・開始 6時間前以降 … 通話料金の 50%/,
+      /・開始 24時間前以降 … 通話料金の 0%/,
+      /開始 24時間前より早いキャンセルは無料です。/,
+      /通話料金の 80% をいただきます。/,
+      /・申請できる下限は 3,000円 からです/,
+      /・振込手数料はかかりません。/,
+    ])
+      await page.getByText(text).first().waitFor();
+    // The nearer rule comes first.
+    const body = await page.locator("main").innerText();
+    expect(body.indexOf("開始 6時間前以降")).toBeLessThan(body.indexOf("開始 24時間前以降"));
+
+    await page.goto(`${origin}/mypage/help`);
+    await heading(page, "ヘルプ");
+    await page.getByText("話すといくらかかりますか？").click();
+    await page.getByText(/発話している間だけ1,200コイン\/分 がかかります。/).waitFor();
+  });
 });

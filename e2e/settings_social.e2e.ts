@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { pullArea, pullDown, settled } from "./pull_gesture";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { storedToken } from "./stub_control";
 
@@ -61,6 +62,23 @@ describe("inbox and people", () => {
     await page.goto(`${origin}/users/u_002/following`);
     await page.getByText("フォロー一覧は非公開です").waitFor();
     expect(await requestsTo(origin, "GET /api/users/u_002/following")).toEqual([]);
+  });
+
+  it.each([
+    ["/notifications", "通知", "さくらさんにフォローされました", "GET /api/notifications"],
+    ["/footprints", "足跡", "自分のプロフィールを見に来た人", "GET /api/footprints"],
+  ])("reads %s again on a pull", async (path, label, shown, read) => {
+    const page = await browser.phonePage(`settings-pull-${label}`);
+    await openAsReady(page, origin, path);
+    await page.getByText(shown).first().waitFor();
+    // The list's own read, not the counts polled beside it.
+    const reads = async () => (await requestsTo(origin, read)).filter((l) => l === read).length;
+    const before = await reads();
+    const area = pullArea(page, label);
+    await pullDown(page, area);
+    await expect.poll(reads).toBeGreaterThan(before);
+    await settled(area);
+    expect(new URL(page.url()).pathname).toBe(path);
   });
 
   it("marks footprints NEW on the first visit only and reads them on the backend", async () => {

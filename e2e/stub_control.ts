@@ -201,7 +201,10 @@ export async function errorLogSources(page: Page): Promise<string[]> {
     localStorage.getItem("preferences.diagnostics.error_logs.v1"),
   );
   if (text === null) return [];
-  const stored = JSON.parse(text) as { v: string };
-  const entries = JSON.parse(stored.v) as { source?: string }[];
+  // Kept as a list preference: each entry its own JSON text.
+  const stored = JSON.parse(text) as { v: string | string[] };
+  const entries = (
+    Array.isArray(stored.v) ? stored.v.map((entry) => JSON.parse(entry)) : JSON.parse(stored.v)
+  ) as { source?: string }[];
   return entries.map((entry) => String(entry.source ?? ""));
 }

@@ -31,6 +31,10 @@ describe("titles", () => {
     await row(page, "t_talker").click();
     await page.getByText("同時に付けられるのは 3 個までです。どれかを外してください。").waitFor();
     await equipped(page).getByText("3 / 3").waitFor();
+    // All three stay on after a reload, as saved.
+    await page.reload();
+    await pageTitle(page, "称号");
+    await equipped(page).getByText("3 / 3").waitFor();
 
     await equipped(page).getByRole("button", { name: "すべて外す" }).click();
     await equipped(page).getByText("未設定").waitFor();

@@ -58,6 +58,29 @@ describe("the exchange", () => {
     expect(await field.inputValue()).toBe("");
   });
 
+  it("exchanges once when the reply is lost, and says it was done", async () => {
+    const usable = await usableAfter(1000);
+    const page = await browser.phonePage("exchange-lost-reply");
+    await ready(page, {
+      diamond: { coinToDiamondEnabled: true, diamondToCoinEnabled: true, diamondToCoinRate: 0.4 },
+    });
+    await open(page, origin, "/mypage/diamond/exchange", "コイン・ダイヤ交換");
+    await page.getByRole("button", { name: "コインに戻す" }).click();
+    await page.getByRole("textbox", { name: "数量" }).fill("300");
+    await stub.fail(origin, "POST /api/diamonds/exchange", "drop");
+    await page.getByRole("button", { name: "交換する" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "交換する" }).click();
+    await page.getByText("120コイン に交換しました").waitFor();
+    await page
+      .getByText(number(usable - 300), { exact: true })
+      .first()
+      .waitFor();
+    const sent = await stub.bodiesOf(origin, "POST /api/diamonds/exchange");
+    expect(new Set(sent.map((body) => body?.idempotencyKey)).size).toBe(1);
+    expect(String(sent[0]?.idempotencyKey)).toMatch(/^diamond_exchange-/);
+    expect(await usableAfter(0)).toBe(usable - 300);
+  });
+
   it("refuses coins into diamonds as not connected yet", async () => {
     const page = await browser.phonePage("exchange-to-diamonds");
     await ready(page, { diamond: { coinToDiamondEnabled: true, diamondToCoinEnabled: true } });
@@ -134,25 +157,31 @@ describe("payouts", () => {
     await mine.waitFor({ state: "detached" });
   });
 
-  it("shows a filing whose reply was lost as pending and does not file it twice", async () => {
-    await usableAfter(3000);
+  // Chromium itself may send the POST again when its kept-alive socket closes without a reply;
+  // either way the filing's key makes the backend take it once.
+  it.each([
+    ["all the usable diamonds", "口座A", null],
+    ["a part of them", "口座B", "1000"],
+  ])("files %s once when the reply is lost, and says it was filed", async (_name, label, typed) => {
+    const usable = await usableAfter(5000);
     await verified();
-    const page = await browser.phonePage("payout-lost-reply");
+    const page = await browser.phonePage(`payout-lost-reply-${label}`);
     await ready(page, payoutTerms);
     await open(page, origin, "/mypage/diamond/payout", "換金申請");
-    await page.getByRole("button", { name: /^全額/ }).click();
-    await page.getByRole("textbox", { name: "振込先の呼び名（必須）" }).fill("口座A");
+    if (typed === null) await page.getByRole("button", { name: /^全額/ }).click();
+    else await page.getByRole("textbox", { name: "換金するダイヤ" }).fill(typed);
+    await page.getByRole("textbox", { name: "振込先の呼び名（必須）" }).fill(label);
     await stub.fail(origin, "POST /api/payouts", "drop");
     await page.getByRole("button", { name: "換金を申請する" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "申請する" }).click();
-    const mine = page.getByTestId("payout-request").filter({ hasText: "口座A" });
+    await page.getByText("換金を申請しました").waitFor();
+    const mine = page.getByTestId("payout-request").filter({ hasText: label });
     await mine.getByText("申請中", { exact: true }).waitFor();
-    await page.getByText("ダイヤの残高が足りません").first().waitFor();
-    expect(await page.getByRole("button", { name: "換金を申請する" }).isDisabled()).toBe(true);
-    // Chromium itself may send the POST again when its kept-alive socket closes without a
-    // reply; the backend then refuses it, as every usable diamond is already held.
     expect(await mine.count()).toBe(1);
-    await page.getByText("いま換金できるのは 0ダイヤ （0円）です").waitFor();
+    const sent = await stub.bodiesOf(origin, "POST /api/payouts");
+    expect(new Set(sent.map((body) => body?.idempotencyKey)).size).toBe(1);
+    expect(String(sent[0]?.idempotencyKey)).toMatch(/^payout\.request-/);
+    expect(await usableAfter(0)).toBe(typed === null ? 0 : usable - Number(typed));
   });
 });
 

@@ -108,6 +108,44 @@ function isOpen(recruitment: Recruitment, now: Instant): boolean {
   );
 }
 
+function fileBooking(world: World, request: RouteRequest): Json {
+  const { body } = request;
+  const state = part.of(world);
+  const providerUserId = text(body, "providerUserId");
+  const startAt = instantOf(body, "startAt");
+  const durationMinutes = integer(body, "durationMinutes");
+  const rate = integer(body, "ratePerMinuteCoins");
+  const buffer = world.config.appConfig().callPricing.bookingBufferMinutes;
+  if (startAt.isBefore(world.now())) {
+    throw new Refused(400, "過ぎた時刻は選べません", "start_in_past");
+  }
+  const hostHolds = state.bookings.filter(
+    (b) => b.providerUserId === providerUserId || b.requesterUserId === providerUserId,
+  );
+  const clash = BookingConflict.checkStart(buffer, durationMinutes, hostHolds, null, startAt);
+  if (clash.conflicts.length > 0) {
+    throw new Refused(409, "その時間は別の予約があります", "conflict");
+  }
+  const booking = Booking.fromJson({
+    id: `b_new_${state.next++}`,
+    requester_user_id: me(request),
+    provider_user_id: providerUserId,
+    status: "requested",
+    call_type: CallType.byName(text(body, "callType")).name,
+    start_at: startAt.toUtc().toIsoString(),
+    duration_minutes: durationMinutes,
+    rate_per_minute_coins: rate,
+    total_coins: rate * durationMinutes,
+    topic: optionalText(body, "topic") ?? "",
+    message: optionalText(body, "message") ?? "",
+    category_id: optionalText(body, "categoryId"),
+    recruitment_id: optionalText(body, "recruitmentId"),
+    created_at: world.now().toUtc().toIsoString(),
+  });
+  state.bookings.push(booking);
+  return { booking: jsonOf(booking) };
+}
+
 export const bookingDomain: Domain = {
   routes: [
     own("GET /api/bookings", (world, request) => {
@@ -123,43 +161,14 @@ export const bookingDomain: Domain = {
     own("GET /api/bookings/:id", (world, { params }) => ({
       booking: jsonOf(bookingOf(world, params.id ?? "").booking),
     })),
-    own("POST /api/bookings", (world, request) => {
-      const { body } = request;
-      const state = part.of(world);
-      const providerUserId = text(body, "providerUserId");
-      const startAt = instantOf(body, "startAt");
-      const durationMinutes = integer(body, "durationMinutes");
-      const rate = integer(body, "ratePerMinuteCoins");
-      const buffer = world.config.appConfig().callPricing.bookingBufferMinutes;
-      if (startAt.isBefore(world.now())) {
-        throw new Refused(400, "過ぎた時刻は選べません", "start_in_past");
-      }
-      const hostHolds = state.bookings.filter(
-        (b) => b.providerUserId === providerUserId || b.requesterUserId === providerUserId,
-      );
-      const clash = BookingConflict.checkStart(buffer, durationMinutes, hostHolds, null, startAt);
-      if (clash.conflicts.length > 0) {
-        throw new Refused(409, "その時間は別の予約があります", "conflict");
-      }
-      const booking = Booking.fromJson({
-        id: `b_new_${state.next++}`,
-        requester_user_id: me(request),
-        provider_user_id: providerUserId,
-        status: "requested",
-        call_type: CallType.byName(text(body, "callType")).name,
-        start_at: startAt.toUtc().toIsoString(),
-        duration_minutes: durationMinutes,
-        rate_per_minute_coins: rate,
-        total_coins: rate * durationMinutes,
-        topic: optionalText(body, "topic") ?? "",
-        message: optionalText(body, "message") ?? "",
-        category_id: optionalText(body, "categoryId"),
-        recruitment_id: optionalText(body, "recruitmentId"),
-        created_at: world.now().toUtc().toIsoString(),
-      });
-      state.bookings.push(booking);
-      return { booking: jsonOf(booking) };
-    }),
+    // A request's key files it once: a replay is answered with the booking the first one made.
+    own("POST /api/bookings", (world, request) =>
+      world.once(
+        `booking.request\u0000${me(request)}`,
+        optionalText(request.body, "idempotencyKey") ?? "",
+        async () => fileBooking(world, request),
+      ),
+    ),
     own("POST /api/bookings/:id/approve", (world, { params }) => {
       const { index, booking } = bookingOf(world, params.id ?? "");
       mustBe(booking, answerable);

@@ -72,10 +72,15 @@ export const walletDomain: Domain = {
       ),
     })),
     api("POST /api/diamonds/exchange", async (world, { body }) => {
-      const balance = await world.mocks.wallet.diamonds.exchangeDiamondsToCoins(
-        integer(body, "diamondAmount"),
+      const amount = integer(body, "diamondAmount");
+      return world.once(
+        "diamond.exchange",
+        optionalText(body, "idempotencyKey") ?? "",
+        async () => {
+          const balance = await world.mocks.wallet.diamonds.exchangeDiamondsToCoins(amount);
+          return { balance: balance === null ? null : jsonOf(balance) };
+        },
       );
-      return { balance: balance === null ? null : jsonOf(balance) };
     }),
     api("GET /api/payouts", async (world, { query }) => ({
       items: jsonList(
@@ -85,14 +90,13 @@ export const walletDomain: Domain = {
         ),
       ),
     })),
-    api("POST /api/payouts", async (world, { body }) => ({
-      request: jsonOf(
-        await world.mocks.wallet.diamonds.requestPayout(
-          text(body, "bankAccountLabel"),
-          integer(body, "diamondAmount"),
-        ),
-      ),
-    })),
+    api("POST /api/payouts", async (world, { body }) => {
+      const label = text(body, "bankAccountLabel");
+      const amount = integer(body, "diamondAmount");
+      return world.once("payout.request", optionalText(body, "idempotencyKey") ?? "", async () => ({
+        request: jsonOf(await world.mocks.wallet.diamonds.requestPayout(label, amount)),
+      }));
+    }),
     api("DELETE /api/payouts/:id", async (world, { params }) => {
       await world.mocks.wallet.diamonds.cancelPayoutRequest(params.id ?? "");
       return done;

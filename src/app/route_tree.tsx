@@ -11,7 +11,7 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { type ComponentType, use, useEffect } from "react";
+import { type ComponentType, use, useCallback, useEffect, useState } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { useOverlayState } from "@/kit/dialogs/use_overlay";
 import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
@@ -25,6 +25,7 @@ import { redirectFor } from "@/services/router/redirect_gates";
 import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
 import { markFirstScreenAfterPaint } from "./first_screen";
+import { ScreenLoadRetry } from "./screen_load_retry";
 import { screensTable } from "./screens";
 
 function decorated(Screen: ComponentType): ComponentType {
@@ -39,30 +40,53 @@ function decorated(Screen: ComponentType): ComponentType {
   };
 }
 
-/** A screen whose chunk is fetched when it is first drawn rather than when its page is made. */
+/**
+ * A screen whose chunk is fetched when it is first drawn rather than when its page is made. A
+ * fetch that failed answers null and marks the screen failed until a later fetch brings it in.
+ */
 interface LaterScreen {
   loaded: ComponentType | null;
-  fetch(): Promise<ComponentType>;
+  failed: boolean;
+  fetch(): Promise<ComponentType | null>;
 }
 
 function laterScreen(load: ScreenLoader): LaterScreen {
-  let pending: Promise<ComponentType> | null = null;
+  let pending: Promise<ComponentType | null> | null = null;
   const later: LaterScreen = {
     loaded: null,
+    failed: false,
     fetch: () => {
-      pending ??= load().then((Screen) => {
-        later.loaded = Screen;
-        return Screen;
-      });
+      pending ??= load().then(
+        (Screen) => {
+          later.loaded = Screen;
+          later.failed = false;
+          return Screen;
+        },
+        () => {
+          later.failed = true;
+          pending = null;
+          return null;
+        },
+      );
       return pending;
     },
   };
   return later;
 }
 
-/** Draws the screen at once when its chunk is in, and waits for it otherwise. */
+/**
+ * Draws the screen at once when its chunk is in, and waits for it otherwise; a chunk that could
+ * not be fetched leaves the page in its frame with a retry, which draws the screen once it is in.
+ */
 function LaterScreenView({ later }: { later: LaterScreen }) {
-  const Screen = later.loaded ?? use(later.fetch());
+  const [, setLoaded] = useState<ComponentType | null>(null);
+  const Screen = later.loaded ?? (later.failed ? null : use(later.fetch()));
+  const retry = useCallback(() => {
+    void later.fetch().then((fetched) => {
+      if (fetched !== null) setLoaded(() => fetched);
+    });
+  }, [later]);
+  if (Screen === null) return <ScreenLoadRetry retry={retry} />;
   return <Screen />;
 }
 
@@ -100,11 +124,11 @@ function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
     path: route.path,
     handle,
     lazy: async () => {
-      if (await gatedAway(route.path, gates)) {
-        const later = laterScreen(load);
-        return { Component: decorated(viewOf(later)) };
-      }
-      return { Component: decorated(await load()) };
+      const later = laterScreen(load);
+      // Fetched now unless the gates send this navigation elsewhere; a failed fetch is drawn
+      // in the page's frame with its retry rather than in place of every page.
+      if (!(await gatedAway(route.path, gates))) await later.fetch();
+      return { Component: decorated(viewOf(later)) };
     },
   };
 }

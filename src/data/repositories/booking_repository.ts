@@ -8,6 +8,7 @@
 import type { CallType } from "@/domain/enums";
 import { Booking } from "@/domain/models/booking";
 import type { Instant } from "@/foundation/record";
+import { postKeyed } from "./keyed_post";
 import {
   ApiRepository,
   apiPath,
@@ -44,7 +45,8 @@ export interface CounterOffer {
 export interface BookingRepository {
   list(): Promise<Booking[]>;
   findById(bookingId: string): Promise<Booking | null>;
-  request(request: BookingRequest): Promise<Booking>;
+  /** A request carries its idempotency key, so a replay after a lost reply files it once. */
+  request(request: BookingRequest, idempotencyKey?: string): Promise<Booking>;
   approve(bookingId: string): Promise<void>;
   reject(bookingId: string, reason: string): Promise<void>;
   counterOffer(bookingId: string, offer: CounterOffer): Promise<Booking>;
@@ -81,7 +83,7 @@ export class ApiBookingRepository extends ApiRepository implements BookingReposi
     });
   }
 
-  request(request: BookingRequest): Promise<Booking> {
+  request(request: BookingRequest, idempotencyKey = ""): Promise<Booking> {
     return this.guard("booking.request", async () => {
       const body: JsonObject = {
         providerUserId: request.providerUserId,
@@ -94,7 +96,9 @@ export class ApiBookingRepository extends ApiRepository implements BookingReposi
       };
       if (request.categoryId != null) body.categoryId = request.categoryId;
       if (request.recruitmentId != null) body.recruitmentId = request.recruitmentId;
-      const reply = await withAreaRefusal(area, () => this.client.post("/api/bookings", body));
+      const reply = await withAreaRefusal(area, () =>
+        postKeyed(this.client, "/api/bookings", body, idempotencyKey),
+      );
       return readBooking(reply.data);
     });
   }

@@ -67,6 +67,8 @@ describe("ApiChatRepository rooms", () => {
 
   it.each([
     ["a list reply", { body: [] }, "chat.parse"],
+    ["a reply without its list", { body: { error: { message: "x" } } }, "chat.parse"],
+    ["a list that is not one", { body: { items: "none" } }, "chat.parse"],
     [
       "a refusal",
       { status: 403, body: { error: { message: "no", code: "blocked" } } },

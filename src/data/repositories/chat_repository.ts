@@ -25,6 +25,7 @@ import {
   checkedRecord,
   isJsonObject,
   type JsonObject,
+  parseFailure,
   type RepositoryOptions,
   statusOf,
   withAreaRefusal,
@@ -121,9 +122,10 @@ export class ApiChatRepository extends ApiRepository implements ChatRepository {
   rooms(): Promise<ChatRoom[]> {
     return this.guard("chat.rooms", async () => {
       const reply = await withAreaRefusal(area, () => this.client.get("/api/chat/rooms"));
-      const rooms = checkedList(checkedObject(reply.data, area), "items").map((json) =>
-        this.roomFrom(json),
-      );
+      const body = checkedObject(reply.data, area);
+      // A reply without its list is unreadable, not a user without rooms.
+      if (!Array.isArray(body.items)) throw parseFailure(area);
+      const rooms = checkedList(body, "items").map((json) => this.roomFrom(json));
       return rooms.sort(byPinThenNewest);
     });
   }

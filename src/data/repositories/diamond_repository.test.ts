@@ -76,4 +76,29 @@ describe("ApiDiamondRepository", () => {
       "http badResponse 400",
     ]);
   });
+
+  it("sends a lost exchange and payout once more under the same key", async () => {
+    let drop = true;
+    const once =
+      (body: unknown): Replier =>
+      () => {
+        if (!drop) return { body };
+        drop = false;
+        return "offline";
+      };
+    const { backend, repository } = diamonds({
+      "POST /api/diamonds/exchange": once({ balance: balanceJson }),
+      "POST /api/payouts": once({ request: payoutJson }),
+      "GET /api/diamonds": { body: { balance: balanceJson } },
+    });
+    expect((await repository.exchangeDiamondsToCoins(50, "x-1"))?.diamondBalance).toBe(120);
+    drop = true;
+    expect((await repository.requestPayout("みずほ", 100, "p-1")).id).toBe("p1");
+    expect(backend.sent.filter((r) => r.method === "POST").map((r) => r.body)).toEqual([
+      { diamondAmount: 50, idempotencyKey: "x-1" },
+      { diamondAmount: 50, idempotencyKey: "x-1" },
+      { diamondAmount: 100, bankAccountLabel: "みずほ", idempotencyKey: "p-1" },
+      { diamondAmount: 100, bankAccountLabel: "みずほ", idempotencyKey: "p-1" },
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * A host's diamonds: balance, ledger, the exchange into coins and payout
- * requests. Once the backend has accepted an exchange, a payout request or
+ * requests. The exchange and a payout request carry an idempotency key and
+ * are sent once more after a lost reply (`postKeyed`). Once the backend has accepted an exchange, a payout request or
  * a cancellation, the operation reports it accepted: a balance that could
  * not be read afterwards is reported under its own label and left for the
  * next refresh, so a user is never led to file the same request twice.
@@ -10,6 +11,7 @@ import { DiamondBalance, DiamondTransaction } from "@/domain/models/diamond";
 import { PayoutRequest } from "@/domain/models/payout";
 import { AppFailure } from "@/foundation/failure";
 import type { HttpClient } from "@/platform/http";
+import { postKeyed } from "./keyed_post";
 import {
   ApiRepository,
   apiPath,
@@ -25,9 +27,16 @@ export interface DiamondRepository {
   balance(): Promise<DiamondBalance>;
   history(options?: { limit?: number }): Promise<DiamondTransaction[]>;
   /** The balance after the exchange; null when the exchange went through but its balance did not read. */
-  exchangeDiamondsToCoins(diamondAmount: number): Promise<DiamondBalance | null>;
+  exchangeDiamondsToCoins(
+    diamondAmount: number,
+    idempotencyKey?: string,
+  ): Promise<DiamondBalance | null>;
   payoutRequests(): Promise<PayoutRequest[]>;
-  requestPayout(bankAccountLabel: string, diamondAmount: number): Promise<PayoutRequest>;
+  requestPayout(
+    bankAccountLabel: string,
+    diamondAmount: number,
+    idempotencyKey?: string,
+  ): Promise<PayoutRequest>;
   cancelPayoutRequest(requestId: string): Promise<void>;
 }
 
@@ -52,10 +61,18 @@ export class ApiDiamondRepository extends ApiRepository implements DiamondReposi
     });
   }
 
-  exchangeDiamondsToCoins(diamondAmount: number): Promise<DiamondBalance | null> {
+  exchangeDiamondsToCoins(
+    diamondAmount: number,
+    idempotencyKey = "",
+  ): Promise<DiamondBalance | null> {
     const label = "diamond.exchangeDiamondsToCoins";
     return this.guard(label, async () => {
-      const reply = await this.client.post("/api/diamonds/exchange", { diamondAmount });
+      const reply = await postKeyed(
+        this.client,
+        "/api/diamonds/exchange",
+        { diamondAmount },
+        idempotencyKey,
+      );
       try {
         return DiamondBalance.fromJson(castObject(castObject(reply.data).balance));
       } catch (error) {
@@ -74,9 +91,18 @@ export class ApiDiamondRepository extends ApiRepository implements DiamondReposi
     });
   }
 
-  requestPayout(bankAccountLabel: string, diamondAmount: number): Promise<PayoutRequest> {
+  requestPayout(
+    bankAccountLabel: string,
+    diamondAmount: number,
+    idempotencyKey = "",
+  ): Promise<PayoutRequest> {
     return this.guard("diamond.requestPayout", async () => {
-      const reply = await this.client.post("/api/payouts", { diamondAmount, bankAccountLabel });
+      const reply = await postKeyed(
+        this.client,
+        "/api/payouts",
+        { diamondAmount, bankAccountLabel },
+        idempotencyKey,
+      );
       const body = castObject(reply.data);
       await this.refreshBalance();
       return PayoutRequest.fromJson(castObject(body.request));

@@ -36,16 +36,15 @@ export function AppStatusBanner({
 }: AppStatusBannerProps) {
   const content = (
     <>
-      <Icon sx={{ fontSize: 14, color: tone.foreground }} />
+      <Icon sx={{ fontSize: 14, color: tone.foreground, flexShrink: 0 }} />
+      {/* The whole message, on as many lines as it needs: a cut notice cannot be read. */}
       <Typography
         variant="body2"
         sx={{
           flex: 1,
           minWidth: 0,
           color: tone.foreground,
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          overflowWrap: "anywhere",
           textAlign: "left",
         }}
       >
@@ -75,8 +74,14 @@ export function AppStatusBanner({
         </Box>
       )}
       {onClose && (
-        <IconButton aria-label="閉じる" size="small" onClick={onClose} sx={{ p: 0, ml: 1 }}>
-          <Close sx={{ fontSize: 14, color: tone.foreground }} />
+        // A 44-point target around the small mark; the margin keeps the mark at the edge.
+        <IconButton
+          aria-label="閉じる"
+          size="small"
+          onClick={onClose}
+          sx={{ width: 44, height: 44, my: -1, mr: -1.5, flexShrink: 0 }}
+        >
+          <Close sx={{ fontSize: 16, color: tone.foreground }} />
         </IconButton>
       )}
     </Box>

@@ -12,11 +12,37 @@ import {
   useRef,
   useState,
 } from "react";
+import type {
+  AsyncValue,
+  FutureView,
+  Invalidatable,
+  ProviderBase,
+  Ref,
+} from "@/platform/container";
 import { AppPalette } from "@/services/theme";
 import { progressThickness } from "./progress_thickness";
 import { useMounted } from "./use_mounted";
 
 export const pullToRefreshThreshold = 64;
+
+/** A provider of an asynchronous value, with the future a pull waits on. */
+export type Reloadable = ProviderBase<AsyncValue<unknown>> & {
+  readonly future: FutureView<unknown>;
+};
+
+/**
+ * What a pull runs for a list read by providers: each is read afresh, and the pull settles once
+ * the first has its next value (a failure shows in the list itself).
+ */
+export async function reloadAll<T>(
+  ref: Pick<Ref, "invalidate" | "read">,
+  first: ProviderBase<AsyncValue<T>> & { readonly future: FutureView<T> },
+  ...others: readonly Invalidatable[]
+): Promise<void> {
+  ref.invalidate(first);
+  for (const other of others) ref.invalidate(other);
+  await ref.read(first.future).catch(() => {});
+}
 
 /** A drag longer than this is a pull, not a tap: the click that ends it reaches nothing. */
 const tapSlop = 8;
@@ -27,6 +53,8 @@ export interface PullToRefreshProps {
   color?: string;
   /** Names the scrolling area for assistive technology and tests. */
   label?: string;
+  /** Lays the child out to fill the area, for a child that scrolls itself (a virtual list). */
+  fill?: boolean;
 }
 
 /** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
@@ -40,7 +68,13 @@ function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): bo
   return false;
 }
 
-export function PullToRefresh({ onRefresh, children, color, label }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  color,
+  label,
+  fill = false,
+}: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const dragged = useRef(false);
@@ -105,6 +139,7 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
         position: "relative",
         touchAction: "pan-y",
         userSelect: pull > 0 ? "none" : undefined,
+        ...(fill ? { display: "flex", flexDirection: "column" } : {}),
       }}
     >
       <Box
@@ -114,6 +149,7 @@ export function PullToRefresh({ onRefresh, children, color, label }: PullToRefre
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
+          flexShrink: 0,
           transition: start.current === null ? "height 160ms ease-out" : "none",
         }}
       >

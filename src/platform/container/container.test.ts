@@ -960,6 +960,25 @@ describe("retry", () => {
     expect(bug).toHaveBeenCalledTimes(1);
   });
 
+  it("tells whether a failure, its own or one passed on, is still to be retried", async () => {
+    const { container, clock } = setup({ retry: (count) => (count < 2 ? 50 : null) });
+    const root = futureProvider<number>(() => Promise.reject(new Error("down")));
+    const via = futureProvider(async (ref: Ref) => (await ref.watch(root.future)) + 1);
+    container.listen(via, () => {});
+    const seen: [boolean, boolean, boolean][] = [];
+    for (let step = 0; step < 4; step++) {
+      await clock.advanceAsync(step === 0 ? 0 : 50);
+      seen.push([container.read(via).hasError, container.retryDue(via), container.retryDue(root)]);
+    }
+    expect(seen).toEqual([
+      [true, true, true],
+      [true, true, true],
+      [true, false, false],
+      [true, false, false],
+    ]);
+    expect(container.retryDue(futureProvider(() => Promise.resolve(1)))).toBe(false);
+  });
+
   it("passes the retry count and the error to the policy", async () => {
     const policy = vi.fn((count: number) => (count < 2 ? 10 : null));
     const { container, clock } = setup({ retry: policy });

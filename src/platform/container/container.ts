@@ -47,7 +47,13 @@ import { Deferred, Stream } from "@/platform/async";
 import { AsyncValue } from "./async_value";
 import { Computation, Subscription, sameValue } from "./computation";
 import { ContainerGraph, type ContainerOptions } from "./container_graph";
-import { type AnyNotifier, type Element, ElementConstants, type ViewKind } from "./element";
+import {
+  type AnyNotifier,
+  type Element,
+  ElementConstants,
+  NO_ERROR,
+  type ViewKind,
+} from "./element";
 import { CircularDependencyError, ContainerDisposedError, NotifierStateUnsetError } from "./errors";
 import {
   type AsyncNotifier,
@@ -106,6 +112,20 @@ function resolveTarget(target: Watchable<unknown>): {
   throw new TypeError("Not something a container can watch");
 }
 
+function retryDueOf(element: Element, depth: number): boolean {
+  const error = element.currentError();
+  if (error === NO_ERROR) return false;
+  if (element.retryTimer !== null) return true;
+  // A chain of passed-on failures is short; the bound keeps a cycle from running away.
+  if (depth > 32) return false;
+  for (let index = 0; index < element.depCount; index++) {
+    const dep = element.depAt(index)?.element;
+    if (dep !== undefined && Object.is(dep.currentError(), error) && retryDueOf(dep, depth + 1))
+      return true;
+  }
+  return false;
+}
+
 export class ProviderContainer extends ContainerGraph {
   read<T>(target: Watchable<T>): T {
     return this.access(target, null, null) as T;
@@ -138,6 +158,15 @@ export class ProviderContainer extends ContainerGraph {
   /** Whether the container holds state for the provider (it was used and not dropped). */
   exists(target: ProviderCore): boolean {
     return this.elements.has(target);
+  }
+
+  /**
+   * Whether the provider's failure is still to be retried: a retry of it is due, or of the
+   * provider whose failure it passes on. False when it is not in error or the retries are over.
+   */
+  retryDue(target: ProviderCore): boolean {
+    const element = this.elements.get(target);
+    return element !== undefined && retryDueOf(element, 0);
   }
 
   // ——— below: for the computations, subscriptions and React bindings of this module ———

@@ -69,6 +69,8 @@ export class OverlayController {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private snackBarDone: ((reason: SnackBarClosedReason) => void) | null = null;
+  /** What screens draw in place and back closes first (an open menu), newest last. */
+  private readonly inPlace: (() => void)[] = [];
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -122,8 +124,34 @@ export class OverlayController {
     };
   }
 
-  /** Dismisses the newest dialog or sheet, as the back button does; false when none is open. */
+  /**
+   * Lets back close something a screen draws in place (a menu) while it is open: back closes it
+   * before any dialog or sheet. The returned function takes it off again.
+   */
+  holdBack(close: () => void): () => void {
+    const held = () => close();
+    this.inPlace.push(held);
+    return () => {
+      const index = this.inPlace.indexOf(held);
+      if (index >= 0) this.inPlace.splice(index, 1);
+    };
+  }
+
+  /** Whether back has something to close rather than leave the page. */
+  get hasBackStop(): boolean {
+    return this.inPlace.length > 0 || this.state.overlays.length > 0;
+  }
+
+  /**
+   * Closes the newest menu held open, else the newest dialog or sheet, as the back button does;
+   * false when none is open.
+   */
   dismissTop(): boolean {
+    const held = this.inPlace.pop();
+    if (held !== undefined) {
+      held();
+      return true;
+    }
     const top = this.state.overlays[this.state.overlays.length - 1];
     top?.dismiss();
     return top !== undefined;

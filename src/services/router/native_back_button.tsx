@@ -1,6 +1,7 @@
 /**
  * The Android app's back button: it closes the newest dialog or sheet, else
- * pops the shown page, else leaves the app, as back does on a root screen.
+ * pops the shown page, else goes to the tab's root of a page opened alone,
+ * else leaves the app, as back does on a root screen.
  * In the browser the history's back does all this already.
  */
 
@@ -17,14 +18,22 @@ import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { type PageStackController, pageStackOf, type StackRouter } from "./page_stack_controller";
 
-/** Whether the press was used; false leaves the app. */
+/**
+ * Whether the press was used; false leaves the app. A page opened alone (from a link or a
+ * notice) goes back to its tab's root first, as a phone app does.
+ */
 export function handleBackPress(
   overlays: Pick<OverlayController, "dismissTop">,
-  stack: Pick<PageStackController, "canPop" | "pop">,
+  stack: Pick<PageStackController, "canPop" | "pop" | "rootBack" | "go">,
 ): boolean {
   if (overlays.dismissTop()) return true;
-  if (!stack.canPop()) return false;
-  stack.pop();
+  if (stack.canPop()) {
+    stack.pop();
+    return true;
+  }
+  const root = stack.rootBack();
+  if (root === null) return false;
+  void stack.go(root.path);
   return true;
 }
 

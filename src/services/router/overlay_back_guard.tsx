@@ -1,5 +1,5 @@
 /**
- * Back with a dialog or sheet open closes it, as on the phone, and leaves the
+ * Back with a dialog, sheet or menu open closes it, as on the phone, and leaves the
  * page beneath as it was: the router's blocker turns the back (or forward)
  * into a dismissal of the newest overlay and puts the history back where it
  * stood. The page stack's own trips through the history (a pop, a `go`
@@ -26,9 +26,7 @@ export function OverlayBackGuard() {
     router.getBlocker(
       key,
       ({ historyAction }) =>
-        historyAction === NavigationType.Pop &&
-        overlays.getSnapshot().overlays.length > 0 &&
-        !stack.isTravelling(),
+        historyAction === NavigationType.Pop && overlays.hasBackStop && !stack.isTravelling(),
     );
     const unsubscribe = router.subscribe((state) => {
       const blocker = state.blockers.get(key);

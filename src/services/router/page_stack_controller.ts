@@ -18,6 +18,7 @@
  */
 
 import { createPath, type Location, matchRoutes } from "react-router";
+import { isAuthFlowLocation } from "@/foundation/session/auth_flow_location";
 import { AppRoute, type NavTab, type RouteHandle } from "./app_route";
 import {
   containsPage,
@@ -100,6 +101,32 @@ function entryKeyOf(location: Location): string {
 
 function tabRootAt(pathname: string): AppRoute | null {
   return AppRoute.values.find((route) => route.tab !== null && route.path === pathname) ?? null;
+}
+
+/** Pages that never have a tab's root beneath them: the availability notices and the calls. */
+const withoutRoot: ReadonlySet<AppRoute> = new Set([
+  AppRoute.maintenance,
+  AppRoute.updateRequired,
+  AppRoute.accountSuspended,
+]);
+
+/**
+ * The tab root that back leads to from a page opened alone (from a link or a notice), as on a
+ * phone:
+ * its own tab's root, else the tab whose root's path starts its path ("/chats/…" lies on
+ * "/chat"), else home. None for a tab's root, the sign-in flow, the notices and the calls, whose
+ * screens end themselves.
+ */
+export function rootBeneath(
+  page: Pick<StackPage, "route" | "branch" | "location">,
+): AppRoute | null {
+  const { route } = page;
+  const path = page.location.pathname;
+  if (route === null || route.tab !== null || withoutRoot.has(route)) return null;
+  if (isAuthFlowLocation(path) || path.startsWith("/calls/")) return null;
+  if (page.branch !== null) return tabRootOf(page.branch);
+  const roots = AppRoute.values.filter((candidate) => candidate.tab !== null);
+  return roots.find((root) => path.startsWith(root.path)) ?? AppRoute.home;
 }
 
 /** The route a tab starts on. */
@@ -216,6 +243,13 @@ export class PageStackController {
 
   /** Whether a back or forward of this controller's own (a pop, a `go`) is on its way. */
   readonly isTravelling = (): boolean => this.travels > 0;
+
+  /** The tab root back leads to from the shown page when nothing lies beneath it, or null. */
+  rootBack(): AppRoute | null {
+    const top = shownPage(this.current);
+    if (top === null || this.canPop(top.id)) return null;
+    return rootBeneath(top);
+  }
 
   /** Whether popping `pageId` (the shown page when absent) would uncover a page. */
   canPop(pageId?: string): boolean {

@@ -306,8 +306,9 @@ function buildLight(): Theme {
           // the label would draw it over the text: it keeps its own size and a gap instead.
           avatar: { width: "auto", height: "auto", marginLeft: 0, marginRight: 6 },
           icon: { marginLeft: 0, marginRight: 4 },
-          // Above the chip's own hit area, so a tap on the mark removes rather than picks.
-          deleteIcon: { position: "relative" },
+          // The close mark keeps its gap after the label rather than reaching back over its last
+          // character, and lies above the chip's own hit area, so a tap on it removes, not picks.
+          deleteIcon: { position: "relative", margin: "0 -2px 0 6px" },
           // The primary colour is the selected look of choice chips.
           colorPrimary: {
             backgroundColor: P.pinkContainer,

@@ -1,6 +1,6 @@
 /**
  * The first screen: the wordmark while the signed-in user is read, then
- * home or the login. The introduction and the login can be opened from here
+ * home or the login (a read that failed only once its retries are over). The introduction and the login can be opened from here
  * meanwhile; coming back to the splash decides again at once.
  */
 
@@ -39,9 +39,11 @@ export function SplashScreen() {
   const shown = usePageShown();
   const settled = !bootstrap.isLoading;
 
-  // Decides once the read settles, and again each time a screen opened from here is closed.
+  // Decides once the read settles, and again each time a screen opened from here is closed. A
+  // failed read that is still to be retried has not settled: the splash waits for its last try.
   useEffect(() => {
     if (!settled || !shown) return;
+    if (bootstrap.hasError && container.retryDue(splashBootstrapProvider)) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const decide = () => {
       // A dialog over the splash: ask again once it is gone.
@@ -56,7 +58,7 @@ export function SplashScreen() {
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [settled, shown, container, navigation]);
+  }, [settled, shown, bootstrap, container, navigation]);
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", alignItems: "center" }}>

@@ -13,7 +13,9 @@ import { confirmedBookings } from "@/features/booking/shared/booking_labels";
 import {
   bookingAgendaProvider,
   bookingEntriesProvider,
+  refreshBookingEntries,
 } from "@/features/booking/shared/booking_providers";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -77,72 +79,77 @@ export function BookingHubScreen() {
           </IconButton>
         </Tooltip>
       }
+      bodyScrolls
     >
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "10px" }}>
-        <EntryAction
-          icon={ExploreRounded}
-          tone={TavraTone.blue}
-          title="募集を探す"
-          subtitle="条件に合う話し相手を探す"
-          onTap={() => void navigation.push(AppRoute.recruitmentList)}
-        />
-        <EntryAction
-          icon={CampaignRounded}
-          tone={TavraTone.pink}
-          title="募集する"
-          subtitle="話したい時間や内容を投稿する"
-          onTap={() => void navigation.push(AppRoute.recruitmentCreate)}
-        />
-        <EntryAction
-          icon={CalendarMonthRounded}
-          tone={TavraTone.green}
-          title="スケジュール設定"
-          subtitle="話せる時間を登録する"
-          onTap={() => void navigation.push(AppRoute.scheduleSettings)}
-        />
-        {agenda.hasValue ? (
-          <>
-            {confirmed.length > 0 && (
-              <>
-                <Typography variant="titleSmall" component="h2" sx={{ mt: 2, mb: 0 }}>
-                  確定済みの予約
-                </Typography>
-                {confirmed.map((entry) => (
-                  <BookingCard
-                    key={entry.booking.id}
-                    entry={entry}
-                    showDate
-                    onTap={() =>
-                      void navigation.push(AppRoute.bookingDetail, {
-                        params: { bookingId: entry.booking.id },
-                      })
-                    }
-                  />
-                ))}
-              </>
-            )}
-            <Button startIcon={<EventNoteRounded />} onClick={openManage}>
-              予約管理・すべての予約
-            </Button>
-          </>
-        ) : agenda.hasError ? (
-          <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}>
-            <Typography variant="bodyMedium" component="span">
-              予約を読み込めませんでした
-            </Typography>
-            <IconButton
-              aria-label="再読み込み"
-              onClick={() => container.invalidate(bookingEntriesProvider)}
+      <PullToRefresh label="予約" onRefresh={() => refreshBookingEntries(container)}>
+        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "10px" }}>
+          <EntryAction
+            icon={ExploreRounded}
+            tone={TavraTone.blue}
+            title="募集を探す"
+            subtitle="条件に合う話し相手を探す"
+            onTap={() => void navigation.push(AppRoute.recruitmentList)}
+          />
+          <EntryAction
+            icon={CampaignRounded}
+            tone={TavraTone.pink}
+            title="募集する"
+            subtitle="話したい時間や内容を投稿する"
+            onTap={() => void navigation.push(AppRoute.recruitmentCreate)}
+          />
+          <EntryAction
+            icon={CalendarMonthRounded}
+            tone={TavraTone.green}
+            title="スケジュール設定"
+            subtitle="話せる時間を登録する"
+            onTap={() => void navigation.push(AppRoute.scheduleSettings)}
+          />
+          {agenda.hasValue ? (
+            <>
+              {confirmed.length > 0 && (
+                <>
+                  <Typography variant="titleSmall" component="h2" sx={{ mt: 2, mb: 0 }}>
+                    確定済みの予約
+                  </Typography>
+                  {confirmed.map((entry) => (
+                    <BookingCard
+                      key={entry.booking.id}
+                      entry={entry}
+                      showDate
+                      onTap={() =>
+                        void navigation.push(AppRoute.bookingDetail, {
+                          params: { bookingId: entry.booking.id },
+                        })
+                      }
+                    />
+                  ))}
+                </>
+              )}
+              <Button startIcon={<EventNoteRounded />} onClick={openManage}>
+                予約管理・すべての予約
+              </Button>
+            </>
+          ) : agenda.hasError ? (
+            <Box
+              sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}
             >
-              <RefreshRounded />
-            </IconButton>
-          </Box>
-        ) : (
-          <Box sx={{ display: "grid", placeItems: "center", p: 3 }}>
-            <CircularProgress size={28} />
-          </Box>
-        )}
-      </Box>
+              <Typography variant="bodyMedium" component="span">
+                予約を読み込めませんでした
+              </Typography>
+              <IconButton
+                aria-label="再読み込み"
+                onClick={() => container.invalidate(bookingEntriesProvider)}
+              >
+                <RefreshRounded />
+              </IconButton>
+            </Box>
+          ) : (
+            <Box sx={{ display: "grid", placeItems: "center", p: 3 }}>
+              <CircularProgress size={28} />
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
     </ScreenFrame>
   );
 }

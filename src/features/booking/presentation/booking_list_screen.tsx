@@ -6,7 +6,7 @@ import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import FilterListRounded from "@mui/icons-material/FilterListRounded";
 import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
 import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
-import { Badge, Box, Button, IconButton, Menu, MenuItem, Tooltip, Typography } from "@mui/material";
+import { Badge, Box, Button, IconButton, MenuItem, Tooltip, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
@@ -27,11 +27,14 @@ import {
   bookingClockProvider,
   bookingEntriesProvider,
   nowOf,
+  refreshBookingEntries,
 } from "@/features/booking/shared/booking_providers";
 import type { Instant } from "@/foundation/record";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { VirtualList } from "@/kit/widgets/virtual_list";
@@ -356,7 +359,7 @@ export function BookingListScreen() {
               <HelpOutlineRounded />
             </IconButton>
           </Tooltip>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -373,7 +376,7 @@ export function BookingListScreen() {
                 {option.label}
               </MenuItem>
             ))}
-          </Menu>
+          </BackClosableMenu>
         </>
       }
     >
@@ -381,7 +384,11 @@ export function BookingListScreen() {
         value={shownValue}
         errorMessage="予約を読み込めませんでした"
         onRetry={() => container.invalidate(bookingEntriesProvider)}
-        data={body}
+        data={(agenda) => (
+          <PullToRefresh label="予約一覧" fill onRefresh={() => refreshBookingEntries(container)}>
+            {body(agenda)}
+          </PullToRefresh>
+        )}
       />
     </ScreenFrame>
   );

@@ -5,6 +5,7 @@ import {
   bookingTestContainer,
   bookingWorld,
 } from "@/features/booking/shared/testing/booking_test_container";
+import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { bookingActionsProvider } from "./booking_actions_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
@@ -81,6 +82,19 @@ describe("BookingActionsNotifier.requestChecked", () => {
     expect(result.ok).toBe(false);
     expect(result.message("申請できませんでした")).toBe("申請できませんでした");
     expect(world.writes).toEqual([]);
+  });
+
+  it.each([
+    ["a lost reply of a filed request reads as filed", AppFailure.offline(), true],
+    ["a refusal stays a failure", AppFailure.business("不可"), false],
+  ])("%s", async (_name, failure, ok) => {
+    const { world, actions } = setUp();
+    world.lostReply = failure;
+    const start = Instant.local(2025, 3, 11, 10, 0);
+    const result = await actions().requestChecked(request(start));
+    expect(result.ok).toBe(ok);
+    expect(result.booking?.startAt.epochMicros ?? null).toBe(ok ? start.epochMicros : null);
+    expect(world.writes).toEqual(["request u_host"]);
   });
 });
 

@@ -12,8 +12,11 @@ import { bookingRepositoryProvider } from "@/data/providers/booking_providers";
 import { chatRepositoryProvider } from "@/data/providers/chat_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { BookingRequest, CounterOffer } from "@/data/repositories/booking_repository";
+import { BookingStatus } from "@/domain/enums";
 import type { Booking } from "@/domain/models/booking";
+import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { BookingConflict, type BookingConflictResult } from "@/domain/rules/booking_conflict";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
 import { bookingEntriesProvider } from "./booking_providers";
@@ -89,12 +92,42 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
       return BookingActionResult.failure;
     }
     if (conflict.conflicts.length > 0) return BookingActionResult.clash(conflict);
-    const booking = await this.runValue(key, () =>
-      this.ref.read(bookingRepositoryProvider).request(request),
-    );
+    const idempotencyKey = IdempotencyKey.generate("booking.request");
+    const booking = await this.runValue(key, () => this.sendRequest(request, idempotencyKey));
     return booking === null
       ? BookingActionResult.failure
       : BookingActionResult.withBooking(booking);
+  }
+
+  /**
+   * Files the request; when no reply came back even to its keyed replay, the user's bookings are
+   * read back, so a request the backend took is not reported as failed.
+   */
+  private async sendRequest(request: BookingRequest, idempotencyKey: string): Promise<Booking> {
+    const repository = this.ref.read(bookingRepositoryProvider);
+    try {
+      return await repository.request(request, idempotencyKey);
+    } catch (error) {
+      const kind = AppFailure.from(error).kind;
+      if (kind !== AppFailureKind.offline && kind !== AppFailureKind.timeout) throw error;
+      const filed = await this.filedLike(request).catch(() => null);
+      if (filed === null) throw error;
+      return filed;
+    }
+  }
+
+  private async filedLike(request: BookingRequest): Promise<Booking | null> {
+    const me = (await this.ref.read(currentUserProvider.future))?.id ?? null;
+    const bookings = await this.ref.read(bookingRepositoryProvider).list();
+    return (
+      bookings.find(
+        (b) =>
+          b.requesterUserId === me &&
+          b.providerUserId === request.providerUserId &&
+          b.startAt.epochMicros === request.startAt.epochMicros &&
+          b.status === BookingStatus.requested,
+      ) ?? null
+    );
   }
 
   async approveChecked(bookingId: string): Promise<BookingActionResult> {

@@ -14,7 +14,7 @@ import type { User } from "@/domain/models/user";
 import { BookingConflict, BookingConflictGuard } from "@/domain/rules/booking_conflict";
 import { Instant } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
-import { futureProvider, provider } from "@/platform/container";
+import { futureProvider, provider, type Ref } from "@/platform/container";
 import {
   BookingAgenda,
   type BookingEntry,
@@ -48,6 +48,12 @@ export const bookingEntriesProvider = futureProvider<BookingEntry[]>(
   },
   { name: "bookingEntriesProvider" },
 );
+
+/** Reads the bookings afresh and waits for them, as a pull to refresh does; a failure shows in the list. */
+export async function refreshBookingEntries(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
+  ref.invalidate(bookingEntriesProvider);
+  await ref.read(bookingEntriesProvider.future).catch(() => {});
+}
 
 export const bookingEntryProvider = futureProvider.family<BookingEntry | null, string>(
   async (ref, bookingId) => {

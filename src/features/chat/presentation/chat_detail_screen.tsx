@@ -21,7 +21,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Menu,
   MenuItem,
   Toolbar,
   Tooltip,
@@ -46,11 +45,13 @@ import {
 import { markRoomRead } from "@/features/chat/application/chat_read_marks";
 import { chatRoomSettingsProvider, muteNotice } from "@/features/chat/shared/chat_list_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
+import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom, safeAreaTop } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
@@ -200,12 +201,13 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   });
 
   const send = async () => {
-    const guarded = await guardBannedWord(viewSignal(), ref, text);
+    const typed = text;
+    const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
     const result = await composer().sendText(guarded);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) {
-      setText("");
+      setText((current) => draftAfterSend(current, typed));
       scrollToBottom();
     } else if (result.outcome !== ChatSendOutcome.empty) notify(result.message);
   };
@@ -350,7 +352,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
           <IconButton aria-label="メニュー" onClick={(event) => setMenuAnchor(event.currentTarget)}>
             <MoreVertRounded />
           </IconButton>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -383,7 +385,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
                 通報する
               </MenuItem>
             )}
-          </Menu>
+          </BackClosableMenu>
         </Toolbar>
       </AppBar>
       <Box

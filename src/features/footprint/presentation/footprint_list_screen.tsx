@@ -46,6 +46,7 @@ import {
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { socialColors } from "@/kit/widgets/notification_kind_tone";
 import { OnlineStatusLabel } from "@/kit/widgets/online_status";
+import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
@@ -356,11 +357,13 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
 }
 
 export function FootprintListScreen() {
+  const container = useContainer();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<FootprintDirection>(FootprintDirection.received);
   return (
     <TitledPage
       title="足跡一覧"
+      bodyScrolls
       actions={
         <Tooltip title="足跡設定">
           <IconButton
@@ -383,10 +386,22 @@ export function FootprintListScreen() {
         </Tabs>
       }
     >
-      <Box sx={{ p: "16px 16px 0" }}>
-        <FootprintSummaryCard />
-      </Box>
-      <FootprintDirectionView key={tab.name} direction={tab} />
+      <PullToRefresh
+        label="足跡"
+        onRefresh={() =>
+          reloadAll(
+            container,
+            footprintEntriesProvider(tab),
+            footprintTodayViewerCountProvider,
+            footprintUnreadCountProvider,
+          )
+        }
+      >
+        <Box sx={{ p: "16px 16px 0" }}>
+          <FootprintSummaryCard />
+        </Box>
+        <FootprintDirectionView key={tab.name} direction={tab} />
+      </PullToRefresh>
     </TitledPage>
   );
 }

@@ -16,7 +16,6 @@ import {
   CircularProgress,
   IconButton,
   InputBase,
-  Menu,
   MenuItem,
   Tooltip,
   Typography,
@@ -36,11 +35,13 @@ import {
   groupMessagesProvider,
 } from "@/features/group/application/group_providers";
 import type { Instant } from "@/foundation/record";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
+import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
@@ -364,12 +365,13 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       () => void leave(),
     );
   const send = async () => {
-    const guarded = await guardBannedWord(viewSignal(), ref, text);
+    const typed = text;
+    const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
     const result = await ref.read(groupComposerProvider(groupId).notifier).send(guarded);
     if (!mounted()) return;
     if (result === GroupSendResult.sent) {
-      setText("");
+      setText((current) => draftAfterSend(current, typed));
       const element = scroller.current;
       element?.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
     } else if (result === GroupSendResult.failed)
@@ -396,7 +398,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
           <IconButton aria-label="メニュー" onClick={(event) => setMenuAnchor(event.currentTarget)}>
             <MoreVertRounded />
           </IconButton>
-          <Menu
+          <BackClosableMenu
             anchorEl={menuAnchor}
             open={menuAnchor !== null}
             onClose={() => setMenuAnchor(null)}
@@ -437,7 +439,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
             >
               グループを抜ける
             </MenuItem>
-          </Menu>
+          </BackClosableMenu>
         </Box>
       }
       below={

@@ -19,6 +19,7 @@ import {
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
+import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useListen, useWatch } from "@/platform/container";
@@ -107,16 +108,24 @@ function NotificationListView({
     );
   }
   return (
-    <VirtualList
-      items={kept}
-      ariaLabel="通知"
-      testId="notification-list"
-      paddingTop={12}
-      paddingBottom={4}
-      keyOf={notificationKey}
-      estimateHeight={84}
-      renderRow={renderRow}
-    />
+    <PullToRefresh
+      label="通知"
+      fill
+      onRefresh={() =>
+        reloadAll(container, notificationListProvider, notificationUnreadCountProvider)
+      }
+    >
+      <VirtualList
+        items={kept}
+        ariaLabel="通知"
+        testId="notification-list"
+        paddingTop={12}
+        paddingBottom={4}
+        keyOf={notificationKey}
+        estimateHeight={84}
+        renderRow={renderRow}
+      />
+    </PullToRefresh>
   );
 }
 

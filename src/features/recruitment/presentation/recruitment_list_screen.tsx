@@ -32,6 +32,7 @@ import {
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -251,6 +252,7 @@ export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean
           募集を作る
         </Fab>
       }
+      bodyScrolls
     >
       <ActiveFilterBar filter={filter} />
       <AsyncValueView
@@ -267,31 +269,36 @@ export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean
               onAction={create}
             />
           ) : (
-            <Box
-              sx={{
-                p: "16px",
-                pb: `${floatingButtonRoom}px`,
-                display: "flex",
-                flexDirection: "column",
-                gap: "10px",
-              }}
+            <PullToRefresh
+              label="募集一覧"
+              onRefresh={() => reloadAll(container, recruitmentEntriesProvider)}
             >
-              {list.map((entry) => {
-                const r = entry.recruitment;
-                const locked = entry.hasApplied || (entry.isFinished(now) && !entry.isMine);
-                return (
-                  <RecruitmentCard
-                    key={r.id}
-                    entry={entry}
-                    categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
-                    estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
-                    now={now}
-                    onTap={() => openDetail(entry)}
-                    onAction={locked ? undefined : () => openDetail(entry)}
-                  />
-                );
-              })}
-            </Box>
+              <Box
+                sx={{
+                  p: "16px",
+                  pb: `${floatingButtonRoom}px`,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: "10px",
+                }}
+              >
+                {list.map((entry) => {
+                  const r = entry.recruitment;
+                  const locked = entry.hasApplied || (entry.isFinished(now) && !entry.isMine);
+                  return (
+                    <RecruitmentCard
+                      key={r.id}
+                      entry={entry}
+                      categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
+                      estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
+                      now={now}
+                      onTap={() => openDetail(entry)}
+                      onAction={locked ? undefined : () => openDetail(entry)}
+                    />
+                  );
+                })}
+              </Box>
+            </PullToRefresh>
           )
         }
       />

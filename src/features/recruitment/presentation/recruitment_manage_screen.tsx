@@ -11,6 +11,7 @@ import { myRecruitmentEntriesProvider } from "@/features/recruitment/application
 import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
@@ -45,6 +46,7 @@ export function RecruitmentManageScreen() {
           募集を作る
         </Fab>
       }
+      bodyScrolls
     >
       <AsyncValueView
         value={entries}
@@ -60,38 +62,43 @@ export function RecruitmentManageScreen() {
               onAction={create}
             />
           ) : (
-            <Box
-              sx={{
-                p: "16px",
-                pb: `${floatingButtonRoom}px`,
-                display: "flex",
-                flexDirection: "column",
-                gap: "10px",
-              }}
+            <PullToRefresh
+              label="募集管理"
+              onRefresh={() => reloadAll(container, myRecruitmentEntriesProvider)}
             >
-              {list.map((entry) => {
-                const r = entry.recruitment;
-                return (
-                  <Box key={r.id}>
-                    <RecruitmentCard
-                      entry={entry}
-                      categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
-                      estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
-                      now={now}
-                      onTap={() => open(r.id)}
-                      onAction={() => open(r.id)}
-                    />
-                    {!entry.isFinished(now) && (
-                      <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-                        <Button startIcon={<LockRounded />} onClick={() => void close(r.id)}>
-                          この募集を締め切る
-                        </Button>
-                      </Box>
-                    )}
-                  </Box>
-                );
-              })}
-            </Box>
+              <Box
+                sx={{
+                  p: "16px",
+                  pb: `${floatingButtonRoom}px`,
+                  display: "flex",
+                  flexDirection: "column",
+                  gap: "10px",
+                }}
+              >
+                {list.map((entry) => {
+                  const r = entry.recruitment;
+                  return (
+                    <Box key={r.id}>
+                      <RecruitmentCard
+                        entry={entry}
+                        categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
+                        estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
+                        now={now}
+                        onTap={() => open(r.id)}
+                        onAction={() => open(r.id)}
+                      />
+                      {!entry.isFinished(now) && (
+                        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+                          <Button startIcon={<LockRounded />} onClick={() => void close(r.id)}>
+                            この募集を締め切る
+                          </Button>
+                        </Box>
+                      )}
+                    </Box>
+                  );
+                })}
+              </Box>
+            </PullToRefresh>
           )
         }
       />

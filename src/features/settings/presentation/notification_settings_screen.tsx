@@ -4,8 +4,8 @@ import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
 import InboxRounded from "@mui/icons-material/InboxRounded";
 import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded";
 import NotificationsRounded from "@mui/icons-material/NotificationsRounded";
-import { Box, Button, LinearProgress, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { Box, Typography } from "@mui/material";
+import { type ReactNode, useCallback } from "react";
 import {
   itemsOf,
   NotificationGroup,
@@ -14,6 +14,7 @@ import {
   notificationSettingsProvider,
   saveFailedSnackText,
 } from "@/features/settings/shared/notification_settings";
+import { NotificationSettingsSync } from "@/features/settings/shared/notification_settings_sync";
 import { useOverlay } from "@/kit/dialogs";
 import { TavraTone, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";
@@ -37,45 +38,6 @@ function useSaveNotificationSetting() {
       }
     },
     [overlay, isMounted],
-  );
-}
-
-/** Reloads the switches from the backend once shown; its child stays inert until they arrived. */
-export function NotificationSettingsSync({ children }: { children: ReactNode }) {
-  const container = useContainer();
-  const isMounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const load = useCallback(async () => {
-    setLoading(true);
-    setFailed(false);
-    try {
-      await container.read(notificationSettingsProvider.notifier).refresh();
-    } catch {
-      if (isMounted()) setFailed(true);
-    }
-    if (isMounted()) setLoading(false);
-  }, [container, isMounted]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  const blocked = loading || failed;
-  return (
-    <Box>
-      {loading ? <LinearProgress aria-label="通知設定を取得中" sx={{ mb: "8px" }} /> : null}
-      {failed ? (
-        <Button fullWidth onClick={() => void load()} sx={{ mb: "8px" }}>
-          通知設定を取得できませんでした。再試行
-        </Button>
-      ) : null}
-      <Box
-        aria-disabled={blocked}
-        inert={blocked}
-        sx={{ pointerEvents: blocked ? "none" : "auto", opacity: blocked ? 0.6 : 1 }}
-      >
-        {children}
-      </Box>
-    </Box>
   );
 }
 

@@ -69,6 +69,16 @@ describe("TitleCatalogNotifier", () => {
     expect(view?.items.find((item) => item.titleId === "b")?.isEquipped).toBe(true);
   });
 
+  it("starts from the list the titles endpoint keeps, not the profile's single title", async () => {
+    const { view } = await loaded({
+      config: titlesConfig({ presets }),
+      owned: ["a", "b", "c"],
+      equipped: ["b", "c", "a"],
+      profile: { title_id: "b" },
+    });
+    expect(view?.equippedIds).toEqual(["b", "c", "a"]);
+  });
+
   it("refuses a second save while one runs", async () => {
     const { notifier } = await loaded({ config: titlesConfig({ presets }), owned: ["a", "b"] });
     const first = notifier.toggle("a");

@@ -58,23 +58,30 @@ function withEquipped(user: User, saved: readonly string[]): User {
 
 export class TitleCatalogNotifier extends AsyncNotifier<TitleCatalogView | null> {
   private busy = false;
+  /** Saves done so far, so a rebuild that a save overtook keeps the saved list. */
+  private saves = 0;
   /** Users the best title was equipped for already: a rebuild never equips again. */
   private readonly autoEquipped = new Set<string>();
 
   async build(): Promise<TitleCatalogView | null> {
+    const savesBefore = this.saves;
     const loaded = await this.ref.watch(myProfileProvider.future);
     if (loaded === null) return null;
     let profile = loaded;
     const titles = this.ref.watch(appConfigProvider).titles;
     const repository = this.ref.watch(titleRepositoryProvider);
     const owned = await repository.owned(profile.id);
+    // The equipped list is kept by the titles endpoint; the profile carries only its first
+    // title, so it stands in only while that list cannot be read or holds nothing.
+    const saved = await repository.equippedTitleIds(profile.id).catch(() => []);
     let equipped: readonly string[] =
-      profile.equippedTitleIds.length > 0
-        ? [...profile.equippedTitleIds]
-        : profile.titleId
-          ? [profile.titleId]
-          : [];
-    if (equipped.length === 0) equipped = await repository.equippedTitleIds(profile.id);
+      saved.length > 0
+        ? saved
+        : profile.equippedTitleIds.length > 0
+          ? [...profile.equippedTitleIds]
+          : profile.titleId
+            ? [profile.titleId]
+            : [];
     if (
       titles.enabled &&
       titles.autoEquipBest &&
@@ -92,6 +99,9 @@ export class TitleCatalogNotifier extends AsyncNotifier<TitleCatalogView | null>
         equipped = saved;
       }
     }
+    // A save that landed while this rebuild read (the profile it saves starts one) is newer.
+    const current = this.state.valueOrNull;
+    if (this.saves !== savesBefore && current !== null && current !== undefined) return current;
     return viewOf(titles, equipped, owned, profile);
   }
 
@@ -140,6 +150,7 @@ export class TitleCatalogNotifier extends AsyncNotifier<TitleCatalogView | null>
     const items = view.items.map((item) =>
       item.copyWith({ isEquipped: saved.includes(item.titleId) }),
     );
+    this.saves += 1;
     this.state = AsyncValue.data(
       new TitleCatalogView(user, Object.freeze(items), Object.freeze([...saved])),
     );

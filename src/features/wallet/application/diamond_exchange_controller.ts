@@ -88,7 +88,7 @@ export class DiamondExchangeController extends Notifier<DiamondActionState> {
     this.state = DiamondActionState.running;
     const key = IdempotencyKey.generate("diamond_exchange");
     try {
-      if (direction === DiamondExchangeDirection.diamondToCoin) await this.toCoins(amount);
+      if (direction === DiamondExchangeDirection.diamondToCoin) await this.toCoins(amount, key);
       else await this.toDiamonds(amount, key);
       this.refresh();
       this.state = DiamondActionState.idle;
@@ -101,8 +101,8 @@ export class DiamondExchangeController extends Notifier<DiamondActionState> {
     }
   }
 
-  private async toCoins(amount: number): Promise<void> {
-    await this.ref.read(diamondRepositoryProvider).exchangeDiamondsToCoins(amount);
+  private async toCoins(amount: number, key: string): Promise<void> {
+    await this.ref.read(diamondRepositoryProvider).exchangeDiamondsToCoins(amount, key);
     this.ref.invalidate(coinBalanceProvider);
   }
 

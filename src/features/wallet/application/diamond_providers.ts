@@ -12,6 +12,7 @@ import {
 import { IdentityVerificationStatus } from "@/domain/enums";
 import type { DiamondTransaction } from "@/domain/models/diamond";
 import type { PayoutRequest } from "@/domain/models/payout";
+import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { AppFailure } from "@/foundation/failure";
 import { futureProvider, Notifier, notifierProvider, type Ref } from "@/platform/container";
 
@@ -78,10 +79,11 @@ export class PayoutController extends Notifier<DiamondActionState> {
     return DiamondActionState.idle;
   }
 
-  /** Files a payout request; true once the backend took it. */
+  /** Files a payout request; true once the backend took it. A new key for every filing. */
   submit(bankAccountLabel: string, diamondAmount: number): Promise<boolean> {
+    const key = IdempotencyKey.generate("payout.request");
     return this.run(payoutFallbacks.submit, (repository) =>
-      repository.requestPayout(bankAccountLabel, diamondAmount),
+      repository.requestPayout(bankAccountLabel, diamondAmount, key),
     );
   }
 

@@ -46,6 +46,8 @@ export interface BookingWorld {
   readFailure: Error | null;
   /** When set, writes fail with it. */
   writeFailure: Error | null;
+  /** When set, a request is filed and then fails with it, as when its reply is lost. */
+  lostReply: Error | null;
 }
 
 export class FakeBookingRepository implements BookingRepository {
@@ -94,6 +96,7 @@ export class FakeBookingRepository implements BookingRepository {
       recruitment_id: request.recruitmentId ?? null,
     });
     this.world.bookings.push(booking);
+    if (this.world.lostReply !== null) throw this.world.lostReply;
     return booking;
   }
 
@@ -143,6 +146,7 @@ export function bookingWorld(bookings: Booking[] = []): BookingWorld {
     gate: null,
     readFailure: null,
     writeFailure: null,
+    lostReply: null,
   };
 }
 

@@ -5,13 +5,15 @@
  * loading or the error with a retry before the first data.
  */
 
-import { Box } from "@mui/material";
+import PhoneDisabledRounded from "@mui/icons-material/PhoneDisabledRounded";
+import { Box, Button } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
 import {
   activeCallProvider,
   type CallContext,
+  CallNotFoundException,
   liveCallProvider,
 } from "@/features/call/application/call_context";
 import { eventIsFor, useCallEvents } from "@/features/call/application/call_events";
@@ -23,9 +25,12 @@ import {
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncErrorView, AsyncLoadingView } from "@/kit/widgets/async_value_view";
+import { CallPalette } from "@/kit/widgets/call_palette";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type AsyncValue, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
 import { CallNoticePanel, CallTopBar } from "./call_panels";
 
 export interface CallScreenGuards {
@@ -103,9 +108,13 @@ export function useCallVoiceChannel(
   const sessionId = useRef<string | null>(null);
   if (guards.call !== null) sessionId.current = guards.call.session.id;
   const joined = useRef<string | null>(null);
+  // Joined only once the call is known (and from then on): a call not found is never dialled into.
+  const seen = useRef(false);
+  if (guards.call !== null) seen.current = true;
+  const known = seen.current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: one join per call id.
   useEffect(() => {
-    if (routeId === "" || joined.current === routeId) return;
+    if (routeId === "" || !known || joined.current === routeId) return;
     joined.current = routeId;
     const service = ref.read(agoraCallServiceProvider);
     service.join(routeId).catch((error: unknown) => {
@@ -126,7 +135,7 @@ export function useCallVoiceChannel(
       if (keepWhenSwitchedToVideo && switched) return;
       service.leave().catch(() => {});
     };
-  }, [routeId]);
+  }, [routeId, known]);
 }
 
 export function CallScreenFrame({
@@ -141,18 +150,38 @@ export function CallScreenFrame({
   children: (call: CallContext) => ReactNode;
 }) {
   const ref = useProviderRef();
+  const navigation = useAppNavigation();
   if (guards.call !== null) return <>{children(guards.call)}</>;
+  // A call screen opened from a link or a notice has nothing beneath it: home is the way out.
+  const leave = () => {
+    if (navigation.canPop()) navigation.pop();
+    else void navigation.go(AppRoute.home);
+  };
+  const failed = guards.value.hasError && !guards.value.isLoading;
   return (
     <Box>
       <CallTopBar title={title} />
       <CallNoticePanel>
-        {guards.value.hasError && !guards.value.isLoading ? (
-          <AsyncErrorView
-            compact
-            error={guards.value.error}
-            message={errorTitle}
-            onRetry={() => ref.invalidate(activeCallProvider(guards.routeId))}
+        {failed && guards.value.error instanceof CallNotFoundException ? (
+          <EmptyStateView
+            icon={PhoneDisabledRounded}
+            title="通話が見つかりません"
+            message="この通話は終了したか、URLが正しくない可能性があります。"
+            actionLabel="閉じる"
+            onAction={leave}
           />
+        ) : failed ? (
+          <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <AsyncErrorView
+              compact
+              error={guards.value.error}
+              message={errorTitle}
+              onRetry={() => ref.invalidate(activeCallProvider(guards.routeId))}
+            />
+            <Button variant="text" onClick={leave} sx={{ color: CallPalette.white }}>
+              閉じる
+            </Button>
+          </Box>
         ) : (
           <AsyncLoadingView compact label="接続しています…" />
         )}

@@ -1,12 +1,13 @@
 /** "親密度の通知設定": the five intimacy notification switches, one save at a time. */
 
 import { Box, Switch } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import {
   type IntimacyNotificationSettings,
   intimacyNotificationSettingsProvider,
 } from "@/features/intimacy/application/intimacy_notification_settings";
 import { isShownFailure } from "@/features/intimacy/shared/intimacy_providers";
+import { NotificationSettingsSync } from "@/features/settings/shared/notification_settings_sync";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -26,14 +27,10 @@ const rows: ReadonlyArray<[Field, string]> = [
 const failedText = "通知設定を保存できませんでした。もう一度お試しください";
 
 /**
- * `wrap` takes the content so that the notification settings can hold it until their switches
- * were fetched on this visit (and offer the retry when that failed).
+ * Three of the switches are notification settings, so the content waits, as those settings do,
+ * until their values were fetched on this visit (and offers the retry when that failed).
  */
-export function IntimacyNotificationSettingsCard({
-  wrap = (content) => content,
-}: {
-  wrap?: (content: ReactNode) => ReactNode;
-}) {
+export function IntimacyNotificationSettingsCard() {
   const value = useWatch(intimacyNotificationSettingsProvider).valueOrNull ?? null;
   const container = useContainer();
   const isMounted = useMounted();
@@ -62,7 +59,7 @@ export function IntimacyNotificationSettingsCard({
 
   return (
     <IntimacyCard title="親密度の通知設定" emoji="🔔">
-      {wrap(
+      <NotificationSettingsSync>
         <Box sx={{ pointerEvents: saving ? "none" : "auto" }} aria-busy={saving}>
           {rows.map(([field, label]) => (
             <Box key={field} sx={{ display: "flex", alignItems: "center", py: "2px" }}>
@@ -86,8 +83,8 @@ export function IntimacyNotificationSettingsCard({
           <div style={{ ...textStyle("bodySmall", { color: AppPalette.mutedText }), marginTop: 4 }}>
             レベルアップ・順位上昇の設定はアプリ内通知に反映されます。節目・ランキング入り・1位到達の個別通知は準備中です
           </div>
-        </Box>,
-      )}
+        </Box>
+      </NotificationSettingsSync>
     </IntimacyCard>
   );
 }

@@ -23,7 +23,6 @@ import {
   IconButton,
   ListItemIcon,
   ListItemText,
-  Menu,
   MenuItem,
 } from "@mui/material";
 import { useState } from "react";
@@ -35,6 +34,7 @@ import {
   profileActionsProvider,
 } from "@/features/profile/shared/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
@@ -222,7 +222,7 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
       >
         <MoreVertRounded />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <BackClosableMenu anchorEl={anchor} open={anchor !== null} onClose={close}>
         {entries.flatMap((entry) => [
           ...(entry.divider ? [<Divider key={`${entry.label}-divider`} />] : []),
           <MenuItem
@@ -243,7 +243,7 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
             </ListItemText>
           </MenuItem>,
         ])}
-      </Menu>
+      </BackClosableMenu>
     </>
   );
 }

@@ -1,0 +1,31 @@
+import { cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import { AppFailure } from "@/foundation/failure";
+import { createContainer } from "@/platform/container";
+import { SplashScreen } from "./splash_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
+
+afterEach(cleanup);
+
+describe("the splash over a failing read of the signed-in user", () => {
+  it("says it is taking long while the read is retried, and signs in only once it is given up", async () => {
+    let reads = 0;
+    const container = createContainer({
+      // Two retries 150 ms apart, then the read is given up.
+      retry: (count) => (count < 2 ? 150 : null),
+      overrides: [
+        currentUserProvider.overrideWith(() => {
+          reads++;
+          return Promise.reject(AppFailure.offline());
+        }),
+      ],
+    });
+    const view = renderAuthScreen(container, SplashScreen, { path: "/" });
+    expect(await screen.findByText("読み込みに時間がかかっています")).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(view.location().pathname).toBe("/");
+    expect(await screen.findByText("landed:/login", {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(reads).toBe(3);
+  });
+});
