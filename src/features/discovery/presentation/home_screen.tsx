@@ -33,7 +33,7 @@ import {
 import { notificationUnreadCountProvider } from "@/features/notification/application/notification_inbox";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
-import { CountBadge } from "@/kit/widgets/count_badge";
+import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EventBanner } from "@/kit/widgets/event_banner";
 import { progressThickness } from "@/kit/widgets/progress_thickness";
@@ -136,7 +136,7 @@ function HomeHeaderSection() {
           </Tooltip>
           <Tooltip title="通知">
             <IconButton
-              aria-label="通知"
+              aria-label={unreadLabel("通知", unread)}
               onClick={() => void navigation.push(AppRoute.notificationList)}
             >
               <NotificationsNoneRounded />
@@ -176,7 +176,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   return (
     <ButtonBase
       onClick={() => onOpen(room)}
-      aria-label={`${room.title}のルーム`}
+      aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
       data-testid={`home-room-${room.id}`}
       sx={{
         width: "100%",
@@ -190,6 +190,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
     >
       <RoomCardBackground room={room} borderRadius={20}>
         <Box
+          aria-hidden
           sx={{
             height: "100%",
             p: "10px",
