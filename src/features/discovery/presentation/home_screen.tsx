@@ -101,13 +101,24 @@ function HomeHeaderSection() {
         pb: "10px",
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }}>
-        <Box sx={{ flex: 2, minWidth: 0 }}>
+      {/* At large text the balance and the icons no longer fit beside the wordmark: they wrap
+          to a row of their own rather than run over it. */}
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          alignItems: "center",
+          columnGap: "8px",
+          minHeight: 48,
+        }}
+      >
+        <Box data-testid="home-header-wordmark" sx={{ flex: "none" }}>
           <TavraWordmark size={26} showSparkle />
         </Box>
         <Box
+          data-testid="home-header-actions"
           sx={{
-            flex: 3,
+            flex: "1 0 auto",
             display: "flex",
             alignItems: "center",
             justifyContent: "flex-end",
