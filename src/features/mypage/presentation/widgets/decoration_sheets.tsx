@@ -38,6 +38,7 @@ import {
 } from "@/domain/config/room_decor_config";
 import { StoreConfigX, type StoreItem, StoreItemX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
+import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import { StoreAccess } from "@/domain/rules/store_unlock";
 import { myProfileProvider } from "@/features/auth/application/my_profile_notifier";
@@ -99,7 +100,7 @@ function useDecorationChoice(
 /** Price in coins, a level requirement, an event, else the preset's own requirement. */
 function lockLabelOf(item: StoreItem | null, fallback: string): string {
   if (item !== null) {
-    if (StoreItemX.sellsForCoins(item)) return `${item.priceCoins}コイン`;
+    if (StoreItemX.sellsForCoins(item)) return TavraFormat.coins(item.priceCoins);
     const level = StoreItemX.levelRequirementLabel(item);
     if (level !== "") return level;
     if (StoreItemX.isEventReward(item)) return "イベント";
