@@ -177,6 +177,8 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     };
     const result = await axe.run({
       runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      // Off by default as experimental; a spoken name must still hold the words a control shows.
+      rules: { "label-content-name-mismatch": { enabled: true } },
     });
     return result.violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")

@@ -50,7 +50,7 @@ describe("bounded replies", () => {
       if (asked === 0 && new URL(request.url()).pathname === "/api/notifications")
         asked = Date.now();
     });
-    await page.getByRole("button", { name: "通知", exact: true }).click();
+    await page.getByRole("button", { name: /^通知( 未読|$)/ }).click();
     await page.getByText(unreadable).first().waitFor({ timeout: 5_000 });
     expect(asked).toBeGreaterThan(0);
     expect(Date.now() - asked).toBeLessThan(1_000);

@@ -98,4 +98,43 @@ describe("the home screen", () => {
       })
       .toBe(1);
   });
+  it("at 200 % text wraps the header's balance under the wordmark and keeps titles off the hosts", async () => {
+    const page = await browser.phonePage("home-large-text");
+    await signInReady(page, origin);
+    // The device's text size is in force before the app starts, as on a phone set to it.
+    await page.addInitScript(() => {
+      document.addEventListener("readystatechange", () => {
+        if (document.readyState !== "interactive") return;
+        const style = document.createElement("style");
+        style.textContent = "html { font-size: 200% !important; }";
+        document.head.append(style);
+      });
+    });
+    await page.goto(`${origin}/home`);
+    await page.getByRole("list", { name: "配信一覧" }).waitFor();
+    const pill = page.getByTestId("coin-balance-pill");
+    await pill.waitFor();
+    // The mark as drawn, not its slot: a slot squeezed to nothing lets the mark run under.
+    const wordmark = await page
+      .getByTestId("home-header-wordmark")
+      .locator(":scope > *")
+      .first()
+      .boundingBox();
+    const balance = await pill.boundingBox();
+    expect(wordmark && balance).toBeTruthy();
+    if (!wordmark || !balance) return;
+    const apart =
+      balance.y >= wordmark.y + wordmark.height || balance.x >= wordmark.x + wordmark.width;
+    expect(apart, "the balance clear of the wordmark").toBe(true);
+    const card = page.getByTestId(/^home-room-/).first();
+    const [title, host] = await card.evaluate((button) => {
+      const texts = Array.from(button.querySelectorAll(".MuiTypography-root")).map((node) =>
+        node.getBoundingClientRect(),
+      );
+      const [titleBox, hostBox] = texts.slice(-2);
+      return [titleBox?.bottom ?? 0, hostBox?.top ?? 0];
+    });
+    expect(title).toBeLessThanOrEqual(host ?? 0);
+    await shot(page, "home-large-text");
+  });
 });

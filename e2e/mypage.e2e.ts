@@ -38,7 +38,7 @@ describe("my page", () => {
     expect(digits(await page.getByTestId("mypage-diamonds").textContent())).toBe(
       diamonds.diamond_balance - diamonds.pending_payout_diamonds,
     );
-    await page.getByRole("button", { name: `招待コード ${code} をコピー` }).click();
+    await page.getByRole("button", { name: `招待コード：${code} をコピー` }).click();
     await snackBar(page, "招待コードをコピーしました").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
   });

@@ -1,6 +1,6 @@
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { CountBadge } from "./count_badge";
+import { CountBadge, unreadLabel } from "./count_badge";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -23,5 +23,17 @@ describe("CountBadge", () => {
     }
     expect(badge).toHaveTextContent(text);
     expect(badge).toHaveStyle({ padding, minWidth: "18px" });
+  });
+});
+
+describe("unreadLabel", () => {
+  // What is read must hold what the badge shows, "99+" included.
+  it.each([
+    [0, "通知"],
+    [3, "通知 未読3件"],
+    [99, "通知 未読99件"],
+    [1200, "通知 未読99+件"],
+  ])("for %i unread says %s", (count, label) => {
+    expect(unreadLabel("通知", count)).toBe(label);
   });
 });

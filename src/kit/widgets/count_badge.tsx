@@ -15,6 +15,15 @@ export function countBadgeText(count: number, maxCount = 99): string | null {
   return count > maxCount ? `${maxCount}+` : String(Math.trunc(count));
 }
 
+/**
+ * The name of a control that carries a count badge: its own name, then the count the badge
+ * shows, so what is read holds what is seen ("通知 未読3件").
+ */
+export function unreadLabel(name: string, count: number, maxCount = 99): string {
+  const text = countBadgeText(count, maxCount);
+  return text === null ? name : `${name} 未読${text}件`;
+}
+
 /** A count on a round badge; a single digit sits in a circle. */
 export const CountBadge = memo(function CountBadge({
   count,

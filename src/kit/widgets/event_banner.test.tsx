@@ -54,7 +54,8 @@ describe("EventBanner", () => {
 
   it("is a button with a chevron only when it can be tapped", () => {
     renderThemed(<EventBanner event={event({ description: "浴衣で参加" })} onTap={() => {}} />);
-    expect(screen.getByRole("button", { name: "夏祭り" })).toBeInTheDocument();
+    // Named by all it shows, the title first.
+    expect(screen.getByRole("button", { name: "夏祭り 開催中 浴衣で参加" })).toBeInTheDocument();
     expect(screen.getByTestId("event-banner-chevron")).toBeInTheDocument();
     expect(screen.getByText("浴衣で参加")).toBeInTheDocument();
     cleanup();

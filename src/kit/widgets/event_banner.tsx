@@ -46,8 +46,12 @@ export const EventBanner = memo(function EventBanner({ event, onTap }: EventBann
   const secondary = cssOf(withAlpha(text, 0.85));
   const picture = EventConfigX.safeImageUrl(event);
   const description = event.description.trim();
+  const badge = EventConfigX.resolvedBadgeLabel(event);
+  // As a button the card is read by its label, which says all the card shows, title first.
+  const spokenName = [event.title, badge, description].filter((part) => part !== "").join(" ");
   const content: ReactNode = (
     <div
+      aria-hidden={onTap ? true : undefined}
       style={{
         position: "relative",
         display: "flex",
@@ -72,7 +76,7 @@ export const EventBanner = memo(function EventBanner({ event, onTap }: EventBann
           alignItems: "flex-start",
         }}
       >
-        <Badge text={EventConfigX.resolvedBadgeLabel(event)} light={light} />
+        <Badge text={badge} light={light} />
         <Typography
           variant="titleMedium"
           component="p"
@@ -111,11 +115,7 @@ export const EventBanner = memo(function EventBanner({ event, onTap }: EventBann
         </>
       )}
       {onTap ? (
-        <ButtonBase
-          aria-label={event.title}
-          onClick={onTap}
-          sx={{ display: "flex", width: "100%" }}
-        >
+        <ButtonBase aria-label={spokenName} onClick={onTap} sx={{ display: "flex", width: "100%" }}>
           {content}
         </ButtonBase>
       ) : (

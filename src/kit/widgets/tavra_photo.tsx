@@ -48,7 +48,9 @@ export const PhotoPlaceholder = memo(function PhotoPlaceholder({
       }}
     >
       {initial !== undefined ? (
+        // A picture's stand-in: the name itself is said where the picture is used.
         <span
+          aria-hidden
           style={{
             color: tone.foreground,
             fontSize: iconSize * 0.8,

@@ -1,17 +1,21 @@
-/** A round avatar with a person placeholder, an optional online dot and an optional "NEW" badge. */
+/**
+ * A round avatar with an optional online dot and an optional "NEW" badge. Without a photo it
+ * shows the kit's one placeholder, the name's first character on the user's tone, as every
+ * other avatar and photo of a user does.
+ */
 
-import PersonRounded from "@mui/icons-material/PersonRounded";
-import { Avatar, Box } from "@mui/material";
+import { Box } from "@mui/material";
 import { memo } from "react";
-import { SafeUrl } from "@/domain/config/safe_url";
-import { AppPalette } from "@/services/theme";
 import { NewBadge } from "./count_badge";
 import { OnlineDot } from "./online_status";
+import { TavraAvatar } from "./tavra_photo";
 
 export interface UserAvatarProps {
   imageUrl: string | null;
   size: number;
   name?: string;
+  /** Tells users apart by tone when the name is the same or missing. */
+  seed?: string | null;
   /** Shows the dot, coloured by whether the user is online. */
   online?: boolean | null;
   showNew?: boolean;
@@ -21,24 +25,13 @@ export const UserAvatar = memo(function UserAvatar({
   imageUrl,
   size,
   name,
+  seed,
   online = null,
   showNew = false,
 }: UserAvatarProps) {
-  const source = imageUrl === null ? null : SafeUrl.media(imageUrl);
   return (
     <Box sx={{ position: "relative", width: size, height: size, flex: "none" }}>
-      <Avatar
-        src={source ?? undefined}
-        alt={name ?? ""}
-        sx={{
-          width: size,
-          height: size,
-          bgcolor: AppPalette.greySurface,
-          color: AppPalette.mutedText,
-        }}
-      >
-        <PersonRounded sx={{ fontSize: size * 0.6 }} />
-      </Avatar>
+      <TavraAvatar imageSource={imageUrl} diameter={size} displayName={name} seed={seed ?? name} />
       {online !== null ? (
         <Box sx={{ position: "absolute", right: 1, bottom: 1 }}>
           <OnlineDot online={online} diameter={Math.max(10, size / 5)} borderWidth={2} />

@@ -271,6 +271,7 @@ export const CompactUserCard = memo(function CompactUserCard(props: CompactUserC
             seed={props.userId}
             icon={PersonRounded}
             iconSize={28}
+            label={props.displayName}
           />
         </div>
         {props.isNew && (

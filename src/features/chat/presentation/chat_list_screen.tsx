@@ -46,7 +46,7 @@ import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
-import { CountBadge } from "@/kit/widgets/count_badge";
+import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
@@ -63,7 +63,7 @@ function NotificationBellAction() {
   return (
     <Tooltip title="通知一覧">
       <IconButton
-        aria-label="通知一覧"
+        aria-label={unreadLabel("通知一覧", count)}
         onClick={() => void navigation.push(AppRoute.notificationList)}
         sx={{ position: "relative" }}
       >

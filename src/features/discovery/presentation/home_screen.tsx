@@ -33,7 +33,7 @@ import {
 import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
-import { CountBadge } from "@/kit/widgets/count_badge";
+import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EventBanner } from "@/kit/widgets/event_banner";
 import { progressThickness } from "@/kit/widgets/progress_thickness";
@@ -102,13 +102,24 @@ function HomeHeaderSection() {
         pb: "10px",
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 48 }}>
-        <Box sx={{ flex: 2, minWidth: 0 }}>
+      {/* At large text the balance and the icons no longer fit beside the wordmark: they wrap
+          to a row of their own rather than run over it. */}
+      <Box
+        sx={{
+          display: "flex",
+          flexWrap: "wrap",
+          alignItems: "center",
+          columnGap: "8px",
+          minHeight: 48,
+        }}
+      >
+        <Box data-testid="home-header-wordmark" sx={{ flex: "none" }}>
           <TavraWordmark size={26} showSparkle />
         </Box>
         <Box
+          data-testid="home-header-actions"
           sx={{
-            flex: 3,
+            flex: "1 0 auto",
             display: "flex",
             alignItems: "center",
             justifyContent: "flex-end",
@@ -137,7 +148,7 @@ function HomeHeaderSection() {
           </Tooltip>
           <Tooltip title="通知">
             <IconButton
-              aria-label="通知"
+              aria-label={unreadLabel("通知", unread)}
               onClick={() => void navigation.push(AppRoute.notificationList)}
             >
               <NotificationsNoneRounded />
@@ -177,7 +188,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   return (
     <ButtonBase
       onClick={() => onOpen(room)}
-      aria-label={`${room.title}のルーム`}
+      aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
       data-testid={`home-room-${room.id}`}
       sx={{
         width: "100%",
@@ -191,6 +202,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
     >
       <RoomCardBackground room={room} borderRadius={20}>
         <Box
+          aria-hidden
           sx={{
             height: "100%",
             p: "10px",

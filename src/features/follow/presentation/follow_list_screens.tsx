@@ -137,6 +137,7 @@ export function FollowUserTile({
           imageUrl={user.avatarUrl}
           size={48}
           name={user.displayName}
+          seed={user.id}
           online={user.isOnline}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>

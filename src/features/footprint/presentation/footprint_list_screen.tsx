@@ -176,6 +176,8 @@ export function FootprintTile({
         <UserAvatar
           imageUrl={user?.avatarUrl ?? null}
           size={64}
+          name={user?.displayName}
+          seed={user?.id}
           online={user?.isOnline ?? false}
           showNew={isNew}
         />

@@ -283,7 +283,7 @@ export function LiverMetricRow({
   const content = (
     <>
       <Icon aria-hidden sx={{ fontSize: 20, color: AppPalette.mutedText }} />
-      <span style={{ ...textStyle("bodyMedium"), flex: 1, textAlign: "left" }}>{label}</span>
+      <span style={{ ...textStyle("bodyMedium"), flex: 1, textAlign: "left" }}>{label}</span>{" "}
       <span style={textStyle("labelLarge")}>{value}</span>
       {onTap && <ChevronRightRounded aria-hidden sx={{ color: AppPalette.mutedText }} />}
     </>

@@ -58,9 +58,10 @@ describe("my page", () => {
     expect(await screen.findByTestId("mypage-coins")).toHaveTextContent("1,234");
     expect(screen.getByText("確保中 20")).toBeInTheDocument();
     expect(screen.getByTestId("mypage-bell-badge")).toHaveTextContent("99+");
-    expect(screen.getByRole("button", { name: "フォロワー 1,234人" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "通知一覧 未読99+件" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "1,234 フォロワー" })).toBeInTheDocument();
     expect(
-      await screen.findByRole("button", { name: "招待コード TAVRA-ME01 をコピー" }),
+      await screen.findByRole("button", { name: "招待コード：TAVRA-ME01 をコピー" }),
     ).toBeInTheDocument();
   });
 

@@ -13,7 +13,7 @@ import {
   refreshMyPageSummary,
 } from "@/features/mypage/application/my_page_summary";
 import { AsyncValueView, EmptyStateView, ScreenFrame } from "@/kit/widgets";
-import { CountBadge } from "@/kit/widgets/count_badge";
+import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { useContainer, useWatch } from "@/platform/container";
@@ -29,7 +29,7 @@ function NotificationBell({ count }: { count: number }) {
     <Box sx={{ position: "relative" }}>
       <Tooltip title="通知一覧">
         <IconButton
-          aria-label="通知一覧"
+          aria-label={unreadLabel("通知一覧", count)}
           onClick={() => void navigation.push(AppRoute.notificationList)}
         >
           <NotificationsNoneRounded />

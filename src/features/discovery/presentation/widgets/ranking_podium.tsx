@@ -85,7 +85,7 @@ function PodiumColumn({
     <ButtonBase
       onClick={onTap}
       data-testid={`podium-${place}`}
-      aria-label={`${entry.rank}位 ${entry.displayName}`}
+      aria-label={`${entry.rank}位 ${entry.displayName} ${scoreText(entry.score, metric)}`}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -103,48 +103,51 @@ function PodiumColumn({
           : "none",
       }}
     >
-      <Medal rank={entry.rank} />
-      <RingedAvatar entry={entry} size={avatarSizeOf(entry.rank)} />
-      <Typography
-        variant={entry.rank === 1 ? "titleMedium" : "bodyMedium"}
-        noWrap
-        sx={{ fontWeight: 700, maxWidth: "100%", textAlign: "center" }}
-      >
-        {entry.displayName}
-      </Typography>
-      <Box
-        component="span"
-        sx={{
-          px: "8px",
-          borderRadius: "999px",
-          color: tone.foreground,
-          background: tone.background,
-          border: `1px solid color-mix(in srgb, ${tone.accentOrForeground} 45%, transparent)`,
-          fontSize: 12,
-          fontWeight: 700,
-        }}
-      >
-        {scoreText(entry.score, metric)}
-      </Box>
-      <Box sx={{ width: "80%" }}>
-        <RankingScoreBar score={entry.score} topScore={topScore} rank={entry.rank} height={6} />
-      </Box>
-      {showChange && <RankChangeChip entry={entry} small />}
-      <Box
-        sx={{
-          width: "100%",
-          height: pedestalOf(entry.rank),
-          borderRadius: "12px 12px 0 0",
-          background: RankingPalette.ringOf(entry.rank) ?? RankingPalette.plainPedestal,
-          borderTop: `2px solid ${AppPalette.white}`,
-          color: AppPalette.white,
-          fontWeight: 900,
-          fontSize: 18,
-          pt: "4px",
-          textAlign: "center",
-        }}
-      >
-        {entry.rank}
+      {/* The label says what the stand shows; read, it would be medals and a lone digit. */}
+      <Box aria-hidden sx={{ display: "contents" }}>
+        <Medal rank={entry.rank} />
+        <RingedAvatar entry={entry} size={avatarSizeOf(entry.rank)} />
+        <Typography
+          variant={entry.rank === 1 ? "titleMedium" : "bodyMedium"}
+          noWrap
+          sx={{ fontWeight: 700, maxWidth: "100%", textAlign: "center" }}
+        >
+          {entry.displayName}
+        </Typography>
+        <Box
+          component="span"
+          sx={{
+            px: "8px",
+            borderRadius: "999px",
+            color: tone.foreground,
+            background: tone.background,
+            border: `1px solid color-mix(in srgb, ${tone.accentOrForeground} 45%, transparent)`,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          {scoreText(entry.score, metric)}
+        </Box>
+        <Box sx={{ width: "80%" }}>
+          <RankingScoreBar score={entry.score} topScore={topScore} rank={entry.rank} height={6} />
+        </Box>
+        {showChange && <RankChangeChip entry={entry} small />}
+        <Box
+          sx={{
+            width: "100%",
+            height: pedestalOf(entry.rank),
+            borderRadius: "12px 12px 0 0",
+            background: RankingPalette.ringOf(entry.rank) ?? RankingPalette.plainPedestal,
+            borderTop: `2px solid ${AppPalette.white}`,
+            color: AppPalette.white,
+            fontWeight: 900,
+            fontSize: 18,
+            pt: "4px",
+            textAlign: "center",
+          }}
+        >
+          {entry.rank}
+        </Box>
       </Box>
     </ButtonBase>
   );

@@ -221,6 +221,8 @@ interface CardFrameProps {
   miniTag?: ReactNode;
   limitedChip?: ReactNode;
   dimmed?: boolean;
+  /** What the card's tags, chip and footer say, read after the name and the rarity. */
+  spokenDetails: readonly string[];
 }
 
 const CardFrame = memo(function CardFrame({
@@ -234,6 +236,7 @@ const CardFrame = memo(function CardFrame({
   miniTag,
   limitedChip,
   dimmed = false,
+  spokenDetails,
 }: CardFrameProps) {
   const look = StorePalette.lookOf(rarity);
   const shadow =
@@ -256,7 +259,7 @@ const CardFrame = memo(function CardFrame({
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={`${name} ${look.word}`}
+        aria-label={[name, look.word, ...spokenDetails].filter((part) => part !== "").join(" ")}
         sx={{
           display: "block",
           width: "100%",
@@ -266,32 +269,35 @@ const CardFrame = memo(function CardFrame({
           bgcolor: StoreColors.white,
         }}
       >
-        <RarityStage
-          rarity={rarity}
-          seed={seed}
-          height={width * 0.72}
-          width={Math.max(0, width - 2 * look.ringWidth)}
-        >
-          <Box sx={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</Box>
-        </RarityStage>
-        <Box sx={{ position: "absolute", top: 4, left: 4 }}>
-          <RarityBadge rarity={rarity} compact />
-        </Box>
-        {miniTag ? <Box sx={{ position: "absolute", top: 4, right: 4 }}>{miniTag}</Box> : null}
-        {limitedChip ? (
-          <Box sx={{ position: "absolute", top: width * 0.72 - 24, left: 4, right: 4 }}>
-            {limitedChip}
-          </Box>
-        ) : null}
-        <Box sx={{ px: 1, py: "6px" }}>
-          <Typography
-            component="div"
-            noWrap
-            sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}
+        {/* Read by the label: the preview's own names would only repeat it. */}
+        <Box aria-hidden sx={{ display: "contents" }}>
+          <RarityStage
+            rarity={rarity}
+            seed={seed}
+            height={width * 0.72}
+            width={Math.max(0, width - 2 * look.ringWidth)}
           >
-            {name}
-          </Typography>
-          <Box sx={{ mt: "4px" }}>{footer}</Box>
+            <Box sx={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</Box>
+          </RarityStage>
+          <Box sx={{ position: "absolute", top: 4, left: 4 }}>
+            <RarityBadge rarity={rarity} compact />
+          </Box>
+          {miniTag ? <Box sx={{ position: "absolute", top: 4, right: 4 }}>{miniTag}</Box> : null}
+          {limitedChip ? (
+            <Box sx={{ position: "absolute", top: width * 0.72 - 24, left: 4, right: 4 }}>
+              {limitedChip}
+            </Box>
+          ) : null}
+          <Box sx={{ px: 1, py: "6px" }}>
+            <Typography
+              component="div"
+              noWrap
+              sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}
+            >
+              {name}
+            </Typography>
+            <Box sx={{ mt: "4px" }}>{footer}</Box>
+          </Box>
         </Box>
       </ButtonBase>
     </Box>
@@ -315,8 +321,15 @@ export const StoreCardShell = memo(function StoreCardShell({
 }) {
   const { item } = status;
   const owned = status.availability === StoreAvailability.owned;
+  const purchasable = status.availability === StoreAvailability.purchasable;
+  const limited = status.remaining !== null && !owned;
   return (
     <CardFrame
+      spokenDetails={[
+        status.isNew ? "NEW" : "",
+        limited && status.remaining !== null ? limitedLabelOf(status.remaining) : "",
+        purchasable ? `${item.priceCoins}コイン` : status.badgeLabel,
+      ]}
       rarity={item.rarity}
       width={width}
       seed={seedOf(item.id)}
@@ -378,6 +391,7 @@ export function StoreGiftCard({
       rarity={rarity}
       width={width}
       seed={seedOf(rule.giftId)}
+      spokenDetails={[rule.isEventGift ? "イベント" : "", `${rule.priceCoins}コイン`]}
       name={rule.name === "" ? rule.giftId : rule.name}
       preview={
         <StoreItemPreview kind={StoreItemKind.gift} refId={rule.giftId} size={width * 0.52} />

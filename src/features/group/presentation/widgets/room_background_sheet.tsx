@@ -119,6 +119,7 @@ export function RoomBackgroundPicker({
           label="自分の写真"
           tileSize={tileSize}
           captionColor={captionColor}
+          selected={hasPhoto}
           onTap={() => void pickPhoto()}
         >
           <RoomBackgroundPhotoSwatch photoPath={photo} size={tileSize} selected={hasPhoto} />
@@ -142,6 +143,7 @@ export function RoomBackgroundPicker({
             tileSize={tileSize}
             captionColor={captionColor}
             locked={!usable}
+            selected={!hasPhoto && preset.id === selectedId}
             onTap={() => {
               if (usable) {
                 onSelected(preset.id);
@@ -169,6 +171,7 @@ function Tile({
   tileSize,
   captionColor,
   locked = false,
+  selected = false,
   onTap,
   children,
 }: {
@@ -177,6 +180,7 @@ function Tile({
   tileSize: number;
   captionColor: string | undefined;
   locked?: boolean;
+  selected?: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -184,6 +188,7 @@ function Tile({
     <ButtonBase
       data-testid={testId}
       aria-label={locked ? `${label}（ロック中）` : label}
+      aria-pressed={selected}
       onClick={onTap}
       sx={{
         flex: "none",
@@ -195,7 +200,8 @@ function Tile({
         opacity: locked ? 0.5 : 1,
       }}
     >
-      <Box sx={{ position: "relative", width: tileSize, height: tileSize }}>
+      {/* The swatch is named too; inside the tile it would say the caption twice. */}
+      <Box aria-hidden sx={{ position: "relative", width: tileSize, height: tileSize }}>
         {children}
         {locked && (
           <Box

@@ -83,20 +83,41 @@ function MicFullPill() {
   );
 }
 
-function RoomHeroBand(props: VoiceRoomCardProps) {
-  const { room, capacity, seatLimit, speaking, listening, micFull } = props;
-  const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
-  const roomDecor = useWatch(appConfigProvider).roomDecor;
-  const giftCoins = useWatch(groupCallRoomGiftCoinsProvider(room.id)).valueOrNull ?? 0;
+function headcountTexts({ room, capacity, seatLimit, speaking, listening }: VoiceRoomCardProps) {
   const people =
     capacity < 1 ? `${room.participantCount}人` : `${room.participantCount} / ${capacity}人`;
   const mics =
     seatLimit < 1
       ? `発話${speaking}・聞き専${listening}`
       : `発話${speaking} / ${seatLimit}・聞き専${listening}`;
+  return { people, mics };
+}
+
+/** The band's name: the title first, as it shows, then the host and the headcounts. */
+function useHeroBandLabel(props: VoiceRoomCardProps): string {
+  const host = useWatch(userByIdProvider(props.room.hostUserId)).valueOrNull ?? null;
+  const { people, mics } = headcountTexts(props);
+  return [
+    props.room.title === "" ? "ルーム" : props.room.title,
+    host?.displayName ?? "",
+    people,
+    mics,
+    props.micFull ? "マイク満席" : "",
+  ]
+    .filter((part) => part !== "")
+    .join(" ");
+}
+
+function RoomHeroBand(props: VoiceRoomCardProps) {
+  const { room, micFull } = props;
+  const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
+  const roomDecor = useWatch(appConfigProvider).roomDecor;
+  const giftCoins = useWatch(groupCallRoomGiftCoinsProvider(room.id)).valueOrNull ?? 0;
+  const { people, mics } = headcountTexts(props);
   return (
     <RoomCardBackground room={room}>
-      <Box sx={{ p: "12px", display: "flex", flexDirection: "column", gap: "8px" }}>
+      {/* Read by the band's label; the ticking clock would make it a moving name. */}
+      <Box aria-hidden sx={{ p: "12px", display: "flex", flexDirection: "column", gap: "8px" }}>
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <TavraLivePill />
           <LobbyElapsed
@@ -194,6 +215,7 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
 
 export const VoiceRoomCard = memo(function VoiceRoomCard(props: VoiceRoomCardProps) {
   const open = props.blockedMessage === null;
+  const label = useHeroBandLabel(props);
   return (
     <Box
       data-testid="voice-room-card"
@@ -208,7 +230,7 @@ export const VoiceRoomCard = memo(function VoiceRoomCard(props: VoiceRoomCardPro
         component="div"
         disabled={!open}
         onClick={open ? props.onJoin : undefined}
-        aria-label={props.room.title === "" ? "ルーム" : props.room.title}
+        aria-label={label}
         sx={{ display: "block", width: "100%", textAlign: "left" }}
       >
         <RoomHeroBand {...props} />

@@ -19,6 +19,7 @@ import {
 import { type ReactNode, useState } from "react";
 import type { AppConfig } from "@/domain/config/app_config";
 import { type StoreItem, StoreItemX } from "@/domain/config/store_config";
+import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import { useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
@@ -71,7 +72,7 @@ export function useDecorationChoice(
 /** Price in coins, a level requirement, an event, else the preset's own requirement. */
 export function lockLabelOf(item: StoreItem | null, fallback: string): string {
   if (item !== null) {
-    if (StoreItemX.sellsForCoins(item)) return `${item.priceCoins}コイン`;
+    if (StoreItemX.sellsForCoins(item)) return TavraFormat.coins(item.priceCoins);
     const level = StoreItemX.levelRequirementLabel(item);
     if (level !== "") return level;
     if (StoreItemX.isEventReward(item)) return "イベント";

@@ -147,13 +147,13 @@ function CountLink({ label, count, onTap }: { label: string; count: number; onTa
   const number = TavraFormat.number(count);
   return (
     <ButtonBase
-      aria-label={`${label} ${number}人`}
+      aria-label={`${number} ${label}`}
       onClick={onTap}
       sx={{ px: "6px", py: "2px", borderRadius: "8px", gap: "4px", alignItems: "baseline" }}
     >
       <Typography component="span" variant="titleSmall" sx={{ fontWeight: 700 }}>
         {number}
-      </Typography>
+      </Typography>{" "}
       <Typography component="span" variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
         {label}
       </Typography>
@@ -225,7 +225,7 @@ function InviteCodeRow() {
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }}>
       <ButtonBase
-        aria-label={`招待コード ${code} をコピー`}
+        aria-label={`招待コード：${code} をコピー`}
         onClick={() => void copy()}
         sx={{
           px: "14px",
