@@ -183,7 +183,16 @@ function MicTile({
       {...press}
       data-testid={`room.seat.${participant.userId}`}
       data-speaking={speaking ? "true" : "false"}
-      aria-label={name}
+      // The seat says in words what it shows, so its drawn parts stay out of the spoken name.
+      aria-label={[
+        name,
+        speaking ? "発話中" : "",
+        isHost ? "HOST" : "",
+        participant.hostMutedAt != null ? "ミュート中" : "",
+        `ギフト ${TavraFormat.number(coins)}`,
+      ]
+        .filter((part) => part !== "")
+        .join(" ")}
       sx={{
         display: "flex",
         flexDirection: "column",
@@ -193,40 +202,42 @@ function MicTile({
         py: "4px",
       }}
     >
-      <Box sx={{ position: "relative" }}>
-        <SeatAvatar
-          userId={participant.userId}
-          name={user?.displayName ?? null}
-          imageUrl={user?.avatarUrl ?? null}
-          frame={RoomDecorConfigX.frameOf(decor, user?.avatarFrameId)}
-          speaking={speaking}
-        />
-        {isHost && <HostTag />}
-        {participant.hostMutedAt != null && <MutedTag />}
+      <Box aria-hidden sx={{ display: "contents" }}>
+        <Box sx={{ position: "relative" }}>
+          <SeatAvatar
+            userId={participant.userId}
+            name={user?.displayName ?? null}
+            imageUrl={user?.avatarUrl ?? null}
+            frame={RoomDecorConfigX.frameOf(decor, user?.avatarFrameId)}
+            speaking={speaking}
+          />
+          {isHost && <HostTag />}
+          {participant.hostMutedAt != null && <MutedTag />}
+        </Box>
+        <Typography
+          noWrap
+          sx={{
+            mt: "4px",
+            maxWidth: "100%",
+            fontSize: 11,
+            fontWeight: 600,
+            color: css(RoomTheme.white),
+            textShadow: `0 1px 2px ${RoomTheme.alpha(0xff000000, 0.6)}`,
+          }}
+        >
+          {name}
+        </Typography>
+        <Typography
+          noWrap
+          sx={{
+            fontSize: 10,
+            fontWeight: 700,
+            color: coins < 1 ? RoomTheme.alpha(RoomTheme.white, 0.6) : css(0xffffc94d),
+          }}
+        >
+          {`🎁 ${TavraFormat.number(coins)}`}
+        </Typography>
       </Box>
-      <Typography
-        noWrap
-        sx={{
-          mt: "4px",
-          maxWidth: "100%",
-          fontSize: 11,
-          fontWeight: 600,
-          color: css(RoomTheme.white),
-          textShadow: `0 1px 2px ${RoomTheme.alpha(0xff000000, 0.6)}`,
-        }}
-      >
-        {name}
-      </Typography>
-      <Typography
-        noWrap
-        sx={{
-          fontSize: 10,
-          fontWeight: 700,
-          color: coins < 1 ? RoomTheme.alpha(RoomTheme.white, 0.6) : css(0xffffc94d),
-        }}
-      >
-        {`🎁 ${TavraFormat.number(coins)}`}
-      </Typography>
     </ButtonBase>
   );
 }

@@ -118,7 +118,10 @@ function MeterEntry({
       <ButtonBase
         data-testid={`rail.toggle.${item.kind}`}
         aria-expanded={open}
-        aria-label={`${item.label} ${item.value}`}
+        // Everything the card shows, in its order, so the spoken name holds the visible text.
+        aria-label={[item.label, item.value, item.caption, item.badge]
+          .filter((part) => part !== "")
+          .join(" ")}
         onClick={onToggle}
         sx={{
           width: "100%",
@@ -196,7 +199,10 @@ const RailCard = memo(function RailCard({
   return (
     <ButtonBase
       data-testid={`rail.card.${item.kind}`}
-      aria-label={`${item.label} ${item.value}`}
+      // Everything the card shows, in its order, so the spoken name holds the visible text.
+      aria-label={[item.label, item.value, item.caption, item.badge]
+        .filter((part) => part !== "")
+        .join(" ")}
       onClick={onTap}
       sx={{
         display: "block",
