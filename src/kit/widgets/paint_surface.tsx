@@ -1,7 +1,13 @@
 /**
  * A canvas that a painter draws into, sized by the device pixel ratio. It
- * fills its parent unless given a size. Animated surfaces draw on the page's
- * one frame ticker, straight into the canvas: no React render per frame.
+ * fills its parent unless given a size. Nothing here reads layout: a given
+ * size is used as it stands, and a fluid one comes from a ResizeObserver,
+ * whose first report arrives with the frame's own layout.
+ *
+ * Still surfaces that name what they draw (`stillKey`) share one drawing per
+ * key, size and pixel ratio, copied onto each canvas. Animated surfaces draw
+ * on the page's one frame ticker, straight into the canvas (no React render
+ * per frame), and rest while off screen or on a covered page.
  */
 
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from "react";
@@ -23,6 +29,11 @@ export interface PaintSurfaceProps {
   height?: number;
   /** Repaint on every frame of the ticker while motion is allowed. */
   animated?: boolean;
+  /**
+   * For a still surface: names everything its painter draws from, so every
+   * surface with the same key and size shows one shared drawing.
+   */
+  stillKey?: string;
   style?: CSSProperties;
   testId?: string;
 }
@@ -32,15 +43,25 @@ interface Box {
   height: number;
 }
 
-function draw(canvas: HTMLCanvasElement, box: Box, paint: FramePainter, nowMs: number): void {
-  const context = canvas.getContext("2d");
-  if (!context) return;
-  const ratio = globalThis.devicePixelRatio || 1;
+/** Shared still drawings, the most recently used last. */
+const stillDrawings = new Map<string, HTMLCanvasElement>();
+const stillDrawingsKept = 96;
+
+function sizeCanvas(canvas: HTMLCanvasElement, box: Box, ratio: number): void {
   const pixelWidth = Math.max(0, Math.round(box.width * ratio));
   const pixelHeight = Math.max(0, Math.round(box.height * ratio));
   // resizing clears the canvas, so it is done only when the size really changed
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+}
+
+function paintInto(
+  context: CanvasRenderingContext2D,
+  box: Box,
+  ratio: number,
+  paint: FramePainter,
+  nowMs: number,
+): void {
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, box.width, box.height);
   if (box.width <= 0 || box.height <= 0) return;
@@ -49,11 +70,62 @@ function draw(canvas: HTMLCanvasElement, box: Box, paint: FramePainter, nowMs: n
   context.restore();
 }
 
+function stillDrawingOf(
+  key: string,
+  box: Box,
+  ratio: number,
+  paint: FramePainter,
+): HTMLCanvasElement | null {
+  const fullKey = `${key}|${box.width}x${box.height}@${ratio}`;
+  const kept = stillDrawings.get(fullKey);
+  if (kept !== undefined) {
+    stillDrawings.delete(fullKey);
+    stillDrawings.set(fullKey, kept);
+    return kept;
+  }
+  const drawing = document.createElement("canvas");
+  const context = drawing.getContext("2d");
+  if (!context) return null;
+  sizeCanvas(drawing, box, ratio);
+  paintInto(context, box, ratio, paint, 0);
+  stillDrawings.set(fullKey, drawing);
+  if (stillDrawings.size > stillDrawingsKept) {
+    const oldest = stillDrawings.keys().next().value;
+    if (oldest !== undefined) stillDrawings.delete(oldest);
+  }
+  return drawing;
+}
+
+function draw(
+  canvas: HTMLCanvasElement,
+  box: Box,
+  paint: FramePainter,
+  nowMs: number,
+  stillKey: string | undefined,
+): void {
+  const context = canvas.getContext("2d");
+  if (!context) return;
+  const ratio = globalThis.devicePixelRatio || 1;
+  sizeCanvas(canvas, box, ratio);
+  const shared =
+    stillKey !== undefined && box.width > 0 && box.height > 0
+      ? stillDrawingOf(stillKey, box, ratio, paint)
+      : null;
+  if (shared === null) {
+    paintInto(context, box, ratio, paint, nowMs);
+    return;
+  }
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.clearRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(shared, 0, 0);
+}
+
 export const PaintSurface = memo(function PaintSurface({
   paint,
   width,
   height,
   animated = false,
+  stillKey,
   style,
   testId,
 }: PaintSurfaceProps) {
@@ -64,39 +136,55 @@ export const PaintSurface = memo(function PaintSurface({
   const ticker = useFrameTicker();
   const motionAllowed = useMotionAllowed();
   const moving = animated && motionAllowed;
+  // an animated painter draws from the clock, so its frames are never shared
+  const sharedKey = animated ? undefined : stillKey;
+  const sharedKeyRef = useRef(sharedKey);
+  sharedKeyRef.current = sharedKey;
+  const sized = width !== undefined && height !== undefined;
 
   const redraw = (nowMs: number) => {
     const canvas = canvasRef.current;
-    if (canvas) draw(canvas, boxRef.current, paintRef.current, nowMs);
+    if (canvas) draw(canvas, boxRef.current, paintRef.current, nowMs, sharedKeyRef.current);
   };
   const redrawRef = useRef(redraw);
   redrawRef.current = redraw;
 
-  // a fixed size is known at once; a fluid one is measured and followed
+  // A fixed size is known at once. A fluid one is followed by a ResizeObserver, whose first
+  // report comes after the frame's layout: asking for the size here would lay the page out.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const measure = () => {
-      const rect = canvas.getBoundingClientRect();
-      boxRef.current = { width: width ?? rect.width, height: height ?? rect.height };
-    };
-    measure();
-    redrawRef.current(ticker.clock.nowMs());
-    if ((width !== undefined && height !== undefined) || typeof ResizeObserver === "undefined") {
+    if (sized) {
+      boxRef.current = { width, height };
+      redrawRef.current(ticker.clock.nowMs());
       return;
     }
-    const observer = new ResizeObserver(() => {
-      measure();
+    if (typeof ResizeObserver === "undefined") {
+      const rect = canvas.getBoundingClientRect();
+      boxRef.current = { width: width ?? rect.width, height: height ?? rect.height };
+      redrawRef.current(ticker.clock.nowMs());
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry === undefined) return;
+      const measured = entry.contentRect;
+      const next = { width: width ?? measured.width, height: height ?? measured.height };
+      const box = boxRef.current;
+      if (next.width === box.width && next.height === box.height && canvas.width > 0) return;
+      boxRef.current = next;
       redrawRef.current(ticker.clock.nowMs());
     });
     observer.observe(canvas);
     return () => observer.disconnect();
-  }, [width, height, ticker]);
+  }, [sized, width, height, ticker]);
 
   // a new painter (new inputs) repaints at once, moving or not
+  const painted = useRef(paint);
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas) draw(canvas, boxRef.current, paint, ticker.clock.nowMs());
+    if (painted.current === paint) return;
+    painted.current = paint;
+    redrawRef.current(ticker.clock.nowMs());
   }, [paint, ticker]);
 
   // an animated surface scrolled out of view draws nothing until it comes back
