@@ -37,7 +37,11 @@ const PatternLayer = memo(
     if (preset.pattern === RoomBackgroundPattern.none) return null;
     return (
       <div style={fill}>
-        <PaintSurface paint={paint} testId={`room-pattern-${preset.pattern.name}`} />
+        <PaintSurface
+          paint={paint}
+          stillKey={`room-pattern:${JSON.stringify(preset.toJson())}`}
+          testId={`room-pattern-${preset.pattern.name}`}
+        />
       </div>
     );
   },

@@ -6,7 +6,7 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import { Box, ButtonBase } from "@mui/material";
-import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useMemo } from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
@@ -69,21 +69,40 @@ export function framedAvatarLabelOf(
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 
 /** The painted form of a frame preset; nothing for the style none. */
-const PresetFramePaint = memo(function PresetFramePaint({ frame }: { frame: AvatarFramePreset }) {
+const PresetFramePaint = memo(function PresetFramePaint({
+  frame,
+  side,
+}: {
+  frame: AvatarFramePreset;
+  side: number;
+}) {
   const paint = useCallback(
     (context: Parameters<typeof paintAvatarFrame>[0], width: number, height: number) =>
       paintAvatarFrame(context, frame, width, height),
     [frame],
   );
+  // every avatar wearing this frame at this size shows one drawing of it
+  const stillKey = useMemo(() => `avatar-frame:${JSON.stringify(frame.toJson())}`, [frame]);
   if (frame.style === AvatarFrameStyle.none) return <div style={{ width: 0, height: 0 }} />;
-  return <PaintSurface paint={paint} testId={`avatar-frame-${frame.style.name}`} />;
+  return (
+    <PaintSurface
+      paint={paint}
+      width={side}
+      height={side}
+      stillKey={stillKey}
+      testId={`avatar-frame-${frame.style.name}`}
+    />
+  );
 }, sameFrame);
 
-function sameFrame(a: { frame: AvatarFramePreset }, b: { frame: AvatarFramePreset }): boolean {
-  return a.frame.equals(b.frame);
+function sameFrame(
+  a: { frame: AvatarFramePreset; side: number },
+  b: { frame: AvatarFramePreset; side: number },
+): boolean {
+  return a.side === b.side && a.frame.equals(b.frame);
 }
 
-function FrameLayer({ frame }: { frame: AvatarFramePreset }) {
+function FrameLayer({ frame, side }: { frame: AvatarFramePreset; side: number }) {
   const address = AvatarFramePresetX.safeImageUrl(frame);
   let content: ReactNode = null;
   if (address !== null && AvatarFramePresetX.hasSvgaFrame(frame)) {
@@ -94,15 +113,19 @@ function FrameLayer({ frame }: { frame: AvatarFramePreset }) {
         fit="contain"
         loop
         playSound={false}
-        fallback={<PresetFramePaint frame={frame} />}
+        fallback={<PresetFramePaint frame={frame} side={side} />}
       />
     );
   } else if (address !== null) {
     content = (
-      <SourceImage source={address} fit="contain" fallback={<PresetFramePaint frame={frame} />} />
+      <SourceImage
+        source={address}
+        fit="contain"
+        fallback={<PresetFramePaint frame={frame} side={side} />}
+      />
     );
   } else if (frame.style !== AvatarFrameStyle.none) {
-    content = <PresetFramePaint frame={frame} />;
+    content = <PresetFramePaint frame={frame} side={side} />;
   }
   if (content === null) return null;
   return (
@@ -172,7 +195,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
       >
         <TavraAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
       </div>
-      {frame && <FrameLayer frame={frame} />}
+      {frame && <FrameLayer frame={frame} side={side} />}
       {badge && <span style={badgePosition(badgeAlignment, 0.55 * margin)}>{badge}</span>}
     </>
   );

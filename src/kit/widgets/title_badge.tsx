@@ -67,7 +67,7 @@ function TitleBadgeBody({ title, compact }: { title: TitlePreset; compact: boole
       data-testid={`title-badge-${style.name}`}
     >
       <span style={{ position: "absolute", inset: 0 }}>
-        <PaintSurface paint={paint} />
+        <PaintSurface paint={paint} stillKey={`title-badge:${style.name}:${colorKey}`} />
       </span>
       <span
         aria-hidden
@@ -126,7 +126,13 @@ export const SmallCrown = memo(function SmallCrown({
 }) {
   return (
     <span style={crownBox}>
-      <PaintSurface paint={paintSmallCrown} width={width} height={height} testId="small-crown" />
+      <PaintSurface
+        paint={paintSmallCrown}
+        width={width}
+        height={height}
+        stillKey="small-crown"
+        testId="small-crown"
+      />
     </span>
   );
 });

@@ -226,6 +226,35 @@ describe("a covered screen's place", () => {
     await step(() => navigation.pop());
     expect(document.activeElement).toBe(field);
   });
+
+  it("gets its scroll position back, read without laying out the page at every scroll", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    const layer = layerOf("ログイン");
+    let top = 0;
+    let reads = 0;
+    Object.defineProperty(layer, "scrollTop", {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return top;
+      },
+      set: (value: number) => {
+        top = value;
+      },
+    });
+    for (const position of [120, 240, 360]) {
+      top = position;
+      fireEvent.scroll(layer);
+    }
+    expect(reads).toBe(0);
+
+    // scrolled and covered at once, before any frame: the cover reads where it stands
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    top = 0;
+    await step(() => navigation.pop());
+    expect(layerOf("ログイン")).toBe(layer);
+    expect(top).toBe(360);
+  });
 });
 
 function LoadFailure() {

@@ -83,29 +83,56 @@ interface SavedView {
   readonly focus: HTMLElement | null;
 }
 
-/** Where each scrolled part of a layer stands, followed as it scrolls (reading it at once would lay out the page). */
-const scrollPositions = new WeakMap<HTMLElement, Map<Element, readonly [number, number]>>();
+/**
+ * Where each scrolled part of a layer stands. A scroll event only notes its target: the
+ * positions are read once a frame, in the frame's own callbacks, and when the layer is taken
+ * out. Reading them in every scroll event would lay the page out while rows are being added.
+ */
+interface ScrollFollower {
+  readonly positions: Map<Element, readonly [number, number]>;
+  readonly moved: Set<Element>;
+  scheduled: boolean;
+}
+
+const scrollFollowers = new WeakMap<HTMLElement, ScrollFollower>();
 const savedViews = new WeakMap<HTMLElement, SavedView>();
 
+function readMovedScrolls(follower: ScrollFollower): void {
+  follower.scheduled = false;
+  for (const target of follower.moved) {
+    if (target.scrollTop === 0 && target.scrollLeft === 0) follower.positions.delete(target);
+    else follower.positions.set(target, [target.scrollTop, target.scrollLeft]);
+  }
+  follower.moved.clear();
+}
+
 function followScrolling(layer: HTMLElement): void {
-  const positions = new Map<Element, readonly [number, number]>();
-  scrollPositions.set(layer, positions);
+  const follower: ScrollFollower = { positions: new Map(), moved: new Set(), scheduled: false };
+  scrollFollowers.set(layer, follower);
   layer.addEventListener(
     "scroll",
     (event) => {
       const target = event.target;
       if (!(target instanceof Element)) return;
-      if (target.scrollTop === 0 && target.scrollLeft === 0) positions.delete(target);
-      else positions.set(target, [target.scrollTop, target.scrollLeft]);
+      follower.moved.add(target);
+      if (follower.scheduled || typeof requestAnimationFrame !== "function") return;
+      follower.scheduled = true;
+      requestAnimationFrame(() => {
+        if (follower.scheduled) readMovedScrolls(follower);
+      });
     },
     { capture: true, passive: true },
   );
 }
 
 function saveView(layer: HTMLElement): void {
+  const follower = scrollFollowers.get(layer);
+  // parts scrolled since the last frame are read now, while they are still laid out
+  if (follower !== undefined && follower.moved.size > 0) readMovedScrolls(follower);
   const scrolls: (readonly [Element, number, number])[] = [];
-  for (const [node, [top, left]] of scrollPositions.get(layer) ?? []) {
+  for (const [node, [top, left]] of follower?.positions ?? []) {
     if (layer.contains(node)) scrolls.push([node, top, left]);
+    else follower?.positions.delete(node);
   }
   const active = document.activeElement;
   const focus = active instanceof HTMLElement && layer.contains(active) ? active : null;
@@ -135,8 +162,20 @@ function restoreView(layer: HTMLElement): void {
     afterFrames(settleFrames, () => {
       for (const node of held) node.style.overflowAnchor = "";
     });
-  if (saved.focus !== null && layer.contains(saved.focus))
-    saved.focus.focus({ preventScroll: true });
+  const focus = saved.focus;
+  if (focus === null) return;
+  // Focusing lays the page out: done once the page is drawn, when its layout is there.
+  afterDrawn(() => {
+    if (!layer.isConnected || layer.inert || !layer.contains(focus)) return;
+    if (!nothingFocused()) return;
+    focus.focus({ preventScroll: true });
+  });
+}
+
+/** No element holds the focus (the body does): a page shown may take it. */
+function nothingFocused(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
 }
 
 /**
@@ -145,10 +184,9 @@ function restoreView(layer: HTMLElement): void {
  * of its own keeps it.
  */
 function focusHeading(layer: HTMLElement): void {
-  afterFrames(1, () => {
-    if (!layer.isConnected) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body && active.isConnected) return;
+  afterDrawn(() => {
+    if (!layer.isConnected || layer.inert) return;
+    if (!nothingFocused()) return;
     const heading = layer.querySelector<HTMLElement>("h1") ?? layer.querySelector("h2");
     if (heading === null) return;
     if (!heading.hasAttribute("tabindex")) {
@@ -157,6 +195,11 @@ function focusHeading(layer: HTMLElement): void {
     }
     heading.focus({ preventScroll: true });
   });
+}
+
+/** Runs `run` after the next frame has been drawn. */
+function afterDrawn(run: () => void): void {
+  afterFrames(1, () => setTimeout(run, 0));
 }
 
 function afterFrames(count: number, run: () => void): void {

@@ -193,6 +193,7 @@ export function RarityStage({
         paint={paint}
         width={width}
         height={width === undefined ? undefined : height}
+        stillKey={`rarity-glow:${rarity.name}:${seed}`}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
       />
       <Box

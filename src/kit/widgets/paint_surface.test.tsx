@@ -1,0 +1,114 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PaintSurface } from "./paint_surface";
+
+/** What each canvas was asked to do: drawings copied in, and painters run on it. */
+const copies = new Map<HTMLCanvasElement, unknown[]>();
+
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(private readonly report: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  unobserve() {}
+  static resizeAll(width: number, height: number) {
+    for (const observer of FakeResizeObserver.all) {
+      const entries = observer.targets.map((target) => ({
+        target,
+        contentRect: { width, height },
+      }));
+      observer.report(entries as unknown as ResizeObserverEntry[], observer as never);
+    }
+  }
+}
+
+beforeEach(() => {
+  copies.clear();
+  FakeResizeObserver.all = [];
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+    this: HTMLCanvasElement,
+  ) {
+    const noop = () => {};
+    return {
+      save: noop,
+      restore: noop,
+      setTransform: noop,
+      clearRect: noop,
+      drawImage: (image: unknown) => {
+        copies.set(this, [...(copies.get(this) ?? []), image]);
+      },
+    } as unknown as CanvasRenderingContext2D;
+  } as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe("PaintSurface", () => {
+  it("paints a given size without asking the page for its layout", () => {
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const paint = vi.fn();
+    render(<PaintSurface paint={paint} width={40} height={30} />);
+    expect(paint).toHaveBeenCalledTimes(1);
+    expect(paint.mock.calls[0]?.slice(1, 3)).toEqual([40, 30]);
+    expect(measure).not.toHaveBeenCalled();
+  });
+
+  it("takes a fluid size from its resize observer and follows it", () => {
+    const measure = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const paint = vi.fn();
+    render(<PaintSurface paint={paint} height={20} />);
+    expect(paint).not.toHaveBeenCalled();
+    act(() => FakeResizeObserver.resizeAll(64, 99));
+    act(() => FakeResizeObserver.resizeAll(64, 99));
+    act(() => FakeResizeObserver.resizeAll(80, 99));
+    // the given height holds; the same report twice paints once
+    expect(paint.mock.calls.map((call) => call.slice(1, 3))).toEqual([
+      [64, 20],
+      [80, 20],
+    ]);
+    expect(measure).not.toHaveBeenCalled();
+  });
+
+  it("paints a still drawing once for every surface of the same key and size", () => {
+    const paint = vi.fn();
+    const other = vi.fn();
+    const { container } = render(
+      <>
+        <PaintSurface paint={paint} width={24} height={24} stillKey="frame:gold" />
+        <PaintSurface paint={paint} width={24} height={24} stillKey="frame:gold" />
+        <PaintSurface paint={paint} width={48} height={48} stillKey="frame:gold" />
+        <PaintSurface paint={other} width={24} height={24} stillKey="frame:silver" />
+      </>,
+    );
+    expect(paint).toHaveBeenCalledTimes(2);
+    expect(other).toHaveBeenCalledTimes(1);
+    const shown = [...container.querySelectorAll("canvas")].map((canvas) => copies.get(canvas));
+    // each canvas shows a shared drawing: the two small gold ones the same one
+    expect(shown.every((images) => images?.length === 1)).toBe(true);
+    expect(shown[0]?.[0]).toBe(shown[1]?.[0]);
+    expect(shown[0]?.[0]).not.toBe(shown[2]?.[0]);
+  });
+
+  it("never shares the frames of an animated surface", () => {
+    const paint = vi.fn();
+    render(
+      <>
+        <PaintSurface paint={paint} width={24} height={24} stillKey="lights" animated />
+        <PaintSurface paint={paint} width={24} height={24} stillKey="lights" animated />
+      </>,
+    );
+    expect(paint).toHaveBeenCalledTimes(2);
+    expect(copies.size).toBe(0);
+  });
+});
