@@ -87,7 +87,8 @@ function KindFilter({
     );
   };
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+    // Room below the last row of chips, so the list's rows do not cut their hit areas.
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", pb: "10px" }}>
       {chip("すべて", null)}
       {ReferralRewardKind.values.map((kind) => chip(referralKindLook(kind).label, kind))}
     </Box>
