@@ -84,6 +84,10 @@ describe("gifts in a voice room", () => {
       `${(100 * count).toLocaleString("ja-JP")}コインで贈る（${count}人 × 10個）`,
     );
     await send.dblclick();
+    // The sends go one after another, and the first gift's notice may still be up: wait for
+    // them all, then a moment more, so that a second round from the double tap would show.
+    await expect.poll(async () => (await roomSends()).length).toBe(1 + count);
+    await page.waitForTimeout(500);
     await notice(page, "ギフトを贈りました").waitFor();
     const sends = await roomSends();
     expect(sends).toHaveLength(1 + count);
