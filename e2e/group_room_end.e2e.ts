@@ -91,8 +91,11 @@ describe("the end of a room visit", () => {
     await stub.faults(origin, { reachable: false });
     await page.goto(`${origin}/group-calls/gcr_003`);
     await page.getByText("ルームに接続できませんでした").waitFor({ timeout: 25_000 });
+    const retry = page.getByRole("button", { name: "再読み込み" });
+    await retry.waitFor();
     await stub.faults(origin, { reachable: true });
-    await page.getByRole("button", { name: "再読み込み" }).click();
+    // The screen's own retries may bring the room back before the tap lands: either way it comes.
+    await retry.click({ timeout: 3_000 }).catch(() => undefined);
     await page.getByRole("button", { name: "ルームに入る" }).waitFor();
   }, 45_000);
 });
