@@ -44,6 +44,8 @@ describe("chat conversation", () => {
       texts.push(`おはよう ${n}`);
       await typeAndSend(page, `  おはよう ${n} `);
       await bubble(page, `おはよう ${n}`).first().waitFor();
+      // The button prices the next message once the sent one is counted; let it settle first.
+      await page.waitForTimeout(700);
     }
     await paid.waitFor();
     await page
