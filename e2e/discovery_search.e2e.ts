@@ -117,7 +117,12 @@ describe("people search", () => {
   it("draws only the results near the view and reaches the last one by scrolling", async () => {
     const page = await browser.phonePage("search-long");
     await signInReady(page, origin);
-    const answered = page.waitForResponse((r) => r.url().includes("/api/users/search"));
+    // the results' own search (50 rows): the popular tags search too, and a reply caught on
+    // the page before this one has no body once that page is left
+    const answered = page.waitForResponse((r) => {
+      const url = new URL(r.url());
+      return url.pathname === "/api/users/search" && url.searchParams.get("limit") === "50";
+    });
     await open(page, origin, "/search/results", "検索結果");
     const { items } = (await (await answered).json()) as { items: { id: string }[] };
     const found = Number(
