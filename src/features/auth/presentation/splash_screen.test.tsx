@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { AppFailure } from "@/foundation/failure";
@@ -12,8 +12,8 @@ describe("the splash over a failing read of the signed-in user", () => {
   it("says it is taking long while the read is retried, and signs in only once it is given up", async () => {
     let reads = 0;
     const container = createContainer({
-      // Two retries 150 ms apart, then the read is given up.
-      retry: (count) => (count < 2 ? 150 : null),
+      // Two retries 500 ms apart, then the read is given up.
+      retry: (count) => (count < 2 ? 500 : null),
       overrides: [
         currentUserProvider.overrideWith(() => {
           reads++;
@@ -23,7 +23,8 @@ describe("the splash over a failing read of the signed-in user", () => {
     });
     const view = renderAuthScreen(container, SplashScreen, { path: "/" });
     expect(await screen.findByText("読み込みに時間がかかっています")).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // between the second read's failure and the third read, the splash still waits
+    await waitFor(() => expect(reads).toBe(2));
     expect(view.location().pathname).toBe("/");
     expect(await screen.findByText("landed:/login", {}, { timeout: 2000 })).toBeInTheDocument();
     expect(reads).toBe(3);
