@@ -24,6 +24,9 @@ export default defineConfig({
     testTimeout: 60_000,
     expect: { poll: { timeout: 5_000 } },
     hookTimeout: 60_000,
+    // One second try, and the tests that needed it listed at the end (e2e/flaky_reporter.ts).
+    retry: 1,
+    reporters: ["default", "./e2e/flaky_reporter.ts"],
     pool: "forks",
     maxWorkers: browserWorkers(),
   },
