@@ -7,8 +7,8 @@
  * signs in (fixed, or asked for at each use), and messages or token
  * refreshes to deliver. Like a phone, its phone sign-in remembers the
  * numbers it proved with a code: a later verification of one of them
- * completes at once, signed in without a code sent. Its ID tokens are unsigned, so no real backend
- * accepts them. As a phone's, its messaging can be made to answer the
+ * completes at once, signed in without a code sent. Its ID tokens are
+ * unsigned, so no real backend accepts them. As a phone's, its messaging can be made to answer the
  * permission request as a user who allows it (`grantsPermission`) and then to
  * issue a push token of its own, kept until it is deleted.
  */
