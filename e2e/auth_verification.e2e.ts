@@ -100,6 +100,30 @@ describe("verification", () => {
     await page.getByText("この端末の電話番号は認証済みです。").waitFor();
   });
 
+  it("verifies a number the phone proved before at once, without a code to type", async () => {
+    const page = await browser.phonePage("auth-phone-verified-at-once");
+    await startSignedIn(page, "/verify/phone");
+    const number = page.getByRole("textbox", { name: "電話番号" });
+    await number.fill("09012345678");
+    await page.getByRole("button", { name: "認証コードを送る" }).click();
+    await page.getByRole("textbox", { name: "認証コード（6桁）" }).fill(smsCode);
+    await page.getByRole("button", { name: "認証する" }).click();
+    await page.getByText("この端末の電話番号は認証済みです。").waitFor();
+
+    // The same number again: this phone has proved it, so Firebase signs in with no SMS.
+    await page.getByRole("button", { name: "別の電話番号にする" }).click();
+    await number.fill("090-1234-5678");
+    await page.getByRole("button", { name: "認証コードを送る" }).click();
+    await page.getByText("この端末の電話番号は認証済みです。").waitFor();
+    await page.getByText("電話番号を認証しました").waitFor();
+    expect(await page.getByRole("textbox", { name: "認証コード（6桁）" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "送信しています…" }).count()).toBe(0);
+    const verifications = await stub.bodiesOf(origin, "POST /api/auth/phone/verify");
+    expect(verifications).toHaveLength(2);
+    expect(verifications[1]).toEqual({ idToken: expect.stringMatching(/^memory-id-token-phone-/) });
+    expect(verifications[1]).not.toEqual(verifications[0]);
+  });
+
   it("submits selfies through rejections until the resubmit limit is used up", async () => {
     const page = await browser.phonePage("auth-selfie-verification");
     await startSignedIn(page, "/verify/selfie");

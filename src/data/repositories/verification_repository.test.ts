@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { PhoneVerificationStatus } from "@/domain/enums";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
 import { FakeClock, StreamController } from "@/platform/async";
-import { FirebaseAuthError, MemoryFirebase } from "@/platform/firebase";
+import {
+  FirebaseAuthError,
+  type FirebaseUser,
+  MemoryFirebase,
+  type PhoneAuth,
+} from "@/platform/firebase";
 import { PickedFiles } from "./picked_files";
 import { failureOf, fakeBackend, type Replier } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
@@ -17,7 +22,7 @@ import {
 const phoneJson = { user_id: "u1", status: "verified" };
 const selfie = (id: string) => ({ id, user_id: "u1", status: "pending" });
 
-async function setup(routes: Record<string, Replier> = {}, ready = true) {
+async function setup(routes: Record<string, Replier> = {}, ready = true, auth?: PhoneAuth) {
   const backend = fakeBackend(routes);
   const firebase = new MemoryFirebase({ smsCode: "123456" });
   await firebase.initializeApp();
@@ -28,7 +33,7 @@ async function setup(routes: Record<string, Replier> = {}, ready = true) {
   const repository = new ApiVerificationRepository(
     backend.client,
     uploads,
-    firebase.auth(),
+    auth ?? firebase.auth(),
     { waitUntilReady: async () => ready },
     updates,
     { reporter: backend.reporter, clock },
@@ -175,6 +180,113 @@ describe("phone verification", () => {
     expect(await failureOf(repository.confirmPhoneCode("123456"))).toEqual(
       failed("先に認証コードを送信してください"),
     );
+  });
+});
+
+/** Firebase that proves every number at once, signing `user` in, after a code sent or not. */
+function provedAtOnce(user: FirebaseUser | null, codeFirst = false) {
+  const auth = {
+    currentUser: null,
+    signOuts: 0,
+    async verifyPhoneNumber(request) {
+      if (codeFirst) request.codeSent("v1", 1);
+      request.verificationCompleted(user);
+    },
+    signInWithPhoneCredential: () => Promise.reject(new Error("no code was typed")),
+    async signOut() {
+      auth.signOuts += 1;
+    },
+  } satisfies PhoneAuth & { signOuts: number };
+  return auth;
+}
+
+const signedIn = (getIdToken: () => Promise<string | null>): FirebaseUser => ({
+  uid: "instant",
+  getIdToken,
+});
+
+describe("a number Firebase proves at once, without a code", () => {
+  const verified = { "POST /api/auth/phone/verify": { body: { phoneVerification: phoneJson } } };
+
+  it("is confirmed with the backend, and the send answers the verified record", async () => {
+    const { repository, firebase, backend } = await setup({
+      ...verified,
+      "GET /api/auth/phone": {
+        body: { phoneVerification: { user_id: "u1", status: "unverified" } },
+      },
+    });
+    const seen: string[] = [];
+    repository.watchPhoneVerification().listen((v) => seen.push(v.status.name));
+    await repository.sendPhoneCode("81", "09012345678");
+    await repository.confirmPhoneCode("123456");
+    // The phone knows the number now: proving it again sends no code.
+    const again = await repository.sendPhoneCode("+81", "090-1234-5678");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(again.status).toBe(PhoneVerificationStatus.verified);
+    expect(seen).toEqual(["unverified", "verified", "verified"]);
+    const posted = backend.sent.filter((r) => r.path === "/api/auth/phone/verify");
+    expect(posted.map((r) => r.body)).toEqual([
+      { idToken: "memory-id-token-phone-verification-1" },
+      { idToken: "memory-id-token-phone-verification-2" },
+    ]);
+    expect(firebase.authService.currentUser).toBeNull();
+    expect(await failureOf(repository.confirmPhoneCode("123456"))).toEqual(
+      failed("先に認証コードを送信してください"),
+    );
+  });
+
+  it.each([
+    [
+      "the backend's refusal",
+      signedIn(async () => "token"),
+      { status: 409, body: { error: { message: "X" } } },
+      "X",
+      1,
+    ],
+    [
+      "an unreachable backend",
+      signedIn(async () => "token"),
+      "offline" as const,
+      "認証に失敗しました。もう一度お試しください",
+      1,
+    ],
+    [
+      "no session to show",
+      null,
+      verified["POST /api/auth/phone/verify"],
+      "認証に失敗しました。もう一度お試しください",
+      0,
+    ],
+    [
+      "Firebase withholding the ID token",
+      signedIn(() => Promise.reject(new FirebaseAuthError("network-request-failed", "offline"))),
+      verified["POST /api/auth/phone/verify"],
+      "通信できませんでした。電波の良い場所でお試しください",
+      0,
+    ],
+  ])("ends the send with %s in the user's words", async (_case, user, reply, message, posts) => {
+    const auth = provedAtOnce(user);
+    const { repository, backend } = await setup(
+      { "POST /api/auth/phone/verify": reply },
+      true,
+      auth,
+    );
+    expect(await failureOf(repository.sendPhoneCode("81", "09012345678"))).toEqual(failed(message));
+    expect(backend.sent).toHaveLength(posts);
+    expect(auth.signOuts).toBe(posts);
+  });
+
+  it("after a code was sent changes nothing: the user confirms the code", async () => {
+    const auth = provedAtOnce(
+      signedIn(async () => "token"),
+      true,
+    );
+    const { repository, backend } = await setup(verified, true, auth);
+    const sent = await repository.sendPhoneCode("81", "09012345678");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent.status).toBe(PhoneVerificationStatus.codeSent);
+    expect(backend.sent).toEqual([]);
   });
 });
 

@@ -3,7 +3,9 @@
  * and confirmed by the backend, and the identity selfie, uploaded and then
  * submitted for review. The phone steps answer every expected refusal as a
  * `VerificationException` with the text the user is shown; the backend reads
- * run in the failure frame.
+ * run in the failure frame. A send that Firebase proves at once, without a
+ * code (Android may), is confirmed with the backend there and then and
+ * answers the verified record.
  */
 
 import { PhoneVerificationStatus } from "@/domain/enums";
@@ -13,7 +15,7 @@ import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { DomainException } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { Stream, StreamController } from "@/platform/async";
-import type { FirebaseAuthError, PhoneAuth } from "@/platform/firebase";
+import type { FirebaseAuthError, FirebaseUser, PhoneAuth } from "@/platform/firebase";
 import { type HttpClient, HttpError } from "@/platform/http";
 import {
   ApiRepository,
@@ -141,7 +143,7 @@ export class ApiVerificationRepository extends ApiRepository implements Verifica
       throw new VerificationException(verificationMessages.unavailable);
     const e164 = e164PhoneNumber(countryCode, phoneNumber);
     let settled = false;
-    let settle!: (outcome: () => PhoneVerification) => void;
+    let settle!: (outcome: () => PhoneVerification | Promise<PhoneVerification>) => void;
     const pending = new Promise<PhoneVerification>((resolve, reject) => {
       settle = (outcome) => {
         if (settled) return;
@@ -181,8 +183,11 @@ export class ApiVerificationRepository extends ApiRepository implements Verifica
       codeAutoRetrievalTimeout: (verificationId) => {
         this.verificationId = verificationId;
       },
-      // A number verified without a code leaves the send to the code-sent callback.
-      verificationCompleted: () => {},
+      // Proved without a code: the send ends as a confirmed code does. Once a code was sent
+      // the user confirms it as usual, so a later completion changes nothing.
+      verificationCompleted: (user) => {
+        settle(() => this.confirmSignedIn(user));
+      },
     });
     return pending;
   }
@@ -190,7 +195,7 @@ export class ApiVerificationRepository extends ApiRepository implements Verifica
   async confirmPhoneCode(code: string): Promise<PhoneVerification> {
     const verificationId = this.verificationId;
     if (verificationId === null) throw new VerificationException(verificationMessages.sendFirst);
-    let user: Awaited<ReturnType<PhoneAuth["signInWithPhoneCredential"]>>;
+    let user: FirebaseUser;
     try {
       user = await this.firebaseAuth.signInWithPhoneCredential(verificationId, code.trim());
     } catch (error) {
@@ -198,7 +203,23 @@ export class ApiVerificationRepository extends ApiRepository implements Verifica
         throw new VerificationException(firebaseErrorMessage(error, this.reporter));
       throw error;
     }
-    const token = await (user ?? this.firebaseAuth.currentUser)?.getIdToken();
+    return this.confirmSignedIn(user);
+  }
+
+  /**
+   * The backend's verification of the number Firebase signed in with. Once
+   * the backend was asked, the Firebase session ends and the ids are
+   * forgotten, whatever it answered.
+   */
+  private async confirmSignedIn(user: FirebaseUser | null): Promise<PhoneVerification> {
+    let token: string | null | undefined;
+    try {
+      token = await (user ?? this.firebaseAuth.currentUser)?.getIdToken();
+    } catch (error) {
+      if (isFirebaseAuthError(error))
+        throw new VerificationException(firebaseErrorMessage(error, this.reporter));
+      throw error;
+    }
     if (!token) throw new VerificationException(verificationMessages.failed);
     let verification: PhoneVerification;
     try {

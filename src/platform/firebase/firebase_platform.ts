@@ -53,7 +53,12 @@ export interface PhoneVerificationCallbacks {
   codeSent(verificationId: string, resendToken: number | null): void;
   verificationFailed(error: FirebaseAuthError): void;
   codeAutoRetrievalTimeout(verificationId: string): void;
-  verificationCompleted(): void;
+  /**
+   * The number was proved without a typed code (the device read the SMS, or
+   * knew the number already) and Firebase signed `user` in; none when it
+   * kept no session.
+   */
+  verificationCompleted(user: FirebaseUser | null): void;
 }
 
 export interface PhoneVerificationRequest extends PhoneVerificationCallbacks {

@@ -5,8 +5,10 @@
  * set up ("operation-not-allowed"). Tests turn the knobs: a failing or
  * hanging initialisation, a token, a permission answer, the SMS code that
  * signs in (fixed, or asked for at each use), and messages or token
- * refreshes to deliver. Its ID tokens are unsigned, so no real backend
- * accepts them. As a phone's, its messaging can be made to answer the
+ * refreshes to deliver. Like a phone, its phone sign-in remembers the
+ * numbers it proved with a code: a later verification of one of them
+ * completes at once, signed in without a code sent. Its ID tokens are
+ * unsigned, so no real backend accepts them. As a phone's, its messaging can be made to answer the
  * permission request as a user who allows it (`grantsPermission`) and then to
  * issue a push token of its own, kept until it is deleted.
  */
@@ -85,6 +87,9 @@ class MemoryPhoneAuth implements PhoneAuth {
   smsCode: string | null | SmsCodeSource;
   private verifications = 0;
   readonly requests: PhoneVerificationRequest[] = [];
+  /** Numbers this device has proved: verifying one again needs no code. */
+  readonly verifiedNumbers = new Set<string>();
+  private readonly numbers = new Map<string, string>();
 
   constructor(options: MemoryFirebaseOptions) {
     this.smsCode = options.smsCode ?? null;
@@ -106,7 +111,13 @@ class MemoryPhoneAuth implements PhoneAuth {
       return;
     }
     this.verifications += 1;
-    request.codeSent(`verification-${this.verifications}`, this.verifications);
+    const verificationId = `verification-${this.verifications}`;
+    if (this.verifiedNumbers.has(request.phoneNumber)) {
+      request.verificationCompleted(this.signIn(verificationId));
+      return;
+    }
+    this.numbers.set(verificationId, request.phoneNumber);
+    request.codeSent(verificationId, this.verifications);
   }
 
   async signInWithPhoneCredential(verificationId: string, smsCode: string) {
@@ -115,6 +126,12 @@ class MemoryPhoneAuth implements PhoneAuth {
     const expected = await this.currentCode();
     if (expected === null || smsCode !== expected)
       throw new FirebaseAuthError("invalid-verification-code", "The code is wrong");
+    const number = this.numbers.get(verificationId);
+    if (number !== undefined) this.verifiedNumbers.add(number);
+    return this.signIn(verificationId);
+  }
+
+  private signIn(verificationId: string): FirebaseUser {
     const uid = `phone-${verificationId}`;
     const user: FirebaseUser = { uid, getIdToken: async () => `memory-id-token-${uid}` };
     this.currentUser = user;

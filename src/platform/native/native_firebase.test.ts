@@ -22,8 +22,11 @@ function pluginError(code: string | undefined, message: string): Error {
 class FakeAuthPlugin implements FirebaseAuthenticationPluginApi {
   readonly calls: unknown[] = [];
   readonly listeners = new Map<string, Listener>();
-  /** What sending a code does: the code-sent event, the failed event, or a refusal. */
-  onSend: "sent" | "failed" | Error = "sent";
+  /**
+   * What sending a code does: the code-sent event, the failed event, the completed event alone
+   * (proved at once, signed in or not), or a refusal.
+   */
+  onSend: "sent" | "failed" | "instant" | "instantNobody" | Error = "sent";
   correctCode = "123456";
   googleAnswer: FirebasePluginSignInResult | Error = {
     user: { uid: "g1", email: "a@example.com" },
@@ -36,6 +39,11 @@ class FakeAuthPlugin implements FirebaseAuthenticationPluginApi {
     if (this.onSend instanceof Error) throw this.onSend;
     if (this.onSend === "failed") {
       this.raise("phoneVerificationFailed", { message: "quota exceeded" });
+      return;
+    }
+    if (this.onSend === "instant" || this.onSend === "instantNobody") {
+      const user = this.onSend === "instant" ? { uid: "instant", email: null } : null;
+      this.raise("phoneVerificationCompleted", { user, credential: null });
       return;
     }
     this.verification += 1;
@@ -76,7 +84,7 @@ function request(resend: number | null = null) {
     codeSent: (id, token) => told.push(`sent ${id} ${token}`),
     verificationFailed: (error) => told.push(`failed ${error.code} ${error.message}`),
     codeAutoRetrievalTimeout: (id) => told.push(`timeout ${id}`),
-    verificationCompleted: () => told.push("completed"),
+    verificationCompleted: (user) => told.push(`completed ${user?.uid ?? "nobody"}`),
   };
   return { value, told };
 }
@@ -136,9 +144,26 @@ describe("NativePhoneAuth", () => {
     await auth.verifyPhoneNumber(current.value);
     plugin.raise("phoneVerificationCompleted", { user: { uid: "auto", email: null } });
     expect(old.told).toEqual(["sent v1 1"]);
-    expect(current.told).toEqual(["sent v2 2", "completed"]);
+    expect(current.told).toEqual(["sent v2 2", "completed auto"]);
     expect(auth.currentUser?.uid).toBe("auto");
   });
+
+  it.each([
+    ["signed in", "instant" as const, "completed instant", "firebase-id-token"],
+    ["kept no session", "instantNobody" as const, "completed nobody", null],
+  ])(
+    "hands over a number proved at once that the plugin %s",
+    async (_case, onSend, told, token) => {
+      const plugin = new FakeAuthPlugin();
+      plugin.onSend = onSend;
+      const auth = new NativePhoneAuth(plugin);
+      const sent = request();
+      await auth.verifyPhoneNumber(sent.value);
+      // Only the completed event: no code is on its way.
+      expect(sent.told).toEqual([told]);
+      expect((await auth.currentUser?.getIdToken()) ?? null).toBe(token);
+    },
+  );
 
   it.each([
     [pluginError("auth/invalid-phone-number", "Bad"), "invalid-phone-number", "Bad"],

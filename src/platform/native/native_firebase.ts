@@ -101,8 +101,10 @@ export class NativePhoneAuth implements PhoneAuth {
         this.request?.verificationFailed(new FirebaseAuthError("verification-failed", message));
       });
       await this.plugin.addListener("phoneVerificationCompleted", (result) => {
-        if (result.user !== null) this.currentUser = this.userOf(result.user);
-        this.request?.verificationCompleted();
+        // The plugin has already signed in with the credential it got.
+        const user = result.user === null ? null : this.userOf(result.user);
+        if (user !== null) this.currentUser = user;
+        this.request?.verificationCompleted(user);
       });
     })();
     return this.listening;

@@ -42,6 +42,25 @@ describe("PhoneVerificationNotifier sends", () => {
     expect(record()?.sentCountToday).toBe(5);
   });
 
+  it("takes a number proved at once as verified, as the backend answered it", async () => {
+    const verification = new FakeVerificationRepository();
+    verification.phone = phoneRecord({ sent_count_today: 3, attempt_count: 2 });
+    verification.sendAnswer = phoneRecord({
+      status: "verified",
+      verified_at: "2026-05-20T01:00:00Z",
+      sent_count_today: 3,
+    });
+    const { container, notifier, record, repository } = setUp(verification);
+    await container.read(phoneVerificationProvider.future);
+    await container.read(currentUserProvider.future);
+    const before = repository.calls.length;
+    await expect(notifier().sendCode("+81", "09012345678")).resolves.toBeNull();
+    // No code is on its way: the record is the backend's, without the device's counting.
+    expect(record()).toBe(verification.sendAnswer);
+    expect(container.read(currentUserProvider).isLoading).toBe(true);
+    expect(repository.calls.length).toBe(before);
+  });
+
   it("keeps the record and answers the text of a refused send", async () => {
     const verification = new FakeVerificationRepository();
     verification.sendFailure = new VerificationException("電話番号の形式が正しくありません");

@@ -8,7 +8,9 @@
  * A send's record is made on the device, where the repository knows neither
  * today's count nor the validity the notice promises: the count goes on
  * from the one shown before the send (this send included), and the code
- * runs for the configured minutes from its sending.
+ * runs for the configured minutes from its sending. A send that Firebase
+ * proves at once answers the backend's verified record, taken as a
+ * confirmation is.
  */
 
 import { appConfigProvider, reliabilityConfigProvider } from "@/data/config/app_config_providers";
@@ -60,7 +62,9 @@ export class PhoneVerificationNotifier extends AsyncNotifier<PhoneVerification> 
       const sent = await this.ref
         .read(verificationRepositoryProvider)
         .sendPhoneCode(countryCode, number);
-      this.state = AsyncValue.data(this.withDeviceCounts(sent, before));
+      if (sent.status === PhoneVerificationStatus.codeSent)
+        this.state = AsyncValue.data(this.withDeviceCounts(sent, before));
+      else this.adopt(sent);
       return null;
     } catch (error) {
       if (error instanceof VerificationException) return error.message;
@@ -73,18 +77,21 @@ export class PhoneVerificationNotifier extends AsyncNotifier<PhoneVerification> 
     this.localAction = true;
     const repository = this.ref.read(verificationRepositoryProvider);
     try {
-      const record = await repository.confirmPhoneCode(code);
-      this.state = AsyncValue.data(record);
-      if (record.status === PhoneVerificationStatus.verified) {
-        this.ref.invalidate(currentUserProvider);
-        for (const target of afterPhoneVerifiedInvalidations) this.ref.invalidate(target);
-      }
+      this.adopt(await repository.confirmPhoneCode(code));
       return null;
     } catch (error) {
       if (!(error instanceof VerificationException)) throw error;
       this.state = AsyncValue.data(await repository.phoneVerification());
       return error.message;
     }
+  }
+
+  /** The backend's record; a verified one fetches what depends on it again. */
+  private adopt(record: PhoneVerification): void {
+    this.state = AsyncValue.data(record);
+    if (record.status !== PhoneVerificationStatus.verified) return;
+    this.ref.invalidate(currentUserProvider);
+    for (const target of afterPhoneVerifiedInvalidations) this.ref.invalidate(target);
   }
 
   private withDeviceCounts(

@@ -51,6 +51,22 @@ describe("the phone verification screen", () => {
     expect(verification.sent).toHaveLength(2);
   });
 
+  it("shows a number Firebase proved at once as verified, with no code step", async () => {
+    const { verification } = setUp();
+    verification.sendAnswer = phoneRecord({
+      status: "verified",
+      country_code: "+81",
+      masked_phone_number: "090-****-5678",
+    });
+    await userEvent.type(await screen.findByRole("textbox", { name: "電話番号" }), "09012345678");
+    await userEvent.click(screen.getByRole("button", { name: "認証コードを送る" }));
+    await screen.findByText("電話番号を認証しました");
+    expect(screen.getByText("+81 090-****-5678 を認証済みです。")).toBeInTheDocument();
+    expect(screen.queryByRole("textbox", { name: "認証コード（6桁）" })).toBeNull();
+    expect(screen.getByRole("button", { name: "戻る" })).toBeInTheDocument();
+    expect(verification.confirmed).toEqual([]);
+  });
+
   it("runs the countdown for the promised ten minutes", async () => {
     const { clock } = setUp();
     await userEvent.type(await screen.findByRole("textbox", { name: "電話番号" }), "09012345678");

@@ -37,11 +37,19 @@ export function PhoneVerificationScreen() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const actions = () => container.read(phoneVerificationActionProvider.notifier);
 
+  const announceVerified = () => {
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar("電話番号を認証しました", { durationMs: 4000 });
+  };
+
   const send = async (countryCode: string) => {
     const sent = await actions().sendCode(countryCode, number);
     if (!sent || !isMounted()) return;
     setCode("");
     setReentry(false);
+    // Firebase may prove the number at once, with no code to type.
+    const record = container.read(phoneVerificationProvider).valueOrNull;
+    if (record?.status === PhoneVerificationStatus.verified) announceVerified();
   };
 
   const resend = (countryCode: string) => {
@@ -57,8 +65,7 @@ export function PhoneVerificationScreen() {
     const confirmed = await actions().confirmCode(code);
     if (!confirmed || !isMounted()) return;
     setCode("");
-    overlay.hideCurrentSnackBar();
-    void overlay.showSnackBar("電話番号を認証しました", { durationMs: 4000 });
+    announceVerified();
   };
 
   const body = (record: PhoneVerification) => {

@@ -22,6 +22,8 @@ export class FakeVerificationRepository implements VerificationRepository {
   sendFailure: unknown = null;
   confirmFailure: unknown = null;
   submitFailure: unknown = null;
+  /** What a send answers instead of a code on its way: a number Firebase proved at once. */
+  sendAnswer: PhoneVerification | null = null;
   /** What a successful confirmation answers. */
   confirmedRecord: PhoneVerification = phoneRecord({ status: "verified" });
   submittedRecord: SelfieVerification | null = null;
@@ -30,6 +32,10 @@ export class FakeVerificationRepository implements VerificationRepository {
   async sendPhoneCode(countryCode: string, phoneNumber: string): Promise<PhoneVerification> {
     this.sent.push([countryCode, phoneNumber]);
     if (this.sendFailure !== null) throw this.sendFailure;
+    if (this.sendAnswer !== null) {
+      this.phone = this.sendAnswer;
+      return this.sendAnswer;
+    }
     // As the device makes it: no count, two minutes of life.
     const now = Instant.fromEpochMillis(this.nowMs, { isUtc: false });
     return new PhoneVerification({
