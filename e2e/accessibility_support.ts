@@ -6,7 +6,7 @@ import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signInReady } from "./auth_support";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { launchBrowser, newPhonePage, saveScreenshot, screenshotOnFailure } from "./browser";
 import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
@@ -315,7 +315,12 @@ export function describeScreens(
       await stub.reset(origin);
       page = await newPhonePage(browser);
       await page.emulateMedia({ reducedMotion: "reduce" });
-      if (signedIn) await signInReady(page, origin);
+      if (signedIn) {
+        await signInReady(page, origin).catch(async (error: unknown) => {
+          await saveScreenshot(page, name, "sign-in");
+          throw error;
+        });
+      }
     });
     afterAll(async () => {
       await browser?.close();

@@ -46,23 +46,28 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
     locale: "ja-JP",
     timezoneId: "Asia/Tokyo",
   });
+  // Playwright's own 30 s runs out on a machine loaded by eight browsers; the test's 60 s holds.
+  context.setDefaultTimeout(45_000);
   return context.newPage();
 }
 
 const fileNamePart = (text: string) => text.replace(/[^\w\u3040-\u30ff\u4e00-\u9fff-]+/g, "_");
+
+/** Saves a screenshot of `page` as test-results/<test>--<name>.png, if the page is still open. */
+export async function saveScreenshot(page: Page, test: string, name: string): Promise<void> {
+  mkdirSync("test-results", { recursive: true });
+  const file = `${fileNamePart(test)}--${fileNamePart(name)}`.slice(0, 180);
+  await page.screenshot({ path: `test-results/${file}.png` }).catch(() => {
+    // The page may already be closed by a failure in the test itself.
+  });
+}
 
 /**
  * Saves a screenshot of `page` under test-results/ when the running test fails, named after the
  * test (and `name`, which tells apart the pages one test opens).
  */
 export function screenshotOnFailure(page: Page, name: string): void {
-  onTestFailed(async ({ task }) => {
-    mkdirSync("test-results", { recursive: true });
-    const file = `${fileNamePart(task.name)}--${fileNamePart(name)}`.slice(0, 180);
-    await page.screenshot({ path: `test-results/${file}.png` }).catch(() => {
-      // The page may already be closed by a failure in the test itself.
-    });
-  });
+  onTestFailed(({ task }) => saveScreenshot(page, task.name, name));
 }
 
 /**
