@@ -1,7 +1,7 @@
 // Launches Debian's chromium (from CHROMIUM_PATH or PATH) through playwright-core at phone size.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Page, type Response } from "playwright-core";
 import { afterAll, beforeAll, onTestFailed } from "vitest";
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -91,4 +91,17 @@ export function sharedPhoneBrowser(): { phonePage(name: string): Promise<Page> }
       return page;
     },
   };
+}
+
+/**
+ * The next response `page` receives that `matches`, to await later: when the test fails before
+ * awaiting it, its time-out is not left over as an unhandled rejection of the run.
+ */
+export function nextResponse(
+  page: Page,
+  matches: (response: Response) => boolean,
+): Promise<Response> {
+  const response = page.waitForResponse(matches);
+  response.catch(() => undefined);
+  return response;
 }

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { waitForPath } from "./auth_support";
+import { nextResponse } from "./browser";
 import { callStub, resetCallWorld, sharedCallBrowser } from "./call_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
@@ -80,9 +81,7 @@ describe("outgoing calls", () => {
       await route.continue();
     });
     // What the device asks the backend once it hears the ring (the screen is not there yet).
-    const looked = page.waitForResponse((response) =>
-      response.url().endsWith("/api/calls/current"),
-    );
+    const looked = nextResponse(page, (response) => response.url().endsWith("/api/calls/current"));
     const ringId = await callStub.ring(origin, host);
     await looked;
     await callStub.end(origin, ringId);

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
-import { open, signInReady } from "./booking_support";
+import { asTheApp, open, signInReady } from "./booking_support";
 import { sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
 import { standInOrigin } from "./file_world";
@@ -117,17 +117,17 @@ describe("people search", () => {
   it("draws only the results near the view and reaches the last one by scrolling", async () => {
     const page = await browser.phonePage("search-long");
     await signInReady(page, origin);
-    // the results' own search (50 rows): the popular tags search too, and a reply caught on
-    // the page before this one has no body once that page is left
-    const answered = page.waitForResponse((r) => {
-      const url = new URL(r.url());
-      return url.pathname === "/api/users/search" && url.searchParams.get("limit") === "50";
-    });
     await open(page, origin, "/search/results", "検索結果");
-    const { items } = (await (await answered).json()) as { items: { id: string }[] };
     const found = Number(
       (await page.getByText(/人が見つかりました$/).innerText()).replace(/\D/g, ""),
     );
+    // what the stand-in answers the results' own search (50 rows; the popular tags search too)
+    const asked = (await searchQueries()).filter((query) => query.limit === "50").at(-1);
+    const { items } = (await asTheApp(
+      page,
+      origin,
+      `/api/users/search?${new URLSearchParams(asked)}`,
+    )) as { items: { id: string }[] };
     const cards = page.locator('[data-testid^="search-result-"]');
     await cards.first().waitFor();
     expect(found).toBe(items.length);

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { open, signInReady, snack } from "./booking_support";
-import { sharedPhoneBrowser } from "./browser";
+import { nextResponse, sharedPhoneBrowser } from "./browser";
 import { control, shot } from "./discovery_support";
 import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
@@ -65,7 +65,7 @@ describe("the timeline", () => {
     const like = likeOf(page, "p_004");
     const wasLiked = (await like.getAttribute("aria-pressed")) === "true";
     const before = Number((await like.innerText()).replace(/\D/g, ""));
-    const answered = page.waitForResponse((r) => r.url().endsWith("/api/posts/p_004/like"));
+    const answered = nextResponse(page, (r) => r.url().endsWith("/api/posts/p_004/like"));
     await like.dblclick();
     await answered;
     expect(await stub.bodiesOf(origin, "POST /api/posts/p_004/like")).toEqual([

@@ -3,7 +3,7 @@
 // rail's events and tasks.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { sharedPhoneBrowser } from "./browser";
+import { nextResponse, sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
@@ -168,7 +168,8 @@ describe("the host's room", () => {
       await page.emulateMedia({ reducedMotion });
       // A fill counts only against a play state the room already showed: wait for its reply
       // to be drawn, not only for the request to reach the backend.
-      const played = page.waitForResponse(
+      const played = nextResponse(
+        page,
         (response) =>
           response.request().method() === "GET" &&
           new URL(response.url()).pathname === `/api/rooms/${room}/play`,

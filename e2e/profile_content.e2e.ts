@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
-import { sharedPhoneBrowser } from "./browser";
+import { nextResponse, sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { requestsOf, signedInAt, snack } from "./profile_support";
 import { stub } from "./stub_control";
@@ -244,7 +244,8 @@ describe("one's own album", () => {
     await page.getByRole("button", { name: "1番目を並び替え", exact: true }).focus();
     // twelve places down: past the rows drawn when the move began
     for (let place = 1; place <= 12; place++) {
-      const saved = page.waitForResponse(
+      const saved = nextResponse(
+        page,
         (response) =>
           response.request().method() === "PUT" &&
           new URL(response.url()).pathname === "/api/albums/order",

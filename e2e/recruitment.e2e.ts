@@ -86,7 +86,8 @@ describe("refreshing the recruitment lists", () => {
 
   it.each([
     ["/recruitments", "募集一覧", "深夜に雑談できる人募集", "GET /api/recruitments"],
-    ["/mypage/recruitments", "募集管理", "この募集を締め切る", "GET /api/recruitments/mine"],
+    // by its title: late at night its own close button is gone with its closing time
+    ["/mypage/recruitments", "募集管理", "深夜に雑談できる人募集", "GET /api/recruitments/mine"],
   ])("reads %s again on a pull", async (path, title, shown, read) => {
     const page = await browser.phonePage(`recruitment-pull-${title}`);
     await ready(page, path, title);
