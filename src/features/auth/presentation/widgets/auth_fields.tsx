@@ -4,8 +4,9 @@ import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
-import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
+import { IconButton, InputAdornment, TextField } from "@mui/material";
 import { type Ref, useState } from "react";
+import { LaterTooltip } from "./later_tooltip";
 
 export interface AuthEmailFieldProps {
   value: string;
@@ -107,11 +108,11 @@ export function AuthPasswordField({
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <Tooltip title={toggleLabel}>
+              <LaterTooltip title={toggleLabel}>
                 <IconButton aria-label={toggleLabel} onClick={() => setObscured(!obscured)}>
                   {obscured ? <VisibilityOff /> : <Visibility />}
                 </IconButton>
-              </Tooltip>
+              </LaterTooltip>
             </InputAdornment>
           ),
         },
