@@ -12,6 +12,7 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { MaintenanceConfig } from "@/domain/config/maintenance_config";
+import { RoomDecorConfig, SideDecorationPreset } from "@/domain/config/room_decor_config";
 import { Gender } from "@/domain/enums";
 import { User } from "@/domain/models/user";
 import {
@@ -37,8 +38,9 @@ afterEach(cleanup);
 
 const builtIn = builtInAppConfig();
 
-function user(): User {
+function user(fields: Record<string, unknown> = {}): User {
   return User.fromJson({
+    ...fields,
     id: "u1",
     user_code: "U1",
     display_name: "ゆい",
@@ -49,22 +51,26 @@ function user(): User {
   });
 }
 
-function withMaintenance(on: boolean): AppConfig {
+function withMaintenance(on: boolean, roomDecor?: RoomDecorConfig): AppConfig {
   const json = builtIn.toJson() as Record<string, unknown>;
   const maintenance = { ...(json.maintenance as Record<string, unknown>), isUnderMaintenance: on };
-  return AppConfig.fromJson({ ...json, maintenance });
+  return AppConfig.fromJson({
+    ...json,
+    maintenance,
+    ...(roomDecor ? { roomDecor: roomDecor.toJson() } : {}),
+  });
 }
 
 function Routed() {
   return <RouterProvider router={useWatch(routerProvider)} />;
 }
 
-function start(location: string) {
+function start(location: string, options: { me?: User; roomDecor?: RoomDecorConfig } = {}) {
   const container = createContainer({
     overrides: [
-      adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false)),
+      adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false, options.roomDecor)),
       appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
-      currentUserProvider.overrideWithValue(AsyncValue.data(user())),
+      currentUserProvider.overrideWithValue(AsyncValue.data(options.me ?? user())),
       accountRestrictionProvider.overrideWithValue(AsyncValue.data(unrestricted)),
       // Profile pages look up their owner for the side decorations; nobody is found here.
       userRepositoryProvider.overrideWithValue({
@@ -115,6 +121,17 @@ describe("the router", () => {
       await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
+  });
+
+  it("draws the signed-in user's side decoration behind a page, its painters fetched with it", async () => {
+    start("/mypage/diamond/payout/history", {
+      me: user({ side_decoration_id: "sd_sakura" }),
+      roomDecor: new RoomDecorConfig({
+        sideDecorations: [new SideDecorationPreset({ id: "sd_sakura", name: "桜" })],
+      }),
+    });
+    await screen.findByRole("heading", { name: "換金履歴" }, { timeout: 25_000 });
+    expect(await screen.findByTestId("side-decoration")).toBeInTheDocument();
   });
 
   it("draws a dialog and a snack bar opened before the overlay host was loaded", async () => {

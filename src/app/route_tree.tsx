@@ -11,10 +11,9 @@
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { type ComponentType, use, useCallback, useEffect, useState } from "react";
+import { type ComponentType, type ReactNode, use, useCallback, useEffect, useState } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { useOverlayState } from "@/kit/dialogs/use_overlay";
-import { SideDecorationPage } from "@/kit/widgets/side_decoration_page";
 import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { NativeBackButton } from "@/services/router/native_back_button";
@@ -28,14 +27,40 @@ import { markFirstScreenAfterPaint } from "./first_screen";
 import { ScreenLoadRetry } from "./screen_load_retry";
 import { screensTable } from "./screens";
 
-function decorated(Screen: ComponentType): ComponentType {
+type Decoration = ComponentType<{ location: string; children: ReactNode }>;
+
+/**
+ * The side decoration drawn behind a page. It never shows on the sign-in pages, so its painters
+ * and its look-up of a profile's owner load with the first other page, beside that page's chunk;
+ * one that cannot be fetched leaves the page undecorated, and a later page asks again.
+ */
+let decoration: Decoration | null = null;
+let decorationPending: Promise<Decoration | null> | null = null;
+
+function loadDecoration(): Promise<Decoration | null> {
+  decorationPending ??= import("@/kit/widgets/side_decoration_page").then(
+    (module) => {
+      decoration = module.SideDecorationPage;
+      return decoration;
+    },
+    () => {
+      decorationPending = null;
+      return null;
+    },
+  );
+  return decorationPending;
+}
+
+function decorated(Screen: ComponentType, undecorated: boolean): ComponentType {
   return function DecoratedPage() {
     const { pathname } = useRouteLocation();
     useEffect(markFirstScreenAfterPaint, []);
+    const Decoration = undecorated ? null : (decoration ?? use(loadDecoration()));
+    if (Decoration === null) return <Screen />;
     return (
-      <SideDecorationPage location={pathname}>
+      <Decoration location={pathname}>
         <Screen />
-      </SideDecorationPage>
+      </Decoration>
     );
   };
 }
@@ -125,10 +150,14 @@ function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
     handle,
     lazy: async () => {
       const later = laterScreen(load);
+      const undecorated = signInRoutes.includes(route);
       // Fetched now unless the gates send this navigation elsewhere; a failed fetch is drawn
       // in the page's frame with its retry rather than in place of every page.
-      if (!(await gatedAway(route.path, gates))) await later.fetch();
-      return { Component: decorated(viewOf(later)) };
+      if (!(await gatedAway(route.path, gates))) {
+        if (!undecorated) void loadDecoration();
+        await later.fetch();
+      }
+      return { Component: decorated(viewOf(later), undecorated) };
     },
   };
 }

@@ -110,21 +110,34 @@ export function defineEnum(
   const byWireName = new Map<string, EnumMemberBase>();
   const values: EnumMemberBase[] = [];
   const result: Record<string, unknown> = {};
+  // The members' methods sit on one prototype per enumeration and a member's hash is worked out
+  // when first asked for: most enumerations are defined as their modules load at start-up, and
+  // most of their members are never hashed.
+  const hashes: number[] = [];
+  const methods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = {
+    toString(this: EnumMemberBase) {
+      return `${enumName}.${this.name}`;
+    },
+    equals(this: EnumMemberBase, other: unknown) {
+      return other === this;
+    },
+    hashCode(this: EnumMemberBase) {
+      let hash = hashes[this.index];
+      if (hash === undefined) {
+        hash = hashString(`${enumName}.${this.name}`);
+        hashes[this.index] = hash;
+      }
+      return hash;
+    },
+  };
   for (const [name, data] of table) {
     if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
-    const text = `${enumName}.${name}`;
-    const hash = hashString(text);
-    const member: EnumMemberBase = Object.freeze({
-      ...data,
+    const member = Object.assign(Object.create(methods) as object, data, {
       name,
       index: values.length,
       enumName,
-      toString: () => text,
-      equals(other: unknown) {
-        return other === member;
-      },
-      hashCode: () => hash,
-    });
+    }) as EnumMemberBase;
+    Object.freeze(member);
     values.push(member);
     byWireName.set(name, member);
     result[name] = member;

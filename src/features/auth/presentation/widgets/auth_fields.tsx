@@ -4,8 +4,10 @@ import LockOutlined from "@mui/icons-material/LockOutlined";
 import MailOutlined from "@mui/icons-material/MailOutlined";
 import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
-import { IconButton, InputAdornment, TextField, Tooltip } from "@mui/material";
+import { IconButton, InputAdornment } from "@mui/material";
 import { type Ref, useState } from "react";
+import { LaterTooltip } from "./later_tooltip";
+import { OutlinedField } from "./outlined_field";
 
 export interface AuthEmailFieldProps {
   value: string;
@@ -21,8 +23,7 @@ function helperSlot(error: string | null | undefined) {
 
 export function AuthEmailField({ value, error, onChange, inputRef }: AuthEmailFieldProps) {
   return (
-    <TextField
-      fullWidth
+    <OutlinedField
       name="email"
       autoComplete="email"
       inputRef={inputRef}
@@ -75,8 +76,7 @@ export function AuthPasswordField({
   const [obscured, setObscured] = useState(true);
   const toggleLabel = obscured ? "パスワードを表示" : "パスワードを隠す";
   return (
-    <TextField
-      fullWidth
+    <OutlinedField
       label={label}
       autoComplete={autoComplete}
       inputRef={inputRef}
@@ -107,11 +107,11 @@ export function AuthPasswordField({
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <Tooltip title={toggleLabel}>
+              <LaterTooltip title={toggleLabel}>
                 <IconButton aria-label={toggleLabel} onClick={() => setObscured(!obscured)}>
                   {obscured ? <VisibilityOff /> : <Visibility />}
                 </IconButton>
-              </Tooltip>
+              </LaterTooltip>
             </InputAdornment>
           ),
         },

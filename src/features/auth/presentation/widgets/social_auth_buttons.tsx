@@ -5,7 +5,7 @@
 
 import Apple from "@mui/icons-material/Apple";
 import ChatBubble from "@mui/icons-material/ChatBubble";
-import { Box, Divider, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { SocialLoginConfig } from "@/domain/config/social_login_config";
@@ -14,6 +14,7 @@ import { useSignInCompletion } from "@/features/auth/presentation/sign_in_comple
 import { showComingSoonSnackBar, useOverlay } from "@/kit/dialogs";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
+import { LaterTooltip } from "./later_tooltip";
 
 interface SocialProvider {
   readonly name: string;
@@ -78,7 +79,7 @@ export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
           const provider = providers[id] as SocialProvider;
           const label = `${provider.name} で${actionLabel}`;
           return (
-            <Tooltip key={id} title={label}>
+            <LaterTooltip key={id} title={label}>
               <span>
                 <IconButton
                   aria-label={label}
@@ -96,7 +97,7 @@ export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
                   {provider.icon}
                 </IconButton>
               </span>
-            </Tooltip>
+            </LaterTooltip>
           );
         })}
       </Box>
