@@ -1,0 +1,102 @@
+/**
+ * One line of text scaled down to fit its box, never wrapped. The scale is
+ * measured when the box or the text's own size changes (a ResizeObserver),
+ * and when the text changes, and is written straight onto the text's style:
+ * a redraw of the parent re-measures nothing, and no measure renders again.
+ */
+
+import { type SxProps, type Theme, Typography } from "@mui/material";
+import { useEffect, useLayoutEffect, useRef } from "react";
+
+/**
+ * The scale at which `natural` px fit in `room` px, never above 1; with a
+ * `floor`, never below it either (what still overflows then is cut).
+ */
+export function fitScale(natural: number, room: number, floor = 0): number {
+  if (natural <= 0 || room <= 0) return 1;
+  return Math.max(floor, Math.min(1, room / natural));
+}
+
+/**
+ * Fits `text` (an inline-block, nowrap) into `box` by its font size, so its
+ * box is the size it shows. Its natural width is its scrollWidth at the
+ * current size divided by that size: while it lays out at its own width that
+ * is its width, and while it is held at the box's width (at the floor) the
+ * text overflows it.
+ */
+function fitLine(box: HTMLElement, text: HTMLElement, floor: number, fresh: boolean): void {
+  if (fresh) {
+    text.style.width = "";
+    text.style.fontSize = "";
+    text.dataset.scale = "1";
+  }
+  const current = Number(text.dataset.scale ?? "1");
+  const room = box.clientWidth;
+  const natural = text.scrollWidth / current;
+  // Any scale a little under the one that fits will do, so the few hundredths a new size
+  // measures differently by never change it again.
+  const fits = fitScale(natural, room, floor);
+  const near = current <= fits && current >= fits - 0.02;
+  const scale = near ? current : fits >= 1 ? 1 : Math.max(floor, fits - 0.01);
+  const fontSize = scale < 1 ? `${scale}em` : "";
+  const width = natural * scale > room + 0.5 ? `${room}px` : "";
+  text.dataset.scale = String(scale);
+  if (text.style.fontSize !== fontSize) text.style.fontSize = fontSize;
+  if (text.style.width !== width) text.style.width = width;
+}
+
+export function FitText({
+  text,
+  floor = 0,
+  sx,
+  testId,
+}: {
+  text: string;
+  /** The least scale; below it the line is cut with an ellipsis. 0: it always fits whole. */
+  floor?: number;
+  sx?: SxProps<Theme>;
+  testId?: string;
+}) {
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  // A new text measures afresh; a same-sized redraw measures nothing.
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const line = textRef.current;
+    if (box && line && text !== "") fitLine(box, line, floor, true);
+  }, [text, floor]);
+  useEffect(() => {
+    const box = boxRef.current;
+    const line = textRef.current;
+    if (!box || !line || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => fitLine(box, line, floor, false));
+    observer.observe(box);
+    observer.observe(line);
+    return () => observer.disconnect();
+  }, [floor]);
+  return (
+    <Typography
+      component="span"
+      ref={boxRef}
+      data-testid={testId}
+      sx={[
+        { display: "block", minWidth: 0, overflow: "hidden", whiteSpace: "nowrap" },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <span
+        ref={textRef}
+        data-fit-text=""
+        style={{
+          display: "inline-block",
+          verticalAlign: "top",
+          whiteSpace: "nowrap",
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+        }}
+      >
+        {text}
+      </span>
+    </Typography>
+  );
+}
