@@ -57,7 +57,7 @@ export function FitText({
   sx?: SxProps<Theme>;
   testId?: string;
 }) {
-  const boxRef = useRef<HTMLSpanElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // A new text measures afresh; a same-sized redraw measures nothing.
   useLayoutEffect(() => {
@@ -75,8 +75,9 @@ export function FitText({
     return () => observer.disconnect();
   }, [floor]);
   return (
+    // A block of its own, so a name read from the text keeps it apart from the next one.
     <Typography
-      component="span"
+      component="div"
       ref={boxRef}
       data-testid={testId}
       sx={[
