@@ -24,7 +24,7 @@ export function fitScale(natural: number, room: number, floor = 0): number {
  * is its width, and while it is held at the box's width (at the floor) the
  * text overflows it.
  */
-function fitLine(box: HTMLElement, text: HTMLElement, floor: number, fresh: boolean): void {
+export function fitLine(box: HTMLElement, text: HTMLElement, floor: number, fresh: boolean): void {
   if (fresh) {
     text.style.width = "";
     text.style.fontSize = "";
@@ -33,11 +33,11 @@ function fitLine(box: HTMLElement, text: HTMLElement, floor: number, fresh: bool
   const current = Number(text.dataset.scale ?? "1");
   const room = box.clientWidth;
   const natural = text.scrollWidth / current;
-  // Any scale a little under the one that fits will do, so the few hundredths a new size
-  // measures differently by never change it again.
+  // Any scale up to 2 % under the one that fits will do, so the rounding of a new size's
+  // measure never changes it again.
   const fits = fitScale(natural, room, floor);
-  const near = current <= fits && current >= fits - 0.02;
-  const scale = near ? current : fits >= 1 ? 1 : Math.max(floor, fits - 0.01);
+  const near = current <= fits && current >= fits * 0.98;
+  const scale = near ? current : fits >= 1 ? 1 : Math.max(floor, fits * 0.99);
   const fontSize = scale < 1 ? `${scale}em` : "";
   const width = natural * scale > room + 0.5 ? `${room}px` : "";
   text.dataset.scale = String(scale);
