@@ -51,6 +51,17 @@ async function largeText(page: Page): Promise<void> {
   });
 }
 
+type Errors = Window & { __errors: string[] };
+
+/** Keeps every error the page raises, the browser's own (a ResizeObserver loop) among them. */
+async function collectPageErrors(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const errors: string[] = [];
+    (window as unknown as Errors).__errors = errors;
+    window.addEventListener("error", (event) => errors.push(String(event.message)));
+  });
+}
+
 async function openRoomOf(host: string, title: string): Promise<string> {
   const response = await fetch(`${origin}/__stub/rooms/open`, {
     method: "POST",
@@ -105,6 +116,7 @@ describe("the voice room at 390 px", () => {
     async (name, large) => {
       const page = await browser.phonePage(`room-fit-host-${name}`);
       if (large) await largeText(page);
+      await collectPageErrors(page);
       await openRoom(page, origin, "gcr_001");
       await page.getByRole("button", { name: "演出" }).waitFor();
       await checkTopBar(page, "夜ふかし雑談ルーム");
@@ -114,11 +126,21 @@ describe("the voice room at 390 px", () => {
       }
       await checkRail(page);
       await page.screenshot({ path: `test-results/room-fit-host-${large ? 200 : 100}.png` });
+      // Fitted again at a new width, with no measure setting off another (a loop the browser
+      // reports as an error).
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.waitForTimeout(300);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.waitForTimeout(300);
+      await checkTopBar(page, "夜ふかし雑談ルーム");
+      await checkRail(page);
+      expect(await page.evaluate(() => (window as unknown as Errors).__errors)).toEqual([]);
     },
   );
 
   it("keeps a short title in the buttons' row, and a longer one under it", async () => {
     const page = await browser.phonePage("room-fit-visitor");
+    await collectPageErrors(page);
     const short = await openRoomOf("u_005", "雑談");
     await openRoom(page, origin, short);
     const inRow = await checkTopBar(page, "雑談");
@@ -132,6 +154,7 @@ describe("the voice room at 390 px", () => {
     expect(under.title.y).toBeGreaterThanOrEqual(under.viewers.y + under.viewers.height);
     await checkRail(page);
     await page.screenshot({ path: "test-results/room-fit-visitor.png" });
+    expect(await page.evaluate(() => (window as unknown as Errors).__errors)).toEqual([]);
   });
 
   it("counts a live room's time on air up to now, and an ended one's to its end", async () => {

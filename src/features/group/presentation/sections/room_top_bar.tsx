@@ -37,7 +37,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { FitText, fitScale } from "../widgets/fit_text";
+import { FitText, fitScale, ResizeFollower } from "../widgets/fit_text";
 import { GroupCallHelpButton } from "../widgets/group_call_help_button";
 import { notify, showGroupCallHostPanelSheet } from "../widgets/group_call_moderation_sheet";
 import { RoomGlass, RoomTheme } from "../widgets/group_call_room_theme";
@@ -319,8 +319,8 @@ function useStatusLinePlace(key: string) {
     slot: HTMLElement | null;
     under: HTMLElement | null;
     line: HTMLElement | null;
-    observer: ResizeObserver | null;
-  }>({ slot: null, under: null, line: null, observer: null });
+    follower: ResizeFollower | null;
+  }>({ slot: null, under: null, line: null, follower: null });
   const measure = useCallback((fresh = false) => {
     const { slot, line } = parts.current;
     const box = line?.parentElement ?? null;
@@ -339,11 +339,9 @@ function useStatusLinePlace(key: string) {
   }, []);
   const follow = useCallback(
     (previous: HTMLElement | null, next: HTMLElement | null) => {
-      if (typeof ResizeObserver === "undefined") return;
-      const observer = parts.current.observer ?? new ResizeObserver(() => measure());
-      parts.current.observer = observer;
-      if (previous !== null) observer.unobserve(previous);
-      if (next !== null) observer.observe(next);
+      const follower = parts.current.follower ?? new ResizeFollower(() => measure());
+      parts.current.follower = follower;
+      follower.follow(previous, next);
     },
     [measure],
   );
@@ -367,7 +365,13 @@ function useStatusLinePlace(key: string) {
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new title or rank measures again
   useLayoutEffect(() => measure(true), [measure, key]);
-  useEffect(() => () => parts.current.observer?.disconnect(), []);
+  useEffect(
+    () => () => {
+      parts.current.follower?.stop();
+      parts.current.follower = null;
+    },
+    [],
+  );
   return { inRow, slotRef, lineRef };
 }
 

@@ -45,6 +45,41 @@ export function fitLine(box: HTMLElement, text: HTMLElement, floor: number, fres
   if (text.style.width !== width) text.style.width = width;
 }
 
+/**
+ * Calls `onResize` once, in the next frame, after any of the followed elements changed size.
+ * Not in the observer's own callback: what it writes may resize an element higher up that
+ * another observer follows, which the browser would then report as a loop.
+ */
+export class ResizeFollower {
+  private readonly observer: ResizeObserver | null;
+  private frame: number | null = null;
+
+  constructor(private readonly onResize: () => void) {
+    this.observer =
+      typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => this.schedule());
+  }
+
+  private schedule(): void {
+    if (this.frame !== null) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.onResize();
+    });
+  }
+
+  /** Stops following `previous` and follows `next` (either may be none). */
+  follow(previous: Element | null, next: Element | null): void {
+    if (previous !== null) this.observer?.unobserve(previous);
+    if (next !== null) this.observer?.observe(next);
+  }
+
+  stop(): void {
+    this.observer?.disconnect();
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+}
+
 export function FitText({
   text,
   floor = 0,
@@ -68,11 +103,11 @@ export function FitText({
   useEffect(() => {
     const box = boxRef.current;
     const line = textRef.current;
-    if (!box || !line || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(() => fitLine(box, line, floor, false));
-    observer.observe(box);
-    observer.observe(line);
-    return () => observer.disconnect();
+    if (!box || !line) return;
+    const follower = new ResizeFollower(() => fitLine(box, line, floor, false));
+    follower.follow(null, box);
+    follower.follow(null, line);
+    return () => follower.stop();
   }, [floor]);
   return (
     // A block of its own, so a name read from the text keeps it apart from the next one.
