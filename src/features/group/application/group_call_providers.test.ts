@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GroupCallSettlement } from "@/domain/models/group_call_settlement";
 import { participantOf, roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { groupTestContainer } from "@/features/group/testing/group_test_container";
+import { Instant } from "@/foundation/record";
 import {
   GroupCallEndedContext,
   groupCallRoomProvider,
@@ -69,14 +70,26 @@ describe("GroupCallEndedContext", () => {
     expect(record.mySpentCoins).toBe(spent);
   });
 
-  it("runs zero for a room that has not ended and counts those who left", () => {
+  // The rooms start at 10:00:00; the record is read at 10:12:30.
+  it.each([
+    ["ended, to its end", { ended_at: "2026-01-01T11:02:03Z" }, 3723, false],
+    ["still on air, to now", {}, 750, true],
+    ["without a start", { started_at: null }, 0, false],
+    ["ended before its start", { ended_at: "2026-01-01T09:59:00Z" }, 0, false],
+    ["starting after now", { started_at: "2026-01-01T10:20:00Z" }, 0, true],
+  ])("counts the time on air of a room %s", (_name, times, seconds, running) => {
+    const record = new GroupCallEndedContext(roomOf("r1", times), null, [], null);
+    expect(record.durationAt(Instant.parse("2026-01-01T10:12:30Z"))).toBe(seconds);
+    expect(record.isRunning).toBe(running);
+  });
+
+  it("counts those who left among the people of a room not yet settled", () => {
     const record = new GroupCallEndedContext(
       roomOf("r1"),
       null,
       [participantOf("r1", "u_a", { left_at: "2026-01-01T10:01:00Z" }), participantOf("r1", "u_b")],
       null,
     );
-    expect(record.duration).toBe(0);
     expect(record.participants).toHaveLength(2);
     expect(record.myLine).toBeNull();
   });

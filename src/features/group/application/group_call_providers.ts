@@ -126,11 +126,20 @@ export class GroupCallEndedContext {
     return this.myUserId !== null && this.myUserId === this.room.hostUserId;
   }
 
-  /** Whole seconds from start to end; zero when either is missing or they are out of order. */
-  get duration(): number {
+  /**
+   * Whole seconds on air: from the start to the end, or to `now` while the room has not ended
+   * (a record opened during the room tells how long it has run so far); zero without a start or
+   * with the times out of order.
+   */
+  durationAt(now: Instant): number {
     const { startedAt, endedAt } = this.room;
-    if (startedAt === null || endedAt === null) return 0;
-    return Math.max(0, Math.trunc(endedAt.differenceMicros(startedAt) / 1_000_000));
+    if (startedAt === null) return 0;
+    return Math.max(0, Math.trunc((endedAt ?? now).differenceMicros(startedAt) / 1_000_000));
+  }
+
+  /** The room has not ended: its time on air still runs. */
+  get isRunning(): boolean {
+    return this.room.endedAt === null && this.room.startedAt !== null;
   }
 
   participationOf(userId: string): GroupCallParticipant | null {

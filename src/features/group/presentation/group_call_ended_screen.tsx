@@ -6,6 +6,7 @@
 import HeadsetMicRounded from "@mui/icons-material/HeadsetMicRounded";
 import ReceiptLongRounded from "@mui/icons-material/ReceiptLongRounded";
 import { Box, Button, Divider, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type GroupCallEndedContext,
@@ -19,8 +20,9 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { RoomTickScope, useRoomNow } from "./widgets/room_tick";
 
-function AmountRow({ label, value }: { label: string; value: string }) {
+function AmountRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", py: "4px" }}>
       <Typography variant="bodySmall" sx={{ flex: 1, color: AppPalette.subText }}>
@@ -31,7 +33,7 @@ function AmountRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Stat({ emoji, value, label }: { emoji: string; value: string; label: string }) {
+function Stat({ emoji, value, label }: { emoji: string; value: ReactNode; label: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
@@ -45,6 +47,12 @@ function Stat({ emoji, value, label }: { emoji: string; value: string; label: st
       </Typography>
     </Box>
   );
+}
+
+/** The time on air; while the room runs, only this figure follows the clock. */
+function TimeOnAir({ record }: { record: GroupCallEndedContext }) {
+  const now = useRoomNow(record.isRunning);
+  return <>{TavraFormat.duration(record.durationAt(now))}</>;
 }
 
 function TodayRoomCard({ record }: { record: GroupCallEndedContext }) {
@@ -62,7 +70,7 @@ function TodayRoomCard({ record }: { record: GroupCallEndedContext }) {
         TODAY'S ROOM
       </Typography>
       <Box sx={{ display: "flex", gap: "12px", mt: "12px" }}>
-        <Stat emoji="⏱" value={TavraFormat.duration(record.duration)} label="配信時間" />
+        <Stat emoji="⏱" value={<TimeOnAir record={record} />} label="配信時間" />
         <Stat emoji="👥" value={String(record.participants.length)} label="参加者" />
       </Box>
       <Box sx={{ display: "flex", gap: "12px", mt: "12px" }}>
@@ -137,7 +145,7 @@ function RecordBody({ record }: { record: GroupCallEndedContext }) {
       </Box>
       <TodayRoomCard record={record} />
       <TavraCard padding={16}>
-        <AmountRow label="配信した時間" value={TavraFormat.duration(record.duration)} />
+        <AmountRow label="配信した時間" value={<TimeOnAir record={record} />} />
         <AmountRow label="来てくれた人" value={`${record.participants.length}人`} />
         {money}
       </TavraCard>
@@ -175,7 +183,9 @@ export function GroupCallEndedScreen() {
           record === null ? (
             <EmptyStateView icon={ReceiptLongRounded} message="この記録は見つかりませんでした" />
           ) : (
-            <RecordBody record={record} />
+            <RoomTickScope periodMs={1000}>
+              <RecordBody record={record} />
+            </RoomTickScope>
           )
         }
       />

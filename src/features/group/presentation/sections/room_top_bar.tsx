@@ -20,7 +20,7 @@ import WallpaperRounded from "@mui/icons-material/WallpaperRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
 import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
 import { GroupCallRoomStatus, ReportTargetKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -37,6 +37,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { FitText, fitScale, ResizeFollower } from "../widgets/fit_text";
 import { GroupCallHelpButton } from "../widgets/group_call_help_button";
 import { notify, showGroupCallHostPanelSheet } from "../widgets/group_call_moderation_sheet";
 import { RoomGlass, RoomTheme } from "../widgets/group_call_room_theme";
@@ -92,76 +93,94 @@ export function TopBar({
       .changeRoomEffect(answer === "" ? null : answer);
     if (failure !== null && mounted()) notify(overlay, failure);
   };
+  const line = useStatusLinePlace(room === null ? "" : statusLineKey(room));
   return (
-    <Box
-      sx={{ display: "flex", alignItems: "center", px: "4px", pt: "4px", pb: "8px", minHeight: 48 }}
-    >
-      <Tooltip title="戻る">
-        <IconButton aria-label="戻る" onClick={back} sx={white}>
-          <ArrowBackRounded />
-        </IconButton>
-      </Tooltip>
-      {room !== null && live && (
-        <>
-          <LivePill />
-          <Box sx={{ width: 8 }} />
-          <AudioStatusPill roomId={roomId} />
-          <Box sx={{ width: 8 }} />
-        </>
-      )}
-      <Box sx={{ flex: 1, minWidth: 0, overflow: "hidden" }}>
-        {room !== null && <RoomStatusLine room={room} />}
+    <Box sx={{ px: "4px", pt: "4px", pb: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", minHeight: 48 }}>
+        <Tooltip title="戻る">
+          <IconButton aria-label="戻る" onClick={back} sx={white}>
+            <ArrowBackRounded />
+          </IconButton>
+        </Tooltip>
+        {room !== null && live && (
+          <>
+            <LivePill />
+            <Box sx={{ width: 8, flex: "none" }} />
+            <AudioStatusPill roomId={roomId} />
+            <Box sx={{ width: 8, flex: "none" }} />
+          </>
+        )}
+        <Box
+          ref={line.slotRef}
+          data-testid="room.statusSlot"
+          sx={{
+            flex: "1 1 0",
+            minWidth: 0,
+            alignSelf: "stretch",
+            display: "flex",
+            alignItems: "center",
+            overflow: "hidden",
+          }}
+        >
+          {room !== null && line.inRow && <RoomStatusLine room={room} lineRef={line.lineRef} />}
+        </Box>
+        {room !== null && <RoomViewerPill room={room} decor={decor} />}
+        {room?.showsModerationControls && (
+          <Tooltip title="管理">
+            <IconButton
+              aria-label="管理"
+              sx={white}
+              onClick={() => void showGroupCallHostPanelSheet(host, decor, room)}
+            >
+              <ShieldRounded />
+            </IconButton>
+          </Tooltip>
+        )}
+        {room?.isHost && live && decor.hostCanChangeBackground && (
+          <Tooltip title="背景">
+            <IconButton aria-label="背景" sx={white} onClick={() => void changeBackground(room)}>
+              <WallpaperRounded />
+            </IconButton>
+          </Tooltip>
+        )}
+        {room?.isHost && live && decor.roomEffectsEnabled && (
+          <Tooltip title="演出">
+            <IconButton aria-label="演出" sx={white} onClick={() => void changeEffect(room)}>
+              <AutoAwesomeRounded />
+            </IconButton>
+          </Tooltip>
+        )}
+        {room !== null && !room.isHost && (
+          <Tooltip title="通報">
+            <IconButton
+              aria-label="通報"
+              sx={white}
+              onClick={() =>
+                void showReportSheet(
+                  ref,
+                  overlay,
+                  {
+                    targetId: room.room.id,
+                    kind: ReportTargetKind.room,
+                    targetLabel: room.room.title,
+                    targetUserId: room.room.hostUserId,
+                  },
+                  mounted,
+                )
+              }
+            >
+              <FlagRounded />
+            </IconButton>
+          </Tooltip>
+        )}
+        <GroupCallHelpButton color={css(RoomTheme.white)} />
       </Box>
-      {room !== null && <RoomViewerPill room={room} decor={decor} />}
-      {room?.showsModerationControls && (
-        <Tooltip title="管理">
-          <IconButton
-            aria-label="管理"
-            sx={white}
-            onClick={() => void showGroupCallHostPanelSheet(host, decor, room)}
-          >
-            <ShieldRounded />
-          </IconButton>
-        </Tooltip>
+      {room !== null && !line.inRow && (
+        // Under the pills, where the title line has the bar's width for itself.
+        <Box sx={{ display: "flex", ml: "40px", minWidth: 0, overflow: "hidden" }}>
+          <RoomStatusLine room={room} lineRef={line.lineRef} />
+        </Box>
       )}
-      {room?.isHost && live && decor.hostCanChangeBackground && (
-        <Tooltip title="背景">
-          <IconButton aria-label="背景" sx={white} onClick={() => void changeBackground(room)}>
-            <WallpaperRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-      {room?.isHost && live && decor.roomEffectsEnabled && (
-        <Tooltip title="演出">
-          <IconButton aria-label="演出" sx={white} onClick={() => void changeEffect(room)}>
-            <AutoAwesomeRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-      {room !== null && !room.isHost && (
-        <Tooltip title="通報">
-          <IconButton
-            aria-label="通報"
-            sx={white}
-            onClick={() =>
-              void showReportSheet(
-                ref,
-                overlay,
-                {
-                  targetId: room.room.id,
-                  kind: ReportTargetKind.room,
-                  targetLabel: room.room.title,
-                  targetUserId: room.room.hostUserId,
-                },
-                mounted,
-              )
-            }
-          >
-            <FlagRounded />
-          </IconButton>
-        </Tooltip>
-      )}
-      <GroupCallHelpButton color={css(RoomTheme.white)} />
     </Box>
   );
 }
@@ -188,8 +207,10 @@ function Pill({
         background: alpha(color, 0.18),
         color: css(color),
         whiteSpace: "nowrap",
-        flex: "none",
-        "& svg": { fontSize: 14 },
+        // The last to give way in a crowded bar: its label shrinks, then is cut.
+        flex: "0 1 auto",
+        minWidth: 0,
+        "& svg": { fontSize: 14, flex: "none" },
       }}
     >
       {children}
@@ -241,9 +262,7 @@ function AudioStatusPill({ roomId }: { roomId: string }) {
   return (
     <Pill color={color} testId="room.audioPill">
       {icon}
-      <Typography variant="labelSmall" sx={{ color: "inherit" }}>
-        {label}
-      </Typography>
+      <FitText text={label} floor={0.7} sx={{ typography: "labelSmall", color: "inherit" }} />
     </Pill>
   );
 }
@@ -277,7 +296,92 @@ export function liveDurationSeconds(start: Instant, end: Instant | null, now: In
   return micros > 0 ? Math.trunc(micros / 1_000_000) : 0;
 }
 
-function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
+/** Below this scale the title line leaves the buttons' row for a row of its own under them. */
+const statusLineFloor = 0.75;
+
+const rem = (px: number) => `${px / 16}rem`;
+
+/** What changes the title line's width other than a resize: its title and rank. */
+const statusLineKey = (room: GroupCallRoomContext) =>
+  `${room.room.title}\u0000${room.room.rank ?? ""}`;
+
+/**
+ * Where the title line goes and how far it shrinks. In the row it takes the
+ * width left between the pills and the viewer count, scaled down to fit;
+ * when that would make it smaller than `statusLineFloor`, it goes under the
+ * row at its own size, its title cut with an ellipsis if it must be. Measured
+ * when the slot or the line changes size (a ResizeObserver) or the title or
+ * rank changes, never at a tick: the clock's digits keep one width.
+ */
+function useStatusLinePlace(key: string) {
+  const [inRow, setInRow] = useState(true);
+  const parts = useRef<{
+    slot: HTMLElement | null;
+    under: HTMLElement | null;
+    line: HTMLElement | null;
+    follower: ResizeFollower | null;
+  }>({ slot: null, under: null, line: null, follower: null });
+  const measure = useCallback((fresh = false) => {
+    const { slot, line } = parts.current;
+    const box = line?.parentElement ?? null;
+    if (slot === null || line === null || box === null) return;
+    if (fresh) line.style.width = "";
+    const title = line.querySelector<HTMLElement>("[data-title]");
+    // Its width as laid out, plus what of the title is cut: its scrollWidth is its whole width.
+    const natural = line.offsetWidth + (title ? title.scrollWidth - title.clientWidth : 0);
+    const room = box.clientWidth;
+    const scale = fitScale(natural, room, statusLineFloor);
+    const width = natural * scale > room + 0.5 ? `${room / scale}px` : "";
+    const transform = scale < 1 ? `scale(${scale})` : "";
+    if (line.style.width !== width) line.style.width = width;
+    if (line.style.transform !== transform) line.style.transform = transform;
+    setInRow(natural * statusLineFloor <= slot.clientWidth);
+  }, []);
+  const follow = useCallback(
+    (previous: HTMLElement | null, next: HTMLElement | null) => {
+      const follower = parts.current.follower ?? new ResizeFollower(() => measure());
+      parts.current.follower = follower;
+      follower.follow(previous, next);
+    },
+    [measure],
+  );
+  const slotRef = useCallback(
+    (element: HTMLElement | null) => {
+      follow(parts.current.slot, element);
+      parts.current.slot = element;
+    },
+    [follow],
+  );
+  const lineRef = useCallback(
+    (element: HTMLElement | null) => {
+      // The line and the box it is in: in the row, the slot; under it, a row of its own.
+      follow(parts.current.line, element);
+      const box = element?.parentElement ?? null;
+      if (box !== parts.current.slot) follow(parts.current.under, box);
+      parts.current.under = box === parts.current.slot ? null : box;
+      parts.current.line = element;
+    },
+    [follow],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new title or rank measures again
+  useLayoutEffect(() => measure(true), [measure, key]);
+  useEffect(
+    () => () => {
+      parts.current.follower?.stop();
+      parts.current.follower = null;
+    },
+    [],
+  );
+  return { inRow, slotRef, lineRef };
+}
+
+function RoomStatusLine({
+  room,
+  lineRef,
+}: {
+  room: GroupCallRoomContext;
+  lineRef: (element: HTMLElement | null) => void;
+}) {
   const now = useRoomNow();
   const r = room.room;
   const rank = r.rank;
@@ -285,19 +389,29 @@ function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
   const seconds = liveDurationSeconds(r.startedAt ?? r.createdAt, r.endedAt, now);
   return (
     <Box
-      sx={{ display: "flex", alignItems: "center", minWidth: 0, px: "4px" }}
+      ref={lineRef}
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        // Its own width, so it is measured and scaled as one; held narrower, its title is cut.
+        width: "max-content",
+        px: "4px",
+        flex: "none",
+        transformOrigin: "left center",
+      }}
       data-testid="room.statusLine"
     >
       {r.title !== "" && (
         <Typography
           noWrap
+          data-title=""
+          data-testid="room.title"
           sx={{
-            fontSize: 13,
+            fontSize: rem(13),
             fontWeight: 700,
             color: css(RoomTheme.white),
             mr: "8px",
-            // The title keeps a few characters when the bar is crowded.
-            minWidth: 48,
+            minWidth: 0,
             flexShrink: 1,
           }}
         >
@@ -311,8 +425,9 @@ function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
           />
           <Typography
             sx={{
-              fontSize: 12,
+              fontSize: rem(12),
               fontWeight: 700,
+              whiteSpace: "nowrap",
               color: gold ? css(0xffffc94d) : css(RoomTheme.white90),
             }}
           >
@@ -322,12 +437,16 @@ function RoomStatusLine({ room }: { room: GroupCallRoomContext }) {
       )}
       <AccessTimeRounded sx={{ fontSize: 14, color: alpha(RoomTheme.white, 0.6), flex: "none" }} />
       <Typography
+        data-testid="room.clock"
         sx={{
           ml: "2px",
-          fontSize: 12,
+          fontSize: rem(12),
           fontWeight: 600,
           color: css(RoomTheme.white90),
           flex: "none",
+          whiteSpace: "nowrap",
+          // Digits of one width: the running clock never changes the line's width.
+          fontVariantNumeric: "tabular-nums",
         }}
       >
         {TavraFormat.durationClock(seconds)}

@@ -13,6 +13,7 @@ import type { GroupCallRailItem } from "@/features/group/application/group_call_
 import { rgbaOf } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { FitText } from "./fit_text";
 import { RichLiveMeter } from "./group_call_live_meter";
 import { railIcons } from "./group_call_rail_icon";
 import { RoomTheme } from "./group_call_room_theme";
@@ -25,6 +26,9 @@ export const meterColors: Record<string, number> = {
   energy: 0xffffbf51,
   tokimeki: 0xffff7eb9,
 };
+
+/** A card's label shrinks to this much of its size to show whole; a longer one is cut. */
+const cardLabelFloor = 0.6;
 
 const isMeter = (kind: string) => kind === "level" || kind === "energy" || kind === "tokimeki";
 
@@ -143,18 +147,15 @@ function MeterEntry({
           }}
         />
         <Box sx={{ minWidth: 0, flex: 1, textAlign: "left" }}>
-          <Typography
-            noWrap
+          <FitText
+            text={item.label}
+            testId={`rail.label.${item.kind}`}
             sx={{ fontSize: 9, fontWeight: 700, color: css(color), lineHeight: 1.2 }}
-          >
-            {item.label}
-          </Typography>
-          <Typography
-            noWrap
+          />
+          <FitText
+            text={item.value}
             sx={{ fontSize: 13, fontWeight: 900, color: css(RoomTheme.white), lineHeight: 1.2 }}
-          >
-            {item.value}
-          </Typography>
+          />
         </Box>
         {open ? (
           <ExpandLessRounded sx={{ fontSize: 16, color: css(RoomTheme.white90) }} />
@@ -230,12 +231,12 @@ const RailCard = memo(function RailCard({
         >
           <Icon sx={{ fontSize: 12, color: css(RoomTheme.white) }} />
         </Box>
-        <Typography
-          noWrap
-          sx={{ flex: 1, minWidth: 0, fontSize: 10, color: css(RoomTheme.white90) }}
-        >
-          {item.label}
-        </Typography>
+        <FitText
+          text={item.label}
+          floor={cardLabelFloor}
+          testId={`rail.label.${item.kind}`}
+          sx={{ flex: 1, fontSize: 10, color: css(RoomTheme.white90), textAlign: "left" }}
+        />
         {item.highlight && (
           <Box
             data-testid="rail.dot"
