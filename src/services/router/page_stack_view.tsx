@@ -1,6 +1,6 @@
 /**
- * Draws the page stack. Every kept page stays mounted, each in an element
- * of its own; only the top of each stack is in the document. A covered page
+ * Draws the page stack. Every kept page stays mounted once drawn, each in an
+ * element of its own; only the top of each stack is in the document. A covered page
  * is taken out of the document whole (out of view, of the accessibility
  * tree, of focus and of find-in-page, and drawing nothing) and put back as
  * it was: its inputs, its open sections and, restored here, the scroll
@@ -267,9 +267,14 @@ interface Layer {
 function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?: boolean }) {
   const host = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<string, HTMLElement>());
+  // A page laid beneath one opened alone is drawn once it is first uncovered, not before.
+  const drawn = useRef(new Set<string>());
   const present = new Set(layers.map((layer) => layer.id));
   for (const id of elements.current.keys()) {
     if (!present.has(id)) elements.current.delete(id);
+  }
+  for (const id of drawn.current) {
+    if (!present.has(id)) drawn.current.delete(id);
   }
   const elementOf = (layer: Layer) => {
     const id = layer.id;
@@ -294,11 +299,12 @@ function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?:
       />
       {layers.map((layer) => {
         const element = elementOf(layer);
+        if (layer.attached) drawn.current.add(layer.id);
         return createPortal(
           <>
             <LayerAttachment host={host} element={element} attached={layer.attached} />
             <PageShownContext.Provider value={layer.shown}>
-              {layer.content}
+              {drawn.current.has(layer.id) ? layer.content : null}
             </PageShownContext.Provider>
           </>,
           element,
