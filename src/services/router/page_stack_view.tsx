@@ -352,11 +352,21 @@ const scopes = new WeakMap<StackPage, StackPageScope>();
 /** A page with the location, matches and navigation of its own landing. */
 const PageFrame = memo(function PageFrame({ page, depth }: { page: StackPage; depth: number }) {
   const router = useStackRouter();
-  let scope = scopes.get(page);
-  if (scope === undefined) {
-    scope = stackPageScopeOf(router, page);
-    scopes.set(page, scope);
+  const controller = pageStackOf(router);
+  let kept = scopes.get(page);
+  if (kept === undefined) {
+    kept = stackPageScopeOf(router, page);
+    scopes.set(page, kept);
   }
+  // A page opened alone gets its tab's root laid beneath it once drawn: its screen reads
+  // `canPop()` again then, with the same navigation and location.
+  const canPop = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.canPop(page.id),
+    () => controller.canPop(page.id),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of canPop is a new scope
+  const scope = useMemo(() => ({ ...kept }), [kept, canPop]);
   // The page keeps the router state of its landing for its whole life, read from the router:
   // taking it from the router's state context would draw the page again at every navigation.
   const [ownState] = useState(() => ({
