@@ -387,11 +387,12 @@ export class PageStackController {
     ) {
       next = showPage(before, intent.pageId);
     } else if (intent?.kind === "beneath" && containsPage(before, intent.pageId)) {
-      // The entry shows the page laid beneath; the page opened alone stays on screen.
+      // The entry shows the page laid beneath; the page opened alone stays on screen, and its
+      // screens learn that it can pop once its own entry lies over this one.
       const page = this.newPage(state);
       const entry = this.entries[this.index];
       if (entry !== undefined) entry.pageId = page.id;
-      this.commit(placeBeneath(before, intent.pageId, page));
+      this.current = placeBeneath(before, intent.pageId, page);
       return;
     } else if (action === "REPLACE" && (intent === null || intent.kind === "replace")) {
       const page = this.newPage(state);
