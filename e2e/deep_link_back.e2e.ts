@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { notice, roomStub } from "./group_room_support";
 import { readyAccount, seatUserId } from "./stand_in/accounts";
 import { plantSession, stub, userJson } from "./stub_control";
 
@@ -67,6 +68,24 @@ describe("a screen opened from a link", () => {
     await waitForPath(page, "/booking");
     await page.goBack();
     await waitForPath(page, "/__stub/blank");
+  });
+
+  it("a voice room closes to the room lobby over home, as when nothing lay beneath it", async () => {
+    const page = await browser.phonePage("deep-link-room");
+    page.setDefaultTimeout(8_000);
+    await signedInAt(page, "/group-calls/gcr_003");
+    await page.getByRole("button", { name: "ルームに入る" }).click();
+    await notice(page, "ルームに入りました").waitFor();
+    await roomStub.end(origin, "gcr_003");
+    await page.getByText("配信が終了しました。").waitFor();
+
+    await page.getByRole("button", { name: "閉じる" }).click();
+    await waitForPath(page, "/rooms");
+    await heading(page, "音声ルーム");
+    await page.goBack();
+    await waitForPath(page, "/home");
+    await heading(page, "ホーム");
+    expect(await sameDocument(page)).toBe(true);
   });
 
   it("signed out goes to the login, with nothing laid beneath it, and signs in to home", async () => {
