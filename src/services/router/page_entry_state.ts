@@ -13,7 +13,9 @@ export type Intent =
   /** A page laid beneath the kept page `pageId`, which was opened alone; `pushed` past the first. */
   | { readonly kind: "beneath"; readonly pageId: string; readonly pushed: boolean }
   /** The kept page `pageId` again, on an entry of its own over what was laid beneath it. */
-  | { readonly kind: "lifted"; readonly pageId: string };
+  | { readonly kind: "lifted"; readonly pageId: string }
+  /** A `go` to a tab's page over the kept root `pageId` of that tab, which stays as it was. */
+  | { readonly kind: "onto"; readonly pageId: string };
 
 /** The history-state key of the operation that made an entry. */
 const intentKey = "appPageIntent";
@@ -29,7 +31,9 @@ export function intentOf(state: unknown): Intent | null {
   if (typeof intent !== "object" || intent === null) return null;
   const { kind, token, pageId, pushed } = intent as Record<string, unknown>;
   if (kind === "push" && typeof token === "string") return { kind, token };
-  if ((kind === "show" || kind === "lifted") && typeof pageId === "string") return { kind, pageId };
+  if ((kind === "show" || kind === "lifted" || kind === "onto") && typeof pageId === "string") {
+    return { kind, pageId };
+  }
   if (kind === "beneath" && typeof pageId === "string" && typeof pushed === "boolean") {
     return { kind, pageId, pushed };
   }
@@ -43,6 +47,7 @@ export function followsAnEntry(intent: Intent | null): boolean {
   return (
     intent.kind === "push" ||
     intent.kind === "lifted" ||
+    intent.kind === "onto" ||
     (intent.kind === "beneath" && intent.pushed)
   );
 }

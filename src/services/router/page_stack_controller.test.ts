@@ -153,6 +153,7 @@ describe("go", () => {
 
   it("into the current tab starts it afresh on its root, its old pages out of reach", async () => {
     const { router, stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
     await rest(() => void stack.push(AppRoute.settingsHub.path));
     await rest(() => void stack.push(AppRoute.blockList.path));
     await rest(() => stack.go(AppRoute.settingsHub.path));
@@ -160,9 +161,26 @@ describe("go", () => {
 
     await rest(() => router.navigate(-1));
     expect(where()).toBe("/mypage");
+    // the root kept as it was, not made anew
+    expect(shown(stack)).toBe(root);
     await rest(() => router.navigate(1));
     await rest(() => router.navigate(1));
     expect(where()).toBe("/mypage/settings");
+  });
+
+  it("into another tab lays its page over that tab's kept root", async () => {
+    const { stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    await rest(() => stack.selectTab(NavTab.chat));
+    await rest(() => stack.go(AppRoute.blockList.path));
+    expect(shape(stack.getStack())).toEqual([
+      { "*myPage": ["/mypage", "/mypage/blocks"], chat: ["/chat"] },
+    ]);
+
+    await rest(() => stack.pop());
+    expect(where()).toBe("/mypage");
+    expect(shown(stack)).toBe(root);
   });
 
   it("lands where it was headed when the page it goes back to redirects", async () => {

@@ -138,12 +138,21 @@ export class PageStackController {
       if (branch !== null && topShellIndex(stack) === 0) {
         const shell = stack.root[0] as ShellEntry;
         if (stack.root.length > 1) await this.rewindToPage(shownPageOf(shell).id);
+        const first = shell.tabs.get(branch)?.[0];
+        // A page of the tab goes over the tab's root where it is kept, rather than making it anew.
+        const onto =
+          first !== undefined && first.route === tabRootOf(branch) && !this.isTabRootAt(location)
+            ? { kind: "onto" as const, pageId: first.id }
+            : null;
         if (shell.current !== branch) {
-          await this.navigate(location, { kind: "go" });
+          await this.navigate(location, onto ?? { kind: "go" });
           return;
         }
-        const first = shell.tabs.get(branch)?.[0];
         if (first !== undefined) await this.rewindToPage(first.id);
+        if (onto !== null && this.entries[this.index]?.pageId === first?.id) {
+          await this.navigate(location, onto);
+          return;
+        }
         await this.navigate(location, { kind: "go" }, true);
         return;
       }
@@ -294,6 +303,14 @@ export class PageStackController {
     return Promise.race([this.router.navigate(delta), landed]);
   }
 
+  private isTabRootAt(location: string): boolean {
+    const routes = this.router.routes;
+    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
+    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const pathname = new URL(location, "http://app.invalid").pathname;
+    return (handle?.route ?? tabRootAt(pathname))?.tab != null;
+  }
+
   private branchAt(location: string): NavTab | null {
     const routes = this.router.routes;
     const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
@@ -386,6 +403,8 @@ export class PageStackController {
       containsPage(before, intent.pageId)
     ) {
       next = showPage(before, intent.pageId);
+    } else if (intent?.kind === "onto" && containsPage(before, intent.pageId)) {
+      next = pushPage(showPage(before, intent.pageId), this.newPage(state));
     } else if (intent?.kind === "beneath" && containsPage(before, intent.pageId)) {
       // The entry shows the page laid beneath; the page opened alone stays on screen, and its
       // screens learn that it can pop once its own entry lies over this one.
