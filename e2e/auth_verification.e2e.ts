@@ -85,7 +85,8 @@ describe("verification", () => {
     await page.getByText("この端末の電話番号は認証済みです。").waitFor();
     await page.getByText("認証日時", { exact: false }).waitFor();
     await page.getByRole("button", { name: "別の電話番号にする" }).waitFor();
-    await page.getByRole("button", { name: "戻る", exact: true }).waitFor();
+    // the verified view's own button, beside the header's back to the tab's root
+    await page.locator("button", { hasText: /^戻る$/ }).waitFor();
     expect(await page.getByText("SMS で認証コードをお送りします").count()).toBe(0);
     expect(
       (await stub.log(origin)).filter((entry) => entry === "POST /api/auth/phone/verify"),

@@ -14,7 +14,12 @@ import { Box, Button, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, use, useCallback, useEffect, useState } from "react";
 import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
 import { useOverlayState } from "@/kit/dialogs/use_overlay";
-import { AppRoute, type NavTab, type RouteHandle } from "@/services/router/app_route";
+import {
+  AppRoute,
+  type GateHandle,
+  type NavTab,
+  type RouteHandle,
+} from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { NativeBackButton } from "@/services/router/native_back_button";
 import { OverlayBackGuard } from "@/services/router/overlay_back_guard";
@@ -289,6 +294,8 @@ export function buildRoutes(
   return [
     {
       id: "root",
+      // The page stack asks before laying a tab's root beneath a page opened alone.
+      handle: { sendsAway: (path) => gatedAway(path, gates) } satisfies GateHandle,
       loader: gate,
       shouldRevalidate: () => true,
       Component: RootLayout,

@@ -3,8 +3,9 @@
  * of the page the screen is drawn in, by `AppRoute` members and their typed
  * path parameters, never by hand-written paths.
  *
- * - `go(route)`: a fresh page stack, with nothing beneath it and nothing
- *   behind it in the history (the back gesture never returns to the page left).
+ * - `go(route)`: a fresh page stack, with nothing beneath it but its tab's
+ *   root (for a page that is not a root) and nothing else behind it in the
+ *   history (the back gesture never returns to the page left).
  * - `push(route)`: over the current page, which stays as it is beneath;
  *   resolves with the value the pushed page pops with, or undefined when it
  *   is left another way.

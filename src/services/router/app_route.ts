@@ -150,6 +150,11 @@ export interface RouteHandle {
   readonly branch?: NavTab;
 }
 
+/** The handle of the route that runs the gates: whether they would now send `path` elsewhere. */
+export interface GateHandle {
+  readonly sendsAway: (path: string) => Promise<boolean>;
+}
+
 /** The path parameters of `R`, by name. */
 export type PathParamsOf<R extends AppRoute> = { readonly [K in R["pathParams"][number]]: string };
 

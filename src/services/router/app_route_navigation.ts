@@ -4,8 +4,9 @@
  *
  * `push` lays a page over the shown one, which stays as it was beneath it;
  * `pop` uncovers that page again; `replace` swaps the shown page; `go`
- * starts the stack afresh with the route alone (in the shell: that tab
- * afresh, the other tabs kept), so that back never returns to what it left.
+ * starts the stack afresh with the route over its tab's root (in the shell:
+ * that tab afresh, the other tabs kept), so that back never returns to what
+ * it left.
  * Browser history drives the same stack (see `PageStackController`). The
  * value a page pops with stays in memory and never reaches the URL or the
  * history state. A push is answered as soon as its page leaves the stack:
@@ -50,7 +51,8 @@ export type PushOptions<R extends AppRoute> = AppRoute extends R
 export interface AppRouteNavigation {
   /**
    * Goes to the route as a fresh page stack, with nothing beneath it to pop
-   * to and nothing behind it in the history, leaving every open push unanswered.
+   * to but its tab's root and nothing else behind it in the history, leaving
+   * every open push unanswered.
    */
   go<R extends AppRoute>(route: R, options?: LocationOptions<R>): Promise<void>;
   /**

@@ -7,6 +7,7 @@ import {
   type PageStack,
   pageBeneath,
   pagesOf,
+  placeBeneath,
   pushPage,
   replaceShownPage,
   type ShellEntry,
@@ -179,5 +180,52 @@ describe("the page beneath", () => {
     const top = shownPage(stack) as StackPage;
     const beneath = pageBeneath(stack, top.id) as StackPage;
     expect(shownPage(showPage(stack, beneath.id))).toBe(beneath);
+  });
+});
+
+describe("laying a page beneath one opened alone", () => {
+  const myPage = page("mypage", NavTab.myPage);
+  const lobby = page("lobby");
+  it.each<[string, PageStack, string, StackPage, unknown[]]>([
+    [
+      "a tab's root beneath a page of its tab, the tab shown unchanged",
+      build(push(home), push(settings)),
+      "settings",
+      myPage,
+      [{ home: ["home"], "*myPage": ["mypage", "settings"] }],
+    ],
+    [
+      "a tab's root in a shell of its own beneath a page over the shell",
+      build(push(profile)),
+      "profile",
+      home,
+      [{ "*home": ["home"] }, "profile"],
+    ],
+    [
+      "a page over the shell between the shell and the page",
+      build(push(home), push(profile)),
+      "profile",
+      lobby,
+      [{ "*home": ["home"] }, "lobby", "profile"],
+    ],
+    [
+      "nothing beneath a page of another tab",
+      build(push(settings)),
+      "settings",
+      home,
+      [{ "*myPage": ["settings"] }],
+    ],
+    [
+      "nothing for a tab's root above the bottom of the root stack",
+      build(push(login), push(profile)),
+      "profile",
+      home,
+      ["login", "profile"],
+    ],
+    ["nothing beneath a page that is not kept", build(push(profile)), "gone", home, ["profile"]],
+  ])("%s", (_name, stack, beneathOf, laid, expected) => {
+    const next = placeBeneath(stack, beneathOf, laid);
+    expect(shape(next)).toEqual(expected);
+    expect(shownPage(next)).toBe(shownPage(stack));
   });
 });

@@ -190,3 +190,29 @@ export function showPage(stack: PageStack, pageId: string): PageStack {
   const pages = (shell.tabs.get(place.tab) ?? []).slice(0, place.tabIndex + 1);
   return { root: [...below, withTab(shell, place.tab, pages)] };
 }
+
+/**
+ * Lays `page` directly beneath the kept page `pageId`, as if it had been
+ * there first: a tab's page at the bottom of that tab's stack beneath a
+ * page of the same tab, or in a shell of its own beneath a page at the
+ * bottom of the root stack; a page over the shell between it and what lies
+ * below it. Anything else leaves the stack as it is.
+ */
+export function placeBeneath(stack: PageStack, pageId: string, page: StackPage): PageStack {
+  const place = placeOf(stack, pageId);
+  if (place === null) return stack;
+  const before = stack.root.slice(0, place.rootIndex);
+  const after = stack.root.slice(place.rootIndex);
+  if (place.tab !== null) {
+    if (page.branch !== place.tab) return stack;
+    const shell = stack.root[place.rootIndex] as ShellEntry;
+    const pages = [...(shell.tabs.get(place.tab) ?? [])];
+    pages.splice(place.tabIndex, 0, page);
+    const tabs = new Map(shell.tabs);
+    tabs.set(place.tab, pages);
+    return { root: [...before, { ...shell, tabs }, ...after.slice(1)] };
+  }
+  if (page.branch === null) return { root: [...before, page, ...after] };
+  if (place.rootIndex > 0) return stack;
+  return { root: [newShell(page, page.branch), ...after] };
+}

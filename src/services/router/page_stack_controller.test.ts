@@ -15,10 +15,17 @@ function route(member: AppRoute, branch?: NavTab): RouteObject {
   return { id: member.name, path: member.path, handle, Component: () => null };
 }
 
+/** Stands for the gates' answer on whether they would send a root elsewhere now. */
+let rootsSentAway = false;
+afterEach(() => {
+  rootsSentAway = false;
+});
+
 function routes(): RouteObject[] {
   return [
     {
       id: "root",
+      handle: { sendsAway: async () => rootsSentAway },
       children: [
         route(AppRoute.login),
         route(AppRoute.totpChallenge),
@@ -37,6 +44,8 @@ function routes(): RouteObject[] {
         },
         route(AppRoute.profileDetail),
         route(AppRoute.chatDetail),
+        route(AppRoute.voiceRoomList),
+        route(AppRoute.groupCallRoom),
       ],
     },
   ];
@@ -91,11 +100,11 @@ describe("the history drives the stack", () => {
     const { router, stack } = start(AppRoute.login.path);
     await rest(() => void stack.push(AppRoute.totpChallenge.path));
     await rest(() => router.navigate(AppRoute.profileDetail.path.replace(":userId", "u-1")));
-    expect(shape(stack.getStack())).toEqual(["/users/u-1"]);
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }, "/users/u-1"]);
 
     await rest(() => void stack.push(AppRoute.chatDetail.path.replace(":chatId", "c-1")));
     await rest(() => router.navigate(AppRoute.login.path, { replace: true }));
-    expect(shape(stack.getStack())).toEqual(["/users/u-1", "/login"]);
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }, "/users/u-1", "/login"]);
   });
 
   it("rebuilds a reloaded pushed page alone, and lets it go back to the entry before", async () => {
@@ -142,15 +151,36 @@ describe("go", () => {
     expect(shown(stack)).toBe(settings);
   });
 
-  it("into the current tab starts it afresh, its old pages out of reach", async () => {
+  it("into the current tab starts it afresh on its root, its old pages out of reach", async () => {
     const { router, stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
     await rest(() => void stack.push(AppRoute.settingsHub.path));
     await rest(() => void stack.push(AppRoute.blockList.path));
     await rest(() => stack.go(AppRoute.settingsHub.path));
-    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage/settings"] }]);
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage", "/mypage/settings"] }]);
 
     await rest(() => router.navigate(-1));
+    expect(where()).toBe("/mypage");
+    // the root kept as it was, not made anew
+    expect(shown(stack)).toBe(root);
+    await rest(() => router.navigate(1));
+    await rest(() => router.navigate(1));
     expect(where()).toBe("/mypage/settings");
+  });
+
+  it("into another tab lays its page over that tab's kept root", async () => {
+    const { stack, where } = start(AppRoute.myPage.path);
+    const root = shown(stack);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    await rest(() => stack.selectTab(NavTab.chat));
+    await rest(() => stack.go(AppRoute.blockList.path));
+    expect(shape(stack.getStack())).toEqual([
+      { "*myPage": ["/mypage", "/mypage/blocks"], chat: ["/chat"] },
+    ]);
+
+    await rest(() => stack.pop());
+    expect(where()).toBe("/mypage");
+    expect(shown(stack)).toBe(root);
   });
 
   it("lands where it was headed when the page it goes back to redirects", async () => {
@@ -242,5 +272,108 @@ describe("pop", () => {
     await rest(() => stack.pop());
     expect(where()).toBe("/mypage");
     expect(shown(stack)).toBe(root);
+  });
+});
+
+describe("a page opened alone", () => {
+  const profile = AppRoute.profileDetail.path.replace(":userId", "u-1");
+
+  it.each([
+    ["over the shell lies on home", profile, [{ "*home": ["/home"] }, profile]],
+    ["a chat lies on the chat tab", "/chats/c-1", [{ "*chat": ["/chat"] }, "/chats/c-1"]],
+    [
+      "a page of a tab lies on that tab's root",
+      AppRoute.settingsHub.path,
+      [{ "*myPage": ["/mypage", "/mypage/settings"] }],
+    ],
+    [
+      "a voice room lies on the room lobby over home",
+      "/group-calls/r-1",
+      [{ "*home": ["/home"] }, "/rooms", "/group-calls/r-1"],
+    ],
+    ["a tab's root lies on nothing", AppRoute.chatList.path, [{ "*chat": ["/chat"] }]],
+    ["the sign-in flow lies on nothing", AppRoute.login.path, ["/login"]],
+  ])("at start-up: %s", async (_name, opened, expected) => {
+    const { stack, where } = start(opened);
+    const first = shown(stack);
+    await rest();
+    expect(shape(stack.getStack())).toEqual(expected);
+    // the page opened is the one shown all along, not made again
+    expect(shown(stack)).toBe(first);
+    expect(where()).toBe(opened);
+  });
+
+  it("is left by pop and by the history's back for the root, and comes back going forward", async () => {
+    const { router, stack, where } = start(profile);
+    await rest();
+    expect(stack.canPop()).toBe(true);
+    expect(stack.rootBack()).toBeNull();
+
+    await rest(() => stack.pop());
+    expect(where()).toBe("/home");
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }]);
+    expect(stack.canPop()).toBe(false);
+
+    await rest(() => router.navigate(1));
+    expect(where()).toBe(profile);
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }, profile]);
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/home");
+  });
+
+  it("after a reload goes back to the root's entry rather than laying another", async () => {
+    const first = start(profile);
+    await rest();
+    const reloaded = createMemoryRouter(routes(), {
+      initialEntries: [
+        { pathname: "/home", state: null },
+        { pathname: profile, state: first.router.state.location.state },
+      ],
+      initialIndex: 1,
+    });
+    const stack = pageStackOf(reloaded);
+    await rest();
+    expect(shape(stack.getStack())).toEqual([profile]);
+    expect(stack.canPop()).toBe(true);
+
+    await rest(() => stack.pop());
+    expect(reloaded.state.location.pathname).toBe("/home");
+  });
+
+  it("from a go lies on its root, which back then reaches", async () => {
+    const { router, stack, where } = start(AppRoute.home.path);
+    await rest(() => void stack.push(AppRoute.chatList.path));
+    await rest(() => stack.go("/chats/c-1"));
+    expect(shape(stack.getStack())).toEqual([{ "*chat": ["/chat"] }, "/chats/c-1"]);
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/chat");
+  });
+
+  it("lies on nothing while the gates would send its root away, as Android back then tells", async () => {
+    rootsSentAway = true;
+    const { stack, where } = start(profile);
+    await rest();
+    expect(shape(stack.getStack())).toEqual([profile]);
+    expect(where()).toBe(profile);
+    expect(stack.canPop()).toBe(false);
+    expect(stack.rootBack()).toBe(AppRoute.home);
+  });
+
+  it("lies on nothing when the route tree has no root for it", async () => {
+    const router = createMemoryRouter(
+      [
+        {
+          id: "only",
+          path: profile,
+          handle: { route: AppRoute.profileDetail },
+          Component: () => null,
+        },
+      ],
+      { initialEntries: [profile] },
+    );
+    const stack = pageStackOf(router);
+    await rest();
+    expect(shape(stack.getStack())).toEqual([profile]);
+    expect(router.state.location.pathname).toBe(profile);
   });
 });

@@ -15,11 +15,25 @@
  * the page beneath; `go` first goes back over the entries of the pages it
  * drops and then takes the place of the oldest, so that back never reaches
  * them again. Switching tabs adds an entry, so back returns to the tab left.
+ *
+ * A page opened alone (the location the app starts on, or one a `go` or a
+ * link lands on) gets the root of its tab laid beneath it, as on a phone: an
+ * entry for the root where the page's entry was and the page again on one
+ * over it, so that every check of whether a page can pop holds, and the
+ * header's back and the history's back both lead to the root.
  */
 
-import { createPath, type Location, matchRoutes } from "react-router";
-import { isAuthFlowLocation } from "@/foundation/session/auth_flow_location";
-import { AppRoute, type NavTab, type RouteHandle } from "./app_route";
+import { createPath, matchRoutes } from "react-router";
+import { AppRoute, type GateHandle, type NavTab, type RouteHandle } from "./app_route";
+import {
+  entryKeyOf,
+  entryStateOf,
+  followsAnEntry,
+  type Intent,
+  intentOf,
+  isRedirect,
+  nextId,
+} from "./page_entry_state";
 import {
   containsPage,
   emptyPageStack,
@@ -27,6 +41,7 @@ import {
   type PageStack,
   pageBeneath,
   pagesOf,
+  placeBeneath,
   pushPage,
   replaceShownPage,
   type ShellEntry,
@@ -36,104 +51,18 @@ import {
   showPage,
   topShellIndex,
 } from "./page_stack";
+import { rootBeneath, tabRootOf, trailBeneath } from "./root_beneath";
 import type { TavraRouter } from "./router_provider";
+
+export { pushedEntryState } from "./page_entry_state";
 
 /** The parts of the data router the stack needs; `routes` tells tabs' pages before landing. */
 export type StackRouter = Pick<TavraRouter, "navigate" | "state" | "subscribe"> & {
   readonly routes?: TavraRouter["routes"];
 };
 
-type Intent =
-  | { readonly kind: "push"; readonly token: string }
-  | { readonly kind: "go" }
-  | { readonly kind: "replace" }
-  | { readonly kind: "show"; readonly pageId: string };
-
-/** The history-state key of the operation that made an entry. */
-const intentKey = "appPageIntent";
-
-function intentOf(state: unknown): Intent | null {
-  if (typeof state !== "object" || state === null) return null;
-  const intent: unknown = (state as Record<string, unknown>)[intentKey];
-  if (typeof intent !== "object" || intent === null) return null;
-  const { kind, token, pageId } = intent as Record<string, unknown>;
-  if (kind === "push" && typeof token === "string") return { kind, token };
-  if (kind === "show" && typeof pageId === "string") return { kind, pageId };
-  if (kind === "go" || kind === "replace") return { kind };
-  return null;
-}
-
-/** A gate's redirect: the router marks the location it sends the user to. */
-function isRedirect(state: unknown): boolean {
-  return (
-    typeof state === "object" &&
-    state !== null &&
-    (state as Record<string, unknown>)._isRedirect === true
-  );
-}
-
-// Ids carry a prefix per load, so an id kept in an old entry's state never names a new page.
-const loadPrefix = Math.random().toString(36).slice(2, 10);
-let idCount = 0;
-
-function nextId(kind: string): string {
-  idCount += 1;
-  return `${kind}-${loadPrefix}-${idCount}`;
-}
-
-/** The history state of an entry made by a push, for tests that open a page as if pushed. */
-export function pushedEntryState(): Record<string, unknown> {
-  return { [intentKey]: { kind: "push", token: nextId("push") } };
-}
-
-const keylessIds = new WeakMap<object, string>();
-
-/** The entry's identity: the router's key, or the location object itself where it has none. */
-function entryKeyOf(location: Location): string {
-  if (typeof location.key === "string" && location.key !== "") return location.key;
-  let id = keylessIds.get(location);
-  if (id === undefined) {
-    id = nextId("entry");
-    keylessIds.set(location, id);
-  }
-  return id;
-}
-
 function tabRootAt(pathname: string): AppRoute | null {
   return AppRoute.values.find((route) => route.tab !== null && route.path === pathname) ?? null;
-}
-
-/** Pages that never have a tab's root beneath them: the availability notices and the calls. */
-const withoutRoot: ReadonlySet<AppRoute> = new Set([
-  AppRoute.maintenance,
-  AppRoute.updateRequired,
-  AppRoute.accountSuspended,
-]);
-
-/**
- * The tab root that back leads to from a page opened alone (from a link or a notice), as on a
- * phone:
- * its own tab's root, else the tab whose root's path starts its path ("/chats/…" lies on
- * "/chat"), else home. None for a tab's root, the sign-in flow, the notices and the calls, whose
- * screens end themselves.
- */
-export function rootBeneath(
-  page: Pick<StackPage, "route" | "branch" | "location">,
-): AppRoute | null {
-  const { route } = page;
-  const path = page.location.pathname;
-  if (route === null || route.tab !== null || withoutRoot.has(route)) return null;
-  if (isAuthFlowLocation(path) || path.startsWith("/calls/")) return null;
-  if (page.branch !== null) return tabRootOf(page.branch);
-  const roots = AppRoute.values.filter((candidate) => candidate.tab !== null);
-  return roots.find((root) => path.startsWith(root.path)) ?? AppRoute.home;
-}
-
-/** The route a tab starts on. */
-export function tabRootOf(tab: NavTab): AppRoute {
-  const root = AppRoute.values.find((route) => route.tab === tab);
-  if (root === undefined) throw new Error(`${tab} roots no route`);
-  return root;
 }
 
 interface OpenPush {
@@ -169,6 +98,8 @@ export class PageStackController {
   private queue: Promise<void> | null = null;
   /** Trips through the history this controller has asked for and not yet seen land. */
   private travels = 0;
+  /** Whether the router has landed once: the first landing is the start-up's location. */
+  private landed = false;
 
   constructor(private readonly router: StackRouter) {
     router.subscribe(() => this.observe());
@@ -207,12 +138,21 @@ export class PageStackController {
       if (branch !== null && topShellIndex(stack) === 0) {
         const shell = stack.root[0] as ShellEntry;
         if (stack.root.length > 1) await this.rewindToPage(shownPageOf(shell).id);
+        const first = shell.tabs.get(branch)?.[0];
+        // A page of the tab goes over the tab's root where it is kept, rather than making it anew.
+        const onto =
+          first !== undefined && first.route === tabRootOf(branch) && !this.isTabRootAt(location)
+            ? { kind: "onto" as const, pageId: first.id }
+            : null;
         if (shell.current !== branch) {
-          await this.navigate(location, { kind: "go" });
+          await this.navigate(location, onto ?? { kind: "go" });
           return;
         }
-        const first = shell.tabs.get(branch)?.[0];
         if (first !== undefined) await this.rewindToPage(first.id);
+        if (onto !== null && this.entries[this.index]?.pageId === first?.id) {
+          await this.navigate(location, onto);
+          return;
+        }
         await this.navigate(location, { kind: "go" }, true);
         return;
       }
@@ -303,7 +243,7 @@ export class PageStackController {
   }
 
   private async navigate(location: string, intent: Intent, replace = false): Promise<void> {
-    await this.router.navigate(location, { replace, state: { [intentKey]: intent } });
+    await this.router.navigate(location, { replace, state: entryStateOf(intent) });
   }
 
   /** Shows a kept page: back through the history to its entry when there is one, else in place. */
@@ -363,6 +303,14 @@ export class PageStackController {
     return Promise.race([this.router.navigate(delta), landed]);
   }
 
+  private isTabRootAt(location: string): boolean {
+    const routes = this.router.routes;
+    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
+    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const pathname = new URL(location, "http://app.invalid").pathname;
+    return (handle?.route ?? tabRootAt(pathname))?.tab != null;
+  }
+
   private branchAt(location: string): NavTab | null {
     const routes = this.router.routes;
     const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
@@ -401,12 +349,14 @@ export class PageStackController {
       matches,
       route,
       branch: handle?.branch ?? route?.tab ?? null,
-      overEarlierEntry: rebuilt && intentOf(state.location.state)?.kind === "push",
+      overEarlierEntry: rebuilt && followsAnEntry(intentOf(state.location.state)),
     };
   }
 
   private land(state: StackRouter["state"], key: string): void {
     const intent = intentOf(state.location.state);
+    const firstLanding = !this.landed;
+    this.landed = true;
     const known = this.entries.findIndex((entry) => entry.key === key);
     const action =
       state.historyAction ?? (known >= 0 ? "POP" : intent?.kind === "replace" ? "REPLACE" : "PUSH");
@@ -448,8 +398,21 @@ export class PageStackController {
       const page = this.newPage(state);
       this.pushed.set(intent.token, page.id);
       next = pushPage(before, page);
-    } else if (intent?.kind === "show" && containsPage(before, intent.pageId)) {
+    } else if (
+      (intent?.kind === "show" || intent?.kind === "lifted") &&
+      containsPage(before, intent.pageId)
+    ) {
       next = showPage(before, intent.pageId);
+    } else if (intent?.kind === "onto" && containsPage(before, intent.pageId)) {
+      next = pushPage(showPage(before, intent.pageId), this.newPage(state));
+    } else if (intent?.kind === "beneath" && containsPage(before, intent.pageId)) {
+      // The entry shows the page laid beneath; the page opened alone stays on screen, and its
+      // screens learn that it can pop once its own entry lies over this one.
+      const page = this.newPage(state);
+      const entry = this.entries[this.index];
+      if (entry !== undefined) entry.pageId = page.id;
+      this.current = placeBeneath(before, intent.pageId, page);
+      return;
     } else if (action === "REPLACE" && (intent === null || intent.kind === "replace")) {
       const page = this.newPage(state);
       const replaced = shownPage(before);
@@ -466,6 +429,59 @@ export class PageStackController {
     const entry = this.entries[this.index];
     if (entry !== undefined) entry.pageId = shownPage(next)?.id ?? null;
     this.commit(next);
+    // A page opened alone, at start-up or by a navigation rather than back or forward.
+    if (firstLanding || action !== "POP") this.layBeneathSoon();
+  }
+
+  /** Lays the root of its tab beneath the shown page when it was opened alone. */
+  private layBeneathSoon(): void {
+    const top = shownPage(this.current);
+    if (top === null || this.canPop(top.id)) return;
+    const trail = trailBeneath(top).filter((route) => this.routes(route));
+    if (trail.length === 0) return;
+    // Not from within the router's own report of the landing.
+    void Promise.resolve().then(() => this.run(() => this.layBeneath(top, trail)));
+  }
+
+  /**
+   * Puts an entry for each page of `trail` where the entry of `page` is, and
+   * `page` again on an entry over them, so that back and the header's back
+   * uncover them in turn. The page stays on screen all along; the pages laid
+   * beneath draw when they are first uncovered.
+   */
+  private async layBeneath(page: StackPage, trail: readonly AppRoute[]): Promise<void> {
+    const stillAlone = () => shownPage(this.current)?.id === page.id && !this.canPop(page.id);
+    if (!stillAlone()) return;
+    const gate = this.gateHandle();
+    for (const route of trail) {
+      // A root the gates would send away from (signed out, restricted) is left out.
+      if (gate !== null && (await gate.sendsAway(route.path))) return;
+    }
+    if (!stillAlone()) return;
+    for (const [at, route] of trail.entries()) {
+      await this.navigate(
+        route.path,
+        { kind: "beneath", pageId: page.id, pushed: at > 0 },
+        at === 0,
+      );
+      if (!containsPage(this.current, page.id)) return;
+    }
+    await this.navigate(createPath(page.location), { kind: "lifted", pageId: page.id });
+  }
+
+  /** Whether the route tree draws `route` at its own path. */
+  private routes(route: AppRoute): boolean {
+    const routes = this.router.routes;
+    const leaf = routes ? matchRoutes(routes, route.path)?.at(-1) : undefined;
+    return (leaf?.route.handle as RouteHandle | undefined)?.route === route;
+  }
+
+  private gateHandle(): GateHandle | null {
+    for (const route of this.router.routes ?? []) {
+      const handle = route.handle as Partial<GateHandle> | undefined;
+      if (typeof handle?.sendsAway === "function") return handle as GateHandle;
+    }
+    return null;
   }
 
   private commit(next: PageStack): void {

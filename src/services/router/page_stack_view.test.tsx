@@ -177,6 +177,29 @@ describe("a pushed screen", () => {
   });
 });
 
+describe("a screen opened alone", () => {
+  it("is told it can pop once its tab's root lies beneath, which is drawn when first uncovered", async () => {
+    start(AppRoute.profileDetail.path.replace(":userId", "u-1"));
+    fireEvent.change(screen.getByLabelText("プロフィール詳細u-1 の入力"), {
+      target: { value: "こんにちは" },
+    });
+    const layer = layerOf("プロフィール詳細u-1");
+    await step(() => undefined);
+    expect(screen.getByText("shown:true canPop:true")).toBeTruthy();
+    expect(layerOf("プロフィール詳細u-1")).toBe(layer);
+    expect((screen.getByLabelText("プロフィール詳細u-1 の入力") as HTMLInputElement).value).toBe(
+      "こんにちは",
+    );
+    expect(renders.has("ホーム")).toBe(false);
+
+    await step(() =>
+      fireEvent.click(screen.getByRole("button", { name: "プロフィール詳細u-1 を閉じる" })),
+    );
+    expect(screen.getByRole("heading", { name: "ホーム" })).toBeTruthy();
+    expect(screen.getByText("shown:true canPop:false")).toBeTruthy();
+  });
+});
+
 describe("the shell's tabs", () => {
   it("keep each tab's stack mounted, show it as it was, and go back to the root on a second tap", async () => {
     const { navigation, router } = start(AppRoute.myPage.path);

@@ -1,10 +1,8 @@
 /**
- * Draws the page stack. Every kept page stays mounted, each in an element
- * of its own; only the top of each stack is in the document. A covered page
- * is taken out of the document whole (out of view, of the accessibility
- * tree, of focus and of find-in-page, and drawing nothing) and put back as
- * it was: its inputs, its open sections and, restored here, the scroll
- * positions of its scrolling parts and the element that had focus.
+ * Draws the page stack. Every kept page stays mounted once drawn, each in a
+ * layer of its own (see `Layers`); only the top of each stack is in the
+ * document, and a covered page comes back as it was: its inputs, its open
+ * sections, its scroll positions and the element that had focus.
  *
  * Every page sees its own location, parameters and matches, so a covered
  * page does not render again when the pages above it change. Views ask
@@ -17,15 +15,12 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
-  type RefObject,
   useContext,
   useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import { createPortal } from "react-dom";
 import {
   type NavigateOptions,
   NavigationType,
@@ -45,7 +40,8 @@ import {
   StackPageScopeContext,
   stackPageScopeOf,
 } from "./app_route_navigation";
-import { PageShownContext, usePageShown } from "./page_shown";
+import { type Layer, Layers } from "./page_layers";
+import { usePageShown } from "./page_shown";
 import {
   type PageStack,
   type ShellEntry,
@@ -74,239 +70,6 @@ function useStackRouter(): NavigationRouter {
 
 function usePageStack(controller: PageStackController): PageStack {
   return useSyncExternalStore(controller.subscribe, controller.getStack, controller.getStack);
-}
-
-// ---- Keeping a layer's place while it is out of the document ----
-
-interface SavedView {
-  readonly scrolls: readonly (readonly [Element, number, number])[];
-  readonly focus: HTMLElement | null;
-}
-
-/**
- * Where each scrolled part of a layer stands. A scroll event only notes its target: the
- * positions are read once a frame, in the frame's own callbacks, and when the layer is taken
- * out. Reading them in every scroll event would lay the page out while rows are being added.
- */
-interface ScrollFollower {
-  readonly positions: Map<Element, readonly [number, number]>;
-  readonly moved: Set<Element>;
-  scheduled: boolean;
-}
-
-const scrollFollowers = new WeakMap<HTMLElement, ScrollFollower>();
-const savedViews = new WeakMap<HTMLElement, SavedView>();
-
-function readMovedScrolls(follower: ScrollFollower): void {
-  follower.scheduled = false;
-  for (const target of follower.moved) {
-    if (target.scrollTop === 0 && target.scrollLeft === 0) follower.positions.delete(target);
-    else follower.positions.set(target, [target.scrollTop, target.scrollLeft]);
-  }
-  follower.moved.clear();
-}
-
-function followScrolling(layer: HTMLElement): void {
-  const follower: ScrollFollower = { positions: new Map(), moved: new Set(), scheduled: false };
-  scrollFollowers.set(layer, follower);
-  layer.addEventListener(
-    "scroll",
-    (event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
-      follower.moved.add(target);
-      if (follower.scheduled || typeof requestAnimationFrame !== "function") return;
-      follower.scheduled = true;
-      requestAnimationFrame(() => {
-        if (follower.scheduled) readMovedScrolls(follower);
-      });
-    },
-    { capture: true, passive: true },
-  );
-}
-
-function saveView(layer: HTMLElement): void {
-  const follower = scrollFollowers.get(layer);
-  // parts scrolled since the last frame are read now, while they are still laid out
-  if (follower !== undefined && follower.moved.size > 0) readMovedScrolls(follower);
-  const scrolls: (readonly [Element, number, number])[] = [];
-  for (const [node, [top, left]] of follower?.positions ?? []) {
-    if (layer.contains(node)) scrolls.push([node, top, left]);
-    else follower?.positions.delete(node);
-  }
-  const active = document.activeElement;
-  const focus = active instanceof HTMLElement && layer.contains(active) ? active : null;
-  savedViews.set(layer, { scrolls, focus });
-}
-
-/** Frames during which a page put back keeps the scroll positions it was given. */
-const settleFrames = 2;
-
-function restoreView(layer: HTMLElement): void {
-  const saved = savedViews.get(layer);
-  if (saved === undefined) return;
-  savedViews.delete(layer);
-  const held: HTMLElement[] = [];
-  for (const [node, top, left] of saved.scrolls) {
-    if (!layer.contains(node)) continue;
-    node.scrollTop = top;
-    node.scrollLeft = left;
-    // Parts measured again once back in the document (text areas, lists) must not move the
-    // view by the browser's scroll anchoring while they settle.
-    if (node instanceof HTMLElement && node.style.overflowAnchor === "") {
-      node.style.overflowAnchor = "none";
-      held.push(node);
-    }
-  }
-  if (held.length > 0)
-    afterFrames(settleFrames, () => {
-      for (const node of held) node.style.overflowAnchor = "";
-    });
-  const focus = saved.focus;
-  if (focus === null) return;
-  // Focusing lays the page out: done once the page is drawn, when its layout is there.
-  afterDrawn(() => {
-    if (!layer.isConnected || layer.inert || !layer.contains(focus)) return;
-    if (!nothingFocused()) return;
-    focus.focus({ preventScroll: true });
-  });
-}
-
-/** No element holds the focus (the body does): a page shown may take it. */
-function nothingFocused(): boolean {
-  const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected;
-}
-
-/**
- * A screen shown for the first time takes the focus to its heading, so a
- * screen reader says where the user landed; a screen that focused a field
- * of its own keeps it.
- */
-function focusHeading(layer: HTMLElement): void {
-  afterDrawn(() => {
-    if (!layer.isConnected || layer.inert) return;
-    if (!nothingFocused()) return;
-    const heading = layer.querySelector<HTMLElement>("h1") ?? layer.querySelector("h2");
-    if (heading === null) return;
-    if (!heading.hasAttribute("tabindex")) {
-      heading.tabIndex = -1;
-      heading.style.outline = "none";
-    }
-    heading.focus({ preventScroll: true });
-  });
-}
-
-/** Runs `run` after the next frame has been drawn. */
-function afterDrawn(run: () => void): void {
-  afterFrames(1, () => setTimeout(run, 0));
-}
-
-function afterFrames(count: number, run: () => void): void {
-  if (count <= 0 || typeof requestAnimationFrame !== "function") {
-    run();
-    return;
-  }
-  requestAnimationFrame(() => afterFrames(count - 1, run));
-}
-
-/** A page's layer is its screen's one `<main>`; the shell's layer holds its tabs' mains. */
-function newLayerElement(landmark: boolean): HTMLElement {
-  const element = document.createElement(landmark ? "main" : "div");
-  element.dataset.pageLayer = "";
-  element.style.cssText =
-    "display:flex;flex-direction:column;flex:1 1 auto;min-height:0;overflow-y:auto;position:relative";
-  followScrolling(element);
-  return element;
-}
-
-/**
- * Puts its layer into the host while it is the top, and takes it out
- * otherwise. It is the first child of the layer, so the page's own layout
- * effects already find it in the document.
- */
-function LayerAttachment({
-  host,
-  element,
-  attached,
-}: {
-  host: RefObject<HTMLDivElement | null>;
-  element: HTMLElement;
-  attached: boolean;
-}) {
-  useLayoutEffect(() => {
-    const parent = host.current;
-    if (parent === null) return;
-    element.inert = !attached;
-    if (attached) {
-      if (element.parentNode !== parent) {
-        const returning = savedViews.has(element);
-        parent.appendChild(element);
-        restoreView(element);
-        if (!returning) focusHeading(element);
-      }
-    } else if (element.parentNode !== null) {
-      saveView(element);
-      element.remove();
-    }
-  }, [host, element, attached]);
-  useLayoutEffect(() => () => element.remove(), [element]);
-  return null;
-}
-
-interface Layer {
-  readonly id: string;
-  /** A screen of its own (not the shell around the tabs' screens). */
-  readonly landmark: boolean;
-  readonly attached: boolean;
-  readonly shown: boolean;
-  readonly content: ReactNode;
-}
-
-/** One host in the document and a portal per layer; only attached layers enter the host. */
-function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?: boolean }) {
-  const host = useRef<HTMLDivElement>(null);
-  const elements = useRef(new Map<string, HTMLElement>());
-  const present = new Set(layers.map((layer) => layer.id));
-  for (const id of elements.current.keys()) {
-    if (!present.has(id)) elements.current.delete(id);
-  }
-  const elementOf = (layer: Layer) => {
-    const id = layer.id;
-    let element = elements.current.get(id);
-    if (element === undefined) {
-      element = newLayerElement(layer.landmark);
-      elements.current.set(id, element);
-    }
-    return element;
-  };
-  return (
-    <>
-      <div
-        ref={host}
-        style={{
-          display: hidden ? "none" : "flex",
-          flexDirection: "column",
-          flex: "1 1 auto",
-          minHeight: 0,
-          position: "relative",
-        }}
-      />
-      {layers.map((layer) => {
-        const element = elementOf(layer);
-        return createPortal(
-          <>
-            <LayerAttachment host={host} element={element} attached={layer.attached} />
-            <PageShownContext.Provider value={layer.shown}>
-              {layer.content}
-            </PageShownContext.Provider>
-          </>,
-          element,
-          layer.id,
-        );
-      })}
-    </>
-  );
 }
 
 // ---- Drawing a page with its own router contexts ----
@@ -346,11 +109,21 @@ const scopes = new WeakMap<StackPage, StackPageScope>();
 /** A page with the location, matches and navigation of its own landing. */
 const PageFrame = memo(function PageFrame({ page, depth }: { page: StackPage; depth: number }) {
   const router = useStackRouter();
-  let scope = scopes.get(page);
-  if (scope === undefined) {
-    scope = stackPageScopeOf(router, page);
-    scopes.set(page, scope);
+  const controller = pageStackOf(router);
+  let kept = scopes.get(page);
+  if (kept === undefined) {
+    kept = stackPageScopeOf(router, page);
+    scopes.set(page, kept);
   }
+  // A page opened alone gets its tab's root laid beneath it once drawn: its screen reads
+  // `canPop()` again then, with the same navigation and location.
+  const canPop = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.canPop(page.id),
+    () => controller.canPop(page.id),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of canPop is a new scope
+  const scope = useMemo(() => ({ ...kept }), [kept, canPop]);
   // The page keeps the router state of its landing for its whole life, read from the router:
   // taking it from the router's state context would draw the page again at every navigation.
   const [ownState] = useState(() => ({
