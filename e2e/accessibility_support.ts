@@ -1,5 +1,5 @@
 // What the accessibility files share: axe over a built screen at 390×844 (no serious or critical
-// violation of WCAG 2.1 A/AA, short of the colour pairs the design fixes: accessibility_colours.ts)
+// violation of WCAG 2.2 A/AA, short of the colour pairs the design fixes: accessibility_colours.ts)
 // and a finger-sized hit area for every control.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -39,7 +39,9 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
       axe: { run(options: unknown): Promise<{ violations: Violation[] }> };
     };
     const result = await axe.run({
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      // WCAG 2.2 AA adds only the 24 px target size: each control's own box, as Lighthouse
+      // measures it, beside the 44 px hit area checked below.
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] },
       // Off by default as experimental; a spoken name must still hold the words a control shows.
       rules: { "label-content-name-mismatch": { enabled: true } },
     });
