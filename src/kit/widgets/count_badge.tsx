@@ -44,9 +44,9 @@ export const CountBadge = memo(function CountBadge({
       style={{
         ...style,
         // Large text enlarges the count only so far, as the tab labels: the badge sits on an
-        // icon that keeps its size, and a taller badge would hide it. One line, so a single
-        // digit stays in a circle; at the top of its line, not on the baseline of a line as
-        // tall as the enlarged text of the icon button it is placed in.
+        // icon that keeps its size, and a taller badge would hide it. One line at the largest
+        // fits the least size, so a single digit stays in a circle; at the top of its line,
+        // not on the baseline of a line as tall as the enlarged text of the button it is in.
         fontSize: `min(${style.fontSize}, ${maxBadgeTextPixels}px)`,
         lineHeight: 1,
         verticalAlign: "top",
@@ -54,8 +54,8 @@ export const CountBadge = memo(function CountBadge({
         alignItems: "center",
         justifyContent: "center",
         boxSizing: "border-box",
-        minWidth: `max(${minSize}px, 1.6em)`,
-        minHeight: `max(${minSize}px, 1.6em)`,
+        minWidth: minSize,
+        minHeight: minSize,
         padding: `1px ${sidePadding}px`,
         borderRadius: 999,
         background: color,
