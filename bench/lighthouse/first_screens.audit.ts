@@ -1,20 +1,23 @@
 // Lighthouse's mobile audit (its default preset: a phone's screen, simulated slow network and 4x
 // CPU) of the first screens: sign-in signed out, then home, chat and my page signed in through
-// the stand-in. Debian's chromium runs headless (CHROME_PATH names another). Prints each page's
-// Performance score and total blocking time beside the aims and keeps the reports in
-// test-results/lighthouse/.
+// the stand-in, and a few screens of rich UI after them. Debian's chromium runs headless
+// (CHROME_PATH names another). Prints each page's Performance score and total blocking time and
+// its Accessibility score beside the aims, with every accessibility audit that fails and the
+// points it costs (contrast split into the pairs the design fixes and the rest), and keeps the
+// reports in test-results/lighthouse/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { type Browser, chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
+import { isDesignedPair } from "../../e2e/accessibility_colours";
 import { startTestServer } from "../../e2e/server";
 import type { StandInBackend } from "../../e2e/stand_in/load";
 import { plantSession, userJson } from "../../e2e/stub_control";
 import { noBonusToday } from "../../e2e/wallet_support";
 
-const aims = { performance: 90, blockingMs: 300 };
+const aims = { performance: 90, blockingMs: 300, accessibility: 95 };
 const reportDir = "test-results/lighthouse";
 
 interface Audited {
@@ -28,7 +31,51 @@ const pages: readonly Audited[] = [
   { name: "home", path: "/home", signedIn: true },
   { name: "chat", path: "/chat", signedIn: true },
   { name: "my page", path: "/mypage", signedIn: true },
+  { name: "profile", path: "/users/u_003", signedIn: true },
+  { name: "store", path: "/store", signedIn: true },
+  { name: "wallet", path: "/coin/purchase", signedIn: true },
+  { name: "voice room lobby", path: "/rooms", signedIn: true },
 ];
+
+type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>["lhr"];
+
+/** "#text on #background" of each element Lighthouse's contrast audit names, from its explanation. */
+function contrastPairs(lhr: Result): string[] {
+  const details = lhr.audits["color-contrast"]?.details;
+  const items = details && "items" in details ? details.items : [];
+  return items.map((item: unknown) => {
+    const node = (item as { node?: { explanation?: string } }).node;
+    const found = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(
+      node?.explanation ?? "",
+    );
+    return found ? `${found[1]} on ${found[2]}` : "unknown";
+  });
+}
+
+/**
+ * Each accessibility audit that fails, with its elements and the points of the score it costs:
+ * its weight over the weights of the audits that applied (Lighthouse zeroes the rest).
+ */
+function accessibilityFindings(lhr: Result): string[] {
+  const category = lhr.categories.accessibility;
+  if (!category) return [];
+  const total = category.auditRefs.reduce((sum, ref) => sum + ref.weight, 0);
+  return category.auditRefs.flatMap((ref) => {
+    const audit = lhr.audits[ref.id];
+    if (!audit || ref.weight === 0 || audit.score === null || audit.score >= 1) return [];
+    const cost = ((ref.weight * (1 - audit.score)) / total) * 100;
+    const details = audit.details;
+    const count = details && "items" in details ? details.items.length : 0;
+    let note = "";
+    if (ref.id === "color-contrast") {
+      const pairs = contrastPairs(lhr);
+      const designed = pairs.filter((pair) => isDesignedPair(pair)).length;
+      const others = pairs.filter((pair) => !isDesignedPair(pair));
+      note = `, ${designed} of them the design's own colours${others.length > 0 ? `, others: ${[...new Set(others)].join(", ")}` : ""}`;
+    }
+    return [`  ${ref.id}: ${count} elements${note}, costs ${cost.toFixed(1)} points`];
+  });
+}
 
 async function post(origin: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${origin}${path}`, {
@@ -80,23 +127,25 @@ describe("lighthouse (mobile)", () => {
       }
       const result = await lighthouse(`${served.origin}${audited.path}`, {
         port: chrome.port,
-        output: "html",
+        output: ["html", "json"],
         logLevel: "error",
-        onlyCategories: ["performance"],
+        onlyCategories: ["performance", "accessibility"],
         // a signed-in audit keeps the planted session; sign-in opens signed out as ever
         disableStorageReset: audited.signedIn,
       });
       if (!result) throw new Error(`lighthouse gave no result for ${audited.path}`);
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`${audited.path}: ${lhr.runtimeError.message}`);
-      writeFileSync(
-        `${reportDir}/${audited.name.replace(/\W+/g, "_")}.html`,
-        String(result.report),
-      );
+      const file = `${reportDir}/${audited.name.replace(/\W+/g, "_")}`;
+      const [html, json] = Array.isArray(result.report) ? result.report : [result.report, ""];
+      writeFileSync(`${file}.html`, String(html));
+      writeFileSync(`${file}.json`, String(json));
       const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+      const accessible = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
       const metric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
       lines.push(
-        `${audited.name} (${lhr.finalDisplayedUrl.replace(served.origin, "")}): Performance ${score} (aim ≥ ${aims.performance}), total blocking time ${metric("total-blocking-time")} ms (aim ≤ ${aims.blockingMs}), first contentful paint ${metric("first-contentful-paint")} ms, largest contentful paint ${metric("largest-contentful-paint")} ms`,
+        `${audited.name} (${lhr.finalDisplayedUrl.replace(served.origin, "")}): Performance ${score} (aim ≥ ${aims.performance}), total blocking time ${metric("total-blocking-time")} ms (aim ≤ ${aims.blockingMs}), first contentful paint ${metric("first-contentful-paint")} ms, largest contentful paint ${metric("largest-contentful-paint")} ms; Accessibility ${accessible} (aim ≥ ${aims.accessibility})`,
+        ...accessibilityFindings(lhr),
       );
     }
     console.log(lines.join("\n"));

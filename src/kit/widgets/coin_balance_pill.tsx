@@ -45,6 +45,7 @@ export const CoinBalancePill = memo(function CoinBalancePill({
   const height = 32 * useTextScaleRatio();
   const formatted = TavraFormat.number(coins);
   const addDiameter = 0.56 * height;
+  const edge = 0.16 * height;
   return (
     <span
       data-testid="coin-balance-pill"
@@ -66,7 +67,8 @@ export const CoinBalancePill = memo(function CoinBalancePill({
         sx={{
           height: "100%",
           minWidth: 0,
-          padding: `0 8px 0 ${0.16 * height}px`,
+          // the add button's room before its disc makes up the rest of the gap
+          padding: `0 ${Math.max(0, 8 - edge)}px 0 ${edge}px`,
           borderRadius: 999,
           gap: "5px",
           justifyContent: "flex-start",
@@ -86,19 +88,32 @@ export const CoinBalancePill = memo(function CoinBalancePill({
           {formatted}
         </span>
       </ButtonBase>
+      {/* The button spans the pill's height and the room either side of its small pink disc, so
+          the box a finger or a checker measures is the pill's end, not the disc alone. */}
       <ButtonBase
         aria-label="コインを追加"
         onClick={onAdd}
         sx={{
-          width: addDiameter,
-          height: addDiameter,
-          marginRight: `${0.16 * height}px`,
+          alignSelf: "stretch",
+          width: addDiameter + 2 * edge,
           flex: "none",
-          borderRadius: "50%",
-          background: AppPalette.lightPink,
+          borderRadius: 999,
         }}
       >
-        <AddRounded aria-hidden sx={{ fontSize: addDiameter * 0.72, color: AppPalette.white }} />
+        <span
+          aria-hidden
+          style={{
+            width: addDiameter,
+            height: addDiameter,
+            borderRadius: "50%",
+            background: AppPalette.lightPink,
+            display: "inline-flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          <AddRounded sx={{ fontSize: addDiameter * 0.72, color: AppPalette.white }} />
+        </span>
       </ButtonBase>
     </span>
   );

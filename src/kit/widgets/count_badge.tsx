@@ -24,6 +24,8 @@ export function unreadLabel(name: string, count: number, maxCount = 99): string 
   return text === null ? name : `${name} 未読${text}件`;
 }
 
+const maxBadgeTextPixels = 13;
+
 /** A count on a round badge; a single digit sits in a circle. */
 export const CountBadge = memo(function CountBadge({
   count,
@@ -35,11 +37,19 @@ export const CountBadge = memo(function CountBadge({
   const text = countBadgeText(count, maxCount);
   if (text === null) return null;
   const sidePadding = count >= 10 ? 5 : 0;
+  const style = textStyle("labelSmall", { fontSize: 10, color: textColor });
   return (
     <span
       data-testid="count-badge"
       style={{
-        ...textStyle("labelSmall", { fontSize: 10, color: textColor }),
+        ...style,
+        // Large text enlarges the count only so far, as the tab labels: the badge sits on an
+        // icon that keeps its size, and a taller badge would hide it. One line at the largest
+        // fits the least size, so a single digit stays in a circle; at the top of its line,
+        // not on the baseline of a line as tall as the enlarged text of the button it is in.
+        fontSize: `min(${style.fontSize}, ${maxBadgeTextPixels}px)`,
+        lineHeight: 1,
+        verticalAlign: "top",
         display: "inline-flex",
         alignItems: "center",
         justifyContent: "center",

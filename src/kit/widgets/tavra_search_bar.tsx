@@ -46,7 +46,8 @@ export const TavraSearchBar = memo(function TavraSearchBar({
         enterKeyHint: "search",
         inputMode: readOnly ? "none" : "search",
       }}
-      sx={{ "& input": { py: "12px", pl: 0 } }}
+      // a hint longer than the field (large text) ends in "…" rather than cut off mid-word
+      sx={{ "& input": { py: "12px", pl: 0, textOverflow: "ellipsis" } }}
       startAdornment={
         <InputAdornment position="start" sx={{ m: 0 }}>
           <Box sx={{ minWidth: 44, display: "flex", justifyContent: "center" }}>

@@ -101,7 +101,9 @@ export const TitleBadge = memo(function TitleBadge({
       <ButtonBase
         aria-label={label}
         onClick={onTap}
-        sx={{ borderRadius: "999px", maxWidth: "100%" }}
+        // 3 px more above and below, taken back by the margins: the button's own box reaches
+        // the 24 px a target needs around the 18 px pill, and the row keeps its height.
+        sx={{ borderRadius: "999px", maxWidth: "100%", py: "3px", my: "-3px" }}
       >
         {body}
       </ButtonBase>

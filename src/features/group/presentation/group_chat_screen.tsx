@@ -50,7 +50,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { touchTargetExtension } from "@/services/theme";
+import { textStyle, touchTargetExtension } from "@/services/theme";
 import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
 
 const localDay = (time: Instant) => {
@@ -188,7 +188,8 @@ function GroupChatInputBar({
           value={text}
           onChange={(event) => onText(event.target.value)}
           inputProps={{ "aria-label": "メッセージを入力" }}
-          sx={{ fontSize: 14, "&::before": touchTargetExtension }}
+          // in rem, as all text, so that the reader's text size reaches what is typed
+          sx={{ fontSize: textStyle("bodyMedium").fontSize, "&::before": touchTargetExtension }}
         />
       </Box>
       <Button

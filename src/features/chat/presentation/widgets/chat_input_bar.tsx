@@ -20,7 +20,7 @@ import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { touchTargetExtension } from "@/services/theme";
+import { textStyle, touchTargetExtension } from "@/services/theme";
 
 function InputAction({
   icon: Icon,
@@ -179,7 +179,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
               value={props.text}
               onChange={(event) => props.onTextChange(event.target.value)}
               inputProps={{ "aria-label": "メッセージを入力", autoCorrect: "on", spellCheck: true }}
-              sx={{ fontSize: 14, "&::before": touchTargetExtension }}
+              // in rem, as all text, so that the reader's text size reaches what is typed
+              sx={{ fontSize: textStyle("bodyMedium").fontSize, "&::before": touchTargetExtension }}
             />
           </Box>
           <SendButton

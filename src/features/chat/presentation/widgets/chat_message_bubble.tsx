@@ -274,9 +274,24 @@ export function GiftMessageBubble({ message, mine }: { message: ChatMessage; min
         <span aria-hidden>✨</span>
       </Box>
       {coins > 0 && (
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mt: "6px" }}>
+        // Large text puts the intimacy tag under the price rather than breaking "50コイン".
+        <Box
+          sx={{
+            display: "flex",
+            flexWrap: "wrap",
+            alignItems: "center",
+            gap: "6px",
+            mt: "6px",
+          }}
+        >
           <Box
-            sx={{ background: ChatColors.whiteSoft, borderRadius: "999px", px: "8px", py: "2px" }}
+            sx={{
+              background: ChatColors.whiteSoft,
+              borderRadius: "999px",
+              px: "8px",
+              py: "2px",
+              whiteSpace: "nowrap",
+            }}
           >
             <Typography variant="caption" sx={{ color: ChatColors.white, fontWeight: 900 }}>
               {TavraFormat.coins(coins)}

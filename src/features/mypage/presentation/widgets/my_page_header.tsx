@@ -237,7 +237,8 @@ function InviteCodeRow() {
         }}
       >
         <Typography component="span" variant="labelMedium" data-testid="mypage-invite-code">
-          招待コード：{code}
+          {/* a code wraps whole, never at its hyphen */}
+          招待コード：<span style={{ whiteSpace: "nowrap" }}>{code}</span>
         </Typography>
         <ContentCopyRounded sx={{ fontSize: 16 }} />
       </ButtonBase>
