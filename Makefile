@@ -67,7 +67,8 @@ bench: build build-gallery build-floor
 	NODE_ENV=production npx vitest bench --run
 	npx vitest run --config vitest.bench-browser.config.ts
 
-# Lighthouse's mobile audit of sign-in, home, chat and my page (Debian's chromium, or CHROME_PATH);
+# Lighthouse's mobile audit (performance and accessibility) of the first screens: sign-in, home,
+# chat, my page, a profile, the store, the wallet and the room lobby (Debian's chromium, or CHROME_PATH);
 # the reports go to test-results/lighthouse/. Not part of `make test`: its figures follow the host.
 lighthouse: build
 	npx vitest run --config bench/lighthouse/vitest.config.ts
