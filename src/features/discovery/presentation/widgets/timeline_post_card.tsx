@@ -19,6 +19,11 @@ import { PostKind } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
+import {
+  sameButTheLike,
+  timelineLikeOf,
+  timelinePostsProvider,
+} from "@/features/discovery/application/timeline_providers";
 import type { Instant } from "@/foundation/record";
 import { availabilityToneOf, DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
@@ -220,17 +225,25 @@ function LikeBurst({ color }: { color: string }) {
   );
 }
 
-function LikeButton({ count, liked, onTap }: { count: number; liked: boolean; onTap: () => void }) {
+/**
+ * The heart and its count, as the timeline holds them now: it watches the post's like itself, so
+ * a like draws it again and not the card around it.
+ */
+function LikeButton({ post, onTap }: { post: Post; onTap: () => void }) {
   const [bursts, setBursts] = useState(0);
-  const color = liked ? DiscoveryTones.liked : DiscoveryTones.reaction;
-  const Heart = liked ? FavoriteRounded : FavoriteBorderRounded;
+  const like = useWatch(timelinePostsProvider.select(timelineLikeOf(post.id))) ?? {
+    liked: post.isLikedByMe,
+    count: post.likeCount,
+  };
+  const color = like.liked ? DiscoveryTones.liked : DiscoveryTones.reaction;
+  const Heart = like.liked ? FavoriteRounded : FavoriteBorderRounded;
   return (
     <ButtonBase
-      aria-pressed={liked}
-      aria-label={`いいね ${TavraFormat.number(count)}`}
+      aria-pressed={like.liked}
+      aria-label={`いいね ${TavraFormat.number(like.count)}`}
       onClick={(event) => {
         event.stopPropagation();
-        if (!liked) setBursts((n) => n + 1);
+        if (!like.liked) setBursts((n) => n + 1);
         onTap();
       }}
       sx={{ flex: 1, borderRadius: "12px", py: "6px", gap: "4px", color }}
@@ -240,7 +253,7 @@ function LikeButton({ count, liked, onTap }: { count: number; liked: boolean; on
         <Heart sx={{ fontSize: 18 }} />
       </Box>
       <Typography variant="labelMedium" component="span" sx={{ color }}>
-        {`いいね ${TavraFormat.number(count)}`}
+        {`いいね ${TavraFormat.number(like.count)}`}
       </Typography>
     </ButtonBase>
   );
@@ -250,19 +263,32 @@ function openAuthor(navigation: AppRouteNavigation, userId: string) {
   void navigation.push(AppRoute.profileDetail, { params: { userId } });
 }
 
+type TimelinePostCardProps = {
+  post: Post;
+  isOwn: boolean;
+  now: Instant;
+  onLike: () => void;
+  onCannotGiftSelf: () => void;
+};
+
+/** A card draws again when its post changes, but not for a like: its heart watches that. */
+function sameCard(a: TimelinePostCardProps, b: TimelinePostCardProps): boolean {
+  return (
+    a.isOwn === b.isOwn &&
+    a.now === b.now &&
+    a.onLike === b.onLike &&
+    a.onCannotGiftSelf === b.onCannotGiftSelf &&
+    sameButTheLike(a.post, b.post)
+  );
+}
+
 export const TimelinePostCard = memo(function TimelinePostCard({
   post,
   isOwn,
   now,
   onLike,
   onCannotGiftSelf,
-}: {
-  post: Post;
-  isOwn: boolean;
-  now: Instant;
-  onLike: () => void;
-  onCannotGiftSelf: () => void;
-}) {
+}: TimelinePostCardProps) {
   const navigation = useAppNavigation();
   const config = useWatch(appConfigProvider);
   const author = useWatch(userByIdProvider(post.authorUserId)).valueOrNull ?? null;
@@ -339,7 +365,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
           )}
           <Divider sx={{ my: "10px" }} />
           <Box sx={{ display: "flex" }}>
-            <LikeButton count={post.likeCount} liked={post.isLikedByMe} onTap={onLike} />
+            <LikeButton post={post} onTap={onLike} />
             <ReactionButton
               label="コメント"
               count={post.commentCount}
@@ -388,4 +414,4 @@ export const TimelinePostCard = memo(function TimelinePostCard({
       </Box>
     </TavraCard>
   );
-});
+}, sameCard);
