@@ -7,11 +7,9 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
 import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
-import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
-import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import ImageRounded from "@mui/icons-material/ImageRounded";
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
-import { type CSSProperties, memo, useState } from "react";
+import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -19,14 +17,10 @@ import { PostKind } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
-import {
-  sameButTheLike,
-  timelineLikeOf,
-  timelinePostsProvider,
-} from "@/features/discovery/application/timeline_providers";
+import { sameButTheLike } from "@/features/discovery/application/timeline_providers";
+import { LikeButton } from "@/features/discovery/presentation/widgets/timeline_like_button";
 import type { Instant } from "@/foundation/record";
 import { availabilityToneOf, DiscoveryTones } from "@/kit/widgets/discovery_tones";
-import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { OnlineDot } from "@/kit/widgets/online_status";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
 import { TavraCard } from "@/kit/widgets/tavra_card";
@@ -160,100 +154,6 @@ function ReactionButton({
       <Icon sx={{ fontSize: 18 }} />
       <Typography variant="labelMedium" component="span" sx={{ ...oneLine, color }}>
         {`${label} ${TavraFormat.number(count)}`}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
-const burstDirections = [
-  [0, -1],
-  [0.9, -0.6],
-  [-0.9, -0.6],
-  [0.7, 0.5],
-  [-0.7, 0.5],
-] as const;
-
-/** A ring and five small hearts flying out behind the heart; nothing under reduced motion. */
-function LikeBurst({ color }: { color: string }) {
-  if (!useMotionAllowed()) return null;
-  return (
-    <Box
-      aria-hidden
-      data-testid="like-burst"
-      sx={{
-        position: "absolute",
-        left: "50%",
-        top: "50%",
-        width: 0,
-        height: 0,
-        pointerEvents: "none",
-        "@keyframes likeRing": {
-          from: { width: 9.6, height: 9.6, opacity: 0.5 },
-          to: { width: 43.2, height: 43.2, opacity: 0 },
-        },
-        "@keyframes likeHeart": {
-          from: { transform: "translate(-50%, -50%) translate(0, 0)", opacity: 1 },
-          to: {
-            transform: "translate(-50%, -50%) translate(var(--dx), var(--dy))",
-            opacity: 0,
-          },
-        },
-      }}
-    >
-      <Box
-        sx={{
-          position: "absolute",
-          transform: "translate(-50%, -50%)",
-          borderRadius: "50%",
-          border: `2px solid ${color}`,
-          animation: "likeRing 520ms cubic-bezier(0.33, 1, 0.68, 1) forwards",
-        }}
-      />
-      {burstDirections.map(([dx, dy]) => (
-        <FavoriteRounded
-          key={`${dx},${dy}`}
-          style={{ "--dx": `${dx * 18}px`, "--dy": `${dy * 18}px` } as CSSProperties}
-          sx={{
-            position: "absolute",
-            fontSize: 7,
-            color,
-            animation: "likeHeart 520ms cubic-bezier(0.33, 1, 0.68, 1) forwards",
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
-
-/**
- * The heart and its count, as the timeline holds them now: it watches the post's like itself, so
- * a like draws it again and not the card around it.
- */
-function LikeButton({ post, onTap }: { post: Post; onTap: () => void }) {
-  const [bursts, setBursts] = useState(0);
-  const like = useWatch(timelinePostsProvider.select(timelineLikeOf(post.id))) ?? {
-    liked: post.isLikedByMe,
-    count: post.likeCount,
-  };
-  const color = like.liked ? DiscoveryTones.liked : DiscoveryTones.reaction;
-  const Heart = like.liked ? FavoriteRounded : FavoriteBorderRounded;
-  return (
-    <ButtonBase
-      aria-pressed={like.liked}
-      aria-label={`いいね ${TavraFormat.number(like.count)}`}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!like.liked) setBursts((n) => n + 1);
-        onTap();
-      }}
-      sx={{ flex: 1, borderRadius: "12px", py: "6px", gap: "4px", color }}
-    >
-      <Box sx={{ position: "relative", display: "inline-flex" }}>
-        {bursts > 0 && <LikeBurst key={bursts} color={DiscoveryTones.liked} />}
-        <Heart sx={{ fontSize: 18 }} />
-      </Box>
-      <Typography variant="labelMedium" component="span" sx={{ color }}>
-        {`いいね ${TavraFormat.number(like.count)}`}
       </Typography>
     </ButtonBase>
   );
