@@ -6,8 +6,11 @@ import type { PostRepository } from "@/data/repositories/post_repository";
 import type { Post } from "@/domain/models/post";
 import { deferred, discoveryContainer, me, postOf, userOf } from "../testing/discovery_fixture";
 import {
+  sameButTheLike,
   TimelineFilter,
   timelineFilterProvider,
+  timelineLikeOf,
+  timelineOrderOf,
   timelinePostsProvider,
   toggledLike,
 } from "./timeline_providers";
@@ -125,5 +128,37 @@ describe("toggleLike", () => {
     await container.read(timelinePostsProvider.future);
     expect(await container.read(timelinePostsProvider.notifier).toggleLike("nope")).toBe(false);
     expect(posts.calls).toEqual([]);
+  });
+});
+
+describe("what the timeline's list and hearts watch", () => {
+  it("tells the list of a new order or filter, and only the liked heart of a like", async () => {
+    const { container, posts } = setup();
+    await container.read(timelinePostsProvider.future);
+    const seen: string[] = [];
+    container.listen(timelinePostsProvider.select(timelineOrderOf), (_, next) =>
+      seen.push(`order ${next.valueOrNull?.ids.join(",") ?? next.kind}`),
+    );
+    for (const id of ["p1", "p2"])
+      container.listen(timelinePostsProvider.select(timelineLikeOf(id)), (_, next) =>
+        seen.push(`${id} ${next?.liked} ${next?.count}`),
+      );
+    await container.read(timelinePostsProvider.notifier).toggleLike("p1");
+    expect(seen).toEqual(["p1 true 3"]);
+    expect(posts.calls).toEqual(["like p1"]);
+    seen.length = 0;
+    container.read(timelineFilterProvider.notifier).select(TimelineFilter.following);
+    await container.read(timelinePostsProvider.future);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(seen).toContain("order p1");
+  });
+
+  it.each([
+    ["a like", (post: Post) => toggledLike(post), true],
+    ["a new text", (post: Post) => post.copyWith({ body: "書き直し" }), false],
+    ["a like and a new text", (post: Post) => toggledLike(post).copyWith({ body: "別" }), false],
+  ])("sees a post changed by %s as the same card: %s", (_, change, same) => {
+    const post = postOf("a", "x", { like_count: 1 });
+    expect(sameButTheLike(post, change(post))).toBe(same);
   });
 });

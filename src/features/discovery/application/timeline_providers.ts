@@ -12,6 +12,8 @@ import {
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
+  deepEquals,
+  type Equatable,
   Notifier,
   notifierProvider,
   type Ref,
@@ -68,6 +70,48 @@ function replaced(list: readonly Post[], index: number, post: Post): Post[] {
   const next = [...list];
   next[index] = post;
   return next;
+}
+
+/**
+ * Which posts the timeline lists, in order: equal to another order of the same posts, so the list
+ * watching it does not draw again when a like changes one of them.
+ */
+export class TimelineOrder implements Equatable {
+  constructor(readonly ids: readonly string[]) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof TimelineOrder && deepEquals(this.ids, other.ids);
+  }
+}
+
+/** The timeline's state with its posts' order in place of the posts: for `select`. */
+export function timelineOrderOf(posts: AsyncValue<Post[]>): AsyncValue<TimelineOrder> {
+  return posts.whenData((list) => new TimelineOrder(list.map((post) => post.id)));
+}
+
+/** One listed post as it is now, or null once it is not listed: for `select`. */
+export function timelinePostWithId(postId: string): (posts: AsyncValue<Post[]>) => Post | null {
+  return (posts) => posts.valueOrNull?.find((post) => post.id === postId) ?? null;
+}
+
+/** A post's like as its heart shows it. */
+export interface TimelineLike {
+  readonly liked: boolean;
+  readonly count: number;
+}
+
+/** A listed post's like as it is now, or null once it is not listed: for `select`. */
+export function timelineLikeOf(postId: string): (posts: AsyncValue<Post[]>) => TimelineLike | null {
+  return (posts) => {
+    const post = timelinePostWithId(postId)(posts);
+    return post === null ? null : { liked: post.isLikedByMe, count: post.likeCount };
+  };
+}
+
+/** Whether two versions of a post differ in nothing but their like. */
+export function sameButTheLike(a: Post, b: Post): boolean {
+  if (a === b) return true;
+  return a.copyWith({ isLikedByMe: b.isLikedByMe, likeCount: b.likeCount }).equals(b);
 }
 
 export class TimelinePostsNotifier extends AsyncNotifier<Post[]> {

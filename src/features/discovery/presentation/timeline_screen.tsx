@@ -7,7 +7,7 @@ import ArticleRounded from "@mui/icons-material/ArticleRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import { Box, ButtonBase, Fab, IconButton, Tooltip, Typography } from "@mui/material";
-import { useCallback } from "react";
+import { memo, useCallback, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Post } from "@/domain/models/post";
 import {
@@ -16,13 +16,17 @@ import {
 } from "@/features/discovery/application/discovery_clock";
 import {
   TimelineFilter,
+  type TimelineOrder,
   timelineFilterProvider,
+  timelineOrderOf,
   timelinePostsProvider,
+  timelinePostWithId,
 } from "@/features/discovery/application/timeline_providers";
 import {
   postImagesOf,
   TimelinePostCard,
 } from "@/features/discovery/presentation/widgets/timeline_post_card";
+import type { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -145,66 +149,108 @@ export function estimatedPostHeight(post: Post): number {
   return 150 + lines * 22 + media + 12;
 }
 
-function TimelineList({ posts, myId }: { posts: readonly Post[]; myId: string | null }) {
+/** A post's card, drawn again only when that post changes (its like), not when another does. */
+const TimelineRow = memo(function TimelineRow({
+  postId,
+  myId,
+  now,
+  onLike,
+  onCannotGiftSelf,
+}: {
+  postId: string;
+  myId: string | null;
+  now: Instant;
+  onLike: (postId: string) => void;
+  onCannotGiftSelf: () => void;
+}) {
+  const post = useWatch(timelinePostsProvider.select(timelinePostWithId(postId)));
+  const like = useCallback(() => onLike(postId), [onLike, postId]);
+  if (post === null) return null;
+  return (
+    <TimelinePostCard
+      post={post}
+      isOwn={myId !== null && myId === post.authorUserId}
+      now={now}
+      onLike={like}
+      onCannotGiftSelf={onCannotGiftSelf}
+    />
+  );
+});
+
+function TimelineList({ order, myId }: { order: TimelineOrder; myId: string | null }) {
   const container = useContainer();
   const mounted = useMounted();
-  // Read as the list draws (its posts arrive or change), not as it scrolls: rows drawn by a
-  // scroll keep the ones already drawn as they are.
+  // Read as the list draws (its posts arrive, or a refresh lands), not as it scrolls or a like
+  // lands: rows drawn by a scroll keep the ones already drawn as they are.
   const now = localNowOf(container.read(discoveryClockProvider));
+  const listed = new Map(
+    (container.read(timelinePostsProvider).valueOrNull ?? []).map((post) => [post.id, post]),
+  );
+  const estimateHeight = (postId: string) => {
+    const post = listed.get(postId);
+    return post === undefined ? 200 : estimatedPostHeight(post);
+  };
+  const onLike = useCallback(
+    (postId: string) => {
+      void container
+        .read(timelinePostsProvider.notifier)
+        .toggleLike(postId)
+        .then((ok) => {
+          if (!ok && mounted())
+            void container.read(overlayControllerProvider).showSnackBar(likeFailedText);
+        });
+    },
+    [container, mounted],
+  );
+  const onCannotGiftSelf = useCallback(
+    () => void container.read(overlayControllerProvider).showSnackBar(cannotGiftSelfText),
+    [container],
+  );
   const renderRow = useCallback(
-    (post: Post, index: number, appearing: boolean) => {
-      const overlay = () => container.read(overlayControllerProvider);
-      const card = (
-        <TimelinePostCard
-          post={post}
-          isOwn={myId !== null && myId === post.authorUserId}
+    (postId: string, index: number, appearing: boolean) => {
+      const row = (
+        <TimelineRow
+          postId={postId}
+          myId={myId}
           now={now}
-          onLike={() => {
-            void container
-              .read(timelinePostsProvider.notifier)
-              .toggleLike(post.id)
-              .then((ok) => {
-                if (!ok && mounted()) void overlay().showSnackBar(likeFailedText);
-              });
-          }}
-          onCannotGiftSelf={() => void overlay().showSnackBar(cannotGiftSelfText)}
+          onLike={onLike}
+          onCannotGiftSelf={onCannotGiftSelf}
         />
       );
       return (
         // the gap between cards is each row's own, so it is measured with it
         <Box sx={{ px: "16px", pb: "12px" }}>
-          {appearing && index < revealedRows ? (
-            <TavraReveal index={index}>{card}</TavraReveal>
-          ) : (
-            card
-          )}
+          {appearing && index < revealedRows ? <TavraReveal index={index}>{row}</TavraReveal> : row}
         </Box>
       );
     },
-    [container, mounted, myId, now],
+    [myId, now, onLike, onCannotGiftSelf],
   );
   return (
     <VirtualList
-      items={posts}
+      items={order.ids}
       height="100%"
       ariaLabel="投稿一覧"
       paddingTop={16}
       paddingBottom={floatingButtonRoom}
       keyOf={postKey}
-      estimateHeight={estimatedPostHeight}
+      estimateHeight={estimateHeight}
       renderRow={renderRow}
     />
   );
 }
 
-const postKey = (post: Post) => post.id;
+const postKey = (postId: string) => postId;
 
 export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
   const container = useContainer();
   const navigation = useAppNavigation();
   const filter = useWatch(timelineFilterProvider);
-  const posts = useWatch(timelinePostsProvider);
+  // the order of the posts, not the posts: a like draws its own row again, not the list
+  const order = useWatch(timelinePostsProvider.select(timelineOrderOf));
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
+  // a refresh that brings the same posts leaves the order as it was; the times still move on
+  const [, setRefreshes] = useState(0);
   const manage = () => void navigation.go(AppRoute.postManage);
   return (
     <ScreenFrame
@@ -233,17 +279,20 @@ export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
       />
       <PullToRefresh
         label="タイムライン"
-        onRefresh={() => container.read(timelinePostsProvider.notifier).refresh()}
+        onRefresh={async () => {
+          await container.read(timelinePostsProvider.notifier).refresh();
+          setRefreshes((count) => count + 1);
+        }}
       >
         <AsyncValueView
-          value={posts}
+          value={order}
           errorMessage="タイムラインを読み込めませんでした"
           onRetry={() => container.invalidate(timelinePostsProvider)}
-          data={(list) =>
-            list.length === 0 ? (
+          data={(listed) =>
+            listed.ids.length === 0 ? (
               <EmptyTimeline filter={filter} />
             ) : (
-              <TimelineList posts={list} myId={myId} />
+              <TimelineList order={listed} myId={myId} />
             )
           }
         />

@@ -191,16 +191,14 @@ function ProfilePage({ user }: { user: User }) {
     useWatch(currentUserProvider).valueOrNull ?? null,
   );
   const isMe = viewer !== null && viewer.id === user.id;
-  const schedule = useWatch(profileScheduleProvider(user.id));
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const [tab, setTab] = useState<ProfileTab>(ProfileTab.profile);
-  const dragStart = useRef<number | null>(null);
-  // The header paints first; the tab's content follows in the next frame.
-  const [contentReady, setContentReady] = useState(false);
+  // The header paints first; the tabs, their content, the sections below and the action bar
+  // follow in the next frame, so the tap is answered by what it came for.
+  const [restReady, setRestReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setContentReady(true));
+    const frame = requestAnimationFrame(() => setRestReady(true));
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -227,53 +225,78 @@ function ProfilePage({ user }: { user: User }) {
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
         <ProfileHeader user={user} isMe={isMe} />
-        <Tabs
-          value={tab.index}
-          onChange={(_event, index: number) => setTab(tabs[index] ?? ProfileTab.profile)}
-          variant="scrollable"
-          scrollButtons={false}
-          sx={{ background: AppPalette.white, borderBottom: `1px solid ${AppPalette.hairline}` }}
-        >
-          {tabs.map((entry) => (
-            <Tab key={entry.name} label={entry.label} />
-          ))}
-        </Tabs>
-        <Box
-          data-testid="profile-tab-content"
-          sx={{ p: "12px", touchAction: "pan-y" }}
-          onPointerDown={(event) => {
-            dragStart.current = event.clientX;
-          }}
-          onPointerUp={(event) => {
-            if (dragStart.current === null) return;
-            const next = swipedTabIndex(tab.index, event.clientX - dragStart.current);
-            dragStart.current = null;
-            if (next !== tab.index) setTab(tabs[next] ?? tab);
-          }}
-          onPointerCancel={() => {
-            dragStart.current = null;
-          }}
-        >
-          {contentReady ? (
-            <ProfileTabView tab={tab} user={user} isMe={isMe} />
-          ) : (
-            <SectionLoading height={160} />
-          )}
-        </Box>
-        <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-          <ProfileAccordion title="通話情報">
-            <ProfileCallInfoCard
-              user={user}
-              schedule={schedule}
-              onRetry={() => container.invalidate(profileScheduleProvider(user.id))}
-            />
-          </ProfileAccordion>
-          <ProfileAccordion title={isMe ? "親密度" : `あなたと${user.displayName}の親密度`}>
-            <ProfileIntimacyCard userId={user.id} displayName={user.displayName} isMe={isMe} />
-          </ProfileAccordion>
-        </Box>
+        {restReady ? (
+          <ProfileRest user={user} isMe={isMe} />
+        ) : (
+          <>
+            <Box aria-hidden sx={tabStripRoom} />
+            <Box sx={{ p: "12px" }}>
+              <SectionLoading height={160} />
+            </Box>
+          </>
+        )}
       </Box>
-      {!isMe && <ProfileActionBar user={user} />}
+      {!isMe && restReady && <ProfileActionBar user={user} />}
     </ScreenFrame>
+  );
+}
+
+/** The tab strip's place while it is still to come, so nothing under the header moves. */
+const tabStripRoom = {
+  height: 48,
+  background: AppPalette.white,
+  borderBottom: `1px solid ${AppPalette.hairline}`,
+} as const;
+
+/** Below the header: the tabs (tap or swipe) and their content, call information and intimacy. */
+function ProfileRest({ user, isMe }: { user: User; isMe: boolean }) {
+  const schedule = useWatch(profileScheduleProvider(user.id));
+  const container = useContainer();
+  const [tab, setTab] = useState<ProfileTab>(ProfileTab.profile);
+  const dragStart = useRef<number | null>(null);
+  return (
+    <>
+      <Tabs
+        value={tab.index}
+        onChange={(_event, index: number) => setTab(tabs[index] ?? ProfileTab.profile)}
+        variant="scrollable"
+        scrollButtons={false}
+        sx={{ background: AppPalette.white, borderBottom: `1px solid ${AppPalette.hairline}` }}
+      >
+        {tabs.map((entry) => (
+          <Tab key={entry.name} label={entry.label} />
+        ))}
+      </Tabs>
+      <Box
+        data-testid="profile-tab-content"
+        sx={{ p: "12px", touchAction: "pan-y" }}
+        onPointerDown={(event) => {
+          dragStart.current = event.clientX;
+        }}
+        onPointerUp={(event) => {
+          if (dragStart.current === null) return;
+          const next = swipedTabIndex(tab.index, event.clientX - dragStart.current);
+          dragStart.current = null;
+          if (next !== tab.index) setTab(tabs[next] ?? tab);
+        }}
+        onPointerCancel={() => {
+          dragStart.current = null;
+        }}
+      >
+        <ProfileTabView tab={tab} user={user} isMe={isMe} />
+      </Box>
+      <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        <ProfileAccordion title="通話情報">
+          <ProfileCallInfoCard
+            user={user}
+            schedule={schedule}
+            onRetry={() => container.invalidate(profileScheduleProvider(user.id))}
+          />
+        </ProfileAccordion>
+        <ProfileAccordion title={isMe ? "親密度" : `あなたと${user.displayName}の親密度`}>
+          <ProfileIntimacyCard userId={user.id} displayName={user.displayName} isMe={isMe} />
+        </ProfileAccordion>
+      </Box>
+    </>
   );
 }

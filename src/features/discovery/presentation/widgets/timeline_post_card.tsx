@@ -7,11 +7,9 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import ChatBubbleOutlineRounded from "@mui/icons-material/ChatBubbleOutlineRounded";
 import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
-import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
-import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import ImageRounded from "@mui/icons-material/ImageRounded";
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
-import { type CSSProperties, memo, useState } from "react";
+import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -19,9 +17,10 @@ import { PostKind } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
+import { sameButTheLike } from "@/features/discovery/application/timeline_providers";
+import { LikeButton } from "@/features/discovery/presentation/widgets/timeline_like_button";
 import type { Instant } from "@/foundation/record";
 import { availabilityToneOf, DiscoveryTones } from "@/kit/widgets/discovery_tones";
-import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { OnlineDot } from "@/kit/widgets/online_status";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
 import { TavraCard } from "@/kit/widgets/tavra_card";
@@ -160,94 +159,27 @@ function ReactionButton({
   );
 }
 
-const burstDirections = [
-  [0, -1],
-  [0.9, -0.6],
-  [-0.9, -0.6],
-  [0.7, 0.5],
-  [-0.7, 0.5],
-] as const;
-
-/** A ring and five small hearts flying out behind the heart; nothing under reduced motion. */
-function LikeBurst({ color }: { color: string }) {
-  if (!useMotionAllowed()) return null;
-  return (
-    <Box
-      aria-hidden
-      data-testid="like-burst"
-      sx={{
-        position: "absolute",
-        left: "50%",
-        top: "50%",
-        width: 0,
-        height: 0,
-        pointerEvents: "none",
-        "@keyframes likeRing": {
-          from: { width: 9.6, height: 9.6, opacity: 0.5 },
-          to: { width: 43.2, height: 43.2, opacity: 0 },
-        },
-        "@keyframes likeHeart": {
-          from: { transform: "translate(-50%, -50%) translate(0, 0)", opacity: 1 },
-          to: {
-            transform: "translate(-50%, -50%) translate(var(--dx), var(--dy))",
-            opacity: 0,
-          },
-        },
-      }}
-    >
-      <Box
-        sx={{
-          position: "absolute",
-          transform: "translate(-50%, -50%)",
-          borderRadius: "50%",
-          border: `2px solid ${color}`,
-          animation: "likeRing 520ms cubic-bezier(0.33, 1, 0.68, 1) forwards",
-        }}
-      />
-      {burstDirections.map(([dx, dy]) => (
-        <FavoriteRounded
-          key={`${dx},${dy}`}
-          style={{ "--dx": `${dx * 18}px`, "--dy": `${dy * 18}px` } as CSSProperties}
-          sx={{
-            position: "absolute",
-            fontSize: 7,
-            color,
-            animation: "likeHeart 520ms cubic-bezier(0.33, 1, 0.68, 1) forwards",
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
-
-function LikeButton({ count, liked, onTap }: { count: number; liked: boolean; onTap: () => void }) {
-  const [bursts, setBursts] = useState(0);
-  const color = liked ? DiscoveryTones.liked : DiscoveryTones.reaction;
-  const Heart = liked ? FavoriteRounded : FavoriteBorderRounded;
-  return (
-    <ButtonBase
-      aria-pressed={liked}
-      aria-label={`いいね ${TavraFormat.number(count)}`}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (!liked) setBursts((n) => n + 1);
-        onTap();
-      }}
-      sx={{ flex: 1, borderRadius: "12px", py: "6px", gap: "4px", color }}
-    >
-      <Box sx={{ position: "relative", display: "inline-flex" }}>
-        {bursts > 0 && <LikeBurst key={bursts} color={DiscoveryTones.liked} />}
-        <Heart sx={{ fontSize: 18 }} />
-      </Box>
-      <Typography variant="labelMedium" component="span" sx={{ color }}>
-        {`いいね ${TavraFormat.number(count)}`}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
 function openAuthor(navigation: AppRouteNavigation, userId: string) {
   void navigation.push(AppRoute.profileDetail, { params: { userId } });
+}
+
+type TimelinePostCardProps = {
+  post: Post;
+  isOwn: boolean;
+  now: Instant;
+  onLike: () => void;
+  onCannotGiftSelf: () => void;
+};
+
+/** A card draws again when its post changes, but not for a like: its heart watches that. */
+function sameCard(a: TimelinePostCardProps, b: TimelinePostCardProps): boolean {
+  return (
+    a.isOwn === b.isOwn &&
+    a.now === b.now &&
+    a.onLike === b.onLike &&
+    a.onCannotGiftSelf === b.onCannotGiftSelf &&
+    sameButTheLike(a.post, b.post)
+  );
 }
 
 export const TimelinePostCard = memo(function TimelinePostCard({
@@ -256,13 +188,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
   now,
   onLike,
   onCannotGiftSelf,
-}: {
-  post: Post;
-  isOwn: boolean;
-  now: Instant;
-  onLike: () => void;
-  onCannotGiftSelf: () => void;
-}) {
+}: TimelinePostCardProps) {
   const navigation = useAppNavigation();
   const config = useWatch(appConfigProvider);
   const author = useWatch(userByIdProvider(post.authorUserId)).valueOrNull ?? null;
@@ -339,7 +265,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
           )}
           <Divider sx={{ my: "10px" }} />
           <Box sx={{ display: "flex" }}>
-            <LikeButton count={post.likeCount} liked={post.isLikedByMe} onTap={onLike} />
+            <LikeButton post={post} onTap={onLike} />
             <ReactionButton
               label="コメント"
               count={post.commentCount}
@@ -388,4 +314,4 @@ export const TimelinePostCard = memo(function TimelinePostCard({
       </Box>
     </TavraCard>
   );
-});
+}, sameCard);
