@@ -3,7 +3,7 @@
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { signInReady } from "./auth_support";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { largeText, launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
 
@@ -67,14 +67,7 @@ describe("at 200 % text", () => {
     page = await newPhonePage(browser);
     await page.emulateMedia({ reducedMotion: "reduce" });
     await signInReady(page, origin);
-    await page.addInitScript(() => {
-      document.addEventListener("readystatechange", () => {
-        if (document.readyState !== "interactive") return;
-        const style = document.createElement("style");
-        style.textContent = "html { font-size: 200% !important; }";
-        document.head.append(style);
-      });
-    });
+    await largeText(page);
   });
   afterAll(async () => {
     await browser?.close();

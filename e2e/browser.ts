@@ -105,3 +105,15 @@ export function nextResponse(
   response.catch(() => undefined);
   return response;
 }
+
+/** The device's text size at 200 %, in force before the app starts, as on a phone set to it. */
+export async function largeText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener("readystatechange", () => {
+      if (document.readyState !== "interactive") return;
+      const style = document.createElement("style");
+      style.textContent = "html { font-size: 200% !important; }";
+      document.head.append(style);
+    });
+  });
+}

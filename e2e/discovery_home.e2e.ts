@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { asTheApp, signInReady } from "./booking_support";
-import { sharedPhoneBrowser } from "./browser";
+import { largeText, sharedPhoneBrowser } from "./browser";
 import { shot } from "./discovery_support";
 import { standInOrigin } from "./file_world";
 import { stub } from "./stub_control";
@@ -102,14 +102,7 @@ describe("the home screen", () => {
     const page = await browser.phonePage("home-large-text");
     await signInReady(page, origin);
     // The device's text size is in force before the app starts, as on a phone set to it.
-    await page.addInitScript(() => {
-      document.addEventListener("readystatechange", () => {
-        if (document.readyState !== "interactive") return;
-        const style = document.createElement("style");
-        style.textContent = "html { font-size: 200% !important; }";
-        document.head.append(style);
-      });
-    });
+    await largeText(page);
     await page.goto(`${origin}/home`);
     await page.getByRole("list", { name: "配信一覧" }).waitFor();
     const pill = page.getByTestId("coin-balance-pill");

@@ -3,7 +3,7 @@
 // time on air that a live room's record counts.
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { sharedPhoneBrowser } from "./browser";
+import { largeText, sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { openRoom } from "./group_room_support";
 import { stub } from "./stub_control";
@@ -37,18 +37,6 @@ async function expectWhole(locator: Locator, what: string): Promise<void> {
   }
   if (fitted)
     expect(inside(await boxOf(text), await boxOf(locator)), `${what} inside its box`).toBe(true);
-}
-
-/** The device's text size in force before the app starts, as on a phone set to it. */
-async function largeText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    document.addEventListener("readystatechange", () => {
-      if (document.readyState !== "interactive") return;
-      const style = document.createElement("style");
-      style.textContent = "html { font-size: 200% !important; }";
-      document.head.append(style);
-    });
-  });
 }
 
 type Errors = Window & { __errors: string[] };
