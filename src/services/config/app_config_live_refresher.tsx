@@ -30,7 +30,9 @@ export function isConfigReloadEvent(event: RealtimeEvent | null | undefined): bo
 
 export interface AppConfigReloadTarget {
   repository(): AppConfigRepository;
-  replace(config: AppConfig, source: AppConfigSource): void;
+  /** The backend's document the app runs on, if it runs on one. */
+  runningDocument(): string | null;
+  replace(config: AppConfig, source: AppConfigSource, document?: string): void;
 }
 
 /** One reload at a time; requests during a reload collapse into one more after it. */
@@ -47,8 +49,8 @@ export class AppConfigReloader {
     }
     this.reloading = true;
     try {
-      const fetched = await this.target.repository().fetchWithSource();
-      this.target.replace(fetched.config, fetched.source);
+      const fetched = await this.target.repository().fetchIfChanged(this.target.runningDocument());
+      if (fetched) this.target.replace(fetched.config, fetched.source, fetched.document);
     } catch {
       // The configuration stays as it was; the next event tries again.
     } finally {
@@ -67,8 +69,9 @@ export function AppConfigLiveRefresher({ children }: { children?: ReactNode }) {
   const reloader = useRef<AppConfigReloader | null>(null);
   reloader.current ??= new AppConfigReloader({
     repository: () => ref.read(appConfigRepositoryProvider),
-    replace: (config, source) =>
-      ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source),
+    runningDocument: () => ref.read(editableAppConfigProvider.notifier).runningDocument,
+    replace: (config, source, document) =>
+      ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source, document),
   });
   useEffect(() => {
     if (!client) return;
