@@ -85,9 +85,10 @@ const planningPass = "TAVRA_CHUNK_PLANNING";
  * (the entry's, start-up's, sign-in's), each module exactly where that build had it before the
  * first screen, so no screen's code moves in front of it. The page names the start-up and sign-in
  * chunks as module preloads beside the entry, so the three download at once instead of each
- * being found only once the one before it has run. A stored session's first screen, the home tab
- * in its shell, gets a fourth chunk the same way (start-up asks for it when a session is stored):
- * in some sixty chunks, their requests alone took half a second of a slow phone's main thread.
+ * being found only once the one before it has run. The tabs' shell and a stored session's first
+ * screen, the home tab, get a chunk each the same way (start-up asks for both when a session is
+ * stored): in some sixty chunks, their requests alone took half a second of a slow phone's main
+ * thread. The shell's stands apart, so another tab opened first does not wait for home's code.
  */
 function firstScreenChunks(configFile: string): Plugin {
   const startRoots = [
@@ -98,10 +99,8 @@ function firstScreenChunks(configFile: string): Plugin {
     "/src/features/settings/application/privacy_settings.ts",
   ];
   const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];
-  const homeRoots = [
-    "/src/features/shell/presentation/main_shell.tsx",
-    "/src/features/discovery/presentation/home_screen.tsx",
-  ];
+  const shellRoots = ["/src/features/shell/presentation/main_shell.tsx"];
+  const homeRoots = ["/src/features/discovery/presentation/home_screen.tsx"];
   return {
     name: "tavra-first-screen-chunks",
     apply: (_config, { command }) => command === "build" && process.env[planningPass] !== "1",
@@ -178,10 +177,12 @@ function firstScreenChunks(configFile: string): Plugin {
         );
       const starts = rootedAt(startRoots);
       const signIns = rootedAt(signInRoots);
+      const shells = rootedAt(shellRoots);
       const homes = rootedAt(homeRoots);
       if (
         starts.length !== startRoots.length ||
         signIns.length !== signInRoots.length ||
+        shells.length !== shellRoots.length ||
         homes.length !== homeRoots.length
       ) {
         throw new Error("the start-up chunks were not found: update firstScreenChunks");
@@ -191,8 +192,10 @@ function firstScreenChunks(configFile: string): Plugin {
       for (const id of entry) start.delete(id);
       const signIn = modulesFrom(signIns);
       for (const id of [...entry, ...start]) signIn.delete(id);
+      const shell = modulesFrom(shells);
+      for (const id of [...entry, ...start, ...signIn]) shell.delete(id);
       const home = modulesFrom(homes);
-      for (const id of [...entry, ...start, ...signIn]) home.delete(id);
+      for (const id of [...entry, ...start, ...signIn, ...shell]) home.delete(id);
       return {
         build: {
           rolldownOptions: {
@@ -204,6 +207,7 @@ function firstScreenChunks(configFile: string): Plugin {
                   { name: "entry", priority: 3, test: (id: string) => entry.has(id) },
                   { name: "start", priority: 2, test: (id: string) => start.has(id) },
                   { name: "sign_in", priority: 1, test: (id: string) => signIn.has(id) },
+                  { name: "shell", priority: 0, test: (id: string) => shell.has(id) },
                   { name: "home", priority: 0, test: (id: string) => home.has(id) },
                 ],
               },
