@@ -83,7 +83,11 @@ describe("AppConfigReloader", () => {
 });
 
 describe("AppConfigLiveRefresher", () => {
-  async function mount(stored: Record<string, string>, startupDocument: string | null = null) {
+  async function mount(
+    stored: Record<string, string>,
+    startupDocument: string | null = null,
+    afterStart?: (run: () => void) => () => void,
+  ) {
     const preferences = new MemoryPreferences(stored);
     const events = new StreamController<RealtimeEvent>();
     const repository = new ControlledRepository();
@@ -100,7 +104,7 @@ describe("AppConfigLiveRefresher", () => {
     });
     render(
       <ProviderScope container={container}>
-        <AppConfigLiveRefresher>
+        <AppConfigLiveRefresher afterStart={afterStart}>
           <p>子</p>
         </AppConfigLiveRefresher>
       </ProviderScope>,
@@ -164,6 +168,33 @@ describe("AppConfigLiveRefresher", () => {
     });
     expect(container.read(appConfigProvider).configVersion).toBe(4);
     expect(repository.running).toEqual([startup, startup, changed]);
+  });
+
+  it("holds the reloads asked for before the start, then makes them one", async () => {
+    let start = () => {};
+    const { events, repository } = await mount({}, null, (run) => {
+      start = run;
+      return () => {};
+    });
+    await act(async () => {
+      events.add(event("reconnected"));
+      events.add(event("config"));
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(0);
+    await act(async () => {
+      start();
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(1);
+    // once started, every event reloads at once
+    await act(async () => {
+      repository.pending[0].resolve(null);
+      await settle();
+      events.add(event("config"));
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(2);
   });
 
   it("ignores other kinds", async () => {

@@ -63,7 +63,17 @@ export class AppConfigReloader {
   }
 }
 
-export function AppConfigLiveRefresher({ children }: { children?: ReactNode }) {
+export interface AppConfigLiveRefresherProps {
+  children?: ReactNode;
+  /**
+   * Holds the reloads asked for before it calls back (the app: until its first screen is up,
+   * which the first connection's reload would only slow down); they are then one reload.
+   * Returns what cancels it.
+   */
+  afterStart?: (run: () => void) => () => void;
+}
+
+export function AppConfigLiveRefresher({ children, afterStart }: AppConfigLiveRefresherProps) {
   const ref = useProviderRef();
   const client = useWatch(realtimeClientProvider);
   const reloader = useRef<AppConfigReloader | null>(null);
@@ -75,9 +85,21 @@ export function AppConfigLiveRefresher({ children }: { children?: ReactNode }) {
   });
   useEffect(() => {
     if (!client) return;
-    return client.events.listen((event) => {
-      if (isConfigReloadEvent(event)) void reloader.current?.reload();
+    let started = afterStart === undefined;
+    let held = false;
+    const cancel = afterStart?.(() => {
+      started = true;
+      if (held) void reloader.current?.reload();
     });
-  }, [client]);
+    const stop = client.events.listen((event) => {
+      if (!isConfigReloadEvent(event)) return;
+      if (started) void reloader.current?.reload();
+      else held = true;
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [client, afterStart]);
   return <>{children}</>;
 }
