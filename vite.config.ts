@@ -85,7 +85,12 @@ const planningPass = "TAVRA_CHUNK_PLANNING";
  * (the entry's, start-up's, sign-in's), each module exactly where that build had it before the
  * first screen, so no screen's code moves in front of it. The page names the start-up and sign-in
  * chunks as module preloads beside the entry, so the three download at once instead of each
- * being found only once the one before it has run.
+ * being found only once the one before it has run. The tabs' shell and a stored session's first
+ * screen, the home tab, get a chunk each the same way (start-up asks for both when a session is
+ * stored): in some sixty chunks, their requests alone took half a second of a slow phone's main
+ * thread. The shell's stands apart, so another tab opened first does not wait for home's code,
+ * and what they share with the watchers mounted after any first screen (sign-in's too) stands in
+ * a third, so those watchers do not fetch the screens' code behind a signed-out user's back.
  */
 function firstScreenChunks(configFile: string): Plugin {
   const startRoots = [
@@ -96,6 +101,13 @@ function firstScreenChunks(configFile: string): Plugin {
     "/src/features/settings/application/privacy_settings.ts",
   ];
   const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];
+  const shellRoots = ["/src/features/shell/presentation/main_shell.tsx"];
+  const homeRoots = ["/src/features/discovery/presentation/home_screen.tsx"];
+  const watcherRoots = [
+    "/src/features/wallet/presentation/login_bonus_host.tsx",
+    "/src/features/call/presentation/incoming_call_watcher.tsx",
+    "/src/features/group/presentation/widgets/room_audio_keep_alive.tsx",
+  ];
   return {
     name: "tavra-first-screen-chunks",
     apply: (_config, { command }) => command === "build" && process.env[planningPass] !== "1",
@@ -172,7 +184,16 @@ function firstScreenChunks(configFile: string): Plugin {
         );
       const starts = rootedAt(startRoots);
       const signIns = rootedAt(signInRoots);
-      if (starts.length !== startRoots.length || signIns.length !== signInRoots.length) {
+      const shells = rootedAt(shellRoots);
+      const homes = rootedAt(homeRoots);
+      const watchers = rootedAt(watcherRoots);
+      if (
+        starts.length !== startRoots.length ||
+        signIns.length !== signInRoots.length ||
+        shells.length !== shellRoots.length ||
+        homes.length !== homeRoots.length ||
+        watchers.length !== watcherRoots.length
+      ) {
         throw new Error("the start-up chunks were not found: update firstScreenChunks");
       }
       const entry = modulesFrom(chunks.filter((chunk) => chunk.isEntry));
@@ -180,6 +201,13 @@ function firstScreenChunks(configFile: string): Plugin {
       for (const id of entry) start.delete(id);
       const signIn = modulesFrom(signIns);
       for (const id of [...entry, ...start]) signIn.delete(id);
+      const watched = modulesFrom(watchers);
+      const shell = modulesFrom(shells);
+      const home = modulesFrom(homes);
+      const signedIn = new Set([...shell, ...home].filter((id) => watched.has(id)));
+      for (const id of [...entry, ...start, ...signIn]) signedIn.delete(id);
+      for (const id of [...entry, ...start, ...signIn, ...signedIn]) shell.delete(id);
+      for (const id of [...entry, ...start, ...signIn, ...signedIn, ...shell]) home.delete(id);
       return {
         build: {
           rolldownOptions: {
@@ -191,6 +219,9 @@ function firstScreenChunks(configFile: string): Plugin {
                   { name: "entry", priority: 3, test: (id: string) => entry.has(id) },
                   { name: "start", priority: 2, test: (id: string) => start.has(id) },
                   { name: "sign_in", priority: 1, test: (id: string) => signIn.has(id) },
+                  { name: "signed_in", priority: 0, test: (id: string) => signedIn.has(id) },
+                  { name: "shell", priority: 0, test: (id: string) => shell.has(id) },
+                  { name: "home", priority: 0, test: (id: string) => home.has(id) },
                 ],
               },
             },

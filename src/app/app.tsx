@@ -6,6 +6,7 @@
  */
 
 import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { afterFirstScreen } from "@/app/first_screen";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
@@ -38,7 +39,7 @@ export function TavraApp() {
     <ScreenCaptureGuard>
       <RoomAudioKeepAlive />
       <IncomingCallWatcher>
-        <AppConfigLiveRefresher>
+        <AppConfigLiveRefresher afterStart={afterFirstScreen}>
           <AppGateRefresher>
             <ThemeProvider theme={AppTheme.light}>
               <CssBaseline />

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import {
   appConfigProvider,
+  editableAppConfigProvider,
   operatorConfigKey,
   serverConfigKey,
 } from "@/data/config/app_config_providers";
@@ -101,6 +102,10 @@ describe("bootstrapOverrides", () => {
     const container = createContainer({ overrides: result.overrides });
     expect(container.read(appVersionProvider).display).toBe("2.3.0 (7)");
     expect(container.read(appConfigProvider).configVersion).toBe(77);
+    // the live refresh holds the backend's next answer to this very text
+    expect(container.read(editableAppConfigProvider.notifier).runningDocument).toBe(
+      JSON.stringify(backendDocument),
+    );
     expect(container.read(bootstrapDegradationsProvider)).toBe(degradations);
     expect(
       await container.read(sharedPreferencesProvider).getStringList("diagnostics.error_logs.v1"),

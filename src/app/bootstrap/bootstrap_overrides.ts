@@ -14,6 +14,7 @@ import {
   editableAppConfigProvider,
   readStoredAppConfigTexts,
   type StoredAppConfigTexts,
+  startupAppConfigDocumentProvider,
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
@@ -195,6 +196,7 @@ export async function bootstrapOverrides(
   if (monitor) overrides.push(connectivityMonitorProvider.overrideWithValue(monitor));
   overrides.push(
     adminDefaultAppConfigProvider.overrideWithValue(config),
+    startupAppConfigDocumentProvider.overrideWithValue(obtainedConfig.document ?? null),
     appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
     builtInAppConfigProvider.overrideWithValue(builtIn),
     storedAppConfigTextsProvider.overrideWithValue(

@@ -45,16 +45,33 @@ export interface StartServices {
   prefetchFirstScreen?(): void;
 }
 
+/** Where a stored session lands on the home tab: the app's start and the tab itself. */
+const homeLandings = new Set(["/", "/home"]);
+
+/**
+ * The home tab's screen and the shell around it; each one's own imports are found only once it
+ * has arrived, so asked for at the router's match they would come in a chain of four or five
+ * round trips after the start-up work.
+ */
+function prefetchSignedInHome(): void {
+  import("@/features/shell/presentation/main_shell").catch(() => {});
+  import("@/features/discovery/presentation/home_screen").catch(() => {});
+}
+
 /**
  * The route frame is needed by every first screen; the sign-in screen is the first one exactly
- * when no session is stored. Asked for only once the router has matched, they would download
- * one after the other behind the start-up work.
+ * when no session is stored, the home tab when one is and the app opens on it. Asked for only
+ * once the router has matched, they would download one after the other behind the start-up work.
  */
 function prefetchFirstScreen(): void {
   import("@/app/app_frame").catch(() => {});
   new AuthTokenStore(new WebSecureStorage())
     .read()
-    .then((token) => (token === null ? import("@/features/auth/presentation/login_screen") : null))
+    .then((token) => {
+      if (token === null) return import("@/features/auth/presentation/login_screen");
+      if (homeLandings.has(globalThis.location?.pathname ?? "")) prefetchSignedInHome();
+      return null;
+    })
     .catch(() => {});
 }
 

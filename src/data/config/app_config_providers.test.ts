@@ -14,6 +14,7 @@ import {
   readStoredAppConfigTexts,
   reliabilityConfigProvider,
   serverConfigKey,
+  startupAppConfigDocumentProvider,
   storedAppConfigTextsProvider,
 } from "./app_config_providers";
 
@@ -21,12 +22,17 @@ function configWith(version: number): AppConfig {
   return AppConfig.fromJson({ ...minimalConfigJson(), configVersion: version });
 }
 
-async function containerWith(stored: Record<string, string>, startup = configWith(1)) {
+async function containerWith(
+  stored: Record<string, string>,
+  startup = configWith(1),
+  startupDocument: string | null = null,
+) {
   const preferences = new MemoryPreferences(stored);
   const container = createContainer({
     overrides: [
       sharedPreferencesProvider.overrideWithValue(preferences),
       adminDefaultAppConfigProvider.overrideWithValue(startup),
+      startupAppConfigDocumentProvider.overrideWithValue(startupDocument),
       storedAppConfigTextsProvider.overrideWithValue(await readStoredAppConfigTexts(preferences)),
       appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
     ],
@@ -98,6 +104,39 @@ describe("the app's configuration", () => {
       expect(await preferences.getString(serverConfigKey)).toBe(cached);
     },
   );
+
+  it.each([
+    [
+      "the operator override, which the backend's always replaces",
+      { [operatorConfigKey]: "o" },
+      null,
+    ],
+    ["the cached copy", { [serverConfigKey]: "c" }, "c"],
+    ["the start-up configuration's", {}, "s"],
+  ])("runs on the document of %s", async (_name, names, document) => {
+    const texts = { o: text(configWith(3)), c: text(configWith(2)), s: text(configWith(1)) };
+    const stored = Object.fromEntries(
+      Object.entries(names).map(([key, name]) => [key, texts[name as keyof typeof texts]]),
+    );
+    const { container } = await containerWith(stored, configWith(1), texts.s);
+    const notifier = container.read(editableAppConfigProvider.notifier);
+    container.read(appConfigProvider);
+    expect(notifier.runningDocument).toBe(
+      document === null ? null : texts[document as keyof typeof texts],
+    );
+  });
+
+  it("runs on the document it was handed, and on none for a built-in default", async () => {
+    const { container, preferences } = await containerWith({}, configWith(1), "start");
+    const notifier = container.read(editableAppConfigProvider.notifier);
+    notifier.replaceFromServer(configWith(9), "fetched", "nine");
+    expect(notifier.runningDocument).toBe("nine");
+    // the text as sent is what is cached, not the records written out again
+    await Promise.resolve();
+    expect(await preferences.getString(serverConfigKey)).toBe("nine");
+    notifier.replaceFromServer(configWith(0), "builtIn");
+    expect(notifier.runningDocument).toBeNull();
+  });
 
   it("fails without the start-up override, and the reliability defaults still stand", () => {
     const container = createContainer();

@@ -34,6 +34,8 @@ export type AppConfigSource = "fetched" | "cached" | "builtIn";
 export interface AppConfigFetch {
   readonly config: AppConfig;
   readonly source: AppConfigSource;
+  /** The JSON text it was read from, when the backend sent it or it is the cached copy. */
+  readonly document?: string;
 }
 
 /** The JSON text as a configuration; null when it is no JSON object or does not read. */
@@ -111,6 +113,11 @@ export const reliabilityConfigProvider = provider<ReliabilityConfig>(
   { name: "reliabilityConfigProvider" },
 );
 
+/** The JSON text of the configuration obtained at start-up, when it is the backend's or the cached copy. */
+export const startupAppConfigDocumentProvider = provider<string | null>(() => null, {
+  name: "startupAppConfigDocumentProvider",
+});
+
 /** The configuration obtained at start-up (fetched, cached or built in). */
 export const adminDefaultAppConfigProvider = provider<AppConfig>(
   () => {
@@ -131,28 +138,46 @@ export const adminPreferencesOrNullProvider = provider<Preferences | null>(
 );
 
 export class EditableAppConfigNotifier extends Notifier<AppConfig> {
+  /**
+   * The backend's JSON text the running configuration was read from; null for the operator
+   * override and the built-in default, which a fetched configuration always replaces.
+   */
+  private document: string | null = null;
+
   build(): AppConfig {
     const startup = this.ref.watch(adminDefaultAppConfigProvider);
     const stored = this.ref.watch(storedAppConfigTextsProvider);
-    return (
-      decodeAppConfigOrNull(stored.operatorOverride) ??
-      decodeAppConfigOrNull(stored.serverCopy) ??
-      startup
-    );
+    const startupDocument = this.ref.watch(startupAppConfigDocumentProvider);
+    const override = decodeAppConfigOrNull(stored.operatorOverride);
+    if (override) {
+      this.document = null;
+      return override;
+    }
+    const copy = decodeAppConfigOrNull(stored.serverCopy);
+    this.document = copy ? stored.serverCopy : startupDocument;
+    return copy ?? startup;
+  }
+
+  /** The backend's document the running configuration was read from, if it was. */
+  get runningDocument(): string | null {
+    return this.document;
   }
 
   /**
    * Makes `config` the app's configuration; caches it only when the backend
    * sent it (`source` "fetched"). The stored operator override is left alone
-   * and takes effect again at the next start.
+   * and takes effect again at the next start. `document` is the JSON text it
+   * was read from, when known.
    */
-  replaceFromServer(config: AppConfig, source: AppConfigSource): void {
+  replaceFromServer(config: AppConfig, source: AppConfigSource, document?: string): void {
     this.state = config;
+    this.document = source === "builtIn" ? null : (document ?? null);
     if (source !== "fetched") return;
     const preferences = this.ref.read(adminPreferencesOrNullProvider);
     if (!preferences) return;
     try {
-      void preferences.setString(serverConfigKey, JSON.stringify(config.toJson())).catch(() => {});
+      const text = document ?? JSON.stringify(config.toJson());
+      void preferences.setString(serverConfigKey, text).catch(() => {});
     } catch {
       // A configuration that cannot be written stays in use, uncached.
     }

@@ -109,3 +109,40 @@ describe("ApiAppConfigRepository.fetch", () => {
     expect(await preferences?.getString(serverConfigKey)).toBe("[1]");
   });
 });
+
+describe("ApiAppConfigRepository.fetchIfChanged", () => {
+  const sent = JSON.stringify(configJson(5));
+  // [case, reply, stored copy, running document, version answered or none, source]
+  it.each([
+    ["the document it runs on", { body: { config: configJson(5), version: 8 } }, sent, sent, null],
+    ["another document", { body: { config: configJson(5) } }, cachedText, cachedText, 5, "fetched"],
+    ["no running document", { body: { config: configJson(5) } }, sent, null, 5, "fetched"],
+    ["no connection, the cached copy it runs on", "offline" as const, cachedText, cachedText, null],
+    ["no connection, another cached copy", "offline" as const, cachedText, sent, 2, "cached"],
+    ["no connection, nothing cached", "offline" as const, null, sent, 0, "builtIn"],
+  ])("%s", async (_name, reply, copy, running, version, source?: string) => {
+    const stored: Record<string, string | number> =
+      copy === null ? {} : { [serverConfigKey]: copy, [serverConfigVersionKey]: 3 };
+    const { repository, preferences } = setup(reply as Replier, stored);
+    const fetched = await repository.fetchIfChanged(running);
+    expect(fetched && [fetched.config.configVersion, fetched.source]).toEqual(
+      version === null ? null : [version, source],
+    );
+    if (fetched === null) {
+      // nothing written either: the stored copy and its version stay
+      expect(await preferences?.getString(serverConfigKey)).toBe(copy);
+      expect(await preferences?.getInt(serverConfigVersionKey)).toBe(3);
+    }
+  });
+
+  it("answers the text each configuration was read from", async () => {
+    const fetched = await setup({ body: { config: configJson(5) } }).repository.fetchIfChanged(
+      null,
+    );
+    expect(fetched?.document).toBe(sent);
+    const cached = await setup("offline", {
+      [serverConfigKey]: cachedText,
+    }).repository.fetchIfChanged(null);
+    expect(cached?.document).toBe(cachedText);
+  });
+});

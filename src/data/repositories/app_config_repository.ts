@@ -23,6 +23,11 @@ export interface AppConfigRepository {
   fetch(): Promise<AppConfig>;
   /** The same, with whether it was fetched, cached or built in. */
   fetchWithSource(): Promise<AppConfigFetch>;
+  /**
+   * The same, unless the answer is the very document given (the one the app runs on): then none,
+   * with nothing read into records and nothing written.
+   */
+  fetchIfChanged(running: string | null): Promise<AppConfigFetch | null>;
 }
 
 export class ApiAppConfigRepository implements AppConfigRepository {
@@ -37,6 +42,11 @@ export class ApiAppConfigRepository implements AppConfigRepository {
   }
 
   async fetchWithSource(): Promise<AppConfigFetch> {
+    // with no running document to match, every answer is a configuration
+    return (await this.fetchIfChanged(null)) as AppConfigFetch;
+  }
+
+  async fetchIfChanged(running: string | null): Promise<AppConfigFetch | null> {
     try {
       const response = await this.client.get<unknown>(appConfigPath);
       const reply = response.data;
@@ -47,21 +57,24 @@ export class ApiAppConfigRepository implements AppConfigRepository {
         !isJsonObject(reply) ||
         !isJsonObject(reply.config)
       )
-        return await this.cachedOrDefault();
+        return await this.cachedOrDefault(running);
+      // Comparing the text costs a few milliseconds; reading the records, a tenth of a second.
+      const document = JSON.stringify(reply.config);
+      if (running !== null && document === running) return null;
       const config = AppConfig.fromJson(reply.config);
-      await this.keepCopy(reply.config, reply.version);
-      return { config, source: "fetched" };
+      await this.keepCopy(document, reply.version);
+      return { config, source: "fetched", document };
     } catch {
-      return this.cachedOrDefault();
+      return this.cachedOrDefault(running);
     }
   }
 
   // A copy that cannot be stored costs only the next offline start, never the configuration the
   // backend has just sent.
-  private async keepCopy(config: unknown, version: unknown): Promise<void> {
+  private async keepCopy(document: string, version: unknown): Promise<void> {
     if (!this.preferences) return;
     try {
-      await this.preferences.setString(serverConfigKey, JSON.stringify(config));
+      await this.preferences.setString(serverConfigKey, document);
       if (typeof version === "number")
         await this.preferences.setInt(serverConfigVersionKey, Math.trunc(version));
     } catch {
@@ -69,7 +82,7 @@ export class ApiAppConfigRepository implements AppConfigRepository {
     }
   }
 
-  private async cachedOrDefault(): Promise<AppConfigFetch> {
+  private async cachedOrDefault(running: string | null): Promise<AppConfigFetch | null> {
     const builtIn: AppConfigFetch = { config: this.defaults, source: "builtIn" };
     const preferences = this.preferences;
     if (!preferences) return builtIn;
@@ -80,10 +93,11 @@ export class ApiAppConfigRepository implements AppConfigRepository {
       return builtIn;
     }
     if (!text) return builtIn;
+    if (running !== null && text === running) return null;
     try {
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) return builtIn;
-      return { config: AppConfig.fromJson(json), source: "cached" };
+      return { config: AppConfig.fromJson(json), source: "cached", document: text };
     } catch {
       // A copy that cannot be read is removed, so the next fallback goes straight to the default.
       preferences.remove(serverConfigKey).catch(() => {});

@@ -8,6 +8,7 @@ import {
   operatorConfigKey,
   readStoredAppConfigTexts,
   serverConfigKey,
+  startupAppConfigDocumentProvider,
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
 import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
@@ -30,13 +31,19 @@ const config = (version: number) =>
   AppConfig.fromJson({ ...minimalConfigJson(), configVersion: version });
 const event = (kind: string) => RealtimeEvent.fromJson({ kind });
 
-/** A repository whose fetches the test answers one by one. */
+/** A repository whose fetches the test answers one by one; none stands for "unchanged". */
 class ControlledRepository implements AppConfigRepository {
-  readonly pending: Deferred<AppConfigFetch>[] = [];
-  fetchWithSource() {
-    const next = new Deferred<AppConfigFetch>();
+  readonly pending: Deferred<AppConfigFetch | null>[] = [];
+  /** The running document each fetch was given. */
+  readonly running: (string | null)[] = [];
+  fetchIfChanged(running: string | null) {
+    const next = new Deferred<AppConfigFetch | null>();
     this.pending.push(next);
+    this.running.push(running);
     return next.promise;
+  }
+  async fetchWithSource() {
+    return (await this.fetchIfChanged(null)) ?? { config: config(0), source: "builtIn" as const };
   }
   async fetch() {
     return (await this.fetchWithSource()).config;
@@ -51,6 +58,7 @@ describe("AppConfigReloader", () => {
     const replaced: number[] = [];
     const reloader = new AppConfigReloader({
       repository: () => repository,
+      runningDocument: () => null,
       replace: (c) => replaced.push(c.configVersion),
     });
     const first = reloader.reload();
@@ -75,7 +83,11 @@ describe("AppConfigReloader", () => {
 });
 
 describe("AppConfigLiveRefresher", () => {
-  async function mount(stored: Record<string, string>) {
+  async function mount(
+    stored: Record<string, string>,
+    startupDocument: string | null = null,
+    afterStart?: (run: () => void) => () => void,
+  ) {
     const preferences = new MemoryPreferences(stored);
     const events = new StreamController<RealtimeEvent>();
     const repository = new ControlledRepository();
@@ -83,6 +95,7 @@ describe("AppConfigLiveRefresher", () => {
       overrides: [
         sharedPreferencesProvider.overrideWithValue(preferences),
         adminDefaultAppConfigProvider.overrideWithValue(config(1)),
+        startupAppConfigDocumentProvider.overrideWithValue(startupDocument),
         storedAppConfigTextsProvider.overrideWithValue(await readStoredAppConfigTexts(preferences)),
         appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
         appConfigRepositoryProvider.overrideWithValue(repository),
@@ -91,7 +104,7 @@ describe("AppConfigLiveRefresher", () => {
     });
     render(
       <ProviderScope container={container}>
-        <AppConfigLiveRefresher>
+        <AppConfigLiveRefresher afterStart={afterStart}>
           <p>子</p>
         </AppConfigLiveRefresher>
       </ProviderScope>,
@@ -129,6 +142,59 @@ describe("AppConfigLiveRefresher", () => {
     expect(repository.pending).toHaveLength(2);
     expect(container.read(appConfigProvider).configVersion).toBe(6);
     expect(await preferences.getString(serverConfigKey)).toBe(cached);
+  });
+
+  it("leaves the configuration as it is when the backend answers the document it came from", async () => {
+    const startup = JSON.stringify(config(1).toJson());
+    const { container, events, repository } = await mount({}, startup);
+    const running = container.read(appConfigProvider);
+    await act(async () => {
+      events.add(event("reconnected"));
+      await settle();
+      repository.pending[0].resolve(null);
+      await settle();
+    });
+    expect(repository.running).toEqual([startup]);
+    expect(container.read(appConfigProvider)).toBe(running);
+    // a change the backend makes later is still taken, and its text is what the next one is held to
+    const changed = JSON.stringify(config(4).toJson());
+    await act(async () => {
+      events.add(event("config"));
+      await settle();
+      repository.pending[1].resolve({ config: config(4), source: "fetched", document: changed });
+      await settle();
+      events.add(event("config"));
+      await settle();
+    });
+    expect(container.read(appConfigProvider).configVersion).toBe(4);
+    expect(repository.running).toEqual([startup, startup, changed]);
+  });
+
+  it("holds the reloads asked for before the start, then makes them one", async () => {
+    let start = () => {};
+    const { events, repository } = await mount({}, null, (run) => {
+      start = run;
+      return () => {};
+    });
+    await act(async () => {
+      events.add(event("reconnected"));
+      events.add(event("config"));
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(0);
+    await act(async () => {
+      start();
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(1);
+    // once started, every event reloads at once
+    await act(async () => {
+      repository.pending[0].resolve(null);
+      await settle();
+      events.add(event("config"));
+      await settle();
+    });
+    expect(repository.pending).toHaveLength(2);
   });
 
   it("ignores other kinds", async () => {

@@ -30,7 +30,9 @@ export function isConfigReloadEvent(event: RealtimeEvent | null | undefined): bo
 
 export interface AppConfigReloadTarget {
   repository(): AppConfigRepository;
-  replace(config: AppConfig, source: AppConfigSource): void;
+  /** The backend's document the app runs on, if it runs on one. */
+  runningDocument(): string | null;
+  replace(config: AppConfig, source: AppConfigSource, document?: string): void;
 }
 
 /** One reload at a time; requests during a reload collapse into one more after it. */
@@ -47,8 +49,8 @@ export class AppConfigReloader {
     }
     this.reloading = true;
     try {
-      const fetched = await this.target.repository().fetchWithSource();
-      this.target.replace(fetched.config, fetched.source);
+      const fetched = await this.target.repository().fetchIfChanged(this.target.runningDocument());
+      if (fetched) this.target.replace(fetched.config, fetched.source, fetched.document);
     } catch {
       // The configuration stays as it was; the next event tries again.
     } finally {
@@ -61,20 +63,43 @@ export class AppConfigReloader {
   }
 }
 
-export function AppConfigLiveRefresher({ children }: { children?: ReactNode }) {
+export interface AppConfigLiveRefresherProps {
+  children?: ReactNode;
+  /**
+   * Holds the reloads asked for before it calls back (the app: until its first screen is up,
+   * which the first connection's reload would only slow down); they are then one reload.
+   * Returns what cancels it.
+   */
+  afterStart?: (run: () => void) => () => void;
+}
+
+export function AppConfigLiveRefresher({ children, afterStart }: AppConfigLiveRefresherProps) {
   const ref = useProviderRef();
   const client = useWatch(realtimeClientProvider);
   const reloader = useRef<AppConfigReloader | null>(null);
   reloader.current ??= new AppConfigReloader({
     repository: () => ref.read(appConfigRepositoryProvider),
-    replace: (config, source) =>
-      ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source),
+    runningDocument: () => ref.read(editableAppConfigProvider.notifier).runningDocument,
+    replace: (config, source, document) =>
+      ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source, document),
   });
   useEffect(() => {
     if (!client) return;
-    return client.events.listen((event) => {
-      if (isConfigReloadEvent(event)) void reloader.current?.reload();
+    let started = afterStart === undefined;
+    let held = false;
+    const cancel = afterStart?.(() => {
+      started = true;
+      if (held) void reloader.current?.reload();
     });
-  }, [client]);
+    const stop = client.events.listen((event) => {
+      if (!isConfigReloadEvent(event)) return;
+      if (started) void reloader.current?.reload();
+      else held = true;
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [client, afterStart]);
   return <>{children}</>;
 }

@@ -36,6 +36,7 @@ export function renderAvailabilityScreen(
   const repository: AppConfigRepository = {
     fetch: async () => backend,
     fetchWithSource: async () => ({ config: backend, source: "fetched" }),
+    fetchIfChanged: async () => ({ config: backend, source: "fetched" }),
   };
   const container = createContainer({
     overrides: [
