@@ -73,6 +73,29 @@ describe("the authenticated client's interceptor", () => {
     expect(await storage.read(authTokenKey)).toBe("tok-1");
   });
 
+  it.each([
+    ["sent signed out", null],
+    ["sent under an earlier sign-in", "tok-0"],
+  ])("keeps a newer session when a 401 answers a request %s", async (_name, sentWith) => {
+    const storage = new MemorySecureStorage(sentWith === null ? {} : { [authTokenKey]: sentWith });
+    let answer: (reply: Response) => void = () => {};
+    const fetch = (() =>
+      new Promise<Response>((resolve) => {
+        answer = resolve;
+      })) as unknown as typeof globalThis.fetch;
+    const client = new HttpClient({ baseUrl: base, fetch });
+    client.addInterceptor(authInterceptor(new AuthTokenStore(storage), base));
+    const pending = client.get("/api/realtime").catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // the sign-in completes while that request is out
+    await storage.write(authTokenKey, "tok-1");
+    await storage.write(authUserKey, '{"id":"u1"}');
+    answer(json(401));
+    expect(await pending).toBeInstanceOf(HttpError);
+    expect(await storage.read(authTokenKey)).toBe("tok-1");
+    expect(await storage.read(authUserKey)).toBe('{"id":"u1"}');
+  });
+
   it("sends no header after a 401 cleared the token", async () => {
     let status = 401;
     const { client, seen } = setup({ [authTokenKey]: "tok-1" }, () => json(status));

@@ -1,7 +1,7 @@
 /**
  * The authenticated client's interceptor: it adds the stored bearer token to
- * requests for the backend, and ends the stored session on a 401 before the
- * error reaches the caller.
+ * requests for the backend, and ends the stored session on a 401 to a request
+ * that carried it, before the error reaches the caller.
  */
 
 import type { AuthTokenStore } from "@/foundation/session/auth_token_store";
@@ -31,7 +31,13 @@ export function authInterceptor(tokenStore: AuthTokenStore, backendUrl: string):
       if (token && toBackend(request)) request.headers.set(authorizationHeader, `Bearer ${token}`);
     },
     async onError(error) {
-      if (error.response?.status === 401) await tokenStore.clear();
+      if (error.response?.status !== 401) return undefined;
+      // A 401 ends the session it was sent under. One that answers a request sent before the
+      // stored token was (signed out, or under an earlier sign-in) must not end the new one.
+      const stored = await tokenStore.read();
+      const sent = error.request.headers.get(authorizationHeader);
+      if (stored && sent !== `Bearer ${stored}`) return undefined;
+      await tokenStore.clear();
       return undefined;
     },
   };
