@@ -108,7 +108,8 @@ export class ApiAuthRepository extends ApiRepository implements AuthRepository {
       } catch (error) {
         if (!(error instanceof HttpError)) throw error;
         if (error.response?.status === 401) {
-          await this.store.clear();
+          // only the session this check was made under; a sign-in meanwhile stays
+          if ((await this.store.read()) === token) await this.store.clear();
           return null;
         }
         return this.storedUser();
