@@ -156,7 +156,8 @@ describe("user code", () => {
     expect(await stub.bodiesOf(origin, "PUT /api/users/me/code")).toEqual([]);
 
     await button.click();
-    await page.getByRole("button", { name: "変更する" }).click();
+    // the dialog's own button: by name alone it also matches the page's "このIDに変更する"
+    await page.getByRole("dialog").getByRole("button", { name: "変更する", exact: true }).click();
     await page.getByText("完了").waitFor();
     await page.getByText("変えました。新しいIDは tavra_12cd34ef です。").waitFor();
     await page.getByText("もう変えられません").waitFor();
@@ -185,7 +186,8 @@ describe("user code", () => {
     await open(page, origin, "/settings/user-code", "IDの変更");
     await page.getByRole("textbox", { name: "新しいID" }).fill("abcd1234");
     await page.getByRole("button", { name: "このIDに変更する" }).click();
-    await page.getByRole("button", { name: "変更する" }).click();
+    // the dialog's own button: by name alone it also matches the page's "このIDに変更する"
+    await page.getByRole("dialog").getByRole("button", { name: "変更する", exact: true }).click();
     await page.getByText("変更できませんでした", { exact: true }).waitFor();
     await page.getByText("このIDはすでに使われています").waitFor();
     expect(await page.getByRole("textbox", { name: "新しいID" }).inputValue()).toBe("abcd1234");
