@@ -20,7 +20,9 @@ afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 
 const birthdayTemplate = "t_birthday_1";
 const greetingTemplate = "t_greeting_1";
-const now = MockClock.now;
+// The seed's birthdays fall on Japan's date, the rule reads the device's local one: noon in
+// Japan is the same date in either, whatever the hour and zone the tests run at.
+const now = MockClock.todayAt(12);
 const birthdayPeople = MockUsers.all.filter(
   (user) => user.id !== "u_001" && BirthdayGreetingRules.isBirthdayOn(user, now),
 );
@@ -32,7 +34,10 @@ const noBirthday = MockUsers.all.find(
 
 function fixture(preferences: Preferences = new MemoryPreferences()) {
   const clock = new FakeClock();
-  const repository = new MockChatRepository(() => builtInAppConfig(), preferences, { clock });
+  const repository = new MockChatRepository(() => builtInAppConfig(), preferences, {
+    clock,
+    now: () => now,
+  });
   const run = <T>(operation: Promise<T>) => settle(clock, operation);
   return { repository, run, preferences, clock };
 }
