@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { lazyOf, MountedWhenIdle } from "./deferred_slot";
+import { lazyOf, MountedWhenIdle, Shown } from "./deferred_slot";
 import { markFirstScreenShown } from "./first_screen";
 
 afterEach(cleanup);
@@ -55,5 +55,35 @@ describe("MountedWhenIdle", () => {
     expect(started).toHaveBeenCalledTimes(1);
     rerender(<MountedWhenIdle view={view} now={false} />);
     expect(started).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Shown", () => {
+  it("draws nothing while its code cannot be fetched, and asks again once back online", async () => {
+    let fetched = 0;
+    const view = lazyOf(async () => {
+      fetched++;
+      if (fetched === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <p>watching</p>;
+    });
+    render(
+      <>
+        <Counter />
+        <Shown view={view} />
+      </>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetched).toBe(1);
+    expect(screen.queryByText("watching")).toBeNull();
+    expect(screen.getByText("mounts 1")).toBeTruthy();
+    await act(async () => {
+      window.dispatchEvent(new Event("online"));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fetched).toBe(2);
+    expect(screen.getByText("watching")).toBeTruthy();
+    expect(screen.getByText("mounts 1")).toBeTruthy();
   });
 });

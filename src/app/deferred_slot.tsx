@@ -14,18 +14,70 @@ import {
   Suspense,
   useEffect,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { afterFirstScreen } from "./first_screen";
 
-export type LoadedView = LazyExoticComponent<ComponentType>;
+/** How long a slot whose code failed waits before trying again, unless the device comes online. */
+export const slotRetryMs = 15_000;
+
+/**
+ * A view asked for when it is first rendered. When its code cannot be fetched (offline, say), the
+ * slot draws nothing instead of failing the app around it, and asks again once the device is back
+ * online, or after `slotRetryMs`.
+ */
+export class LoadedView {
+  private current: LazyExoticComponent<ComponentType> | null = null;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly load: () => Promise<ComponentType>) {}
+
+  get view(): LazyExoticComponent<ComponentType> {
+    this.current ??= lazy(() =>
+      this.load().then(
+        (View): { default: ComponentType } => ({ default: View }),
+        () => ({ default: this.waitingToRetry }),
+      ),
+    );
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly attempt = (): number => this.version;
+
+  private readonly retry = () => {
+    this.current = null;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  private readonly waitingToRetry: ComponentType = () => {
+    useEffect(() => {
+      const timer = globalThis.setTimeout(this.retry, slotRetryMs);
+      globalThis.addEventListener("online", this.retry);
+      return () => {
+        globalThis.clearTimeout(timer);
+        globalThis.removeEventListener("online", this.retry);
+      };
+    }, []);
+    return null;
+  };
+}
 
 /** The view of `load`, asked for when it is first rendered. */
 export function lazyOf(load: () => Promise<ComponentType>): LoadedView {
-  return lazy(() => load().then((View) => ({ default: View })));
+  return new LoadedView(load);
 }
 
-/** Shows `view` once loaded, nothing before. */
-export function Shown({ view: View }: { view: LoadedView }) {
+/** Shows `view` once loaded, nothing before (nor while its fetch waits to be tried again). */
+export function Shown({ view }: { view: LoadedView }) {
+  useSyncExternalStore(view.subscribe, view.attempt);
+  const View = view.view;
   return (
     <Suspense fallback={null}>
       <View />
