@@ -3,6 +3,7 @@
 // time on air that a live room's record counts.
 import type { Locator, Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { signInReady } from "./auth_support";
 import { largeText, sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { openRoom } from "./group_room_support";
@@ -147,8 +148,9 @@ describe("the voice room at 390 px", () => {
 
   it("counts a live room's time on air up to now, and an ended one's to its end", async () => {
     const page = await browser.phonePage("room-record-live");
-    await openRoom(page, origin, "gcr_001");
-    await page.getByTestId("room.statusLine").waitFor();
+    // the record alone, as a link opens it: reloaded onto it from inside the live room, the
+    // host was now and then closed out to the lobby, which is not what this measures
+    await signInReady(page, origin);
     await page.goto(`${origin}/group-calls/gcr_001/ended`);
     await page.getByText("配信中", { exact: true }).waitFor();
     // The sample room went on air 25 minutes before the world started.
