@@ -29,11 +29,14 @@ import {
   recruitmentEntriesProvider,
   recruitmentFilterProvider,
 } from "@/features/recruitment/application/recruitment_providers";
-import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
+import {
+  RecruitmentCard,
+  RecruitmentCardColumn,
+} from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
-import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
+import { reloadAll } from "@/kit/widgets/pull_to_refresh";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -269,36 +272,26 @@ export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean
               onAction={create}
             />
           ) : (
-            <PullToRefresh
+            <RecruitmentCardColumn
               label="募集一覧"
               onRefresh={() => reloadAll(container, recruitmentEntriesProvider)}
             >
-              <Box
-                sx={{
-                  p: "16px",
-                  pb: `${floatingButtonRoom}px`,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: "10px",
-                }}
-              >
-                {list.map((entry) => {
-                  const r = entry.recruitment;
-                  const locked = entry.hasApplied || (entry.isFinished(now) && !entry.isMine);
-                  return (
-                    <RecruitmentCard
-                      key={r.id}
-                      entry={entry}
-                      categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
-                      estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
-                      now={now}
-                      onTap={() => openDetail(entry)}
-                      onAction={locked ? undefined : () => openDetail(entry)}
-                    />
-                  );
-                })}
-              </Box>
-            </PullToRefresh>
+              {list.map((entry) => {
+                const r = entry.recruitment;
+                const locked = entry.hasApplied || (entry.isFinished(now) && !entry.isMine);
+                return (
+                  <RecruitmentCard
+                    key={r.id}
+                    entry={entry}
+                    categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
+                    estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
+                    now={now}
+                    onTap={() => openDetail(entry)}
+                    onAction={locked ? undefined : () => openDetail(entry)}
+                  />
+                );
+              })}
+            </RecruitmentCardColumn>
           )
         }
       />

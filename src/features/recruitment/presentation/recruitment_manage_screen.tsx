@@ -8,11 +8,14 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { myRecruitmentEntriesProvider } from "@/features/recruitment/application/recruitment_providers";
-import { RecruitmentCard } from "@/features/recruitment/presentation/widgets/recruitment_card";
+import {
+  RecruitmentCard,
+  RecruitmentCardColumn,
+} from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
-import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
-import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
+import { reloadAll } from "@/kit/widgets/pull_to_refresh";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -62,43 +65,33 @@ export function RecruitmentManageScreen() {
               onAction={create}
             />
           ) : (
-            <PullToRefresh
+            <RecruitmentCardColumn
               label="募集管理"
               onRefresh={() => reloadAll(container, myRecruitmentEntriesProvider)}
             >
-              <Box
-                sx={{
-                  p: "16px",
-                  pb: `${floatingButtonRoom}px`,
-                  display: "flex",
-                  flexDirection: "column",
-                  gap: "10px",
-                }}
-              >
-                {list.map((entry) => {
-                  const r = entry.recruitment;
-                  return (
-                    <Box key={r.id}>
-                      <RecruitmentCard
-                        entry={entry}
-                        categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
-                        estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
-                        now={now}
-                        onTap={() => open(r.id)}
-                        onAction={() => open(r.id)}
-                      />
-                      {!entry.isFinished(now) && (
-                        <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-                          <Button startIcon={<LockRounded />} onClick={() => void close(r.id)}>
-                            この募集を締め切る
-                          </Button>
-                        </Box>
-                      )}
-                    </Box>
-                  );
-                })}
-              </Box>
-            </PullToRefresh>
+              {list.map((entry) => {
+                const r = entry.recruitment;
+                return (
+                  <Box key={r.id}>
+                    <RecruitmentCard
+                      entry={entry}
+                      categoryName={AppConfigLookup.categoryNameOf(config, r.categoryId)}
+                      estimateCoins={r.offeredRatePerMinuteCoins * r.desiredDurationMinutes}
+                      now={now}
+                      onTap={() => open(r.id)}
+                      onAction={() => open(r.id)}
+                    />
+                    {!entry.isFinished(now) && (
+                      <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
+                        <Button startIcon={<LockRounded />} onClick={() => void close(r.id)}>
+                          この募集を締め切る
+                        </Button>
+                      </Box>
+                    )}
+                  </Box>
+                );
+              })}
+            </RecruitmentCardColumn>
           )
         }
       />

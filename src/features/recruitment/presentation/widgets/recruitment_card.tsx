@@ -8,11 +8,13 @@ import GroupsRounded from "@mui/icons-material/GroupsRounded";
 import TimerRounded from "@mui/icons-material/TimerRounded";
 import WavingHandRounded from "@mui/icons-material/WavingHandRounded";
 import { Box, Typography } from "@mui/material";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { CallType, RecruitmentKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import type { Instant } from "@/foundation/record";
+import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
+import { floatingButtonRoom } from "@/kit/widgets/screen_frame";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
@@ -21,6 +23,33 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AppPalette } from "@/services/theme";
 
 export const goneOwnerName = "退会したユーザー";
+
+/** A list of recruitment cards that a pull reads again, with room under the last for the floating button. */
+export function RecruitmentCardColumn({
+  label,
+  onRefresh,
+  children,
+}: {
+  label: string;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  return (
+    <PullToRefresh label={label} onRefresh={onRefresh}>
+      <Box
+        sx={{
+          p: "16px",
+          pb: `${floatingButtonRoom}px`,
+          display: "flex",
+          flexDirection: "column",
+          gap: "10px",
+        }}
+      >
+        {children}
+      </Box>
+    </PullToRefresh>
+  );
+}
 
 export function RecruitmentKindTag({
   kind,
