@@ -26,7 +26,7 @@ interface Audited {
   readonly signedIn: boolean;
 }
 
-const pages: readonly Audited[] = [
+const allPages: readonly Audited[] = [
   { name: "sign-in", path: "/login", signedIn: false },
   { name: "home", path: "/home", signedIn: true },
   { name: "chat", path: "/chat", signedIn: true },
@@ -36,6 +36,10 @@ const pages: readonly Audited[] = [
   { name: "wallet", path: "/coin/purchase", signedIn: true },
   { name: "voice room lobby", path: "/rooms", signedIn: true },
 ];
+
+// LIGHTHOUSE_PAGES="sign-in,home" audits only those, for a quicker look at one change
+const chosen = process.env.LIGHTHOUSE_PAGES?.split(",").map((name) => name.trim());
+const pages = chosen ? allPages.filter((page) => chosen.includes(page.name)) : allPages;
 
 type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>["lhr"];
 
