@@ -1,14 +1,27 @@
 // The small HTTP pieces every part of the stand-in backend answers with.
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { gzipSync } from "node:zlib";
 
 export type Json = Record<string, unknown>;
 
+/** Replies below this many bytes go out as they are: compressing them gains nothing. */
+const compressedFrom = 1024;
+
+/** A JSON reply, compressed when the client takes gzip, as a backend's server sends it. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): undefined {
+  // a body of undefined has no JSON text: the reply is empty, as ever
+  const text = Buffer.from((JSON.stringify(body) as string | undefined) ?? "");
+  const accepted = String(res.req?.headers["accept-encoding"] ?? "");
+  const compressed = text.length >= compressedFrom && /\bgzip\b/.test(accepted);
+  const sent = compressed ? gzipSync(text, { level: 6 }) : text;
   res.writeHead(status, {
     "content-type": "application/json; charset=utf-8",
     "cache-control": "no-store",
+    "content-length": sent.length,
+    vary: "accept-encoding",
+    ...(compressed ? { "content-encoding": "gzip" } : {}),
   });
-  res.end(JSON.stringify(body));
+  res.end(sent);
 }
 
 /**
