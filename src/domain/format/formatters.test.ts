@@ -26,6 +26,16 @@ describe("TavraFormat numbers and money", () => {
   ])("%s gives %s", (_name, format, expected) => {
     expect(format()).toBe(expected);
   });
+
+  it("writes whole numbers as Intl's ja-JP form does, without asking it", () => {
+    const intl = new Intl.NumberFormat("ja-JP", { maximumFractionDigits: 3 });
+    const wholes = [
+      1, 12, 123, 1_234, 12_345, 123_456, 1_234_567, 10_000_000, -7, -1_000, -999_999,
+    ];
+    for (const value of [...wholes, Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]) {
+      expect(TavraFormat.number(value)).toBe(intl.format(value));
+    }
+  });
 });
 
 describe("TavraFormat durations", () => {

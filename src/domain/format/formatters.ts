@@ -25,8 +25,20 @@ function decimal(): Intl.NumberFormat {
   return decimalFormat;
 }
 
+/**
+ * A whole number's ja-JP text, grouped by hand: the first Intl number format wakes the locale's
+ * data, some 100 ms on a slow phone, and most numbers shown (counts, coins) are whole.
+ */
+function groupedInteger(value: number): string {
+  const digits = String(Math.abs(value));
+  let text = digits.slice(0, ((digits.length - 1) % 3) + 1);
+  for (let at = text.length; at < digits.length; at += 3) text += `,${digits.slice(at, at + 3)}`;
+  return value < 0 ? `-${text}` : text;
+}
+
 /** The decimal text; a value that rounds to zero is written "0", never "-0". */
 function formatDecimal(value: number): string {
+  if (Number.isSafeInteger(value)) return groupedInteger(value);
   const text = decimal().format(value);
   return text === "-0" ? "0" : text;
 }
