@@ -111,4 +111,45 @@ describe("PaintSurface", () => {
     expect(paint).toHaveBeenCalledTimes(2);
     expect(copies.size).toBe(0);
   });
+
+  it("paints at the device's pixel ratio unless told a lower most", () => {
+    vi.stubGlobal("devicePixelRatio", 3);
+    const { container } = render(
+      <>
+        <PaintSurface paint={vi.fn()} width={40} height={30} />
+        <PaintSurface paint={vi.fn()} width={40} height={30} maxPixelRatio={1} />
+        <PaintSurface paint={vi.fn()} width={40} height={30} maxPixelRatio={4} />
+      </>,
+    );
+    const sizes = [...container.querySelectorAll("canvas")].map((canvas) => [
+      canvas.width,
+      canvas.height,
+    ]);
+    expect(sizes).toEqual([
+      [120, 90],
+      [40, 30],
+      [120, 90],
+    ]);
+  });
+
+  it("leaves paintings past the task's budget to a later task", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    let clockMs = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => clockMs);
+    const slow = vi.fn(() => {
+      clockMs += 20;
+    });
+    const waiting = vi.fn();
+    render(
+      <>
+        <PaintSurface paint={slow} width={10} height={10} />
+        <PaintSurface paint={waiting} width={10} height={10} />
+      </>,
+    );
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(waiting).not.toHaveBeenCalled();
+    act(() => vi.runAllTimers());
+    expect(waiting).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
 });

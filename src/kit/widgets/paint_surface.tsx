@@ -5,7 +5,9 @@
  * whose first report arrives with the frame's own layout.
  *
  * Still surfaces that name what they draw (`stillKey`) share one drawing per
- * key, size and pixel ratio, copied onto each canvas. Animated surfaces draw
+ * key, size and pixel ratio, copied onto each canvas. Paintings outside the
+ * ticker take turns (`paintInTurn`), so a screen of painted cards does not
+ * paint in one long task. Animated surfaces draw
  * on the page's one frame ticker, straight into the canvas (no React render
  * per frame), and rest while off screen or on a covered page.
  */
@@ -13,6 +15,7 @@
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from "react";
 import type { Canvas2D } from "./canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
+import { dropPaintTurn, paintInTurn } from "./paint_turns";
 
 /** Draws one frame; `nowMs` is the clock's time for animated surfaces, 0 for still ones. */
 export type FramePainter = (
@@ -34,6 +37,11 @@ export interface PaintSurfaceProps {
    * surface with the same key and size shows one shared drawing.
    */
   stillKey?: string;
+  /**
+   * The most canvas pixels per logical pixel. A soft drawing (blurred shapes) looks the same at
+   * fewer, and a blur's cost grows with every pixel: at a phone's 3 it would cost nine times 1.
+   */
+  maxPixelRatio?: number;
   style?: CSSProperties;
   testId?: string;
 }
@@ -102,10 +110,11 @@ function draw(
   paint: FramePainter,
   nowMs: number,
   stillKey: string | undefined,
+  maxPixelRatio: number,
 ): void {
   const context = canvas.getContext("2d");
   if (!context) return;
-  const ratio = globalThis.devicePixelRatio || 1;
+  const ratio = Math.min(globalThis.devicePixelRatio || 1, maxPixelRatio);
   sizeCanvas(canvas, box, ratio);
   const shared =
     stillKey !== undefined && box.width > 0 && box.height > 0
@@ -126,6 +135,7 @@ export const PaintSurface = memo(function PaintSurface({
   height,
   animated = false,
   stillKey,
+  maxPixelRatio = Number.POSITIVE_INFINITY,
   style,
   testId,
 }: PaintSurfaceProps) {
@@ -144,10 +154,19 @@ export const PaintSurface = memo(function PaintSurface({
 
   const redraw = (nowMs: number) => {
     const canvas = canvasRef.current;
-    if (canvas) draw(canvas, boxRef.current, paintRef.current, nowMs, sharedKeyRef.current);
+    if (canvas) {
+      draw(canvas, boxRef.current, paintRef.current, nowMs, sharedKeyRef.current, maxPixelRatio);
+    }
   };
   const redrawRef = useRef(redraw);
   redrawRef.current = redraw;
+  const tickerRef = useRef(ticker);
+  tickerRef.current = ticker;
+  // every painting but the ticker's frames: it takes its turn, and reads the clock when it runs
+  const repaintRef = useRef(() => {
+    paintInTurn(canvasRef, () => redrawRef.current(tickerRef.current.clock.nowMs()));
+  });
+  useEffect(() => () => dropPaintTurn(canvasRef), []);
 
   // A fixed size is known at once. A fluid one is followed by a ResizeObserver, whose first
   // report comes after the frame's layout: asking for the size here would lay the page out.
@@ -156,13 +175,13 @@ export const PaintSurface = memo(function PaintSurface({
     if (!canvas) return;
     if (sized) {
       boxRef.current = { width, height };
-      redrawRef.current(ticker.clock.nowMs());
+      repaintRef.current();
       return;
     }
     if (typeof ResizeObserver === "undefined") {
       const rect = canvas.getBoundingClientRect();
       boxRef.current = { width: width ?? rect.width, height: height ?? rect.height };
-      redrawRef.current(ticker.clock.nowMs());
+      repaintRef.current();
       return;
     }
     const observer = new ResizeObserver((entries) => {
@@ -173,19 +192,19 @@ export const PaintSurface = memo(function PaintSurface({
       const box = boxRef.current;
       if (next.width === box.width && next.height === box.height && canvas.width > 0) return;
       boxRef.current = next;
-      redrawRef.current(ticker.clock.nowMs());
+      repaintRef.current();
     });
     observer.observe(canvas);
     return () => observer.disconnect();
-  }, [sized, width, height, ticker]);
+  }, [sized, width, height]);
 
   // a new painter (new inputs) repaints at once, moving or not
   const painted = useRef(paint);
   useEffect(() => {
     if (painted.current === paint) return;
     painted.current = paint;
-    redrawRef.current(ticker.clock.nowMs());
-  }, [paint, ticker]);
+    repaintRef.current();
+  }, [paint]);
 
   // an animated surface scrolled out of view draws nothing until it comes back
   useEffect(() => {

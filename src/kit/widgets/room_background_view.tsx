@@ -40,6 +40,8 @@ const PatternLayer = memo(
         <PaintSurface
           paint={paint}
           stillKey={`room-pattern:${JSON.stringify(preset.toJson())}`}
+          // bokeh is blurred circles alone, as soft at one canvas pixel per logical pixel
+          maxPixelRatio={preset.pattern === RoomBackgroundPattern.bokeh ? 1 : undefined}
           testId={`room-pattern-${preset.pattern.name}`}
         />
       </div>
