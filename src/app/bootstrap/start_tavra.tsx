@@ -45,23 +45,30 @@ export interface StartServices {
   prefetchFirstScreen?(): void;
 }
 
-/** Where a stored session lands on the home tab: the app's start and the tab itself. */
-const homeLandings = new Set(["/", "/home"]);
-
 /**
- * The home tab's screen and the shell around it; each one's own imports are found only once it
- * has arrived, so asked for at the router's match they would come in a chain of four or five
- * round trips after the start-up work.
+ * The screen of each tab a stored session may open on, by the path it opens at; the shell comes
+ * with every one of them. Each one's own imports are found only once it has arrived, so asked
+ * for at the router's match they would come in a chain of round trips after the start-up work.
  */
-function prefetchSignedInHome(): void {
+const tabLandings: Readonly<Record<string, () => Promise<unknown>>> = {
+  "/": () => import("@/features/discovery/presentation/home_screen"),
+  "/home": () => import("@/features/discovery/presentation/home_screen"),
+  "/chat": () => import("@/features/chat/presentation/chat_list_screen"),
+  "/mypage": () => import("@/features/mypage/presentation/my_page_screen"),
+};
+
+function prefetchSignedInTab(path: string): void {
+  const landing = tabLandings[path];
+  if (landing === undefined) return;
   import("@/features/shell/presentation/main_shell").catch(() => {});
-  import("@/features/discovery/presentation/home_screen").catch(() => {});
+  landing().catch(() => {});
 }
 
 /**
  * The route frame is needed by every first screen; the sign-in screen is the first one exactly
- * when no session is stored, the home tab when one is and the app opens on it. Asked for only
- * once the router has matched, they would download one after the other behind the start-up work.
+ * when no session is stored, a tab's screen when one is and the app opens on that tab. Asked
+ * for only once the router has matched, they would download one after the other behind the
+ * start-up work.
  */
 function prefetchFirstScreen(): void {
   import("@/app/app_frame").catch(() => {});
@@ -69,7 +76,7 @@ function prefetchFirstScreen(): void {
     .read()
     .then((token) => {
       if (token === null) return import("@/features/auth/presentation/login_screen");
-      if (homeLandings.has(globalThis.location?.pathname ?? "")) prefetchSignedInHome();
+      prefetchSignedInTab(globalThis.location?.pathname ?? "");
       return null;
     })
     .catch(() => {});
@@ -106,15 +113,14 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The browser carries the formatting data of every locale, so there is nothing to load: asking
- * for the Japanese locale only makes sure date formatting is there. Building a formatter here
- * would cost a tenth of a second on a slow phone before the first screen, for screens that may
- * never format a date; even the question wakes the locale data, some 50 ms on a slow phone, so
- * it is asked once the first screen is up (a screen that formats sooner wakes it itself).
+ * The browser carries the formatting data of every locale, so there is nothing to load: this
+ * only makes sure date formatting is there. Asking Intl about a locale, or building a formatter,
+ * would wake the locale's data, a task of about 90 ms on a slow phone right after the first
+ * screen, for screens that may never format a date; the first one that does wakes it itself.
  */
 function initializeDateFormatting(reporter: ErrorReporter): void {
   try {
-    Intl.DateTimeFormat.supportedLocalesOf(["ja-JP"]);
+    if (typeof Intl?.DateTimeFormat !== "function") throw new Error("no date formatting");
   } catch (error) {
     reporter.report(error, stackOf(error), "bootstrap.intl");
   }
