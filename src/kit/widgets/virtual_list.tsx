@@ -98,35 +98,22 @@ function newestEndOf(instance: Virtualizer<HTMLDivElement, HTMLLIElement, string
   return Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? phoneRect).height);
 }
 
-/** What was measured of a row, else its estimate. */
-function knownSizeOf(
-  element: HTMLLIElement,
-  instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
-): number {
-  const index = instance.indexFromElement(element);
-  return (
-    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
-    instance.options.estimateSize(index)
-  );
-}
-
 /**
- * A row's measured height, from its resize observer's report only. A row is first asked for as
- * it mounts, inside React's commit, where reading its layout would lay the whole page out in
- * that task: it keeps its estimate until the report, which comes once the frame is laid out and
- * before it is painted (the list then writes the rows' places straight into the page). A page
- * out of the document reports 0 for every row: keep what was measured, else the estimate.
+ * A row's measured height. A page out of the document reports 0 for every row: keep what was
+ * measured, else the estimate.
  */
 function measureShownRow(
   element: HTMLLIElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
 ): number {
-  if (entry === undefined && typeof ResizeObserver !== "undefined") {
-    return knownSizeOf(element, instance);
-  }
   const size = measureRow(element, entry, instance);
-  return size > 0 ? size : knownSizeOf(element, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
+    instance.options.estimateSize(index)
+  );
 }
 
 /** An element's height as a ResizeObserver reports it: never read from layout. */
