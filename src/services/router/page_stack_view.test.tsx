@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useRef, useState } from "react";
 import {
   createMemoryRouter,
@@ -247,8 +247,7 @@ describe("a covered screen's place", () => {
     expect(document.activeElement).not.toBe(field);
 
     await step(() => navigation.pop());
-    // the focus comes back once the page is drawn
-    await waitFor(() => expect(document.activeElement).toBe(field));
+    expect(document.activeElement).toBe(field);
   });
 
   it("gets its scroll position back, read without laying out the page at every scroll", async () => {

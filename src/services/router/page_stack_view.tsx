@@ -15,7 +15,6 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
-  startTransition,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -69,20 +68,8 @@ function useStackRouter(): NavigationRouter {
   return context.router;
 }
 
-/**
- * The stack, followed in transitions: a page arriving (the shell and home after start-up, a
- * screen pushed by a tap) is drawn in slices between the browser's tasks, where a store read
- * through `useSyncExternalStore` would draw it in one task that holds every tap back.
- */
 function usePageStack(controller: PageStackController): PageStack {
-  const [stack, setStack] = useState(controller.getStack);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setStack(controller.getStack()));
-    // a change between the first draw and this subscription is not lost
-    follow();
-    return controller.subscribe(follow);
-  }, [controller]);
-  return stack;
+  return useSyncExternalStore(controller.subscribe, controller.getStack, controller.getStack);
 }
 
 // ---- Drawing a page with its own router contexts ----
