@@ -144,6 +144,11 @@ describe("lighthouse (mobile)", () => {
       const [html, json] = Array.isArray(result.report) ? result.report : [result.report, ""];
       writeFileSync(`${file}.html`, String(html));
       writeFileSync(`${file}.json`, String(json));
+      // LIGHTHOUSE_TRACE=1 keeps the page's trace beside its report, to see what each task was
+      const trace = (result.artifacts as { Trace?: unknown }).Trace;
+      if (process.env.LIGHTHOUSE_TRACE === "1" && trace) {
+        writeFileSync(`${file}.trace.json`, JSON.stringify(trace));
+      }
       const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
       const accessible = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
       const metric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);

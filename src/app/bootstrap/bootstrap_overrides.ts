@@ -29,7 +29,7 @@ import {
   appVersionProvider,
   loadPlatformAppVersion,
 } from "@/foundation/version/app_version";
-import { type Clock, realClock } from "@/platform/async";
+import { type Clock, nextTask, realClock } from "@/platform/async";
 import type { Override, ProviderContainer } from "@/platform/container";
 import type { HttpClient } from "@/platform/http";
 import { type Preferences, WebPreferences } from "@/platform/storage";
@@ -171,6 +171,8 @@ export async function bootstrapOverrides(
     () => new ApiAppConfigRepository(client, builtIn, preferences).fetchWithSource(),
     { config: builtIn, source: "builtIn" },
   );
+  // reading the configuration is a long step of its own: what follows starts a new task
+  await nextTask();
   const config = obtainedConfig.config;
   if (preferences) {
     const { crashLogMaxBytes, crashLogRetainCount } = config.reliability;

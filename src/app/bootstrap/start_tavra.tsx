@@ -11,6 +11,7 @@ import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
+import { nextTask } from "@/platform/async";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
 import { WebSecureStorage } from "@/platform/storage";
@@ -41,6 +42,8 @@ export interface StartServices {
   readonly reporter: ErrorReporter;
   /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
   loadRootView(): Promise<ComponentType>;
+  /** What the root view makes before its first render (the router), run in a task of its own. */
+  prepareRootView?(container: ProviderContainer): Promise<void>;
   /** Asks for the chunks the first screen will need, so they download while start-up runs. */
   prefetchFirstScreen?(): void;
 }
@@ -86,6 +89,8 @@ export const browserStartServices: StartServices = {
   notifications: browserNotificationServices,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
+  prepareRootView: (container) =>
+    import("@/app/app").then((module) => module.prepareTavraApp(container)),
   prefetchFirstScreen,
 };
 
@@ -178,6 +183,11 @@ export async function startTavra(
     const { bootstrapContainer } = await import("./bootstrap_container");
     container = await bootstrapContainer(services.bootstrap);
     const RootView = await pendingRootView;
+    // The stages ran back to back in promise callbacks: making the router and drawing the app
+    // each start a new task.
+    await nextTask();
+    await services.prepareRootView?.(container);
+    await nextTask();
     const started = container;
     whenIdle(() => void initializeNotifications(started, services.notifications));
     // The container belongs to the process; the root view never disposes it.

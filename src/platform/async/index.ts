@@ -1,5 +1,6 @@
 export { type Clock, delay, FakeClock, realClock, type TimerId } from "./clock";
 export { Deferred } from "./deferred";
+export { nextTask } from "./next_task";
 export {
   type ListenOptions,
   NoElementError,
