@@ -11,7 +11,7 @@ import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
 import { FailureTextsProvider } from "@/kit/widgets/failure_texts";
-import { type ProviderContainer, useWatch } from "@/platform/container";
+import { useWatch } from "@/platform/container";
 import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refresher";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
 import { AppRoute } from "@/services/router/app_route";
@@ -30,14 +30,6 @@ export const appTitle = appName;
  * below any banners.
  */
 export const phoneFrameMaxWidth = 480;
-
-/**
- * Makes the router before the root view is drawn: with its routes' tree it is a long step of its
- * own on a slow phone, so start-up runs it in a task apart from the first render.
- */
-export function prepareTavraApp(container: ProviderContainer): void {
-  container.read(routerProvider);
-}
 
 export function TavraApp() {
   const router = useWatch(routerProvider);

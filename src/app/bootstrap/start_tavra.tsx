@@ -42,8 +42,6 @@ export interface StartServices {
   readonly reporter: ErrorReporter;
   /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
   loadRootView(): Promise<ComponentType>;
-  /** What the root view makes before its first render (the router), run in a task of its own. */
-  prepareRootView?(container: ProviderContainer): Promise<void>;
   /** Asks for the chunks the first screen will need, so they download while start-up runs. */
   prefetchFirstScreen?(): void;
 }
@@ -89,8 +87,6 @@ export const browserStartServices: StartServices = {
   notifications: browserNotificationServices,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
-  prepareRootView: (container) =>
-    import("@/app/app").then((module) => module.prepareTavraApp(container)),
   prefetchFirstScreen,
 };
 
@@ -183,10 +179,7 @@ export async function startTavra(
     const { bootstrapContainer } = await import("./bootstrap_container");
     container = await bootstrapContainer(services.bootstrap);
     const RootView = await pendingRootView;
-    // The stages ran back to back in promise callbacks: making the router and drawing the app
-    // each start a new task.
-    await nextTask();
-    await services.prepareRootView?.(container);
+    // the stages ran back to back in promise callbacks: drawing the app starts a new task
     await nextTask();
     const started = container;
     whenIdle(() => void initializeNotifications(started, services.notifications));
