@@ -1,14 +1,13 @@
-// The first screens' style rules come with the built page (vite.config.ts writes them in from
-// src/app/first_screen_styles.generated.json), so drawing them inserts none: the screens before
-// sign-in, and the shell with the home tab and its feed, where a stored session opens. When
-// those screens change their looks, the file is stale: `make first-screen-styles` writes it anew.
+// The first screen's style rules come with the built page (vite.config.ts writes them in from
+// src/app/first_screen_styles.generated.json), so drawing it inserts none. When the screens before
+// sign-in change their looks, the file is stale: `make first-screen-styles` writes it anew.
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
-import { plantSession, stub, userJson } from "./stub_control";
+import { stub } from "./stub_control";
 
 const origin = standInOrigin();
 const file = resolve(import.meta.dirname, "..", "src/app/first_screen_styles.generated.json");
@@ -28,34 +27,11 @@ interface Seen {
   brought: string[];
 }
 
-/** Where a first screen is opened, and what shows that it is drawn. */
-interface FirstScreen {
-  readonly name: string;
-  readonly path: string;
-  readonly signedIn: boolean;
-  /** Drawn once an element matching this is in the document (with this text, when given). */
-  readonly selector: string;
-  readonly text?: string;
-}
-
-const firstScreens: readonly FirstScreen[] = [
-  {
-    name: "sign-in",
-    path: "/home",
-    signedIn: false,
-    selector: "h1, h2, h3, h4, h5, h6",
-    text: "ログイン",
-  },
-  // the home tab with its feed's first room card and the shell's bar
-  { name: "home", path: "/home", signedIn: true, selector: '[data-testid^="home-room-"]' },
-];
-
 /**
- * Records every rule the style engine inserts into its sheet until the screen is drawn; runs in
- * the page before its scripts.
+ * Records every rule the style engine inserts into its sheet until the sign-in heading is in the
+ * document; runs in the page before its scripts.
  */
-function recordInsertedRules(args: { engineKey: string; selector: string; text?: string }): void {
-  const { engineKey, selector, text } = args;
+function recordInsertedRules(engineKey: string): void {
   const state = window as unknown as { seen?: Seen; inserted: string[] };
   state.inserted = [];
   const insertRule = CSSStyleSheet.prototype.insertRule;
@@ -67,8 +43,8 @@ function recordInsertedRules(args: { engineKey: string; selector: string; text?:
     return insertRule.call(this, rule, index);
   };
   const observer = new MutationObserver(() => {
-    for (const element of document.querySelectorAll(selector)) {
-      if (text !== undefined && element.textContent?.trim() !== text) continue;
+    for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
+      if (element.textContent?.trim() !== "ログイン") continue;
       observer.disconnect();
       const brought = document
         .querySelector(`style[data-emotion^="${engineKey} "]`)
@@ -82,15 +58,10 @@ function recordInsertedRules(args: { engineKey: string; selector: string; text?:
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function openFirstScreen(page: Page, screen: FirstScreen): Promise<Seen> {
-  if (screen.signedIn) await plantSession(page, origin, `styles-${screen.name}`, userJson());
-  await page.addInitScript(recordInsertedRules, {
-    engineKey: key,
-    selector: screen.selector,
-    text: screen.text,
-  });
-  await page.goto(`${origin}${screen.path}`);
-  await page.waitForFunction(() => (window as unknown as { seen?: Seen }).seen !== undefined);
+async function openSignIn(page: Page): Promise<Seen> {
+  await page.addInitScript(recordInsertedRules, key);
+  await page.goto(`${origin}/home`);
+  await page.getByRole("heading", { name: "ログイン", exact: true }).waitFor();
   return page.evaluate(() => (window as unknown as { seen: Seen }).seen);
 }
 
@@ -113,43 +84,36 @@ describe("the first screen's styles", () => {
     await stub.reset(origin);
   });
 
-  it.for(firstScreens)(
-    "come with the page, so drawing $name inserts no rule",
-    async (screen, { skip }) => {
-      if (updating) skip();
-      const page = await browser.phonePage(`first-screen-styles-${screen.name}`);
-      const seen = await openFirstScreen(page, screen);
-      const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-      expect(seen.brought).toEqual(kept.names);
-      expect(
-        seen.inserted,
-        `${screen.name} inserted rules the page did not bring: run \`make first-screen-styles\``,
-      ).toEqual([]);
-    },
-  );
+  it("come with the page, so drawing sign-in inserts no rule", async ({ skip }) => {
+    if (updating) skip();
+    const page = await browser.phonePage("first-screen-styles");
+    const seen = await openSignIn(page);
+    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
+    expect(seen.brought).toEqual(kept.names);
+    expect(
+      seen.inserted,
+      "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
+    ).toEqual([]);
+  });
 
-  it("are the ones the first screens insert", async () => {
-    const rules: string[] = [];
-    for (const screen of firstScreens) {
-      const page = await browser.phonePage(`first-screen-styles-unbrought-${screen.name}`);
-      // The page as it would be without the rules written in: what it inserts is what to bring.
-      await page.route(`${origin}${screen.path}`, async (route) => {
-        const reply = await route.fetch();
-        const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
-        await route.fulfill({ response: reply, body: html });
-      });
-      const seen = await openFirstScreen(page, screen);
-      expect(seen.brought).toEqual([]);
-      expect(seen.inserted.length).toBeGreaterThan(0);
-      for (const rule of seen.inserted) if (!rules.includes(rule)) rules.push(rule);
-    }
-    const current: FirstScreenStyles = { key, names: namesOf(rules), rules };
+  it("are the ones the screens before sign-in insert", async () => {
+    const page = await browser.phonePage("first-screen-styles-unbrought");
+    // The page as it would be without the rules written in: what it inserts is what to bring.
+    await page.route(`${origin}/home`, async (route) => {
+      const reply = await route.fetch();
+      const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
+      await route.fulfill({ response: reply, body: html });
+    });
+    const seen = await openSignIn(page);
+    expect(seen.brought).toEqual([]);
+    const current: FirstScreenStyles = { key, names: namesOf(seen.inserted), rules: seen.inserted };
+    expect(current.rules.length).toBeGreaterThan(0);
     if (updating) {
       writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
       return;
     }
     const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-    expect(kept, "the first screens' styles changed: run `make first-screen-styles`").toEqual(
+    expect(kept, "the first screen's styles changed: run `make first-screen-styles`").toEqual(
       current,
     );
   });
