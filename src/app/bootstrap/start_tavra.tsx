@@ -11,7 +11,6 @@ import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
-import { nextTask } from "@/platform/async";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
 import { WebSecureStorage } from "@/platform/storage";
@@ -179,8 +178,6 @@ export async function startTavra(
     const { bootstrapContainer } = await import("./bootstrap_container");
     container = await bootstrapContainer(services.bootstrap);
     const RootView = await pendingRootView;
-    // the stages ran back to back in promise callbacks: drawing the app starts a new task
-    await nextTask();
     const started = container;
     whenIdle(() => void initializeNotifications(started, services.notifications));
     // The container belongs to the process; the root view never disposes it.
