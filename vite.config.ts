@@ -208,6 +208,32 @@ function firstScreenChunks(configFile: string): Plugin {
       for (const id of [...entry, ...start, ...signIn]) signedIn.delete(id);
       for (const id of [...entry, ...start, ...signIn, ...signedIn]) shell.delete(id);
       for (const id of [...entry, ...start, ...signIn, ...signedIn, ...shell]) home.delete(id);
+      // What the screens before sign-in load once drawn (the sign-in screen's tooltips) stays
+      // out of the signed-in chunks, or a signed-out user would fetch the tabs' code with it.
+      const signInClosure = new Set<string>();
+      const pending = [...signIns];
+      while (pending.length > 0) {
+        const chunk = pending.pop() as Rolldown.OutputChunk;
+        if (signInClosure.has(chunk.fileName)) continue;
+        signInClosure.add(chunk.fileName);
+        for (const file of chunk.imports) {
+          const next = byFile.get(file);
+          if (next) pending.push(next);
+        }
+      }
+      // asked for by the sign-in screen's own code, not by the start-up code it shares chunks with
+      const signInLater = modulesFrom(
+        [...signInClosure]
+          .flatMap((file) => byFile.get(file) ?? [])
+          .filter((chunk) => chunk.moduleIds.every((id) => signIn.has(id)))
+          .flatMap((chunk) => chunk.dynamicImports)
+          .flatMap((file) => byFile.get(file) ?? []),
+      );
+      for (const id of signInLater) {
+        signedIn.delete(id);
+        shell.delete(id);
+        home.delete(id);
+      }
       return {
         build: {
           rolldownOptions: {
