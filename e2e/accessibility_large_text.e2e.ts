@@ -1,11 +1,10 @@
 // At twice the text size (the device's setting, in force before the app starts) the screens a
 // user meets first keep their words whole and their parts apart: checked by the boxes drawn.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { signInReady } from "./auth_support";
-import { largeText, launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import type { Locator, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { accessibilityPage } from "./accessibility_support";
+import { largeText, screenshotOnFailure } from "./browser";
 import { standInOrigin } from "./file_world";
-import { stub } from "./stub_control";
 
 const origin = standInOrigin();
 
@@ -59,18 +58,10 @@ async function open(page: Page, path: string): Promise<void> {
 }
 
 describe("at 200 % text", () => {
-  let browser: Browser;
+  const pageOf = accessibilityPage("large-text", { prepare: largeText });
   let page: Page;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    await stub.reset(origin);
-    page = await newPhonePage(browser);
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await signInReady(page, origin);
-    await largeText(page);
-  });
-  afterAll(async () => {
-    await browser?.close();
+  beforeAll(() => {
+    page = pageOf();
   });
 
   it("the tab bar keeps each label on one line and the bell's count on the bell", async () => {

@@ -163,6 +163,43 @@ async function visit(page: Page, [path, heading, entry]: ScreenCase): Promise<vo
 }
 
 /**
+ * For the describe block it is called in: a fresh stand-in world and one phone page with reduced
+ * motion, signed in with the ready account unless `signedIn` is false (a failed sign-in leaves
+ * its screenshot), then handed to `prepare`. The result gives the page once the block has begun.
+ */
+export function accessibilityPage(
+  name: string,
+  {
+    signedIn = true,
+    prepare = async () => {},
+  }: { signedIn?: boolean; prepare?: (page: Page) => Promise<void> } = {},
+): () => Page {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await stub.reset(origin);
+    const opened = await newPhonePage(browser);
+    page = opened;
+    await opened.emulateMedia({ reducedMotion: "reduce" });
+    if (signedIn) {
+      await signInReady(opened, origin).catch(async (error: unknown) => {
+        await saveScreenshot(opened, name, "sign-in");
+        throw error;
+      });
+    }
+    await prepare(opened);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (page === undefined) throw new Error("the page opens when the block begins");
+    return page;
+  };
+}
+
+/**
  * One describe block over `screens`: a fresh stand-in world and one page, signed in with the
  * ready account unless `signedIn` is false; each screen gets its axe findings and its small
  * controls checked.
@@ -173,25 +210,10 @@ export function describeScreens(
   { signedIn = true }: { signedIn?: boolean } = {},
 ): void {
   describe(name, () => {
-    let browser: Browser;
-    let page: Page;
-    beforeAll(async () => {
-      browser = await launchBrowser();
-      await stub.reset(origin);
-      page = await newPhonePage(browser);
-      await page.emulateMedia({ reducedMotion: "reduce" });
-      if (signedIn) {
-        await signInReady(page, origin).catch(async (error: unknown) => {
-          await saveScreenshot(page, name, "sign-in");
-          throw error;
-        });
-      }
-    });
-    afterAll(async () => {
-      await browser?.close();
-    });
+    const pageOf = accessibilityPage(name, { signedIn });
     const cases = screens.map((screen) => ({ path: screen[0], heading: screen[1], screen }));
     it.each(cases)("$path ($heading)", async ({ path, screen }) => {
+      const page = pageOf();
       screenshotOnFailure(page, `axe${path}`);
       await visit(page, screen);
       expect(await seriousFindings(page), "axe").toEqual([]);
