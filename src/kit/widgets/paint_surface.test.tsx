@@ -49,16 +49,22 @@ beforeEach(() => {
   } as never);
 });
 
+/** The observers' first report, which comes after the frame's layout. */
+const laidOut = () => act(() => FakeResizeObserver.resizeAll(1, 1));
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 describe("PaintSurface", () => {
-  it("paints a given size without asking the page for its layout", () => {
+  it("paints a given size once laid out, not in the commit, without asking for the layout", () => {
     const measure = vi.spyOn(Element.prototype, "getBoundingClientRect");
     const paint = vi.fn();
     render(<PaintSurface paint={paint} width={40} height={30} />);
+    expect(paint).not.toHaveBeenCalled();
+    laidOut();
+    laidOut();
     expect(paint).toHaveBeenCalledTimes(1);
     expect(paint.mock.calls[0]?.slice(1, 3)).toEqual([40, 30]);
     expect(measure).not.toHaveBeenCalled();
@@ -91,6 +97,7 @@ describe("PaintSurface", () => {
         <PaintSurface paint={other} width={24} height={24} stillKey="frame:silver" />
       </>,
     );
+    laidOut();
     expect(paint).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(1);
     const shown = [...container.querySelectorAll("canvas")].map((canvas) => copies.get(canvas));
@@ -108,6 +115,7 @@ describe("PaintSurface", () => {
         <PaintSurface paint={paint} width={24} height={24} stillKey="lights" animated />
       </>,
     );
+    laidOut();
     expect(paint).toHaveBeenCalledTimes(2);
     expect(copies.size).toBe(0);
   });
@@ -121,6 +129,7 @@ describe("PaintSurface", () => {
         <PaintSurface paint={vi.fn()} width={40} height={30} maxPixelRatio={4} />
       </>,
     );
+    laidOut();
     const sizes = [...container.querySelectorAll("canvas")].map((canvas) => [
       canvas.width,
       canvas.height,
@@ -146,6 +155,7 @@ describe("PaintSurface", () => {
         <PaintSurface paint={waiting} width={10} height={10} />
       </>,
     );
+    laidOut();
     expect(slow).toHaveBeenCalledTimes(1);
     expect(waiting).not.toHaveBeenCalled();
     act(() => vi.runAllTimers());

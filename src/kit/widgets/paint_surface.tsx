@@ -168,29 +168,30 @@ export const PaintSurface = memo(function PaintSurface({
   });
   useEffect(() => () => dropPaintTurn(canvasRef), []);
 
-  // A fixed size is known at once. A fluid one is followed by a ResizeObserver, whose first
-  // report comes after the frame's layout: asking for the size here would lay the page out.
+  // The first painting waits for the ResizeObserver's first report, which comes after the
+  // frame's layout: asking for the size here would lay the page out, and painting here, inside
+  // React's commit, would have the canvas's style (its font) worked out for the whole new page in
+  // that task. A fixed size is known at once; a fluid one is followed as it changes.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    if (sized) {
-      boxRef.current = { width, height };
-      repaintRef.current();
-      return;
-    }
     if (typeof ResizeObserver === "undefined") {
-      const rect = canvas.getBoundingClientRect();
-      boxRef.current = { width: width ?? rect.width, height: height ?? rect.height };
+      const rect = sized ? null : canvas.getBoundingClientRect();
+      boxRef.current = { width: width ?? rect?.width ?? 0, height: height ?? rect?.height ?? 0 };
       repaintRef.current();
       return;
     }
+    if (sized) boxRef.current = { width, height };
+    let reported = false;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
       if (entry === undefined) return;
       const measured = entry.contentRect;
       const next = { width: width ?? measured.width, height: height ?? measured.height };
       const box = boxRef.current;
-      if (next.width === box.width && next.height === box.height && canvas.width > 0) return;
+      const same = next.width === box.width && next.height === box.height;
+      if (same && (reported || (!sized && canvas.width > 0))) return;
+      reported = true;
       boxRef.current = next;
       repaintRef.current();
     });

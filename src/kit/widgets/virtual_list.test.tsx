@@ -67,6 +67,10 @@ function show(props: Partial<VirtualListProps<string>> = {}) {
   return screen.getByTestId("virtual-list");
 }
 
+/** The list attaches to its scroller once the frame that first shows it has been painted. */
+const firstFramePainted = () =>
+  act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
 function scrollTo(viewport: HTMLElement, top: number) {
   act(() => {
     viewport.scrollTop = top;
@@ -75,19 +79,21 @@ function scrollTo(viewport: HTMLElement, top: number) {
 }
 
 describe("VirtualList", () => {
-  it("draws the rows in view, stands the rest in by their estimated heights, and follows the scroll", () => {
+  it("draws the rows in view, stands the rest in by their estimated heights, and follows the scroll", async () => {
     const viewport = show();
     // Before it is measured the view is one phone screen, 844 pixels: rows 0 to 8, and 2 beyond.
     expect(drawnTexts()).toEqual(items.slice(0, 11));
     expect(listHeight()).toBe(100_000);
+    await firstFramePainted();
     scrollTo(viewport, 50_000);
     expect(screen.queryByText("投稿0")).toBeNull();
     expect(screen.getByText("投稿500")).toBeInTheDocument();
     expect(drawnTexts().length).toBeLessThan(16);
   });
 
-  it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", () => {
+  it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", async () => {
     show({ paddingTop: 16, paddingBottom: 64 });
+    await firstFramePainted();
     act(() => FakeResizeObserver.resize(() => 50));
     // The drawn rows turned out 50 high: more of them fill the view, the rest still estimated.
     const drawn = drawnTexts().length;
@@ -101,7 +107,7 @@ describe("VirtualList", () => {
     expect(drawnTexts()).toHaveLength(drawn);
   });
 
-  it("says a row appears only the first time it is drawn, not when it scrolls back", () => {
+  it("says a row appears only the first time it is drawn, not when it scrolls back", async () => {
     const appeared: string[] = [];
     const viewport = show({
       renderRow: (item, _index, appearing) => {
@@ -110,6 +116,7 @@ describe("VirtualList", () => {
       },
     });
     expect(appeared).toContain("投稿0");
+    await firstFramePainted();
     appeared.length = 0;
     scrollTo(viewport, 50_000);
     expect(appeared).toContain("投稿500");
@@ -117,6 +124,26 @@ describe("VirtualList", () => {
     scrollTo(viewport, 0);
     expect(screen.getByText("投稿0")).toBeInTheDocument();
     expect(appeared).toEqual([]);
+  });
+
+  it("reads no layout as it mounts, which would lay the page out inside the commit", async () => {
+    const reads: string[] = [];
+    const spyGetter = (proto: object, name: string) =>
+      vi.spyOn(proto as HTMLElement, name as "offsetHeight", "get").mockImplementation(() => {
+        reads.push(name);
+        return 0;
+      });
+    for (const name of ["offsetHeight", "offsetWidth", "clientHeight", "clientWidth"])
+      spyGetter(HTMLElement.prototype, name);
+    for (const name of ["scrollHeight", "scrollTop"]) spyGetter(Element.prototype, name);
+    const viewport = show();
+    expect(drawnTexts()).toEqual(items.slice(0, 11));
+    expect(reads).toEqual([]);
+    // once the frame is painted it attaches to the scroller and follows it
+    await firstFramePainted();
+    vi.restoreAllMocks();
+    scrollTo(viewport, 50_000);
+    expect(screen.getByText("投稿500")).toBeInTheDocument();
   });
 
   it("lays a grid out as rows of cells, the last row short", () => {

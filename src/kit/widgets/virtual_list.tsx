@@ -10,7 +10,6 @@
 
 import {
   measureElement as measureRow,
-  observeElementRect,
   type Rect,
   useVirtualizer,
   type Virtualizer,
@@ -82,16 +81,33 @@ export interface VirtualListProps<T> {
 /** Before the first measure, and while its page is out of the document: one phone screen. */
 const phoneRect: Rect = { width: 390, height: 844 };
 
-/** The scroller's size as the library observes it, but never 0 from a page taken out of view. */
+/**
+ * The scroller's size as its ResizeObserver reports it, but never 0 from a page taken out of view.
+ * Unlike the library's own, it does not read the size as the list mounts: that runs inside
+ * React's commit, where the read would lay out the whole page in that task. Until the observer
+ * reports (before the frame paints) the list reckons with the size it had, else one phone screen.
+ */
 function observeShownRect(
   instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
   report: (rect: Rect) => void,
 ) {
-  let last = phoneRect;
-  return observeElementRect(instance, (rect) => {
+  const element = instance.scrollElement;
+  if (!element) return;
+  let last = instance.scrollRect ?? phoneRect;
+  const reportShown = (rect: Rect) => {
     if (rect.height > 0) last = rect;
     report(last);
-  });
+  };
+  const Observer = instance.targetWindow?.ResizeObserver;
+  if (Observer === undefined) {
+    reportShown({ width: element.clientWidth, height: element.clientHeight });
+    return () => {};
+  }
+  const observer = new Observer(() =>
+    reportShown({ width: element.clientWidth, height: element.clientHeight }),
+  );
+  observer.observe(element);
+  return () => observer.disconnect();
 }
 
 function newestEndOf(instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>): number {
@@ -107,7 +123,9 @@ function measureShownRow(
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>,
 ): number {
-  const size = measureRow(element, entry, instance);
+  // Called without an entry as a row mounts, inside React's commit: reading its height there
+  // would lay out the whole page in that task. Its observer reports it before the frame paints.
+  const size = entry === undefined ? 0 : measureRow(element, entry, instance);
   if (size > 0) return size;
   const index = instance.indexFromElement(element);
   return (
@@ -155,6 +173,29 @@ interface DrawnCellProps<T> {
   rowKey: string;
   drawnBefore: ReadonlySet<string>;
   renderRow: VirtualListProps<T>["renderRow"];
+}
+
+/**
+ * False until the frame that first shows the list has been painted. Attaching to the scroller
+ * makes the library write and read its scroll position, and inside the commit that mounts the
+ * list (the first screen's, say) those would lay the whole page out in that task; once the frame
+ * is painted they cost nothing. Rows are drawn from the first frame, reckoned on one phone screen.
+ */
+function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(() => typeof requestAnimationFrame !== "function");
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // a task queued from the frame's callback runs once that frame is painted
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
 }
 
 export function VirtualList<T>({
@@ -211,9 +252,12 @@ export function VirtualList<T>({
   const headerBox = useRef<HTMLDivElement | null>(null);
   const headerHeight = useObservedHeight(headerBox, header !== undefined);
 
+  // a reversed list attaches at once: it opens by scrolling to its newest end
+  const painted = usePaintedOnce();
+  const attached = reversed || painted;
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (attached ? scroller.current : null),
     estimateSize,
     getItemKey,
     overscan,
@@ -223,8 +267,9 @@ export function VirtualList<T>({
     initialRect: phoneRect,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
-    // a reversed list reckons from its newest end before the page has laid it out
-    initialOffset: reversed ? newestEndOf : undefined,
+    // a reversed list reckons from its newest end before the page has laid it out; any other
+    // opens at its top, which saves reading the scroll offset (a layout) as it mounts
+    initialOffset: reversed ? newestEndOf : 0,
     anchorTo: reversed ? "end" : "start",
     followOnAppend: reversed,
     directDomUpdates: true,
