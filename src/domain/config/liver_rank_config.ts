@@ -86,7 +86,7 @@ export const LiverRankConfig = defineRecord("LiverRankConfig", {
   enabled: f.flag().withDefault(true),
   scoreWeights: f
     .record(LiverScoreWeights)
-    .withDefault(LiverScoreWeights.fromJson({}))
+    .withDefaultOf(() => LiverScoreWeights.fromJson({}))
     .key("scoreWeights"),
   /** In any order; a present empty list means no host reaches a tier. */
   tiers: f.listOf(LiverRankTier).withDefault(defaultTiers),

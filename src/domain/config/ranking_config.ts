@@ -56,7 +56,9 @@ export const RankingConfig = defineRecord("RankingConfig", {
   aggregationDelayMinutes: f.integer().withDefault(5),
   /** Carried and written back; no rule of the client reads it. */
   newcomerWithinDays: f.integer().withDefault(30),
-  integrity: f.record(RankingIntegrityConfig).withDefault(RankingIntegrityConfig.fromJson({})),
+  integrity: f
+    .record(RankingIntegrityConfig)
+    .withDefaultOf(() => RankingIntegrityConfig.fromJson({})),
 });
 export type RankingConfig = RecordInstance<typeof RankingConfig>;
 

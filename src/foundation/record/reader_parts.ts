@@ -8,7 +8,9 @@ export interface PreparedField {
   key: string;
   codec: Codec<unknown>;
   kind: "required" | "default" | "optional";
+  /** The value of an absent field; `notMadeYet` until a default made at first need is made. */
   absent: unknown;
+  makeAbsent: (() => unknown) | undefined;
   scalar: number;
   /** How generated code reads the field: its scalar code, or one of the other `Form`s. */
   form: number;
@@ -52,13 +54,22 @@ export function registerRecordCode(code: { readonly [id: string]: GeneratedReade
   for (const id of Object.keys(code)) registeredCode.set(id, code[id]);
 }
 
+/** Stands for a default that is made at its first need (`withDefaultOf`) and not made yet. */
+export const notMadeYet: unique symbol = Symbol("default not made yet");
+
+/** What an absent field takes: its default, made now if it is made at first need, or null. */
+export function absentOf(field: PreparedField): unknown {
+  if (field.absent === notMadeYet) field.absent = (field.makeAbsent as () => unknown)();
+  return field.absent;
+}
+
 // The checks the generated readers share; each is small enough for the compiler to inline.
 
 /** An absent value: the field's default, null, or the failure of a required field. */
 export function none(k: ReaderParts, i: number): unknown {
   const field = k.fields[i];
   if (field.kind === "required") throw k.missing(i);
-  return field.absent;
+  return absentOf(field);
 }
 
 function wrong(k: ReaderParts, i: number, v: unknown): never {

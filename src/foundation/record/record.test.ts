@@ -93,6 +93,28 @@ describe("reading", () => {
     }
   });
 
+  it("makes a default given as a maker at its first absence only, once, for reads and builds", () => {
+    let made = 0;
+    const Holder = defineRecord("Holder", {
+      tag: f
+        .record(Tag)
+        .withDefaultOf(() => {
+          made++;
+          return Tag.fromJson({ name: "既定" });
+        })
+        .key("the_tag"),
+    });
+    expect(made).toBe(0);
+    const given = Holder.fromJson({ the_tag: { name: "指定" } });
+    expect(given.tag.name).toBe("指定");
+    expect(made).toBe(0);
+    const read = Holder.fromJson({});
+    const built = new Holder({});
+    expect(read.tag.name).toBe("既定");
+    expect(built.tag).toBe(read.tag);
+    expect(made).toBe(1);
+  });
+
   it("fails a required field that is absent, even with null", () => {
     expect(() => Sample.fromJson({ color: "red" })).toThrow(JsonTypeError);
     expect(() => Sample.fromJson({ id: null, color: "red" })).toThrow(JsonTypeError);

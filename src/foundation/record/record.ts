@@ -3,7 +3,7 @@ import { type Codec, combineHash, hashString, Scalar } from "./codec";
 import { type EnumerationStatics, type EnumMemberBase, lenientEnumCodec } from "./enumeration";
 import { JsonTypeError, type RecordReadError, relocate } from "./errors";
 import type { Instant } from "./instant";
-import { Form, type PreparedField, registeredCode } from "./reader_parts";
+import { absentOf, Form, notMadeYet, type PreparedField, registeredCode } from "./reader_parts";
 
 /**
  * The record kit: one declarative field table per record kind, from which it derives the
@@ -32,22 +32,38 @@ export class Field<T, K extends FieldKind = FieldKind> {
   readonly kind: K;
   readonly jsonKey: string | undefined;
   readonly defaultValue: T | undefined;
+  /** Makes the default at the first absence, in place of `defaultValue`. */
+  readonly makeDefault: (() => T) | undefined;
 
-  constructor(codec: Codec<T>, kind: K, jsonKey?: string, defaultValue?: T) {
+  constructor(codec: Codec<T>, kind: K, jsonKey?: string, defaultValue?: T, makeDefault?: () => T) {
     this.codec = codec;
     this.kind = kind;
     this.jsonKey = jsonKey;
     this.defaultValue = defaultValue;
+    this.makeDefault = makeDefault;
   }
 
   /** Travels under this JSON key instead of the derived one. */
   key(jsonKey: string): Field<T, K> {
-    return new Field(this.codec, this.kind, jsonKey, this.defaultValue);
+    return new Field(this.codec, this.kind, jsonKey, this.defaultValue, this.makeDefault);
   }
 
   /** Takes `value` when absent, in the reader and in the constructor alike. */
   withDefault(value: T): Field<T, "default"> {
     return new Field(this.codec, "default", this.jsonKey, this.codec.adopt?.(value) ?? value);
+  }
+
+  /**
+   * Takes what `make` gives when absent, as `withDefault` does, but made at the first absence and
+   * kept: a default that is itself a record read from `{}` then costs nothing at start-up, where
+   * most kinds are defined, nor ever where the value is always present.
+   */
+  withDefaultOf(make: () => T): Field<T, "default"> {
+    const codec = this.codec;
+    return new Field(codec, "default", this.jsonKey, undefined, () => {
+      const value = make();
+      return codec.adopt?.(value) ?? value;
+    });
   }
 
   /** May hold nothing (null). */
@@ -239,7 +255,13 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
         key,
         codec: field.codec,
         kind: field.kind,
-        absent: field.kind === "default" ? field.defaultValue : null,
+        absent:
+          field.kind !== "default"
+            ? null
+            : field.makeDefault === undefined
+              ? field.defaultValue
+              : notMadeYet,
+        makeAbsent: field.makeDefault,
         scalar: field.codec.scalar ?? 0,
         form: formOf(field.codec),
         inherited: key in Object.prototype,
@@ -295,7 +317,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
         : source[field.key];
       if (raw === undefined || raw === null) {
         if (field.kind === "required") throw missing(field);
-        self[field.name] = field.absent;
+        self[field.name] = absentOf(field);
         continue;
       }
       // the plain scalars are checked inline: most fields are scalars, and a call per field
@@ -381,7 +403,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
         if (field.kind === "required") {
           throw new TypeError(`${recordName}.${field.name} must be given`);
         }
-        self[field.name] = field.absent;
+        self[field.name] = absentOf(field);
       } else {
         self[field.name] = field.codec.adopt ? field.codec.adopt(value) : value;
       }
@@ -406,7 +428,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
             if (field.kind === "required") {
               throw new TypeError(`${recordName}.${field.name} must be given`);
             }
-            value = field.absent;
+            value = absentOf(field);
           } else {
             value = field.codec.adopt ? field.codec.adopt(given) : given;
           }
