@@ -5,7 +5,7 @@
  * text-scale guard, the login-bonus host and the status-banner host.
  */
 
-import { Box, CssBaseline, ThemeProvider } from "@mui/material";
+import { Box, CssBaseline } from "@mui/material";
 import { afterFirstScreen } from "@/app/first_screen";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
@@ -19,7 +19,7 @@ import { appSlotsProvider } from "@/services/router/app_slots";
 import { appName, PageStackRouter } from "@/services/router/page_stack_view";
 import { routerProvider } from "@/services/router/router_provider";
 import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
-import { AppTheme } from "@/services/theme";
+import { AppThemeProvider } from "@/services/theme";
 
 /** The window's title while no screen is shown; each screen then names itself before it. */
 export const appTitle = appName;
@@ -41,7 +41,7 @@ export function TavraApp() {
       <IncomingCallWatcher>
         <AppConfigLiveRefresher afterStart={afterFirstScreen}>
           <AppGateRefresher>
-            <ThemeProvider theme={AppTheme.light}>
+            <AppThemeProvider>
               <CssBaseline />
               <FailureTextsProvider texts={reliability}>
                 <Box
@@ -69,7 +69,7 @@ export function TavraApp() {
                   </AppTextScaleGuard>
                 </Box>
               </FailureTextsProvider>
-            </ThemeProvider>
+            </AppThemeProvider>
           </AppGateRefresher>
         </AppConfigLiveRefresher>
       </IncomingCallWatcher>

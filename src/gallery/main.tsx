@@ -4,10 +4,10 @@
  * states at phone width, to look at while building screens.
  */
 
-import { CssBaseline, ThemeProvider } from "@mui/material";
+import { CssBaseline } from "@mui/material";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppTheme } from "@/services/theme";
+import { AppThemeProvider } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
 import { PeerLists, type PeerName, peerNames } from "./peer_lists";
@@ -19,7 +19,7 @@ const peerName = peerNames.find((name): name is PeerName => name === peer);
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <ThemeProvider theme={AppTheme.light}>
+      <AppThemeProvider>
         <CssBaseline />
         {peerName === undefined ? (
           <>
@@ -30,7 +30,7 @@ if (root) {
         ) : (
           <PeerLists name={peerName} />
         )}
-      </ThemeProvider>
+      </AppThemeProvider>
     </StrictMode>,
   );
 }

@@ -6,16 +6,16 @@
 
 import ContentCopy from "@mui/icons-material/ContentCopy";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
-import { Box, Button, CssBaseline, Snackbar, ThemeProvider, Typography } from "@mui/material";
+import { Box, Button, CssBaseline, Snackbar, Typography } from "@mui/material";
 import { useState } from "react";
 import { AppErrorLog } from "@/foundation/diagnostics/app_error_log";
 import { Instant } from "@/foundation/record";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
-import { AppTheme } from "@/services/theme";
+import { AppThemeProvider } from "@/services/theme";
 
 export function StartupLoadingApp() {
   return (
-    <ThemeProvider theme={AppTheme.light}>
+    <AppThemeProvider>
       <CssBaseline />
       <Box
         sx={{
@@ -30,7 +30,7 @@ export function StartupLoadingApp() {
         <Box sx={{ height: 24 }} />
         <Typography>起動しています…</Typography>
       </Box>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -6,7 +6,7 @@
 
 import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
 import PlayArrowRounded from "@mui/icons-material/PlayArrowRounded";
-import { ButtonBase, CssBaseline, Dialog, ThemeProvider } from "@mui/material";
+import { ButtonBase, CssBaseline, Dialog } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ResolvedMedia } from "@/domain/config/media_ref";
@@ -16,7 +16,7 @@ import { MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
 import { type Clock, realClock, type TimerId } from "@/platform/async";
-import { AppTheme } from "@/services/theme";
+import { AppThemeProvider } from "@/services/theme";
 
 /** Cuts a download that never completes. */
 export const homeEffectFailSafeMs = 8000;
@@ -134,7 +134,7 @@ export function showHomeEffectPreview(preset: HomeEffectPreset): Promise<void> {
       });
     };
     root.render(
-      <ThemeProvider theme={AppTheme.light}>
+      <AppThemeProvider>
         <CssBaseline enableColorScheme={false} />
         <Dialog
           open
@@ -150,7 +150,7 @@ export function showHomeEffectPreview(preset: HomeEffectPreset): Promise<void> {
             <div style={{ width: "100%", height: "100%" }} />
           </HomeEffectOverlayHost>
         </Dialog>
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
   });
 }

@@ -4,10 +4,10 @@
  */
 
 import { CloseRounded, ImageRounded } from "@mui/icons-material";
-import { Dialog, IconButton, ThemeProvider, Tooltip } from "@mui/material";
+import { Dialog, IconButton, Tooltip } from "@mui/material";
 import { type PointerEvent, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { AppPalette, AppTheme, textStyle } from "@/services/theme";
+import { AppPalette, AppThemeProvider, textStyle } from "@/services/theme";
 import { LocalOrRemotePhoto } from "./tavra_photo";
 
 export interface PhotoViewerProps {
@@ -208,14 +208,14 @@ export function showPhotoViewer(
       resolve();
     };
     root.render(
-      <ThemeProvider theme={AppTheme.light}>
+      <AppThemeProvider>
         <PhotoViewer
           photos={photos}
           initialIndex={options.initialIndex ?? 0}
           seeds={options.seeds}
           onClose={close}
         />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
   });
 }

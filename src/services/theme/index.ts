@@ -12,3 +12,4 @@ export {
   touchTarget,
   touchTargetExtension,
 } from "./app_theme";
+export { AppThemeProvider, appStyleCache } from "./app_theme_provider";
