@@ -21,7 +21,13 @@ import {
 } from "@/features/shell/application/unread_badges";
 import { Instant } from "@/foundation/record";
 import { AppVersionInfo } from "@/foundation/version/app_version";
-import { AsyncValue, createContainer, ProviderScope, useWatch } from "@/platform/container";
+import {
+  AsyncValue,
+  createContainer,
+  type ProviderContainer,
+  ProviderScope,
+  useWatch,
+} from "@/platform/container";
 import { resolveAppStatus } from "@/services/availability/app_status";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import {
@@ -65,7 +71,14 @@ function Routed() {
   return <RouterProvider router={useWatch(routerProvider)} />;
 }
 
-function start(location: string, options: { me?: User; roomDecor?: RoomDecorConfig } = {}) {
+function start(
+  location: string,
+  options: {
+    me?: User;
+    roomDecor?: RoomDecorConfig;
+    beforeShown?: (c: ProviderContainer) => void;
+  } = {},
+) {
   const container = createContainer({
     overrides: [
       adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false, options.roomDecor)),
@@ -84,6 +97,7 @@ function start(location: string, options: { me?: User; roomDecor?: RoomDecorConf
       ),
     ],
   });
+  options.beforeShown?.(container);
   render(
     <ProviderScope container={container}>
       <AppGateRefresher>
@@ -121,6 +135,21 @@ describe("the router", () => {
       await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
     ).toBeTruthy();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
+  });
+
+  it("runs the gates for a change made after the router was made and before it was shown", async () => {
+    start("/mypage/settings", {
+      // start-up makes the router a task ahead of drawing the root view
+      beforeShown: (container) => {
+        container.read(routerProvider);
+        container
+          .read(editableAppConfigProvider.notifier)
+          .replaceFromServer(withMaintenance(true), "builtIn");
+      },
+    });
+    expect(
+      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
+    ).toBeTruthy();
   });
 
   it("draws the signed-in user's side decoration behind a page, its painters fetched with it", async () => {

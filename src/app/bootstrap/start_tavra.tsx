@@ -11,6 +11,7 @@ import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
+import { nextTask } from "@/platform/async/next_task";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
 import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
 import { WebSecureStorage } from "@/platform/storage";
@@ -43,6 +44,11 @@ export interface StartServices {
   loadRootView(): Promise<ComponentType>;
   /** Asks for the chunks the first screen will need, so they download while start-up runs. */
   prefetchFirstScreen?(): void;
+  /**
+   * Makes what the root view's first render needs from the container, in a task of its own: left
+   * to that render, it would make one long task of both.
+   */
+  prepareRootView?(container: ProviderContainer): Promise<void>;
 }
 
 /**
@@ -82,11 +88,22 @@ function prefetchFirstScreen(): void {
     .catch(() => {});
 }
 
+/**
+ * The router: it matches the first location and starts the first navigation's gates as it is
+ * made. The gate refresher, shown with the root view, catches a gate input changed in between.
+ */
+async function prepareRootView(container: ProviderContainer): Promise<void> {
+  const { routerProvider } = await import("@/services/router/router_provider");
+  await nextTask();
+  container.read(routerProvider);
+}
+
 export const browserStartServices: StartServices = {
   notifications: browserNotificationServices,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
   prefetchFirstScreen,
+  prepareRootView,
 };
 
 /**
@@ -177,6 +194,7 @@ export async function startTavra(
   try {
     const { bootstrapContainer } = await import("./bootstrap_container");
     container = await bootstrapContainer(services.bootstrap);
+    await services.prepareRootView?.(container);
     const RootView = await pendingRootView;
     const started = container;
     whenIdle(() => void initializeNotifications(started, services.notifications));

@@ -15,7 +15,7 @@ import {
 import { Instant } from "@/foundation/record";
 import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { type Clock, realClock } from "@/platform/async";
-import { provider } from "@/platform/container";
+import { provider, type Ref } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
 import type { GateInputs } from "./redirect_gates";
@@ -33,6 +33,28 @@ export const routerFactoryProvider = provider<RouterFactory>(
 
 /** The clock of the account gate's "now". */
 export const gateClockProvider = provider<Clock>(() => realClock, { name: "gateClockProvider" });
+
+/** The gate inputs whose change refreshes the router (`AppGateRefresher`), in a fixed order. */
+export function refreshInputsOf(ref: Pick<Ref, "read">): readonly unknown[] {
+  return [
+    ref.read(appStatusProvider),
+    ref.read(isSignedInProvider),
+    ref.read(accountRestrictionSnapshotProvider),
+  ];
+}
+
+const inputsAtCreation = new WeakMap<TavraRouter, readonly unknown[]>();
+
+/**
+ * Whether a refresh input has changed since `router` was made. Start-up makes the router a task
+ * before the refresher is shown, so a change in between would otherwise wait for a navigation.
+ */
+export function refreshInputsChangedSince(router: TavraRouter, ref: Pick<Ref, "read">): boolean {
+  const seen = inputsAtCreation.get(router);
+  if (seen === undefined) return false;
+  const now = refreshInputsOf(ref);
+  return now.some((value, index) => value !== seen[index]);
+}
 
 export const routerProvider = provider<TavraRouter>(
   (ref) => {
@@ -56,7 +78,9 @@ export const routerProvider = provider<TavraRouter>(
       }
     };
     const routes = ref.watch(routeTreeProvider)(readInputs, signedOutAhead);
+    const seen = refreshInputsOf(ref);
     const router = ref.watch(routerFactoryProvider)(routes);
+    inputsAtCreation.set(router, seen);
     ref.onDispose(() => router.dispose());
     return router;
   },
