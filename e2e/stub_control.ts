@@ -112,8 +112,15 @@ export function userJson(overrides: Json = {}): Json {
  * values into the app's secure storage (AES-GCM under the device key kept in IndexedDB), from a
  * blank page of the app's origin so that the app is not running while it happens.
  */
-export async function plantSession(page: Page, origin: string, token: string, user: Json) {
-  await post(origin, "/__stub/session", { token, user });
+/** `stubOrigin`: where this process reaches the stand-in, when the page reaches it elsewhere. */
+export async function plantSession(
+  page: Page,
+  origin: string,
+  token: string,
+  user: Json,
+  stubOrigin = origin,
+) {
+  await post(stubOrigin, "/__stub/session", { token, user });
   await page.goto(`${origin}/__stub/blank`);
   await page.evaluate(
     async (values: Record<string, string>) => {

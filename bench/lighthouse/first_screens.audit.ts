@@ -1,12 +1,19 @@
 // Lighthouse's mobile audit (its default preset: a phone's screen, simulated slow network and 4x
 // CPU) of the first screens: sign-in signed out, then home, chat and my page signed in through
-// the stand-in, and a few screens of rich UI after them. Debian's chromium runs headless
+// the stand-in, and a few screens of rich UI after them. The build and the stand-in are served
+// over HTTP/2 with a certificate made for the run, as a real host serves them (LIGHTHOUSE_HTTP1=1
+// audits the plain HTTP/1.1 server instead). Debian's chromium runs headless
 // (CHROME_PATH names another). Prints each page's Performance score and total blocking time and
 // its Accessibility score beside the aims, with every accessibility audit that fails and the
 // points it costs (contrast split into the pairs the design fixes and the rest), and keeps the
 // reports in test-results/lighthouse/.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
+import { createSecureServer, type Http2SecureServer, type ServerHttp2Session } from "node:http2";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { type Browser, chromium } from "playwright-core";
@@ -81,6 +88,63 @@ function accessibilityFindings(lhr: Result): string[] {
   });
 }
 
+/** A certificate for 127.0.0.1 made for this run; the audited browser is told to take it. */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), "tavra-lighthouse-"));
+  try {
+    execFileSync(
+      "openssl",
+      [
+        "req",
+        "-x509",
+        "-newkey",
+        "rsa:2048",
+        "-nodes",
+        "-days",
+        "1",
+        "-subj",
+        "/CN=127.0.0.1",
+        "-keyout",
+        join(dir, "key.pem"),
+        "-out",
+        join(dir, "cert.pem"),
+      ],
+      { stdio: "ignore" },
+    );
+    return { key: readFileSync(join(dir, "key.pem")), cert: readFileSync(join(dir, "cert.pem")) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The stand-in's build and backend over HTTP/2, as a real host serves them: over HTTP/1.1 the
+ * browser fetches at most six files at a time from one origin, and the simulated network adds a
+ * round trip for every file queued behind them.
+ */
+async function serveOverHttp2(plain: Server): Promise<{ origin: string; close(): Promise<void> }> {
+  const server: Http2SecureServer = createSecureServer(
+    { ...selfSignedCertificate(), allowHTTP1: true },
+    (req, res) => plain.emit("request", req, res),
+  );
+  // the event stream's sessions stay open: closing ends them
+  const sessions = new Set<ServerHttp2Session>();
+  server.on("session", (session) => {
+    sessions.add(session);
+    session.on("close", () => sessions.delete(session));
+  });
+  await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `https://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        for (const session of sessions) session.destroy();
+        server.close(() => done());
+      }),
+  };
+}
+
 async function post(origin: string, path: string, body: unknown): Promise<void> {
   const response = await fetch(`${origin}${path}`, {
     method: "POST",
@@ -92,6 +156,9 @@ async function post(origin: string, path: string, body: unknown): Promise<void> 
 
 describe("lighthouse (mobile)", () => {
   let served: { server: Server; origin: string; backend: StandInBackend };
+  let secure: { origin: string; close(): Promise<void> } | undefined;
+  /** Where the audited browser finds the app. */
+  let origin = "";
   let chrome: chromeLauncher.LaunchedChrome;
   let planter: Browser | undefined;
 
@@ -102,15 +169,29 @@ describe("lighthouse (mobile)", () => {
     await post(served.origin, "/__stub/money", noBonusToday);
     // the stand-in builds its world at its first answer, some seconds the first audit would count
     await fetch(`${served.origin}/api/config`);
+    // LIGHTHOUSE_HTTP1=1 audits the plain server, to see what HTTP/2 changes
+    if (process.env.LIGHTHOUSE_HTTP1 === "1") origin = served.origin;
+    else {
+      secure = await serveOverHttp2(served.server);
+      origin = secure.origin;
+    }
     chrome = await chromeLauncher.launch({
       chromePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
-      chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu", "--no-first-run"],
+      chromeFlags: [
+        "--headless=new",
+        "--no-sandbox",
+        "--disable-gpu",
+        "--no-first-run",
+        // the run's own certificate
+        "--ignore-certificate-errors",
+      ],
     });
   });
 
   afterAll(async () => {
     await planter?.close().catch(() => {});
     chrome?.kill();
+    await secure?.close();
     if (served) {
       await served.backend.reset();
       served.server.closeAllConnections();
@@ -126,10 +207,10 @@ describe("lighthouse (mobile)", () => {
         // the session goes into the browser's own profile, which the audits below keep
         planter = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
         const page = await planter.contexts()[0].newPage();
-        await plantSession(page, served.origin, "lighthouse-session", userJson());
+        await plantSession(page, origin, "lighthouse-session", userJson(), served.origin);
         await page.close();
       }
-      const result = await lighthouse(`${served.origin}${audited.path}`, {
+      const result = await lighthouse(`${origin}${audited.path}`, {
         port: chrome.port,
         output: ["html", "json"],
         logLevel: "error",
@@ -153,7 +234,7 @@ describe("lighthouse (mobile)", () => {
       const accessible = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
       const metric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
       lines.push(
-        `${audited.name} (${lhr.finalDisplayedUrl.replace(served.origin, "")}): Performance ${score} (aim ≥ ${aims.performance}), total blocking time ${metric("total-blocking-time")} ms (aim ≤ ${aims.blockingMs}), first contentful paint ${metric("first-contentful-paint")} ms, largest contentful paint ${metric("largest-contentful-paint")} ms; Accessibility ${accessible} (aim ≥ ${aims.accessibility})`,
+        `${audited.name} (${lhr.finalDisplayedUrl.replace(origin, "")}): Performance ${score} (aim ≥ ${aims.performance}), total blocking time ${metric("total-blocking-time")} ms (aim ≤ ${aims.blockingMs}), first contentful paint ${metric("first-contentful-paint")} ms, largest contentful paint ${metric("largest-contentful-paint")} ms; Accessibility ${accessible} (aim ≥ ${aims.accessibility})`,
         ...accessibilityFindings(lhr),
       );
     }
