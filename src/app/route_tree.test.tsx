@@ -108,6 +108,18 @@ function start(
   return container;
 }
 
+function turnMaintenanceOn(container: ProviderContainer): void {
+  container
+    .read(editableAppConfigProvider.notifier)
+    .replaceFromServer(withMaintenance(true), "builtIn");
+}
+
+async function maintenanceShown(): Promise<void> {
+  expect(
+    await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
+  ).toBeTruthy();
+}
+
 describe("the router", () => {
   it.each([
     ["/recruitments/create", "募集作成"],
@@ -126,14 +138,8 @@ describe("the router", () => {
     const container = start("/mypage/settings");
     // The first load of a real screen's chunk is slow on a loaded machine.
     await screen.findByRole("heading", { name: "設定" }, { timeout: 25_000 });
-    act(() => {
-      container
-        .read(editableAppConfigProvider.notifier)
-        .replaceFromServer(withMaintenance(true), "builtIn");
-    });
-    expect(
-      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
-    ).toBeTruthy();
+    act(() => turnMaintenanceOn(container));
+    await maintenanceShown();
     expect(container.read(routerProvider).state.location.pathname).toBe("/maintenance");
   });
 
@@ -142,14 +148,10 @@ describe("the router", () => {
       // start-up makes the router a task ahead of drawing the root view
       beforeShown: (container) => {
         container.read(routerProvider);
-        container
-          .read(editableAppConfigProvider.notifier)
-          .replaceFromServer(withMaintenance(true), "builtIn");
+        turnMaintenanceOn(container);
       },
     });
-    expect(
-      await screen.findByRole("heading", { name: "メンテナンス中" }, { timeout: 15_000 }),
-    ).toBeTruthy();
+    await maintenanceShown();
   });
 
   it("draws the signed-in user's side decoration behind a page, its painters fetched with it", async () => {
