@@ -11,6 +11,7 @@ import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
 import { FailureTextsProvider } from "@/kit/widgets/failure_texts";
+import { phoneFrameMaxWidth } from "@/kit/widgets/measured_width";
 import { useWatch } from "@/platform/container";
 import { AppConfigLiveRefresher } from "@/services/config/app_config_live_refresher";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
@@ -23,13 +24,6 @@ import { AppThemeProvider } from "@/services/theme";
 
 /** The window's title while no screen is shown; each screen then names itself before it. */
 export const appTitle = appName;
-
-/**
- * The widest the app is drawn; a wider window shows it centred at phone width. The frame is one
- * screen high and every page fills it as a flex item, so the shell can keep its bar at the bottom
- * below any banners.
- */
-export const phoneFrameMaxWidth = 480;
 
 export function TavraApp() {
   const router = useWatch(routerProvider);
@@ -44,6 +38,8 @@ export function TavraApp() {
             <AppThemeProvider>
               <CssBaseline />
               <FailureTextsProvider texts={reliability}>
+                {/* One screen high, every page filling it as a flex item, so the shell keeps
+                    its bar at the bottom below any banners. */}
                 <Box
                   sx={{
                     maxWidth: phoneFrameMaxWidth,

@@ -1,9 +1,23 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
 
+/** The widest the app's frame is drawn; a wider window shows it centred at phone width. */
+export const phoneFrameMaxWidth = 480;
+
 /**
- * The width the parent gives an element, followed as it changes; `fallback` while the element
- * has no width of its own (before layout, or where nothing lays it out). The first measure of an
+ * The width of an element as wide as the app's frame, from the viewport's width, which is known
+ * without laying the page out: what a page-wide element's measure starts from, so a phone of
+ * another width than the common 390 does not draw it twice.
+ */
+export function pageWidth(): number {
+  const viewport = globalThis.innerWidth;
+  return viewport > 0 ? Math.min(viewport, phoneFrameMaxWidth) : 390;
+}
+
+/**
+ * The width the parent gives an element, followed as it changes; `fallback` (the page's width
+ * unless told) while the element has no width of its own (before layout, or where nothing lays it
+ * out). The first measure of an
  * element already as wide as the fallback draws nothing again.
  *
  * The width comes from a ResizeObserver, whose first report follows the frame's layout: read as
@@ -11,7 +25,10 @@ import { flushSync } from "react-dom";
  * Its reports are drawn at once (`flushSync`), before the frame is painted, so the fallback width
  * never shows.
  */
-export function useMeasuredWidth(ref: RefObject<HTMLElement | null>, fallback: number): number {
+export function useMeasuredWidth(
+  ref: RefObject<HTMLElement | null>,
+  fallback: number = pageWidth(),
+): number {
   const [width, setWidth] = useState(fallback);
   useLayoutEffect(() => {
     const element = ref.current;

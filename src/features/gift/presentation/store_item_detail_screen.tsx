@@ -144,7 +144,7 @@ function Detail({ status }: { status: StoreItemStatus }) {
 function PreviewStage({ status }: { status: StoreItemStatus }) {
   const { item } = status;
   const ref = useRef<HTMLDivElement>(null);
-  const width = useMeasuredWidth(ref, 390);
+  const width = useMeasuredWidth(ref);
   const background = item.kind === StoreItemKind.roomBackground;
   return (
     <Box ref={ref}>

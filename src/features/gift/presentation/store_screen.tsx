@@ -244,7 +244,7 @@ const itemKey = (item: StoreItem) => item.id;
 function KindGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
   const items = useWatch(storeItemsByKindProvider(kind));
   const frame = useRef<HTMLDivElement>(null);
-  const width = cellWidthOf(useMeasuredWidth(frame, 390));
+  const width = cellWidthOf(useMeasuredWidth(frame));
   const renderCell = useCallback(
     (item: StoreItem) => <StoreItemCard item={item} width={width} />,
     [width],
@@ -276,7 +276,7 @@ function GiftGrid({ head }: { head: ReactNode }) {
   const config = useWatch(appConfigProvider);
   const { now } = useWatch(storeViewerProvider);
   const frame = useRef<HTMLDivElement>(null);
-  const width = cellWidthOf(useMeasuredWidth(frame, 390));
+  const width = cellWidthOf(useMeasuredWidth(frame));
   const gifts = useMemo(
     () =>
       config.giftCatalog.gifts

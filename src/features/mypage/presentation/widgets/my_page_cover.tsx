@@ -30,7 +30,7 @@ const coverHeight = 220;
 export function CoverStage({ summary, config }: { summary: MyPageSummary; config: AppConfig }) {
   const navigation = useAppNavigation();
   const stage = useRef<HTMLDivElement | null>(null);
-  const w = useMeasuredWidth(stage, 390);
+  const w = useMeasuredWidth(stage);
   const { user } = summary;
   const frame = RoomDecorConfigX.frameOf(config.roomDecor, user.avatarFrameId);
   const plate = RoomDecorConfigX.namePlateOf(config.roomDecor, user.namePlateId);

@@ -84,7 +84,7 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
   const decor = useWatch(appConfigProvider).roomDecor;
   const clock = useWatch(profileClockProvider);
   const measure = useRef<HTMLDivElement | null>(null);
-  const w = useMeasuredWidth(measure, 390);
+  const w = useMeasuredWidth(measure);
   const frame = RoomDecorConfigX.frameOf(decor, user.avatarFrameId);
   const plate = RoomDecorConfigX.namePlateOf(decor, user.namePlateId);
   const areaHeight = plate ? (w / 3) * 0.38 + coverHeight : 176;
