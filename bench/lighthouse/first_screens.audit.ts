@@ -20,6 +20,7 @@ import { type Browser, chromium } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { isDesignedPair } from "../../e2e/accessibility_colours";
 import { startTestServer } from "../../e2e/server";
+import { seatUserId } from "../../e2e/stand_in/accounts";
 import type { StandInBackend } from "../../e2e/stand_in/load";
 import { plantSession, userJson } from "../../e2e/stub_control";
 import { noBonusToday } from "../../e2e/wallet_support";
@@ -207,7 +208,9 @@ describe("lighthouse (mobile)", () => {
         // the session goes into the browser's own profile, which the audits below keep
         planter = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
         const page = await planter.contexts()[0].newPage();
-        await plantSession(page, origin, "lighthouse-session", userJson(), served.origin);
+        // the stand-in's own user, whose profile and summaries the backend has
+        const user = userJson({ id: seatUserId });
+        await plantSession(page, origin, "lighthouse-session", user, served.origin);
         await page.close();
       }
       const result = await lighthouse(`${origin}${audited.path}`, {
