@@ -13,7 +13,6 @@ export { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
 export { BusyButton, type BusyButtonProps } from "./busy_button";
 export { CategoryVisual } from "./category_visual";
 export { CommentFrameBubble, type CommentFrameBubbleProps } from "./comment_frame_bubble";
-export { showDatePicker, showTimePicker, type TimeOfDay } from "./date_time_pickers";
 export { DurationChoiceChips, type DurationChoiceChipsProps } from "./duration_choice_chips";
 export { EmptyStateView, type EmptyStateViewProps } from "./empty_state_view";
 export { envelopeAt as entryEffectEnvelopeAt, paintEntryEffect } from "./entry_effect_painter";

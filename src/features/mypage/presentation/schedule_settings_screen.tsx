@@ -30,12 +30,11 @@ import {
   FormNoticeText,
   ScreenFrame,
   SectionHeader,
-  showTimePicker,
   TavraCard,
   TavraTone,
-  type TimeOfDay,
   useMounted,
 } from "@/kit/widgets";
+import { showTimePicker, type TimeOfDay } from "@/kit/widgets/date_time_pickers";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { ScheduleSlotRow } from "@/kit/widgets/schedule_slot_row";
 import { useContainer, useWatch } from "@/platform/container";
