@@ -17,8 +17,7 @@ export function pageWidth(): number {
 /**
  * The width the parent gives an element, followed as it changes; `fallback` (the page's width
  * unless told) while the element has no width of its own (before layout, or where nothing lays it
- * out). The first measure of an
- * element already as wide as the fallback draws nothing again.
+ * out). The first measure of an element already as wide as the fallback draws nothing again.
  *
  * The width comes from a ResizeObserver, whose first report follows the frame's layout: read as
  * the element mounts, inside React's commit, it would lay the whole new page out in that task.

@@ -35,7 +35,7 @@ export const routerFactoryProvider = provider<RouterFactory>(
 export const gateClockProvider = provider<Clock>(() => realClock, { name: "gateClockProvider" });
 
 /** The gate inputs whose change refreshes the router (`AppGateRefresher`), in a fixed order. */
-export function refreshInputsOf(ref: Pick<Ref, "read">): readonly unknown[] {
+function refreshInputsOf(ref: Pick<Ref, "read">): readonly unknown[] {
   return [
     ref.read(appStatusProvider),
     ref.read(isSignedInProvider),
