@@ -32,18 +32,49 @@ interface Audited {
   readonly name: string;
   readonly path: string;
   readonly signedIn: boolean;
+  /** A text of the page's own content, so an audit of an error or empty state cannot pass unseen. */
+  readonly shows: string;
 }
 
 const allPages: readonly Audited[] = [
-  { name: "sign-in", path: "/login", signedIn: false },
-  { name: "home", path: "/home", signedIn: true },
-  { name: "chat", path: "/chat", signedIn: true },
-  { name: "my page", path: "/mypage", signedIn: true },
-  { name: "profile", path: "/users/u_003", signedIn: true },
-  { name: "store", path: "/store", signedIn: true },
-  { name: "wallet", path: "/coin/purchase", signedIn: true },
-  { name: "voice room lobby", path: "/rooms", signedIn: true },
+  { name: "sign-in", path: "/login", signedIn: false, shows: "パスワードをお忘れですか？" },
+  { name: "home", path: "/home", signedIn: true, shows: "配信一覧" },
+  { name: "chat", path: "/chat", signedIn: true, shows: "じゃあ22時にまた話しましょう" },
+  { name: "my page", path: "/mypage", signedIn: true, shows: "フォロワー" },
+  { name: "profile", path: "/users/u_003", signedIn: true, shows: "はると" },
+  { name: "store", path: "/store", signedIn: true, shows: "排出確率" },
+  { name: "wallet", path: "/coin/purchase", signedIn: true, shows: "コイン購入" },
+  { name: "voice room lobby", path: "/rooms", signedIn: true, shows: "音声ルーム" },
 ];
+
+/** What the screens show when their content failed to load or is not there. */
+const failureMarks = /読み込めませんでした|見つかりません/;
+
+/**
+ * Opens the audited page again in the audited browser's profile (its session, its storage) and
+ * fails unless the page's own content shows, and no failure text with it.
+ */
+async function expectContent(browser: Browser, url: string, audited: Audited): Promise<void> {
+  const page = await browser.contexts()[0].newPage();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url);
+    const shown = await page
+      .getByText(audited.shows)
+      .first()
+      .waitFor({ timeout: 20_000 })
+      .then(() => true)
+      .catch(() => false);
+    const text = await page.locator("body").innerText();
+    if (!shown || failureMarks.test(text)) {
+      throw new Error(
+        `${audited.name} did not show its content ("${audited.shows}"); it showed: ${text.replace(/\s+/g, " ").slice(0, 300)}`,
+      );
+    }
+  } finally {
+    await page.close();
+  }
+}
 
 // LIGHTHOUSE_PAGES="sign-in,home" audits only those, for a quicker look at one change
 const chosen = process.env.LIGHTHOUSE_PAGES?.split(",").map((name) => name.trim());
@@ -203,10 +234,12 @@ describe("lighthouse (mobile)", () => {
   it("audits the first screens", async () => {
     mkdirSync(reportDir, { recursive: true });
     const lines: string[] = [];
+    // the session goes into the browser's own profile, which the audits below keep
+    planter = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    let planted = false;
     for (const audited of pages) {
-      if (audited.signedIn && planter === undefined) {
-        // the session goes into the browser's own profile, which the audits below keep
-        planter = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      if (audited.signedIn && !planted) {
+        planted = true;
         const page = await planter.contexts()[0].newPage();
         // the stand-in's own user, whose profile and summaries the backend has
         const user = userJson({ id: seatUserId });
@@ -233,6 +266,7 @@ describe("lighthouse (mobile)", () => {
       if (process.env.LIGHTHOUSE_TRACE === "1" && trace) {
         writeFileSync(`${file}.trace.json`, JSON.stringify(trace));
       }
+      await expectContent(planter, `${origin}${audited.path}`, audited);
       const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
       const accessible = Math.round((lhr.categories.accessibility?.score ?? 0) * 100);
       const metric = (id: string) => Math.round(lhr.audits[id]?.numericValue ?? Number.NaN);
