@@ -3,6 +3,7 @@
 // photos, stickers, templates and gifts, a partner's message, paging back and operator rooms.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { heading, waitForPath } from "./auth_support";
 import { launchBrowser, phoneViewport, screenshotOnFailure, sharedPhoneBrowser } from "./browser";
 import {
   notice,
@@ -104,16 +105,23 @@ describe("chat conversation", () => {
     expect(stored.find((message) => message.body === "またね")?.cost_coins).toBe(10);
   });
 
-  it("keeps a closed price notice closed after a reload", async () => {
+  it("keeps a closed price notice closed after a reload, which stays on the conversation", async () => {
     const page = await browser.phonePage("chat-notice-closed");
     await openConversation(page, origin, paidRoom);
     const strip = page.getByTestId("dm-cost-notice");
     await strip.waitFor();
     await strip.getByRole("button", { name: "閉じる" }).click();
     await strip.waitFor({ state: "detached" });
+    // Reloaded at once, while the chat list is still being laid beneath the conversation.
     await page.reload();
+    await heading(page, "はると");
+    expect(new URL(page.url()).pathname).toBe(`/chats/${paidRoom}`);
     await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
     expect(await strip.count()).toBe(0);
+    // The chat list still lies beneath it.
+    await page.getByRole("button", { name: "戻る" }).click();
+    await waitForPath(page, "/chat");
+    await heading(page, "チャット");
   });
 
   it("warns when the coins do not cover a message and shows the backend's refusal", async () => {

@@ -21,11 +21,19 @@ afterEach(() => {
   rootsSentAway = false;
 });
 
+/** While set at start, the chat tab's root waits for it before it lands, as a screen whose code loads. */
+let chatListHeld: Promise<void> | null = null;
+afterEach(() => {
+  chatListHeld = null;
+});
+
 function routes(): RouteObject[] {
   return [
     {
       id: "root",
       handle: { sendsAway: async () => rootsSentAway },
+      // The gates run again on every navigation, as the app's do.
+      ...(chatListHeld && { loader: () => null, shouldRevalidate: () => true }),
       children: [
         route(AppRoute.login),
         route(AppRoute.totpChallenge),
@@ -36,7 +44,15 @@ function routes(): RouteObject[] {
               ...route(AppRoute.home, NavTab.home),
               loader: () => (homeNeedsSignIn ? redirect(AppRoute.login.path) : null),
             },
-            route(AppRoute.chatList, NavTab.chat),
+            {
+              ...route(AppRoute.chatList, NavTab.chat),
+              ...(chatListHeld && {
+                loader: async () => {
+                  await chatListHeld;
+                  return null;
+                },
+              }),
+            },
             route(AppRoute.myPage, NavTab.myPage),
             route(AppRoute.settingsHub, NavTab.myPage),
             route(AppRoute.blockList, NavTab.myPage),
@@ -262,6 +278,35 @@ describe("pop", () => {
     expect(shape(stack.getStack())).toEqual(["/login"]);
   });
 
+  it("hands its value to a push that the gates ran again on the way", async () => {
+    let release = () => {};
+    chatListHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    const profile = AppRoute.profileDetail.path.replace(":userId", "u-1");
+    const { router, stack, where } = start(profile);
+    await rest();
+    let answer: unknown = "unanswered";
+    void stack.push(AppRoute.chatList.path).then((value) => {
+      answer = value;
+    });
+    await rest();
+    void router.revalidate();
+    await rest();
+    release();
+    await rest();
+    expect(shape(stack.getStack())).toEqual([
+      { "*home": ["/home"] },
+      profile,
+      { "*chat": ["/chat"] },
+    ]);
+    expect(answer).toBe("unanswered");
+
+    await rest(() => stack.pop("picked"));
+    expect(where()).toBe(profile);
+    expect(answer).toBe("picked");
+  });
+
   it("uncovers a tab's page by going back to its entry even across a tab switch", async () => {
     const { stack, where } = start(AppRoute.myPage.path);
     const root = shown(stack);
@@ -338,6 +383,32 @@ describe("a page opened alone", () => {
 
     await rest(() => stack.pop());
     expect(reloaded.state.location.pathname).toBe("/home");
+  });
+
+  it("lies on its root when the gates run again while the root is on its way", async () => {
+    let release = () => {};
+    chatListHeld = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { router, stack, where } = start("/chats/c-1");
+    await rest();
+    const opened = shown(stack);
+    expect(router.state.navigation.location?.pathname).toBe("/chat");
+    // A gate input changes (the session is restored) while the root's landing is on its way.
+    void router.revalidate();
+    await rest();
+    release();
+    await rest();
+    expect(where()).toBe("/chats/c-1");
+    expect(shape(stack.getStack())).toEqual([{ "*chat": ["/chat"] }, "/chats/c-1"]);
+    expect(shown(stack)).toBe(opened);
+
+    // Two entries, root beneath page: a second back has nothing more to go to.
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/chat");
+    expect(stack.canPop()).toBe(false);
+    await rest(() => router.navigate(-1));
+    expect(where()).toBe("/chat");
   });
 
   it("from a go lies on its root, which back then reaches", async () => {

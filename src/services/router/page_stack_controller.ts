@@ -92,6 +92,7 @@ export class PageStackController {
   private rewinding = 0;
   private rewindTarget = -1;
   private landingWaiters: (() => void)[] = [];
+  private restWaiters: (() => void)[] = [];
   private readonly open = new Map<string, OpenPush>();
   private readonly pushed = new Map<string, string>();
   private popping: string | null = null;
@@ -102,7 +103,10 @@ export class PageStackController {
   private landed = false;
 
   constructor(private readonly router: StackRouter) {
-    router.subscribe(() => this.observe());
+    router.subscribe(() => {
+      this.observe();
+      if (this.router.state.navigation.state === "idle") this.wakeAtRest();
+    });
     this.observe();
   }
 
@@ -244,6 +248,23 @@ export class PageStackController {
 
   private async navigate(location: string, intent: Intent, replace = false): Promise<void> {
     await this.router.navigate(location, { replace, state: entryStateOf(intent) });
+    // The router answers a navigation that a refresh of the gates took over before it lands;
+    // the next one must wait, or the router writes each landing's entry in the other's way.
+    await this.atRest();
+  }
+
+  /** Resolves once the router has no navigation on its way. */
+  private atRest(): Promise<void> {
+    if (this.router.state.navigation.state === "idle") return Promise.resolve();
+    return new Promise((resolve) => {
+      this.restWaiters.push(resolve);
+    });
+  }
+
+  private wakeAtRest(): void {
+    const waiters = this.restWaiters;
+    this.restWaiters = [];
+    for (const waiter of waiters) waiter();
   }
 
   /** Shows a kept page: back through the history to its entry when there is one, else in place. */
