@@ -92,8 +92,8 @@ function start(
       chatUnreadTotalProvider.overrideWithValue(0),
       notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
       ...appFrameOverrides,
-      routerFactoryProvider.overrideWithValue((routes) =>
-        createMemoryRouter(routes, { initialEntries: [location] }),
+      routerFactoryProvider.overrideWithValue(({ routes, patchRoutesOnNavigation }) =>
+        createMemoryRouter(routes, { initialEntries: [location], patchRoutesOnNavigation }),
       ),
     ],
   });

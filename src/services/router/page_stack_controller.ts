@@ -24,7 +24,13 @@
  */
 
 import { createPath, matchRoutes } from "react-router";
-import { AppRoute, type GateHandle, type NavTab, type RouteHandle } from "./app_route";
+import {
+  AppRoute,
+  type GateHandle,
+  type NavTab,
+  type PageLookupHandle,
+  type RouteHandle,
+} from "./app_route";
 import {
   entryKeyOf,
   entryStateOf,
@@ -303,18 +309,26 @@ export class PageStackController {
     return Promise.race([this.router.navigate(delta), landed]);
   }
 
-  private isTabRootAt(location: string): boolean {
+  /**
+   * The handle of the page `location` lands on. The router holds only the pages navigations
+   * have needed so far, so the root route's look-up answers where there is one.
+   */
+  private handleAt(location: string): RouteHandle | undefined {
+    const lookup = this.rootHandle<PageLookupHandle>("pageAt");
+    if (lookup !== null) return lookup.pageAt(location) ?? undefined;
     const routes = this.router.routes;
     const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
-    const handle = leaf?.route.handle as RouteHandle | undefined;
+    return leaf?.route.handle as RouteHandle | undefined;
+  }
+
+  private isTabRootAt(location: string): boolean {
+    const handle = this.handleAt(location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return (handle?.route ?? tabRootAt(pathname))?.tab != null;
   }
 
   private branchAt(location: string): NavTab | null {
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
-    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const handle = this.handleAt(location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return handle?.branch ?? handle?.route.tab ?? tabRootAt(pathname)?.tab ?? null;
   }
@@ -471,15 +485,18 @@ export class PageStackController {
 
   /** Whether the route tree draws `route` at its own path. */
   private routes(route: AppRoute): boolean {
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, route.path)?.at(-1) : undefined;
-    return (leaf?.route.handle as RouteHandle | undefined)?.route === route;
+    return this.handleAt(route.path)?.route === route;
   }
 
   private gateHandle(): GateHandle | null {
+    return this.rootHandle<GateHandle>("sendsAway");
+  }
+
+  /** The handle of a top route that carries the function `key`, or null. */
+  private rootHandle<H extends object>(key: keyof H): H | null {
     for (const route of this.router.routes ?? []) {
-      const handle = route.handle as Partial<GateHandle> | undefined;
-      if (typeof handle?.sendsAway === "function") return handle as GateHandle;
+      const handle = route.handle as Partial<H> | undefined;
+      if (typeof handle?.[key] === "function") return handle as H;
     }
     return null;
   }
