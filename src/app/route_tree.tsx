@@ -281,8 +281,12 @@ function RootLayout() {
   );
 }
 
-/** The four groups of pages, each laid out in the router at the first navigation to one of them. */
-type PageGroup = "signIn" | "shell" | "fullScreen" | "availability";
+/**
+ * Where a page is laid out: beside the root in its group, or in its branch of the shell. Each
+ * goes into the router at the first navigation that lands in it; the router ranks its routes
+ * afresh at every addition, so the shell's branches, the biggest part, come in one by one.
+ */
+type PageGroup = "signIn" | "fullScreen" | "availability" | NavTab;
 
 interface PageEntry {
   readonly handle: RouteHandle;
@@ -295,7 +299,7 @@ const pageAt = pathLookup<PageEntry>([
   ...shellBranches.flatMap(([root, pages]) => {
     const branch = root.tab as NavTab;
     return [root, ...pages].map(
-      (route) => [route.path, { handle: { route, branch }, group: "shell" }] as const,
+      (route) => [route.path, { handle: { route, branch }, group: branch }] as const,
     );
   }),
   ...fullScreenRoutes.map(
@@ -311,7 +315,8 @@ export function pageHandleAt(location: string): RouteHandle | null {
   return pageAt(location)?.handle ?? null;
 }
 
-function shellRoute(gates: Gates): RouteObject {
+/** The shell, with the pages of the branches laid out so far as its children. */
+function shellRoute(gates: Gates, children: RouteObject[]): RouteObject {
   return {
     id: "shell",
     lazy: async () => {
@@ -325,24 +330,44 @@ function shellRoute(gates: Gates): RouteObject {
       }
       return { Component: await loadShell() };
     },
-    children: shellBranches.flatMap(([root, pages]) => {
-      const branch = root.tab as NavTab;
-      return [page(root, gates, branch), ...pages.map((route) => page(route, gates, branch))];
-    }),
+    children,
   };
 }
 
-function groupRoutes(group: PageGroup, gates: Gates): RouteObject[] {
-  switch (group) {
-    case "signIn":
-      return signInRoutes.map((route) => page(route, gates));
-    case "shell":
-      return [shellRoute(gates)];
-    case "fullScreen":
-      return fullScreenRoutes.map((route) => page(route, gates));
-    case "availability":
-      return availabilityRoutes.map((route) => page(route, gates));
-  }
+function branchRoutes(branch: NavTab, gates: Gates): RouteObject[] {
+  const [root, pages] = shellBranches.find(([candidate]) => candidate.tab === branch) ?? [];
+  if (root === undefined || pages === undefined) return [];
+  return [root, ...pages].map((route) => page(route, gates, branch));
+}
+
+function groupRoutes(group: Exclude<PageGroup, NavTab>, gates: Gates): RouteObject[] {
+  const routes = {
+    signIn: signInRoutes,
+    fullScreen: fullScreenRoutes,
+    availability: availabilityRoutes,
+  };
+  return routes[group].map((route) => page(route, gates));
+}
+
+type Patch = Parameters<PatchRoutesOnNavigationFunction>[0]["patch"];
+
+/** Lays out the group of the page at each path asked about, once. */
+function groupPatcher(gates: Gates): (path: string, patch: Patch) => void {
+  const patched = new Set<PageGroup>();
+  let shellMade = false;
+  return (path, patch) => {
+    const group = pageAt(path)?.group;
+    if (group === undefined || patched.has(group)) return;
+    patched.add(group);
+    if (typeof group === "string") {
+      patch("root", groupRoutes(group, gates));
+    } else if (shellMade) {
+      patch("shell", branchRoutes(group, gates));
+    } else {
+      shellMade = true;
+      patch("root", [shellRoute(gates, branchRoutes(group, gates))]);
+    }
+  };
 }
 
 /**
@@ -373,13 +398,10 @@ export function buildRoutes(
     sendsAway: (path) => gatedAway(path, gates),
     pageAt: pageHandleAt,
   };
-  const patched = new Set<PageGroup>();
+  const patchGroupAt = groupPatcher(gates);
   const patchRoutesOnNavigation: PatchRoutesOnNavigationFunction = ({ path, patch, signal }) => {
-    const group = pageAt(path)?.group;
     // The router drops the patch of a navigation it has given up on.
-    if (group === undefined || patched.has(group) || signal.aborted) return;
-    patched.add(group);
-    patch("root", groupRoutes(group, gates));
+    if (!signal.aborted) patchGroupAt(path, patch);
   };
   const routes: RouteObject[] = [
     {
