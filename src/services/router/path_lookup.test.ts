@@ -4,7 +4,10 @@ import { AppRoute, AppRouteX } from "./app_route";
 import { pathLookup } from "./path_lookup";
 
 const lookup = pathLookup(AppRoute.values.map((route) => [route.path, route.name] as const));
-const routes: RouteObject[] = AppRoute.values.map((route) => ({ id: route.name, path: route.path }));
+const routes: RouteObject[] = AppRoute.values.map((route) => ({
+  id: route.name,
+  path: route.path,
+}));
 
 /** What the router itself lands on among the same patterns. */
 function routerAnswer(location: string): string | null {
@@ -12,9 +15,9 @@ function routerAnswer(location: string): string | null {
 }
 
 /** Every static word of the patterns, put in every parameter: where patterns could tie. */
-const words = [
-  ...new Set(AppRoute.values.flatMap((route) => route.path.split("/"))),
-].filter((word) => word !== "" && !word.startsWith(":"));
+const words = [...new Set(AppRoute.values.flatMap((route) => route.path.split("/")))].filter(
+  (word) => word !== "" && !word.startsWith(":"),
+);
 
 const filledPaths = AppRoute.values.flatMap((route) =>
   ["x1", ...words].map((word) => {
