@@ -3,7 +3,8 @@
  * the router's routes: the router lays out only the pages a navigation needs, while the page
  * stack and the route tree ask about any path. Patterns are static segments and ":name"
  * parameters; static segments match regardless of case, trailing slashes are ignored, and
- * among the patterns that match, the most specific wins, the earliest on a tie.
+ * among the patterns that match, the most specific wins (one without parameters always does),
+ * the earliest on a tie.
  */
 
 import { parsePath } from "react-router";
@@ -12,12 +13,6 @@ interface Pattern<T> {
   readonly segments: readonly string[];
   readonly score: number;
   readonly value: T;
-}
-
-interface Patterns<T> {
-  /** Patterns without parameters, by their folded path: one that matches always wins. */
-  readonly fixed: ReadonlyMap<string, T>;
-  readonly withParams: readonly Pattern<T>[];
 }
 
 const isParam = (segment: string) => segment.startsWith(":");
@@ -55,35 +50,45 @@ function matches(pattern: readonly string[], path: readonly string[]): boolean {
   });
 }
 
-function patternsOf<T>(entries: readonly (readonly [string, T])[]): Patterns<T> {
+/** The patterns without parameters by their folded path, the first where two fold alike. */
+function fixedOf<T>(entries: readonly (readonly [string, T])[]): Map<string, T> {
   const fixed = new Map<string, T>();
-  const withParams: Pattern<T>[] = [];
   for (const [path, value] of entries) {
-    const segments = segmentsOf(path);
-    if (segments.some(isParam)) {
-      withParams.push({ segments, score: scoreOf(segments), value });
-    } else {
-      const key = folded(`/${segments.join("/")}`);
-      if (!fixed.has(key)) fixed.set(key, value);
-    }
+    if (path.includes("/:")) continue;
+    const key = folded(path.replace(/\/+$/, "")) || "/";
+    if (!fixed.has(key)) fixed.set(key, value);
   }
-  return { fixed, withParams };
+  return fixed;
+}
+
+function withParamsOf<T>(entries: readonly (readonly [string, T])[]): Pattern<T>[] {
+  return entries
+    .filter(([path]) => path.includes("/:"))
+    .map(([path, value]) => {
+      const segments = segmentsOf(path);
+      return { segments, score: scoreOf(segments), value };
+    });
 }
 
 export type PathLookup<T> = (location: string) => T | null;
 
-/** A look-up over `entries`, each a path pattern and what it stands for, in the router's order. */
+/**
+ * A look-up over `entries`, each a path pattern and what it stands for, in the router's order.
+ * It is asked at start-up, so the patterns with parameters are only read once a path needs them.
+ */
 export function pathLookup<T>(entries: readonly (readonly [string, T])[]): PathLookup<T> {
-  let patterns: Patterns<T> | null = null;
+  let fixed: Map<string, T> | null = null;
+  let withParams: Pattern<T>[] | null = null;
   return (location) => {
-    patterns ??= patternsOf(entries);
     const pathname = parsePath(location).pathname ?? "/";
     if (!pathname.startsWith("/")) return null;
     const path = decoded(segmentsOf(pathname));
-    const fixed = patterns.fixed.get(folded(`/${path.join("/")}`));
-    if (fixed !== undefined) return fixed;
+    fixed ??= fixedOf(entries);
+    const found = fixed.get(folded(`/${path.join("/")}`));
+    if (found !== undefined) return found;
+    withParams ??= withParamsOf(entries);
     let best: Pattern<T> | null = null;
-    for (const pattern of patterns.withParams) {
+    for (const pattern of withParams) {
       if ((best === null || pattern.score > best.score) && matches(pattern.segments, path)) {
         best = pattern;
       }
