@@ -23,14 +23,8 @@
  * header's back and the history's back both lead to the root.
  */
 
-import { createPath, matchRoutes } from "react-router";
-import {
-  AppRoute,
-  type GateHandle,
-  type NavTab,
-  type PageLookupHandle,
-  type RouteHandle,
-} from "./app_route";
+import { createPath } from "react-router";
+import { AppRoute, type NavTab, type RouteHandle } from "./app_route";
 import {
   entryKeyOf,
   entryStateOf,
@@ -58,6 +52,7 @@ import {
   topShellIndex,
 } from "./page_stack";
 import { rootBeneath, tabRootOf, trailBeneath } from "./root_beneath";
+import { gateHandleOf, handleAt } from "./route_handles";
 import type { TavraRouter } from "./router_provider";
 
 export { pushedEntryState } from "./page_entry_state";
@@ -309,26 +304,14 @@ export class PageStackController {
     return Promise.race([this.router.navigate(delta), landed]);
   }
 
-  /**
-   * The handle of the page `location` lands on. The router holds only the pages navigations
-   * have needed so far, so the root route's look-up answers where there is one.
-   */
-  private handleAt(location: string): RouteHandle | undefined {
-    const lookup = this.rootHandle<PageLookupHandle>("pageAt");
-    if (lookup !== null) return lookup.pageAt(location) ?? undefined;
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
-    return leaf?.route.handle as RouteHandle | undefined;
-  }
-
   private isTabRootAt(location: string): boolean {
-    const handle = this.handleAt(location);
+    const handle = handleAt(this.router.routes, location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return (handle?.route ?? tabRootAt(pathname))?.tab != null;
   }
 
   private branchAt(location: string): NavTab | null {
-    const handle = this.handleAt(location);
+    const handle = handleAt(this.router.routes, location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return handle?.branch ?? handle?.route.tab ?? tabRootAt(pathname)?.tab ?? null;
   }
@@ -466,7 +449,7 @@ export class PageStackController {
   private async layBeneath(page: StackPage, trail: readonly AppRoute[]): Promise<void> {
     const stillAlone = () => shownPage(this.current)?.id === page.id && !this.canPop(page.id);
     if (!stillAlone()) return;
-    const gate = this.gateHandle();
+    const gate = gateHandleOf(this.router.routes);
     for (const route of trail) {
       // A root the gates would send away from (signed out, restricted) is left out.
       if (gate !== null && (await gate.sendsAway(route.path))) return;
@@ -485,20 +468,7 @@ export class PageStackController {
 
   /** Whether the route tree draws `route` at its own path. */
   private routes(route: AppRoute): boolean {
-    return this.handleAt(route.path)?.route === route;
-  }
-
-  private gateHandle(): GateHandle | null {
-    return this.rootHandle<GateHandle>("sendsAway");
-  }
-
-  /** The handle of a top route that carries the function `key`, or null. */
-  private rootHandle<H extends object>(key: keyof H): H | null {
-    for (const route of this.router.routes ?? []) {
-      const handle = route.handle as Partial<H> | undefined;
-      if (typeof handle?.[key] === "function") return handle as H;
-    }
-    return null;
+    return handleAt(this.router.routes, route.path)?.route === route;
   }
 
   private commit(next: PageStack): void {
