@@ -70,6 +70,23 @@ describe("a screen opened from a link", () => {
     await waitForPath(page, "/__stub/blank");
   });
 
+  it("reloaded on a full-screen page, back shows the page of my page beneath it", async () => {
+    const page = await browser.phonePage("deep-link-reload-back");
+    await signedInAt(page, "/mypage/settings");
+    await heading(page, "設定");
+    await page.getByText("利用規約", { exact: true }).click();
+    await waitForPath(page, "/mypage/terms");
+    await heading(page, "利用規約");
+
+    await page.reload();
+    await heading(page, "利用規約");
+    await markDocument(page);
+    await page.goBack();
+    await waitForPath(page, "/mypage/settings");
+    await heading(page, "設定");
+    expect(await sameDocument(page)).toBe(true);
+  });
+
   it("a voice room closes to the room lobby over home, as when nothing lay beneath it", async () => {
     const page = await browser.phonePage("deep-link-room");
     page.setDefaultTimeout(8_000);

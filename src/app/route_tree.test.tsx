@@ -1,5 +1,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import {
+  createMemoryRouter,
+  type InitialEntry,
+  matchRoutes,
+  type RouteObject,
+  RouterProvider,
+} from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import {
@@ -35,10 +41,12 @@ import {
   unrestricted,
 } from "@/services/router/account_restriction_providers";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
+import { AppRoute } from "@/services/router/app_route";
+import { pageStackOf, pushedEntryState } from "@/services/router/page_stack_controller";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { routerFactoryProvider, routerProvider } from "@/services/router/router_provider";
 import { appFrameOverrides } from "./app_frame";
-import { gatedAway } from "./route_tree";
+import { buildRoutes, gatedAway, pageHandleAt } from "./route_tree";
 
 afterEach(cleanup);
 
@@ -72,9 +80,12 @@ function Routed() {
 }
 
 function start(
-  location: string,
+  location: InitialEntry,
   options: {
-    me?: User;
+    /** The entries of the history beneath `location`, as after a reload. */
+    beneath?: InitialEntry[];
+    /** Null for a user who is signed out. */
+    me?: User | null;
     roomDecor?: RoomDecorConfig;
     beforeShown?: (c: ProviderContainer) => void;
   } = {},
@@ -83,7 +94,9 @@ function start(
     overrides: [
       adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false, options.roomDecor)),
       appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
-      currentUserProvider.overrideWithValue(AsyncValue.data(options.me ?? user())),
+      currentUserProvider.overrideWithValue(
+        AsyncValue.data(options.me === undefined ? user() : options.me),
+      ),
       accountRestrictionProvider.overrideWithValue(AsyncValue.data(unrestricted)),
       // Profile pages look up their owner for the side decorations; nobody is found here.
       userRepositoryProvider.overrideWithValue({
@@ -92,8 +105,12 @@ function start(
       chatUnreadTotalProvider.overrideWithValue(0),
       notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
       ...appFrameOverrides,
-      routerFactoryProvider.overrideWithValue((routes) =>
-        createMemoryRouter(routes, { initialEntries: [location] }),
+      routerFactoryProvider.overrideWithValue(({ routes, patchRoutesOnNavigation }) =>
+        createMemoryRouter(routes, {
+          initialEntries: [...(options.beneath ?? []), location],
+          initialIndex: options.beneath?.length ?? 0,
+          patchRoutesOnNavigation,
+        }),
       ),
     ],
   });
@@ -172,6 +189,126 @@ describe("the router", () => {
     void overlays.showSnackBar("保存しました");
     expect(await screen.findByText("開いたダイアログ", {}, { timeout: 25_000 })).toBeTruthy();
     expect(await screen.findByText("保存しました")).toBeTruthy();
+  });
+});
+
+describe("pages laid out as navigations need them", () => {
+  const heading = (name: string) => screen.findByRole("heading", { name }, { timeout: 25_000 });
+
+  it("opens a page of another group by a link, goes back, and still finds no page for an unknown path", async () => {
+    const container = start("/mypage/settings");
+    await heading("設定");
+    const router = container.read(routerProvider);
+    act(() => void pageStackOf(router).push("/groups/g-1"));
+    await heading("グループチャット");
+    await act(() => router.navigate(-1));
+    await heading("設定");
+    expect(router.state.location.pathname).toBe("/mypage/settings");
+    await act(() => router.navigate("/timeline/nowhere"));
+    await heading("ルートが見つかりません");
+  });
+
+  it("lays home beneath a page of another group opened alone, so back leads there", async () => {
+    const container = start("/groups/g-1");
+    await heading("グループチャット");
+    const router = container.read(routerProvider);
+    await act(() => router.navigate(-1));
+    await heading("ホーム");
+    expect(router.state.location.pathname).toBe("/home");
+  });
+
+  it("switches to the tab of a page whose branch is not laid out yet, so back returns", async () => {
+    const container = start("/home");
+    await heading("ホーム");
+    const router = container.read(routerProvider);
+    await act(() => pageStackOf(router).go("/mypage/settings"));
+    await heading("設定");
+    // the tab's root is laid beneath the page, and the tab left lies beneath both
+    await act(() => router.navigate(-1));
+    await heading("マイページ");
+    await act(() => router.navigate(-1));
+    await heading("ホーム");
+  });
+
+  it("goes back from a page reloaded to one of another group", async () => {
+    const container = start(
+      { pathname: "/groups/g-1", state: pushedEntryState() },
+      { beneath: ["/mypage/settings"] },
+    );
+    await heading("グループチャット");
+    const router = container.read(routerProvider);
+    await act(() => router.navigate(-1));
+    await heading("設定");
+    expect(router.state.location.pathname).toBe("/mypage/settings");
+  });
+
+  it.each([
+    ["an unknown path", "/nowhere", "ルートが見つかりません"],
+    ["a path with a parameter", "/users/u-2/top-fans", "トップファン"],
+    ["a page of a branch of the shell", "/mypage/diamond/payout/history", "換金履歴"],
+  ])("starts on %s", async (_case, location, title) => {
+    start(location);
+    expect(await heading(title)).toBeTruthy();
+  });
+
+  it("takes a signed-out user from home to the sign-in page, a group not laid out yet", async () => {
+    const container = start("/home", { me: null });
+    expect(await heading("ログイン")).toBeTruthy();
+    expect(container.read(routerProvider).state.location.pathname).toBe("/login");
+  });
+});
+
+describe("the page a path lands on", () => {
+  const inputs: GateInputs = {
+    status: resolveAppStatus(new MaintenanceConfig({}), new AppVersionInfo("1.0.0", "1")),
+    isSignedIn: true,
+    restriction: unrestricted,
+    needsProfileSetup: false,
+    now: Instant.local(2026, 5, 1, 12, 0),
+  };
+
+  /** The whole tree: every route's group laid out, as the router would after visiting them all. */
+  function wholeTree(): RouteObject[] {
+    const tree = buildRoutes(() => inputs);
+    const patch = (routeId: string | null, children: RouteObject[]) => {
+      const find = (routes: RouteObject[]): RouteObject | undefined =>
+        routes
+          .flatMap((route) => [route, find(route.children ?? [])])
+          .find((r) => r?.id === routeId);
+      const parent = find(tree.routes);
+      if (parent === undefined) throw new Error(`no route ${routeId} to lay out beneath`);
+      parent.children = [...(parent.children ?? []), ...children];
+    };
+    const signal = new AbortController().signal;
+    for (const route of AppRoute.values) {
+      void tree.patchRoutesOnNavigation({
+        signal,
+        path: route.path,
+        matches: [],
+        fetcherKey: undefined,
+        patch,
+      });
+    }
+    return tree.routes;
+  }
+
+  it("is laid out once for every route, and answered alike by the look-up and the whole tree", () => {
+    const routes = wholeTree();
+    const ids = (list: RouteObject[]): string[] =>
+      list.flatMap((route) => [route.id ?? "", ...ids(route.children ?? [])]);
+    const pages = ids(routes).filter((id) => !["root", "shell", "notFound"].includes(id));
+    expect(pages.sort()).toEqual(AppRoute.values.map((route) => route.name).sort());
+    const paths = [
+      ...AppRoute.values.map((route) => route.path.replace(/:\w+/g, "x1")),
+      "/bookings/request/counter",
+      "/recruitments/create",
+      "/nowhere",
+    ];
+    const differing = paths.filter((path) => {
+      const handle = matchRoutes(routes, path)?.at(-1)?.route.handle ?? null;
+      return JSON.stringify(handle) !== JSON.stringify(pageHandleAt(path));
+    });
+    expect(differing).toEqual([]);
   });
 });
 

@@ -4,7 +4,9 @@
  * (and the my-page pages that keep the bottom bar), the full-screen pages
  * over the shell, and the availability pages — and the not-found page for
  * everything else. A pathless root route runs the gates before every
- * navigation and on every revalidation (the gate refresher's refresh).
+ * navigation and on every revalidation (the gate refresher's refresh). The
+ * router starts with the root alone and lays out a group at the first
+ * navigation that lands in it.
  *
  * Every screen is its own lazy chunk, so the first load carries only the
  * frame.
@@ -12,21 +14,28 @@
 
 import { Box, Button, Typography } from "@mui/material";
 import { type ComponentType, type ReactNode, use, useCallback, useEffect, useState } from "react";
-import { type LoaderFunctionArgs, type RouteObject, redirect } from "react-router";
+import {
+  type LoaderFunctionArgs,
+  type PatchRoutesOnNavigationFunction,
+  type RouteObject,
+  redirect,
+} from "react-router";
 import { useOverlayState } from "@/kit/dialogs/use_overlay";
 import {
   AppRoute,
   type GateHandle,
   type NavTab,
+  type PageLookupHandle,
   type RouteHandle,
 } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { NativeBackButton } from "@/services/router/native_back_button";
 import { OverlayBackGuard } from "@/services/router/overlay_back_guard";
 import { StackedPages } from "@/services/router/page_stack_view";
+import { pathLookup } from "@/services/router/path_lookup";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
-import type { ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
+import type { RouteTree, ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
 import { markFirstScreenAfterPaint } from "./first_screen";
 import { ScreenLoadRetry } from "./screen_load_retry";
@@ -272,11 +281,104 @@ function RootLayout() {
   );
 }
 
-/** The routes with the gates of `readInputs`, read afresh at each navigation. */
+/**
+ * Where a page is laid out: beside the root in its group, or in its branch of the shell. Each
+ * goes into the router at the first navigation that lands in it; the router ranks its routes
+ * afresh at every addition, so the shell's branches, the biggest part, come in one by one.
+ */
+type PageGroup = "signIn" | "fullScreen" | "availability" | NavTab;
+
+interface PageEntry {
+  readonly handle: RouteHandle;
+  readonly group: PageGroup;
+}
+
+/** Every page at its path, in the order of the whole tree, so the router's ranking holds. */
+const pageAt = pathLookup<PageEntry>([
+  ...signInRoutes.map((route) => [route.path, { handle: { route }, group: "signIn" }] as const),
+  ...shellBranches.flatMap(([root, pages]) => {
+    const branch = root.tab as NavTab;
+    return [root, ...pages].map(
+      (route) => [route.path, { handle: { route, branch }, group: branch }] as const,
+    );
+  }),
+  ...fullScreenRoutes.map(
+    (route) => [route.path, { handle: { route }, group: "fullScreen" }] as const,
+  ),
+  ...availabilityRoutes.map(
+    (route) => [route.path, { handle: { route }, group: "availability" }] as const,
+  ),
+]);
+
+/** The handle of the page `location` lands on, or null for the not-found page. */
+export function pageHandleAt(location: string): RouteHandle | null {
+  return pageAt(location)?.handle ?? null;
+}
+
+/** The shell, with the pages of the branches laid out so far as its children. */
+function shellRoute(gates: Gates, children: RouteObject[]): RouteObject {
+  return {
+    id: "shell",
+    lazy: async () => {
+      const loadShell = () =>
+        import("@/features/shell/presentation/main_shell").then((m) => m.MainShell);
+      // No page of the shell is drawn by a navigation the gates send away from all of them.
+      const away = await Promise.all(shellRoutes.map((route) => gatedAway(route.path, gates)));
+      if (away.every(Boolean)) {
+        const later = laterScreen(loadShell);
+        return { Component: viewOf(later) };
+      }
+      return { Component: await loadShell() };
+    },
+    children,
+  };
+}
+
+function branchRoutes(branch: NavTab, gates: Gates): RouteObject[] {
+  const [root, pages] = shellBranches.find(([candidate]) => candidate.tab === branch) ?? [];
+  if (root === undefined || pages === undefined) return [];
+  return [root, ...pages].map((route) => page(route, gates, branch));
+}
+
+function groupRoutes(group: Exclude<PageGroup, NavTab>, gates: Gates): RouteObject[] {
+  const routes = {
+    signIn: signInRoutes,
+    fullScreen: fullScreenRoutes,
+    availability: availabilityRoutes,
+  };
+  return routes[group].map((route) => page(route, gates));
+}
+
+type Patch = Parameters<PatchRoutesOnNavigationFunction>[0]["patch"];
+
+/** Lays out the group of the page at each path asked about, once. */
+function groupPatcher(gates: Gates): (path: string, patch: Patch) => void {
+  const patched = new Set<PageGroup>();
+  let shellMade = false;
+  return (path, patch) => {
+    const group = pageAt(path)?.group;
+    if (group === undefined || patched.has(group)) return;
+    patched.add(group);
+    if (typeof group === "string") {
+      patch("root", groupRoutes(group, gates));
+    } else if (shellMade) {
+      patch("shell", branchRoutes(group, gates));
+    } else {
+      shellMade = true;
+      patch("root", [shellRoute(gates, branchRoutes(group, gates))]);
+    }
+  };
+}
+
+/**
+ * The routes with the gates of `readInputs`, read afresh at each navigation. The router starts
+ * with the root and the not-found page; each navigation brings in the group of the page it lands
+ * on, if not in yet, before it is matched.
+ */
 export function buildRoutes(
   readInputs: () => GateInputs,
   signedOutAhead: SignedOutAhead = async () => false,
-): RouteObject[] {
+): RouteTree {
   // The shell and its page ask at once; one look at the device answers both.
   let asking: Promise<boolean> | null = null;
   const askOnce: SignedOutAhead = () => {
@@ -291,40 +393,26 @@ export function buildRoutes(
     if (target !== null) throw redirect(target);
     return null;
   };
-  return [
+  const handle: GateHandle & PageLookupHandle = {
+    // The page stack asks before laying a tab's root beneath a page opened alone.
+    sendsAway: (path) => gatedAway(path, gates),
+    pageAt: pageHandleAt,
+  };
+  const patchGroupAt = groupPatcher(gates);
+  const patchRoutesOnNavigation: PatchRoutesOnNavigationFunction = ({ path, patch, signal }) => {
+    // The router drops the patch of a navigation it has given up on.
+    if (!signal.aborted) patchGroupAt(path, patch);
+  };
+  const routes: RouteObject[] = [
     {
       id: "root",
-      // The page stack asks before laying a tab's root beneath a page opened alone.
-      handle: { sendsAway: (path) => gatedAway(path, gates) } satisfies GateHandle,
+      handle,
       loader: gate,
       shouldRevalidate: () => true,
       Component: RootLayout,
       HydrateFallback: () => null,
       ErrorBoundary: RouteLoadFailure,
       children: [
-        ...signInRoutes.map((route) => page(route, gates)),
-        {
-          id: "shell",
-          lazy: async () => {
-            const loadShell = () =>
-              import("@/features/shell/presentation/main_shell").then((m) => m.MainShell);
-            // No page of the shell is drawn by a navigation the gates send away from all of them.
-            const away = await Promise.all(
-              shellRoutes.map((route) => gatedAway(route.path, gates)),
-            );
-            if (away.every(Boolean)) {
-              const later = laterScreen(loadShell);
-              return { Component: viewOf(later) };
-            }
-            return { Component: await loadShell() };
-          },
-          children: shellBranches.flatMap(([root, pages]) => {
-            const branch = root.tab as NavTab;
-            return [page(root, gates, branch), ...pages.map((route) => page(route, gates, branch))];
-          }),
-        },
-        ...fullScreenRoutes.map((route) => page(route, gates)),
-        ...availabilityRoutes.map((route) => page(route, gates)),
         {
           id: "notFound",
           path: "*",
@@ -336,4 +424,5 @@ export function buildRoutes(
       ],
     },
   ];
+  return { routes, patchRoutesOnNavigation };
 }

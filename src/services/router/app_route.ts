@@ -155,6 +155,14 @@ export interface GateHandle {
   readonly sendsAway: (path: string) => Promise<boolean>;
 }
 
+/**
+ * The handle of the root route: the handle of the page a location lands on, or null for the
+ * not-found page. The router holds only the pages navigations have needed so far; this knows all.
+ */
+export interface PageLookupHandle {
+  readonly pageAt: (location: string) => RouteHandle | null;
+}
+
 /** The path parameters of `R`, by name. */
 export type PathParamsOf<R extends AppRoute> = { readonly [K in R["pathParams"][number]]: string };
 

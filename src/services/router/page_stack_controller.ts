@@ -23,8 +23,8 @@
  * header's back and the history's back both lead to the root.
  */
 
-import { createPath, matchRoutes } from "react-router";
-import { AppRoute, type GateHandle, type NavTab, type RouteHandle } from "./app_route";
+import { createPath } from "react-router";
+import { AppRoute, type NavTab, type RouteHandle } from "./app_route";
 import {
   entryKeyOf,
   entryStateOf,
@@ -52,6 +52,7 @@ import {
   topShellIndex,
 } from "./page_stack";
 import { rootBeneath, tabRootOf, trailBeneath } from "./root_beneath";
+import { gateHandleOf, handleAt } from "./route_handles";
 import type { TavraRouter } from "./router_provider";
 
 export { pushedEntryState } from "./page_entry_state";
@@ -325,17 +326,13 @@ export class PageStackController {
   }
 
   private isTabRootAt(location: string): boolean {
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
-    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const handle = handleAt(this.router.routes, location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return (handle?.route ?? tabRootAt(pathname))?.tab != null;
   }
 
   private branchAt(location: string): NavTab | null {
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, location)?.at(-1) : undefined;
-    const handle = leaf?.route.handle as RouteHandle | undefined;
+    const handle = handleAt(this.router.routes, location);
     const pathname = new URL(location, "http://app.invalid").pathname;
     return handle?.branch ?? handle?.route.tab ?? tabRootAt(pathname)?.tab ?? null;
   }
@@ -473,7 +470,7 @@ export class PageStackController {
   private async layBeneath(page: StackPage, trail: readonly AppRoute[]): Promise<void> {
     const stillAlone = () => shownPage(this.current)?.id === page.id && !this.canPop(page.id);
     if (!stillAlone()) return;
-    const gate = this.gateHandle();
+    const gate = gateHandleOf(this.router.routes);
     for (const route of trail) {
       // A root the gates would send away from (signed out, restricted) is left out.
       if (gate !== null && (await gate.sendsAway(route.path))) return;
@@ -492,17 +489,7 @@ export class PageStackController {
 
   /** Whether the route tree draws `route` at its own path. */
   private routes(route: AppRoute): boolean {
-    const routes = this.router.routes;
-    const leaf = routes ? matchRoutes(routes, route.path)?.at(-1) : undefined;
-    return (leaf?.route.handle as RouteHandle | undefined)?.route === route;
-  }
-
-  private gateHandle(): GateHandle | null {
-    for (const route of this.router.routes ?? []) {
-      const handle = route.handle as Partial<GateHandle> | undefined;
-      if (typeof handle?.sendsAway === "function") return handle as GateHandle;
-    }
-    return null;
+    return handleAt(this.router.routes, route.path)?.route === route;
   }
 
   private commit(next: PageStack): void {

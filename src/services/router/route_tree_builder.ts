@@ -5,7 +5,7 @@
  */
 
 import type { ComponentType } from "react";
-import type { RouteObject } from "react-router";
+import type { PatchRoutesOnNavigationFunction, RouteObject } from "react-router";
 import { MissingStartupOverrideError } from "@/foundation/storage/storage_providers";
 import { provider } from "@/platform/container";
 import type { AppRouteName } from "./app_route";
@@ -27,13 +27,22 @@ export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader>>;
 export type SignedOutAhead = () => Promise<boolean>;
 
 /**
- * The routes, with the gates of `readInputs` read afresh at each navigation; `signedOutAhead`
+ * The routes the router starts with, and how it brings in the others at the first navigation
+ * that needs them: laying out every page up front is a good part of the start-up's work.
+ */
+export interface RouteTree {
+  readonly routes: RouteObject[];
+  readonly patchRoutesOnNavigation: PatchRoutesOnNavigationFunction;
+}
+
+/**
+ * The route tree, with the gates of `readInputs` read afresh at each navigation; `signedOutAhead`
  * lets a route tell early that the gates will send a page away once the user is known.
  */
 export type RouteTreeBuilder = (
   readInputs: () => GateInputs,
   signedOutAhead?: SignedOutAhead,
-) => RouteObject[];
+) => RouteTree;
 
 export const routeTreeProvider = provider<RouteTreeBuilder>(
   () => {

@@ -5,7 +5,7 @@
  * refresher revalidates the router when one of them changes.
  */
 
-import { createBrowserRouter, type RouteObject } from "react-router";
+import { createBrowserRouter } from "react-router";
 import {
   currentUserProvider,
   isSignedInProvider,
@@ -19,15 +19,17 @@ import { provider, type Ref } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
 import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
 import type { GateInputs } from "./redirect_gates";
-import { routeTreeProvider, type SignedOutAhead } from "./route_tree_builder";
+import { type RouteTree, routeTreeProvider, type SignedOutAhead } from "./route_tree_builder";
 
 export type TavraRouter = ReturnType<typeof createBrowserRouter>;
 
 /** How the router is made; tests make a memory router at a location of their choice. */
-export type RouterFactory = (routes: RouteObject[]) => TavraRouter;
+export type RouterFactory = (tree: RouteTree) => TavraRouter;
 
 export const routerFactoryProvider = provider<RouterFactory>(
-  () => (routes) => createBrowserRouter(routes),
+  () =>
+    ({ routes, patchRoutesOnNavigation }) =>
+      createBrowserRouter(routes, { patchRoutesOnNavigation }),
   { name: "routerFactoryProvider" },
 );
 
@@ -77,9 +79,9 @@ export const routerProvider = provider<TavraRouter>(
         return false;
       }
     };
-    const routes = ref.watch(routeTreeProvider)(readInputs, signedOutAhead);
+    const tree = ref.watch(routeTreeProvider)(readInputs, signedOutAhead);
     const seen = refreshInputsOf(ref);
-    const router = ref.watch(routerFactoryProvider)(routes);
+    const router = ref.watch(routerFactoryProvider)(tree);
     inputsAtCreation.set(router, seen);
     ref.onDispose(() => router.dispose());
     return router;
