@@ -189,6 +189,8 @@ export type RecordType<F extends FieldTable, O extends RecordOptions = object> =
       });
 
 export function snakeCase(name: string): string {
+  // most names are plain ASCII: one pass in the engine instead of a string built a letter at a time
+  if (asciiName.test(name)) return name.replace(upperAscii, (c) => `_${c.toLowerCase()}`);
   let out = "";
   for (let i = 0; i < name.length; i++) {
     const c = name[i];
@@ -197,6 +199,9 @@ export function snakeCase(name: string): string {
   }
   return out;
 }
+
+const asciiName = /^[\x20-\x7e]*$/;
+const upperAscii = /[A-Z]/g;
 
 /**
  * Freezing a record doubles what building it costs, and the types already forbid assignment, so
@@ -234,12 +239,30 @@ export const definedRecords: {
   readonly type: unknown;
 }[] = [];
 
+/**
+ * A kind's generated reader and writer are taken once it has been read or written this many
+ * times. Compiling straight-line code costs more than walking the table for a kind read a few
+ * times (the configuration's sections, read once at start-up); the generated code pays for
+ * itself on the kinds read by the hundred.
+ */
+export const generatedCodeAfterUses = 32;
+
+/**
+ * Defines a record kind. `fields` is the field table, or a function giving it: then the table,
+ * its field builders and any default they make are left until the kind's first use, as is every
+ * part of the kind derived from them.
+ */
 export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
   recordName: string,
-  fields: F,
+  fields: F | (() => F),
   options?: O,
 ): RecordType<F, O> {
   const keyRule = options?.keys ?? "snake";
+  let table: F | null = typeof fields === "function" ? null : fields;
+  const tableOf = (): F => {
+    table ??= (fields as () => F)();
+    return table;
+  };
   // The table is resolved at the kind's first use, not at its definition: most kinds are defined
   // at start-up, as their modules load, and many are first used long after or never.
   let prepared: PreparedField[] = [];
@@ -248,7 +271,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const prepare = (): void => {
     if (isPrepared) return;
     isPrepared = true;
-    prepared = Object.entries(fields).map(([name, field]) => {
+    prepared = Object.entries(tableOf()).map(([name, field]) => {
       const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
       return {
         name,
@@ -269,7 +292,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     });
     count = prepared.length;
   };
-  const kindHash = hashString(recordName);
+  let kindHash: number | undefined;
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -285,7 +308,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   // properties falls back to a slow dictionary.
   const fastTemplate = (keys: readonly string[]): JsonObject => {
     const template: JsonObject = JSON.parse(
-      JSON.stringify(Object.fromEntries(keys.map((key) => [key, null]))),
+      `{${keys.map((key) => `${JSON.stringify(key)}:null`).join(",")}}`,
     );
     // widen every slot to hold any value now, so clones never need their layout migrated
     for (const key of keys) {
@@ -351,6 +374,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const tableWrite = (self: JsonObject): JsonObject => {
+    prepare();
     // cloning a template with every key in place gives the output its final shape at once
     template ??= fastTemplate(prepared.map((p) => p.key));
     const out: JsonObject = { ...template };
@@ -383,11 +407,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       : (generatedRead as unknown as (source: JsonObject) => Record);
     if (code.write !== undefined) write = code.write;
   };
+  let uses = 0;
   let read = (source: JsonObject): Record => {
+    if (++uses < generatedCodeAfterUses) return tableRead(source);
     takeGenerated();
     return read(source);
   };
   let write = (self: JsonObject): JsonObject => {
+    if (++uses < generatedCodeAfterUses) return tableWrite(self);
     takeGenerated();
     return write(self);
   };
@@ -474,6 +501,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
 
     hashCode(): number {
       const self = this as unknown as JsonObject;
+      kindHash ??= hashString(recordName);
       let h = kindHash;
       for (let i = 0; i < count; i++) {
         const field = prepared[i];
@@ -519,7 +547,9 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     }
 
     static readonly recordName = recordName;
-    static readonly fields = fields;
+    static get fields(): F {
+      return tableOf();
+    }
     static get jsonKeys(): readonly string[] {
       prepare();
       jsonKeys ??= Object.freeze(prepared.map((p) => p.key));
@@ -541,15 +571,19 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return read(json as JsonObject);
     }
 
-    static readonly codec: Codec<Record> = {
-      typeName: recordName,
-      read: (json) => Record.fromJson(json),
-      write: (value) => value.toJson(),
-      equals: (a, b) => a.equals(b),
-      hash: (value) => value.hashCode(),
-      text: (value) => value.toString(),
-    };
+    static get codec(): Codec<Record> {
+      codec ??= {
+        typeName: recordName,
+        read: (json) => Record.fromJson(json),
+        write: (value) => value.toJson(),
+        equals: (a, b) => a.equals(b),
+        hash: (value) => value.hashCode(),
+        text: (value) => value.toString(),
+      };
+      return codec;
+    }
   }
+  let codec: Codec<Record> | null = null;
   Object.defineProperty(Record, "name", { value: recordName });
   if (options?.copyWith !== true) {
     Object.defineProperty(Record.prototype, "copyWith", { value: undefined });
