@@ -88,6 +88,30 @@ const reservedNames = new Set([
   "codec",
 ]);
 
+/** A member's hash, worked out when first asked for: most members are never hashed. */
+const memberHashes = new WeakMap<EnumMemberBase, number>();
+
+/**
+ * The methods every member shares, on one prototype for all enumerations: members of different
+ * enumerations then share their layouts too, and defining an enumeration at start-up costs little.
+ */
+const memberMethods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = {
+  toString(this: EnumMemberBase) {
+    return `${this.enumName}.${this.name}`;
+  },
+  equals(this: EnumMemberBase, other: unknown) {
+    return other === this;
+  },
+  hashCode(this: EnumMemberBase) {
+    let hash = memberHashes.get(this);
+    if (hash === undefined) {
+      hash = hashString(`${this.enumName}.${this.name}`);
+      memberHashes.set(this, hash);
+    }
+    return hash;
+  },
+};
+
 /**
  * Declares an enumeration. `members` is either the member names in order (members with no data)
  * or an object whose keys, in order, are the member names and whose values are their fixed data.
@@ -109,30 +133,12 @@ export function defineEnum(
     rows === null ? (members as readonly string[]).slice() : Object.keys(rows);
   const values: EnumMemberBase[] = [];
   const result: Record<string, unknown> = {};
-  // The members' methods sit on one prototype per enumeration and a member's hash is worked out
-  // when first asked for: most enumerations are defined as their modules load at start-up, and
-  // most of their members are never hashed.
-  const hashes: number[] = [];
-  const methods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = {
-    toString(this: EnumMemberBase) {
-      return `${enumName}.${this.name}`;
-    },
-    equals(this: EnumMemberBase, other: unknown) {
-      return other === this;
-    },
-    hashCode(this: EnumMemberBase) {
-      let hash = hashes[this.index];
-      if (hash === undefined) {
-        hash = hashString(`${enumName}.${this.name}`);
-        hashes[this.index] = hash;
-      }
-      return hash;
-    },
-  };
   for (let index = 0; index < names.length; index++) {
     const name = names[index];
     if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
-    const member = Object.create(methods) as { -readonly [K in keyof EnumMemberBase]: unknown };
+    const member = Object.create(memberMethods) as {
+      -readonly [K in keyof EnumMemberBase]: unknown;
+    };
     if (rows !== null) Object.assign(member, rows[name]);
     member.name = name;
     member.index = index;
