@@ -293,6 +293,13 @@ describe("immutability", () => {
 });
 
 describe("copyWith", () => {
+  it("is there only on kinds that ask for it", () => {
+    const tag = Tag.fromJson({ name: "a" }) as unknown as { copyWith?: unknown };
+    expect(tag.copyWith).toBeUndefined();
+    const sample = Sample.fromJson(minimal).copyWith({ count: 4 });
+    expect([sample.count, sample.id]).toEqual([4, "s1"]);
+  });
+
   const base = Sample.fromJson({
     ...minimal,
     count: 3,

@@ -522,26 +522,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return `${recordName}(${parts.join(", ")})`;
     }
 
-    copyWith(changes: RecordChanges<F>): Record {
-      const self = this as unknown as JsonObject;
-      const given = changes as JsonObject;
-      const next: JsonObject = {};
-      for (let i = 0; i < count; i++) {
-        const field = prepared[i];
-        const value = given[field.name];
-        if (value === undefined) {
-          // left out (or passed through unset): keeps the old value
-          next[field.name] = self[field.name];
-        } else if (value === null) {
-          // null is "nothing": it clears an optional field and keeps any other
-          next[field.name] = field.kind === "optional" ? null : self[field.name];
-        } else {
-          next[field.name] = value;
-        }
-      }
-      return build(next);
-    }
-
     static lazy(makers: RecordMakers<F>): Record {
       return lazyBuild(makers as { readonly [name: string]: (() => unknown) | undefined });
     }
@@ -585,8 +565,32 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   }
   let codec: Codec<Record> | null = null;
   Object.defineProperty(Record, "name", { value: recordName });
-  if (options?.copyWith !== true) {
-    Object.defineProperty(Record.prototype, "copyWith", { value: undefined });
+  // only kinds that ask for it get the method: adding a property to a prototype costs more than
+  // the rest of a definition, and most kinds have no copy with changes
+  function copyWith(this: JsonObject, changes: RecordChanges<F>): Record {
+    const given = changes as JsonObject;
+    const next: JsonObject = {};
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const value = given[field.name];
+      if (value === undefined) {
+        // left out (or passed through unset): keeps the old value
+        next[field.name] = this[field.name];
+      } else if (value === null) {
+        // null is "nothing": it clears an optional field and keeps any other
+        next[field.name] = field.kind === "optional" ? null : this[field.name];
+      } else {
+        next[field.name] = value;
+      }
+    }
+    return build(next);
+  }
+  if (options?.copyWith === true) {
+    Object.defineProperty(Record.prototype, "copyWith", {
+      value: copyWith,
+      writable: true,
+      configurable: true,
+    });
   }
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
