@@ -232,6 +232,19 @@ export function readerId(recordName: string, shape: string): string {
   return `${recordName}:${(hashString(shape) >>> 0).toString(16)}`;
 }
 
+/** A defined kind as the generator sees it; its table is resolved when first asked for. */
+class DefinedKind {
+  constructor(
+    readonly recordName: string,
+    readonly type: unknown,
+    private readonly resolve: () => readonly PreparedField[],
+  ) {}
+
+  get prepared(): readonly PreparedField[] {
+    return this.resolve();
+  }
+}
+
 /** Every record kind defined so far, in definition order: the generator's input. */
 export const definedRecords: {
   readonly recordName: string;
@@ -595,14 +608,12 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
-  definedRecords.push({
-    recordName,
-    get prepared() {
+  definedRecords.push(
+    new DefinedKind(recordName, Record, () => {
       prepare();
       return prepared;
-    },
-    type: Record,
-  });
+    }),
+  );
   return Record as unknown as RecordType<F, O>;
 }
 
