@@ -335,15 +335,16 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   let instanceTemplate: JsonObject | null = null;
   let jsonKeys: readonly string[] | null = null;
   let template: JsonObject | null = null;
+  // made on the kind's prototype from the start: setting it afterwards gives each frozen instance
+  // a layout of its own
   const newInstance = (): JsonObject => {
     instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
-    return { ...instanceTemplate };
+    return { __proto__: Record.prototype, ...instanceTemplate };
   };
 
   const tableRead = (source: JsonObject): Record => {
     prepare();
     const self = newInstance();
-    Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
       const raw = field.inherited
@@ -435,7 +436,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const build = (given: JsonObject): Record => {
     prepare();
     const self = newInstance();
-    Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
       const value = given[field.name];
