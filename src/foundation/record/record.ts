@@ -190,7 +190,7 @@ export type RecordType<F extends FieldTable, O extends RecordOptions = object> =
 
 export function snakeCase(name: string): string {
   // most names are plain ASCII: one pass in the engine instead of a string built a letter at a time
-  if (asciiName.test(name)) return name.replace(upperAscii, (c) => `_${c.toLowerCase()}`);
+  if (asciiName.test(name)) return name.replace(upperAscii, "_$&").toLowerCase();
   let out = "";
   for (let i = 0; i < name.length; i++) {
     const c = name[i];
@@ -323,10 +323,10 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     const template: JsonObject = JSON.parse(
       `{${keys.map((key) => `${JSON.stringify(key)}:null`).join(",")}}`,
     );
-    // widen every slot to hold any value now, so clones never need their layout migrated
+    // widen every slot to hold any value now (a number over null does it in place), so clones
+    // never need their layout migrated
     for (const key of keys) {
-      template[key] = 0.5;
-      template[key] = "";
+      template[key] = 0;
       template[key] = null;
     }
     return template;
@@ -335,11 +335,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   let instanceTemplate: JsonObject | null = null;
   let jsonKeys: readonly string[] | null = null;
   let template: JsonObject | null = null;
-  // made on the kind's prototype from the start: setting it afterwards gives each frozen instance
-  // a layout of its own
+  // A clone whose prototype is then set is the quicker make, but freezing it gives each instance
+  // a layout of its own: where instances are frozen they are made on their prototype at once.
   const newInstance = (): JsonObject => {
     instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
-    return { __proto__: Record.prototype, ...instanceTemplate };
+    if (freezeInstances) return { __proto__: Record.prototype, ...instanceTemplate };
+    const self = { ...instanceTemplate };
+    Object.setPrototypeOf(self, Record.prototype);
+    return self;
   };
 
   const tableRead = (source: JsonObject): Record => {
