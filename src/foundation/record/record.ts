@@ -18,11 +18,12 @@ import { absentOf, Form, notMadeYet, type PreparedField, registeredCode } from "
  *   kind never equals one of another.
  * - Instances are frozen; list fields are frozen arrays and map fields refuse changes.
  *
- * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
- * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
- * reader and writer ahead of time, checked in beside the defining module
- * (`<module>.records.generated.ts`, imported by it); a kind takes them only while its shape still
- * matches the table, so a stale file slows a kind down but never changes what it reads.
+ * Defining a kind does little: its table is resolved (fields to arrays) at its first use, once,
+ * and no code is generated at run time. tools/generate_records.mjs turns every table into a
+ * straight-line reader and writer ahead of time, checked in beside the defining module
+ * (`<module>.records.generated.ts`, imported by it); a kind walks its table for its first uses and
+ * takes them once used often (`generatedCodeAfterUses`), and only while its shape still matches
+ * the table, so a stale file slows a kind down but never changes what it reads.
  */
 
 type FieldKind = PreparedField["kind"];
