@@ -8,7 +8,7 @@ import "@/domain/models/album_item.records.generated";
  */
 export const AlbumItem = defineRecord(
   "AlbumItem",
-  {
+  () => ({
     id: f.text(),
     ownerUserId: f.text(),
     url: f.text(),
@@ -18,7 +18,7 @@ export const AlbumItem = defineRecord(
     caption: f.text().withDefault(""),
     sortOrder: f.integer().withDefault(0),
     createdAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type AlbumItem = RecordInstance<typeof AlbumItem>;

@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/app_notification.records.generated";
 
 /** One entry of the notification inbox. */
-export const AppNotification = defineRecord("AppNotification", {
+export const AppNotification = defineRecord("AppNotification", () => ({
   id: f.text(),
   kind: f.enumeration(NotificationKind),
   title: f.text(),
@@ -12,5 +12,5 @@ export const AppNotification = defineRecord("AppNotification", {
   linkPath: f.text().optional(),
   actorUserId: f.text().optional(),
   isRead: f.flag().withDefault(false),
-});
+}));
 export type AppNotification = RecordInstance<typeof AppNotification>;

@@ -6,7 +6,7 @@ import "@/domain/models/booking.records.generated";
  * One call booked between two users: the requester asks and pays, the provider's time is booked.
  * A counter-offer keeps the terms it replaced in the `previous…` fields, none when unchanged.
  */
-export const Booking = defineRecord("Booking", {
+export const Booking = defineRecord("Booking", () => ({
   id: f.text(),
   requesterUserId: f.text(),
   providerUserId: f.text(),
@@ -32,5 +32,5 @@ export const Booking = defineRecord("Booking", {
   isReviewed: f.flag().withDefault(false),
   createdAt: f.instant().optional(),
   updatedAt: f.instant().optional(),
-});
+}));
 export type Booking = RecordInstance<typeof Booking>;

@@ -9,7 +9,7 @@ import "@/domain/models/call_session.records.generated";
  */
 export const CallSession = defineRecord(
   "CallSession",
-  {
+  () => ({
     id: f.text(),
     partnerUserId: f.text(),
     callType: f.enumeration(CallType),
@@ -32,7 +32,7 @@ export const CallSession = defineRecord(
     isSpeakerOn: f.flag().withDefault(true),
     isCameraEnabled: f.flag().withDefault(false),
     isFrontCamera: f.flag().withDefault(true),
-  },
+  }),
   { copyWith: true },
 );
 export type CallSession = RecordInstance<typeof CallSession>;

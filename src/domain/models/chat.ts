@@ -5,7 +5,7 @@ import "@/domain/models/chat.records.generated";
 /** The summary of one direct conversation as the chat list shows it, sorted by `lastMessageAt`. */
 export const ChatRoom = defineRecord(
   "ChatRoom",
-  {
+  () => ({
     id: f.text(),
     partnerUserId: f.text(),
     lastMessagePreview: f.text(),
@@ -16,7 +16,7 @@ export const ChatRoom = defineRecord(
     isPinned: f.flag().withDefault(false),
     isMuted: f.flag().withDefault(false),
     createdAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type ChatRoom = RecordInstance<typeof ChatRoom>;
@@ -24,7 +24,7 @@ export type ChatRoom = RecordInstance<typeof ChatRoom>;
 /** One message, in a direct conversation or in a group chat (`chatRoomId` names either). */
 export const ChatMessage = defineRecord(
   "ChatMessage",
-  {
+  () => ({
     id: f.text(),
     chatRoomId: f.text(),
     senderUserId: f.text(),
@@ -39,7 +39,7 @@ export const ChatMessage = defineRecord(
     templateId: f.text().optional(),
     costCoins: f.integer().withDefault(0),
     isRead: f.flag().withDefault(false),
-  },
+  }),
   { copyWith: true },
 );
 export type ChatMessage = RecordInstance<typeof ChatMessage>;

@@ -8,14 +8,14 @@ import "@/domain/models/coin.records.generated";
  */
 export const CoinBalance = defineRecord(
   "CoinBalance",
-  {
+  () => ({
     userId: f.text(),
     coinBalance: f.integer(),
     reservedCoins: f.integer(),
     totalPurchasedCoins: f.integer(),
     totalSpentCoins: f.integer(),
     updatedAt: f.instant().optional(),
-  },
+  }),
   { fromJson: false },
 );
 export type CoinBalance = RecordInstance<typeof CoinBalance>;
@@ -23,7 +23,7 @@ export type CoinBalance = RecordInstance<typeof CoinBalance>;
 /** One line of the coin history; `amountCoins` is signed (negative when coins left). */
 export const CoinTransaction = defineRecord(
   "CoinTransaction",
-  {
+  () => ({
     id: f.text(),
     userId: f.text(),
     kind: f.enumeration(CoinTransactionKind),
@@ -36,7 +36,7 @@ export const CoinTransaction = defineRecord(
     giftId: f.text().optional(),
     expiresAt: f.instant().optional(),
     idempotencyKey: f.text().optional(),
-  },
+  }),
   { fromJson: false },
 );
 export type CoinTransaction = RecordInstance<typeof CoinTransaction>;

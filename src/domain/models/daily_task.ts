@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/daily_task.records.generated";
 
 /** One of today's tasks of the signed-in user; `kind` is the backend's name, carried as is. */
-export const DailyTask = defineRecord("DailyTask", {
+export const DailyTask = defineRecord("DailyTask", () => ({
   id: f.text(),
   title: f.text(),
   kind: f.text().withDefault(""),
@@ -11,14 +11,14 @@ export const DailyTask = defineRecord("DailyTask", {
   rewardCoins: f.integer().withDefault(0),
   claimed: f.flag().withDefault(false),
   claimable: f.flag().withDefault(false),
-});
+}));
 export type DailyTask = RecordInstance<typeof DailyTask>;
 
 /** Today's tasks, in their order. */
-export const DailyTaskList = defineRecord("DailyTaskList", {
+export const DailyTaskList = defineRecord("DailyTaskList", () => ({
   enabled: f.flag().withDefault(true),
   items: f.listOf(DailyTask).withDefault([]),
-});
+}));
 export type DailyTaskList = RecordInstance<typeof DailyTaskList>;
 
 export const DailyTaskListX = {

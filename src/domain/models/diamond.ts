@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/diamond.records.generated";
 
 /** A host's diamonds with the running totals; the backend keeps the figures. */
-export const DiamondBalance = defineRecord("DiamondBalance", {
+export const DiamondBalance = defineRecord("DiamondBalance", () => ({
   userId: f.text(),
   diamondBalance: f.integer(),
   pendingPayoutDiamonds: f.integer().withDefault(0),
@@ -11,11 +11,11 @@ export const DiamondBalance = defineRecord("DiamondBalance", {
   totalExchangedDiamonds: f.integer().withDefault(0),
   totalPaidOutJpy: f.integer().withDefault(0),
   updatedAt: f.instant().optional(),
-});
+}));
 export type DiamondBalance = RecordInstance<typeof DiamondBalance>;
 
 /** One line of the diamond history; `amountDiamonds` is signed. */
-export const DiamondTransaction = defineRecord("DiamondTransaction", {
+export const DiamondTransaction = defineRecord("DiamondTransaction", () => ({
   id: f.text(),
   userId: f.text(),
   kind: f.enumeration(DiamondTransactionKind),
@@ -27,7 +27,7 @@ export const DiamondTransaction = defineRecord("DiamondTransaction", {
   payoutRequestId: f.text().optional(),
   referralRewardId: f.text().optional(),
   counterpartUserId: f.text().optional(),
-});
+}));
 export type DiamondTransaction = RecordInstance<typeof DiamondTransaction>;
 
 export const DiamondBalanceX = {

@@ -8,7 +8,7 @@ import "@/domain/models/fan_badge.records.generated";
  */
 export const FanBadge = defineRecord(
   "FanBadge",
-  {
+  () => ({
     liverId: f.text(),
     fanId: f.text(),
     points: f.integer().withDefault(0),
@@ -21,7 +21,7 @@ export const FanBadge = defineRecord(
     refundedGiftCoins: f.integer().withDefault(0),
     lastSupportedAt: f.instant().optional(),
     becameFanAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type FanBadge = RecordInstance<typeof FanBadge>;
@@ -32,13 +32,13 @@ export type FanBadge = RecordInstance<typeof FanBadge>;
  */
 export const FanBadgeHolder = defineRecord(
   "FanBadgeHolder",
-  {
+  () => ({
     badge: f.record(FanBadge),
     rank: f.integer(),
     displayName: f.text(),
     avatarUrl: f.text().optional(),
     isActive: f.flag(),
-  },
+  }),
   { fromJson: false, copyWith: true },
 );
 export type FanBadgeHolder = RecordInstance<typeof FanBadgeHolder>;

@@ -7,7 +7,7 @@ import "@/domain/models/gift.records.generated";
  */
 export const Gift = defineRecord(
   "Gift",
-  {
+  () => ({
     id: f.text(),
     name: f.text(),
     imageKey: f.text(),
@@ -18,7 +18,7 @@ export const Gift = defineRecord(
     exchangedAt: f.instant().optional(),
     priceCoinsAtSend: f.integer(),
     rewardCoinsAtSend: f.integer(),
-  },
+  }),
   { fromJson: false },
 );
 export type Gift = RecordInstance<typeof Gift>;

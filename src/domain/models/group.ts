@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/group.records.generated";
 
 /** The summary of one group chat. */
-export const GroupChat = defineRecord("GroupChat", {
+export const GroupChat = defineRecord("GroupChat", () => ({
   id: f.text(),
   name: f.text(),
   ownerUserId: f.text(),
@@ -14,14 +14,14 @@ export const GroupChat = defineRecord("GroupChat", {
   lastMessageAt: f.instant().optional(),
   unreadCount: f.integer().withDefault(0),
   isArchived: f.flag().withDefault(false),
-});
+}));
 export type GroupChat = RecordInstance<typeof GroupChat>;
 
 /**
  * One user's membership of a group, from invitation to joining or declining. `joinedAt` is
  * required even while the membership is still an open invitation.
  */
-export const GroupMember = defineRecord("GroupMember", {
+export const GroupMember = defineRecord("GroupMember", () => ({
   id: f.text(),
   groupId: f.text(),
   userId: f.text(),
@@ -32,7 +32,7 @@ export const GroupMember = defineRecord("GroupMember", {
   invitedAt: f.instant().optional(),
   respondedAt: f.instant().optional(),
   isMuted: f.flag().withDefault(false),
-});
+}));
 export type GroupMember = RecordInstance<typeof GroupMember>;
 
 /**

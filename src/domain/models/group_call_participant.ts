@@ -8,7 +8,7 @@ import "@/domain/models/group_call_participant.records.generated";
  */
 export const GroupCallParticipant = defineRecord(
   "GroupCallParticipant",
-  {
+  () => ({
     id: f.text(),
     roomId: f.text(),
     userId: f.text(),
@@ -31,7 +31,7 @@ export const GroupCallParticipant = defineRecord(
     blockedAt: f.instant().optional(),
     commentBannedAt: f.instant().optional(),
     micBannedAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type GroupCallParticipant = RecordInstance<typeof GroupCallParticipant>;

@@ -8,7 +8,7 @@ import "@/domain/models/group_call_room.records.generated";
  */
 export const GroupCallRoom = defineRecord(
   "GroupCallRoom",
-  {
+  () => ({
     id: f.text(),
     hostUserId: f.text(),
     title: f.text(),
@@ -44,7 +44,7 @@ export const GroupCallRoom = defineRecord(
     rank: f.integer().optional(),
     openRooms: f.integer().optional(),
     energyToNext: f.integer().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type GroupCallRoom = RecordInstance<typeof GroupCallRoom>;

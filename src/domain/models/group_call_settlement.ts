@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/group_call_settlement.records.generated";
 
 /** One participant's share of a finished room's account. */
-export const GroupCallSettlementLine = defineRecord("GroupCallSettlementLine", {
+export const GroupCallSettlementLine = defineRecord("GroupCallSettlementLine", () => ({
   userId: f.text(),
   role: f.enumeration(GroupCallRole),
   speakingSeconds: f.integer().withDefault(0),
@@ -14,7 +14,7 @@ export const GroupCallSettlementLine = defineRecord("GroupCallSettlementLine", {
   freeNotionalCoins: f.integer().withDefault(0),
   giftCoins: f.integer().withDefault(0),
   receivedGiftCoins: f.integer().withDefault(0),
-});
+}));
 export type GroupCallSettlementLine = RecordInstance<typeof GroupCallSettlementLine>;
 
 /**
@@ -22,7 +22,7 @@ export type GroupCallSettlementLine = RecordInstance<typeof GroupCallSettlementL
  * gifts, and one line per participant. The sums hold for settlements the settlement rule builds;
  * what the backend sends is kept as sent, unchecked.
  */
-export const GroupCallSettlement = defineRecord("GroupCallSettlement", {
+export const GroupCallSettlement = defineRecord("GroupCallSettlement", () => ({
   id: f.text(),
   roomId: f.text(),
   hostUserId: f.text(),
@@ -40,5 +40,5 @@ export const GroupCallSettlement = defineRecord("GroupCallSettlement", {
   giftGrossCoins: f.integer().withDefault(0),
   hostGiftDiamonds: f.integer().withDefault(0),
   lines: f.listOf(GroupCallSettlementLine).withDefault([]),
-});
+}));
 export type GroupCallSettlement = RecordInstance<typeof GroupCallSettlement>;

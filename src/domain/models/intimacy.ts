@@ -19,7 +19,7 @@ function pairKey(a: string, b: string): string {
  * the total.
  */
 export const IntimacyRelationship = Object.assign(
-  defineRecord("IntimacyRelationship", {
+  defineRecord("IntimacyRelationship", () => ({
     id: f.text(),
     userId1: f.text().key("user_id_1"),
     userId2: f.text().key("user_id_2"),
@@ -39,7 +39,7 @@ export const IntimacyRelationship = Object.assign(
     callCount: f.integer().withDefault(0),
     sentGiftCount: f.integer().withDefault(0),
     receivedGiftCount: f.integer().withDefault(0),
-  }),
+  })),
   { normalizedPair, pairKey },
 );
 export type IntimacyRelationship = RecordInstance<typeof IntimacyRelationship>;
@@ -65,7 +65,7 @@ export const IntimacyRelationshipX = {
  * codes this client does not know are kept as they are. A revoked entry stays in the history
  * and no longer counts.
  */
-export const IntimacyPointLog = defineRecord("IntimacyPointLog", {
+export const IntimacyPointLog = defineRecord("IntimacyPointLog", () => ({
   id: f.text(),
   relationshipId: f.text(),
   actionType: f.text(),
@@ -74,13 +74,13 @@ export const IntimacyPointLog = defineRecord("IntimacyPointLog", {
   sourceId: f.text().optional(),
   description: f.text().withDefault(""),
   revokedAt: f.instant().optional(),
-});
+}));
 export type IntimacyPointLog = RecordInstance<typeof IntimacyPointLog>;
 
 /** One row of a user's intimacy ranking; `lastInteractionAt` is none where the owner hides it. */
 export const IntimacyRankingEntry = defineRecord(
   "IntimacyRankingEntry",
-  {
+  () => ({
     rank: f.integer(),
     userId: f.text(),
     level: f.integer(),
@@ -89,7 +89,7 @@ export const IntimacyRankingEntry = defineRecord(
     relationshipId: f.text().withDefault(""),
     lastInteractionAt: f.instant().optional(),
     badgeKey: f.text().withDefault(""),
-  },
+  }),
   { copyWith: true },
 );
 export type IntimacyRankingEntry = RecordInstance<typeof IntimacyRankingEntry>;
@@ -97,14 +97,14 @@ export type IntimacyRankingEntry = RecordInstance<typeof IntimacyRankingEntry>;
 /** Who may see a user's intimacy ranking and what it shows. */
 export const IntimacyRankingSettings = defineRecord(
   "IntimacyRankingSettings",
-  {
+  () => ({
     userId: f.text(),
     visibility: f.enumeration(IntimacyVisibility),
     displayTopCount: f.integer(),
     showLevel: f.flag().withDefault(true),
     showLastInteraction: f.flag().withDefault(true),
     updatedAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type IntimacyRankingSettings = RecordInstance<typeof IntimacyRankingSettings>;

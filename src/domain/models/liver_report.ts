@@ -8,7 +8,7 @@ const count = () => f.integer().withDefault(0);
  * A liver's activity figures over one period: seconds, coins (never diamonds) and counts. The
  * gift parts after `giftCoins` are shares of it that the integrity rules may leave out.
  */
-export const LiverActivity = defineRecord("LiverActivity", {
+export const LiverActivity = defineRecord("LiverActivity", () => ({
   hostedSeconds: count(),
   oneToOneSeconds: count(),
   giftCoins: count(),
@@ -26,7 +26,7 @@ export const LiverActivity = defineRecord("LiverActivity", {
   fanCount: count(),
   callCount: count(),
   repeatRatePercent: count(),
-});
+}));
 export type LiverActivity = RecordInstance<typeof LiverActivity>;
 
 /** The all-zero activity, shared by every report read without one. */
@@ -38,7 +38,7 @@ const noActivity = new LiverActivity({});
  */
 export const LiverReport = defineRecord(
   "LiverReport",
-  {
+  () => ({
     userId: f.text(),
     period: f.enumeration(LiverReportPeriod),
     periodStart: f.instant(),
@@ -48,7 +48,7 @@ export const LiverReport = defineRecord(
     bestTierId: f.text().optional(),
     tierCounts: f.map(codecs.integer).withDefault(new Map()),
     activeDayCount: f.integer().withDefault(0),
-  },
+  }),
   { copyWith: true },
 );
 export type LiverReport = RecordInstance<typeof LiverReport>;
@@ -56,13 +56,13 @@ export type LiverReport = RecordInstance<typeof LiverReport>;
 /** A liver's standing at one moment, built on the device; never read from its own form. */
 export const LiverRankSnapshot = defineRecord(
   "LiverRankSnapshot",
-  {
+  () => ({
     userId: f.text(),
     tierId: f.text().optional(),
     liveScore: f.integer(),
     bestTierId: f.text().optional(),
     evaluatedAt: f.instant().optional(),
-  },
+  }),
   { fromJson: false },
 );
 export type LiverRankSnapshot = RecordInstance<typeof LiverRankSnapshot>;

@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/payout.records.generated";
 
 /** A host's request to pay diamonds out in yen, with its review. */
-export const PayoutRequest = defineRecord("PayoutRequest", {
+export const PayoutRequest = defineRecord("PayoutRequest", () => ({
   id: f.text(),
   userId: f.text(),
   status: f.enumeration(PayoutRequestStatus),
@@ -17,5 +17,5 @@ export const PayoutRequest = defineRecord("PayoutRequest", {
   reviewedByAdminId: f.text().optional(),
   rejectionReason: f.text().withDefault(""),
   bankAccountLabel: f.text().withDefault(""),
-});
+}));
 export type PayoutRequest = RecordInstance<typeof PayoutRequest>;

@@ -8,7 +8,7 @@ import "@/domain/models/phone_verification.records.generated";
  */
 export const PhoneVerification = defineRecord(
   "PhoneVerification",
-  {
+  () => ({
     userId: f.text(),
     status: f.enumeration(PhoneVerificationStatus),
     countryCode: f.text().withDefault("+81"),
@@ -18,7 +18,7 @@ export const PhoneVerification = defineRecord(
     verifiedAt: f.instant().optional(),
     attemptCount: f.integer().withDefault(0),
     sentCountToday: f.integer().withDefault(0),
-  },
+  }),
   { copyWith: true },
 );
 export type PhoneVerification = RecordInstance<typeof PhoneVerification>;

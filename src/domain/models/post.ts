@@ -8,7 +8,7 @@ import "@/domain/models/post.records.generated";
  */
 export const Post = defineRecord(
   "Post",
-  {
+  () => ({
     id: f.text(),
     authorUserId: f.text(),
     body: f.text(),
@@ -25,18 +25,18 @@ export const Post = defineRecord(
     isLikedByMe: f.flag().withDefault(false),
     visibility: f.enumeration(PostVisibility).withDefault(PostVisibility.public),
     isPinned: f.flag().withDefault(false),
-  },
+  }),
   { copyWith: true },
 );
 export type Post = RecordInstance<typeof Post>;
 
 /** One comment under a post. */
-export const Comment = defineRecord("Comment", {
+export const Comment = defineRecord("Comment", () => ({
   id: f.text(),
   postId: f.text(),
   authorUserId: f.text(),
   body: f.text(),
   createdAt: f.instant(),
   likeCount: f.integer().withDefault(0),
-});
+}));
 export type Comment = RecordInstance<typeof Comment>;

@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/ranking.records.generated";
 
 /** One row of a ranking board; `score` is in the unit of the board's metric. */
-export const RankingEntry = defineRecord("RankingEntry", {
+export const RankingEntry = defineRecord("RankingEntry", () => ({
   rank: f.integer(),
   targetId: f.text(),
   score: f.integer(),
@@ -16,14 +16,14 @@ export const RankingEntry = defineRecord("RankingEntry", {
   isNewcomer: f.flag().withDefault(false),
   isMe: f.flag().withDefault(false),
   excludedScore: f.integer().withDefault(0),
-});
+}));
 export type RankingEntry = RecordInstance<typeof RankingEntry>;
 
 /**
  * One ranking as the backend computes it, best first, with the viewer's own row (`me`) and the
  * row whose place the viewer would reach next.
  */
-export const RankingBoard = defineRecord("RankingBoard", {
+export const RankingBoard = defineRecord("RankingBoard", () => ({
   kind: f.enumeration(RankingKind),
   metric: f.enumeration(RankingMetric),
   period: f.enumeration(RankingPeriod),
@@ -35,7 +35,7 @@ export const RankingBoard = defineRecord("RankingBoard", {
   updatedAt: f.instant().optional(),
   nextUpdateAt: f.instant().optional(),
   excludedEntryCount: f.integer().withDefault(0),
-});
+}));
 export type RankingBoard = RecordInstance<typeof RankingBoard>;
 
 // A negative count asks for nothing rather than counting from the end of the list.

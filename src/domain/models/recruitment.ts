@@ -3,7 +3,7 @@ import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/recor
 import "@/domain/models/recruitment.records.generated";
 
 /** A call recruitment: the owner posts when, how long and at what rate, and selects applicants. */
-export const Recruitment = defineRecord("Recruitment", {
+export const Recruitment = defineRecord("Recruitment", () => ({
   id: f.text(),
   ownerUserId: f.text(),
   title: f.text(),
@@ -22,7 +22,7 @@ export const Recruitment = defineRecord("Recruitment", {
   closesAt: f.instant().optional(),
   isClosed: f.flag().withDefault(false),
   createdAt: f.instant().optional(),
-});
+}));
 export type Recruitment = RecordInstance<typeof Recruitment>;
 
 const none: readonly string[] = Object.freeze([]);

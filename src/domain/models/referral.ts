@@ -3,7 +3,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/referral.records.generated";
 
 /** The signed-in user's own referral code; an empty `shareUrl` means only the code is shared. */
-export const ReferralCode = defineRecord("ReferralCode", {
+export const ReferralCode = defineRecord("ReferralCode", () => ({
   code: f.text(),
   ownerUserId: f.text(),
   issuedAt: f.instant(),
@@ -11,14 +11,14 @@ export const ReferralCode = defineRecord("ReferralCode", {
   useCount: f.integer().withDefault(0),
   expiresAt: f.instant().optional(),
   shareUrl: f.text().withDefault(""),
-});
+}));
 export type ReferralCode = RecordInstance<typeof ReferralCode>;
 
 /**
  * One referrer and the user he brought in. The record only carries the flags; whether the
  * relation earns rewards is decided by the referral rules.
  */
-export const ReferralRelation = defineRecord("ReferralRelation", {
+export const ReferralRelation = defineRecord("ReferralRelation", () => ({
   id: f.text(),
   referrerUserId: f.text(),
   referredUserId: f.text(),
@@ -31,7 +31,7 @@ export const ReferralRelation = defineRecord("ReferralRelation", {
   referrerIdentityVerified: f.flag().withDefault(false),
   isActive: f.flag().withDefault(true),
   totalSharedCoins: f.integer().withDefault(0),
-});
+}));
 export type ReferralRelation = RecordInstance<typeof ReferralRelation>;
 
 /**
@@ -40,7 +40,7 @@ export type ReferralRelation = RecordInstance<typeof ReferralRelation>;
  */
 export const ReferralReward = defineRecord(
   "ReferralReward",
-  {
+  () => ({
     id: f.text(),
     referrerUserId: f.text(),
     kind: f.enumeration(ReferralRewardKind),
@@ -52,13 +52,13 @@ export const ReferralReward = defineRecord(
     sharePercent: f.real().optional(),
     periodYearMonth: f.text().optional(),
     description: f.text().withDefault(""),
-  },
+  }),
   { copyWith: true },
 );
 export type ReferralReward = RecordInstance<typeof ReferralReward>;
 
 /** A referrer's figures for one counting period (a month starting at `year`/`month`). */
-export const ReferralMonthlyStats = defineRecord("ReferralMonthlyStats", {
+export const ReferralMonthlyStats = defineRecord("ReferralMonthlyStats", () => ({
   id: f.text(),
   userId: f.text(),
   year: f.integer(),
@@ -68,13 +68,13 @@ export const ReferralMonthlyStats = defineRecord("ReferralMonthlyStats", {
   appliedSharePercent: f.real().withDefault(0),
   resetAt: f.instant().optional(),
   updatedAt: f.instant().optional(),
-});
+}));
 export type ReferralMonthlyStats = RecordInstance<typeof ReferralMonthlyStats>;
 
 /** A user's appointment by the operator as a category leader; built in memory, never read. */
 export const LeaderAssignment = defineRecord(
   "LeaderAssignment",
-  {
+  () => ({
     id: f.text(),
     userId: f.text(),
     assignedAt: f.instant(),
@@ -82,7 +82,7 @@ export const LeaderAssignment = defineRecord(
     isActive: f.flag(),
     revokedAt: f.instant().optional(),
     note: f.text(),
-  },
+  }),
   { fromJson: false },
 );
 export type LeaderAssignment = RecordInstance<typeof LeaderAssignment>;

@@ -9,7 +9,7 @@ import "@/domain/models/report.records.generated";
  */
 export const Report = defineRecord(
   "Report",
-  {
+  () => ({
     id: f.text(),
     targetKind: f.enumeration(ReportTargetKind),
     targetId: f.text(),
@@ -19,7 +19,7 @@ export const Report = defineRecord(
     targetUserId: f.text(),
     note: f.text(),
     status: f.enumeration(ReportStatus).withDefault(ReportStatus.pending),
-  },
+  }),
   { fromJson: false },
 );
 export type Report = RecordInstance<typeof Report>;
@@ -28,5 +28,7 @@ export type Report = RecordInstance<typeof Report>;
  * A case of the operator's moderation. The client only keeps (empty) lists of them; nothing it
  * does fills, reads or shows one, so the record holds no more than its identifier.
  */
-export const ModerationCase = defineRecord("ModerationCase", { id: f.text() }, { fromJson: false });
+export const ModerationCase = defineRecord("ModerationCase", () => ({ id: f.text() }), {
+  fromJson: false,
+});
 export type ModerationCase = RecordInstance<typeof ModerationCase>;

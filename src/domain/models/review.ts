@@ -2,7 +2,7 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/review.records.generated";
 
 /** One user's review of the partner after a booked call or an instant call. */
-export const Review = defineRecord("Review", {
+export const Review = defineRecord("Review", () => ({
   id: f.text(),
   bookingId: f.text(),
   reviewerUserId: f.text(),
@@ -15,5 +15,5 @@ export const Review = defineRecord("Review", {
   comment: f.text().withDefault(""),
   editableUntil: f.instant().optional(),
   isReported: f.flag().withDefault(false),
-});
+}));
 export type Review = RecordInstance<typeof Review>;

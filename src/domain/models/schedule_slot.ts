@@ -2,14 +2,14 @@ import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import "@/domain/models/schedule_slot.records.generated";
 
 /** One period in a host's schedule, open or taken by a booking. */
-export const ScheduleSlot = defineRecord("ScheduleSlot", {
+export const ScheduleSlot = defineRecord("ScheduleSlot", () => ({
   id: f.text(),
   userId: f.text(),
   startAt: f.instant(),
   endAt: f.instant(),
   isBooked: f.flag().withDefault(false),
   bookingId: f.text().optional(),
-});
+}));
 export type ScheduleSlot = RecordInstance<typeof ScheduleSlot>;
 
 const microsPerMinute = 60_000_000;

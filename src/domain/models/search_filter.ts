@@ -12,7 +12,7 @@ const texts = () => f.list(codecs.text).withDefault([]);
  */
 export const SearchFilter = defineRecord(
   "SearchFilter",
-  {
+  () => ({
     keyword: f.text().optional(),
     categoryIds: texts(),
     tags: texts(),
@@ -29,7 +29,7 @@ export const SearchFilter = defineRecord(
     maxRatePerMinuteCoins: f.integer().optional(),
     minRating: f.real().optional(),
     sort: f.enumeration(SearchSort).withDefault(SearchSort.recommended),
-  },
+  }),
   { fromJson: false, copyWith: true },
 );
 export type SearchFilter = RecordInstance<typeof SearchFilter>;

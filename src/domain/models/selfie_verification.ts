@@ -8,7 +8,7 @@ import "@/domain/models/selfie_verification.records.generated";
  */
 export const SelfieVerification = defineRecord(
   "SelfieVerification",
-  {
+  () => ({
     id: f.text(),
     userId: f.text(),
     status: f.enumeration(IdentityVerificationStatus),
@@ -20,7 +20,7 @@ export const SelfieVerification = defineRecord(
     documentImageUrl: f.text().withDefault(""),
     // the first submission counts one
     attemptCount: f.integer().withDefault(1),
-  },
+  }),
   { copyWith: true },
 );
 export type SelfieVerification = RecordInstance<typeof SelfieVerification>;

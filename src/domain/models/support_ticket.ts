@@ -6,7 +6,7 @@ import "@/domain/models/support_ticket.records.generated";
  * One enquiry sent through the contact form, with the operator's answer. `category` is the
  * label the user picked, kept as plain text.
  */
-export const SupportTicket = defineRecord("SupportTicket", {
+export const SupportTicket = defineRecord("SupportTicket", () => ({
   id: f.text(),
   userId: f.text(),
   category: f.text(),
@@ -17,5 +17,5 @@ export const SupportTicket = defineRecord("SupportTicket", {
   status: f.enumeration(SupportTicketStatus).withDefault(SupportTicketStatus.open),
   reply: f.text().withDefault(""),
   repliedAt: f.instant().optional(),
-});
+}));
 export type SupportTicket = RecordInstance<typeof SupportTicket>;

@@ -6,7 +6,7 @@ import "@/domain/models/top_fan.records.generated";
  * One fan in a user's top-fan list. A row shows the fan badge only when the level is above 0 and
  * the label is not empty; an anonymous fan is shown without name, picture or profile link.
  */
-export const TopFanEntry = defineRecord("TopFanEntry", {
+export const TopFanEntry = defineRecord("TopFanEntry", () => ({
   liverId: f.text(),
   fanId: f.text(),
   rank: f.integer().withDefault(0),
@@ -19,30 +19,30 @@ export const TopFanEntry = defineRecord("TopFanEntry", {
   displayName: f.text().withDefault(""),
   avatarUrl: f.text().optional(),
   isAnonymous: f.flag().withDefault(false),
-});
+}));
 export type TopFanEntry = RecordInstance<typeof TopFanEntry>;
 
 /** A user's top fans for one period, best first, with the viewer's own standing. */
-export const TopFanRanking = defineRecord("TopFanRanking", {
+export const TopFanRanking = defineRecord("TopFanRanking", () => ({
   liverId: f.text(),
   period: f.enumeration(TopFanPeriod),
   entries: f.listOf(TopFanEntry).withDefault([]),
   isHidden: f.flag().withDefault(false),
   viewerRank: f.integer().withDefault(0),
   viewerScore: f.integer().withDefault(0),
-});
+}));
 export type TopFanRanking = RecordInstance<typeof TopFanRanking>;
 
 /** Who may see a user's top fans, and whether the user is listed anonymously elsewhere. */
 export const TopFanSettings = defineRecord(
   "TopFanSettings",
-  {
+  () => ({
     userId: f.text(),
     visibility: f.enumeration(TopFanVisibility),
     displayTopCount: f.integer(),
     listedAnonymously: f.flag().withDefault(false),
     updatedAt: f.instant().optional(),
-  },
+  }),
   { copyWith: true },
 );
 export type TopFanSettings = RecordInstance<typeof TopFanSettings>;

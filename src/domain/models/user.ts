@@ -7,7 +7,7 @@ const texts = () => f.list(codecs.text).withDefault([]);
 /** A person of the service, as the backend sends it and as the device keeps the signed-in user. */
 export const User = defineRecord(
   "User",
-  {
+  () => ({
     id: f.text(),
     userCode: f.text(),
     displayName: f.text(),
@@ -80,7 +80,7 @@ export const User = defineRecord(
     suspendedUntil: f.instant().optional(),
     isOperator: f.flag().withDefault(false),
     isStealth: f.flag().withDefault(false),
-  },
+  }),
   { copyWith: true },
 );
 export type User = RecordInstance<typeof User>;

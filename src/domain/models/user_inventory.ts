@@ -3,7 +3,7 @@ import { defineRecord, f, type Instant, type RecordInstance } from "@/foundation
 import "@/domain/models/user_inventory.records.generated";
 
 /** One item a user owns from the store. */
-export const InventoryEntry = defineRecord("InventoryEntry", {
+export const InventoryEntry = defineRecord("InventoryEntry", () => ({
   itemId: f.text(),
   kind: f.enumeration(StoreItemKind).withDefault(StoreItemKind.avatarFrame),
   refId: f.text().withDefault(""),
@@ -12,13 +12,13 @@ export const InventoryEntry = defineRecord("InventoryEntry", {
   paidCoins: f.integer().withDefault(0),
   /** null: never expires */
   expiresAt: f.instant().optional(),
-});
+}));
 export type InventoryEntry = RecordInstance<typeof InventoryEntry>;
 
-export const UserInventory = defineRecord("UserInventory", {
+export const UserInventory = defineRecord("UserInventory", () => ({
   userId: f.text(),
   entries: f.listOf(InventoryEntry).withDefault([]),
-});
+}));
 export type UserInventory = RecordInstance<typeof UserInventory>;
 
 export const UserInventoryX = {

@@ -29,7 +29,7 @@ export interface ReferrerRewardPlan {
 }
 
 /** One referrer's progress towards the bonus share, as the backend also sends it. */
-export const FemaleBonusStatus = defineRecord("FemaleBonusStatus", {
+export const FemaleBonusStatus = defineRecord("FemaleBonusStatus", () => ({
   /** The referrer is on the continuing-share plan. */
   canEarnBonusShare: f.flag(),
   /** Referrals in the current period. */
@@ -41,7 +41,7 @@ export const FemaleBonusStatus = defineRecord("FemaleBonusStatus", {
   requiredEarnedDiamonds: f.integer(),
   /** The share percent once the bonus is reached. */
   bonusSharePercent: f.real(),
-});
+}));
 export type FemaleBonusStatus = RecordInstance<typeof FemaleBonusStatus>;
 
 export const FemaleBonusStatusX = {

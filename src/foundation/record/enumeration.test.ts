@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { hashString } from "./codec";
 import { defineEnum } from "./enumeration";
 
@@ -24,5 +24,63 @@ describe("defineEnum members", () => {
     expect(Object.isFrozen(Tone.blue)).toBe(true);
     expect(Tone.values).toEqual([Tone.red, Tone.blue]);
     expect(Tone.byName("red")).toBe(Tone.red);
+  });
+});
+
+describe("defineEnum helpers", () => {
+  it("build no lookup until first asked, then one, kept", () => {
+    const set = vi.spyOn(Map.prototype, "set");
+    try {
+      const Size = defineEnum("Size", { small: { cm: 1 }, large: { cm: 9 } });
+      expect(Size.large.cm).toBe(9);
+      expect(Size.values).toEqual([Size.small, Size.large]);
+      expect(Size.enumName).toBe("Size");
+      expect(set).not.toHaveBeenCalled();
+      expect(Size.byName("large")).toBe(Size.large);
+      expect(set).toHaveBeenCalledTimes(2);
+      expect(Size.tryByName("small")).toBe(Size.small);
+      expect(Size.codec.read("small")).toBe(Size.small);
+      expect(set).toHaveBeenCalledTimes(2);
+      expect(Size.wireNames).toBe(Size.wireNames);
+      expect(Size.codec).toBe(Size.codec);
+    } finally {
+      set.mockRestore();
+    }
+  });
+
+  it("work taken off the enumeration, and refuse with the fixed messages", () => {
+    const { byName, tryByName, byNameOr, codec, wireNames } = Tone;
+    expect(byName("blue")).toBe(Tone.blue);
+    expect(tryByName("green")).toBeUndefined();
+    expect(tryByName(1)).toBeUndefined();
+    expect(byNameOr(null, Tone.red)).toBe(Tone.red);
+    expect(wireNames).toEqual(["red", "blue"]);
+    expect(Object.isFrozen(wireNames)).toBe(true);
+    expect(() => byName(undefined)).toThrow(
+      "A value must be provided. Supported values: red, blue",
+    );
+    expect(() => byNameOr("Blue", Tone.red)).toThrow(
+      "`Blue` is not one of the supported values: red, blue",
+    );
+    expect(codec.missing?.().message).toBe("A value must be provided. Supported values: red, blue");
+    expect([codec.typeName, codec.write(Tone.red), codec.text(Tone.blue)]).toEqual([
+      "Tone",
+      "red",
+      "Tone.blue",
+    ]);
+  });
+
+  it("travel with the members when the enumeration is spread into another", () => {
+    const Extended = Object.freeze({ ...Tone, first: () => Tone.red });
+    expect(Extended.byName("blue")).toBe(Tone.blue);
+    expect(Extended.codec).toBe(Tone.codec);
+    expect(Extended.values).toBe(Tone.values);
+  });
+
+  it("keep the enumeration frozen and refuse a member named as a helper", () => {
+    expect(Object.isFrozen(Color)).toBe(true);
+    expect(() => defineEnum("Bad", ["ok", "codec"])).toThrow(
+      "Bad.codec clashes with a helper name",
+    );
   });
 });

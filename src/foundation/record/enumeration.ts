@@ -88,6 +88,30 @@ const reservedNames = new Set([
   "codec",
 ]);
 
+/** A member's hash, worked out when first asked for: most members are never hashed. */
+const memberHashes = new WeakMap<EnumMemberBase, number>();
+
+/**
+ * The methods every member shares, on one prototype for all enumerations: members of different
+ * enumerations then share their layouts too, and defining an enumeration at start-up costs little.
+ */
+const memberMethods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = {
+  toString(this: EnumMemberBase) {
+    return `${this.enumName}.${this.name}`;
+  },
+  equals(this: EnumMemberBase, other: unknown) {
+    return other === this;
+  },
+  hashCode(this: EnumMemberBase) {
+    let hash = memberHashes.get(this);
+    if (hash === undefined) {
+      hash = hashString(`${this.enumName}.${this.name}`);
+      memberHashes.set(this, hash);
+    }
+    return hash;
+  },
+};
+
 /**
  * Declares an enumeration. `members` is either the member names in order (members with no data)
  * or an object whose keys, in order, are the member names and whose values are their fixed data.
@@ -104,47 +128,37 @@ export function defineEnum(
   enumName: string,
   members: readonly string[] | Record<string, object>,
 ): Enumeration<Record<string, object>> {
-  const table: [string, object][] = Array.isArray(members)
-    ? members.map((name) => [name, {}])
-    : Object.entries(members);
-  const byWireName = new Map<string, EnumMemberBase>();
+  const rows = Array.isArray(members) ? null : (members as Record<string, object>);
+  const names: string[] =
+    rows === null ? (members as readonly string[]).slice() : Object.keys(rows);
   const values: EnumMemberBase[] = [];
   const result: Record<string, unknown> = {};
-  // The members' methods sit on one prototype per enumeration and a member's hash is worked out
-  // when first asked for: most enumerations are defined as their modules load at start-up, and
-  // most of their members are never hashed.
-  const hashes: number[] = [];
-  const methods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = {
-    toString(this: EnumMemberBase) {
-      return `${enumName}.${this.name}`;
-    },
-    equals(this: EnumMemberBase, other: unknown) {
-      return other === this;
-    },
-    hashCode(this: EnumMemberBase) {
-      let hash = hashes[this.index];
-      if (hash === undefined) {
-        hash = hashString(`${enumName}.${this.name}`);
-        hashes[this.index] = hash;
-      }
-      return hash;
-    },
-  };
-  for (const [name, data] of table) {
+  for (let index = 0; index < names.length; index++) {
+    const name = names[index];
     if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
-    const member = Object.assign(Object.create(methods) as object, data, {
-      name,
-      index: values.length,
-      enumName,
-    }) as EnumMemberBase;
+    const member = Object.create(memberMethods) as {
+      -readonly [K in keyof EnumMemberBase]: unknown;
+    };
+    if (rows !== null) Object.assign(member, rows[name]);
+    member.name = name;
+    member.index = index;
+    member.enumName = enumName;
     Object.freeze(member);
-    values.push(member);
-    byWireName.set(name, member);
+    values.push(member as EnumMemberBase);
     result[name] = member;
   }
-  const wireNames = Object.freeze(values.map((m) => m.name));
+  const wireNames = Object.freeze(names);
+  // the lookup by wire name is made at the first lookup, not with the members
+  let byWireName: Map<string, EnumMemberBase> | null = null;
+  const lookup = (): Map<string, EnumMemberBase> => {
+    if (byWireName === null) {
+      byWireName = new Map();
+      for (const member of values) byWireName.set(member.name, member);
+    }
+    return byWireName;
+  };
   const tryByName = (value: unknown) =>
-    typeof value === "string" ? byWireName.get(value) : undefined;
+    typeof value === "string" ? lookup().get(value) : undefined;
   const byName = (value: unknown) => {
     if (value === null || value === undefined) throw missingValueError(wireNames);
     const member = tryByName(value);
@@ -160,16 +174,14 @@ export function defineEnum(
     text: (member) => member.toString(),
     missing: () => missingValueError(wireNames),
   };
-  Object.assign(result, {
-    enumName,
-    values: Object.freeze(values),
-    wireNames,
-    byName,
-    tryByName,
-    byNameOr: (value: unknown, fallback: EnumMemberBase) =>
-      value === null || value === undefined ? fallback : byName(value),
-    codec,
-  });
+  result.enumName = enumName;
+  result.values = Object.freeze(values);
+  result.wireNames = wireNames;
+  result.byName = byName;
+  result.tryByName = tryByName;
+  result.byNameOr = (value: unknown, fallback: EnumMemberBase) =>
+    value === null || value === undefined ? fallback : byName(value);
+  result.codec = codec;
   return Object.freeze(result) as Enumeration<Record<string, object>>;
 }
 

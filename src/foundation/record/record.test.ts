@@ -5,7 +5,16 @@ import { defineEnum } from "./enumeration";
 import { InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
 import type { Instant } from "./instant";
 import { type GeneratedReader, registerRecordCode } from "./reader_parts";
-import { definedRecords, defineRecord, f, type RecordInstance, readerId, shapeOf } from "./record";
+import {
+  definedRecords,
+  defineRecord,
+  f,
+  generatedCodeAfterUses,
+  type RecordBase,
+  type RecordInstance,
+  readerId,
+  shapeOf,
+} from "./record";
 
 const Color = defineEnum("Color", { red: { label: "赤" }, blue: { label: "青" } });
 
@@ -284,6 +293,13 @@ describe("immutability", () => {
 });
 
 describe("copyWith", () => {
+  it("is there only on kinds that ask for it", () => {
+    const tag = Tag.fromJson({ name: "a" }) as unknown as { copyWith?: unknown };
+    expect(tag.copyWith).toBeUndefined();
+    const sample = Sample.fromJson(minimal).copyWith({ count: 4 });
+    expect([sample.count, sample.id]).toEqual([4, "s1"]);
+  });
+
   const base = Sample.fromJson({
     ...minimal,
     count: 3,
@@ -422,7 +438,11 @@ describe("generated code", () => {
     [readerId("Probe", shapeOf(prepared.slice(0, 1)))]: counting("stale"),
   });
 
-  it("is taken at the first read even when registered after the kind, and only for its shape", () => {
+  it("is taken once the kind is used often, even when registered after it, and only for its shape", () => {
+    const uses = generatedCodeAfterUses;
+    for (let i = 1; i < uses; i++) expect(Probe.fromJson({ id: `p${i}`, size: i }).size).toBe(i);
+    // the first uses walk the table: for a kind read a few times that is the cheaper way
+    expect(reads).toEqual([]);
     expect(Probe.fromJson({ id: "p", size: 2 }).size).toBe(2);
     expect(Probe.fromJson({ id: "q" }).size).toBe(0);
     expect(reads).toEqual(["current", "current"]);
@@ -430,3 +450,94 @@ describe("generated code", () => {
     expect(Tag.fromJson({ name: "a" }).weight).toBe(1);
   });
 });
+
+describe("a kind defined with a table maker", () => {
+  /** A table whose maker and field reads are counted: any work on it shows. */
+  function watched() {
+    const seen = { made: 0, fieldReads: 0 };
+    const make = () => {
+      seen.made++;
+      const table = {
+        id: f.text(),
+        count: f.integer().withDefault(3),
+        tag: f.record(Tag).optional(),
+      };
+      return new Proxy(table, {
+        get(target, key, receiver) {
+          seen.fieldReads++;
+          return Reflect.get(target, key, receiver);
+        },
+        ownKeys(target) {
+          seen.fieldReads++;
+          return Reflect.ownKeys(target);
+        },
+      });
+    };
+    return { seen, make };
+  }
+
+  it("does no work on the table until its first use", () => {
+    const { seen, make } = watched();
+    const Unused = defineRecord("Unused", make);
+    expect(Unused.recordName).toBe("Unused");
+    expect(Unused.name).toBe("Unused");
+    expect(seen).toEqual({ made: 0, fieldReads: 0 });
+  });
+
+  it.each([
+    ["fromJson", (k: Kind) => k.fromJson({ id: "a", tag: { name: "t" } })],
+    ["tableFromJson", (k: Kind) => k.tableFromJson({ id: "a", tag: { name: "t" } })],
+    ["the constructor", (k: Kind) => new k({ id: "a", tag: new Tag({ name: "t" }) })],
+    ["lazy", (k: Kind) => k.lazy({ id: () => "a", tag: () => new Tag({ name: "t" }) })],
+    ["codec.read", (k: Kind) => k.codec.read({ id: "a", tag: { name: "t" } })],
+  ])(
+    "makes the table once at its first use through %s, reading as a plain table does",
+    (_, use) => {
+      const { seen, make } = watched();
+      const Deferred = defineRecord("Deferred", make) as unknown as Kind;
+      const Plain = defineRecord("Deferred", make()) as unknown as Kind;
+      const record = use(Deferred);
+      expect(seen.made).toBe(2);
+      expect(record.toJson()).toEqual({ id: "a", count: 3, tag: { name: "t", weight: 1 } });
+      expect(record.toString()).toBe(use(Plain).toString());
+      expect(record.hashCode()).toBe(use(Plain).hashCode());
+      expect(Deferred.jsonKeys).toEqual(["id", "count", "tag"]);
+      expect(Object.keys(Deferred.fields)).toEqual(["id", "count", "tag"]);
+      use(Deferred);
+      expect(seen.made).toBe(2);
+    },
+  );
+
+  it("refuses a bad read with the same error as a plain table", () => {
+    const { make } = watched();
+    const Deferred = defineRecord("Deferred", make);
+    const Plain = defineRecord("Deferred", make());
+    const failure = (read: () => unknown) => {
+      try {
+        read();
+      } catch (error) {
+        return { error, message: (error as Error).message, path: (error as JsonTypeError).path };
+      }
+      throw new Error("read");
+    };
+    for (const json of [{}, { id: 1 }, { id: "a", count: "3" }, { id: "a", tag: { name: 2 } }]) {
+      const deferred = failure(() => Deferred.fromJson(json));
+      const plain = failure(() => Plain.fromJson(json));
+      expect(deferred.error).toBeInstanceOf(JsonTypeError);
+      expect({ message: deferred.message, path: deferred.path }).toEqual({
+        message: plain.message,
+        path: plain.path,
+      });
+    }
+  });
+});
+
+type Kind = {
+  new (init: Record<string, unknown>): RecordBase;
+  readonly fields: Record<string, unknown>;
+  readonly jsonKeys: readonly string[];
+  readonly codec: { read(json: unknown): RecordBase };
+  fromJson(json: unknown): RecordBase;
+  tableFromJson(json: unknown): RecordBase;
+  lazy(makers: Record<string, () => unknown>): RecordBase;
+};

@@ -18,11 +18,12 @@ import { absentOf, Form, notMadeYet, type PreparedField, registeredCode } from "
  *   kind never equals one of another.
  * - Instances are frozen; list fields are frozen arrays and map fields refuse changes.
  *
- * Each record kind's reader is prepared once (fields resolved to arrays ahead of time) and no code
- * is generated at run time. tools/generate_records.mjs turns every table into a straight-line
- * reader and writer ahead of time, checked in beside the defining module
- * (`<module>.records.generated.ts`, imported by it); a kind takes them only while its shape still
- * matches the table, so a stale file slows a kind down but never changes what it reads.
+ * Defining a kind does little: its table is resolved (fields to arrays) at its first use, once,
+ * and no code is generated at run time. tools/generate_records.mjs turns every table into a
+ * straight-line reader and writer ahead of time, checked in beside the defining module
+ * (`<module>.records.generated.ts`, imported by it); a kind walks its table for its first uses and
+ * takes them once used often (`generatedCodeAfterUses`), and only while its shape still matches
+ * the table, so a stale file slows a kind down but never changes what it reads.
  */
 
 type FieldKind = PreparedField["kind"];
@@ -189,6 +190,8 @@ export type RecordType<F extends FieldTable, O extends RecordOptions = object> =
       });
 
 export function snakeCase(name: string): string {
+  // most names are plain ASCII: one pass in the engine instead of a string built a letter at a time
+  if (asciiName.test(name)) return name.replace(upperAscii, "_$&").toLowerCase();
   let out = "";
   for (let i = 0; i < name.length; i++) {
     const c = name[i];
@@ -197,6 +200,9 @@ export function snakeCase(name: string): string {
   }
   return out;
 }
+
+const asciiName = /^[\x20-\x7e]*$/;
+const upperAscii = /[A-Z]/g;
 
 /**
  * Freezing a record doubles what building it costs, and the types already forbid assignment, so
@@ -227,6 +233,19 @@ export function readerId(recordName: string, shape: string): string {
   return `${recordName}:${(hashString(shape) >>> 0).toString(16)}`;
 }
 
+/** A defined kind as the generator sees it; its table is resolved when first asked for. */
+class DefinedKind {
+  constructor(
+    readonly recordName: string,
+    readonly type: unknown,
+    private readonly resolve: () => readonly PreparedField[],
+  ) {}
+
+  get prepared(): readonly PreparedField[] {
+    return this.resolve();
+  }
+}
+
 /** Every record kind defined so far, in definition order: the generator's input. */
 export const definedRecords: {
   readonly recordName: string;
@@ -234,12 +253,30 @@ export const definedRecords: {
   readonly type: unknown;
 }[] = [];
 
+/**
+ * A kind's generated reader and writer are taken once it has been read or written this many
+ * times. Compiling straight-line code costs more than walking the table for a kind read a few
+ * times (the configuration's sections, read once at start-up); the generated code pays for
+ * itself on the kinds read by the hundred.
+ */
+export const generatedCodeAfterUses = 32;
+
+/**
+ * Defines a record kind. `fields` is the field table, or a function giving it: then the table,
+ * its field builders and any default they make are left until the kind's first use, as is every
+ * part of the kind derived from them.
+ */
 export function defineRecord<const F extends FieldTable, const O extends RecordOptions = object>(
   recordName: string,
-  fields: F,
+  fields: F | (() => F),
   options?: O,
 ): RecordType<F, O> {
   const keyRule = options?.keys ?? "snake";
+  let table: F | null = typeof fields === "function" ? null : fields;
+  const tableOf = (): F => {
+    table ??= (fields as () => F)();
+    return table;
+  };
   // The table is resolved at the kind's first use, not at its definition: most kinds are defined
   // at start-up, as their modules load, and many are first used long after or never.
   let prepared: PreparedField[] = [];
@@ -248,7 +285,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const prepare = (): void => {
     if (isPrepared) return;
     isPrepared = true;
-    prepared = Object.entries(fields).map(([name, field]) => {
+    prepared = Object.entries(tableOf()).map(([name, field]) => {
       const key = field.jsonKey ?? (keyRule === "snake" ? snakeCase(name) : name);
       return {
         name,
@@ -269,7 +306,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     });
     count = prepared.length;
   };
-  const kindHash = hashString(recordName);
+  let kindHash: number | undefined;
 
   const typeError = (field: PreparedField, raw: unknown): RecordReadError =>
     JsonTypeError.of(field.codec.typeName, raw).within(field.key);
@@ -285,12 +322,12 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   // properties falls back to a slow dictionary.
   const fastTemplate = (keys: readonly string[]): JsonObject => {
     const template: JsonObject = JSON.parse(
-      JSON.stringify(Object.fromEntries(keys.map((key) => [key, null]))),
+      `{${keys.map((key) => `${JSON.stringify(key)}:null`).join(",")}}`,
     );
-    // widen every slot to hold any value now, so clones never need their layout migrated
+    // widen every slot to hold any value now (a number over null does it in place), so clones
+    // never need their layout migrated
     for (const key of keys) {
-      template[key] = 0.5;
-      template[key] = "";
+      template[key] = 0;
       template[key] = null;
     }
     return template;
@@ -299,15 +336,19 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   let instanceTemplate: JsonObject | null = null;
   let jsonKeys: readonly string[] | null = null;
   let template: JsonObject | null = null;
+  // A clone whose prototype is then set is the quicker make, but freezing it gives each instance
+  // a layout of its own: where instances are frozen they are made on their prototype at once.
   const newInstance = (): JsonObject => {
     instanceTemplate ??= fastTemplate(prepared.map((p) => p.name));
-    return { ...instanceTemplate };
+    if (freezeInstances) return { __proto__: Record.prototype, ...instanceTemplate };
+    const self = { ...instanceTemplate };
+    Object.setPrototypeOf(self, Record.prototype);
+    return self;
   };
 
   const tableRead = (source: JsonObject): Record => {
     prepare();
     const self = newInstance();
-    Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
       const raw = field.inherited
@@ -351,6 +392,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   };
 
   const tableWrite = (self: JsonObject): JsonObject => {
+    prepare();
     // cloning a template with every key in place gives the output its final shape at once
     template ??= fastTemplate(prepared.map((p) => p.key));
     const out: JsonObject = { ...template };
@@ -383,11 +425,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       : (generatedRead as unknown as (source: JsonObject) => Record);
     if (code.write !== undefined) write = code.write;
   };
+  let uses = 0;
   let read = (source: JsonObject): Record => {
+    if (++uses < generatedCodeAfterUses) return tableRead(source);
     takeGenerated();
     return read(source);
   };
   let write = (self: JsonObject): JsonObject => {
+    if (++uses < generatedCodeAfterUses) return tableWrite(self);
     takeGenerated();
     return write(self);
   };
@@ -395,7 +440,6 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
   const build = (given: JsonObject): Record => {
     prepare();
     const self = newInstance();
-    Object.setPrototypeOf(self, Record.prototype);
     for (let i = 0; i < count; i++) {
       const field = prepared[i];
       const value = given[field.name];
@@ -474,6 +518,7 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
 
     hashCode(): number {
       const self = this as unknown as JsonObject;
+      kindHash ??= hashString(recordName);
       let h = kindHash;
       for (let i = 0; i < count; i++) {
         const field = prepared[i];
@@ -494,32 +539,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return `${recordName}(${parts.join(", ")})`;
     }
 
-    copyWith(changes: RecordChanges<F>): Record {
-      const self = this as unknown as JsonObject;
-      const given = changes as JsonObject;
-      const next: JsonObject = {};
-      for (let i = 0; i < count; i++) {
-        const field = prepared[i];
-        const value = given[field.name];
-        if (value === undefined) {
-          // left out (or passed through unset): keeps the old value
-          next[field.name] = self[field.name];
-        } else if (value === null) {
-          // null is "nothing": it clears an optional field and keeps any other
-          next[field.name] = field.kind === "optional" ? null : self[field.name];
-        } else {
-          next[field.name] = value;
-        }
-      }
-      return build(next);
-    }
-
     static lazy(makers: RecordMakers<F>): Record {
       return lazyBuild(makers as { readonly [name: string]: (() => unknown) | undefined });
     }
 
     static readonly recordName = recordName;
-    static readonly fields = fields;
+    static get fields(): F {
+      return tableOf();
+    }
     static get jsonKeys(): readonly string[] {
       prepare();
       jsonKeys ??= Object.freeze(prepared.map((p) => p.key));
@@ -541,30 +568,56 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
       return read(json as JsonObject);
     }
 
-    static readonly codec: Codec<Record> = {
-      typeName: recordName,
-      read: (json) => Record.fromJson(json),
-      write: (value) => value.toJson(),
-      equals: (a, b) => a.equals(b),
-      hash: (value) => value.hashCode(),
-      text: (value) => value.toString(),
-    };
+    static get codec(): Codec<Record> {
+      codec ??= {
+        typeName: recordName,
+        read: (json) => Record.fromJson(json),
+        write: (value) => value.toJson(),
+        equals: (a, b) => a.equals(b),
+        hash: (value) => value.hashCode(),
+        text: (value) => value.toString(),
+      };
+      return codec;
+    }
   }
+  let codec: Codec<Record> | null = null;
   Object.defineProperty(Record, "name", { value: recordName });
-  if (options?.copyWith !== true) {
-    Object.defineProperty(Record.prototype, "copyWith", { value: undefined });
+  // only kinds that ask for it get the method: adding a property to a prototype costs more than
+  // the rest of a definition, and most kinds have no copy with changes
+  function copyWith(this: JsonObject, changes: RecordChanges<F>): Record {
+    const given = changes as JsonObject;
+    const next: JsonObject = {};
+    for (let i = 0; i < count; i++) {
+      const field = prepared[i];
+      const value = given[field.name];
+      if (value === undefined) {
+        // left out (or passed through unset): keeps the old value
+        next[field.name] = this[field.name];
+      } else if (value === null) {
+        // null is "nothing": it clears an optional field and keeps any other
+        next[field.name] = field.kind === "optional" ? null : this[field.name];
+      } else {
+        next[field.name] = value;
+      }
+    }
+    return build(next);
+  }
+  if (options?.copyWith === true) {
+    Object.defineProperty(Record.prototype, "copyWith", {
+      value: copyWith,
+      writable: true,
+      configurable: true,
+    });
   }
   if (options?.fromJson === false) {
     Object.defineProperty(Record, "fromJson", { value: undefined });
   }
-  definedRecords.push({
-    recordName,
-    get prepared() {
+  definedRecords.push(
+    new DefinedKind(recordName, Record, () => {
       prepare();
       return prepared;
-    },
-    type: Record,
-  });
+    }),
+  );
   return Record as unknown as RecordType<F, O>;
 }
 
