@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import {
   FakeSummarySources,
@@ -16,6 +16,12 @@ import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "./my_page_screen";
 
 afterEach(cleanup);
+
+// The menu is loaded on demand; transformed once here, so that no test's wait includes the
+// first transform of its modules.
+beforeAll(async () => {
+  await import("./widgets/my_page_menu");
+});
 
 function setUp(
   options: { user?: ReturnType<typeof myUser> | null; sources?: FakeSummarySources } = {},
