@@ -28,8 +28,8 @@ import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { MyPageHeader } from "./widgets/my_page_header";
 
-// The menu starts below the first phone screen and is the last thing on the page: its code
-// (and the icons of every row) loads once the header is drawn, and nothing moves when it comes.
+// The menu starts below the first phone screen and is the last thing on the page: its code (and
+// every row's icon) is fetched as the header is drawn and follows it; nothing above it moves.
 const MyPageMenuSection = lazy(() =>
   import("./widgets/my_page_menu").then((m) => ({ default: m.MyPageMenuSection })),
 );
