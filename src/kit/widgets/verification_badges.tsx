@@ -1,53 +1,16 @@
-import { VerifiedRounded } from "@mui/icons-material";
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  IconButton,
-  Tooltip,
-} from "@mui/material";
-import { memo, useState } from "react";
+import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
+import { Box, IconButton, Tooltip } from "@mui/material";
+import { lazy, memo, Suspense, useState } from "react";
 import { Gender, IdentityVerificationStatus } from "@/domain/enums";
-import { defineEnum, type MemberOf } from "@/foundation/record";
+import { VerificationKind } from "./verification_kind";
 
-/** What a verification badge stands for. */
-export const VerificationKind = defineEnum("VerificationKind", {
-  phone: { label: "電話番号認証", explanation: "電話番号認証済みです。", color: "#16A34A" },
-  identity: {
-    label: "本人認証",
-    explanation: "本人認証済みですので安心して交流できます。",
-    color: "#2583EB",
-  },
-});
-export type VerificationKind = MemberOf<typeof VerificationKind>;
+export { VerificationKind } from "./verification_kind";
 
-export interface VerificationInfoDialogProps {
-  kind: VerificationKind;
-  open: boolean;
-  onClose: () => void;
-}
-
-/** The explanation of a verification badge, with one action that closes it. */
-export function VerificationInfoDialog({ kind, open, onClose }: VerificationInfoDialogProps) {
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={`verification-${kind.name}-title`}>
-      <DialogTitle
-        id={`verification-${kind.name}-title`}
-        sx={{ display: "flex", alignItems: "center", gap: 1 }}
-      >
-        <VerifiedRounded aria-hidden sx={{ color: kind.color }} />
-        {kind.label}
-      </DialogTitle>
-      <DialogContent>{kind.explanation}</DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>閉じる</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The explanation (and the dialog's code) is loaded with the first tap on a badge, not with
+// every profile that shows one.
+const VerificationInfoDialog = lazy(() =>
+  import("./verification_info_dialog").then((m) => ({ default: m.VerificationInfoDialog })),
+);
 
 /** A verified mark that explains itself when tapped. */
 export const VerificationBadge = memo(function VerificationBadge({
@@ -56,19 +19,28 @@ export const VerificationBadge = memo(function VerificationBadge({
   kind: VerificationKind;
 }) {
   const [open, setOpen] = useState(false);
+  // Kept once opened, so that closing plays out as the dialog's own.
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <Tooltip title={kind.label}>
         <IconButton
           data-key={`verification.badge.${kind.name}`}
           aria-label={kind.label}
-          onClick={() => setOpen(true)}
+          onClick={() => {
+            setOpened(true);
+            setOpen(true);
+          }}
           sx={{ width: 40, height: 40, padding: 0 }}
         >
           <VerifiedRounded sx={{ fontSize: 23, color: kind.color }} />
         </IconButton>
       </Tooltip>
-      <VerificationInfoDialog kind={kind} open={open} onClose={() => setOpen(false)} />
+      {opened ? (
+        <Suspense fallback={null}>
+          <VerificationInfoDialog kind={kind} open={open} onClose={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 });

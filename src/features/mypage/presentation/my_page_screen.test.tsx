@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import {
   FakeSummarySources,
@@ -17,11 +17,18 @@ import { MyPageScreen } from "./my_page_screen";
 
 afterEach(cleanup);
 
+// The menu is loaded on demand; transformed once here, so that no test's wait includes the
+// first transform of its modules.
+beforeAll(async () => {
+  await import("./widgets/my_page_menu");
+});
+
 function setUp(
   options: { user?: ReturnType<typeof myUser> | null; sources?: FakeSummarySources } = {},
 ) {
   const sources = options.sources ?? new FakeSummarySources();
   const profileReads = { count: 0 };
+  const headerReads: string[] = [];
   const { container } = myPageTestContainer({
     user: options.user,
     overrides: [
@@ -30,22 +37,27 @@ function setUp(
         return options.user === undefined ? myUser() : options.user;
       }),
       ...sources.overrides(),
-      referralOverviewProvider.overrideWith(
-        async () => ({ code: { code: "TAVRA-ME01" } }) as unknown as ReferralOverview,
-      ),
-      myTopFanBadgeProvider.overrideWith(async () => null),
+      referralOverviewProvider.overrideWith(async () => {
+        headerReads.push("referral");
+        return { code: { code: "TAVRA-ME01" } } as unknown as ReferralOverview;
+      }),
+      myTopFanBadgeProvider.overrideWith(async () => {
+        headerReads.push("top fan");
+        return null;
+      }),
     ],
   });
   const view = renderPushedScreen(container, MyPageScreen);
-  return { ...view, sources, container, profileReads };
+  return { ...view, sources, container, profileReads, headerReads };
 }
 
 describe("my page", () => {
   it("asks a signed-out visitor to sign in and fetches nothing", async () => {
-    const { sources, path } = setUp({ user: null });
+    const { sources, path, headerReads } = setUp({ user: null });
     const signIn = await screen.findByRole("button", { name: "ログイン" });
     expect(screen.getByText("マイページはログインすると表示されます")).toBeInTheDocument();
     expect(sources.asked).toEqual([]);
+    expect(headerReads).toEqual([]);
     await userEvent.click(signIn);
     expect(path()).toBe("/login");
   });
@@ -63,6 +75,20 @@ describe("my page", () => {
     expect(
       await screen.findByRole("button", { name: "招待コード：TAVRA-ME01 をコピー" }),
     ).toBeInTheDocument();
+  });
+
+  it("asks for the invitation code and top-fan place while the summary is on its way", async () => {
+    const sources = new FakeSummarySources();
+    const hold = heldGate();
+    sources.gate = hold.gate;
+    const { headerReads } = setUp({ sources });
+    await waitFor(() => expect([...headerReads].sort()).toEqual(["referral", "top fan"]));
+    expect(screen.queryByTestId("mypage-coins")).toBeNull();
+    hold.release();
+    expect(
+      await screen.findByRole("button", { name: "招待コード：TAVRA-ME01 をコピー" }),
+    ).toBeInTheDocument();
+    expect(headerReads).toHaveLength(2);
   });
 
   it("keeps one menu group open and labels unread footprints", async () => {

@@ -7,21 +7,32 @@ import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRound
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import SettingsOutlined from "@mui/icons-material/SettingsOutlined";
 import { Box, IconButton, Tooltip } from "@mui/material";
+import { lazy, Suspense, useEffect } from "react";
 import {
   type MyPageSummary,
   myPageSummaryProvider,
   refreshMyPageSummary,
 } from "@/features/mypage/application/my_page_summary";
-import { AsyncValueView, EmptyStateView, ScreenFrame } from "@/kit/widgets";
+import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
+import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { MyPageHeader } from "./widgets/my_page_header";
-import { MyPageMenuSection } from "./widgets/my_page_menu";
+
+// The menu starts below the first phone screen and is the last thing on the page: its code (and
+// every row's icon) is fetched as the header is drawn and follows it; nothing above it moves.
+const MyPageMenuSection = lazy(() =>
+  import("./widgets/my_page_menu").then((m) => ({ default: m.MyPageMenuSection })),
+);
 
 function NotificationBell({ count }: { count: number }) {
   const navigation = useAppNavigation();
@@ -52,6 +63,20 @@ export function MyPageScreen() {
   const navigation = useAppNavigation();
   const summary = useWatch(myPageSummaryProvider);
   const count = summary.valueOrNull?.unreadNotificationCount ?? 0;
+  useEffect(() => {
+    // The header's invitation code and top-fan badge are asked for with the summary's reads
+    // rather than after them, so they come with the header instead of one round trip later.
+    void container.read(myProfileProvider.future).then(
+      (user) => {
+        if (user === null) return;
+        container.read(referralOverviewProvider);
+        container.read(myTopFanBadgeProvider);
+      },
+      () => {
+        // The summary shows the failure.
+      },
+    );
+  }, [container]);
 
   const page = (value: MyPageSummary | null) =>
     value === null ? (
@@ -70,7 +95,9 @@ export function MyPageScreen() {
           </Box>
           <MyPageHeader summary={value} />
           <Box sx={{ height: 24 }} />
-          <MyPageMenuSection summary={value} />
+          <Suspense fallback={null}>
+            <MyPageMenuSection summary={value} />
+          </Suspense>
         </Box>
       </PullToRefresh>
     );

@@ -11,15 +11,12 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
 import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
-import {
-  NamePlateCoverBlend,
-  TavraFramedAvatar,
-  TavraNamePlate,
-  TopFanRankBadge,
-} from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { NamePlateCoverBlend, TavraNamePlate } from "@/kit/widgets/name_plate";
 import { TavraGlowOverlay } from "@/kit/widgets/tavra_count_chip";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraPhoto } from "@/kit/widgets/tavra_photo";
+import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";

@@ -28,12 +28,15 @@ import type { MyPageSummary } from "@/features/mypage/application/my_page_summar
 import { CoverStage } from "@/features/mypage/presentation/widgets/my_page_cover";
 import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { equippedTitleProvider } from "@/features/title/shared/title_providers";
-import { useOverlay } from "@/kit/dialogs";
-import { TavraCard, TavraTone, TitleBadge, useMounted } from "@/kit/widgets";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraCountChip } from "@/kit/widgets/tavra_count_chip";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { LevelBadge } from "@/kit/widgets/tavra_tag";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { TitleBadge } from "@/kit/widgets/title_badge";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/device_providers";

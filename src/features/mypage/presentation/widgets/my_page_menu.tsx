@@ -48,26 +48,37 @@ import type { AppConfig } from "@/domain/config/app_config";
 import { LiverRankConfigX } from "@/domain/config/liver_rank_config";
 import { RoomDecorConfigX, SideDecorationConfigX } from "@/domain/config/room_decor_config";
 import { TitleConfigX } from "@/domain/config/title_config";
+import type { User } from "@/domain/models/user";
 import { myPageClockProvider } from "@/features/mypage/application/my_page_clock";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
 import { noVersionTaps, tapVersion } from "@/features/mypage/application/version_taps";
 import { appVersionProvider } from "@/foundation/version/app_version";
-import { showComingSoonSnackBar, showConfirmDialog, useOverlay } from "@/kit/dialogs";
-import { softCardShadow, useMounted } from "@/kit/widgets";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { CountBadge } from "@/kit/widgets/count_badge";
+import { softCardShadow } from "@/kit/widgets/tavra_card";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { signOutOfDevice } from "@/services/session/sign_out_of_device";
 import { AppPalette } from "@/services/theme";
 import type { DecorationSheetContext } from "./decoration_sheet_parts";
-import {
-  showAvatarFrameSheet,
-  showCommentFrameSheet,
-  showHomeEffectSheet,
-  showNamePlateSheet,
-  showSideDecorationSheet,
-} from "./decoration_sheets";
+
+// The sheets, dialogs and sign-out the menu opens are loaded with their first tap, not with the page.
+type DecorationSheets = typeof import("./decoration_sheets");
+
+async function showDecorationSheet(
+  pick: (sheets: DecorationSheets) => DecorationSheets["showAvatarFrameSheet"],
+  context: DecorationSheetContext,
+  user: User,
+): Promise<void> {
+  await pick(await import("./decoration_sheets"))(context, user);
+}
+
+async function showComingSoon(overlay: OverlayController, featureName: string): Promise<void> {
+  const { showComingSoonSnackBar } = await import("@/kit/dialogs/dialog_helpers");
+  await showComingSoonSnackBar(overlay, featureName);
+}
 
 interface MenuItemSpec {
   icon: typeof EditRounded;
@@ -105,6 +116,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
   const decor = config.roomDecor;
 
   const logout = async () => {
+    const { showConfirmDialog } = await import("@/kit/dialogs/dialog_helpers");
     const leave = await showConfirmDialog(overlay, {
       title: "ログアウトしますか？",
       message: "もう一度ログインすると同じアカウントで再開できます。",
@@ -113,6 +125,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
     });
     if (!leave) return;
     try {
+      const { signOutOfDevice } = await import("@/services/session/sign_out_of_device");
       await signOutOfDevice(container);
     } catch {
       // The session could not be ended: the user stays signed in, as the sign-out left it.
@@ -131,7 +144,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               icon: AdminPanelSettingsRounded,
               label: "運営管理画面",
               value: "料金・レベル・通報",
-              action: () => void showComingSoonSnackBar(overlay, "運営管理画面"),
+              action: () => void showComingSoon(overlay, "運営管理画面"),
             },
           ],
         }
@@ -171,7 +184,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               icon: PortraitRounded,
               label: "アイコンフレーム",
               value: RoomDecorConfigX.frameOf(decor, user.avatarFrameId)?.name ?? "なし",
-              action: () => void showAvatarFrameSheet(sheets, user),
+              action: () => void showDecorationSheet((m) => m.showAvatarFrameSheet, sheets, user),
             }
           : null,
         decor.commentFramesEnabled
@@ -179,7 +192,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               icon: ChatBubbleOutlineRounded,
               label: "コメントフレーム",
               value: RoomDecorConfigX.commentFrameOf(decor, user.commentFrameId)?.name ?? "なし",
-              action: () => void showCommentFrameSheet(sheets, user),
+              action: () => void showDecorationSheet((m) => m.showCommentFrameSheet, sheets, user),
             }
           : null,
         decor.homeEffectsEnabled
@@ -187,7 +200,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               icon: AutoAwesomeRounded,
               label: "ホーム演出",
               value: RoomDecorConfigX.homeEffectOf(decor, user.homeEffectId)?.name ?? "なし",
-              action: () => void showHomeEffectSheet(sheets, user),
+              action: () => void showDecorationSheet((m) => m.showHomeEffectSheet, sheets, user),
             }
           : null,
         decor.sideDecorationsEnabled
@@ -197,7 +210,8 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               value:
                 SideDecorationConfigX.sideDecorationOf(decor, user.sideDecorationId)?.name ??
                 "なし",
-              action: () => void showSideDecorationSheet(sheets, user),
+              action: () =>
+                void showDecorationSheet((m) => m.showSideDecorationSheet, sheets, user),
             }
           : null,
         decor.namePlatesEnabled
@@ -205,7 +219,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
               icon: BadgeRounded,
               label: "ネームプレート",
               value: RoomDecorConfigX.namePlateOf(decor, user.namePlateId)?.name ?? "なし",
-              action: () => void showNamePlateSheet(sheets, user),
+              action: () => void showDecorationSheet((m) => m.showNamePlateSheet, sheets, user),
             }
           : null,
         { icon: Inventory2Rounded, label: "所持アイテム", action: push(AppRoute.inventory) },
@@ -456,7 +470,7 @@ function VersionFooter(): ReactNode {
     taps.current = next.taps;
     // The operator console is not part of this client build; operators are told so.
     if (next.open && container.read(isOperatorProvider))
-      void showComingSoonSnackBar(overlay, "運営管理画面");
+      void showComingSoon(overlay, "運営管理画面");
   };
   return (
     <Box sx={{ display: "flex", justifyContent: "center", mt: "16px" }}>

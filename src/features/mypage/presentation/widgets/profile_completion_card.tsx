@@ -4,8 +4,9 @@ import RadioButtonUncheckedRounded from "@mui/icons-material/RadioButtonUnchecke
 import { Box, Typography } from "@mui/material";
 import type { User } from "@/domain/models/user";
 import { ProfileCompletion } from "@/features/mypage/application/profile_completion";
-import { TavraCard, TavraTone } from "@/kit/widgets";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AppGradients, AppPalette } from "@/services/theme";
 
 export function ProfileCompletionCard({ user }: { user: User }) {
