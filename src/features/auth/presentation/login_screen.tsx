@@ -19,7 +19,6 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showPasswordResetDialog } from "./password_reset_dialog";
 import { useSignInCompletion } from "./sign_in_completion";
 
 export function LoginScreen() {
@@ -28,6 +27,11 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const action = useWatch(authActionProvider);
   const complete = useSignInCompletion();
+  const resetPassword = async (address: string) => {
+    // The dialog is loaded with its first use, not with the screen every signed-out start draws.
+    const { showPasswordResetDialog } = await import("./password_reset_dialog");
+    await showPasswordResetDialog(overlay, address);
+  };
   const email = useCheckedField();
   const password = useCheckedField();
   const emailInput = useRef<HTMLInputElement>(null);
@@ -81,7 +85,7 @@ export function LoginScreen() {
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
           <Button
             variant="text"
-            onClick={() => void showPasswordResetDialog(overlay, email.value.trim())}
+            onClick={() => void resetPassword(email.value.trim())}
           >
             パスワードをお忘れですか？
           </Button>
