@@ -12,7 +12,7 @@ import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
 import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
 import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
-import { useOverlay } from "@/kit/dialogs";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { ErrorLine } from "@/kit/widgets/error_line";
 import { useContainer, useWatch } from "@/platform/container";
@@ -83,10 +83,7 @@ export function LoginScreen() {
           inputRef={passwordInput}
         />
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
-          <Button
-            variant="text"
-            onClick={() => void resetPassword(email.value.trim())}
-          >
+          <Button variant="text" onClick={() => void resetPassword(email.value.trim())}>
             パスワードをお忘れですか？
           </Button>
         </Box>
