@@ -243,6 +243,24 @@ describe("bootstrapOverrides", () => {
     expect(loaded).toBe(1);
   });
 
+  it("tries a built-in configuration that failed to load after start-up again at the next fetch", async () => {
+    let loads = 0;
+    const { services, degradations } = fixture({
+      builtInConfig: async () => {
+        loads += 1;
+        if (loads === 1) throw new Error("chunk not loaded");
+        return builtIn;
+      },
+    });
+    const result = await bootstrapOverrides(degradations, services);
+    const load = createContainer({ overrides: result.overrides }).read(
+      builtInAppConfigLoaderProvider,
+    );
+    await expect(load()).rejects.toThrow("chunk not loaded");
+    expect(await load()).toBe(builtIn);
+    expect(loads).toBe(2);
+  });
+
   it("fails start-up when the built-in configuration it needs cannot be loaded", async () => {
     const missing = new Error("built-in configuration missing");
     const { services, degradations, reporter } = fixture({

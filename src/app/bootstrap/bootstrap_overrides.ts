@@ -214,7 +214,13 @@ export async function bootstrapOverrides(
     adminDefaultAppConfigProvider.overrideWithValue(config),
     startupAppConfigDocumentProvider.overrideWithValue(obtainedConfig.document ?? null),
     appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
-    builtInAppConfigLoaderProvider.overrideWithValue(builtIn),
+    // the later fetches fall back on the same default; one that could not be loaded is tried again
+    builtInAppConfigLoaderProvider.overrideWithValue(() =>
+      builtIn().catch((error: unknown) => {
+        pendingBuiltIn = null;
+        throw error;
+      }),
+    ),
     storedAppConfigTextsProvider.overrideWithValue(
       startupTexts(await readStoredAppConfigTexts(preferences), obtainedConfig.source),
     ),
