@@ -6,13 +6,12 @@
 
 import ContentCopy from "@mui/icons-material/ContentCopy";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
-import { Box, Button, CssBaseline, Typography } from "@mui/material";
-import { lazy, Suspense, useState } from "react";
+import { Box, Button, CssBaseline, Snackbar, Typography } from "@mui/material";
+import { useState } from "react";
 import { AppErrorLog } from "@/foundation/diagnostics/app_error_log";
 import { Instant } from "@/foundation/record";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
 import { AppThemeProvider } from "@/services/theme";
-import type { StartupCopiedNoticeProps } from "./startup_copied_notice";
 
 export function StartupLoadingApp() {
   return (
@@ -46,22 +45,6 @@ export function startupFailureDetails(error: unknown, stack: string | null, at: 
   const entry = AppErrorLog.from(error, stack, at, "bootstrap", { severe: true });
   return `${entry.oneLine}\n${entry.stack}`.trim();
 }
-
-/** Without the snackbar's code (unreachable, say), the confirmation is a line of the screen. */
-function CopiedLine({ open }: StartupCopiedNoticeProps) {
-  return open ? <Typography role="status">コピーしました</Typography> : null;
-}
-
-/**
- * The copy's confirmation. Its snackbar is no part of the loading screen, so it loads apart from
- * it, asked for as the failure screen is shown.
- */
-const CopiedNotice = lazy(() =>
-  import("./startup_copied_notice").then(
-    (module) => ({ default: module.StartupCopiedNotice }),
-    () => ({ default: CopiedLine }),
-  ),
-);
 
 export function StartupFailureScreen({ error, stack, onRetry }: StartupFailureProps) {
   const [copied, setCopied] = useState(false);
@@ -117,9 +100,12 @@ export function StartupFailureScreen({ error, stack, onRetry }: StartupFailurePr
       >
         {details}
       </Typography>
-      <Suspense fallback={null}>
-        <CopiedNotice open={copied} onClose={() => setCopied(false)} />
-      </Suspense>
+      <Snackbar
+        open={copied}
+        message="コピーしました"
+        autoHideDuration={4000}
+        onClose={() => setCopied(false)}
+      />
     </Box>
   );
 }
