@@ -77,8 +77,8 @@ function firstScreenStyles(): Plugin {
 const planningPass = "TAVRA_CHUNK_PLANNING";
 
 /**
- * Start-up imports the stages, the root view, the route frame, the built-in configuration and the
- * privacy warm-up, and the sign-in screen when no session is stored. Split by default, what they need
+ * Start-up imports the stages, the root view, the route frame and the privacy warm-up, and the
+ * sign-in screen when no session is stored. Split by default, what they need
  * arrives in some seventy small chunks shared with the screens: seventy requests and seventy
  * preload links for the page to insert, and seventy files each compressed alone. A first build
  * in memory shows which modules those chunks hold; the real build puts them in three chunks
@@ -97,7 +97,6 @@ function firstScreenChunks(configFile: string): Plugin {
     "/src/app/bootstrap/bootstrap_container.ts",
     "/src/app/app.tsx",
     "/src/app/app_frame.ts",
-    "/src/data/built_in/built_in_config.ts",
     "/src/features/settings/application/privacy_settings.ts",
   ];
   const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];

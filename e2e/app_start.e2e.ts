@@ -37,6 +37,17 @@ describe("starting the app", () => {
     expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
   });
 
+  it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
+    const page = await browser.phonePage("start-unreachable");
+    await page.route(/\/assets\/start-[^/]+\.js$/, (route) => route.abort());
+    await page.goto(`${origin}/login`);
+    await heading(page, "起動できませんでした");
+    await page.getByRole("button", { name: "エラー内容をコピー" }).click();
+    await page.getByText("コピーしました").waitFor();
+    // nothing of start-up ran: the configuration was never asked for
+    expect(await stub.log(origin)).not.toContain("GET /api/config");
+  });
+
   it("waits on the splash while the user's read is retried, and lands once it answers", async () => {
     const page = await browser.phonePage("start-retrying");
     await plantSession(page, origin, "tok-retrying", userJson());

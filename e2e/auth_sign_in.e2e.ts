@@ -68,6 +68,19 @@ describe("signing in with e-mail", () => {
     ]);
   });
 
+  it("says a social provider that cannot sign in yet is coming, and sends nothing", async () => {
+    await stub.config(origin, {
+      sections: { social_login: { line_enabled: true, line_channel_id: "tavra-line" } },
+    });
+    const page = await browser.phonePage("auth-social-coming");
+    await page.goto(`${origin}/login`);
+    await heading(page, "ログイン");
+    await page.getByRole("button", { name: "LINE でログイン" }).click();
+    await page.getByText("LINE でログイン は準備中です").waitFor();
+    const asked = (await stub.requests(origin)).map((entry) => entry.path);
+    expect(asked.filter((path) => path.startsWith("/api/auth/"))).toEqual([]);
+  });
+
   it("answers the reset dialog with its fixed lines", async () => {
     await stub.accounts(origin, { mailConfigured: false });
     const page = await browser.phonePage("auth-password-reset");

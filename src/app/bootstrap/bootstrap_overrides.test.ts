@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import {
   appConfigProvider,
+  builtInAppConfigLoaderProvider,
   editableAppConfigProvider,
   operatorConfigKey,
   serverConfigKey,
@@ -201,6 +202,75 @@ describe("bootstrapOverrides", () => {
     expect(result.config).toBe(builtIn);
     expect(degradations.map((d) => d.stage)).toEqual([BootstrapStage.config]);
     expect(sourcesOf(reporter)).toEqual([["bootstrap.config", true]]);
+  });
+
+  it.each<[string, Partial<BootstrapServices> & { fetch?: typeof fetch }, number]>([
+    ["the backend's configuration", {}, 0],
+    [
+      "the cached copy",
+      {
+        obtainPreferences: storing({ [serverConfigKey]: older }),
+        fetch: (() => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch,
+      },
+      0,
+    ],
+    [
+      "the built-in one, the backend unreachable",
+      { fetch: (() => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch },
+      1,
+    ],
+    [
+      "the built-in one, the stage timed out",
+      { obtainPreferences: () => new HangingPreferences() },
+      1,
+    ],
+  ])("loads the built-in configuration only to start on it: %s", async (_case, changes, loads) => {
+    let loaded = 0;
+    const { services, degradations, clock } = fixture({
+      ...changes,
+      builtInConfig: async () => {
+        loaded += 1;
+        return builtIn;
+      },
+    });
+    const running = bootstrapOverrides(degradations, services);
+    await clock.advanceAsync(stageBoundMs);
+    const result = await running;
+    expect(loaded).toBe(loads);
+    // the later fetches fall back on the same default, loaded once at most
+    const container = createContainer({ overrides: result.overrides });
+    expect(await container.read(builtInAppConfigLoaderProvider)()).toBe(builtIn);
+    expect(loaded).toBe(1);
+  });
+
+  it("tries a built-in configuration that failed to load after start-up again at the next fetch", async () => {
+    let loads = 0;
+    const { services, degradations } = fixture({
+      builtInConfig: async () => {
+        loads += 1;
+        if (loads === 1) throw new Error("chunk not loaded");
+        return builtIn;
+      },
+    });
+    const result = await bootstrapOverrides(degradations, services);
+    const load = createContainer({ overrides: result.overrides }).read(
+      builtInAppConfigLoaderProvider,
+    );
+    await expect(load()).rejects.toThrow("chunk not loaded");
+    expect(await load()).toBe(builtIn);
+    expect(loads).toBe(2);
+  });
+
+  it("fails start-up when the built-in configuration it needs cannot be loaded", async () => {
+    const missing = new Error("built-in configuration missing");
+    const { services, degradations, reporter } = fixture({
+      fetch: (() => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch,
+      builtInConfig: () => Promise.reject(missing),
+    });
+    await expect(bootstrapOverrides(degradations, services)).rejects.toBe(missing);
+    // not a fault of the configuration stage: the start-up failure is reported where it ends
+    expect(degradations).toEqual([]);
+    expect(sourcesOf(reporter)).toEqual([]);
   });
 
   it("records a storage that throws when obtained, and still starts on the backend's configuration", async () => {

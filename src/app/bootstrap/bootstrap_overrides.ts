@@ -11,6 +11,7 @@ import {
   type AppConfigSource,
   adminDefaultAppConfigProvider,
   appConfigProvider,
+  builtInAppConfigLoaderProvider,
   editableAppConfigProvider,
   readStoredAppConfigTexts,
   type StoredAppConfigTexts,
@@ -58,7 +59,10 @@ export interface BootstrapServices {
   loadVersion(): Promise<AppVersionInfo | null>;
   obtainPreferences(): Promise<Preferences> | Preferences;
   buildClient(clock: Clock): HttpClient;
-  /** Loaded on its own: it is needed only when neither the backend nor the cache answers. */
+  /**
+   * Loaded on its own at its first use: it is needed only when neither the backend nor the cache
+   * answers. Start-up asks for it once at most.
+   */
   builtInConfig(): Promise<AppConfig>;
   connectivityService(): ConnectivityService;
   attachCrashSink(versionText: string, config: AppConfig): void;
@@ -153,11 +157,11 @@ export async function bootstrapOverrides(
     runStage(which, operation, fallback, degradations, services);
 
   const pendingVersion = stage(BootstrapStage.version, () => services.loadVersion(), null);
-  const pendingBuiltIn = services.builtInConfig();
-  // The built-in configuration's module, already on its way, holds its provider too.
-  const pendingProviders = import("@/data/built_in/built_in_config");
-  pendingBuiltIn.catch(() => {});
-  pendingProviders.catch(() => {});
+  let pendingBuiltIn: Promise<AppConfig> | null = null;
+  const builtIn = () => {
+    pendingBuiltIn ??= services.builtInConfig();
+    return pendingBuiltIn;
+  };
   const obtained = await stage<Preferences | null>(
     BootstrapStage.preferences,
     () => services.obtainPreferences(),
@@ -165,12 +169,23 @@ export async function bootstrapOverrides(
   );
   const preferences = obtained ? new ForgivingPreferences(obtained) : null;
   const client = services.buildClient(services.clock);
-  const builtIn = await pendingBuiltIn;
-  const obtainedConfig = await stage<AppConfigFetch>(
-    BootstrapStage.config,
-    () => new ApiAppConfigRepository(client, builtIn, preferences).fetchWithSource(),
-    { config: builtIn, source: "builtIn" },
+  // A built-in default that cannot be loaded fails start-up below, as no fault of the stage.
+  const unloaded = Symbol("built-in default not loaded");
+  const repository = new ApiAppConfigRepository(
+    client,
+    () => builtIn().catch(() => Promise.reject(unloaded)),
+    preferences,
   );
+  const fetched = await stage<AppConfigFetch | null>(
+    BootstrapStage.config,
+    () =>
+      repository.fetchWithSource().catch((error: unknown) => {
+        if (error === unloaded) return null;
+        throw error;
+      }),
+    null,
+  );
+  const obtainedConfig: AppConfigFetch = fetched ?? { config: await builtIn(), source: "builtIn" };
   // reading the configuration is a long step of its own: what follows starts a new task
   await nextTask();
   const config = obtainedConfig.config;
@@ -191,7 +206,6 @@ export async function bootstrapOverrides(
     () => new ConnectivityPlusMonitor(services.connectivityService()),
     null,
   );
-  const { builtInAppConfigProvider } = await pendingProviders;
   const overrides: Override[] = [bootstrapDegradationsProvider.overrideWithValue(degradations)];
   if (preferences) overrides.push(sharedPreferencesProvider.overrideWithValue(preferences));
   if (version) overrides.push(appVersionProvider.overrideWithValue(version));
@@ -200,7 +214,13 @@ export async function bootstrapOverrides(
     adminDefaultAppConfigProvider.overrideWithValue(config),
     startupAppConfigDocumentProvider.overrideWithValue(obtainedConfig.document ?? null),
     appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
-    builtInAppConfigProvider.overrideWithValue(builtIn),
+    // the later fetches fall back on the same default; one that could not be loaded is tried again
+    builtInAppConfigLoaderProvider.overrideWithValue(() =>
+      builtIn().catch((error: unknown) => {
+        pendingBuiltIn = null;
+        throw error;
+      }),
+    ),
     storedAppConfigTextsProvider.overrideWithValue(
       startupTexts(await readStoredAppConfigTexts(preferences), obtainedConfig.source),
     ),

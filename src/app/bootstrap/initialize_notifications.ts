@@ -5,7 +5,6 @@
  */
 
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
-import { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
 import { type Clock, realClock } from "@/platform/async";
 import type { ProviderContainer } from "@/platform/container";
 
@@ -22,8 +21,11 @@ export interface NotificationServices {
 export const browserNotificationServices: NotificationServices = {
   clock: realClock,
   reporter: ErrorReporter.instance,
-  ensureFirebase: () => FirebaseBootstrap.instance.ensureInitialized(),
-  // Pushes load with the app's own chunk, after the first screen.
+  // Firebase and pushes load with chunks of their own, after the first screen.
+  ensureFirebase: async () => {
+    const { FirebaseBootstrap } = await import("@/foundation/firebase/firebase_bootstrap");
+    await FirebaseBootstrap.instance.ensureInitialized();
+  },
   startPush: async (container) => {
     const { pushServiceProvider } = await import("@/services/notification/push_service");
     await container.read(pushServiceProvider).start();

@@ -2,7 +2,6 @@ import { MockClock } from "@/data/built_in/mock_clock";
 import { assembleBuiltInAppConfig } from "@/data/built_in/sections/assemble";
 import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import type { AppConfig } from "@/domain/config/app_config";
-import { provider } from "@/platform/container";
 
 export {
   assembleBuiltInAppConfig,
@@ -39,8 +38,3 @@ export function builtInAppConfigOn(clock: MockClock): AppConfig {
 export function builtInAppConfig(): AppConfig {
   return builtInAppConfigOn(MockClock.shared);
 }
-
-/** The built-in default configuration, the last fallback of the configuration fetch. */
-export const builtInAppConfigProvider = provider<AppConfig>(() => builtInAppConfig(), {
-  name: "builtInAppConfigProvider",
-});

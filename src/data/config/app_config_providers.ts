@@ -118,6 +118,23 @@ export const startupAppConfigDocumentProvider = provider<string | null>(() => nu
   name: "startupAppConfigDocumentProvider",
 });
 
+/** Reads the built-in default configuration; always the same one for the process. */
+export type BuiltInAppConfigLoader = () => Promise<AppConfig>;
+
+/**
+ * The built-in default, loaded at its first use: it is needed only when neither the backend nor
+ * the cache answers, so a start-up that reaches the backend never downloads it.
+ */
+export function loadBuiltInAppConfig(): Promise<AppConfig> {
+  return import("@/data/built_in/built_in_config").then((module) => module.builtInAppConfig());
+}
+
+/** The built-in default configuration, the last fallback of the configuration fetch. */
+export const builtInAppConfigLoaderProvider = provider<BuiltInAppConfigLoader>(
+  () => loadBuiltInAppConfig,
+  { name: "builtInAppConfigLoaderProvider" },
+);
+
 /** The configuration obtained at start-up (fetched, cached or built in). */
 export const adminDefaultAppConfigProvider = provider<AppConfig>(
   () => {

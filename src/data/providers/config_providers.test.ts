@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { builtInAppConfigProvider } from "@/data/built_in/built_in_config";
-import { adminDefaultAppConfigProvider } from "@/data/config/app_config_providers";
+import {
+  adminDefaultAppConfigProvider,
+  builtInAppConfigLoaderProvider,
+} from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { appConfigRepositoryProvider } from "./config_providers";
@@ -17,7 +19,7 @@ describe("configuration providers", () => {
     const builtIn = AppConfig.fromJson({ ...minimalConfigJson(), configVersion: 42 });
     const { container } = setup({
       overrides: [
-        builtInAppConfigProvider.overrideWithValue(builtIn),
+        builtInAppConfigLoaderProvider.overrideWithValue(async () => builtIn),
         adminDefaultAppConfigProvider.overrideWithValue(builtIn),
       ],
     });

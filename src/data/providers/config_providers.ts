@@ -1,7 +1,9 @@
 /** The configuration repository, falling back on the cached copy, then the built-in default. */
 
-import { builtInAppConfigProvider } from "@/data/built_in/built_in_config";
-import { adminPreferencesOrNullProvider } from "@/data/config/app_config_providers";
+import {
+  adminPreferencesOrNullProvider,
+  builtInAppConfigLoaderProvider,
+} from "@/data/config/app_config_providers";
 import {
   ApiAppConfigRepository,
   type AppConfigRepository,
@@ -14,7 +16,7 @@ export const appConfigRepositoryProvider = httpRepositoryProvider<AppConfigRepos
   (client, _options, ref) =>
     new ApiAppConfigRepository(
       client,
-      ref.watch(builtInAppConfigProvider),
+      ref.watch(builtInAppConfigLoaderProvider),
       ref.watch(adminPreferencesOrNullProvider),
     ),
 );

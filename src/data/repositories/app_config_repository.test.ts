@@ -10,16 +10,20 @@ const configJson = (version: number) => ({ ...minimalConfigJson(), configVersion
 const builtIn = AppConfig.fromJson(configJson(0));
 const cachedText = JSON.stringify(configJson(2));
 
-function setup(reply: Replier, stored: Record<string, string | number> | null = {}) {
+function setup(
+  reply: Replier,
+  stored: Record<string, string | number> | null = {},
+  defaults: ConstructorParameters<typeof ApiAppConfigRepository>[1] = builtIn,
+) {
   const backend = fakeBackend({ "GET /api/config": reply });
   const preferences = stored === null ? null : new MemoryPreferences(stored);
-  const repository = new ApiAppConfigRepository(backend.client, builtIn, preferences);
+  const repository = new ApiAppConfigRepository(backend.client, defaults, preferences);
   return { backend, preferences, repository };
 }
 
 describe("ApiAppConfigRepository.fetch", () => {
   // [case, reply, stored, version answered, source]
-  it.each([
+  const answers = [
     [
       "a good reply",
       { body: { config: configJson(5), version: 7 } },
@@ -56,11 +60,33 @@ describe("ApiAppConfigRepository.fetch", () => {
     ],
     ["no connection, no preferences", "offline" as const, null, 0, "builtIn"],
     ["a good reply, no preferences", { body: { config: configJson(5) } }, null, 5, "fetched"],
-  ])("%s", async (_name, reply, stored, version, source) => {
+  ] as const;
+
+  it.each(answers)("%s", async (_name, reply, stored, version, source) => {
     const { backend, repository } = setup(reply as Replier, stored);
     const fetched = await repository.fetchWithSource();
     expect([fetched.config.configVersion, fetched.source]).toEqual([version, source]);
     expect(backend.reported()).toEqual([]);
+  });
+
+  it.each(answers)(
+    "%s: loads the built-in default only to answer it",
+    async (_name, reply, stored, version, source) => {
+      let loads = 0;
+      const { repository } = setup(reply as Replier, stored, async () => {
+        loads += 1;
+        return builtIn;
+      });
+      const fetched = await repository.fetchWithSource();
+      expect([fetched.config.configVersion, fetched.source]).toEqual([version, source]);
+      expect(loads).toBe(source === "builtIn" ? 1 : 0);
+    },
+  );
+
+  it("fails when the built-in default it falls back on cannot be loaded", async () => {
+    const missing = new Error("chunk not loaded");
+    const { repository } = setup("offline", {}, () => Promise.reject(missing));
+    await expect(repository.fetchWithSource()).rejects.toBe(missing);
   });
 
   it("keeps the config object's text as received and the version made whole", async () => {

@@ -8,6 +8,7 @@
 
 import {
   type AppConfigFetch,
+  type BuiltInAppConfigLoader,
   serverConfigKey,
   serverConfigVersionKey,
 } from "@/data/config/app_config_providers";
@@ -31,9 +32,13 @@ export interface AppConfigRepository {
 }
 
 export class ApiAppConfigRepository implements AppConfigRepository {
+  /**
+   * `defaults` is the built-in default, or what loads it: then it is loaded only when the
+   * backend and the cache both fail.
+   */
   constructor(
     private readonly client: HttpClient,
-    readonly defaults: AppConfig,
+    private readonly defaults: AppConfig | BuiltInAppConfigLoader,
     private readonly preferences: Preferences | null,
   ) {}
 
@@ -82,26 +87,34 @@ export class ApiAppConfigRepository implements AppConfigRepository {
     }
   }
 
+  private async builtIn(): Promise<AppConfigFetch> {
+    const defaults = this.defaults;
+    const config = typeof defaults === "function" ? await defaults() : defaults;
+    return { config, source: "builtIn" };
+  }
+
   private async cachedOrDefault(running: string | null): Promise<AppConfigFetch | null> {
-    const builtIn: AppConfigFetch = { config: this.defaults, source: "builtIn" };
     const preferences = this.preferences;
-    if (!preferences) return builtIn;
+    if (!preferences) return this.builtIn();
     let text: string | null;
     try {
       text = await preferences.getString(serverConfigKey);
     } catch {
-      return builtIn;
+      return this.builtIn();
     }
-    if (!text) return builtIn;
+    if (!text) return this.builtIn();
     if (running !== null && text === running) return null;
+    let json: unknown;
+    let config: AppConfig;
     try {
-      const json: unknown = JSON.parse(text);
-      if (!isJsonObject(json)) return builtIn;
-      return { config: AppConfig.fromJson(json), source: "cached", document: text };
+      json = JSON.parse(text);
+      if (!isJsonObject(json)) return this.builtIn();
+      config = AppConfig.fromJson(json);
     } catch {
       // A copy that cannot be read is removed, so the next fallback goes straight to the default.
       preferences.remove(serverConfigKey).catch(() => {});
-      return builtIn;
+      return this.builtIn();
     }
+    return { config, source: "cached", document: text };
   }
 }

@@ -4,17 +4,15 @@
  */
 
 import { buildSettings } from "@/foundation/build_settings";
-import { MethodChannel, MethodChannelHost, webShareHandler } from "@/platform/channels";
+import { MethodChannel } from "@/platform/channels";
 import { provider } from "@/platform/container";
 import {
-  BrowserClipboard,
   BrowserConnectivity,
   BrowserDeviceInfo,
   BrowserPermissions,
   BrowserPhotoPicker,
   BrowserUrlLauncher,
   BrowserVibrator,
-  type Clipboard,
   type Connectivity,
   type DeviceInfo,
   type Permissions,
@@ -24,7 +22,6 @@ import {
 } from "@/platform/device";
 import {
   isNativePlatform,
-  nativeChannelHandler,
   nativeConnectivity,
   nativeDeviceInfo,
   nativeVibrator,
@@ -36,11 +33,15 @@ import {
   type VoiceAudioRoute,
   type VoiceEngineFactory,
 } from "@/platform/voice";
+import { audioChannelName, methodChannelHostProvider } from "./channel_host_providers";
 
-export const shareChannelName = "tavra/share";
-export const securityChannelName = "tavra/security";
-/** The phone's audio route (loudspeaker or earpiece), which a page cannot reach. */
-export const audioChannelName = "tavra/audio";
+export {
+  audioChannelName,
+  clipboardProvider,
+  methodChannelHostProvider,
+  securityChannelName,
+  shareChannelName,
+} from "./channel_host_providers";
 
 export const deviceInfoProvider = provider<DeviceInfo>(
   () =>
@@ -72,39 +73,11 @@ export const urlLauncherProvider = provider<UrlLauncher>(() => new BrowserUrlLau
   name: "urlLauncherProvider",
 });
 
-export const clipboardProvider = provider<Clipboard>(() => new BrowserClipboard(), {
-  name: "clipboardProvider",
-});
-
 export const vibratorProvider = provider<Vibrator>(
   () => (isNativePlatform() ? nativeVibrator() : new BrowserVibrator()),
   {
     name: "vibratorProvider",
   },
-);
-
-/**
- * The native side of the platform channels. In the Android app its own
- * plugin answers both. In the browser the share channel is answered by the
- * Web Share sheet or the clipboard; nothing there can keep the page out of a
- * screenshot, so the security channel has no handler and its callers go on
- * as the channel's answer rules say.
- */
-export const methodChannelHostProvider = provider<MethodChannelHost>(
-  (ref) => {
-    const host = new MethodChannelHost();
-    if (isNativePlatform()) {
-      for (const channel of [shareChannelName, securityChannelName, audioChannelName])
-        host.setHandler(channel, nativeChannelHandler(channel));
-      return host;
-    }
-    host.setHandler(
-      shareChannelName,
-      webShareHandler(shareChannelName, ref.watch(clipboardProvider)),
-    );
-    return host;
-  },
-  { name: "methodChannelHostProvider" },
 );
 
 /**

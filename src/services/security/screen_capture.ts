@@ -9,7 +9,10 @@ import { appConfigOrNullProvider } from "@/data/config/app_config_providers";
 import { type SecurityConfig, SecurityConfigX } from "@/domain/config/security_config";
 import { MethodChannel } from "@/platform/channels";
 import { provider } from "@/platform/container";
-import { methodChannelHostProvider, securityChannelName } from "@/services/device/device_providers";
+import {
+  methodChannelHostProvider,
+  securityChannelName,
+} from "@/services/device/channel_host_providers";
 
 /** Suspends the blocking; no setting of this build turns it on. */
 export const screenCaptureDebugSuspendedProvider = provider<boolean>(() => false, {

@@ -6,7 +6,10 @@ import {
   authActionProvider,
   pendingTotpLoginProvider,
 } from "@/features/auth/application/auth_action_notifier";
-import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
+import {
+  authTestContainer,
+  testConfig,
+} from "@/features/auth/application/testing/auth_test_container";
 import { sampleUser } from "@/features/auth/application/testing/fake_auth_repository";
 import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { AppFailure } from "@/foundation/failure";
@@ -87,6 +90,19 @@ describe("the password reset dialog", () => {
     const form = within(dialog).getByRole("form", { name: "パスワードの再設定" });
     await userEvent.type(within(form).getByRole("textbox"), "hana@example.jp{Enter}");
     expect(await screen.findByText("メールを送信しました")).toBeInTheDocument();
+  });
+});
+
+describe("the social buttons", () => {
+  it("say a provider that cannot sign in yet is coming, and send nothing", async () => {
+    const config = testConfig({
+      social_login: { apple_enabled: true, apple_service_id: "jp.tavra" },
+    });
+    const { container, repository } = authTestContainer({ config });
+    renderAuthScreen(container, LoginScreen);
+    await userEvent.click(screen.getByRole("button", { name: "Apple でログイン" }));
+    expect(await screen.findByText("Apple でログイン は準備中です")).toBeInTheDocument();
+    expect(repository.calls).toEqual([]);
   });
 });
 

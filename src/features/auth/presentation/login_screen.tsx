@@ -12,14 +12,13 @@ import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
 import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
 import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
-import { useOverlay } from "@/kit/dialogs";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { ErrorLine } from "@/kit/widgets/error_line";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showPasswordResetDialog } from "./password_reset_dialog";
 import { useSignInCompletion } from "./sign_in_completion";
 
 export function LoginScreen() {
@@ -28,6 +27,11 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const action = useWatch(authActionProvider);
   const complete = useSignInCompletion();
+  const resetPassword = async (address: string) => {
+    // The dialog is loaded with its first use, not with the screen every signed-out start draws.
+    const { showPasswordResetDialog } = await import("./password_reset_dialog");
+    await showPasswordResetDialog(overlay, address);
+  };
   const email = useCheckedField();
   const password = useCheckedField();
   const emailInput = useRef<HTMLInputElement>(null);
@@ -79,10 +83,7 @@ export function LoginScreen() {
           inputRef={passwordInput}
         />
         <Box sx={{ display: "flex", justifyContent: "flex-end", mt: "-8px" }}>
-          <Button
-            variant="text"
-            onClick={() => void showPasswordResetDialog(overlay, email.value.trim())}
-          >
+          <Button variant="text" onClick={() => void resetPassword(email.value.trim())}>
             パスワードをお忘れですか？
           </Button>
         </Box>

@@ -11,7 +11,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { SocialLoginConfig } from "@/domain/config/social_login_config";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { useSignInCompletion } from "@/features/auth/presentation/sign_in_completion";
-import { showComingSoonSnackBar, useOverlay } from "@/kit/dialogs";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
 import { LaterTooltip } from "./later_tooltip";
@@ -57,6 +57,8 @@ export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
 
   const tap = async (id: string, provider: SocialProvider) => {
     if (id !== "google") {
+      // loaded at its first tap: the dialog helpers beside it are no part of the sign-in screen
+      const { showComingSoonSnackBar } = await import("@/kit/dialogs/dialog_helpers");
       void showComingSoonSnackBar(overlay, `${provider.name} で${actionLabel}`);
       return;
     }
