@@ -86,7 +86,8 @@ function CoinPillPlaceholder({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-function HomeHeaderSection() {
+/** Drawn again only for its own balance and bell: not when the rooms arrive or the banners toggle. */
+const HomeHeaderSection = memo(function HomeHeaderSection() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const balance = useWatch(coinBalanceProvider);
@@ -173,7 +174,7 @@ function HomeHeaderSection() {
       </Box>
     </Box>
   );
-}
+});
 
 const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   room,
