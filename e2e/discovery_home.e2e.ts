@@ -1,5 +1,6 @@
 // The home screen against the stand-in: live rooms two to a row with event carousels woven in,
-// a free room's mark, the banner switch, a banner's link, a pushed lobby change and the bell.
+// a free room's mark, the banner switch, a banner's link, a pushed lobby change, the bell and the
+// buttons' tips.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
@@ -98,6 +99,41 @@ describe("the home screen", () => {
       })
       .toBe(1);
   });
+  it("shows the tips of the header's buttons and of the banner switch on a long press", async () => {
+    const page = await browser.phonePage("home-tips");
+    await signInReady(page, origin);
+    await page.getByRole("list", { name: "配信一覧" }).waitFor();
+    // the bell's name carries its unread count
+    for (const [name, button] of [
+      ["ランキング", /^ランキング$/],
+      ["通知", /^通知( 未読.+件)?$/],
+      ["絞り込み", /^絞り込み$/],
+      ["イベントを非表示", /^イベントを非表示$/],
+    ] as const) {
+      const target = page.getByRole("button", { name: button });
+      // The tip's code comes once the screen is drawn: press until it is in.
+      await expect
+        .poll(
+          async () => {
+            await target.dispatchEvent("touchstart");
+            const shown = await page
+              .getByRole("tooltip")
+              .filter({ hasText: name })
+              .waitFor({ timeout: 1_500 })
+              .then(
+                () => true,
+                () => false,
+              );
+            await target.dispatchEvent("touchend");
+            return shown;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await page.getByRole("tooltip").waitFor({ state: "detached" });
+    }
+  });
+
   it("at 200 % text wraps the header's balance under the wordmark and keeps titles off the hosts", async () => {
     const page = await browser.phonePage("home-large-text");
     await signInReady(page, origin);

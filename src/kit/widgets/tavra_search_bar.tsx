@@ -1,8 +1,9 @@
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
-import { Box, IconButton, InputAdornment, OutlinedInput, Tooltip } from "@mui/material";
+import { Box, IconButton, InputAdornment, OutlinedInput } from "@mui/material";
 import { type KeyboardEvent, memo } from "react";
 import { AppPalette } from "@/services/theme";
+import { LaterTooltip } from "./later_tooltip";
 
 export interface TavraSearchBarProps {
   hintText: string;
@@ -57,11 +58,11 @@ export const TavraSearchBar = memo(function TavraSearchBar({
       }
       endAdornment={
         <InputAdornment position="end">
-          <Tooltip title="絞り込み">
+          <LaterTooltip title="絞り込み">
             <IconButton aria-label="絞り込み" onClick={onFilter} edge="end">
               <TuneRounded sx={{ fontSize: 24, color: AppPalette.subText }} />
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         </InputAdornment>
       }
     />

@@ -10,7 +10,7 @@ import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
 import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
 import { memo, useCallback, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
@@ -36,6 +36,7 @@ import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EventBanner } from "@/kit/widgets/event_banner";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { progressThickness } from "@/kit/widgets/progress_thickness";
 import { PullToRefresh as PullDown } from "@/kit/widgets/pull_to_refresh";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
@@ -85,7 +86,8 @@ function CoinPillPlaceholder({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-function HomeHeaderSection() {
+/** Drawn again only for its own balance and bell: not when the rooms arrive or the banners toggle. */
+const HomeHeaderSection = memo(function HomeHeaderSection() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const balance = useWatch(coinBalanceProvider);
@@ -137,7 +139,7 @@ function HomeHeaderSection() {
           ) : (
             <CoinPillPlaceholder />
           )}
-          <Tooltip title="ランキング">
+          <LaterTooltip title="ランキング">
             <IconButton
               aria-label="ランキング"
               data-key="home.header.ranking"
@@ -145,8 +147,8 @@ function HomeHeaderSection() {
             >
               <EmojiEventsOutlined />
             </IconButton>
-          </Tooltip>
-          <Tooltip title="通知">
+          </LaterTooltip>
+          <LaterTooltip title="通知">
             <IconButton
               aria-label={unreadLabel("通知", unread)}
               onClick={() => void navigation.push(AppRoute.notificationList)}
@@ -159,7 +161,7 @@ function HomeHeaderSection() {
                 <CountBadge count={unread} color={DiscoveryTones.bell} maxCount={99} />
               </Box>
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         </Box>
       </Box>
       <Box sx={{ mt: "8px" }}>
@@ -172,7 +174,7 @@ function HomeHeaderSection() {
       </Box>
     </Box>
   );
-}
+});
 
 const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   room,
@@ -483,14 +485,14 @@ export function HomeScreen() {
           配信一覧
         </Typography>
         {banners.length > 0 && (
-          <Tooltip title={shown ? "イベントを非表示" : "イベントを表示"}>
+          <LaterTooltip title={shown ? "イベントを非表示" : "イベントを表示"}>
             <IconButton
               aria-label={shown ? "イベントを非表示" : "イベントを表示"}
               onClick={() => setShown((on) => !on)}
             >
               {shown ? <CampaignRounded /> : <CampaignOutlined />}
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         )}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

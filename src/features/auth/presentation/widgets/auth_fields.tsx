@@ -6,7 +6,7 @@ import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { IconButton, InputAdornment } from "@mui/material";
 import { type Ref, useState } from "react";
-import { LaterTooltip } from "./later_tooltip";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { OutlinedField } from "./outlined_field";
 
 export interface AuthEmailFieldProps {

@@ -12,9 +12,9 @@ import { SocialLoginConfig } from "@/domain/config/social_login_config";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { useSignInCompletion } from "@/features/auth/presentation/sign_in_completion";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
-import { LaterTooltip } from "./later_tooltip";
 
 interface SocialProvider {
   readonly name: string;

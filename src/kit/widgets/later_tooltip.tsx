@@ -1,8 +1,9 @@
 /**
  * A tooltip whose code arrives once the screen has been drawn. A tooltip shows only on a hover, a
  * focus or a long press, never in a screen's first moment, while its code (the popper and its
- * positioning engine) was a third of the sign-in screen's chunk. Until it is in, the child is
- * drawn alone, with its own accessible name.
+ * positioning engine) was a third of the sign-in screen's chunk, and drawing it (with its popper's
+ * styles) a tenth of the signed-in home's first render. Until it is in, the child is drawn alone,
+ * with its own accessible name.
  */
 
 import type { TooltipProps } from "@mui/material/Tooltip";
