@@ -11,7 +11,8 @@ import {
   type LoginBonusGrant,
   loginBonusProvider,
 } from "@/features/wallet/shared/login_bonus_notifier";
-// Direct module imports: the host is loaded with the app frame, before any screen.
+// Direct module imports keep the host's chunk small; it loads at the first idle moment after the
+// first screen.
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useListen, useWatch } from "@/platform/container";
