@@ -86,7 +86,6 @@ const logLines = { inserted: "bench:first-screen-inserted", painted: "bench:firs
 function watchFirstScreen({ heading, lines }: { heading: string; lines: typeof logLines }): void {
   const state = window as unknown as {
     firstScreenMs?: number;
-    scriptsAtFirstScreen?: string[];
     firstScreenInsertedAt?: number;
   };
   new PerformanceObserver((list) => {
@@ -102,11 +101,8 @@ function watchFirstScreen({ heading, lines }: { heading: string; lines: typeof l
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]")) {
       if (element.textContent?.trim() !== heading) continue;
       observer.disconnect();
-      state.firstScreenInsertedAt = performance.timeOrigin + performance.now();
-      state.scriptsAtFirstScreen = performance
-        .getEntriesByType("resource")
-        .map((entry) => entry.name)
-        .filter((name) => /\.js(\?|$)/.test(name));
+      // the page's own clock: the browser's request times drift from it by tens of milliseconds
+      state.firstScreenInsertedAt = performance.now();
       element.setAttribute("elementtiming", "first-screen");
       console.info(lines.inserted);
       requestAnimationFrame((time) => {
@@ -137,31 +133,24 @@ async function measureStart(page: Page, subject: Subject): Promise<StartTimes> {
     painted.catch(() => {}); // a failed navigation throws below; this one then only ends
     await page.goto(`${subject.origin}${subject.path}`);
     await painted;
-    const { inPage, insertedAt } = await page.evaluate(() => {
-      const state = window as unknown as {
-        scriptsAtFirstScreen?: string[];
-        firstScreenInsertedAt?: number;
-      };
-      return {
-        inPage: state.scriptsAtFirstScreen ?? [],
-        insertedAt: state.firstScreenInsertedAt ?? Number.POSITIVE_INFINITY,
-      };
-    });
     const times = await page.evaluate(() => ({
       firstContentfulPaintMs:
         performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
       firstScreenMs: (window as unknown as { firstScreenMs: number }).firstScreenMs,
     }));
-    // The page's own list is exact; the requests seen from here add only those still loading.
-    // A request's start time is known only once its answer came: wait for those before sorting.
+    // A request is in the page's resource timings once its answer came: wait for every one, then
+    // take those the page started before the heading was in, on the page's own clock.
     await Promise.all(requests.map((request) => request.response().catch(() => null)));
-    const requested = requests
-      .filter((request) => request.timing().startTime <= insertedAt)
-      .map((request) => request.url());
-    return {
-      ...times,
-      scriptsBeforeDrawing: ownScriptsAmong([...inPage, ...requested], subject.origin),
-    };
+    const started = await page.evaluate(() => {
+      const insertedAt =
+        (window as unknown as { firstScreenInsertedAt?: number }).firstScreenInsertedAt ??
+        Number.POSITIVE_INFINITY;
+      return performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= insertedAt && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => entry.name);
+    });
+    return { ...times, scriptsBeforeDrawing: ownScriptsAmong(started, subject.origin) };
   } finally {
     await page.context().close();
   }
