@@ -258,14 +258,17 @@ describe("pages laid out as navigations need them", () => {
   });
 });
 
+/** Gate inputs of a signed-in user (or one still being restored) on an open, current app. */
+const signedInGates: GateInputs = {
+  status: resolveAppStatus(new MaintenanceConfig({}), new AppVersionInfo("1.0.0", "1")),
+  isSignedIn: true,
+  restriction: unrestricted,
+  needsProfileSetup: false,
+  now: Instant.local(2026, 5, 1, 12, 0),
+};
+
 describe("the page a path lands on", () => {
-  const inputs: GateInputs = {
-    status: resolveAppStatus(new MaintenanceConfig({}), new AppVersionInfo("1.0.0", "1")),
-    isSignedIn: true,
-    restriction: unrestricted,
-    needsProfileSetup: false,
-    now: Instant.local(2026, 5, 1, 12, 0),
-  };
+  const inputs = signedInGates;
 
   /** The whole tree: every route's group laid out, as the router would after visiting them all. */
   function wholeTree(): RouteObject[] {
@@ -313,14 +316,8 @@ describe("the page a path lands on", () => {
 });
 
 describe("a page the gates send away", () => {
-  const restoring: GateInputs = {
-    status: resolveAppStatus(new MaintenanceConfig({}), new AppVersionInfo("1.0.0", "1")),
-    // the user is still loading: the gates count it as signed in
-    isSignedIn: true,
-    restriction: unrestricted,
-    needsProfileSetup: false,
-    now: Instant.local(2026, 5, 1, 12, 0),
-  };
+  // the user is still loading: the gates count it as signed in
+  const restoring = signedInGates;
   const signedOut: GateInputs = { ...restoring, isSignedIn: false };
   const noSession = async () => true;
   const unknown = async () => false;
