@@ -4,8 +4,6 @@ import { lazy, memo, Suspense, useState } from "react";
 import { Gender, IdentityVerificationStatus } from "@/domain/enums";
 import { VerificationKind } from "./verification_kind";
 
-export { VerificationKind } from "./verification_kind";
-
 // The explanation (and the dialog's code) is loaded with the first tap on a badge, not with
 // every profile that shows one.
 const VerificationInfoDialog = lazy(() =>
