@@ -5,11 +5,8 @@ import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { MethodChannelHost } from "@/platform/channels";
 import { createContainer, ProviderScope } from "@/platform/container";
 import { MemoryPermissions, MemoryPhotoPicker, type PermissionState } from "@/platform/device";
-import {
-  methodChannelHostProvider,
-  permissionsProvider,
-  photoPickerProvider,
-} from "@/services/device/device_providers";
+import { methodChannelHostProvider } from "@/services/device/channel_host_providers";
+import { permissionsProvider, photoPickerProvider } from "@/services/device/device_providers";
 import {
   DeviceMediaPicker,
   MediaPickStatus,

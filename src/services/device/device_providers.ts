@@ -35,14 +35,6 @@ import {
 } from "@/platform/voice";
 import { audioChannelName, methodChannelHostProvider } from "./channel_host_providers";
 
-export {
-  audioChannelName,
-  clipboardProvider,
-  methodChannelHostProvider,
-  securityChannelName,
-  shareChannelName,
-} from "./channel_host_providers";
-
 export const deviceInfoProvider = provider<DeviceInfo>(
   () =>
     isNativePlatform()

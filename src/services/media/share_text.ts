@@ -9,7 +9,10 @@
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { MethodChannel } from "@/platform/channels";
 import { provider, type Watchable } from "@/platform/container";
-import { methodChannelHostProvider, shareChannelName } from "@/services/device/device_providers";
+import {
+  methodChannelHostProvider,
+  shareChannelName,
+} from "@/services/device/channel_host_providers";
 
 export const TextShareResult = defineEnum("TextShareResult", ["opened", "copied"]);
 export type TextShareResult = MemberOf<typeof TextShareResult>;

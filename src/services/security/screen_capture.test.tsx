@@ -7,7 +7,7 @@ import { SecurityConfig } from "@/domain/config/security_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { MethodChannel, MethodChannelHost } from "@/platform/channels";
 import { createContainer, Notifier, notifierProvider, ProviderScope } from "@/platform/container";
-import { methodChannelHostProvider } from "@/services/device/device_providers";
+import { methodChannelHostProvider } from "@/services/device/channel_host_providers";
 import { AppRoute } from "@/services/router/app_route";
 import { routerProvider, type TavraRouter } from "@/services/router/router_provider";
 import {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
 import { AppFailure } from "@/foundation/failure";
 import type { Clipboard } from "@/platform/device/clipboard";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { totpStatusProvider } from "./auth_providers";
 import { authTestContainer } from "./testing/auth_test_container";
 import { FakeAuthRepository } from "./testing/fake_auth_repository";

@@ -12,7 +12,7 @@ import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import type { TotpSetup } from "@/data/repositories/auth_repository";
 import { AppFailure } from "@/foundation/failure";
 import { Notifier, notifierProvider } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { totpStatusProvider } from "./auth_providers";
 
 export type { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";

@@ -5,7 +5,7 @@ import { myPageTestContainer, myUser } from "@/features/mypage/testing/mypage_fi
 import { Instant } from "@/foundation/record";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { type Clipboard, MemoryClipboard } from "@/platform/device";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { UserCodeScreen } from "./user_code_screen";
 
 afterEach(cleanup);

@@ -32,7 +32,7 @@ import {
 import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard, ScreenFrame, TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { useAppNavigation } from "@/services/router/app_navigation";
 
 export function UserCodeScreen() {

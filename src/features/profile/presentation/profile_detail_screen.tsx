@@ -29,7 +29,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette, textStyle } from "@/services/theme";

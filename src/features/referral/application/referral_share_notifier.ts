@@ -6,7 +6,7 @@
 
 import type { ReferralCode } from "@/domain/models/referral";
 import { isProgrammingError, Notifier, notifierProvider } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { shareText, TextShareResult } from "@/services/media/share_text";
 
 export const referralShareTexts = Object.freeze({

@@ -17,7 +17,10 @@ import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MethodChannelHost } from "@/platform/channels";
 import type { Override } from "@/platform/container";
 import { type Clipboard, MemoryClipboard } from "@/platform/device";
-import { clipboardProvider, methodChannelHostProvider } from "@/services/device/device_providers";
+import {
+  clipboardProvider,
+  methodChannelHostProvider,
+} from "@/services/device/channel_host_providers";
 import { ReferralScreen } from "./referral_screen";
 
 afterEach(cleanup);

@@ -39,7 +39,7 @@ import { TitleBadge } from "@/kit/widgets/title_badge";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useContainer, useWatch } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/device_providers";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppGradients, AppPalette } from "@/services/theme";
