@@ -3,18 +3,30 @@
  * focus or a long press, never in a screen's first moment, while its code (the popper and its
  * positioning engine) was a third of the sign-in screen's chunk, and drawing it (with its popper's
  * styles) a tenth of the signed-in home's first render. Until it is in, the child is drawn alone,
- * with its own accessible name.
+ * with its own accessible name; a press on it then ends before the tooltip takes it over.
  */
 
 import type { TooltipProps } from "@mui/material/Tooltip";
-import { type ComponentType, type ReactElement, useEffect, useState } from "react";
+import {
+  type ComponentType,
+  cloneElement,
+  type FocusEvent,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 
 type TooltipView = ComponentType<TooltipProps>;
 
 let loaded: TooltipView | null = null;
 let pending: Promise<TooltipView> | null = null;
 
-function loadTooltip(): Promise<TooltipView> {
+/** Fetches the tooltip's code; tooltips drawn after it has arrived take it at once. */
+export function loadTooltip(): Promise<TooltipView> {
   pending ??= import("@mui/material/Tooltip").then(
     (module) => {
       loaded = module.default;
@@ -31,11 +43,30 @@ function loadTooltip(): Promise<TooltipView> {
 
 export interface LaterTooltipProps {
   title: string;
-  children: ReactElement;
+  children: ReactElement<PressHandlers>;
+}
+
+interface PressHandlers {
+  onPointerDown?: (event: PointerEvent<Element>) => void;
+  onPointerUp?: (event: PointerEvent<Element>) => void;
+  onPointerCancel?: (event: PointerEvent<Element>) => void;
+  onKeyDown?: (event: KeyboardEvent<Element>) => void;
+  onKeyUp?: (event: KeyboardEvent<Element>) => void;
+  onBlur?: (event: FocusEvent<Element>) => void;
 }
 
 export function LaterTooltip({ title, children }: LaterTooltipProps) {
   const [Tooltip, setTooltip] = useState<TooltipView | null>(() => loaded);
+  // The tooltip wraps the child anew, so a press under way when its code arrives would end on
+  // a button no longer in the page: the swap waits for the press to end.
+  const pressed = useRef(false);
+  const arrived = useRef<TooltipView | null>(null);
+  const settle = useCallback(() => {
+    if (!pressed.current && arrived.current !== null) {
+      const view = arrived.current;
+      setTooltip(() => view);
+    }
+  }, []);
   useEffect(() => {
     if (Tooltip !== null) return;
     let live = true;
@@ -45,7 +76,9 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
       timer = setTimeout(() => {
         loadTooltip().then(
           (view) => {
-            if (live) setTooltip(() => view);
+            if (!live) return;
+            arrived.current = view;
+            settle();
           },
           () => {},
         );
@@ -56,6 +89,42 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
       cancelAnimationFrame(frame);
       if (timer !== null) clearTimeout(timer);
     };
-  }, [Tooltip]);
-  return Tooltip === null ? children : <Tooltip title={title}>{children}</Tooltip>;
+  }, [Tooltip, settle]);
+  if (Tooltip !== null) return <Tooltip title={title}>{children}</Tooltip>;
+  const press = () => {
+    pressed.current = true;
+  };
+  // after the click that the release makes, which comes in the same task
+  const release = () => {
+    pressed.current = false;
+    setTimeout(settle, 0);
+  };
+  const own = children.props;
+  return cloneElement(children, {
+    onPointerDown: (event: PointerEvent<Element>) => {
+      press();
+      own.onPointerDown?.(event);
+    },
+    onPointerUp: (event: PointerEvent<Element>) => {
+      release();
+      own.onPointerUp?.(event);
+    },
+    onPointerCancel: (event: PointerEvent<Element>) => {
+      release();
+      own.onPointerCancel?.(event);
+    },
+    // the keys that press a button; a key that moves the focus away is no press
+    onKeyDown: (event: KeyboardEvent<Element>) => {
+      if (event.key === "Enter" || event.key === " ") press();
+      own.onKeyDown?.(event);
+    },
+    onKeyUp: (event: KeyboardEvent<Element>) => {
+      release();
+      own.onKeyUp?.(event);
+    },
+    onBlur: (event: FocusEvent<Element>) => {
+      release();
+      own.onBlur?.(event);
+    },
+  });
 }
