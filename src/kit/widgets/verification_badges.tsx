@@ -1,7 +1,8 @@
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
-import { Box, IconButton, Tooltip } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { lazy, memo, Suspense, useState } from "react";
 import { Gender, IdentityVerificationStatus } from "@/domain/enums";
+import { LaterTooltip } from "./later_tooltip";
 import { VerificationKind } from "./verification_kind";
 
 // The explanation (and the dialog's code) is loaded with the first tap on a badge, not with
@@ -21,7 +22,7 @@ export const VerificationBadge = memo(function VerificationBadge({
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <Tooltip title={kind.label}>
+      <LaterTooltip title={kind.label}>
         <IconButton
           data-key={`verification.badge.${kind.name}`}
           aria-label={kind.label}
@@ -33,7 +34,7 @@ export const VerificationBadge = memo(function VerificationBadge({
         >
           <VerifiedRounded sx={{ fontSize: 23, color: kind.color }} />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
       {opened ? (
         <Suspense fallback={null}>
           <VerificationInfoDialog kind={kind} open={open} onClose={() => setOpen(false)} />

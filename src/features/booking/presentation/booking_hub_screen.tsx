@@ -7,7 +7,7 @@ import CalendarMonthRounded from "@mui/icons-material/EditCalendarRounded";
 import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import ExploreRounded from "@mui/icons-material/ExploreRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
 import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
 import { confirmedBookings } from "@/features/booking/shared/booking_labels";
 import {
@@ -15,6 +15,7 @@ import {
   bookingEntriesProvider,
   refreshBookingEntries,
 } from "@/features/booking/shared/booking_providers";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
@@ -73,11 +74,11 @@ export function BookingHubScreen() {
     <ScreenFrame
       title="予約"
       actions={
-        <Tooltip title="予約管理">
+        <LaterTooltip title="予約管理">
           <IconButton aria-label="予約管理" onClick={openManage}>
             <EventNoteRounded />
           </IconButton>
-        </Tooltip>
+        </LaterTooltip>
       }
       bodyScrolls
     >

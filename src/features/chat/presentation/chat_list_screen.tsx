@@ -21,7 +21,6 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
-  Tooltip,
   Typography,
 } from "@mui/material";
 import { useCallback } from "react";
@@ -48,6 +47,7 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -61,7 +61,7 @@ function NotificationBellAction() {
   const navigation = useAppNavigation();
   const count = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
   return (
-    <Tooltip title="通知一覧">
+    <LaterTooltip title="通知一覧">
       <IconButton
         aria-label={unreadLabel("通知一覧", count)}
         onClick={() => void navigation.push(AppRoute.notificationList)}
@@ -74,7 +74,7 @@ function NotificationBellAction() {
           </Box>
         )}
       </IconButton>
-    </Tooltip>
+    </LaterTooltip>
   );
 }
 

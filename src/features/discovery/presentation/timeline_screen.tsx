@@ -6,7 +6,7 @@
 import ArticleRounded from "@mui/icons-material/ArticleRounded";
 import EditRounded from "@mui/icons-material/EditRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
-import { Box, ButtonBase, Fab, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, ButtonBase, Fab, IconButton, Typography } from "@mui/material";
 import { memo, useCallback, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { Post } from "@/domain/models/post";
@@ -30,6 +30,7 @@ import type { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraReveal } from "@/kit/widgets/tavra_reveal";
@@ -258,11 +259,11 @@ export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
       onBack={!embedded && navigation.canPop() ? () => navigation.pop() : null}
       actions={
         embedded ? null : (
-          <Tooltip title="投稿を管理する">
+          <LaterTooltip title="投稿を管理する">
             <IconButton aria-label="投稿を管理する" onClick={manage}>
               <TuneRounded />
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         )
       }
       bodyScrolls

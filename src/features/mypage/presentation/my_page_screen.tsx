@@ -6,7 +6,7 @@
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import SettingsOutlined from "@mui/icons-material/SettingsOutlined";
-import { Box, IconButton, Tooltip } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { lazy, Suspense, useEffect } from "react";
 import {
   type MyPageSummary,
@@ -19,6 +19,7 @@ import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useContainer, useWatch } from "@/platform/container";
@@ -38,14 +39,14 @@ function NotificationBell({ count }: { count: number }) {
   const navigation = useAppNavigation();
   return (
     <Box sx={{ position: "relative" }}>
-      <Tooltip title="通知一覧">
+      <LaterTooltip title="通知一覧">
         <IconButton
           aria-label={unreadLabel("通知一覧", count)}
           onClick={() => void navigation.push(AppRoute.notificationList)}
         >
           <NotificationsNoneRounded />
         </IconButton>
-      </Tooltip>
+      </LaterTooltip>
       {count > 0 ? (
         <Box
           data-testid="mypage-bell-badge"
@@ -109,14 +110,14 @@ export function MyPageScreen() {
       actions={
         <Box sx={{ display: "flex" }}>
           <NotificationBell count={count} />
-          <Tooltip title="設定">
+          <LaterTooltip title="設定">
             <IconButton
               aria-label="設定"
               onClick={() => void navigation.push(AppRoute.settingsHub)}
             >
               <SettingsOutlined />
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         </Box>
       }
     >

@@ -15,7 +15,7 @@ import MonetizationOnRounded from "@mui/icons-material/MonetizationOnRounded";
 import RateReviewRounded from "@mui/icons-material/RateReviewRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/material";
+import { Box, Button, ButtonBase, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AppConfig } from "@/domain/config/app_config";
@@ -30,6 +30,7 @@ import { referralOverviewProvider } from "@/features/referral/shared/referral_pr
 import { equippedTitleProvider } from "@/features/title/shared/title_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraCountChip } from "@/kit/widgets/tavra_count_chip";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
@@ -103,7 +104,7 @@ function IdentityBlock({ user, config }: { user: User; config: AppConfig }) {
         {user.isCallProvider ? (
           <MicRounded aria-label="通話受付中" sx={{ color: AppPalette.brandPink, fontSize: 20 }} />
         ) : null}
-        <Tooltip title="親密度">
+        <LaterTooltip title="親密度">
           <IconButton
             size="small"
             aria-label="親密度"
@@ -111,7 +112,7 @@ function IdentityBlock({ user, config }: { user: User; config: AppConfig }) {
           >
             <FavoriteBorderRounded sx={{ color: AppPalette.brandPink, fontSize: 20 }} />
           </IconButton>
-        </Tooltip>
+        </LaterTooltip>
       </Box>
       <Typography variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
         @{user.userCode}
