@@ -88,9 +88,10 @@ const planningPass = "TAVRA_CHUNK_PLANNING";
  * being found only once the one before it has run. The tabs' shell and a stored session's first
  * screen, the home tab, get a chunk each the same way (start-up asks for both when a session is
  * stored): in some sixty chunks, their requests alone took half a second of a slow phone's main
- * thread. The shell's stands apart, so another tab opened first does not wait for home's code,
- * and what they share with the watchers mounted after any first screen (sign-in's too) stands in
- * a third, so those watchers do not fetch the screens' code behind a signed-out user's back.
+ * thread. The shell's stands apart and carries what home shares with the other tabs' screens, so
+ * another tab opened first does not wait for home's code, and what they share with the watchers
+ * mounted after any first screen (sign-in's too) stands in a third, so those watchers do not
+ * fetch the screens' code behind a signed-out user's back.
  */
 function firstScreenChunks(configFile: string): Plugin {
   const startRoots = [
@@ -102,6 +103,12 @@ function firstScreenChunks(configFile: string): Plugin {
   const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];
   const shellRoots = ["/src/features/shell/presentation/main_shell.tsx"];
   const homeRoots = ["/src/features/discovery/presentation/home_screen.tsx"];
+  const otherTabRoots = [
+    "/src/features/discovery/presentation/timeline_screen.tsx",
+    "/src/features/chat/presentation/chat_list_screen.tsx",
+    "/src/features/booking/presentation/booking_hub_screen.tsx",
+    "/src/features/mypage/presentation/my_page_screen.tsx",
+  ];
   const watcherRoots = [
     "/src/features/wallet/presentation/login_bonus_host.tsx",
     "/src/features/call/presentation/incoming_call_watcher.tsx",
@@ -186,11 +193,13 @@ function firstScreenChunks(configFile: string): Plugin {
       const shells = rootedAt(shellRoots);
       const homes = rootedAt(homeRoots);
       const watchers = rootedAt(watcherRoots);
+      const otherTabs = rootedAt(otherTabRoots);
       if (
         starts.length !== startRoots.length ||
         signIns.length !== signInRoots.length ||
         shells.length !== shellRoots.length ||
         homes.length !== homeRoots.length ||
+        otherTabs.length !== otherTabRoots.length ||
         watchers.length !== watcherRoots.length
       ) {
         throw new Error("the start-up chunks were not found: update firstScreenChunks");
@@ -207,6 +216,14 @@ function firstScreenChunks(configFile: string): Plugin {
       for (const id of [...entry, ...start, ...signIn]) signedIn.delete(id);
       for (const id of [...entry, ...start, ...signIn, ...signedIn]) shell.delete(id);
       for (const id of [...entry, ...start, ...signIn, ...signedIn, ...shell]) home.delete(id);
+      // what home shares with another tab's screen (the kit's avatars, badges, lists) comes with
+      // the shell, which every tab loads beside its screen, not with home's own code
+      const otherTabsNeed = modulesFrom(otherTabs);
+      for (const id of home) {
+        if (!otherTabsNeed.has(id)) continue;
+        home.delete(id);
+        shell.add(id);
+      }
       // What the screens before sign-in load once drawn (the sign-in screen's tooltips) stays
       // out of the signed-in chunks, or a signed-out user would fetch the tabs' code with it.
       const signInClosure = new Set<string>();
