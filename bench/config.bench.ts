@@ -4,6 +4,8 @@
 // the ratio of the record path to the plain one.
 import { bench, describe } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
+// the generated readers, as the app has them once its first screen is up
+import "@/domain/config/config_records_code.generated";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 
 const count = 300;

@@ -35,6 +35,7 @@ function sourceFiles(dir) {
 // its kinds take the compact form: nested values go through one shared call (a few nanoseconds
 // more per field) instead of an inline block each.
 const compactFiles = /^src\/domain\/config\//;
+const configIndex = "src/domain/config/config_records_code.generated.ts";
 
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const property = (name) => (identifier.test(name) ? `.${name}` : `[${JSON.stringify(name)}]`);
@@ -225,16 +226,33 @@ function generatedText(file, entries) {
 }
 
 const outputs = new Map();
+const configCode = [];
 for (const [file, entries] of byFile) {
   if (entries.length === 0) continue;
   const target = file.replace(/\.tsx?$/, suffix);
   outputs.set(target, generatedText(file, entries));
-  // the defining module brings its own code in with one plain import
   const line = `import "@/${target.slice("src/".length).replace(/\.ts$/, "")}";`;
-  if (!readFileSync(join(root, file), "utf8").includes(line)) {
+  const imports = readFileSync(join(root, file), "utf8").includes(line);
+  if (compactFiles.test(file)) {
+    // the configuration's code comes after the first screen, all of it in one module
+    configCode.push(line);
+    if (imports) problems.push(`${file}: imports its generated code, which ${configIndex} brings`);
+  } else if (!imports) {
+    // the defining module brings its own code in with one plain import
     problems.push(`${file}: does not import its generated code (${line})`);
   }
 }
+outputs.set(
+  configIndex,
+  [
+    "// Written by tools/generate_records.mjs; do not edit.",
+    "// The configuration's generated readers and writers. Its sections are read once at start-up,",
+    "// where walking their tables costs less than loading this code, so it is loaded after the",
+    "// first screen, for the kinds read by the hundred and for the next reads.",
+    ...configCode.sort(),
+    "",
+  ].join("\n"),
+);
 
 // formatted all at once in a scratch folder under the project's own formatter settings
 const formatted = new Map();

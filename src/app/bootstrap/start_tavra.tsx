@@ -178,6 +178,8 @@ export async function startTavra(
   await lockPortrait();
   if (isNativePlatform()) void paintStatusBar(nativeStatusBar, AppPalette.white);
   whenIdle(() => initializeDateFormatting(services.reporter));
+  // the configuration's generated readers, for its kinds read by the hundred and its next reads
+  whenIdle(() => void import("@/domain/config/config_records_code.generated").catch(() => {}));
   await applyGiftSoundContextOnce();
 
   const fail = (error: unknown, stack: string | null) => {

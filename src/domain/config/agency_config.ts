@@ -1,7 +1,6 @@
 import { ReferralCodes } from "@/domain/rules/referral_code";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/agency_config.records.generated";
 
 export const AgencyPreset = defineRecord("AgencyPreset", {
   id: f.text(),

@@ -38,7 +38,6 @@ import { TitleConfig } from "./title_config";
 import { TopFanConfig } from "./top_fan_config";
 import { VerificationConfig } from "./verification_config";
 import { VipConfig, type VipLevelRule } from "./vip_config";
-import "@/domain/config/app_config.records.generated";
 
 /**
  * The configuration document: `configVersion`, ten required sections, three lists and twenty-six

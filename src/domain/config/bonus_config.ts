@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/bonus_config.records.generated";
 
 /** Carried and written back; no rule of the client reads login streaks. */
 export const ConsecutiveLoginBonusRule = defineRecord(

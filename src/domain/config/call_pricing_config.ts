@@ -1,6 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/call_pricing_config.records.generated";
 
 /** A cancellation made less than `withinHoursBeforeStart` hours before the start costs `feePercent`. */
 export const CancellationFeeRule = defineRecord(

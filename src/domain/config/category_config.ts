@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/category_config.records.generated";
 
 /** One talk category of the "categories" list; hidden ones are kept (hiding is for their users). */
 export const CategoryConfig = defineRecord(

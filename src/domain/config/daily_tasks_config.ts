@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/daily_tasks_config.records.generated";
 
 export const DailyTaskRule = defineRecord(
   "DailyTaskRule",

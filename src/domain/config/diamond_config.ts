@@ -1,6 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/diamond_config.records.generated";
 
 /** Section "diamond": exchange rates between coins, diamonds and yen, and the payout conditions. */
 export const DiamondConfig = defineRecord(

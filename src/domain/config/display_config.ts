@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/display_config.records.generated";
 
 /** Section "display": which money figures the screens show. */
 export const DisplayConfig = defineRecord(

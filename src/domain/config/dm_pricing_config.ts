@@ -1,6 +1,5 @@
 import { Gender } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/dm_pricing_config.records.generated";
 
 /**
  * One gender-pair rule of direct-message pricing. The first rule matching sender and receiver

@@ -1,6 +1,5 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/economy_config.records.generated";
 
 /** Section "economy": the yen value of a coin, the revenue shares and the coin packages on sale. */
 export const EconomyConfig = defineRecord(

@@ -2,7 +2,6 @@ import { EntryEffectStyle } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { configuredOr, noPresets, visibleBySortOrder } from "./preset_order";
 import { SafeUrl } from "./safe_url";
-import "@/domain/config/entry_effect_config.records.generated";
 
 export const EntryEffectPreset = defineRecord("EntryEffectPreset", {
   id: f.text(),

@@ -7,7 +7,6 @@ import {
   type RecordInstance,
 } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/event_config.records.generated";
 
 export const EventBannerSlot = defineEnum("EventBannerSlot", ["top", "middle", "bottom"]);
 export type EventBannerSlot = MemberOf<typeof EventBannerSlot>;

@@ -10,7 +10,6 @@ import {
 import { EventBannerTextTone, type EventConfig } from "./event_config";
 import { MediaRefs } from "./media_ref";
 import { SafeUrl } from "./safe_url";
-import "@/domain/config/event_status.records.generated";
 
 /** Where an event stands at an instant; never read from or written to JSON. */
 export const EventStatus = defineEnum("EventStatus", {

@@ -1,5 +1,4 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/fan_badge_config.records.generated";
 
 export const FanBadgeLevelRule = defineRecord("FanBadgeLevelRule", {
   /** The badge level shown. */

@@ -6,7 +6,6 @@ import {
   type RecordInstance,
 } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/gacha_config.records.generated";
 
 export const GachaItemKind = defineEnum("GachaItemKind", {
   avatarFrame: { label: "アイコンフレーム" },

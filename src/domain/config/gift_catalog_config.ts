@@ -9,7 +9,6 @@ import {
 } from "@/foundation/record";
 import { cf } from "./config_fields";
 import { MediaRefs, type ResolvedMedia } from "./media_ref";
-import "@/domain/config/gift_catalog_config.records.generated";
 
 /** How a gift plays: in place, or over the whole screen. */
 export const GiftDisplayScale = defineEnum("GiftDisplayScale", {

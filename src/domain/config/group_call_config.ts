@@ -1,6 +1,5 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/group_call_config.records.generated";
 
 /**
  * Section "groupCall": who may open voice rooms, their limits, what speaking costs and what the

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/group_config.records.generated";
 
 /** Section "group": group chats. */
 export const GroupConfig = defineRecord(

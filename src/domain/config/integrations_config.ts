@@ -1,6 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { SafeUrl } from "./safe_url";
-import "@/domain/config/integrations_config.records.generated";
 
 export const BillingProductConfig = defineRecord(
   "BillingProductConfig",

@@ -1,6 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/intimacy_config.records.generated";
 
 export const IntimacyLevelRule = defineRecord(
   "IntimacyLevelRule",

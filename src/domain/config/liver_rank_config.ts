@@ -8,7 +8,6 @@ import {
   type RecordInstance,
 } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/liver_rank_config.records.generated";
 
 /** What a host tier's perk gives. */
 export const LiverRankPerkKind = defineEnum("LiverRankPerkKind", {

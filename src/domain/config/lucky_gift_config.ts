@@ -1,6 +1,5 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/lucky_gift_config.records.generated";
 
 export const LuckyMultiplierRule = defineRecord("LuckyMultiplierRule", {
   multiplier: f.integer(),

@@ -1,7 +1,6 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
 import { SafeUrl } from "./safe_url";
-import "@/domain/config/maintenance_config.records.generated";
 
 /** Section "maintenance" (required): maintenance mode, planned maintenance, minimum version. */
 export const MaintenanceConfig = defineRecord(

@@ -1,6 +1,5 @@
 import { BannedWordAction } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/moderation_config.records.generated";
 
 /** Section "moderation" (required): banned words, review editing, intimacy cap, sign-up age. */
 export const ModerationConfig = defineRecord(

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/operator_config.records.generated";
 
 /**
  * The operator's own particulars, standing in until the backend sends them. They are

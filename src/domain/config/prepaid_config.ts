@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/prepaid_config.records.generated";
 
 /** Section "prepaid": how long purchased coins stay valid and when the user is warned. */
 export const PrepaidConfig = defineRecord(

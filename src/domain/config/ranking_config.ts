@@ -1,6 +1,5 @@
 import { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/ranking_config.records.generated";
 
 /** The counting rules that keep host scores and fan badge points honest. */
 export const RankingIntegrityConfig = defineRecord("RankingIntegrityConfig", {

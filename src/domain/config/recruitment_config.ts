@@ -1,6 +1,5 @@
 import { CallType } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/recruitment_config.records.generated";
 
 /** Section "recruitment": which kinds of recruitment users may post. */
 export const RecruitmentConfig = defineRecord(

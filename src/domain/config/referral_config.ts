@@ -1,6 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/referral_config.records.generated";
 
 /** Section "referral": what referrers earn, the female bonus targets and the late-entry rules. */
 export const ReferralConfig = defineRecord(

@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/reliability_config.records.generated";
 import { defaultMaxReplyBytes } from "./reliability_defaults";
 
 /** Section "reliability": texts for failed requests, error-log limits and network time-outs. */

@@ -9,7 +9,6 @@ import {
 } from "@/foundation/record";
 import { cf } from "./config_fields";
 import { configuredOr, noPresets, visibleBySortOrder } from "./preset_order";
-import "@/domain/config/room_decor_config.records.generated";
 
 /** The effect a host lays over a voice room. */
 export const RoomEffectStyle = defineEnum("RoomEffectStyle", {

@@ -1,5 +1,4 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/room_play_config.records.generated";
 
 const defaultIcebreakers = [
   "最近いちばん笑ったことは？",

@@ -1,5 +1,4 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/security_config.records.generated";
 
 /** Section "security": screen-capture blocking and recording rules. */
 export const SecurityConfig = defineRecord(

@@ -1,5 +1,4 @@
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/social_login_config.records.generated";
 
 const SocialLoginConfigRecord = defineRecord("SocialLoginConfig", {
   googleEnabled: f.flag().withDefault(true),

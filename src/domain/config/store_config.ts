@@ -1,7 +1,6 @@
 import { StoreItemKind, StoreItemRarity, StoreUnlockMethod } from "@/domain/enums";
 import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
 import { cf } from "./config_fields";
-import "@/domain/config/store_config.records.generated";
 
 /** One item of the decoration store. */
 export const StoreItem = defineRecord("StoreItem", {

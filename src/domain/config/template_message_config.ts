@@ -5,7 +5,6 @@ import {
   type MemberOf,
   type RecordInstance,
 } from "@/foundation/record";
-import "@/domain/config/template_message_config.records.generated";
 
 export const TemplateMessageKind = defineEnum("TemplateMessageKind", [
   "birthday",

@@ -1,7 +1,6 @@
 import { StoreItemRarity, TitleBadgeStyle, TitleConditionKind } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { noPresets, visibleBySortOrder } from "./preset_order";
-import "@/domain/config/title_config.records.generated";
 
 export const TitlePreset = defineRecord("TitlePreset", {
   id: f.text(),

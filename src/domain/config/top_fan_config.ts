@@ -1,7 +1,6 @@
 import { TopFanPeriod, TopFanVisibility } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
 import { offeredPeriods, podiumSize, selectedPeriod } from "./ranking_config";
-import "@/domain/config/top_fan_config.records.generated";
 
 /** Section "topFan": the lists of a user's best supporters; keys are snake_case. */
 export const TopFanConfig = defineRecord("TopFanConfig", {

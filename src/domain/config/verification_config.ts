@@ -1,5 +1,4 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/verification_config.records.generated";
 
 /** Section "verification": phone and selfie verification. */
 export const VerificationConfig = defineRecord(

@@ -1,6 +1,5 @@
 import { Gender } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/config/vip_config.records.generated";
 
 export const VipLevelRule = defineRecord(
   "VipLevelRule",

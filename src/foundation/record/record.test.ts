@@ -449,6 +449,28 @@ describe("generated code", () => {
     // a kind whose table has no code here keeps the table walk
     expect(Tag.fromJson({ name: "a" }).weight).toBe(1);
   });
+
+  it("is taken after as many uses more when it is registered once the kind is used often", () => {
+    const Late = defineRecord("Late", { id: f.text() });
+    const shape = shapeOf(definedRecords.find((r) => r.type === Late)?.prepared ?? []);
+    const lateReads: number[] = [];
+    const uses = generatedCodeAfterUses;
+    for (let i = 0; i < uses + 3; i++) expect(Late.fromJson({ id: `l${i}` }).id).toBe(`l${i}`);
+    // the code arrives now, as code loaded after the first screen does
+    registerRecordCode({
+      [readerId("Late", shape)]: () => ({
+        read: (source) => {
+          lateReads.push(1);
+          return Late.tableFromJson(source);
+        },
+      }),
+    });
+    for (let i = 0; i < uses - 4; i++) Late.fromJson({ id: "t" });
+    expect(lateReads).toEqual([]);
+    expect(Late.fromJson({ id: "g" }).id).toBe("g");
+    expect(Late.fromJson({ id: "w" }).toJson()).toEqual({ id: "w" });
+    expect(lateReads).toEqual([1, 1]);
+  });
 });
 
 describe("a kind defined with a table maker", () => {

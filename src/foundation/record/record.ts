@@ -21,9 +21,10 @@ import { absentOf, Form, notMadeYet, type PreparedField, registeredCode } from "
  * Defining a kind does little: its table is resolved (fields to arrays) at its first use, once,
  * and no code is generated at run time. tools/generate_records.mjs turns every table into a
  * straight-line reader and writer ahead of time, checked in beside the defining module
- * (`<module>.records.generated.ts`, imported by it); a kind walks its table for its first uses and
- * takes them once used often (`generatedCodeAfterUses`), and only while its shape still matches
- * the table, so a stale file slows a kind down but never changes what it reads.
+ * (`<module>.records.generated.ts`, imported by it, or for the configuration's kinds loaded after
+ * the first screen); a kind walks its table for its first uses and takes them once used often
+ * (`generatedCodeAfterUses`), and only while its shape still matches the table, so a stale file
+ * slows a kind down but never changes what it reads.
  */
 
 type FieldKind = PreparedField["kind"];
@@ -404,14 +405,18 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     return out;
   };
 
-  // the generated reader and writer, when there are ones for this shape, take over at the first
-  // read or write: by then the defining module, and the generated code it imports, have loaded
-  const takeGenerated = (): void => {
+  // The generated reader and writer, when there are ones for this shape, take over once the kind
+  // is used often. Code registered later (the configuration's comes after the first screen) is
+  // looked for again after as many uses more.
+  let codeId: string | null = null;
+  const takeGenerated = (): boolean => {
     prepare();
-    read = tableRead;
-    write = tableWrite;
-    const generated = registeredCode.get(readerId(recordName, shapeOf(prepared)));
-    if (generated === undefined) return;
+    codeId ??= readerId(recordName, shapeOf(prepared));
+    const generated = registeredCode.get(codeId);
+    if (generated === undefined) {
+      uses = 0;
+      return false;
+    }
     const code = generated({
       fields: prepared,
       prototype: Record.prototype,
@@ -423,19 +428,14 @@ export function defineRecord<const F extends FieldTable, const O extends RecordO
     read = freezeInstances
       ? (source) => seal(generatedRead(source)) as unknown as Record
       : (generatedRead as unknown as (source: JsonObject) => Record);
-    if (code.write !== undefined) write = code.write;
+    write = code.write ?? tableWrite;
+    return true;
   };
   let uses = 0;
-  let read = (source: JsonObject): Record => {
-    if (++uses < generatedCodeAfterUses) return tableRead(source);
-    takeGenerated();
-    return read(source);
-  };
-  let write = (self: JsonObject): JsonObject => {
-    if (++uses < generatedCodeAfterUses) return tableWrite(self);
-    takeGenerated();
-    return write(self);
-  };
+  let read = (source: JsonObject): Record =>
+    ++uses < generatedCodeAfterUses || !takeGenerated() ? tableRead(source) : read(source);
+  let write = (self: JsonObject): JsonObject =>
+    ++uses < generatedCodeAfterUses || !takeGenerated() ? tableWrite(self) : write(self);
 
   const build = (given: JsonObject): Record => {
     prepare();
