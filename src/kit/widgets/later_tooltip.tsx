@@ -101,30 +101,22 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
   };
   const own = children.props;
   return cloneElement(children, {
-    onPointerDown: (event: PointerEvent<Element>) => {
-      press();
-      own.onPointerDown?.(event);
-    },
-    onPointerUp: (event: PointerEvent<Element>) => {
-      release();
-      own.onPointerUp?.(event);
-    },
-    onPointerCancel: (event: PointerEvent<Element>) => {
-      release();
-      own.onPointerCancel?.(event);
-    },
+    onPointerDown: first(press, own.onPointerDown),
+    onPointerUp: first(release, own.onPointerUp),
+    onPointerCancel: first(release, own.onPointerCancel),
     // the keys that press a button; a key that moves the focus away is no press
-    onKeyDown: (event: KeyboardEvent<Element>) => {
+    onKeyDown: first((event) => {
       if (event.key === "Enter" || event.key === " ") press();
-      own.onKeyDown?.(event);
-    },
-    onKeyUp: (event: KeyboardEvent<Element>) => {
-      release();
-      own.onKeyUp?.(event);
-    },
-    onBlur: (event: FocusEvent<Element>) => {
-      release();
-      own.onBlur?.(event);
-    },
+    }, own.onKeyDown),
+    onKeyUp: first(release, own.onKeyUp),
+    onBlur: first(release, own.onBlur),
   });
+}
+
+/** A handler that runs `run`, then the child's own handler. */
+function first<E>(run: (event: E) => void, own: ((event: E) => void) | undefined) {
+  return (event: E) => {
+    run(event);
+    own?.(event);
+  };
 }
