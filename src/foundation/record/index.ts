@@ -15,8 +15,8 @@ export {
   relocate,
 } from "./errors";
 export { Instant, type InstantFields } from "./instant";
+export { defineRecord } from "./record";
 export {
-  defineRecord,
   Field,
   f,
   type JsonObject,
@@ -26,4 +26,4 @@ export {
   type RecordInstance,
   type RecordMakers,
   type RecordType,
-} from "./record";
+} from "./record_fields";

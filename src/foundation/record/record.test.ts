@@ -5,16 +5,8 @@ import { defineEnum } from "./enumeration";
 import { InvalidArgumentError, JsonTypeError, RecordReadError } from "./errors";
 import type { Instant } from "./instant";
 import { type GeneratedReader, registerRecordCode } from "./reader_parts";
-import {
-  definedRecords,
-  defineRecord,
-  f,
-  generatedCodeAfterUses,
-  type RecordBase,
-  type RecordInstance,
-  readerId,
-  shapeOf,
-} from "./record";
+import { definedRecords, defineRecord, generatedCodeAfterUses, readerId, shapeOf } from "./record";
+import { f, type RecordBase, type RecordInstance } from "./record_fields";
 
 const Color = defineEnum("Color", { red: { label: "赤" }, blue: { label: "青" } });
 
