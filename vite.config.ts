@@ -73,6 +73,9 @@ function firstScreenStyles(): Plugin {
   };
 }
 
+/** The chunks of the first screens besides the entry, compiled as they arrive. */
+const eagerlyCompiled = new Set(["rolldown-runtime", "start", "sign_in", "signed_in", "shell"]);
+
 /** Set while the chunk-planning build below runs, so it plans nothing itself. */
 const planningPass = "TAVRA_CHUNK_PLANNING";
 
@@ -254,6 +257,13 @@ function firstScreenChunks(configFile: string): Plugin {
         build: {
           rolldownOptions: {
             output: {
+              // Chrome's compile hint: the first screen calls most of these chunks' functions, and
+              // compiled as the file streams in, off the main thread, they are not compiled one by
+              // one at their first call (half of each first render's time at a slow phone's speed).
+              postBanner: (chunk: Rolldown.RenderedChunk) =>
+                chunk.isEntry || eagerlyCompiled.has(chunk.name)
+                  ? "//# allFunctionsCalledOnLoad"
+                  : "",
               codeSplitting: {
                 includeDependenciesRecursively: false,
                 groups: [
