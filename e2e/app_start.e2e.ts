@@ -37,6 +37,17 @@ describe("starting the app", () => {
     expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
   });
 
+  it("names the first screen's scripts in the page, each carrying the compile hint", async () => {
+    const html = await (await fetch(`${origin}/login`)).text();
+    const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    // the entry, the runtime, start-up's and sign-in's chunks
+    expect(named).toHaveLength(4);
+    for (const path of named) {
+      const code = await (await fetch(`${origin}${path}`)).text();
+      expect(code.split("\n", 1)[0], path).toBe("//# allFunctionsCalledOnLoad");
+    }
+  });
+
   it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
     const page = await browser.phonePage("start-unreachable");
     await page.route(/\/assets\/start-[^/]+\.js$/, (route) => route.abort());
