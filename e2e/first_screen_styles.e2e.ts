@@ -1,13 +1,14 @@
-// The first screen's style rules come with the built page (vite.config.ts writes them in from
-// src/app/first_screen_styles.generated.json), so drawing it inserts none. When the screens before
-// sign-in change their looks, the file is stale: `make first-screen-styles` writes it anew.
+// The first screens' style rules come with the built page (vite.config.ts writes them in from
+// src/app/first_screen_styles.generated.json), so drawing sign-in, or a stored session's home,
+// inserts none. When those screens change their looks, the file is stale: `make
+// first-screen-styles` writes it anew.
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
-import { stub } from "./stub_control";
+import { plantSession, stub, userJson } from "./stub_control";
 
 const origin = standInOrigin();
 const file = resolve(import.meta.dirname, "..", "src/app/first_screen_styles.generated.json");
@@ -28,10 +29,10 @@ interface Seen {
 }
 
 /**
- * Records every rule the style engine inserts into its sheet until the sign-in heading is in the
- * document; runs in the page before its scripts.
+ * Records every rule the style engine inserts into its sheet until the first screen's heading is
+ * in the document; runs in the page before its scripts.
  */
-function recordInsertedRules(engineKey: string): void {
+function recordInsertedRules({ engineKey, heading }: { engineKey: string; heading: string }): void {
   const state = window as unknown as { seen?: Seen; inserted: string[] };
   state.inserted = [];
   const insertRule = CSSStyleSheet.prototype.insertRule;
@@ -44,7 +45,7 @@ function recordInsertedRules(engineKey: string): void {
   };
   const observer = new MutationObserver(() => {
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
-      if (element.textContent?.trim() !== "ログイン") continue;
+      if (element.textContent?.trim() !== heading) continue;
       observer.disconnect();
       const brought = document
         .querySelector(`style[data-emotion^="${engineKey} "]`)
@@ -58,10 +59,21 @@ function recordInsertedRules(engineKey: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function openSignIn(page: Page): Promise<Seen> {
-  await page.addInitScript(recordInsertedRules, key);
+/** The two first screens: sign-in for a newcomer, home for a stored session. */
+const firstScreens = [
+  { name: "sign-in", heading: "ログイン", signedIn: false },
+  { name: "home", heading: "配信一覧", signedIn: true },
+] as const;
+
+type FirstScreen = (typeof firstScreens)[number];
+
+async function openFirstScreen(page: Page, screen: FirstScreen): Promise<Seen> {
+  if (screen.signedIn) {
+    await plantSession(page, origin, "first-screen-styles", userJson());
+  }
+  await page.addInitScript(recordInsertedRules, { engineKey: key, heading: screen.heading });
   await page.goto(`${origin}/home`);
-  await page.getByRole("heading", { name: "ログイン", exact: true }).waitFor();
+  await page.getByText(screen.heading, { exact: true }).first().waitFor();
   return page.evaluate(() => (window as unknown as { seen: Seen }).seen);
 }
 
@@ -84,10 +96,10 @@ describe("the first screen's styles", () => {
     await stub.reset(origin);
   });
 
-  it("come with the page, so drawing sign-in inserts no rule", async ({ skip }) => {
-    if (updating) skip();
-    const page = await browser.phonePage("first-screen-styles");
-    const seen = await openSignIn(page);
+  it.each(firstScreens)("come with the page, so drawing $name inserts no rule", async (screen) => {
+    if (updating) return;
+    const page = await browser.phonePage(`first-screen-styles-${screen.name}`);
+    const seen = await openFirstScreen(page, screen);
     const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
     expect(seen.brought).toEqual(kept.names);
     expect(
@@ -96,24 +108,31 @@ describe("the first screen's styles", () => {
     ).toEqual([]);
   });
 
-  it("are the ones the screens before sign-in insert", async () => {
-    const page = await browser.phonePage("first-screen-styles-unbrought");
-    // The page as it would be without the rules written in: what it inserts is what to bring.
-    await page.route(`${origin}/home`, async (route) => {
-      const reply = await route.fetch();
-      const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
-      await route.fulfill({ response: reply, body: html });
-    });
-    const seen = await openSignIn(page);
-    expect(seen.brought).toEqual([]);
-    const current: FirstScreenStyles = { key, names: namesOf(seen.inserted), rules: seen.inserted };
-    expect(current.rules.length).toBeGreaterThan(0);
+  it("are the ones the first screens insert", async () => {
+    const rules: string[] = [];
+    for (const screen of firstScreens) {
+      await stub.reset(origin);
+      const page = await browser.phonePage(`first-screen-styles-unbrought-${screen.name}`);
+      // The page as it would be without the rules written in: what it inserts is what to bring.
+      await page.route(`${origin}/home`, async (route) => {
+        const reply = await route.fetch();
+        const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
+        await route.fulfill({ response: reply, body: html });
+      });
+      const seen = await openFirstScreen(page, screen);
+      expect(seen.brought).toEqual([]);
+      expect(seen.inserted.length).toBeGreaterThan(0);
+      // sign-in's as it inserted them, then what home adds to them, in its order
+      const before = new Set(rules);
+      rules.push(...seen.inserted.filter((rule) => !before.has(rule)));
+    }
+    const current: FirstScreenStyles = { key, names: namesOf(rules), rules };
     if (updating) {
       writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
       return;
     }
     const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-    expect(kept, "the first screen's styles changed: run `make first-screen-styles`").toEqual(
+    expect(kept, "the first screens' styles changed: run `make first-screen-styles`").toEqual(
       current,
     );
   });
