@@ -71,8 +71,6 @@ describe("starting the app", () => {
       ).toHaveLength(1);
       expect(asked.indexOf(chunk), chunk).toBeLessThan(firstRead);
     }
-    // a signed-in page left open keeps asking the stand-in (the configuration, the counts)
-    await page.context().close();
   });
 
   it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
