@@ -106,12 +106,6 @@ function firstScreenChunks(configFile: string): Plugin {
   const signInRoots = ["/src/features/auth/presentation/login_screen.tsx"];
   const shellRoots = ["/src/features/shell/presentation/main_shell.tsx"];
   const homeRoots = ["/src/features/discovery/presentation/home_screen.tsx"];
-  // the tabs a stored session may open on (start-up's own table of them says which)
-  const landingRoots: Readonly<Record<string, string>> = {
-    "/home": homeRoots[0],
-    "/chat": "/src/features/chat/presentation/chat_list_screen.tsx",
-    "/mypage": "/src/features/mypage/presentation/my_page_screen.tsx",
-  };
   const otherTabRoots = [
     "/src/features/discovery/presentation/timeline_screen.tsx",
     "/src/features/chat/presentation/chat_list_screen.tsx",
@@ -150,42 +144,11 @@ function firstScreenChunks(configFile: string): Plugin {
         const links = [...files]
           .map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`)
           .join("");
-        // A stored session's landing tab: its screen's chunk, the shell's, and all they import
-        // statically beyond the above. Start-up names them for preloading once it knows a session
-        // is stored; found only as each arrives, they would come in a chain of round trips.
-        const chunks = Object.values(bundle).filter(
-          (file): file is Rolldown.OutputChunk => file.type === "chunk",
-        );
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        const rootChunk = (root: string) => {
-          const found = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(root)));
-          if (!found) throw new Error(`no chunk holds ${root}: update landingRoots`);
-          return found;
-        };
-        const shellChunk = rootChunk(shellRoots[0]);
-        const metas = Object.entries(landingRoots)
-          .map(([path, root]) => {
-            const landing = new Set<string>();
-            const pending = [shellChunk, rootChunk(root)];
-            while (pending.length > 0) {
-              const chunk = pending.pop() as Rolldown.OutputChunk;
-              if (landing.has(chunk.fileName) || files.has(chunk.fileName)) continue;
-              if (chunk.fileName === entryChunk.fileName) continue;
-              landing.add(chunk.fileName);
-              for (const file of chunk.imports) {
-                const next = byFile.get(file);
-                if (next) pending.push(next);
-              }
-            }
-            const list = [...landing].map((file) => `/${file}`).join(" ");
-            return `\n    <meta name="tavra-landing-chunks" data-path="${path}" content="${list}">`;
-          })
-          .join("");
         const entry = /<script type="module"[^>]*><\/script>/;
         if (!entry.test(html))
           throw new Error("the built page has no module entry to preload beside");
         // beside the entry, ahead of the inlined styles, so the parser meets them at once
-        return html.replace(entry, (tag) => `${tag}${links}${metas}`);
+        return html.replace(entry, (tag) => `${tag}${links}`);
       },
     },
     async config(config, { mode }) {

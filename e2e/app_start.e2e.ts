@@ -48,31 +48,6 @@ describe("starting the app", () => {
     }
   });
 
-  it("asks for all of a stored session's landing tab code at once, before its first request", async () => {
-    const page = await browser.phonePage("landing-chunks");
-    await plantSession(page, origin, "landing-chunks", userJson());
-    const asked: string[] = [];
-    page.on("request", (request) => asked.push(new URL(request.url()).pathname));
-    await page.goto(`${origin}/mypage`);
-    await heading(page, "マイページ");
-    const named = await page.getAttribute(
-      'meta[name="tavra-landing-chunks"][data-path="/mypage"]',
-      "content",
-    );
-    const chunks = named?.split(" ") ?? [];
-    expect(chunks.length).toBeGreaterThan(2);
-    // each chunk once, all asked for before the user's check, not found wave after wave
-    const firstRead = asked.indexOf("/api/auth/me");
-    expect(firstRead).toBeGreaterThan(0);
-    for (const chunk of chunks) {
-      expect(
-        asked.filter((path) => path === chunk),
-        chunk,
-      ).toHaveLength(1);
-      expect(asked.indexOf(chunk), chunk).toBeLessThan(firstRead);
-    }
-  });
-
   it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
     const page = await browser.phonePage("start-unreachable");
     await page.route(/\/assets\/start-[^/]+\.js$/, (route) => route.abort());

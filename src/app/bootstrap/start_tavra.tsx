@@ -66,27 +66,8 @@ const tabLandings: Readonly<Record<string, () => Promise<unknown>>> = {
 function prefetchSignedInTab(path: string): void {
   const landing = tabLandings[path];
   if (landing === undefined) return;
-  preloadLandingChunks(path === "/" ? "/home" : path);
   import("@/features/shell/presentation/main_shell").catch(() => {});
   landing().catch(() => {});
-}
-
-/**
- * Asks at once for every chunk the built page names for the tab at `path` (its screen's, the
- * shell's and all they import), which the imports above would find only one wave at a time.
- */
-function preloadLandingChunks(path: string): void {
-  const named = globalThis.document?.querySelector(
-    `meta[name="tavra-landing-chunks"][data-path="${path}"]`,
-  );
-  for (const href of named?.getAttribute("content")?.split(" ") ?? []) {
-    if (href === "") continue;
-    const link = document.createElement("link");
-    link.rel = "modulepreload";
-    link.crossOrigin = "";
-    link.href = href;
-    document.head.append(link);
-  }
 }
 
 /**
