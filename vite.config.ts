@@ -44,8 +44,9 @@ function releaseContentSecurityPolicy(sources: PolicySources): Plugin {
  * The first screens' style rules (sign-in's, and a stored session's shell and home), as the app
  * inserts them, written into the built page under the style engine's own marker: the engine
  * takes them as already inserted, so the first screen renders without compiling and inserting
- * its styles one rule at a time, and the browser parses them with the page. A rule the file lacks is inserted at run time as ever, so a stale file
- * costs speed only; the browser test of the first screen's styles says when it is stale.
+ * its styles one rule at a time, and the browser parses them with the page. A rule the file
+ * lacks is inserted at run time as ever, so a stale file costs speed only; the browser test of
+ * the first screen's styles says when it is stale.
  */
 function firstScreenStyles(): Plugin {
   const file = fileURLToPath(

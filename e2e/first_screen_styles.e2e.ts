@@ -96,17 +96,20 @@ describe("the first screen's styles", () => {
     await stub.reset(origin);
   });
 
-  it.each(firstScreens)("come with the page, so drawing $name inserts no rule", async (screen) => {
-    if (updating) return;
-    const page = await browser.phonePage(`first-screen-styles-${screen.name}`);
-    const seen = await openFirstScreen(page, screen);
-    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-    expect(seen.brought).toEqual(kept.names);
-    expect(
-      seen.inserted,
-      "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
-    ).toEqual([]);
-  });
+  it.for(firstScreens)(
+    "come with the page, so drawing $name inserts no rule",
+    async (screen, { skip }) => {
+      if (updating) skip();
+      const page = await browser.phonePage(`first-screen-styles-${screen.name}`);
+      const seen = await openFirstScreen(page, screen);
+      const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
+      expect(seen.brought).toEqual(kept.names);
+      expect(
+        seen.inserted,
+        "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
+      ).toEqual([]);
+    },
+  );
 
   it("are the ones the first screens insert", async () => {
     const rules: string[] = [];
