@@ -5,7 +5,6 @@ import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import EventBusyRounded from "@mui/icons-material/EventBusyRounded";
 import { Box, Button, FormControlLabel, Switch, TextField, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { useParams, useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CallPricing } from "@/domain/rules/call_pricing";
@@ -37,7 +36,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
@@ -287,8 +286,8 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
 }
 
 export function BookingCounterOfferScreen() {
-  const { bookingId = "" } = useParams();
-  const [query] = useSearchParams();
+  const { params, query } = useRouteLocation();
+  const bookingId = params.bookingId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
   const entry = useWatch(bookingEntryProvider(bookingId));

@@ -24,7 +24,6 @@ import {
   Typography,
 } from "@mui/material";
 import { useRef, useState } from "react";
-import { useParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { BookingStatus, CallType } from "@/domain/enums";
@@ -73,7 +72,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
@@ -436,7 +435,7 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
 }
 
 export function BookingDetailScreen() {
-  const { bookingId = "" } = useParams();
+  const bookingId = useRouteLocation().params.bookingId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
   const entry = useWatch(bookingEntryProvider(bookingId));

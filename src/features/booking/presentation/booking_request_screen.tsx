@@ -3,7 +3,6 @@
 import PersonOffRounded from "@mui/icons-material/PersonOffRounded";
 import { Box, Button, TextField, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { useParams, useSearchParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -43,7 +42,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
@@ -329,8 +328,8 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
 }
 
 export function BookingRequestScreen() {
-  const { userId = "" } = useParams();
-  const [query] = useSearchParams();
+  const { params, query } = useRouteLocation();
+  const userId = params.userId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
   const host = useWatch(userByIdProvider(userId));

@@ -7,7 +7,6 @@ import PeopleRounded from "@mui/icons-material/PeopleRounded";
 import PersonAddRounded from "@mui/icons-material/PersonAddRounded";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useParams } from "react-router";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
 import {
@@ -31,7 +30,7 @@ import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
@@ -261,7 +260,7 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
 
 function FollowListScaffold({ route, kind }: { route: AppRoute; kind: FollowListKind }) {
   const container = useContainer();
-  const ownerId = useParams().userId ?? "";
+  const ownerId = useRouteLocation().params.userId ?? "";
   const me = useWatch(currentUserProvider);
   let body: ReactNode;
   if (me.kind === "loading" && me.valueOrNull === null) {

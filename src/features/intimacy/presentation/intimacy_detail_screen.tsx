@@ -7,7 +7,6 @@ import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import FlagOutlined from "@mui/icons-material/FlagOutlined";
 import UpdateRounded from "@mui/icons-material/UpdateRounded";
 import { Box, Divider } from "@mui/material";
-import { useParams } from "react-router";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { IntimacyRelationship } from "@/domain/models/intimacy";
 import {
@@ -26,7 +25,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle } from "@/services/theme";
 import {
@@ -39,7 +38,7 @@ import {
 } from "./widgets/intimacy_blocks";
 
 export function IntimacyDetailScreen() {
-  const userId = useParams().userId ?? "";
+  const userId = useRouteLocation().params.userId ?? "";
   const relationship = useWatch(intimacyRelationshipProvider(userId));
   const user = useWatch(intimacyUserProvider(userId)).valueOrNull ?? null;
   const container = useContainer();

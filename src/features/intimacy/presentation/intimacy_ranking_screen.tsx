@@ -4,7 +4,6 @@ import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
 import FavoriteBorderRounded from "@mui/icons-material/FavoriteBorderRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import { Box } from "@mui/material";
-import { useParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { IntimacyRelationship } from "@/domain/models/intimacy";
 import { IntimacyLevelScale } from "@/domain/rules/intimacy_level_scale";
@@ -21,7 +20,7 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle } from "@/services/theme";
 import { IntimacyAsyncSection } from "./widgets/intimacy_blocks";
@@ -29,7 +28,7 @@ import { IntimacyRankingTile } from "./widgets/intimacy_ranking_tile";
 import { IntimacyVisibilityCard } from "./widgets/intimacy_visibility_card";
 
 export function IntimacyRankingScreen() {
-  const ownerId = useParams().userId ?? "";
+  const ownerId = useRouteLocation().params.userId ?? "";
   const view = useWatch(intimacyRankingViewProvider(ownerId));
   const owner = useWatch(intimacyUserProvider(ownerId)).valueOrNull ?? null;
   const me = useWatch(intimacySignedInIdProvider).valueOrNull ?? null;

@@ -15,7 +15,6 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
-import { useParams } from "react-router";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { RecruitmentKind } from "@/domain/enums";
@@ -46,7 +45,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
@@ -268,7 +267,7 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
 }
 
 export function RecruitmentDetailScreen() {
-  const { recruitmentId = "" } = useParams();
+  const recruitmentId = useRouteLocation().params.recruitmentId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
   const entry = useWatch(recruitmentEntryProvider(recruitmentId));
