@@ -33,8 +33,8 @@ import { AuthActionState } from "./auth_action_notifier";
 
 /**
  * Providers to fetch again after a phone number is verified, besides the
- * signed-in user: the voice-room eligibility is registered here by the
- * feature that owns it.
+ * signed-in user: the voice-room eligibility, which the voice-room feature
+ * offers in its shared folder.
  */
 export const afterPhoneVerifiedInvalidations: Invalidatable[] = [voiceRoomHostContextProvider];
 

@@ -52,9 +52,6 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
-/** The home's name for the count of unread notifications. */
-export const unreadNotificationCountProvider = notificationUnreadCountProvider;
-
 const visuallyHidden = {
   position: "absolute",
   width: 1,
@@ -91,7 +88,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const balance = useWatch(coinBalanceProvider);
-  const unread = useWatch(unreadNotificationCountProvider).valueOrNull ?? 0;
+  const unread = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
   const openSearch = () => void navigation.go(AppRoute.search, { query: { mode: "people" } });
   return (
     <Box

@@ -10,7 +10,10 @@ import type { AppConfig } from "@/domain/config/app_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
-import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import {
+  myTopFanBadgeProvider,
+  showsTopFanCoverBadge,
+} from "@/features/profile/shared/top_fan_providers";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { NamePlateCoverBlend, TavraNamePlate } from "@/kit/widgets/name_plate";
 import { TavraGlowOverlay } from "@/kit/widgets/tavra_count_chip";
@@ -124,9 +127,7 @@ function CoverImage({ url }: { url: string | null }) {
 function CoverBadges({ config }: { config: AppConfig }) {
   const navigation = useAppNavigation();
   const entry = useWatch(myTopFanBadgeProvider).valueOrNull ?? null;
-  const { topFan } = config;
-  if (entry === null || !topFan.enabled || !topFan.coverBadgeEnabled) return null;
-  if (entry.rank < 1 || entry.rank > topFan.coverBadgeTopCount) return null;
+  if (entry === null || !showsTopFanCoverBadge(entry, config.topFan)) return null;
   return (
     <TopFanRankBadge
       rank={entry.rank}
