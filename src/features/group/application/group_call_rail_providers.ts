@@ -20,20 +20,19 @@ import type { RoomPlayState } from "@/domain/models/room_play";
 import { RoomMeterKind, roomMeterOf } from "@/domain/rules/room_meter";
 import { loginBonusStoreProvider } from "@/features/wallet/shared/login_bonus_notifier";
 import type { Instant } from "@/foundation/record";
-import { Stream } from "@/platform/async";
 import {
   AsyncNotifier,
   AsyncValue,
   asyncNotifierProvider,
   futureProvider,
   provider,
-  streamProvider,
 } from "@/platform/container";
 import {
   groupCallClockProvider,
   groupCallNow,
   groupCallRoomProvider,
 } from "./group_call_providers";
+import { groupCallRoomClockProvider } from "./group_call_room_clock";
 
 // ---------------------------------------------------------------------------
 // Play state and hearts
@@ -130,19 +129,6 @@ export const loginStreakProvider = futureProvider<number>(
   { name: "loginStreakProvider" },
 );
 
-/** 0, 1, 2, … once a second, the first a second after it is first watched. */
-export const meterTickProvider = streamProvider<number>(
-  (ref) => {
-    const clock = ref.watch(groupCallClockProvider);
-    return Stream.create<number>((sink) => {
-      let count = 0;
-      const id = clock.setInterval(() => sink.add(count++), 1000);
-      return () => clock.clear(id);
-    });
-  },
-  { name: "meterTickProvider" },
-);
-
 // ---------------------------------------------------------------------------
 // Rail entries
 
@@ -197,6 +183,27 @@ export class GroupCallRailItem {
     this.ticks = fields.ticks ?? 0;
     this.filledTicks = fields.filledTicks ?? 0;
     Object.freeze(this);
+  }
+
+  /** Same entry, same looks: a rail whose entries all equal the last draws nothing again. */
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof GroupCallRailItem)) return false;
+    return (
+      this.kind === other.kind &&
+      this.icon === other.icon &&
+      this.label === other.label &&
+      this.value === other.value &&
+      this.detail === other.detail &&
+      this.color === other.color &&
+      this.accent === other.accent &&
+      this.progress === other.progress &&
+      this.highlight === other.highlight &&
+      this.caption === other.caption &&
+      this.badge === other.badge &&
+      this.ticks === other.ticks &&
+      this.filledTicks === other.filledTicks
+    );
   }
 }
 
@@ -339,7 +346,9 @@ export const groupCallRailItemsProvider = provider.family<GroupCallRailItem[], s
   (ref, roomId) => {
     const room = ref.watch(groupCallRoomProvider(roomId)).valueOrNull;
     const config = ref.watch(appConfigProvider);
-    ref.watch(meterTickProvider);
+    // recomputed with each of the room's seconds, on its one clock
+    const clock = ref.watch(groupCallRoomClockProvider(roomId));
+    ref.onDispose(clock.subscribe(() => ref.invalidateSelf()));
     const now = groupCallNow(ref.read(groupCallClockProvider));
     const playState = ref.watch(groupCallPlayProvider(roomId)).valueOrNull;
     const streakDays = ref.watch(loginStreakProvider).valueOrNull ?? 0;

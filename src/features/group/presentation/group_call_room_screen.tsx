@@ -1,32 +1,27 @@
 /**
  * The voice room screen: the connecting or not-found card, the live room,
  * or the listener's ended view. It keeps the active room in step with the
- * room the user is in and follows the room's live events.
+ * room the user is in and shows what the room's session asks for.
  */
 
 import HeadsetOffRounded from "@mui/icons-material/HeadsetOffRounded";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { diamondBalanceProvider } from "@/data/providers/wallet_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRoomStatus } from "@/domain/enums";
 import { GroupCallRoomX } from "@/domain/models/group_call_room";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { groupCallRemoteCommentSyncProvider } from "@/features/group/application/group_call_feed_providers";
 import { groupCallRemoteGiftSyncProvider } from "@/features/group/application/group_call_gift_providers";
-import {
-  groupCallParticipantUsersProvider,
-  groupCallRoomProvider,
-} from "@/features/group/application/group_call_providers";
-import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
-import { groupCallRoomEventsProvider } from "@/features/group/application/group_call_room_screen_actions";
+import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
+import { groupCallRoomSessionProvider } from "@/features/group/application/group_call_room_session";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { RoomBackgroundView } from "@/kit/widgets/room_background_view";
 import { useMounted } from "@/kit/widgets/use_mounted";
-import { useListen, useProviderRef, useWatch } from "@/platform/container";
+import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { ListenerEndedView } from "./sections/listener_ended_view";
@@ -53,27 +48,20 @@ export function GroupCallRoomScreen() {
   const handlers = useRoomHandlers(room);
   const entered = useRef<string | null>(null);
 
-  useListen(groupCallRoomEventsProvider(roomId), (_previous, next) => {
-    const event = next.valueOrNull;
-    if (event === null) return;
-    // A comment changes only the comments: the room and its meters stay as they are.
-    if (event.what === "comment") {
-      void ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
-      return;
-    }
-    ref.invalidate(groupCallRoomProvider(roomId));
-    ref.invalidate(groupCallParticipantUsersProvider(roomId));
-    ref.invalidate(groupCallPlayProvider(roomId));
-    if (event.what === "gift") {
-      void ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
-      ref.invalidate(diamondBalanceProvider);
-    }
-    if (event.what === "removed") {
-      ref.read(activeGroupCallRoomProvider.notifier).exit();
-      if (mounted()) notify(overlay, "ルームから退出しました", 4000);
-      void navigation.go(AppRoute.home);
-    }
-  });
+  // The room's session follows its live events from the first build; what it asks of the view
+  // (a notice, a step back, the way home) is done here.
+  const session = useWatch(groupCallRoomSessionProvider(roomId));
+  useEffect(
+    () =>
+      session.onCue((cue) => {
+        if (!mounted()) return;
+        if (cue.kind === "notice") notify(overlay, cue.text, cue.durationMs);
+        else if (cue.kind === "back") {
+          if (navigation.canPop()) navigation.pop();
+        } else void navigation.go(AppRoute.home);
+      }),
+    [session, mounted, overlay, navigation],
+  );
 
   // The room I take part in is the active one; each room is entered once per screen.
   const joinedLive =

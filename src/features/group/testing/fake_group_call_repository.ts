@@ -77,6 +77,8 @@ export class FakeGroupCallRepository implements GroupCallRepository {
   readonly calls: string[] = [];
   private readonly failures = new Map<Operation, unknown>();
   gate: Promise<void> | null = null;
+  /** What every beat answers. */
+  beatReply = { chargedCoins: 0, demoted: false, ended: false } as GroupCallBeat;
 
   constructor(readonly userId: string = me) {}
 
@@ -196,7 +198,7 @@ export class FakeGroupCallRepository implements GroupCallRepository {
 
   async beat(roomId: string): Promise<GroupCallBeat> {
     await this.step("beat", roomId);
-    return { chargedCoins: 0, demoted: false, ended: false } as GroupCallBeat;
+    return this.beatReply;
   }
 
   async settlement(roomId: string) {

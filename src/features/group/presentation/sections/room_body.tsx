@@ -1,12 +1,12 @@
 /**
- * The live room around its one-second clock: the layers of gift notices and
+ * The live room around its one-second clock (its session's): the layers of gift notices and
  * effects, the top bar, the ranking strip, the stage, the comments beside the
  * rail, the status strip, the controls and the comment bar, the combo button
  * and the gift overlay.
  */
 
 import { Box } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { GiftMediaDefaults } from "@/domain/config/gift_catalog_config";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { type GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
@@ -23,7 +23,7 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import type { Instant } from "@/foundation/record";
+import { groupCallRoomSessionProvider } from "@/features/group/application/group_call_room_session";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
@@ -38,7 +38,7 @@ import {
 import { GroupCallStatusStrip } from "../widgets/group_call_live_panel";
 import { showMeterCelebration } from "../widgets/meter_celebration";
 import { RoomEffectLayer } from "../widgets/room_effect_layer";
-import { RoomTickScope, useRoomNow } from "../widgets/room_tick";
+import { RoomClockScope, useRoomNow } from "../widgets/room_tick";
 import { RoomComments } from "./room_comments";
 import { JoinBar, RoomControls } from "./room_controls";
 import { RoomRail } from "./room_rail";
@@ -46,7 +46,6 @@ import { RoomStage } from "./room_stage";
 import { EndedBanner, TopBar } from "./room_top_bar";
 
 export interface Handlers {
-  onTick: (now: Instant) => void;
   onRole: (role: GroupCallRole) => void;
   /** Sends the typed comment; true once the room took it. */
   onSend: (text: string) => Promise<boolean>;
@@ -75,6 +74,9 @@ export const RoomBody = memo(function RoomBody({
     if (after.tokimekiMaxCount > before.tokimekiMaxCount)
       showMeterCelebration(overlay, RoomMeterKind.tokimeki);
   });
+  // the room's clock, and its refresh, beat and out-of-coins stop, run while the body shows
+  const session = useWatch(groupCallRoomSessionProvider(roomId));
+  useEffect(() => session.run(), [session]);
   const busy = useWatch(groupCallRoomActionsProvider(roomId)).isLoading;
   const muted = useWatch(groupCallMuteProvider(roomId));
   const live = room.room.status === GroupCallRoomStatus.live;
@@ -82,7 +84,7 @@ export const RoomBody = memo(function RoomBody({
 
   return (
     <>
-      <RoomTickScope periodMs={1000} onTick={handlers.onTick}>
+      <RoomClockScope clock={session.clock}>
         <Box sx={{ position: "relative", height: "100%" }}>
           <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
             <GroupCallGiftNoticeLayer roomId={roomId} />
@@ -144,7 +146,7 @@ export const RoomBody = memo(function RoomBody({
             <RoomGiftOverlay roomId={roomId} room={room} />
           </Box>
         </Box>
-      </RoomTickScope>
+      </RoomClockScope>
       {/* Both draw nothing here: the win card and the ribbons go above every route and sheet. */}
       <LuckyGiftWinHost roomId={roomId} />
       <LuckyGiftAnnouncementBar top={108} />

@@ -46,7 +46,8 @@ function SideRail({
   room: GroupCallRoomContext;
   onGift: () => void;
 }) {
-  const items = useWatch(groupCallRailItemsProvider(roomId));
+  // entries that equal the last second's keep the rail as it is
+  const items = useWatch(groupCallRailItemsProvider(roomId).select((all) => all));
   const ref = useProviderRef();
   const overlay = useOverlay();
   const onItemTap = (item: GroupCallRailItem) => {

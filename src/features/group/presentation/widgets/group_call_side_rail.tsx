@@ -8,7 +8,7 @@
 import ExpandLessRounded from "@mui/icons-material/ExpandLessRounded";
 import ExpandMoreRounded from "@mui/icons-material/ExpandMoreRounded";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
-import { memo, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import type { GroupCallRailItem } from "@/features/group/application/group_call_rail_providers";
 import { rgbaOf } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
@@ -29,6 +29,13 @@ export const meterColors: Record<string, number> = {
 
 /** A card's label shrinks to this much of its size to show whole; a longer one is cut. */
 const cardLabelFloor = 0.6;
+
+/** Props alike but for an entry that equals the last one: nothing new to draw. */
+function sameEntry<P extends { item: GroupCallRailItem }>(a: P, b: P): boolean {
+  for (const key of Object.keys(a) as (keyof P)[])
+    if (key === "item" ? !a.item.equals(b.item) : a[key] !== b[key]) return false;
+  return true;
+}
 
 const isMeter = (kind: string) => kind === "level" || kind === "energy" || kind === "tokimeki";
 
@@ -80,6 +87,14 @@ export interface GroupCallSideRailProps {
 export function GroupCallSideRail({ items, onItemTap }: GroupCallSideRailProps) {
   const [expanded, setExpanded] = useState<string | null>(null);
   const motion = useMotionAllowed();
+  // Stable handlers, so an entry is drawn again only when what it shows changed.
+  const tapRef = useRef(onItemTap);
+  tapRef.current = onItemTap;
+  const onTap = useCallback((item: GroupCallRailItem) => tapRef.current(item), []);
+  const onToggle = useCallback(
+    (kind: string) => setExpanded((open) => (open === kind ? null : kind)),
+    [],
+  );
   if (items.length === 0) return null;
   return (
     <Box sx={{ width: 88, display: "flex", flexDirection: "column", gap: "4px" }}>
@@ -90,18 +105,18 @@ export function GroupCallSideRail({ items, onItemTap }: GroupCallSideRailProps) 
             item={item}
             open={expanded === item.kind}
             motion={motion}
-            onToggle={() => setExpanded((kind) => (kind === item.kind ? null : item.kind))}
-            onTap={onItemTap}
+            onToggle={onToggle}
+            onTap={onTap}
           />
         ) : (
-          <RailCard key={`${item.kind}`} item={item} onTap={() => onItemTap(item)} />
+          <RailCard key={`${item.kind}`} item={item} onTap={onTap} />
         ),
       )}
     </Box>
   );
 }
 
-function MeterEntry({
+const MeterEntry = memo(function MeterEntry({
   item,
   open,
   motion,
@@ -111,7 +126,7 @@ function MeterEntry({
   item: GroupCallRailItem;
   open: boolean;
   motion: boolean;
-  onToggle: () => void;
+  onToggle: (kind: string) => void;
   onTap: (item: GroupCallRailItem) => void;
 }) {
   const color = meterColors[item.kind] ?? item.color;
@@ -126,7 +141,7 @@ function MeterEntry({
         aria-label={[item.label, item.value, item.caption, item.badge]
           .filter((part) => part !== "")
           .join(" ")}
-        onClick={onToggle}
+        onClick={() => onToggle(item.kind)}
         sx={{
           width: "100%",
           height: 44,
@@ -185,14 +200,14 @@ function MeterEntry({
       </Box>
     </Box>
   );
-}
+}, sameEntry);
 
 const RailCard = memo(function RailCard({
   item,
   onTap,
 }: {
   item: GroupCallRailItem;
-  onTap: () => void;
+  onTap: (item: GroupCallRailItem) => void;
 }) {
   const second = item.accent ?? lighten(item.color);
   const Icon = railIcons[item.icon];
@@ -204,7 +219,7 @@ const RailCard = memo(function RailCard({
       aria-label={[item.label, item.value, item.caption, item.badge]
         .filter((part) => part !== "")
         .join(" ")}
-      onClick={onTap}
+      onClick={() => onTap(item)}
       sx={{
         display: "block",
         textAlign: "left",
@@ -281,7 +296,7 @@ const RailCard = memo(function RailCard({
       {item.badge !== "" && <GoldPill text={item.badge} />}
     </ButtonBase>
   );
-});
+}, sameEntry);
 
 function GoldPill({ text, fullWidth = true }: { text: string; fullWidth?: boolean }) {
   return (

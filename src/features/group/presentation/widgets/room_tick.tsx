@@ -1,8 +1,9 @@
 /**
- * The live room's one-second clock as a value that only the views showing
- * time read: a tick redraws the running time, the status strip and the
- * speaking rings, never the whole room. The timer starts with the scope and
- * hands each tick's time to the callback current then.
+ * A room's one-second clock as a value that only the views showing time
+ * read: a tick redraws the running time, the status strip and the speaking
+ * rings, never the whole room. The live room's clock is its session's; a
+ * scope of its own starts a timer with the scope and hands each tick's time
+ * to the callback current then.
  */
 
 import {
@@ -18,32 +19,19 @@ import {
   groupCallClockProvider,
   groupCallNow,
 } from "@/features/group/application/group_call_providers";
+import { RoomClock } from "@/features/group/application/group_call_room_clock";
 import type { Instant } from "@/foundation/record";
 import { realClock } from "@/platform/async";
 import { useWatch } from "@/platform/container";
 
-/** The time of the latest tick, and who wants to hear of the next. */
-export class RoomTick {
-  private readonly listeners = new Set<() => void>();
+const RoomTickContext = createContext<RoomClock | null>(null);
 
-  constructor(private current: Instant) {}
-
-  get now(): Instant {
-    return this.current;
-  }
-
-  set(now: Instant): void {
-    this.current = now;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+/** Hands the open room's one clock, run by its session, to the views that show time. */
+export function RoomClockScope({ clock, children }: { clock: RoomClock; children: ReactNode }) {
+  return <RoomTickContext.Provider value={clock}>{children}</RoomTickContext.Provider>;
 }
 
-const RoomTickContext = createContext<RoomTick | null>(null);
+/** A clock of its own, for a view with no room session behind it (the ended room's record). */
 
 export function RoomTickScope({
   periodMs,
@@ -55,7 +43,7 @@ export function RoomTickScope({
   children: ReactNode;
 }) {
   const clock = useWatch(groupCallClockProvider);
-  const [tick] = useState(() => new RoomTick(groupCallNow(clock)));
+  const [tick] = useState(() => new RoomClock(groupCallNow(clock)));
   const tickRef = useRef(onTick);
   tickRef.current = onTick;
   useEffect(() => {

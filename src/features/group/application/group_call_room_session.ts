@@ -1,0 +1,220 @@
+/**
+ * The open voice room's session, apart from its view: the room's one clock and
+ * what it sets off each second (the periodic refresh, the heartbeat, the stop
+ * of a speaker out of coins), and the room's live events. The view only shows
+ * what the session tells it (`RoomCue`): a notice, a step back, the way home.
+ */
+
+import { coinBalanceProvider, diamondBalanceProvider } from "@/data/providers/wallet_providers";
+import { GroupCallRoomStatus } from "@/domain/enums";
+import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import type { Instant } from "@/foundation/record";
+import type { Clock } from "@/platform/async";
+import { provider, type Ref } from "@/platform/container";
+import { activeGroupCallRoomProvider } from "./active_room_providers";
+import { groupCallRoomActionsProvider } from "./group_call_actions_notifier";
+import { groupCallRemoteCommentSyncProvider } from "./group_call_feed_providers";
+import { groupCallRemoteGiftSyncProvider } from "./group_call_gift_providers";
+import {
+  groupCallClockProvider,
+  groupCallNow,
+  groupCallParticipantUsersProvider,
+  groupCallRoomProvider,
+} from "./group_call_providers";
+import { groupCallPlayProvider } from "./group_call_rail_providers";
+import { groupCallRoomClockProvider, type RoomClock } from "./group_call_room_clock";
+import {
+  type GroupCallRoomEvent,
+  groupCallRoomEventsProvider,
+  sendRoomBeat,
+} from "./group_call_room_screen_actions";
+
+const refreshMicros = 4_999_999;
+const beatMicros = 29_999_999;
+
+/** What the session asks its view to do. */
+export type RoomCue =
+  | { kind: "notice"; text: string; durationMs: number }
+  /** Close the room screen, when there is a screen to go back to. */
+  | { kind: "back" }
+  /** Leave for home (a go, not a push). */
+  | { kind: "home" };
+
+export class GroupCallRoomSession {
+  readonly clock: RoomClock;
+  private readonly cueListeners = new Set<(cue: RoomCue) => void>();
+  private refreshed: Instant | null = null;
+  private beat: Instant | null = null;
+  private stopping = false;
+  private running = 0;
+  private timer: number | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly ref: Pick<Ref, "read" | "invalidate">,
+    readonly roomId: string,
+    private readonly time: Clock,
+    clock: RoomClock,
+  ) {
+    this.clock = clock;
+  }
+
+  /** Whether the room's view is still there to hear of an outcome. */
+  private get open(): boolean {
+    return !this.disposed;
+  }
+
+  /** Hears the session's cues until the returned function is called. */
+  onCue(listener: (cue: RoomCue) => void): () => void {
+    this.cueListeners.add(listener);
+    return () => this.cueListeners.delete(listener);
+  }
+
+  private cue(cue: RoomCue): void {
+    if (!this.open) return;
+    for (const listener of [...this.cueListeners]) listener(cue);
+  }
+
+  private notice(text: string, durationMs = 3000): void {
+    this.cue({ kind: "notice", text, durationMs });
+  }
+
+  /**
+   * Runs the clock, once a second, while the room body is shown; the returned function stops it.
+   * Two bodies at once (a page leaving while the next comes) share the one clock.
+   */
+  run(): () => void {
+    this.running += 1;
+    if (this.timer === null && !this.disposed) {
+      this.timer = this.time.setInterval(() => {
+        const now = groupCallNow(this.time);
+        this.clock.set(now);
+        this.tick(now);
+      }, 1000);
+    }
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      this.running -= 1;
+      if (this.running === 0) this.stopClock();
+    };
+  }
+
+  private stopClock(): void {
+    if (this.timer === null) return;
+    this.time.clear(this.timer);
+    this.timer = null;
+  }
+
+  /** One second of the room: the refresh, the beat and the out-of-coins stop, as they fall due. */
+  tick(now: Instant): void {
+    if (!this.open) return;
+    const context = this.ref.read(groupCallRoomProvider(this.roomId)).valueOrNull;
+    if (context === null) return;
+    const id = context.room.id;
+    const live = context.room.status === GroupCallRoomStatus.live;
+    if (live && (this.refreshed === null || now.differenceMicros(this.refreshed) > refreshMicros)) {
+      this.refreshed = now;
+      this.reloadRoom(id);
+    }
+    // the times are kept before any wait, so overlapping ticks never beat twice in a period
+    if (context.myRole !== null && live) {
+      if (this.beat === null || now.differenceMicros(this.beat) > beatMicros) {
+        this.beat = now;
+        void this.sendBeat(id);
+      }
+    }
+    if (!this.stopping && context.shouldStopSpeaking(now)) {
+      this.stopping = true;
+      void (async () => {
+        try {
+          const outcome = await this.ref
+            .read(groupCallRoomActionsProvider(id).notifier)
+            .stopSpeakingForExhaustedFunds(context.speakerBudget);
+          this.notice(outcome.message);
+          if (outcome.left) this.cue({ kind: "back" });
+        } finally {
+          this.stopping = false;
+        }
+      })();
+    }
+  }
+
+  private reloadRoom(id: string): void {
+    this.ref.invalidate(groupCallRoomProvider(id));
+    this.ref.invalidate(groupCallParticipantUsersProvider(id));
+    this.ref.invalidate(groupCallPlayProvider(id));
+  }
+
+  private async sendBeat(id: string): Promise<void> {
+    try {
+      const beat = await sendRoomBeat(this.ref, id);
+      if (!this.open) return;
+      if (beat.demoted || beat.ended) {
+        this.ref.invalidate(groupCallRoomProvider(id));
+        this.ref.invalidate(coinBalanceProvider);
+        if (beat.demoted) this.notice("コインが足りないので聞く側に戻りました");
+      } else if (beat.chargedCoins > 0) {
+        this.ref.invalidate(coinBalanceProvider);
+      }
+    } catch (error) {
+      if (this.open)
+        this.ref
+          .read(errorReporterProvider)
+          .report(error, error instanceof Error ? error.stack : null, "room.beat");
+    }
+  }
+
+  /** A live event of this room. */
+  handleEvent(event: GroupCallRoomEvent): void {
+    if (!this.open) return;
+    const roomId = this.roomId;
+    // A comment changes only the comments: the room and its meters stay as they are.
+    if (event.what === "comment") {
+      void this.ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
+      return;
+    }
+    this.reloadRoom(roomId);
+    if (event.what === "gift") {
+      void this.ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
+      this.ref.invalidate(diamondBalanceProvider);
+    }
+    if (event.what === "removed") {
+      this.ref.read(activeGroupCallRoomProvider.notifier).exit();
+      this.notice("ルームから退出しました", 4000);
+      this.cue({ kind: "home" });
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopClock();
+    this.cueListeners.clear();
+  }
+}
+
+/**
+ * The session of an open room, from the screen's first build to its close; the room's live events
+ * reach it for as long as it lives.
+ */
+export const groupCallRoomSessionProvider = provider.autoDispose.family<
+  GroupCallRoomSession,
+  string
+>(
+  (ref, roomId) => {
+    const session = new GroupCallRoomSession(
+      ref,
+      roomId,
+      ref.watch(groupCallClockProvider),
+      ref.watch(groupCallRoomClockProvider(roomId)),
+    );
+    ref.listen(groupCallRoomEventsProvider(roomId), (_previous, next) => {
+      const event = next.valueOrNull;
+      if (event !== null) session.handleEvent(event);
+    });
+    ref.onDispose(() => session.dispose());
+    return session;
+  },
+  { name: "groupCallRoomSessionProvider" },
+);
