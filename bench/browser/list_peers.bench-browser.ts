@@ -1,20 +1,19 @@
-// The app's long lists beside their peers (chat 5,000, agenda 1,000, store grid 300, home feed 300,
-// notifications 1,000), at 4× CPU with motion allowed: each list is scrolled
-// for 300 frames on its screen, then the same rows on @tanstack/react-virtual used directly (the
-// gallery's `?peer=` pages) are scrolled alike in the same run, so a loaded machine moves both
-// figures; the peer's rows are also scrolled in the kit's list, to tell the list from the rows.
-// Aim: every list within 1.2× its peer's frames over 25 ms. Also the time from the tap on
+// The app's long lists beside the plain peer (chat 5,000, agenda 1,000, store grid 300, home feed
+// 300, notifications 1,000), at 4× CPU with motion allowed: each list is scrolled for 300 frames
+// on its screen, and the plain peer (bench/browser/plain_peer.ts: as many MUI list items with an
+// avatar circle and two lines of text on @tanstack/react-virtual, no decorations) is scrolled
+// alike, the two interleaved in the same run so a loaded machine moves both figures.
+// Aim: every list within 1.2× the plain peer's frames over 25 ms. Also the time from the tap on
 // home's bell to the first notification drawn.
 import type { Page } from "playwright-core";
-import { describe, inject, it } from "vitest";
+import { describe, it } from "vitest";
 import { stub } from "../../e2e/stub_control";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
-import { recordFrames } from "./frame_times";
+import { besidePlainPeer, plainPeerFramesOver25, scrollFramesOver25 } from "./plain_peer";
 
-const galleryOrigin = inject("galleryOrigin");
 const cpuSlowdown = 4;
-const frames = 300;
-const over25 = (deltas: readonly number[]) => deltas.filter((delta) => delta > 25).length;
+/** App and peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 
 const statuses = ["requested", "approved", "confirmed", "completed", "cancelled", "counterOffered"];
 const bookings = () => {
@@ -46,21 +45,10 @@ const storeItems = () =>
     sort_order: i,
   }));
 
-/** Scrolls `selector` by `step` pixels a frame, the CPU slowed, and counts the gaps over 25 ms. */
-async function framesOver25(page: Page, selector: string, step: number): Promise<number> {
-  await page.locator(selector).first().waitFor({ timeout: 60_000 });
-  await slowDown(page, cpuSlowdown);
-  const deltas = await recordFrames(page, {
-    frames,
-    warmUp: 30,
-    scroll: { selector, pixelsPerFrame: step },
-  });
-  return over25(deltas);
-}
-
 interface ListCase {
   label: string;
-  peer: string;
+  /** The plain peer's rows: as many as the screen's items. */
+  rows: number;
   step: number;
   /** Sets the world up once the browser runs. */
   prepare: () => Promise<void>;
@@ -71,7 +59,7 @@ interface ListCase {
 const cases: ListCase[] = [
   {
     label: "chat thread, 5,000 messages",
-    peer: "chat",
+    rows: 5000,
     step: -24,
     prepare: () => control("/__stub/chat/history", { roomId: "ch_003", count: 5000 }),
     open: async (page) => {
@@ -81,7 +69,7 @@ const cases: ListCase[] = [
   },
   {
     label: "booking agenda, 1,000 bookings",
-    peer: "agenda",
+    rows: 1000,
     step: 24,
     prepare: () => control("/__stub/bookings", { items: bookings() }),
     open: async (page) => {
@@ -92,7 +80,7 @@ const cases: ListCase[] = [
   },
   {
     label: "store grid, 300 cards",
-    peer: "store",
+    rows: 300,
     step: 40,
     prepare: async () => {
       await stub.config(appOrigin, {
@@ -106,7 +94,7 @@ const cases: ListCase[] = [
   },
   {
     label: "home feed, 300 rooms",
-    peer: "home",
+    rows: 300,
     step: 24,
     prepare: async () => {
       const hosts = ["u_002", "u_003", "u_004", "u_005", "u_006", "u_007", "u_008", "u_009"];
@@ -123,7 +111,7 @@ const cases: ListCase[] = [
   },
   {
     label: "notifications, 1,000",
-    peer: "notifications",
+    rows: 1000,
     step: 24,
     prepare: async () => {
       for (let i = 0; i < 1000; i++)
@@ -147,26 +135,27 @@ describe("long lists beside their peers", () => {
     describe(list.label, () => {
       const browser = benchBrowser(list.prepare);
 
-      it("scrolls as its peer does", async () => {
-        const app = await browser.phonePage();
-        await signIn(app);
-        const selector = await list.open(app);
-        const own = await framesOver25(app, selector, list.step);
-        await app.context().close();
-        const peerPage = await browser.phonePage();
-        await peerPage.goto(`${galleryOrigin}/?peer=${list.peer}`);
-        const peer = await framesOver25(peerPage, '[data-testid="peer-list"]', list.step);
-        await peerPage.context().close();
-        // the peer's rows in the kit's list: the lists compared on the very same rows
-        const twinPage = await browser.phonePage();
-        await twinPage.goto(`${galleryOrigin}/?peer=${list.peer}&list=kit`);
-        const twin = await framesOver25(twinPage, '[data-testid="peer-list"]', list.step);
-        await twinPage.context().close();
-        const ratio = peer === 0 ? (own === 0 ? 1 : Number.POSITIVE_INFINITY) : own / peer;
+      it("scrolls as the plain peer does", async () => {
+        const own: number[] = [];
+        const peer: number[] = [];
+        for (let round = 0; round < rounds; round++) {
+          const app = await browser.phonePage();
+          await signIn(app);
+          const selector = await list.open(app);
+          own.push(await scrollFramesOver25(app, selector, list.step));
+          await app.context().close();
+          peer.push(
+            await plainPeerFramesOver25(browser.phonePage, {
+              rows: list.rows,
+              step: list.step,
+              fromEnd: list.step < 0,
+            }),
+          );
+        }
+        const sum = (values: readonly number[]) => values.reduce((all, value) => all + value, 0);
         console.log(
-          `${list.label}: ${own} of ${frames} frames over 25 ms; peer ${peer} of ${frames} ` +
-            `(${ratio === Number.POSITIVE_INFINITY ? "peer none" : `${ratio.toFixed(2)}×`}; aim ≤ 1.2×); ` +
-            `the peer's rows in the kit list ${twin} of ${frames}`,
+          `${list.label}: ${besidePlainPeer(sum(own) / rounds, sum(peer) / rounds)}; ` +
+            `rounds app ${own.join(", ")} / peer ${peer.join(", ")}`,
         );
       });
     });

@@ -10,25 +10,24 @@ import { createRoot } from "react-dom/client";
 import { AppThemeProvider } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
-import { PeerLists, type PeerName, peerNames } from "./peer_lists";
+import { PlainPeer, plainPeerOptionsOf } from "./plain_peer";
 import { RoomGiftSection } from "./room_gift_section";
 
 const root = document.getElementById("root");
 const peer = new URLSearchParams(window.location.search).get("peer");
-const peerName = peerNames.find((name): name is PeerName => name === peer);
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <AppThemeProvider>
         <CssBaseline />
-        {peerName === undefined ? (
+        {peer === "plain" ? (
+          <PlainPeer {...plainPeerOptionsOf(window.location.search)} />
+        ) : (
           <>
             <KitGallery />
             <KitMediaSection />
             <RoomGiftSection />
           </>
-        ) : (
-          <PeerLists name={peerName} />
         )}
       </AppThemeProvider>
     </StrictMode>,

@@ -61,7 +61,7 @@ const visuallyHidden = {
   whiteSpace: "nowrap",
 } as const;
 
-export const feedRowHeight = 236;
+const feedRowHeight = 236;
 const rowHeight = feedRowHeight;
 const rowGap = 12;
 const carouselHeight = 180;
@@ -338,7 +338,7 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
 
 /** One row of two cells; kept as it is while the list scrolls, so only new rows are drawn. */
 /** One row of two rooms; the benchmarks' peer list draws it too. */
-export const FeedRow = memo(function FeedRow({
+const FeedRow = memo(function FeedRow({
   row,
   first,
   second,

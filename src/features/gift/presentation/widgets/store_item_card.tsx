@@ -311,7 +311,7 @@ function previewSize(kind: StoreItemKind, width: number): number {
   return width * 0.52;
 }
 
-export const StoreCardShell = memo(function StoreCardShell({
+const StoreCardShell = memo(function StoreCardShell({
   status,
   width,
   onTap,

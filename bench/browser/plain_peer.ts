@@ -1,0 +1,66 @@
+// The plain peer every list and room bench reads its figure beside: the gallery's `?peer=plain`
+// page (src/gallery/plain_peer.tsx), `rows` MUI list items with an avatar circle and two lines of
+// text on @tanstack/react-virtual, no decorations. Scrolled at the same CPU slowdown and step as the
+// screen it is read beside, in the same run, so a loaded machine moves both figures.
+import type { Page } from "playwright-core";
+import { inject } from "vitest";
+import { slowDown } from "./bench_session";
+import { recordFrames } from "./frame_times";
+
+const galleryOrigin = inject("galleryOrigin");
+
+/** Every phone bench runs at this slowdown, as a mid-range phone. */
+export const benchCpuSlowdown = 4;
+/** Frames recorded per scroll. */
+export const benchFrames = 300;
+/** The plain peer's scroller. */
+export const plainPeerSelector = '[data-testid="peer-list"]';
+
+export const over25 = (deltas: readonly number[]) => deltas.filter((delta) => delta > 25).length;
+
+/** Scrolls `selector` by `step` pixels a frame, the CPU slowed, and counts the gaps over 25 ms. */
+export async function scrollFramesOver25(
+  page: Page,
+  selector: string,
+  step: number,
+): Promise<number> {
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  await slowDown(page, benchCpuSlowdown);
+  const deltas = await recordFrames(page, {
+    frames: benchFrames,
+    warmUp: 30,
+    scroll: { selector, pixelsPerFrame: step },
+  });
+  return over25(deltas);
+}
+
+export function plainPeerUrl(rows: number, fromEnd = false): string {
+  return `${galleryOrigin}/?peer=plain&rows=${rows}${fromEnd ? "&from=end" : ""}`;
+}
+
+/**
+ * The plain peer's frames over 25 ms out of `benchFrames`, scrolled by `step` a frame on a fresh
+ * page from `openPage` (closed after); `fromEnd` opens it at its last row, for a negative step.
+ */
+export async function plainPeerFramesOver25(
+  openPage: () => Promise<Page>,
+  options: { rows: number; step: number; fromEnd?: boolean },
+): Promise<number> {
+  const page = await openPage();
+  try {
+    await page.goto(plainPeerUrl(options.rows, options.fromEnd));
+    return await scrollFramesOver25(page, plainPeerSelector, options.step);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** "12 of 300 frames over 25 ms; plain peer 10 of 300 (1.20×; aim ≤ 1.2×)". */
+export function besidePlainPeer(own: number, peer: number, aim = 1.2): string {
+  const ratio = peer === 0 ? (own === 0 ? 1 : Number.POSITIVE_INFINITY) : own / peer;
+  const shown = ratio === Number.POSITIVE_INFINITY ? "peer none" : `${ratio.toFixed(2)}×`;
+  return (
+    `${own} of ${benchFrames} frames over 25 ms; plain peer ${peer} of ${benchFrames} ` +
+    `(${shown}; aim ≤ ${aim}×)`
+  );
+}
