@@ -23,6 +23,12 @@ import {
 
 const area = "booking";
 
+/**
+ * The most bookings the list reads of a reply: the list is asked whole, and a busy host's book
+ * (the manage view is measured with this many) still fits.
+ */
+const listRows = 1_000;
+
 export interface BookingRequest {
   readonly providerUserId: string;
   readonly startAt: Instant;
@@ -64,8 +70,8 @@ export class ApiBookingRepository extends ApiRepository implements BookingReposi
   list(): Promise<Booking[]> {
     return this.guard("booking.list", async () => {
       const reply = await withAreaRefusal(area, () => this.client.get("/api/bookings"));
-      return checkedList(checkedObject(reply.data, area), "items").map((json) =>
-        Booking.fromJson(json),
+      return checkedList(checkedObject(reply.data, area), "items", { maxRows: listRows }).map(
+        (json) => Booking.fromJson(json),
       );
     });
   }

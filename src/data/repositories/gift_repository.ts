@@ -8,6 +8,7 @@ import {
   castObject,
   type JsonObject,
   readInteger,
+  wholeListRows,
 } from "./repository_frame";
 
 /** The rows one read asks for, and the most it reads of a reply. */
@@ -66,7 +67,7 @@ export class ApiGiftRepository extends ApiRepository implements GiftRepository {
   available(): Promise<Gift[]> {
     return this.guard("gift.available", async () => {
       const body = castObject((await this.client.get("/api/gifts")).data);
-      return castList(body, "items")
+      return castList(body, "items", { maxRows: wholeListRows })
         .map(catalogueGift)
         .filter((gift) => gift.id !== "")
         .sort((a, b) => a.sortOrder - b.sortOrder);

@@ -22,6 +22,7 @@ import {
   type JsonObject,
   type RepositoryOptions,
   statusOf,
+  wholeListRows,
 } from "./repository_frame";
 import type { UserRepository } from "./user_repository";
 
@@ -35,6 +36,11 @@ export class GroupPermissionException extends DomainException {
     return `GroupPermissionException: ${this.message}`;
   }
 }
+
+/** The group lists are asked whole; a reply is read only to the usual cap. */
+const whole = { maxRows: wholeListRows } as const;
+/** The messages one read asks for, and the most it reads of a reply. */
+const messagePage = 50;
 
 export const groupMessages = { noInvitation: "そのお誘いはありません" } as const;
 
@@ -79,7 +85,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
 
   myGroups(): Promise<GroupChat[]> {
     return this.run("group.myGroups", async () =>
-      checkedList(await this.groupList(), "items").map((json) => GroupChat.fromJson(json)),
+      checkedList(await this.groupList(), "items", whole).map((json) => GroupChat.fromJson(json)),
     );
   }
 
@@ -92,7 +98,9 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
 
   isMuted(groupId: string): Promise<boolean> {
     return this.run("group.isMuted", async () => {
-      const item = checkedList(await this.groupList(), "items").find((json) => json.id === groupId);
+      const item = checkedList(await this.groupList(), "items", whole).find(
+        (json) => json.id === groupId,
+      );
       return item?.is_muted === true;
     });
   }
@@ -100,7 +108,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
   mutedGroupIds(): Promise<Set<string>> {
     return this.run("group.mutedGroupIds", async () => {
       const ids = new Set<string>();
-      for (const json of checkedList(await this.groupList(), "items"))
+      for (const json of checkedList(await this.groupList(), "items", whole))
         if (json.is_muted === true && typeof json.id === "string") ids.add(json.id);
       return ids;
     });
@@ -164,7 +172,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
   myInvitations(): Promise<GroupInvitation[]> {
     return this.run("group.myInvitations", async () => {
       const body = castObject((await this.client.get("/api/groups/invitations")).data);
-      return checkedList(body, "items").map(
+      return checkedList(body, "items", whole).map(
         (json) =>
           new GroupInvitation({
             member: this.memberFrom(castObject(json.member)),
@@ -238,10 +246,10 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
     const label = "group.messages";
     return this.run(label, async () => {
       const reply = await this.client.get(apiPath`/api/groups/${groupId}/messages`, {
-        query: { limit: 50 },
+        query: { limit: messagePage },
       });
       return readKnownKinds(
-        checkedList(castObject(reply.data), "items"),
+        checkedList(castObject(reply.data), "items", { maxRows: messagePage }),
         ChatMessageKind,
         (json) => ChatMessage.fromJson(json),
         this.reporter,
@@ -278,7 +286,7 @@ export class ApiGroupRepository extends ApiRepository implements GroupRepository
 
   private async memberList(groupId: string): Promise<GroupMember[]> {
     const reply = await this.client.get(apiPath`/api/groups/${groupId}/members`);
-    return checkedList(castObject(reply.data), "items").map((json) => this.memberFrom(json));
+    return checkedList(castObject(reply.data), "items", whole).map((json) => this.memberFrom(json));
   }
 
   /** A member; one not joined yet counts from its invitation, else from now. */

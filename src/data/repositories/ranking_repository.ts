@@ -3,7 +3,7 @@
 import type { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { RankingBoard } from "@/domain/models/ranking";
 import type { Query } from "@/platform/http";
-import { ApiRepository, apiPath, castObject } from "./repository_frame";
+import { ApiRepository, apiPath, castObject, withListPage } from "./repository_frame";
 
 export interface RankingRepository {
   liverRanking(
@@ -30,15 +30,16 @@ export class ApiRankingRepository extends ApiRepository implements RankingReposi
   ): Promise<RankingBoard> {
     const query: Query = { metric: metric.name, period: period.name, limit };
     if (viewerUserId != null) query.viewer_user_id = viewerUserId;
-    return this.board("ranking.liver", "/api/rankings/liver", query);
+    return this.board("ranking.liver", "/api/rankings/liver", query, limit);
   }
 
   roomRanking(limit: number, metric: RankingMetric, period: RankingPeriod): Promise<RankingBoard> {
-    return this.board("ranking.room", "/api/rankings/room", {
-      metric: metric.name,
-      period: period.name,
+    return this.board(
+      "ranking.room",
+      "/api/rankings/room",
+      { metric: metric.name, period: period.name, limit },
       limit,
-    });
+    );
   }
 
   eventRanking(
@@ -49,13 +50,20 @@ export class ApiRankingRepository extends ApiRepository implements RankingReposi
   ): Promise<RankingBoard> {
     const query: Query = { period: period.name, limit };
     if (viewerUserId != null) query.viewer_user_id = viewerUserId;
-    return this.board("ranking.eventRanking", apiPath`/api/rankings/event/${eventId}`, query);
+    return this.board(
+      "ranking.eventRanking",
+      apiPath`/api/rankings/event/${eventId}`,
+      query,
+      limit,
+    );
   }
 
-  private board(label: string, path: string, query: Query): Promise<RankingBoard> {
+  /** A board read only to the `limit` entries asked for, whatever the backend sent. */
+  private board(label: string, path: string, query: Query, limit: number): Promise<RankingBoard> {
     return this.guard(label, async () => {
       const reply = await this.client.get(path, { query });
-      return RankingBoard.fromJson(castObject(castObject(reply.data).board));
+      const board = castObject(castObject(reply.data).board);
+      return RankingBoard.fromJson(withListPage(board, "entries", { maxRows: limit }));
     });
   }
 }

@@ -1,14 +1,26 @@
 import { describe, expect, it } from "vitest";
+import { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { AppFailure } from "@/foundation/failure";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository } from "./auth_repository";
+import { ApiBookingRepository } from "./booking_repository";
 import { ApiDiamondRepository } from "./diamond_repository";
+import { ApiGiftRepository } from "./gift_repository";
+import { ApiGroupRepository } from "./group_repository";
 import { PickedFiles } from "./picked_files";
-import { apiPath, castList, checkedList, UnsafePathArgumentError } from "./repository_frame";
+import { ApiRankingRepository } from "./ranking_repository";
+import {
+  apiPath,
+  castList,
+  checkedList,
+  UnsafePathArgumentError,
+  withListPage,
+} from "./repository_frame";
+import { ApiSupportRepository } from "./support_repository";
 import { failureOf, fakeBackend, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
-import { ApiUserRepository } from "./user_repository";
+import { ApiUserRepository, type UserRepository } from "./user_repository";
 
 function users(reply: Parameters<ReturnType<typeof fakeBackend>["route"]>[1]) {
   const backend = fakeBackend({ "GET /api/users": reply });
@@ -156,5 +168,169 @@ describe("list readers with a page size", () => {
   it("never looks at the rows past the page", () => {
     // a broken row beyond the page cannot fail a read that never reaches it
     expect(castList({ items: [...rows(2), 7] }, "items", { maxRows: 2 })).toEqual(rows(2));
+  });
+});
+
+describe("reading a nested list to its page", () => {
+  it("cuts only the named list and leaves any other form to the record reader", () => {
+    const body = { entries: [1, 2, 3], other: [1, 2, 3] };
+    expect(withListPage(body, "entries", { maxRows: 2 })).toEqual({
+      entries: [1, 2],
+      other: [1, 2, 3],
+    });
+    expect(withListPage({ entries: "x" }, "entries", { maxRows: 2 })).toEqual({ entries: "x" });
+    expect(withListPage(body, "entries", {})).toEqual(body);
+  });
+});
+
+describe("every list read takes the row cap", () => {
+  // a backend that ignores the page (or is asked for no page) answers this many real rows
+  const sent = 5_000;
+  const many = (row: (index: number) => Record<string, unknown>) =>
+    Array.from({ length: sent }, (_, index) => row(index));
+  const group = (index: number) => ({
+    id: `g${index}`,
+    name: `group ${index}`,
+    owner_user_id: "u1",
+    created_at: "2024-05-01T00:00:00Z",
+    is_muted: true,
+  });
+  const member = (index: number) => ({
+    id: `m${index}`,
+    group_id: "g1",
+    user_id: `u${index}`,
+    role: "member",
+    status: index % 2 === 0 ? "joined" : "invited",
+    joined_at: "2024-05-01T10:00:00Z",
+  });
+  const rankingEntry = (index: number) => ({
+    rank: index + 1,
+    target_id: `u${index}`,
+    score: sent - index,
+  });
+  const board = {
+    board: { kind: "liver", metric: "gift", period: "daily", entries: many(rankingEntry) },
+  };
+  const groupMessage = (index: number) => ({
+    id: `msg${index}`,
+    chat_room_id: "g1",
+    sender_user_id: "u2",
+    kind: "text",
+    body: "hi",
+    sent_at: "2024-05-01T10:00:00Z",
+  });
+
+  function repositories(route: string, body: unknown) {
+    const backend = fakeBackend({ [route]: { body } });
+    const noUsers = { findById: async () => null } as unknown as UserRepository;
+    return {
+      rankings: new ApiRankingRepository(backend.client, backend),
+      groups: new ApiGroupRepository(backend.client, noUsers, "u1", backend),
+      support: new ApiSupportRepository(backend.client, backend),
+      bookings: new ApiBookingRepository(backend.client, backend),
+      gifts: new ApiGiftRepository(backend.client, backend),
+    };
+  }
+  type Repositories = ReturnType<typeof repositories>;
+
+  // [read, route, reply, rows read, the read]
+  it.each<[string, string, unknown, number, (r: Repositories) => Promise<{ length: number }>]>([
+    [
+      "liver ranking",
+      "GET /api/rankings/liver",
+      board,
+      10,
+      async (r) =>
+        (await r.rankings.liverRanking(10, RankingMetric.gift, RankingPeriod.daily)).entries,
+    ],
+    [
+      "room ranking",
+      "GET /api/rankings/room",
+      board,
+      30,
+      async (r) =>
+        (await r.rankings.roomRanking(30, RankingMetric.gift, RankingPeriod.daily)).entries,
+    ],
+    [
+      "event ranking",
+      "GET /api/rankings/event/e1",
+      board,
+      20,
+      async (r) => (await r.rankings.eventRanking("e1", 20, RankingPeriod.daily)).entries,
+    ],
+    ["my groups", "GET /api/groups", { items: many(group) }, 200, (r) => r.groups.myGroups()],
+    [
+      "muted groups",
+      "GET /api/groups",
+      { items: many(group) },
+      200,
+      async (r) => [...(await r.groups.mutedGroupIds())],
+    ],
+    [
+      "group invitations",
+      "GET /api/groups/invitations",
+      { items: many((index) => ({ member: member(index), group: group(index) })) },
+      200,
+      (r) => r.groups.myInvitations(),
+    ],
+    [
+      "group members and invited ones",
+      "GET /api/groups/g1/members",
+      { items: many(member) },
+      200,
+      async (r) => [
+        ...(await r.groups.members("g1")),
+        ...(await r.groups.pendingInvitations("g1")),
+      ],
+    ],
+    [
+      "group messages",
+      "GET /api/groups/g1/messages",
+      { items: many(groupMessage) },
+      50,
+      (r) => r.groups.messages("g1"),
+    ],
+    [
+      "support tickets",
+      "GET /api/support/tickets",
+      {
+        items: many((index) => ({
+          id: `t${index}`,
+          user_id: "u1",
+          category: "other",
+          body: "b",
+          created_at: "2024-05-01T10:00:00Z",
+        })),
+      },
+      200,
+      (r) => r.support.myTickets(),
+    ],
+    [
+      "bookings",
+      "GET /api/bookings",
+      {
+        items: many((index) => ({
+          id: `b${index}`,
+          requester_user_id: "u1",
+          provider_user_id: "u2",
+          status: "requested",
+          call_type: "voice",
+          start_at: "2024-05-01T10:00:00Z",
+          duration_minutes: 30,
+          rate_per_minute_coins: 100,
+        })),
+      },
+      1_000,
+      (r) => r.bookings.list(),
+    ],
+    [
+      "gift catalogue",
+      "GET /api/gifts",
+      { items: many((index) => ({ giftId: `gift${index}`, name: "花", sortOrder: index })) },
+      200,
+      (r) => r.gifts.available(),
+    ],
+  ])("%s reads a long reply only to its cap", async (_read, route, reply, cap, read) => {
+    expect((await read(repositories(route, reply))).length).toBe(cap);
   });
 });

@@ -98,6 +98,13 @@ export interface ListReading {
   readonly maxRows?: number;
 }
 
+/**
+ * The most rows a read takes of a list the backend answers whole (its request names no page
+ * size): far more than anyone has of those lists, few enough that a reply repeating its rows
+ * up to the byte cap cannot hold a screen up for seconds.
+ */
+export const wholeListRows = 200;
+
 function firstRows(value: readonly unknown[], reading: ListReading): readonly unknown[] {
   const max = reading.maxRows;
   return max !== undefined && value.length > max ? value.slice(0, Math.max(0, max)) : value;
@@ -111,6 +118,15 @@ export function checkedList(
 ): JsonObject[] {
   const value = body[key];
   return Array.isArray(value) ? firstRows(value, reading).filter(isJsonObject) : [];
+}
+
+/**
+ * `body` with the list under `key` read only to its page, for a record reader that takes the
+ * whole object; anything that is no list under `key` is left for that reader to judge.
+ */
+export function withListPage(body: JsonObject, key: string, reading: ListReading): JsonObject {
+  const value = body[key];
+  return Array.isArray(value) ? { ...body, [key]: firstRows(value, reading) } : body;
 }
 
 // ---- cast reading ----

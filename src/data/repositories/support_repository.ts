@@ -1,7 +1,7 @@
 /** Contact-form tickets and their history. */
 
 import { SupportTicket } from "@/domain/models/support_ticket";
-import { ApiRepository, castList, castObject } from "./repository_frame";
+import { ApiRepository, castList, castObject, wholeListRows } from "./repository_frame";
 
 export interface SupportRepository {
   /** `attachedLogs` is empty when the user chose not to attach the diagnostic log. */
@@ -35,7 +35,9 @@ export class ApiSupportRepository extends ApiRepository implements SupportReposi
   myTickets(): Promise<SupportTicket[]> {
     return this.guard("support.myTickets", async () => {
       const reply = await this.client.get("/api/support/tickets");
-      return castList(castObject(reply.data), "items").map((json) => SupportTicket.fromJson(json));
+      return castList(castObject(reply.data), "items", { maxRows: wholeListRows }).map((json) =>
+        SupportTicket.fromJson(json),
+      );
     });
   }
 }
