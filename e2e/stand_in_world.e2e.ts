@@ -1,7 +1,9 @@
 // The stand-in's world as a person at `make start` meets it: the README's ready account, the
 // controls moving the shell live, faults the screens show, and a reset back to the seed.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { MockMessagingSeed } from "@/data/seed/seed_chat";
 import { MockEconomySeed } from "@/data/seed/seed_coins";
 import { heading, waitForPath } from "./auth_support";
@@ -117,5 +119,41 @@ describe("the stand-in's world", () => {
     expect((await asTheApp(page, "GET", "/api/wallet")).coins).toBe(
       MockEconomySeed.balance.coinBalance,
     );
+  });
+
+  it("obeys and shows its log to its own page only, not to another page of the browser", async () => {
+    const coins = async () => (await stub.grantCoins(origin, 1)).coins as number;
+    const before = await coins();
+    // what any page can send without asking: a no-cors text POST, and a plain read of the log
+    const attempt = (target: string) =>
+      Promise.all([
+        fetch(`${target}/__stub/wallet/grant`, {
+          method: "POST",
+          mode: "no-cors",
+          headers: { "content-type": "text/plain" },
+          body: JSON.stringify({ coins: 777 }),
+        }).then(() => "sent"),
+        fetch(`${target}/__stub/log/requests`).then(
+          async (reply) => `${reply.status} ${Array.isArray(await reply.json())}`,
+          () => "unread",
+        ),
+      ]);
+
+    // another local page: a server of its own on the same machine
+    const elsewhere = createServer((_req, res) => {
+      res.writeHead(200, { "content-type": "text/html" });
+      res.end("<!doctype html><title>elsewhere</title>");
+    });
+    await new Promise<void>((done) => elsewhere.listen(0, "127.0.0.1", done));
+    onTestFinished(() => new Promise<void>((done) => elsewhere.close(() => done())));
+    const page = await browser.phonePage("world-foreign-page");
+    await page.goto(`http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`);
+    expect(await page.evaluate(attempt, origin)).toEqual(["sent", "unread"]);
+    expect(await coins()).toBe(before + 1);
+
+    // the same requests from the stand-in's own page are answered
+    await page.goto(`${origin}/__stub/blank`);
+    expect(await page.evaluate(attempt, origin)).toEqual(["sent", "200 true"]);
+    expect(await coins()).toBe(before + 1 + 777 + 1);
   });
 });

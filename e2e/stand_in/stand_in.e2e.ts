@@ -137,6 +137,46 @@ describe("the stand-in keeps the stub's own rules", () => {
   });
 });
 
+describe("the controls answer their own origin only", () => {
+  const own = () => origin;
+  // [case, headers of the request, answered]
+  const cases: [string, (own: string) => Record<string, string>, boolean][] = [
+    ["a tool naming no origin", () => ({}), true],
+    [
+      "the stand-in's own page",
+      (page) => ({ origin: page, "sec-fetch-site": "same-origin" }),
+      true,
+    ],
+    ["the user's own navigation", () => ({ "sec-fetch-site": "none" }), true],
+    ["another origin", () => ({ origin: "http://127.0.0.1:1" }), false],
+    ["the same host on another port", (page) => ({ origin: page.replace(/:\d+$/, ":1") }), false],
+    ["a page with an opaque origin", () => ({ origin: "null" }), false],
+    ["another site naming no origin", () => ({ "sec-fetch-site": "cross-site" }), false],
+    ["a sibling site naming no origin", () => ({ "sec-fetch-site": "same-site" }), false],
+    [
+      "an own origin header on a request from another site",
+      (page) => ({ origin: page, "sec-fetch-site": "cross-site" }),
+      false,
+    ],
+  ];
+
+  it.each(cases)("%s: a grant and the request log", async (_case, headers, answered) => {
+    await backend.reset();
+    const before = (await backend.standIn()).world.mocks.wallet.currentCoins.coinBalance;
+    const grant = await fetch(`${own()}/__stub/wallet/grant`, {
+      method: "POST",
+      headers: { "content-type": "text/plain", ...headers(own()) },
+      body: JSON.stringify({ coins: 777 }),
+    });
+    const log = await fetch(`${own()}/__stub/log/requests`, { headers: headers(own()) });
+    const after = (await backend.standIn()).world.mocks.wallet.currentCoins.coinBalance;
+    expect([grant.status, log.status, after - before]).toEqual(
+      answered ? [200, 200, 777] : [403, 403, 0],
+    );
+    if (!answered) expect(await log.text()).not.toContain("/api/");
+  });
+});
+
 function auth() {
   return { authorization: `Bearer ${token}` };
 }

@@ -12,6 +12,9 @@
  *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
  *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message? }: one failure
  *   GET    /__stub/blank      an empty page of the app's origin, to plant storage before a start
+ *
+ * Every control, the log included, answers only requests of its own origin or of no page at all
+ * (`fromOwnOrigin`): another page on the machine can neither move the world nor read the log.
  */
 
 import type { IncomingMessage, ServerResponse } from "node:http";
@@ -22,6 +25,7 @@ import { bookingDomain } from "./booking_routes";
 import { callDomain } from "./call_routes";
 import { chatDomain } from "./chat_routes";
 import { configDomain } from "./config_routes";
+import { fromOwnOrigin } from "./control_origin";
 import { discoveryDomain } from "./discovery_routes";
 import type { Domain } from "./domain";
 import { EventHub } from "./events";
@@ -188,6 +192,10 @@ export class StandIn {
     const method = req.method ?? "GET";
     if (url.pathname.startsWith(samplePicturePrefix)) return servePicture(method, url, res);
     const api = url.pathname.startsWith("/api/");
+    if (!api && !fromOwnOrigin(req))
+      return sendJson(res, 403, {
+        error: { message: "the controls answer their own origin only", code: "foreign_origin" },
+      });
     const logged: LoggedRequest | null = api
       ? {
           method,
