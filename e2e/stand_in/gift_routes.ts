@@ -16,7 +16,8 @@ import { DiamondExchange } from "@/domain/rules/diamond_exchange";
 import { api, control, type Domain, own } from "./domain";
 import { giftRuleOf, receivedGiftsPart } from "./gift_catalogue";
 import { receivedGiftsOf } from "./profile_routes";
-import { plannedRoomGiftRefusal, recordGift } from "./room_routes";
+import { recordGift } from "./room_routes";
+import { plannedRoomGiftRefusal } from "./room_screen_routes";
 import {
   BadRequest,
   integer,
