@@ -31,6 +31,8 @@ check: install
 features: install
 	node tools/feature_graph.mjs
 
+# Every unit test in Japan's zone, the users' (whatever the machine's), and the tests of days,
+# dates and times again in Los Angeles' (the projects in vite.config.ts).
 unit: install
 	npx vitest run
 

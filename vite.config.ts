@@ -294,6 +294,48 @@ const productionRouter = {
   ),
 };
 
+/** The users' zone, and one far from it for the second run of the dated tests. */
+const usersZone = "Asia/Tokyo";
+const farZone = "America/Los_Angeles";
+
+/**
+ * The tests of rules and screens that work with days, dates and times: the day keys, calendars,
+ * birthdays, bookings, schedules, day separators and "today" counts.
+ */
+const datedTests = [
+  "src/foundation/record/instant.test.ts",
+  "src/foundation/test_zone.test.ts",
+  "src/domain/format/formatters.test.ts",
+  "src/domain/models/user.test.ts",
+  "src/domain/rules/birthday_greeting.test.ts",
+  "src/domain/rules/booking_conflict.test.ts",
+  "src/domain/rules/free_call_allowance.test.ts",
+  "src/domain/rules/gift_bulk_send.test.ts",
+  "src/domain/rules/login_bonus.test.ts",
+  "src/domain/rules/referral_rewards.test.ts",
+  "src/data/built_in/mock_clock.test.ts",
+  "src/data/memory/mock_chat_repository.test.ts",
+  "src/data/memory/mock_wallet.test.ts",
+  "src/kit/widgets/month_calendar.test.tsx",
+  "src/kit/widgets/schedule_slot_row.test.tsx",
+  "src/features/auth/application/signup_draft.test.ts",
+  "src/features/booking/shared/booking_agenda.test.ts",
+  "src/features/chat/application/chat_detail_providers.test.ts",
+  "src/features/chat/presentation/widgets/chat_message_list.test.tsx",
+  "src/features/discovery/application/birthday_providers.test.ts",
+  "src/features/discovery/presentation/birthday_list_screen.test.tsx",
+  "src/features/footprint/application/footprint_providers.test.ts",
+  "src/features/group/presentation/group_chat_screen.test.tsx",
+  "src/features/liver/shared/liver_report_providers.test.ts",
+  "src/features/mypage/application/my_schedule_notifier.test.ts",
+  "src/features/mypage/presentation/schedule_settings_screen.test.tsx",
+  "src/features/notification/presentation/notification_list_screen.test.tsx",
+  "src/features/profile/presentation/widgets/profile_schedule_list.test.ts",
+  "src/features/recruitment/application/recruitment_entry.test.ts",
+  "src/features/wallet/application/earnings_providers.test.ts",
+  "src/features/wallet/presentation/earnings_screen.test.tsx",
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   const backendOrigin = env.VITE_API_BASE_URL ?? "";
@@ -335,13 +377,37 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     test: {
       environment: "happy-dom",
-      include: ["src/**/*.test.{ts,tsx}"],
       setupFiles: ["./vitest.setup.ts"],
       // generous bounds: the suite runs thousands of component tests in parallel workers, and a
       // loaded CI machine must not turn slowness into failures (fake clocks keep tests exact)
       testTimeout: 30_000,
       hookTimeout: 30_000,
-      benchmark: { include: ["bench/**/*.bench.ts"] },
+      // The users live in Japan, where the date is not the UTC date from 00:00 to 09:00: every
+      // test runs in the users' zone whatever the machine's, and the tests of what works with
+      // days, dates and times run again in a zone on the other side of the date line. The zone
+      // goes into each worker's environment, so it holds before the first Date is made.
+      projects: [
+        // (each run names its own files: a list here would be joined to the run's own)
+        {
+          extends: true,
+          test: {
+            name: "tokyo",
+            include: ["src/**/*.test.{ts,tsx}"],
+            env: { TZ: usersZone },
+            benchmark: { include: ["bench/**/*.bench.ts"] },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: "los-angeles",
+            include: datedTests,
+            env: { TZ: farZone },
+            // the benchmarks run once, in the first
+            benchmark: { exclude: ["**"] },
+          },
+        },
+      ],
     },
   };
 });

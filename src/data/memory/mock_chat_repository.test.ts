@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
-import { MockClock } from "@/data/built_in/mock_clock";
+import { japanFields, MockClock } from "@/data/built_in/mock_clock";
 import { MockMessagingSeed } from "@/data/seed/seed_chat";
 import { MockUsers } from "@/data/seed/seed_users";
 import { ChatMessageKind, ChatRoomKind } from "@/domain/enums";
 import { BirthdayGreetingRejection, BirthdayGreetingRules } from "@/domain/rules/birthday_greeting";
 import { AppFailureKind } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { MemoryPreferences, type Preferences } from "@/platform/storage";
 import {
@@ -20,9 +21,11 @@ afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));
 
 const birthdayTemplate = "t_birthday_1";
 const greetingTemplate = "t_greeting_1";
-// The seed's birthdays fall on Japan's date, the rule reads the device's local one: noon in
-// Japan is the same date in either, whatever the hour and zone the tests run at.
-const now = MockClock.todayAt(12);
+// The seed's birthdays fall on Japan's date, the rule reads the device's local one: noon on the
+// device of Japan's date is that date in whatever zone the tests run (noon in Japan is the day
+// before on the far side of the date line).
+const today = japanFields(MockClock.now);
+const now = Instant.local(today.year, today.month, today.day, 12);
 const birthdayPeople = MockUsers.all.filter(
   (user) => user.id !== "u_001" && BirthdayGreetingRules.isBirthdayOn(user, now),
 );

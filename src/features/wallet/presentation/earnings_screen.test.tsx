@@ -26,8 +26,9 @@ describe("the earnings screen", () => {
       }),
     });
     setup.diamonds.balanceValue = diamondBalance(5000);
+    // device time, as the clock's: the first of May is May's in every zone
     setup.diamonds.historyValue = [1, 2, 3, 4, 5, 6].map((day) =>
-      diamondLine(Kind.callReward, 100 * day, `2026-05-0${day}T01:00:00Z`),
+      diamondLine(Kind.callReward, 100 * day, `2026-05-0${day}T01:00:00`),
     );
     renderWalletScreen(setup.container, EarningsScreen);
     expect(await screen.findByText("5,000")).toBeInTheDocument();

@@ -27,7 +27,8 @@ function Paused() {
 }
 
 function setup() {
-  const clock = new FakeClock(Date.parse("2026-12-26T12:00:00Z"));
+  // noon on the device, in whatever zone the run has
+  const clock = new FakeClock(new Date(2026, 11, 26, 12).getTime());
   const container = createContainer({
     overrides: [groupCallClockProvider.overrideWithValue(clock)],
   });
