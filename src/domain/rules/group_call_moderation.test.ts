@@ -10,6 +10,35 @@ describe("GroupCallModeration.actionBlockedMessage", () => {
   it.each([
     ["not the host", mute, {}, false, true, false, "主催者だけができます"],
     ["an ended room", mute, {}, true, false, false, "このルームはすでに終了しています"],
+    // when several checks fail, the first in order names the reason
+    ["not the host of an ended room", mute, {}, false, false, false, "主催者だけができます"],
+    [
+      "not the host, the action switched off",
+      block,
+      { host_can_block: false },
+      false,
+      true,
+      false,
+      "主催者だけができます",
+    ],
+    [
+      "an ended room, the action switched off",
+      block,
+      { host_can_block: false },
+      true,
+      false,
+      false,
+      "このルームはすでに終了しています",
+    ],
+    [
+      "an ended room, aimed at the host",
+      block,
+      {},
+      true,
+      false,
+      true,
+      "このルームはすでに終了しています",
+    ],
     [
       "mute switched off",
       mute,

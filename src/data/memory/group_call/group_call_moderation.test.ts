@@ -9,7 +9,7 @@ import {
 } from "@/data/memory/testing/group_call_fixture";
 import { MockEconomySeed } from "@/data/seed/seed_coins";
 import type { AppConfig } from "@/domain/config/app_config";
-import { GroupCallRole } from "@/domain/enums";
+import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 
 const { host, speaker, listener } = GroupCallRole;
 const now = MockClock.now;
@@ -123,6 +123,41 @@ describe("moderation refusals over the seed", () => {
     expect(await fixture.refusal(action(fixture))).toBe(message);
     expect(fixture.state.participants).toEqual(before);
   });
+});
+
+describe("moderation by the room's status and host", () => {
+  const { live, scheduled, ended, canceled } = GroupCallRoomStatus;
+  const ownRoom = "主催者だけができます";
+  const closed = "このルームはすでに終了しています";
+  // each status of the room, hosted by the user or by someone else: the host check comes first
+  it.each<[GroupCallRoomStatus, string, string | null, string | null]>([
+    [live, "u_001", null, null],
+    [scheduled, "u_001", null, null],
+    [ended, "u_001", closed, closed],
+    [canceled, "u_001", closed, closed],
+    [live, "u_004", ownRoom, "発話人数を変えられるのは主催者だけです"],
+    [ended, "u_004", ownRoom, "発話人数を変えられるのは主催者だけです"],
+    [canceled, "u_004", ownRoom, "発話人数を変えられるのは主催者だけです"],
+  ])(
+    "a %s room of %s: a mute gives %s, a speaker limit %s",
+    async (status, hostUserId, muting, limiting) => {
+      const seed = () =>
+        seedOf([room("r1", { hostUserId, status })], [participant("p1", "r1", "u_002", listener)]);
+      // the refusal's text, or null when the operation went through
+      const answer = async (operation: Action) => {
+        const fixture = roomFixture({ seed: seed() });
+        const error = await fixture.run(operation(fixture)).then(
+          () => null,
+          (thrown: unknown) => thrown,
+        );
+        return error === null ? null : (error as Error).message;
+      };
+      expect(
+        await answer(({ repository }) => repository.setParticipantMuted(true, "r1", "u_002")),
+      ).toBe(muting);
+      expect(await answer(({ repository }) => repository.setMaxSpeakers(3, "r1"))).toBe(limiting);
+    },
+  );
 });
 
 describe("mutes, microphone bans and blocks", () => {

@@ -212,6 +212,48 @@ describe("pricing", () => {
     expect(fixture.followLookups.length).toBe(asked + 1);
   });
 
+  it.each([
+    ["no follow either way", [], [false, false], 30, 30],
+    ["only I follow the partner", [[me, partner]], [true, false], 30, 30],
+    ["only the partner follows me", [[partner, me]], [false, true], 0, 30],
+    [
+      "a mutual follow",
+      [
+        [me, partner],
+        [partner, me],
+      ],
+      [true, true],
+      0,
+      0,
+    ],
+  ] as const)(
+    "reads %s in its direction, and prices by it",
+    async (_name, follows, state, byReceiverFollow, byMutual) => {
+      const rule = (flag: string) => ({
+        dmPricing: {
+          pricePerMessageCoins: 30,
+          freeMessagesPerDay: 3,
+          freeRules: [{ senderGender: "female", receiverGender: "male", [flag]: true }],
+        },
+      });
+      for (const [flag, cost] of [
+        ["freeWhenReceiverFollowsSender", byReceiverFollow],
+        ["freeWhenMutualFollow", byMutual],
+      ] as const) {
+        const fixture = chatFixture({
+          config: rule(flag),
+          follows: follows.map(([a, b]) => [a, b]),
+        });
+        fixture.chat.rooms_ = [roomOf("c1")];
+        const read = await fixture.container.read(chatFollowStateProvider(partner).future);
+        expect([read.iFollow, read.followsMe]).toEqual(state);
+        expect((await fixture.container.read(chatDmPricingProvider("c1").future)).costCoins).toBe(
+          cost,
+        );
+      }
+    },
+  );
+
   it("knows no relation without a partner id, without asking", async () => {
     const fixture = chatFixture();
     const state = await fixture.container.read(chatFollowStateProvider("").future);

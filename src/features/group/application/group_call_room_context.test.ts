@@ -131,6 +131,46 @@ describe("GroupCallRoomContext roles and refusals", () => {
   });
 });
 
+describe("GroupCallRoomContext speaking seats", () => {
+  const left = { left_at: "2026-01-01T10:04:00Z" };
+  // the fixture's host is always present and speaking
+  it.each([
+    ["the host alone", [], 1],
+    ["the host and a speaker", [["u_a", "speaker", {}]], 2],
+    ["a listener does not speak", [["u_a", "listener", {}]], 1],
+    ["a speaker who left holds no seat", [["u_a", "speaker", left]], 1],
+    [
+      "the host, two speakers and two listeners",
+      [
+        ["u_a", "speaker", {}],
+        ["u_b", "speaker", {}],
+        ["u_c", "listener", {}],
+        ["u_d", "listener", {}],
+      ],
+      3,
+    ],
+  ] as const)("counts %s", (_name, others, count) => {
+    const participants = others.map(([userId, role, extra]) =>
+      participantOf("r1", userId, { role, ...extra }),
+    );
+    expect(contextOf({ participants, mine: null }).speakingCount).toBe(count);
+  });
+
+  it.each([
+    // two seats: the host holds one, so one speaker fills the room
+    ["a speaker fills the host's room", [["u_a", "speaker"]], "話せるのは2人までです"],
+    ["a listener leaves the seat free", [["u_a", "listener"]], null],
+  ] as const)("refuses the microphone when %s", (_name, others, message) => {
+    const context = contextOf({
+      room: { rate_per_minute_coins: 0, max_speakers: 2 },
+      participants: others.map(([userId, role]) => participantOf("r1", userId, { role })),
+      mine: { role: "listener" },
+      groupCall: { maxSpeakers: 0 },
+    });
+    expect(context.switchRoleBlockedMessage(GroupCallRole.speaker)).toBe(message);
+  });
+});
+
 describe("GroupCallRoomContext speaking time", () => {
   const paying = { rate_per_minute_coins: 100, allows_free_call_allowance: false };
 
