@@ -207,3 +207,67 @@ describe("answering a booking", () => {
     await page.getByText("徴収されたキャンセル料").waitFor();
   });
 });
+
+describe("the cancellation fee", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  interface Line {
+    reason: string;
+    deltaCoins: number;
+  }
+  const money = async (page: Page) => ({
+    coins: (await asTheApp(page, origin, "/api/wallet")).coins as number,
+    lines: (await asTheApp(page, origin, "/api/wallet/history")).items as Line[],
+  });
+  const coinsIn = (text: string) => Number(text.replace(/[^0-9]/g, ""));
+
+  async function cancel(page: Page, bookingId: string): Promise<void> {
+    await open(page, origin, `/bookings/${bookingId}`, "予約詳細");
+    await page.getByRole("button", { name: "予約をキャンセルする" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "キャンセルする" }).click();
+    await snack(page, "この予約をキャンセルしました");
+    await page.getByText("キャンセルされました").first().waitFor();
+  }
+
+  it("takes nothing for a request not yet confirmed, and the detail claims none", async () => {
+    const page = await browser.phonePage("booking-cancel-requested");
+    await signInReady(page, origin);
+    const before = await money(page);
+    // a request starting in two hours, well inside the fee rules, still 申請中: no coins held
+    const start = new Date(Math.ceil(Date.now() / 3_600_000) * 3_600_000 + 7_200_000);
+    await open(
+      page,
+      origin,
+      `/bookings/request/u_009?startAt=${encodeURIComponent(start.toISOString())}`,
+      "予約申請",
+    );
+    await page.getByRole("textbox", { name: "1分あたりの提示コイン" }).fill("200");
+    await page.getByRole("button", { name: /で予約を申請する$/ }).click();
+    await heading(page, "予約詳細");
+    await page.getByText("相手の承認を待っています").first().waitFor();
+    await page.getByRole("button", { name: "予約をキャンセルする" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "キャンセルする" }).click();
+    await snack(page, "この予約をキャンセルしました");
+    await page.getByText("キャンセルされました").first().waitFor();
+    expect(await page.getByText("徴収されたキャンセル料").count()).toBe(0);
+    expect(await money(page)).toEqual(before);
+  });
+
+  it("takes a confirmed booking's fee from its held coins: detail, ledger and balance agree", async () => {
+    const page = await browser.phonePage("booking-cancel-confirmed");
+    await signInReady(page, origin);
+    const before = await money(page);
+    // b_009 holds its coins and starts in minutes
+    await cancel(page, "b_009");
+    const row = page.getByText("徴収されたキャンセル料").locator("xpath=..");
+    const fee = coinsIn(await row.innerText());
+    expect(fee).toBeGreaterThan(0);
+    const after = await money(page);
+    expect(after.coins).toBe(before.coins - fee);
+    expect(after.lines[0]).toMatchObject({ reason: "cancellation_fee", deltaCoins: -fee });
+    expect(after.lines.slice(1)).toEqual(before.lines);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * Bookings and recruitments over the seed, for the signed-in seat: requests refused on a clash
- * with the host's held time, counter-offers that keep the terms they replace, cancellations that
- * store the fee the rules give, coins held on reserve, and recruitments with their applicants
+ * with the host's held time, counter-offers that keep the terms they replace, coins held in the
+ * wallet on reserve, cancellations that take the fee the rules give out of the held coins (a
+ * booking holding none costs nothing) and give the rest back, and recruitments with their applicants
  * and selections. Controls let a test add a booking, recruitment or application of another user.
  */
 
@@ -219,14 +220,31 @@ export const bookingDomain: Domain = {
       fields.total_coins = minutes * rate;
       return { booking: jsonOf(store(world, index, change(booking, fields))) };
     }),
-    own("POST /api/bookings/:id/cancel", (world, { params, body }) => {
+    // Only a booking that holds coins has a fee to take, out of those coins, when its requester
+    // cancels; a request not yet confirmed, or a host's cancellation, costs nothing.
+    own("POST /api/bookings/:id/cancel", (world, request) => {
+      const { params, body } = request;
       const { index, booking } = bookingOf(world, params.id ?? "");
       if (!BookingConflict.occupies(booking.status)) {
         throw new Refused(409, "この予約はキャンセルできません", "invalid_status");
       }
       const pricing = world.config.appConfig().callPricing;
       const secondsLeft = Math.trunc(booking.startAt.differenceMicros(world.now()) / 1_000_000);
-      const fee = CallPricing.cancellationFeeCoins(pricing, booking.totalCoins, secondsLeft);
+      const byRequester = booking.requesterUserId === me(request);
+      const due = byRequester
+        ? CallPricing.cancellationFeeCoins(pricing, booking.totalCoins, secondsLeft)
+        : 0;
+      let fee = 0;
+      // the world's wallet is the signed-in requester's
+      if (booking.reservedCoins > 0 && byRequester) {
+        const line = world.mocks.wallet.releaseBooking(booking.reservedCoins, {
+          coins: due,
+          description: "キャンセル料",
+          counterpartUserId: booking.providerUserId,
+          bookingId: booking.id,
+        });
+        fee = line === null ? 0 : -line.amountCoins;
+      }
       store(
         world,
         index,
@@ -239,8 +257,8 @@ export const bookingDomain: Domain = {
       );
       return done;
     }),
-    own("POST /api/bookings/:id/reserve", async (world, { params }) => {
-      const { index, booking } = bookingOf(world, params.id ?? "");
+    own("POST /api/bookings/:id/reserve", async (world, request) => {
+      const { index, booking } = bookingOf(world, request.params.id ?? "");
       mustBe(booking, new Set([BookingStatus.approved, BookingStatus.awaitingPayment]));
       const held = part
         .of(world)
@@ -250,6 +268,8 @@ export const bookingDomain: Domain = {
       if (coins - held < booking.totalCoins) {
         throw new Refused(402, "コインが足りません", "insufficient_coins");
       }
+      if (booking.requesterUserId === me(request))
+        world.mocks.wallet.holdForBooking(booking.totalCoins);
       store(
         world,
         index,

@@ -91,6 +91,26 @@ describe("spending and crediting coins", () => {
     await expect(run(w.credit(gift(coins)))).rejects.toBeInstanceOf(AppFailure);
   });
 
+  // [case, coins held, fee asked, fee taken]
+  it.each([
+    ["no fee", 3000, null, 0],
+    ["a fee within the held coins", 3000, 1500, 1500],
+    ["a fee above the held coins", 3000, 4000, 3000],
+  ])("lets a booking's held coins go: %s", (_case, held, asked, taken) => {
+    const { wallet: w } = wallet();
+    w.holdForBooking(held);
+    expect(w.currentCoins.reservedCoins).toBe(seedCoins.reservedCoins + held);
+    const line = w.releaseBooking(
+      held,
+      asked === null ? null : { coins: asked, description: "キャンセル料", bookingId: "b_1" },
+    );
+    expect(w.currentCoins.reservedCoins).toBe(seedCoins.reservedCoins);
+    expect(w.currentCoins.coinBalance).toBe(seedCoins.coinBalance - taken);
+    expect(line === null ? null : [line.kind, line.amountCoins, line.bookingId]).toEqual(
+      taken === 0 ? null : [CoinTransactionKind.cancellationFee, -taken, "b_1"],
+    );
+  });
+
   it("refunds what a line took and lets its key be charged again", async () => {
     const { wallet: w, run } = wallet();
     const line = await run(w.spend(gift(50, "store.purchase-1")));

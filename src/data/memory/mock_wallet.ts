@@ -212,6 +212,47 @@ export class MockWallet {
     });
   }
 
+  /** Sets coins aside for a booking: they stay in the balance and can no longer be spent. */
+  holdForBooking(coins: number): void {
+    this.setReserved(this.coinBalance.reservedCoins + Math.max(0, whole(coins)));
+  }
+
+  /**
+   * Lets a booking's held coins go. A cancellation fee, when there is one, is taken out of them
+   * as its own ledger line (at most what was held); the rest is spendable again. Answers the
+   * fee's line, or null when nothing was taken.
+   */
+  releaseBooking(
+    heldCoins: number,
+    fee: Omit<CoinMovement, "kind" | "idempotencyKey"> | null = null,
+  ): CoinTransaction | null {
+    const held = Math.min(Math.max(0, whole(heldCoins)), this.coinBalance.reservedCoins);
+    this.setReserved(this.coinBalance.reservedCoins - held);
+    const coins = Math.min(whole(fee?.coins ?? 0), held, Math.max(0, this.coinBalance.coinBalance));
+    if (fee === null || coins < 1) return null;
+    return this.apply({
+      amountCoins: -coins,
+      kind: CoinTransactionKind.cancellationFee,
+      description: fee.description,
+      idempotencyKey: null,
+      counterpartUserId: fee.counterpartUserId ?? null,
+      giftId: null,
+      bookingId: fee.bookingId ?? null,
+    });
+  }
+
+  private setReserved(reservedCoins: number): void {
+    const balance = this.coinBalance;
+    this.coinBalance = new CoinBalance({
+      userId: balance.userId,
+      coinBalance: balance.coinBalance,
+      reservedCoins: Math.max(0, reservedCoins),
+      totalPurchasedCoins: balance.totalPurchasedCoins,
+      totalSpentCoins: balance.totalSpentCoins,
+      updatedAt: balance.updatedAt,
+    });
+  }
+
   async earnDiamonds(movement: DiamondMovement): Promise<DiamondTransaction> {
     await this.wait(MockDelays.short);
     return this.bookDiamonds(movement);
