@@ -74,6 +74,13 @@ describe("BookingConflict.check", () => {
       ["b_10"],
     ],
     ["a negative buffer counts as none", [confirmedTenToHalfPast], at(10, 30), 30, -10, []],
+    // the buffer widens the proposal once: a booking's own interval is not widened as well
+    ["just past a 10-minute buffer after", [confirmedTenToHalfPast], at(10, 40), 30, 10, []],
+    ["within a 10-minute buffer after", [confirmedTenToHalfPast], at(10, 39), 30, 10, ["b_10"]],
+    ["15 minutes after, a 10-minute buffer", [confirmedTenToHalfPast], at(10, 45), 30, 10, []],
+    ["just past a 10-minute buffer before", [confirmedTenToHalfPast], at(9, 20), 30, 10, []],
+    ["within a 10-minute buffer before", [confirmedTenToHalfPast], at(9, 21), 30, 10, ["b_10"]],
+    ["15 minutes before, a 10-minute buffer", [confirmedTenToHalfPast], at(9, 15), 30, 10, []],
     [
       "over a pending booking",
       [bookingWith({ id: "b_p", status: BookingStatus.requested, startAt: at(9, 30) })],

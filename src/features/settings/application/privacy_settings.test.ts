@@ -71,6 +71,30 @@ describe("the footprint switches", () => {
     expect(await preferences.getBool("privacy.leaves_footprint")).toBe(false);
   });
 
+  it.each([
+    ["leaving footprints", "privacy.leaves_footprint", [false, true]],
+    ["footprint notifications", "privacy.footprint_notification", [true, false]],
+  ] as const)(
+    "store %s under its own key and read it back off after a restart",
+    async (name, key, after) => {
+      const first = setUp();
+      const notifier = first.container.read(privacySettingsProvider.notifier);
+      await notifier.settled();
+      if (name === "leaving footprints") await notifier.setLeavesFootprint(false);
+      else await notifier.setFootprintNotification(false);
+      expect(await first.preferences.keys()).toEqual([key]);
+
+      const stored: Record<string, boolean> = {};
+      for (const storedKey of await first.preferences.keys())
+        stored[storedKey] = (await first.preferences.getBool(storedKey)) ?? true;
+      const restarted = setUp({ stored });
+      restarted.container.read(privacySettingsProvider);
+      await restarted.container.read(privacySettingsProvider.notifier).settled();
+      const read = restarted.container.read(privacySettingsProvider);
+      expect([read.leavesFootprint, read.footprintNotification]).toEqual(after);
+    },
+  );
+
   const svip = (level: number) =>
     AsyncValue.data(User.fromJson(userJson("u1", { svip_level: level })));
   it.each([

@@ -111,3 +111,56 @@ describe("the notification switches", () => {
     expect(state().isEnabled(I.chat)).toBe(true);
   });
 });
+
+describe("each notification switch, saved and read back", () => {
+  // the stored keys are the device's record of the user's choices: a switch saved under another
+  // one's key would come back on after a restart and turn its neighbour off
+  it.each([
+    [I.footprint, "notify.footprint"],
+    [I.follow, "notify.follow"],
+    [I.birthdayMessage, "notify.birthday_message"],
+    [I.chat, "notify.chat"],
+    [I.bookingRequested, "notify.booking_requested"],
+    [I.bookingApproved, "notify.booking_approved"],
+    [I.bookingCounterOffered, "notify.booking_counter_offered"],
+    [I.bookingConfirmed, "notify.booking_confirmed"],
+    [I.callUpcoming, "notify.call_upcoming"],
+    [I.partnerWaiting, "notify.partner_waiting"],
+    [I.giftReceived, "notify.gift_received"],
+    [I.reviewReceived, "notify.review"],
+    [I.vipLevelUp, "notify.vip_level_up"],
+    [I.svipLevelUp, "notify.svip_level_up"],
+    [I.intimacyLevelUp, "notify.intimacy_level_up"],
+    [I.intimacyRankingEntered, "notify.intimacy_ranking_entered"],
+    [I.intimacyRankingUp, "notify.intimacy_ranking_up"],
+    [I.event, "notify.event"],
+    [I.announcement, "notify.announcement"],
+  ])("%s is stored under %s alone and comes back off after a restart", async (target, key) => {
+    const first = setUp();
+    await first.notifier().settled();
+    await first.notifier().setItem(target, false);
+    expect(await first.preferences.keys()).toEqual([key]);
+    expect(await first.preferences.getBool(key)).toBe(false);
+
+    const restarted = setUp({ [key]: false });
+    await restarted.notifier().settled();
+    const off = I.values.filter((item) => !restarted.state().isEnabled(item));
+    expect(off).toEqual([target]);
+    expect(restarted.state().pushEnabled).toBe(true);
+  });
+
+  it("covers every switch in the table above", () => {
+    expect(I.values).toHaveLength(19);
+  });
+
+  it("stores the push switch under its own key and reads it back off", async () => {
+    const first = setUp();
+    await first.notifier().settled();
+    await first.notifier().setPushEnabled(false);
+    expect(await first.preferences.keys()).toEqual(["notify.push_enabled"]);
+    const restarted = setUp({ "notify.push_enabled": false });
+    await restarted.notifier().settled();
+    expect(restarted.state().pushEnabled).toBe(false);
+    expect(I.values.every((item) => restarted.state().isEnabled(item))).toBe(true);
+  });
+});
