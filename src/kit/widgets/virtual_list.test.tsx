@@ -183,3 +183,82 @@ describe("VirtualList", () => {
     expect(drawn).not.toContain("投稿0");
   });
 });
+
+describe("VirtualList, reversed", () => {
+  const spacers = (viewport: HTMLElement) =>
+    [...viewport.querySelectorAll<HTMLElement>("[aria-hidden]")].map((spacer) =>
+      Number.parseFloat(spacer.style.height),
+    );
+
+  it("opens at its newest end, the older rows stood in above by their estimates", () => {
+    const viewport = show({ reversed: true });
+    const drawn = drawnTexts();
+    // one phone screen of 100-high rows from the newest end, and 2 beyond
+    expect(drawn).toEqual(items.slice(989));
+    expect(spacers(viewport)).toEqual([989 * 100, 0]);
+  });
+
+  it("follows a scroll back reading only the scroll offset, never the page's height", () => {
+    const reads: string[] = [];
+    const viewport = show({ reversed: true });
+    const spyGetter = (proto: object, name: string) =>
+      vi.spyOn(proto as HTMLElement, name as "offsetHeight", "get").mockImplementation(() => {
+        reads.push(name);
+        return 0;
+      });
+    for (const name of ["offsetHeight", "offsetWidth", "clientHeight", "clientWidth"])
+      spyGetter(HTMLElement.prototype, name);
+    spyGetter(Element.prototype, "scrollHeight");
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(() => {
+      reads.push("getBoundingClientRect");
+      return new DOMRect();
+    });
+    // the scroll origin is the newest end: going back runs negative
+    scrollTo(viewport, -50_000);
+    expect(reads).toEqual([]);
+    const drawn = drawnTexts();
+    expect(drawn).toContain("投稿499");
+    expect(drawn).not.toContain("投稿999");
+    expect(drawn.length).toBeLessThan(16);
+    const [above = 0, below = 0] = spacers(viewport);
+    expect(above + below + drawn.length * 100).toBe(100_000);
+  });
+
+  it("keeps the heights measured by key when an older page joins above", () => {
+    const onScrollMetrics = vi.fn();
+    const props = {
+      items: items.slice(500),
+      keyOf: (item: string) => item,
+      estimateHeight: 100,
+      renderRow: (item: string) => <span>{item}</span>,
+      height: 400,
+      overscan: 2,
+      reversed: true,
+      ariaLabel: "投稿一覧",
+      onScrollMetrics,
+    };
+    const { rerender } = render(<VirtualList {...props} />);
+    const viewport = screen.getByTestId("virtual-list");
+    // each row drawn is measured at 50, until the phone screen is full: 17 rows, and 2 beyond
+    for (let pass = 0; pass < 3; pass++) act(() => FakeResizeObserver.resize(() => 50));
+    const drawn = drawnTexts();
+    expect(drawn).toHaveLength(19);
+    expect(drawn.at(-1)).toBe("投稿999");
+    rerender(<VirtualList {...props} items={items} />);
+    expect(drawnTexts()).toEqual(drawn);
+    expect(spacers(viewport)).toEqual([(1000 - drawn.length) * 100, 0]);
+    // the scroll's report reckons the measured rows at their height
+    scrollTo(viewport, -120);
+    expect(onScrollMetrics).toHaveBeenLastCalledWith({
+      fromNewest: 120,
+      maxExtent: (1000 - drawn.length) * 100 + drawn.length * 50 - 844,
+    });
+  });
+
+  it("stands the list's padding in below the newest row", () => {
+    const viewport = show({ reversed: true, paddingTop: 12, paddingBottom: 300 });
+    // 300 of the phone screen are padding: rows 0 to 5 from the newest end show, and 2 beyond
+    expect(drawnTexts()).toEqual(items.slice(992));
+    expect(spacers(viewport)).toEqual([12 + 992 * 100, 300]);
+  });
+});

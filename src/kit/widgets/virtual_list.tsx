@@ -1,11 +1,11 @@
 /**
- * The one long list of the app, on @tanstack/react-virtual: only the rows in view (and a few
- * beyond) are in the page, so a thousand rows scroll as smoothly as ten. Rows have heights of
- * their own: each is estimated before it is drawn and measured after by a ResizeObserver, never
- * by reading layout while the user scrolls. The same list lays out grids (`columns` cells to a
- * row) and reversed lists (`reversed`: item 0 is the newest, drawn lowest; the list opens at its
- * bottom, follows new rows while it is there, and keeps the row in view still when older rows
- * join above).
+ * The one long list of the app: only the rows in view (and a few beyond) are in the page, so a
+ * thousand rows scroll as smoothly as ten. Rows have heights of their own: each is estimated before
+ * it is drawn and measured after by a ResizeObserver, never by reading layout while the user
+ * scrolls. The same list lays out grids (`columns` cells to a row), on @tanstack/react-virtual, and
+ * reversed lists (`reversed`: item 0 is the oldest, the newest drawn lowest; the list opens at its
+ * bottom, follows new rows while it is there, and keeps the row in view still when older rows join
+ * above), in a bottom-up flow the browser anchors (reversed_virtual_list.tsx).
  */
 
 import {
@@ -14,69 +14,18 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { ReversedVirtualList } from "./reversed_virtual_list";
 import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  type Ref,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+  cellsOf,
+  rowBoxStyle,
+  useObservedHeight,
+  type VirtualListHandle,
+  type VirtualListProps,
+  type VirtualScrollMetrics,
+} from "./virtual_list_parts";
 
-export interface VirtualListHandle {
-  /** Back to the newest row (the bottom of a reversed list, else the top); animated unless told otherwise. */
-  scrollToNewest(smooth?: boolean): void;
-  readonly attached: boolean;
-}
-
-export interface VirtualScrollMetrics {
-  /** How far the view is from the newest end, in pixels. */
-  readonly fromNewest: number;
-  /** The largest such distance: the oldest end. */
-  readonly maxExtent: number;
-}
-
-export interface VirtualListProps<T> {
-  /** In reading order, top to bottom (oldest first in a reversed list). */
-  items: readonly T[];
-  keyOf: (item: T, index: number) => string;
-  /** The height to reckon with until the row (of a grid: the row of cells) has been drawn once. */
-  estimateHeight: number | ((item: T, index: number) => number);
-  /**
-   * Draws a row (of a grid: a cell); `appearing` is true the first time this list draws the
-   * row's key, so an entrance plays once and not again each time the row scrolls back into view.
-   * Keep it with `useCallback`: a drawn row draws again whenever it changes.
-   */
-  renderRow: (item: T, index: number, appearing: boolean) => ReactNode;
-  /** The list's own height; it scrolls inside it. Left out, it fills its flex column. */
-  height?: number | string;
-  /** Rows drawn beyond each edge of the view. */
-  overscan?: number;
-  /** Cells to a row; rows of a grid are measured whole. */
-  columns?: number;
-  /** Pixels between the cells of a grid's row. */
-  columnGap?: number;
-  /** Pixels under each row of a grid, and at its sides. */
-  rowGap?: number;
-  inset?: number;
-  /** Drawn above the rows, inside the scrolling area (a page's head); measured as it changes. */
-  header?: ReactNode;
-  reversed?: boolean;
-  ariaLabel?: string;
-  /** Space above the first row and below the last, inside the scrolling area. */
-  paddingTop?: number;
-  paddingBottom?: number;
-  testId?: string;
-  onScrollMetrics?: (metrics: VirtualScrollMetrics) => void;
-  handleRef?: Ref<VirtualListHandle>;
-  /** Extra style of the scrolling area (a background, a mask). */
-  style?: CSSProperties;
-}
+export type { VirtualListHandle, VirtualListProps, VirtualScrollMetrics };
 
 /** Before the first measure, and while its page is out of the document: one phone screen. */
 const phoneRect: Rect = { width: 390, height: 844 };
@@ -110,10 +59,6 @@ function observeShownRect(
   return () => observer.disconnect();
 }
 
-function newestEndOf(instance: Virtualizer<HTMLDivElement, HTMLLIElement, string>): number {
-  return Math.max(0, instance.getTotalSize() - (instance.scrollRect ?? phoneRect).height);
-}
-
 /**
  * A row's measured height. A page out of the document reports 0 for every row: keep what was
  * measured, else the estimate.
@@ -132,47 +77,6 @@ function measureShownRow(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
-}
-
-/** An element's height as a ResizeObserver reports it: never read from layout. */
-function useObservedHeight(ref: RefObject<HTMLElement | null>, shown: boolean): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!shown || !element || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      const size = entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? 0;
-      // a page out of the document reports 0: keep what was measured
-      if (size > 0) setHeight(Math.round(size));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, shown]);
-  return shown ? height : 0;
-}
-
-/**
- * One drawn row: whether it appeared is settled as it mounts. It draws again only when its item,
- * place or `renderRow` change, so a scroll that adds rows at one edge leaves the others alone.
- */
-const DrawnCell = memo(function DrawnCell<T>({
-  item,
-  index,
-  rowKey,
-  drawnBefore,
-  renderRow,
-}: DrawnCellProps<T>) {
-  const [appearing] = useState(() => !drawnBefore.has(rowKey));
-  return renderRow(item, index, appearing);
-}) as <T>(props: DrawnCellProps<T>) => ReactNode;
-
-interface DrawnCellProps<T> {
-  item: T;
-  index: number;
-  rowKey: string;
-  drawnBefore: ReadonlySet<string>;
-  renderRow: VirtualListProps<T>["renderRow"];
 }
 
 /**
@@ -198,7 +102,16 @@ function usePaintedOnce(): boolean {
   return painted;
 }
 
-export function VirtualList<T>({
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  return props.reversed === true ? (
+    <ReversedVirtualList {...props} />
+  ) : (
+    <ForwardVirtualList {...props} />
+  );
+}
+
+/** A list read from its top, and a grid: on the library, rows placed by transform. */
+function ForwardVirtualList<T>({
   items,
   keyOf,
   estimateHeight,
@@ -210,7 +123,6 @@ export function VirtualList<T>({
   rowGap = 0,
   inset = 0,
   header,
-  reversed = false,
   ariaLabel,
   paddingTop = 0,
   paddingBottom = 0,
@@ -252,9 +164,7 @@ export function VirtualList<T>({
   const headerBox = useRef<HTMLDivElement | null>(null);
   const headerHeight = useObservedHeight(headerBox, header !== undefined);
 
-  // a reversed list attaches at once: it opens by scrolling to its newest end
-  const painted = usePaintedOnce();
-  const attached = reversed || painted;
+  const attached = usePaintedOnce();
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
     getScrollElement: () => (attached ? scroller.current : null),
@@ -267,23 +177,12 @@ export function VirtualList<T>({
     initialRect: phoneRect,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
-    // a reversed list reckons from its newest end before the page has laid it out; any other
-    // opens at its top, which saves reading the scroll offset (a layout) as it mounts
-    initialOffset: reversed ? newestEndOf : 0,
-    anchorTo: reversed ? "end" : "start",
-    followOnAppend: reversed,
+    // it opens at its top, which saves reading the scroll offset (a layout) as it mounts
+    initialOffset: 0,
     directDomUpdates: true,
     // a scroll's new rows are drawn in the next frame, never inside the scroll event
     useFlushSync: false,
   });
-
-  // A reversed list opens at its newest end.
-  const opened = useRef(false);
-  useLayoutEffect(() => {
-    if (!reversed || opened.current || rowCount === 0) return;
-    opened.current = true;
-    virtualizer.scrollToEnd();
-  }, [reversed, rowCount, virtualizer]);
 
   const report = useRef(onScrollMetrics);
   report.current = onScrollMetrics;
@@ -298,28 +197,23 @@ export function VirtualList<T>({
           virtualizer.options.scrollMargin -
           (virtualizer.scrollRect?.height ?? 0),
       );
-      report.current?.({
-        fromNewest: reversed ? Math.max(0, maxExtent - offset) : offset,
-        maxExtent,
-      });
+      report.current?.({ fromNewest: offset, maxExtent });
     };
     element.addEventListener("scroll", metrics, { passive: true });
     return () => element.removeEventListener("scroll", metrics);
-  }, [virtualizer, reversed, onScrollMetrics]);
+  }, [virtualizer, onScrollMetrics]);
 
   useImperativeHandle(
     handleRef,
     () => ({
       scrollToNewest(smooth = true) {
-        const behavior = smooth ? "smooth" : "auto";
-        if (reversed) virtualizer.scrollToEnd({ behavior });
-        else virtualizer.scrollToOffset(0, { behavior });
+        virtualizer.scrollToOffset(0, { behavior: smooth ? "smooth" : "auto" });
       },
       get attached() {
         return scroller.current !== null;
       },
     }),
-    [virtualizer, reversed],
+    [virtualizer],
   );
 
   // Keys drawn before: a row scrolling back into view does not play its entrance again.
@@ -329,45 +223,15 @@ export function VirtualList<T>({
     for (const row of drawn) drawnBefore.current.add(row.key);
   });
 
-  const cellsOf = (row: number, key: string): ReactNode => {
-    const first = firstItemOf(row);
-    if (lanes === 1)
-      return (
-        <DrawnCell
-          item={items[first] as T}
-          index={first}
-          rowKey={key}
-          drawnBefore={drawnBefore.current}
-          renderRow={renderRow}
-        />
-      );
-    const cells: ReactNode[] = [];
-    for (let index = first; index < Math.min(items.length, first + lanes); index++) {
-      const item = items[index] as T;
-      cells.push(
-        <div key={keyOf(item, index)} style={{ minWidth: 0 }}>
-          <DrawnCell
-            item={item}
-            index={index}
-            rowKey={key}
-            drawnBefore={drawnBefore.current}
-            renderRow={renderRow}
-          />
-        </div>,
-      );
-    }
-    return (
-      <div
-        style={{
-          display: "grid",
-          gridTemplateColumns: `repeat(${lanes}, minmax(0, 1fr))`,
-          columnGap,
-          padding: `0 ${inset}px ${rowGap}px`,
-        }}
-      >
-        {cells}
-      </div>
-    );
+  const layout = {
+    items,
+    keyOf,
+    lanes,
+    columnGap,
+    rowGap,
+    inset,
+    drawnBefore: drawnBefore.current,
+    renderRow,
   };
 
   return (
@@ -394,18 +258,10 @@ export function VirtualList<T>({
             data-index={row.index}
             data-row-key={row.key}
             ref={virtualizer.measureElement}
-            // flow-root keeps the row's margins inside it, so what is measured is what it takes;
-            // a row's layout and paint stay its own, so one row changing redraws no other.
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              display: "flow-root",
-              contain: "layout paint style",
-            }}
+            // a row's layout and paint stay its own, so one row changing redraws no other
+            style={{ ...rowBoxStyle, position: "absolute", top: 0, left: 0, right: 0 }}
           >
-            {cellsOf(row.index, row.key)}
+            {cellsOf(layout, firstItemOf(row.index), row.key)}
           </li>
         ))}
       </ul>
