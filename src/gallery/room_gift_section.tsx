@@ -23,6 +23,7 @@ import { GroupCallGiftBurst } from "@/features/group/presentation/widgets/group_
 import { TokimekiCrystalCelebration } from "@/features/group/presentation/widgets/meter_celebration";
 import { RoomEffectLayer } from "@/features/group/presentation/widgets/room_effect_layer";
 import { Instant } from "@/foundation/record";
+import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
 import { createContainer, ProviderScope } from "@/platform/container";
 
 const roomId = "gallery-room";
@@ -102,15 +103,20 @@ function Shows({ config }: { config: AppConfig }) {
       data-testid="gallery-room-shows"
       sx={{ position: "relative", height: 640, overflow: "hidden", bgcolor: "grey.900" }}
     >
-      <RoomEffectLayer preset={snow ?? null} />
-      <GroupCallGiftNoticeLayer roomId={roomId} />
-      <GroupCallGiftBurst
-        key={burstRound}
-        event={comboEvent(burstRound)}
-        senderLabel="あなた"
-        receiverLabel="ホスト"
-        onDone={() => setBurstRound((round) => round + 1)}
-      />
+      {/* as in a room: the effect and the burst share the room's canvas, the crystal comes in
+          the root overlay with its own */}
+      <ShowStage>
+        <RoomEffectLayer preset={snow ?? null} />
+        <GroupCallGiftNoticeLayer roomId={roomId} />
+        <ShowStageCanvas testId="room-show-stage" />
+        <GroupCallGiftBurst
+          key={burstRound}
+          event={comboEvent(burstRound)}
+          senderLabel="あなた"
+          receiverLabel="ホスト"
+          onDone={() => setBurstRound((round) => round + 1)}
+        />
+      </ShowStage>
       <Box sx={{ position: "absolute", inset: 0 }}>
         <TokimekiCrystalCelebration
           key={crystalRound}

@@ -3,11 +3,28 @@
  * light) at one canvas pixel per layout pixel: soft light and flakes look the
  * same, and a fraction of the pixels goes to the screen each frame. Its size
  * comes from a ResizeObserver, so it never asks the page for its layout.
+ *
+ * Inside a `ShowStage` every show paints into the stage's one canvas (placed
+ * with `ShowStageCanvas`), so a screen of shows costs one layer to put on
+ * screen however many play; the canvas draws only while a show moves, and is
+ * cleared and left alone when the last one ends.
  */
 
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
+import type { FrameTicker } from "./frame_ticker";
+import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
 
 export type ShowPainter = (context: Canvas2D, width: number, height: number, nowMs: number) => void;
 
@@ -19,7 +36,218 @@ export function showScaleOf(devicePixelRatio: number): number {
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 const stretched: CSSProperties = { width: "100%", height: "100%" };
 
-export function ShowSurface({ paint, testId }: { paint: ShowPainter; testId?: string }) {
+/** One show on a stage: its painter, its opacity (what its own layer's opacity was) and order. */
+interface StagedShow {
+  readonly paint: ShowPainter;
+  readonly alpha: (nowMs: number) => number;
+  moving: boolean;
+}
+
+/** The shows of one screen and the one canvas they share. */
+export class ShowStageCore {
+  private readonly shows: StagedShow[] = [];
+  private canvas: HTMLCanvasElement | null = null;
+  private size = { width: 0, height: 0 };
+  private stopFrames: (() => void) | null = null;
+  private visible = true;
+  private drawn = false;
+
+  constructor(private readonly ticker: FrameTicker) {}
+
+  /** How many shows are on the stage; for tests. */
+  get count(): number {
+    return this.shows.length;
+  }
+
+  /** Whether the stage draws on every frame now. */
+  get running(): boolean {
+    return this.stopFrames !== null;
+  }
+
+  add(show: StagedShow): () => void {
+    this.shows.push(show);
+    this.update();
+    return () => {
+      const at = this.shows.indexOf(show);
+      if (at >= 0) this.shows.splice(at, 1);
+      this.update();
+    };
+  }
+
+  /** A show's motion changed (reduced motion asked for, its page covered or shown again). */
+  setMoving(show: StagedShow, moving: boolean): void {
+    if (show.moving === moving) return;
+    show.moving = moving;
+    this.update();
+  }
+
+  /** Draws the still shows again (their inputs changed); a running stage draws them anyway. */
+  repaint(): void {
+    if (!this.running) this.update();
+  }
+
+  attach(canvas: HTMLCanvasElement | null): void {
+    this.canvas = canvas;
+    this.drawn = false;
+    this.update();
+  }
+
+  resize(width: number, height: number): void {
+    if (width === this.size.width && height === this.size.height) return;
+    this.size = { width, height };
+    this.update();
+  }
+
+  /** Off screen the stage rests, and draws again when it comes back. */
+  setVisible(visible: boolean): void {
+    if (this.visible === visible) return;
+    this.visible = visible;
+    this.update();
+  }
+
+  private update(): void {
+    const moving = this.visible && this.canvas !== null && this.shows.some((show) => show.moving);
+    if (moving) {
+      this.stopFrames ??= this.ticker.add((nowMs) => this.draw(nowMs));
+      return;
+    }
+    this.stopFrames?.();
+    this.stopFrames = null;
+    // still shows are drawn once, as they stand; an empty stage is cleared once
+    if (this.shows.length > 0 || this.drawn) this.draw(this.ticker.clock.nowMs());
+  }
+
+  private draw(nowMs: number): void {
+    const canvas = this.canvas;
+    const context = canvas?.getContext("2d");
+    if (!canvas || !context) return;
+    const ratio = globalThis.devicePixelRatio || 1;
+    const scale = showScaleOf(ratio);
+    const width = Math.max(0, Math.round(this.size.width * scale * ratio));
+    const height = Math.max(0, Math.round(this.size.height * scale * ratio));
+    if (canvas.width !== width) canvas.width = width;
+    if (canvas.height !== height) canvas.height = height;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    if (this.drawn) context.clearRect(0, 0, width, height);
+    this.drawn = false;
+    if (width === 0 || height === 0) return;
+    const pixel = ratio * scale;
+    for (const show of this.shows) {
+      const alpha = show.alpha(nowMs);
+      if (!(alpha > 0)) continue;
+      context.save();
+      context.setTransform(pixel, 0, 0, pixel, 0, 0);
+      context.globalAlpha = Math.min(1, alpha);
+      show.paint(context, this.size.width, this.size.height, nowMs);
+      context.restore();
+      this.drawn = true;
+    }
+  }
+}
+
+const ShowStageContext = createContext<ShowStageCore | null>(null);
+
+/** Gives the shows below one shared canvas, which `ShowStageCanvas` puts in its place. */
+export function ShowStage({ children }: { children: ReactNode }) {
+  const ticker = useFrameTicker();
+  const [stage] = useState(() => new ShowStageCore(ticker));
+  return <ShowStageContext.Provider value={stage}>{children}</ShowStageContext.Provider>;
+}
+
+/**
+ * The stage's canvas, filling its parent where it stands among the screen's layers: the shows
+ * draw there, under whatever is laid above it.
+ */
+export function ShowStageCanvas({ testId }: { testId?: string }) {
+  const stage = useContext(ShowStageContext);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (stage === null || element === null) return;
+    stage.attach(element);
+    const observers: { disconnect(): void }[] = [];
+    if (typeof ResizeObserver !== "undefined") {
+      const sizes = new ResizeObserver((entries) => {
+        const rect = entries[entries.length - 1]?.contentRect;
+        if (rect !== undefined) stage.resize(rect.width, rect.height);
+      });
+      sizes.observe(element);
+      observers.push(sizes);
+    }
+    if (typeof IntersectionObserver !== "undefined") {
+      const seen = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry !== undefined) stage.setVisible(entry.isIntersecting);
+      });
+      seen.observe(element);
+      observers.push(seen);
+    }
+    return () => {
+      for (const observer of observers) observer.disconnect();
+      stage.attach(null);
+    };
+  }, [stage]);
+  if (stage === null) return null;
+  return <canvas ref={canvas} aria-hidden data-testid={testId} style={{ ...fill, ...stretched }} />;
+}
+
+const opaque = () => 1;
+
+/**
+ * A show; `alpha` is its opacity at a time, for a show whose layer fades: on a stage it is
+ * applied to the painting (the stage's canvas lies outside that layer), on a canvas of its own
+ * the layer's opacity does it.
+ */
+export function ShowSurface({
+  paint,
+  alpha,
+  testId,
+}: {
+  paint: ShowPainter;
+  alpha?: (nowMs: number) => number;
+  testId?: string;
+}) {
+  const stage = useContext(ShowStageContext);
+  if (stage !== null)
+    return <StagedSurface stage={stage} paint={paint} alpha={alpha ?? opaque} testId={testId} />;
+  return <OwnSurface paint={paint} testId={testId} />;
+}
+
+function StagedSurface({
+  stage,
+  paint,
+  alpha,
+  testId,
+}: {
+  stage: ShowStageCore;
+  paint: ShowPainter;
+  alpha: (nowMs: number) => number;
+  testId?: string;
+}) {
+  const moving = useMotionAllowed();
+  const paintRef = useRef(paint);
+  paintRef.current = paint;
+  const alphaRef = useRef(alpha);
+  alphaRef.current = alpha;
+  const [show] = useState<StagedShow>(() => ({
+    paint: (context, width, height, nowMs) => paintRef.current(context, width, height, nowMs),
+    alpha: (nowMs) => alphaRef.current(nowMs),
+    moving,
+  }));
+  useEffect(() => stage.add(show), [stage, show]);
+  useEffect(() => stage.setMoving(show, moving), [stage, show, moving]);
+  // new inputs of a still show are drawn at once; a moving one draws them on its next frame
+  const painted = useRef(paint);
+  useEffect(() => {
+    if (painted.current === paint) return;
+    painted.current = paint;
+    stage.repaint();
+  }, [stage, paint]);
+  // Nothing of its own to draw: an empty box where the show plays, for tests and the inspector.
+  return <div aria-hidden data-testid={testId} data-staged="" style={fill} />;
+}
+
+function OwnSurface({ paint, testId }: { paint: ShowPainter; testId?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   useEffect(() => {

@@ -28,7 +28,8 @@ export class RecordingCanvas {
 
   constructor() {
     const calls = this.calls;
-    const styles = new Map<string, unknown>();
+    // as a real context starts: drawing at full opacity
+    const styles = new Map<string, unknown>([["globalAlpha", 1]]);
     const record = (name: string, args: unknown[]) => {
       calls.push([name, ...args.map(rounded)]);
     };

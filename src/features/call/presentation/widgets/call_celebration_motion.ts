@@ -68,7 +68,8 @@ function roundedPiece(
   context.save();
   context.translate(x, y);
   context.rotate(rotation);
-  context.globalAlpha = opacity;
+  // within the show's own opacity, which a shared canvas gives as the context's
+  context.globalAlpha *= opacity;
   context.fillStyle = colour;
   context.beginPath();
   context.roundRect(-width / 2, -height / 2, width, height, 2);

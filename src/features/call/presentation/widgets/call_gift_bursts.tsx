@@ -22,7 +22,7 @@ import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { hash31 } from "@/kit/widgets/room_background_painter";
-import { ShowSurface } from "@/kit/widgets/show_surface";
+import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import {
@@ -85,6 +85,16 @@ export function CallGiftBurst({
     },
     [moving, start, tone, seed, particles],
   );
+  // the layer's fade, for a burst painted on the call's shared canvas outside the layer
+  const alpha = useCallback(
+    (nowMs: number) => {
+      const begun = start.current;
+      return burstOpacity(
+        moving && begun !== null ? progressAt(begun, nowMs, giftBurstMs) : burstRestProgress,
+      );
+    },
+    [start, moving],
+  );
   const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
   return (
     <Box
@@ -93,7 +103,7 @@ export function CallGiftBurst({
       sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
     >
       <Box sx={{ position: "absolute", inset: 0 }}>
-        <ShowSurface paint={paint} testId="call-gift-burst-paint" />
+        <ShowSurface paint={paint} alpha={alpha} testId="call-gift-burst-paint" />
       </Box>
       <Box
         sx={{
@@ -237,29 +247,33 @@ export function CallGiftOverlay({
         mx: "auto",
       }}
     >
-      {events.map((event) => {
-        const rule = fullScreenRuleOf(catalog, event.giftId);
-        if (rule === null)
+      <ShowStage>
+        {/* every burst paints on this one canvas, under the gifts' pictures */}
+        <ShowStageCanvas testId="call-show-stage" />
+        {events.map((event) => {
+          const rule = fullScreenRuleOf(catalog, event.giftId);
+          if (rule === null)
+            return (
+              <CallGiftBurst
+                key={event.id}
+                event={event}
+                partnerName={partnerName}
+                onDone={() => onDone(event.id)}
+              />
+            );
+          if (event.id !== newestFull) return null;
           return (
-            <CallGiftBurst
-              key={event.id}
-              event={event}
-              partnerName={partnerName}
-              onDone={() => onDone(event.id)}
+            <FullScreenGiftView
+              key={`full-${event.id}`}
+              media={GiftPriceRuleX.media(rule)}
+              playSound={rule.playsSound}
+              scrimOpacity={0.35}
+              durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
+              onFinished={() => onDone(event.id)}
             />
           );
-        if (event.id !== newestFull) return null;
-        return (
-          <FullScreenGiftView
-            key={`full-${event.id}`}
-            media={GiftPriceRuleX.media(rule)}
-            playSound={rule.playsSound}
-            scrimOpacity={0.35}
-            durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
-            onFinished={() => onDone(event.id)}
-          />
-        );
-      })}
+        })}
+      </ShowStage>
     </Box>
   );
 }

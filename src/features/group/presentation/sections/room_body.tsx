@@ -25,6 +25,7 @@ import { groupCallPlayProvider } from "@/features/group/application/group_call_r
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { groupCallRoomSessionProvider } from "@/features/group/application/group_call_room_session";
 import { useOverlay } from "@/kit/dialogs";
+import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { GroupCallCommentBar } from "../widgets/group_call_comment_panel";
@@ -85,67 +86,74 @@ export const RoomBody = memo(function RoomBody({
   return (
     <>
       <RoomClockScope clock={session.clock}>
-        <Box sx={{ position: "relative", height: "100%" }}>
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <GroupCallGiftNoticeLayer roomId={roomId} />
-          </Box>
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <RoomEffectLayer
-              preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
-            />
-          </Box>
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              pt: "env(safe-area-inset-top)",
-              pb: "env(safe-area-inset-bottom)",
-            }}
-          >
-            <TopBar roomId={roomId} room={room} decor={decor} />
-            {!live && <EndedBanner roomId={roomId} />}
-            <GroupCallGiftRankingStrip
-              roomContext={room}
-              roomDecor={decor}
-              onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
-            />
-            <RoomStage roomId={roomId} room={room} decor={decor} onRole={handlers.onRole} />
-            <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
-              <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
-                <RoomComments roomId={roomId} room={room} decor={decor} />
-              </Box>
-              {live && <RoomRail roomId={roomId} room={room} onGift={handlers.onGift} />}
+        <ShowStage>
+          <Box sx={{ position: "relative", height: "100%" }}>
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <GroupCallGiftNoticeLayer roomId={roomId} />
             </Box>
-            <RoomStatusStrip room={room} />
-            {live && !joined ? (
-              <JoinBar roomId={roomId} room={room} busy={busy} />
-            ) : (
-              <RoomControls
-                roomId={roomId}
-                room={room}
-                busy={busy}
-                muted={muted}
-                onRole={handlers.onRole}
-                onGift={handlers.onGift}
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <RoomEffectLayer
+                preset={RoomDecorConfigX.roomEffectOf(decor, room.room.roomEffectId)}
               />
-            )}
+            </Box>
+            <Box
+              sx={{
+                position: "absolute",
+                inset: 0,
+                display: "flex",
+                flexDirection: "column",
+                pt: "env(safe-area-inset-top)",
+                pb: "env(safe-area-inset-bottom)",
+              }}
+            >
+              <TopBar roomId={roomId} room={room} decor={decor} />
+              {!live && <EndedBanner roomId={roomId} />}
+              <GroupCallGiftRankingStrip
+                roomContext={room}
+                roomDecor={decor}
+                onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
+              />
+              <RoomStage roomId={roomId} room={room} decor={decor} onRole={handlers.onRole} />
+              <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
+                <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
+                  <RoomComments roomId={roomId} room={room} decor={decor} />
+                </Box>
+                {live && <RoomRail roomId={roomId} room={room} onGift={handlers.onGift} />}
+              </Box>
+              <RoomStatusStrip room={room} />
+              {live && !joined ? (
+                <JoinBar roomId={roomId} room={room} busy={busy} />
+              ) : (
+                <RoomControls
+                  roomId={roomId}
+                  room={room}
+                  busy={busy}
+                  muted={muted}
+                  onRole={handlers.onRole}
+                  onGift={handlers.onGift}
+                />
+              )}
+              {live && joined && (
+                <RoomCommentBar
+                  busy={busy}
+                  onSend={handlers.onSend}
+                  blockedMessage={room.commentBlockedMessage}
+                />
+              )}
+            </Box>
             {live && joined && (
-              <RoomCommentBar
-                busy={busy}
-                onSend={handlers.onSend}
-                blockedMessage={room.commentBlockedMessage}
-              />
+              <RoomComboButton roomId={roomId} busy={busy} onRepeat={handlers.onRepeat} />
             )}
+            {/* The room's shows (its effect, the gift bursts) share this one canvas, over the
+              room and under the gifts' pictures. */}
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <ShowStageCanvas testId="room-show-stage" />
+            </Box>
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <RoomGiftOverlay roomId={roomId} room={room} />
+            </Box>
           </Box>
-          {live && joined && (
-            <RoomComboButton roomId={roomId} busy={busy} onRepeat={handlers.onRepeat} />
-          )}
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <RoomGiftOverlay roomId={roomId} room={room} />
-          </Box>
-        </Box>
+        </ShowStage>
       </RoomClockScope>
       {/* Both draw nothing here: the win card and the ribbons go above every route and sheet. */}
       <LuckyGiftWinHost roomId={roomId} />

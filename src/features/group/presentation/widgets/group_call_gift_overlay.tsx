@@ -129,6 +129,14 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     },
     [start, ticker, tone, seed, combo],
   );
+  // the layer's fade, for a burst painted on the room's shared canvas outside the layer
+  const alpha = useCallback(
+    (nowMs: number) => {
+      const begun = start.current;
+      return moving && begun !== null ? burstOpacity(progressAt(begun, nowMs, burstMs)) : 1;
+    },
+    [start, moving],
+  );
   const size = 170;
   return (
     <Box
@@ -142,7 +150,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
         willChange: "opacity",
       }}
     >
-      <ShowSurface paint={paint} testId="gift-burst-paint" />
+      <ShowSurface paint={paint} alpha={alpha} testId="gift-burst-paint" />
       <Box
         sx={{
           position: "absolute",

@@ -199,6 +199,13 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     },
     [start, still, reduceMotion],
   );
+  const alpha = useCallback(
+    (nowMs: number) => {
+      const begun = start.current;
+      return still || begun === null ? 1 : crystalOpacity(progressAt(begun, nowMs, crystalMs));
+    },
+    [start, still],
+  );
   if (!ready) return null;
   const mask = `url("${source}") center / contain no-repeat`;
   return (
@@ -225,7 +232,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
           background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
         }}
       />
-      {!reduceMotion && <ShowSurface paint={paint} testId="crystal-atmosphere" />}
+      {!reduceMotion && <ShowSurface paint={paint} alpha={alpha} testId="crystal-atmosphere" />}
       <Box
         sx={{
           position: "absolute",

@@ -31,6 +31,11 @@ export const RoomEffectLayer = memo(
       },
       [preset],
     );
+    // the layer's opacity, for an effect painted on the room's shared canvas outside the layer
+    const alpha = useCallback(
+      () => (preset === null ? 0 : RoomEffectPresetX.intensityOpacity(preset)),
+      [preset],
+    );
     if (!isEffectVisible(preset)) return null;
     const image = RoomEffectPresetX.safeImageUrl(preset);
     return (
@@ -51,7 +56,7 @@ export const RoomEffectLayer = memo(
         )}
         {preset.style !== RoomEffectStyle.none && (
           <div style={{ position: "absolute", inset: 0 }}>
-            <ShowSurface paint={paint} testId="room-effect-paint" />
+            <ShowSurface paint={paint} alpha={alpha} testId="room-effect-paint" />
           </div>
         )}
       </div>

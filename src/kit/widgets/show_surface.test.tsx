@@ -1,0 +1,185 @@
+import { act, cleanup, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeClock } from "@/platform/async";
+import { clockFrameScheduler, FrameTicker, type MotionSignals } from "./frame_ticker";
+import { FrameTickerProvider } from "./frame_ticker_context";
+import { type ShowPainter, ShowStage, ShowStageCanvas, ShowSurface } from "./show_surface";
+
+class Signals implements MotionSignals {
+  reduced = false;
+  private readonly listeners = new Set<() => void>();
+  isHidden = () => false;
+  prefersReducedMotion = () => this.reduced;
+  subscribe = (onChange: () => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+  reduce(on: boolean) {
+    this.reduced = on;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly targets: Element[] = [];
+  constructor(private readonly report: (entries: unknown[]) => void) {
+    FakeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect() {
+    this.targets.length = 0;
+  }
+  unobserve() {}
+  static tell(entry: Record<string, unknown>) {
+    for (const observer of FakeObserver.all)
+      observer.report(observer.targets.map((target) => ({ target, ...entry })));
+  }
+}
+
+/** What each canvas's context was asked, in order: "clear", or the alpha a painter ran under. */
+const log = new Map<HTMLCanvasElement, (string | number)[]>();
+
+beforeEach(() => {
+  log.clear();
+  FakeObserver.all = [];
+  vi.stubGlobal("ResizeObserver", FakeObserver);
+  vi.stubGlobal("IntersectionObserver", FakeObserver);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+    this: HTMLCanvasElement,
+  ) {
+    const entries = log.get(this) ?? [];
+    log.set(this, entries);
+    const noop = () => {};
+    return {
+      globalAlpha: 1,
+      save: noop,
+      restore: noop,
+      setTransform: noop,
+      clearRect: () => entries.push("clear"),
+    } as unknown as CanvasRenderingContext2D;
+  } as never);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function setup() {
+  const clock = new FakeClock(1_000);
+  const signals = new Signals();
+  const ticker = new FrameTicker(clock, clockFrameScheduler(clock), signals);
+  const frame = () => act(() => clock.advance(16));
+  const wrap = (children: ReactNode) => (
+    <FrameTickerProvider ticker={ticker}>{children}</FrameTickerProvider>
+  );
+  return { clock, signals, ticker, frame, wrap };
+}
+
+/** A painter that notes the alpha it was given on the canvas's log. */
+function noting(name: string, calls: string[]): ShowPainter {
+  return (context) => {
+    calls.push(`${name}@${context.globalAlpha}`);
+  };
+}
+
+const canvases = () => document.querySelectorAll("canvas");
+
+describe("ShowStage", () => {
+  it("paints every show on one canvas, each at its layer's opacity, in order", () => {
+    const { frame, wrap } = setup();
+    const calls: string[] = [];
+    render(
+      wrap(
+        <ShowStage>
+          <ShowSurface paint={noting("snow", calls)} alpha={() => 0.35} />
+          <ShowStageCanvas />
+          <ShowSurface paint={noting("burst", calls)} />
+          <ShowSurface paint={noting("faded", calls)} alpha={() => 0} />
+        </ShowStage>,
+      ),
+    );
+    act(() =>
+      FakeObserver.tell({ contentRect: { width: 390, height: 844 }, isIntersecting: true }),
+    );
+    calls.length = 0;
+    frame();
+    expect(canvases()).toHaveLength(1);
+    expect(calls).toEqual(["snow@0.35", "burst@1"]);
+  });
+
+  it("stops drawing with the last show and clears what it left, once", () => {
+    const { frame, ticker, wrap } = setup();
+    const calls: string[] = [];
+    const view = (shows: number) =>
+      wrap(
+        <ShowStage>
+          <ShowStageCanvas />
+          {["first", "second"].slice(0, shows).map((name) => (
+            <ShowSurface key={name} paint={noting(name, calls)} />
+          ))}
+        </ShowStage>,
+      );
+    const { rerender } = render(view(2));
+    act(() =>
+      FakeObserver.tell({ contentRect: { width: 100, height: 100 }, isIntersecting: true }),
+    );
+    frame();
+    expect(ticker.running).toBe(true);
+    rerender(view(0));
+    const canvas = canvases()[0] as HTMLCanvasElement;
+    const clearsAfterEnd = (log.get(canvas) ?? []).filter((entry) => entry === "clear").length;
+    calls.length = 0;
+    for (let i = 0; i < 5; i++) frame();
+    expect(ticker.running).toBe(false);
+    expect(calls).toEqual([]);
+    expect((log.get(canvas) ?? []).filter((entry) => entry === "clear").length).toBe(
+      clearsAfterEnd,
+    );
+  });
+
+  it.each([
+    { case: "reduced motion is asked for", reduce: true, visible: true },
+    { case: "the stage is off screen", reduce: false, visible: false },
+  ])("draws no frames while $case", ({ reduce, visible }) => {
+    const { frame, signals, ticker, wrap } = setup();
+    const calls: string[] = [];
+    render(
+      wrap(
+        <ShowStage>
+          <ShowStageCanvas />
+          <ShowSurface paint={noting("snow", calls)} />
+        </ShowStage>,
+      ),
+    );
+    act(() => {
+      FakeObserver.tell({ contentRect: { width: 100, height: 100 }, isIntersecting: visible });
+      if (reduce) signals.reduce(true);
+    });
+    const before = calls.length;
+    for (let i = 0; i < 5; i++) frame();
+    expect(ticker.running).toBe(false);
+    expect(calls.length - before).toBe(0);
+  });
+
+  it("gives a show outside any stage a canvas of its own", () => {
+    const { wrap } = setup();
+    render(
+      wrap(
+        <>
+          <ShowSurface paint={() => {}} />
+          <ShowSurface paint={() => {}} />
+        </>,
+      ),
+    );
+    act(() =>
+      FakeObserver.tell({ contentRect: { width: 100, height: 100 }, isIntersecting: true }),
+    );
+    expect(canvases()).toHaveLength(2);
+  });
+});
