@@ -64,11 +64,19 @@ const bareReact: Subject = {
 };
 const subjects = [signIn, home, floor, bareReact];
 
+/** How many runs timed the frame after the heading, no paint of it being reported. */
+const standIns = (times: readonly StartTimes[]) => {
+  const count = times.filter((time) => time.stoodIn).length;
+  return count === 0 ? "" : `; ${count} timed on the next frame, no paint reported`;
+};
+
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 interface StartTimes {
   firstContentfulPaintMs: number;
   firstScreenMs: number;
+  /** No paint of the heading was reported: the frame after its last drawing stood in. */
+  stoodIn: boolean;
   /** The page's scripts asked for before the first-screen heading was in the document. */
   scriptsBeforeDrawing: string[];
 }
@@ -77,45 +85,61 @@ interface StartTimes {
 const logLines = { inserted: "bench:first-screen-inserted", painted: "bench:first-screen-painted" };
 
 /**
- * Marks the first-screen heading for Element Timing as soon as it is inserted, so the browser
- * reports when its text was painted; the next animation frame stands in where that is missing.
- * It says both on the console: waiting for the heading with a locator, or asking the page before
- * it is painted, would run Playwright's scripts in the page, a task of some 50 ms at this
+ * Marks every node that comes to carry the first-screen heading's text for Element Timing, so the
+ * browser reports when that text was painted: a screen often draws the heading more than once
+ * (a loading pass, then the screen itself), and a node replaced before its frame is never
+ * painted, so only the node the user sees reports. The heading's descendants are marked too, as
+ * the browser times text by the element around it. Where no paint is reported within two seconds
+ * of the last heading drawn, the frame after it stands in, and the page says so.
+ * It says all of it on the console: waiting for the heading with a locator, or asking the page
+ * before it is painted, would run Playwright's scripts in the page, a task of some 50 ms at this
  * slowdown in the middle of start-up.
  */
 function watchFirstScreen({ heading, lines }: { heading: string; lines: typeof logLines }): void {
   const state = window as unknown as {
     firstScreenMs?: number;
     firstScreenInsertedAt?: number;
+    firstScreenStoodIn?: boolean;
+  };
+  const marked = new WeakSet<Element>();
+  let standIn: ReturnType<typeof setTimeout> | undefined;
+  const report = (ms: number, stoodIn: boolean) => {
+    if (state.firstScreenMs !== undefined) return;
+    state.firstScreenMs = ms;
+    state.firstScreenStoodIn = stoodIn;
+    observer.disconnect();
+    clearTimeout(standIn);
+    console.info(lines.painted);
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const painted = entry as PerformanceEntry & { renderTime?: number; identifier?: string };
-      if (painted.identifier === "first-screen" && state.firstScreenMs === undefined) {
-        state.firstScreenMs = painted.renderTime || painted.startTime;
-        console.info(lines.painted);
-      }
+      if (painted.identifier === "first-screen")
+        report(painted.renderTime || painted.startTime, false);
     }
   }).observe({ type: "element", buffered: true });
   const observer = new MutationObserver(() => {
+    let found = false;
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6, [role=heading]")) {
-      if (element.textContent?.trim() !== heading) continue;
-      observer.disconnect();
-      // the page's own clock: the browser's request times drift from it by tens of milliseconds
-      state.firstScreenInsertedAt = performance.now();
-      element.setAttribute("elementtiming", "first-screen");
-      console.info(lines.inserted);
-      requestAnimationFrame((time) => {
-        setTimeout(() => {
-          if (state.firstScreenMs !== undefined) return;
-          state.firstScreenMs = time;
-          console.info(lines.painted);
-        }, 1000);
-      });
-      return;
+      if (marked.has(element) || element.textContent?.trim() !== heading) continue;
+      marked.add(element);
+      found = true;
+      for (const node of [element, ...element.querySelectorAll("*")]) {
+        node.setAttribute("elementtiming", "first-screen");
+      }
     }
+    if (!found) return;
+    // the page's own clock: the browser's request times drift from it by tens of milliseconds
+    if (state.firstScreenInsertedAt === undefined) {
+      state.firstScreenInsertedAt = performance.now();
+      console.info(lines.inserted);
+    }
+    requestAnimationFrame((time) => {
+      clearTimeout(standIn);
+      standIn = setTimeout(() => report(time, true), 2000);
+    });
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 async function measureStart(page: Page, subject: Subject): Promise<StartTimes> {
@@ -137,6 +161,7 @@ async function measureStart(page: Page, subject: Subject): Promise<StartTimes> {
       firstContentfulPaintMs:
         performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
       firstScreenMs: (window as unknown as { firstScreenMs: number }).firstScreenMs,
+      stoodIn: (window as unknown as { firstScreenStoodIn: boolean }).firstScreenStoodIn,
     }));
     // A request is in the page's resource timings once its answer came: wait for every one, then
     // take those the page started before the heading was in, on the page's own clock.
@@ -212,7 +237,7 @@ describe("app start", () => {
         }))
         .reduce((most, run) => (run.gzipped > most.gzipped ? run : most));
       console.log(
-        `${subject.name}: "${subject.heading}" painted at ${Math.round(median(screens(subject)))} ms (${cpuSlowdown}x CPU, median of ${rounds}, ${range(screens(subject))}; first contentful paint ${Math.round(median(paint))} ms); JS before it (gzip) ${kilobytes(heaviest.gzipped)} in ${heaviest.scripts.length} files (${kilobytes(heaviest.raw)} raw)`,
+        `${subject.name}: "${subject.heading}" painted at ${Math.round(median(screens(subject)))} ms (${cpuSlowdown}x CPU, median of ${rounds}, ${range(screens(subject))}; first contentful paint ${Math.round(median(paint))} ms${standIns(times)}); JS before it (gzip) ${kilobytes(heaviest.gzipped)} in ${heaviest.scripts.length} files (${kilobytes(heaviest.raw)} raw)`,
       );
     }
     const ratios = (subject: Subject, to: Subject) => {
