@@ -8,7 +8,7 @@
 
 import ChevronLeftRounded from "@mui/icons-material/ChevronLeftRounded";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
-import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { Box, IconButton, Typography } from "@mui/material";
 import { memo, useEffect, useState } from "react";
 import { Instant } from "@/foundation/record";
 import { AppPalette } from "@/services/theme";
@@ -70,6 +70,68 @@ export function monthGrid(
   return cells;
 }
 
+/**
+ * The grid's one set of styles: a page of days is some forty plain buttons styled by their class
+ * and state, so paging a month draws them without compiling a style for each day.
+ */
+const gridStyles = {
+  display: "grid",
+  gridTemplateColumns: "repeat(7, 1fr)",
+  rowGap: "2px",
+  "& .weekday": {
+    typography: "bodySmall",
+    textAlign: "center",
+    color: AppPalette.mutedText,
+  },
+  "& .day": {
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    height: 44,
+    m: 0,
+    p: 0,
+    border: "none",
+    borderRadius: "8px",
+    background: "transparent",
+    font: "inherit",
+    cursor: "pointer",
+    WebkitTapHighlightColor: "transparent",
+    "&:disabled": { cursor: "default" },
+    "&:active:not(:disabled)": { background: AppPalette.pinkContainer },
+    "&:focus-visible": { outline: `2px solid ${AppPalette.brandPink}`, outlineOffset: "-2px" },
+  },
+  "& .number": {
+    width: 30,
+    height: 30,
+    lineHeight: "28px",
+    boxSizing: "border-box",
+    borderRadius: "50%",
+    textAlign: "center",
+    fontSize: 14,
+    fontWeight: 400,
+    color: AppPalette.ink,
+    background: "transparent",
+    border: "none",
+  },
+  // later rules win: today, then a day out of range, then the selected day
+  "& .day[data-today] .number": {
+    fontWeight: 700,
+    color: AppPalette.deepPink,
+    background: AppPalette.pinkContainer,
+    border: `1px solid ${AppPalette.pinkLine}`,
+  },
+  "& .day:disabled .number": { color: AppPalette.hairline },
+  '& .day[aria-pressed="true"] .number': {
+    fontWeight: 700,
+    color: AppPalette.white,
+    background: AppPalette.brandPink,
+    border: "none",
+  },
+  "& .markers": { display: "flex", gap: "2px", height: 6, mt: "2px" },
+  "& .marker": { width: 5, height: 5, borderRadius: "50%", background: AppPalette.deepPink },
+} as const;
+
 export const MonthCalendar = memo(function MonthCalendar({
   focusedDay,
   firstDay,
@@ -120,79 +182,36 @@ export const MonthCalendar = memo(function MonthCalendar({
           <ChevronRightRounded />
         </IconButton>
       </Box>
-      <Box sx={{ display: "grid", gridTemplateColumns: "repeat(7, 1fr)", rowGap: "2px" }}>
+      <Box sx={gridStyles}>
         {weekdayLabels(weekStart).map((label) => (
-          <Typography
-            key={label}
-            variant="bodySmall"
-            component="span"
-            sx={{ textAlign: "center", color: AppPalette.mutedText }}
-          >
+          <span key={label} className="weekday">
             {label}
-          </Typography>
+          </span>
         ))}
         {monthGrid(shown.year, shown.month, weekStart).map((day, index) => {
           // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have only their place
           if (day === null) return <span key={`blank-${index}`} />;
           const key = dayKey(day);
-          const enabled = key >= firstKey && key <= lastKey;
-          const isToday = key === todayKey;
-          const isSelected = key === selectedKey;
           const markers = Math.max(0, Math.min(maxMarkers, markersOf?.(day) ?? 0));
           return (
-            <ButtonBase
+            <button
+              type="button"
               key={key}
-              disabled={!enabled}
+              className="day"
+              disabled={key < firstKey || key > lastKey}
+              data-today={key === todayKey ? "" : undefined}
               aria-label={`${day.fields.month}月${day.fields.day}日`}
-              aria-pressed={isSelected}
+              aria-pressed={key === selectedKey}
               onClick={() => onDaySelected(day, day)}
-              sx={{ flexDirection: "column", height: 44, borderRadius: "8px" }}
             >
-              <Box
-                component="span"
-                sx={{
-                  width: 30,
-                  height: 30,
-                  lineHeight: "28px",
-                  boxSizing: "border-box",
-                  borderRadius: "50%",
-                  textAlign: "center",
-                  fontSize: 14,
-                  fontWeight: isToday || isSelected ? 700 : 400,
-                  color: isSelected
-                    ? AppPalette.white
-                    : !enabled
-                      ? AppPalette.hairline
-                      : isToday
-                        ? AppPalette.deepPink
-                        : AppPalette.ink,
-                  background: isSelected
-                    ? AppPalette.brandPink
-                    : isToday
-                      ? AppPalette.pinkContainer
-                      : "transparent",
-                  border: isToday && !isSelected ? `1px solid ${AppPalette.pinkLine}` : "none",
-                }}
-              >
-                {day.fields.day}
-              </Box>
-              <Box component="span" sx={{ display: "flex", gap: "2px", height: 6, mt: "2px" }}>
+              <span className="number">{day.fields.day}</span>
+              <span className="markers">
                 {Array.from({ length: markers }, (_, dot) => (
-                  <Box
-                    // biome-ignore lint/suspicious/noArrayIndexKey: dots have no identity
-                    key={dot}
-                    component="span"
-                    data-testid="calendar-marker"
-                    sx={{
-                      width: 5,
-                      height: 5,
-                      borderRadius: "50%",
-                      background: AppPalette.deepPink,
-                    }}
-                  />
+                  // biome-ignore lint/suspicious/noArrayIndexKey: dots have no identity
+                  <span key={dot} className="marker" data-testid="calendar-marker" />
                 ))}
-              </Box>
-            </ButtonBase>
+              </span>
+            </button>
           );
         })}
       </Box>
