@@ -1,12 +1,16 @@
 // The manage view of the 予約 tab with 1,000 bookings, the CPU slowed four times: how long a
-// status filter and a view switch take to show, and the frames dropped scrolling the agenda.
+// status filter, its clearing, the switch to the calendar and its next month take to show, beside
+// a plain calendar of the same bookings (the gallery's `?peer=calendar`) in the same run, and the
+// frames dropped scrolling the agenda.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { readyAccount } from "../../e2e/stand_in/accounts";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { tapToFrame } from "./tap_to_frame";
 
 const appOrigin = inject("appOrigin");
+const galleryOrigin = inject("galleryOrigin");
 const size = 1_000;
 const cpuSlowdown = 4;
 const statuses = ["requested", "approved", "confirmed", "completed", "cancelled", "counterOffered"];
@@ -44,34 +48,22 @@ async function signIn(page: Page) {
   await page.waitForURL((url) => url.pathname === "/home");
 }
 
-/** Milliseconds from running `act` to `shown` being visible, as the page's own clock tells it. */
-/**
- * Milliseconds from the touch that `act` makes to the first frame after `shown` is visible, as the
- * page's own clock tells it: the tap's own way there (finding the button, waiting for it to stand
- * still) is the test driver's, not the app's.
- */
-async function timeTo(page: Page, act: () => Promise<void>, shown: () => Promise<void>) {
-  await page.evaluate(() => {
-    const marks = window as unknown as { tapAt?: number };
-    marks.tapAt = undefined;
-    document.addEventListener(
-      "touchstart",
-      () => {
-        marks.tapAt ??= performance.now();
-      },
-      { capture: true, once: true },
-    );
+/** The month title's text a page later: "2027年1月" after "2026年12月". */
+function monthAfter(title: string): string {
+  const [year, month] = (title.match(/\d+/g) ?? []).map(Number);
+  if (year === undefined || month === undefined) throw new Error(`no month in "${title}"`);
+  return month === 12 ? `${year + 1}年1月` : `${year}年${month + 1}月`;
+}
+
+const monthTitle = '[aria-label="月"] p';
+
+/** Taps "次の月" and times the frame that shows the next month's days. */
+async function nextMonth(page: Page): Promise<number> {
+  const title = (await page.locator(monthTitle).first().textContent()) ?? "";
+  return tapToFrame(page, () => page.getByRole("button", { name: "次の月" }).first().tap(), {
+    selector: monthTitle,
+    text: monthAfter(title),
   });
-  await act();
-  await shown();
-  return page.evaluate(
-    () =>
-      new Promise<number>((done) =>
-        requestAnimationFrame((end) =>
-          done(end - ((window as unknown as { tapAt?: number }).tapAt ?? end)),
-        ),
-      ),
-  );
 }
 
 describe(`the manage view of ${size} bookings`, () => {
@@ -97,22 +89,21 @@ describe(`the manage view of ${size} bookings`, () => {
     // The menu is opened first: the figure is the option's tap to the narrowed list.
     await page.getByRole("button", { name: "ステータスで絞り込む" }).tap();
     await page.getByRole("menuitem", { name: "完了" }).waitFor();
-    const filterMs = timeTo(
+    const filtered = await tapToFrame(
       page,
       () => page.getByRole("menuitem", { name: "完了" }).tap(),
-      () => page.getByText("完了 のみ表示中").waitFor(),
+      { selector: "span", text: "完了 のみ表示中" },
     );
-    const filtered = await filterMs;
-    const clearMs = await timeTo(
-      page,
-      () => page.getByRole("button", { name: "解除" }).tap(),
-      () => page.getByRole("heading", { name: "対応が必要" }).waitFor(),
-    );
-    const calendarMs = await timeTo(
+    const clearMs = await tapToFrame(page, () => page.getByRole("button", { name: "解除" }).tap(), {
+      selector: "h2",
+      text: "対応が必要",
+    });
+    const calendarMs = await tapToFrame(
       page,
       () => page.getByRole("button", { name: "カレンダーで見る" }).tap(),
-      () => page.getByRole("group", { name: "月" }).waitFor(),
+      { selector: '[aria-label="月"]' },
     );
+    const monthMs = await nextMonth(page);
     await page.getByRole("button", { name: "一覧で見る" }).tap();
     await page.getByTestId("booking-agenda").waitFor();
     const deltas = await recordFrames(page, {
@@ -120,9 +111,25 @@ describe(`the manage view of ${size} bookings`, () => {
       warmUp: 30,
       scroll: { selector: '[data-testid="booking-agenda"]', pixelsPerFrame: 24 },
     });
+    await page.context().close();
+
+    // the same days drawn plainly: a grid of buttons and the day's cards on the list library
+    const peer = await newPhonePage(browser);
+    await peer.goto(`${galleryOrigin}/?peer=calendar`);
+    await peer.getByRole("button", { name: "カレンダーで見る" }).waitFor({ timeout: 60_000 });
+    const peerSession = await peer.context().newCDPSession(peer);
+    await peerSession.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const peerCalendarMs = await tapToFrame(
+      peer,
+      () => peer.getByRole("button", { name: "カレンダーで見る" }).tap(),
+      { selector: '[aria-label="月"]' },
+    );
+    const peerMonthMs = await nextMonth(peer);
+    await peer.context().close();
     console.log(
       [
-        `filter to 完了: ${filtered.toFixed(0)} ms, back to すべて: ${clearMs.toFixed(0)} ms, calendar: ${calendarMs.toFixed(0)} ms (from the touch to the frame; aim: 150 ms or less)`,
+        `filter to 完了: ${filtered.toFixed(0)} ms, back to すべて: ${clearMs.toFixed(0)} ms (from the touch to the frame; aim: 150 ms or less)`,
+        `to the calendar: ${calendarMs.toFixed(0)} ms, the peer calendar ${peerCalendarMs.toFixed(0)} ms; next month: ${monthMs.toFixed(0)} ms, the peer ${peerMonthMs.toFixed(0)} ms (aim: 150 ms or less)`,
         describeFrames("agenda scroll at 4× CPU", frameStatsOf(deltas)),
       ].join("\n"),
     );
