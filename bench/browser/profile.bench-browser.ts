@@ -3,6 +3,7 @@
 import { describe, it } from "vitest";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { tapToFrame } from "./tap_to_frame";
 
 const cpuSlowdown = 4;
 const albumSize = 120;
@@ -18,15 +19,14 @@ describe("the profile", () => {
       .getByRole("button", { name: "プロフィール", exact: true })
       .waitFor({ timeout: 60_000 });
     await slowDown(page, cpuSlowdown);
-    const openProfile = async () => {
-      const start = await page.evaluate(() => performance.now());
-      await page.getByRole("button", { name: "プロフィール", exact: true }).click();
-      await page.getByTestId("profile-header").waitFor({ timeout: 60_000 });
-      const shown = await page.evaluate(
-        () => new Promise<number>((done) => requestAnimationFrame(done)),
+    // timed in the page, from the touch to the frame that shows the header
+    const openProfile = () =>
+      tapToFrame(
+        page,
+        () => page.getByRole("button", { name: "プロフィール", exact: true }).tap(),
+        { selector: '[data-testid="profile-header"]' },
+        60_000,
       );
-      return shown - start;
-    };
     // The first opening also loads the screen's code; later ones are what a user meets most.
     const firstMs = await openProfile();
     await page.goBack();

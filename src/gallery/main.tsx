@@ -10,6 +10,7 @@ import { createRoot } from "react-dom/client";
 import { AppThemeProvider } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
+import { PeerCalendar } from "./peer_calendar";
 import { PlainPeer, plainPeerOptionsOf } from "./plain_peer";
 import { RoomGiftSection } from "./room_gift_section";
 
@@ -20,7 +21,9 @@ if (root) {
     <StrictMode>
       <AppThemeProvider>
         <CssBaseline />
-        {peer === "plain" ? (
+        {peer === "calendar" ? (
+          <PeerCalendar />
+        ) : peer === "plain" ? (
           <PlainPeer {...plainPeerOptionsOf(window.location.search)} />
         ) : (
           <>
