@@ -1,4 +1,4 @@
-// Pulling a screen's pull-to-refresh area down from its top with the mouse, as a finger would.
+// Pulling a screen's pull-to-refresh area down from its top, with a finger or with the mouse.
 import type { Locator, Page } from "playwright-core";
 
 /** The kit's pull area that `label` names. */
@@ -21,6 +21,40 @@ export async function pullDown(
   await page.mouse.move(x, box.y + 20 + (options.distance ?? 140), { steps: 8 });
   await options.whileHeld?.();
   await page.mouse.up();
+}
+
+/**
+ * Pulls the area down with a finger: touch points dispatched through the browser's own input
+ * pipeline (so its scrolling and gesture handling see them as a real finger's), in a page whose
+ * context has touch. The browser may take the drag over for its own scrolling, as a phone does.
+ */
+export async function touchPullDown(
+  page: Page,
+  area: Locator,
+  options: { distance?: number; whileHeld?: () => Promise<unknown> } = {},
+): Promise<void> {
+  const box = await settledBox(area);
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 20);
+  const distance = options.distance ?? 140;
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      session.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4 }],
+      });
+    await touch("touchStart", top);
+    const steps = 10;
+    for (let step = 1; step <= steps; step++) {
+      await touch("touchMove", top + Math.round((distance * step) / steps));
+      await page.waitForTimeout(16);
+    }
+    await options.whileHeld?.();
+    await touch("touchEnd", top + distance);
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
 }
 
 /**

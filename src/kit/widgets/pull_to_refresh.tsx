@@ -5,13 +5,7 @@
  */
 
 import { Box, CircularProgress } from "@mui/material";
-import {
-  type MouseEvent as ReactMouseEvent,
-  type ReactNode,
-  type PointerEvent as ReactPointerEvent,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useRef, useState } from "react";
 import type {
   AsyncValue,
   FutureView,
@@ -21,6 +15,7 @@ import type {
 } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
 import { progressThickness } from "./progress_thickness";
+import { usePullGesture } from "./pull_gesture";
 import { useMounted } from "./use_mounted";
 
 export const pullToRefreshThreshold = 64;
@@ -44,9 +39,6 @@ export async function reloadAll<T>(
   await ref.read(first.future).catch(() => {});
 }
 
-/** A drag longer than this is a pull, not a tap: the click that ends it reaches nothing. */
-const tapSlop = 8;
-
 export interface PullToRefreshProps {
   onRefresh: () => Promise<unknown> | undefined;
   children?: ReactNode;
@@ -57,17 +49,6 @@ export interface PullToRefreshProps {
   fill?: boolean;
 }
 
-/** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
-function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): boolean {
-  let element = target instanceof Element ? target : null;
-  while (element !== null) {
-    if (element.scrollTop > 0) return true;
-    if (element === area) return false;
-    element = element.parentElement;
-  }
-  return false;
-}
-
 export function PullToRefresh({
   onRefresh,
   children,
@@ -76,9 +57,6 @@ export function PullToRefresh({
   fill = false,
 }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const dragged = useRef(false);
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
 
@@ -90,35 +68,14 @@ export function PullToRefresh({
         if (mounted()) setRefreshing(false);
       });
   };
-
-  const onPointerDown = (event: ReactPointerEvent) => {
-    dragged.current = false;
-    if (refreshing || scrolledAbove(event.target, area.current)) return;
-    start.current = event.clientY;
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    if (start.current === null) return;
-    const distance = event.clientY - start.current;
-    if (distance > tapSlop && !dragged.current) {
-      dragged.current = true;
-      // A mouse drag would otherwise select the text it passes over.
-      document.getSelection()?.removeAllRanges();
-    }
-    setPull(Math.max(0, Math.min(96, distance)));
-  };
-  // A pull that started on a row must not also open that row.
-  const onClickCapture = (event: ReactMouseEvent) => {
-    if (!dragged.current) return;
-    dragged.current = false;
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  const onPointerEnd = () => {
-    if (start.current === null) return;
-    start.current = null;
-    if (pull >= pullToRefreshThreshold) run();
-    setPull(0);
-  };
+  const { pull, holding, handlers } = usePullGesture({
+    area,
+    enabled: !refreshing,
+    max: 96,
+    onRelease: (released) => {
+      if (released >= pullToRefreshThreshold) run();
+    },
+  });
 
   const shown = refreshing ? 40 : pull * 0.6;
   return (
@@ -126,18 +83,15 @@ export function PullToRefresh({
       ref={area}
       aria-label={label}
       aria-busy={refreshing}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onPointerLeave={onPointerEnd}
-      onClickCapture={onClickCapture}
+      {...handlers}
       sx={{
         flex: 1,
         minHeight: 0,
         overflowY: "auto",
         position: "relative",
         touchAction: "pan-y",
+        // The area's pull, not the browser's overscroll, answers a drag down at the top.
+        overscrollBehaviorY: "contain",
         userSelect: pull > 0 ? "none" : undefined,
         ...(fill ? { display: "flex", flexDirection: "column" } : {}),
       }}
@@ -150,7 +104,7 @@ export function PullToRefresh({
           alignItems: "center",
           justifyContent: "center",
           flexShrink: 0,
-          transition: start.current === null ? "height 160ms ease-out" : "none",
+          transition: holding ? "none" : "height 160ms ease-out",
         }}
       >
         {(refreshing || pull > 0) && (

@@ -1,19 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
+import { usePullGesture } from "@/kit/widgets/pull_gesture";
 import { useMounted } from "@/kit/widgets/use_mounted";
 
 const trigger = 64;
-
-/** Whether the area, or a list scrolling inside it under the pointer, is scrolled down. */
-function scrolledAbove(target: EventTarget | null, area: HTMLElement | null): boolean {
-  let element = target instanceof Element ? target : null;
-  while (element !== null) {
-    if (element.scrollTop > 0) return true;
-    if (element === area) return false;
-    element = element.parentElement;
-  }
-  return (area?.scrollTop ?? 0) > 0;
-}
 
 /**
  * A scrolling area that refreshes when pulled down from its top (its own, or that of the list
@@ -29,8 +19,6 @@ export function VoiceRoomPullRefresh({
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMounted();
 
@@ -40,30 +28,28 @@ export function VoiceRoomPullRefresh({
       if (mounted()) setRefreshing(false);
     });
   };
+  // a pull down while the rooms are scrolled is a scroll back up, not a refresh
+  const { pull, handlers } = usePullGesture({
+    area: scroller,
+    enabled: !refreshing,
+    max: trigger * 1.5,
+    onRelease: (released) => {
+      if (released >= trigger) run();
+    },
+  });
 
   return (
     <Box
       ref={scroller}
       data-testid="voice-room-pull-refresh"
-      onPointerDown={(event) => {
-        // a pull down while the rooms are scrolled is a scroll back up, not a refresh
-        if (!refreshing && !scrolledAbove(event.target, scroller.current))
-          start.current = event.clientY;
+      {...handlers}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        touchAction: "pan-y",
+        overscrollBehaviorY: "contain",
       }}
-      onPointerMove={(event) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(trigger * 1.5, event.clientY - start.current)));
-      }}
-      onPointerUp={() => {
-        if (start.current !== null && pull >= trigger) run();
-        start.current = null;
-        setPull(0);
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", touchAction: "pan-y" }}
     >
       {refreshing || pull > 0 ? (
         <Box
