@@ -12,15 +12,40 @@ export type AgoraClientRole = "host" | "audience";
 
 export type AgoraMediaType = "audio" | "video" | "datachannel";
 
+export type AgoraFacingMode = "user" | "environment";
+
 export interface AgoraLocalTrack {
   setMuted(muted: boolean): Promise<void>;
   close(): void;
+  /** The capture device's label, which device changes are told by. */
+  getTrackLabel(): string;
+  /** Raised when the track stops for good: unplugged, permission revoked, device fault. */
+  on(event: "track-ended", listener: () => void): void;
+}
+
+export interface AgoraMicrophoneTrack extends AgoraLocalTrack {
+  setDevice(deviceId: string): Promise<void>;
 }
 
 export interface AgoraCameraTrack extends AgoraLocalTrack {
   play(element: HTMLElement): void;
   stop(): void;
+  setDevice(device: string | { facingMode: AgoraFacingMode }): Promise<void>;
 }
+
+/** A capture device as the SDK lists it. */
+export interface AgoraDevice {
+  readonly deviceId: string;
+  readonly label: string;
+}
+
+/** A capture device plugged in (`ACTIVE`) or taken away (`INACTIVE`). */
+export interface AgoraDeviceChange {
+  readonly state: "ACTIVE" | "INACTIVE";
+  readonly device: AgoraDevice;
+}
+
+export type AgoraDeviceEvent = "microphone-changed" | "camera-changed";
 
 export interface AgoraRemoteAudioTrack {
   play(): void;
@@ -73,12 +98,16 @@ export interface AgoraClient<Track extends AgoraLocalTrack = AgoraLocalTrack> {
 }
 
 export interface AgoraWebSdk<
-  Microphone extends AgoraLocalTrack = AgoraLocalTrack,
+  Microphone extends AgoraMicrophoneTrack = AgoraMicrophoneTrack,
   Camera extends AgoraCameraTrack = AgoraCameraTrack,
 > {
   createClient(config: { mode: "rtc" | "live"; codec: "vp8" }): AgoraClient<Microphone | Camera>;
   createMicrophoneAudioTrack(): Promise<Microphone>;
-  createCameraVideoTrack(): Promise<Camera>;
+  createCameraVideoTrack(config?: { facingMode?: AgoraFacingMode }): Promise<Camera>;
+  getMicrophones(): Promise<AgoraDevice[]>;
+  getCameras(): Promise<AgoraDevice[]>;
+  on(event: AgoraDeviceEvent, listener: (change: AgoraDeviceChange) => void): void;
+  off(event: AgoraDeviceEvent, listener: (change: AgoraDeviceChange) => void): void;
   setLogLevel(level: number): void;
   disableLogUpload(): void;
 }

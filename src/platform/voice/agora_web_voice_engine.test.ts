@@ -1,172 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { FakeClock } from "@/platform/async";
-import type {
-  AgoraCameraTrack,
-  AgoraClient,
-  AgoraClientRole,
-  AgoraConnectionState,
-  AgoraLocalTrack,
-  AgoraMediaType,
-  AgoraRemoteUser,
-  AgoraWebSdk,
-} from "./agora_web_sdk";
+import type { AgoraMediaType, AgoraRemoteUser } from "./agora_web_sdk";
 import { voiceEngineCodes } from "./agora_web_sdk_reading";
 import { AgoraWebVoiceEngine } from "./agora_web_voice_engine";
+import { FakeSdk, sdkError } from "./testing/fake_agora_web_sdk";
 import { VoiceEngineError, type VoiceEngineEventHandler } from "./voice_engine";
-
-/** A local track of the fake SDK: what it was told, and whether it was closed. */
-class FakeTrack implements AgoraCameraTrack {
-  muted = false;
-  closed = false;
-  playingIn: HTMLElement | null = null;
-  constructor(readonly kind: "microphone" | "camera") {}
-  async setMuted(muted: boolean) {
-    this.muted = muted;
-  }
-  close() {
-    this.closed = true;
-  }
-  play(element: HTMLElement) {
-    this.playingIn = element;
-  }
-  stop() {
-    this.playingIn = null;
-  }
-}
-
-class FakeRemoteTrack {
-  playing = false;
-  view: HTMLElement | null = null;
-  play(element?: HTMLElement) {
-    this.playing = true;
-    this.view = element ?? null;
-  }
-  stop() {
-    this.playing = false;
-    this.view = null;
-  }
-}
-
-type Listener = (...args: never[]) => void;
-
-/** The client of the fake SDK: every call recorded, events raised on demand. */
-class FakeClient implements AgoraClient {
-  readonly calls: string[] = [];
-  readonly listeners = new Map<string, Listener>();
-  readonly published = new Set<AgoraLocalTrack>();
-  readonly remote = new Map<string, FakeRemoteTrack>();
-  connectionState: AgoraConnectionState = "DISCONNECTED";
-  /** The next join: answered at once (default), failed, or left hanging. */
-  joinAnswer: "ok" | "hang" | Error = "ok";
-  failNext: Partial<Record<"publish" | "renewToken" | "leave", Error>> = {};
-
-  constructor(readonly mode: "rtc" | "live") {}
-
-  on(event: string, listener: Listener): void {
-    this.listeners.set(event, listener);
-  }
-  removeAllListeners(): void {
-    this.calls.push("removeAllListeners");
-    this.listeners.clear();
-  }
-  raise(event: string, ...args: unknown[]): void {
-    (this.listeners.get(event) as ((...values: unknown[]) => void) | undefined)?.(...args);
-  }
-  async join(appId: string, channel: string, token: string | null, uid?: number | null) {
-    this.calls.push(`join ${appId} ${channel} ${token} ${uid}`);
-    const answer = this.joinAnswer;
-    if (answer === "hang") return new Promise<never>(() => {});
-    if (answer instanceof Error) throw answer;
-    this.connectionState = "CONNECTED";
-    return uid;
-  }
-  async leave() {
-    this.calls.push("leave");
-    const failure = this.failNext.leave;
-    delete this.failNext.leave;
-    this.connectionState = "DISCONNECTED";
-    this.published.clear();
-    if (failure) throw failure;
-  }
-  async publish(tracks: AgoraLocalTrack[]) {
-    const failure = this.failNext.publish;
-    delete this.failNext.publish;
-    if (failure) throw failure;
-    this.calls.push(`publish ${tracks.map((t) => (t as FakeTrack).kind).join(",")}`);
-    for (const track of tracks) this.published.add(track);
-  }
-  async unpublish(tracks: AgoraLocalTrack[] = []) {
-    this.calls.push(`unpublish ${tracks.map((t) => (t as FakeTrack).kind).join(",")}`);
-    for (const track of tracks) this.published.delete(track);
-  }
-  subscribe(uid: number | string, mediaType: "audio"): Promise<FakeRemoteTrack>;
-  subscribe(uid: number | string, mediaType: "video"): Promise<FakeRemoteTrack>;
-  async subscribe(uid: number | string, mediaType: "audio" | "video") {
-    this.calls.push(`subscribe ${uid} ${mediaType}`);
-    const track = new FakeRemoteTrack();
-    this.remote.set(`${uid} ${mediaType}`, track);
-    return track;
-  }
-  async setClientRole(role: AgoraClientRole) {
-    this.calls.push(`role ${role}`);
-  }
-  async renewToken(token: string) {
-    const failure = this.failNext.renewToken;
-    delete this.failNext.renewToken;
-    if (failure) throw failure;
-    this.calls.push(`renew ${token}`);
-  }
-}
-
-class FakeSdk implements AgoraWebSdk {
-  readonly clients: FakeClient[] = [];
-  readonly tracks: FakeTrack[] = [];
-  logLevel: number | null = null;
-  logUploadDisabled = false;
-  microphoneRefusal: Error | null = null;
-  cameraRefusal: Error | null = null;
-
-  createClient(config: { mode: "rtc" | "live"; codec: "vp8" }) {
-    const client = new FakeClient(config.mode);
-    this.clients.push(client);
-    return client;
-  }
-  async createMicrophoneAudioTrack() {
-    if (this.microphoneRefusal) throw this.microphoneRefusal;
-    const track = new FakeTrack("microphone");
-    this.tracks.push(track);
-    return track;
-  }
-  async createCameraVideoTrack() {
-    if (this.cameraRefusal) throw this.cameraRefusal;
-    const track = new FakeTrack("camera");
-    this.tracks.push(track);
-    return track;
-  }
-  setLogLevel(level: number) {
-    this.logLevel = level;
-  }
-  disableLogUpload() {
-    this.logUploadDisabled = true;
-  }
-  get client(): FakeClient {
-    const client = this.clients.at(-1);
-    if (!client) throw new Error("no client was created");
-    return client;
-  }
-  /** The tracks still holding a device. */
-  get openTracks(): string[] {
-    return this.tracks.filter((track) => !track.closed).map((track) => track.kind);
-  }
-}
-
-function sdkError(code: string, message = code): Error {
-  return Object.assign(new Error(message), { code, name: "AgoraRTCException" });
-}
 
 const remoteUser = (uid: number): AgoraRemoteUser => ({ uid });
 
-function setUp(options: { route?: boolean[] } = {}) {
+function setUp(options: { route?: Array<boolean | "reset"> } = {}) {
   const sdk = new FakeSdk();
   const clock = new FakeClock();
   let loads = 0;
@@ -184,6 +26,9 @@ function setUp(options: { route?: boolean[] } = {}) {
             setSpeakerphoneOn: async (on) => {
               options.route?.push(on);
             },
+            reset: async () => {
+              options.route?.push("reset");
+            },
           }
         : null,
     },
@@ -194,6 +39,7 @@ function setUp(options: { route?: boolean[] } = {}) {
     onUserOffline: (_c, uid, reason) => events.push(`offline ${uid} ${reason}`),
     onError: (code, message) => events.push(`error ${code} ${message}`),
     onTokenPrivilegeWillExpire: (_c, token) => events.push(`expiring ${token}`),
+    onLocalDeviceLost: (device, reason) => events.push(`lost ${device} ${reason}`),
   };
   engine.registerEventHandler(handler);
   return { sdk, clock, engine, events, loads: () => loads };
@@ -302,18 +148,23 @@ describe("AgoraWebVoiceEngine joining", () => {
 });
 
 describe("AgoraWebVoiceEngine media", () => {
-  it("mutes the microphone track, and a track captured later starts muted", async () => {
+  it("captures no microphone for a muted join, and sends the one track only while unmuted", async () => {
     const early = setUp();
     await early.engine.initialize({ appId: "app", channelProfile: "communication" });
     await early.engine.muteLocalAudioStream(true);
     await joinedCall(early);
-    expect(early.sdk.tracks.map((t) => [t.kind, t.muted])).toEqual([["microphone", true]]);
+    expect(early.sdk.tracks).toEqual([]);
+    await early.engine.muteLocalAudioStream(false);
+    expect(early.sdk.tracks.map((t) => [t.kind, t.muted])).toEqual([["microphone", false]]);
+    expect(early.sdk.client.sending("microphone")).toBe(1);
 
     const late = await joinedCall();
     await late.engine.muteLocalAudioStream(true);
-    expect(late.sdk.tracks[0]?.muted).toBe(true);
+    expect(late.sdk.tracks.map((t) => [t.muted, t.closed])).toEqual([[true, false]]);
+    expect(late.sdk.client.sending("microphone")).toBe(0);
     await late.engine.muteLocalAudioStream(false);
-    expect(late.sdk.tracks[0]?.muted).toBe(false);
+    expect(late.sdk.tracks.map((t) => [t.muted, t.closed])).toEqual([[false, false]]);
+    expect(late.sdk.client.sending("microphone")).toBe(1);
   });
 
   it("plays remote audio as soon as it is published and stops it when the user leaves", async () => {
@@ -379,7 +230,7 @@ describe("AgoraWebVoiceEngine media", () => {
   });
 
   it("routes the sound through the native channel where there is one", async () => {
-    const route: boolean[] = [];
+    const route: Array<boolean | "reset"> = [];
     const setup = setUp({ route });
     await setup.engine.setDefaultAudioRouteToSpeakerphone(true);
     await setup.engine.setEnableSpeakerphone(false);

@@ -6,22 +6,22 @@
  * - the SDK is loaded at `initialize`, the first time a channel is needed;
  * - a join waits for the channel, at most `voiceJoinTimeoutMs`, and fails
  *   with a `VoiceEngineError` when the service cannot be reached;
- * - the microphone is captured and published only while the options ask for
- *   it and the role speaks, and released when they stop; the camera likewise
- *   once video is enabled;
+ * - the microphone is sent exactly while the role speaks and the user has not
+ *   muted it, the camera while video is on (`AgoraLocalMedia`); a device that
+ *   stops is told as lost;
  * - remote audio plays as soon as it is published; remote video plays in the
  *   view set up for its user;
- * - leaving closes every local track and stops every remote one.
+ * - leaving closes every local track, stops every remote one and gives the
+ *   phone's audio route back.
  *
  * Every SDK failure reaches the caller as a `VoiceEngineError`, or, where no
  * caller waits (subscribing, publishing after a join), as an `onError` event.
  */
 
 import { type Clock, realClock } from "@/platform/async";
+import { AgoraLocalMedia } from "./agora_local_media";
 import type {
-  AgoraCameraTrack,
   AgoraClient,
-  AgoraLocalTrack,
   AgoraRemoteAudioTrack,
   AgoraRemoteUser,
   AgoraRemoteVideoTrack,
@@ -36,6 +36,7 @@ import {
   voiceErrorOf,
 } from "./agora_web_sdk_reading";
 import {
+  type VoiceCameraFacing,
   type VoiceChannelMediaOptions,
   type VoiceChannelProfile,
   type VoiceClientRole,
@@ -44,6 +45,7 @@ import {
   type VoiceEngineContext,
   VoiceEngineError,
   type VoiceEngineEventHandler,
+  type VoiceLocalDevice,
   voiceErrorTokenExpired,
 } from "./voice_engine";
 
@@ -53,6 +55,8 @@ export const voiceJoinTimeoutMs = 15_000;
 /** Sends the phone's sound to the loudspeaker or the earpiece, where a page cannot. */
 export interface VoiceAudioRoute {
   setSpeakerphoneOn(on: boolean): Promise<void>;
+  /** Gives the sound back to the system's own route once the channel is over. */
+  reset(): Promise<void>;
 }
 
 export interface AgoraWebVoiceEngineOptions {
@@ -69,7 +73,6 @@ const sdkLogLevelError = 3;
 const quietDisconnects = new Set(["LEAVE", "TOKEN_EXPIRE"]);
 
 export class AgoraWebVoiceEngine implements VoiceEngine {
-  private sdk: AgoraWebSdk | null = null;
   private client: AgoraClient | null = null;
   private appId = "";
   private profile: VoiceChannelProfile = "communication";
@@ -83,15 +86,14 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
   /** The channel joined or being joined. */
   private channel: VoiceConnection | null = null;
   private joined = false;
-  private microphone: AgoraLocalTrack | null = null;
-  private camera: AgoraCameraTrack | null = null;
-  private readonly published = new Set<AgoraLocalTrack>();
+  private media: AgoraLocalMedia | null = null;
   private localView: HTMLElement | null = null;
+  private cameraFacing: VoiceCameraFacing = "front";
+  /** Whether the audio route was changed since it was last given back. */
+  private routed = false;
   private readonly remoteViews = new Map<number, HTMLElement>();
   private readonly remoteAudio = new Map<number, AgoraRemoteAudioTrack>();
   private readonly remoteVideo = new Map<number, AgoraRemoteVideoTrack>();
-  /** Publishing changes run one after another. */
-  private mediaTail: Promise<void> = Promise.resolve();
   private released = false;
   private readonly joinTimeoutMs: number;
   private readonly clock: Clock;
@@ -133,21 +135,48 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
     } catch (error) {
       throw voiceErrorOf(error, voiceEngineCodes.sdkUnavailable);
     }
-    this.sdk = sdk;
     this.appId = context.appId;
     this.profile = context.channelProfile;
+    const media = new AgoraLocalMedia(
+      sdk,
+      this.client,
+      () => ({
+        joined: this.joined,
+        audioEnabled: this.audioEnabled,
+        videoEnabled: this.videoEnabled,
+        publishMicrophone: this.publishMicrophone,
+        muted: this.microphoneMuted,
+        speaks: this.speaks,
+      }),
+      (device, reason) => {
+        for (const handler of this.handlers) handler.onLocalDeviceLost?.(device, reason);
+      },
+      (error) => {
+        if (this.joined) this.emitError(error.code, error.message);
+      },
+    );
+    media.setView(this.localView);
+    await media.switchCamera(this.cameraFacing);
+    this.media = media;
     this.listen(this.client);
+  }
+
+  /** Whether the microphone is being sent to the channel now. */
+  get sendsMicrophone(): boolean {
+    return this.media?.sendsMicrophone ?? false;
   }
 
   async enableAudio(): Promise<void> {
     this.requireClient();
     this.audioEnabled = true;
+    this.retake("microphone");
     await this.syncLocalMedia();
   }
 
   async enableVideo(): Promise<void> {
     this.requireClient();
     this.videoEnabled = true;
+    this.retake("camera");
     await this.syncLocalMedia();
   }
 
@@ -159,7 +188,12 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
 
   async setupLocalVideo(view: HTMLElement | null): Promise<void> {
     this.localView = view;
-    this.drawLocalVideo();
+    this.media?.setView(view);
+  }
+
+  async switchCamera(facing: VoiceCameraFacing): Promise<void> {
+    this.cameraFacing = facing;
+    await this.media?.switchCamera(facing);
   }
 
   async setupRemoteVideo(remoteUid: number, view: HTMLElement | null): Promise<void> {
@@ -210,6 +244,7 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
       // A leave while joining ends the join on purpose: nothing failed.
       if (this.channel !== connection) return;
       this.channel = null;
+      await this.giveBackRoute();
       throw voiceErrorOf(error, voiceEngineCodes.connectionLost);
     }
     if (this.channel !== connection) return;
@@ -246,20 +281,21 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
     this.microphoneMuted = muted;
-    const microphone = this.microphone;
-    if (microphone === null) return;
-    try {
-      await microphone.setMuted(muted);
-    } catch (error) {
-      throw voiceErrorOf(error, voiceEngineCodes.publishFailed);
+    if (!muted) {
+      this.publishMicrophone = true;
+      this.retake("microphone");
     }
+    if (this.client !== null) await this.syncLocalMedia();
   }
 
   async leaveChannel(): Promise<void> {
     const client = this.client;
     this.channel = null;
     this.joined = false;
+    // The next channel starts unmuted unless told otherwise, as its join options say.
+    this.microphoneMuted = false;
     this.releaseMedia();
+    await this.giveBackRoute();
     if (client === null) return;
     try {
       await client.leave();
@@ -277,8 +313,9 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
       // The tracks are closed already; the service drops the connection on its own.
     } finally {
       this.client?.removeAllListeners();
+      this.media?.dispose();
+      this.media = null;
       this.client = null;
-      this.sdk = null;
       this.handlers.length = 0;
       this.localView = null;
       this.remoteViews.clear();
@@ -299,11 +336,23 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
 
   private async routeAudio(speakerOn: boolean): Promise<void> {
     if (this.audioRoute === null) return;
+    this.routed = true;
     try {
       await this.audioRoute.setSpeakerphoneOn(speakerOn);
     } catch (error) {
       throw voiceErrorOf(error, voiceEngineCodes.audioRoute);
     }
+  }
+
+  /** Never fails: a phone left in call mode is worse than a route not given back twice. */
+  private async giveBackRoute(): Promise<void> {
+    if (this.audioRoute === null || !this.routed) return;
+    this.routed = false;
+    await this.audioRoute.reset().catch(() => {});
+  }
+
+  private retake(device: VoiceLocalDevice): void {
+    this.media?.retake(device);
   }
 
   /** A role that stops speaking unpublishes first; one that starts speaking publishes after. */
@@ -330,97 +379,17 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
     return this.profile === "communication" || this.role === "broadcaster";
   }
 
-  /** Queues one pass that brings the local tracks in line with what is wanted now. */
+  /** Brings the local tracks in line with what is wanted now. */
   private syncLocalMedia(): Promise<void> {
-    const run = this.mediaTail.then(() => this.syncOnce());
-    this.mediaTail = run.catch(() => {});
-    return run;
-  }
-
-  private async syncOnce(): Promise<void> {
-    const client = this.client;
-    const sdk = this.sdk;
-    if (client === null || sdk === null) return;
-    const wantMicrophone =
-      this.joined && this.audioEnabled && this.publishMicrophone && this.speaks;
-    const wantCamera = this.joined && this.videoEnabled && this.speaks;
-    if (wantMicrophone && this.microphone === null) {
-      const microphone = await this.capture(() => sdk.createMicrophoneAudioTrack());
-      await microphone.setMuted(this.microphoneMuted);
-      if (!this.keep(client, microphone)) return;
-      this.microphone = microphone;
-    }
-    // A camera that cannot be captured leaves the voice as it is; its failure comes last.
-    let cameraFailure: VoiceEngineError | null = null;
-    if (wantCamera && this.camera === null) {
-      try {
-        const camera = await this.capture(() => sdk.createCameraVideoTrack());
-        if (!this.keep(client, camera)) return;
-        this.camera = camera;
-        this.drawLocalVideo();
-      } catch (error) {
-        cameraFailure = voiceErrorOf(error, voiceEngineCodes.publishFailed);
-      }
-    }
-    const wanted: AgoraLocalTrack[] = [];
-    const unwanted: AgoraLocalTrack[] = [];
-    for (const [track, want] of [
-      [this.microphone, wantMicrophone],
-      [this.camera, wantCamera],
-    ] as const) {
-      if (track === null) continue;
-      if (want && !this.published.has(track)) wanted.push(track);
-      if (!want) unwanted.push(track);
-    }
-    const leaving = unwanted.filter((track) => this.published.has(track));
-    for (const track of unwanted) this.closeLocal(track);
-    if (leaving.length > 0) await client.unpublish(leaving);
-    if (wanted.length > 0) {
-      await client.publish(wanted);
-      for (const track of wanted) this.published.add(track);
-    }
-    if (cameraFailure !== null) throw cameraFailure;
-  }
-
-  private async capture<T extends AgoraLocalTrack>(create: () => Promise<T>): Promise<T> {
-    try {
-      return await create();
-    } catch (error) {
-      throw voiceErrorOf(error, voiceEngineCodes.publishFailed);
-    }
-  }
-
-  /** Whether a track captured during a wait is still wanted; one that is not is closed. */
-  private keep(client: AgoraClient, track: AgoraLocalTrack): boolean {
-    if (this.client === client && this.joined) return true;
-    track.close();
-    return false;
-  }
-
-  private closeLocal(track: AgoraLocalTrack): void {
-    this.published.delete(track);
-    if (track === this.microphone) this.microphone = null;
-    if (track === this.camera) {
-      this.camera.stop();
-      this.camera = null;
-    }
-    track.close();
+    return this.media?.sync() ?? Promise.resolve();
   }
 
   private releaseMedia(): void {
-    for (const track of [this.microphone, this.camera]) if (track !== null) this.closeLocal(track);
-    this.published.clear();
+    this.media?.closeAll();
     for (const track of this.remoteAudio.values()) track.stop();
     for (const track of this.remoteVideo.values()) track.stop();
     this.remoteAudio.clear();
     this.remoteVideo.clear();
-  }
-
-  private drawLocalVideo(): void {
-    const camera = this.camera;
-    if (camera === null) return;
-    if (this.localView === null) camera.stop();
-    else camera.play(this.localView);
   }
 
   private drawRemoteVideo(remoteUid: number): void {

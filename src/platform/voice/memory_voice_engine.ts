@@ -3,21 +3,27 @@
  * engine. It records every operation with its arguments, answers a join with
  * the join event on the next task (as the engine does), can be told to fail
  * an operation, and lets the caller play what the channel does (a partner
- * joining or leaving, an engine error, a token about to expire).
+ * joining or leaving, an engine error, a token about to expire, a device
+ * lost). It keeps whether the microphone would be sent by the same rule as
+ * the real engine, so a speaker who would not be heard shows here too.
  *
  * `MemoryVoiceHub` hands out the engines and keeps them, so a test or the
  * stand-in build can reach the engine the app created.
  */
 
-import type {
-  VoiceChannelMediaOptions,
-  VoiceClientRole,
-  VoiceConnection,
-  VoiceEngine,
-  VoiceEngineContext,
-  VoiceEngineEventHandler,
-  VoiceErrorCode,
-  VoiceUserOfflineReason,
+import {
+  publishesMicrophone,
+  type VoiceCameraFacing,
+  type VoiceChannelMediaOptions,
+  type VoiceClientRole,
+  type VoiceConnection,
+  type VoiceDeviceLossReason,
+  type VoiceEngine,
+  type VoiceEngineContext,
+  type VoiceEngineEventHandler,
+  type VoiceErrorCode,
+  type VoiceLocalDevice,
+  type VoiceUserOfflineReason,
 } from "./voice_engine";
 
 export type VoiceOperation = Exclude<keyof VoiceEngine, "registerEventHandler">;
@@ -44,6 +50,14 @@ export class MemoryVoiceEngine implements VoiceEngine {
   muted = false;
   speakerOn = false;
   released = false;
+  /** Whether the join event arrived for the channel it is in. */
+  joined = false;
+  audioEnabled = false;
+  videoEnabled = false;
+  /** What the media options last said of publishing the microphone. */
+  publishAsked = false;
+  cameraFacing: VoiceCameraFacing = "front";
+  readonly lostDevices = new Set<VoiceLocalDevice>();
   private readonly failures = new Map<VoiceOperation, unknown>();
 
   constructor(private readonly options: MemoryVoiceEngineOptions = {}) {}
@@ -78,8 +92,27 @@ export class MemoryVoiceEngine implements VoiceEngine {
       handler.onTokenPrivilegeWillExpire?.(connection, this.token ?? "");
   }
 
+  /** Whether the real engine would be sending the microphone now. */
+  get publishingMicrophone(): boolean {
+    return publishesMicrophone({
+      joined: this.joined,
+      audioEnabled: this.audioEnabled,
+      publishAsked: this.publishAsked,
+      speaks: this.context?.channelProfile === "communication" || this.role === "broadcaster",
+      muted: this.muted,
+      microphoneLost: this.lostDevices.has("microphone"),
+    });
+  }
+
+  /** A microphone or camera stops, as when it is unplugged or its permission is taken away. */
+  emitLocalDeviceLost(device: VoiceLocalDevice, reason: VoiceDeviceLossReason = "trackEnded") {
+    this.lostDevices.add(device);
+    for (const handler of this.handlers) handler.onLocalDeviceLost?.(device, reason);
+  }
+
   emitJoinSuccess(): void {
     const connection = this.requireChannel();
+    this.joined = true;
     for (const handler of this.handlers) handler.onJoinChannelSuccess?.(connection, 0);
   }
 
@@ -94,14 +127,24 @@ export class MemoryVoiceEngine implements VoiceEngine {
 
   async enableAudio(): Promise<void> {
     this.record("enableAudio", []);
+    this.audioEnabled = true;
+    this.lostDevices.delete("microphone");
   }
 
   async enableVideo(): Promise<void> {
     this.record("enableVideo", []);
+    this.videoEnabled = true;
+    this.lostDevices.delete("camera");
   }
 
   async disableVideo(): Promise<void> {
     this.record("disableVideo", []);
+    this.videoEnabled = false;
+  }
+
+  async switchCamera(facing: VoiceCameraFacing): Promise<void> {
+    this.record("switchCamera", [facing]);
+    this.cameraFacing = facing;
   }
 
   async setupLocalVideo(view: HTMLElement | null): Promise<void> {
@@ -136,7 +179,10 @@ export class MemoryVoiceEngine implements VoiceEngine {
     this.record("joinChannel", [token, channelId, uid, options]);
     this.token = token;
     this.channel = { channelId, localUid: uid };
+    this.joined = false;
     if (options.clientRoleType) this.role = options.clientRoleType;
+    if (options.publishMicrophoneTrack !== undefined)
+      this.publishAsked = options.publishMicrophoneTrack;
     if (this.options.answersJoin === false) return;
     const joined = this.channel;
     setTimeout(() => {
@@ -154,22 +200,31 @@ export class MemoryVoiceEngine implements VoiceEngine {
   async updateChannelMediaOptions(options: VoiceChannelMediaOptions): Promise<void> {
     this.record("updateChannelMediaOptions", [options]);
     if (options.clientRoleType) this.role = options.clientRoleType;
+    if (options.publishMicrophoneTrack !== undefined)
+      this.publishAsked = options.publishMicrophoneTrack;
   }
 
   async muteLocalAudioStream(muted: boolean): Promise<void> {
     this.record("muteLocalAudioStream", [muted]);
     this.muted = muted;
+    if (!muted) {
+      this.publishAsked = true;
+      this.lostDevices.delete("microphone");
+    }
   }
 
   async leaveChannel(): Promise<void> {
     this.record("leaveChannel", []);
     this.channel = null;
+    this.joined = false;
+    this.muted = false;
   }
 
   async release(): Promise<void> {
     this.record("release", []);
     this.released = true;
     this.channel = null;
+    this.joined = false;
     this.handlers.length = 0;
   }
 

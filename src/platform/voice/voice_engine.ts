@@ -60,6 +60,41 @@ export class VoiceEngineError extends Error {
 
 export type VoiceUserOfflineReason = "quit" | "dropped" | "becameAudience";
 
+/** A local capture device the engine holds for the channel. */
+export type VoiceLocalDevice = "microphone" | "camera";
+
+/**
+ * Why a local device stopped: its track ended (unplugged, the permission taken
+ * away, a device fault), or the device went away and no other could take over.
+ */
+export type VoiceDeviceLossReason = "trackEnded" | "deviceRemoved";
+
+/** Which camera of a phone films: the one facing the user, or the one on the back. */
+export type VoiceCameraFacing = "front" | "rear";
+
+/**
+ * Whether the microphone is being sent: in a channel joined, with audio on,
+ * publishing asked for, a role that speaks, not muted, and a device to send.
+ * Every engine answers by this one rule, whatever order the calls came in.
+ */
+export function publishesMicrophone(state: {
+  readonly joined: boolean;
+  readonly audioEnabled: boolean;
+  readonly publishAsked: boolean;
+  readonly speaks: boolean;
+  readonly muted: boolean;
+  readonly microphoneLost: boolean;
+}): boolean {
+  return (
+    state.joined &&
+    state.audioEnabled &&
+    state.publishAsked &&
+    state.speaks &&
+    !state.muted &&
+    !state.microphoneLost
+  );
+}
+
 export interface VoiceEngineEventHandler {
   onJoinChannelSuccess?(connection: VoiceConnection, elapsedMs: number): void;
   onUserJoined?(connection: VoiceConnection, remoteUid: number, elapsedMs: number): void;
@@ -70,18 +105,27 @@ export interface VoiceEngineEventHandler {
   ): void;
   onError?(code: VoiceErrorCode, message: string): void;
   onTokenPrivilegeWillExpire?(connection: VoiceConnection, token: string): void;
+  /**
+   * A microphone or camera in use stopped and is no longer sent. The channel
+   * stays joined; `enableAudio` (or `enableVideo`) takes the device again.
+   */
+  onLocalDeviceLost?(device: VoiceLocalDevice, reason: VoiceDeviceLossReason): void;
 }
 
 export interface VoiceEngine {
   initialize(context: VoiceEngineContext): Promise<void>;
   registerEventHandler(handler: VoiceEngineEventHandler): void;
+  /** Also takes a microphone that was lost again, where it is to be sent. */
   enableAudio(): Promise<void>;
+  /** Also takes a camera that was lost again. */
   enableVideo(): Promise<void>;
   disableVideo(): Promise<void>;
   /** Where the local camera is drawn; none stops drawing it. */
   setupLocalVideo(view: HTMLElement | null): Promise<void>;
   /** Where a remote user's video is drawn; none stops drawing it. */
   setupRemoteVideo(remoteUid: number, view: HTMLElement | null): Promise<void>;
+  /** Films with the front or the rear camera; a camera captured later starts with it. */
+  switchCamera(facing: VoiceCameraFacing): Promise<void>;
   setDefaultAudioRouteToSpeakerphone(defaultToSpeaker: boolean): Promise<void>;
   setEnableSpeakerphone(speakerOn: boolean): Promise<void>;
   setClientRole(role: VoiceClientRole): Promise<void>;
@@ -93,7 +137,13 @@ export interface VoiceEngine {
   ): Promise<void>;
   renewToken(token: string): Promise<void>;
   updateChannelMediaOptions(options: VoiceChannelMediaOptions): Promise<void>;
+  /**
+   * Stops or resumes sending the microphone. Resuming also asks for it to be
+   * published, so a speaker who joined or took the stage muted is heard once
+   * unmuted; a role that does not speak still sends nothing.
+   */
   muteLocalAudioStream(muted: boolean): Promise<void>;
+  /** Also gives the phone's audio route back to the system. */
   leaveChannel(): Promise<void>;
   release(): Promise<void>;
 }

@@ -34,7 +34,7 @@ describe("the voice engine", () => {
     );
   });
 
-  it("routes the loudspeaker of the Android app through its audio channel", async () => {
+  it("routes the loudspeaker of the Android app through its audio channel, and back on leaving", async () => {
     vi.resetModules();
     vi.doMock("@/platform/native/native_runtime", () => ({ isNativePlatform: () => true }));
     const sent: unknown[] = [];
@@ -59,8 +59,12 @@ describe("the voice engine", () => {
     const { voiceEngineFactoryProvider } = await import("./device_providers");
     const engine = new ProviderContainer().read(voiceEngineFactoryProvider)();
     await engine.setEnableSpeakerphone(false);
+    await engine.leaveChannel();
     vi.doUnmock("@/platform/native/native_channels");
     vi.doUnmock("@/foundation/build_settings");
-    expect(sent).toEqual([["tavra/audio", "setSpeakerphoneOn", { on: false }]]);
+    expect(sent).toEqual([
+      ["tavra/audio", "setSpeakerphoneOn", { on: false }],
+      ["tavra/audio", "resetAudioRoute", null],
+    ]);
   });
 });

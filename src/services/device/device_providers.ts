@@ -85,7 +85,10 @@ export function voiceEngineFactoryFor(
   return () => new AgoraWebVoiceEngine(loadAgoraWebSdk, { audioRoute });
 }
 
-/** In the Android app the loudspeaker switch goes through the native audio channel. */
+/**
+ * In the Android app the loudspeaker switch goes through the native audio channel, which puts
+ * the phone in call mode; leaving the channel gives the phone its normal mode back.
+ */
 export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
   (ref) => {
     let audioRoute: VoiceAudioRoute | null = null;
@@ -94,6 +97,7 @@ export const voiceEngineFactoryProvider = provider<VoiceEngineFactory>(
       audioRoute = {
         setSpeakerphoneOn: async (on) =>
           void (await channel.invokeMethod("setSpeakerphoneOn", { on })),
+        reset: async () => void (await channel.invokeMethod("resetAudioRoute")),
       };
     }
     return voiceEngineFactoryFor(buildSettings.apiBaseUrl, audioRoute);

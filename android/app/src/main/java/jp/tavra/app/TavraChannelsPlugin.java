@@ -38,6 +38,8 @@ public class TavraChannelsPlugin extends Plugin {
             shareText(call, args);
         } else if (AUDIO.equals(channel) && "setSpeakerphoneOn".equals(method)) {
             setSpeakerphoneOn(call, args);
+        } else if (AUDIO.equals(channel) && "resetAudioRoute".equals(method)) {
+            resetAudioRoute(call);
         } else if (NOTIFICATIONS.equals(channel) && LocalNotifier.handles(method)) {
             new LocalNotifier(getActivity()).handle(call, method, args);
         } else {
@@ -121,6 +123,28 @@ public class TavraChannelsPlugin extends Plugin {
         }
         JSObject answer = new JSObject();
         answer.put("value", on);
+        call.resolve(answer);
+    }
+
+    /**
+     * Gives the phone its normal audio mode and route back once a call or room
+     * is over, so music and ringtones are not left on the call path.
+     */
+    @SuppressWarnings("deprecation")
+    private void resetAudioRoute(PluginCall call) {
+        AudioManager audio = (AudioManager) getContext().getSystemService(Context.AUDIO_SERVICE);
+        if (audio == null) {
+            call.reject("No audio service", "audio_unavailable");
+            return;
+        }
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) {
+            audio.clearCommunicationDevice();
+        } else {
+            audio.setSpeakerphoneOn(false);
+        }
+        audio.setMode(AudioManager.MODE_NORMAL);
+        JSObject answer = new JSObject();
+        answer.put("value", true);
         call.resolve(answer);
     }
 }
