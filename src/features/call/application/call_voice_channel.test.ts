@@ -111,3 +111,79 @@ describe("AgoraCallService video", () => {
     expect(service.state.connection).toBe("joined");
   });
 });
+
+describe("AgoraCallService microphone and camera", () => {
+  it.each<{ name: string; before: boolean[]; after: boolean[]; heard: boolean }>([
+    { name: "a call joined unmuted", before: [], after: [], heard: true },
+    { name: "muted while joined", before: [], after: [true], heard: false },
+    { name: "muted and unmuted again", before: [], after: [true, false], heard: true },
+    { name: "muted while connecting", before: [true], after: [], heard: false },
+    { name: "muted while connecting, unmuted after", before: [true], after: [false], heard: true },
+  ])("sends the microphone only while unmuted: $name", async ({ before, after, heard }) => {
+    const { service, engine } = setUp();
+    const joining = service.join("c1");
+    for (const muted of before) await service.setMuted(muted);
+    await joining;
+    await settle();
+    for (const muted of after) await service.setMuted(muted);
+    expect(engine().publishingMicrophone).toBe(heard);
+    expect(service.state.isMuted).toBe(!heard);
+  });
+
+  it.each([
+    ["microphone", "マイクの使用を許可してください", "enableAudio"],
+    ["camera", "ビデオ通話に接続できませんでした", "enableVideo"],
+  ] as const)(
+    "tells a %s that stopped, keeps the call, and takes it again",
+    async (device, text, op) => {
+      const { service, engine, sources } = setUp();
+      await service.join("c1");
+      await settle();
+      engine().emitRemoteJoined(8);
+      engine().emitLocalDeviceLost(device);
+      expect(service.state).toMatchObject({
+        connection: "talking",
+        lostDevice: device,
+        error: text,
+      });
+      expect(sources).toContain("call.agora.device_lost");
+      if (device === "microphone") expect(engine().publishingMicrophone).toBe(false);
+      await expect(service.retakeDevice(device)).resolves.toBe(true);
+      expect(engine().operations.at(-1)).toBe(op);
+      expect(service.state.lostDevice).toBeNull();
+      if (device === "microphone") expect(engine().publishingMicrophone).toBe(true);
+    },
+  );
+
+  it("keeps the device lost when it cannot be taken again", async () => {
+    const { service, engine, sources } = setUp();
+    await service.join("c1");
+    await settle();
+    engine().emitLocalDeviceLost("microphone");
+    engine().failNext("enableAudio", new Error("NotAllowedError"));
+    await expect(service.retakeDevice("microphone")).resolves.toBe(false);
+    expect(service.state.lostDevice).toBe("microphone");
+    expect(sources).toContain("call.agora.retake");
+  });
+
+  it("turns the camera of a joined call, and starts a later camera on the side chosen", async () => {
+    const joined = setUp();
+    await joined.service.join("c1");
+    await joined.service.setCameraFacing("rear");
+    await joined.service.setCameraFacing("rear");
+    await joined.service.setCameraFacing("front");
+    expect(
+      joined
+        .engine()
+        .calls.filter((c) => c.op === "switchCamera")
+        .map((c) => c.args[0]),
+    ).toEqual(["rear", "front"]);
+
+    const early = setUp();
+    await early.service.setCameraFacing("rear");
+    await early.service.setVideo(true);
+    await early.service.join("c1");
+    expect(early.engine().operations.slice(-2)).toEqual(["switchCamera", "enableVideo"]);
+    expect(early.engine().cameraFacing).toBe("rear");
+  });
+});

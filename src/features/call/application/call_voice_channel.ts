@@ -15,7 +15,13 @@ import { Stream, StreamController } from "@/platform/async";
 import { provider, streamProvider } from "@/platform/container";
 import type { Permissions } from "@/platform/device/permissions";
 import { type HttpClient, HttpError } from "@/platform/http";
-import { MemoryVoiceEngine, type VoiceEngine, type VoiceEngineFactory } from "@/platform/voice";
+import {
+  MemoryVoiceEngine,
+  type VoiceCameraFacing,
+  type VoiceEngine,
+  type VoiceEngineFactory,
+  type VoiceLocalDevice,
+} from "@/platform/voice";
 import {
   permissionsProvider,
   voiceEngineFactoryProvider,
@@ -26,7 +32,13 @@ export type CallConnection = "idle" | "connecting" | "joined" | "talking" | "fai
 export const callVoiceTexts = Object.freeze({
   micDenied: "マイクの使用を許可してください",
   joinFailed: "通話に接続できませんでした",
+  videoFailed: "ビデオ通話に接続できませんでした",
 });
+
+/** What the call screens say when a device in use stops: the microphone's or the video's text. */
+export function lostDeviceText(device: VoiceLocalDevice): string {
+  return device === "microphone" ? callVoiceTexts.micDenied : callVoiceTexts.videoFailed;
+}
 
 export class CallState {
   constructor(
@@ -35,6 +47,8 @@ export class CallState {
     readonly isSpeakerOn: boolean = true,
     readonly remoteUid: number | null = null,
     readonly error: string | null = null,
+    /** A microphone or camera that stopped during the call and was not taken again yet. */
+    readonly lostDevice: VoiceLocalDevice | null = null,
   ) {
     Object.freeze(this);
   }
@@ -48,6 +62,7 @@ export class CallState {
     remoteUid?: number;
     error?: string;
     clearRemote?: boolean;
+    lostDevice?: VoiceLocalDevice | null;
   }): CallState {
     return new CallState(
       fields.connection ?? this.connection,
@@ -55,6 +70,7 @@ export class CallState {
       fields.isSpeakerOn ?? this.isSpeakerOn,
       fields.clearRemote === true ? null : (fields.remoteUid ?? this.remoteUid),
       fields.error ?? this.error,
+      fields.lostDevice === undefined ? this.lostDevice : fields.lostDevice,
     );
   }
 }
@@ -83,6 +99,7 @@ export class AgoraCallService {
   private readonly channel = new StreamController<CallState>();
   /** Whether the camera is wanted: the video call screen is shown with the camera on. */
   private video = false;
+  private facing: VoiceCameraFacing = "front";
   private localView: HTMLElement | null = null;
   private remoteView: HTMLElement | null = null;
 
@@ -157,10 +174,22 @@ export class AgoraCallService {
             this.current.copyWith({ connection: "failed", error: callVoiceTexts.joinFailed }),
           );
         },
+        // The call goes on; the screen says so and offers to take the device again.
+        onLocalDeviceLost: (device, reason) => {
+          if (this.engine !== created) return;
+          this.reporter.report(
+            `通話の機器が止まりました: ${device} / ${reason}`,
+            null,
+            "call.agora.device_lost",
+          );
+          this.emit(this.current.copyWith({ lostDevice: device, error: lostDeviceText(device) }));
+        },
       });
       await engine.enableAudio();
       await engine.disableVideo();
       await engine.setDefaultAudioRouteToSpeakerphone(true);
+      // Muted while connecting, before there was an engine to tell: the join must not send.
+      if (this.current.isMuted) await engine.muteLocalAudioStream(true);
       this.step("audio_ready");
       await engine.joinChannel(ticket.token, ticket.channelName, ticket.uid, {
         publishMicrophoneTrack: true,
@@ -219,6 +248,38 @@ export class AgoraCallService {
     if (this.engine !== null) await this.applyVideo(this.engine);
   }
 
+  /** Films with the front or the rear camera (the video call's camera switch). */
+  async setCameraFacing(facing: VoiceCameraFacing): Promise<void> {
+    if (facing === this.facing) return;
+    this.facing = facing;
+    const engine = this.engine;
+    if (engine === null) return;
+    try {
+      await engine.switchCamera(facing);
+    } catch (error) {
+      this.reportVideo(error);
+    }
+  }
+
+  /**
+   * Takes a microphone or camera that stopped again, without leaving the call.
+   * True when the engine took it; a refusal is logged and the device stays lost.
+   */
+  async retakeDevice(device: VoiceLocalDevice): Promise<boolean> {
+    const engine = this.engine;
+    if (engine === null) return false;
+    try {
+      if (device === "microphone") await engine.enableAudio();
+      else await engine.enableVideo();
+    } catch (error) {
+      this.reporter.report(error, error instanceof Error ? error.stack : null, "call.agora.retake");
+      return false;
+    }
+    if (this.engine === engine && this.current.lostDevice === device)
+      this.emit(this.current.copyWith({ lostDevice: null }));
+    return true;
+  }
+
   /** Where the video call screen draws the user's camera and the partner's video. */
   async setVideoViews(local: HTMLElement | null, remote: HTMLElement | null): Promise<void> {
     this.localView = local;
@@ -235,6 +296,8 @@ export class AgoraCallService {
 
   private async applyVideo(engine: VoiceEngine): Promise<void> {
     try {
+      // A camera turned before the call joined starts on that side.
+      if (this.video && this.facing !== "front") await engine.switchCamera(this.facing);
       if (this.video) await engine.enableVideo();
       else await engine.disableVideo();
     } catch (error) {

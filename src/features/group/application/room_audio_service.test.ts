@@ -178,3 +178,102 @@ describe("RoomAudioService", () => {
     expect([...service.state.remoteSpeakerUids]).toEqual([5]);
   });
 });
+
+describe("RoomAudioService microphone, whatever the order of join, role and mute", () => {
+  const { speaker, listener } = GroupCallRole;
+  it.each<{
+    name: string;
+    targets: Array<{ role: GroupCallRole; muted: boolean }>;
+    heard: boolean;
+    label: string;
+  }>([
+    {
+      name: "joined muted, then unmuted",
+      targets: [
+        { role: speaker, muted: true },
+        { role: speaker, muted: false },
+      ],
+      heard: true,
+      label: "joined:音声ON",
+    },
+    {
+      name: "a muted listener given a seat, then unmuted",
+      targets: [
+        { role: listener, muted: true },
+        { role: speaker, muted: true },
+        { role: speaker, muted: false },
+      ],
+      heard: true,
+      label: "joined:音声ON",
+    },
+    {
+      name: "a speaker back in the audience",
+      targets: [
+        { role: speaker, muted: false },
+        { role: listener, muted: false },
+      ],
+      heard: false,
+      label: "joined:音声",
+    },
+    {
+      name: "muted, unmuted, muted",
+      targets: [
+        { role: speaker, muted: false },
+        { role: speaker, muted: true },
+        { role: speaker, muted: false },
+        { role: speaker, muted: true },
+      ],
+      heard: false,
+      label: "joined:音声",
+    },
+  ])("$name", async ({ targets, heard, label }) => {
+    const { service, engine, states } = setUp();
+    for (const target of targets) {
+      await service.reconcile({ roomId: "r1", ...target });
+      await settle();
+    }
+    expect(engine().publishingMicrophone).toBe(heard);
+    expect(service.state.isPublishing).toBe(heard);
+    expect(states.at(-1)).toBe(label);
+  });
+
+  it("says when the microphone stops, and takes it again without leaving", async () => {
+    const { service, engine, states } = setUp();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await settle();
+    engine().emitLocalDeviceLost("microphone");
+    expect(service.state).toMatchObject({
+      connection: "joined",
+      isPublishing: false,
+      microphoneLost: true,
+      error: "マイクの使用が許可されていないため、声を出せません",
+    });
+    await settle();
+    expect(states.at(-1)).toBe("joined:音声");
+    await service.retakeMicrophone();
+    expect(engine().operations.at(-1)).toBe("enableAudio");
+    expect(engine().operations).not.toContain("leaveChannel");
+    expect(engine().publishingMicrophone).toBe(true);
+    expect(service.state).toMatchObject({ isPublishing: true, microphoneLost: false, error: null });
+  });
+
+  it("takes a stopped microphone again when the speaker mutes and unmutes", async () => {
+    const { service, engine } = setUp();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await settle();
+    engine().emitLocalDeviceLost("microphone");
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: true });
+    expect(service.state.isPublishing).toBe(false);
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    expect(engine().publishingMicrophone).toBe(true);
+    expect(service.state).toMatchObject({ isPublishing: true, microphoneLost: false, error: null });
+  });
+
+  it("ignores a lost camera, which a room never takes", async () => {
+    const { service, engine } = setUp();
+    await service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await settle();
+    engine().emitLocalDeviceLost("camera");
+    expect(service.state).toMatchObject({ isPublishing: true, microphoneLost: false, error: null });
+  });
+});

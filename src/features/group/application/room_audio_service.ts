@@ -16,6 +16,7 @@ import type { HttpClient } from "@/platform/http";
 import {
   type VoiceEngine,
   type VoiceEngineFactory,
+  type VoiceLocalDevice,
   voiceErrorConnectionLost,
   voiceErrorTokenExpired,
 } from "@/platform/voice";
@@ -62,6 +63,8 @@ export class RoomAudioState {
     readonly isMuted: boolean,
     remoteSpeakerUids: Iterable<number>,
     readonly error: string | null,
+    /** The microphone stopped (unplugged, permission taken away) and was not taken again. */
+    readonly microphoneLost: boolean = false,
   ) {
     this.remoteSpeakerUids = new Set(remoteSpeakerUids);
     Object.freeze(this);
@@ -77,6 +80,7 @@ export class RoomAudioState {
     remoteSpeakerUids?: Iterable<number>;
     error?: string | null;
     clearError?: boolean;
+    microphoneLost?: boolean;
   }): RoomAudioState {
     return new RoomAudioState(
       changes.connection ?? this.connection,
@@ -86,6 +90,7 @@ export class RoomAudioState {
       changes.isMuted ?? this.isMuted,
       changes.remoteSpeakerUids ?? this.remoteSpeakerUids,
       changes.clearError ? null : (changes.error ?? this.error),
+      changes.microphoneLost ?? this.microphoneLost,
     );
   }
 }
@@ -150,6 +155,8 @@ export class RoomAudioService {
   private muted = false;
   /** What the engine was last told: sending the microphone or only listening. */
   private broadcaster = false;
+  /** The microphone stopped under the engine; an unmute or `retakeMicrophone` takes it again. */
+  private microphoneLost = false;
   private tail: Promise<void> = Promise.resolve();
   private readonly channel = new StreamController<RoomAudioState>();
   private last: RoomAudioState = RoomAudioState.idle;
@@ -211,11 +218,39 @@ export class RoomAudioService {
     return isGranted(await this.permissions.request("microphone"));
   }
 
+  /** Takes a microphone that stopped again, without leaving the room. */
+  retakeMicrophone(): Promise<void> {
+    const step = this.tail.then(() => this.retake());
+    this.tail = step.catch(() => {});
+    return step;
+  }
+
+  private get sending(): boolean {
+    return this.broadcaster && !this.muted && !this.microphoneLost;
+  }
+
+  private async retake(): Promise<void> {
+    const engine = this.engine;
+    if (engine === null || this.roomId === null || !this.microphoneLost) return;
+    try {
+      await engine.enableAudio();
+      this.microphoneLost = false;
+      trace("microphone_retaken");
+      this.emit(
+        this.last.copyWith({ isPublishing: this.sending, microphoneLost: false, clearError: true }),
+      );
+    } catch (error) {
+      report(error, "room.agora.retake");
+    }
+  }
+
   private async join(roomId: string, role: GroupCallRole, muted: boolean): Promise<void> {
     this.roomId = roomId;
     this.role = role;
     this.muted = muted;
     this.broadcaster = false;
+    // The join turns audio on again, which takes a stopped microphone anew.
+    this.microphoneLost = false;
     this.emit(new RoomAudioState("connecting", roomId, role, false, muted, [], null));
     try {
       if (speaks(role) && !(await this.micGranted()))
@@ -283,8 +318,8 @@ export class RoomAudioService {
       this.emit(
         this.last.copyWith({
           role,
-          isPublishing: broadcaster && !muted,
-          clearError: !refused,
+          isPublishing: this.sending,
+          clearError: !refused && !this.microphoneLost,
         }),
       );
     } catch (error) {
@@ -299,7 +334,16 @@ export class RoomAudioService {
     try {
       await engine.muteLocalAudioStream(muted);
       trace(muted ? "muted" : "unmuted");
-      this.emit(this.last.copyWith({ isMuted: muted, isPublishing: this.broadcaster && !muted }));
+      // Unmuting takes a stopped microphone again.
+      const retaken = !muted && this.microphoneLost;
+      if (retaken) this.microphoneLost = false;
+      this.emit(
+        this.last.copyWith({
+          isMuted: muted,
+          isPublishing: this.sending,
+          ...(retaken ? { microphoneLost: false, clearError: true } : {}),
+        }),
+      );
     } catch (error) {
       report(error, "room.agora.mute");
     }
@@ -316,6 +360,7 @@ export class RoomAudioService {
     this.role = null;
     this.muted = false;
     this.broadcaster = false;
+    this.microphoneLost = false;
     try {
       await engine.leaveChannel();
       trace("left");
@@ -340,7 +385,20 @@ export class RoomAudioService {
         this.emit(
           this.last.copyWith({
             connection: "joined",
-            isPublishing: this.broadcaster && !this.muted,
+            isPublishing: this.sending,
+          }),
+        );
+      },
+      onLocalDeviceLost: (device: VoiceLocalDevice, reason: string) => {
+        // A camera is never taken in a room; only the microphone matters here.
+        if (!current() || device !== "microphone" || this.roomId === null) return;
+        trace(`microphone_lost:${reason}`);
+        this.microphoneLost = true;
+        this.emit(
+          this.last.copyWith({
+            isPublishing: false,
+            microphoneLost: true,
+            error: roomAudioTexts.micRefused,
           }),
         );
       },
