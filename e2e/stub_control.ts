@@ -59,13 +59,16 @@ export const stub = {
 
   faults: (origin: string, body: { rate?: number; kind?: string; reachable?: boolean }) =>
     post(origin, "/__stub/faults", body),
-  /** The next request of `route` fails once. */
+  /** The next request of `route` fails once (`times` in a row, after `after` let through). */
   fail: (
     origin: string,
     route: string,
     kind: "error" | "timeout" | "drop" | "oversize" | "rows",
-    more: { status?: number; message?: string; size?: number } = {},
+    more: { status?: number; message?: string; size?: number; times?: number; after?: number } = {},
   ) => post(origin, "/__stub/fail", { route, kind, ...more }),
+  /** The failures still planned for `route` are dropped; resolves with those left of the others. */
+  clearFails: async (origin: string, route: string) =>
+    (await call(origin, "DELETE", "/__stub/fail", { route })).pending as unknown[],
 
   accounts: (origin: string, body: { accounts?: StubAccount[]; mailConfigured?: boolean }) =>
     post(origin, "/__stub/accounts", body),

@@ -23,6 +23,16 @@ export interface PlannedFault {
   readonly message: string;
   /** The bytes of an oversize reply, or the rows of each list of a rows reply. */
   readonly size: number;
+  /** How many of the route's requests fail in a row; 1 unless given. */
+  readonly times?: number;
+  /** How many of the route's requests pass untouched before the first that fails; 0 unless given. */
+  readonly after?: number;
+}
+
+interface PlannedEntry {
+  readonly fault: PlannedFault;
+  times: number;
+  after: number;
 }
 
 export const defaultOversizeBytes = 20 * 1024 * 1024;
@@ -116,7 +126,7 @@ export function environmentFaults(env: NodeJS.ProcessEnv = process.env): FaultSe
 
 export class Faults {
   reachable = true;
-  private planned: PlannedFault[] = [];
+  private planned: PlannedEntry[] = [];
 
   constructor(private readonly initial: FaultSettings) {
     this.restore();
@@ -152,17 +162,36 @@ export class Faults {
     if (!/^[A-Z]+ \/api\//.test(fault.route)) throw new BadRequest("route: METHOD /api/...");
     if (!faultKinds.includes(fault.kind))
       throw new BadRequest(`kind: one of ${faultKinds.join(", ")}`);
-    this.planned.push(fault);
+    const times = fault.times ?? 1;
+    const after = fault.after ?? 0;
+    if (!Number.isInteger(times) || times < 1) throw new BadRequest("times: 1 or more");
+    if (!Number.isInteger(after) || after < 0) throw new BadRequest("after: a whole number");
+    this.planned.push({ fault, times, after });
   }
 
-  /** The fault planned for this request, taken out of the plan. */
+  /** Drops the faults planned for `route` (every planned fault without one). */
+  clear(route: string | null): void {
+    this.planned =
+      route === null ? [] : this.planned.filter((entry) => entry.fault.route !== route);
+  }
+
+  /** The fault planned for this request, counted off the plan; null lets the request through. */
   take(spec: string, asked: string): PlannedFault | null {
-    const index = this.planned.findIndex((fault) => fault.route === spec || fault.route === asked);
-    if (index < 0) return null;
-    return this.planned.splice(index, 1)[0] ?? null;
+    const index = this.planned.findIndex(
+      ({ fault }) => fault.route === spec || fault.route === asked,
+    );
+    const entry = this.planned[index];
+    if (entry === undefined) return null;
+    if (entry.after > 0) {
+      entry.after -= 1;
+      return null;
+    }
+    entry.times -= 1;
+    if (entry.times === 0) this.planned.splice(index, 1);
+    return entry.fault;
   }
 
   get pending(): readonly PlannedFault[] {
-    return [...this.planned];
+    return this.planned.map(({ fault, times, after }) => ({ ...fault, times, after }));
   }
 }

@@ -10,7 +10,9 @@
  *   GET    /__stub/log/requests  the same requests in detail: method, path, query and parsed body
  *   GET    /__stub/controls   every control and route there is
  *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
- *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message? }: one failure
+ *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message?, times?, after? }:
+ *                              `times` failures in a row (1) after `after` requests let through (0)
+ *   DELETE /__stub/fail       { route? }: the planned failures dropped
  *   GET    /__stub/blank      an empty page of the app's origin, to plant storage before a start
  *
  * Every control, the log included, answers only requests of its own origin or of no page at all
@@ -313,7 +315,7 @@ const generalControls: readonly Route<StandIn>[] = [
     return { ...faults.rate, reachable: faults.reachable };
   }),
   // { route: "GET /api/config", kind: "error" | "timeout" | "drop" | "oversize" | "rows",
-  //   status?, message?, size? }
+  //   status?, message?, size?, times?, after? }
   route<StandIn>("POST /__stub/fail", (standIn, { body }) => {
     const kind = text(body, "kind") as FaultKind;
     const defaultSize = kind === "rows" ? defaultGrownRows : defaultOversizeBytes;
@@ -323,7 +325,14 @@ const generalControls: readonly Route<StandIn>[] = [
       status: typeof body.status === "number" ? Math.trunc(body.status) : 500,
       message: optionalText(body, "message") ?? "ただいま混み合っています",
       size: typeof body.size === "number" ? Math.trunc(body.size) : defaultSize,
+      times: typeof body.times === "number" ? body.times : 1,
+      after: typeof body.after === "number" ? body.after : 0,
     });
+    return { pending: standIn.faults.pending };
+  }),
+  // { route? }: the faults still planned for the route (for every route without one) are dropped.
+  route<StandIn>("DELETE /__stub/fail", (standIn, { body }) => {
+    standIn.faults.clear(optionalText(body, "route") ?? null);
     return { pending: standIn.faults.pending };
   }),
 ];

@@ -459,6 +459,17 @@ describe("faults on demand", () => {
     expect((await request("GET", "/api/config")).status).toBe(200);
   });
 
+  it("fails a route `times` in a row after `after` passed, and forgets what is left when told", async () => {
+    await control("fail", { route: "GET /api/config", kind: "error", times: 2, after: 1 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++) statuses.push((await request("GET", "/api/config")).status);
+    expect(statuses).toEqual([200, 500, 500, 200]);
+    await control("fail", { route: "GET /api/config", kind: "error", times: 3 });
+    expect((await request("GET", "/api/config")).status).toBe(500);
+    await request("DELETE", "/__stub/fail", { body: { route: "GET /api/config" } });
+    expect((await request("GET", "/api/config")).status).toBe(200);
+  });
+
   it("drops the reply after the change was made; the retry with the key charges nothing more", async () => {
     const token = await signIn();
     const body = {
@@ -492,6 +503,8 @@ describe("faults on demand", () => {
         .status,
     ).toBe(400);
     expect((await request("POST", "/__stub/faults", { body: { rate: 2 } })).status).toBe(400);
+    const times0 = { route: "GET /api/x", kind: "error", times: 0 };
+    expect((await request("POST", "/__stub/fail", { body: times0 })).status).toBe(400);
   });
 });
 
