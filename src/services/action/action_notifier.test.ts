@@ -7,6 +7,7 @@ import {
   type ActionAnswer,
   ActionNotifier,
   ActionState,
+  failureText,
   PendingActionKeys,
   pendingActionKeysProvider,
   runActionWork,
@@ -234,5 +235,18 @@ describe("the key of a keyed action", () => {
     });
     expect(result.kind).toBe("unconfirmed");
     expect(keys.size).toBe(1);
+  });
+});
+
+describe("the text of a failure", () => {
+  it.each([
+    [AppFailure.business("ダイヤの残高が足りません"), "ダイヤの残高が足りません"],
+    [AppFailure.business("  "), "fallback"],
+    [AppFailure.offline(), "fallback"],
+    [Object.assign(new Error("状態が違います"), { name: "StateError" }), "状態が違います"],
+    [new Error("boom"), "fallback"],
+    ["text", "fallback"],
+  ])("%o gives %s", (error, text) => {
+    expect(failureText(error, "fallback")).toBe(text);
   });
 });

@@ -4,7 +4,12 @@ import { SvipConfig } from "@/domain/config/svip_config";
 import { walletTestContainer } from "@/features/wallet/testing/wallet_test_container";
 import { AppFailure } from "@/foundation/failure";
 import { coinHistoryProvider } from "./coin_history_providers";
-import { CoinPurchaseBonus, coinPurchaseProvider } from "./coin_purchase_notifier";
+import {
+  CoinPurchaseBonus,
+  coinGrantFallback,
+  coinPurchaseProvider,
+  pendingCoinsOf,
+} from "./coin_purchase_notifier";
 
 describe("the SVIP purchase bonus", () => {
   const svip = SvipConfig.fromJson({
@@ -42,7 +47,7 @@ describe("the test grant", () => {
     expect(String(keys[0])).toMatch(/^coin_purchase/);
     await container.read(coinHistoryProvider.future);
     expect(coins.count("balance")).toBeGreaterThan(1);
-    expect(container.read(coinPurchaseProvider).failed).toBe(false);
+    expect(container.read(coinPurchaseProvider).of("300").phase).toBe("done");
   });
 
   it("keeps the failure's own text and refuses a second grant while one runs", async () => {
@@ -51,13 +56,30 @@ describe("the test grant", () => {
     const notifier = container.read(coinPurchaseProvider.notifier);
     const first = notifier.grantTestCoins(100);
     await notifier.grantTestCoins(500);
-    expect(container.read(coinPurchaseProvider).pendingCoins).toBe(100);
+    expect(pendingCoinsOf(container.read(coinPurchaseProvider))).toBe(100);
     await first;
     expect(coins.count("purchase")).toBe(1);
-    expect(container.read(coinPurchaseProvider)).toMatchObject({
-      pendingCoins: null,
-      failed: true,
+    expect(pendingCoinsOf(container.read(coinPurchaseProvider))).toBeNull();
+    expect(container.read(coinPurchaseProvider).of("100")).toMatchObject({
+      phase: "failed",
       message: "コインの購入は準備中です",
     });
+  });
+
+  it("keeps the key of a grant whose reply was lost until the backend answers it", async () => {
+    const { container, coins } = walletTestContainer();
+    coins.fail("purchase", AppFailure.offline("http"));
+    const notifier = container.read(coinPurchaseProvider.notifier);
+    const first = await notifier.grantTestCoins(300);
+    // Nothing came of it by the balance: the request never got there.
+    expect(first).toMatchObject({
+      ok: false,
+      state: { phase: "failed", message: coinGrantFallback },
+    });
+    await notifier.grantTestCoins(300);
+    await notifier.grantTestCoins(500);
+    const keys = coins.calls.filter((c) => c.operation === "purchase").map((c) => c.args[1]);
+    expect(keys[0]).toBe(keys[1]);
+    expect(keys[2]).not.toBe(keys[1]);
   });
 });

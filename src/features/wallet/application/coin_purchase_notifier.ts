@@ -1,53 +1,60 @@
 /**
  * The operator's test grant of a coin package, one at a time. The state
  * outlives the screen, so a grant left running still refreshes the balance
- * and the ledger, and its failure stays until the next grant starts.
+ * and the ledger, and its outcome stays until that package is granted again.
  */
 
 import { coinBalanceProvider, coinRepositoryProvider } from "@/data/providers/wallet_providers";
 import type { SvipConfig } from "@/domain/config/svip_config";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
+import type { CoinBalance } from "@/domain/models/coin";
 import { errorReporterProvider } from "@/foundation/diagnostics";
-import { AppFailure } from "@/foundation/failure";
-import { Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import {
+  type ActionAnswer,
+  type ActionBoard,
+  ActionNotifier,
+  ActionState,
+} from "@/services/action/action_notifier";
 import { coinHistoryProvider } from "./coin_history_providers";
 
-export class CoinPurchaseState {
-  constructor(
-    /** The package being granted; null while idle. */
-    readonly pendingCoins: number | null,
-    readonly failed: boolean,
-    /** The last grant's failure text; empty otherwise. */
-    readonly message: string,
-  ) {
-    Object.freeze(this);
-  }
+export const coinGrantFallback = "コインを付与できませんでした";
 
-  static readonly idle = new CoinPurchaseState(null, false, "");
+/** The package being granted; null while none is. */
+export function pendingCoinsOf(board: ActionBoard): number | null {
+  const [running] = board.running;
+  return running === undefined ? null : Number(running);
 }
 
-export class CoinPurchaseNotifier extends Notifier<CoinPurchaseState> {
-  build(): CoinPurchaseState {
-    return CoinPurchaseState.idle;
-  }
-
-  /** Grants `coins` to the own balance; the outcome is in the state. */
-  async grantTestCoins(coins: number): Promise<void> {
-    if (this.state.pendingCoins !== null) return;
-    this.state = new CoinPurchaseState(coins, false, "");
-    try {
-      const key = IdempotencyKey.generate("coin_purchase");
-      await this.ref.read(coinRepositoryProvider).purchase(coins, key);
-      this.ref.invalidate(coinBalanceProvider);
-      this.ref.invalidate(coinHistoryProvider);
-      this.state = CoinPurchaseState.idle;
-    } catch (error) {
-      const message = error instanceof AppFailure ? error.message : String(error);
-      this.state = new CoinPurchaseState(null, true, message);
-      this.ref
-        .read(errorReporterProvider)
-        .report(error, error instanceof Error ? (error.stack ?? null) : null, "coin.grant");
-    }
+/**
+ * One grant at a time, each package its own target. A grant's key lasts until the backend
+ * answers; a lost reply is read back from the balance before anything is said.
+ */
+export class CoinPurchaseNotifier extends ActionNotifier {
+  /** Grants `coins` to the own balance. */
+  grantTestCoins(coins: number): Promise<ActionAnswer<void>> {
+    if (this.state.busy) return Promise.resolve({ ok: false, state: ActionState.running });
+    const wallet = () => this.ref.read(coinRepositoryProvider);
+    return this.run(String(coins), {
+      fallback: coinGrantFallback,
+      keyed: { kind: "coin_purchase", amounts: [coins] },
+      before: () => wallet().balance(),
+      send: async (key) => {
+        try {
+          await wallet().purchase(coins, key);
+        } catch (error) {
+          this.ref
+            .read(errorReporterProvider)
+            .report(error, error instanceof Error ? (error.stack ?? null) : null, "coin.grant");
+          throw error;
+        }
+      },
+      readBack: async (before: CoinBalance) =>
+        (await wallet().balance()).coinBalance >= before.coinBalance + coins ? undefined : null,
+      refresh: () => {
+        this.ref.invalidate(coinBalanceProvider);
+        this.ref.invalidate(coinHistoryProvider);
+      },
+    });
   }
 }
 

@@ -48,7 +48,7 @@ describe("the exchange controller", () => {
     const done = await container
       .read(diamondExchangeControllerProvider.notifier)
       .exchange(1000, DiamondExchangeDirection.diamondToCoin);
-    expect(done).toBe(true);
+    expect(done.ok).toBe(true);
     expect(diamonds.calls.find((c) => c.operation === "exchangeDiamondsToCoins")?.args).toEqual([
       1000,
     ]);
@@ -61,8 +61,8 @@ describe("the exchange controller", () => {
   it("refuses coins to diamonds with the not-connected message", async () => {
     const { container, diamonds } = walletTestContainer();
     const controller = container.read(diamondExchangeControllerProvider.notifier);
-    expect(await controller.exchange(100, DiamondExchangeDirection.coinToDiamond)).toBe(false);
-    expect(container.read(diamondExchangeControllerProvider).message).toBe(
+    expect((await controller.exchange(100, DiamondExchangeDirection.coinToDiamond)).ok).toBe(false);
+    expect(container.read(diamondExchangeControllerProvider).of().message).toBe(
       "この操作はまだサーバーに繋がっていません",
     );
     expect(diamonds.calls).toEqual([]);
@@ -78,10 +78,11 @@ describe("the exchange controller", () => {
     await container.read(coinBalanceProvider.future);
     diamonds.fail("exchangeDiamondsToCoins", error);
     const controller = container.read(diamondExchangeControllerProvider.notifier);
-    expect(await controller.exchange(10, DiamondExchangeDirection.diamondToCoin)).toBe(false);
-    expect(container.read(diamondExchangeControllerProvider).message).toBe(message);
+    expect((await controller.exchange(10, DiamondExchangeDirection.diamondToCoin)).ok).toBe(false);
+    expect(container.read(diamondExchangeControllerProvider).of().message).toBe(message);
     await container.read(diamondBalanceProvider.future);
-    expect(diamonds.count("balance")).toBe(2);
+    // The first load, the reading before the send, the read-back of an offline failure, the reload.
+    expect(diamonds.count("balance")).toBe(error.kind === AppFailure.offline().kind ? 4 : 3);
   });
 
   it("names the refund failure with its parts", () => {

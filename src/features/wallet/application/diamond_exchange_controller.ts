@@ -11,18 +11,14 @@ import {
   diamondRepositoryProvider,
 } from "@/data/providers/wallet_providers";
 import { CoinBalanceX } from "@/domain/models/coin";
-import { DiamondBalanceX } from "@/domain/models/diamond";
+import { type DiamondBalance, DiamondBalanceX } from "@/domain/models/diamond";
 import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { DiamondExchangeDirection } from "@/domain/rules/diamond_exchange";
 import { AppFailure } from "@/foundation/failure";
-import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { chargeCoins } from "@/services/money/coin_charge";
-import {
-  DiamondActionState,
-  diamondBalanceProvider,
-  reasonOf,
-  reloadDiamondState,
-} from "./diamond_providers";
+import { diamondBalanceProvider, reloadDiamondState } from "./diamond_providers";
 
 export class DiamondExchangeBalances {
   constructor(
@@ -77,37 +73,39 @@ export function parseAmount(text: string): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-export class DiamondExchangeController extends Notifier<DiamondActionState> {
-  build(): DiamondActionState {
-    return DiamondActionState.idle;
-  }
-
-  /** Runs one exchange; true on success. */
-  async exchange(amount: number, direction: DiamondExchangeDirection): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = DiamondActionState.running;
-    const key = IdempotencyKey.generate("diamond_exchange");
-    try {
-      if (direction === DiamondExchangeDirection.diamondToCoin) await this.toCoins(amount, key);
-      else await this.toDiamonds(amount, key);
-      this.refresh();
-      this.state = DiamondActionState.idle;
-      return true;
-    } catch (error) {
-      // A reply lost after the backend exchanged still shows the new balances.
-      this.refresh();
-      this.state = new DiamondActionState(false, reasonOf(error, exchangeFallback));
-      return false;
+/**
+ * One exchange at a time. Diamonds into coins is keyed until the backend answers; a lost reply is
+ * read back from the running total of exchanged diamonds before anything is said.
+ */
+export class DiamondExchangeController extends ActionNotifier {
+  /** Runs one exchange; answers with the new balance (null when it was not read). */
+  exchange(
+    amount: number,
+    direction: DiamondExchangeDirection,
+  ): Promise<ActionAnswer<DiamondBalance | null>> {
+    if (direction !== DiamondExchangeDirection.diamondToCoin) {
+      return this.run("", {
+        fallback: exchangeFallback,
+        send: () => this.toDiamonds(amount),
+        refresh: () => this.refresh(),
+      });
     }
+    const diamonds = () => this.ref.read(diamondRepositoryProvider);
+    return this.run("", {
+      fallback: exchangeFallback,
+      keyed: { kind: "diamond_exchange", amounts: [amount] },
+      before: () => diamonds().balance(),
+      send: (key) => diamonds().exchangeDiamondsToCoins(amount, key),
+      readBack: async (before: DiamondBalance) => {
+        const now = await diamonds().balance();
+        return now.totalExchangedDiamonds >= before.totalExchangedDiamonds + amount ? now : null;
+      },
+      refresh: () => this.refresh(),
+    });
   }
 
-  private async toCoins(amount: number, key: string): Promise<void> {
-    await this.ref.read(diamondRepositoryProvider).exchangeDiamondsToCoins(amount, key);
-    this.ref.invalidate(coinBalanceProvider);
-  }
-
-  private toDiamonds(amount: number, key: string): Promise<void> {
-    return chargeCoins(
+  private async toDiamonds(amount: number): Promise<DiamondBalance | null> {
+    await chargeCoins(
       () => Promise.reject(AppFailure.business("コインからダイヤへの交換はご利用いただけません")),
       amount,
       (exchangeError, refundError) =>
@@ -116,9 +114,10 @@ export class DiamondExchangeController extends Notifier<DiamondActionState> {
       "diamond.exchange.refund",
       {
         providers: { coinRepository: coinRepositoryProvider, coinBalance: coinBalanceProvider },
-        idempotencyKey: key,
+        idempotencyKey: IdempotencyKey.generate("diamond_exchange"),
       },
     );
+    return null;
   }
 
   private refresh(): void {

@@ -13,21 +13,7 @@ import {
   payoutFallbacks,
   payoutIdentityVerifiedProvider,
   payoutRequestsProvider,
-  reasonOf,
 } from "./diamond_providers";
-
-describe("the reason a diamond action keeps", () => {
-  it.each([
-    [AppFailure.business("ダイヤの残高が足りません"), "ダイヤの残高が足りません"],
-    [AppFailure.business("  "), "fallback"],
-    [AppFailure.offline(), "fallback"],
-    [Object.assign(new Error("状態が違います"), { name: "StateError" }), "状態が違います"],
-    [new Error("boom"), "fallback"],
-    ["text", "fallback"],
-  ])("%o gives %s", (error, text) => {
-    expect(reasonOf(error, "fallback")).toBe(text);
-  });
-});
 
 describe("the identity flag for payouts", () => {
   it.each([
@@ -54,29 +40,49 @@ describe("the payout controller", () => {
 
   it("files a request and reloads the balance and the list", async () => {
     const { container, diamonds } = await loaded();
-    expect(await container.read(payoutControllerProvider.notifier).submit("口座", 200_000)).toBe(
-      true,
-    );
-    expect(diamonds.calls.at(-3)?.args).toEqual(["口座", 200_000]);
+    const answer = await container.read(payoutControllerProvider.notifier).submit("口座", 200_000);
+    expect(answer.ok).toBe(true);
+    expect(diamonds.calls.find((c) => c.operation === "requestPayout")?.args.slice(0, 2)).toEqual([
+      "口座",
+      200_000,
+    ]);
     const requests = await container.read(payoutRequestsProvider.future);
     expect(requests.map((r) => r.status)).toEqual([PayoutRequestStatus.pending]);
     expect((await container.read(diamondBalanceProvider.future)).pendingPayoutDiamonds).toBe(
       200_000,
     );
     expect(container.read(payoutControllerProvider).busy).toBe(false);
+    expect(container.read(payoutControllerProvider).of().phase).toBe("done");
   });
 
-  it("after a lost reply shows the request the backend filed, not a failure to retry blindly", async () => {
+  it("after a lost reply reads the list back and says the request was filed", async () => {
     const { container, diamonds } = await loaded();
+    diamonds.requests = [payoutRequest("older")];
     diamonds.dropNextReply = true;
     const controller = container.read(payoutControllerProvider.notifier);
-    expect(await controller.submit("口座", 200_000)).toBe(false);
-    expect(container.read(payoutControllerProvider).message).toBe(payoutFallbacks.submit);
+    const answer = await controller.submit("口座", 200_000);
+    expect(answer.ok && answer.value.id).not.toBe("older");
+    expect(answer.ok && answer.value.bankAccountLabel).toBe("口座");
+    expect(container.read(payoutControllerProvider).of().message).toBeNull();
     const requests = await container.read(payoutRequestsProvider.future);
-    expect(requests).toHaveLength(1);
+    expect(requests).toHaveLength(2);
     expect((await container.read(diamondBalanceProvider.future)).pendingPayoutDiamonds).toBe(
       200_000,
     );
+  });
+
+  it("fails with its own text when the request never got there, and keeps its key", async () => {
+    const { container, diamonds } = await loaded();
+    diamonds.fail("requestPayout", AppFailure.offline("http"));
+    const controller = container.read(payoutControllerProvider.notifier);
+    expect((await controller.submit("口座", 200_000)).ok).toBe(false);
+    expect(container.read(payoutControllerProvider).of().message).toBe(payoutFallbacks.submit);
+    expect((await controller.submit("口座", 200_000)).ok).toBe(true);
+    const keys = diamonds.calls
+      .filter((c) => c.operation === "requestPayout")
+      .map((c) => c.args[2]);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
   });
 
   it("refuses a second action while one runs and keeps the failure until the next", async () => {
@@ -85,11 +91,11 @@ describe("the payout controller", () => {
     diamonds.fail("cancelPayoutRequest", AppFailure.business("取り下げられない申請です"));
     const controller = container.read(payoutControllerProvider.notifier);
     const first = controller.cancel("p1");
-    expect(await controller.submit("口座", 1)).toBe(false);
-    expect(await first).toBe(false);
+    expect((await controller.submit("口座", 1)).ok).toBe(false);
+    expect((await first).ok).toBe(false);
     expect(diamonds.count("requestPayout")).toBe(0);
-    expect(container.read(payoutControllerProvider).message).toBe("取り下げられない申請です");
-    expect(await controller.cancel("p1")).toBe(true);
-    expect(container.read(payoutControllerProvider).message).toBeNull();
+    expect(container.read(payoutControllerProvider).of().message).toBe("取り下げられない申請です");
+    expect((await controller.cancel("p1")).ok).toBe(true);
+    expect(container.read(payoutControllerProvider).of().message).toBeNull();
   });
 });

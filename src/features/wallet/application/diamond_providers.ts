@@ -9,12 +9,11 @@ import {
   diamondBalanceProvider,
   diamondRepositoryProvider,
 } from "@/data/providers/wallet_providers";
-import { IdentityVerificationStatus } from "@/domain/enums";
+import { IdentityVerificationStatus, PayoutRequestStatus } from "@/domain/enums";
 import type { DiamondTransaction } from "@/domain/models/diamond";
 import type { PayoutRequest } from "@/domain/models/payout";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
-import { AppFailure } from "@/foundation/failure";
-import { futureProvider, Notifier, notifierProvider, type Ref } from "@/platform/container";
+import { futureProvider, notifierProvider, type Ref } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export { diamondBalanceProvider } from "@/data/providers/wallet_providers";
 
@@ -36,28 +35,6 @@ export const payoutRequestsProvider = futureProvider<PayoutRequest[]>(
   { name: "payoutRequestsProvider" },
 );
 
-export class DiamondActionState {
-  constructor(
-    readonly busy: boolean,
-    /** Why the last action failed; null after a success and while running. */
-    readonly message: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly idle = new DiamondActionState(false, null);
-  static readonly running = new DiamondActionState(true, null);
-}
-
-/** The text a diamond action keeps: the failure's own message when it has one, else `fallback`. */
-export function reasonOf(error: unknown, fallback: string): string {
-  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
-  if (error instanceof Error && error.name === "StateError" && error.message.trim() !== "") {
-    return error.message;
-  }
-  return fallback;
-}
-
 /**
  * Reloads what a diamond action may have changed. Run after a failure too:
  * an action the backend carried out before its reply was lost then shows as
@@ -74,46 +51,37 @@ export const payoutFallbacks = Object.freeze({
   cancel: "取り下げできませんでした",
 });
 
-export class PayoutController extends Notifier<DiamondActionState> {
-  build(): DiamondActionState {
-    return DiamondActionState.idle;
+export class PayoutController extends ActionNotifier {
+  /**
+   * Files a payout request. Its key lasts until the backend answers; a lost reply is read back
+   * from the request list: a pending request of the label and amount that was not there before.
+   */
+  submit(bankAccountLabel: string, diamondAmount: number): Promise<ActionAnswer<PayoutRequest>> {
+    const diamonds = () => this.ref.read(diamondRepositoryProvider);
+    return this.run("", {
+      fallback: payoutFallbacks.submit,
+      keyed: { kind: "payout.request", amounts: [bankAccountLabel, diamondAmount] },
+      before: async () => new Set((await diamonds().payoutRequests()).map((r) => r.id)),
+      send: (key) => diamonds().requestPayout(bankAccountLabel, diamondAmount, key),
+      readBack: async (known: ReadonlySet<string>) =>
+        (await diamonds().payoutRequests()).find(
+          (request) =>
+            !known.has(request.id) &&
+            request.status === PayoutRequestStatus.pending &&
+            request.bankAccountLabel === bankAccountLabel &&
+            request.diamondAmount === diamondAmount,
+        ) ?? null,
+      refresh: () => reloadDiamondState(this.ref),
+    });
   }
 
-  /** Files a payout request; true once the backend took it. A new key for every filing. */
-  submit(bankAccountLabel: string, diamondAmount: number): Promise<boolean> {
-    const key = IdempotencyKey.generate("payout.request");
-    return this.run(payoutFallbacks.submit, (repository) =>
-      repository.requestPayout(bankAccountLabel, diamondAmount, key),
-    );
-  }
-
-  /** Withdraws a pending request; true once the backend took it. */
-  cancel(requestId: string): Promise<boolean> {
-    return this.run(payoutFallbacks.cancel, (repository) =>
-      repository.cancelPayoutRequest(requestId),
-    );
-  }
-
-  private async run(
-    fallback: string,
-    action: (repository: ReturnType<typeof this.repository>) => Promise<unknown>,
-  ): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = DiamondActionState.running;
-    try {
-      await action(this.repository());
-      reloadDiamondState(this.ref);
-      this.state = DiamondActionState.idle;
-      return true;
-    } catch (error) {
-      reloadDiamondState(this.ref);
-      this.state = new DiamondActionState(false, reasonOf(error, fallback));
-      return false;
-    }
-  }
-
-  private repository() {
-    return this.ref.read(diamondRepositoryProvider);
+  /** Withdraws a pending request. */
+  cancel(requestId: string): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: payoutFallbacks.cancel,
+      send: () => this.ref.read(diamondRepositoryProvider).cancelPayoutRequest(requestId),
+      refresh: () => reloadDiamondState(this.ref),
+    });
   }
 }
 

@@ -20,7 +20,9 @@ import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   CoinPurchaseBonus,
+  coinGrantFallback,
   coinPurchaseProvider,
+  pendingCoinsOf,
 } from "@/features/wallet/application/coin_purchase_notifier";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -98,7 +100,7 @@ export function CoinPurchaseScreen() {
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider);
   const balance = useWatch(coinBalanceProvider);
-  const purchase = useWatch(coinPurchaseProvider);
+  const pendingCoins = pendingCoinsOf(useWatch(coinPurchaseProvider));
   const isOperator = useWatch(isOperatorProvider);
   const user = useWatch(currentUserProvider).valueOrNull;
   const coinValueJpy = config.display.showJpyEquivalent ? config.economy.coinValueJpy : null;
@@ -113,14 +115,13 @@ export function CoinPurchaseScreen() {
       confirmLabel: "付与する",
     });
     if (!yes) return;
-    await container.read(coinPurchaseProvider.notifier).grantTestCoins(coins);
+    const answer = await container.read(coinPurchaseProvider.notifier).grantTestCoins(coins);
     if (!isMounted()) return;
-    const state = container.read(coinPurchaseProvider);
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
-      state.failed
-        ? state.message || "コインを付与できませんでした"
-        : `${TavraFormat.coins(coins)}を付与しました（テスト用）`,
+      answer.ok
+        ? `${TavraFormat.coins(coins)}を付与しました（テスト用）`
+        : (answer.state.message ?? coinGrantFallback),
     );
   };
 
@@ -157,12 +158,8 @@ export function CoinPurchaseScreen() {
                         coins={coins}
                         coinValueJpy={coinValueJpy}
                         bonusPercent={bonusPercent}
-                        busy={purchase.pendingCoins === coins}
-                        onGrant={
-                          purchase.pendingCoins === null
-                            ? () => void confirmGrant(coins)
-                            : undefined
-                        }
+                        busy={pendingCoins === coins}
+                        onGrant={pendingCoins === null ? () => void confirmGrant(coins) : undefined}
                       />
                     ))}
                   </Box>

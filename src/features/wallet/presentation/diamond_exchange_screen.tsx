@@ -17,6 +17,7 @@ import {
   type DiamondExchangeBalances,
   diamondExchangeBalancesProvider,
   diamondExchangeControllerProvider,
+  exchangeFallback,
 } from "@/features/wallet/application/diamond_exchange_controller";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { BusyButton } from "@/kit/widgets/busy_button";
@@ -87,7 +88,7 @@ export function DiamondExchangeScreen() {
   const container = useContainer();
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider).diamond;
-  const state = useWatch(diamondExchangeControllerProvider);
+  const state = useWatch(diamondExchangeControllerProvider).of();
   const balances = useWatch(diamondExchangeBalancesProvider);
   const [chosen, setChosen] = useState<DiamondExchangeDirection | null>(null);
   const [text, setText] = useState("");
@@ -115,19 +116,19 @@ export function DiamondExchangeScreen() {
       confirmLabel: "交換する",
     });
     if (!yes) return;
-    const done = await container
+    const answer = await container
       .read(diamondExchangeControllerProvider.notifier)
       .exchange(quote.amount, direction);
     if (!isMounted()) return;
-    if (done) {
+    if (answer.ok) {
       setText("");
       setAmount(0);
     }
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
-      done
+      answer.ok
         ? `${TavraFormat.number(quote.result)}${direction.unitReceived} に交換しました`
-        : (container.read(diamondExchangeControllerProvider).message ?? "交換できませんでした"),
+        : (answer.state.message ?? exchangeFallback),
     );
   };
 
@@ -192,7 +193,9 @@ export function DiamondExchangeScreen() {
           />
         </FormSectionCard>
         <DiamondExchangeQuoteCard quote={quote} direction={direction} toBalance={toBalance} />
-        {state.message !== null ? <FormNoticeText text={state.message} error /> : null}
+        {state.message !== null ? (
+          <FormNoticeText text={state.message} error={state.failed} />
+        ) : null}
         <BusyButton
           label={state.busy ? "交換しています…" : "交換する"}
           busy={state.busy}

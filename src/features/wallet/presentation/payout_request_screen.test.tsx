@@ -58,15 +58,15 @@ describe("the payout request screen", () => {
     expect(within(dialog).getByText(/200,000ダイヤ を換金します。/)).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole("button", { name: "申請する" }));
     expect(await screen.findByText("換金を申請しました")).toBeInTheDocument();
-    expect(diamonds.calls.find((c) => c.operation === "requestPayout")?.args).toEqual([
+    expect(diamonds.calls.find((c) => c.operation === "requestPayout")?.args.slice(0, 2)).toEqual([
       "ゆうちょ銀行 本人名義",
       200_000,
     ]);
     expect(location().pathname).toBe("/mypage/diamond/payout/history");
   });
 
-  it("after a lost reply shows the filed request as pending and does not let it be filed twice", async () => {
-    const { diamonds } = setUp();
+  it("after a lost reply reads the list back, says it was filed and goes to the history", async () => {
+    const { diamonds, location } = setUp();
     diamonds.dropNextReply = true;
     await userEvent.type(await screen.findByRole("textbox", { name: "換金するダイヤ" }), "200000");
     await userEvent.type(bank(), "口座");
@@ -74,10 +74,9 @@ describe("the payout request screen", () => {
     await userEvent.click(
       within(await screen.findByRole("dialog")).getByRole("button", { name: "申請する" }),
     );
-    expect(await screen.findByText("確認中の申請")).toBeInTheDocument();
-    expect(screen.getByText("換金申請で拘束中: 200,000ダイヤ")).toBeInTheDocument();
-    expect(screen.getByText("ダイヤの残高が足りません")).toBeInTheDocument();
-    expect(submit()).toBeDisabled();
+    expect(await screen.findByText("換金を申請しました")).toBeInTheDocument();
+    expect(screen.queryByText(/申請できませんでした/)).toBeNull();
+    expect(location().pathname).toBe("/mypage/diamond/payout/history");
     expect(diamonds.count("requestPayout")).toBe(1);
   });
 });

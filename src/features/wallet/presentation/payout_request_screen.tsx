@@ -25,6 +25,7 @@ import { PayoutEligibility, type PayoutQuote } from "@/domain/rules/payout_eligi
 import {
   diamondBalanceProvider,
   payoutControllerProvider,
+  payoutFallbacks,
   payoutIdentityVerifiedProvider,
   payoutRequestsProvider,
 } from "@/features/wallet/application/diamond_providers";
@@ -127,7 +128,7 @@ export function PayoutRequestScreen() {
   const balance = useWatch(diamondBalanceProvider);
   const identity = useWatch(payoutIdentityVerifiedProvider);
   const requests = useWatch(payoutRequestsProvider);
-  const state = useWatch(payoutControllerProvider);
+  const state = useWatch(payoutControllerProvider).of();
   const [amountText, setAmountText] = useState("");
   const [bankLabel, setBankLabel] = useState("");
   const [selected, setSelected] = useState(0);
@@ -142,20 +143,18 @@ export function PayoutRequestScreen() {
       confirmLabel: "申請する",
     });
     if (!yes) return;
-    const done = await container
+    const answer = await container
       .read(payoutControllerProvider.notifier)
       .submit(bankLabel.trim(), quote.diamonds);
     if (!isMounted()) return;
     overlay.hideCurrentSnackBar();
-    if (done) {
+    if (answer.ok) {
       setAmountText("");
       setSelected(0);
       void overlay.showSnackBar("換金を申請しました");
       void navigation.replace(AppRoute.payoutHistory);
     } else {
-      void overlay.showSnackBar(
-        container.read(payoutControllerProvider).message ?? "換金を申請できませんでした",
-      );
+      void overlay.showSnackBar(answer.state.message ?? payoutFallbacks.submit);
     }
   };
 
@@ -220,7 +219,9 @@ export function PayoutRequestScreen() {
           />
           <FormNoticeText text="口座番号などの詳細は、承認後に運営から個別にご案内します。この画面では口座情報を預かりません。" />
         </FormSectionCard>
-        {state.message !== null ? <FormNoticeText text={state.message} error /> : null}
+        {state.message !== null ? (
+          <FormNoticeText text={state.message} error={state.failed} />
+        ) : null}
         <BusyButton
           label={state.busy ? "申請しています…" : "換金を申請する"}
           busy={state.busy}

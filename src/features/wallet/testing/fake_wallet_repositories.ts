@@ -18,6 +18,7 @@ import { CoinBalance, CoinTransaction } from "@/domain/models/coin";
 import { DiamondBalance, DiamondTransaction } from "@/domain/models/diamond";
 import { PayoutRequest } from "@/domain/models/payout";
 import { SelfieVerification } from "@/domain/models/selfie_verification";
+import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import type { Deferred } from "@/platform/async";
 
@@ -168,6 +169,7 @@ export function payoutRequest(
     netJpy: number;
     rejectionReason: string;
     reviewedAt: string;
+    bankAccountLabel: string;
   }> = {},
 ): PayoutRequest {
   const diamondAmount = fields.diamondAmount ?? 200_000;
@@ -182,7 +184,7 @@ export function payoutRequest(
     requestedAt: Instant.parse("2026-05-18T03:00:00Z"),
     reviewedAt: fields.reviewedAt ? Instant.parse(fields.reviewedAt) : undefined,
     rejectionReason: fields.rejectionReason ?? "",
-    bankAccountLabel: "ゆうちょ銀行 本人名義",
+    bankAccountLabel: fields.bankAccountLabel ?? "ゆうちょ銀行 本人名義",
   });
 }
 
@@ -231,10 +233,15 @@ export class FakeDiamondRepository implements DiamondRepository {
     return this.requests;
   }
 
-  async requestPayout(bankAccountLabel: string, diamondAmount: number): Promise<PayoutRequest> {
-    await this.record("requestPayout", [bankAccountLabel, diamondAmount]);
+  async requestPayout(
+    bankAccountLabel: string,
+    diamondAmount: number,
+    idempotencyKey = "",
+  ): Promise<PayoutRequest> {
+    await this.record("requestPayout", [bankAccountLabel, diamondAmount, idempotencyKey]);
     const request = payoutRequest(`p${this.requests.length + 1}`, PayoutRequestStatus.pending, {
       diamondAmount,
+      bankAccountLabel,
     });
     this.requests = [request, ...this.requests];
     this.balanceValue = diamondBalance(this.balanceValue.diamondBalance, {
@@ -242,7 +249,8 @@ export class FakeDiamondRepository implements DiamondRepository {
     });
     if (this.dropNextReply) {
       this.dropNextReply = false;
-      throw new Error("the reply was lost");
+      // As the repository reports a reply lost after its keyed resend.
+      throw AppFailure.offline("http");
     }
     return request;
   }

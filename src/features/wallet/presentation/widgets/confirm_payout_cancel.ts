@@ -1,7 +1,10 @@
 /** Asks before withdrawing a payout request and tells how it went; the same on both payout screens. */
 
 import type { PayoutRequest } from "@/domain/models/payout";
-import { payoutControllerProvider } from "@/features/wallet/application/diamond_providers";
+import {
+  payoutControllerProvider,
+  payoutFallbacks,
+} from "@/features/wallet/application/diamond_providers";
 import type { ProviderContainer } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { PayoutFormat } from "./payout_presentation";
@@ -20,8 +23,10 @@ export async function confirmPayoutCancel(
     confirmLabel: "取り下げる",
   });
   if (!yes) return;
-  const done = await container.read(payoutControllerProvider.notifier).cancel(request.id);
+  const answer = await container.read(payoutControllerProvider.notifier).cancel(request.id);
   if (!isMounted()) return;
   overlay.hideCurrentSnackBar();
-  void overlay.showSnackBar(done ? "申請を取り下げました" : "取り下げできませんでした");
+  void overlay.showSnackBar(
+    answer.ok ? "申請を取り下げました" : (answer.state.message ?? payoutFallbacks.cancel),
+  );
 }
