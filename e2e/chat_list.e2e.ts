@@ -60,6 +60,35 @@ describe("chat list", () => {
     await tile(page, "ch_001").waitFor();
   });
 
+  // [case, status, the rooms reply as it is written]
+  it.each([
+    ["a server error", 500, '{"error":{"message":"x"}}'],
+    ["malformed JSON", 200, '{"items":['],
+    ["an HTML page", 200, "<!doctype html><title>502</title>"],
+    ["rooms of the wrong types", 200, '{"items":[{"id":7,"partner_user_id":false}]}'],
+    ["no list", 200, '{"items":null}'],
+  ])(
+    "shows a failed rooms read on /chat opened cold, with a retry: %s",
+    async (_case, status, body) => {
+      const page = await browser.phonePage("chat-list-cold");
+      await signInReady(page, origin);
+      let failing = true;
+      await page.route(`${origin}/api/chat/rooms`, (route) =>
+        failing && route.request().method() === "GET"
+          ? route.fulfill({ status, contentType: "application/json", body })
+          : route.fallback(),
+      );
+      await page.goto(`${origin}/chat`);
+      await heading(page, "チャット");
+      await page.getByRole("button", { name: "再読み込み" }).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: "test-results/chat-list-cold-failure.png" });
+      expect(await page.getByText("まだトークがありません").count()).toBe(0);
+      failing = false;
+      await page.getByRole("button", { name: "再読み込み" }).click();
+      await tile(page, "ch_001").waitFor();
+    },
+  );
+
   it("asks the backend for the rooms again on a pull from the top, opening no room", async () => {
     const page = await browser.phonePage("chat-list-pull");
     await openChatTab(page);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { currentUserProvider } from "@/data/providers/session_providers";
+import type { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { chatFixture, partner, roomOf, settle } from "../testing/chat_fixture";
+import { chatFixture, me, partner, roomOf, settle, userOf } from "../testing/chat_fixture";
 import {
   ChatListFilter,
   chatRoomEntriesProvider,
@@ -42,6 +44,43 @@ describe("chatRoomEntriesProvider", () => {
     const entries = await fixture.container.read(chatRoomEntriesProvider.future);
     expect(entries.map((entry) => entry.partner?.id ?? null)).toEqual([partner, partner, null]);
     expect(fixture.users.lookups.sort()).toEqual(["gone", partner]);
+  });
+});
+
+describe("the chat list opened before the signed-in user is known", () => {
+  // a cold start on the chat tab: the stored session is still being read
+  function coldStart() {
+    let known: (user: User | null) => void = () => {};
+    const fixture = chatFixture({
+      overrides: [
+        currentUserProvider.overrideWith(() => new Promise<User | null>((done) => (known = done))),
+      ],
+    });
+    fixture.container.listen(chatRoomEntriesProvider, () => {});
+    return { fixture, known: (user: User | null) => known(user) };
+  }
+
+  it("shows a failed rooms read as the failure, never as an empty list", async () => {
+    const { fixture, known } = coldStart();
+    fixture.chat.roomFailure = new AppFailure(AppFailureKind.server);
+    await settle();
+    expect(fixture.container.read(chatRoomEntriesProvider).hasValue).toBe(false);
+    known(userOf(me));
+    await settle();
+    const entries = fixture.container.read(chatRoomEntriesProvider);
+    expect([entries.hasError, entries.hasValue]).toEqual([true, false]);
+  });
+
+  it("lists the rooms once the user is known, and none when nobody is signed in", async () => {
+    const signedIn = coldStart();
+    signedIn.fixture.chat.rooms_ = [roomOf("a")];
+    signedIn.known(userOf(me));
+    await settle();
+    expect(signedIn.fixture.container.read(chatRoomEntriesProvider).valueOrNull).toHaveLength(1);
+    const signedOut = coldStart();
+    signedOut.known(null);
+    await settle();
+    expect(signedOut.fixture.container.read(chatRoomEntriesProvider).valueOrNull).toEqual([]);
   });
 });
 

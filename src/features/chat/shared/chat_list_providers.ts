@@ -54,9 +54,17 @@ export function filterMatches(filter: ChatListFilter, room: ChatRoom): boolean {
   return room.kind === filter.roomKind;
 }
 
+/**
+ * The rooms, loading until the signed-in user is known: a cold start on the chat tab reads the
+ * session first, and an empty list given meanwhile would stay on screen as "no rooms" beside a
+ * failed read that follows it.
+ */
 export const chatRoomsProvider = streamProvider<ChatRoom[]>(
   (ref) => {
-    const me = ref.watch(currentUserProvider).valueOrNull;
+    const user = ref.watch(currentUserProvider);
+    if (user.isLoading && !user.hasValue && !user.hasError)
+      return Stream.create<ChatRoom[]>(() => () => {});
+    const me = user.valueOrNull;
     if (me === null || me === undefined) return Stream.value<ChatRoom[]>([]);
     return ref.watch(chatRepositoryProvider).watchRooms();
   },
