@@ -1,15 +1,16 @@
 // The voice call screen while a gift combos up to ten (a session arriving every second): the
-// frames at full speed and with the CPU slowed four times (aim at 4×: at most 3 of 300 frame
-// gaps over 25 ms).
+// frames at full speed and with the CPU slowed four times; at 4× beside the plain peer's scroll in
+// the same run (aim: no more frames over 25 ms) and with the main thread's script, style and
+// layout per frame from a trace (aim: p95 8 ms at most).
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { readyAccount } from "../../e2e/stand_in/accounts";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { describeMainThread, traceMainThread } from "./main_thread_trace";
+import { besidePlainPeer, plainPeerFramesOver25 } from "./plain_peer";
 
 const appOrigin = inject("appOrigin");
-/** What the burst may drop of 300 frames at 4× CPU. */
-const allowedDrops = 3;
 
 async function control(path: string, body: unknown) {
   const response = await fetch(`${appOrigin}${path}`, {
@@ -29,18 +30,22 @@ async function signIn(page: Page) {
   await page.waitForURL((url) => url.pathname === "/home");
 }
 
-/** Sends the cake, then repeats it nine times while the frames are recorded. */
+/** Sends the cake, then repeats it nine times while the frames are recorded and traced. */
 async function comboFrames(page: Page) {
   await page.getByRole("button", { name: "ギフト", exact: true }).click();
   await page.getByRole("button", { name: "ケーキ" }).click();
   const repeat = page.getByRole("button", { name: "ケーキをもう一度贈る" });
   await repeat.waitFor();
-  const frames = recordFrames(page, { frames: 300, warmUp: 10 });
-  for (let i = 0; i < 9; i++) {
-    await repeat.click();
-    await page.waitForTimeout(250);
-  }
-  return frameStatsOf(await frames);
+  let deltas: number[] = [];
+  const main = await traceMainThread(page, async () => {
+    const frames = recordFrames(page, { frames: 300, warmUp: 10 });
+    for (let i = 0; i < 9; i++) {
+      await repeat.click();
+      await page.waitForTimeout(250);
+    }
+    deltas = await frames;
+  });
+  return { stats: frameStatsOf(deltas), main };
 }
 
 describe("the voice call screen", () => {
@@ -64,15 +69,20 @@ describe("the voice call screen", () => {
     await page.getByTestId("call-elapsed").waitFor();
     const session = await page.context().newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-    const stats = await comboFrames(page);
-    console.log(
-      [
-        describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, stats),
-        `frame gaps over 25 ms: ${stats.dropped} of ${stats.frames}` +
-          (slowdown === 4 ? ` (aim: ${allowedDrops} at most)` : " (no aim at full speed)"),
-      ].join("\n"),
-    );
+    const { stats, main } = await comboFrames(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await page.context().close();
+    const lines = [describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, stats)];
+    if (slowdown === 4) {
+      const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
+        rows: 300,
+        step: 24,
+      });
+      lines.push(`  ${besidePlainPeer(stats.dropped, peer, 1)}`, `  ${describeMainThread(main)}`);
+    } else
+      lines.push(
+        `  frame gaps over 25 ms: ${stats.dropped} of ${stats.frames} (no aim at full speed)`,
+      );
+    console.log(lines.join("\n"));
   });
 });

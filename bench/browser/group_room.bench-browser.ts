@@ -1,16 +1,30 @@
 // A voice room opened from the lobby at full speed: the time from the tap to the room shown and how
 // often the room was read on the way (aim: within 1 s, one read of each thing). Then a busy room:
 // twelve seats, 5,000 comments of varying length, the energy meter open and a comment arriving
-// every 200 ms, the CPU slowed four times. Prints the frame gaps over 25 ms (aim: at most 3 of
-// 300) and the time one clock tick takes to redraw the room (aim: 8 ms at most).
+// every 200 ms (and, in a second run, a gift every second), the CPU slowed four times. Prints the
+// frame gaps over 25 ms beside the plain peer's scroll from the same run (aim: no more), the main
+// thread's script, style and layout per frame from a trace (aim: p95 8 ms at most), the time one
+// clock tick takes to redraw the room (aim: 8 ms at most) and how soon another member's gift shows
+// its notice after the event (aim: 100 ms at most).
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
-import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { recordFrames } from "./frame_times";
+import { describeMainThread, type MainThreadFrames, traceMainThread } from "./main_thread_trace";
+import {
+  benchCpuSlowdown,
+  benchFrames,
+  besidePlainPeer,
+  over25,
+  plainPeerFramesOver25,
+} from "./plain_peer";
 
 const roomId = "gcr_003";
 const comments = 5_000;
-const cpuSlowdown = 4;
+const cpuSlowdown = benchCpuSlowdown;
+/** Room and plain peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
+const giftIds = ["g_heart", "g_flower", "g_cake"];
 
 const line = (i: number) =>
   i % 7 === 0
@@ -125,41 +139,117 @@ describe("a busy voice room", () => {
     await page.context().close();
   }, 120_000);
 
-  it("keeps its frames while comments stream in", async () => {
+  /** Opens the busy room with its comments loaded and the energy meter open. */
+  async function busyRoom() {
     const page = await browser.phonePage();
     await page.addInitScript(timeOneSecondTicks);
     await signIn(page);
     await page.goto(`${appOrigin}/group-calls/${roomId}`);
     await page.getByRole("button", { name: "ルームに入る" }).click();
     await page.getByRole("button", { name: "退出" }).waitFor({ timeout: 30_000 });
-    for (let i = 0; i < comments; i++)
+    for (let i = seeded; i < comments; i++)
       await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(i) });
+    seeded = comments;
     await page.getByText(`コメント ${comments - 1}`).waitFor({ timeout: 120_000 });
     await page.getByTestId("rail.toggle.energy").click();
-    await slowDown(page, cpuSlowdown);
+    return page;
+  }
+  let seeded = 0;
+  let next = comments;
 
-    let next = comments;
-    const stream = setInterval(() => {
-      void control("/__stub/rooms/comment", { roomId, userId: "u_013", body: line(next++) });
-    }, 200);
-    const deltas = await recordFrames(page, { frames: 300, warmUp: 30 });
-    clearInterval(stream);
-    const over25 = deltas.filter((delta) => delta > 25).length;
-    // The stream stopped and the animations stilled, so a tick's time is its own work: the next
-    // ticks redraw only what their second changed, with the layout and paint that brings.
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.waitForTimeout(3_500);
-    const ticks = await page.evaluate(() => (window as unknown as TickTimes).__roomTicks.slice(-3));
-    const tickMs = Math.max(0, ...ticks);
+  it.each([
+    { label: "comments streaming", gifts: false },
+    { label: "comments and gifts flowing", gifts: true },
+  ])(
+    "keeps its frames with $label, beside the plain peer",
+    async ({ label, gifts }) => {
+      const own: number[] = [];
+      const peer: number[] = [];
+      let main: MainThreadFrames | null = null;
+      let tickLine = "";
+      for (let round = 0; round < rounds; round++) {
+        const page = await busyRoom();
+        await slowDown(page, cpuSlowdown);
+        const stream = setInterval(() => {
+          void control("/__stub/rooms/comment", { roomId, userId: "u_013", body: line(next++) });
+        }, 200);
+        let gift = 0;
+        const giving = gifts
+          ? setInterval(() => {
+              const giftId = giftIds[gift++ % giftIds.length] as string;
+              void control("/__stub/rooms/gift", { roomId, from: "u_005", giftId });
+            }, 1000)
+          : null;
+        let deltas: number[] = [];
+        const traced = await traceMainThread(page, async () => {
+          deltas = await recordFrames(page, { frames: benchFrames, warmUp: 30 });
+        });
+        clearInterval(stream);
+        if (giving !== null) clearInterval(giving);
+        own.push(over25(deltas));
+        if (main === null || traced.p95.all > main.p95.all) main = traced;
+        if (!gifts && round === 0) {
+          // The stream stopped and the animations stilled, so a tick's time is its own work: the
+          // next ticks redraw only what their second changed, with the layout and paint that brings.
+          await page.emulateMedia({ reducedMotion: "reduce" });
+          await page.waitForTimeout(3_500);
+          const ticks = await page.evaluate(() =>
+            (window as unknown as TickTimes).__roomTicks.slice(-3),
+          );
+          const tickMs = Math.max(0, ...ticks);
+          tickLine = `one tick's redraw in the still room, the longest of the next three: ${tickMs.toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")}) (aim: 8 ms at most)`;
+        }
+        await page.context().close();
+        peer.push(await plainPeerFramesOver25(browser.phonePage, { rows: comments, step: 24 }));
+      }
+      const lines = own.map(
+        (count, round) =>
+          `busy room, 12 seats, ${comments} comments, ${label} at ${cpuSlowdown}× CPU, round ${round + 1}: ${besidePlainPeer(count, peer[round] ?? 0, 1)}`,
+      );
+      if (main !== null) lines.push(`  the busiest round's ${describeMainThread(main)}`);
+      if (tickLine !== "") lines.push(tickLine);
+      console.log(lines.join("\n"));
+    },
+    1_200_000,
+  );
+
+  it("shows another member's gift soon after its event", async () => {
+    const page = await busyRoom();
+    await slowDown(page, cpuSlowdown);
+    const delays: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const giftId = giftIds[i % giftIds.length] as string;
+      const notices = "[data-testid^='gift.notice.']";
+      const before = await page.evaluate(
+        (selector) =>
+          [...document.querySelectorAll(selector)].map((e) => e.getAttribute("data-testid")),
+        notices,
+      );
+      // watched in the page, frame by frame, from before the gift is sent
+      const seen = page.evaluate(
+        ({ selector, known }) =>
+          new Promise<number>((done) => {
+            const look = () => {
+              const fresh = [...document.querySelectorAll(selector)].some(
+                (e) => !known.includes(e.getAttribute("data-testid")),
+              );
+              if (fresh) done(Date.now());
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+        { selector: notices, known: before },
+      );
+      const sent = Date.now();
+      await control("/__stub/rooms/gift", { roomId, from: "u_005", giftId });
+      delays.push((await seen) - sent);
+      await page.waitForTimeout(1_500);
+    }
+    const sorted = [...delays].sort((a, b) => a - b);
     console.log(
-      [
-        describeFrames(
-          `12 seats, ${comments} comments, a comment every 200 ms at 4× CPU`,
-          frameStatsOf(deltas),
-        ),
-        `frame gaps over 25 ms: ${over25} of ${deltas.length} (aim: 3 at most)`,
-        `one tick's redraw in the still room, the longest of the next three: ${tickMs.toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")}) (aim: 8 ms at most)`,
-      ].join("\n"),
+      `a room gift's notice after its event at ${cpuSlowdown}× CPU, 6 gifts: median ${sorted[3]} ms, ` +
+        `longest ${sorted[5]} ms (${delays.join(", ")}) (aim: 100 ms at most)`,
     );
+    await page.context().close();
   }, 600_000);
 });

@@ -1,15 +1,19 @@
 // Frame times of the room's gift shows at once at phone size under a 4× CPU slowdown: a combo
 // burst of 50 flakes, three notices, falling snow and the tokimeki crystal (the gallery's
-// "ルームの演出" section, which starts each show again when it ends).
+// "ルームの演出" section, which starts each show again when it ends), beside the plain peer's scroll
+// in the same run (aim: no more frames over 25 ms), with the main thread's script, style and
+// layout per frame from a trace (aim: p95 8 ms at most).
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { describeMainThread, traceMainThread } from "./main_thread_trace";
+import { benchCpuSlowdown, besidePlainPeer, over25, plainPeerFramesOver25 } from "./plain_peer";
 
 const galleryOrigin = inject("galleryOrigin");
-const cpuSlowdown = Number(process.env.ROOM_BENCH_CPU ?? 4);
-/** What the shows may drop of 300 frames. */
-const allowedDrops = 3;
+const cpuSlowdown = Number(process.env.ROOM_BENCH_CPU ?? benchCpuSlowdown);
+/** Shows and plain peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 
 describe("room gift shows frame times", () => {
   let browser: Browser;
@@ -20,7 +24,7 @@ describe("room gift shows frame times", () => {
     await browser?.close();
   });
 
-  it("plays a 50-flake combo, three notices, snow and the crystal together", async () => {
+  async function showsFrames() {
     const page = await newPhonePage(browser);
     const failures: string[] = [];
     page.on("pageerror", (error) => failures.push(error.message));
@@ -44,18 +48,35 @@ describe("room gift shows frame times", () => {
       });
       const session = await page.context().newCDPSession(page);
       await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-      const deltas = await recordFrames(page, { frames: 300, warmUp: 30 });
+      let deltas: number[] = [];
+      const main = await traceMainThread(page, async () => {
+        deltas = await recordFrames(page, { frames: 300, warmUp: 30 });
+      });
       await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       if (failures.length > 0) throw new Error(`the gallery failed: ${failures.join("; ")}`);
-      const stats = frameStatsOf(deltas);
-      console.log(
-        [
-          describeFrames(`room gift shows, ${cpuSlowdown}× CPU`, stats),
-          `frame gaps over 25 ms: ${stats.dropped} of ${stats.frames} (aim: ${allowedDrops} at most)`,
-        ].join("\n"),
-      );
+      return { deltas, main };
     } finally {
       await page.context().close();
     }
-  });
+  }
+
+  it("plays a 50-flake combo, three notices, snow and the crystal together", async () => {
+    const lines: string[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const { deltas, main } = await showsFrames();
+      const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
+        rows: 300,
+        step: 24,
+      });
+      lines.push(
+        describeFrames(
+          `room gift shows, ${cpuSlowdown}× CPU, round ${round + 1}`,
+          frameStatsOf(deltas),
+        ),
+        `  ${besidePlainPeer(over25(deltas), peer, 1)}`,
+        `  ${describeMainThread(main)}`,
+      );
+    }
+    console.log(lines.join("\n"));
+  }, 600_000);
 });
