@@ -4,6 +4,7 @@ import { callActionsProvider, hangUpRetryDelaysMs } from "./call_actions";
 import { type CallContext, callContextProvider } from "./call_context";
 import { CallOutcome, callOutcomeProvider } from "./call_outcome";
 import { callSessionOverlayProvider } from "./call_overlay";
+import { agoraCallServiceProvider } from "./call_voice_channel";
 
 async function contextOf(world = callWorld(), extra: Record<string, unknown> = {}) {
   world.calls.emit(sessionOf("c1", extra));
@@ -85,5 +86,20 @@ describe("the outcome", () => {
       video,
       type,
     ]);
+  });
+});
+
+describe("the camera switch", () => {
+  it("turns the camera itself and then the switch, back and forth", async () => {
+    const { container } = await contextOf();
+    const actions = container.read(callActionsProvider.notifier);
+    const service = container.read(agoraCallServiceProvider);
+    const overlay = () => container.read(callSessionOverlayProvider.notifier).of("c1");
+    expect(service.cameraFacing).toBe("front");
+    await expect(actions.switchCamera("c1")).resolves.toBe(true);
+    expect([service.cameraFacing, overlay().isFrontCamera]).toEqual(["rear", false]);
+    expect(overlay().applyTo(sessionOf("c1")).isFrontCamera).toBe(false);
+    await actions.switchCamera("c1");
+    expect([service.cameraFacing, overlay().isFrontCamera]).toEqual(["front", true]);
   });
 });

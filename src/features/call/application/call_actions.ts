@@ -142,8 +142,17 @@ export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
     );
   }
 
+  /** Turns the camera itself (front to rear and back), then the switch's state. */
   switchCamera(sessionId: string): Promise<boolean> {
-    return this.run(() => this.ref.read(callRepositoryProvider).switchCamera(sessionId));
+    return this.run(async () => {
+      const service = this.ref.read(agoraCallServiceProvider);
+      const next = service.cameraFacing === "front" ? "rear" : "front";
+      await service.setCameraFacing(next);
+      this.ref
+        .read(callSessionOverlayProvider.notifier)
+        .setFrontCamera(sessionId, next === "front");
+      await this.ref.read(callRepositoryProvider).switchCamera(sessionId);
+    });
   }
 
   private async run(action: () => Promise<unknown>): Promise<boolean> {

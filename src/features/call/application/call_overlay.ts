@@ -19,6 +19,7 @@ export class CallSessionOverlay {
     readonly videoStartedAtElapsedSeconds: number | null = null,
     readonly isMuted: boolean | null = null,
     readonly isSpeakerOn: boolean | null = null,
+    readonly isFrontCamera: boolean | null = null,
   ) {
     Object.freeze(this);
   }
@@ -30,7 +31,8 @@ export class CallSessionOverlay {
       !this.autoExtendEnabled &&
       this.videoStartedAt === null &&
       this.isMuted === null &&
-      this.isSpeakerOn === null
+      this.isSpeakerOn === null &&
+      this.isFrontCamera === null
     );
   }
 
@@ -41,6 +43,7 @@ export class CallSessionOverlay {
     videoStartedAtElapsedSeconds?: number | null;
     isMuted?: boolean | null;
     isSpeakerOn?: boolean | null;
+    isFrontCamera?: boolean | null;
   }): CallSessionOverlay {
     return new CallSessionOverlay(
       fields.autoExtendEnabled ?? this.autoExtendEnabled,
@@ -48,6 +51,7 @@ export class CallSessionOverlay {
       fields.videoStartedAtElapsedSeconds ?? this.videoStartedAtElapsedSeconds,
       fields.isMuted ?? this.isMuted,
       fields.isSpeakerOn ?? this.isSpeakerOn,
+      fields.isFrontCamera ?? this.isFrontCamera,
     );
   }
 
@@ -63,6 +67,7 @@ export class CallSessionOverlay {
       autoExtendEnabled: this.autoExtendEnabled || session.autoExtendEnabled,
       isMuted: this.isMuted ?? session.isMuted,
       isSpeakerOn: this.isSpeakerOn ?? session.isSpeakerOn,
+      isFrontCamera: this.isFrontCamera ?? session.isFrontCamera,
     });
   }
 }
@@ -91,6 +96,10 @@ export class CallSessionOverlayNotifier extends Notifier<OverlayMap> {
 
   setSpeakerOn(id: string, on: boolean): void {
     this.store(id, this.of(id).copyWith({ isSpeakerOn: on }));
+  }
+
+  setFrontCamera(id: string, front: boolean): void {
+    this.store(id, this.of(id).copyWith({ isFrontCamera: front }));
   }
 
   enableAutoExtend(id: string): void {

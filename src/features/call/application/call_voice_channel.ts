@@ -119,6 +119,11 @@ export class AgoraCallService {
     return this.channel.stream;
   }
 
+  /** The camera films with, or would at its next capture. */
+  get cameraFacing(): VoiceCameraFacing {
+    return this.facing;
+  }
+
   async join(callId: string): Promise<void> {
     if (this.callId === callId && this.engine !== null) return;
     this.callId = callId;
@@ -215,6 +220,8 @@ export class AgoraCallService {
     const engine = this.engine;
     this.engine = null;
     this.callId = null;
+    // The next call starts on the front camera, as its session says.
+    this.facing = "front";
     if (engine !== null) {
       try {
         await engine.leaveChannel();

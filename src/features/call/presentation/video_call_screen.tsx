@@ -17,6 +17,7 @@ import type { CallContext } from "@/features/call/application/call_context";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useRouteLocation } from "@/services/router/app_navigation";
 import { useCallBodySetup } from "./widgets/call_body_setup";
+import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -103,6 +104,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const { actions, session, live, remaining, enabled, gifts } = setup;
   const name = setup.partnerName;
   const video = useCallVideo(session.isCameraEnabled);
+  useCallDeviceNotice();
   return (
     <Box
       sx={{ position: "relative", display: "flex", flexDirection: "column", minHeight: "100dvh" }}

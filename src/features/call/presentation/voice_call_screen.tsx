@@ -17,6 +17,7 @@ import type { CallContext } from "@/features/call/application/call_context";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useCallBodySetup } from "./widgets/call_body_setup";
+import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
 import { CallIntimacyPanel } from "./widgets/call_intimacy_panel";
 import { CallPage } from "./widgets/call_page";
@@ -59,6 +60,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
   const { actions, busy, session, live, remaining, enabled, gifts } = setup;
   const name = setup.partnerName;
   const switchToVideo = useVideoSwitch(call);
+  useCallDeviceNotice();
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
       <CallTopBar

@@ -36,6 +36,7 @@ export type RoomAudioConnection = (typeof RoomAudioConnection)[keyof typeof Room
 export const roomAudioTexts = Object.freeze({
   micRefused: "マイクの使用が許可されていないため、声を出せません",
   joinFailed: "音声に接続できませんでした",
+  retakeMicrophone: "マイクを再開",
 });
 
 /** What the status pill shows for a state of its own room. */

@@ -27,6 +27,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import {
+  roomAudioServiceProvider,
   roomAudioStateProvider,
   roomAudioTexts,
 } from "@/features/group/application/room_audio_service";
@@ -240,12 +241,25 @@ function LivePill() {
 function AudioStatusPill({ roomId }: { roomId: string }) {
   const state = useWatch(roomAudioStateProvider).valueOrNull;
   const overlay = useOverlay();
-  // A refused microphone is told once, when the channel reports it.
+  const ref = useProviderRef();
+  // A refused or stopped microphone is told once, when the channel reports it; a stopped one
+  // can be taken again from the notice.
   useListen(roomAudioStateProvider, (previous, next) => {
     const now = next.valueOrNull;
     if (now === null || now.roomId !== roomId) return;
-    const before = previous?.valueOrNull?.error ?? null;
-    if (now.error === roomAudioTexts.micRefused && before !== now.error)
+    const was = previous?.valueOrNull ?? null;
+    if (now.microphoneLost && !(was?.microphoneLost ?? false)) {
+      overlay.hideCurrentSnackBar();
+      void overlay.showSnackBar(roomAudioTexts.micRefused, {
+        durationMs: null,
+        action: {
+          label: roomAudioTexts.retakeMicrophone,
+          onPressed: () => void ref.read(roomAudioServiceProvider).retakeMicrophone(),
+        },
+      });
+      return;
+    }
+    if (now.error === roomAudioTexts.micRefused && (was?.error ?? null) !== now.error)
       notify(overlay, now.error, 4000);
   });
   if (state === null || state.roomId !== roomId) return null;
