@@ -143,6 +143,29 @@ describe("a post's likes and comments", () => {
     await page.getByText("宣伝・勧誘").click();
     await snack(page, "通報を受け付けました");
   });
+
+  it("keep what was typed while a comment was being sent", async () => {
+    const page = await browser.phonePage("post-comment-typed-during-send");
+    await signedInAt(page, origin, "/posts/p_001", "投稿詳細");
+    await expect.poll(() => page.getByTestId("comment-row").count()).toBe(2);
+    // the comment's reply waits until the user has typed on
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(`${origin}/api/posts/p_001/comments`, async (route) => {
+      if (route.request().method() === "POST") await held;
+      await route.fallback();
+    });
+    const field = page.getByRole("textbox", { name: "コメントを書く" });
+    await field.fill("ぜひ話したいです");
+    await page.getByRole("button", { name: "送信" }).click();
+    await field.pressSequentially(" 予約もできますか？");
+    release();
+    await page.getByTestId("comment-row").getByText("ぜひ話したいです").waitFor();
+    await expect.poll(() => field.inputValue()).toBe("予約もできますか？");
+    expect(await stub.bodiesOf(origin, "POST /api/posts/p_001/comments")).toEqual([
+      { body: "ぜひ話したいです" },
+    ]);
+  });
 });
 
 describe("one's own album", () => {

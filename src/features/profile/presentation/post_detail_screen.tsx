@@ -13,6 +13,7 @@ import { postCommentsProvider } from "@/features/profile/application/post_commen
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
@@ -96,16 +97,19 @@ export function PostDetailScreen() {
   const send = async () => {
     if (sending) return;
     const signal = view();
-    const body = await guardBannedWord(signal, container, text);
+    const typed = text;
+    const body = await guardBannedWord(signal, container, typed);
     if (body === null || signal.aborted) return;
     setSending(true);
     const sent = await container.read(postCommentsProvider(postId).notifier).submit(body);
     if (!mounted()) return;
     setSending(false);
     if (sent) {
-      setText("");
-      input.current?.blur();
-    } else if (text.trim() !== "") notify("コメントを送信できませんでした");
+      // only the sent text goes: what was typed while it was sent stays, and so does the keyboard
+      const typedMore = (input.current?.value ?? typed) !== typed;
+      setText((current) => draftAfterSend(current, typed));
+      if (!typedMore) input.current?.blur();
+    } else if (typed.trim() !== "") notify("コメントを送信できませんでした");
   };
 
   const deleteComment = async (commentId: string) => {
