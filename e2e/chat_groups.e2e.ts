@@ -151,6 +151,25 @@ describe("group chats", () => {
     await page.getByRole("textbox", { name: "メッセージを入力" }).waitFor();
   });
 
+  it("shows an unreadable invitations reply as a failure, and the invitation on a retry", async () => {
+    const page = await browser.phonePage("group-invitations-unreadable");
+    let failing = true;
+    await page.route(`${origin}/api/groups/invitations`, (route) =>
+      failing
+        ? route.fulfill({ contentType: "application/json", body: '{"items":[{"member":null}]}' })
+        : route.fallback(),
+    );
+    await openGroups(page);
+    await heading(page, "グループ");
+    await page.getByText("招待を読み込めませんでした").waitFor();
+    await page.getByText("ゲーム好き集まれ").waitFor();
+    await page.screenshot({ path: "test-results/group-invitations-unreadable.png" });
+    failing = false;
+    await page.getByRole("button", { name: "再読み込み" }).click();
+    await page.getByTestId("group-invitation-g_003").waitFor();
+    expect(await page.getByText("招待を読み込めませんでした").count()).toBe(0);
+  });
+
   it("declines an invitation from the group's footer and goes back to the list", async () => {
     const page = await browser.phonePage("group-decline");
     await openGroups(page, "/groups/g_003");

@@ -167,6 +167,29 @@ function InvitationSection({
   );
 }
 
+const invitationsUnreadText = "招待を読み込めませんでした";
+
+/**
+ * The invitations above the groups: nothing while they load or when there are none, and a failed
+ * read as its failure with a retry, so an invitation never just goes missing.
+ */
+function InvitationArea({ now }: { now: Instant }) {
+  const ref = useProviderRef();
+  const invitations = useWatch(myGroupInvitationsProvider);
+  return (
+    <AsyncValueView
+      compact
+      value={invitations}
+      loading={<Fragment />}
+      errorMessage={invitationsUnreadText}
+      onRetry={() => ref.invalidate(myGroupInvitationsProvider)}
+      data={(list) =>
+        list.length > 0 ? <InvitationSection invitations={list} now={now} /> : <Fragment />
+      }
+    />
+  );
+}
+
 function CreationSection() {
   const navigation = useAppNavigation();
   const context = useWatch(groupCreationContextProvider);
@@ -205,7 +228,6 @@ export function GroupListScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
   const groups = useWatch(myGroupsProvider);
-  const invitations = useWatch(myGroupInvitationsProvider).valueOrNull ?? [];
   const muted = useWatch(mutedGroupIdsProvider).valueOrNull ?? null;
   const now = Instant.fromEpochMillis(useWatch(chatClockProvider).nowMs());
   return (
@@ -220,7 +242,7 @@ export function GroupListScreen() {
         data={(list) => (
           <PullToRefresh label="グループ一覧" onRefresh={() => refreshGroupList(ref)}>
             <Box sx={{ pb: "32px" }}>
-              {invitations.length > 0 && <InvitationSection invitations={invitations} now={now} />}
+              <InvitationArea now={now} />
               <CreationSection />
               {list.length === 0 ? (
                 <Box sx={{ mt: "20px" }}>

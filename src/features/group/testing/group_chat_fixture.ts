@@ -74,6 +74,9 @@ export interface GroupWorld {
   reads: string[];
   /** While set, my groups wait for it. */
   readGate: Promise<void> | null;
+  invitations: GroupInvitation[];
+  /** While set, reading my invitations fails with it. */
+  invitationFailure: unknown;
 }
 
 export function groupWorld(me: string): GroupWorld {
@@ -90,6 +93,8 @@ export function groupWorld(me: string): GroupWorld {
     writeFailure: null,
     reads: [],
     readGate: null,
+    invitations: [],
+    invitationFailure: null,
   };
 }
 
@@ -144,7 +149,8 @@ class FakeGroups implements GroupRepository {
   }
   async myInvitations() {
     this.world.reads.push("invitations");
-    return [] as GroupInvitation[];
+    if (this.world.invitationFailure !== null) throw this.world.invitationFailure;
+    return [...this.world.invitations];
   }
   async acceptInvitation(groupId: string) {
     await this.write(`accept:${groupId}`);
