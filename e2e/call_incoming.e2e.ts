@@ -80,6 +80,21 @@ describe("incoming calls", () => {
     await page.getByText("応答がありませんでした").waitFor();
   });
 
+  // The screen also asks the backend every 3 seconds; with the page's timers frozen only the
+  // event can end the ring, so a screen deaf to it would ring on here.
+  it.each([
+    ["its end", (callId: string) => callStub.end(origin, callId)],
+    ["its decline on another device", (callId: string) => callStub.decline(origin, callId)],
+  ])("turns missed at the event of %s, its poll frozen", async (_name, finish) => {
+    const page = await browser.phonePage("call-incoming-event");
+    await page.clock.install();
+    const callId = await ringOpened(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await finish(callId);
+    await page.getByText("音声通話の不在着信").waitFor({ timeout: 2500 });
+    await page.getByText("応答がありませんでした").waitFor();
+  });
+
   it("shows the backend's refusal of the voice ticket", async () => {
     const page = await browser.phonePage("call-incoming-ticket");
     await callStub.refuseTicket(origin, "いまは通話できません");

@@ -103,6 +103,29 @@ describe("outgoing calls", () => {
     await page.getByText("相手が応答できませんでした").waitFor();
   });
 
+  // The waiting screen also asks the backend every 3 seconds; with the page's timers frozen
+  // only the event can end the wait.
+  it.each([
+    [
+      "a decline",
+      (callId: string) => callStub.decline(origin, callId),
+      (page: Page) => page.getByText("相手が応答できませんでした").waitFor({ timeout: 2500 }),
+    ],
+    [
+      "an end",
+      (callId: string) => callStub.end(origin, callId),
+      (page: Page) => page.getByText("通話が終了しました").waitFor({ timeout: 2500 }),
+    ],
+  ])("follows the event of %s, its poll frozen", async (_name, happen, shown) => {
+    const page = await browser.phonePage("call-out-event");
+    await page.clock.install();
+    await openSheet(page);
+    const callId = await startCall(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await happen(callId);
+    await shown(page);
+  });
+
   it.each([
     [
       "the cancel button",
