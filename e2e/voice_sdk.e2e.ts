@@ -1,7 +1,9 @@
 // The voice service's real web SDK in Chromium, with its fake microphone and camera, under the
 // policy a build for a real backend ships: its chunk loads, it creates and mutes the tracks, and a
 // call whose channel the service cannot be reached for ends in the call's failure text within the
-// join's time-out, with every captured track released.
+// join's time-out, with every captured track released. On a channel kept in the page, a call
+// sends the SDK's real microphone only while unmuted, tells a microphone whose capture ended and
+// takes it again, renews its token, rides out a reconnection and frees every device on leaving.
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Browser, Page } from "playwright-core";
@@ -11,8 +13,23 @@ import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
 const galleryOrigin = inject("galleryOrigin");
 const checkPage = resolve(import.meta.dirname, "..", "dist-gallery", "voice_check.html");
 
+interface CallSnapshot {
+  published: string[];
+  liveCaptures: string[];
+  state: { connection: string; isMuted: boolean; lostDevice: string | null; error: string | null };
+  tokens: string[];
+}
+
 interface VoiceCheck {
   capturedTracks(): Array<{ kind: string; live: boolean }>;
+  loopbackCall: {
+    join(): Promise<CallSnapshot>;
+    setMuted(muted: boolean): Promise<CallSnapshot>;
+    endMicrophone(): Promise<CallSnapshot>;
+    retakeMicrophone(): Promise<CallSnapshot>;
+    raise(event: "token-privilege-will-expire" | "reconnected" | "dropped"): Promise<CallSnapshot>;
+    leave(): Promise<CallSnapshot>;
+  };
   createAndMuteTracks(): Promise<{ muted: boolean[]; liveWhileOpen: number }>;
   joinUnreachableCall(): Promise<{ elapsedMs: number; error: string | null }>;
   voiceJoinTimeoutMs: number;
@@ -88,4 +105,69 @@ describe("the voice service's web SDK", () => {
     expect(errors).toEqual([]);
     await page.close();
   }, 40_000);
+
+  it("sends the real microphone only while unmuted on a joined channel, and frees it on leaving", async () => {
+    const { page, errors } = await openCheck("voice sdk publishing");
+    const joined = await page.evaluate(() => voiceCheck.loopbackCall.join());
+    expect(joined.published).toEqual(["audio"]);
+    expect(joined.liveCaptures).toEqual(["audio"]);
+    const capturesAtJoin = await page.evaluate(() => voiceCheck.capturedTracks().length);
+    const muted = await page.evaluate(() => voiceCheck.loopbackCall.setMuted(true));
+    expect(muted.published).toEqual([]);
+    // Only muted: the one microphone is kept, so unmuting is heard at once.
+    expect(muted.liveCaptures).toEqual(["audio"]);
+    const unmuted = await page.evaluate(() => voiceCheck.loopbackCall.setMuted(false));
+    expect(unmuted.published).toEqual(["audio"]);
+    // Muting and unmuting captured nothing new.
+    expect(await page.evaluate(() => voiceCheck.capturedTracks().length)).toBe(capturesAtJoin);
+    const left = await page.evaluate(() => voiceCheck.loopbackCall.leave());
+    expect([left.published, left.liveCaptures, left.state.connection]).toEqual([[], [], "idle"]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("tells a microphone whose capture ended, keeps the call, and takes it again", async () => {
+    const { page, errors } = await openCheck("voice sdk device lost");
+    await page.evaluate(() => voiceCheck.loopbackCall.join());
+    const lost = await page.evaluate(() => voiceCheck.loopbackCall.endMicrophone());
+    expect(lost.state).toMatchObject({
+      connection: "joined",
+      lostDevice: "microphone",
+      error: "マイクの使用を許可してください",
+    });
+    expect(lost.published).toEqual([]);
+    const again = await page.evaluate(() => voiceCheck.loopbackCall.retakeMicrophone());
+    expect([again.published, again.liveCaptures, again.state.lostDevice]).toEqual([
+      ["audio"],
+      ["audio"],
+      null,
+    ]);
+    await page.evaluate(() => voiceCheck.loopbackCall.leave());
+    expect((await page.evaluate(() => voiceCheck.capturedTracks())).filter((t) => t.live)).toEqual(
+      [],
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("renews the token before it expires, rides out a reconnection, and fails a dropped channel", async () => {
+    const { page, errors } = await openCheck("voice sdk renewal");
+    const joined = await page.evaluate(() => voiceCheck.loopbackCall.join());
+    expect(joined.tokens).toEqual(["t1"]);
+    const renewed = await page.evaluate(() =>
+      voiceCheck.loopbackCall.raise("token-privilege-will-expire"),
+    );
+    expect(renewed.tokens).toEqual(["t1", "t2"]);
+    const back = await page.evaluate(() => voiceCheck.loopbackCall.raise("reconnected"));
+    expect([back.state.connection, back.published]).toEqual(["joined", ["audio"]]);
+    const dropped = await page.evaluate(() => voiceCheck.loopbackCall.raise("dropped"));
+    expect(dropped.state).toMatchObject({
+      connection: "failed",
+      error: "通話に接続できませんでした",
+    });
+    expect(dropped.liveCaptures).toEqual([]);
+    await page.evaluate(() => voiceCheck.loopbackCall.leave());
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

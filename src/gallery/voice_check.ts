@@ -4,13 +4,18 @@
  * the call's voice service joining a channel the service cannot be reached
  * for. It keeps every media track the page captured, so the test can tell
  * whether each was released.
+ *
+ * Where no channel of the real service can be joined, the SDK's own tracks
+ * are published to a channel on this page (`loopbackChannel`), so the
+ * capture, mute, unmute, loss and leave of real tracks can be watched.
  */
 
-import { AgoraCallService } from "@/features/call/application/call_voice_channel";
+import { AgoraCallService, type CallState } from "@/features/call/application/call_voice_channel";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { BrowserPermissions } from "@/platform/device";
 import type { HttpClient } from "@/platform/http";
 import { AgoraWebVoiceEngine, loadAgoraWebSdk, voiceJoinTimeoutMs } from "@/platform/voice";
+import { type LoopbackChannel, loopbackSdk } from "./voice_loopback_channel";
 
 const captured: MediaStreamTrack[] = [];
 const media = navigator.mediaDevices;
@@ -69,7 +74,98 @@ async function joinUnreachableCall(): Promise<{ elapsedMs: number; error: string
   return { elapsedMs, error };
 }
 
+/** What a step left: the channel's published tracks, the live captures, and the call's state. */
+export interface CallSnapshot {
+  readonly published: string[];
+  readonly liveCaptures: string[];
+  readonly state: Pick<CallState, "connection" | "isMuted" | "lostDevice" | "error">;
+  readonly tokens: string[];
+}
+
+let call: { service: AgoraCallService; channel: LoopbackChannel; tickets: string[] } | null = null;
+
+function snapshot(): CallSnapshot {
+  if (call === null) throw new Error("no call on the loopback channel");
+  const { connection, isMuted, lostDevice, error } = call.service.state;
+  return {
+    published: call.channel.publishedKinds(),
+    liveCaptures: capturedTracks()
+      .filter((track) => track.live)
+      .map((track) => track.kind)
+      .sort(),
+    state: { connection, isMuted, lostDevice, error },
+    tokens: [...call.channel.tokens],
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** The steps a test walks a call on the loopback channel through, each answered by a snapshot. */
+const loopbackCall = {
+  async join(): Promise<CallSnapshot> {
+    const sdk = await loadAgoraWebSdk();
+    const { sdk: loopback, channel } = loopbackSdk(sdk);
+    const tickets: string[] = [];
+    const ticketsClient = {
+      get: async () => {
+        tickets.push(`t${tickets.length + 1}`);
+        return {
+          status: 200,
+          data: { appId: "loopback", channelName: "check", uid: 1, token: tickets.at(-1) },
+        };
+      },
+    } as unknown as HttpClient;
+    const service = new AgoraCallService(
+      ticketsClient,
+      () => new AgoraWebVoiceEngine(async () => loopback),
+      new BrowserPermissions(),
+      new ErrorReporter(),
+      { record: () => {}, clear: () => {} },
+    );
+    call = { service, channel, tickets };
+    await service.join("check");
+    await settle();
+    return snapshot();
+  },
+  async setMuted(muted: boolean): Promise<CallSnapshot> {
+    await call?.service.setMuted(muted);
+    await settle();
+    return snapshot();
+  },
+  /** The microphone's capture ends under the SDK, as when it is unplugged. */
+  async endMicrophone(): Promise<CallSnapshot> {
+    const live = captured.filter((track) => track.kind === "audio" && track.readyState === "live");
+    for (const track of live) {
+      track.stop();
+      track.dispatchEvent(new Event("ended"));
+    }
+    await settle();
+    return snapshot();
+  },
+  async retakeMicrophone(): Promise<CallSnapshot> {
+    await call?.service.retakeDevice("microphone");
+    await settle();
+    return snapshot();
+  },
+  async raise(event: "token-privilege-will-expire" | "reconnected" | "dropped") {
+    call?.channel.raise(event);
+    await settle();
+    return snapshot();
+  },
+  async leave(): Promise<CallSnapshot> {
+    await call?.service.leave();
+    await settle();
+    return snapshot();
+  },
+};
+
 Object.assign(window, {
-  voiceCheck: { capturedTracks, createAndMuteTracks, joinUnreachableCall, voiceJoinTimeoutMs },
+  voiceCheck: {
+    capturedTracks,
+    createAndMuteTracks,
+    joinUnreachableCall,
+    voiceJoinTimeoutMs,
+    loopbackCall,
+  },
 });
 status.textContent = "ready";
