@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
@@ -12,6 +13,16 @@ import { decorUser } from "./testing/decor_fixture";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
+
+const pageMounts = { count: 0 };
+
+/** A page that counts its mounts: one mounted anew would lose what the user typed. */
+function Counted() {
+  useState(() => {
+    pageMounts.count += 1;
+  });
+  return <p>ページ本文</p>;
+}
 
 const decoration = (fields: Partial<ConstructorParameters<typeof SideDecorationPreset>[0]> = {}) =>
   new SideDecorationPreset({ id: "sd_sakura", name: "桜", ...fields });
@@ -30,6 +41,7 @@ describe("SideDecorationPage", () => {
       me?: User | null;
       roomDecor?: Partial<ConstructorParameters<typeof RoomDecorConfig>[0]>;
       owner?: User | null;
+      page?: ReactNode;
     } = {},
   ) {
     const me = options.me === undefined ? decorUser({ sideDecorationId: "sd_sakura" }) : options.me;
@@ -43,7 +55,7 @@ describe("SideDecorationPage", () => {
     return renderThemed(
       <ProviderScope container={container}>
         <SideDecorationPage location={location}>
-          <p>ページ本文</p>
+          {options.page ?? <p>ページ本文</p>}
         </SideDecorationPage>
       </ProviderScope>,
     );
@@ -78,6 +90,18 @@ describe("SideDecorationPage", () => {
     expect(screen.queryByTestId("side-decoration")).toBeNull();
     await act(async () => {});
     expect(screen.getByTestId("side-decoration")).toBeInTheDocument();
+  });
+
+  it("keeps the page mounted, with its state, as the owner's decoration arrives", async () => {
+    pageMounts.count = 0;
+    show("/users/u2", {
+      me: decorUser({ sideDecorationId: null }),
+      owner: decorUser({ id: "u2", sideDecorationId: "sd_sakura" }),
+      page: <Counted />,
+    });
+    await act(async () => {});
+    expect(screen.getByTestId("side-decoration")).toBeInTheDocument();
+    expect(pageMounts.count).toBe(1);
   });
 
   it("shows my own decoration at once on my own profile", () => {

@@ -18,17 +18,32 @@ import { sideDecorationAllowed, sideDecorationProfileOwner } from "./side_decora
 /** One per shown page: two keys with different tokens never share an entry. */
 export class SideDecorationVisit {}
 
-/** The owner of a profile page, fetched afresh for every visit and dropped when unwatched. */
+/**
+ * The owner of a profile page, fetched afresh for every visit and dropped when unwatched; no one
+ * (and nothing fetched) while the page is not another user's profile.
+ */
 export const sideDecorationOwnerProvider = futureProvider.autoDispose.family<
   User | null,
-  { userId: string; visit: SideDecorationVisit }
->((ref, key) => ref.watch(userRepositoryProvider).findById(key.userId), {
-  name: "sideDecorationOwnerProvider",
-});
+  { userId: string | null; visit: SideDecorationVisit }
+>(
+  (ref, key) =>
+    key.userId === null ? null : ref.watch(userRepositoryProvider).findById(key.userId),
+  { name: "sideDecorationOwnerProvider" },
+);
 
-function Decorated({ user, children }: { user: User; children: ReactNode }) {
+/** Takes no box of its own: the page lays out as if it were not there. */
+const noBox = { display: "contents" } as const;
+
+/**
+ * The decoration of `user` behind the page, when it has one. The page keeps one place in the
+ * tree whether a decoration is drawn or not, so the decoration arriving (the owner's fetch
+ * answering, say) draws it behind the page without mounting the page anew, which would lose its
+ * state and start its fetches over.
+ */
+function Decorated({ user, children }: { user: User | null; children: ReactNode }) {
   const roomDecor = useWatch(appConfigProvider).roomDecor;
-  const preset = SideDecorationConfigX.sideDecorationOf(roomDecor, user.sideDecorationId);
+  const preset =
+    user === null ? null : SideDecorationConfigX.sideDecorationOf(roomDecor, user.sideDecorationId);
   const theme = useTheme();
   const scaffold = theme.palette.background.default;
   const transparentPages = useMemo(
@@ -41,42 +56,34 @@ function Decorated({ user, children }: { user: User; children: ReactNode }) {
     }),
     [theme],
   );
-  if (preset === null) return <>{children}</>;
   return (
-    <div style={{ position: "relative", minHeight: "100%", background: scaffold }}>
-      <div
-        aria-hidden
-        style={{
-          position: "absolute",
-          inset: 0,
-          pointerEvents: "none",
-          padding:
-            "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-        }}
-      >
-        <AnimatedSideDecoration key={preset.id} preset={preset} />
-      </div>
-      <div style={{ position: "relative" }}>
-        <ThemeProvider theme={transparentPages}>{children}</ThemeProvider>
+    <div
+      style={
+        preset === null ? noBox : { position: "relative", minHeight: "100%", background: scaffold }
+      }
+    >
+      {preset === null ? null : (
+        <div
+          aria-hidden
+          style={{
+            position: "absolute",
+            inset: 0,
+            pointerEvents: "none",
+            padding:
+              "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
+          }}
+        >
+          <AnimatedSideDecoration key={preset.id} preset={preset} />
+        </div>
+      )}
+      <div style={preset === null ? noBox : { position: "relative" }}>
+        <ThemeProvider theme={preset === null ? theme : transparentPages}>{children}</ThemeProvider>
       </div>
     </div>
   );
 }
 
-function OwnerDecorated({
-  userId,
-  visit,
-  children,
-}: {
-  userId: string;
-  visit: SideDecorationVisit;
-  children: ReactNode;
-}) {
-  const owner = useWatch(sideDecorationOwnerProvider({ userId, visit })).valueOrNull;
-  if (!owner) return <>{children}</>;
-  return <Decorated user={owner}>{children}</Decorated>;
-}
-
+/** Mine, or on another user's profile its owner's once fetched (none until then). */
 function SignedInDecorated({
   location,
   visit,
@@ -86,17 +93,12 @@ function SignedInDecorated({
   visit: SideDecorationVisit;
   children: ReactNode;
 }) {
-  const me = useWatch(currentUserProvider).valueOrNull;
-  if (!me) return <>{children}</>;
+  const me = useWatch(currentUserProvider).valueOrNull ?? null;
   const ownerId = sideDecorationProfileOwner(location);
-  if (ownerId !== null && ownerId !== me.id) {
-    return (
-      <OwnerDecorated userId={ownerId} visit={visit}>
-        {children}
-      </OwnerDecorated>
-    );
-  }
-  return <Decorated user={me}>{children}</Decorated>;
+  const otherId = me !== null && ownerId !== null && ownerId !== me.id ? ownerId : null;
+  const owner = useWatch(sideDecorationOwnerProvider({ userId: otherId, visit })).valueOrNull;
+  const user = me === null ? null : otherId === null ? me : (owner ?? null);
+  return <Decorated user={user}>{children}</Decorated>;
 }
 
 export interface SideDecorationPageProps {
