@@ -9,7 +9,7 @@ import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
 import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
 import {
@@ -195,10 +195,11 @@ function ProfilePage({ user }: { user: User }) {
   const overlay = useOverlay();
   const mounted = useMounted();
   // The header paints first; the tabs, their content, the sections below and the action bar
-  // follow in the next frame, so the tap is answered by what it came for.
+  // follow after its frame, drawn in a transition that gives way to the user's touches, so the
+  // tap is answered by what it came for and the page stays responsive while the rest draws.
   const [restReady, setRestReady] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setRestReady(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setRestReady(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
 
