@@ -57,6 +57,7 @@ function page(member: AppRoute, branch?: NavTab): RouteObject {
 
 function Shell() {
   const { current, select } = useShellTabs();
+  renders.set("shell", (renders.get("shell") ?? 0) + 1);
   return (
     <div>
       <ShellTabStacks />
@@ -222,6 +223,22 @@ describe("the shell's tabs", () => {
     expect(screen.getByRole("heading", { name: "マイページ" })).toBeTruthy();
     expect(screen.queryByRole("heading", { name: "設定" })).toBeNull();
     expect(router.state.location.pathname).toBe("/mypage");
+  });
+
+  it("draw their bar again only when the tab changes, not for each page pushed or popped in it", async () => {
+    const { navigation } = start(AppRoute.myPage.path);
+    const drawn = renders.get("shell");
+    await step(() => navigation.push(AppRoute.settingsHub));
+    expect(screen.getByRole("heading", { name: "設定" })).toBeTruthy();
+    await step(() => fireEvent.click(screen.getByRole("button", { name: "設定 を閉じる" })));
+    expect(screen.getByRole("heading", { name: "マイページ" })).toBeTruthy();
+    expect(renders.get("shell")).toBe(drawn);
+
+    await step(() => fireEvent.click(screen.getByRole("button", { name: "タブホーム" })));
+    expect(renders.get("shell")).toBe((drawn ?? 0) + 1);
+    expect(screen.getByRole("button", { name: "タブホーム" }).getAttribute("aria-current")).toBe(
+      "page",
+    );
   });
 
   it("are covered whole, bar and all, by a screen over the shell", async () => {

@@ -15,6 +15,7 @@ import {
   memo,
   type ReactElement,
   type ReactNode,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -61,6 +62,12 @@ interface ShellScope {
 }
 
 const ShellScopeContext = createContext<ShellScope | null>(null);
+
+/**
+ * The shell's entry id, for its bar: it changes only with the shell, not with every page pushed
+ * in its tabs as the shell's scope does.
+ */
+const ShellIdContext = createContext<string | null>(null);
 
 function useStackRouter(): NavigationRouter {
   const context = useContext(UNSAFE_DataRouterContext);
@@ -164,7 +171,11 @@ const ShellFrame = memo(function ShellFrame({
     };
   });
   const scope = useMemo(() => ({ entry, depth: frame.depth }), [entry, frame]);
-  return <ShellScopeContext.Provider value={scope}>{frame.view}</ShellScopeContext.Provider>;
+  return (
+    <ShellIdContext.Provider value={entry.id}>
+      <ShellScopeContext.Provider value={scope}>{frame.view}</ShellScopeContext.Provider>
+    </ShellIdContext.Provider>
+  );
 });
 
 /** The app's name, which the window's title carries after the shown screen's title. */
@@ -293,16 +304,23 @@ export function ShellTabStacks() {
   return <Layers layers={layers} />;
 }
 
-/** The shell's current tab, and what its bar does when a tab is tapped. */
+/** The current tab of shell `shellId`, else of the top shell, else the shown page's branch. */
+function currentTabIn(stack: PageStack, shellId: string | null): NavTab {
+  const own = shellId === null ? undefined : stack.root.find((entry) => entry.id === shellId);
+  if (own?.kind === "shell") return own.current;
+  const shell = stack.root[topShellIndex(stack)];
+  return shell?.kind === "shell" ? shell.current : (shownPage(stack)?.branch ?? NavTab.home);
+}
+
+/**
+ * The shell's current tab, and what its bar does when a tab is tapped. It reads the tab alone, so
+ * the bar is not drawn again for every page pushed or popped in a tab.
+ */
 export function useShellTabs(): { current: NavTab; select: (tab: NavTab) => void } {
-  const scope = useContext(ShellScopeContext);
+  const shellId = useContext(ShellIdContext);
   const controller = pageStackOf(useStackRouter());
-  const stack = usePageStack(controller);
-  let current: NavTab;
-  if (scope !== null) current = scope.entry.current;
-  else {
-    const shell = stack.root[topShellIndex(stack)];
-    current = shell?.kind === "shell" ? shell.current : (shownPage(stack)?.branch ?? NavTab.home);
-  }
-  return { current, select: (tab) => void controller.selectTab(tab) };
+  const currentTab = () => currentTabIn(controller.getStack(), shellId);
+  const current = useSyncExternalStore(controller.subscribe, currentTab, currentTab);
+  const select = useCallback((tab: NavTab) => void controller.selectTab(tab), [controller]);
+  return useMemo(() => ({ current, select }), [current, select]);
 }
