@@ -28,7 +28,16 @@ function setUp() {
     sources.push(source ?? "");
     return report(error, stack, source, options);
   };
-  const trace: CallTraceSink = { record: () => {}, clear: () => {} };
+  // The stored trace, as the next start finds it.
+  const traced: { step: string | null } = { step: null };
+  const trace: CallTraceSink = {
+    record: (step) => {
+      traced.step = step;
+    },
+    clear: () => {
+      traced.step = null;
+    },
+  };
   const service = new AgoraCallService(
     client,
     hub.create,
@@ -41,6 +50,7 @@ function setUp() {
     paths,
     service,
     sources,
+    traced,
     refuse: () => (refuse = true),
     engine: () => hub.latest() as NonNullable<ReturnType<MemoryVoiceHub["latest"]>>,
   };
@@ -185,5 +195,24 @@ describe("AgoraCallService microphone and camera", () => {
     await early.service.join("c1");
     expect(early.engine().operations.slice(-2)).toEqual(["switchCamera", "enableVideo"]);
     expect(early.engine().cameraFacing).toBe("rear");
+  });
+});
+
+describe("AgoraCallService trace of an interrupted call", () => {
+  it.each([
+    ["while connecting", false],
+    ["once the partner is in", true],
+  ])("leaves no trace when the call is left %s", async (_, partner) => {
+    const { service, engine, traced } = setUp();
+    await service.join("c1");
+    await settle();
+    if (partner) {
+      engine().emitRemoteJoined(8);
+      await settle();
+      // A run that went down now would be reported at the next start.
+      expect(traced.step).toBe("call_connected");
+    }
+    await service.leave();
+    expect(traced.step).toBeNull();
   });
 });

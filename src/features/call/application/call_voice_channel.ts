@@ -222,6 +222,9 @@ export class AgoraCallService {
     this.callId = null;
     // The next call starts on the front camera, as its session says.
     this.facing = "front";
+    // The call ends as asked: a step traced while it ran (the partner's join after the channel's)
+    // must not read as a call the app went down in at the next start.
+    this.trace.clear();
     if (engine !== null) {
       try {
         await engine.leaveChannel();
