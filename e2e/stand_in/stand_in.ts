@@ -6,6 +6,7 @@
  *
  * General controls:
  *   POST   /__stub/reset      a fresh world from the seed: everyone signed out, faults cleared
+ *   POST   /__stub/clock      { minutes }: the world's clock moves on; a reset lays the seed from it
  *   GET    /__stub/log        "METHOD path" of every "/api/" request since the last reset
  *   GET    /__stub/log/requests  the same requests in detail: method, path, query and parsed body
  *   GET    /__stub/controls   every control and route there is
@@ -70,6 +71,7 @@ import { userDomain } from "./user_routes";
 import { verificationDomain } from "./verification_routes";
 import { walletDomain } from "./wallet_routes";
 import { World } from "./world";
+import { WorldClock } from "./world_clock";
 
 /** Every domain of the world; a feature adds its own here with one line. */
 const domains: readonly Domain[] = [
@@ -148,12 +150,13 @@ export class StandIn {
   private readonly held = new Set<IncomingMessage>();
   private readonly controls: readonly Route<StandIn>[];
 
-  constructor(
-    private readonly clock: Clock = realClock,
-    faults: FaultSettings = { rate: "", kind: "" },
-  ) {
+  /** The world's clock: the one given, moved on as a test sets it ahead. */
+  readonly clock: WorldClock;
+
+  constructor(clock: Clock = realClock, faults: FaultSettings = { rate: "", kind: "" }) {
+    this.clock = new WorldClock(clock);
     this.faults = new Faults(faults);
-    this.current = new World(clock, this.events);
+    this.current = new World(this.clock, this.events);
     this.controls = [...generalControls, ...domainControls.map((control) => this.inWorld(control))];
   }
 
@@ -302,6 +305,11 @@ const generalControls: readonly Route<StandIn>[] = [
   route<StandIn>("POST /__stub/reset", (standIn) => {
     standIn.reset();
     return { ok: true };
+  }),
+  // { minutes }: the world's clock runs that much further ahead; a reset lays the seed from it
+  route<StandIn>("POST /__stub/clock", (standIn, { body }) => {
+    standIn.clock.advance(Number(body.minutes) * 60_000);
+    return { now: new Date(standIn.clock.nowMs()).toISOString(), aheadMs: standIn.clock.ahead };
   }),
   route<StandIn>("GET /__stub/log", (standIn) => standIn.requestLog),
   route<StandIn>("GET /__stub/log/requests", (standIn) => standIn.requestDetails),

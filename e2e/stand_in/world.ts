@@ -5,6 +5,7 @@
  * What happens in the world is pushed on the event stream through `push`.
  */
 
+import { MockClock } from "@/data/built_in/mock_clock";
 import { MockUsers } from "@/data/seed/seed_users";
 import type { Instant } from "@/foundation/record";
 import type { Clock } from "@/platform/async";
@@ -27,6 +28,9 @@ export class World {
     /** The open event streams, which outlive a reset. */
     readonly events: EventHub,
   ) {
+    // The sample world is laid from this moment: its "10 minutes ago" and "in 30 minutes" are
+    // the world's own now, at every reset, not the moment the process started.
+    MockClock.layFrom(clock);
     this.mocks = new MockWorld(clock, { config: () => this.config.appConfig() });
     const seat = MockUsers.findById(seatUserId);
     if (seat === null) throw new Error(`the seed has no ${seatUserId}`);

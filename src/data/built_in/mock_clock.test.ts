@@ -33,6 +33,24 @@ describe("MockClock", () => {
     expect(MockClock.shared.today).toBe(MockClock.today);
   });
 
+  it("is laid afresh from a later moment, and the seed read after it dates itself from then", async () => {
+    const { MockBookings } = await import("@/data/seed/seed_bookings");
+    const before = MockClock.shared;
+    const device = new FakeClock(before.now.epochMillis);
+    device.advance(30 * 60_000);
+    const laid = MockClock.layFrom(device);
+    try {
+      expect(MockClock.shared).toBe(laid);
+      expect(laid.now.epochMillis).toBe(device.nowMs());
+      expect(laid.now.isAfter(before.now)).toBe(true);
+      // The booking about to start is still five minutes off, from the new moment.
+      const soon = MockBookings.findById("b_009");
+      expect(soon?.startAt.differenceMicros(laid.now)).toBe(5 * 60_000_000);
+    } finally {
+      MockClock.layFrom(new FakeClock(before.now.epochMillis));
+    }
+  });
+
   it("steps days back as periods of 24 hours and days forward on the calendar", () => {
     const clock = at(2026, 1, 31, 10, 15);
     expect(clock.daysAgo(2).differenceMicros(clock.now)).toBe(-2 * 86_400_000_000);

@@ -7,8 +7,8 @@ import { type Clock, realClock } from "@/platform/async";
  *
  * An instance is a clock frozen at the `now` it is given; tests build one at a fixed moment and
  * hand it to the seed tables. The static members are the process-wide clock: the device's time
- * taken at the first read of any of them, then standing still for the life of the process, so
- * seeds built late in a run still agree with those built early, even past midnight.
+ * taken at the first read of any of them, then standing still until it is laid again (`layFrom`),
+ * so seeds built late in a run still agree with those built early, even past midnight.
  *
  * Every instant it gives is marked UTC, so that it travels with its zone and a phone in any zone
  * reads the moment meant. Calendar parts (today, a day at an hour) are Japan's calendar, the
@@ -84,6 +84,17 @@ export class MockClock {
   /** The process-wide clock, frozen at the device's time when first read. */
   static get shared(): MockClock {
     MockClock.process ??= MockClock.capture();
+    return MockClock.process;
+  }
+
+  /**
+   * Lays the process-wide clock afresh at `clock`'s current moment, so the seed tables read after
+   * it date themselves from then (the stand-in does so for every world it builds: a reset shows
+   * a booking in 30 minutes from the reset, not from the process's start). The tables of earlier
+   * clocks stay as they were for whoever still holds them.
+   */
+  static layFrom(clock: Clock = realClock): MockClock {
+    MockClock.process = MockClock.capture(clock);
     return MockClock.process;
   }
 
