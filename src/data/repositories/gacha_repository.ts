@@ -1,6 +1,7 @@
 /** The owned gacha collection and paid draws. */
 
 import { GachaEntry, GachaMilestone } from "@/domain/config/gacha_config";
+import { postKeyed } from "./keyed_post";
 import { ApiRepository, castList, castObject, isJsonObject } from "./repository_frame";
 
 /** How many gacha items the user owns, in all and by item id. */
@@ -52,7 +53,8 @@ export class ApiGachaRepository extends ApiRepository implements GachaRepository
 
   draw(count: number, idempotencyKey: string): Promise<GachaDrawResult> {
     return this.guard("gacha.draw", async () => {
-      const reply = await this.client.post("/api/gacha/draw", { count, idempotencyKey });
+      // A reply lost on the way is asked for once more under the same key.
+      const reply = await postKeyed(this.client, "/api/gacha/draw", { count }, idempotencyKey);
       const body = castObject(reply.data);
       return new GachaDrawResult(
         castList(body, "items").map((json) => GachaEntry.fromJson(json)),

@@ -9,6 +9,7 @@ import { UserInventory } from "@/domain/models/user_inventory";
 import { StoreGrantRejection } from "@/domain/rules/store_unlock";
 import { AppFailure, DomainException } from "@/foundation/failure";
 import { JsonTypeError } from "@/foundation/record";
+import { postKeyed } from "./keyed_post";
 import { ApiRepository, castObject, isJsonObject, readInteger } from "./repository_frame";
 
 export class InsufficientCoinsException extends DomainException {
@@ -114,7 +115,9 @@ export class ApiStoreRepository extends ApiRepository implements StoreRepository
     return this.guard("store.purchase", async () => {
       let reply: unknown;
       try {
-        reply = (await this.client.post("/api/store/purchase", { itemId, idempotencyKey })).data;
+        // A reply lost on the way is asked for once more under the same key.
+        reply = (await postKeyed(this.client, "/api/store/purchase", { itemId }, idempotencyKey))
+          .data;
       } catch (error) {
         throw purchaseRefusal(error, itemId) ?? error;
       }

@@ -163,6 +163,8 @@ export interface ActionWork<T, B = undefined> {
   before?(): Promise<B>;
   /** Sends the request; `key` is empty for an action that is not keyed. */
   send(key: string): Promise<T>;
+  /** Whether a failure of `send` leaves open that the backend ran it; `isUnanswered` unless given. */
+  unanswered?(error: unknown): boolean;
   /**
    * Reads back what the action would have changed when no answer came: the value to answer with
    * when the change is there, null when it is not; a failure leaves the outcome unconfirmed.
@@ -183,7 +185,7 @@ export type ActionResult<T> =
 export async function runActionWork<T, B>(
   keys: PendingActionKeys,
   target: string,
-  work: Pick<ActionWork<T, B>, "keyed" | "before" | "send" | "readBack">,
+  work: Pick<ActionWork<T, B>, "keyed" | "before" | "send" | "unanswered" | "readBack">,
 ): Promise<ActionResult<T>> {
   const identity =
     work.keyed === undefined ? null : JSON.stringify([work.keyed.kind, target, work.keyed.amounts]);
@@ -207,7 +209,7 @@ export async function runActionWork<T, B>(
     settle();
     return { kind: "done", value };
   } catch (error) {
-    if (!isUnanswered(error)) {
+    if (!(work.unanswered ?? isUnanswered)(error)) {
       settle();
       return { kind: "failed", error };
     }

@@ -5,6 +5,7 @@
  */
 
 import { apiClientProvider } from "@/data/network/http_clients";
+import { postKeyed } from "@/data/repositories/keyed_post";
 import { isJsonObject, type JsonObject } from "@/data/repositories/repository_frame";
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
@@ -70,7 +71,9 @@ export class ApiGiftSender {
         if (request.roomId !== null) body.roomId = request.roomId;
         let data: unknown;
         try {
-          data = (await this.client.post("/api/gifts/send", body)).data;
+          // A reply lost on the way is asked for once more under the same key.
+          data = (await postKeyed(this.client, "/api/gifts/send", body, request.idempotencyKey))
+            .data;
         } catch (error) {
           throw refusalOf(error) ?? error;
         }

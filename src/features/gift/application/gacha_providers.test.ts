@@ -4,6 +4,7 @@ import { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repo
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { GachaConfig } from "@/domain/config/gacha_config";
 import { AppFailure, TimeoutException } from "@/foundation/failure";
+import { unconfirmedText } from "@/services/action/action_notifier";
 import { configOf, giftFixture } from "../shared/testing/gift_fixture";
 import {
   GachaContext,
@@ -80,7 +81,7 @@ describe("GachaDrawNotifier.draw", () => {
     ["too few coins", new InsufficientCoinsException(100, 0), "コインが足りません"],
     ["a refusal with a message", AppFailure.business("本日の上限です"), "本日の上限です"],
     ["a refusal with a blank message", AppFailure.business("  "), "ガチャを引けませんでした"],
-    ["a time-out", AppFailure.from(new TimeoutException("draw")), "ガチャを引けませんでした"],
+    ["an unreadable reply", new Error("boom"), "ガチャを引けませんでした"],
   ])("answers %s with its text", async (_, error, text) => {
     const { container } = giftFixture({
       gacha: {
@@ -91,6 +92,18 @@ describe("GachaDrawNotifier.draw", () => {
     });
     expect(await container.read(gachaDrawProvider.notifier).draw(1)).toBe(text);
     expect(container.read(gachaDrawProvider).hasError).toBe(true);
+  });
+
+  it("answers a time-out as unconfirmed, never as a failure: the draw may have been made", async () => {
+    const { container } = giftFixture({
+      gacha: {
+        draw: async () => {
+          throw AppFailure.from(new TimeoutException("draw"));
+        },
+      },
+    });
+    expect(await container.read(gachaDrawProvider.notifier).draw(1)).toBe(unconfirmedText);
+    expect(container.read(gachaDrawProvider).hasError).toBe(false);
   });
 
   it("answers a second draw while one runs with 処理中です", async () => {

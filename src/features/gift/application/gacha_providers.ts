@@ -7,7 +7,6 @@ import type { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import type { GachaConfig, GachaMilestone } from "@/domain/config/gacha_config";
 import { CoinBalanceX } from "@/domain/models/coin";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { AppFailure } from "@/foundation/failure";
 import {
   AsyncNotifier,
@@ -17,6 +16,11 @@ import {
   Notifier,
   notifierProvider,
 } from "@/platform/container";
+import {
+  pendingActionKeysProvider,
+  runActionWork,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import { endedWithoutReply } from "./api_gift_send";
 
 export type { GachaCollection, GachaDrawResult };
@@ -87,12 +91,12 @@ export const gachaTexts = Object.freeze({
 });
 
 /**
- * Paid draws, one at a time. A draw whose answer was lost keeps its key for the next draw of
- * the same count, so the backend replays it instead of charging again.
+ * Paid draws, one at a time. A draw's key lasts, across every retry of a draw of the same count,
+ * until the backend answers it, so a draw whose answer was lost is replayed instead of charged
+ * again. Its cards come only with its answer, so a lost one is left unknown, never called failed.
  */
 export class GachaDrawNotifier extends AsyncNotifier<null> {
   busy = false;
-  private unanswered: { readonly count: number; readonly key: string } | null = null;
 
   build(): null {
     return null;
@@ -103,23 +107,23 @@ export class GachaDrawNotifier extends AsyncNotifier<null> {
     if (this.busy) return gachaTexts.busy;
     this.busy = true;
     this.state = AsyncValue.loading();
-    const key =
-      this.unanswered?.count === count
-        ? this.unanswered.key
-        : IdempotencyKey.generate("gacha.draw");
-    this.unanswered = null;
     try {
-      const result = await this.ref.read(gachaRepositoryProvider).draw(count, key);
-      this.ref.read(gachaResultProvider.notifier).set(result);
-      this.state = AsyncValue.data(null);
+      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), "", {
+        keyed: { kind: "gacha.draw", amounts: [count] },
+        send: (key) => this.ref.read(gachaRepositoryProvider).draw(count, key),
+        unanswered: endedWithoutReply,
+      });
       this.refresh();
+      if (result.kind === "unconfirmed") {
+        this.state = AsyncValue.data(null);
+        return unconfirmedText;
+      }
+      if (result.kind === "failed") throw result.error;
+      this.ref.read(gachaResultProvider.notifier).set(result.value);
+      this.state = AsyncValue.data(null);
       return null;
     } catch (error) {
       this.state = AsyncValue.error(error);
-      if (endedWithoutReply(error)) {
-        this.unanswered = { count, key };
-        this.refresh();
-      }
       if (error instanceof InsufficientCoinsException) return gachaTexts.insufficientCoins;
       if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
       return gachaTexts.failed;

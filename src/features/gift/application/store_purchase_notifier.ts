@@ -16,12 +16,12 @@ import {
 } from "@/data/repositories/store_repository";
 import type { StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { StoreAccess, StoreAvailability } from "@/domain/rules/store_unlock";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure, DomainException, typeName } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
+import { pendingActionKeysProvider, runActionWork } from "@/services/action/action_notifier";
 import { chargeCoins } from "@/services/money/coin_charge";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { storeClockProvider, storeInventoryProvider } from "../shared/store_providers";
@@ -32,6 +32,8 @@ export const StorePurchaseOutcome = defineEnum("StorePurchaseOutcome", [
   "insufficientCoins",
   "notPurchasable",
   "failed",
+  /** Sent, but no answer came and the inventory could not be read back: never a failure. */
+  "unconfirmed",
 ]);
 export type StorePurchaseOutcome = MemberOf<typeof StorePurchaseOutcome>;
 
@@ -120,7 +122,28 @@ export class StorePurchaseNotifier extends Notifier<StorePurchaseState> {
       if (status.availability === StoreAvailability.owned) return StorePurchaseOutcome.alreadyOwned;
       if (!StoreAccess.canPurchase(status)) return StorePurchaseOutcome.notPurchasable;
       if (repository instanceof ApiStoreRepository) {
-        await repository.purchaseOnServer(IdempotencyKey.generate("store.purchase"), item.id);
+        // The key lasts until the backend answers; a lost answer is looked for in the inventory.
+        const result = await runActionWork(this.ref.read(pendingActionKeysProvider), item.id, {
+          keyed: { kind: "store.purchase", amounts: [item.priceCoins] },
+          send: (key) => repository.purchaseOnServer(key, item.id),
+          readBack: async () => {
+            const after = await repository.inventory();
+            const owned = StoreAccess.statusOf(
+              item,
+              store,
+              after,
+              now,
+              user?.svipLevel ?? 0,
+              user?.vipLevel ?? 1,
+            ).availability;
+            return owned === StoreAvailability.owned ? after : null;
+          },
+        });
+        if (result.kind === "failed") throw result.error;
+        if (result.kind === "unconfirmed") {
+          this.refresh();
+          return StorePurchaseOutcome.unconfirmed;
+        }
       } else {
         await chargeCoins(
           () =>

@@ -26,6 +26,7 @@ import { EmptyStateView, TavraCard, useMounted } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useWatch } from "@/platform/container";
+import { unconfirmedText } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
@@ -44,6 +45,7 @@ const outcomeNotices: Readonly<Record<string, string>> = {
   insufficientCoins: "コインが足りません",
   notPurchasable: "いまは購入できません",
   failed: "購入できませんでした。もう一度お試しください。",
+  unconfirmed: unconfirmedText,
 };
 
 export function StoreItemDetailScreen() {

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { SentRequest } from "@/data/repositories/testing/fake_backend";
+import { CoinTransactionKind } from "@/domain/enums";
+import { CoinTransaction } from "@/domain/models/coin";
 import { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
+import { unconfirmedText } from "@/services/action/action_notifier";
 import {
   GiftListMode,
   GiftSendOutcome,
@@ -10,6 +14,19 @@ import {
   joinGifts,
 } from "./gift_providers";
 import { configOf, gift, giftFixture, ruleJson, user } from "./testing/gift_fixture";
+
+/** A gift line of the coin ledger. */
+function giftLine(id: string, amountCoins: number): CoinTransaction {
+  return new CoinTransaction({
+    id,
+    userId: "u1",
+    kind: CoinTransactionKind.giftSent,
+    amountCoins,
+    occurredAt: Instant.parse("2025-01-10T00:00:00Z"),
+    description: "ギフト送信",
+    balanceAfter: 700,
+  });
+}
 
 const catalog = (...rules: Record<string, unknown>[]) =>
   configOf({ giftCatalog: { gifts: rules } });
@@ -202,9 +219,12 @@ describe("GiftSendNotifier.send", () => {
   });
 
   it("keeps the key of a send whose answer was lost for the same send only", async () => {
+    // Each send is posted again once when its reply is lost.
     const answers: Array<"offline" | ReturnType<typeof reply>> = [
       "offline",
+      "offline",
       reply({ totalCoins: 100 }),
+      "offline",
       "offline",
       reply({ totalCoins: 300 }),
       reply({ totalCoins: 100 }),
@@ -214,16 +234,64 @@ describe("GiftSendNotifier.send", () => {
       send: () => answers.shift() ?? reply({}),
     });
     const notifier = sender(fixture);
-    await notifier.send("", "g1", "u2");
-    await notifier.send("", "g1", "u2");
-    await notifier.send("", "g1", "u2");
-    await notifier.send("", "g1", "u2", { quantity: 3 });
-    await notifier.send("", "g1", "u2");
+    const outcomes = [
+      await notifier.send("", "g1", "u2"),
+      await notifier.send("", "g1", "u2"),
+      await notifier.send("", "g1", "u2"),
+      await notifier.send("", "g1", "u2", { quantity: 3 }),
+      await notifier.send("", "g1", "u2"),
+    ].map((result) => result.outcome);
+    // Nothing in the ledger: the lost ones never got there, and say so.
+    expect(outcomes).toEqual([
+      GiftSendOutcome.failed,
+      GiftSendOutcome.sent,
+      GiftSendOutcome.failed,
+      GiftSendOutcome.sent,
+      GiftSendOutcome.sent,
+    ]);
     const keys = sends(fixture).map(
       (request) => (request.body as Record<string, unknown>).idempotencyKey,
     );
-    expect(keys[1]).toBe(keys[0]);
-    expect(new Set([keys[1], keys[2], keys[3], keys[4]]).size).toBe(4);
+    const [a, , , b, , c] = keys;
+    expect(keys).toEqual([a, a, a, b, b, c, b]);
+    expect(new Set([a, b, c]).size).toBe(3);
+  });
+
+  it("reads a lost send back from the ledger and calls it sent", async () => {
+    let charged = false;
+    const fixture = giftFixture({
+      config: catalog(ruleJson("g1")),
+      send: () => {
+        charged = true;
+        return "offline";
+      },
+      ledger: async () => (charged ? [giftLine("line-new", -300)] : [giftLine("line-old", -300)]),
+    });
+    const result = await sender(fixture).send("", "g1", "u2", { quantity: 3 });
+    expect([result.outcome, result.totalCoins, result.lucky?.payoutCoins]).toEqual([
+      GiftSendOutcome.sent,
+      300,
+      0,
+    ]);
+  });
+
+  it("leaves a lost send unconfirmed when the ledger cannot be read, never failed", async () => {
+    let reads = 0;
+    const fixture = giftFixture({
+      config: catalog(ruleJson("g1")),
+      send: "offline",
+      ledger: async () => {
+        reads += 1;
+        if (reads > 1) throw AppFailure.offline();
+        return [];
+      },
+    });
+    const result = await sender(fixture).send("", "g1", "u2");
+    expect([result.outcome, result.message]).toEqual([
+      GiftSendOutcome.unconfirmed,
+      unconfirmedText,
+    ]);
+    expect(fixture.container.read(giftSendProvider).hasError).toBe(false);
   });
 
   it("draws a new key after a refusal, which had an answer", async () => {

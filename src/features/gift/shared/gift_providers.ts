@@ -7,7 +7,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { giftRepositoryProvider } from "@/data/providers/gift_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
-import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { coinBalanceProvider, coinRepositoryProvider } from "@/data/providers/wallet_providers";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import type { EconomyConfig } from "@/domain/config/economy_config";
 import {
@@ -16,14 +16,19 @@ import {
   GiftPriceRuleX,
 } from "@/domain/config/gift_catalog_config";
 import type { IntimacyConfig } from "@/domain/config/intimacy_config";
+import { CoinTransactionKind } from "@/domain/enums";
 import { type CoinBalance, CoinBalanceX } from "@/domain/models/coin";
 import type { Gift } from "@/domain/models/gift";
 import type { User } from "@/domain/models/user";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, type Instant, type MemberOf } from "@/foundation/record";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import {
+  pendingActionKeysProvider,
+  runActionWork,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import {
   type ApiGiftSendResult,
   apiGiftSenderProvider,
@@ -164,6 +169,8 @@ export const GiftSendOutcome = defineEnum("GiftSendOutcome", [
   "insufficientCoins",
   "busy",
   "failed",
+  /** Sent, but no answer came and the ledger could not be read back: never a failure. */
+  "unconfirmed",
 ]);
 export type GiftSendOutcome = MemberOf<typeof GiftSendOutcome>;
 
@@ -208,6 +215,8 @@ export class GiftSendResult {
         return giftSendTexts.insufficientCoins;
       case GiftSendOutcome.busy:
         return giftSendTexts.busy;
+      case GiftSendOutcome.unconfirmed:
+        return unconfirmedText;
       default:
         return this.error instanceof AppFailure && this.error.message.trim() !== ""
           ? this.error.message
@@ -221,20 +230,13 @@ export interface GiftSendOptions {
   roomId?: string | null;
 }
 
-/** The send whose answer was lost, and the key a repeat of it must carry. */
-interface UnansweredSend {
-  readonly fingerprint: string;
-  readonly key: string;
-}
-
 /**
- * The one gift sender: one send at a time, each with an idempotency key. A send whose answer
- * was lost keeps its key, so repeating exactly that send replays it on the backend instead of
- * paying twice; any other send gets a fresh key.
+ * The one gift sender: one send at a time. A send's idempotency key lasts, across every retry of
+ * the same gift to the same receiver in the same room, until the backend answers it; a send whose
+ * answer never came is looked for in the coin ledger before it is called done or failed.
  */
 export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
   private busy = false;
-  private unanswered: UnansweredSend | null = null;
 
   build(): AsyncValue<null> {
     return AsyncValue.data(null);
@@ -259,32 +261,34 @@ export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
         this.state = AsyncValue.data(null);
         return new GiftSendResult(GiftSendOutcome.unavailable);
       }
-      const fingerprint = JSON.stringify([giftId, receiverId, quantity, roomId]);
-      const key =
-        this.unanswered?.fingerprint === fingerprint
-          ? this.unanswered.key
-          : IdempotencyKey.generate("gift.send");
-      this.unanswered = null;
-      let reply: ApiGiftSendResult;
-      try {
-        reply = await this.ref
-          .read(apiGiftSenderProvider)
-          .send({ giftId, idempotencyKey: key, quantity, roomId, receiverId });
-      } catch (error) {
-        if (endedWithoutReply(error)) {
-          this.unanswered = { fingerprint, key };
-          // The backend may have charged: show the balance and history as they now stand.
-          this.refresh();
-        }
-        throw error;
+      const totalCoins = entry.rule.priceCoins * quantity;
+      let sentKey = "";
+      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), receiverId, {
+        keyed: { kind: "gift.send", amounts: [giftId, quantity, roomId] },
+        // A ledger that cannot be read must not hold a gift up: the send then is not looked for.
+        before: () => this.ledgerIds().catch(() => null),
+        send: (key) => {
+          sentKey = key;
+          return this.ref
+            .read(apiGiftSenderProvider)
+            .send({ giftId, idempotencyKey: key, quantity, roomId, receiverId });
+        },
+        unanswered: endedWithoutReply,
+        readBack: (known: ReadonlySet<string> | null) => this.chargedSince(known, totalCoins),
+      });
+      this.refresh();
+      if (result.kind === "unconfirmed") {
+        this.state = AsyncValue.data(null);
+        return new GiftSendResult(GiftSendOutcome.unconfirmed, 0, sentKey);
       }
+      if (result.kind === "failed") throw result.error;
+      const reply = result.value;
       const won = reply.hitCount >= 1 && reply.payoutCoins >= 1;
       const lucky = won
         ? new LuckyGiftOutcome(reply.multiplier, reply.payoutCoins)
         : LuckyGiftOutcome.none;
-      this.refresh();
       this.state = AsyncValue.data(null);
-      return new GiftSendResult(GiftSendOutcome.sent, reply.totalCoins, key, lucky);
+      return new GiftSendResult(GiftSendOutcome.sent, reply.totalCoins, sentKey, lucky);
     } catch (error) {
       this.state = AsyncValue.error(error);
       if (error instanceof InsufficientCoinsException)
@@ -293,6 +297,32 @@ export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
     } finally {
       this.busy = false;
     }
+  }
+
+  private async ledgerIds(): Promise<ReadonlySet<string>> {
+    const lines = await this.ref.read(coinRepositoryProvider).history();
+    return new Set(lines.map((line) => line.id));
+  }
+
+  /**
+   * The send as the ledger shows it: a new gift line of its price. A free gift leaves no line,
+   * so its outcome stays unknown.
+   */
+  private async chargedSince(
+    known: ReadonlySet<string> | null,
+    totalCoins: number,
+  ): Promise<ApiGiftSendResult | null> {
+    if (known === null) throw new Error("the ledger before the send was not read");
+    if (totalCoins <= 0) throw new Error("a free gift leaves no ledger line");
+    const lines = await this.ref.read(coinRepositoryProvider).history();
+    const charged = lines.some(
+      (line) =>
+        !known.has(line.id) &&
+        line.kind === CoinTransactionKind.giftSent &&
+        line.amountCoins === -totalCoins,
+    );
+    // The lucky draw's result came only with the lost reply; its payout shows in the ledger.
+    return charged ? { totalCoins, multiplier: 1, hitCount: 0, payoutCoins: 0 } : null;
   }
 
   private refresh(): void {

@@ -12,7 +12,8 @@ import {
 } from "@/data/providers/gift_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
-import { coinBalanceProvider } from "@/data/providers/wallet_providers";
+import { coinBalanceProvider, coinRepositoryProvider } from "@/data/providers/wallet_providers";
+import type { CoinRepository } from "@/data/repositories/coin_repository";
 import type { GachaRepository } from "@/data/repositories/gacha_repository";
 import type { GiftRepository } from "@/data/repositories/gift_repository";
 import type { StoreRepository } from "@/data/repositories/store_repository";
@@ -20,7 +21,7 @@ import { fakeBackend, type Replier, userJson } from "@/data/repositories/testing
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
-import { CoinBalance } from "@/domain/models/coin";
+import { CoinBalance, type CoinTransaction } from "@/domain/models/coin";
 import { Gift } from "@/domain/models/gift";
 import { User } from "@/domain/models/user";
 import { UserInventory } from "@/domain/models/user_inventory";
@@ -76,6 +77,8 @@ export interface GiftFixtureOptions {
   users?: Record<string, User>;
   me?: User | null;
   coins?: number;
+  /** The coin ledger a lost send is looked for in; empty unless given. */
+  ledger?: () => Promise<CoinTransaction[]>;
   send?: Replier;
   store?: Partial<StoreRepository>;
   /** A whole repository, used as it is. */
@@ -133,6 +136,9 @@ export function giftFixture(options: GiftFixtureOptions = {}) {
       storeRepositoryProvider.overrideWithValue(store),
       gachaRepositoryProvider.overrideWithValue(gacha),
       currentUserProvider.overrideWithValue(AsyncValue.data(me)),
+      coinRepositoryProvider.overrideWithValue({
+        history: options.ledger ?? (async () => []),
+      } as Partial<CoinRepository> as CoinRepository),
       coinBalanceProvider.overrideWith(() => {
         counts.balance += 1;
         return balance(options.coins ?? 1000);
