@@ -67,6 +67,8 @@ export interface ChatMessageExtras {
   readonly giftId?: string | null;
   readonly imageUrl?: string | null;
   readonly stickerId?: string | null;
+  /** The send's key, kept by the caller across retries of one send; a new one when absent. */
+  readonly idempotencyKey?: string | null;
 }
 
 export interface ChatRepository {
@@ -174,7 +176,9 @@ export class ApiChatRepository extends ApiRepository implements ChatRepository {
       if (present(imageUrl)) message.imageUrl = imageUrl;
       if (present(extras.stickerId)) message.stickerId = extras.stickerId;
       if (present(extras.giftId)) message.giftId = extras.giftId;
-      message.idempotencyKey = IdempotencyKey.generate("chat_send", this.clock);
+      message.idempotencyKey = present(extras.idempotencyKey)
+        ? extras.idempotencyKey
+        : IdempotencyKey.generate("chat_send", this.clock);
       await withAreaRefusal(area, () =>
         this.client.post(apiPath`/api/chat/rooms/${roomId}/messages`, message),
       );

@@ -5,6 +5,7 @@
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { chatRepositoryProvider } from "@/data/providers/chat_providers";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
@@ -15,6 +16,11 @@ import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_p
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import {
+  pendingActionKeysProvider,
+  runActionWork,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import {
   chatDmPricingProvider,
   chatMessagesProvider,
@@ -32,6 +38,8 @@ export const ChatSendOutcome = defineEnum("ChatSendOutcome", [
   "empty",
   "insufficientCoins",
   "failed",
+  /** Sent, but no answer came and the conversation could not be read back. */
+  "unconfirmed",
 ]);
 
 export type ChatSendOutcome = MemberOf<typeof ChatSendOutcome>;
@@ -55,6 +63,8 @@ export class ChatSendResult {
         return this.detail ?? chatSendTexts.insufficientCoins;
       case ChatSendOutcome.failed:
         return this.detail ?? chatSendTexts.failed;
+      case ChatSendOutcome.unconfirmed:
+        return unconfirmedText;
       default:
         return "";
     }
@@ -72,6 +82,13 @@ function reasonOf(error: unknown): string | null {
   if (error instanceof BirthdayGreetingException) return error.rejection.message;
   if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
   return null;
+}
+
+/** What makes two sends the same message: its kind, its text and its picture or sticker. */
+interface SentMessage {
+  readonly kind: ChatMessageKind;
+  readonly body: string;
+  readonly detail: string | null;
 }
 
 /** Sends into one room, one send at a time; every send answers an outcome. */
@@ -93,12 +110,40 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     this.ref.invalidate(coinBalanceProvider);
   }
 
-  private async run(action: () => Promise<void>): Promise<ChatSendResult> {
+  private run(action: () => Promise<void>): Promise<ChatSendResult> {
+    return this.runKeyed(null, action);
+  }
+
+  /**
+   * A message that may cost coins keeps its key across retries of the same message until the
+   * backend answers it; when no answer came, the conversation is read back for it.
+   */
+  private async runKeyed(
+    message: SentMessage | null,
+    send: (key: string) => Promise<void>,
+  ): Promise<ChatSendResult> {
     if (this.busy) return ChatSendResult.empty;
     this.busy = true;
     this.state = AsyncValue.loading();
     try {
-      await action();
+      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), this.chatId, {
+        keyed:
+          message === null
+            ? undefined
+            : { kind: "chat_send", amounts: [message.kind.name, message.body, message.detail] },
+        before: () => (message === null ? Promise.resolve(null) : this.messageIds()),
+        send,
+        readBack: (known: ReadonlySet<string> | null) =>
+          message === null || known === null
+            ? Promise.resolve(null)
+            : this.sentSince(known, message),
+      });
+      if (result.kind === "unconfirmed") {
+        this.state = AsyncValue.data(null);
+        this.refresh();
+        return new ChatSendResult(ChatSendOutcome.unconfirmed);
+      }
+      if (result.kind === "failed") throw result.error;
       this.state = AsyncValue.data(null);
       this.refresh();
       return ChatSendResult.sent;
@@ -114,6 +159,30 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     }
   }
 
+  /** The conversation as shown (read afresh only when it is not), so a send waits on nothing. */
+  private async messageIds(): Promise<ReadonlySet<string>> {
+    const shown = this.ref.read(chatMessagesProvider(this.chatId)).valueOrNull;
+    const messages = shown ?? (await this.ref.read(chatRepositoryProvider).messages(this.chatId));
+    return new Set(messages.map((m) => m.id));
+  }
+
+  /** The own message like `message` that was not in the conversation before; null when none. */
+  private async sentSince(
+    known: ReadonlySet<string>,
+    message: SentMessage,
+  ): Promise<undefined | null> {
+    const me = (await this.ref.read(currentUserProvider.future))?.id ?? null;
+    const messages = await this.ref.read(chatRepositoryProvider).messages(this.chatId);
+    const found = messages.some(
+      (m) =>
+        !known.has(m.id) &&
+        (me === null || m.senderUserId === me) &&
+        m.kind === message.kind &&
+        (message.kind === ChatMessageKind.image || m.body === message.body),
+    );
+    return found ? undefined : null;
+  }
+
   private mediaPrice(kind: ChatMessageKind): Promise<DmPricingDecision> {
     const base = mediaBaseCost(this.ref.read(appConfigProvider).dmPricing, kind);
     return decide((target) => this.ref.read(target), this.chatId, base);
@@ -123,32 +192,37 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     const body = text.trim();
     if (body === "") return ChatSendResult.empty;
     const pricing = await this.ref.read(chatDmPricingProvider(this.chatId).future);
-    return this.run(() =>
+    const kind = ChatMessageKind.text;
+    return this.runKeyed({ kind, body, detail: null }, (idempotencyKey) =>
       this.ref
         .read(chatRepositoryProvider)
-        .sendMessage(body, this.chatId, pricing.costCoins, ChatMessageKind.text),
+        .sendMessage(body, this.chatId, pricing.costCoins, kind, { idempotencyKey }),
     );
   }
 
   async sendImage(path: string): Promise<ChatSendResult> {
     if (path === "") return ChatSendResult.empty;
     const pricing = await this.mediaPrice(ChatMessageKind.image);
-    return this.run(() =>
+    const kind = ChatMessageKind.image;
+    return this.runKeyed({ kind, body: "画像", detail: path }, (idempotencyKey) =>
       this.ref
         .read(chatRepositoryProvider)
-        .sendMessage("画像", this.chatId, pricing.costCoins, ChatMessageKind.image, {
+        .sendMessage("画像", this.chatId, pricing.costCoins, kind, {
           imageUrl: path,
+          idempotencyKey,
         }),
     );
   }
 
   async sendSticker(stickerId: string): Promise<ChatSendResult> {
     const pricing = await this.mediaPrice(ChatMessageKind.sticker);
-    return this.run(() =>
+    const kind = ChatMessageKind.sticker;
+    return this.runKeyed({ kind, body: "スタンプ", detail: stickerId }, (idempotencyKey) =>
       this.ref
         .read(chatRepositoryProvider)
-        .sendMessage("スタンプ", this.chatId, pricing.costCoins, ChatMessageKind.sticker, {
+        .sendMessage("スタンプ", this.chatId, pricing.costCoins, kind, {
           stickerId,
+          idempotencyKey,
         }),
     );
   }
@@ -187,6 +261,8 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
       this.state = AsyncValue.data(null);
       if (result.outcome === GiftSendOutcome.insufficientCoins)
         return new ChatSendResult(ChatSendOutcome.insufficientCoins);
+      if (result.outcome === GiftSendOutcome.unconfirmed)
+        return new ChatSendResult(ChatSendOutcome.unconfirmed);
       const message = result.message;
       return new ChatSendResult(ChatSendOutcome.failed, message === "" ? null : message);
     } catch (error) {
