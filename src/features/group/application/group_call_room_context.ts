@@ -133,6 +133,20 @@ export class GroupCallRoomContext {
     return this.userOf(userId)?.displayName ?? departedUserName;
   }
 
+  /**
+   * Whether `other` knows the same users, each equal: what is drawn from the users (names,
+   * avatars, frames, titles) is then the same, though the room was read again.
+   */
+  hasSameUsersAs(other: GroupCallRoomContext): boolean {
+    if (other === this) return true;
+    if (other.usersById.size !== this.usersById.size) return false;
+    for (const [id, user] of this.usersById) {
+      const theirs = other.usersById.get(id);
+      if (theirs === undefined || !user.equals(theirs)) return false;
+    }
+    return true;
+  }
+
   // ---- moderation ----
 
   get isHostMuted(): boolean {

@@ -1,7 +1,7 @@
 /** The room's comments, under the poll or topic board when the room has one. */
 
 import type { ReactNode } from "react";
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
 import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
@@ -23,18 +23,23 @@ export function RoomComments({
   decor: RoomDecorConfig;
 }) {
   const comments = useWatch(groupCallCommentsProvider(roomId));
-  // Stable while the room and its looks stay, so the comment rows are not redrawn each second.
+  // The room is read again every few seconds; while its users stay the same the rows are drawn
+  // from the room they were drawn from, so a refresh does not redraw every comment.
+  const usersFrom = useRef(room);
+  if (!usersFrom.current.hasSameUsersAs(room)) usersFrom.current = room;
+  const people = usersFrom.current;
+  // Stable while the room's users and its looks stay, so the comment rows are not redrawn.
   const lookups = useMemo(
     () => ({
-      nameOf: (id: string) => room.displayNameOf(id),
-      imageOf: (userId: string) => room.userOf(userId)?.avatarUrl ?? null,
+      nameOf: (id: string) => people.displayNameOf(id),
+      imageOf: (userId: string) => people.userOf(userId)?.avatarUrl ?? null,
       frameOf: (userId: string) =>
-        RoomDecorConfigX.frameOf(decor, room.userOf(userId)?.avatarFrameId),
+        RoomDecorConfigX.frameOf(decor, people.userOf(userId)?.avatarFrameId),
       commentFrameOf: (id: string) =>
-        RoomDecorConfigX.commentFrameOf(decor, room.userOf(id)?.commentFrameId),
-      titleIdOf: (id: string) => room.userOf(id)?.titleId ?? null,
+        RoomDecorConfigX.commentFrameOf(decor, people.userOf(id)?.commentFrameId),
+      titleIdOf: (id: string) => people.userOf(id)?.titleId ?? null,
     }),
-    [room, decor],
+    [people, decor],
   );
   return (
     <Board roomId={roomId} room={room}>
