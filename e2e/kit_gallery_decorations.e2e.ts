@@ -126,7 +126,10 @@ describe("the kit gallery's decorations", () => {
     await expectStyled(backgrounds.getByRole("img", { name: "自分の写真" }));
     const card = backgrounds
       .getByText("ルームカードの背景", { exact: true })
-      .locator("xpath=ancestor::*[.//canvas][1]");
+      // the nearest box holding its painting: a canvas, or a pattern painted into a picture
+      .locator(
+        "xpath=ancestor::*[.//canvas or .//*[starts-with(@data-testid, 'room-pattern-')]][1]",
+      );
     const [surface] = await expectPainted(card);
     near(surface.cssWidth, 358);
     near(surface.cssHeight, 96);

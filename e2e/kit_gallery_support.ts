@@ -71,21 +71,49 @@ interface CanvasPaint {
   painted: number;
 }
 
-/** Reads back every canvas under `target` and measures how much of it was painted. */
+/**
+ * Reads back every canvas under `target`, and every still painting shown as a picture (a pattern
+ * painted once into an image), and measures how much of each was painted.
+ */
 export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
-  return target.evaluate((root) =>
-    [...root.querySelectorAll("canvas")].map((canvas) => {
+  return target.evaluate(async (root) => {
+    const share = (data: Uint8ClampedArray, pixels: number) => {
+      let painted = 0;
+      for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
+      return pixels > 0 ? painted / pixels : 0;
+    };
+    const drawn = [...root.querySelectorAll("canvas")].map((canvas) => {
       const box = canvas.getBoundingClientRect();
       let painted = 0;
       if (canvas.width > 0 && canvas.height > 0) {
         const pixels = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);
-        const data = pixels?.data ?? new Uint8ClampedArray();
-        for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
-        painted /= canvas.width * canvas.height;
+        painted = share(pixels?.data ?? new Uint8ClampedArray(), canvas.width * canvas.height);
       }
       return { cssWidth: box.width, cssHeight: box.height, painted };
-    }),
-  );
+    });
+    const pictured = [...root.querySelectorAll<HTMLElement>("[data-testid^='room-pattern-']")];
+    for (const element of pictured) {
+      const box = element.getBoundingClientRect();
+      const url = /url\("?(blob:[^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      let painted = 0;
+      if (url !== undefined) {
+        const image = new Image();
+        image.src = url;
+        await image.decode().catch(() => {});
+        const canvas = document.createElement("canvas");
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext("2d");
+        if (context !== null && canvas.width > 0 && canvas.height > 0) {
+          context.drawImage(image, 0, 0);
+          const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+          painted = share(pixels.data, canvas.width * canvas.height);
+        }
+      }
+      drawn.push({ cssWidth: box.width, cssHeight: box.height, painted });
+    }
+    return drawn;
+  });
 }
 
 /** `target`'s canvases, each at least `minimum` painted; a blank canvas is a style that drew nothing. */

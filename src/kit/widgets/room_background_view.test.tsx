@@ -1,5 +1,5 @@
-import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
 import {
@@ -9,7 +9,11 @@ import {
 } from "./room_background_view";
 import { renderThemed } from "./testing/render_themed";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const background = (fields: Partial<ConstructorParameters<typeof RoomBackgroundPreset>[0]> = {}) =>
   new RoomBackgroundPreset({
@@ -60,4 +64,65 @@ describe("RoomBackgroundView", () => {
       expect(screen.getByTestId("AddAPhotoRoundedIcon")).toBeInTheDocument();
     },
   );
+
+  it("paints a pattern once into a picture that every view of its size shows", async () => {
+    const painted: string[] = [];
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+      this: HTMLCanvasElement,
+    ) {
+      // every call answers something a gradient can be made of
+      const call = () => ({ addColorStop: () => {} });
+      return new Proxy({} as CanvasRenderingContext2D, {
+        get: (_target, key) => (key === "canvas" ? this : call),
+        set: () => true,
+      });
+    } as never);
+    vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation(function (
+      this: HTMLCanvasElement,
+      done: BlobCallback,
+    ) {
+      painted.push(`${this.width}x${this.height}`);
+      done(new Blob(["picture"]));
+    });
+    vi.spyOn(URL, "createObjectURL").mockImplementation(() => `blob:pattern-${painted.length}`);
+    const observers: { report: ResizeObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        readonly targets: Element[] = [];
+        constructor(report: ResizeObserverCallback) {
+          observers.push({ report, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        disconnect() {}
+        unobserve() {}
+      },
+    );
+    const rays = background({ id: "bg_rays", pattern: RoomBackgroundPattern.rays });
+    renderThemed(
+      <>
+        <RoomBackgroundView preset={rays} />
+        <RoomBackgroundView preset={rays} />
+        <RoomBackgroundView preset={background({ pattern: RoomBackgroundPattern.none })} />
+      </>,
+    );
+    await act(async () => {
+      for (const { report, targets } of observers)
+        report(
+          targets.map((target) => ({ target, contentRect: { width: 390, height: 844 } })) as never,
+          {} as ResizeObserver,
+        );
+      await Promise.resolve();
+    });
+    const layers = screen.getAllByTestId("room-pattern-rays");
+    expect(layers.map((layer) => layer.style.backgroundImage)).toEqual([
+      'url("blob:pattern-1")',
+      'url("blob:pattern-1")',
+    ]);
+    expect(painted).toHaveLength(1);
+    expect(document.querySelectorAll("canvas")).toHaveLength(0);
+    expect(screen.queryByTestId("room-pattern-none")).toBeNull();
+  });
 });
