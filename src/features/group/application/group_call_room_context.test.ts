@@ -244,3 +244,40 @@ function fieldsOf(context: GroupCallRoomContext) {
     capturedAt: context.capturedAt,
   };
 }
+
+describe("GroupCallRoomContext users of a refresh", () => {
+  const read = (users: ReturnType<typeof userOf>[], seconds = 0) =>
+    new GroupCallRoomContext({
+      room: roomOf("r1"),
+      participants: [participantOf("r1", "u_host", { role: "host" })],
+      users,
+      myParticipation: null,
+      myUserId: "u_me",
+      spendableCoins: 0,
+      freeCallLedger: new FreeCallLedger({ allowanceSeconds: 0, remainingSeconds: 0 }),
+      config: configWithGroupCall(),
+      capturedAt: later(seconds),
+    });
+  const first = read([userOf("u_host", { display_name: "ホスト" }), userOf("u_a")]);
+
+  it.each([
+    [
+      "the same users read again later",
+      [userOf("u_host", { display_name: "ホスト" }), userOf("u_a")],
+      true,
+    ],
+    ["a renamed user", [userOf("u_host", { display_name: "新しい名前" }), userOf("u_a")], false],
+    [
+      "a user who came in",
+      [userOf("u_host", { display_name: "ホスト" }), userOf("u_a"), userOf("u_b")],
+      false,
+    ],
+    [
+      "another user in a user's place",
+      [userOf("u_host", { display_name: "ホスト" }), userOf("u_b")],
+      false,
+    ],
+  ])("%s: same users %s", (_label, users, same) => {
+    expect(read(users, 5).hasSameUsersAs(first)).toBe(same);
+  });
+});
