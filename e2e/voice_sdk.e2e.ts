@@ -30,6 +30,12 @@ interface VoiceCheck {
     raise(event: "token-privilege-will-expire" | "reconnected" | "dropped"): Promise<CallSnapshot>;
     leave(): Promise<CallSnapshot>;
   };
+  loopbackRoom: {
+    reconcile(
+      role: "speaker" | "listener",
+      muted: boolean,
+    ): Promise<{ published: string[]; liveCaptures: string[]; label: string }>;
+  };
   createAndMuteTracks(): Promise<{ muted: boolean[]; liveWhileOpen: number }>;
   joinUnreachableCall(): Promise<{ elapsedMs: number; error: string | null }>;
   voiceJoinTimeoutMs: number;
@@ -167,6 +173,36 @@ describe("the voice service's web SDK", () => {
     });
     expect(dropped.liveCaptures).toEqual([]);
     await page.evaluate(() => voiceCheck.loopbackCall.leave());
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("sends a room speaker's real microphone once unmuted, whether they joined or took the stage muted", async () => {
+    const { page, errors } = await openCheck("voice sdk room");
+    const steps: Array<["speaker" | "listener", boolean]> = [
+      ["speaker", true],
+      ["speaker", false],
+      ["listener", false],
+      ["listener", true],
+      ["speaker", true],
+      ["speaker", false],
+    ];
+    const seen: Array<[string[], string[], string]> = [];
+    for (const [role, muted] of steps) {
+      const step = await page.evaluate(([r, m]) => voiceCheck.loopbackRoom.reconcile(r, m), [
+        role,
+        muted,
+      ] as const);
+      seen.push([step.published, step.liveCaptures, step.label]);
+    }
+    expect(seen).toEqual([
+      [[], [], "音声"],
+      [["audio"], ["audio"], "音声ON"],
+      [[], [], "音声"],
+      [[], [], "音声"],
+      [[], [], "音声"],
+      [["audio"], ["audio"], "音声ON"],
+    ]);
     expect(errors).toEqual([]);
     await page.close();
   });

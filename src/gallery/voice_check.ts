@@ -10,7 +10,9 @@
  * capture, mute, unmute, loss and leave of real tracks can be watched.
  */
 
+import { GroupCallRole } from "@/domain/enums";
 import { AgoraCallService, type CallState } from "@/features/call/application/call_voice_channel";
+import { RoomAudioService, roomAudioLabel } from "@/features/group/application/room_audio_service";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { BrowserPermissions } from "@/platform/device";
 import type { HttpClient } from "@/platform/http";
@@ -159,6 +161,46 @@ const loopbackCall = {
   },
 };
 
+let room: { service: RoomAudioService; channel: LoopbackChannel } | null = null;
+
+/** A voice room on the loopback channel, moved as the room screen moves it. */
+const loopbackRoom = {
+  async reconcile(
+    role: "speaker" | "listener",
+    muted: boolean,
+  ): Promise<{ published: string[]; liveCaptures: string[]; label: string }> {
+    if (room === null) {
+      const sdk = await loadAgoraWebSdk();
+      const { sdk: loopback, channel } = loopbackSdk(sdk);
+      const tickets = {
+        get: async () => ({
+          status: 200,
+          data: { appId: "loopback", channelName: "room", uid: 2, role: "publisher", token: "t" },
+        }),
+      } as unknown as HttpClient;
+      const service = new RoomAudioService(
+        tickets,
+        () => new AgoraWebVoiceEngine(async () => loopback),
+        new BrowserPermissions(),
+      );
+      room = { service, channel };
+    }
+    await room.service.reconcile({
+      roomId: "room",
+      role: role === "speaker" ? GroupCallRole.speaker : GroupCallRole.listener,
+      muted,
+    });
+    await settle();
+    return {
+      published: room.channel.publishedKinds(),
+      liveCaptures: capturedTracks()
+        .filter((track) => track.live)
+        .map((track) => track.kind),
+      label: roomAudioLabel(room.service.state),
+    };
+  },
+};
+
 Object.assign(window, {
   voiceCheck: {
     capturedTracks,
@@ -166,6 +208,7 @@ Object.assign(window, {
     joinUnreachableCall,
     voiceJoinTimeoutMs,
     loopbackCall,
+    loopbackRoom,
   },
 });
 status.textContent = "ready";
