@@ -71,7 +71,8 @@ describe("my page", () => {
     expect(screen.getByText("確保中 20")).toBeInTheDocument();
     expect(screen.getByTestId("mypage-bell-badge")).toHaveTextContent("99+");
     expect(screen.getByRole("button", { name: "通知一覧 未読99+件" })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "1,234 フォロワー" })).toBeInTheDocument();
+    // One button each, announced as the label, the number and 人.
+    expect(screen.getByRole("button", { name: "フォロワー 1,234人" })).toBeInTheDocument();
     expect(
       await screen.findByRole("button", { name: "招待コード：TAVRA-ME01 をコピー" }),
     ).toBeInTheDocument();

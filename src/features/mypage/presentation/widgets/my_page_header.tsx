@@ -151,7 +151,7 @@ function CountLink({ label, count, onTap }: { label: string; count: number; onTa
   const number = TavraFormat.number(count);
   return (
     <ButtonBase
-      aria-label={`${number} ${label}`}
+      aria-label={`${label} ${number}人`}
       onClick={onTap}
       sx={{ px: "6px", py: "2px", borderRadius: "8px", gap: "4px", alignItems: "baseline" }}
     >
