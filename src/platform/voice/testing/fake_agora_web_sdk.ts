@@ -210,8 +210,12 @@ export class FakeSdk implements AgoraWebSdk<FakeTrack, FakeTrack> {
     Set<(c: AgoraDeviceChange) => void>
   >();
 
+  /** How the joins of clients created from now on are answered. */
+  joinAnswer: FakeClient["joinAnswer"] = "ok";
+
   createClient(config: { mode: "rtc" | "live"; codec: "vp8" }) {
     const client = new FakeClient(config.mode, this);
+    client.joinAnswer = this.joinAnswer;
     this.clients.push(client);
     return client;
   }
