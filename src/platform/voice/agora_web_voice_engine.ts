@@ -155,10 +155,11 @@ export class AgoraWebVoiceEngine implements VoiceEngine {
         if (this.joined) this.emitError(error.code, error.message);
       },
     );
-    media.setView(this.localView);
-    await media.switchCamera(this.cameraFacing);
     this.media = media;
+    media.setView(this.localView);
     this.listen(this.client);
+    // A camera turned before the SDK was loaded is captured on that side.
+    await media.switchCamera(this.cameraFacing);
   }
 
   /** Whether the microphone is being sent to the channel now. */
