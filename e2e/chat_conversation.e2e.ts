@@ -17,6 +17,7 @@ import {
 import { standInOrigin } from "./file_world";
 import { asTheApp } from "./gift_support";
 import { stub } from "./stub_control";
+import { money, noBonusToday } from "./wallet_support";
 
 const origin = standInOrigin();
 const freeRoom = "ch_001"; // さくら follows back: free within the day's messages
@@ -301,6 +302,69 @@ describe("chat date dividers", () => {
         element.scrollTop = 0;
       });
       expect(await page.getByTestId("chat-date-divider").allInnerTexts()).toContain(today);
+      await context.close();
+    },
+  );
+});
+
+// Last in the file: the world's clock only runs ahead, and what follows would run in its future.
+describe("chat date dividers just after midnight in Japan", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  // Tomorrow in Japan at 00:30, when the UTC date is still today's, and at noon: the page and the
+  // world stand at the same moment (the world laid again from it), so a day taken from the UTC
+  // date labels the new message with the day before.
+  const japanTomorrowAt = (hour: number, minute: number) => {
+    const japan = new Date(Date.now() + 9 * 3_600_000);
+    return (
+      Date.UTC(japan.getUTCFullYear(), japan.getUTCMonth(), japan.getUTCDate() + 1, hour, minute) -
+      9 * 3_600_000
+    );
+  };
+  // in order of the moment, as the world's clock only runs ahead
+  it.each([
+    ["00:30", "Asia/Tokyo", japanTomorrowAt(0, 30)],
+    ["00:30", "America/Los_Angeles", japanTomorrowAt(0, 30)],
+    ["12:00", "Asia/Tokyo", japanTomorrowAt(12, 0)],
+  ])(
+    "label a message sent at %s in Japan with the device's day (%s)",
+    async (at, timezoneId, atMs) => {
+      const worldNow = await stub.clockAhead(origin, 0);
+      const nowMs = await stub.clockAhead(
+        origin,
+        Math.max(0, Math.ceil((atMs - worldNow) / 60_000)),
+      );
+      await stub.reset(origin);
+      // a new day's login bonus would cover the composer
+      await money(origin, noBonusToday);
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        isMobile: true,
+        hasTouch: true,
+        locale: "ja-JP",
+        timezoneId,
+      });
+      const page = await context.newPage();
+      screenshotOnFailure(page, `chat-dividers-at-${at}-${timezoneId}`);
+      await page.clock.install({ time: nowMs });
+      await openConversation(page, origin, freeRoom);
+      await typeAndSend(page, "日付の確認");
+      await bubble(page, "日付の確認").first().waitFor();
+      const today = new Intl.DateTimeFormat("ja-JP", {
+        timeZone: timezoneId,
+        month: "numeric",
+        day: "numeric",
+        weekday: "short",
+      }).formatToParts(new Date(nowMs));
+      const part = (type: string) => today.find((entry) => entry.type === type)?.value ?? "";
+      const label = `${part("month")}/${part("day")}(${part("weekday")})`;
+      expect(await page.getByTestId("chat-date-divider").allInnerTexts()).toContain(label);
       await context.close();
     },
   );

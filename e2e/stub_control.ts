@@ -39,6 +39,9 @@ export interface StubAccount {
 
 export const stub = {
   reset: (origin: string) => post(origin, "/__stub/reset"),
+  /** The world's clock runs `minutes` further ahead (never back); resolves with its now. */
+  clockAhead: async (origin: string, minutes: number) =>
+    Date.parse(String((await post(origin, "/__stub/clock", { minutes })).now)),
   log: async (origin: string) => (await (await fetch(`${origin}/__stub/log`)).json()) as string[],
   /** Every "/api/" request since the last reset, with its query and parsed body. */
   requests: async (origin: string) =>
