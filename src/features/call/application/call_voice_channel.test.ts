@@ -3,6 +3,12 @@ import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { MemoryPermissions } from "@/platform/device";
 import type { HttpClient } from "@/platform/http";
 import { MemoryVoiceHub } from "@/platform/voice";
+import {
+  anyVoiceTicket,
+  sdkEngineFixture,
+  settleVoice,
+  voiceExits,
+} from "@/platform/voice/testing/sdk_engine_fixture";
 import { AgoraCallService, type CallTraceSink } from "./call_voice_channel";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -214,5 +220,30 @@ describe("AgoraCallService trace of an interrupted call", () => {
     }
     await service.leave();
     expect(traced.step).toBeNull();
+  });
+});
+
+describe("every way out of a call frees the devices, leaves and gives the route back", () => {
+  it.each(voiceExits)("$exit, $join", async ({ exit, join }) => {
+    const { sdk, route, clock, engine } = sdkEngineFixture();
+    const service = new AgoraCallService(
+      anyVoiceTicket,
+      engine,
+      new MemoryPermissions(),
+      new ErrorReporter(),
+      { record: () => {}, clear: () => {} },
+    );
+    if (join === "pending") sdk.joinAnswer = "hang";
+    const joining = service.join("c1").catch(() => {});
+    await (join === "joined" ? joining : settleVoice());
+    if (join === "joined") expect(sdk.client.sending("microphone")).toBe(1);
+    else expect(sdk.client.connectionState).toBe("CONNECTING");
+    const out = exit === "leave" ? service.leave() : service.dispose();
+    await clock.advanceAsync(15_000);
+    await out;
+    await settleVoice();
+    expect(sdk.openTracks).toEqual([]);
+    expect(sdk.client.calls).toContain("leave");
+    expect(route.at(-1)).toBe("reset");
   });
 });

@@ -3,6 +3,12 @@ import { GroupCallRole } from "@/domain/enums";
 import { MemoryPermissions } from "@/platform/device";
 import { type HttpClient, HttpError, type HttpRequest } from "@/platform/http";
 import { MemoryVoiceHub, voiceErrorConnectionLost, voiceErrorTokenExpired } from "@/platform/voice";
+import {
+  anyVoiceTicket,
+  sdkEngineFixture,
+  settleVoice,
+  voiceExits,
+} from "@/platform/voice/testing/sdk_engine_fixture";
 import { RoomAudioService, readRoomTicket, roomAudioLabel } from "./room_audio_service";
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -275,5 +281,28 @@ describe("RoomAudioService microphone, whatever the order of join, role and mute
     await settle();
     engine().emitLocalDeviceLost("camera");
     expect(service.state).toMatchObject({ isPublishing: true, microphoneLost: false, error: null });
+  });
+});
+
+describe("every way out of a room frees the devices, leaves and gives the route back", () => {
+  // The room's steps run in turn: a leave behind a pending join follows it once it timed out.
+  it.each(voiceExits)("$exit, $join", async ({ exit, join }) => {
+    const { sdk, route, clock, engine } = sdkEngineFixture();
+    const service = new RoomAudioService(anyVoiceTicket, engine, new MemoryPermissions());
+    if (join === "pending") sdk.joinAnswer = "hang";
+    const joining = service.reconcile({ roomId: "r1", role: GroupCallRole.speaker, muted: false });
+    await (join === "joined" ? joining : settleVoice());
+    if (join === "joined") expect(sdk.client.sending("microphone")).toBe(1);
+    else expect(sdk.client.connectionState).toBe("CONNECTING");
+    const out =
+      exit === "leave"
+        ? service.reconcile({ roomId: null, role: null, muted: false })
+        : service.dispose();
+    await clock.advanceAsync(15_000);
+    await out;
+    await settleVoice();
+    expect(sdk.openTracks).toEqual([]);
+    expect(sdk.client.calls).toContain("leave");
+    expect(route.at(-1)).toBe("reset");
   });
 });
