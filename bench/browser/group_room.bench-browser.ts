@@ -145,8 +145,12 @@ describe("a busy voice room", () => {
     await page.addInitScript(timeOneSecondTicks);
     await signIn(page);
     await page.goto(`${appOrigin}/group-calls/${roomId}`);
-    await page.getByRole("button", { name: "ルームに入る" }).click();
-    await page.getByRole("button", { name: "退出" }).waitFor({ timeout: 30_000 });
+    // the account stays in the room from one page to the next: it joins only the first time
+    const join = page.getByRole("button", { name: "ルームに入る" });
+    const leave = page.getByRole("button", { name: "退出" });
+    await join.or(leave).first().waitFor({ timeout: 30_000 });
+    if (await join.isVisible()) await join.click();
+    await leave.waitFor({ timeout: 30_000 });
     for (let i = seeded; i < comments; i++)
       await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(i) });
     seeded = comments;

@@ -25,9 +25,14 @@ export function RoomComments({
   const comments = useWatch(groupCallCommentsProvider(roomId));
   // The room is read again every few seconds; while its users stay the same the rows are drawn
   // from the room they were drawn from, so a refresh does not redraw every comment.
-  const usersFrom = useRef(room);
-  if (!usersFrom.current.hasSameUsersAs(room)) usersFrom.current = room;
-  const people = usersFrom.current;
+  const usersFrom = useRef({ drawn: room, seen: room });
+  const kept = usersFrom.current;
+  // each room is compared once: a comment's redraw between refreshes costs no comparison
+  if (kept.seen !== room) {
+    kept.seen = room;
+    if (!kept.drawn.hasSameUsersAs(room)) kept.drawn = room;
+  }
+  const people = kept.drawn;
   // Stable while the room's users and its looks stay, so the comment rows are not redrawn.
   const lookups = useMemo(
     () => ({
