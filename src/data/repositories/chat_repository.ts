@@ -34,6 +34,8 @@ import type { ApiUploadRepository } from "./upload_repository";
 import { firstReadThenRereads } from "./watch_streams";
 
 const area = "chat";
+/** The messages one read asks for, and the most it reads of a reply. */
+const messagePage = 50;
 
 /** A birthday greeting the backend refused for a reason the sender is told. */
 export class BirthdayGreetingException extends DomainException {
@@ -138,13 +140,15 @@ export class ApiChatRepository extends ApiRepository implements ChatRepository {
   ): Promise<ChatMessage[]> {
     const label = "chat.messages";
     return this.guard(label, async () => {
-      const query: Record<string, string | number> = { limit: 50 };
+      const query: Record<string, string | number> = { limit: messagePage };
       if (page.before != null) query.before = page.before.toUtc().toIsoString();
       if (page.beforeId != null) query.beforeId = page.beforeId;
       const reply = await withAreaRefusal(area, () =>
         this.client.get(apiPath`/api/chat/rooms/${roomId}/messages`, { query }),
       );
-      const entries = checkedList(checkedObject(reply.data, area), "items");
+      const entries = checkedList(checkedObject(reply.data, area), "items", {
+        maxRows: messagePage,
+      });
       return readKnownKinds(
         entries,
         ChatMessageKind,

@@ -13,6 +13,7 @@ import {
   castObject,
   checkedList,
   type JsonObject,
+  wholeListRows,
 } from "./repository_frame";
 
 export interface NewRecruitment {
@@ -44,14 +45,15 @@ export class ApiRecruitmentRepository extends ApiRepository implements Recruitme
       const query: Query = {};
       if (options.categoryId != null && options.categoryId !== "")
         query.categoryId = options.categoryId;
-      query.limit = options.limit ?? 20;
-      return this.recruitments(await this.client.get("/api/recruitments", { query }));
+      const limit = options.limit ?? 20;
+      query.limit = limit;
+      return this.recruitments(await this.client.get("/api/recruitments", { query }), limit);
     });
   }
 
   myRecruitments(): Promise<Recruitment[]> {
     return this.guard("recruitment.myRecruitments", async () =>
-      this.recruitments(await this.client.get("/api/recruitments/mine")),
+      this.recruitments(await this.client.get("/api/recruitments/mine"), wholeListRows),
     );
   }
 
@@ -97,7 +99,9 @@ export class ApiRecruitmentRepository extends ApiRepository implements Recruitme
   applicants(recruitmentId: string): Promise<User[]> {
     return this.guard("recruitment.applicants", async () => {
       const reply = await this.client.get(apiPath`/api/recruitments/${recruitmentId}/applicants`);
-      return checkedList(castObject(reply.data), "items").map((json) => User.fromJson(json));
+      return checkedList(castObject(reply.data), "items", { maxRows: wholeListRows }).map((json) =>
+        User.fromJson(json),
+      );
     });
   }
 
@@ -107,7 +111,9 @@ export class ApiRecruitmentRepository extends ApiRepository implements Recruitme
     });
   }
 
-  private recruitments(reply: { data: unknown }): Recruitment[] {
-    return castList(castObject(reply.data), "items").map((json) => Recruitment.fromJson(json));
+  private recruitments(reply: { data: unknown }, maxRows: number): Recruitment[] {
+    return castList(castObject(reply.data), "items", { maxRows }).map((json) =>
+      Recruitment.fromJson(json),
+    );
   }
 }

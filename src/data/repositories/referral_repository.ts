@@ -96,24 +96,24 @@ export class ApiReferralRepository extends ApiRepository implements ReferralRepo
 
   relations(limit: number): Promise<ReferralRelation[]> {
     return this.guard("referral.relations", async () =>
-      castList(await this.body("/api/referral/relations", limit), "items").map((json) =>
-        ReferralRelation.fromJson(json),
+      castList(await this.body("/api/referral/relations", limit), "items", { maxRows: limit }).map(
+        (json) => ReferralRelation.fromJson(json),
       ),
     );
   }
 
   referredUsers(limit: number): Promise<User[]> {
     return this.guard("referral.referredUsers", async () =>
-      castList(await this.body("/api/referral/referred-users", limit), "items").map((json) =>
-        User.fromJson(json),
-      ),
+      castList(await this.body("/api/referral/referred-users", limit), "items", {
+        maxRows: limit,
+      }).map((json) => User.fromJson(json)),
     );
   }
 
   rewards(limit: number): Promise<ReferralReward[]> {
     return this.guard("referral.rewards", async () =>
-      castList(await this.body("/api/referral/rewards", limit), "items").map((json) =>
-        ReferralReward.fromJson(json),
+      castList(await this.body("/api/referral/rewards", limit), "items", { maxRows: limit }).map(
+        (json) => ReferralReward.fromJson(json),
       ),
     );
   }

@@ -5,11 +5,14 @@ import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { MemorySecureStorage } from "@/platform/storage";
 import { ApiAuthRepository } from "./auth_repository";
 import { ApiBookingRepository } from "./booking_repository";
+import { ApiChatRepository } from "./chat_repository";
 import { ApiDiamondRepository } from "./diamond_repository";
 import { ApiGiftRepository } from "./gift_repository";
 import { ApiGroupRepository } from "./group_repository";
 import { PickedFiles } from "./picked_files";
 import { ApiRankingRepository } from "./ranking_repository";
+import { ApiRecruitmentRepository } from "./recruitment_repository";
+import { ApiReferralRepository } from "./referral_repository";
 import {
   apiPath,
   castList,
@@ -17,6 +20,7 @@ import {
   UnsafePathArgumentError,
   withListPage,
 } from "./repository_frame";
+import { ApiReviewRepository } from "./review_repository";
 import { ApiSupportRepository } from "./support_repository";
 import { failureOf, fakeBackend, userJson } from "./testing/fake_backend";
 import { ApiUploadRepository } from "./upload_repository";
@@ -220,10 +224,24 @@ describe("every list read takes the row cap", () => {
     sent_at: "2024-05-01T10:00:00Z",
   });
 
+  const recruitment = (index: number) => ({
+    id: `r${index}`,
+    owner_user_id: "u1",
+    title: "t",
+    category_id: "c1",
+    desired_start_at: "2024-05-01T10:00:00Z",
+  });
+
   function repositories(route: string, body: unknown) {
     const backend = fakeBackend({ [route]: { body } });
     const noUsers = { findById: async () => null } as unknown as UserRepository;
+    const uploads = new ApiUploadRepository(backend.client, new PickedFiles(), backend);
     return {
+      users: new ApiUserRepository(backend.client, uploads, backend),
+      chat: new ApiChatRepository(backend.client, null, uploads, backend),
+      recruitments: new ApiRecruitmentRepository(backend.client, backend),
+      referral: new ApiReferralRepository(backend.client, { installId: async () => "i1" }, backend),
+      reviews: new ApiReviewRepository(backend.client, backend),
       rankings: new ApiRankingRepository(backend.client, backend),
       groups: new ApiGroupRepository(backend.client, noUsers, "u1", backend),
       support: new ApiSupportRepository(backend.client, backend),
@@ -329,6 +347,73 @@ describe("every list read takes the row cap", () => {
       { items: many((index) => ({ giftId: `gift${index}`, name: "花", sortOrder: index })) },
       200,
       (r) => r.gifts.available(),
+    ],
+    [
+      "newcomers",
+      "GET /api/users",
+      { items: many((index) => userJson(`u${index}`)) },
+      20,
+      (r) => r.users.newcomers(20),
+    ],
+    [
+      "chat messages",
+      "GET /api/chat/rooms/r1/messages",
+      { items: many(groupMessage) },
+      50,
+      (r) => r.chat.messages("r1"),
+    ],
+    [
+      "open recruitments",
+      "GET /api/recruitments",
+      { items: many(recruitment) },
+      20,
+      (r) => r.recruitments.list(),
+    ],
+    [
+      "one's own recruitments",
+      "GET /api/recruitments/mine",
+      { items: many(recruitment) },
+      200,
+      (r) => r.recruitments.myRecruitments(),
+    ],
+    [
+      "applicants",
+      "GET /api/recruitments/r1/applicants",
+      { items: many((index) => userJson(`u${index}`)) },
+      200,
+      (r) => r.recruitments.applicants("r1"),
+    ],
+    [
+      "referral relations",
+      "GET /api/referral/relations",
+      {
+        items: many((index) => ({
+          id: `rel${index}`,
+          referrer_user_id: "u1",
+          referred_user_id: `u${index}`,
+          referrer_gender: "female",
+          referred_gender: "male",
+          established_at: "2024-05-01T00:00:00Z",
+        })),
+      },
+      30,
+      (r) => r.referral.relations(30),
+    ],
+    [
+      "reviews",
+      "GET /api/reviews/u2",
+      {
+        items: many((index) => ({
+          id: `v${index}`,
+          booking_id: `b${index}`,
+          reviewer_user_id: "u1",
+          target_user_id: "u2",
+          overall_score: 5,
+          created_at: "2024-05-01T10:00:00Z",
+        })),
+      },
+      50,
+      (r) => r.reviews.reviewsOf("u2"),
     ],
   ])("%s reads a long reply only to its cap", async (_read, route, reply, cap, read) => {
     expect((await read(repositories(route, reply))).length).toBe(cap);

@@ -3,6 +3,9 @@
 import { Review } from "@/domain/models/review";
 import { ApiRepository, apiPath, castList, castObject } from "./repository_frame";
 
+/** The reviews one read asks for, and the most it reads of a reply. */
+const pageSize = 50;
+
 export interface ReviewRepository {
   submit(
     targetUserId: string,
@@ -47,9 +50,11 @@ export class ApiReviewRepository extends ApiRepository implements ReviewReposito
   reviewsOf(userId: string): Promise<Review[]> {
     return this.guard("review.reviewsOf", async () => {
       const reply = await this.client.get(apiPath`/api/reviews/${userId}`, {
-        query: { limit: 50 },
+        query: { limit: pageSize },
       });
-      return castList(castObject(reply.data), "items").map((json) => Review.fromJson(json));
+      return castList(castObject(reply.data), "items", { maxRows: pageSize }).map((json) =>
+        Review.fromJson(json),
+      );
     });
   }
 }

@@ -127,7 +127,7 @@ export class ApiUserRepository extends ApiRepository implements UserRepository {
   }
 
   search(filter: SearchFilter, limit: number): Promise<User[]> {
-    return this.userList("user.search", "/api/users/search", searchQuery(filter, limit));
+    return this.userList("user.search", "/api/users/search", searchQuery(filter, limit), limit);
   }
 
   availableNow(): Promise<User[]> {
@@ -240,13 +240,14 @@ export class ApiUserRepository extends ApiRepository implements UserRepository {
   }
 
   private namedList(kind: UserListKind, limit: number): Promise<User[]> {
-    return this.userList(`user.${kind}`, "/api/users", { kind, limit });
+    return this.userList(`user.${kind}`, "/api/users", { kind, limit }, limit);
   }
 
-  private userList(label: string, path: string, query: Query): Promise<User[]> {
+  /** A page of `limit` users, read no further whatever the backend sent. */
+  private userList(label: string, path: string, query: Query, limit: number): Promise<User[]> {
     return this.guard(label, async () => {
       const reply = await withAreaRefusal(area, () => this.client.get(path, { query }));
-      return checkedList(checkedObject(reply.data, area), "items").map((json) =>
+      return checkedList(checkedObject(reply.data, area), "items", { maxRows: limit }).map((json) =>
         User.fromJson(json),
       );
     });
