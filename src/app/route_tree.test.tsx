@@ -19,8 +19,9 @@ import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { MaintenanceConfig } from "@/domain/config/maintenance_config";
 import { RoomDecorConfig, SideDecorationPreset } from "@/domain/config/room_decor_config";
-import { Gender } from "@/domain/enums";
+import { AccountStatus, Gender } from "@/domain/enums";
 import { User } from "@/domain/models/user";
+import { AccountRestriction } from "@/domain/rules/account_restriction";
 import {
   chatUnreadTotalProvider,
   notificationUnreadCountProvider,
@@ -41,7 +42,7 @@ import {
   unrestricted,
 } from "@/services/router/account_restriction_providers";
 import { AppGateRefresher } from "@/services/router/app_gate_refresher";
-import { AppRoute } from "@/services/router/app_route";
+import { AppRoute, type GateHandle } from "@/services/router/app_route";
 import { pageStackOf, pushedEntryState } from "@/services/router/page_stack_controller";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { routerFactoryProvider, routerProvider } from "@/services/router/router_provider";
@@ -332,5 +333,30 @@ describe("a page the gates send away", () => {
     ["signed out, a path with parameters", "/users/:userId", signedOut, noSession, false],
   ])("%s: sent away %s", async (_case, path, inputs, signedOutAhead, expected) => {
     expect(await gatedAway(path, { readInputs: () => inputs, signedOutAhead })).toBe(expected);
+  });
+});
+
+describe("a tab root asked about before it is laid beneath a page", () => {
+  it("waits for the account's restriction, which the gates send a restricted account away by", async () => {
+    const restricted = new AccountRestriction(AccountStatus.suspended, "", null);
+    let inputs = signedInGates;
+    let known: () => void = () => {};
+    const inputsKnown = () =>
+      new Promise<void>((resolve) => {
+        known = () => {
+          inputs = { ...signedInGates, restriction: restricted };
+          resolve();
+        };
+      });
+    const tree = buildRoutes(
+      () => inputs,
+      async () => false,
+      inputsKnown,
+    );
+    const gate = tree.routes.find((route) => route.id === "root")?.handle as GateHandle | undefined;
+    const asked = gate?.sendsAway("/mypage");
+    // The restriction arrives while the page stack is asking.
+    known();
+    expect(await asked).toBe(true);
   });
 });

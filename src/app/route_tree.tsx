@@ -35,7 +35,12 @@ import { StackedPages } from "@/services/router/page_stack_view";
 import { pathLookup } from "@/services/router/path_lookup";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
-import type { RouteTree, ScreenLoader, SignedOutAhead } from "@/services/router/route_tree_builder";
+import type {
+  GateInputsKnown,
+  RouteTree,
+  ScreenLoader,
+  SignedOutAhead,
+} from "@/services/router/route_tree_builder";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
 import { markFirstScreenAfterPaint } from "./first_screen";
 import { ScreenLoadRetry } from "./screen_load_retry";
@@ -378,6 +383,7 @@ function groupPatcher(gates: Gates): (path: string, patch: Patch) => void {
 export function buildRoutes(
   readInputs: () => GateInputs,
   signedOutAhead: SignedOutAhead = async () => false,
+  inputsKnown: GateInputsKnown = async () => {},
 ): RouteTree {
   // The shell and its page ask at once; one look at the device answers both.
   let asking: Promise<boolean> | null = null;
@@ -394,8 +400,13 @@ export function buildRoutes(
     return null;
   };
   const handle: GateHandle & PageLookupHandle = {
-    // The page stack asks before laying a tab's root beneath a page opened alone.
-    sendsAway: (path) => gatedAway(path, gates),
+    // The page stack asks before laying a tab's root beneath a page opened alone: once the user's
+    // restriction is known, or a root laid under a page the gates let through (help, for a
+    // suspended account) would send the user away from it when its navigation runs the gates.
+    sendsAway: async (path) => {
+      await inputsKnown();
+      return gatedAway(path, gates);
+    },
     pageAt: pageHandleAt,
   };
   const patchGroupAt = groupPatcher(gates);

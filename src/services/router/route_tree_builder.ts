@@ -27,6 +27,12 @@ export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader>>;
 export type SignedOutAhead = () => Promise<boolean>;
 
 /**
+ * Resolves once what the gates read of the user is known (the account restriction fetched, or
+ * given up on): until then the gates let a restricted account through as unrestricted.
+ */
+export type GateInputsKnown = () => Promise<void>;
+
+/**
  * The routes the router starts with, and how it brings in the others at the first navigation
  * that needs them: laying out every page up front is a good part of the start-up's work.
  */
@@ -42,6 +48,7 @@ export interface RouteTree {
 export type RouteTreeBuilder = (
   readInputs: () => GateInputs,
   signedOutAhead?: SignedOutAhead,
+  inputsKnown?: GateInputsKnown,
 ) => RouteTree;
 
 export const routeTreeProvider = provider<RouteTreeBuilder>(

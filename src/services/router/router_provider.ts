@@ -17,9 +17,20 @@ import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { type Clock, realClock } from "@/platform/async";
 import { provider, type Ref } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
-import { accountRestrictionSnapshotProvider } from "./account_restriction_providers";
+import {
+  accountRestrictionProvider,
+  accountRestrictionSnapshotProvider,
+} from "./account_restriction_providers";
 import type { GateInputs } from "./redirect_gates";
-import { type RouteTree, routeTreeProvider, type SignedOutAhead } from "./route_tree_builder";
+import {
+  type GateInputsKnown,
+  type RouteTree,
+  routeTreeProvider,
+  type SignedOutAhead,
+} from "./route_tree_builder";
+
+/** How long laying a root beneath a page waits for the account restriction at most. */
+const restrictionWaitMs = 5_000;
 
 export type TavraRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -79,7 +90,19 @@ export const routerProvider = provider<TavraRouter>(
         return false;
       }
     };
-    const tree = ref.watch(routeTreeProvider)(readInputs, signedOutAhead);
+    // The restriction as fetched, or given up on after a while: a page is never held for it.
+    const inputsKnown: GateInputsKnown = () =>
+      new Promise<void>((resolve) => {
+        const timer = clock.setTimeout(resolve, restrictionWaitMs);
+        void ref
+          .read(accountRestrictionProvider.future)
+          .catch(() => undefined)
+          .then(() => {
+            clock.clear(timer);
+            resolve();
+          });
+      });
+    const tree = ref.watch(routeTreeProvider)(readInputs, signedOutAhead, inputsKnown);
     const seen = refreshInputsOf(ref);
     const router = ref.watch(routerFactoryProvider)(tree);
     inputsAtCreation.set(router, seen);
