@@ -99,6 +99,43 @@ describe("the booking request", () => {
       ),
     ).toHaveLength(1);
   });
+  it("leaves a request unknown when even the read-back fails, and the second press files it once", async () => {
+    const page = await browser.phonePage("booking-request-unknown");
+    await signInReady(page, origin);
+    const held = Instant.parse(await startOf(page, origin, "b_001"));
+    const start = held.addDays(4).toUtc().toIsoString();
+    await open(
+      page,
+      origin,
+      `/bookings/request/u_009?startAt=${encodeURIComponent(start)}`,
+      "予約申請",
+    );
+    await page.getByRole("textbox", { name: "1分あたりの提示コイン" }).fill("200");
+    // Chromium may send a cut POST again by itself: more cuts than can be used are planned.
+    await stub.fail(origin, "POST /api/bookings", "drop", { times: 10 });
+    // The first list read is the clash check before the send; the second is the read-back.
+    await stub.fail(origin, "GET /api/bookings", "error", { after: 1 });
+    await page.getByRole("button", { name: /で予約を申請する$/ }).click();
+    await snack(
+      page,
+      "通信が不安定なため、結果を確認できませんでした。もう一度お試しいただいても二重には処理されません",
+    );
+    expect(await page.getByText("申請できませんでした").count()).toBe(0);
+    await stub.clearFails(origin, "POST /api/bookings");
+    await stub.clearFails(origin, "GET /api/bookings");
+    await page.getByRole("button", { name: /で予約を申請する$/ }).click();
+    await heading(page, "予約詳細");
+    await page.getByText("相手の承認を待っています").first().waitFor();
+    const sent = await stub.bodiesOf(origin, "POST /api/bookings");
+    expect(sent.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(sent.map((body) => String(body?.idempotencyKey ?? ""))).size).toBe(1);
+    const mine = (await asTheApp(page, origin, "/api/bookings")).items as { start_at: string }[];
+    expect(
+      mine.filter(
+        (b) => Instant.parse(b.start_at).epochMicros === Instant.parse(start).epochMicros,
+      ),
+    ).toHaveLength(1);
+  });
 });
 
 describe("the 予約 tab", () => {

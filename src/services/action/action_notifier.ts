@@ -181,6 +181,11 @@ export type ActionResult<T> =
   | { readonly kind: "failed"; readonly error: unknown }
   | { readonly kind: "unconfirmed"; readonly error: unknown };
 
+/** What makes two runs the same keyed action: its kind, target and amounts. */
+export function actionIdentity(kind: string, target: string, amounts: readonly unknown[]): string {
+  return JSON.stringify([kind, target, amounts]);
+}
+
 /** The action's key handling and read-back, without any state: what `ActionNotifier.run` calls. */
 export async function runActionWork<T, B>(
   keys: PendingActionKeys,
@@ -188,7 +193,7 @@ export async function runActionWork<T, B>(
   work: Pick<ActionWork<T, B>, "keyed" | "before" | "send" | "unanswered" | "readBack">,
 ): Promise<ActionResult<T>> {
   const identity =
-    work.keyed === undefined ? null : JSON.stringify([work.keyed.kind, target, work.keyed.amounts]);
+    work.keyed === undefined ? null : actionIdentity(work.keyed.kind, target, work.keyed.amounts);
   let pending = identity === null ? null : keys.find(identity);
   let before = pending?.before as B;
   if (pending === null) {

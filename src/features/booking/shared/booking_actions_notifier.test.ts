@@ -7,6 +7,7 @@ import {
 } from "@/features/booking/shared/testing/booking_test_container";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
+import { unconfirmedText } from "@/services/action/action_notifier";
 import { bookingActionsProvider } from "./booking_actions_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
 
@@ -95,6 +96,55 @@ describe("BookingActionsNotifier.requestChecked", () => {
     expect(result.ok).toBe(ok);
     expect(result.booking?.startAt.epochMicros ?? null).toBe(ok ? start.epochMicros : null);
     expect(world.writes).toEqual(["request u_host"]);
+  });
+});
+
+describe("the key of a booking request", () => {
+  it("lasts across retries of the same request until the backend answers, then goes", async () => {
+    const { world, actions } = setUp();
+    const start = Instant.local(2025, 3, 11, 10, 0);
+    world.writeFailure = AppFailure.offline();
+    // Never got there (nothing filed): a failure, but the key stays for the retry.
+    expect((await actions().requestChecked(request(start))).ok).toBe(false);
+    world.writeFailure = null;
+    expect((await actions().requestChecked(request(start))).ok).toBe(true);
+    world.bookings = [held];
+    expect((await actions().requestChecked(request(start))).ok).toBe(true);
+    const [a, b, c] = world.requestKeys;
+    expect(a).toMatch(/^booking\.request-/);
+    expect(b).toBe(a);
+    expect(c).not.toBe(a);
+  });
+
+  it("is new for other terms of the same host", async () => {
+    const { world, actions } = setUp();
+    world.writeFailure = AppFailure.offline();
+    const start = Instant.local(2025, 3, 11, 10, 0);
+    await actions().requestChecked(request(start));
+    await actions().requestChecked(request(start, 60));
+    expect(new Set(world.requestKeys).size).toBe(2);
+  });
+
+  it("says an outcome it could not learn is unknown, never that it failed", async () => {
+    const { world, actions } = setUp();
+    let open = () => {};
+    world.gate = new Promise((resolve) => (open = resolve));
+    world.lostReply = AppFailure.offline();
+    const sent = actions().requestChecked(request(Instant.local(2025, 3, 11, 10, 0)));
+    await expect.poll(() => world.writes.length).toBe(1);
+    // Checked against the list already; the read-back after the lost reply fails.
+    world.readFailure = new Error("offline");
+    open();
+    const result = await sent;
+    expect(result.ok).toBe(false);
+    expect(result.message("申請できませんでした")).toBe(unconfirmedText);
+    // The second press is not a clash with the booking the first may have filed: it replays.
+    world.readFailure = null;
+    world.lostReply = null;
+    const retry = await actions().requestChecked(request(Instant.local(2025, 3, 11, 10, 0)));
+    expect(retry.ok).toBe(true);
+    expect(world.requestKeys).toHaveLength(2);
+    expect(world.requestKeys[1]).toBe(world.requestKeys[0]);
   });
 });
 

@@ -14,11 +14,15 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import type { BookingRequest, CounterOffer } from "@/data/repositories/booking_repository";
 import { BookingStatus } from "@/domain/enums";
 import type { Booking } from "@/domain/models/booking";
-import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { BookingConflict, type BookingConflictResult } from "@/domain/rules/booking_conflict";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
+import {
+  actionIdentity,
+  pendingActionKeysProvider,
+  runActionWork,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
 
 export class BookingActionResult {
@@ -32,6 +36,8 @@ export class BookingActionResult {
 
   static readonly failure = new BookingActionResult(false, null, null);
   static readonly success = new BookingActionResult(true, null, null);
+  /** Sent, but no answer came and the list could not be read back: never called failed. */
+  static readonly unconfirmed = new BookingActionResult(false, null, null);
 
   static withBooking(booking: Booking): BookingActionResult {
     return new BookingActionResult(true, booking, null);
@@ -47,6 +53,7 @@ export class BookingActionResult {
 
   message(fallback: string): string {
     if (this.ok) return "";
+    if (this === BookingActionResult.unconfirmed) return unconfirmedText;
     if (this.conflict !== null) return this.conflict.message || fallback;
     return fallback;
   }
@@ -69,6 +76,16 @@ export class BookingActionsState {
   static readonly idle = new BookingActionsState(new Set(), null);
 }
 
+const requestKind = "booking.request";
+
+/** With the host, what makes two requests the same one. */
+const requestAmounts = (request: BookingRequest) => [
+  request.startAt.epochMicros,
+  request.durationMinutes,
+  request.callType.name,
+  request.ratePerMinuteCoins,
+];
+
 const requestKey = (providerUserId: string, startAt: Instant) =>
   `request:${providerUserId}:${startAt.epochMicros}`;
 
@@ -87,33 +104,44 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
     if (this.state.inFlight.has(key)) return BookingActionResult.failure;
     let conflict: BookingConflictResult;
     try {
-      conflict = await this.conflictOfStart(request.durationMinutes, request.startAt, null);
+      // A retry of a request whose outcome was never learnt replays its key: the booking it
+      // may have filed is its own, not a clash.
+      const unanswered = this.ref
+        .read(pendingActionKeysProvider)
+        .find(actionIdentity(requestKind, request.providerUserId, requestAmounts(request)));
+      const own = unanswered === null ? null : await this.filedLike(request);
+      conflict = await this.conflictOfStart(
+        request.durationMinutes,
+        request.startAt,
+        own?.id ?? null,
+      );
     } catch {
       return BookingActionResult.failure;
     }
     if (conflict.conflicts.length > 0) return BookingActionResult.clash(conflict);
-    const idempotencyKey = IdempotencyKey.generate("booking.request");
-    const booking = await this.runValue(key, () => this.sendRequest(request, idempotencyKey));
-    return booking === null
-      ? BookingActionResult.failure
-      : BookingActionResult.withBooking(booking);
+    let unconfirmed = false;
+    const booking = await this.runValue(key, async () => {
+      const result = await this.sendRequest(request);
+      if (result.kind === "done") return result.value;
+      unconfirmed = result.kind === "unconfirmed";
+      throw result.error;
+    });
+    if (booking !== null) return BookingActionResult.withBooking(booking);
+    return unconfirmed ? BookingActionResult.unconfirmed : BookingActionResult.failure;
   }
 
   /**
-   * Files the request; when no reply came back even to its keyed replay, the user's bookings are
-   * read back, so a request the backend took is not reported as failed.
+   * Files the request under a key that lasts, across retries of the same request, until the
+   * backend answered it; when no reply came back even to its keyed replay, the user's bookings
+   * are read back, so a request the backend took is not reported as failed.
    */
-  private async sendRequest(request: BookingRequest, idempotencyKey: string): Promise<Booking> {
+  private sendRequest(request: BookingRequest) {
     const repository = this.ref.read(bookingRepositoryProvider);
-    try {
-      return await repository.request(request, idempotencyKey);
-    } catch (error) {
-      const kind = AppFailure.from(error).kind;
-      if (kind !== AppFailureKind.offline && kind !== AppFailureKind.timeout) throw error;
-      const filed = await this.filedLike(request).catch(() => null);
-      if (filed === null) throw error;
-      return filed;
-    }
+    return runActionWork(this.ref.read(pendingActionKeysProvider), request.providerUserId, {
+      keyed: { kind: requestKind, amounts: requestAmounts(request) },
+      send: (idempotencyKey) => repository.request(request, idempotencyKey),
+      readBack: () => this.filedLike(request),
+    });
   }
 
   private async filedLike(request: BookingRequest): Promise<Booking | null> {

@@ -48,6 +48,8 @@ export interface BookingWorld {
   writeFailure: Error | null;
   /** When set, a request is filed and then fails with it, as when its reply is lost. */
   lostReply: Error | null;
+  /** The idempotency key of every request, in order. */
+  requestKeys: string[];
 }
 
 export class FakeBookingRepository implements BookingRepository {
@@ -79,7 +81,8 @@ export class FakeBookingRepository implements BookingRepository {
     return this.world.bookings.find((b) => b.id === bookingId) ?? null;
   }
 
-  async request(request: BookingRequest): Promise<Booking> {
+  async request(request: BookingRequest, idempotencyKey = ""): Promise<Booking> {
+    this.world.requestKeys.push(idempotencyKey);
     await this.write(`request ${request.providerUserId}`);
     const booking = Booking.fromJson({
       id: `b_new_${this.world.bookings.length}`,
@@ -147,6 +150,7 @@ export function bookingWorld(bookings: Booking[] = []): BookingWorld {
     readFailure: null,
     writeFailure: null,
     lostReply: null,
+    requestKeys: [],
   };
 }
 
