@@ -126,9 +126,9 @@ describe("the kit gallery's decorations", () => {
     await expectStyled(backgrounds.getByRole("img", { name: "自分の写真" }));
     const card = backgrounds
       .getByText("ルームカードの背景", { exact: true })
-      // the nearest box holding its painting: a canvas, or a pattern painted into a picture
+      // the nearest box holding its painting: a canvas, or a still painting made a picture
       .locator(
-        "xpath=ancestor::*[.//canvas or .//*[starts-with(@data-testid, 'room-pattern-')]][1]",
+        "xpath=ancestor::*[.//canvas or .//img[@data-still-picture] or .//*[starts-with(@data-testid, 'room-pattern-')]][1]",
       );
     const [surface] = await expectPainted(card);
     near(surface.cssWidth, 358);

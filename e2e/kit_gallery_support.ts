@@ -72,8 +72,9 @@ interface CanvasPaint {
 }
 
 /**
- * Reads back every canvas under `target`, and every still painting shown as a picture (a pattern
- * painted once into an image), and measures how much of each was painted.
+ * Reads back every canvas under `target`, and every still painting shown as a picture (a kit
+ * surface's image, a pattern painted once into a background), and measures how much of each was
+ * painted.
  */
 export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
   return target.evaluate(async (root) => {
@@ -82,8 +83,20 @@ export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
       for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
       return pixels > 0 ? painted / pixels : 0;
     };
-    const drawn = [...root.querySelectorAll("canvas")].map((canvas) => {
-      const box = canvas.getBoundingClientRect();
+    const surfaces = [...root.querySelectorAll<HTMLElement>("canvas, img[data-still-picture]")];
+    const drawn = surfaces.map((surface) => {
+      const box = surface.getBoundingClientRect();
+      let canvas: HTMLCanvasElement;
+      if (surface instanceof HTMLCanvasElement) canvas = surface;
+      else {
+        // a picture not yet loaded reads as unpainted, and the caller waits for it
+        const picture = surface as HTMLImageElement;
+        canvas = document.createElement("canvas");
+        const loaded = picture.complete && picture.naturalWidth > 0;
+        canvas.width = loaded ? picture.naturalWidth : 0;
+        canvas.height = loaded ? picture.naturalHeight : 0;
+        if (loaded) canvas.getContext("2d")?.drawImage(picture, 0, 0);
+      }
       let painted = 0;
       if (canvas.width > 0 && canvas.height > 0) {
         const pixels = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);

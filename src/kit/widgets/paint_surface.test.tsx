@@ -86,7 +86,12 @@ describe("PaintSurface", () => {
     expect(measure).not.toHaveBeenCalled();
   });
 
-  it("paints a still drawing once for every surface of the same key and size", () => {
+  it("paints a still drawing once for every surface of the same key and size, as a picture", () => {
+    let encoded = 0;
+    vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockImplementation(() => {
+      encoded += 1;
+      return `data:image/png;base64,${encoded}`;
+    });
     const paint = vi.fn();
     const other = vi.fn();
     const { container } = render(
@@ -100,11 +105,30 @@ describe("PaintSurface", () => {
     laidOut();
     expect(paint).toHaveBeenCalledTimes(2);
     expect(other).toHaveBeenCalledTimes(1);
-    const shown = [...container.querySelectorAll("canvas")].map((canvas) => copies.get(canvas));
-    // each canvas shows a shared drawing: the two small gold ones the same one
-    expect(shown.every((images) => images?.length === 1)).toBe(true);
-    expect(shown[0]?.[0]).toBe(shown[1]?.[0]);
-    expect(shown[0]?.[0]).not.toBe(shown[2]?.[0]);
+    // no canvas stays in the page: each surface shows a shared picture, the small gold ones one
+    expect(container.querySelectorAll("canvas")).toHaveLength(0);
+    const shown = [...container.querySelectorAll("img")].map((image) => image.getAttribute("src"));
+    expect(new Set(shown).size).toBe(3);
+    expect(shown[0]).toBe(shown[1]);
+    expect(shown[0]).not.toBe(shown[2]);
+    // another surface of a key already painted shows it at once
+    const { container: later } = render(
+      <PaintSurface paint={paint} width={24} height={24} stillKey="frame:gold" />,
+    );
+    expect(later.querySelector("img")?.getAttribute("src")).toBe(shown[0]);
+    expect(paint).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes a still picture's fluid size from its observer, and reckons the next with it", () => {
+    vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockReturnValue("data:image/png;base64,x");
+    const paint = vi.fn();
+    render(<PaintSurface paint={paint} stillKey="pattern:fluid" />);
+    expect(paint).not.toHaveBeenCalled();
+    act(() => FakeResizeObserver.resizeAll(120, 80));
+    expect(paint.mock.calls.map((call) => call.slice(1, 3))).toEqual([[120, 80]]);
+    const { container } = render(<PaintSurface paint={paint} stillKey="pattern:fluid" />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("data:image/png;base64,x");
+    expect(paint).toHaveBeenCalledTimes(1);
   });
 
   it("never shares the frames of an animated surface", () => {

@@ -4,8 +4,9 @@
  * size is used as it stands, and a fluid one comes from a ResizeObserver,
  * whose first report arrives with the frame's own layout.
  *
- * Still surfaces that name what they draw (`stillKey`) share one drawing per
- * key, size and pixel ratio, copied onto each canvas. Paintings outside the
+ * Still surfaces that name what they draw (`stillKey`) are no canvas at all:
+ * one picture per key, size and pixel ratio, shown by every surface with that
+ * key (still_picture.tsx), which costs nothing per frame. Paintings outside the
  * ticker take turns (`paintInTurn`), so a screen of painted cards does not
  * paint in one long task. Animated surfaces draw
  * on the page's one frame ticker, straight into the canvas (no React render
@@ -16,6 +17,7 @@ import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef } from "re
 import type { Canvas2D } from "./canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
 import { dropPaintTurn, paintInTurn } from "./paint_turns";
+import { StillPicture } from "./still_picture";
 
 /** Draws one frame; `nowMs` is the clock's time for animated surfaces, 0 for still ones. */
 export type FramePainter = (
@@ -51,10 +53,6 @@ interface Box {
   height: number;
 }
 
-/** Shared still drawings, the most recently used last. */
-const stillDrawings = new Map<string, HTMLCanvasElement>();
-const stillDrawingsKept = 96;
-
 function sizeCanvas(canvas: HTMLCanvasElement, box: Box, ratio: number): void {
   const pixelWidth = Math.max(0, Math.round(box.width * ratio));
   const pixelHeight = Math.max(0, Math.round(box.height * ratio));
@@ -78,63 +76,43 @@ function paintInto(
   context.restore();
 }
 
-function stillDrawingOf(
-  key: string,
-  box: Box,
-  ratio: number,
-  paint: FramePainter,
-): HTMLCanvasElement | null {
-  const fullKey = `${key}|${box.width}x${box.height}@${ratio}`;
-  const kept = stillDrawings.get(fullKey);
-  if (kept !== undefined) {
-    stillDrawings.delete(fullKey);
-    stillDrawings.set(fullKey, kept);
-    return kept;
-  }
-  const drawing = document.createElement("canvas");
-  const context = drawing.getContext("2d");
-  if (!context) return null;
-  sizeCanvas(drawing, box, ratio);
-  paintInto(context, box, ratio, paint, 0);
-  stillDrawings.set(fullKey, drawing);
-  if (stillDrawings.size > stillDrawingsKept) {
-    const oldest = stillDrawings.keys().next().value;
-    if (oldest !== undefined) stillDrawings.delete(oldest);
-  }
-  return drawing;
-}
-
 function draw(
   canvas: HTMLCanvasElement,
   box: Box,
   paint: FramePainter,
   nowMs: number,
-  stillKey: string | undefined,
   maxPixelRatio: number,
 ): void {
   const context = canvas.getContext("2d");
   if (!context) return;
   const ratio = Math.min(globalThis.devicePixelRatio || 1, maxPixelRatio);
   sizeCanvas(canvas, box, ratio);
-  const shared =
-    stillKey !== undefined && box.width > 0 && box.height > 0
-      ? stillDrawingOf(stillKey, box, ratio, paint)
-      : null;
-  if (shared === null) {
-    paintInto(context, box, ratio, paint, nowMs);
-    return;
-  }
-  context.setTransform(1, 0, 0, 1, 0, 0);
-  context.clearRect(0, 0, canvas.width, canvas.height);
-  context.drawImage(shared, 0, 0);
+  paintInto(context, box, ratio, paint, nowMs);
 }
 
-export const PaintSurface = memo(function PaintSurface({
+export const PaintSurface = memo(function PaintSurface(props: PaintSurfaceProps) {
+  const { animated = false, stillKey, maxPixelRatio = Number.POSITIVE_INFINITY } = props;
+  // an animated painter draws from the clock, so its frames are never shared
+  if (!animated && stillKey !== undefined)
+    return (
+      <StillPicture
+        paint={props.paint}
+        width={props.width}
+        height={props.height}
+        stillKey={stillKey}
+        maxPixelRatio={maxPixelRatio}
+        style={props.style}
+        testId={props.testId}
+      />
+    );
+  return <CanvasSurface {...props} />;
+});
+
+const CanvasSurface = memo(function CanvasSurface({
   paint,
   width,
   height,
   animated = false,
-  stillKey,
   maxPixelRatio = Number.POSITIVE_INFINITY,
   style,
   testId,
@@ -146,16 +124,12 @@ export const PaintSurface = memo(function PaintSurface({
   const ticker = useFrameTicker();
   const motionAllowed = useMotionAllowed();
   const moving = animated && motionAllowed;
-  // an animated painter draws from the clock, so its frames are never shared
-  const sharedKey = animated ? undefined : stillKey;
-  const sharedKeyRef = useRef(sharedKey);
-  sharedKeyRef.current = sharedKey;
   const sized = width !== undefined && height !== undefined;
 
   const redraw = (nowMs: number) => {
     const canvas = canvasRef.current;
     if (canvas) {
-      draw(canvas, boxRef.current, paintRef.current, nowMs, sharedKeyRef.current, maxPixelRatio);
+      draw(canvas, boxRef.current, paintRef.current, nowMs, maxPixelRatio);
     }
   };
   const redrawRef = useRef(redraw);

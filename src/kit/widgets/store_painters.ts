@@ -19,18 +19,61 @@ function rgba(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${alpha})`;
 }
 
-/** A four-pointed star, points up, right, down and left. */
-export function sparklePath(context: Canvas2D, cx: number, cy: number, r: number): void {
-  context.beginPath();
+/** The points of a four-pointed star, points up, right, down and left. */
+export function sparklePoints(cx: number, cy: number, r: number): [number, number][] {
+  const points: [number, number][] = [];
   for (let k = 0; k < 8; k++) {
     const angle = (k * Math.PI) / 4 - Math.PI / 2;
     const distance = k % 2 === 0 ? r : r * 0.28;
-    const x = cx + Math.cos(angle) * distance;
-    const y = cy + Math.sin(angle) * distance;
+    points.push([cx + Math.cos(angle) * distance, cy + Math.sin(angle) * distance]);
+  }
+  return points;
+}
+
+/** A four-pointed star, points up, right, down and left. */
+export function sparklePath(context: Canvas2D, cx: number, cy: number, r: number): void {
+  context.beginPath();
+  sparklePoints(cx, cy, r).forEach(([x, y], k) => {
     if (k === 0) context.moveTo(x, y);
     else context.lineTo(x, y);
-  }
+  });
   context.closePath();
+}
+
+export interface RarityGlowShapes {
+  /** The wash from the top left corner to the bottom right; none for a rarity without glow. */
+  stops: readonly { offset: number; color: string }[];
+  /** Star centres and radii, white at 0.85. */
+  sparkles: readonly { x: number; y: number; r: number }[];
+}
+
+export const sparkleFill = "rgba(255, 255, 255, 0.85)";
+
+/** What a rarity's glow is made of at this size: the same seed places the same stars. */
+export function rarityGlowShapes(
+  width: number,
+  height: number,
+  rarity: StoreItemRarity,
+  seed: number,
+): RarityGlowShapes {
+  const look = StorePalette.lookOf(rarity);
+  const accent = look.tone.accentOrForeground;
+  const g = look.glowOpacity;
+  const stops =
+    g > 0
+      ? [
+          { offset: 0, color: rgba(accent, g * 0.5) },
+          { offset: 0.42, color: `rgba(255, 255, 255, ${g})` },
+          { offset: 0.75, color: rgba(accent, 0) },
+        ]
+      : [];
+  const shorter = Math.min(width, height);
+  const sparkles = Array.from({ length: look.sparkles }, (_, i) => ({
+    x: fract(seed + 7 * i) * width,
+    y: fract(seed + 13 * i + 91) * height,
+    r: shorter * (fract(seed + 3 * i) * 0.018 + 0.012),
+  }));
+  return { stops, sparkles };
 }
 
 export function paintRarityGlow(
@@ -40,23 +83,15 @@ export function paintRarityGlow(
   rarity: StoreItemRarity,
   seed: number,
 ): void {
-  const look = StorePalette.lookOf(rarity);
-  const accent = look.tone.accentOrForeground;
-  const g = look.glowOpacity;
-  if (g > 0) {
+  const { stops, sparkles } = rarityGlowShapes(width, height, rarity, seed);
+  if (stops.length > 0) {
     const gradient = context.createLinearGradient(0, 0, width, height);
-    gradient.addColorStop(0, rgba(accent, g * 0.5));
-    gradient.addColorStop(0.42, `rgba(255, 255, 255, ${g})`);
-    gradient.addColorStop(0.75, rgba(accent, 0));
+    for (const stop of stops) gradient.addColorStop(stop.offset, stop.color);
     context.fillStyle = gradient;
     context.fillRect(0, 0, width, height);
   }
-  const shorter = Math.min(width, height);
-  context.fillStyle = "rgba(255, 255, 255, 0.85)";
-  for (let i = 0; i < look.sparkles; i++) {
-    const x = fract(seed + 7 * i) * width;
-    const y = fract(seed + 13 * i + 91) * height;
-    const r = shorter * (fract(seed + 3 * i) * 0.018 + 0.012);
+  context.fillStyle = sparkleFill;
+  for (const { x, y, r } of sparkles) {
     sparklePath(context, x, y, r);
     context.fill();
   }

@@ -151,7 +151,14 @@ const SpeakingRing = memo(function SpeakingRing({
   );
   return (
     <div style={fill}>
-      <PaintSurface paint={paint} width={side} height={side} testId="speaking-ring" />
+      <PaintSurface
+        paint={paint}
+        width={side}
+        height={side}
+        // one picture per colour and beat, shared by every ring at this size
+        stillKey={`speaking-ring:${color}:${tick}`}
+        testId="speaking-ring"
+      />
     </div>
   );
 });

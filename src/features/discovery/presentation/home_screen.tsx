@@ -336,8 +336,7 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
   );
 }
 
-/** One row of two cells; kept as it is while the list scrolls, so only new rows are drawn. */
-/** One row of two rooms; the benchmarks' peer list draws it too. */
+/** One row of two rooms; kept as it is while the list scrolls, so only new rows are drawn. */
 const FeedRow = memo(function FeedRow({
   row,
   first,

@@ -16,6 +16,7 @@ import { StoreItemKind, type StoreItemRarity } from "@/domain/enums";
 import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
 import { seedOf, storeItemStatusProvider } from "@/features/gift/shared/store_providers";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { RarityGlow } from "@/kit/widgets/rarity_glow";
 import { paintRarityGlow } from "@/kit/widgets/store_painters";
 import { StoreColors, StorePalette, StoreTones } from "@/kit/widgets/store_palette";
 import type { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -189,13 +190,16 @@ export function RarityStage({
   );
   return (
     <Box sx={{ position: "relative", height, background: StorePalette.cssStageOf(rarity) }}>
-      <PaintSurface
-        paint={paint}
-        width={width}
-        height={width === undefined ? undefined : height}
-        stillKey={`rarity-glow:${rarity.name}:${seed}`}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
-      />
+      {width === undefined ? (
+        <PaintSurface
+          paint={paint}
+          stillKey={`rarity-glow:${rarity.name}:${seed}`}
+          style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
+        />
+      ) : (
+        // a card knows its size: its glow is shapes in the page, one less surface per card
+        <RarityGlow width={width} height={height} rarity={rarity} seed={seed} />
+      )}
       <Box
         sx={{
           position: "absolute",

@@ -1,0 +1,151 @@
+/**
+ * A still painting shown as a picture: its painter draws once per key, size and pixel ratio into a
+ * canvas that is kept only long enough to become an image, and every surface with that key shows
+ * the image. A picture is painted with the page's tiles and costs nothing per frame, where a canvas
+ * in a list is a surface of its own the browser copies into every frame it draws.
+ */
+
+import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
+import type { Canvas2D } from "./canvas_2d";
+import { dropPaintTurn, paintInTurn } from "./paint_turns";
+
+/** The painter of a surface; a still one is given 0 for the clock. */
+type FramePainter = (context: Canvas2D, width: number, height: number, nowMs: number) => void;
+
+interface Box {
+  width: number;
+  height: number;
+}
+
+/** The pictures painted, the most recently used last. */
+const pictures = new Map<string, string>();
+const picturesKept = 192;
+/** The size a fluid surface of each key last had: a list's next row is most likely the same. */
+const lastBoxes = new Map<string, Box>();
+
+function remember(key: string, picture: string): void {
+  pictures.delete(key);
+  pictures.set(key, picture);
+  if (pictures.size > picturesKept) {
+    const oldest = pictures.keys().next().value;
+    if (oldest !== undefined) pictures.delete(oldest);
+  }
+}
+
+function pictureKeyOf(stillKey: string, box: Box | null, ratio: number): string | null {
+  if (box === null || box.width <= 0 || box.height <= 0) return null;
+  return `${stillKey}|${box.width}x${box.height}@${ratio}`;
+}
+
+/** Paints the picture of `key`; null where no canvas can be had. */
+function paintPicture(key: string, box: Box, ratio: number, paint: FramePainter): string | null {
+  const kept = pictures.get(key);
+  if (kept !== undefined) {
+    remember(key, kept);
+    return kept;
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.max(1, Math.round(box.width * ratio));
+  canvas.height = Math.max(1, Math.round(box.height * ratio));
+  const context = canvas.getContext("2d");
+  if (!context) return null;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
+  context.save();
+  paint(context, box.width, box.height, 0);
+  context.restore();
+  const picture = canvas.toDataURL("image/png");
+  if (typeof picture !== "string" || !picture.startsWith("data:")) return null;
+  remember(key, picture);
+  return picture;
+}
+
+export interface StillPictureProps {
+  paint: FramePainter;
+  width?: number;
+  height?: number;
+  stillKey: string;
+  maxPixelRatio: number;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+export const StillPicture = memo(function StillPicture({
+  paint,
+  width,
+  height,
+  stillKey,
+  maxPixelRatio,
+  style,
+  testId,
+}: StillPictureProps) {
+  const image = useRef<HTMLImageElement>(null);
+  const ratio = Math.min(globalThis.devicePixelRatio || 1, maxPixelRatio);
+  const sized = width !== undefined && height !== undefined;
+  const [measured, setMeasured] = useState<Box | null>(() => lastBoxes.get(stillKey) ?? null);
+  const box: Box | null = sized
+    ? { width, height }
+    : measured === null
+      ? null
+      : { width: width ?? measured.width, height: height ?? measured.height };
+  const key = pictureKeyOf(stillKey, box, ratio);
+  const known = key === null ? undefined : pictures.get(key);
+  const [painted, setPainted] = useState<{ key: string; picture: string } | null>(null);
+  const picture = known ?? (painted !== null && painted.key === key ? painted.picture : null);
+  const paintRef = useRef(paint);
+  paintRef.current = paint;
+
+  // A fluid size comes from the observer, whose first report arrives with the frame's layout.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (sized || !element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const rect = entries[entries.length - 1]?.contentRect;
+      // a page out of the document reports 0: keep what was measured
+      if (rect === undefined || rect.width <= 0 || rect.height <= 0) return;
+      const next = { width: rect.width, height: rect.height };
+      lastBoxes.set(stillKey, next);
+      setMeasured((last) =>
+        last !== null && last.width === next.width && last.height === next.height ? last : next,
+      );
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [sized, stillKey]);
+
+  const boxWidth = box?.width ?? 0;
+  const boxHeight = box?.height ?? 0;
+  useEffect(() => {
+    if (key === null || known !== undefined) return;
+    const owner = image;
+    paintInTurn(owner, () => {
+      const made = paintPicture(
+        key,
+        { width: boxWidth, height: boxHeight },
+        ratio,
+        paintRef.current,
+      );
+      if (made !== null) setPainted({ key, picture: made });
+    });
+    return () => dropPaintTurn(owner);
+  }, [key, known, boxWidth, boxHeight, ratio]);
+
+  return (
+    <img
+      ref={image}
+      alt=""
+      aria-hidden
+      draggable={false}
+      data-testid={testId}
+      data-still-picture=""
+      src={picture ?? undefined}
+      style={{
+        display: "block",
+        width: width ?? "100%",
+        height: height ?? "100%",
+        pointerEvents: "none",
+        visibility: picture === null ? "hidden" : undefined,
+        ...style,
+      }}
+    />
+  );
+});
