@@ -209,11 +209,18 @@ function ForwardVirtualList<T>({
       scrollToNewest(smooth = true) {
         virtualizer.scrollToOffset(0, { behavior: smooth ? "smooth" : "auto" });
       },
+      scrollToEnd(smooth = true) {
+        if (rowCount > 0)
+          virtualizer.scrollToIndex(rowCount - 1, {
+            align: "end",
+            behavior: smooth ? "smooth" : "auto",
+          });
+      },
       get attached() {
         return scroller.current !== null;
       },
     }),
-    [virtualizer],
+    [virtualizer, rowCount],
   );
 
   // Keys drawn before: a row scrolling back into view does not play its entrance again.

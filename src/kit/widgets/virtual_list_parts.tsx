@@ -16,6 +16,8 @@ import {
 export interface VirtualListHandle {
   /** Back to the newest row (the bottom of a reversed list, else the top); animated unless told otherwise. */
   scrollToNewest(smooth?: boolean): void;
+  /** To the last row as the list reads (its bottom, reversed or not); animated unless told otherwise. */
+  scrollToEnd(smooth?: boolean): void;
   readonly attached: boolean;
 }
 

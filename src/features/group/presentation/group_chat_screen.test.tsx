@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChatMessage } from "@/domain/models/chat";
-import { groupStartsNewDay } from "./group_chat_screen";
+import { groupStartsNewDay } from "./widgets/group_message_list";
 
 const at = (id: string, iso: string) =>
   ChatMessage.fromJson({

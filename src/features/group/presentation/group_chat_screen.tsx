@@ -20,10 +20,8 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { TavraFormat } from "@/domain/format/formatters";
-import type { ChatMessage } from "@/domain/models/chat";
 import {
   type GroupDetail,
   GroupSendResult,
@@ -34,117 +32,25 @@ import {
   groupMemberActionProvider,
   groupMessagesProvider,
 } from "@/features/group/application/group_providers";
-import type { Instant } from "@/foundation/record";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
-import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
+import { ChatColors } from "@/kit/widgets/chat_palette";
 import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
+import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { textStyle, touchTargetExtension } from "@/services/theme";
 import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
-
-const localDay = (time: Instant) => {
-  const { year, month, day } = time.toLocal().fields;
-  return `${year}-${month}-${day}`;
-};
-
-/** Days are compared as their dividers label them: the local date. */
-export function groupStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
-  const message = messages[index];
-  if (message === undefined) return false;
-  const previous = messages[index - 1];
-  return previous === undefined || localDay(previous.sentAt) !== localDay(message.sentAt);
-}
-
-export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date: Instant }) {
-  return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
-      <Box
-        data-testid="group-date-divider"
-        sx={{ background: ChatColors.greySurface, borderRadius: "999px", px: "12px", py: "4px" }}
-      >
-        <Typography variant="caption" sx={{ color: ChatColors.sub }}>
-          {TavraFormat.monthDayWeek(date)}
-        </Typography>
-      </Box>
-    </Box>
-  );
-});
-
-export const GroupMessageItem = memo(function GroupMessageItem({
-  message,
-  mine,
-  senderName,
-  senderId,
-  onOpenProfile,
-}: {
-  message: ChatMessage;
-  mine: boolean;
-  senderName: string;
-  senderId: string;
-  onOpenProfile: () => void;
-}) {
-  const bubble = (
-    <Box
-      sx={{
-        maxWidth: 232,
-        px: "12px",
-        py: "10px",
-        color: ChatColors.ink,
-        background: mine ? ChatColors.groupMine : ChatColors.white,
-        border: `1px solid ${mine ? ChatColors.groupMineBorder : ChatColors.hairline}`,
-        borderRadius: cssRadius(chatBubbleRadius(mine)),
-        whiteSpace: "pre-wrap",
-        overflowWrap: "anywhere",
-      }}
-    >
-      <Typography variant="body2" sx={{ color: "inherit" }}>
-        {message.body}
-      </Typography>
-    </Box>
-  );
-  const time = (
-    <Typography sx={{ fontSize: 10, color: ChatColors.muted, mt: "16px", mx: "4px", flex: "none" }}>
-      {TavraFormat.time(message.sentAt)}
-    </Typography>
-  );
-  if (mine)
-    return (
-      <Box
-        data-testid="group-message"
-        sx={{ display: "flex", justifyContent: "flex-end", py: "4px", px: "12px" }}
-      >
-        {time}
-        {bubble}
-      </Box>
-    );
-  return (
-    <Box
-      data-testid="group-message"
-      sx={{ display: "flex", alignItems: "flex-start", py: "4px", px: "12px" }}
-    >
-      <TavraAvatar diameter={36} displayName={senderName} seed={senderId} onTap={onOpenProfile} />
-      <Box sx={{ width: 8, flex: "none" }} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.sub }}>
-          {senderName}
-        </Typography>
-        {bubble}
-      </Box>
-      {time}
-    </Box>
-  );
-});
+import { GroupMessageList } from "./widgets/group_message_list";
 
 function GroupChatInputBar({
   text,
@@ -319,7 +225,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   const viewSignal = useViewSignal();
   const [text, setText] = useState("");
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const listRef = useRef<VirtualListHandle | null>(null);
   const messages = useWatch(groupMessagesProvider(groupId));
   const sending = useWatch(groupComposerProvider(groupId)).isLoading;
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
@@ -373,8 +279,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
     if (!mounted()) return;
     if (result === GroupSendResult.sent) {
       setText((current) => draftAfterSend(current, typed));
-      const element = scroller.current;
-      element?.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
+      listRef.current?.scrollToEnd();
     } else if (result === GroupSendResult.failed)
       notify(
         groupFailureText(
@@ -449,37 +354,17 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
         </Box>
       }
     >
-      <Box
-        ref={scroller}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}
-      >
+      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <AsyncValueView
           value={messages}
           onRetry={() => ref.invalidate(groupMessagesProvider(groupId))}
           data={(list) =>
             list.length === 0 ? (
-              <Box sx={{ pt: "24px" }}>
+              <Box sx={{ pt: "24px", overflowY: "auto" }}>
                 <EmptyStateView icon={WavingHandRounded} message="まだメッセージがありません" />
               </Box>
             ) : (
-              <Box sx={{ py: "8px" }}>
-                {list.map((message, index) => (
-                  <Box key={message.id}>
-                    {groupStartsNewDay(list, index) && <GroupDateDivider date={message.sentAt} />}
-                    <GroupMessageItem
-                      message={message}
-                      mine={myId !== null && message.senderUserId === myId}
-                      senderName={detail.displayNameOf(message.senderUserId)}
-                      senderId={message.senderUserId}
-                      onOpenProfile={() =>
-                        void navigation.push(AppRoute.profileDetail, {
-                          params: { userId: message.senderUserId },
-                        })
-                      }
-                    />
-                  </Box>
-                ))}
-              </Box>
+              <GroupMessageList messages={list} detail={detail} myId={myId} listRef={listRef} />
             )
           }
         />

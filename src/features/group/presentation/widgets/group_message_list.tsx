@@ -1,0 +1,169 @@
+/**
+ * A group chat's messages, oldest first from the top, with a date divider above the first message
+ * of each day. Only the rows in view are drawn, so a long history opens and scrolls as a short one.
+ */
+
+import { Box, Typography } from "@mui/material";
+import { memo, type Ref, useCallback, useMemo } from "react";
+import { TavraFormat } from "@/domain/format/formatters";
+import type { ChatMessage } from "@/domain/models/chat";
+import type { GroupDetail } from "@/features/group/application/group_providers";
+import type { Instant } from "@/foundation/record";
+import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
+import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
+
+const localDay = (time: Instant) => {
+  const { year, month, day } = time.toLocal().fields;
+  return `${year}-${month}-${day}`;
+};
+
+/** Days are compared as their dividers label them: the local date. */
+export function groupStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
+  const message = messages[index];
+  if (message === undefined) return false;
+  const previous = messages[index - 1];
+  return previous === undefined || localDay(previous.sentAt) !== localDay(message.sentAt);
+}
+
+export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date: Instant }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
+      <Box
+        data-testid="group-date-divider"
+        sx={{ background: ChatColors.greySurface, borderRadius: "999px", px: "12px", py: "4px" }}
+      >
+        <Typography variant="caption" sx={{ color: ChatColors.sub }}>
+          {TavraFormat.monthDayWeek(date)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+export const GroupMessageItem = memo(function GroupMessageItem({
+  message,
+  mine,
+  senderName,
+  senderId,
+  onOpenProfile,
+}: {
+  message: ChatMessage;
+  mine: boolean;
+  senderName: string;
+  senderId: string;
+  onOpenProfile: () => void;
+}) {
+  const bubble = (
+    <Box
+      sx={{
+        maxWidth: 232,
+        px: "12px",
+        py: "10px",
+        color: ChatColors.ink,
+        background: mine ? ChatColors.groupMine : ChatColors.white,
+        border: `1px solid ${mine ? ChatColors.groupMineBorder : ChatColors.hairline}`,
+        borderRadius: cssRadius(chatBubbleRadius(mine)),
+        whiteSpace: "pre-wrap",
+        overflowWrap: "anywhere",
+      }}
+    >
+      <Typography variant="body2" sx={{ color: "inherit" }}>
+        {message.body}
+      </Typography>
+    </Box>
+  );
+  const time = (
+    <Typography sx={{ fontSize: 10, color: ChatColors.muted, mt: "16px", mx: "4px", flex: "none" }}>
+      {TavraFormat.time(message.sentAt)}
+    </Typography>
+  );
+  if (mine)
+    return (
+      <Box
+        data-testid="group-message"
+        sx={{ display: "flex", justifyContent: "flex-end", py: "4px", px: "12px" }}
+      >
+        {time}
+        {bubble}
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="group-message"
+      sx={{ display: "flex", alignItems: "flex-start", py: "4px", px: "12px" }}
+    >
+      <TavraAvatar diameter={36} displayName={senderName} seed={senderId} onTap={onOpenProfile} />
+      <Box sx={{ width: 8, flex: "none" }} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.sub }}>
+          {senderName}
+        </Typography>
+        {bubble}
+      </Box>
+      {time}
+    </Box>
+  );
+});
+
+interface GroupRow {
+  message: ChatMessage;
+  divider: boolean;
+}
+
+/** A rough height before a row is drawn; the list measures it afterwards. */
+const estimateOf = (row: GroupRow) =>
+  68 + Math.floor(row.message.body.length / 16) * 20 + (row.divider ? 48 : 0);
+
+export function GroupMessageList({
+  messages,
+  detail,
+  myId,
+  listRef,
+}: {
+  messages: readonly ChatMessage[];
+  detail: GroupDetail;
+  myId: string | null;
+  listRef: Ref<VirtualListHandle>;
+}) {
+  const navigation = useAppNavigation();
+  const rows = useMemo(
+    () =>
+      messages.map((message, index) => ({ message, divider: groupStartsNewDay(messages, index) })),
+    [messages],
+  );
+  const renderRow = useCallback(
+    ({ message, divider }: GroupRow) => (
+      <>
+        {divider && <GroupDateDivider date={message.sentAt} />}
+        <GroupMessageItem
+          message={message}
+          mine={myId !== null && message.senderUserId === myId}
+          senderName={detail.displayNameOf(message.senderUserId)}
+          senderId={message.senderUserId}
+          onOpenProfile={() =>
+            void navigation.push(AppRoute.profileDetail, {
+              params: { userId: message.senderUserId },
+            })
+          }
+        />
+      </>
+    ),
+    [detail, myId, navigation],
+  );
+  return (
+    <VirtualList
+      handleRef={listRef}
+      testId="group-message-list"
+      ariaLabel="メッセージ"
+      items={rows}
+      keyOf={(row) => row.message.id}
+      estimateHeight={estimateOf}
+      renderRow={renderRow}
+      paddingTop={8}
+      paddingBottom={8}
+    />
+  );
+}
