@@ -1,6 +1,7 @@
 // One conversation as the ready account: sending text with its idempotency key, the free
 // messages of the day and then the price, the price notice that stays closed, too few coins,
-// photos, stickers, templates and gifts, a partner's message, paging back and operator rooms.
+// photos, stickers, templates and gifts, a partner's message, paging back, the view held while
+// messages arrive, and operator rooms.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
@@ -250,6 +251,47 @@ describe("chat conversation", () => {
     await bubble(page, /過去のメッセージ 1[89]\d/)
       .first()
       .waitFor();
+  });
+
+  it("holds what is read while a message arrives below, and follows new ones at the bottom", async () => {
+    const page = await browser.phonePage("chat-anchored");
+    await fetch(`${origin}/__stub/chat/history`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ roomId: freeRoom, count: 60 }),
+    });
+    await openConversation(page, origin, freeRoom);
+    const list = page.getByTestId("chat-message-list");
+    await bubble(page, "じゃあ22時にまた話しましょう〜🌙").first().waitFor();
+    const inView = async (text: string) => {
+      const row = await bubble(page, text).first().boundingBox();
+      const view = await list.boundingBox();
+      if (row === null || view === null) return false;
+      return row.y >= view.y && row.y + row.height <= view.y + view.height;
+    };
+    // scrolled back, a row in the middle of the view
+    await list.evaluate((element) => {
+      element.scrollTop = -900;
+    });
+    const read = bubble(page, /過去のメッセージ \d+/).nth(3);
+    await read.waitFor();
+    const readText = (await read.innerText()).match(/過去のメッセージ \d+/)?.[0] ?? "";
+    const before = await bubble(page, readText).first().boundingBox();
+    await stub.directMessage(origin, "u_002", "下に届いたメッセージ");
+    await expect
+      .poll(() => list.evaluate((element) => element.scrollTop), { timeout: 5000 })
+      .toBeLessThan(-900);
+    const after = await bubble(page, readText).first().boundingBox();
+    expect(Math.abs((after?.y ?? 0) - (before?.y ?? 0))).toBeLessThanOrEqual(1);
+    // back at the newest end, the next message shows as it arrives
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await expect.poll(() => inView("下に届いたメッセージ")).toBe(true);
+    await stub.directMessage(origin, "u_002", "最新のメッセージ");
+    await bubble(page, "最新のメッセージ").first().waitFor();
+    await expect.poll(() => inView("最新のメッセージ")).toBe(true);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
   });
 
   it("keeps operator rooms read-only", async () => {

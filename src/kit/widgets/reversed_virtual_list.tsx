@@ -177,7 +177,11 @@ export function ReversedVirtualList<T>({
     }
     const now = drawn.current;
     const shownNow = view(table);
-    if (changed && shownNow !== null && (now === null || shownNow.last > now.last))
+    if (
+      changed &&
+      shownNow !== null &&
+      (now === null || shownNow.first < now.first || shownNow.last > now.last)
+    )
       redraw((count) => count + 1);
   }, []);
   const observeRow = useCallback(
@@ -202,6 +206,10 @@ export function ReversedVirtualList<T>({
     handleRef,
     () => ({
       scrollToNewest(smooth = true) {
+        scroller.current?.scrollTo({ top: 0, behavior: smooth ? "smooth" : "auto" });
+      },
+      // the newest row is the last one read
+      scrollToEnd(smooth = true) {
         scroller.current?.scrollTo({ top: 0, behavior: smooth ? "smooth" : "auto" });
       },
       get attached() {
