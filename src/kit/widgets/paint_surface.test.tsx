@@ -30,6 +30,9 @@ class FakeResizeObserver {
 }
 
 beforeEach(() => {
+  // a painting's turn is timed: on a loaded machine one would wait for a later task, so the
+  // clock stands still unless a test moves it
+  vi.spyOn(performance, "now").mockReturnValue(0);
   copies.clear();
   FakeResizeObserver.all = [];
   vi.stubGlobal("ResizeObserver", FakeResizeObserver);
