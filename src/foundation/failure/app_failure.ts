@@ -70,18 +70,7 @@ export class AppFailure extends Error {
 
   /** The text to show; a business failure shows its own message when it has one. */
   userMessage(texts: FailureTexts): string {
-    switch (this.kind) {
-      case AppFailureKind.offline:
-        return texts.offlineMessage;
-      case AppFailureKind.timeout:
-        return texts.timeoutMessage;
-      case AppFailureKind.server:
-        return texts.serverErrorMessage;
-      case AppFailureKind.business:
-        return this.message.trim() === "" ? texts.unknownErrorMessage : this.message;
-      default:
-        return texts.unknownErrorMessage;
-    }
+    return failureText(this, { fallback: texts.unknownErrorMessage, texts });
   }
 
   override toString(): string {
@@ -89,6 +78,64 @@ export class AppFailure extends Error {
     if (this.status !== null) text += ` ${this.status}`;
     if (this.code !== "") text += ` ${this.code}`;
     return `${text})`;
+  }
+}
+
+/**
+ * Whose own words a failure's text may be: none; a voice room's permission refusal; those and a
+ * business failure's message (a refusal's reply); or any failure's message, a server error's too.
+ */
+export type OwnMessage = "none" | "refusal" | "business" | "any";
+
+export interface FailureTextOptions {
+  /** The text when no rule below gives one. */
+  readonly fallback: string;
+  /** Texts for the kinds the place words apart; a kind without one shows `fallback`. */
+  readonly texts?: Partial<Omit<FailureTexts, "unknownErrorMessage">>;
+  /** Whose own words are shown; "business" unless given. Blank words never are. */
+  readonly ownMessage?: OwnMessage;
+  /** A failure without words but with a reply status shows `fallback（status）`. */
+  readonly withStatus?: boolean;
+  /** The place's own text for the exceptions it knows, tried first; null passes. */
+  readonly known?: (error: unknown) => string | null;
+}
+
+/**
+ * The one way from anything thrown to the user's text. In order: the place's `known` text, the
+ * failure's own words (as far as `ownMessage` allows), the fallback with the status, the kind's
+ * text, the fallback.
+ */
+export function failureText(error: unknown, options: FailureTextOptions): string {
+  const known = options.known?.(error) ?? null;
+  if (known !== null) return known;
+  const failure = AppFailure.from(error);
+  const words = failure.message.trim() === "" ? null : failure.message;
+  if (words !== null && showsOwnWords(error, failure, options.ownMessage ?? "business"))
+    return words;
+  if (options.withStatus === true && failure.status !== null)
+    return `${options.fallback}（${failure.status}）`;
+  const texts = options.texts ?? {};
+  const kindText =
+    failure.kind === AppFailureKind.offline
+      ? texts.offlineMessage
+      : failure.kind === AppFailureKind.timeout
+        ? texts.timeoutMessage
+        : failure.kind === AppFailureKind.server
+          ? texts.serverErrorMessage
+          : undefined;
+  return kindText ?? options.fallback;
+}
+
+function showsOwnWords(error: unknown, failure: AppFailure, level: OwnMessage): boolean {
+  switch (level) {
+    case "none":
+      return false;
+    case "refusal":
+      return error instanceof GroupCallPermissionException;
+    case "business":
+      return failure.kind === AppFailureKind.business;
+    default:
+      return true;
   }
 }
 

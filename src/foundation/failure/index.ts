@@ -1,8 +1,11 @@
 export {
   AppFailure,
   AppFailureKind,
+  type FailureTextOptions,
   type FailureTexts,
+  failureText,
   httpFailureCode,
+  type OwnMessage,
   readErrorBody,
   socketFailureCode,
 } from "./app_failure";
