@@ -7,7 +7,7 @@ import {
   type ActionAnswer,
   ActionNotifier,
   ActionState,
-  failureText,
+  actionFailureText,
   PendingActionKeys,
   pendingActionKeysProvider,
   runActionWork,
@@ -247,6 +247,6 @@ describe("the text of a failure", () => {
     [new Error("boom"), "fallback"],
     ["text", "fallback"],
   ])("%o gives %s", (error, text) => {
-    expect(failureText(error, "fallback")).toBe(text);
+    expect(actionFailureText(error, "fallback")).toBe(text);
   });
 });

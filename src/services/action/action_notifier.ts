@@ -14,7 +14,7 @@
  */
 
 import { IdempotencyKey } from "@/domain/money/idempotency_key";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { AppFailure, AppFailureKind, failureText } from "@/foundation/failure";
 import { Notifier, provider } from "@/platform/container";
 import { HttpError } from "@/platform/http";
 
@@ -140,12 +140,13 @@ export function isUnanswered(error: unknown): boolean {
 }
 
 /** The text of a failure: its own message when it has one, else `fallback`. */
-export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
-  if (error instanceof Error && error.name === "StateError" && error.message.trim() !== "") {
-    return error.message;
-  }
-  return fallback;
+export function actionFailureText(error: unknown, fallback: string): string {
+  return failureText(error, { fallback, ownMessage: "any", known: stateErrorWords });
+}
+
+function stateErrorWords(error: unknown): string | null {
+  if (!(error instanceof Error) || error.name !== "StateError") return null;
+  return error.message.trim() === "" ? null : error.message;
 }
 
 export interface ActionWork<T, B = undefined> {
@@ -272,7 +273,7 @@ export abstract class ActionNotifier<A = void> extends Notifier<ActionBoard, A> 
       result.kind === "unconfirmed"
         ? ActionState.unconfirmed()
         : ActionState.failed(
-            work.message?.(result.error) ?? failureText(result.error, work.fallback),
+            work.message?.(result.error) ?? actionFailureText(result.error, work.fallback),
           );
     this.state = this.state.with(target, state);
     return { ok: false, state };

@@ -15,7 +15,7 @@ import { CallType } from "@/domain/enums";
 import { CoinBalanceX } from "@/domain/models/coin";
 import { InstantCall, type InstantCallDecision } from "@/domain/rules/instant_call";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { failureText } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
 import { callClockProvider } from "./call_clock";
@@ -74,13 +74,13 @@ export const instantCallTexts = Object.freeze({
 
 /** The text of a failed start. */
 export function instantCallFailureMessage(error: unknown): string {
-  if (error == null) return instantCallTexts.failed;
-  if (!(error instanceof AppFailure)) return instantCallTexts.failed;
-  if (error.message !== "") return error.message;
-  if (error.status !== null) return `${instantCallTexts.failed}（${error.status}）`;
-  if (error.kind === AppFailureKind.offline || error.kind === AppFailureKind.timeout)
-    return instantCallTexts.offline;
-  return instantCallTexts.failed;
+  const connection = instantCallTexts.offline;
+  return failureText(error, {
+    fallback: instantCallTexts.failed,
+    ownMessage: "any",
+    withStatus: true,
+    texts: { offlineMessage: connection, timeoutMessage: connection },
+  });
 }
 
 /** Starts instant calls, one at a time; the last failure stays for the sheet to show. */

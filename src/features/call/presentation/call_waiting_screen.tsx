@@ -11,7 +11,6 @@ import { Box, Button, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import type { ReliabilityConfig } from "@/domain/config/reliability_config";
 import { CallType } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -24,7 +23,7 @@ import {
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
-import { AppFailure } from "@/foundation/failure";
+import { failureText } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";
@@ -158,7 +157,14 @@ export function CallWaitingScreen() {
     const done = await ref.read(callActionsProvider.notifier).cancelWaiting(call.session.id);
     if (!mounted()) return;
     const failure = ref.read(callActionsProvider).error;
-    leave(done ? callWaitingTexts.cancelled : userMessageOf(failure, config.reliability));
+    leave(
+      done
+        ? callWaitingTexts.cancelled
+        : failureText(failure, {
+            fallback: config.reliability.unknownErrorMessage,
+            texts: config.reliability,
+          }),
+    );
   };
 
   return (
@@ -196,10 +202,6 @@ export function CallWaitingScreen() {
       />
     </CallPage>
   );
-}
-
-function userMessageOf(failure: unknown, texts: ReliabilityConfig): string {
-  return AppFailure.from(failure).userMessage(texts);
 }
 
 function InfoRow({ label, value }: { label: string; value: string }) {

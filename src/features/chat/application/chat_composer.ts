@@ -13,7 +13,7 @@ import { ChatMessageKind } from "@/domain/enums";
 import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { AppFailure } from "@/foundation/failure";
+import { failureText } from "@/foundation/failure";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
 import {
@@ -79,9 +79,13 @@ export class ChatSendResult {
 }
 
 function reasonOf(error: unknown): string | null {
-  if (error instanceof BirthdayGreetingException) return error.rejection.message;
-  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
-  return null;
+  // No fallback here: a send without a reason shows the composer's own line.
+  const reason = failureText(error, {
+    fallback: "",
+    ownMessage: "any",
+    known: (e) => (e instanceof BirthdayGreetingException ? e.rejection.message : null),
+  });
+  return reason === "" ? null : reason;
 }
 
 /** What makes two sends the same message: its kind, its text and its picture or sticker. */

@@ -8,7 +8,7 @@ import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
 import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
 import { GroupCallRole } from "@/domain/enums";
 import type { GroupCallSpeakerBudget } from "@/domain/rules/group_call_billing";
-import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/foundation/failure";
+import { failureText } from "@/foundation/failure";
 import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
 import { activeGroupCallRoomProvider } from "./active_room_providers";
 import {
@@ -22,14 +22,7 @@ import {
  * refusal's message when it has one, else the operation's fallback.
  */
 export function groupCallErrorMessage(error: unknown, fallback: string): string {
-  if (error instanceof GroupCallPermissionException) return error.message;
-  if (
-    error instanceof AppFailure &&
-    error.kind === AppFailureKind.business &&
-    (error.message ?? "") !== ""
-  )
-    return error.message;
-  return fallback;
+  return failureText(error, { fallback });
 }
 
 export class GroupCallExhaustedOutcome {

@@ -24,7 +24,7 @@ import {
   luckyGiftResolverProvider,
 } from "@/features/gift/shared/lucky_gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { GroupCallPermissionException } from "@/foundation/failure";
+import { failureText } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
 import {
@@ -389,9 +389,12 @@ export class GroupCallGiftSendNotifier extends AsyncNotifier<null, string> {
 }
 
 export function messageOf(error: unknown): string {
-  if (error instanceof InsufficientCoinsException) return roomGiftTexts.insufficientCoins;
-  if (error instanceof GroupCallPermissionException) return error.message;
-  return roomGiftTexts.failed;
+  return failureText(error, {
+    fallback: roomGiftTexts.failed,
+    ownMessage: "refusal",
+    known: (e) =>
+      e instanceof InsufficientCoinsException ? roomGiftTexts.insufficientCoins : null,
+  });
 }
 
 export const groupCallGiftSendProvider = asyncNotifierProvider.family(

@@ -18,6 +18,7 @@ import type { ChatMessage } from "@/domain/models/chat";
 import type { GroupChat, GroupInvitation, GroupMember } from "@/domain/models/group";
 import type { User } from "@/domain/models/user";
 import { GroupEligibility } from "@/domain/rules/group_eligibility";
+import { failureText } from "@/foundation/failure";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import {
   AsyncNotifier,
@@ -76,7 +77,11 @@ export type GroupSendResult = MemberOf<typeof GroupSendResult>;
 
 /** The server's words for a refusal, else the action's own text. */
 export function groupFailureText(error: unknown, fallback: string): string {
-  return error instanceof GroupPermissionException ? error.message : fallback;
+  return failureText(error, {
+    fallback,
+    ownMessage: "none",
+    known: (e) => (e instanceof GroupPermissionException ? e.message : null),
+  });
 }
 
 export const myGroupsProvider = futureProvider<GroupChat[]>(

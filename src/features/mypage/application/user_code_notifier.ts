@@ -6,8 +6,8 @@
 
 import { apiClientProvider } from "@/data/network/http_clients";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { failureText } from "@/foundation/failure";
 import { isProgrammingError, Notifier, notifierProvider } from "@/platform/container";
-import { HttpError } from "@/platform/http";
 
 export const userCodePrefix = "tavra_";
 export const userCodeLength = 8;
@@ -26,17 +26,6 @@ export function newUserCodeOf(typed: string): string {
 
 export function canSubmitUserCode(typed: string, busy: boolean): boolean {
   return !busy && typed.trim().length === userCodeLength;
-}
-
-/** The backend's own message of an error reply ({"error": {"message": …}}), else none. */
-export function backendMessageOf(error: unknown): string | null {
-  if (!(error instanceof HttpError)) return null;
-  const body = error.response?.data;
-  if (typeof body !== "object" || body === null) return null;
-  const failure = (body as Record<string, unknown>).error;
-  if (typeof failure !== "object" || failure === null) return null;
-  const message = (failure as Record<string, unknown>).message;
-  return typeof message === "string" && message !== "" ? message : null;
 }
 
 export class UserCodeState {
@@ -64,7 +53,11 @@ export class UserCodeNotifier extends Notifier<UserCodeState> {
       await this.ref.read(apiClientProvider).put("/api/users/me/code", { userCode: newCode });
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      this.state = new UserCodeState(false, backendMessageOf(error) ?? fallbackFailure, true);
+      this.state = new UserCodeState(
+        false,
+        failureText(error, { fallback: fallbackFailure, ownMessage: "any" }),
+        true,
+      );
       return false;
     }
     this.ref.invalidate(currentUserProvider);

@@ -20,7 +20,7 @@ import type {
 } from "@/domain/models/referral";
 import type { User } from "@/domain/models/user";
 import type { FemaleBonusStatus } from "@/domain/rules/referral_rewards";
-import { AppFailure, DomainException } from "@/foundation/failure";
+import { AppFailure, DomainException, failureText } from "@/foundation/failure";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
 
 /** The referral page in one value. */
@@ -118,8 +118,11 @@ export class ReferralCodeEntryContext {
 /** The words under the code field for a failed registration; none without an error. */
 export function referralCodeErrorMessage(error: unknown): string | null {
   if (error === null || error === undefined) return null;
-  if (error instanceof ReferralCodeException) return error.error.message;
-  return referralEntryTexts.failed;
+  return failureText(error, {
+    fallback: referralEntryTexts.failed,
+    ownMessage: "none",
+    known: (e) => (e instanceof ReferralCodeException ? e.error.message : null),
+  });
 }
 
 export const referralOverviewProvider = futureProvider<ReferralOverview>(
