@@ -332,6 +332,25 @@ describe("ChatComposerNotifier", () => {
     expect(fixture.isLoading()).toBe(false);
   });
 
+  it("keeps a message's key while its outcome is unknown, for that message only", async () => {
+    const fixture = composerFixture();
+    fixture.chat.writeFailure = AppFailure.offline();
+    // The conversation shows nothing new: the message never got there.
+    const lost = await fixture.composer().sendText("hi");
+    expect([lost.outcome, lost.message]).toEqual([
+      ChatSendOutcome.failed,
+      "送信できませんでした。もう一度お試しください",
+    ]);
+    await fixture.composer().sendText("other");
+    fixture.chat.writeFailure = null;
+    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
+    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
+    const [first, other, retry, next] = fixture.chat.sendKeys;
+    expect(first).toMatch(/^chat_send-/);
+    expect(retry).toBe(first);
+    expect(new Set([first, other, next]).size).toBe(3);
+  });
+
   it("ends the loading state even when a programming error is passed on", async () => {
     const fixture = composerFixture();
     fixture.chat.writeFailure = "not an error";

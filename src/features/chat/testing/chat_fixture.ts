@@ -84,6 +84,8 @@ export class FakeChatRepository implements ChatRepository {
   history = new Map<string, ChatMessage[]>();
   live = new StreamController<ChatMessage[]>();
   sent: SentMessage[] = [];
+  /** The idempotency key of every send tried, the failed ones too. */
+  readonly sendKeys: string[] = [];
   writes: string[] = [];
   pageRequests: { roomId: string; before: string | null }[] = [];
   gate: Promise<void> | null = null;
@@ -126,6 +128,7 @@ export class FakeChatRepository implements ChatRepository {
     kind: ChatMessageKind,
     extras: ChatMessageExtras = {},
   ): Promise<void> {
+    this.sendKeys.push(extras.idempotencyKey ?? "");
     await this.write(`send:${kind.name}`);
     this.sent.push({ body, roomId, costCoins, kind, extras });
   }
