@@ -37,6 +37,31 @@ describe("entryOf", () => {
 });
 
 describe("BookingAgenda date groups", () => {
+  // every status of a booking two days ahead: only a finished one (completed, cancelled, failed,
+  // refunded) is past; the rest keep their day
+  it.each([
+    ["draft", BookingDateGroup.thisWeek],
+    ["requested", BookingDateGroup.thisWeek],
+    ["counterOffered", BookingDateGroup.thisWeek],
+    ["approved", BookingDateGroup.thisWeek],
+    ["awaitingPayment", BookingDateGroup.thisWeek],
+    ["confirmed", BookingDateGroup.thisWeek],
+    ["waitingForCall", BookingDateGroup.thisWeek],
+    ["inCall", BookingDateGroup.thisWeek],
+    ["completed", BookingDateGroup.past],
+    ["cancelled", BookingDateGroup.past],
+    ["failed", BookingDateGroup.past],
+    ["refunded", BookingDateGroup.past],
+  ])("a %s booking two days ahead is %s", (status, group) => {
+    expect(BookingStatus.tryByName(status)).toBeDefined();
+    const start = Instant.local(2025, 3, 12, 9, 0);
+    expect(groupOfOne(entry("x", start, { status }))).toBe(group);
+  });
+
+  it("has a row above for every status", () => {
+    expect(BookingStatus.values).toHaveLength(12);
+  });
+
   it.each([
     ["23:30 today", Instant.local(2025, 3, 10, 23, 30), {}, BookingDateGroup.today],
     ["00:30 tomorrow", Instant.local(2025, 3, 11, 0, 30), {}, BookingDateGroup.tomorrow],
