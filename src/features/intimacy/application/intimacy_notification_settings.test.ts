@@ -15,9 +15,8 @@ import {
   milestoneKey,
 } from "./intimacy_notification_settings";
 
-async function setup() {
+async function setup(preferences = new MemoryPreferences()) {
   const sent: string[] = [];
-  const preferences = new MemoryPreferences();
   const repository = {
     updatePreference: async (enabled: boolean, kind: NotificationKind) => {
       sent.push(`${kind.name}=${enabled}`);
@@ -77,5 +76,22 @@ describe("intimacy notification switches over the notification settings", () => 
       throw new Error("full");
     };
     await expect(update({ becameTop: false })).rejects.toBeInstanceOf(IntimacySettingsSaveError);
+  });
+});
+
+describe("each intimacy switch, saved and read back after a restart", () => {
+  const fields = [
+    "levelUp",
+    "milestoneReached",
+    "enteredOthersRanking",
+    "rankUp",
+    "becameTop",
+  ] as const;
+  it.each(fields)("%s comes back off, and only it", async (field) => {
+    const first = await setup();
+    await first.update({ [field]: false });
+    const restarted = await setup(first.preferences);
+    const read = await restarted.current();
+    expect(fields.filter((name) => read?.[name] === false)).toEqual([field]);
   });
 });
