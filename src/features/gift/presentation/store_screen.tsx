@@ -22,6 +22,7 @@ import {
   storeViewerProvider,
 } from "@/features/gift/shared/store_providers";
 import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
+import { useAfterFirstFrame } from "@/kit/widgets/after_first_frame";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { VirtualList } from "@/kit/widgets/virtual_list";
@@ -45,6 +46,7 @@ export function StoreScreen() {
   const navigation = useAppNavigation();
   const { query } = useRouteLocation();
   const [selected, setSelected] = useState<StoreItemKind | null>(null);
+  const restReady = useAfterFirstFrame();
   if (config.store.enabled !== true)
     return (
       <GiftPage title="ストア">
@@ -78,8 +80,11 @@ export function StoreScreen() {
         </Tooltip>
       }
     >
+      {/* The first phone screen is the balance, the gacha and the first cards of the first
+          strip; the strips' other cards, the kinds and the grid follow once it is painted. */}
       <CategoryGrid
         kind={shown}
+        rest={restReady}
         head={
           <Box sx={{ pb: "12px", display: "flex", flexDirection: "column", gap: "12px" }}>
             <StoreHeader />
@@ -89,17 +94,19 @@ export function StoreScreen() {
                 <GachaPanel padding={16} />
               </>
             ) : null}
-            <Highlights />
-            <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
-              {chips.map((kind) => (
-                <CategoryChip
-                  key={kind.name}
-                  kind={kind}
-                  selected={kind === shown}
-                  onTap={() => setSelected(kind)}
-                />
-              ))}
-            </Box>
+            <Highlights firstCardsOnly={!restReady} />
+            {restReady ? (
+              <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
+                {chips.map((kind) => (
+                  <CategoryChip
+                    key={kind.name}
+                    kind={kind}
+                    selected={kind === shown}
+                    onTap={() => setSelected(kind)}
+                  />
+                ))}
+              </Box>
+            ) : null}
           </Box>
         }
       />
@@ -148,21 +155,33 @@ function StoreHeader() {
   );
 }
 
-function Highlights() {
+/** Cards a strip shows across one phone screen (two and the edge of a third). */
+const firstScreenCards = 3;
+
+/**
+ * The highlight strips. `firstCardsOnly`: only the first strip's cards that fit across the
+ * screen, which is all the first phone screen shows of them.
+ */
+function Highlights({ firstCardsOnly = false }: { firstCardsOnly?: boolean }) {
   const limited = useWatch(storeLimitedProvider);
   const featured = useWatch(storeFeaturedProvider);
   const fresh = useWatch(storeNewArrivalsProvider);
+  const strips = [
+    { emoji: "🔥", title: "期間限定", items: limited, cardWidth: 164 },
+    { emoji: "⭐", title: "おすすめ", items: featured, cardWidth: 148 },
+    { emoji: "✨", title: "新着", items: fresh, cardWidth: 148 },
+  ].filter((strip) => strip.items.length > 0);
+  const shown = firstCardsOnly
+    ? strips.slice(0, 1).map((strip) => ({
+        ...strip,
+        items: strip.items.slice(0, firstScreenCards),
+      }))
+    : strips;
   return (
     <>
-      {limited.length > 0 ? (
-        <ItemStrip emoji="🔥" title="期間限定" items={limited} cardWidth={164} />
-      ) : null}
-      {featured.length > 0 ? (
-        <ItemStrip emoji="⭐" title="おすすめ" items={featured} cardWidth={148} />
-      ) : null}
-      {fresh.length > 0 ? (
-        <ItemStrip emoji="✨" title="新着" items={fresh} cardWidth={148} />
-      ) : null}
+      {shown.map((strip) => (
+        <ItemStrip key={strip.title} {...strip} />
+      ))}
     </>
   );
 }
@@ -234,14 +253,20 @@ function CategoryChip({
   );
 }
 
-function CategoryGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
-  if (kind === StoreItemKind.gift) return <GiftGrid head={head} />;
-  return <KindGrid kind={kind} head={head} />;
+/** `rest` false: the head alone, the grid (or its empty state) not yet drawn. */
+interface GridProps {
+  head: ReactNode;
+  rest: boolean;
+}
+
+function CategoryGrid({ kind, ...props }: GridProps & { kind: StoreItemKind }) {
+  if (kind === StoreItemKind.gift) return <GiftGrid {...props} />;
+  return <KindGrid kind={kind} {...props} />;
 }
 
 const itemKey = (item: StoreItem) => item.id;
 
-function KindGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
+function KindGrid({ kind, head, rest }: GridProps & { kind: StoreItemKind }) {
   const items = useWatch(storeItemsByKindProvider(kind));
   const frame = useRef<HTMLDivElement>(null);
   const width = cellWidthOf(useMeasuredWidth(frame));
@@ -255,6 +280,7 @@ function KindGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
         items={items}
         keyOf={itemKey}
         head={head}
+        rest={rest}
         cellWidth={width}
         renderCell={renderCell}
         empty={
@@ -271,7 +297,7 @@ function KindGrid({ kind, head }: { kind: StoreItemKind; head: ReactNode }) {
 
 const giftKey = (rule: GiftPriceRule) => rule.giftId;
 
-function GiftGrid({ head }: { head: ReactNode }) {
+function GiftGrid({ head, rest }: GridProps) {
   const navigation = useAppNavigation();
   const config = useWatch(appConfigProvider);
   const { now } = useWatch(storeViewerProvider);
@@ -304,13 +330,12 @@ function GiftGrid({ head }: { head: ReactNode }) {
       <Grid
         items={gifts}
         keyOf={giftKey}
+        rest={rest}
         cellWidth={width}
         head={
-          gifts.length === 0 ? (
-            head
-          ) : (
-            <>
-              {head}
+          <>
+            {head}
+            {rest && gifts.length > 0 ? (
               <Typography
                 component="div"
                 variant="bodySmall"
@@ -318,8 +343,8 @@ function GiftGrid({ head }: { head: ReactNode }) {
               >
                 ギフトは配信ルームやプロフィールから贈れます
               </Typography>
-            </>
-          )
+            ) : null}
+          </>
         }
         renderCell={renderCell}
         empty={
@@ -340,11 +365,14 @@ const cellWidthOf = (pageWidth: number) => Math.max(0, (pageWidth - 32 - 12) / 2
 /** A card's height is known from its width: the estimate the list lays rows out by. */
 const cardHeightOf = (cellWidth: number) => cellWidth * 0.72 + 84;
 
+const noItems: readonly never[] = [];
+
 /** The page as one list: its head, then the grid's rows, only those in view drawn. */
 function Grid<T>({
   items,
   keyOf,
   head,
+  rest,
   cellWidth,
   renderCell,
   empty,
@@ -352,16 +380,17 @@ function Grid<T>({
   items: readonly T[];
   keyOf: (item: T) => string;
   head: ReactNode;
+  rest: boolean;
   cellWidth: number;
   renderCell: (item: T) => ReactNode;
   empty: ReactNode;
 }) {
   return (
     <VirtualList
-      items={items}
+      items={rest ? items : noItems}
       keyOf={keyOf}
       header={
-        items.length === 0 ? (
+        rest && items.length === 0 ? (
           <>
             {head}
             {empty}
