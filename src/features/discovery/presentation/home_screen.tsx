@@ -353,7 +353,8 @@ const FeedRow = memo(function FeedRow({
   return (
     <Box
       data-key={`home.room.row.${row}`}
-      sx={{ display: "flex", gap: "12px", px: "16px", height }}
+      // the gap below is the row's own, so the height measured is the one reckoned with
+      sx={{ display: "flex", gap: "12px", px: "16px", height, mb: `${rowGap}px` }}
     >
       {[first, second].map((room, cell) => (
         <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
