@@ -235,6 +235,7 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
           <TavraAvatar
             diameter={64}
             displayName={partner?.displayName ?? goneUserName}
+            imageSource={partner?.avatarUrl}
             seed={partner?.id ?? "gone"}
             online={partner?.isOnline ?? false}
             showOnline

@@ -54,6 +54,7 @@ function ProviderHeader({ host }: { host: User }) {
         <TavraAvatar
           diameter={64}
           displayName={host.displayName}
+          imageSource={host.avatarUrl}
           seed={host.id}
           online={host.isOnline}
           showOnline

@@ -38,6 +38,7 @@ function PartnerAvatar({ partner, size }: { partner: User | null; size: number }
       <TavraFramedAvatar
         userId={partner?.id ?? "gone"}
         name={partner?.displayName ?? goneUserName}
+        imageUrl={partner?.avatarUrl ?? null}
         size={size}
         frame={RoomDecorConfigX.frameOf(decor, partner?.avatarFrameId)}
       />

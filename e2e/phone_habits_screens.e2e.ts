@@ -1,0 +1,48 @@
+// Screens as a phone user sees them: people's photos on bookings, the album, chat pictures,
+// the booking form's first choices and the group chat's title.
+import type { Locator, Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sharedPhoneBrowser } from "./browser";
+import { standInOrigin } from "./file_world";
+import { openAsReady } from "./phone_habits_support";
+import { stub } from "./stub_control";
+
+const origin = standInOrigin();
+
+/** How many pictures under `root` came from `prefix` and were drawn. */
+async function drawnPictures(root: Locator, prefix: string): Promise<number> {
+  return root
+    .locator("img")
+    .evaluateAll(
+      (images, wanted) =>
+        images.filter(
+          (image) =>
+            image instanceof HTMLImageElement &&
+            new URL(image.currentSrc || image.src, location.href).pathname.startsWith(wanted) &&
+            image.complete &&
+            image.naturalWidth > 0,
+        ).length,
+      prefix,
+    );
+}
+
+const avatarPictures = (page: Page) =>
+  drawnPictures(page.locator("body"), "/uploads/sample/avatar-");
+
+describe("people on bookings", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it.each([
+    ["the hub", "/booking"],
+    ["the manage list", "/booking?view=manage"],
+    ["the request form", "/bookings/request/u_002"],
+    ["the detail", "/bookings/b_001"],
+  ])("%s shows the partner's photo", async (_where, address) => {
+    const page = await browser.phonePage(`habits-booking-photo-${address}`);
+    await openAsReady(page, origin, address);
+    await expect.poll(() => avatarPictures(page), { timeout: 8000 }).toBeGreaterThan(0);
+  });
+});
