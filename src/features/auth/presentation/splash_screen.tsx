@@ -7,7 +7,7 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect } from "react";
 import { splashBootstrapProvider } from "@/features/auth/application/auth_providers";
-import { overlayControllerProvider } from "@/kit/dialogs";
+import { useOverlay } from "@/kit/dialogs";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -34,6 +34,7 @@ function SplashProgressDots({ loading }: { loading: boolean }) {
 
 export function SplashScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const bootstrap = useWatch(splashBootstrapProvider);
   const shown = usePageShown();
@@ -47,7 +48,7 @@ export function SplashScreen() {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const decide = () => {
       // A dialog over the splash: ask again once it is gone.
-      if (container.read(overlayControllerProvider).getSnapshot().overlays.length > 0) {
+      if (overlay.getSnapshot().overlays.length > 0) {
         timer = setTimeout(decide, retryMs);
         return;
       }
@@ -58,7 +59,7 @@ export function SplashScreen() {
     return () => {
       if (timer !== null) clearTimeout(timer);
     };
-  }, [settled, shown, bootstrap, container, navigation]);
+  }, [settled, shown, bootstrap, container, navigation, overlay]);
 
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", alignItems: "center" }}>

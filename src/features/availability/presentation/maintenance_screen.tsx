@@ -9,10 +9,10 @@ import Refresh from "@mui/icons-material/Refresh";
 import { Button, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import { reloadDuringMaintenance } from "@/features/availability/application/maintenance_reload";
+import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AvailabilityLayout } from "./availability_layout";
@@ -20,6 +20,7 @@ import { AvailabilityLayout } from "./availability_layout";
 export function MaintenanceScreen() {
   const status = useWatch(appStatusProvider);
   const ref = useProviderRef();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
 
@@ -27,7 +28,7 @@ export function MaintenanceScreen() {
     const blocked = await reloadDuringMaintenance(ref);
     if (!isMounted()) return;
     if (blocked) {
-      void ref.read(overlayControllerProvider).showSnackBar("まだメンテナンス中です", {
+      void overlay.showSnackBar("まだメンテナンス中です", {
         durationMs: 4000,
       });
     } else {

@@ -8,11 +8,11 @@
 import Update from "@mui/icons-material/Update";
 import { Button, Typography } from "@mui/material";
 import { MaintenanceConfigX } from "@/domain/config/maintenance_config";
+import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { useProviderRef, useWatch } from "@/platform/container";
+import { useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AvailabilityLayout } from "./availability_layout";
 
 export const updateTipsTitle = "うまく入らないときは";
@@ -39,17 +39,15 @@ async function copyText(text: string): Promise<void> {
 
 export function UpdateRequiredScreen() {
   const status = useWatch(appStatusProvider);
-  const ref = useProviderRef();
+  const overlay = useOverlay();
   const storeLink = status.maintenance.storeUrl.trim();
 
   const openStore = async () => {
     if (openExternalLink(MaintenanceConfigX.safeStoreUrl(status.maintenance))) return;
     await copyText(storeLink);
-    void ref
-      .read(overlayControllerProvider)
-      .showSnackBar("開けませんでした。リンクをコピーしたので貼り付けてください", {
-        durationMs: 4000,
-      });
+    void overlay.showSnackBar("開けませんでした。リンクをコピーしたので貼り付けてください", {
+      durationMs: 4000,
+    });
   };
 
   return (

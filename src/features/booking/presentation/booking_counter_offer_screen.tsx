@@ -22,6 +22,7 @@ import {
   nowOf,
 } from "@/features/booking/shared/booking_providers";
 import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { showDatePicker, showTimePicker } from "@/kit/widgets/date_time_pickers";
@@ -35,7 +36,6 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -103,7 +103,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
   const [message, setMessage] = useState("");
   const sending = useRef(false);
   const [sendingShown, setSendingShown] = useState(false);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const now = () => nowOf(container.read(bookingClockProvider));
   const refusePast = () => {
     overlay.hideCurrentSnackBar();

@@ -60,6 +60,7 @@ import {
   bookingEntryProvider,
   nowOf,
 } from "@/features/booking/shared/booking_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -71,7 +72,6 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -106,7 +106,7 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
   const busy = actionsState.busy;
   const now = nowOf(container.read(bookingClockProvider));
   const secondsLeft = (moment = now) => Math.trunc(b.startAt.differenceMicros(moment) / 1_000_000);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const actions = () => container.read(bookingActionsProvider.notifier);
   const show = (text: string) => {
     if (viewSignal().aborted) return;

@@ -30,6 +30,7 @@ import {
   refreshBookingEntries,
 } from "@/features/booking/shared/booking_providers";
 import type { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -39,7 +40,6 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -241,6 +241,7 @@ const entryKey = (entry: BookingEntry) => entry.booking.id;
 
 export function BookingListScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const agendaValue = useWatch(bookingAgendaProvider);
   const [calendar, setCalendar] = useState(false);
@@ -352,9 +353,7 @@ export function BookingListScreen() {
           <Tooltip title="ステータスの見方">
             <IconButton
               aria-label="ステータスの見方"
-              onClick={() =>
-                void showBookingStatusLegendSheet(container.read(overlayControllerProvider))
-              }
+              onClick={() => void showBookingStatusLegendSheet(overlay)}
             >
               <HelpOutlineRounded />
             </IconButton>

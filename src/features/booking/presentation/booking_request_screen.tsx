@@ -25,6 +25,7 @@ import {
   providerScheduleProvider,
 } from "@/features/booking/shared/booking_providers";
 import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { showTimePicker } from "@/kit/widgets/date_time_pickers";
@@ -41,7 +42,6 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -120,7 +120,7 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
   const [showErrors, setShowErrors] = useState(false);
   const sending = useRef(false);
   const [sendingShown, setSendingShown] = useState(false);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const snack = (text: string) => {
     if (viewSignal().aborted) return;
     overlay.hideCurrentSnackBar();

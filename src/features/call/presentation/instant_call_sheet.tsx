@@ -16,14 +16,11 @@ import {
   instantCallFailureMessage,
   instantCallLauncherProvider,
 } from "@/features/call/application/instant_call_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
-import {
-  type CloseOverlay,
-  type OverlayController,
-  overlayControllerProvider,
-} from "@/services/overlay/overlay_controller";
+import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -307,6 +304,7 @@ function StartButtons({
 }) {
   const launcherState = useWatch(instantCallLauncherProvider);
   const ref = useProviderRef();
+  const overlay = useOverlay();
   const mounted = useMounted();
   const busy = launcherState.isLoading;
   const start = async () => {
@@ -317,7 +315,6 @@ function StartButtons({
       return;
     }
     if (!mounted()) return;
-    const overlay = ref.read(overlayControllerProvider);
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(instantCallFailureMessage(launcher.lastError), { durationMs: 5000 });
   };

@@ -27,6 +27,7 @@ import {
   TimelinePostCard,
 } from "@/features/discovery/presentation/widgets/timeline_post_card";
 import type { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -37,7 +38,6 @@ import { TavraReveal } from "@/kit/widgets/tavra_reveal";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -180,6 +180,7 @@ const TimelineRow = memo(function TimelineRow({
 
 function TimelineList({ order, myId }: { order: TimelineOrder; myId: string | null }) {
   const container = useContainer();
+  const overlay = useOverlay();
   const mounted = useMounted();
   // Read as the list draws (its posts arrive, or a refresh lands), not as it scrolls or a like
   // lands: rows drawn by a scroll keep the ones already drawn as they are.
@@ -197,15 +198,14 @@ function TimelineList({ order, myId }: { order: TimelineOrder; myId: string | nu
         .read(timelinePostsProvider.notifier)
         .toggleLike(postId)
         .then((ok) => {
-          if (!ok && mounted())
-            void container.read(overlayControllerProvider).showSnackBar(likeFailedText);
+          if (!ok && mounted()) void overlay.showSnackBar(likeFailedText);
         });
     },
-    [container, mounted],
+    [container, mounted, overlay.showSnackBar],
   );
   const onCannotGiftSelf = useCallback(
-    () => void container.read(overlayControllerProvider).showSnackBar(cannotGiftSelfText),
-    [container],
+    () => void overlay.showSnackBar(cannotGiftSelfText),
+    [overlay.showSnackBar],
   );
   const renderRow = useCallback(
     (postId: string, index: number, appearing: boolean) => {

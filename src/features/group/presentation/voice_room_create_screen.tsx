@@ -20,6 +20,7 @@ import {
   voiceRoomCreateProvider,
   voiceRoomHostContextProvider,
 } from "@/features/group/shared/voice_room_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -27,7 +28,6 @@ import { SectionHeader } from "@/kit/widgets/section_header";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
@@ -59,6 +59,7 @@ function Refusal({ message }: { message: string | null }) {
 
 function CreateForm({ host }: { host: VoiceRoomHostContext }) {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
@@ -87,7 +88,6 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
     const texts = await guardBannedWords(viewSignal(), container, [title, ...tags]);
     if (texts === null || !mounted()) return;
     const [checkedTitle = "", ...checkedTags] = texts;
-    const overlay = container.read(overlayControllerProvider);
     const room = await container.read(voiceRoomCreateProvider.notifier).submit({
       title: checkedTitle,
       tags: checkedTags,

@@ -23,6 +23,7 @@ import {
   voiceRoomJoinProvider,
   voiceRoomListProvider,
 } from "@/features/group/shared/voice_room_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge } from "@/kit/widgets/count_badge";
@@ -33,7 +34,6 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -140,12 +140,12 @@ const ListHead = memo(function ListHead({ list }: { list: VoiceRoomListContext }
 
 const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }) {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const groupCall = list.config.groupCall;
 
   const join = async (room: GroupCallRoom) => {
-    const overlay = container.read(overlayControllerProvider);
     const show = (message: string) => {
       overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(message, { durationMs: noticeMs });
@@ -223,6 +223,7 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
 
 export function VoiceRoomListScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const value = useWatch(voiceRoomListProvider);
@@ -236,7 +237,7 @@ export function VoiceRoomListScreen() {
       void navigation.push(AppRoute.voiceRoomCreate);
       return;
     }
-    const reopen = await showConfirmDialog(container.read(overlayControllerProvider), {
+    const reopen = await showConfirmDialog(overlay, {
       title: "いまのルームを閉じて開きますか？",
       message: "前のルームは精算されて閉じ、参加している人は全員退出します。",
       cancelLabel: "やめる",

@@ -35,6 +35,7 @@ import {
   liverReportQueryProvider,
 } from "@/features/liver/shared/liver_report_providers";
 import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { LiverRankBadge } from "@/kit/widgets/liver_rank_badge";
@@ -43,7 +44,6 @@ import { StatusGradients, StatusTones } from "@/kit/widgets/status_tones";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle, withOpacity } from "@/services/theme";
@@ -52,6 +52,7 @@ export function LiverReportScreen() {
   const report = useWatch(liverReportProvider);
   const config = useWatch(appConfigProvider);
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   return (
     <PageScaffold
@@ -86,11 +87,7 @@ export function LiverReportScreen() {
                   report={value}
                   liverRank={config.liverRank}
                   onTap={() =>
-                    void showLiverRankTierSheet(
-                      container.read(overlayControllerProvider),
-                      config.liverRank,
-                      value.bestTierId,
-                    )
+                    void showLiverRankTierSheet(overlay, config.liverRank, value.bestTierId)
                   }
                 />
               </Box>

@@ -28,6 +28,7 @@ import {
 } from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { showDatePicker, showTimePicker } from "@/kit/widgets/date_time_pickers";
@@ -38,7 +39,6 @@ import { RateInputField } from "@/kit/widgets/rate_input_field";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
@@ -110,7 +110,7 @@ export function RecruitmentCreateScreen() {
   const [showErrors, setShowErrors] = useState(false);
   const sending = useRef(false);
   const [sendingShown, setSendingShown] = useState(false);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const snack = (text: string) => {
     if (viewSignal().aborted) return;
     overlay.hideCurrentSnackBar();

@@ -33,6 +33,7 @@ import {
   goneOwnerName,
   RecruitmentKindTag,
 } from "@/features/recruitment/presentation/widgets/recruitment_card";
+import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -44,7 +45,6 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -104,7 +104,7 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
   const estimate = r.offeredRatePerMinuteCoins * r.desiredDurationMinutes;
   const selectedCount = RecruitmentX.selectedUsers(r).length;
   const owner = entry.owner;
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
 
   const apply = async () => {
     if (applying.current) return;

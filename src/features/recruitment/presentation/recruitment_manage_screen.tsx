@@ -12,18 +12,19 @@ import {
   RecruitmentCard,
   RecruitmentCardColumn,
 } from "@/features/recruitment/presentation/widgets/recruitment_card";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
 export function RecruitmentManageScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
@@ -35,7 +36,6 @@ export function RecruitmentManageScreen() {
   const close = async (id: string) => {
     const done = await container.read(recruitmentActionsProvider.notifier).close(id);
     if (viewSignal().aborted) return;
-    const overlay = container.read(overlayControllerProvider);
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(done ? "募集を締め切りました" : "締め切れませんでした");
   };

@@ -13,6 +13,7 @@ import {
   titleCatalogProvider,
   titleTexts,
 } from "@/features/title/shared/title_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
@@ -24,7 +25,6 @@ import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, textStyle } from "@/services/theme";
@@ -40,12 +40,12 @@ export function TitleListScreen() {
   const catalogue = useWatch(titleCatalogProvider);
   const titles = useWatch(appConfigProvider).titles;
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
 
   const show = (message: string | null) => {
     if (message === null || !isMounted()) return;
-    const overlay = container.read(overlayControllerProvider);
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message, { durationMs: 4000 });
   };

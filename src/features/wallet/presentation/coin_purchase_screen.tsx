@@ -24,6 +24,7 @@ import {
   coinPurchaseProvider,
   pendingCoinsOf,
 } from "@/features/wallet/application/coin_purchase_notifier";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
@@ -32,7 +33,6 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme/app_palette";
@@ -96,6 +96,7 @@ function packagesOf(coinPackages: readonly number[]) {
 
 export function CoinPurchaseScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider);
@@ -107,7 +108,6 @@ export function CoinPurchaseScreen() {
   const bonusPercent = CoinPurchaseBonus.percentOf(config.svip, user?.svipLevel ?? 0);
 
   const confirmGrant = async (coins: number) => {
-    const overlay = container.read(overlayControllerProvider);
     const yes = await showTextConfirm(overlay, {
       title: "テスト用コインを付与します",
       message: `開発中のため実際の決済は行いません。\n${TavraFormat.coins(coins)}をそのまま残高に追加します。`,

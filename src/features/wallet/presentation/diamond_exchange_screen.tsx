@@ -19,6 +19,7 @@ import {
   diamondExchangeControllerProvider,
   exchangeFallback,
 } from "@/features/wallet/application/diamond_exchange_controller";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -27,7 +28,6 @@ import { FormSectionCard } from "@/kit/widgets/form_section_card";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AppPalette } from "@/services/theme/app_palette";
 import { DiamondAmountField } from "./widgets/diamond_amount_field";
 import { DiamondExchangeQuoteCard } from "./widgets/diamond_exchange_quote_card";
@@ -86,6 +86,7 @@ function AvailableCard({ balances }: { balances: DiamondExchangeBalances }) {
 
 export function DiamondExchangeScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider).diamond;
   const state = useWatch(diamondExchangeControllerProvider).of();
@@ -108,7 +109,6 @@ export function DiamondExchangeScreen() {
     direction: DiamondExchangeDirection,
     quote: DiamondExchangeQuote,
   ) => {
-    const overlay = container.read(overlayControllerProvider);
     const yes = await showTextConfirm(overlay, {
       title: "この内容で交換します",
       message: `${TavraFormat.number(quote.amount)}${direction.unitGiven} を ${TavraFormat.number(quote.result)}${direction.unitReceived} に交換します。\n交換したあとは元に戻せません。`,

@@ -11,12 +11,12 @@ import {
   type LoginBonusGrant,
   loginBonusProvider,
 } from "@/features/wallet/shared/login_bonus_notifier";
+import { useOverlay } from "@/kit/dialogs";
 // Direct module imports keep the host's chunk small; it loads at the first idle moment after the
 // first screen.
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useListen, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AppPalette } from "@/services/theme/app_palette";
 
 function LoginBonusDialog({ grant, onClose }: { grant: LoginBonusGrant; onClose: () => void }) {
@@ -65,6 +65,7 @@ function LoginBonusDialog({ grant, onClose }: { grant: LoginBonusGrant; onClose:
 
 export function LoginBonusHost({ children }: { children?: ReactNode }) {
   const container = useContainer();
+  const overlay = useOverlay();
   const isMounted = useMounted();
   const celebrating = useRef(false);
   const userId = useWatch(signedInUserIdProvider);
@@ -89,7 +90,6 @@ export function LoginBonusHost({ children }: { children?: ReactNode }) {
       celebrating.current = false;
       return;
     }
-    const overlay = container.read(overlayControllerProvider);
     await overlay.showDialog<void>((close) => (
       <LoginBonusDialog grant={grant} onClose={() => close()} />
     ));

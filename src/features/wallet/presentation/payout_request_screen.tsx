@@ -29,6 +29,7 @@ import {
   payoutIdentityVerifiedProvider,
   payoutRequestsProvider,
 } from "@/features/wallet/application/diamond_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { FormNoticeText } from "@/kit/widgets/form_notice_text";
@@ -39,7 +40,6 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme/app_palette";
@@ -122,6 +122,7 @@ function PayoutTermsCard({ section, minimum }: { section: DiamondConfig; minimum
 
 export function PayoutRequestScreen() {
   const container = useContainer();
+  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
   const section = useWatch(appConfigProvider).diamond;
@@ -135,7 +136,6 @@ export function PayoutRequestScreen() {
   const reloading = balance.isLoading || requests.isLoading;
 
   const confirmAndSubmit = async (quote: PayoutQuote) => {
-    const overlay = container.read(overlayControllerProvider);
     const yes = await showTextConfirm(overlay, {
       title: "この内容で換金を申請します",
       message: `${PayoutFormat.diamonds(quote.diamonds)} を換金します。\n振込額 ${PayoutFormat.jpy(quote.netJpy)}（振込手数料 ${PayoutFormat.fee(quote.feeJpy)}）\n${quote.requiresApproval ? "運営が確認したあとに振り込まれます。" : ""}申請中のダイヤは、確認が終わるまで使えなくなります。`,

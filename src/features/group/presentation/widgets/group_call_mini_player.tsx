@@ -37,14 +37,12 @@ import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room
 import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
 import type { ProviderAccess } from "@/features/group/shared/voice_room_providers";
 import type { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useListen, useWatch } from "@/platform/container";
-import {
-  type OverlayController,
-  overlayControllerProvider,
-} from "@/services/overlay/overlay_controller";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { routerProvider } from "@/services/router/router_provider";
@@ -154,7 +152,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
   const stopping = useRef(false);
   const contextRef = useRef(context);
   contextRef.current = context;
-  const overlay = () => container.read(overlayControllerProvider);
+  const overlay = useOverlay();
 
   // The room's own numbered events: the shared event provider would hear a repeat as no change.
   useListen(groupCallRoomEventsProvider(room.id), (_previous, next) => {
@@ -180,7 +178,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
         .read(groupCallRoomActionsProvider(current.room.id).notifier)
         .stopSpeakingForExhaustedFunds(current.speakerBudget)
         .then((outcome) => {
-          if (mounted()) showNotice(overlay(), outcome.message);
+          if (mounted()) showNotice(overlay, outcome.message);
         })
         .finally(() => {
           stopping.current = false;
@@ -191,7 +189,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
   const leave = async () => {
     const actions = container.read(groupCallRoomActionsProvider(room.id).notifier);
     if (context.isHost) {
-      const confirmed = await showConfirmDialog(overlay(), {
+      const confirmed = await showConfirmDialog(overlay, {
         title: "ルームを閉じますか？",
         message: "閉じると精算され、参加している人は全員退出します。",
         cancelLabel: "キャンセル",
@@ -203,13 +201,13 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
       if (message === null) {
         refreshGroupCallRoomLists(container);
         void navigation.push(AppRoute.groupCallEnded, { params: { roomId: room.id } });
-      } else showNotice(overlay(), message);
+      } else showNotice(overlay, message);
       return;
     }
     const message = await actions.leave();
     if (!mounted()) return;
     if (message === null) refreshGroupCallRoomLists(container);
-    else showNotice(overlay(), message);
+    else showNotice(overlay, message);
   };
 
   return (

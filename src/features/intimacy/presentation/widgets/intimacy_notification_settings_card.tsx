@@ -8,9 +8,9 @@ import {
 } from "@/features/intimacy/application/intimacy_notification_settings";
 import { isShownFailure } from "@/features/intimacy/shared/intimacy_providers";
 import { NotificationSettingsSync } from "@/features/settings/shared/notification_settings_sync";
+import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { AppPalette, textStyle } from "@/services/theme";
 import { IntimacyCard } from "./intimacy_blocks";
 
@@ -33,6 +33,7 @@ const failedText = "通知設定を保存できませんでした。もう一度
 export function IntimacyNotificationSettingsCard() {
   const value = useWatch(intimacyNotificationSettingsProvider).valueOrNull ?? null;
   const container = useContainer();
+  const overlay = useOverlay();
   const isMounted = useMounted();
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
@@ -47,7 +48,6 @@ export function IntimacyNotificationSettingsCard() {
     } catch (error) {
       if (!isShownFailure(error)) throw error;
       if (isMounted()) {
-        const overlay = container.read(overlayControllerProvider);
         overlay.hideCurrentSnackBar();
         void overlay.showSnackBar(failedText, { durationMs: 4000 });
       }

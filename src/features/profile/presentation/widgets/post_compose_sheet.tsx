@@ -18,6 +18,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { NewPostInput } from "@/features/profile/application/my_content_providers";
 import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
+import { useOverlay } from "@/kit/dialogs";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { showDatePicker, showTimePicker } from "@/kit/widgets/date_time_pickers";
@@ -25,10 +26,7 @@ import { FormNoticeText } from "@/kit/widgets/form_notice_text";
 import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import {
-  type OverlayController,
-  overlayControllerProvider,
-} from "@/services/overlay/overlay_controller";
+import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppPalette, textStyle } from "@/services/theme";
 
 export const composeHints = new Map<PostKind, string>([
@@ -98,7 +96,7 @@ function PostComposeSheet({
   const [to, setTo] = useState(() => start.addHours(1));
   const [categoryId, setCategoryId] = useState<string | null>(null);
   const [attempted, setAttempted] = useState(false);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const textError = text.trim() === "" ? composeTexts.emptyText : null;
   const timeError =
     kind === PostKind.availability && !from.isBefore(to) ? composeTexts.endBeforeStart : null;

@@ -14,6 +14,7 @@ import type { User } from "@/domain/models/user";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import { recruitmentApplicantsProvider } from "@/features/recruitment/application/recruitment_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
@@ -24,7 +25,6 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -138,7 +138,7 @@ export function ApplicantList({
   const applicants = useWatch(recruitmentApplicantsProvider(r.id));
   const pending = useRef(false);
   const [pendingShown, setPendingShown] = useState(false);
-  const overlay = container.read(overlayControllerProvider);
+  const overlay = useOverlay();
   const actions = () => container.read(recruitmentActionsProvider.notifier);
   const notice = (text: string) => {
     if (viewSignal().aborted) return;
