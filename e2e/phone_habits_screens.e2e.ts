@@ -46,3 +46,18 @@ describe("people on bookings", () => {
     await expect.poll(() => avatarPictures(page), { timeout: 8000 }).toBeGreaterThan(0);
   });
 });
+
+describe("a picture in chat", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("shows the picture sent, not a blank tile", async () => {
+    const page = await browser.phonePage("habits-chat-picture");
+    await openAsReady(page, origin, "/chats/ch_001");
+    const picture = page.getByRole("button", { name: "写真を見る" }).first();
+    await picture.waitFor();
+    await expect.poll(() => drawnPictures(picture, "/uploads/sample/photo-")).toBe(1);
+  });
+});

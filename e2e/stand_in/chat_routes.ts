@@ -28,6 +28,7 @@ import {
   sessionOf,
   text,
 } from "./route_table";
+import { samplePicturePaths } from "./sample_pictures/sample_pictures";
 import { type World, worldPart } from "./world";
 
 /** What a message of this kind to this partner costs the seat. */
@@ -99,6 +100,16 @@ const freeKinds = new Set<ChatMessageKind>([
   ChatMessageKind.sticker,
 ]);
 
+/**
+ * The seed's picture messages carry no address (the in-process sample has no picture to name);
+ * a server holds what was sent, so here each shows one of the sample photos, chosen by its id.
+ */
+function withSeedPicture(message: ChatMessage): ChatMessage {
+  if (message.kind !== ChatMessageKind.image || message.imageUrl) return message;
+  const n = [...message.id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  return message.copyWith({ imageUrl: samplePicturePaths.photo((n % 24) + 1) });
+}
+
 /** The seat's messages that went out free today, Japan time. */
 async function freeMessagesToday(world: World): Promise<number> {
   const today = japanDay(world.now());
@@ -135,7 +146,7 @@ export const chatDomain: Domain = {
         before,
         beforeId: query.get("beforeId"),
       });
-      return { items: jsonList(messages) };
+      return { items: jsonList(messages.map(withSeedPicture)) };
     }),
     api("POST /api/chat/rooms/:id/messages", async (world, request) => {
       const { params, body } = request;
