@@ -154,7 +154,10 @@ describe("a busy voice room", () => {
     for (let i = seeded; i < comments; i++)
       await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(i) });
     seeded = comments;
-    await page.getByText(`コメント ${comments - 1}`).waitFor({ timeout: 120_000 });
+    // the newest comment in the room: a later page also has the ones streamed before it
+    await page
+      .getByText(line(Math.max(comments, next) - 1), { exact: true })
+      .waitFor({ timeout: 120_000 });
     await page.getByTestId("rail.toggle.energy").click();
     return page;
   }
