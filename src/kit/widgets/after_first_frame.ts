@@ -2,15 +2,18 @@
  * Whether the screen's first frame is behind it. A screen draws what its first phone screen
  * shows at once and what lies below once this turns true: the change comes in a transition, so
  * React draws the rest in slices that give way to the user's touches instead of one long task.
+ * `after` false holds the count back, so a screen can draw its rest in stages, each after the
+ * previous one's frame.
  */
 
 import { startTransition, useEffect, useState } from "react";
 
-export function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
+export function useAfterFirstFrame(after = true): boolean {
+  const [done, setDone] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setAfter(true)));
+    if (!after) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setDone(true)));
     return () => cancelAnimationFrame(frame);
-  }, []);
-  return after;
+  }, [after]);
+  return done;
 }

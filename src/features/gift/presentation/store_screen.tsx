@@ -385,12 +385,14 @@ function Grid<T>({
   renderCell: (item: T) => ReactNode;
   empty: ReactNode;
 }) {
+  // the grid's rows come a frame after the strips and kinds, so neither lands in one long task
+  const rowsReady = useAfterFirstFrame(rest);
   return (
     <VirtualList
-      items={rest ? items : noItems}
+      items={rowsReady ? items : noItems}
       keyOf={keyOf}
       header={
-        rest && items.length === 0 ? (
+        rowsReady && items.length === 0 ? (
           <>
             {head}
             {empty}
