@@ -61,3 +61,26 @@ describe("a picture in chat", () => {
     await expect.poll(() => drawnPictures(picture, "/uploads/sample/photo-")).toBe(1);
   });
 });
+
+describe("a group chat's title bar", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("names the group and its size in the bar itself", async () => {
+    const page = await browser.phonePage("habits-group-title");
+    await openAsReady(page, origin, "/groups/g_001");
+    const bar = page.locator("header").first();
+    const title = bar.getByRole("heading", { level: 1 });
+    await expect.poll(() => title.innerText(), { timeout: 8000 }).toBe("夜ふかし雑談部");
+    expect(await bar.getByText(/^メンバー\d+人$/).count()).toBe(1);
+    // The bar holds one row: the name sits beside the back arrow, not in a row of its own below.
+    const back = await bar.getByRole("button", { name: "戻る" }).boundingBox();
+    const named = await title.boundingBox();
+    expect(back).not.toBeNull();
+    expect(named).not.toBeNull();
+    if (back && named)
+      expect(Math.abs(back.y + back.height / 2 - (named.y + named.height / 2))).toBeLessThan(16);
+  });
+});

@@ -19,6 +19,8 @@ export const floatingButtonRoom = 88;
 
 export interface ScreenFrameProps {
   title?: string | null;
+  /** In place of the centred title: a title of its own at the bar's start (a group's name). */
+  heading?: ReactNode;
   onBack?: (() => void) | null;
   actions?: ReactNode;
   /** Shown under the app bar's title, outside the scrolling body (tabs, filters). */
@@ -33,6 +35,7 @@ export interface ScreenFrameProps {
 
 export function ScreenFrame({
   title,
+  heading,
   onBack,
   actions,
   below,
@@ -53,7 +56,7 @@ export function ScreenFrame({
         background: background ?? AppPalette.pageBackground,
       }}
     >
-      {title != null && (
+      {(title != null || heading != null) && (
         <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
           <Toolbar>
             <Box sx={{ width: 48 }}>
@@ -63,9 +66,13 @@ export function ScreenFrame({
                 </IconButton>
               ) : null}
             </Box>
-            <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: "center" }}>
-              {title}
-            </Typography>
+            {heading != null ? (
+              <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>{heading}</Box>
+            ) : (
+              <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: "center" }}>
+                {title}
+              </Typography>
+            )}
             <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
           </Toolbar>
           {below}

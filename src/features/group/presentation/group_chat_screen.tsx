@@ -291,7 +291,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
 
   return (
     <ScreenFrame
-      title=""
+      heading={<GroupHeaderTitle detail={detail} onTap={openMembers} />}
       onBack={navigation.canPop() ? () => navigation.pop() : null}
       bodyScrolls
       actions={
@@ -346,11 +346,6 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
               グループを抜ける
             </MenuItem>
           </BackClosableMenu>
-        </Box>
-      }
-      below={
-        <Box sx={{ px: "16px", pb: "8px", display: "flex" }}>
-          <GroupHeaderTitle detail={detail} onTap={openMembers} />
         </Box>
       }
     >
