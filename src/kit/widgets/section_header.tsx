@@ -57,8 +57,7 @@ export const SectionHeader = memo(function SectionHeader({
         <Typography
           variant="titleMedium"
           component="h2"
-          noWrap
-          sx={{ flex: 1, minWidth: 0, m: 0, textAlign: "left" }}
+          sx={{ flex: 1, minWidth: 0, m: 0, textAlign: "left", overflowWrap: "anywhere" }}
         >
           {title}
         </Typography>

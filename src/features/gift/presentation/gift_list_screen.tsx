@@ -248,7 +248,7 @@ export function GiftCatalogCard({
           <GiftVisual entry={entry} size={48} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="div" variant="titleSmall" noWrap>
+          <Typography component="div" variant="titleSmall" sx={{ overflowWrap: "anywhere" }}>
             {entry.name}
           </Typography>
           <Typography
@@ -263,8 +263,7 @@ export function GiftCatalogCard({
       <Typography
         component="div"
         variant="bodySmall"
-        noWrap
-        sx={{ mt: 1, color: StoreColors.subText }}
+        sx={{ overflowWrap: "anywhere", mt: 1, color: StoreColors.subText }}
       >
         {`相手の受取報酬 ${TavraFormat.coins(entry.rewardCoins(economy))}`}
       </Typography>
@@ -376,7 +375,7 @@ export function GiftHistoryTile({
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <GiftVisual entry={entry} size={48} />
         <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
-          <Typography component="div" variant="titleSmall" noWrap>
+          <Typography component="div" variant="titleSmall" sx={{ overflowWrap: "anywhere" }}>
             {quantity > 1 ? `${entry.name}×${quantity}` : entry.name}
           </Typography>
           <Typography

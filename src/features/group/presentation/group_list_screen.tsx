@@ -68,9 +68,7 @@ export function GroupInvitationCard({
       >
         <TavraAvatar diameter={48} displayName={group.name} seed={group.id} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Typography noWrap sx={{ fontWeight: 700 }}>
-            {group.name}
-          </Typography>
+          <Typography sx={{ fontWeight: 700, overflowWrap: "anywhere" }}>{group.name}</Typography>
           <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.muted }}>
             {inviterName !== "" ? `${inviterName} さん・${time}` : time}
           </Typography>

@@ -82,9 +82,7 @@ export function TopFanTile({ entry, config }: { entry: TopFanEntry; config: TopF
                 ...textStyle("labelLarge", {
                   color: entry.isAnonymous ? AppPalette.mutedText : AppPalette.ink,
                 }),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                overflowWrap: "anywhere",
               }}
             >
               {entry.isAnonymous ? "非公開のファン" : entry.displayName}

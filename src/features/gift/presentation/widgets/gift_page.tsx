@@ -40,8 +40,7 @@ export function GiftPage({
           <Typography
             component="h1"
             variant="h6"
-            noWrap
-            sx={{ flex: 1, textAlign: "center", minWidth: 0 }}
+            sx={{ flex: 1, textAlign: "center", minWidth: 0, overflowWrap: "anywhere" }}
           >
             {title}
           </Typography>

@@ -61,7 +61,9 @@ export const GroupListTile = memo(function GroupListTile({
       <TavraAvatar diameter={56} displayName={group.name} seed={group.id} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
-          <Typography noWrap sx={{ fontWeight: unread ? 700 : 600, minWidth: 0 }}>
+          <Typography
+            sx={{ fontWeight: unread ? 700 : 600, minWidth: 0, overflowWrap: "anywhere" }}
+          >
             {group.name}
           </Typography>
           <MemberCountLabel count={group.memberCount} />

@@ -139,9 +139,7 @@ export function IntimacyStatTile({
       <div
         style={{
           ...textStyle("titleSmall", { color: colours.foreground }),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
+          overflowWrap: "anywhere",
         }}
       >
         {value}

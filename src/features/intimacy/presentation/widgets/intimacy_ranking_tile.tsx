@@ -87,9 +87,7 @@ export function IntimacyRankingTile({
             <span
               style={{
                 ...textStyle("titleSmall"),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
+                overflowWrap: "anywhere",
               }}
             >
               {user?.displayName ?? "読み込み中"}
@@ -103,9 +101,7 @@ export function IntimacyRankingTile({
           <div
             style={{
               ...textStyle("labelMedium", { color: AppPalette.purple }),
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
+              overflowWrap: "anywhere",
             }}
           >
             {scale.label !== "" ? `${scale.label}・${points}` : points}

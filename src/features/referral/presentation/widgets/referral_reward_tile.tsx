@@ -40,7 +40,11 @@ export function ReferralRewardTile({
   const look = referralKindLook(reward.kind);
   const Icon = look.icon;
   const line = (text: string, color: string = AppPalette.secondaryText) => (
-    <Typography variant="bodySmall" component="p" noWrap sx={{ m: 0, color, lineHeight: "18px" }}>
+    <Typography
+      variant="bodySmall"
+      component="p"
+      sx={{ m: 0, color, lineHeight: "18px", overflowWrap: "anywhere" }}
+    >
       {text}
     </Typography>
   );
@@ -62,8 +66,8 @@ export function ReferralRewardTile({
           <Icon aria-hidden sx={{ fontSize: 20, color: look.tone.foreground }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", alignItems: "center", height: 26 }}>
-            <Box sx={{ flex: 1 }}>
+          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minHeight: 26 }}>
+            <Box sx={{ flex: 1, minWidth: "fit-content" }}>
               <TavraTag label={look.label} tone={look.tone} compact />
             </Box>
             <Typography variant="labelLarge" component="span" sx={{ color: AppPalette.deepPink }}>
@@ -104,10 +108,14 @@ export function ReferralRewardSummaryCard({ history }: { history: ReferralReward
           <Box
             key={kind.name}
             data-testid={`referral-rewards-kind-${kind.name}`}
-            sx={{ display: "flex", alignItems: "center", gap: "8px", height: 28 }}
+            sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 28 }}
           >
             <Icon aria-hidden sx={{ fontSize: 18, color: look.tone.foreground }} />
-            <Typography variant="bodyMedium" component="span" sx={{ flex: 1 }}>
+            <Typography
+              variant="bodyMedium"
+              component="span"
+              sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
+            >
               {look.label}
             </Typography>
             <Typography variant="labelLarge" component="span">

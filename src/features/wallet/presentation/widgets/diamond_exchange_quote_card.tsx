@@ -34,11 +34,7 @@ function Side({
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         {label}
       </Typography>
-      <Typography
-        variant="titleLarge"
-        component="p"
-        sx={{ m: 0, color, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-      >
+      <Typography variant="titleLarge" component="p" sx={{ m: 0, color, overflowWrap: "anywhere" }}>
         {`${TavraFormat.number(amount)}${unit}`}
       </Typography>
     </Box>

@@ -42,7 +42,7 @@ export function EarningsBalanceCard({
           </Typography>
         ) : null}
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", mt: "10px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "10px" }}>
         <MiniStat label="確定済み" value={TavraFormat.diamonds(summary.confirmedTotalDiamonds)} />
         <MiniStat label="未確定" value={TavraFormat.diamonds(summary.unconfirmedDiamonds)} />
         <MiniStat label="換金できる額" value={TavraFormat.diamonds(summary.withdrawableDiamonds)} />

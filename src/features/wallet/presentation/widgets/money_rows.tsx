@@ -40,26 +40,20 @@ export function LabelValueRow({
 
 export function MiniStat({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    // As wide as its longest unbroken run, so a figure breaks at its unit, never inside itself.
+    <Box sx={{ flex: "1 1 0", minWidth: "min-content" }}>
       <Typography
         variant="bodySmall"
         component="p"
         sx={{
           m: 0,
           color: AppPalette.subText,
-          display: "-webkit-box",
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
+          overflowWrap: "break-word",
         }}
       >
         {label}
       </Typography>
-      <Typography
-        variant="titleSmall"
-        component="p"
-        sx={{ m: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-      >
+      <Typography variant="titleSmall" component="p" sx={{ m: 0, overflowWrap: "break-word" }}>
         {value}
       </Typography>
     </Box>

@@ -54,11 +54,7 @@ export function MoneyTile({
           <Icon aria-hidden sx={{ fontSize: 20, color: tone.foreground }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleSmall"
-            component="p"
-            sx={{ m: 0, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-          >
+          <Typography variant="titleSmall" component="p" sx={{ m: 0, overflowWrap: "anywhere" }}>
             {label}
           </Typography>
           {lines.map((line) => (
