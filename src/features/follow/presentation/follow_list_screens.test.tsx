@@ -9,6 +9,7 @@ import { userJson } from "@/data/repositories/testing/fake_backend";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { FollowRelation } from "@/domain/models/social";
 import { User } from "@/domain/models/user";
+import { AppFailure } from "@/foundation/failure";
 import { renderScreen } from "@/kit/widgets/testing/render_screen";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { FollowingListScreen } from "./follow_list_screens";
@@ -23,9 +24,9 @@ const relation = (follower: string, followee: string) =>
     followed_at: "2026-05-01T00:00:00Z",
   });
 
-function setUp(ownerId: string) {
+function setUp(ownerId: string, followed: () => Promise<void> = async () => {}) {
   const following = vi.fn(async () => [User.fromJson(userJson("a")), User.fromJson(userJson("b"))]);
-  const follow = vi.fn(async () => {});
+  const follow = vi.fn(followed);
   const unfollow = vi.fn(async () => {});
   const container = createContainer({
     retry: null,
@@ -63,5 +64,17 @@ describe("the following list", () => {
     await waitFor(() => expect(follow).toHaveBeenCalledWith("b"));
     await userEvent.click(await screen.findByRole("button", { name: "フォロー中" }));
     await waitFor(() => expect(unfollow).toHaveBeenCalledWith("a"));
+  });
+
+  it("tells of a refused follow and lets the user try again", async () => {
+    const { follow } = setUp("me", async () => {
+      throw AppFailure.offline();
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "フォローする" }));
+    expect(
+      await screen.findByText("操作できませんでした。もう一度お試しください"),
+    ).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "フォローする" }));
+    await waitFor(() => expect(follow).toHaveBeenCalledTimes(2));
   });
 });

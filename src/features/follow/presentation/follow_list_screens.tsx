@@ -13,7 +13,6 @@ import {
   FollowListKind,
   type FollowUserEntry,
   followActionProvider,
-  followFailedText,
   followListOwnerProvider,
   followUsersProvider,
 } from "@/features/follow/shared/follow_lists";
@@ -203,13 +202,12 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
   const entries = useWatch(followUsersProvider({ kind, userId: ownerId }));
 
   const toggle = async (entry: FollowUserEntry) => {
-    try {
-      await container.read(followActionProvider.notifier).toggle(entry.isFollowing, entry.user.id);
-    } catch {
-      if (!isMounted()) return;
-      overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar(followFailedText, { durationMs: 4000 });
-    }
+    const failed = await container
+      .read(followActionProvider.notifier)
+      .toggleFromList(entry.isFollowing, entry.user.id);
+    if (failed === null || !isMounted()) return;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(failed, { durationMs: 4000 });
   };
 
   return (
