@@ -1,10 +1,12 @@
 /** The call screens' view of the real-time events and of the backend's current call. */
 
 import { useEffect, useRef } from "react";
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import { callRepositoryProvider } from "@/data/providers/call_providers";
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
 import { CallSessionX } from "@/domain/models/call_session";
+import { AppFailure, type FailureTexts, failureText } from "@/foundation/failure";
 import { type ProviderRef, useProviderRef } from "@/platform/container";
 
 /** Calls `handler` with every real-time event while the calling view is mounted. */
@@ -49,9 +51,37 @@ export function abandonCall(ref: ProviderRef, sessionId: string): void {
     .catch(() => {});
 }
 
+const callOverText = "この通話は終了しています";
+
+/**
+ * The line for a failed answer: the failure's own words, else its kind's text; anything that is
+ * no failure of the backend means the call is gone.
+ */
+export function answerFailureText(error: unknown, texts: FailureTexts): string {
+  return failureText(error, {
+    fallback: texts.unknownErrorMessage,
+    texts,
+    ownMessage: "any",
+    known: (e) => (e instanceof AppFailure ? null : callOverText),
+  });
+}
+
 /** The answer for the incoming screen, the decline, and the current call for the watcher. */
 export const incomingCallOps = {
-  answer: (ref: ProviderRef, callId: string) => ref.read(callRepositoryProvider).answer(callId),
-  decline: (ref: ProviderRef, callId: string) => ref.read(callRepositoryProvider).decline(callId),
+  /** Null once answered, else the line to show; never throws. */
+  answer: async (ref: ProviderRef, callId: string): Promise<string | null> => {
+    try {
+      await ref.read(callRepositoryProvider).answer(callId);
+      return null;
+    } catch (error) {
+      return answerFailureText(error, ref.read(appConfigProvider).reliability);
+    }
+  },
+  /** Declines; a failed decline leaves the call to ring out, so it answers nothing. */
+  decline: (ref: ProviderRef, callId: string): Promise<void> =>
+    ref
+      .read(callRepositoryProvider)
+      .decline(callId)
+      .catch(() => {}),
   activeSession: (ref: ProviderRef) => ref.read(callRepositoryProvider).activeSession(),
 };

@@ -23,7 +23,6 @@ import {
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
 import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
-import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
@@ -63,7 +62,6 @@ export function IncomingCallScreen() {
   const overlay = useOverlay();
   const mounted = useMounted();
   const context = useWatch(callContextProvider(callId));
-  const config = useWatch(appConfigProvider);
   const [phase, setPhase] = useState<IncomingCallPhase>("ringing");
   const phaseRef = useRef<IncomingCallPhase>("ringing");
   const busy = useRef(false);
@@ -131,29 +129,22 @@ export function IncomingCallScreen() {
     if (busy.current) return;
     stopTimeout();
     busy.current = true;
-    try {
-      await incomingCallOps.answer(ref, call.callId);
-      if (!mounted()) return;
+    const failed = await incomingCallOps.answer(ref, call.callId);
+    if (!mounted()) return;
+    if (failed === null) {
       void navigation.replace(AppRoute.voiceCall, { params: { callId: call.callId } });
-    } catch (error) {
-      if (!mounted()) return;
-      busy.current = false;
-      overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar(
-        error instanceof AppFailure
-          ? error.message !== ""
-            ? error.message
-            : error.userMessage(config.reliability)
-          : "この通話は終了しています",
-      );
+      return;
     }
+    busy.current = false;
+    overlay.hideCurrentSnackBar();
+    void overlay.showSnackBar(failed);
   };
 
   const decline = async (call: CallContext) => {
     if (busy.current) return;
     stopTimeout();
     busy.current = true;
-    await incomingCallOps.decline(ref, call.callId).catch(() => {});
+    await incomingCallOps.decline(ref, call.callId);
     if (!mounted()) return;
     if (navigation.canPop()) navigation.pop();
     else {
