@@ -84,3 +84,18 @@ describe("a group chat's title bar", () => {
       expect(Math.abs(back.y + back.height / 2 - (named.y + named.height / 2))).toBeLessThan(16);
   });
 });
+
+describe("another user's album", () => {
+  const browser = sharedPhoneBrowser();
+  beforeEach(async () => {
+    await stub.reset(origin);
+  });
+
+  it("shows a VIP member the VIP-only photo, not a blank tile", async () => {
+    const page = await browser.phonePage("habits-album-vip");
+    await openAsReady(page, origin, "/users/u_002/album");
+    const tile = page.getByTestId("album-tile").filter({ hasText: "VIP限定" });
+    await tile.waitFor();
+    await expect.poll(() => drawnPictures(tile, ""), { timeout: 8000 }).toBe(1);
+  });
+});

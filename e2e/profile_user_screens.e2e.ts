@@ -149,7 +149,7 @@ describe("a user's reviews, schedule and album", () => {
     await page.getByText("VIP限定").waitFor();
     expect(await page.getByText("非公開").count()).toBe(0);
     expect(await page.getByText("購入者限定").count()).toBe(0);
-    // The limited items' bytes are the backend's to give: one is released, one refused.
+    // The limited items' bytes are the backend's to give: the seat follows and is a VIP.
     await expect
       .poll(
         async () =>

@@ -5,6 +5,7 @@
  * album holds only what that viewer may see, and protected bytes go only to allowed viewers.
  */
 
+import { MockUsers } from "@/data/seed/seed_users";
 import {
   AlbumVisibility,
   PostKind,
@@ -75,6 +76,12 @@ function listedForOthers(item: AlbumItem): boolean {
   if (item.visibility === AlbumVisibility.private) return false;
   if (item.visibility === AlbumVisibility.purchasersOnly) return false;
   return isProtectedAlbumMediaPath(item.url);
+}
+
+/** A VIP-only item is for viewers of any VIP level; the seat's is the seed's. */
+function vipMay(item: AlbumItem): boolean {
+  if (item.visibility !== AlbumVisibility.vipOnly) return true;
+  return (MockUsers.findById(seatUserId)?.vipLevel ?? 0) >= 1;
 }
 
 const fanNames = ["u_003", "u_005", "u_006", "u_007", "u_008", "u_009"];
@@ -388,7 +395,7 @@ export const profileDomain: Domain = {
         .find((candidate) => candidate.item.url === path);
       if (entry === undefined) throw new NotFound();
       const mine = entry.item.ownerUserId === seatUserId;
-      if (!mine && (!listedForOthers(entry.item) || !entry.seatMay))
+      if (!mine && (!listedForOthers(entry.item) || !entry.seatMay || !vipMay(entry.item)))
         throw new Refused(403, "この写真を見る権限がありません", "album_forbidden");
       const picture = samplePicture("photo", entry.photo);
       return new RawReply((_req, res) => {

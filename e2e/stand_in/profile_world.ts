@@ -115,7 +115,7 @@ function seedProfiles(world: World): Profiles {
         item("u_002", 3, V.vipOnly, false),
         item("u_002", 4, V.private, true),
         item("u_002", 5, V.purchasersOnly, true),
-        item("u_002", 6, V.vipOnly, true, false),
+        item("u_002", 6, V.vipOnly, true),
       ],
     ],
     [
