@@ -85,4 +85,15 @@ describe("FollowToggleNotifier", () => {
     expect(refreshed).not.toHaveBeenCalled();
     expect(changesOf("u1")).toBe(0);
   });
+
+  it("answers the row's line for a failed change and none for one that went through", async () => {
+    const { pending, notifier, inFlight } = setup();
+    const refused = notifier().toggleOr("だめでした", false, "u1");
+    pending.get("u1")?.reject(AppFailure.offline());
+    expect(await refused).toBe("だめでした");
+    expect(inFlight()).toEqual([]);
+    const taken = notifier().toggleOr("だめでした", true, "u1");
+    pending.get("u1")?.resolve();
+    expect(await taken).toBeNull();
+  });
 });

@@ -32,6 +32,16 @@ export abstract class FollowToggleNotifier extends Notifier<ReadonlySet<string>>
     }
   }
 
+  /** As `toggle`, for a row's button: null once it went through, else `failedLine`; never throws. */
+  async toggleOr(failedLine: string, isFollowing: boolean, userId: string): Promise<string | null> {
+    try {
+      await this.toggle(isFollowing, userId);
+      return null;
+    } catch {
+      return failedLine;
+    }
+  }
+
   /** Invalidates the lists whose follow state the change made stale. */
   protected abstract refresh(): void;
 }

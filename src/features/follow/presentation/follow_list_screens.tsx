@@ -13,6 +13,7 @@ import {
   FollowListKind,
   type FollowUserEntry,
   followActionProvider,
+  followFailedText,
   followListOwnerProvider,
   followUsersProvider,
 } from "@/features/follow/shared/follow_lists";
@@ -204,7 +205,7 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
   const toggle = async (entry: FollowUserEntry) => {
     const failed = await container
       .read(followActionProvider.notifier)
-      .toggleFromList(entry.isFollowing, entry.user.id);
+      .toggleOr(followFailedText, entry.isFollowing, entry.user.id);
     if (failed === null || !isMounted()) return;
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(failed, { durationMs: 4000 });

@@ -73,16 +73,6 @@ export const followUsersProvider = futureProvider.family<readonly FollowUserEntr
 );
 
 export class FollowActionNotifier extends FollowToggleNotifier {
-  /** Null once the change went through, else the line to show; never throws. */
-  async toggleFromList(isFollowing: boolean, userId: string): Promise<string | null> {
-    try {
-      await this.toggle(isFollowing, userId);
-      return null;
-    } catch {
-      return followFailedText;
-    }
-  }
-
   protected refresh(): void {
     this.ref.invalidate(followUsersProvider);
     this.ref.invalidate(followListOwnerProvider);

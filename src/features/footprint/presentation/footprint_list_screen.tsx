@@ -283,11 +283,10 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
   const now = Instant.fromEpochMillis(Date.now());
 
   const follow = async (entry: FootprintEntry, partner: string) => {
-    try {
-      await container.read(footprintFollowProvider.notifier).toggle(entry.isFollowing, partner);
-    } catch {
-      if (isMounted()) snack(overlay, "操作できませんでした。もう一度お試しください");
-    }
+    const failed = await container
+      .read(footprintFollowProvider.notifier)
+      .toggleOr("操作できませんでした。もう一度お試しください", entry.isFollowing, partner);
+    if (failed !== null && isMounted()) snack(overlay, failed);
   };
 
   const chat = async (partner: string) => {
