@@ -4,8 +4,9 @@ import type { FollowRepository } from "@/data/repositories/follow_repository";
 import { AppFailure } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
 import { createContainer, notifierProvider } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { followChangesProvider } from "./follow_changes";
-import { FollowToggleNotifier } from "./follow_toggle_notifier";
+import { FollowToggleNotifier, followToggleFailedText } from "./follow_toggle_notifier";
 
 const refreshed = vi.fn();
 
@@ -34,20 +35,22 @@ function setup() {
     overrides: [followRepositoryProvider.overrideWithValue(follows)],
   });
   const notifier = () => container.read(toggleProvider.notifier);
-  const inFlight = () => [...container.read(toggleProvider)];
+  const inFlight = () => [...container.read(toggleProvider).running];
+  const stateOf = (userId: string) => container.read(toggleProvider).of(userId);
   const changesOf = (userId: string) => container.read(followChangesProvider(userId));
-  return { follows, pending, notifier, inFlight, changesOf };
+  return { follows, pending, notifier, inFlight, stateOf, changesOf };
 }
 
 describe("FollowToggleNotifier", () => {
   it("a second tap on the same user while the first runs sends nothing", async () => {
     const { follows, pending, notifier, inFlight } = setup();
     const first = notifier().toggle(false, "u1");
-    await notifier().toggle(false, "u1");
+    const second = await notifier().toggle(false, "u1");
+    expect(second).toEqual({ ok: false, state: expect.objectContaining({ phase: "running" }) });
     expect(follows.follow).toHaveBeenCalledTimes(1);
     expect(inFlight()).toEqual(["u1"]);
     pending.get("u1")?.resolve();
-    await first;
+    expect((await first).ok).toBe(true);
     expect(inFlight()).toEqual([]);
     expect(refreshed).toHaveBeenCalledTimes(1);
   });
@@ -75,12 +78,19 @@ describe("FollowToggleNotifier", () => {
     expect(inFlight()).toEqual([]);
   });
 
-  it("a failed follow refreshes nothing, frees the user and reaches the caller", async () => {
-    const { pending, notifier, inFlight, changesOf } = setup();
+  it.each([
+    ["a refusal with its own words", AppFailure.business("できません")],
+    ["a lost reply", AppFailure.offline()],
+  ])("%s refreshes nothing, frees the user and answers the button's text", async (_, failure) => {
+    const { pending, notifier, inFlight, stateOf, changesOf } = setup();
     const toggle = notifier().toggle(false, "u1");
-    const failure = AppFailure.business("できません");
     pending.get("u1")?.reject(failure);
-    await expect(toggle).rejects.toBe(failure);
+    const answer = await toggle;
+    expect(answer.ok ? null : [answer.state.phase, answer.state.message]).toEqual([
+      "failed",
+      followToggleFailedText,
+    ]);
+    expect(stateOf("u1").failed).toBe(true);
     expect(inFlight()).toEqual([]);
     expect(refreshed).not.toHaveBeenCalled();
     expect(changesOf("u1")).toBe(0);
@@ -88,12 +98,13 @@ describe("FollowToggleNotifier", () => {
 
   it("answers the row's line for a failed change and none for one that went through", async () => {
     const { pending, notifier, inFlight } = setup();
-    const refused = notifier().toggleOr("だめでした", false, "u1");
+    const line = (answer: ActionAnswer<void>) => (answer.ok ? null : answer.state.message);
+    const refused = notifier().toggle(false, "u1");
     pending.get("u1")?.reject(AppFailure.offline());
-    expect(await refused).toBe("だめでした");
+    expect(line(await refused)).toBe(followToggleFailedText);
     expect(inFlight()).toEqual([]);
-    const taken = notifier().toggleOr("だめでした", true, "u1");
+    const taken = notifier().toggle(true, "u1");
     pending.get("u1")?.resolve();
-    expect(await taken).toBeNull();
+    expect(line(await taken)).toBeNull();
   });
 });

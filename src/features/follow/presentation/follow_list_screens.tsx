@@ -13,7 +13,6 @@ import {
   FollowListKind,
   type FollowUserEntry,
   followActionProvider,
-  followFailedText,
   followListOwnerProvider,
   followUsersProvider,
 } from "@/features/follow/shared/follow_lists";
@@ -198,17 +197,17 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
   const navigation = useAppNavigation();
   const overlay = useOverlay();
   const isMounted = useMounted();
-  const inFlight = useWatch(followActionProvider);
+  const follows = useWatch(followActionProvider);
   const owner = useWatch(followListOwnerProvider(ownerId)).valueOrNull;
   const entries = useWatch(followUsersProvider({ kind, userId: ownerId }));
 
   const toggle = async (entry: FollowUserEntry) => {
-    const failed = await container
+    const answer = await container
       .read(followActionProvider.notifier)
-      .toggleOr(followFailedText, entry.isFollowing, entry.user.id);
-    if (failed === null || !isMounted()) return;
+      .toggle(entry.isFollowing, entry.user.id);
+    if (answer.ok || answer.state.message === null || !isMounted()) return;
     overlay.hideCurrentSnackBar();
-    void overlay.showSnackBar(failed, { durationMs: 4000 });
+    void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
   };
 
   return (
@@ -241,7 +240,7 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
               <FollowUserTile
                 key={entry.user.id}
                 entry={entry}
-                busy={inFlight.has(entry.user.id)}
+                busy={follows.of(entry.user.id).busy}
                 onTap={() =>
                   void navigation.push(AppRoute.profileDetail, {
                     params: { userId: entry.user.id },

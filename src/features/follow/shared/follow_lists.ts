@@ -27,8 +27,6 @@ export interface FollowUserEntry {
   readonly isMe: boolean;
 }
 
-export const followFailedText = "操作できませんでした。もう一度お試しください";
-
 /** Whom `myId` follows and who follows `myId`, from the relations the backend lists. */
 export function relationSets(relations: readonly FollowRelation[], myId: string | null) {
   const followed = new Set<string>();

@@ -279,14 +279,15 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
   const overlay = useOverlay();
   const isMounted = useMounted();
   const entries = useWatch(footprintEntriesProvider(direction));
-  const inFlight = useWatch(footprintFollowProvider);
+  const follows = useWatch(footprintFollowProvider);
   const now = Instant.fromEpochMillis(Date.now());
 
   const follow = async (entry: FootprintEntry, partner: string) => {
-    const failed = await container
+    const answer = await container
       .read(footprintFollowProvider.notifier)
-      .toggleOr("操作できませんでした。もう一度お試しください", entry.isFollowing, partner);
-    if (failed !== null && isMounted()) snack(overlay, failed);
+      .toggle(entry.isFollowing, partner);
+    if (!answer.ok && answer.state.message !== null && isMounted())
+      snack(overlay, answer.state.message);
   };
 
   const chat = async (partner: string) => {
@@ -337,7 +338,7 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
                   key={entry.footprint.id}
                   entry={entry}
                   now={now}
-                  busy={inFlight.has(partner)}
+                  busy={follows.of(partner).busy}
                   onProfile={() =>
                     void navigation.push(AppRoute.profileDetail, { params: { userId: partner } })
                   }
