@@ -226,6 +226,31 @@ describe("the key of a keyed action", () => {
     expect(keys.size).toBe(0);
   });
 
+  it("survives a check that refuses the retry of an unanswered action, and is sent after it", async () => {
+    const keys = new PendingActionKeys();
+    const sent: string[] = [];
+    let clash = false;
+    const spend = () =>
+      runActionWork(keys, "u1", {
+        keyed: { kind: "spend", amounts: [1] },
+        check: async () => {
+          if (clash) throw refused();
+        },
+        send: async (key: string) => {
+          sent.push(key);
+          throw lost();
+        },
+      });
+    expect((await spend()).kind).toBe("unconfirmed");
+    clash = true;
+    expect(await spend()).toEqual({ kind: "failed", error: refused() });
+    expect([sent.length, keys.size]).toEqual([1, 1]);
+    clash = false;
+    await spend();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+  });
+
   it("treats a raw lost reply of the HTTP client as unanswered", async () => {
     const keys = new PendingActionKeys();
     const result = await runActionWork(keys, "u1", {

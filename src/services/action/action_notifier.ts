@@ -158,6 +158,12 @@ export interface ActionWork<T, B = undefined> {
    */
   readonly keyed?: { readonly kind: string; readonly amounts: readonly unknown[] };
   /**
+   * Refuses the action before anything is sent, on every run (a retry of an unanswered keyed
+   * action included, whose key it leaves as it was): a clash, a stale target. Its failure fails
+   * the action unsent.
+   */
+  check?(): Promise<void>;
+  /**
    * Reads what `readBack` compares with, before the first send of the action; a retry of an
    * unanswered keyed action keeps the first reading. Its failure fails the action unsent.
    */
@@ -191,8 +197,15 @@ export function actionIdentity(kind: string, target: string, amounts: readonly u
 export async function runActionWork<T, B>(
   keys: PendingActionKeys,
   target: string,
-  work: Pick<ActionWork<T, B>, "keyed" | "before" | "send" | "unanswered" | "readBack">,
+  work: Pick<ActionWork<T, B>, "keyed" | "check" | "before" | "send" | "unanswered" | "readBack">,
 ): Promise<ActionResult<T>> {
+  if (work.check !== undefined) {
+    try {
+      await work.check();
+    } catch (error) {
+      return { kind: "failed", error };
+    }
+  }
   const identity =
     work.keyed === undefined ? null : actionIdentity(work.keyed.kind, target, work.keyed.amounts);
   let pending = identity === null ? null : keys.find(identity);

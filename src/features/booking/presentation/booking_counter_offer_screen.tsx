@@ -160,7 +160,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
       if (changeStart && startAt.isBefore(now())) return refusePast();
       const text = await guardBannedWord(viewSignal(), container, message.trim());
       if (text === null || viewSignal().aborted) return;
-      const result = await container
+      const answer = await container
         .read(bookingActionsProvider.notifier)
         .counterOfferChecked(b.id, {
           durationMinutes: changeDuration ? duration : null,
@@ -168,12 +168,11 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
           ratePerMinuteCoins: changeRate ? typed : null,
           startAt: changeStart ? startAt : null,
         });
-      if (viewSignal().aborted) return;
+      const told = answer.ok ? "再提案を送りました" : answer.state.message;
+      if (viewSignal().aborted || told === null) return;
       overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar(
-        result.ok ? "再提案を送りました" : result.message("再提案できませんでした"),
-      );
-      if (result.ok) navigation.pop();
+      void overlay.showSnackBar(told);
+      if (answer.ok) navigation.pop();
     } finally {
       sending.current = false;
       if (!viewSignal().aborted) setSendingShown(false);

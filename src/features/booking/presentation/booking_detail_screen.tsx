@@ -108,8 +108,9 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
   const secondsLeft = (moment = now) => Math.trunc(b.startAt.differenceMicros(moment) / 1_000_000);
   const overlay = useOverlay();
   const actions = () => container.read(bookingActionsProvider.notifier);
-  const show = (text: string) => {
-    if (viewSignal().aborted) return;
+  /** Tells the answer's text; a tap refused while its booking is written says nothing. */
+  const show = (text: string | null) => {
+    if (viewSignal().aborted || text === null) return;
     overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
@@ -145,14 +146,14 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
         partner?.id ?? (isRequester ? b.providerUserId : b.requesterUserId),
       );
       if (viewSignal().aborted) return;
-      if (room === null) show("チャットを開けませんでした");
-      else void navigation.push(AppRoute.chatDetail, { params: { chatId: room } });
+      if (!room.ok) show(room.state.message);
+      else void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
     });
 
   const reserve = () =>
     once(async () => {
-      const done = await actions().reserveCoins(b.id);
-      show(done ? "コインを確保して予約を確定しました" : "確定できませんでした");
+      const answer = await actions().reserveCoins(b.id);
+      show(answer.ok ? "コインを確保して予約を確定しました" : answer.state.message);
     });
 
   const cancel = () =>
@@ -189,14 +190,14 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
         if (current === fee) break;
         fee = current;
       }
-      const done = await actions().cancel(b.id, fee);
-      show(done ? "この予約をキャンセルしました" : "キャンセルできませんでした");
+      const answer = await actions().cancel(b.id, fee);
+      show(answer.ok ? "この予約をキャンセルしました" : answer.state.message);
     });
 
   const approve = () =>
     once(async () => {
-      const result = await actions().approveChecked(b.id);
-      show(result.ok ? "予約を承認しました" : result.message("承認できませんでした"));
+      const answer = await actions().approveChecked(b.id);
+      show(answer.ok ? "予約を承認しました" : answer.state.message);
     });
 
   const reject = () =>
@@ -207,8 +208,8 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
       if (reason == null || viewSignal().aborted) return;
       const text = await guardBannedWord(viewSignal(), container, reason);
       if (text === null || viewSignal().aborted) return;
-      const done = await actions().reject(b.id, text);
-      show(done ? "予約を拒否しました" : "拒否できませんでした");
+      const answer = await actions().reject(b.id, text);
+      show(answer.ok ? "予約を拒否しました" : answer.state.message);
     });
 
   const counter = (field: string) =>

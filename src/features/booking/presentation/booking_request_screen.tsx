@@ -180,7 +180,7 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
       const effective = CallPricing.effectiveRatePerMinute(rate, callType, pricing);
       const texts = await guardBannedWords(viewSignal(), container, [topic.trim(), message.trim()]);
       if (texts === null || viewSignal().aborted) return;
-      const result = await container.read(bookingActionsProvider.notifier).requestChecked({
+      const answer = await container.read(bookingActionsProvider.notifier).requestChecked({
         callType,
         durationMinutes: minutes,
         message: texts[1] ?? "",
@@ -190,12 +190,12 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
         topic: texts[0] ?? "",
       });
       if (viewSignal().aborted) return;
-      if (result.booking === null) {
-        snack(result.message("申請できませんでした"));
+      if (!answer.ok) {
+        if (answer.state.message !== null) snack(answer.state.message);
         return;
       }
       snack("予約を申請しました");
-      void navigation.replace(AppRoute.bookingDetail, { params: { bookingId: result.booking.id } });
+      void navigation.replace(AppRoute.bookingDetail, { params: { bookingId: answer.value.id } });
     } finally {
       sending.current = false;
       if (!viewSignal().aborted) setSendingShown(false);

@@ -7,7 +7,7 @@ import {
 } from "@/features/booking/shared/testing/booking_test_container";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
-import { unconfirmedText } from "@/services/action/action_notifier";
+import { type ActionAnswer, unconfirmedText } from "@/services/action/action_notifier";
 import { bookingActionsProvider } from "./booking_actions_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
 
@@ -31,6 +31,9 @@ function setUp(buffer = 0) {
   return { world, container, actions: () => container.read(bookingActionsProvider.notifier) };
 }
 
+/** The text the screen shows for an answer that did not go through; null when it did. */
+const told = (answer: ActionAnswer<unknown>) => (answer.ok ? null : answer.state.message);
+
 const request = (startAt: Instant, durationMinutes = 30) => ({
   providerUserId: "u_host",
   startAt,
@@ -50,7 +53,7 @@ describe("BookingActionsNotifier.requestChecked", () => {
     const result = await actions().requestChecked(request(start));
     expect(result.ok).toBe(sent);
     expect(world.writes.length).toBe(sent ? 1 : 0);
-    if (!sent) expect(result.message("申請できませんでした")).toBe("その時間は別の予約があります");
+    expect(told(result)).toBe(sent ? null : "その時間は別の予約があります");
   });
 
   it("does not count drafts and finished bookings as holds", async () => {
@@ -80,8 +83,7 @@ describe("BookingActionsNotifier.requestChecked", () => {
     const { world, actions } = setUp();
     world.readFailure = new Error("offline");
     const result = await actions().requestChecked(request(Instant.local(2025, 3, 11, 10, 0)));
-    expect(result.ok).toBe(false);
-    expect(result.message("申請できませんでした")).toBe("申請できませんでした");
+    expect(told(result)).toBe("申請できませんでした");
     expect(world.writes).toEqual([]);
   });
 
@@ -93,8 +95,9 @@ describe("BookingActionsNotifier.requestChecked", () => {
     world.lostReply = failure;
     const start = Instant.local(2025, 3, 11, 10, 0);
     const result = await actions().requestChecked(request(start));
-    expect(result.ok).toBe(ok);
-    expect(result.booking?.startAt.epochMicros ?? null).toBe(ok ? start.epochMicros : null);
+    expect(result.ok ? result.value.startAt.epochMicros : told(result)).toBe(
+      ok ? start.epochMicros : "申請できませんでした",
+    );
     expect(world.writes).toEqual(["request u_host"]);
   });
 });
@@ -136,13 +139,15 @@ describe("the key of a booking request", () => {
     world.readFailure = new Error("offline");
     open();
     const result = await sent;
-    expect(result.ok).toBe(false);
-    expect(result.message("申請できませんでした")).toBe(unconfirmedText);
+    expect(told(result)).toBe(unconfirmedText);
+    expect(
+      actions().stateOf(`request:u_host:${Instant.local(2025, 3, 11, 10, 0).epochMicros}`).failed,
+    ).toBe(false);
     // The second press is not a clash with the booking the first may have filed: it replays.
     world.readFailure = null;
     world.lostReply = null;
     const retry = await actions().requestChecked(request(Instant.local(2025, 3, 11, 10, 0)));
-    expect(retry.ok).toBe(true);
+    expect(told(retry)).toBeNull();
     expect(world.requestKeys).toHaveLength(2);
     expect(world.requestKeys[1]).toBe(world.requestKeys[0]);
   });
@@ -163,11 +168,9 @@ describe("BookingActionsNotifier checked approve and counter-offer", () => {
         provider_user_id: me,
       }),
     );
-    expect((await actions().approveChecked("asked")).isConflict).toBe(true);
+    expect(told(await actions().approveChecked("asked"))).toBe("その時間は別の予約があります");
     expect((await actions().approveChecked("free")).ok).toBe(true);
-    expect((await actions().approveChecked("gone")).message("承認できませんでした")).toBe(
-      "承認できませんでした",
-    );
+    expect(told(await actions().approveChecked("gone"))).toBe("承認できませんでした");
     expect(world.writes).toEqual(["approve free"]);
   });
 
@@ -186,7 +189,7 @@ describe("BookingActionsNotifier checked approve and counter-offer", () => {
       startAt: Instant.local(2025, 3, 10, 20, 30),
       message: "",
     });
-    expect(moved.isConflict).toBe(true);
+    expect(told(moved)).toBe("その時間は別の予約があります");
     expect(
       (await actions().counterOfferChecked("other", { ratePerMinuteCoins: 200, message: "" })).ok,
     ).toBe(true);
@@ -198,14 +201,35 @@ describe("BookingActionsNotifier plain writes", () => {
     const { world, container, actions } = setUp();
     await container.read(bookingEntriesProvider.future);
     world.writeFailure = new Error("refused");
-    expect(await actions().cancel("held", 300)).toBe(false);
-    expect(container.read(bookingActionsProvider).error).toBe(world.writeFailure);
+    expect(told(await actions().cancel("held", 300))).toBe("キャンセルできませんでした");
+    expect(container.read(bookingActionsProvider).of("held").message).toBe(
+      "キャンセルできませんでした",
+    );
     world.writeFailure = null;
-    expect(await actions().cancel("held", 300)).toBe(true);
-    expect(container.read(bookingActionsProvider).error).toBeNull();
+    expect((await actions().cancel("held", 300)).ok).toBe(true);
+    expect(container.read(bookingActionsProvider).of("held").phase).toBe("done");
     const entries = await container.read(bookingEntriesProvider.future);
     expect(entries[0]?.booking.cancellationFeeCoins).toBe(300);
-    expect(await actions().openChatWith("u_host")).toBe("room_u_host");
+    expect(await actions().openChatWith("u_host")).toEqual({ ok: true, value: "room_u_host" });
+  });
+
+  it.each([
+    ["a refusal with its own words", () => AppFailure.business("キャンセル期限を過ぎています")],
+    ["a lost reply of a write without a key", () => AppFailure.offline()],
+  ])("tells %s with the write's own text, as a failure", async (_name, failure) => {
+    const { world, actions } = setUp();
+    world.writeFailure = failure();
+    const answers = [
+      await actions().cancel("held", 0),
+      await actions().reject("held", "都合"),
+      await actions().reserveCoins("held"),
+    ];
+    expect(answers.map(told)).toEqual([
+      "キャンセルできませんでした",
+      "拒否できませんでした",
+      "確定できませんでした",
+    ]);
+    expect(actions().stateOf("held").failed).toBe(true);
   });
 
   it("refuses a second write on a booking being written", async () => {
@@ -214,9 +238,12 @@ describe("BookingActionsNotifier plain writes", () => {
     world.gate = new Promise((resolve) => (open = resolve));
     const first = actions().reserveCoins("held");
     expect(actions().isWriting("held")).toBe(true);
-    expect(await actions().reserveCoins("held")).toBe(false);
+    expect(await actions().reserveCoins("held")).toEqual({
+      ok: false,
+      state: expect.objectContaining({ phase: "running", message: null }),
+    });
     open();
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(world.writes).toEqual(["reserve held"]);
   });
 });

@@ -4,7 +4,8 @@
  * and moving a booking are checked first against a fresh list of the
  * user's held bookings, so nobody is booked twice. A second write on a
  * booking already being written is refused, so a double tap never sends
- * twice; writes on different bookings may overlap.
+ * twice; writes on different bookings may overlap. Each answers the screen
+ * with the text it shows.
  */
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
@@ -16,65 +17,36 @@ import { BookingStatus } from "@/domain/enums";
 import type { Booking } from "@/domain/models/booking";
 import { BookingConflict, type BookingConflictResult } from "@/domain/rules/booking_conflict";
 import type { Instant } from "@/foundation/record";
-import { Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
 import {
+  type ActionAnswer,
+  ActionNotifier,
+  type ActionWork,
   actionIdentity,
   pendingActionKeysProvider,
-  runActionWork,
-  unconfirmedText,
 } from "@/services/action/action_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
 
-export class BookingActionResult {
-  private constructor(
-    readonly ok: boolean,
-    readonly booking: Booking | null,
-    readonly conflict: BookingConflictResult | null,
-  ) {
-    Object.freeze(this);
-  }
+/** What each write says when it did not go through and no clash is to blame. */
+export const bookingFailedTexts = {
+  request: "申請できませんでした",
+  approve: "承認できませんでした",
+  counterOffer: "再提案できませんでした",
+  cancel: "キャンセルできませんでした",
+  reject: "拒否できませんでした",
+  reserve: "確定できませんでした",
+  openChat: "チャットを開けませんでした",
+} as const;
 
-  static readonly failure = new BookingActionResult(false, null, null);
-  static readonly success = new BookingActionResult(true, null, null);
-  /** Sent, but no answer came and the list could not be read back: never called failed. */
-  static readonly unconfirmed = new BookingActionResult(false, null, null);
-
-  static withBooking(booking: Booking): BookingActionResult {
-    return new BookingActionResult(true, booking, null);
-  }
-
-  static clash(conflict: BookingConflictResult): BookingActionResult {
-    return new BookingActionResult(false, null, conflict);
-  }
-
-  get isConflict(): boolean {
-    return this.conflict !== null && this.conflict.conflicts.length > 0;
-  }
-
-  message(fallback: string): string {
-    if (this.ok) return "";
-    if (this === BookingActionResult.unconfirmed) return unconfirmedText;
-    if (this.conflict !== null) return this.conflict.message || fallback;
-    return fallback;
+/** A write refused before it was sent because its time is held by another booking. */
+export class BookingClash extends Error {
+  constructor(readonly conflict: BookingConflictResult) {
+    super(conflict.message);
   }
 }
 
-export class BookingActionsState {
-  constructor(
-    /** The keys (booking ids, or a request's host and start) of the writes under way. */
-    readonly inFlight: ReadonlySet<string>,
-    /** The failure of the last write, until the next one starts. */
-    readonly error: unknown,
-  ) {
-    Object.freeze(this);
-  }
-
-  get busy(): boolean {
-    return this.inFlight.size > 0;
-  }
-
-  static readonly idle = new BookingActionsState(new Set(), null);
-}
+/** A write refused before it was sent because its booking is gone. */
+class BookingGone extends Error {}
 
 const requestKind = "booking.request";
 
@@ -86,48 +58,13 @@ const requestAmounts = (request: BookingRequest) => [
   request.ratePerMinuteCoins,
 ];
 
-const requestKey = (providerUserId: string, startAt: Instant) =>
+const requestTarget = (providerUserId: string, startAt: Instant) =>
   `request:${providerUserId}:${startAt.epochMicros}`;
 
-export class BookingActionsNotifier extends Notifier<BookingActionsState> {
-  build(): BookingActionsState {
-    return BookingActionsState.idle;
-  }
-
+export class BookingActionsNotifier extends ActionNotifier {
   /** Whether a write on this booking is under way. */
   isWriting(bookingId: string): boolean {
-    return this.state.inFlight.has(bookingId);
-  }
-
-  async requestChecked(request: BookingRequest): Promise<BookingActionResult> {
-    const key = requestKey(request.providerUserId, request.startAt);
-    if (this.state.inFlight.has(key)) return BookingActionResult.failure;
-    let conflict: BookingConflictResult;
-    try {
-      // A retry of a request whose outcome was never learnt replays its key: the booking it
-      // may have filed is its own, not a clash.
-      const unanswered = this.ref
-        .read(pendingActionKeysProvider)
-        .find(actionIdentity(requestKind, request.providerUserId, requestAmounts(request)));
-      const own = unanswered === null ? null : await this.filedLike(request);
-      conflict = await this.conflictOfStart(
-        request.durationMinutes,
-        request.startAt,
-        own?.id ?? null,
-      );
-    } catch {
-      return BookingActionResult.failure;
-    }
-    if (conflict.conflicts.length > 0) return BookingActionResult.clash(conflict);
-    let unconfirmed = false;
-    const booking = await this.runValue(key, async () => {
-      const result = await this.sendRequest(request);
-      if (result.kind === "done") return result.value;
-      unconfirmed = result.kind === "unconfirmed";
-      throw result.error;
-    });
-    if (booking !== null) return BookingActionResult.withBooking(booking);
-    return unconfirmed ? BookingActionResult.unconfirmed : BookingActionResult.failure;
+    return this.stateOf(bookingId).busy;
   }
 
   /**
@@ -135,11 +72,24 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
    * backend answered it; when no reply came back even to its keyed replay, the user's bookings
    * are read back, so a request the backend took is not reported as failed.
    */
-  private sendRequest(request: BookingRequest) {
-    const repository = this.ref.read(bookingRepositoryProvider);
-    return runActionWork(this.ref.read(pendingActionKeysProvider), request.providerUserId, {
+  requestChecked(request: BookingRequest): Promise<ActionAnswer<Booking>> {
+    const repository = () => this.ref.read(bookingRepositoryProvider);
+    const target = requestTarget(request.providerUserId, request.startAt);
+    return this.write(target, {
+      fallback: bookingFailedTexts.request,
       keyed: { kind: requestKind, amounts: requestAmounts(request) },
-      send: (idempotencyKey) => repository.request(request, idempotencyKey),
+      check: async () => {
+        // A retry of a request whose outcome was never learnt replays its key: the booking it
+        // may have filed is its own, not a clash.
+        const unanswered = this.ref
+          .read(pendingActionKeysProvider)
+          .find(actionIdentity(requestKind, target, requestAmounts(request)));
+        const own = unanswered === null ? null : await this.filedLike(request);
+        this.refuseClash(
+          await this.conflictOfStart(request.durationMinutes, request.startAt, own?.id ?? null),
+        );
+      },
+      send: (idempotencyKey) => repository().request(request, idempotencyKey),
       readBack: () => this.filedLike(request),
     });
   }
@@ -158,70 +108,91 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
     );
   }
 
-  async approveChecked(bookingId: string): Promise<BookingActionResult> {
-    if (this.isWriting(bookingId)) return BookingActionResult.failure;
-    let conflict: BookingConflictResult;
-    try {
-      const booking = await this.ref.read(bookingRepositoryProvider).findById(bookingId);
-      if (booking === null) return BookingActionResult.failure;
-      conflict = BookingConflict.checkBooking(booking, this.bufferMinutes(), await this.myHolds());
-    } catch {
-      return BookingActionResult.failure;
-    }
-    if (conflict.conflicts.length > 0) return BookingActionResult.clash(conflict);
-    const done = await this.runVoid(bookingId, () =>
-      this.ref.read(bookingRepositoryProvider).approve(bookingId),
-    );
-    return done ? BookingActionResult.success : BookingActionResult.failure;
-  }
-
-  async counterOfferChecked(bookingId: string, offer: CounterOffer): Promise<BookingActionResult> {
-    if (this.isWriting(bookingId)) return BookingActionResult.failure;
-    try {
-      const booking = await this.ref.read(bookingRepositoryProvider).findById(bookingId);
-      if (booking === null) return BookingActionResult.failure;
-      if (offer.startAt != null || offer.durationMinutes != null) {
-        const conflict = await this.conflictOfStart(
-          offer.durationMinutes ?? booking.durationMinutes,
-          offer.startAt ?? booking.startAt,
-          bookingId,
+  approveChecked(bookingId: string): Promise<ActionAnswer<void>> {
+    const repository = () => this.ref.read(bookingRepositoryProvider);
+    return this.write(bookingId, {
+      fallback: bookingFailedTexts.approve,
+      check: async () => {
+        const booking = await this.existing(bookingId);
+        this.refuseClash(
+          BookingConflict.checkBooking(booking, this.bufferMinutes(), await this.myHolds()),
         );
-        if (conflict.conflicts.length > 0) return BookingActionResult.clash(conflict);
-      }
-    } catch {
-      return BookingActionResult.failure;
-    }
-    const booking = await this.runValue(bookingId, () =>
-      this.ref.read(bookingRepositoryProvider).counterOffer(bookingId, offer),
-    );
-    return booking === null
-      ? BookingActionResult.failure
-      : BookingActionResult.withBooking(booking);
+      },
+      send: () => repository().approve(bookingId),
+    });
   }
 
-  cancel(bookingId: string, feeCoins: number): Promise<boolean> {
-    return this.runVoid(bookingId, () =>
-      this.ref.read(bookingRepositoryProvider).cancel(bookingId, feeCoins),
-    );
+  counterOfferChecked(bookingId: string, offer: CounterOffer): Promise<ActionAnswer<Booking>> {
+    const repository = () => this.ref.read(bookingRepositoryProvider);
+    return this.write(bookingId, {
+      fallback: bookingFailedTexts.counterOffer,
+      check: async () => {
+        const booking = await this.existing(bookingId);
+        if (offer.startAt == null && offer.durationMinutes == null) return;
+        this.refuseClash(
+          await this.conflictOfStart(
+            offer.durationMinutes ?? booking.durationMinutes,
+            offer.startAt ?? booking.startAt,
+            bookingId,
+          ),
+        );
+      },
+      send: () => repository().counterOffer(bookingId, offer),
+    });
   }
 
-  reject(bookingId: string, reason: string): Promise<boolean> {
-    return this.runVoid(bookingId, () =>
-      this.ref.read(bookingRepositoryProvider).reject(bookingId, reason),
-    );
+  cancel(bookingId: string, feeCoins: number): Promise<ActionAnswer<void>> {
+    return this.write(bookingId, {
+      fallback: bookingFailedTexts.cancel,
+      send: () => this.ref.read(bookingRepositoryProvider).cancel(bookingId, feeCoins),
+    });
   }
 
-  reserveCoins(bookingId: string): Promise<boolean> {
-    return this.runVoid(bookingId, () =>
-      this.ref.read(bookingRepositoryProvider).reserveCoins(bookingId),
-    );
+  reject(bookingId: string, reason: string): Promise<ActionAnswer<void>> {
+    return this.write(bookingId, {
+      fallback: bookingFailedTexts.reject,
+      send: () => this.ref.read(bookingRepositoryProvider).reject(bookingId, reason),
+    });
   }
 
-  async openChatWith(userId: string): Promise<string | null> {
-    const room = await this.runValue(`chat:${userId}`, () =>
-      this.ref.read(chatRepositoryProvider).openRoomWith(userId),
-    );
-    return room?.id ?? null;
+  reserveCoins(bookingId: string): Promise<ActionAnswer<void>> {
+    return this.write(bookingId, {
+      fallback: bookingFailedTexts.reserve,
+      send: () => this.ref.read(bookingRepositoryProvider).reserveCoins(bookingId),
+    });
+  }
+
+  /** Answers the room's id. */
+  openChatWith(userId: string): Promise<ActionAnswer<string>> {
+    return this.write(`chat:${userId}`, {
+      fallback: bookingFailedTexts.openChat,
+      send: async () => (await this.ref.read(chatRepositoryProvider).openRoomWith(userId)).id,
+    });
+  }
+
+  /**
+   * Runs one write, told with its own text (or its clash's); the entries are reloaded once it was
+   * done. Only the keyed request reads back a lost reply: the others say they failed, as before.
+   */
+  private async write<T>(target: string, work: ActionWork<T, unknown>): Promise<ActionAnswer<T>> {
+    const answer = await this.run(target, {
+      message: (error) =>
+        error instanceof BookingClash ? error.conflict.message || work.fallback : work.fallback,
+      ...(work.keyed === undefined ? { unanswered: () => false } : {}),
+      ...work,
+    });
+    if (answer.ok) this.ref.invalidate(bookingEntriesProvider);
+    return answer;
+  }
+
+  private refuseClash(conflict: BookingConflictResult): void {
+    if (conflict.conflicts.length > 0) throw new BookingClash(conflict);
+  }
+
+  private async existing(bookingId: string): Promise<Booking> {
+    const booking = await this.ref.read(bookingRepositoryProvider).findById(bookingId);
+    if (booking === null) throw new BookingGone(bookingId);
+    return booking;
   }
 
   private bufferMinutes(): number {
@@ -253,34 +224,6 @@ export class BookingActionsNotifier extends Notifier<BookingActionsState> {
       ignoreBookingId,
       startAt,
     );
-  }
-
-  private async runVoid(key: string, action: () => Promise<void>): Promise<boolean> {
-    const result = await this.runValue(key, async () => {
-      await action();
-      return true;
-    });
-    return result === true;
-  }
-
-  private async runValue<T>(key: string, action: () => Promise<T>): Promise<T | null> {
-    if (this.state.inFlight.has(key)) return null;
-    this.state = new BookingActionsState(new Set([...this.state.inFlight, key]), null);
-    try {
-      const value = await action();
-      this.ref.invalidate(bookingEntriesProvider);
-      this.finish(key, null);
-      return value;
-    } catch (error) {
-      this.finish(key, error);
-      return null;
-    }
-  }
-
-  private finish(key: string, error: unknown): void {
-    const inFlight = new Set(this.state.inFlight);
-    inFlight.delete(key);
-    this.state = new BookingActionsState(inFlight, error ?? this.state.error);
   }
 }
 

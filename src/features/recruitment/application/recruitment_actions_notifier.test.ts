@@ -8,6 +8,7 @@ import {
   FakeRecruitmentRepository,
   recruitmentOf,
 } from "@/features/recruitment/testing/fake_recruitment_repository";
+import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { recruitmentActionsProvider } from "./recruitment_actions_notifier";
 import { recruitmentEntriesProvider, recruitmentEntryProvider } from "./recruitment_providers";
@@ -60,41 +61,61 @@ describe("RecruitmentActionsNotifier", () => {
     let open = () => {};
     repo.gate = new Promise((resolve) => (open = resolve));
     const first = actions().apply("r1", "よろしく");
-    expect(await actions().apply("r1", "よろしく")).toBe(false);
+    expect((await actions().apply("r1", "よろしく")).ok).toBe(false);
     open();
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(repo.writes).toEqual(["apply r1 よろしく"]);
   });
 
   it("does not select a call applicant while the owner's time is held", async () => {
     const { repo, actions } = setUp(undefined, [bookingOf("held", start.addMinutes(10))]);
     const recruitment = repo.recruitments[0] as (typeof repo.recruitments)[number];
-    expect(await actions().selectApplicant(recruitment, "u_app")).toBe("clash");
+    expect(await actions().selectApplicant(recruitment, "u_app")).toEqual({
+      ok: false,
+      state: expect.objectContaining({ message: "その時間は別の予約があります" }),
+    });
     expect(repo.writes).toEqual([]);
   });
 
   it("selects and books a call applicant on the recruitment's terms", async () => {
     const { repo, world, actions } = setUp();
     const recruitment = repo.recruitments[0] as (typeof repo.recruitments)[number];
-    expect(await actions().selectApplicant(recruitment, "u_app")).toBe("selected");
+    expect((await actions().selectApplicant(recruitment, "u_app")).ok).toBe(true);
     expect(await actions().hasBookingFrom("r1", "u_app")).toBe(false);
     const booking = await actions().bookFromRecruitment("u_app", recruitment);
-    expect(booking?.recruitmentId).toBe("r1");
+    expect(booking.ok ? booking.value.recruitmentId : null).toBe("r1");
     expect(world.writes).toEqual(["request u_app"]);
     expect(await actions().hasBookingFrom("r1", "u_app")).toBe(true);
   });
 
-  it("answers none for a DM booking without a call and keeps a conflict as the error", async () => {
-    const { repo, world, container, actions } = setUp([
+  it("books nothing for a DM recruitment and tells a conflict in its own words", async () => {
+    const { repo, world, actions } = setUp([
       recruitmentOf("dm", start, { kind: "dm", owner_user_id: me }),
       recruitmentOf("call", start, { owner_user_id: me }),
     ]);
-    expect(await actions().bookFromRecruitment("u_app", repo.recruitments[0] as never)).toBeNull();
-    expect(container.read(recruitmentActionsProvider).error).toBeNull();
+    const told = async (index: number) => {
+      const answer = await actions().bookFromRecruitment(
+        "u_app",
+        repo.recruitments[index] as never,
+      );
+      return answer.ok ? null : answer.state.message;
+    };
+    expect(await told(0)).toBe("予約を作れませんでした");
     world.bookings.push(bookingOf("held", start));
-    expect(await actions().bookFromRecruitment("u_app", repo.recruitments[1] as never)).toBeNull();
-    expect(String(container.read(recruitmentActionsProvider).error)).toContain(
-      "その時間は別の予約があります",
-    );
+    expect(await told(1)).toContain("その時間は別の予約があります");
+    expect(world.writes).toEqual([]);
+  });
+
+  it.each([
+    ["a refusal with its own words", () => new Error("締切済みです")],
+    ["a lost reply", () => AppFailure.offline()],
+  ])("tells %s with the action's own text, as a failure", async (_name, failure) => {
+    const { repo, actions } = setUp([recruitmentOf("r1", start)]);
+    repo.failure = failure();
+    const answers = [await actions().apply("r1", "よろしく"), await actions().close("r1")];
+    expect(answers.map((a) => (a.ok ? null : [a.state.phase, a.state.message]))).toEqual([
+      ["failed", "応募できませんでした"],
+      ["failed", "締め切れませんでした"],
+    ]);
   });
 });

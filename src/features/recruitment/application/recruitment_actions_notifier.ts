@@ -3,7 +3,7 @@
  * the chat with a chosen partner, book a chosen call partner on the
  * recruitment's terms, and post a new one. A second write on a
  * recruitment already being written is refused, so a double tap never
- * sends twice.
+ * sends twice; each answers the screen with the text it shows.
  */
 
 import { recruitmentRepositoryProvider } from "@/data/providers/booking_providers";
@@ -14,26 +14,27 @@ import type { Booking } from "@/domain/models/booking";
 import type { Recruitment } from "@/domain/models/recruitment";
 import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
 import { bookingEntriesProvider } from "@/features/booking/shared/booking_providers";
-import { Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  type ActionWork,
+} from "@/services/action/action_notifier";
 import { myRecruitmentEntriesProvider, recruitmentEntriesProvider } from "./recruitment_providers";
 
-export class RecruitmentActionsState {
-  constructor(
-    readonly inFlight: ReadonlySet<string>,
-    readonly error: unknown,
-  ) {
-    Object.freeze(this);
-  }
+/** What each action says when it did not go through. */
+export const recruitmentFailedTexts = {
+  apply: "応募できませんでした",
+  select: "選べませんでした",
+  selectClash: "その時間は別の予約があります",
+  close: "締め切れませんでした",
+  create: "募集を作成できませんでした",
+  openChat: "チャットを開けませんでした",
+  book: "予約を作れませんでした",
+} as const;
 
-  get busy(): boolean {
-    return this.inFlight.size > 0;
-  }
-
-  static readonly idle = new RecruitmentActionsState(new Set(), null);
-}
-
-/** How a selection ended: chosen, refused before sending because of a clash, or failed. */
-export type SelectOutcome = "selected" | "clash" | "failed";
+/** A write refused before it was sent: its text is the answer's. */
+class Refused extends Error {}
 
 function callTypeOf(kind: RecruitmentKind): CallType | null {
   if (kind === RecruitmentKind.voice) return CallType.voice;
@@ -41,21 +42,14 @@ function callTypeOf(kind: RecruitmentKind): CallType | null {
   return null;
 }
 
-export class RecruitmentActionsNotifier extends Notifier<RecruitmentActionsState> {
-  build(): RecruitmentActionsState {
-    return RecruitmentActionsState.idle;
-  }
-
+export class RecruitmentActionsNotifier extends ActionNotifier {
   isWriting(key: string): boolean {
-    return this.state.inFlight.has(key);
+    return this.stateOf(key).busy;
   }
 
-  async apply(recruitmentId: string, message: string): Promise<boolean> {
-    return (
-      (await this.run(recruitmentId, async () => {
-        await this.ref.read(recruitmentRepositoryProvider).apply(recruitmentId, message);
-        return true;
-      })) === true
+  apply(recruitmentId: string, message: string): Promise<ActionAnswer<void>> {
+    return this.write(recruitmentId, recruitmentFailedTexts.apply, () =>
+      this.ref.read(recruitmentRepositoryProvider).apply(recruitmentId, message),
     );
   }
 
@@ -64,39 +58,30 @@ export class RecruitmentActionsNotifier extends Notifier<RecruitmentActionsState
    * checked first, so a clash never uses up a slot for a booking that
    * cannot be made.
    */
-  async selectApplicant(recruitment: Recruitment, userId: string): Promise<SelectOutcome> {
-    if (this.isWriting(recruitment.id)) return "failed";
-    if (callTypeOf(recruitment.kind) !== null) {
-      try {
+  selectApplicant(recruitment: Recruitment, userId: string): Promise<ActionAnswer<void>> {
+    return this.write(recruitment.id, recruitmentFailedTexts.select, async () => {
+      if (callTypeOf(recruitment.kind) !== null) {
         const clash = await this.ref
           .read(bookingActionsProvider.notifier)
           .conflictOfStart(recruitment.desiredDurationMinutes, recruitment.desiredStartAt, null);
-        if (clash.conflicts.length > 0) return "clash";
-      } catch {
-        return "failed";
+        if (clash.conflicts.length > 0) throw new Refused(recruitmentFailedTexts.selectClash);
       }
-    }
-    const done = await this.run(recruitment.id, async () => {
       await this.ref.read(recruitmentRepositoryProvider).selectApplicant(recruitment.id, userId);
-      return true;
     });
-    return done === true ? "selected" : "failed";
   }
 
-  async close(recruitmentId: string): Promise<boolean> {
-    return (
-      (await this.run(recruitmentId, async () => {
-        await this.ref.read(recruitmentRepositoryProvider).close(recruitmentId);
-        return true;
-      })) === true
+  close(recruitmentId: string): Promise<ActionAnswer<void>> {
+    return this.write(recruitmentId, recruitmentFailedTexts.close, () =>
+      this.ref.read(recruitmentRepositoryProvider).close(recruitmentId),
     );
   }
 
-  async openChatWith(userId: string): Promise<string | null> {
-    const room = await this.run(`chat:${userId}`, () =>
-      this.ref.read(chatRepositoryProvider).openRoomWith(userId),
-    );
-    return room?.id ?? null;
+  /** Answers the room's id. */
+  openChatWith(userId: string): Promise<ActionAnswer<string>> {
+    return this.write(`chat:${userId}`, recruitmentFailedTexts.openChat, async () => {
+      const room = await this.ref.read(chatRepositoryProvider).openRoomWith(userId);
+      return room.id;
+    });
   }
 
   /** Whether a live booking with the applicant came from this recruitment. */
@@ -112,11 +97,15 @@ export class RecruitmentActionsNotifier extends Notifier<RecruitmentActionsState
     );
   }
 
-  async bookFromRecruitment(userId: string, recruitment: Recruitment): Promise<Booking | null> {
-    const callType = callTypeOf(recruitment.kind);
-    if (callType === null) return null;
-    return this.run(`book:${recruitment.id}:${userId}`, async () => {
-      const result = await this.ref.read(bookingActionsProvider.notifier).requestChecked({
+  /**
+   * Books the chosen call partner on the recruitment's terms, through the one way bookings are
+   * asked (its key and read-back included); a clash answers the clash's own text.
+   */
+  bookFromRecruitment(userId: string, recruitment: Recruitment): Promise<ActionAnswer<Booking>> {
+    return this.write(`book:${recruitment.id}:${userId}`, recruitmentFailedTexts.book, async () => {
+      const callType = callTypeOf(recruitment.kind);
+      if (callType === null) throw new Refused(recruitmentFailedTexts.book);
+      const answer = await this.ref.read(bookingActionsProvider.notifier).requestChecked({
         callType,
         durationMinutes: recruitment.desiredDurationMinutes,
         message: recruitment.body,
@@ -127,38 +116,40 @@ export class RecruitmentActionsNotifier extends Notifier<RecruitmentActionsState
         categoryId: recruitment.categoryId,
         recruitmentId: recruitment.id,
       });
-      if (result.isConflict) {
-        throw new Error(result.message("この時間帯はすでに別の予約があります。"));
-      }
-      return result.booking;
+      if (answer.ok) return answer.value;
+      // The request may have filed a booking all the same: the lists are read again.
+      this.reload();
+      throw new Refused(answer.state.message ?? recruitmentFailedTexts.book);
     });
   }
 
-  async create(recruitment: NewRecruitment): Promise<Recruitment | null> {
-    return this.run("create", () =>
+  create(recruitment: NewRecruitment): Promise<ActionAnswer<Recruitment>> {
+    return this.write("create", recruitmentFailedTexts.create, () =>
       this.ref.read(recruitmentRepositoryProvider).create(recruitment),
     );
   }
 
-  private async run<T>(key: string, action: () => Promise<T>): Promise<T | null> {
-    if (this.state.inFlight.has(key)) return null;
-    this.state = new RecruitmentActionsState(new Set([...this.state.inFlight, key]), null);
-    try {
-      const value = await action();
-      this.ref.invalidate(recruitmentEntriesProvider);
-      this.ref.invalidate(myRecruitmentEntriesProvider);
-      this.finish(key, null);
-      return value;
-    } catch (error) {
-      this.finish(key, error);
-      return null;
-    }
+  /**
+   * Runs one write on a target; the lists are reloaded once it went through. None of these moves
+   * coins itself, so any failure is told with the action's own text, or a refusal's.
+   */
+  private write<T>(target: string, failedText: string, send: () => Promise<T>) {
+    const work: ActionWork<T> = {
+      fallback: failedText,
+      message: (error) => (error instanceof Refused ? error.message : failedText),
+      unanswered: () => false,
+      send: async () => {
+        const value = await send();
+        this.reload();
+        return value;
+      },
+    };
+    return this.run(target, work);
   }
 
-  private finish(key: string, error: unknown): void {
-    const inFlight = new Set(this.state.inFlight);
-    inFlight.delete(key);
-    this.state = new RecruitmentActionsState(inFlight, error ?? this.state.error);
+  private reload(): void {
+    this.ref.invalidate(recruitmentEntriesProvider);
+    this.ref.invalidate(myRecruitmentEntriesProvider);
   }
 }
 

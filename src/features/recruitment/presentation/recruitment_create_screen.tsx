@@ -202,7 +202,7 @@ export function RecruitmentCreateScreen() {
       if (startAt.isBefore(current) || deadline?.isBefore(current) === true) return refusePast();
       const texts = await guardBannedWords(viewSignal(), container, [title.trim(), body.trim()]);
       if (texts === null || viewSignal().aborted) return;
-      const created = await container.read(recruitmentActionsProvider.notifier).create({
+      const answer = await container.read(recruitmentActionsProvider.notifier).create({
         title: texts[0] ?? "",
         body: texts[1] ?? "",
         categoryId,
@@ -214,10 +214,11 @@ export function RecruitmentCreateScreen() {
         wantedCount: isCall ? 1 : count,
       });
       if (viewSignal().aborted) return;
-      if (created === null) return snack("募集を作成できませんでした");
+      if (!answer.ok)
+        return answer.state.message === null ? undefined : snack(answer.state.message);
       snack("募集を出しました");
       void navigation.replace(AppRoute.recruitmentDetail, {
-        params: { recruitmentId: created.id },
+        params: { recruitmentId: answer.value.id },
       });
     } finally {
       sending.current = false;

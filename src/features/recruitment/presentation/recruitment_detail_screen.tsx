@@ -117,10 +117,11 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
       if (text == null || viewSignal().aborted) return;
       const checked = await guardBannedWord(viewSignal(), container, text);
       if (checked === null || viewSignal().aborted) return;
-      const done = await container.read(recruitmentActionsProvider.notifier).apply(r.id, checked);
-      if (viewSignal().aborted) return;
+      const answer = await container.read(recruitmentActionsProvider.notifier).apply(r.id, checked);
+      const told = answer.ok ? "応募しました" : answer.state.message;
+      if (viewSignal().aborted || told === null) return;
       overlay.hideCurrentSnackBar();
-      void overlay.showSnackBar(done ? "応募しました" : "応募できませんでした");
+      void overlay.showSnackBar(told);
     } finally {
       applying.current = false;
       if (!viewSignal().aborted) setApplyingShown(false);

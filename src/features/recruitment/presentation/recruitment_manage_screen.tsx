@@ -34,10 +34,11 @@ export function RecruitmentManageScreen() {
   const open = (id: string) =>
     void navigation.push(AppRoute.recruitmentDetail, { params: { recruitmentId: id } });
   const close = async (id: string) => {
-    const done = await container.read(recruitmentActionsProvider.notifier).close(id);
-    if (viewSignal().aborted) return;
+    const answer = await container.read(recruitmentActionsProvider.notifier).close(id);
+    const text = answer.ok ? "募集を締め切りました" : answer.state.message;
+    if (viewSignal().aborted || text === null) return;
     overlay.hideCurrentSnackBar();
-    void overlay.showSnackBar(done ? "募集を締め切りました" : "締め切れませんでした");
+    void overlay.showSnackBar(text);
   };
   return (
     <ScreenFrame

@@ -32,6 +32,8 @@ export class FakeRecruitmentRepository implements RecruitmentRepository {
   readonly writes: string[] = [];
   readonly limits: number[] = [];
   gate: Promise<void> | null = null;
+  /** Thrown by every write while set, after it was noted. */
+  failure: unknown = null;
   applicantsOf = new Map<string, User[]>();
 
   constructor(public recruitments: Recruitment[] = []) {}
@@ -39,6 +41,7 @@ export class FakeRecruitmentRepository implements RecruitmentRepository {
   private async write(label: string) {
     this.writes.push(label);
     if (this.gate !== null) await this.gate;
+    if (this.failure !== null) throw this.failure;
   }
 
   private replace(id: string, change: Record<string, unknown>) {

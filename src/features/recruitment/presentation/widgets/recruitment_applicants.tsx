@@ -11,7 +11,10 @@ import { RecruitmentKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type Recruitment, RecruitmentX } from "@/domain/models/recruitment";
 import type { User } from "@/domain/models/user";
-import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
+import {
+  recruitmentActionsProvider,
+  recruitmentFailedTexts,
+} from "@/features/recruitment/application/recruitment_actions_notifier";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import { recruitmentApplicantsProvider } from "@/features/recruitment/application/recruitment_providers";
 import { useOverlay } from "@/kit/dialogs";
@@ -149,12 +152,12 @@ export function ApplicantList({
   const isDm = r.kind === RecruitmentKind.dm;
 
   const book = async (applicant: User) => {
-    const booking = await actions().bookFromRecruitment(applicant.id, r);
+    const answer = await actions().bookFromRecruitment(applicant.id, r);
     if (viewSignal().aborted) return;
-    if (booking === null)
+    if (!answer.ok)
       return notice(`${applicant.displayName}さんを選びましたが、予約を作れませんでした`);
     notice(`${applicant.displayName}さんに予約を申請しました`);
-    void navigation.push(AppRoute.bookingDetail, { params: { bookingId: booking.id } });
+    void navigation.push(AppRoute.bookingDetail, { params: { bookingId: answer.value.id } });
   };
 
   const select = async (applicant: User) => {
@@ -190,16 +193,15 @@ export function ApplicantList({
         </>
       ));
       if (confirmed !== true || viewSignal().aborted) return;
-      const outcome = await actions().selectApplicant(r, applicant.id);
+      const selection = await actions().selectApplicant(r, applicant.id);
       if (viewSignal().aborted) return;
-      if (outcome === "clash") return notice("その時間は別の予約があります");
-      if (outcome === "failed") return notice("選べませんでした");
+      if (!selection.ok) return notice(selection.state.message ?? recruitmentFailedTexts.select);
       if (isDm) {
         const room = await actions().openChatWith(applicant.id);
         if (viewSignal().aborted) return;
-        if (room === null) return notice(`${name}さんを選びましたが、チャットを開けませんでした`);
+        if (!room.ok) return notice(`${name}さんを選びましたが、チャットを開けませんでした`);
         notice(`${name}さんを選びました`);
-        void navigation.push(AppRoute.chatDetail, { params: { chatId: room } });
+        void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
         return;
       }
       await book(applicant);
