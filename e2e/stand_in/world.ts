@@ -16,7 +16,7 @@ import { MockWorld } from "./mock_world";
 import { ServedConfig } from "./served_config";
 
 export class World {
-  readonly config = new ServedConfig();
+  readonly config: ServedConfig;
   readonly mocks: MockWorld;
   readonly accounts: Accounts;
   /** Parts of the domains, made on first use. */
@@ -31,6 +31,8 @@ export class World {
     // The sample world is laid from this moment: its "10 minutes ago" and "in 30 minutes" are
     // the world's own now, at every reset, not the moment the process started.
     MockClock.layFrom(clock);
+    // made after the lay, or its dated sections (the events) stand at the previous reset's now
+    this.config = new ServedConfig();
     this.mocks = new MockWorld(clock, { config: () => this.config.appConfig() });
     const seat = MockUsers.findById(seatUserId);
     if (seat === null) throw new Error(`the seed has no ${seatUserId}`);
