@@ -30,6 +30,18 @@ function japanDayAt(ms: number, days: number, h: number): number {
   );
 }
 
+/** yyyy/MM/dd of `ms` in `zone`. */
+function dateIn(zone: string, ms: number): string {
+  return new Intl.DateTimeFormat("en-CA", {
+    timeZone: zone,
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+  })
+    .format(new Date(ms))
+    .replaceAll("-", "/");
+}
+
 function partsIn(zone: string, ms: number) {
   const parts = new Intl.DateTimeFormat("ja-JP", {
     timeZone: zone,
@@ -169,6 +181,23 @@ describe("dated screens just after midnight in Japan", () => {
     // today is the day picked first, and its list holds the call five minutes ahead
     await page.getByRole("heading", { name: today.monthDayWeek }).waitFor();
     await page.getByTestId("booking-calendar").getByText(soonTopic).waitFor();
+    await page.context().close();
+  });
+
+  // after the bookings, the world's clock being further on
+  it.each([
+    ["00:30", "Asia/Tokyo", japanTomorrowAt(24, 30)],
+    ["12:00", "Asia/Tokyo", japanTomorrowAt(36, 0)],
+  ])("an event's period at %s in Japan is dated by the device (%s)", async (at, zone, atMs) => {
+    const nowMs = await worldAt(atMs);
+    const page = await pinnedPage(`dated-events-${at}-${zone}`, zone, nowMs);
+    await signInReady(page, origin);
+    await open(page, origin, "/events", "イベント");
+    // live from five days ago for fourteen days
+    const day = 24 * hour;
+    const period = `${dateIn(zone, nowMs - 5 * day)} 〜 ${dateIn(zone, nowMs + 9 * day)}`;
+    await page.getByText("新人応援キャンペーン").waitFor();
+    await page.getByText(period, { exact: true }).first().waitFor();
     await page.context().close();
   });
 });
