@@ -173,10 +173,12 @@ export function ImageMessageBubble({
   caption: string;
   imageUrl: string | null;
 }) {
+  const shown = caption === "" ? "画像" : caption;
   return (
     <Box
       role={imageUrl ? "button" : undefined}
-      aria-label={imageUrl ? "写真を見る" : undefined}
+      // The name starts with the caption the user sees, so a spoken command finds it.
+      aria-label={imageUrl ? `${shown}、写真を見る` : undefined}
       onClick={imageUrl ? () => void showPhotoViewer([imageUrl]) : undefined}
       sx={{
         position: "relative",
@@ -202,7 +204,7 @@ export function ImageMessageBubble({
         }}
       >
         <Typography variant="caption" noWrap component="div" sx={{ color: ChatColors.white }}>
-          {caption === "" ? "画像" : caption}
+          {shown}
         </Typography>
       </Box>
     </Box>
