@@ -6,10 +6,12 @@ import {
   footprintRepositoryProvider,
 } from "@/data/providers/social_providers";
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import type { FootprintRepository } from "@/data/repositories/footprint_repository";
 import type { GiftRepository } from "@/data/repositories/gift_repository";
 import type { IntimacyRepository } from "@/data/repositories/intimacy_repository";
+import type { UserRepository } from "@/data/repositories/user_repository";
 import { AlbumVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
@@ -19,6 +21,8 @@ import { albumItemOf, user } from "../testing/profile_fixture";
 import {
   albumItemsVisibleFor,
   followFailedTexts,
+  profileActionsProvider,
+  profileBlockTexts,
   profileFollowProvider,
   profileFootprintRecordProvider,
   profileIntimacyRankingProvider,
@@ -172,5 +176,19 @@ describe("the follow state", () => {
     expect(container.read(profileFollowProvider("u_a")).valueOrNull).toBe(after);
     // Other follow states of the user (a chat's message price) hear only a change the backend took.
     expect(container.read(followChangesProvider("u_a"))).toBe(fail ? 0 : 1);
+  });
+});
+
+describe("blocking from the profile", () => {
+  it.each([
+    ["taken", async () => {}, profileBlockTexts.done],
+    ["refused", async () => Promise.reject(AppFailure.offline()), profileBlockTexts.failed],
+  ])("%s", async (_name, block, line) => {
+    const blocked = vi.fn(block);
+    const container = containerOf([
+      userRepositoryProvider.overrideWithValue({ block: blocked } as unknown as UserRepository),
+    ]);
+    expect(await container.read(profileActionsProvider.notifier).blockTelling("u_a")).toBe(line);
+    expect(blocked).toHaveBeenCalledWith("u_a");
   });
 });

@@ -107,6 +107,11 @@ export const ProfileActionStatus = defineEnum("ProfileActionStatus", {
 });
 export type ProfileActionStatus = MemberOf<typeof ProfileActionStatus>;
 
+export const profileBlockTexts = Object.freeze({
+  done: "ブロックしました",
+  failed: "ブロックできませんでした。もう一度お試しください",
+});
+
 export class ProfileActionsNotifier extends Notifier<ProfileActionStatus> {
   build(): ProfileActionStatus {
     return ProfileActionStatus.idle;
@@ -128,6 +133,16 @@ export class ProfileActionsNotifier extends Notifier<ProfileActionStatus> {
     await this.ref.read(userRepositoryProvider).block(userId);
     this.ref.invalidate(blockedUsersProvider);
     this.ref.invalidate(profileUserProvider(userId));
+  }
+
+  /** Blocks from the profile; the line that tells how it went, never a throw. */
+  async blockTelling(userId: string): Promise<string> {
+    try {
+      await this.block(userId);
+      return profileBlockTexts.done;
+    } catch {
+      return profileBlockTexts.failed;
+    }
   }
 }
 

@@ -156,12 +156,8 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
       </>
     ));
     if (sure !== true || !mounted()) return;
-    try {
-      await container.read(profileActionsProvider.notifier).block(userId);
-      if (mounted()) snack("ブロックしました");
-    } catch {
-      if (mounted()) snack("ブロックできませんでした。もう一度お試しください");
-    }
+    const told = await container.read(profileActionsProvider.notifier).blockTelling(userId);
+    if (mounted()) snack(told);
   };
 
   const entries: {
