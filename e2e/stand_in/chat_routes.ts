@@ -104,7 +104,7 @@ const freeKinds = new Set<ChatMessageKind>([
  * The seed's picture messages carry no address (the in-process sample has no picture to name);
  * a server holds what was sent, so here each shows one of the sample photos, chosen by its id.
  */
-function withSeedPicture(message: ChatMessage): ChatMessage {
+export function withSeedPicture(message: ChatMessage): ChatMessage {
   if (message.kind !== ChatMessageKind.image || message.imageUrl) return message;
   const n = [...message.id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
   return message.copyWith({ imageUrl: samplePicturePaths.photo((n % 24) + 1) });

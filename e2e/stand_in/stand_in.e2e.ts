@@ -33,6 +33,7 @@ import { ReferralCodeError } from "@/domain/rules/referral_code";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { HttpClient } from "@/platform/http";
 import { startTestServer } from "../server";
+import { withSeedPicture } from "./chat_routes";
 import { instantClock } from "./instant_clock";
 import type { StandInBackend } from "./load";
 import { MockWorld } from "./mock_world";
@@ -303,7 +304,9 @@ describe("chat", () => {
     expect(expectedRooms.length).toBeGreaterThan(0);
     sameRecords(await chat.rooms(), expectedRooms);
     const roomId = expectedRooms[0]?.id ?? "";
-    sameRecords(await chat.messages(roomId), await world.chat.messages(roomId));
+    // the seed's picture messages come with a sample photo, as a server holds what was sent
+    const expected = (await world.chat.messages(roomId)).map(withSeedPicture);
+    sameRecords(await chat.messages(roomId), expected);
   });
 
   it("sends a message, pins and marks read, and the next reads show it", async () => {
