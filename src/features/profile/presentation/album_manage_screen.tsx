@@ -15,6 +15,7 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -103,7 +104,13 @@ export function AlbumManageScreen() {
       background={AppPalette.greySurface}
       bodyScrolls
       floating={
-        <Fab variant="extended" color="primary" disabled={saving} onClick={() => void add()}>
+        <Fab
+          variant="extended"
+          color="primary"
+          disabled={saving}
+          onClick={() => void add()}
+          sx={{ mb: safeAreaBottom }}
+        >
           <AddPhotoAlternateOutlined sx={{ mr: 1 }} />
           追加
         </Fab>

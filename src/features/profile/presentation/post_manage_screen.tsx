@@ -21,6 +21,7 @@ import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
@@ -159,7 +160,12 @@ export function PostManageScreen() {
       onBack={navigation.canPop() ? () => navigation.pop() : null}
       background={AppPalette.greySurface}
       floating={
-        <Fab variant="extended" color="primary" onClick={() => void compose()}>
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void compose()}
+          sx={{ mb: safeAreaBottom }}
+        >
           <EditRounded sx={{ mr: 1 }} />
           新規投稿
         </Fab>

@@ -16,6 +16,7 @@ import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { reloadAll } from "@/kit/widgets/pull_to_refresh";
+import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
@@ -45,7 +46,7 @@ export function RecruitmentManageScreen() {
       title="募集管理"
       onBack={navigation.canPop() ? () => navigation.pop() : null}
       floating={
-        <Fab variant="extended" color="primary" onClick={create}>
+        <Fab variant="extended" color="primary" onClick={create} sx={{ mb: safeAreaBottom }}>
           <CampaignRounded sx={{ mr: 1 }} />
           募集を作る
         </Fab>

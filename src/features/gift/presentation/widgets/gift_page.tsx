@@ -4,6 +4,7 @@ import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useOverlay } from "@/kit/dialogs";
+import { safeAreaTop } from "@/kit/widgets/safe_area";
 import { useAppNavigation } from "@/services/router/app_navigation";
 
 export interface GiftPageProps {
@@ -28,7 +29,7 @@ export function GiftPage({
   const navigation = useAppNavigation();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", position: "relative" }}>
-      <AppBar position="static" color="inherit" elevation={0}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
         <Toolbar sx={{ gap: 1 }}>
           <Box sx={{ width: 40, flex: "none" }}>
             {navigation.canPop() ? (

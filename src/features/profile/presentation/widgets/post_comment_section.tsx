@@ -14,6 +14,7 @@ import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { aboveGestureBar } from "@/kit/widgets/safe_area";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -149,7 +150,8 @@ export function PostCommentInputBar({
         alignItems: "flex-end",
         gap: "8px",
         px: "12px",
-        py: "8px",
+        pt: "8px",
+        pb: aboveGestureBar("8px"),
         background: AppPalette.white,
         borderTop: `1px solid ${AppPalette.hairline}`,
       }}
