@@ -150,16 +150,22 @@ function TitleButton({ user, config }: { user: User; config: AppConfig }) {
 function CountLink({ label, count, onTap }: { label: string; count: number; onTap: () => void }) {
   const number = TavraFormat.number(count);
   return (
+    // The words run in reading order, so the name read out holds the text shown; the figure is
+    // drawn first.
     <ButtonBase
       aria-label={`${label} ${number}人`}
       onClick={onTap}
       sx={{ px: "6px", py: "2px", borderRadius: "8px", gap: "4px", alignItems: "baseline" }}
     >
+      <Typography
+        component="span"
+        variant="bodySmall"
+        sx={{ color: AppPalette.mutedText, order: 1 }}
+      >
+        {label}
+      </Typography>{" "}
       <Typography component="span" variant="titleSmall" sx={{ fontWeight: 700 }}>
         {number}
-      </Typography>{" "}
-      <Typography component="span" variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
-        {label}
       </Typography>
     </ButtonBase>
   );
