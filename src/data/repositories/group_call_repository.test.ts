@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { GroupCallRole } from "@/domain/enums";
 import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/foundation/failure";
-import { ApiGroupCallRepository, GroupCallBeat } from "./group_call_repository";
+import { GroupCallBeat } from "./group_call_beat";
+import { ApiGroupCallRepository } from "./group_call_repository";
 import { failureOf, fakeBackend, type Replier, userJson } from "./testing/fake_backend";
 
 const room = (id: string, extra: Record<string, unknown> = {}) => ({

@@ -17,6 +17,7 @@ import { RoomPlayState } from "@/domain/models/room_play";
 import { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind, GroupCallPermissionException } from "@/foundation/failure";
 import { type HttpClient, HttpError } from "@/platform/http";
+import { GroupCallBeat } from "./group_call_beat";
 import {
   ApiRepository,
   apiPath,
@@ -33,19 +34,6 @@ import {
 } from "./repository_frame";
 
 const area = "room";
-
-/** What one heartbeat answers: coins charged, moved back to listening, the room ended. */
-export class GroupCallBeat {
-  static readonly zero = new GroupCallBeat(0, false, false);
-
-  constructor(
-    readonly chargedCoins: number,
-    readonly demoted: boolean,
-    readonly ended: boolean,
-  ) {
-    Object.freeze(this);
-  }
-}
 
 /** Everything a host chooses when opening a room. */
 export interface OpenRoomSettings {

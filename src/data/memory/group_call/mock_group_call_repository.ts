@@ -11,10 +11,10 @@ import { MockDelays, type MockTiming, mockDelay } from "@/data/memory/mock_delay
 import { type ConfigReader, readLiveConfig } from "@/data/memory/mock_live_config";
 import { MockStoreRepository } from "@/data/memory/mock_store_repository";
 import { MockUserRepository } from "@/data/memory/mock_user_repository";
-import {
-  GroupCallBeat,
-  type GroupCallRepository,
-  type OpenRoomSettings,
+import { GroupCallBeat } from "@/data/repositories/group_call_beat";
+import type {
+  GroupCallRepository,
+  OpenRoomSettings,
 } from "@/data/repositories/group_call_repository";
 import { MockGroupCallSeed } from "@/data/seed/seed_rooms";
 import type { AppConfig } from "@/domain/config/app_config";

@@ -5,7 +5,7 @@
 
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
-import type { GroupCallBeat } from "@/data/repositories/group_call_repository";
+import type { GroupCallBeat } from "@/data/repositories/group_call_beat";
 import { Stream } from "@/platform/async";
 import { streamProvider, type Watchable } from "@/platform/container";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { GroupCallBeat } from "@/data/repositories/group_call_repository";
+import type { GroupCallBeat } from "@/data/repositories/group_call_beat";
 import type { RealtimeClient } from "@/data/repositories/realtime_client";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
+import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
+import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { StreamController } from "@/platform/async";
-import { participantOf, roomOf, userOf } from "../testing/fake_group_call_repository";
-import { flush, groupTestContainer } from "../testing/group_test_container";
 import { activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallRemoteCommentSyncProvider } from "./group_call_feed_providers";
 import { groupCallRemoteGiftSyncProvider } from "./group_call_gift_providers";

@@ -4,8 +4,8 @@
  * one operation throw; `gate` holds every call until it is opened.
  */
 
+import type { GroupCallBeat } from "@/data/repositories/group_call_beat";
 import type {
-  GroupCallBeat,
   GroupCallRepository,
   OpenRoomSettings,
 } from "@/data/repositories/group_call_repository";
