@@ -5,9 +5,13 @@
 //   graph of features has no cycle;
 // - the in-memory repositories and the seed stay out of the app's own code;
 // - screens reach the backend only through notifiers and providers, and navigate through one hook;
-// - colours are written as #RRGGBB only in the theme and the kit.
+// - colours are written as #RRGGBB only in the theme and the kit;
+// - within src/, a file down from the importer's folder is named relatively ("./x", "./testing/x")
+//   and every other through "@/", so one file is imported one way wherever it is used;
+// - no source file passes 550 lines, but for data tables (the seed), generated files and tests.
 // Prints every breach with its file and exits 1 when there is one.
 
+import { dirname } from "node:path";
 import {
   cycleThrough,
   featureGraph,
@@ -33,6 +37,7 @@ function isTestFile(file) {
   return /\.test\.tsx?$/.test(file) || file.split("/").includes("testing");
 }
 
+const maxLines = 550;
 const project = readProject();
 const graph = new Map();
 const breaches = [];
@@ -46,6 +51,16 @@ for (const [file, { source, imports, unresolved }] of project) {
     imports.map((edge) => edge.target),
   );
   checkSource(file, source);
+  checkLength(file, source);
+}
+
+/** Files a reader takes in whole: data tables, generated code and tests may run longer. */
+function checkLength(file, source) {
+  if (isTestFile(file) || /\.e2e\.ts$/.test(file)) return;
+  if (/\.generated\./.test(file) || /^src\/data\/seed\/seed_/.test(file)) return;
+  const lines = source.split("\n").length - (source.endsWith("\n") ? 1 : 0);
+  if (lines > maxLines)
+    breach(file, `has ${lines} lines; cut it by what it draws or decides (${maxLines} at most)`);
 }
 
 function checkEdge(file, target, specifier) {
@@ -75,6 +90,19 @@ function checkEdge(file, target, specifier) {
     !isTestFile(file)
   ) {
     breach(file, `imports the in-memory world "${specifier}" into the app`);
+  }
+  if (file.startsWith("src/") && target.startsWith("src/")) {
+    const folder = `${dirname(file)}/`;
+    const down = target.startsWith(folder) && !/\/index\.tsx?$/.test(target);
+    if (down && specifier.startsWith("@/")) {
+      breach(
+        file,
+        `imports "${specifier}" through "@/"; a file down from this folder is named "./…"`,
+      );
+    }
+    if (!down && specifier.startsWith(".")) {
+      breach(file, `imports "${specifier}" relatively; a file outside this folder is named "@/…"`);
+    }
   }
   if (isScreen(file) && /^src\/(data\/(repositories|network)|platform\/http)\//.test(target)) {
     breach(file, `a screen imports "${specifier}"; go through a notifier or provider`);

@@ -225,17 +225,27 @@ function generatedText(file, entries) {
   ].join("\n");
 }
 
+/** The plain import of `target` from `from`, in the project's style: "./" down the folder, else "@/". */
+function importLine(from, target) {
+  const folder = `${dirname(from)}/`;
+  const path = target.replace(/\.ts$/, "");
+  const specifier = path.startsWith(folder)
+    ? `./${path.slice(folder.length)}`
+    : `@/${path.slice("src/".length)}`;
+  return `import "${specifier}";`;
+}
+
 const outputs = new Map();
 const configCode = [];
 for (const [file, entries] of byFile) {
   if (entries.length === 0) continue;
   const target = file.replace(/\.tsx?$/, suffix);
   outputs.set(target, generatedText(file, entries));
-  const line = `import "@/${target.slice("src/".length).replace(/\.ts$/, "")}";`;
+  const line = importLine(file, target);
   const imports = readFileSync(join(root, file), "utf8").includes(line);
   if (compactFiles.test(file)) {
     // the configuration's code comes after the first screen, all of it in one module
-    configCode.push(line);
+    configCode.push(importLine(configIndex, target));
     if (imports) problems.push(`${file}: imports its generated code, which ${configIndex} brings`);
   } else if (!imports) {
     // the defining module brings its own code in with one plain import

@@ -6,7 +6,6 @@
  */
 
 import { Box, CssBaseline } from "@mui/material";
-import { afterFirstScreen } from "@/app/first_screen";
 import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { AppStatusBannerHost } from "@/kit/dialogs/app_status_banner_host";
 import { AppTextScaleGuard } from "@/kit/dialogs/app_text_scale_guard";
@@ -21,6 +20,7 @@ import { appName, PageStackRouter } from "@/services/router/page_stack_view";
 import { routerProvider } from "@/services/router/router_provider";
 import { ScreenCaptureGuard } from "@/services/security/screen_capture_guard";
 import { AppThemeProvider } from "@/services/theme";
+import { afterFirstScreen } from "./first_screen";
 
 /** The window's title while no screen is shown; each screen then names itself before it. */
 export const appTitle = appName;

@@ -1,8 +1,8 @@
 /** The entry point: the crash handlers first, then the guarded start-up. */
 
 import { createRoot } from "react-dom/client";
-import { frameworkErrorHandler, installCrashHandlers } from "@/app/bootstrap/crash_handlers";
-import { runGuarded } from "@/app/bootstrap/start_tavra";
+import { frameworkErrorHandler, installCrashHandlers } from "./bootstrap/crash_handlers";
+import { runGuarded } from "./bootstrap/start_tavra";
 
 function main(): void {
   installCrashHandlers();

@@ -7,21 +7,18 @@
 import { Box, Button, Typography } from "@mui/material";
 import { useEffect } from "react";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 
 export function ScreenLoadRetry({ retry }: { retry: () => void }) {
   const { route } = useRouteLocation();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   useEffect(() => {
     window.addEventListener("online", retry);
     return () => window.removeEventListener("online", retry);
   }, [retry]);
   return (
-    <ScreenFrame
-      title={route?.title ?? ""}
-      onBack={navigation.canPop() ? () => void navigation.pop() : undefined}
-    >
+    <ScreenFrame title={route?.title ?? ""} onBack={backArrow}>
       <Box sx={{ flexGrow: 1, display: "grid", placeItems: "center", p: 3 }}>
         <Box sx={{ textAlign: "center" }}>
           <Typography sx={{ mb: 2 }}>画面を読み込めませんでした</Typography>

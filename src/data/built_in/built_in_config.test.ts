@@ -1,6 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { MockClock } from "@/data/built_in/mock_clock";
-import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import { AgencyConfigX } from "@/domain/config/agency_config";
 import { AppConfig, AppConfigX } from "@/domain/config/app_config";
 import { EntryEffectConfigX } from "@/domain/config/entry_effect_config";
@@ -28,6 +26,8 @@ import {
 } from "@/domain/enums";
 import { Instant } from "@/foundation/record";
 import { builtInAppConfig, builtInAppConfigOn } from "./built_in_config";
+import { MockClock } from "./mock_clock";
+import { MockStoreSeed } from "./store_catalogue";
 
 const now = Instant.utc(2025, 8, 5, 14, 30, 15, 250);
 const clock = new MockClock(now);

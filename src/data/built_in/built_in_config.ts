@@ -1,12 +1,12 @@
-import { MockClock } from "@/data/built_in/mock_clock";
-import { assembleBuiltInAppConfig } from "@/data/built_in/sections/assemble";
-import { MockStoreSeed } from "@/data/built_in/store_catalogue";
 import type { AppConfig } from "@/domain/config/app_config";
+import { MockClock } from "./mock_clock";
+import { assembleBuiltInAppConfig } from "./sections/assemble";
+import { MockStoreSeed } from "./store_catalogue";
 
 export {
   assembleBuiltInAppConfig,
   type BuiltInConfigInputs,
-} from "@/data/built_in/sections/assemble";
+} from "./sections/assemble";
 
 const byClock = new WeakMap<MockClock, AppConfig>();
 

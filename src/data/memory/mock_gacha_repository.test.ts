@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { MockStoreSeed } from "@/data/built_in/store_catalogue";
-import { itemFixture } from "@/data/memory/testing/item_fixture";
 import { StoreGrantRejectedException } from "@/data/repositories/store_repository";
 import { AppConfig } from "@/domain/config/app_config";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
@@ -10,6 +9,7 @@ import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockGachaRepository } from "./mock_gacha_repository";
 import { MockStoreRepository } from "./mock_store_repository";
+import { itemFixture } from "./testing/item_fixture";
 import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { MockStoreSeed } from "@/data/built_in/store_catalogue";
-import { itemFixture } from "@/data/memory/testing/item_fixture";
 import {
   StoreAlreadyOwnedException,
   StoreGrantRejectedException,
@@ -11,6 +10,7 @@ import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import { MockFailure, MockFailureKind } from "./mock_failure";
 import { MockStoreRepository } from "./mock_store_repository";
+import { itemFixture } from "./testing/item_fixture";
 import { settle } from "./testing/settle";
 
 afterEach(() => MockFailure.enable(MockFailureKind.offline, 0));

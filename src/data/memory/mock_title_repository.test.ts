@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { itemFixture } from "@/data/memory/testing/item_fixture";
 import { TitleConditionKind } from "@/domain/enums";
+import { itemFixture } from "./testing/item_fixture";
 
 describe("MockTitleRepository", () => {
   it("equips the given ids in order, and nothing for a user who never equipped", async () => {

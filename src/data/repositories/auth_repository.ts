@@ -24,7 +24,7 @@ import {
   type RepositoryOptions,
   readInteger,
 } from "./repository_frame";
-import "@/data/repositories/auth_repository.records.generated";
+import "./auth_repository.records.generated";
 
 const area = "auth";
 

@@ -23,7 +23,7 @@ import {
   statusOf,
   withAreaRefusal,
 } from "./repository_frame";
-import "@/data/repositories/coin_repository.records.generated";
+import "./coin_repository.records.generated";
 
 /** The rows one read asks for, and the most it reads of a reply. */
 const pageSize = 50;

@@ -15,7 +15,7 @@ import {
   type RepositoryOptions,
   readInteger,
 } from "./repository_frame";
-import "@/data/repositories/daily_task_repository.records.generated";
+import "./daily_task_repository.records.generated";
 
 export const claimUnavailableMessage = "いま受け取れません";
 

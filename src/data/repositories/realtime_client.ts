@@ -28,7 +28,7 @@ import {
   serverSentEvents,
 } from "@/platform/http";
 import { isJsonObject } from "./repository_frame";
-import "@/data/repositories/realtime_client.records.generated";
+import "./realtime_client.records.generated";
 
 export const RealtimeEvent = defineRecord(
   "RealtimeEvent",

@@ -9,7 +9,7 @@ import { defineRecord, f, JsonTypeError, type RecordInstance } from "@/foundatio
 import type { HttpClient } from "@/platform/http";
 import type { PickedFiles } from "./picked_files";
 import { ApiRepository, castObject, type RepositoryOptions } from "./repository_frame";
-import "@/data/repositories/upload_repository.records.generated";
+import "./upload_repository.records.generated";
 
 export const UploadedImage = defineRecord("UploadedImage", { url: f.text() }, { fromJson: false });
 export type UploadedImage = RecordInstance<typeof UploadedImage>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AlbumVisibility } from "@/domain/enums";
-import { AlbumItem } from "@/domain/models/album_item";
+import { AlbumItem } from "./album_item";
 
 const json = { id: "a_1", owner_user_id: "u_1", url: "https://cdn/a.jpg", visibility: "vipOnly" };
 

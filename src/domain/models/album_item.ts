@@ -1,6 +1,6 @@
 import { AlbumVisibility } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/album_item.records.generated";
+import "./album_item.records.generated";
 
 /**
  * One photo or video of a user's album. Album management copies an item to change who may see

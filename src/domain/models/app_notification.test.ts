@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NotificationKind } from "@/domain/enums";
-import { AppNotification } from "@/domain/models/app_notification";
+import { AppNotification } from "./app_notification";
 
 const minimal = {
   id: "n_1",

@@ -1,6 +1,6 @@
 import { NotificationKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/app_notification.records.generated";
+import "./app_notification.records.generated";
 
 /** One entry of the notification inbox. */
 export const AppNotification = defineRecord("AppNotification", () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BookingStatus } from "@/domain/enums";
-import { Booking } from "@/domain/models/booking";
+import { Booking } from "./booking";
 
 const minimal = {
   id: "b_1",

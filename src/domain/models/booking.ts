@@ -1,6 +1,6 @@
 import { BookingStatus, CallType } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/booking.records.generated";
+import "./booking.records.generated";
 
 /**
  * One call booked between two users: the requester asks and pays, the provider's time is booked.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
-import { CallSession, CallSessionX } from "@/domain/models/call_session";
 import { Instant } from "@/foundation/record";
+import { CallSession, CallSessionX } from "./call_session";
 
 const minimalCall = {
   id: "c_1",

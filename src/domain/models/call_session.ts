@@ -1,6 +1,6 @@
 import { CallType } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/call_session.records.generated";
+import "./call_session.records.generated";
 
 /**
  * One one-to-one call between the signed-in user and a partner as the backend reports it, with

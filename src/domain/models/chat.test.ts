@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ChatRoomKind } from "@/domain/enums";
-import { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import { Instant } from "@/foundation/record";
+import { ChatMessage, ChatRoom } from "./chat";
 
 const minimalRoom = {
   id: "cr_1",

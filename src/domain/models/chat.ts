@@ -1,6 +1,6 @@
 import { ChatMessageKind, ChatRoomKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/chat.records.generated";
+import "./chat.records.generated";
 
 /** The summary of one direct conversation as the chat list shows it, sorted by `lastMessageAt`. */
 export const ChatRoom = defineRecord(

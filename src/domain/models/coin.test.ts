@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CoinTransactionKind } from "@/domain/enums";
-import { CoinBalance, CoinBalanceX, CoinTransaction } from "@/domain/models/coin";
 import { Instant } from "@/foundation/record";
+import { CoinBalance, CoinBalanceX, CoinTransaction } from "./coin";
 
 const balance = (coinBalance: number, reservedCoins: number) =>
   new CoinBalance({

@@ -1,6 +1,6 @@
 import { CoinTransactionKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/coin.records.generated";
+import "./coin.records.generated";
 
 /**
  * The signed-in user's coins. The wallet builds it from the backend's own reply shape, so it has

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DailyTask, DailyTaskList, DailyTaskListX } from "@/domain/models/daily_task";
+import { DailyTask, DailyTaskList, DailyTaskListX } from "./daily_task";
 
 const task = (id: string, patch: Record<string, unknown> = {}) => ({ id, title: id, ...patch });
 

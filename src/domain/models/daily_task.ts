@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/daily_task.records.generated";
+import "./daily_task.records.generated";
 
 /** One of today's tasks of the signed-in user; `kind` is the backend's name, carried as is. */
 export const DailyTask = defineRecord("DailyTask", () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DiamondTransactionKind } from "@/domain/enums";
-import { DiamondBalance, DiamondBalanceX, DiamondTransaction } from "@/domain/models/diamond";
+import { DiamondBalance, DiamondBalanceX, DiamondTransaction } from "./diamond";
 
 describe("DiamondBalance", () => {
   it("reads only the owner and balance, with the totals 0 and no time", () => {

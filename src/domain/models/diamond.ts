@@ -1,6 +1,6 @@
 import { DiamondTransactionKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/diamond.records.generated";
+import "./diamond.records.generated";
 
 /** A host's diamonds with the running totals; the backend keeps the figures. */
 export const DiamondBalance = defineRecord("DiamondBalance", () => ({

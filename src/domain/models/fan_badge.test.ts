@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FanBadge, FanBadgeHolder } from "@/domain/models/fan_badge";
+import { FanBadge, FanBadgeHolder } from "./fan_badge";
 
 const bare = FanBadge.fromJson({ liver_id: "u_1", fan_id: "u_2" });
 

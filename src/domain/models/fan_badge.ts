@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/fan_badge.records.generated";
+import "./fan_badge.records.generated";
 
 /**
  * The badge a fan holds with one liver, with the support behind it. The liver repository copies

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Gift } from "@/domain/models/gift";
 import { Instant } from "@/foundation/record";
+import { Gift } from "./gift";
 
 describe("Gift", () => {
   it("has a writer and no reader", () => {

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/gift.records.generated";
+import "./gift.records.generated";
 
 /**
  * One gift as the gift lists show it: a catalogue entry, or a row of the received or sent

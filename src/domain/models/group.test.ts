@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
-import { GroupChat, GroupInvitation, GroupMember } from "@/domain/models/group";
+import { GroupChat, GroupInvitation, GroupMember } from "./group";
 
 const minimalGroup = {
   id: "g_1",

@@ -1,6 +1,6 @@
 import { GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/group.records.generated";
+import "./group.records.generated";
 
 /** The summary of one group chat. */
 export const GroupChat = defineRecord("GroupChat", () => ({

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GroupCallRole } from "@/domain/enums";
-import {
-  GroupCallParticipant,
-  GroupCallParticipantX,
-} from "@/domain/models/group_call_participant";
 import { Instant } from "@/foundation/record";
+import { GroupCallParticipant, GroupCallParticipantX } from "./group_call_participant";
 
 const minimal = {
   id: "gp_1",

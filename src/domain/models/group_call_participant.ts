@@ -1,6 +1,6 @@
 import { GroupCallRole } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/group_call_participant.records.generated";
+import "./group_call_participant.records.generated";
 
 /**
  * One user's participation in one voice room. It carries the user's id only: the screens fetch

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GroupCallVisibility } from "@/domain/enums";
-import { GroupCallRoom, GroupCallRoomX } from "@/domain/models/group_call_room";
 import { Instant } from "@/foundation/record";
+import { GroupCallRoom, GroupCallRoomX } from "./group_call_room";
 
 const minimal = {
   id: "gr_1",

@@ -1,6 +1,6 @@
 import { GroupCallRoomStatus, GroupCallVisibility } from "@/domain/enums";
 import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/group_call_room.records.generated";
+import "./group_call_room.records.generated";
 
 /**
  * One group voice room: host, state and visibility, look, price and limits, live counts, the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GroupCallSettlement } from "@/domain/models/group_call_settlement";
+import { GroupCallSettlement } from "./group_call_settlement";
 
 const minimal = {
   id: "st_1",

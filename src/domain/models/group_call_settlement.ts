@@ -1,6 +1,6 @@
 import { GroupCallRole } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/group_call_settlement.records.generated";
+import "./group_call_settlement.records.generated";
 
 /** One participant's share of a finished room's account. */
 export const GroupCallSettlementLine = defineRecord("GroupCallSettlementLine", () => ({

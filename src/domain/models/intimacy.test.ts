@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { IntimacyVisibility } from "@/domain/enums";
+import { Instant } from "@/foundation/record";
 import {
   IntimacyPointLog,
   IntimacyRankingEntry,
   IntimacyRankingSettings,
   IntimacyRelationship,
   IntimacyRelationshipX,
-} from "@/domain/models/intimacy";
-import { Instant } from "@/foundation/record";
+} from "./intimacy";
 
 const minimalRelationship = {
   id: "ir_1",

@@ -1,6 +1,6 @@
 import { IntimacyVisibility } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/intimacy.records.generated";
+import "./intimacy.records.generated";
 
 /** Two user ids in text order (code unit by code unit), so a pair has one form. */
 function normalizedPair(a: string, b: string): readonly [string, string] {

@@ -6,7 +6,7 @@ import {
   LiverRankSnapshot,
   LiverReport,
   LiverReportX,
-} from "@/domain/models/liver_report";
+} from "./liver_report";
 
 const bounds = {
   user_id: "u_1",

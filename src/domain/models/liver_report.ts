@@ -1,6 +1,6 @@
 import { LiverReportPeriod } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/liver_report.records.generated";
+import "./liver_report.records.generated";
 
 const count = () => f.integer().withDefault(0);
 

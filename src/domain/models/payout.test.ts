@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PayoutRequest } from "@/domain/models/payout";
+import { PayoutRequest } from "./payout";
 
 const json = {
   id: "po_1",

@@ -1,6 +1,6 @@
 import { PayoutRequestStatus } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/payout.records.generated";
+import "./payout.records.generated";
 
 /** A host's request to pay diamonds out in yen, with its review. */
 export const PayoutRequest = defineRecord("PayoutRequest", () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PhoneVerificationStatus } from "@/domain/enums";
-import { PhoneVerification, PhoneVerificationX } from "@/domain/models/phone_verification";
 import { Instant } from "@/foundation/record";
+import { PhoneVerification, PhoneVerificationX } from "./phone_verification";
 
 const expiry = Instant.parse("2024-05-01T10:05:00Z");
 const sent = PhoneVerification.fromJson({

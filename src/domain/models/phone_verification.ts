@@ -1,6 +1,6 @@
 import { PhoneVerificationStatus } from "@/domain/enums";
 import { defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/phone_verification.records.generated";
+import "./phone_verification.records.generated";
 
 /**
  * Where the signed-in user's phone-number check stands. It carries only the masked number, the

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PostKind, PostVisibility } from "@/domain/enums";
-import { Comment, Post } from "@/domain/models/post";
 import { Instant } from "@/foundation/record";
+import { Comment, Post } from "./post";
 
 const minimalPost = {
   id: "p_1",

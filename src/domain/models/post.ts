@@ -1,6 +1,6 @@
 import { PostKind, PostVisibility } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/post.records.generated";
+import "./post.records.generated";
 
 /**
  * One timeline post. The screens copy a post to apply the kind, hours and category chosen after

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RankingKind } from "@/domain/enums";
-import { RankingBoard, RankingBoardX, RankingEntry, RankingEntryX } from "@/domain/models/ranking";
+import { RankingBoard, RankingBoardX, RankingEntry, RankingEntryX } from "./ranking";
 
 const row = (rank: number, score = 100, previousRank?: number) => ({
   rank,

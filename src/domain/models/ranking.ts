@@ -1,6 +1,6 @@
 import { RankingKind, RankingMetric, RankingPeriod } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/ranking.records.generated";
+import "./ranking.records.generated";
 
 /** One row of a ranking board; `score` is in the unit of the board's metric. */
 export const RankingEntry = defineRecord("RankingEntry", () => ({

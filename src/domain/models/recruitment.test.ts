@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CallType, RecruitmentKind } from "@/domain/enums";
-import { Recruitment, RecruitmentX } from "@/domain/models/recruitment";
+import { Recruitment, RecruitmentX } from "./recruitment";
 
 const minimal = {
   id: "rc_1",

@@ -1,6 +1,6 @@
 import { CallType, RecruitmentKind } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/recruitment.records.generated";
+import "./recruitment.records.generated";
 
 /** A call recruitment: the owner posts when, how long and at what rate, and selects applicants. */
 export const Recruitment = defineRecord("Recruitment", () => ({

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Gender, ReferralRewardKind } from "@/domain/enums";
+import { Instant } from "@/foundation/record";
 import {
   LeaderAssignment,
   ReferralCode,
   ReferralMonthlyStats,
   ReferralRelation,
   ReferralReward,
-} from "@/domain/models/referral";
-import { Instant } from "@/foundation/record";
+} from "./referral";
 
 describe("ReferralCode", () => {
   it("reads an active, unused, unexpiring code with no link when those keys are absent", () => {

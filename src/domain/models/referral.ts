@@ -1,6 +1,6 @@
 import { Gender, ReferralRewardKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/referral.records.generated";
+import "./referral.records.generated";
 
 /** The signed-in user's own referral code; an empty `shareUrl` means only the code is shared. */
 export const ReferralCode = defineRecord("ReferralCode", () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ReportStatus, ReportTargetKind } from "@/domain/enums";
-import { ModerationCase, Report } from "@/domain/models/report";
 import { Instant } from "@/foundation/record";
+import { ModerationCase, Report } from "./report";
 
 const report = (targetKind: ReportTargetKind) =>
   new Report({

@@ -1,6 +1,6 @@
 import { ReportStatus, ReportTargetKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/report.records.generated";
+import "./report.records.generated";
 
 /**
  * A report about a user or some content, made on the device once the submission went through;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Review } from "@/domain/models/review";
+import { Review } from "./review";
 
 describe("Review", () => {
   const minimalReview = {

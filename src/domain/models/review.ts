@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/review.records.generated";
+import "./review.records.generated";
 
 /** One user's review of the partner after a booked call or an instant call. */
 export const Review = defineRecord("Review", () => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { RoomComment, RoomGiftSend } from "@/domain/models/room_feed";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
+import { RoomComment, RoomGiftSend } from "./room_feed";
 
 const readingTime = Instant.local(2024, 5, 1, 21, 0, 0);
 const clock = new FakeClock(readingTime.epochMillis);

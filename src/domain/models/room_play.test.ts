@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { RoomBoardKind } from "@/domain/enums";
-import {
-  RoomLevel,
-  RoomPlayState,
-  RoomPoll,
-  RoomPollX,
-  RoomTopic,
-} from "@/domain/models/room_play";
+import { RoomLevel, RoomPlayState, RoomPoll, RoomPollX, RoomTopic } from "./room_play";
 
 const state = (patch: Record<string, unknown> = {}) =>
   RoomPlayState.fromJson({ room_id: "gr_1", ...patch });

@@ -1,6 +1,6 @@
 import { RoomBoardKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/room_play.records.generated";
+import "./room_play.records.generated";
 
 /** A room's level; every default is what an empty level object reads as (level 1, not 0). */
 export const RoomLevel = defineRecord("RoomLevel", () => ({

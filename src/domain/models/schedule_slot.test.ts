@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScheduleSlot, ScheduleSlotX } from "@/domain/models/schedule_slot";
+import { ScheduleSlot, ScheduleSlotX } from "./schedule_slot";
 
 const slot = (startAt: string, endAt: string) =>
   ScheduleSlot.fromJson({ id: "s_1", user_id: "u_2", start_at: startAt, end_at: endAt });

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/schedule_slot.records.generated";
+import "./schedule_slot.records.generated";
 
 /** One period in a host's schedule, open or taken by a booking. */
 export const ScheduleSlot = defineRecord("ScheduleSlot", () => ({

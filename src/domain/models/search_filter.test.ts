@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AgeBand, Gender, SearchSort } from "@/domain/enums";
-import { SearchFilter, SearchFilterX } from "@/domain/models/search_filter";
+import { SearchFilter, SearchFilterX } from "./search_filter";
 
 const empty = new SearchFilter({});
 

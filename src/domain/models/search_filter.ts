@@ -1,6 +1,6 @@
 import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { codecs, defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/search_filter.records.generated";
+import "./search_filter.records.generated";
 
 const texts = () => f.list(codecs.text).withDefault([]);
 

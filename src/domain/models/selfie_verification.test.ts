@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { IdentityVerificationStatus } from "@/domain/enums";
-import { SelfieVerification } from "@/domain/models/selfie_verification";
 import { Instant } from "@/foundation/record";
+import { SelfieVerification } from "./selfie_verification";
 
 const json = { id: "s_1", user_id: "u_1", status: "rejected" };
 

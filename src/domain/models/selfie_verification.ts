@@ -1,6 +1,6 @@
 import { IdentityVerificationStatus } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/selfie_verification.records.generated";
+import "./selfie_verification.records.generated";
 
 /**
  * One selfie submitted for identity verification, with its review. A new submission is a copy

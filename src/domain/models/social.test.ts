@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FollowRelation, Footprint } from "@/domain/models/social";
+import { FollowRelation, Footprint } from "./social";
 
 const footprint = {
   id: "fp_1",

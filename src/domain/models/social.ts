@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/social.records.generated";
+import "./social.records.generated";
 
 /** One user following another. */
 export const FollowRelation = defineRecord("FollowRelation", () => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SupportTicketStatus } from "@/domain/enums";
-import { SupportTicket } from "@/domain/models/support_ticket";
+import { SupportTicket } from "./support_ticket";
 
 const json = {
   id: "t_1",

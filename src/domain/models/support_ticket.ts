@@ -1,6 +1,6 @@
 import { SupportTicketStatus } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/support_ticket.records.generated";
+import "./support_ticket.records.generated";
 
 /**
  * One enquiry sent through the contact form, with the operator's answer. `category` is the

@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TopFanVisibility } from "@/domain/enums";
-import {
-  TopFanEntry,
-  TopFanRanking,
-  TopFanRankingX,
-  TopFanSettings,
-} from "@/domain/models/top_fan";
+import { TopFanEntry, TopFanRanking, TopFanRankingX, TopFanSettings } from "./top_fan";
 
 describe("TopFanRankingX", () => {
   it.each([

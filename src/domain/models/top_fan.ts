@@ -1,6 +1,6 @@
 import { TopFanPeriod, TopFanVisibility } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/top_fan.records.generated";
+import "./top_fan.records.generated";
 
 /**
  * One fan in a user's top-fan list. A row shows the fan badge only when the level is above 0 and

@@ -1,6 +1,6 @@
 import { AccountStatus, AgeBand, Gender, IdentityVerificationStatus } from "@/domain/enums";
 import { codecs, defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/user.records.generated";
+import "./user.records.generated";
 
 const texts = () => f.list(codecs.text).withDefault([]);
 

@@ -1,6 +1,6 @@
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
 import { defineRecord, f, type Instant, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/user_inventory.records.generated";
+import "./user_inventory.records.generated";
 
 /** One item a user owns from the store. */
 export const InventoryEntry = defineRecord("InventoryEntry", () => ({

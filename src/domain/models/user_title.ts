@@ -1,6 +1,6 @@
 import { TitleConditionKind } from "@/domain/enums";
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/user_title.records.generated";
+import "./user_title.records.generated";
 
 /** A title that a user owns. */
 export const UserTitle = defineRecord("UserTitle", () => ({

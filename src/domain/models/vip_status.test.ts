@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SvipStatus, VipStatus } from "@/domain/models/vip_status";
+import { SvipStatus, VipStatus } from "./vip_status";
 
 const vip = { user_id: "u_001", level: 2, current_exp: 150, remaining_free_call_seconds: 600 };
 

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordInstance } from "@/foundation/record";
-import "@/domain/models/vip_status.records.generated";
+import "./vip_status.records.generated";
 
 /**
  * Where a user stands in the VIP level table, with what is left of today's free-call allowance

@@ -15,7 +15,7 @@ import {
 } from "@/domain/models/referral";
 import { defineRecord, f, Instant, type RecordInstance } from "@/foundation/record";
 import { CoinRounding } from "./coin_rounding";
-import "@/domain/rules/referral_rewards.records.generated";
+import "./referral_rewards.records.generated";
 
 /** The terms a referrer of one gender earns on. */
 export interface ReferrerRewardPlan {

@@ -1,18 +1,11 @@
 import type { FeatureScreens } from "@/services/router/route_tree_builder";
 
 export const referralScreens = {
-  referral: () =>
-    import("@/features/referral/presentation/referral_screen").then((m) => m.ReferralScreen),
+  referral: () => import("./presentation/referral_screen").then((m) => m.ReferralScreen),
   referralCodeEntry: () =>
-    import("@/features/referral/presentation/referral_code_entry_screen").then(
-      (m) => m.ReferralCodeEntryScreen,
-    ),
+    import("./presentation/referral_code_entry_screen").then((m) => m.ReferralCodeEntryScreen),
   referralRewards: () =>
-    import("@/features/referral/presentation/referral_rewards_screen").then(
-      (m) => m.ReferralRewardsScreen,
-    ),
+    import("./presentation/referral_rewards_screen").then((m) => m.ReferralRewardsScreen),
   referralMembers: () =>
-    import("@/features/referral/presentation/referral_members_screen").then(
-      (m) => m.ReferralMembersScreen,
-    ),
+    import("./presentation/referral_members_screen").then((m) => m.ReferralMembersScreen),
 } satisfies FeatureScreens;

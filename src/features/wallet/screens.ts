@@ -1,24 +1,15 @@
 import type { FeatureScreens } from "@/services/router/route_tree_builder";
 
 export const walletScreens = {
-  coinHistory: () =>
-    import("@/features/wallet/presentation/coin_history_screen").then((m) => m.CoinHistoryScreen),
+  coinHistory: () => import("./presentation/coin_history_screen").then((m) => m.CoinHistoryScreen),
   coinPurchase: () =>
-    import("@/features/wallet/presentation/coin_purchase_screen").then((m) => m.CoinPurchaseScreen),
-  diamond: () =>
-    import("@/features/wallet/presentation/diamond_screen").then((m) => m.DiamondScreen),
+    import("./presentation/coin_purchase_screen").then((m) => m.CoinPurchaseScreen),
+  diamond: () => import("./presentation/diamond_screen").then((m) => m.DiamondScreen),
   diamondExchange: () =>
-    import("@/features/wallet/presentation/diamond_exchange_screen").then(
-      (m) => m.DiamondExchangeScreen,
-    ),
-  earnings: () =>
-    import("@/features/wallet/presentation/earnings_screen").then((m) => m.EarningsScreen),
+    import("./presentation/diamond_exchange_screen").then((m) => m.DiamondExchangeScreen),
+  earnings: () => import("./presentation/earnings_screen").then((m) => m.EarningsScreen),
   payoutRequest: () =>
-    import("@/features/wallet/presentation/payout_request_screen").then(
-      (m) => m.PayoutRequestScreen,
-    ),
+    import("./presentation/payout_request_screen").then((m) => m.PayoutRequestScreen),
   payoutHistory: () =>
-    import("@/features/wallet/presentation/payout_history_screen").then(
-      (m) => m.PayoutHistoryScreen,
-    ),
+    import("./presentation/payout_history_screen").then((m) => m.PayoutHistoryScreen),
 } satisfies FeatureScreens;

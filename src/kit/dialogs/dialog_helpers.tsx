@@ -46,6 +46,5 @@ export function showComingSoonSnackBar(
   overlay: OverlayController,
   featureName = "この機能",
 ): Promise<SnackBarClosedReason> {
-  overlay.hideCurrentSnackBar();
   return overlay.showSnackBar(`${featureName} は準備中です`, { durationMs: 2000 });
 }

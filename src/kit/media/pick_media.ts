@@ -48,18 +48,15 @@ export function explainPickStatus(
   const overlay = ref.read(overlayControllerProvider);
   switch (status) {
     case MediaPickStatus.permissionDenied:
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(permissionDeniedText, { durationMs: 4000 });
       return;
     case MediaPickStatus.permissionPermanentlyDenied:
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(permissionDeniedText, {
         durationMs: null,
         action: { label: "設定を開く", onPressed: () => void picker.openSettings() },
       });
       return;
     case MediaPickStatus.failed:
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(pickFailedText, { durationMs: 4000 });
       return;
     default:

@@ -51,7 +51,6 @@ export async function guardBannedWords(
   const overlay = ref.read(overlayControllerProvider);
   const notify = (text: string) => {
     if (view.aborted) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   switch (filter.action) {

@@ -4,9 +4,9 @@ import { memo, useCallback, useState } from "react";
 import type { SideDecorationPreset } from "@/domain/config/room_decor_config";
 import { SideDecorationPresetX } from "@/domain/config/room_decor_presets";
 import { SourceImage } from "@/kit/media/source_image";
-import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import type { Canvas2D } from "./canvas_2d";
+import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
+import { PaintSurface } from "./paint_surface";
 import {
   paintSideDecorationLights,
   sideDecorationCycleMsOf,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AvatarFramePreset, RoomDecorDefaults } from "@/domain/config/room_decor_config";
 import { AvatarFrameStyle } from "@/domain/enums";
-import { rgbaOfHex } from "@/kit/widgets/canvas_2d";
-import { record } from "@/kit/widgets/testing/recording_canvas";
 import { paintAvatarFrame, paintSpeakingRing, speakingRipplesAt } from "./avatar_frame_painter";
+import { rgbaOfHex } from "./canvas_2d";
+import { record } from "./testing/recording_canvas";
 
 const frame = (style: AvatarFrameStyle, colors: number[]) =>
   new AvatarFramePreset({ id: "f", name: "f", style, colors });

@@ -17,7 +17,7 @@ import {
   strokeCircle,
   white,
   withAlpha,
-} from "@/kit/widgets/canvas_2d";
+} from "./canvas_2d";
 
 const defaultFrameColors: readonly Rgba[] = [rgbaOfHex("#EC4C8C"), rgbaOfHex("#F7A8C6")];
 

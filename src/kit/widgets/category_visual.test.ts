@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { CategoryVisual } from "./category_visual";
+import { TavraTone } from "./tavra_tone";
 
 describe("CategoryVisual.toneOf", () => {
   it.each([

@@ -1,6 +1,6 @@
 /** A colour tone and an emoji per talk category, for the category grid and result cards. */
 
-import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { TavraTone } from "./tavra_tone";
 
 const chat = new TavraTone("#E4F2FD", "#3B8FD9");
 const worry = new TavraTone("#FDEBEA", "#E58A86");

@@ -7,8 +7,8 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import { type CSSProperties, memo, type ReactNode, useRef } from "react";
 import type { CommentFramePreset } from "@/domain/config/room_decor_config";
 import { CommentFramePresetX } from "@/domain/config/room_decor_presets";
-import { cssLinearGradient, cssOf, luminanceOf, rgbaOf } from "@/kit/widgets/canvas_2d";
-import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { cssLinearGradient, cssOf, luminanceOf, rgbaOf } from "./canvas_2d";
+import { useMeasuredWidth } from "./measured_width";
 import { photoAddressOf, TavraPhoto } from "./tavra_photo";
 
 /** The text colour that reads well on the frame; `fallback` without a frame or colours. */

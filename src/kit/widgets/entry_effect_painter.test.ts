@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { EntryEffectPreset } from "@/domain/config/entry_effect_config";
 import { EntryEffectStyle } from "@/domain/enums";
-import { record } from "@/kit/widgets/testing/recording_canvas";
 import { envelopeAt, noise, paintEntryEffect } from "./entry_effect_painter";
+import { record } from "./testing/recording_canvas";
 
 const effect = (style: EntryEffectStyle, colors: number[] = []) =>
   new EntryEffectPreset({ id: `ee_${style.name}`, name: "エフェクト", style, colors });

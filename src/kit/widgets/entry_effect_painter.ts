@@ -16,8 +16,8 @@ import {
   setBlur,
   white,
   withAlpha,
-} from "@/kit/widgets/canvas_2d";
-import { easeOut, easeOutBack } from "@/kit/widgets/cubic_curve";
+} from "./canvas_2d";
+import { easeOut, easeOutBack } from "./cubic_curve";
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EntryEffectDefaults, EntryEffectPreset } from "@/domain/config/entry_effect_config";
 import { EntryEffectStyle } from "@/domain/enums";
-import { clockFrameScheduler, FrameTicker, type MotionSignals } from "@/kit/widgets/frame_ticker";
-import { FrameTickerProvider } from "@/kit/widgets/frame_ticker_context";
 import { FakeClock } from "@/platform/async";
 import { EntryEffectPlayer, EntryEffectPreview } from "./entry_effect_view";
+import { clockFrameScheduler, FrameTicker, type MotionSignals } from "./frame_ticker";
+import { FrameTickerProvider } from "./frame_ticker_context";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);

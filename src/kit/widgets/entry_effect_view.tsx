@@ -8,10 +8,10 @@ import { Box, ButtonBase } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { type EntryEffectPreset, EntryEffectPresetX } from "@/domain/config/entry_effect_config";
 import { SourceImage } from "@/kit/media/source_image";
-import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { useFrameTicker } from "@/kit/widgets/frame_ticker_context";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import type { Canvas2D } from "./canvas_2d";
 import { envelopeAt, paintEntryEffect } from "./entry_effect_painter";
+import { useFrameTicker } from "./frame_ticker_context";
+import { PaintSurface } from "./paint_surface";
 
 const fill = { position: "absolute", inset: 0 } as const;
 

@@ -6,7 +6,7 @@ import { memo, type ReactNode } from "react";
 import { EventBannerTextTone, type EventConfig } from "@/domain/config/event_config";
 import { EventConfigX } from "@/domain/config/event_status";
 import { SourceImage } from "@/kit/media/source_image";
-import { cssLinearGradient, cssOf, rgbaOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { cssLinearGradient, cssOf, rgbaOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 
 /** From the top left to the bottom right through the event's banner colours. */
 export function eventBannerGradient(event: EventConfig): string {

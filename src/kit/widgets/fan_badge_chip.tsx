@@ -4,7 +4,7 @@ import { memo } from "react";
 import type { FanBadgeConfig } from "@/domain/config/fan_badge_config";
 import type { FanBadge } from "@/domain/models/fan_badge";
 import { FanBadgeScale } from "@/domain/rules/fan_badge";
-import { cssLinearGradient, paletteOf, rgbaOfHex } from "@/kit/widgets/canvas_2d";
+import { cssLinearGradient, paletteOf, rgbaOfHex } from "./canvas_2d";
 
 const defaultChipColors = [rgbaOfHex("#EC4C8C"), rgbaOfHex("#F7A8C6")];
 

@@ -2,8 +2,8 @@ import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { LiverRankTier } from "@/domain/config/liver_rank_config";
 import { LiverRankBadgeShape } from "@/domain/enums";
-import { record } from "@/kit/widgets/testing/recording_canvas";
 import { LiverRankBadge, paintLiverRankBadge, rankStarCentresOf } from "./liver_rank_badge";
+import { record } from "./testing/recording_canvas";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);

@@ -15,8 +15,8 @@ import {
   setBlur,
   white,
   withAlpha,
-} from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+} from "./canvas_2d";
+import { PaintSurface } from "./paint_surface";
 
 const defaultTierColors: readonly Rgba[] = [rgbaOfHex("#EC4C8C"), rgbaOfHex("#F7A8C6")];
 const black: Rgba = { red: 0, green: 0, blue: 0, alpha: 1 };

@@ -8,7 +8,7 @@ import { MediaKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
-import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { useMeasuredWidth } from "./measured_width";
 import { TavraFramedAvatar } from "./tavra_framed_avatar";
 
 /** The plate plays as an animation when its path, before any query, ends in ".svga". */

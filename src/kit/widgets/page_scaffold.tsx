@@ -10,7 +10,7 @@ import { ScreenFrame } from "./screen_frame";
 
 export interface PageScaffoldProps {
   title: string;
-  onBack?: () => void;
+  onBack?: (() => void) | null;
   children: ReactNode;
   backgroundColor?: string;
 }

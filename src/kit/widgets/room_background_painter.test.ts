@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { RoomBackgroundPreset, RoomDecorDefaults } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
-import { record } from "@/kit/widgets/testing/recording_canvas";
 import {
   paintRoomBackgroundPattern,
   roomBackgroundGradient,
   seededRandom,
 } from "./room_background_painter";
+import { record } from "./testing/recording_canvas";
 
 const background = (fields: Partial<ConstructorParameters<typeof RoomBackgroundPreset>[0]> = {}) =>
   new RoomBackgroundPreset({

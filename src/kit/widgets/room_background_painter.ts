@@ -13,7 +13,7 @@ import {
   paletteOf,
   setBlur,
   strokeCircle,
-} from "@/kit/widgets/canvas_2d";
+} from "./canvas_2d";
 
 /** A 31-bit hash of a text (FNV-1a, top bit dropped): the same on every run. */
 export function hash31(text: string): number {

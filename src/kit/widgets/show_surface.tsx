@@ -21,10 +21,10 @@ import {
   useRef,
   useState,
 } from "react";
-import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import type { Canvas2D } from "./canvas_2d";
 import type { FrameTicker } from "./frame_ticker";
 import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
+import { PaintSurface } from "./paint_surface";
 
 export type ShowPainter = (context: Canvas2D, width: number, height: number, nowMs: number) => void;
 

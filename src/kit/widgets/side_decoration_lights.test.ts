@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { SideDecorationPreset } from "@/domain/config/room_decor_config";
-import { record } from "@/kit/widgets/testing/recording_canvas";
 import {
   paintSideDecorationLights,
   sideDecorationAllowed,
@@ -9,6 +8,7 @@ import {
   sideDecorationSeedOf,
   sideGlowPositionOf,
 } from "./side_decoration_lights";
+import { record } from "./testing/recording_canvas";
 
 const decoration = (fields: Partial<ConstructorParameters<typeof SideDecorationPreset>[0]> = {}) =>
   new SideDecorationPreset({ id: "sd_sakura", name: "桜", ...fields });

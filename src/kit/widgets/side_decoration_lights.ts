@@ -4,7 +4,7 @@
  */
 
 import type { SideDecorationPreset } from "@/domain/config/room_decor_config";
-import { type Canvas2D, cssOf, type Rgba, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+import { type Canvas2D, cssOf, type Rgba, rgbaOf, withAlpha } from "./canvas_2d";
 
 const hiddenExactly = new Set([
   "/",

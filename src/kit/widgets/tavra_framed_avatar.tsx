@@ -13,10 +13,10 @@ import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
-import { rgbaOfHex } from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { AppPalette } from "@/services/theme";
 import { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
+import { rgbaOfHex } from "./canvas_2d";
+import { PaintSurface } from "./paint_surface";
 import { TavraAvatar } from "./tavra_photo";
 
 export type BadgeAlignment = "topRight" | "topLeft" | "bottomRight" | "bottomLeft";

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TitlePreset, TitlePresetX } from "@/domain/config/title_config";
 import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
-import { rgbaOf } from "@/kit/widgets/canvas_2d";
-import { record } from "@/kit/widgets/testing/recording_canvas";
+import { rgbaOf } from "./canvas_2d";
+import { record } from "./testing/recording_canvas";
 import { renderThemed } from "./testing/render_themed";
 import {
   TitleBadge,

@@ -4,8 +4,8 @@ import { ButtonBase } from "@mui/material";
 import { type CSSProperties, memo, useCallback } from "react";
 import { type TitlePreset, TitlePresetX } from "@/domain/config/title_config";
 import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
-import { type Canvas2D, cssOf, type Rgba, rgbaOf } from "@/kit/widgets/canvas_2d";
-import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { type Canvas2D, cssOf, type Rgba, rgbaOf } from "./canvas_2d";
+import { PaintSurface } from "./paint_surface";
 import { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
 
 /** The style drawn: a plain title is drawn by its rarity. */

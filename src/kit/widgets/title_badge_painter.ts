@@ -11,7 +11,7 @@ import {
   setBlur,
   white,
   withAlpha,
-} from "@/kit/widgets/canvas_2d";
+} from "./canvas_2d";
 
 const slate = rgbaOfHex("#8A94A6");
 

@@ -4,8 +4,8 @@
  */
 
 import type { ReactNode } from "react";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { ScreenFrame } from "./screen_frame";
+import { useBackArrow } from "./use_back_arrow";
 
 export interface TitledPageProps {
   title: string;
@@ -28,12 +28,11 @@ export function TitledPage({
   bodyScrolls,
   children,
 }: TitledPageProps) {
-  const navigation = useAppNavigation();
-  const canPop = !noBack && navigation.canPop();
+  const backArrow = useBackArrow();
   return (
     <ScreenFrame
       title={title}
-      onBack={canPop ? () => navigation.pop() : null}
+      onBack={noBack ? null : backArrow}
       actions={actions}
       below={below}
       bodyScrolls={bodyScrolls}

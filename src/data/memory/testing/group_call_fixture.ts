@@ -8,7 +8,6 @@ import type {
 import { MockGroupCallRepository } from "@/data/memory/group_call/mock_group_call_repository";
 import type { GroupCallSeedLists } from "@/data/memory/group_call/mock_group_call_state";
 import { MockActivityLog } from "@/data/memory/mock_activity_log";
-import { settle } from "@/data/memory/testing/settle";
 import { AppConfig } from "@/domain/config/app_config";
 import { type GroupCallRole, GroupCallRoomStatus, GroupCallVisibility } from "@/domain/enums";
 import { GroupCallParticipant } from "@/domain/models/group_call_participant";
@@ -16,6 +15,7 @@ import { GroupCallRoom } from "@/domain/models/group_call_room";
 import type { GroupCallSettlement } from "@/domain/models/group_call_settlement";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
+import { settle } from "./settle";
 
 type SectionName = "groupCall" | "roomPlay" | "roomDecor" | "economy" | "callPricing" | "referral";
 

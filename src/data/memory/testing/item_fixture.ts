@@ -2,9 +2,9 @@ import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { MockGachaRepository } from "@/data/memory/mock_gacha_repository";
 import { MockStoreRepository } from "@/data/memory/mock_store_repository";
 import { MockTitleRepository } from "@/data/memory/mock_title_repository";
-import { settle } from "@/data/memory/testing/settle";
 import type { AppConfig } from "@/domain/config/app_config";
 import { FakeClock } from "@/platform/async";
+import { settle } from "./settle";
 
 /** The in-memory title, store and gacha repositories wired together on one fake clock. */
 export function itemFixture(config: AppConfig = builtInAppConfig(), random?: () => number) {

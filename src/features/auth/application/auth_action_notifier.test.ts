@@ -3,11 +3,6 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { ApiAuthRepository, TotpRequired } from "@/data/repositories/auth_repository";
 import { fakeBackend } from "@/data/repositories/testing/fake_backend";
 import { Gender } from "@/domain/enums";
-import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
-import {
-  FakeAuthRepository,
-  sampleUser,
-} from "@/features/auth/application/testing/fake_auth_repository";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
@@ -21,6 +16,8 @@ import {
   termsVersion,
 } from "./auth_action_notifier";
 import { landAfterSignIn } from "./land_after_sign_in";
+import { authTestContainer } from "./testing/auth_test_container";
+import { FakeAuthRepository, sampleUser } from "./testing/fake_auth_repository";
 
 const offline = AppFailure.offline("http");
 const timeout = new AppFailure(AppFailureKind.timeout);

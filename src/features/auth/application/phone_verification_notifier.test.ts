@@ -2,16 +2,10 @@ import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
-import {
-  authTestContainer,
-  testConfig,
-} from "@/features/auth/application/testing/auth_test_container";
-import { FakeAuthRepository } from "@/features/auth/application/testing/fake_auth_repository";
-import {
-  FakeVerificationRepository,
-  phoneRecord,
-} from "@/features/auth/application/testing/fake_verification_repository";
 import { phoneVerificationProvider } from "./phone_verification_notifier";
+import { authTestContainer, testConfig } from "./testing/auth_test_container";
+import { FakeAuthRepository } from "./testing/fake_auth_repository";
+import { FakeVerificationRepository, phoneRecord } from "./testing/fake_verification_repository";
 
 function setUp(verification = new FakeVerificationRepository(), minutes = 10) {
   const repository = new FakeAuthRepository();

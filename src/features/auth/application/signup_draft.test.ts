@@ -1,15 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { Gender } from "@/domain/enums";
-import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
-import {
-  FakeAuthRepository,
-  sampleUser,
-} from "@/features/auth/application/testing/fake_auth_repository";
 import { Instant } from "@/foundation/record";
 import { signOutForgettersProvider } from "@/services/session/sign_out_forgetters";
 import { PendingTotpLogin, pendingTotpLoginProvider } from "./auth_action_notifier";
 import { SignupDraft, signupDraftProvider } from "./signup_draft";
+import { authTestContainer } from "./testing/auth_test_container";
+import { FakeAuthRepository, sampleUser } from "./testing/fake_auth_repository";
 
 const on = (y: number, m: number, d: number) => Instant.local(y, m, d, 23, 59);
 

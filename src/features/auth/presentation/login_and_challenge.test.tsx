@@ -11,9 +11,9 @@ import {
   testConfig,
 } from "@/features/auth/application/testing/auth_test_container";
 import { sampleUser } from "@/features/auth/application/testing/fake_auth_repository";
-import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { AppFailure } from "@/foundation/failure";
 import { LoginScreen } from "./login_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
 import { TotpChallengeScreen } from "./totp_challenge_screen";
 
 afterEach(cleanup);

@@ -4,27 +4,26 @@ import { Box, Button, Typography } from "@mui/material";
 import { useRef } from "react";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
-import {
-  AuthEmailField,
-  AuthPasswordField,
-} from "@/features/auth/presentation/widgets/auth_fields";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
-import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
-import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
-import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { ErrorLine } from "@/kit/widgets/error_line";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { useSignInCompletion } from "./sign_in_completion";
+import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
+import { AuthPage } from "./widgets/auth_page";
+import { useCheckedField } from "./widgets/checked_field";
+import { SocialAuthButtons } from "./widgets/social_auth_buttons";
+import { TavraAuthHeader } from "./widgets/tavra_auth_header";
 
 export function LoginScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const action = useWatch(authActionProvider);
   const complete = useSignInCompletion();
   const resetPassword = async (address: string) => {
@@ -53,7 +52,7 @@ export function LoginScreen() {
   };
 
   return (
-    <AuthPage title="ログイン" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="ログイン" onBack={backArrow}>
       <Box
         component="form"
         noValidate

@@ -2,8 +2,8 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
-import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { OnboardingScreen } from "./onboarding_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
 
 afterEach(cleanup);
 

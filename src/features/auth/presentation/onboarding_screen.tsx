@@ -3,11 +3,12 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { TavraCard, TavraTone } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { AuthPage } from "./widgets/auth_page";
 
 export interface OnboardingPage {
   readonly emoji: string;
@@ -136,6 +137,7 @@ export function OnboardingDots({ count, current }: { count: number; current: num
 
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const [index, setIndex] = useState(0);
   const swipeStart = useRef<number | null>(null);
   const last = index === onboardingPages.length - 1;
@@ -152,7 +154,7 @@ export function OnboardingScreen() {
   return (
     <AuthPage
       title="初回説明"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       actions={
         <Button variant="text" onClick={() => void navigation.push(AppRoute.login)}>
           スキップ

@@ -4,11 +4,11 @@ import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } fr
 import { useState } from "react";
 import { passwordResetProvider } from "@/features/auth/application/auth_mail_notifiers";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
-import { AuthEmailField } from "@/features/auth/presentation/widgets/auth_fields";
 import type { OverlayController } from "@/kit/dialogs";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { ErrorLine } from "@/kit/widgets/error_line";
 import { useContainer, useWatch } from "@/platform/container";
+import { AuthEmailField } from "./widgets/auth_fields";
 
 function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; close: () => void }) {
   const container = useContainer();

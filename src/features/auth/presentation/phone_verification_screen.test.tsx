@@ -10,11 +10,11 @@ import {
   FakeVerificationRepository,
   phoneRecord,
 } from "@/features/auth/application/testing/fake_verification_repository";
-import { CodeExpiryCountdown } from "@/features/auth/presentation/sections/code_expiry_countdown";
-import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { PhoneVerificationScreen } from "./phone_verification_screen";
+import { CodeExpiryCountdown } from "./sections/code_expiry_countdown";
+import { renderAuthScreen } from "./testing/render_auth_screen";
 
 afterEach(cleanup);
 

@@ -9,24 +9,26 @@ import {
   phoneVerificationActionProvider,
   phoneVerificationProvider,
 } from "@/features/auth/application/phone_verification_notifier";
+import { useOverlay } from "@/kit/dialogs";
+import { AsyncValueView, useMounted } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
+import { useContainer, useWatch } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import {
   PhoneCodeStep,
   PhoneMockNoticeCard,
   PhoneNumberStep,
   PhoneVerifiedCard,
   PhoneWhyCard,
-} from "@/features/auth/presentation/sections/phone_sections";
-import { VerificationErrorBanner } from "@/features/auth/presentation/sections/verification_error_banner";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
-import { useOverlay } from "@/kit/dialogs";
-import { AsyncValueView, useMounted } from "@/kit/widgets";
-import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+} from "./sections/phone_sections";
+import { VerificationErrorBanner } from "./sections/verification_error_banner";
+import { AuthPage } from "./widgets/auth_page";
 
 export function PhoneVerificationScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(phoneVerificationProvider);
@@ -38,7 +40,6 @@ export function PhoneVerificationScreen() {
   const actions = () => container.read(phoneVerificationActionProvider.notifier);
 
   const announceVerified = () => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("電話番号を認証しました", { durationMs: 4000 });
   };
 
@@ -125,7 +126,7 @@ export function PhoneVerificationScreen() {
   };
 
   return (
-    <AuthPage title="電話番号認証" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="電話番号認証" onBack={backArrow}>
       <AsyncValueView
         value={value}
         data={body}

@@ -27,16 +27,17 @@ import {
   selfieSubmissionProvider,
   selfieVerificationProvider,
 } from "@/features/auth/application/selfie_verification_notifier";
-import { WhyCard } from "@/features/auth/presentation/sections/phone_sections";
-import { VerificationErrorBanner } from "@/features/auth/presentation/sections/verification_error_banner";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { useOverlay } from "@/kit/dialogs";
 import { pickMedia } from "@/kit/media/pick_media";
 import { AsyncValueView, EmptyStateView, TavraCard, TavraTone, useViewSignal } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { WhyCard } from "./sections/phone_sections";
+import { VerificationErrorBanner } from "./sections/verification_error_banner";
+import { AuthPage } from "./widgets/auth_page";
 
 const statusLook: Readonly<
   Record<string, { tone: TavraTone; icon: SvgIconComponent; message: string }>
@@ -269,7 +270,8 @@ function PrimaryAction({
 export function SelfieVerificationScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const view = useViewSignal();
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(selfieVerificationProvider);
@@ -282,12 +284,11 @@ export function SelfieVerificationScreen() {
     if (picked === null || shown.aborted) return;
     const submitted = await container.read(selfieSubmissionProvider.notifier).submit(picked.path);
     if (!submitted || shown.aborted) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("セルフィーを提出しました", { durationMs: 4000 });
   };
 
   return (
-    <AuthPage title="本人認証" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="本人認証" onBack={backArrow}>
       <AsyncValueView
         value={value}
         errorMessage="本人認証の状態を読み込めませんでした"

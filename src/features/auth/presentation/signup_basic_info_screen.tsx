@@ -10,11 +10,6 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { authClockProvider } from "@/features/auth/application/auth_clock";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
-import {
-  birthdayPickerStart,
-  showBirthdayPicker,
-} from "@/features/auth/presentation/widgets/birthday_picker_dialog";
-import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import {
@@ -28,6 +23,8 @@ import {
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { finishSignupStep, SignupStep } from "./signup_step";
+import { birthdayPickerStart, showBirthdayPicker } from "./widgets/birthday_picker_dialog";
+import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 function AgeSummaryCard({ age, minimumAge }: { age: number | null; minimumAge: number }) {
   const confirmed = age !== null && age >= minimumAge;

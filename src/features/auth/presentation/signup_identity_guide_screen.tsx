@@ -8,13 +8,13 @@ import ShieldOutlined from "@mui/icons-material/ShieldOutlined";
 import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, Button, Typography } from "@mui/material";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
-import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
+import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 const reasons: ReadonlyArray<{ icon: SvgIconComponent; title: string; body: string }> = [
   {

@@ -14,8 +14,6 @@ import {
   pickedPictureOf,
   signupProfileProvider,
 } from "@/features/auth/application/signup_profile_notifier";
-import { ChipInputField } from "@/features/auth/presentation/widgets/chip_input_field";
-import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { useOverlay } from "@/kit/dialogs";
 import { pickMedia } from "@/kit/media/pick_media";
 import { CategoryVisual, EmptyStateView, FormSectionCard, useViewSignal } from "@/kit/widgets";
@@ -24,6 +22,8 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
+import { ChipInputField } from "./widgets/chip_input_field";
+import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 const hobbySuggestions = [
   "映画",

@@ -7,22 +7,21 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { authActionProvider } from "@/features/auth/application/auth_action_notifier";
 import { AuthValidator } from "@/features/auth/application/auth_validator";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
-import {
-  AuthEmailField,
-  AuthPasswordField,
-} from "@/features/auth/presentation/widgets/auth_fields";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
-import { useCheckedField } from "@/features/auth/presentation/widgets/checked_field";
-import { SocialAuthButtons } from "@/features/auth/presentation/widgets/social_auth_buttons";
-import { TavraAuthHeader } from "@/features/auth/presentation/widgets/tavra_auth_header";
 import { BusyButton, ErrorLine, PastelInfoCard, TavraTone, useMounted } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
+import { AuthPage } from "./widgets/auth_page";
+import { useCheckedField } from "./widgets/checked_field";
+import { SocialAuthButtons } from "./widgets/social_auth_buttons";
+import { TavraAuthHeader } from "./widgets/tavra_auth_header";
 
 export function SignupScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const isMounted = useMounted();
   const action = useWatch(authActionProvider);
   const bonusCoins = useWatch(appConfigProvider).bonus.signupBonusCoins;
@@ -62,7 +61,7 @@ export function SignupScreen() {
   };
 
   return (
-    <AuthPage title="新規登録" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="新規登録" onBack={backArrow}>
       <Box
         component="form"
         noValidate

@@ -22,7 +22,6 @@ export function goToNextSignupStep(navigation: StepNavigation, step: SignupStep)
 }
 
 interface StepSnackBars {
-  hideCurrentSnackBar(): void;
   showSnackBar(text: string): Promise<unknown>;
 }
 
@@ -39,6 +38,5 @@ export function finishSignupStep(
     goToNextSignupStep(navigation, step);
     return;
   }
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(failureText ?? fallback);
 }

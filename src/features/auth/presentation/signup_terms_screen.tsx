@@ -17,7 +17,6 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { termsArticles } from "@/domain/models/terms_article";
 import { authActionProvider, termsVersion } from "@/features/auth/application/auth_action_notifier";
 import { signupDraftProvider } from "@/features/auth/application/signup_draft";
-import { SignupWizardScaffold } from "@/features/auth/presentation/widgets/signup_wizard_scaffold";
 import { useOverlay } from "@/kit/dialogs";
 import { TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
@@ -25,6 +24,7 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 import { finishSignupStep, SignupStep } from "./signup_step";
+import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
 export function TermsDocumentBox() {
   return (

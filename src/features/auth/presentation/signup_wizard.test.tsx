@@ -7,12 +7,12 @@ import {
   authTestContainer,
   testConfig,
 } from "@/features/auth/application/testing/auth_test_container";
-import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
 import { Instant } from "@/foundation/record";
 import { cssRulesOf } from "@/kit/widgets/testing/css_rules";
 import { SignupBasicInfoScreen } from "./signup_basic_info_screen";
 import { SignupIdentityGuideScreen } from "./signup_identity_guide_screen";
 import { SignupTermsScreen } from "./signup_terms_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
 
 afterEach(cleanup);
 

@@ -10,16 +10,18 @@ import {
   pendingTotpLoginProvider,
 } from "@/features/auth/application/auth_action_notifier";
 import { goInPlace, landAfterSignIn } from "@/features/auth/application/land_after_sign_in";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import { BusyButton, EmptyStateView, PastelInfoCard, TavraTone, useMounted } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { AuthPage } from "./widgets/auth_page";
 
 export function TotpChallengeScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const isMounted = useMounted();
   const pending = useWatch(pendingTotpLoginProvider);
   const action = useWatch(authActionProvider);
@@ -51,7 +53,7 @@ export function TotpChallengeScreen() {
     );
   }
   return (
-    <AuthPage title="認証コードの入力" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="認証コードの入力" onBack={backArrow}>
       <Box
         component="form"
         noValidate

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
 import { authTestContainer } from "@/features/auth/application/testing/auth_test_container";
 import { FakeAuthRepository } from "@/features/auth/application/testing/fake_auth_repository";
-import { renderAuthScreen } from "@/features/auth/presentation/testing/render_auth_screen";
+import { renderAuthScreen } from "./testing/render_auth_screen";
 import { TotpSetupScreen } from "./totp_setup_screen";
 
 afterEach(cleanup);

@@ -17,7 +17,6 @@ import {
   type TotpStatus,
   totpSetupProvider,
 } from "@/features/auth/application/totp_setup_notifier";
-import { AuthPage } from "@/features/auth/presentation/widgets/auth_page";
 import {
   AsyncValueView,
   BusyButton,
@@ -29,9 +28,10 @@ import {
   TavraTone,
   useMounted,
 } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
+import { AuthPage } from "./widgets/auth_page";
 
 const steps = [
   "認証アプリ（Google Authenticator など）をお手元の端末に入れます",
@@ -52,7 +52,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 export function TotpSetupScreen() {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const isMounted = useMounted();
   const status = useWatch(totpStatusProvider);
   const { busy, message, isError, setup } = useWatch(totpSetupProvider);
@@ -228,7 +228,7 @@ export function TotpSetupScreen() {
   };
 
   return (
-    <AuthPage title="二要素認証" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <AuthPage title="二要素認証" onBack={backArrow}>
       <AsyncValueView
         value={status}
         data={body}

@@ -8,9 +8,6 @@ import { useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { BookingCallTypeReadOnly } from "@/features/booking/presentation/widgets/booking_call_type_field";
-import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
-import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
 import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
 import { type BookingEntry, localDayOf } from "@/features/booking/shared/booking_agenda";
 import { CallQuote, pastMomentText } from "@/features/booking/shared/booking_labels";
@@ -34,11 +31,15 @@ import { RateInputField } from "@/kit/widgets/rate_input_field";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { BookingCallTypeReadOnly } from "./widgets/booking_call_type_field";
+import { BookingCostSummary } from "./widgets/booking_cost_summary";
+import { BookingInfoRow } from "./widgets/booking_info_row";
 
 const readRate = (text: string): number | null => (/^\d+$/.test(text) ? Number(text) : null);
 
@@ -106,7 +107,6 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
   const overlay = useOverlay();
   const now = () => nowOf(container.read(bookingClockProvider));
   const refusePast = () => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(pastMomentText);
   };
 
@@ -170,7 +170,6 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
         });
       const told = answer.ok ? "再提案を送りました" : answer.state.message;
       if (viewSignal().aborted || told === null) return;
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(told);
       if (answer.ok) navigation.pop();
     } finally {
@@ -289,9 +288,10 @@ export function BookingCounterOfferScreen() {
   const bookingId = params.bookingId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const entry = useWatch(bookingEntryProvider(bookingId));
   return (
-    <ScreenFrame title="再提案" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="再提案" onBack={backArrow}>
       <AsyncValueView
         value={entry}
         errorMessage="予約を読み込めませんでした"

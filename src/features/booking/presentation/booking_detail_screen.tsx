@@ -30,23 +30,6 @@ import { BookingStatus, CallType } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { goneUserName, partnerNameOf } from "@/features/booking/presentation/widgets/booking_card";
-import {
-  AmountRow,
-  BookingCostSummary,
-} from "@/features/booking/presentation/widgets/booking_cost_summary";
-import {
-  ActionButton,
-  ActionCard,
-  RejectDialog,
-} from "@/features/booking/presentation/widgets/booking_detail_actions";
-import {
-  CancellationPolicyCard,
-  Card,
-  CounterOfferDiff,
-} from "@/features/booking/presentation/widgets/booking_detail_cards";
-import { BookingInfoRow } from "@/features/booking/presentation/widgets/booking_info_row";
-import { BookingStatusChip } from "@/features/booking/presentation/widgets/booking_status_chip";
 import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
 import {
   type BookingEntry,
@@ -70,11 +53,18 @@ import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { goneUserName, partnerNameOf } from "./widgets/booking_card";
+import { AmountRow, BookingCostSummary } from "./widgets/booking_cost_summary";
+import { ActionButton, ActionCard, RejectDialog } from "./widgets/booking_detail_actions";
+import { CancellationPolicyCard, Card, CounterOfferDiff } from "./widgets/booking_detail_cards";
+import { BookingInfoRow } from "./widgets/booking_info_row";
+import { BookingStatusChip } from "./widgets/booking_status_chip";
 
 const payable: readonly BookingStatus[] = [BookingStatus.approved, BookingStatus.awaitingPayment];
 const callable: readonly BookingStatus[] = [
@@ -111,7 +101,6 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
   /** Tells the answer's text; a tap refused while its booking is written says nothing. */
   const show = (text: string | null) => {
     if (viewSignal().aborted || text === null) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   /** Holds the tap's mark from the tap to the answer, so a second tap sends nothing. */
@@ -440,9 +429,10 @@ export function BookingDetailScreen() {
   const bookingId = useRouteLocation().params.bookingId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const entry = useWatch(bookingEntryProvider(bookingId));
   return (
-    <ScreenFrame title="予約詳細" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="予約詳細" onBack={backArrow}>
       <AsyncValueView
         value={entry}
         errorMessage="予約を読み込めませんでした"

@@ -8,7 +8,6 @@ import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import ExploreRounded from "@mui/icons-material/ExploreRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, Button, CircularProgress, IconButton, Typography } from "@mui/material";
-import { BookingCard } from "@/features/booking/presentation/widgets/booking_card";
 import { confirmedBookings } from "@/features/booking/shared/booking_labels";
 import {
   bookingAgendaProvider,
@@ -24,6 +23,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { BookingCard } from "./widgets/booking_card";
 
 function EntryAction(props: {
   icon: SvgIconComponent;

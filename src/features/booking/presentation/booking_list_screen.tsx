@@ -10,12 +10,6 @@ import { Badge, Box, Button, IconButton, MenuItem, Tooltip, Typography } from "@
 import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
-  BookingActionRow,
-  BookingCard,
-  BookingNextUpCard,
-} from "@/features/booking/presentation/widgets/booking_card";
-import { showBookingStatusLegendSheet } from "@/features/booking/presentation/widgets/booking_status_chip";
-import {
   type BookingActionItem,
   type BookingAgenda,
   BookingDateGroup,
@@ -38,11 +32,14 @@ import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { BookingActionRow, BookingCard, BookingNextUpCard } from "./widgets/booking_card";
+import { showBookingStatusLegendSheet } from "./widgets/booking_status_chip";
 
 type AgendaRow =
   | { kind: "next"; entry: BookingEntry }
@@ -243,6 +240,7 @@ export function BookingListScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const agendaValue = useWatch(bookingAgendaProvider);
   const [calendar, setCalendar] = useState(false);
   const [filter, setFilter] = useState<BookingListFilter>(BookingListFilter.all);
@@ -329,7 +327,7 @@ export function BookingListScreen() {
     <ScreenFrame
       title="予約"
       bodyScrolls
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       actions={
         <>
           <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>

@@ -11,9 +11,6 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { User } from "@/domain/models/user";
 import { CallPricing } from "@/domain/rules/call_pricing";
-import { BookingCallTypeField } from "@/features/booking/presentation/widgets/booking_call_type_field";
-import { BookingCostSummary } from "@/features/booking/presentation/widgets/booking_cost_summary";
-import { BookingSchedulePicker } from "@/features/booking/presentation/widgets/booking_schedule_picker";
 import { bookingActionsProvider } from "@/features/booking/shared/booking_actions_notifier";
 import { localDayOf } from "@/features/booking/shared/booking_agenda";
 import { CallQuote, pastMomentText } from "@/features/booking/shared/booking_labels";
@@ -40,11 +37,15 @@ import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { BookingCallTypeField } from "./widgets/booking_call_type_field";
+import { BookingCostSummary } from "./widgets/booking_cost_summary";
+import { BookingSchedulePicker } from "./widgets/booking_schedule_picker";
 
 function ProviderHeader({ host }: { host: User }) {
   const config = useWatch(appConfigProvider);
@@ -123,7 +124,6 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
   const overlay = useOverlay();
   const snack = (text: string) => {
     if (viewSignal().aborted) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
 
@@ -155,7 +155,6 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
     const { year, month, day } = days.selected.toLocal().fields;
     const moment = Instant.local(year, month, day, picked.hour, picked.minute);
     if (moment.isBefore(nowOf(container.read(bookingClockProvider)))) {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(pastMomentText);
       return;
     }
@@ -333,9 +332,10 @@ export function BookingRequestScreen() {
   const userId = params.userId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const host = useWatch(userByIdProvider(userId));
   return (
-    <ScreenFrame title="予約申請" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="予約申請" onBack={backArrow}>
       <AsyncValueView
         value={host}
         errorMessage="相手の情報を読み込めませんでした"

@@ -1,15 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { CallType } from "@/domain/enums";
-import { bookingOf, me } from "@/features/booking/shared/testing/booking_fixture";
-import {
-  bookingTestContainer,
-  bookingWorld,
-} from "@/features/booking/shared/testing/booking_test_container";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { type ActionAnswer, unconfirmedText } from "@/services/action/action_notifier";
 import { bookingActionsProvider } from "./booking_actions_notifier";
 import { bookingEntriesProvider } from "./booking_providers";
+import { bookingOf, me } from "./testing/booking_fixture";
+import { bookingTestContainer, bookingWorld } from "./testing/booking_test_container";
 
 const now = Instant.local(2025, 3, 10, 12, 0);
 const held = bookingOf("held", Instant.local(2025, 3, 10, 20, 0), { duration_minutes: 60 });

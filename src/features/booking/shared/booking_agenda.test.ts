@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { BookingStatus } from "@/domain/enums";
-import { bookingOf, me, userOf } from "@/features/booking/shared/testing/booking_fixture";
 import { Instant } from "@/foundation/record";
 import {
   BookingActionKind,
@@ -10,6 +9,7 @@ import {
   BookingRole,
   entryOf,
 } from "./booking_agenda";
+import { bookingOf, me, userOf } from "./testing/booking_fixture";
 
 const now = Instant.local(2025, 3, 10, 12, 0);
 const users = new Map([["u_host", userOf("u_host")]]);

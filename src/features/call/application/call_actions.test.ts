@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { callContainer, callWorld, sessionOf } from "../testing/call_fixture";
+import { callContainer, callWorld, sessionOf } from "@/features/call/testing/call_fixture";
 import { callActionsProvider, hangUpRetryDelaysMs } from "./call_actions";
 import { type CallContext, callContextProvider } from "./call_context";
 import { CallOutcome, callOutcomeProvider } from "./call_outcome";

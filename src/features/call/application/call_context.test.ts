@@ -2,7 +2,14 @@ import { describe, expect, it } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
-import { bookingOf, callContainer, callWorld, host, me, sessionOf } from "../testing/call_fixture";
+import {
+  bookingOf,
+  callContainer,
+  callWorld,
+  host,
+  me,
+  sessionOf,
+} from "@/features/call/testing/call_fixture";
 import { callContextProvider, liveCallProvider } from "./call_context";
 import { callSessionOverlayProvider } from "./call_overlay";
 

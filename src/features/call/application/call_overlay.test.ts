@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { sessionOf } from "@/features/call/testing/call_fixture";
 import { createContainer } from "@/platform/container";
-import { sessionOf } from "../testing/call_fixture";
 import { CallSessionOverlay, callSessionOverlayProvider } from "./call_overlay";
 
 describe("CallSessionOverlay", () => {

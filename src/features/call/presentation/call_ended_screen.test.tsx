@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderOnTicker } from "../testing/render_on_ticker";
+import { renderOnTicker } from "@/features/call/testing/render_on_ticker";
 import { CallEndedCelebration, pointsPerMinuteText } from "./call_ended_screen";
 
 afterEach(() => {

@@ -326,7 +326,6 @@ function AfterCallActions({ summary }: { summary: CallEndedSummary }) {
   const partnerId = summary.outcome.partnerUserId;
   const following = followOverride ?? summary.isFollowing;
   const show = (text: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: 4000 });
   };
   const toggleFollow = async () => {

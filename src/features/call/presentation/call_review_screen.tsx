@@ -120,7 +120,6 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
       talkEase,
     });
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     if (review === null) {
       void overlay.showSnackBar("レビューを投稿できませんでした", { durationMs: 4000 });
       return;

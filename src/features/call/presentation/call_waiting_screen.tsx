@@ -89,7 +89,6 @@ export function CallWaitingScreen() {
   };
 
   const leave = (message: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message);
     if (navigation.canPop()) navigation.pop();
     else void navigation.go(AppRoute.home);

@@ -136,7 +136,6 @@ export function IncomingCallScreen() {
       return;
     }
     busy.current = false;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(failed);
   };
 

@@ -5,13 +5,19 @@ import { callRepositoryProvider } from "@/data/providers/call_providers";
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { isSignedInProvider } from "@/data/providers/session_providers";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
+import { callContextProvider } from "@/features/call/application/call_context";
+import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
+import {
+  callContainer,
+  callWorld,
+  FakeCalls,
+  host,
+  sessionOf,
+} from "@/features/call/testing/call_fixture";
 import { StreamController } from "@/platform/async";
 import { createContainer, ProviderScope, provider } from "@/platform/container";
 import { type PushService, pushServiceProvider } from "@/services/notification/push_service";
 import { routerProvider } from "@/services/router/router_provider";
-import { callContextProvider } from "../application/call_context";
-import { incomingCallHoldsProvider } from "../application/incoming_call_hold";
-import { callContainer, callWorld, FakeCalls, host, sessionOf } from "../testing/call_fixture";
 import { IncomingCallWatcher } from "./incoming_call_watcher";
 
 const signedIn = provider(() => ({ value: false }));

@@ -315,7 +315,6 @@ function StartButtons({
       return;
     }
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(instantCallFailureMessage(launcher.lastError), { durationMs: 5000 });
   };
   return (

@@ -3,6 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { httpFetchProvider } from "@/data/network/http_clients";
+import {
+  AgoraCallService,
+  agoraCallServiceProvider,
+} from "@/features/call/application/call_voice_channel";
+import { callContainer, callWorld, sessionOf } from "@/features/call/testing/call_fixture";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { ProviderScope } from "@/platform/container";
@@ -10,8 +15,6 @@ import { MemoryPermissions } from "@/platform/device";
 import type { HttpClient } from "@/platform/http";
 import { MemoryVoiceHub } from "@/platform/voice";
 import { AppTheme } from "@/services/theme";
-import { AgoraCallService, agoraCallServiceProvider } from "../application/call_voice_channel";
-import { callContainer, callWorld, sessionOf } from "../testing/call_fixture";
 import { VoiceCallScreen } from "./voice_call_screen";
 
 afterEach(cleanup);

@@ -25,7 +25,9 @@ export function useStartInstantCall(): StartInstantCall {
   return useCallback(
     async (partner: InstantCallPartner) => {
       // The sheet is loaded with its first use, not with every screen that can call.
-      const { showInstantCallSheet } = await import("../presentation/instant_call_sheet");
+      const { showInstantCallSheet } = await import(
+        "@/features/call/presentation/instant_call_sheet"
+      );
       await showInstantCallSheet(
         { overlay, navigation, mounted, ref },
         partner.displayName ?? null,

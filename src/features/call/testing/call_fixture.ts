@@ -25,12 +25,12 @@ import { CallSession } from "@/domain/models/call_session";
 import { CoinBalance } from "@/domain/models/coin";
 import { User } from "@/domain/models/user";
 import { VipStatus } from "@/domain/models/vip_status";
+import { callClockProvider } from "@/features/call/application/call_clock";
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock, Stream, StreamController } from "@/platform/async";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
-import { callClockProvider } from "../application/call_clock";
 
 export const me = "u_me";
 export const host = "u_host";

@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChatMessageKind } from "@/domain/enums";
 import {
-  GiftSendOutcome,
-  GiftSendResult,
-  giftSendProvider,
-} from "@/features/gift/shared/gift_providers";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { Instant } from "@/foundation/record";
-import { noteFollowChange } from "@/services/social/follow_changes";
-import {
   chatFixture,
   me,
   messageOf,
@@ -17,7 +9,15 @@ import {
   range,
   roomOf,
   settle,
-} from "../testing/chat_fixture";
+} from "@/features/chat/testing/chat_fixture";
+import {
+  GiftSendOutcome,
+  GiftSendResult,
+  giftSendProvider,
+} from "@/features/gift/shared/gift_providers";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { Instant } from "@/foundation/record";
+import { noteFollowChange } from "@/services/social/follow_changes";
 import { ChatSendOutcome, ChatSendResult, chatComposerProvider } from "./chat_composer";
 import {
   chatDmPricingProvider,

@@ -21,6 +21,7 @@ import type { Booking } from "@/domain/models/booking";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
 import { DmPricingDecision, resolveDmPricing } from "@/domain/rules/dm_pricing";
+import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import { Instant } from "@/foundation/record";
 import {
   AsyncNotifier,
@@ -32,7 +33,6 @@ import {
   type Watchable,
 } from "@/platform/container";
 import { followChangesProvider } from "@/services/social/follow_changes";
-import { chatClockProvider } from "../shared/chat_clock";
 
 /** The newest page and every older page hold at most this many messages. */
 export const chatPageSize = 50;

@@ -5,9 +5,9 @@
  */
 
 import { chatRepositoryProvider } from "@/data/providers/chat_providers";
+import { chatRoomsProvider } from "@/features/chat/shared/chat_list_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import type { Invalidatable, Watchable } from "@/platform/container";
-import { chatRoomsProvider } from "../shared/chat_list_providers";
 
 export interface ReadMarkRef {
   read<T>(target: Watchable<T>): T;

@@ -55,6 +55,7 @@ import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom, safeAreaTop } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
@@ -117,9 +118,10 @@ const ChatMessageArea = memo(function ChatMessageArea({
 });
 
 function PlainScaffold({ children }: { children: React.ReactNode }) {
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <ScreenFrame title="チャット詳細" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="チャット詳細" onBack={backArrow}>
       {children}
     </ScreenFrame>
   );
@@ -174,7 +176,6 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
 
   const notify = useCallback(
     (message: string) => {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(message, { durationMs: 2000 });
     },
     [overlay],

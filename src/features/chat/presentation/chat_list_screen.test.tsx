@@ -1,11 +1,11 @@
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { chatFixture, roomOf } from "@/features/chat/testing/chat_fixture";
 import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
 import { AppFailure } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { AsyncValue } from "@/platform/container";
-import { chatFixture, roomOf } from "../testing/chat_fixture";
 import { ChatListScreen } from "./chat_list_screen";
 
 afterEach(cleanup);

@@ -198,7 +198,6 @@ export function ChatListScreen() {
   );
   const notify = useCallback(
     (text: string) => {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(text);
     },
     [overlay],

@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
+import {
+  chatFixture,
+  me,
+  partner,
+  roomOf,
+  settle,
+  userOf,
+} from "@/features/chat/testing/chat_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { chatFixture, me, partner, roomOf, settle, userOf } from "../testing/chat_fixture";
 import {
   ChatListFilter,
   chatRoomEntriesProvider,

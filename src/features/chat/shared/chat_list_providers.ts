@@ -11,6 +11,7 @@ import type { UserRepository } from "@/data/repositories/user_repository";
 import { ChatRoomKind } from "@/domain/enums";
 import type { ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
+import { chatRoomProvider } from "@/features/chat/application/chat_detail_providers";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { Stream } from "@/platform/async";
 import {
@@ -24,7 +25,6 @@ import {
   type Ref,
   streamProvider,
 } from "@/platform/container";
-import { chatRoomProvider } from "../application/chat_detail_providers";
 
 export class ChatRoomEntry {
   constructor(

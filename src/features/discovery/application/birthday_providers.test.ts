@@ -5,7 +5,11 @@ import {
   type ChatRepository,
 } from "@/data/repositories/chat_repository";
 import { BirthdayGreetingRejection } from "@/domain/rules/birthday_greeting";
-import { configOf, deferred, discoveryContainer } from "../testing/discovery_fixture";
+import {
+  configOf,
+  deferred,
+  discoveryContainer,
+} from "@/features/discovery/testing/discovery_fixture";
 import { birthdayGreetingProvider, birthdayTemplateOf } from "./birthday_providers";
 
 function setup(restored: Promise<Set<string>> = Promise.resolve(new Set())) {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { EventConfig } from "@/domain/config/event_config";
 import { EventStatus } from "@/domain/config/event_status";
+import { configOf, discoveryContainer } from "@/features/discovery/testing/discovery_fixture";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
-import { configOf, discoveryContainer } from "../testing/discovery_fixture";
 import { discoveryClockProvider } from "./discovery_clock";
 import {
   daysOf,

@@ -4,9 +4,9 @@ import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
 import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
 import type { RealtimeClient } from "@/data/repositories/realtime_client";
 import { EventConfig } from "@/domain/config/event_config";
+import { configOf, discoveryContainer } from "@/features/discovery/testing/discovery_fixture";
 import { StreamController } from "@/platform/async";
 import { AppRoute } from "@/services/router/app_route";
-import { configOf, discoveryContainer } from "../testing/discovery_fixture";
 import { eventBannerTarget, homeFeedItems, homeLiveRoomsProvider } from "./home_feed";
 
 const carouselsAfter = (rooms: number, shown = true) =>

@@ -3,7 +3,7 @@ import { rankingRepositoryProvider } from "@/data/providers/discovery_providers"
 import type { RankingRepository } from "@/data/repositories/ranking_repository";
 import { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { RankingBoard } from "@/domain/models/ranking";
-import { configOf, discoveryContainer, me } from "../testing/discovery_fixture";
+import { configOf, discoveryContainer, me } from "@/features/discovery/testing/discovery_fixture";
 import {
   eventRankingQuery,
   liverRankingMetricProvider,

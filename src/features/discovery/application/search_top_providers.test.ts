@@ -4,9 +4,9 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { RecruitmentRepository } from "@/data/repositories/recruitment_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { Recruitment } from "@/domain/models/recruitment";
+import { discoveryContainer, userOf } from "@/features/discovery/testing/discovery_fixture";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
-import { discoveryContainer, userOf } from "../testing/discovery_fixture";
 import { discoveryClockProvider } from "./discovery_clock";
 import {
   homeRecruitmentFetchLimit,

@@ -4,7 +4,13 @@ import { followRepositoryProvider } from "@/data/providers/social_providers";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import type { PostRepository } from "@/data/repositories/post_repository";
 import type { Post } from "@/domain/models/post";
-import { deferred, discoveryContainer, me, postOf, userOf } from "../testing/discovery_fixture";
+import {
+  deferred,
+  discoveryContainer,
+  me,
+  postOf,
+  userOf,
+} from "@/features/discovery/testing/discovery_fixture";
 import {
   sameButTheLike,
   TimelineFilter,

@@ -19,6 +19,7 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
@@ -84,7 +85,6 @@ export async function sendBirthdayGreeting(
 ): Promise<void> {
   const overlay = container.read(overlayControllerProvider);
   const notify = (text: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: 2000 });
   };
   if (alreadySent) return notify(`${user.displayName}さんには今日すでに送信済みです`);
@@ -158,13 +158,11 @@ function BirthdayRow({ user }: { user: User }) {
 
 export function BirthdayListScreen() {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const users = useWatch(birthdayUsersProvider);
   return (
-    <ScreenFrame
-      title="今日が誕生日の人"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-    >
+    <ScreenFrame title="今日が誕生日の人" onBack={backArrow}>
       <AsyncValueView
         value={users}
         errorMessage="誕生日の人を読み込めませんでした"

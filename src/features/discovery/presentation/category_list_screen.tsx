@@ -6,21 +6,20 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { pushSearchResults } from "@/features/discovery/application/search_navigation";
 import { searchFilterProvider } from "@/features/discovery/application/search_providers";
-import { SearchCategoryGrid } from "@/features/discovery/presentation/widgets/search_category_grid";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette } from "@/services/theme";
+import { SearchCategoryGrid } from "./widgets/search_category_grid";
 
 export function CategoryListScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const config = useWatch(appConfigProvider);
   return (
-    <ScreenFrame
-      title="カテゴリー一覧"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-    >
+    <ScreenFrame title="カテゴリー一覧" onBack={backArrow}>
       <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
         <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
           話したい内容から相手を探せます

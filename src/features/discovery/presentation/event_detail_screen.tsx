@@ -19,17 +19,18 @@ import {
   eventStatusAt,
   rewardKindLabelOf,
 } from "@/features/discovery/application/event_providers";
-import { EventPeriodLabel } from "@/features/discovery/presentation/event_list_screen";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { EventBanner } from "@/kit/widgets/event_banner";
 import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { EventPeriodLabel } from "./event_list_screen";
 
 const statusTones = {
   live: DiscoveryTones.eventLive,
@@ -147,11 +148,12 @@ function Body({ event }: { event: EventConfig }) {
 }
 
 export function EventDetailScreen() {
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const eventId = useRouteLocation().params.eventId ?? "";
   const event = useWatch(eventProvider(eventId));
   return (
-    <ScreenFrame title="イベント詳細" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="イベント詳細" onBack={backArrow}>
       {event === null ? (
         <EmptyStateView icon={CelebrationRounded} message="このイベントは公開されていません" />
       ) : (

@@ -20,6 +20,7 @@ import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { EventBanner } from "@/kit/widgets/event_banner";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -91,14 +92,15 @@ function EventStatusTab({
 }
 
 export function EventListScreen() {
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const list = useWatch(eventListProvider);
   const [tab, setTab] = useState(0);
   const status = EventStatus.values[tab] ?? EventStatus.live;
   return (
     <ScreenFrame
       title="イベント"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       below={
         <Tabs value={tab} onChange={(_, index: number) => setTab(index)} variant="fullWidth">
           {EventStatus.values.map((member) => (

@@ -2,13 +2,13 @@
 
 import { Box, Tab, Tabs } from "@mui/material";
 import { Suspense, useState } from "react";
-import { SearchScreen } from "@/features/discovery/presentation/search_screen";
-import { TimelineScreen } from "@/features/discovery/presentation/timeline_screen";
 import { AsyncLoadingView } from "@/kit/widgets/async_value_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useWatch } from "@/platform/container";
 import { useRouteLocation } from "@/services/router/app_navigation";
 import { appSlotsProvider } from "@/services/router/app_slots";
+import { SearchScreen } from "./search_screen";
+import { TimelineScreen } from "./timeline_screen";
 
 const tabs = ["投稿を見る", "話し相手を探す", "話し相手を募集"] as const;
 

@@ -32,17 +32,13 @@ import {
   selectedLiverRankingProvider,
   selectedRoomRankingProvider,
 } from "@/features/discovery/application/ranking_providers";
-import { RankingBoardView } from "@/features/discovery/presentation/widgets/ranking_board";
-import {
-  RankingMetricChips,
-  RankingPeriodChips,
-} from "@/features/discovery/presentation/widgets/ranking_period_chips";
 import { DiscoveryTones, RankingPalette } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import {
   type AppRouteNavigation,
@@ -51,6 +47,8 @@ import {
 } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { RankingBoardView } from "./widgets/ranking_board";
+import { RankingMetricChips, RankingPeriodChips } from "./widgets/ranking_period_chips";
 
 export function openRankedProfile(navigation: AppRouteNavigation, entry: RankingEntry): void {
   const userId = rankedProfileIdOf(entry);
@@ -230,7 +228,8 @@ export function initialRankingTabOf(kind: string | null, kinds: readonly Ranking
 }
 
 export function RankingScreen() {
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const location = useRouteLocation();
   const config = useWatch(appConfigProvider);
   const events = useWatch(rankingEventsProvider);
@@ -240,7 +239,7 @@ export function RankingScreen() {
     ...(config.ranking.eventRankingEnabled && events.length > 0 ? [RankingKind.event] : []),
   ];
   const [tab, setTab] = useState(() => initialRankingTabOf(location.query.get("kind"), kinds));
-  const onBack = navigation.canPop() ? () => navigation.pop() : null;
+  const onBack = backArrow;
   if (!config.ranking.enabled)
     return (
       <ScreenFrame title="ランキング" onBack={onBack}>
@@ -276,6 +275,7 @@ export function RankingScreen() {
 export function EventRankingScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const eventId = useRouteLocation().params.eventId ?? "";
   const period = useWatch(rankingPeriodProvider);
   // The event may be hidden from the list and still have its board.
@@ -284,11 +284,7 @@ export function EventRankingScreen() {
   const days =
     event === null ? null : daysLeftOf(event, localNowOf(container.read(discoveryClockProvider)));
   return (
-    <ScreenFrame
-      title="イベントランキング"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-      bodyScrolls
-    >
+    <ScreenFrame title="イベントランキング" onBack={backArrow} bodyScrolls>
       <PullToRefresh label="イベントランキング" onRefresh={() => refreshRanking(container)}>
         <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
           {event !== null && (

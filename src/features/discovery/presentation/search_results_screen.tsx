@@ -24,23 +24,21 @@ import {
   searchFilterFromQuery,
   searchQueryOf,
 } from "@/features/discovery/application/search_query";
-import {
-  SearchConditionChips,
-  SearchSortBar,
-} from "@/features/discovery/presentation/widgets/search_condition_bar";
-import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets/search_filter_sheet";
-import { SearchResultCard } from "@/features/discovery/presentation/widgets/search_result_card";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { SearchConditionChips, SearchSortBar } from "./widgets/search_condition_bar";
+import { showSearchFilterSheet } from "./widgets/search_filter_sheet";
+import { SearchResultCard } from "./widgets/search_result_card";
 
 export const searchHint = "名前・ユーザーID・タグ・カテゴリで検索";
 
@@ -125,6 +123,7 @@ function ResultList() {
 export function SearchResultsScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const location = useRouteLocation();
   const mounted = useMounted();
   const [keyword, setKeyword] = useState("");
@@ -171,7 +170,7 @@ export function SearchResultsScreen() {
   return (
     <ScreenFrame
       title="検索結果"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       bodyScrolls
       below={
         <Box sx={{ px: "12px", pb: "8px" }}>

@@ -23,17 +23,6 @@ import {
   searchNewcomersProvider,
 } from "@/features/discovery/application/search_providers";
 import { trimmedKeyword } from "@/features/discovery/application/search_query";
-import { searchHint } from "@/features/discovery/presentation/search_results_screen";
-import { BookableTodaySection } from "@/features/discovery/presentation/sections/bookable_today_section";
-import { FreeCallSection } from "@/features/discovery/presentation/sections/free_call_section";
-import { RecommendedSection } from "@/features/discovery/presentation/sections/recommended_section";
-import { RecruitmentSection } from "@/features/discovery/presentation/sections/recruitment_section";
-import { SearchCategoryGrid } from "@/features/discovery/presentation/widgets/search_category_grid";
-import { showSearchFilterSheet } from "@/features/discovery/presentation/widgets/search_filter_sheet";
-import {
-  UserTalkCardRow,
-  userTalkCardRowHeight,
-} from "@/features/discovery/presentation/widgets/user_talk_card_row";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CategoryVisual } from "@/kit/widgets/category_visual";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
@@ -48,6 +37,14 @@ import { CompactUserCard } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { searchHint } from "./search_results_screen";
+import { BookableTodaySection } from "./sections/bookable_today_section";
+import { FreeCallSection } from "./sections/free_call_section";
+import { RecommendedSection } from "./sections/recommended_section";
+import { RecruitmentSection } from "./sections/recruitment_section";
+import { SearchCategoryGrid } from "./widgets/search_category_grid";
+import { showSearchFilterSheet } from "./widgets/search_filter_sheet";
+import { UserTalkCardRow, userTalkCardRowHeight } from "./widgets/user_talk_card_row";
 
 function ConditionPill({
   mark,

@@ -22,10 +22,6 @@ import {
   timelinePostsProvider,
   timelinePostWithId,
 } from "@/features/discovery/application/timeline_providers";
-import {
-  postImagesOf,
-  TimelinePostCard,
-} from "@/features/discovery/presentation/widgets/timeline_post_card";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -35,12 +31,14 @@ import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh } from "@/kit/widgets/pull_to_refresh";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraReveal } from "@/kit/widgets/tavra_reveal";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { postImagesOf, TimelinePostCard } from "./widgets/timeline_post_card";
 
 export const likeFailedText = "操作できませんでした。もう一度お試しください";
 export const cannotGiftSelfText = "自分の投稿にはギフトできません";
@@ -246,6 +244,7 @@ const postKey = (postId: string) => postId;
 export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const filter = useWatch(timelineFilterProvider);
   // the order of the posts, not the posts: a like draws its own row again, not the list
   const order = useWatch(timelinePostsProvider.select(timelineOrderOf));
@@ -256,7 +255,7 @@ export function TimelineScreen({ embedded = false }: { embedded?: boolean }) {
   return (
     <ScreenFrame
       title={embedded ? null : "タイムライン"}
-      onBack={!embedded && navigation.canPop() ? () => navigation.pop() : null}
+      onBack={embedded ? null : backArrow}
       actions={
         embedded ? null : (
           <LaterTooltip title="投稿を管理する">

@@ -206,7 +206,6 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
       .read(followActionProvider.notifier)
       .toggle(entry.isFollowing, entry.user.id);
     if (answer.ok || answer.state.message === null || !isMounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
   };
 

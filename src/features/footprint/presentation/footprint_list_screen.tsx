@@ -56,7 +56,6 @@ import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
 function snack(overlay: ReturnType<typeof useOverlay>, text: string) {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(text, { durationMs: 4000 });
 }
 

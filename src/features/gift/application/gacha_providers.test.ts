@@ -3,9 +3,9 @@ import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repository";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { GachaConfig } from "@/domain/config/gacha_config";
+import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { AppFailure, TimeoutException } from "@/foundation/failure";
 import { unconfirmedText } from "@/services/action/action_notifier";
-import { configOf, giftFixture } from "../shared/testing/gift_fixture";
 import {
   GachaContext,
   gachaContextProvider,

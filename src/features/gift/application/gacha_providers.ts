@@ -25,7 +25,7 @@ import { endedWithoutReply } from "./api_gift_send";
 
 export type { GachaCollection, GachaDrawResult };
 
-import { storeInventoryProvider } from "../shared/store_providers";
+import { storeInventoryProvider } from "@/features/gift/shared/store_providers";
 
 export class GachaContext {
   constructor(

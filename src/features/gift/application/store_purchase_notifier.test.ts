@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { ApiStoreRepository } from "@/data/repositories/store_repository";
 import { fakeBackend, type Replier } from "@/data/repositories/testing/fake_backend";
 import { StoreConfigX } from "@/domain/config/store_config";
+import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { configOf, giftFixture } from "../shared/testing/gift_fixture";
 import { StorePurchaseOutcome, storePurchaseProvider } from "./store_purchase_notifier";
 
 const now = Date.UTC(2025, 0, 10);

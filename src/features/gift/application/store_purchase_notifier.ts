@@ -17,6 +17,7 @@ import {
 import type { StoreItem } from "@/domain/config/store_config";
 import { StoreItemKind, StoreUnlockMethod } from "@/domain/enums";
 import { StoreAccess, StoreAvailability } from "@/domain/rules/store_unlock";
+import { storeClockProvider, storeInventoryProvider } from "@/features/gift/shared/store_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { AppFailure, DomainException, typeName } from "@/foundation/failure";
 import { defineEnum, Instant, type MemberOf } from "@/foundation/record";
@@ -24,7 +25,6 @@ import { Notifier, notifierProvider } from "@/platform/container";
 import { pendingActionKeysProvider, runActionWork } from "@/services/action/action_notifier";
 import { chargeCoins } from "@/services/money/coin_charge";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { storeClockProvider, storeInventoryProvider } from "../shared/store_providers";
 
 export const StorePurchaseOutcome = defineEnum("StorePurchaseOutcome", [
   "success",

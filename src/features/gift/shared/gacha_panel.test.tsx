@@ -4,8 +4,8 @@ import { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repo
 import { GachaEntry, GachaMilestone } from "@/domain/config/gacha_config";
 import { gachaResultProvider } from "@/features/gift/application/gacha_providers";
 import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
-import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { GachaPanel } from "./gacha_panel";
+import { configOf, giftFixture } from "./testing/gift_fixture";
 
 afterEach(cleanup);
 

@@ -27,7 +27,6 @@ import {
   gachaResultProvider,
 } from "@/features/gift/application/gacha_providers";
 import { useNotice } from "@/features/gift/presentation/widgets/gift_page";
-import { formatProbability } from "@/features/gift/shared/lucky_gift_providers";
 import { EmptyStateView, TavraCard } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
@@ -36,6 +35,7 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { formatProbability } from "./lucky_gift_providers";
 
 export function GachaPanel({ padding = 16 }: { padding?: number }) {
   const context = useWatch(gachaContextProvider);

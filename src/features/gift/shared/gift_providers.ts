@@ -21,6 +21,11 @@ import { type CoinBalance, CoinBalanceX } from "@/domain/models/coin";
 import type { Gift } from "@/domain/models/gift";
 import type { User } from "@/domain/models/user";
 import { CallPricing } from "@/domain/rules/call_pricing";
+import {
+  type ApiGiftSendResult,
+  apiGiftSenderProvider,
+  endedWithoutReply,
+} from "@/features/gift/application/api_gift_send";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, type Instant, type MemberOf } from "@/foundation/record";
 import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
@@ -29,11 +34,6 @@ import {
   runActionWork,
   unconfirmedText,
 } from "@/services/action/action_notifier";
-import {
-  type ApiGiftSendResult,
-  apiGiftSenderProvider,
-  endedWithoutReply,
-} from "../application/api_gift_send";
 
 /** One catalogue gift with its price rule. */
 export class GiftCatalogEntry {

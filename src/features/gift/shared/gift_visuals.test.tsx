@@ -2,10 +2,10 @@ import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { GiftPriceRule } from "@/domain/config/gift_catalog_config";
-import { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
-import { gift, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { ProviderScope } from "@/platform/container";
+import { GiftCatalogEntry } from "./gift_providers";
 import { GiftTierPicker } from "./gift_visuals";
+import { gift, giftFixture } from "./testing/gift_fixture";
 
 afterEach(cleanup);
 

@@ -6,11 +6,11 @@ import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftCatalogConfigX, GiftPriceRuleX, GiftTier } from "@/domain/config/gift_catalog_config";
 import { MediaKind } from "@/domain/enums";
-import type { GiftCatalogEntry } from "@/features/gift/shared/gift_providers";
 import { MediaView } from "@/kit/media/media_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useWatch } from "@/platform/container";
+import type { GiftCatalogEntry } from "./gift_providers";
 
 export function GiftGlyph({
   giftId,

@@ -2,8 +2,8 @@ import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
-import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { LuckyGiftHelpButton } from "./lucky_gift_help_sheet";
+import { configOf, giftFixture } from "./testing/gift_fixture";
 
 afterEach(cleanup);
 

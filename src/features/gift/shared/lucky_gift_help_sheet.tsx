@@ -5,11 +5,11 @@ import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { LuckyGiftConfigX } from "@/domain/config/lucky_gift_config";
 import { TavraFormat } from "@/domain/format/formatters";
-import { formatProbability } from "@/features/gift/shared/lucky_gift_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { formatProbability } from "./lucky_gift_providers";
 
 export function showLuckyGiftHelpSheet(overlay: OverlayController): Promise<void> {
   return overlay.showSheet<void>(() => <LuckyGiftHelpSheet />).then(() => undefined);

@@ -4,15 +4,15 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { luckyGiftRepositoryProvider } from "@/data/providers/gift_providers";
 import type { LuckyGiftRepository } from "@/data/repositories/lucky_gift_repository";
 import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
+import { StreamController } from "@/platform/async";
+import { createContainer } from "@/platform/container";
+import { LuckyGiftAnnouncementBar, LuckyGiftWinHost } from "./lucky_gift_overlays";
 import {
   LuckyGiftAnnouncement,
   LuckyGiftCelebration,
   luckyGiftCelebrationProvider,
-} from "@/features/gift/shared/lucky_gift_providers";
-import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
-import { StreamController } from "@/platform/async";
-import { createContainer } from "@/platform/container";
-import { LuckyGiftAnnouncementBar, LuckyGiftWinHost } from "./lucky_gift_overlays";
+} from "./lucky_gift_providers";
+import { configOf, giftFixture } from "./testing/gift_fixture";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

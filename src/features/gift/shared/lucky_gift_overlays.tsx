@@ -7,17 +7,17 @@ import { Box, Typography } from "@mui/material";
 import { useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { TavraFormat } from "@/domain/format/formatters";
-import {
-  type LuckyGiftAnnouncement,
-  type LuckyGiftCelebration,
-  luckyGiftAnnouncementStreamProvider,
-  luckyGiftCelebrationProvider,
-} from "@/features/gift/shared/lucky_gift_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
+import {
+  type LuckyGiftAnnouncement,
+  type LuckyGiftCelebration,
+  luckyGiftAnnouncementStreamProvider,
+  luckyGiftCelebrationProvider,
+} from "./lucky_gift_providers";
 
 export const winShowMs = 2600;
 

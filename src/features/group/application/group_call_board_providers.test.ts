@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
+import { playState, roomFixture } from "@/features/group/testing/group_gift_fixture";
 import { AppFailure, GroupCallPermissionException } from "@/foundation/failure";
-import { playState, roomFixture } from "../testing/group_gift_fixture";
 import { boardFailedText, groupCallBoardProvider } from "./group_call_board_providers";
 import { roomLinkProviders } from "./group_call_room_links";
 

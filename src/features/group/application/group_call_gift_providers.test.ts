@@ -3,15 +3,15 @@ import type { SentRequest } from "@/data/repositories/testing/fake_backend";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { luckyGiftCelebrationProvider } from "@/features/gift/shared/lucky_gift_providers";
 import { configOf, ruleJson, settle } from "@/features/gift/shared/testing/gift_fixture";
-import { GroupCallPermissionException } from "@/foundation/failure";
-import { Deferred } from "@/platform/async";
 import {
   at,
   participant,
   roomFixture,
   roomGift,
   roomSnapshot,
-} from "../testing/group_gift_fixture";
+} from "@/features/group/testing/group_gift_fixture";
+import { GroupCallPermissionException } from "@/foundation/failure";
+import { Deferred } from "@/platform/async";
 import {
   feedWith,
   GroupCallGiftContext,

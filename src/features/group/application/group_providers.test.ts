@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { GroupPermissionException } from "@/data/repositories/group_repository";
 import { GroupConfig } from "@/domain/config/group_config";
 import { GroupMemberRole, GroupMemberStatus } from "@/domain/enums";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import {
   groupChatFixture,
   groupOf,
   groupUser,
   leader,
   memberOf,
-} from "../testing/group_chat_fixture";
+} from "@/features/group/testing/group_chat_fixture";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import {
   canAddInvitee,
   GroupSendResult,

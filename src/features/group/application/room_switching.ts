@@ -8,7 +8,7 @@ import {
   type ProviderAccess,
   voiceRoomHostContextProvider,
   voiceRoomListProvider,
-} from "../shared/voice_room_providers";
+} from "@/features/group/shared/voice_room_providers";
 import { activeGroupCallProvider, activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallRoomActionsProvider } from "./group_call_actions_notifier";
 

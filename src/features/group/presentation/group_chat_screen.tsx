@@ -43,6 +43,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
@@ -121,7 +122,6 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
     const actions = ref.read(groupInvitationActionProvider.notifier);
     const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
       failure ?? (accept ? `${groupName}に参加しました` : `${groupName}の招待を辞退しました`),
       { durationMs: 2000 },
@@ -195,15 +195,13 @@ function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () =>
 export function GroupChatScreen() {
   const groupId = useRouteLocation().params.groupId ?? "";
   const ref = useProviderRef();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const detailValue = useWatch(groupDetailProvider(groupId));
   const detail = detailValue.valueOrNull ?? null;
   if (detail === null) {
     return (
-      <ScreenFrame
-        title="グループチャット"
-        onBack={navigation.canPop() ? () => navigation.pop() : null}
-      >
+      <ScreenFrame title="グループチャット" onBack={backArrow}>
         <AsyncValueView
           value={detailValue}
           onRetry={() => ref.invalidate(groupDetailProvider(groupId))}
@@ -220,6 +218,7 @@ export function GroupChatScreen() {
 function GroupConversation({ groupId, detail }: { groupId: string; detail: GroupDetail }) {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const overlay = useOverlay();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
@@ -231,7 +230,6 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
 
   const notify = (message: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message, { durationMs: 3000 });
   };
   const actions = () => ref.read(groupMemberActionProvider(groupId).notifier);
@@ -292,7 +290,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   return (
     <ScreenFrame
       heading={<GroupHeaderTitle detail={detail} onTap={openMembers} />}
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       bodyScrolls
       actions={
         <Box sx={{ display: "flex" }}>

@@ -27,6 +27,7 @@ import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -79,6 +80,7 @@ export function GroupUserSelectTile({
 export function GroupCreateScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const overlay = useOverlay();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
@@ -100,7 +102,6 @@ export function GroupCreateScreen() {
       navigation.replace(AppRoute.groupChat, { params: { groupId: group.id } });
       return;
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
       groupFailureText(ref.read(groupCreateProvider).error, "グループを作成できませんでした"),
       { durationMs: 3000 },
@@ -108,11 +109,7 @@ export function GroupCreateScreen() {
   };
 
   return (
-    <ScreenFrame
-      title="グループ作成"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-      bodyScrolls
-    >
+    <ScreenFrame title="グループ作成" onBack={backArrow} bodyScrolls>
       <AsyncValueView
         value={context}
         onRetry={() => ref.invalidate(groupCreationContextProvider)}

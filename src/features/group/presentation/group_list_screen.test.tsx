@@ -2,10 +2,10 @@ import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { GroupMemberStatus } from "@/domain/enums";
 import { GroupInvitation } from "@/domain/models/group";
+import { groupChatFixture, groupOf, memberOf } from "@/features/group/testing/group_chat_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
-import { groupChatFixture, groupOf, memberOf } from "../testing/group_chat_fixture";
 import { GroupListScreen } from "./group_list_screen";
 
 afterEach(cleanup);

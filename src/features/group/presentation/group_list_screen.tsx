@@ -32,6 +32,7 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { AsyncValue, provider, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -117,7 +118,6 @@ function InvitationRow({
     const groupId = invitation.group.id;
     const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
       failure ??
         (accept
@@ -225,15 +225,12 @@ function CreationSection() {
 export function GroupListScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const groups = useWatch(myGroupsProvider);
   const muted = useWatch(mutedGroupIdsProvider).valueOrNull ?? null;
   const now = Instant.fromEpochMillis(useWatch(chatClockProvider).nowMs());
   return (
-    <ScreenFrame
-      title="グループ"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-      bodyScrolls
-    >
+    <ScreenFrame title="グループ" onBack={backArrow} bodyScrolls>
       <AsyncValueView
         value={groups}
         onRetry={() => ref.invalidate(myGroupsProvider)}

@@ -104,7 +104,6 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
       return;
     }
     const error = container.read(voiceRoomCreateProvider).error;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(groupCallErrorMessage(error, "ルームを開けませんでした"), {
       durationMs: 3000,
     });

@@ -147,7 +147,6 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
 
   const join = async (room: GroupCallRoom) => {
     const show = (message: string) => {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(message, { durationMs: noticeMs });
     };
     const go = await confirmGroupCallRoomSwitch(overlay, container, room.id);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { RealtimeClient } from "@/data/repositories/realtime_client";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
+import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
 import { roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { StreamController } from "@/platform/async";
-import { activeGroupCallRoomProvider } from "../application/active_room_providers";
 import {
   lobbyRevisionProvider,
   refreshVoiceRooms,

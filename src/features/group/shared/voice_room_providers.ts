@@ -15,6 +15,9 @@ import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { GroupCallEligibility } from "@/domain/rules/group_call_eligibility";
+import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
+import { groupCallErrorMessage } from "@/features/group/application/group_call_actions_notifier";
+import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
 import { Stream } from "@/platform/async";
 import {
   AsyncNotifier,
@@ -27,9 +30,6 @@ import {
   streamProvider,
   type Watchable,
 } from "@/platform/container";
-import { activeGroupCallRoomProvider } from "../application/active_room_providers";
-import { groupCallErrorMessage } from "../application/group_call_actions_notifier";
-import { groupCallRoomProvider } from "../application/group_call_providers";
 
 /** What callers outside a provider hand in: a view's provider ref, a notifier's ref, a container. */
 export interface ProviderAccess {

@@ -19,14 +19,14 @@ import {
   type GiftFixtureOptions,
   giftFixture,
 } from "@/features/gift/shared/testing/gift_fixture";
+import { groupGiftClockProvider } from "@/features/group/application/group_call_gift_providers";
+import { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { roomLinkProviders } from "@/features/group/application/group_call_room_links";
 import type { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { AsyncValue, type Override } from "@/platform/container";
-import { groupGiftClockProvider } from "../application/group_call_gift_providers";
-import { GroupCallRoomContext } from "../application/group_call_room_context";
-import { roomLinkProviders } from "../application/group_call_room_links";
 
 const snapshotConfig = configOf();
 

@@ -24,6 +24,7 @@ import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -43,12 +44,10 @@ export function IntimacyDetailScreen() {
   const user = useWatch(intimacyUserProvider(userId)).valueOrNull ?? null;
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const partnerName = user?.displayName ?? "この相手";
   return (
-    <PageScaffold
-      title="あなたとの親密度"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-    >
+    <PageScaffold title="あなたとの親密度" onBack={backArrow}>
       <IntimacyAsyncSection
         value={relationship}
         loadingHeight={240}

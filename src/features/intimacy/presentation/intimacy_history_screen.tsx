@@ -24,6 +24,7 @@ import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { LevelBadge } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import type { Invalidatable } from "@/platform/container";
 import { type AsyncValue, useContainer, useWatch, type Watchable } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -64,9 +65,10 @@ function ListSection<T>({
 }
 
 export function IntimacyHistoryScreen() {
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <PageScaffold title="親密度" onBack={navigation.canPop() ? () => navigation.pop() : undefined}>
+    <PageScaffold title="親密度" onBack={backArrow}>
       <IntimacyCard title="親密度が高い相手" emoji="💖">
         <ListSection
           source={intimacyMyTopProvider}

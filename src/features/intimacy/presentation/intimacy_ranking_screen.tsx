@@ -19,6 +19,7 @@ import { SectionHeader } from "@/kit/widgets/section_header";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -33,13 +34,11 @@ export function IntimacyRankingScreen() {
   const owner = useWatch(intimacyUserProvider(ownerId)).valueOrNull ?? null;
   const me = useWatch(intimacySignedInIdProvider).valueOrNull ?? null;
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const own = me !== null && me === ownerId;
   return (
-    <PageScaffold
-      title="親密度ランキング"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-    >
+    <PageScaffold title="親密度ランキング" onBack={backArrow}>
       <IntimacyAsyncSection
         value={view}
         loadingHeight={240}

@@ -13,6 +13,7 @@ import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -28,12 +29,10 @@ export function FanListScreen() {
   const fans = useWatch(myFanListProvider);
   const fanBadge = useWatch(appConfigProvider).fanBadge;
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <PageScaffold
-      title="ファン一覧"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-    >
+    <PageScaffold title="ファン一覧" onBack={backArrow}>
       <AsyncValueView
         value={fans}
         onRetry={() => container.invalidate(myFanListProvider)}

@@ -42,6 +42,7 @@ import { LiverRankBadge } from "@/kit/widgets/liver_rank_badge";
 import { PageScaffold } from "@/kit/widgets/page_scaffold";
 import { StatusGradients, StatusTones } from "@/kit/widgets/status_tones";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -54,11 +55,9 @@ export function LiverReportScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <PageScaffold
-      title="ライバーレポート"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-    >
+    <PageScaffold title="ライバーレポート" onBack={backArrow}>
       <AsyncValueView
         value={report}
         onRetry={() => container.invalidate(liverReportProvider)}

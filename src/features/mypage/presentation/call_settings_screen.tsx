@@ -29,6 +29,7 @@ import {
   TavraCard,
   useViewSignal,
 } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -50,6 +51,7 @@ export function CallSettingsScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const view = useViewSignal();
   const profile = useWatch(myProfileProvider);
   const config = useWatch(appConfigProvider);
@@ -85,7 +87,6 @@ export function CallSettingsScreen() {
       setDraft(saved);
       setBaseline(saved);
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(saved !== null ? "保存しました" : "保存できませんでした", {
       durationMs: 4000,
     });
@@ -212,7 +213,7 @@ export function CallSettingsScreen() {
   };
 
   return (
-    <ScreenFrame title="通話受付設定" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="通話受付設定" onBack={backArrow}>
       <AsyncValueView
         value={profile}
         errorMessage="通話設定を読み込めませんでした"

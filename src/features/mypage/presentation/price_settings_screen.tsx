@@ -30,8 +30,8 @@ import {
   TavraCard,
   useMounted,
 } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { SaveBar, SwitchRow } from "./widgets/settings_form";
@@ -107,7 +107,7 @@ function PayoutEstimateCard(props: {
 export function PriceSettingsScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const profile = useWatch(myProfileProvider);
   const config = useWatch(appConfigProvider);
@@ -143,7 +143,6 @@ export function PriceSettingsScreen() {
     if (!mounted()) return;
     setSaving(false);
     if (saved !== null) setDraft(saved);
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(saved !== null ? "保存しました" : "保存できませんでした", {
       durationMs: 4000,
     });
@@ -208,7 +207,7 @@ export function PriceSettingsScreen() {
   );
 
   return (
-    <ScreenFrame title="料金設定" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="料金設定" onBack={backArrow}>
       <AsyncValueView
         value={profile}
         errorMessage="料金設定を読み込めませんでした"

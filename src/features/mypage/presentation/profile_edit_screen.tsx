@@ -211,7 +211,6 @@ export function ProfileEditScreen() {
     if (draft === null || saving) return;
     setSubmitted(true);
     if (draft.displayName.trim() === "") {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(nameRequired, { durationMs: 4000 });
       return;
     }
@@ -247,7 +246,6 @@ export function ProfileEditScreen() {
       setDraft(saved);
       setBaseline(saved);
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(saved !== null ? "保存しました" : "保存できませんでした", {
       durationMs: 4000,
     });

@@ -37,9 +37,9 @@ import {
 import { showTimePicker, type TimeOfDay } from "@/kit/widgets/date_time_pickers";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { ScheduleSlotRow } from "@/kit/widgets/schedule_slot_row";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { SwitchRow } from "./widgets/settings_form";
 
 export interface NewScheduleSlotInput {
@@ -154,7 +154,7 @@ function UpcomingSummary({ slots, now }: { slots: readonly ScheduleSlot[]; now: 
 export function ScheduleSettingsScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const schedule = useWatch(myScheduleProvider);
   const clock = useWatch(myPageClockProvider);
@@ -165,7 +165,6 @@ export function ScheduleSettingsScreen() {
 
   const tell = (message: string) => {
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message, { durationMs: 4000 });
   };
 
@@ -253,10 +252,7 @@ export function ScheduleSettingsScreen() {
   };
 
   return (
-    <ScreenFrame
-      title="スケジュール設定"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-    >
+    <ScreenFrame title="スケジュール設定" onBack={backArrow}>
       <AsyncValueView
         value={schedule}
         data={body}

@@ -31,14 +31,14 @@ import {
 } from "@/features/mypage/application/user_code_notifier";
 import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard, ScreenFrame, TavraCard, TavraTone, useMounted } from "@/kit/widgets";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
-import { useAppNavigation } from "@/services/router/app_navigation";
 
 export function UserCodeScreen() {
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const user = useWatch(currentUserProvider).valueOrNull ?? null;
   const state = useWatch(userCodeProvider);
@@ -52,7 +52,6 @@ export function UserCodeScreen() {
       return;
     }
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("コピーしました");
   };
 
@@ -80,7 +79,7 @@ export function UserCodeScreen() {
   };
 
   const frame = (children: React.ReactNode) => (
-    <ScreenFrame title="IDの変更" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="IDの変更" onBack={backArrow}>
       {children}
     </ScreenFrame>
   );

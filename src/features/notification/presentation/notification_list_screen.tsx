@@ -144,7 +144,6 @@ export function NotificationListScreen() {
 
   useListen(notificationActionsProvider, (_, next) => {
     if (next.kind !== "error") return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(markFailedText, { durationMs: 4000 });
   });
 

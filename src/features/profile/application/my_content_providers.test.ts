@@ -8,10 +8,10 @@ import type { AlbumRepository } from "@/data/repositories/album_repository";
 import type { PostRepository } from "@/data/repositories/post_repository";
 import { AlbumVisibility, PostKind } from "@/domain/enums";
 import type { Post } from "@/domain/models/post";
+import { albumItemOf, held, postOf, user } from "@/features/profile/testing/profile_fixture";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { AsyncValue, createContainer } from "@/platform/container";
-import { albumItemOf, held, postOf, user } from "../testing/profile_fixture";
 import {
   albumOrderSavingProvider,
   likedAs,

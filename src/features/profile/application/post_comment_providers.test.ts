@@ -5,9 +5,9 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { CommentRepository } from "@/data/repositories/comment_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import type { Comment } from "@/domain/models/post";
+import { commentOf, user } from "@/features/profile/testing/profile_fixture";
 import { AppFailure } from "@/foundation/failure";
 import { AsyncValue, createContainer } from "@/platform/container";
-import { commentOf, user } from "../testing/profile_fixture";
 import { commentDeleteFailedText, postCommentsProvider } from "./post_comment_providers";
 
 function setUp(comments: Partial<CommentRepository>) {

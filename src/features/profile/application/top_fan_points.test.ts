@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FanBadgeConfig } from "@/domain/config/fan_badge_config";
-import { topFanEntry } from "../testing/profile_fixture";
+import { topFanEntry } from "@/features/profile/testing/profile_fixture";
 import { fanBadgePoints } from "./top_fan_points";
 
 describe("fanBadgePoints", () => {

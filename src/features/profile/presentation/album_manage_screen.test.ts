@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { albumItemOf } from "../testing/profile_fixture";
+import { albumItemOf } from "@/features/profile/testing/profile_fixture";
 import { albumSummaryText } from "./album_manage_screen";
 
 describe("the album summary", () => {

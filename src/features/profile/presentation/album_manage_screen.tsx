@@ -19,10 +19,10 @@ import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppPalette, textStyle } from "@/services/theme";
 import {
   AlbumManageRow,
@@ -48,11 +48,10 @@ export function AlbumManageScreen() {
   const supported = useWatch(protectedAlbumSupportedProvider);
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const notifier = () => container.read(myAlbumProvider.notifier);
   const notify = (text: string, durationMs?: number) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, durationMs === undefined ? {} : { durationMs });
   };
 
@@ -100,7 +99,7 @@ export function AlbumManageScreen() {
   return (
     <ScreenFrame
       title="アルバム管理"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       background={AppPalette.greySurface}
       bodyScrolls
       floating={

@@ -17,6 +17,7 @@ import { draftAfterSend } from "@/kit/widgets/draft_after_send";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { SectionHeader } from "@/kit/widgets/section_header";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
@@ -82,6 +83,7 @@ export function PostDetailScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const view = useViewSignal();
   const [text, setText] = useState("");
@@ -90,7 +92,6 @@ export function PostDetailScreen() {
   const held = post.valueOrNull ?? null;
 
   const notify = (message: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message);
   };
 
@@ -133,11 +134,7 @@ export function PostDetailScreen() {
   const own = held !== null && me !== null && me.id === held.authorUserId;
 
   return (
-    <ScreenFrame
-      title="投稿詳細"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-      bodyScrolls
-    >
+    <ScreenFrame title="投稿詳細" onBack={backArrow} bodyScrolls>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
         <AsyncValueView
           value={post}

@@ -26,6 +26,7 @@ import { floatingButtonRoom, ScreenFrame } from "@/kit/widgets/screen_frame";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -126,9 +127,9 @@ export function PostManageScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const mounted = useMounted();
   const notify = (text: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
 
@@ -157,7 +158,7 @@ export function PostManageScreen() {
   return (
     <ScreenFrame
       title="投稿管理"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       background={AppPalette.greySurface}
       floating={
         <Fab

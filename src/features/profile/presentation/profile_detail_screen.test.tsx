@@ -6,10 +6,10 @@ import { footprintRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { FootprintRepository } from "@/data/repositories/footprint_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
+import { configOf, user } from "@/features/profile/testing/profile_fixture";
 import { blockedUsersProvider } from "@/features/settings/shared/block_actions";
 import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { AsyncValue, createContainer } from "@/platform/container";
-import { configOf, user } from "../testing/profile_fixture";
 import { ProfileDetailScreen, profileCopyText, swipedTabIndex } from "./profile_detail_screen";
 
 describe("the profile page", () => {

@@ -27,10 +27,11 @@ import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useRouteLocation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette, textStyle } from "@/services/theme";
 import { ProfileActionBar, ProfileOverflowMenu } from "./widgets/profile_action_bar";
@@ -62,8 +63,8 @@ export function profileCopyText(user: User): string {
 }
 
 function useBack() {
-  const navigation = useAppNavigation();
-  return navigation.canPop() ? () => navigation.pop() : null;
+  const backArrow = useBackArrow();
+  return backArrow;
 }
 
 function ProfileScaffold({ children }: { children: ReactNode }) {
@@ -82,7 +83,6 @@ function BlockedByMeView({ userId }: { userId: string }) {
   const unblock = async () => {
     const done = await container.read(blockActionProvider.notifier).unblock(userId);
     if (done || !mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("解除できませんでした。もう一度お試しください", { durationMs: 4000 });
   };
   return (
@@ -206,7 +206,6 @@ function ProfilePage({ user }: { user: User }) {
   const copy = async () => {
     await container.read(clipboardProvider).writeText(profileCopyText(user));
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("プロフィールをコピーしました", { durationMs: 4000 });
   };
 

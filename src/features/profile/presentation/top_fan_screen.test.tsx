@@ -7,11 +7,16 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { TopFanRepository } from "@/data/repositories/top_fan_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import type { TopFanRanking } from "@/domain/models/top_fan";
+import {
+  configOf,
+  topFanRanking,
+  topFanSettings,
+  user,
+} from "@/features/profile/testing/profile_fixture";
 import { AppFailure } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderStatusScreen } from "@/kit/widgets/testing/render_status_screen";
 import { AsyncValue, createContainer } from "@/platform/container";
-import { configOf, topFanRanking, topFanSettings, user } from "../testing/profile_fixture";
 import { TopFanScreen } from "./top_fan_screen";
 
 afterEach(cleanup);

@@ -30,6 +30,7 @@ import { LevelBadge } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { TopFanRankMark } from "@/kit/widgets/top_fan_rank_mark";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -226,12 +227,13 @@ export function TopFanScreen() {
   const me = useWatch(currentUserProvider).valueOrNull ?? null;
   const period = useWatch(topFanPeriodProvider(userId));
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const own = me !== null && me.id === userId;
   return (
     <ScreenFrame
       title="トップファン"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       background={AppPalette.greySurface}
       bodyScrolls
     >

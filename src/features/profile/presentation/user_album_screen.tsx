@@ -6,8 +6,9 @@ import {
   profileUserProvider,
 } from "@/features/profile/shared/profile_providers";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
+import { useRouteLocation } from "@/services/router/app_navigation";
 import { ProfileAlbumGrid } from "./widgets/profile_album_grid";
 import { AsyncSection } from "./widgets/profile_section_views";
 
@@ -17,12 +18,9 @@ export function UserAlbumScreen() {
   const user = useWatch(profileUserProvider(userId)).valueOrNull ?? null;
   const me = useWatch(currentUserProvider).valueOrNull ?? null;
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <ScreenFrame
-      title={user ? `${user.displayName}のアルバム` : "アルバム"}
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-    >
+    <ScreenFrame title={user ? `${user.displayName}のアルバム` : "アルバム"} onBack={backArrow}>
       <AsyncSection
         value={album}
         loadingHeight={240}

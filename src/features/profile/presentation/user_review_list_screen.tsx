@@ -29,6 +29,7 @@ import { RatingStars } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
@@ -193,8 +194,9 @@ export function UserReviewListScreen() {
   const userId = useRouteLocation().params.userId ?? "";
   const me = useWatch(currentUserProvider);
   const user = useWatch(profileUserProvider(userId)).valueOrNull ?? null;
-  const navigation = useAppNavigation();
-  const onBack = navigation.canPop() ? () => navigation.pop() : undefined;
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
+  const onBack = backArrow;
   let body: React.ReactNode;
   if (me.isLoading && !me.hasValue)
     body = (

@@ -14,6 +14,7 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -28,10 +29,11 @@ export function UserScheduleScreen() {
   const now = Instant.fromEpochMillis(useWatch(profileClockProvider).nowMs());
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
     <PageScaffold
       title={user ? `${user.displayName}のスケジュール` : "スケジュール"}
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
+      onBack={backArrow}
     >
       {user && (
         <TavraCard padding={14} backgroundColor={TavraTone.pink.background} shadows={[]}>

@@ -14,10 +14,10 @@ import type { IntimacyRepository } from "@/data/repositories/intimacy_repository
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AlbumVisibility } from "@/domain/enums";
 import { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { albumItemOf, user } from "@/features/profile/testing/profile_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
 import { followChangesProvider } from "@/services/social/follow_changes";
-import { albumItemOf, user } from "../testing/profile_fixture";
 import {
   albumItemsVisibleFor,
   followFailedTexts,

@@ -6,15 +6,15 @@ import type { TopFanRepository } from "@/data/repositories/top_fan_repository";
 import { TopFanConfig } from "@/domain/config/top_fan_config";
 import { TopFanPeriod, TopFanVisibility } from "@/domain/enums";
 import type { TopFanEntry, TopFanSettings } from "@/domain/models/top_fan";
-import { AppFailure } from "@/foundation/failure";
-import { AsyncValue, createContainer } from "@/platform/container";
 import {
   configOf,
   topFanEntry,
   topFanRanking,
   topFanSettings,
   user,
-} from "../testing/profile_fixture";
+} from "@/features/profile/testing/profile_fixture";
+import { AppFailure } from "@/foundation/failure";
+import { AsyncValue, createContainer } from "@/platform/container";
 import {
   myTopFanBadgeProvider,
   showsTopFanCoverBadge,

@@ -37,6 +37,7 @@ import { FormNoticeText } from "@/kit/widgets/form_notice_text";
 import { FormSectionCard } from "@/kit/widgets/form_section_card";
 import { RateInputField } from "@/kit/widgets/rate_input_field";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -92,6 +93,7 @@ function tomorrowAt21(now: Instant): Instant {
 export function RecruitmentCreateScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
   const balance = useWatch(coinBalanceProvider);
@@ -113,7 +115,6 @@ export function RecruitmentCreateScreen() {
   const overlay = useOverlay();
   const snack = (text: string) => {
     if (viewSignal().aborted) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   const refusePast = () => snack(pastMomentText);
@@ -227,7 +228,7 @@ export function RecruitmentCreateScreen() {
   };
 
   return (
-    <ScreenFrame title="募集作成" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="募集作成" onBack={backArrow}>
       <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
         <FormSectionCard
           title="タイトル"

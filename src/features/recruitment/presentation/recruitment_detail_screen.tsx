@@ -25,14 +25,6 @@ import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_p
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import type { RecruitmentEntry } from "@/features/recruitment/application/recruitment_entry";
 import { recruitmentEntryProvider } from "@/features/recruitment/application/recruitment_providers";
-import {
-  ApplicantList,
-  Row,
-} from "@/features/recruitment/presentation/widgets/recruitment_applicants";
-import {
-  goneOwnerName,
-  RecruitmentKindTag,
-} from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -43,11 +35,14 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { ApplicantList, Row } from "./widgets/recruitment_applicants";
+import { goneOwnerName, RecruitmentKindTag } from "./widgets/recruitment_card";
 
 function ApplyDialog({ close }: { close: (value?: string | null) => void }) {
   const [text, setText] = useState("");
@@ -120,7 +115,6 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
       const answer = await container.read(recruitmentActionsProvider.notifier).apply(r.id, checked);
       const told = answer.ok ? "応募しました" : answer.state.message;
       if (viewSignal().aborted || told === null) return;
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(told);
     } finally {
       applying.current = false;
@@ -271,9 +265,10 @@ export function RecruitmentDetailScreen() {
   const recruitmentId = useRouteLocation().params.recruitmentId ?? "";
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const entry = useWatch(recruitmentEntryProvider(recruitmentId));
   return (
-    <ScreenFrame title="募集詳細" onBack={navigation.canPop() ? () => navigation.pop() : null}>
+    <ScreenFrame title="募集詳細" onBack={backArrow}>
       <AsyncValueView
         value={entry}
         errorMessage="募集を読み込めませんでした"

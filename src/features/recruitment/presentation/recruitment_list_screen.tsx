@@ -29,18 +29,16 @@ import {
   recruitmentEntriesProvider,
   recruitmentFilterProvider,
 } from "@/features/recruitment/application/recruitment_providers";
-import {
-  RecruitmentCard,
-  RecruitmentCardColumn,
-} from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { RecruitmentCard, RecruitmentCardColumn } from "./widgets/recruitment_card";
 
 function FilterGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -226,6 +224,7 @@ function ActiveFilterBar({ filter }: { filter: RecruitmentFilter }) {
 export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const config = useWatch(appConfigProvider);
   const filter = useWatch(recruitmentFilterProvider);
   const entries = useWatch(recruitmentEntriesProvider);
@@ -238,7 +237,7 @@ export function RecruitmentListScreen({ embedded = false }: { embedded?: boolean
   return (
     <ScreenFrame
       title={embedded ? null : "募集一覧"}
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       actions={
         <Tooltip title="絞り込み">
           <IconButton

@@ -8,25 +8,24 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { bookingClockProvider, nowOf } from "@/features/booking/shared/booking_providers";
 import { recruitmentActionsProvider } from "@/features/recruitment/application/recruitment_actions_notifier";
 import { myRecruitmentEntriesProvider } from "@/features/recruitment/application/recruitment_providers";
-import {
-  RecruitmentCard,
-  RecruitmentCardColumn,
-} from "@/features/recruitment/presentation/widgets/recruitment_card";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { RecruitmentCard, RecruitmentCardColumn } from "./widgets/recruitment_card";
 
 export function RecruitmentManageScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
   const entries = useWatch(myRecruitmentEntriesProvider);
@@ -38,13 +37,12 @@ export function RecruitmentManageScreen() {
     const answer = await container.read(recruitmentActionsProvider.notifier).close(id);
     const text = answer.ok ? "募集を締め切りました" : answer.state.message;
     if (viewSignal().aborted || text === null) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   return (
     <ScreenFrame
       title="募集管理"
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       floating={
         <Fab variant="extended" color="primary" onClick={create} sx={{ mb: safeAreaBottom }}>
           <CampaignRounded sx={{ mr: 1 }} />

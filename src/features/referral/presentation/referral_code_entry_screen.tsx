@@ -4,15 +4,6 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
-  ReferralCodeEntryIntro,
-  ReferralCodeField,
-} from "@/features/referral/presentation/widgets/referral_code_entry_widgets";
-import {
-  ReferralPage,
-  ReferralStack,
-} from "@/features/referral/presentation/widgets/referral_page";
-import { useReferralSnack } from "@/features/referral/presentation/widgets/referral_snack";
-import {
   type ReferralCodeEntryContext,
   referralCodeEntryContextProvider,
   referralCodeEntryProvider,
@@ -21,6 +12,9 @@ import {
 import { AsyncValueView, BusyButton, FormNoticeText, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { ReferralCodeEntryIntro, ReferralCodeField } from "./widgets/referral_code_entry_widgets";
+import { ReferralPage, ReferralStack } from "./widgets/referral_page";
+import { useReferralSnack } from "./widgets/referral_snack";
 
 export function ReferralCodeEntryScreen() {
   const container = useContainer();

@@ -4,11 +4,6 @@ import GroupsRounded from "@mui/icons-material/GroupsRounded";
 import { Box } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
-  ReferralMembersHeaderCard,
-  ReferralMemberTile,
-} from "@/features/referral/presentation/widgets/referral_member_tile";
-import { ReferralPage } from "@/features/referral/presentation/widgets/referral_page";
-import {
   type ReferralMemberEntry,
   type ReferralMemberList,
   referralMembersProvider,
@@ -18,6 +13,8 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { ReferralMembersHeaderCard, ReferralMemberTile } from "./widgets/referral_member_tile";
+import { ReferralPage } from "./widgets/referral_page";
 
 type Row = { kind: "header" } | { kind: "member"; entry: ReferralMemberEntry };
 

@@ -6,14 +6,6 @@ import { Box, Chip, Typography } from "@mui/material";
 import { useState } from "react";
 import { ReferralRewardKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
-import { referralKindLook } from "@/features/referral/presentation/widgets/referral_labels";
-import { ReferralPage } from "@/features/referral/presentation/widgets/referral_page";
-import {
-  ReferralRewardSummaryCard,
-  ReferralRewardTile,
-  rewardSummaryHeight,
-  rewardTileHeight,
-} from "@/features/referral/presentation/widgets/referral_reward_tile";
 import {
   type ReferralRewardEntry,
   type ReferralRewardHistory,
@@ -24,6 +16,14 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { referralKindLook } from "./widgets/referral_labels";
+import { ReferralPage } from "./widgets/referral_page";
+import {
+  ReferralRewardSummaryCard,
+  ReferralRewardTile,
+  rewardSummaryHeight,
+  rewardTileHeight,
+} from "./widgets/referral_reward_tile";
 
 type Row =
   | { kind: "summary" }

@@ -3,18 +3,6 @@
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { ReferralRewards } from "@/domain/rules/referral_rewards";
 import { referralClockProvider } from "@/features/referral/application/referral_clock";
-import { ReferralCodeCard } from "@/features/referral/presentation/widgets/referral_code_card";
-import {
-  ReferralIdentityWarning,
-  ReferralMonthlyCountCard,
-  ReferralReferrerCard,
-  ReferralSummaryCard,
-} from "@/features/referral/presentation/widgets/referral_notice_cards";
-import {
-  ReferralPage,
-  ReferralStack,
-} from "@/features/referral/presentation/widgets/referral_page";
-import { ReferralRewardPlanCard } from "@/features/referral/presentation/widgets/referral_reward_plan_cards";
 import {
   type ReferralOverview,
   referralOverviewProvider,
@@ -22,6 +10,15 @@ import {
 import { Instant } from "@/foundation/record";
 import { AsyncValueView } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { ReferralCodeCard } from "./widgets/referral_code_card";
+import {
+  ReferralIdentityWarning,
+  ReferralMonthlyCountCard,
+  ReferralReferrerCard,
+  ReferralSummaryCard,
+} from "./widgets/referral_notice_cards";
+import { ReferralPage, ReferralStack } from "./widgets/referral_page";
+import { ReferralRewardPlanCard } from "./widgets/referral_reward_plan_cards";
 
 export function ReferralScreen() {
   const container = useContainer();

@@ -9,9 +9,6 @@ import { referralSeedOn } from "@/data/seed/seed_referral";
 import { AppConfig } from "@/domain/config/app_config";
 import { Gender, IdentityVerificationStatus, ReferralRewardKind } from "@/domain/enums";
 import { ReferralCodeError } from "@/domain/rules/referral_code";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { FakeClock } from "@/platform/async";
-import type { FutureProvider, ProviderContainer } from "@/platform/container";
 import {
   FakeReferralRepository,
   FakeUserLookup,
@@ -19,7 +16,10 @@ import {
   referralUser,
   relation,
   reward,
-} from "../application/testing/referral_fixture";
+} from "@/features/referral/application/testing/referral_fixture";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { FakeClock } from "@/platform/async";
+import type { FutureProvider, ProviderContainer } from "@/platform/container";
 import {
   ReferralCodeEntryContext,
   referralCodeEntryContextProvider,

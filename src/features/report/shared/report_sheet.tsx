@@ -102,7 +102,6 @@ export interface ReportSheetRef {
 }
 
 function snack(overlay: OverlayController, text: string) {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(text, { durationMs: 4000 });
 }
 

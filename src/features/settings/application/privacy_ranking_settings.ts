@@ -2,13 +2,13 @@
 
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
+import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import {
   futureProvider,
   isProgrammingError,
   Notifier,
   notifierProvider,
 } from "@/platform/container";
-import { intimacyRankingSettingsProvider } from "../shared/intimacy_ranking_settings";
 
 /**
  * The privacy screen's view of the intimacy ranking settings: the intimacy page's own value, so a

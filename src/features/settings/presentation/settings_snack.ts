@@ -3,6 +3,5 @@
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 
 export function showOutcome(overlay: OverlayController, text: string): void {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(text, { durationMs: 4000 });
 }

@@ -7,9 +7,9 @@
 
 import { Box, Button, LinearProgress } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
-import { notificationSettingsProvider } from "@/features/settings/shared/notification_settings";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer } from "@/platform/container";
+import { notificationSettingsProvider } from "./notification_settings";
 
 /** Reloads the switches from the backend once shown; its child stays inert until they arrived. */
 export function NotificationSettingsSync({ children }: { children: ReactNode }) {

@@ -23,6 +23,7 @@ import { StatusTones } from "@/kit/widgets/status_tones";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TitleBadge } from "@/kit/widgets/title_badge";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -41,12 +42,12 @@ export function TitleListScreen() {
   const titles = useWatch(appConfigProvider).titles;
   const container = useContainer();
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const _navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const isMounted = useMounted();
 
   const show = (message: string | null) => {
     if (message === null || !isMounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message, { durationMs: 4000 });
   };
   const toggle = async (titleId: string) => {
@@ -59,7 +60,7 @@ export function TitleListScreen() {
   };
 
   return (
-    <PageScaffold title="称号" onBack={navigation.canPop() ? () => navigation.pop() : undefined}>
+    <PageScaffold title="称号" onBack={backArrow}>
       <AsyncValueView
         value={catalogue}
         onRetry={() => container.invalidate(titleCatalogProvider)}

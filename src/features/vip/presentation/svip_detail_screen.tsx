@@ -27,6 +27,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -39,12 +40,10 @@ export function SvipDetailScreen() {
   const status = useWatch(mySvipStatusProvider);
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const yenPerCoin = config.display.showJpyEquivalent ? config.economy.coinValueJpy : null;
   return (
-    <PageScaffold
-      title="SVIP詳細"
-      onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-    >
+    <PageScaffold title="SVIP詳細" onBack={backArrow}>
       <AsyncValueView
         value={status}
         onRetry={() => container.invalidate(mySvipStatusProvider)}

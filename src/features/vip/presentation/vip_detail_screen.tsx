@@ -34,6 +34,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -47,11 +48,12 @@ export function VipDetailScreen() {
   const user = useWatch(currentUserProvider);
   const container = useContainer();
   const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const freeCallShown = user.hasValue
     ? VipConfig.isFreeCallTargetGender(config.vip, user.valueOrNull?.gender ?? null)
     : true;
   return (
-    <PageScaffold title="VIP詳細" onBack={navigation.canPop() ? () => navigation.pop() : undefined}>
+    <PageScaffold title="VIP詳細" onBack={backArrow}>
       <AsyncValueView
         value={status}
         onRetry={() => container.invalidate(myVipStatusProvider)}

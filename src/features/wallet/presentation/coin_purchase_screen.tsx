@@ -117,7 +117,6 @@ export function CoinPurchaseScreen() {
     if (!yes) return;
     const answer = await container.read(coinPurchaseProvider.notifier).grantTestCoins(coins);
     if (!isMounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
       answer.ok
         ? `${TavraFormat.coins(coins)}を付与しました（テスト用）`

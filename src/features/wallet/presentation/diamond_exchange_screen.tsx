@@ -124,7 +124,6 @@ export function DiamondExchangeScreen() {
       setText("");
       setAmount(0);
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(
       answer.ok
         ? `${TavraFormat.number(quote.result)}${direction.unitReceived} に交換しました`

@@ -147,7 +147,6 @@ export function PayoutRequestScreen() {
       .read(payoutControllerProvider.notifier)
       .submit(bankLabel.trim(), quote.diamonds);
     if (!isMounted()) return;
-    overlay.hideCurrentSnackBar();
     if (answer.ok) {
       setAmountText("");
       setSelected(0);

@@ -19,7 +19,7 @@ import type {
   AgoraFacingMode,
   AgoraLocalTrack,
   AgoraWebSdk,
-} from "../agora_web_sdk";
+} from "@/platform/voice/agora_web_sdk";
 
 export function sdkError(code: string, message = code): Error {
   return Object.assign(new Error(message), { code, name: "AgoraRTCException" });

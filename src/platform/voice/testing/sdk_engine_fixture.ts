@@ -1,6 +1,6 @@
 import { FakeClock } from "@/platform/async";
 import type { HttpClient } from "@/platform/http";
-import { AgoraWebVoiceEngine } from "../agora_web_voice_engine";
+import { AgoraWebVoiceEngine } from "@/platform/voice/agora_web_voice_engine";
 import { FakeSdk } from "./fake_agora_web_sdk";
 
 /** A voice ticket reply for any channel, as the backend issues one. */

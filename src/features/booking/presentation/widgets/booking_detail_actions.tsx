@@ -10,8 +10,8 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { Card } from "@/features/booking/presentation/widgets/booking_detail_cards";
 import { AppPalette } from "@/services/theme";
+import { Card } from "./booking_detail_cards";
 
 export function ActionCard({
   title,

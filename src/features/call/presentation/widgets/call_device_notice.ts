@@ -20,7 +20,6 @@ export function useCallDeviceNotice(): void {
   useListen(agoraCallStateProvider, (previous, next) => {
     const lost = next.valueOrNull?.lostDevice ?? null;
     if (lost === null || lost === (previous?.valueOrNull?.lostDevice ?? null)) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(lostDeviceText(lost), {
       durationMs: null,
       action: {

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CallGiftEvent } from "@/features/call/application/call_gifts";
+import { renderOnTicker } from "@/features/call/testing/render_on_ticker";
 import { Instant } from "@/foundation/record";
-import { renderOnTicker } from "../../testing/render_on_ticker";
 import { CallGiftBurst } from "./call_gift_bursts";
 
 afterEach(cleanup);

@@ -82,7 +82,6 @@ function CallGiftSheet({
       close(true);
       return;
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   return (
@@ -271,7 +270,6 @@ export function useCallGifts(
   const last = useWatch(callLastGiftProvider(sessionId));
   const name = call.partner?.displayName || "通話相手";
   const show = (text: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   const open = () => {

@@ -64,7 +64,6 @@ export function useCallScreenGuards(routeId: string): CallScreenGuards {
     if (!call.live.shouldEnd(call.session.elapsedSeconds)) return;
     endingRef.current = true;
     setEnding(true);
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(endReasonOf(call));
     void CallNavigation.hangUpAndFinish(
       navigation,
@@ -82,7 +81,6 @@ export function useCallScreenGuards(routeId: string): CallScreenGuards {
     finished.current = true;
     queueMicrotask(() => {
       if (!mounted()) return;
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar("通話が終了しました", { durationMs: 4000 });
       void CallNavigation.goToEnded(navigation, routeId);
     });
@@ -119,7 +117,6 @@ export function useCallVoiceChannel(
     const service = ref.read(agoraCallServiceProvider);
     service.join(routeId).catch((error: unknown) => {
       if (!mounted()) return;
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(
         error instanceof AppFailure
           ? error.message !== ""

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { configOf, messageOf } from "../../testing/chat_fixture";
+import { configOf, messageOf } from "@/features/chat/testing/chat_fixture";
 import { queueNewGifts } from "./chat_gift_effect_overlay";
 
 const catalog = configOf({

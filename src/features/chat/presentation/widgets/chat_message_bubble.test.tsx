@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { configOf, messageOf } from "../../testing/chat_fixture";
+import { configOf, messageOf } from "@/features/chat/testing/chat_fixture";
 import { giftBubbleFacts, stickerEmoji } from "./chat_message_bubble";
 
 const config = (giftCoinsPerPoint: number) => {

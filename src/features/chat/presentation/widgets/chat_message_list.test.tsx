@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { configOf, messageOf } from "@/features/chat/testing/chat_fixture";
 import { Instant } from "@/foundation/record";
-import { configOf, messageOf } from "../../testing/chat_fixture";
 import { resolveMessageBody, startsNewDay } from "./chat_message_list";
 
 describe("startsNewDay", () => {

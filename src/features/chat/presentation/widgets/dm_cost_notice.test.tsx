@@ -4,11 +4,11 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { dmNoticeSeenKey } from "@/features/chat/application/dm_notice_seen";
+import { chatFixture } from "@/features/chat/testing/chat_fixture";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { ProviderScope } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";
 import { AppTheme } from "@/services/theme";
-import { chatFixture } from "../../testing/chat_fixture";
 import { DmCostNotice } from "./dm_cost_notice";
 
 function renderNotice(options: {

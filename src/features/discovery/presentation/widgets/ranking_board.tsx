@@ -10,14 +10,6 @@ import { RankingConfigX } from "@/domain/config/ranking_config";
 import type { RankingMetric } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type RankingBoard, RankingBoardX, type RankingEntry } from "@/domain/models/ranking";
-import {
-  avatarIdOf,
-  moodEmojiOf,
-  RankChangeChip,
-  RankingScoreBar,
-  scoreText,
-} from "@/features/discovery/presentation/widgets/ranking_entry_parts";
-import { RankingPodium } from "@/features/discovery/presentation/widgets/ranking_podium";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -28,6 +20,14 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import type { AsyncValue } from "@/platform/container";
 import { useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
+import {
+  avatarIdOf,
+  moodEmojiOf,
+  RankChangeChip,
+  RankingScoreBar,
+  scoreText,
+} from "./ranking_entry_parts";
+import { RankingPodium } from "./ranking_podium";
 
 /** What the viewer still needs for the next place, read as "あと…で…位"; none without one. */
 export function nextRankTextOf(board: RankingBoard): string | null {

@@ -3,16 +3,11 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { RankingMetric } from "@/domain/enums";
 import type { RankingEntry } from "@/domain/models/ranking";
-import {
-  avatarIdOf,
-  RankChangeChip,
-  RankingScoreBar,
-  scoreText,
-} from "@/features/discovery/presentation/widgets/ranking_entry_parts";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { AppPalette } from "@/services/theme";
+import { avatarIdOf, RankChangeChip, RankingScoreBar, scoreText } from "./ranking_entry_parts";
 
 /** The podium's columns: second on the left, first in the centre, third on the right. */
 export function podiumColumnsOf<T>(entries: readonly T[]): [T | null, T | null, T | null] {

@@ -18,7 +18,6 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
 import { sameButTheLike } from "@/features/discovery/application/timeline_providers";
-import { LikeButton } from "@/features/discovery/presentation/widgets/timeline_like_button";
 import type { Instant } from "@/foundation/record";
 import { availabilityToneOf, DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { OnlineDot } from "@/kit/widgets/online_status";
@@ -32,6 +31,7 @@ import { useWatch } from "@/platform/container";
 import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
+import { LikeButton } from "./timeline_like_button";
 
 const kindTones: Readonly<Record<PostKind["name"], TavraTone>> = {
   status: DiscoveryTones.postStatus,

@@ -69,7 +69,6 @@ export function GiftPage({
 export function useNotice(): (text: string, seconds?: number) => void {
   const overlay = useOverlay();
   return (text, seconds = 3) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: seconds * 1000 });
   };
 }

@@ -25,10 +25,10 @@ import { CoinBalance, type CoinTransaction } from "@/domain/models/coin";
 import { Gift } from "@/domain/models/gift";
 import { User } from "@/domain/models/user";
 import { UserInventory } from "@/domain/models/user_inventory";
+import { ApiGiftSender, apiGiftSenderProvider } from "@/features/gift/application/api_gift_send";
+import { storeClockProvider } from "@/features/gift/shared/store_providers";
 import { FakeClock } from "@/platform/async";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
-import { ApiGiftSender, apiGiftSenderProvider } from "../../application/api_gift_send";
-import { storeClockProvider } from "../store_providers";
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

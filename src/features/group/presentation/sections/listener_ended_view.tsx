@@ -11,13 +11,13 @@ import {
   hostFollowingProvider,
 } from "@/features/group/application/group_call_people_actions";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { RoomTheme } from "../widgets/group_call_room_theme";
 
 const css = RoomTheme.css;
 const alpha = RoomTheme.alpha;
@@ -53,7 +53,6 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
       setFollowed(true);
       ref.invalidate(hostFollowingProvider(hostId));
     } else {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar("フォローできませんでした。もう一度お試しください", {
         durationMs: 4000,
       });

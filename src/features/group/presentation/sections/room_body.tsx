@@ -24,22 +24,22 @@ import {
 import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { groupCallRoomSessionProvider } from "@/features/group/application/group_call_room_session";
+import { GroupCallCommentBar } from "@/features/group/presentation/widgets/group_call_comment_panel";
+import { GroupCallComboButton } from "@/features/group/presentation/widgets/group_call_controls";
+import { GroupCallGiftNoticeLayer } from "@/features/group/presentation/widgets/group_call_gift_notice_layer";
+import { GroupCallGiftOverlay } from "@/features/group/presentation/widgets/group_call_gift_overlay";
+import {
+  GroupCallGiftRankingStrip,
+  showGroupCallGiftRankingSheet,
+} from "@/features/group/presentation/widgets/group_call_gift_ranking";
+import { GroupCallStatusStrip } from "@/features/group/presentation/widgets/group_call_live_panel";
+import { showMeterCelebration } from "@/features/group/presentation/widgets/meter_celebration";
+import { RoomEffectLayer } from "@/features/group/presentation/widgets/room_effect_layer";
+import { RoomClockScope, useRoomNow } from "@/features/group/presentation/widgets/room_tick";
 import { useOverlay } from "@/kit/dialogs";
 import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
-import { GroupCallCommentBar } from "../widgets/group_call_comment_panel";
-import { GroupCallComboButton } from "../widgets/group_call_controls";
-import { GroupCallGiftNoticeLayer } from "../widgets/group_call_gift_notice_layer";
-import { GroupCallGiftOverlay } from "../widgets/group_call_gift_overlay";
-import {
-  GroupCallGiftRankingStrip,
-  showGroupCallGiftRankingSheet,
-} from "../widgets/group_call_gift_ranking";
-import { GroupCallStatusStrip } from "../widgets/group_call_live_panel";
-import { showMeterCelebration } from "../widgets/meter_celebration";
-import { RoomEffectLayer } from "../widgets/room_effect_layer";
-import { RoomClockScope, useRoomNow } from "../widgets/room_tick";
 import { RoomComments } from "./room_comments";
 import { JoinBar, RoomControls } from "./room_controls";
 import { RoomRail } from "./room_rail";

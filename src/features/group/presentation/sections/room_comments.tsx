@@ -7,11 +7,14 @@ import { groupCallBoardProvider } from "@/features/group/application/group_call_
 import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
 import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import {
+  GroupCallBoard,
+  RoomBoardDock,
+} from "@/features/group/presentation/widgets/group_call_board";
+import { GroupCallCommentStream } from "@/features/group/presentation/widgets/group_call_comment_panel";
+import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
-import { GroupCallBoard, RoomBoardDock } from "../widgets/group_call_board";
-import { GroupCallCommentStream } from "../widgets/group_call_comment_panel";
-import { notify } from "../widgets/group_call_moderation_sheet";
 
 export function RoomComments({
   roomId,

@@ -20,22 +20,22 @@ import {
   leaveActiveGroupCallRoom,
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
-import { useOverlay } from "@/kit/dialogs";
-import { useMounted } from "@/kit/widgets/use_mounted";
-import { useProviderRef } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
-import { showGroupCallBoardSheet } from "../widgets/group_call_board_sheet";
+import { showGroupCallBoardSheet } from "@/features/group/presentation/widgets/group_call_board_sheet";
 import {
   GroupCallControlBar,
   GroupCallControlButton,
   GroupCallControlTone,
   GroupCallLeaveButton,
-} from "../widgets/group_call_controls";
-import { GroupCallHeartControlButton } from "../widgets/group_call_heart_button";
-import { confirmGroupCallRoomSwitch } from "../widgets/group_call_mini_player";
-import { notify } from "../widgets/group_call_moderation_sheet";
-import { RoomTheme } from "../widgets/group_call_room_theme";
+} from "@/features/group/presentation/widgets/group_call_controls";
+import { GroupCallHeartControlButton } from "@/features/group/presentation/widgets/group_call_heart_button";
+import { confirmGroupCallRoomSwitch } from "@/features/group/presentation/widgets/group_call_mini_player";
+import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
+import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
+import { useOverlay } from "@/kit/dialogs";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
+import { AppRoute } from "@/services/router/app_route";
 
 const css = RoomTheme.css;
 

@@ -12,11 +12,14 @@ import {
   roomEventsAt,
 } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { showGroupCallEventSheet } from "@/features/group/presentation/widgets/group_call_event_sheet";
+import {
+  GroupCallSideRail,
+  showGroupCallRailSheet,
+} from "@/features/group/presentation/widgets/group_call_side_rail";
+import { showGroupCallTaskSheet } from "@/features/group/presentation/widgets/group_call_task_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
-import { showGroupCallEventSheet } from "../widgets/group_call_event_sheet";
-import { GroupCallSideRail, showGroupCallRailSheet } from "../widgets/group_call_side_rail";
-import { showGroupCallTaskSheet } from "../widgets/group_call_task_sheet";
 
 export function RoomRail({
   roomId,

@@ -3,16 +3,16 @@
 import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
-import { useOverlay } from "@/kit/dialogs";
-import { useMounted } from "@/kit/widgets/use_mounted";
-import { useProviderRef } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { showGroupCallListenerSheet } from "../widgets/group_call_listener_sheet";
+import { showGroupCallListenerSheet } from "@/features/group/presentation/widgets/group_call_listener_sheet";
 import {
   type RoomSheetHost,
   showGroupCallMemberSheet,
   showGroupCallModerationSheet,
-} from "../widgets/group_call_moderation_sheet";
+} from "@/features/group/presentation/widgets/group_call_moderation_sheet";
+import { useOverlay } from "@/kit/dialogs";
+import { useMounted } from "@/kit/widgets/use_mounted";
+import { useProviderRef } from "@/platform/container";
+import { useAppNavigation } from "@/services/router/app_navigation";
 
 /** The sheets' way back to this screen. */
 export function useSheetHost(): RoomSheetHost {

@@ -14,9 +14,9 @@ import {
   groupCallNoticeFeedProvider,
 } from "@/features/group/application/group_call_feed_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { GroupCallNoticeStrip } from "@/features/group/presentation/widgets/group_call_notice_strip";
+import { GroupCallStage } from "@/features/group/presentation/widgets/group_call_stage";
 import { useProviderRef, useWatch } from "@/platform/container";
-import { GroupCallNoticeStrip } from "../widgets/group_call_notice_strip";
-import { GroupCallStage } from "../widgets/group_call_stage";
 import { useRoomPeopleSheets } from "./room_sheets";
 
 export function RoomStage({

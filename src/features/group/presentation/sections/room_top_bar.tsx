@@ -31,6 +31,19 @@ import {
   roomAudioStateProvider,
   roomAudioTexts,
 } from "@/features/group/application/room_audio_service";
+import { FitText, fitScale, ResizeFollower } from "@/features/group/presentation/widgets/fit_text";
+import { GroupCallHelpButton } from "@/features/group/presentation/widgets/group_call_help_button";
+import {
+  notify,
+  showGroupCallHostPanelSheet,
+} from "@/features/group/presentation/widgets/group_call_moderation_sheet";
+import { RoomGlass, RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
+import {
+  RoomBackgroundPhoto,
+  showRoomBackgroundSheet,
+} from "@/features/group/presentation/widgets/room_background_sheet";
+import { showRoomEffectSheet } from "@/features/group/presentation/widgets/room_effect_sheet";
+import { useRoomNow } from "@/features/group/presentation/widgets/room_tick";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
@@ -38,13 +51,6 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { FitText, fitScale, ResizeFollower } from "../widgets/fit_text";
-import { GroupCallHelpButton } from "../widgets/group_call_help_button";
-import { notify, showGroupCallHostPanelSheet } from "../widgets/group_call_moderation_sheet";
-import { RoomGlass, RoomTheme } from "../widgets/group_call_room_theme";
-import { RoomBackgroundPhoto, showRoomBackgroundSheet } from "../widgets/room_background_sheet";
-import { showRoomEffectSheet } from "../widgets/room_effect_sheet";
-import { useRoomNow } from "../widgets/room_tick";
 import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
 
 const css = RoomTheme.css;
@@ -249,7 +255,6 @@ function AudioStatusPill({ roomId }: { roomId: string }) {
     if (now === null || now.roomId !== roomId) return;
     const was = previous?.valueOrNull ?? null;
     if (now.microphoneLost && !(was?.microphoneLost ?? false)) {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(roomAudioTexts.micRefused, {
         durationMs: null,
         action: {

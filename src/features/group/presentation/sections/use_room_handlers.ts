@@ -16,12 +16,12 @@ import {
   groupCallLastGiftProvider,
 } from "@/features/group/application/group_call_gift_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import { showGroupCallGiftSheet } from "@/features/group/presentation/widgets/group_call_gift_sheet";
+import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
-import { showGroupCallGiftSheet } from "../widgets/group_call_gift_sheet";
-import { notify } from "../widgets/group_call_moderation_sheet";
 import type { Handlers } from "./room_body";
 
 /**

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { playState } from "@/features/group/testing/group_gift_fixture";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
-import { playState } from "../../testing/group_gift_fixture";
 import { boardTitleOf, GroupCallBoard, RoomBoardDock, voteFraction } from "./group_call_board";
 import { boundedOffset, draggedOffset, stickerFrameOf } from "./room_board_sticker";
 

@@ -60,7 +60,6 @@ function BoardSheet({ roomId, close }: { roomId: string; close: CloseOverlay<voi
       close();
       return;
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(message);
   };
   const setTopicAction = async () => {

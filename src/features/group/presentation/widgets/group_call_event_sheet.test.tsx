@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventConfig } from "@/domain/config/event_config";
 import { GiftCatalogConfig } from "@/domain/config/gift_catalog_config";
 import { ruleJson } from "@/features/gift/shared/testing/gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { roomFixture } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
 import { bannerColorsOf, eventGiftsOf, showGroupCallEventSheet } from "./group_call_event_sheet";
 
 afterEach(cleanup);

@@ -6,8 +6,13 @@ import {
   groupCallGiftFeedProvider,
 } from "@/features/group/application/group_call_gift_providers";
 import { roomLinkProviders } from "@/features/group/application/group_call_room_links";
-import { at, roomFixture, roomSnapshot, roomUser } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
+import {
+  at,
+  roomFixture,
+  roomSnapshot,
+  roomUser,
+} from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { GroupCallGiftNoticeLayer } from "./group_call_gift_notice_layer";
 import { GroupCallGiftOverlay } from "./group_call_gift_overlay";
 

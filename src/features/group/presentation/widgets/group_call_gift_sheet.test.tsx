@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen, within } from "@testing-library/react"
 import { afterEach, describe, expect, it } from "vitest";
 import { GroupCallRole } from "@/domain/enums";
 import { configOf, gift, ruleJson } from "@/features/gift/shared/testing/gift_fixture";
-import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import {
   type RoomFixtureOptions,
   roomFixture,
   roomSnapshot,
   roomUser,
-} from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
+} from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
+import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { sendLabelOf, showGroupCallGiftSheet } from "./group_call_gift_sheet";
 
 afterEach(cleanup);

@@ -121,7 +121,6 @@ function GiftSheet({
       close(true);
       return;
     }
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: 3000 });
   };
 

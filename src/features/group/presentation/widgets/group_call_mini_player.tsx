@@ -33,8 +33,6 @@ import {
   activeRoomSummary,
   refreshGroupCallRoomLists,
 } from "@/features/group/application/room_switching";
-import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
-import { GroupCallTicker } from "@/features/group/presentation/widgets/group_call_ticker";
 import type { ProviderAccess } from "@/features/group/shared/voice_room_providers";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
@@ -46,6 +44,8 @@ import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { routerProvider } from "@/services/router/router_provider";
+import { RoomTheme } from "./group_call_room_theme";
+import { GroupCallTicker } from "./group_call_ticker";
 
 export {
   leaveActiveGroupCallRoom,
@@ -82,7 +82,6 @@ export async function confirmGroupCallRoomSwitch(
 }
 
 function showNotice(overlay: OverlayController, message: string): void {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(message, { durationMs: noticeMs });
 }
 

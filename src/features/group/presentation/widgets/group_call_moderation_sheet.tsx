@@ -61,7 +61,6 @@ export interface RoomSheetHost {
 }
 
 export function notify(overlay: OverlayController, text: string, durationMs = 3000): void {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(text, { durationMs });
 }
 
@@ -179,7 +178,6 @@ function ParticipantActions({
     const answer = await actions().blockParticipant(target);
     close();
     if (!host.isShown()) return;
-    host.overlay.hideCurrentSnackBar();
     if (answer === null)
       void host.overlay.showSnackBar(`${name}さんをブロックしました`, {
         durationMs: null,

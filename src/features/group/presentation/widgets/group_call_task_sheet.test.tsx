@@ -7,10 +7,10 @@ import {
   type DailyTaskRepository,
 } from "@/data/repositories/daily_task_repository";
 import { DailyTask, DailyTaskList } from "@/domain/models/daily_task";
+import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { Deferred } from "@/platform/async";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { roomFixture } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
 import { showGroupCallTaskSheet, taskFraction } from "./group_call_task_sheet";
 
 afterEach(cleanup);

@@ -144,7 +144,6 @@ function TaskRow({ task }: { task: DailyTask }) {
     }
     if (!mounted()) return;
     if (reward !== null && reward > 0) {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(`${TavraFormat.coins(reward)}を受け取りました`);
     }
   };

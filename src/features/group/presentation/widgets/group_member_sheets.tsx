@@ -97,7 +97,6 @@ export function GroupMemberTile({
 }
 
 function notify(overlay: OverlayController, text: string) {
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(text, { durationMs: 2000 });
 }
 

@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
+import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { roomFixture } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
 import { crystalImageWaitMs, showMeterCelebration } from "./meter_celebration";
 
 afterEach(cleanup);

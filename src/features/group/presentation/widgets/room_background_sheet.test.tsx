@@ -6,11 +6,11 @@ import { PickedFiles } from "@/data/repositories/picked_files";
 import { fakeBackend } from "@/data/repositories/testing/fake_backend";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
 import { RoomDecorConfig } from "@/domain/config/room_decor_config";
+import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { MemoryPermissions, MemoryPhotoPicker } from "@/platform/device";
 import { permissionsProvider, photoPickerProvider } from "@/services/device/device_providers";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { roomFixture } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
 import { type RoomBackgroundPhoto, showRoomBackgroundSheet } from "./room_background_sheet";
 
 afterEach(cleanup);

@@ -331,7 +331,6 @@ function PhotoPreview({
     const upload = await container.read(roomBackgroundPhotoProvider.notifier).upload(path);
     if (!mounted()) return;
     if (upload.message !== null) {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(upload.message, { durationMs: 3000 });
       return;
     }

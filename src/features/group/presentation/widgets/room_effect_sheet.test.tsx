@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RoomDecorConfig } from "@/domain/config/room_decor_config";
+import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { roomFixture } from "../../testing/group_gift_fixture";
-import { renderRoomWidget } from "../../testing/render_room_widget";
 import { showRoomEffectSheet } from "./room_effect_sheet";
 
 afterEach(cleanup);

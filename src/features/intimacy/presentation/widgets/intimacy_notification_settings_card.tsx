@@ -48,7 +48,6 @@ export function IntimacyNotificationSettingsCard() {
     } catch (error) {
       if (!isShownFailure(error)) throw error;
       if (isMounted()) {
-        overlay.hideCurrentSnackBar();
         void overlay.showSnackBar(failedText, { durationMs: 4000 });
       }
     } finally {

@@ -60,7 +60,6 @@ export function useDecorationChoice(
     if (!mounted()) return;
     setSaving(false);
     if (!saved) {
-      if (texts.failure === "保存できませんでした") context.overlay.hideCurrentSnackBar();
       void context.overlay.showSnackBar(texts.failure, { durationMs: 4000 });
     } else if (texts.success) {
       void context.overlay.showSnackBar(texts.success, { durationMs: 4000 });

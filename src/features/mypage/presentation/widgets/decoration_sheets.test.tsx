@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { storeInventoryProvider } from "@/features/gift/shared/store_providers";
+import { MyPageScreen } from "@/features/mypage/presentation/my_page_screen";
 import {
   FakeMyUserRepository,
   FakeSummarySources,
@@ -15,7 +16,6 @@ import { referralOverviewProvider } from "@/features/referral/shared/referral_pr
 import { AppFailure } from "@/foundation/failure";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { MyPageScreen } from "../my_page_screen";
 
 afterEach(cleanup);
 

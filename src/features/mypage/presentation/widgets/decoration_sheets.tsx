@@ -20,6 +20,9 @@ import {
 } from "@/domain/config/room_decor_config";
 import { CommentFramePresetX, HomeEffectPresetX } from "@/domain/config/room_decor_presets";
 import type { User } from "@/domain/models/user";
+import { AnimatedSideDecoration, HomeEffectPreviewCard, TavraNamePlate } from "@/kit/widgets";
+import { useWatch } from "@/platform/container";
+import { AppPalette } from "@/services/theme";
 import {
   ChoiceCaption,
   type DecorationSheetContext,
@@ -28,14 +31,8 @@ import {
   retryText,
   SheetFrame,
   useDecorationChoice,
-} from "@/features/mypage/presentation/widgets/decoration_sheet_parts";
-import {
-  AvatarFrameSheet,
-  CommentFrameSheet,
-} from "@/features/mypage/presentation/widgets/frame_decoration_sheets";
-import { AnimatedSideDecoration, HomeEffectPreviewCard, TavraNamePlate } from "@/kit/widgets";
-import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+} from "./decoration_sheet_parts";
+import { AvatarFrameSheet, CommentFrameSheet } from "./frame_decoration_sheets";
 
 function HomeEffectSheet({ context, user }: { context: DecorationSheetContext; user: User }) {
   const config = useWatch(appConfigProvider);

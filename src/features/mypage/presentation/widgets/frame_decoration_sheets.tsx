@@ -15,6 +15,10 @@ import { StoreItemKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { StoreAccess } from "@/domain/rules/store_unlock";
 import { storeViewerProvider } from "@/features/gift/shared/store_providers";
+import { AvatarFrameSwatch, CommentFrameBubble } from "@/kit/widgets";
+import { useWatch } from "@/platform/container";
+import { AppRoute } from "@/services/router/app_route";
+import { AppPalette } from "@/services/theme";
 import {
   type DecorationSheetContext,
   lockLabelOf,
@@ -22,11 +26,7 @@ import {
   SheetFrame,
   StoreButton,
   useDecorationChoice,
-} from "@/features/mypage/presentation/widgets/decoration_sheet_parts";
-import { AvatarFrameSwatch, CommentFrameBubble } from "@/kit/widgets";
-import { useWatch } from "@/platform/container";
-import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+} from "./decoration_sheet_parts";
 
 // Avatar frames ---------------------------------------------------------------------------------
 

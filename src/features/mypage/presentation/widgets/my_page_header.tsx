@@ -25,7 +25,6 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { DiamondBalanceX } from "@/domain/models/diamond";
 import type { User } from "@/domain/models/user";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
-import { CoverStage } from "@/features/mypage/presentation/widgets/my_page_cover";
 import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { equippedTitleProvider } from "@/features/title/shared/title_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -44,6 +43,7 @@ import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppGradients, AppPalette } from "@/services/theme";
+import { CoverStage } from "./my_page_cover";
 
 export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
   const config = useWatch(appConfigProvider);
@@ -229,7 +229,6 @@ function InviteCodeRow() {
       return;
     }
     if (!mounted()) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar("招待コードをコピーしました", { durationMs: 4000 });
   };
   return (

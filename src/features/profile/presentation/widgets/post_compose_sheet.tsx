@@ -124,7 +124,6 @@ function PostComposeSheet({
 
   const pickPhoto = async () => {
     if (photos.length >= maxPhotos) {
-      overlay.hideCurrentSnackBar();
       void overlay.showSnackBar(composeTexts.tooManyPhotos, { durationMs: 4000 });
       return;
     }

@@ -134,7 +134,6 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
   const mounted = useMounted();
   const close = () => setAnchor(null);
   const snack = (text: string) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: 4000 });
   };
 

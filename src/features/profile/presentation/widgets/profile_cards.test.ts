@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { user } from "../../testing/profile_fixture";
+import { user } from "@/features/profile/testing/profile_fixture";
 import { statTexts } from "./profile_cards";
 
 describe("the stats card", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { postOf } from "../../testing/profile_fixture";
+import { postOf } from "@/features/profile/testing/profile_fixture";
 import { windowText } from "./profile_tabs";
 
 describe("the post cards", () => {

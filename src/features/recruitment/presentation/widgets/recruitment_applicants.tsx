@@ -145,7 +145,6 @@ export function ApplicantList({
   const actions = () => container.read(recruitmentActionsProvider.notifier);
   const notice = (text: string) => {
     if (viewSignal().aborted) return;
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text);
   };
   const selected = RecruitmentX.selectedUsers(r);

@@ -3,7 +3,7 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 
 export interface ReferralPageProps {
   title: string;
@@ -13,13 +13,9 @@ export interface ReferralPageProps {
 }
 
 export function ReferralPage({ title, children, fills = false }: ReferralPageProps) {
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
-    <ScreenFrame
-      title={title}
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
-      bodyScrolls={fills}
-    >
+    <ScreenFrame title={title} onBack={backArrow} bodyScrolls={fills}>
       {fills ? children : <Box sx={{ px: "16px", py: "16px" }}>{children}</Box>}
     </ScreenFrame>
   );

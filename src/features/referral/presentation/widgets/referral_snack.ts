@@ -5,7 +5,6 @@ import { useOverlay } from "@/kit/dialogs";
 export function useReferralSnack(): (text: string) => void {
   const overlay = useOverlay();
   return (text) => {
-    overlay.hideCurrentSnackBar();
     void overlay.showSnackBar(text, { durationMs: 4000 });
   };
 }

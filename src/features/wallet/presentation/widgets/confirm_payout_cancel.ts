@@ -25,7 +25,6 @@ export async function confirmPayoutCancel(
   if (!yes) return;
   const answer = await container.read(payoutControllerProvider.notifier).cancel(request.id);
   if (!isMounted()) return;
-  overlay.hideCurrentSnackBar();
   void overlay.showSnackBar(
     answer.ok ? "申請を取り下げました" : (answer.state.message ?? payoutFallbacks.cancel),
   );

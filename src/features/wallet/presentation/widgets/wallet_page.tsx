@@ -4,7 +4,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, IconButton, Tooltip } from "@mui/material";
 import type { ReactNode } from "react";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 
 export interface WalletPageAction {
   icon: SvgIconComponent;
@@ -23,12 +23,12 @@ export interface WalletPageProps {
 }
 
 export function WalletPage({ title, action, header, scrolls = true, children }: WalletPageProps) {
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   const Icon = action?.icon;
   return (
     <ScreenFrame
       title={title}
-      onBack={navigation.canPop() ? () => navigation.pop() : null}
+      onBack={backArrow}
       actions={
         action && Icon ? (
           <Tooltip title={action.tooltip}>
