@@ -139,6 +139,24 @@ describe("ActionNotifier", () => {
     expect(answer.ok).toBe(phase === "done");
   });
 
+  it("throws a bug of its own on, leaving the target idle for the next press", async () => {
+    const container = createContainer({ retry: null });
+    class Broken extends ActionNotifier {
+      go() {
+        return this.run("t", {
+          fallback: "x",
+          send: async (): Promise<void> => {
+            throw new TypeError("undefined is not a function");
+          },
+        });
+      }
+    }
+    const brokenProvider = notifierProvider(() => new Broken(), { name: "broken" });
+    const broken = container.read(brokenProvider.notifier);
+    await expect(broken.go()).rejects.toBeInstanceOf(TypeError);
+    expect(broken.stateOf("t")).toBe(ActionState.idle);
+  });
+
   it("leaves a lost reply unconfirmed when nothing can be read back, never failed", async () => {
     const { notifier, backend } = setup();
     backend.loseReplies = 1;

@@ -15,7 +15,7 @@
 
 import { IdempotencyKey } from "@/domain/money/idempotency_key";
 import { AppFailure, AppFailureKind, failureText } from "@/foundation/failure";
-import { Notifier, provider } from "@/platform/container";
+import { isProgrammingError, Notifier, provider } from "@/platform/container";
 import { HttpError } from "@/platform/http";
 
 export type ActionPhase = "idle" | "running" | "done" | "failed" | "unconfirmed";
@@ -249,7 +249,8 @@ export async function runActionWork<T, B>(
 /**
  * The base of every action notifier. `run` refuses a second run of a target while one runs (the
  * answer then carries the running state), and leaves the target done, failed with the text of
- * the failure, or unconfirmed.
+ * the failure, or unconfirmed. A bug of the app's own (a programming error) is no failure to
+ * word: the target goes back to idle and the error is thrown on.
  */
 export abstract class ActionNotifier<A = void> extends Notifier<ActionBoard, A> {
   build(_arg: A): ActionBoard {
@@ -281,6 +282,10 @@ export abstract class ActionNotifier<A = void> extends Notifier<ActionBoard, A> 
     if (result.kind === "done") {
       this.state = this.state.with(target, ActionState.done);
       return { ok: true, value: result.value };
+    }
+    if (isProgrammingError(result.error)) {
+      this.state = this.state.with(target, ActionState.idle);
+      throw result.error;
     }
     const state =
       result.kind === "unconfirmed"
