@@ -5,7 +5,8 @@
  */
 
 import type { ReferralCode } from "@/domain/models/referral";
-import { isProgrammingError, Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { shareText, TextShareResult } from "@/services/media/share_text";
 
@@ -22,41 +23,28 @@ export function invitationText(code: ReferralCode): string {
   return url === "" ? first : `${first}\n${url}`;
 }
 
-/** How a share went: the sheet opened, the text was copied instead, or it failed. */
-export type ReferralShareOutcome = TextShareResult | "failed";
-
-export class ReferralShareNotifier extends Notifier<boolean> {
-  /** The state is whether a copy or share is running. */
-  build(): boolean {
-    return false;
+/**
+ * One copy or share at a time (both are the one target). A refused clipboard or share sheet is
+ * the platform's answer, not a fault of ours: a copy then fails with no text (nothing to say but
+ * no success), a share with its own.
+ */
+export class ReferralShareNotifier extends ActionNotifier {
+  copy(code: ReferralCode): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: "",
+      message: () => "",
+      unanswered: () => false,
+      send: () => this.ref.read(clipboardProvider).writeText(code.code),
+    });
   }
 
-  /** True once the code alone is on the clipboard. */
-  async copy(code: ReferralCode): Promise<boolean> {
-    return this.running(async () => {
-      await this.ref.read(clipboardProvider).writeText(code.code);
-      return true;
-    }, false);
-  }
-
-  async share(code: ReferralCode): Promise<ReferralShareOutcome> {
-    return this.running<ReferralShareOutcome>(
-      () => shareText(this.ref, invitationText(code)),
-      "failed",
-    );
-  }
-
-  private async running<T>(work: () => Promise<T>, failed: T): Promise<T> {
-    this.state = true;
-    try {
-      return await work();
-    } catch (error) {
-      // A refused clipboard or share sheet is the platform's answer, not a fault of ours.
-      if (isProgrammingError(error)) throw error;
-      return failed;
-    } finally {
-      this.state = false;
-    }
+  share(code: ReferralCode): Promise<ActionAnswer<TextShareResult>> {
+    return this.run("", {
+      fallback: referralShareTexts.shareFailed,
+      message: () => referralShareTexts.shareFailed,
+      unanswered: () => false,
+      send: () => shareText(this.ref, invitationText(code)),
+    });
   }
 }
 

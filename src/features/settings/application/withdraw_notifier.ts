@@ -7,7 +7,8 @@
 import { authRepositoryProvider } from "@/data/providers/auth_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { defineEnum, type MemberOf } from "@/foundation/record";
-import { isProgrammingError, Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { signOutForgettersProvider } from "@/services/session/sign_out_forgetters";
 
 export const WithdrawReason = defineEnum("WithdrawReason", {
@@ -32,25 +33,19 @@ export function withdrawReasonText(reason: WithdrawReason, detail: string): stri
   return extra === "" ? reason.label : `${reason.label}（${extra}）`;
 }
 
-/** The state is whether the request runs; it stays set after a success, as the screen leaves. */
-export class WithdrawNotifier extends Notifier<boolean> {
-  build(): boolean {
-    return false;
-  }
-
-  async withdraw(reason: string): Promise<boolean> {
-    if (this.state) return false;
-    this.state = true;
-    try {
-      await this.ref.read(authRepositoryProvider).withdraw(reason);
-    } catch (error) {
-      this.state = false;
-      if (isProgrammingError(error)) throw error;
-      return false;
-    }
-    this.ref.read(signOutForgettersProvider).forgetAll();
-    this.ref.invalidate(currentUserProvider);
-    return true;
+/** One withdrawal at a time; any failure is told with the one text, whatever its cause. */
+export class WithdrawNotifier extends ActionNotifier {
+  withdraw(reason: string): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: withdrawTexts.failed,
+      message: () => withdrawTexts.failed,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(authRepositoryProvider).withdraw(reason);
+        this.ref.read(signOutForgettersProvider).forgetAll();
+        this.ref.invalidate(currentUserProvider);
+      },
+    });
   }
 }
 

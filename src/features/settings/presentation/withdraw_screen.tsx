@@ -177,7 +177,9 @@ export function WithdrawScreen() {
   const overlay = useOverlay();
   const isMounted = useMounted();
   const balances = merged(useWatch(coinBalanceProvider), useWatch(diamondBalanceProvider));
-  const busy = useWatch(withdrawProvider);
+  const withdrawal = useWatch(withdrawProvider).of();
+  // Done stays busy: the screen is leaving for the sign-in.
+  const busy = withdrawal.busy || withdrawal.phase === "done";
   const [reason, setReason] = useState<WithdrawReason | null>(null);
   const [detail, setDetail] = useState("");
   const [confirmed, setConfirmed] = useState(false);
@@ -207,8 +209,8 @@ export function WithdrawScreen() {
       .read(withdrawProvider.notifier)
       .withdraw(withdrawReasonText(reason, detail));
     if (!isMounted()) return;
-    if (!done) {
-      showOutcome(overlay, withdrawTexts.failed);
+    if (!done.ok) {
+      if (done.state.message !== null) showOutcome(overlay, done.state.message);
       return;
     }
     showOutcome(overlay, withdrawTexts.done);

@@ -16,21 +16,22 @@ import { useReferralSnack } from "./referral_snack";
 
 export function ReferralCodeCard({ code }: { code: ReferralCode }) {
   const container = useContainer();
-  const busy = useWatch(referralShareProvider);
+  const busy = useWatch(referralShareProvider).busy;
   const isMounted = useMounted();
   const snack = useReferralSnack();
   const actions = () => container.read(referralShareProvider.notifier);
 
   const copy = async () => {
-    if (!(await actions().copy(code)) || !isMounted()) return;
+    if (!(await actions().copy(code)).ok || !isMounted()) return;
     snack(referralShareTexts.copied);
   };
 
   const share = async () => {
-    const outcome = await actions().share(code);
+    const answer = await actions().share(code);
     if (!isMounted()) return;
-    if (outcome === "failed") snack(referralShareTexts.shareFailed);
-    else if (outcome === TextShareResult.copied) snack(referralShareTexts.sharedByCopy);
+    if (!answer.ok) {
+      if (answer.state.message) snack(answer.state.message);
+    } else if (answer.value === TextShareResult.copied) snack(referralShareTexts.sharedByCopy);
   };
 
   return (
