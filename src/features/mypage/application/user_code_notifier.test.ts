@@ -59,15 +59,14 @@ describe("UserCodeNotifier", () => {
   it("sends the new code, fetches the user again and says so", async () => {
     const { container, sent, reads } = setUp(async () => ({ status: 200, data: {} }));
     await container.read(currentUserProvider.future);
-    expect(await container.read(userCodeProvider.notifier).change("tavra_abcd1234")).toBe(true);
+    expect(await container.read(userCodeProvider.notifier).change("tavra_abcd1234")).toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(sent).toEqual([{ path: "/api/users/me/code", body: { userCode: "tavra_abcd1234" } }]);
     await container.read(currentUserProvider.future);
     expect(reads()).toBe(2);
-    expect(container.read(userCodeProvider)).toMatchObject({
-      busy: false,
-      failed: false,
-      message: "変えました。新しいIDは tavra_abcd1234 です。",
-    });
+    expect(container.read(userCodeProvider).of().phase).toBe("done");
   });
 
   it.each([
@@ -86,8 +85,14 @@ describe("UserCodeNotifier", () => {
       throw refusal(body);
     });
     await container.read(currentUserProvider.future);
-    expect(await container.read(userCodeProvider.notifier).change("tavra_abcd1234")).toBe(false);
-    expect(container.read(userCodeProvider)).toMatchObject({ busy: false, failed: true, message });
+    expect((await container.read(userCodeProvider.notifier).change("tavra_abcd1234")).ok).toBe(
+      false,
+    );
+    expect(container.read(userCodeProvider).of()).toMatchObject({
+      busy: false,
+      failed: true,
+      message,
+    });
     expect(reads()).toBe(1);
   });
 });

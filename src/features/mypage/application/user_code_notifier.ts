@@ -6,8 +6,9 @@
 
 import { apiClientProvider } from "@/data/network/http_clients";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { failureText } from "@/foundation/failure";
-import { isProgrammingError, Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
+import { clipboardProvider } from "@/services/device/channel_host_providers";
 
 export const userCodePrefix = "tavra_";
 export const userCodeLength = 8;
@@ -28,41 +29,34 @@ export function canSubmitUserCode(typed: string, busy: boolean): boolean {
   return !busy && typed.trim().length === userCodeLength;
 }
 
-export class UserCodeState {
-  constructor(
-    readonly busy: boolean,
-    readonly message: string,
-    readonly failed: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly initial = new UserCodeState(false, "", false);
+/** What the screen says once the backend took `newCode`. */
+export function userCodeChangedText(newCode: string): string {
+  return `変えました。新しいIDは ${newCode} です。`;
 }
 
-export class UserCodeNotifier extends Notifier<UserCodeState> {
-  build(): UserCodeState {
-    return UserCodeState.initial;
+/** The change is the one target; copying the shown ID is another. */
+const copyTarget = "copy";
+
+export class UserCodeNotifier extends ActionNotifier {
+  change(newCode: string): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: fallbackFailure,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(apiClientProvider).put("/api/users/me/code", { userCode: newCode });
+        this.ref.invalidate(currentUserProvider);
+      },
+    });
   }
 
-  /** True once the backend took `newCode`. */
-  async change(newCode: string): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = new UserCodeState(true, "", false);
-    try {
-      await this.ref.read(apiClientProvider).put("/api/users/me/code", { userCode: newCode });
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.state = new UserCodeState(
-        false,
-        failureText(error, { fallback: fallbackFailure, ownMessage: "any" }),
-        true,
-      );
-      return false;
-    }
-    this.ref.invalidate(currentUserProvider);
-    this.state = new UserCodeState(false, `変えました。新しいIDは ${newCode} です。`, false);
-    return true;
+  /** A refused clipboard copied nothing, so nothing is said: it fails with no text. */
+  copy(code: string): Promise<ActionAnswer<void>> {
+    return this.run(copyTarget, {
+      fallback: "",
+      message: () => "",
+      unanswered: () => false,
+      send: () => this.ref.read(clipboardProvider).writeText(code),
+    });
   }
 }
 

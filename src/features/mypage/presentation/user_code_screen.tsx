@@ -24,6 +24,7 @@ import type { User } from "@/domain/models/user";
 import {
   canSubmitUserCode,
   newUserCodeOf,
+  userCodeChangedText,
   userCodeInput,
   userCodeLength,
   userCodePrefix,
@@ -33,7 +34,6 @@ import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard, ScreenFrame, TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/channel_host_providers";
 
 export function UserCodeScreen() {
   const container = useContainer();
@@ -41,17 +41,13 @@ export function UserCodeScreen() {
   const backArrow = useBackArrow();
   const mounted = useMounted();
   const user = useWatch(currentUserProvider).valueOrNull ?? null;
-  const state = useWatch(userCodeProvider);
+  const state = useWatch(userCodeProvider).of();
   const [typed, setTyped] = useState("");
+  const [changedTo, setChangedTo] = useState<string | null>(null);
 
   const copy = async (code: string) => {
-    try {
-      await container.read(clipboardProvider).writeText(code);
-    } catch {
-      // The browser refused the clipboard: nothing was copied, so nothing is said.
-      return;
-    }
-    if (!mounted()) return;
+    const answer = await container.read(userCodeProvider.notifier).copy(code);
+    if (!answer.ok || !mounted()) return;
     void overlay.showSnackBar("コピーしました");
   };
 
@@ -75,7 +71,9 @@ export function UserCodeScreen() {
     ));
     if (confirmed !== true) return;
     const changed = await container.read(userCodeProvider.notifier).change(code);
-    if (changed && mounted()) setTyped("");
+    if (!changed.ok || !mounted()) return;
+    setTyped("");
+    setChangedTo(code);
   };
 
   const frame = (children: React.ReactNode) => (
@@ -161,24 +159,22 @@ export function UserCodeScreen() {
           </Button>
         </>
       ) : null}
-      {state.message !== "" ? (
-        state.failed ? (
-          <PastelInfoCard
-            tone={TavraTone.orange}
-            icon={ErrorOutlineRounded}
-            title="変更できませんでした"
-            body={state.message}
-            padding={16}
-          />
-        ) : (
-          <PastelInfoCard
-            tone={TavraTone.pink}
-            icon={CheckCircleRounded}
-            title="完了"
-            body={state.message}
-            padding={16}
-          />
-        )
+      {state.failed && state.message !== null ? (
+        <PastelInfoCard
+          tone={TavraTone.orange}
+          icon={ErrorOutlineRounded}
+          title="変更できませんでした"
+          body={state.message}
+          padding={16}
+        />
+      ) : state.phase === "done" && changedTo !== null ? (
+        <PastelInfoCard
+          tone={TavraTone.pink}
+          icon={CheckCircleRounded}
+          title="完了"
+          body={userCodeChangedText(changedTo)}
+          padding={16}
+        />
       ) : null}
     </Box>,
   );

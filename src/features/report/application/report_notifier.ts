@@ -6,9 +6,9 @@
 import { reportRepositoryProvider } from "@/data/providers/report_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { ReportTargetKind } from "@/domain/enums";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { defineEnum, type MemberOf } from "@/foundation/record";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const ReportReason = defineEnum("ReportReason", {
   harassment: { label: "嫌がらせ・暴言" },
@@ -31,7 +31,6 @@ export const reportTexts = Object.freeze({
   accepted: "通報を受け付けました",
   failed: "通報できませんでした",
   failedInSheet: "通報できませんでした。もう一度お試しください",
-  noUser: "ログイン状態を確認できませんでした。もう一度お試しください",
 });
 
 export interface ReportSubmit {
@@ -42,32 +41,32 @@ export interface ReportSubmit {
   readonly targetUserId: string | null;
 }
 
-export class ReportNotifier extends AsyncNotifier<void> {
-  build(): void {}
+/** No signed-in user to report as: nothing is sent. */
+class NoReporter extends Error {}
 
-  async submit(report: ReportSubmit): Promise<boolean> {
-    if (this.state.kind === "loading") return false;
-    this.state = AsyncValue.loading<void>();
-    try {
-      const me = await this.ref.read(currentUserProvider.future);
-      if (!me) throw new AppFailure(AppFailureKind.business, { message: reportTexts.noUser });
-      await this.ref.read(reportRepositoryProvider).submit({
-        detail: report.note,
-        reason: report.reason,
-        reporterUserId: me.id,
-        targetId: report.targetId,
-        targetKind: report.kind,
-        targetUserId: report.targetUserId ?? "",
-      });
-      this.state = AsyncValue.data<void>(undefined);
-      return true;
-    } catch (error) {
-      this.state = AsyncValue.error<void>(error);
-      return false;
-    }
+export class ReportNotifier extends ActionNotifier {
+  /** Whatever stopped it, the sheet asks for another try in the one text. */
+  submit(report: ReportSubmit): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: reportTexts.failedInSheet,
+      message: () => reportTexts.failedInSheet,
+      unanswered: () => false,
+      send: async () => {
+        const me = await this.ref.read(currentUserProvider.future);
+        if (!me) throw new NoReporter();
+        await this.ref.read(reportRepositoryProvider).submit({
+          detail: report.note,
+          reason: report.reason,
+          reporterUserId: me.id,
+          targetId: report.targetId,
+          targetKind: report.kind,
+          targetUserId: report.targetUserId ?? "",
+        });
+      },
+    });
   }
 }
 
-export const reportProvider = asyncNotifierProvider(() => new ReportNotifier(), {
+export const reportProvider = notifierProvider(() => new ReportNotifier(), {
   name: "reportProvider",
 });

@@ -16,7 +16,7 @@ import { showReportSheet } from "./report_sheet";
 
 afterEach(cleanup);
 
-function setUp(fail = false) {
+function setUp(fail = false, me: User | null = User.fromJson(userJson("me"))) {
   const reported = new Map<ReportTargetKind, Set<string>>();
   const submit = vi.fn(async (submission: ReportSubmission) => {
     if (fail) throw new Error("offline");
@@ -28,7 +28,7 @@ function setUp(fail = false) {
   const container = createContainer({
     retry: null,
     overrides: [
-      currentUserProvider.overrideWithValue(AsyncValue.data(User.fromJson(userJson("me")))),
+      currentUserProvider.overrideWithValue(AsyncValue.data(me)),
       reportRepositoryProvider.overrideWithValue({
         submit,
         reportedTargetIds: (kind: ReportTargetKind) => new Set(reported.get(kind) ?? []),
@@ -73,8 +73,11 @@ describe("the report sheet", () => {
     expect(submit).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the sheet open with the note after a failure", async () => {
-    const { open } = setUp(true);
+  it.each([
+    ["the backend failed", true, User.fromJson(userJson("me"))],
+    ["nobody is signed in", false, null],
+  ])("keeps the sheet open with the note when %s", async (_name, fail, me) => {
+    const { open, submit } = setUp(fail, me);
     void open();
     await userEvent.type(await screen.findByLabelText("状況を書く（任意）"), "メモ");
     await userEvent.click(screen.getByRole("button", { name: "宣伝・勧誘" }));
@@ -82,5 +85,6 @@ describe("the report sheet", () => {
       await screen.findByText("通報できませんでした。もう一度お試しください"),
     ).toBeInTheDocument();
     await waitFor(() => expect(screen.getByLabelText("状況を書く（任意）")).toHaveValue("メモ"));
+    expect(submit).toHaveBeenCalledTimes(me === null ? 0 : 1);
   });
 });

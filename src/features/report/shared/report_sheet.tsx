@@ -15,7 +15,8 @@ import {
   reportProvider,
   reportTexts,
 } from "@/features/report/application/report_notifier";
-import type { Watchable } from "@/platform/container";
+import { useWatch, type Watchable } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppPalette } from "@/services/theme";
 
@@ -33,29 +34,19 @@ function ReportSheet({
   close,
 }: {
   targetLabel: string;
-  submit: (input: ReportInput) => Promise<boolean>;
+  submit: (input: ReportInput) => Promise<ActionAnswer<void>>;
   close: (result: boolean) => void;
 }) {
-  const [busy, setBusy] = useState(false);
+  const busy = useWatch(reportProvider).busy;
   const [note, setNote] = useState("");
   const [error, setError] = useState<string | null>(null);
 
   const send = async (reason: ReportReason) => {
     if (busy) return;
-    setBusy(true);
     setError(null);
-    let sent = false;
-    try {
-      sent = await submit({ reason, note: note.trim() });
-    } catch {
-      sent = false;
-    }
-    if (sent) {
-      close(true);
-      return;
-    }
-    setBusy(false);
-    setError(reportTexts.failedInSheet);
+    const answer = await submit({ reason, note: note.trim() });
+    if (answer.ok) close(true);
+    else setError(answer.state.message);
   };
 
   return (
