@@ -55,9 +55,9 @@ describe("a paid message whose reply is lost", () => {
     expect(new Set(keys).size).toBe(1);
   });
 
-  // Held back: about one run in three, the second press never clears the field (the send stays
-  // unanswered); a race between the replayed key and the conversation's failed reads, to mend.
-  it.skip("left unknown, is sent again on the second press under the same key, paid once", async () => {
+  // The conversation's reads fail around the first send and for a while after it: the second
+  // press replays the first send at its price, without waiting on them to recover.
+  it("left unknown, is sent again on the second press under the same key, paid once", async () => {
     const page = await browser.phonePage("paid-message-unknown");
     await openConversation(page, origin, paidRoom);
     await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();

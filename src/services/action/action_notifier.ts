@@ -168,8 +168,11 @@ export interface ActionWork<T, B = undefined> {
    * unanswered keyed action keeps the first reading. Its failure fails the action unsent.
    */
   before?(): Promise<B>;
-  /** Sends the request; `key` is empty for an action that is not keyed. */
-  send(key: string): Promise<T>;
+  /**
+   * Sends the request; `key` is empty for an action that is not keyed. `before` is the first
+   * reading, so a retry sends what the first send did even when the reading fails by then.
+   */
+  send(key: string, before: B): Promise<T>;
   /** Whether a failure of `send` leaves open that the backend ran it; `isUnanswered` unless given. */
   unanswered?(error: unknown): boolean;
   /**
@@ -224,7 +227,7 @@ export async function runActionWork<T, B>(
     if (identity !== null) keys.settle(identity, key);
   };
   try {
-    const value = await work.send(key);
+    const value = await work.send(key, before);
     settle();
     return { kind: "done", value };
   } catch (error) {

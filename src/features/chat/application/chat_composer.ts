@@ -10,7 +10,6 @@ import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { ChatMessageKind } from "@/domain/enums";
-import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { failureText } from "@/foundation/failure";
@@ -95,6 +94,12 @@ interface SentMessage {
   readonly detail: string | null;
 }
 
+/** What a send read before it first went: the price, and the conversation's message ids. */
+interface SendReading {
+  readonly costCoins: number;
+  readonly known: ReadonlySet<string> | null;
+}
+
 /** Sends into one room, one send at a time; every send answers an outcome. */
 export class ChatComposerNotifier extends AsyncNotifier<null, string> {
   private busy = false;
@@ -115,16 +120,23 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
   }
 
   private run(action: () => Promise<void>): Promise<ChatSendResult> {
-    return this.runKeyed(null, action);
+    return this.runKeyed(
+      null,
+      async () => 0,
+      () => action(),
+    );
   }
 
   /**
    * A message that may cost coins keeps its key across retries of the same message until the
-   * backend answers it; when no answer came, the conversation is read back for it.
+   * backend answers it; when no answer came, the conversation is read back for it. The price is
+   * read once, before the first send: a retry replays that send as it was, whatever the reads
+   * around it do meanwhile.
    */
   private async runKeyed(
     message: SentMessage | null,
-    send: (key: string) => Promise<void>,
+    price: () => Promise<number>,
+    send: (key: string, costCoins: number) => Promise<void>,
   ): Promise<ChatSendResult> {
     if (this.busy) return ChatSendResult.empty;
     this.busy = true;
@@ -135,9 +147,12 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
           message === null
             ? undefined
             : { kind: "chat_send", amounts: [message.kind.name, message.body, message.detail] },
-        before: () => (message === null ? Promise.resolve(null) : this.messageIds()),
-        send,
-        readBack: (known: ReadonlySet<string> | null) =>
+        before: async (): Promise<SendReading> => ({
+          costCoins: await price(),
+          known: message === null ? null : await this.messageIds(),
+        }),
+        send: (key, reading) => send(key, reading.costCoins),
+        readBack: ({ known }) =>
           message === null || known === null
             ? Promise.resolve(null)
             : this.sentSince(known, message),
@@ -187,47 +202,51 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     return found ? undefined : null;
   }
 
-  private mediaPrice(kind: ChatMessageKind): Promise<DmPricingDecision> {
+  private async mediaPrice(kind: ChatMessageKind): Promise<number> {
     const base = mediaBaseCost(this.ref.read(appConfigProvider).dmPricing, kind);
-    return decide((target) => this.ref.read(target), this.chatId, base);
+    return (await decide((target) => this.ref.read(target), this.chatId, base)).costCoins;
   }
 
-  async sendText(text: string): Promise<ChatSendResult> {
+  sendText(text: string): Promise<ChatSendResult> {
     const body = text.trim();
-    if (body === "") return ChatSendResult.empty;
-    const pricing = await this.ref.read(chatDmPricingProvider(this.chatId).future);
+    if (body === "") return Promise.resolve(ChatSendResult.empty);
     const kind = ChatMessageKind.text;
-    return this.runKeyed({ kind, body, detail: null }, (idempotencyKey) =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage(body, this.chatId, pricing.costCoins, kind, { idempotencyKey }),
+    return this.runKeyed(
+      { kind, body, detail: null },
+      async () => (await this.ref.read(chatDmPricingProvider(this.chatId).future)).costCoins,
+      (idempotencyKey, costCoins) =>
+        this.ref
+          .read(chatRepositoryProvider)
+          .sendMessage(body, this.chatId, costCoins, kind, { idempotencyKey }),
     );
   }
 
-  async sendImage(path: string): Promise<ChatSendResult> {
-    if (path === "") return ChatSendResult.empty;
-    const pricing = await this.mediaPrice(ChatMessageKind.image);
+  sendImage(path: string): Promise<ChatSendResult> {
+    if (path === "") return Promise.resolve(ChatSendResult.empty);
     const kind = ChatMessageKind.image;
-    return this.runKeyed({ kind, body: "画像", detail: path }, (idempotencyKey) =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage("画像", this.chatId, pricing.costCoins, kind, {
+    return this.runKeyed(
+      { kind, body: "画像", detail: path },
+      () => this.mediaPrice(kind),
+      (idempotencyKey, costCoins) =>
+        this.ref.read(chatRepositoryProvider).sendMessage("画像", this.chatId, costCoins, kind, {
           imageUrl: path,
           idempotencyKey,
         }),
     );
   }
 
-  async sendSticker(stickerId: string): Promise<ChatSendResult> {
-    const pricing = await this.mediaPrice(ChatMessageKind.sticker);
+  sendSticker(stickerId: string): Promise<ChatSendResult> {
     const kind = ChatMessageKind.sticker;
-    return this.runKeyed({ kind, body: "スタンプ", detail: stickerId }, (idempotencyKey) =>
-      this.ref
-        .read(chatRepositoryProvider)
-        .sendMessage("スタンプ", this.chatId, pricing.costCoins, kind, {
-          stickerId,
-          idempotencyKey,
-        }),
+    return this.runKeyed(
+      { kind, body: "スタンプ", detail: stickerId },
+      () => this.mediaPrice(kind),
+      (idempotencyKey, costCoins) =>
+        this.ref
+          .read(chatRepositoryProvider)
+          .sendMessage("スタンプ", this.chatId, costCoins, kind, {
+            stickerId,
+            idempotencyKey,
+          }),
     );
   }
 

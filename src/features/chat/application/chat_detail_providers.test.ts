@@ -351,6 +351,27 @@ describe("ChatComposerNotifier", () => {
     expect(new Set([first, other, next]).size).toBe(3);
   });
 
+  it("replays an unconfirmed message under its key and first price when the price cannot be read", async () => {
+    const fixture = composerFixture();
+    let open!: () => void;
+    fixture.chat.gate = new Promise<void>((resolve) => (open = resolve));
+    fixture.chat.writeFailure = AppFailure.offline();
+    const lost = fixture.composer().sendText("hi");
+    await settle();
+    // From here nothing can be read: no read-back, and no price for the retry.
+    fixture.chat.pageFailure = AppFailure.offline();
+    fixture.chat.roomFailure = AppFailure.offline();
+    open();
+    expect((await lost).outcome).toBe(ChatSendOutcome.unconfirmed);
+    await settle();
+    fixture.chat.gate = null;
+    fixture.chat.writeFailure = null;
+    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
+    const [first, retry] = fixture.chat.sendKeys;
+    expect(retry).toBe(first);
+    expect(fixture.chat.sent.map((sent) => [sent.body, sent.costCoins])).toEqual([["hi", 10]]);
+  });
+
   it("ends the loading state even when a programming error is passed on", async () => {
     const fixture = composerFixture();
     fixture.chat.writeFailure = "not an error";
