@@ -15,10 +15,9 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   futureProvider,
-  Notifier,
   notifierProvider,
 } from "@/platform/container";
-import { AuthActionState } from "./auth_action_notifier";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const selfieHistoryProvider = futureProvider<SelfieVerification[]>(
   (ref) => ref.watch(verificationRepositoryProvider).selfieHistory(),
@@ -41,18 +40,13 @@ export class SelfieVerificationNotifier extends AsyncNotifier<SelfieVerification
     return repository.selfieVerification();
   }
 
-  /** Nothing on success, else the text to show. */
-  async submit(path: string): Promise<string | null> {
+  /** Sends the photo at `path`; the answered record becomes the state. */
+  async submit(path: string): Promise<SelfieVerification> {
     this.localAction = true;
-    try {
-      const record = await this.ref.read(verificationRepositoryProvider).submitSelfie(path);
-      this.state = AsyncValue.data(record);
-      this.ref.invalidate(selfieHistoryProvider);
-      return null;
-    } catch (error) {
-      if (error instanceof VerificationException) return error.message;
-      return AppFailure.from(error).userMessage(this.ref.read(reliabilityConfigProvider));
-    }
+    const record = await this.ref.read(verificationRepositoryProvider).submitSelfie(path);
+    this.state = AsyncValue.data(record);
+    this.ref.invalidate(selfieHistoryProvider);
+    return record;
   }
 }
 
@@ -61,19 +55,19 @@ export const selfieVerificationProvider = asyncNotifierProvider(
   { name: "selfieVerificationProvider" },
 );
 
-/** The selfie screen's submission: busy while it runs, and the line to show when it failed. */
-export class SelfieSubmissionNotifier extends Notifier<AuthActionState> {
-  build(): AuthActionState {
-    return AuthActionState.initial;
-  }
-
-  /** Submits the picked photo at `path`; true once the backend has it. */
-  async submit(path: string): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = new AuthActionState(true, null);
-    const failure = await this.ref.read(selfieVerificationProvider.notifier).submit(path);
-    this.state = new AuthActionState(false, failure);
-    return failure === null;
+/** The selfie screen's submission: one at a time, and the line to show when it failed. */
+export class SelfieSubmissionNotifier extends ActionNotifier {
+  /** Submits the picked photo at `path`. */
+  submit(path: string): Promise<ActionAnswer<SelfieVerification>> {
+    return this.run("", {
+      fallback: "",
+      unanswered: () => false,
+      message: (error) =>
+        error instanceof VerificationException
+          ? error.message
+          : AppFailure.from(error).userMessage(this.ref.read(reliabilityConfigProvider)),
+      send: () => this.ref.read(selfieVerificationProvider.notifier).submit(path),
+    });
   }
 }
 

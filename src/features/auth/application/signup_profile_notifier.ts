@@ -10,9 +10,9 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { pickedFilesProvider } from "@/data/providers/upload_providers";
 import type { User } from "@/domain/models/user";
 import { guardBannedWords, type ProviderReader } from "@/kit/moderation/banned_word_guard";
-import { Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AuthActionState } from "./auth_action_notifier";
 import { signupDraftProvider } from "./signup_draft";
 
 export const signupProfileTexts = Object.freeze({
@@ -31,27 +31,26 @@ export function pickedPictureOf(ref: ProviderReader, path: string): Blob | null 
   return ref.read(pickedFilesProvider).read(path);
 }
 
-export class SignupProfileNotifier extends Notifier<AuthActionState> {
-  build(): AuthActionState {
-    return AuthActionState.initial;
-  }
+/** The profile was not saved: no signed-in profile, or the update failed. */
+class NotSaved extends Error {}
 
+export class SignupProfileNotifier extends ActionNotifier {
   /**
-   * Saves the step with the nickname and self-introduction as typed; true
-   * once saved. False with the failure's line when the save failed, and
-   * false without one when the guard stopped it or `view` ended.
+   * Saves the step with the nickname and self-introduction as typed: true once saved, false
+   * (with nothing to say) when the guard stopped it or `view` ended; a failed save fails with
+   * its one line.
    */
-  async save(view: AbortSignal, nickname: string, bio: string): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = new AuthActionState(true, null);
-    let after = AuthActionState.initial;
-    try {
-      const saved = await this.screenAndSave(view, nickname, bio);
-      if (saved === false) after = new AuthActionState(false, signupProfileTexts.saveFailed);
-      return saved === true;
-    } finally {
-      this.state = after;
-    }
+  save(view: AbortSignal, nickname: string, bio: string): Promise<ActionAnswer<boolean>> {
+    return this.run("", {
+      fallback: signupProfileTexts.saveFailed,
+      message: () => signupProfileTexts.saveFailed,
+      unanswered: () => false,
+      send: async () => {
+        const saved = await this.screenAndSave(view, nickname, bio);
+        if (saved === false) throw new NotSaved();
+        return saved === true;
+      },
+    });
   }
 
   /** Whether the profile was saved, or null when the step stopped before the answer counts. */

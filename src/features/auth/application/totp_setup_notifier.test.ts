@@ -2,11 +2,16 @@ import { describe, expect, it } from "vitest";
 import { TotpSetup, TotpStatus } from "@/data/repositories/auth_repository";
 import { AppFailure } from "@/foundation/failure";
 import type { Clipboard } from "@/platform/device/clipboard";
+import { ActionState } from "@/services/action/action_notifier";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { totpStatusProvider } from "./auth_providers";
 import { authTestContainer } from "./testing/auth_test_container";
 import { FakeAuthRepository } from "./testing/fake_auth_repository";
-import { TotpSetupState, totpSetupProvider, totpSetupTexts } from "./totp_setup_notifier";
+import {
+  totpSetupInProgressProvider,
+  totpSetupProvider,
+  totpSetupTexts,
+} from "./totp_setup_notifier";
 
 const started = new TotpSetup({ secret: "JBSWY3DP", backupCodes: ["a1", "b2"] });
 
@@ -35,23 +40,29 @@ function setUp(clipboard?: Clipboard) {
   });
   // The screen watches the state; so does the test.
   container.listen(totpSetupProvider, () => {});
+  container.listen(totpSetupInProgressProvider, () => {});
   const actions = container.read(totpSetupProvider.notifier);
-  const state = () => container.read(totpSetupProvider);
-  return { container, repository, actions, state, copied };
+  const setup = () => container.read(totpSetupInProgressProvider);
+  return { container, repository, actions, setup, copied };
 }
+
+const failedWith = (message: string) => ({ ok: false, state: ActionState.failed(message) });
 
 describe("TotpSetupNotifier", () => {
   it("shows the set-up it began, then drops it once confirmed and reloads the status", async () => {
-    const { container, repository, actions, state } = setUp();
+    const { container, repository, actions, setup } = setUp();
     const statusReads = () => repository.operations().filter((op) => op === "totpStatus").length;
     await container.read(totpStatusProvider.future);
 
-    expect(await actions.begin()).toBe(true);
-    expect(state()).toEqual(new TotpSetupState(false, null, false, started));
-    expect(await actions.confirm(" 123456 ")).toBe(true);
+    expect(await actions.begin()).toEqual({ ok: true, value: started });
+    expect(setup()).toBe(started);
+    expect(await actions.confirm(" 123456 ")).toEqual({
+      ok: true,
+      value: totpSetupTexts.confirmed,
+    });
 
     expect(repository.calls.at(-1)).toEqual({ operation: "confirmTotpSetup", args: ["123456"] });
-    expect(state()).toEqual(new TotpSetupState(false, totpSetupTexts.confirmed, false, null));
+    expect(setup()).toBeNull();
     await container.read(totpStatusProvider.future);
     expect(statusReads()).toBe(2);
   });
@@ -62,47 +73,47 @@ describe("TotpSetupNotifier", () => {
   ] as const)(
     "%s: an empty code asks for one unsent, a refused one says so",
     async (action, empty, refused) => {
-      const { repository, actions, state } = setUp();
+      const { repository, actions, setup } = setUp();
       await actions.begin();
 
-      expect(await actions[action]("  ")).toBe(false);
-      expect(state().message).toBe(empty);
+      expect(await actions[action]("  ")).toEqual(failedWith(empty));
       expect(repository.operations()).toEqual(["beginTotpSetup"]);
 
       repository.codeAccepted = false;
-      expect(await actions[action]("000000")).toBe(false);
-      expect(state()).toEqual(new TotpSetupState(false, refused, true, started));
+      expect(await actions[action]("000000")).toEqual(failedWith(refused));
+      expect(setup()).toBe(started);
     },
   );
 
-  it("runs one request at a time and empties the message when one starts", async () => {
-    const { repository, actions, state } = setUp();
-    await actions.confirm("");
+  it("runs one request at a time", async () => {
+    const { repository, actions } = setUp();
     const held = repository.hold("beginTotpSetup");
     const first = actions.begin();
-    expect(state()).toEqual(new TotpSetupState(true, null, false, null));
+    expect(actions.stateOf().busy).toBe(true);
 
-    expect(await actions.begin()).toBe(false);
-    expect(await actions.disable("123456")).toBe(false);
+    expect(await actions.begin()).toEqual({ ok: false, state: ActionState.running });
+    expect(await actions.disable("123456")).toEqual({ ok: false, state: ActionState.running });
     held.resolve();
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(repository.operations()).toEqual(["beginTotpSetup"]);
   });
 
-  it("shows a failed request's text under the reliability section, keeping the set-up", async () => {
-    const { repository, actions, state } = setUp();
+  it("answers a failed request's text under the reliability section, keeping the set-up", async () => {
+    const { repository, actions, setup } = setUp();
     await actions.begin();
     repository.fail("confirmTotpSetup", AppFailure.business("しばらくお待ちください"));
 
-    expect(await actions.confirm("123456")).toBe(false);
-    expect(state()).toEqual(new TotpSetupState(false, "しばらくお待ちください", true, started));
+    expect(await actions.confirm("123456")).toEqual(failedWith("しばらくお待ちください"));
+    expect(setup()).toBe(started);
   });
 
   it("copies and says so, or says why not", async () => {
-    const { actions, state, copied } = setUp();
-    expect(await actions.copy("a1\nb2", "コピーしました。")).toBe(true);
+    const { actions, copied } = setUp();
+    expect(await actions.copy("a1\nb2", "コピーしました。")).toEqual({
+      ok: true,
+      value: "コピーしました。",
+    });
     expect(copied).toEqual(["a1\nb2"]);
-    expect(state()).toEqual(new TotpSetupState(false, "コピーしました。", false, null));
 
     const refusing = setUp({
       writeText: async () => {
@@ -110,7 +121,8 @@ describe("TotpSetupNotifier", () => {
       },
       readText: async () => null,
     });
-    expect(await refusing.actions.copy("a1", "コピーしました。")).toBe(false);
-    expect(refusing.state()).toEqual(new TotpSetupState(false, "コピーできません", true, null));
+    expect(await refusing.actions.copy("a1", "コピーしました。")).toEqual(
+      failedWith("コピーできません"),
+    );
   });
 });

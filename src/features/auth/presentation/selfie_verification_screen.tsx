@@ -276,14 +276,16 @@ export function SelfieVerificationScreen() {
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(selfieVerificationProvider);
   const history = useWatch(selfieHistoryProvider);
-  const { busy, errorMessage: error } = useWatch(selfieSubmissionProvider);
+  const submission = useWatch(selfieSubmissionProvider).of();
+  const busy = submission.busy;
+  const error = submission.failed ? submission.message : null;
 
   const submit = async () => {
     const shown = view();
     const picked = await pickMedia(shown, container, "セルフィーを提出する");
     if (picked === null || shown.aborted) return;
     const submitted = await container.read(selfieSubmissionProvider.notifier).submit(picked.path);
-    if (!submitted || shown.aborted) return;
+    if (!submitted.ok || shown.aborted) return;
     void overlay.showSnackBar("セルフィーを提出しました", { durationMs: 4000 });
   };
 

@@ -131,12 +131,12 @@ export function SignupProfileScreen() {
     const shown = view();
     const saved = await container.read(signupProfileProvider.notifier).save(shown, nickname, bio);
     if (shown.aborted) return;
-    if (saved) {
-      goToNextSignupStep(navigation, SignupStep.profile);
+    if (saved.ok) {
+      if (saved.value) goToNextSignupStep(navigation, SignupStep.profile);
       return;
     }
-    const failure = container.read(signupProfileProvider).errorMessage;
-    if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 4000 });
+    if (saved.state.message !== null)
+      void overlay.showSnackBar(saved.state.message, { durationMs: 4000 });
   };
 
   return (

@@ -15,6 +15,7 @@ import { totpStatusProvider } from "@/features/auth/application/auth_providers";
 import {
   type TotpSetup,
   type TotpStatus,
+  totpSetupInProgressProvider,
   totpSetupProvider,
 } from "@/features/auth/application/totp_setup_notifier";
 import {
@@ -30,6 +31,7 @@ import {
 } from "@/kit/widgets";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { AppPalette } from "@/services/theme";
 import { AuthPage } from "./widgets/auth_page";
 
@@ -55,24 +57,42 @@ export function TotpSetupScreen() {
   const backArrow = useBackArrow();
   const isMounted = useMounted();
   const status = useWatch(totpStatusProvider);
-  const { busy, message, isError, setup } = useWatch(totpSetupProvider);
+  const busy = useWatch(totpSetupProvider).of().busy;
+  const setup = useWatch(totpSetupInProgressProvider);
+  const [notice, setNotice] = useState<{ text: string; isError: boolean } | null>(null);
   const [code, setCode] = useState("");
   const [backedUp, setBackedUp] = useState(false);
   const actions = () => container.read(totpSetupProvider.notifier);
 
-  const copy = (text: string, done: string) => void actions().copy(text, done);
-  const begin = () => void actions().begin();
+  /** Empties the result card while the action runs, then shows how it ended; true once done. */
+  const told = async <T,>(
+    action: Promise<ActionAnswer<T>>,
+    done: (value: T) => string | null,
+  ): Promise<boolean> => {
+    setNotice(null);
+    const answer = await action;
+    if (!isMounted()) return false;
+    if (answer.ok) {
+      const text = done(answer.value);
+      setNotice(text === null ? null : { text, isError: false });
+    } else if (answer.state.message !== null) {
+      setNotice({ text: answer.state.message, isError: true });
+    }
+    return answer.ok;
+  };
+  const saying = (text: string) => text;
+
+  const copy = (text: string, done: string) => void told(actions().copy(text, done), saying);
+  const begin = () => void told(actions().begin(), () => null);
 
   const confirm = async () => {
-    const confirmed = await actions().confirm(code);
-    if (!confirmed || !isMounted()) return;
+    if (!(await told(actions().confirm(code), saying))) return;
     setBackedUp(false);
     setCode("");
   };
 
   const disable = async () => {
-    const disabled = await actions().disable(code);
-    if (disabled && isMounted()) setCode("");
+    if (await told(actions().disable(code), saying)) setCode("");
   };
 
   const codeField = (label: string, numeric: boolean) => (
@@ -242,13 +262,13 @@ export function TotpSetupScreen() {
           />
         )}
       />
-      {message !== null ? (
+      {notice !== null ? (
         <Box sx={{ mt: "16px" }}>
           <PastelInfoCard
-            tone={isError ? TavraTone.orange : TavraTone.pink}
-            icon={isError ? ErrorOutlineRounded : CheckCircleRounded}
-            title={isError ? "できませんでした" : "完了"}
-            body={message}
+            tone={notice.isError ? TavraTone.orange : TavraTone.pink}
+            icon={notice.isError ? ErrorOutlineRounded : CheckCircleRounded}
+            title={notice.isError ? "できませんでした" : "完了"}
+            body={notice.text}
           />
         </Box>
       ) : null}
