@@ -26,7 +26,7 @@ describe("hanging up", () => {
     world.calls.hangUpSeconds = seconds;
     const { container, context } = await contextOf(world);
     const outcome = await container.read(callActionsProvider.notifier).hangUp(context);
-    expect(outcome?.durationSeconds).toBe(seconds);
+    expect(outcome.ok && outcome.value.durationSeconds).toBe(seconds);
     expect(world.consumed).toEqual(consumed);
   });
 
@@ -38,7 +38,7 @@ describe("hanging up", () => {
     const { container, context } = await contextOf(world);
     container.read(callSessionOverlayProvider.notifier).setMuted("c1", true);
     const outcome = await container.read(callActionsProvider.notifier).hangUp(context);
-    expect(outcome).not.toBeNull();
+    expect(outcome.ok).toBe(true);
     expect(container.read(callOutcomeProvider).get("c1")?.durationSeconds).toBe(30);
     expect(container.read(callSessionOverlayProvider).has("c1")).toBe(false);
     expect(world.reports).toContain("call.freeCall.consume");
@@ -49,7 +49,7 @@ describe("hanging up", () => {
     world.calls.hangUpFailures = 2;
     const { container, context } = await contextOf(world);
     const outcome = await container.read(callActionsProvider.notifier).hangUp(context);
-    expect(outcome).toBeNull();
+    expect(outcome.ok).toBe(false);
     expect(container.read(callOutcomeProvider).has("c1")).toBe(false);
     for (const delay of hangUpRetryDelaysMs) {
       world.clock.advance(delay);
@@ -63,8 +63,8 @@ describe("hanging up", () => {
     const { container } = await contextOf(world);
     const actions = container.read(callActionsProvider.notifier);
     world.calls.hangUpFailures = 1;
-    expect(await actions.cancelWaiting("c1")).toBe(false);
-    expect(await actions.cancelWaiting("c1")).toBe(true);
+    expect((await actions.cancelWaiting("c1")).ok).toBe(false);
+    expect((await actions.cancelWaiting("c1")).ok).toBe(true);
     expect(container.read(callOutcomeProvider).size).toBe(0);
   });
 });
@@ -96,7 +96,7 @@ describe("the camera switch", () => {
     const service = container.read(agoraCallServiceProvider);
     const overlay = () => container.read(callSessionOverlayProvider.notifier).of("c1");
     expect(service.cameraFacing).toBe("front");
-    await expect(actions.switchCamera("c1")).resolves.toBe(true);
+    expect((await actions.switchCamera("c1")).ok).toBe(true);
     expect([service.cameraFacing, overlay().isFrontCamera]).toEqual(["rear", false]);
     expect(overlay().applyTo(sessionOf("c1")).isFrontCamera).toBe(false);
     await actions.switchCamera("c1");

@@ -5,15 +5,21 @@
  * the background, so the backend does not go on billing a call that ended here.
  */
 
+import { reliabilityConfigProvider } from "@/data/config/app_config_providers";
 import { callRepositoryProvider } from "@/data/providers/call_providers";
 import { levelRepositoryProvider } from "@/data/providers/status_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import type { CallRepository } from "@/data/repositories/call_repository";
 import { FreeCallAllowance } from "@/domain/rules/free_call_allowance";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
-import { AppFailure } from "@/foundation/failure";
+import { AppFailure, failureText } from "@/foundation/failure";
 import type { Clock } from "@/platform/async";
-import { AsyncValue, Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  type ActionWork,
+} from "@/services/action/action_notifier";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { callClockProvider } from "./call_clock";
@@ -67,84 +73,70 @@ export function retryHangUp(
   });
 }
 
-export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
-  build(): AsyncValue<void> {
-    return AsyncValue.data(undefined);
-  }
+/** A hang-up has a target of its own, so a switch being turned never holds it back. */
+const hangUpTarget = (sessionId: string) => `hangUp:${sessionId}`;
 
-  get busy(): boolean {
-    return this.state.isLoading;
-  }
-
-  /** The outcome, or null when the backend did not confirm the hang-up (it is retried). */
-  async hangUp(context: CallContext): Promise<CallOutcome | null> {
-    this.state = AsyncValue.loading();
-    const repository = this.ref.read(callRepositoryProvider);
+/**
+ * One request at a time per call for the switches, and one hang-up per call beside them. A
+ * failure says what the reliability section says of it; the switches' failures are not told.
+ */
+export class CallActionsNotifier extends ActionNotifier {
+  /** The outcome; failed when the backend did not confirm the hang-up (it is retried). */
+  hangUp(context: CallContext): Promise<ActionAnswer<CallOutcome>> {
     const sessionId = context.session.id;
-    let seconds: number;
-    try {
-      seconds = await repository.hangUp(sessionId);
-      this.ref.read(confirmedHangUpsProvider).add(sessionId);
-    } catch (error) {
-      if (!saysCallIsOver(error)) {
-        void retryHangUp(repository, sessionId, this.ref.read(callClockProvider), (last) =>
-          this.report(last, "call.hangUp"),
-        );
+    return this.request(hangUpTarget(sessionId), async () => {
+      const seconds = await this.hangUpOnce(sessionId);
+      if (context.budget.isFree && seconds > 0) {
+        try {
+          await this.ref
+            .read(levelRepositoryProvider)
+            .consumeFreeCallSeconds(FreeCallAllowance.consumedSecondsFor(seconds));
+        } catch (error) {
+          // The call is over on the backend: its outcome and the balance still follow.
+          this.report(error, "call.freeCall.consume");
+        }
       }
-      this.state = AsyncValue.error(error);
-      return null;
-    }
-    if (context.budget.isFree && seconds > 0) {
-      try {
-        await this.ref
-          .read(levelRepositoryProvider)
-          .consumeFreeCallSeconds(FreeCallAllowance.consumedSecondsFor(seconds));
-      } catch (error) {
-        // The call is over on the backend: its outcome and the balance still follow.
-        this.report(error, "call.freeCall.consume");
-      }
-    }
-    const outcome = CallOutcome.of(context, seconds);
-    this.ref.read(callOutcomeProvider.notifier).record(outcome);
-    this.ref.read(callSessionOverlayProvider.notifier).clear(sessionId);
-    this.ref.invalidate(coinBalanceProvider);
-    this.state = AsyncValue.data(undefined);
-    return outcome;
+      const outcome = CallOutcome.of(context, seconds);
+      this.ref.read(callOutcomeProvider.notifier).record(outcome);
+      this.ref.read(callSessionOverlayProvider.notifier).clear(sessionId);
+      this.ref.invalidate(coinBalanceProvider);
+      return outcome;
+    });
   }
 
-  /** True when the backend confirmed the hang-up. */
-  cancelWaiting(sessionId: string): Promise<boolean> {
-    return this.run(async () => {
+  /** Done when the backend confirmed the hang-up. */
+  cancelWaiting(sessionId: string): Promise<ActionAnswer<void>> {
+    return this.request(hangUpTarget(sessionId), async () => {
       await this.ref.read(callRepositoryProvider).hangUp(sessionId);
       this.ref.read(confirmedHangUpsProvider).add(sessionId);
     });
   }
 
-  setMuted(sessionId: string, muted: boolean): Promise<boolean> {
-    return this.run(async () => {
+  setMuted(sessionId: string, muted: boolean): Promise<ActionAnswer<void>> {
+    return this.request(sessionId, async () => {
       await this.ref.read(agoraCallServiceProvider).setMuted(muted);
       this.ref.read(callSessionOverlayProvider.notifier).setMuted(sessionId, muted);
       await this.ref.read(callRepositoryProvider).setMuted(sessionId, muted);
     });
   }
 
-  setSpeakerOn(sessionId: string, on: boolean): Promise<boolean> {
-    return this.run(async () => {
+  setSpeakerOn(sessionId: string, on: boolean): Promise<ActionAnswer<void>> {
+    return this.request(sessionId, async () => {
       await this.ref.read(agoraCallServiceProvider).setSpeaker(on);
       this.ref.read(callSessionOverlayProvider.notifier).setSpeakerOn(sessionId, on);
       await this.ref.read(callRepositoryProvider).setSpeakerOn(sessionId, on);
     });
   }
 
-  setCameraEnabled(sessionId: string, enabled: boolean): Promise<boolean> {
-    return this.run(() =>
+  setCameraEnabled(sessionId: string, enabled: boolean): Promise<ActionAnswer<void>> {
+    return this.request(sessionId, () =>
       this.ref.read(callRepositoryProvider).setCameraEnabled(sessionId, enabled),
     );
   }
 
   /** Turns the camera itself (front to rear and back), then the switch's state. */
-  switchCamera(sessionId: string): Promise<boolean> {
-    return this.run(async () => {
+  switchCamera(sessionId: string): Promise<ActionAnswer<void>> {
+    return this.request(sessionId, async () => {
       const service = this.ref.read(agoraCallServiceProvider);
       const next = service.cameraFacing === "front" ? "rear" : "front";
       await service.setCameraFacing(next);
@@ -155,16 +147,32 @@ export class CallActionsNotifier extends Notifier<AsyncValue<void>> {
     });
   }
 
-  private async run(action: () => Promise<unknown>): Promise<boolean> {
-    this.state = AsyncValue.loading();
+  /** The call's seconds; a hang-up not confirmed is tried again in the background. */
+  private async hangUpOnce(sessionId: string): Promise<number> {
+    const repository = this.ref.read(callRepositoryProvider);
     try {
-      await action();
-      this.state = AsyncValue.data(undefined);
-      return true;
+      const seconds = await repository.hangUp(sessionId);
+      this.ref.read(confirmedHangUpsProvider).add(sessionId);
+      return seconds;
     } catch (error) {
-      this.state = AsyncValue.error(error);
-      return false;
+      if (!saysCallIsOver(error)) {
+        void retryHangUp(repository, sessionId, this.ref.read(callClockProvider), (last) =>
+          this.report(last, "call.hangUp"),
+        );
+      }
+      throw error;
     }
+  }
+
+  private request<T>(target: string, send: ActionWork<T>["send"]): Promise<ActionAnswer<T>> {
+    const reliability = this.ref.read(reliabilityConfigProvider);
+    return this.run(target, {
+      fallback: reliability.unknownErrorMessage,
+      message: (error) =>
+        failureText(error, { fallback: reliability.unknownErrorMessage, texts: reliability }),
+      unanswered: () => false,
+      send,
+    });
   }
 
   private report(error: unknown, source: string): void {

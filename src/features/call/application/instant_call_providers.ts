@@ -17,7 +17,8 @@ import { InstantCall, type InstantCallDecision } from "@/domain/rules/instant_ca
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { failureText } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
-import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { callClockProvider } from "./call_clock";
 
 export class InstantCallPartnerMissingException extends Error {
@@ -83,48 +84,56 @@ export function instantCallFailureMessage(error: unknown): string {
   });
 }
 
-/** Starts instant calls, one at a time; the last failure stays for the sheet to show. */
-export class InstantCallLauncher extends Notifier<AsyncValue<void>> {
-  lastError: unknown = null;
+/** A start the decision blocks: nothing is sent, and it says the plain failure. */
+class Blocked extends Error {}
 
-  build(): AsyncValue<void> {
-    return AsyncValue.data(undefined);
-  }
+/** The target of ending my own blocking call, beside the start's "". */
+export const endStuckCallTarget = "endStuck";
 
-  /** The new call's id; null when it refused or failed. */
-  async start(decision: InstantCallDecision, calleeId: string): Promise<string | null> {
-    if (decision.block !== null || this.state.isLoading) return null;
-    this.state = AsyncValue.loading();
-    try {
-      const session = await this.ref
-        .read(callRepositoryProvider)
-        .startInstantCall(CallType.voice, calleeId, decision.quote.usesFreeCall);
-      this.state = AsyncValue.data(undefined);
-      this.ref.invalidate(instantCallDecisionProvider);
-      return session.id;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      this.lastError = error;
-      this.ref
-        .read(errorReporterProvider)
-        .report(error, error instanceof Error ? error.stack : null, "call.start");
-      return null;
-    }
+/** Starts instant calls, one at a time; a failed start answers its text for the sheet. */
+export class InstantCallLauncher extends ActionNotifier {
+  /** The new call's id. */
+  start(decision: InstantCallDecision, calleeId: string): Promise<ActionAnswer<string>> {
+    return this.run("", {
+      fallback: instantCallTexts.failed,
+      message: instantCallFailureMessage,
+      unanswered: () => false,
+      check: async () => {
+        if (decision.block !== null) throw new Blocked();
+      },
+      send: async () => {
+        try {
+          const session = await this.ref
+            .read(callRepositoryProvider)
+            .startInstantCall(CallType.voice, calleeId, decision.quote.usesFreeCall);
+          this.ref.invalidate(instantCallDecisionProvider);
+          return session.id;
+        } catch (error) {
+          this.ref
+            .read(errorReporterProvider)
+            .report(error, error instanceof Error ? error.stack : null, "call.start");
+          throw error;
+        }
+      },
+    });
   }
 
   /**
    * Ends my own call that blocks a new one, then decides afresh; a failure on the way leaves
-   * the block as it was, without a word.
+   * the block as it was, without a word (the user may try again).
    */
-  async endStuckCall(): Promise<void> {
-    try {
-      const calls = this.ref.read(callRepositoryProvider);
-      const session = await calls.activeSession();
-      if (session !== null) await calls.hangUp(session.id);
-      this.ref.invalidate(instantCallDecisionProvider);
-    } catch {
-      // The block stays; the user may try again.
-    }
+  endStuckCall(): Promise<ActionAnswer<void>> {
+    return this.run(endStuckCallTarget, {
+      fallback: "",
+      message: () => "",
+      unanswered: () => false,
+      send: async () => {
+        const calls = this.ref.read(callRepositoryProvider);
+        const session = await calls.activeSession();
+        if (session !== null) await calls.hangUp(session.id);
+        this.ref.invalidate(instantCallDecisionProvider);
+      },
+    });
   }
 
   /** Hangs up a call that started after its opener left: no screen would ever watch it. */

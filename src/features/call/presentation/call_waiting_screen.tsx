@@ -23,7 +23,6 @@ import {
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
-import { failureText } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";
@@ -68,7 +67,6 @@ export function CallWaitingScreen() {
   const overlay = useOverlay();
   const mounted = useMounted();
   const context = useWatch(callContextProvider(routeId));
-  const config = useWatch(appConfigProvider);
   const actions = useWatch(callActionsProvider);
   const me = useWatch(currentUserProvider).valueOrNull;
   const finished = useRef(false);
@@ -155,15 +153,7 @@ export function CallWaitingScreen() {
     finished.current = true;
     const done = await ref.read(callActionsProvider.notifier).cancelWaiting(call.session.id);
     if (!mounted()) return;
-    const failure = ref.read(callActionsProvider).error;
-    leave(
-      done
-        ? callWaitingTexts.cancelled
-        : failureText(failure, {
-            fallback: config.reliability.unknownErrorMessage,
-            texts: config.reliability,
-          }),
-    );
+    leave(done.ok ? callWaitingTexts.cancelled : (done.state.message ?? ""));
   };
 
   return (
@@ -193,7 +183,7 @@ export function CallWaitingScreen() {
             <WaitingBody
               call={call}
               myId={me?.id ?? ""}
-              busy={actions.isLoading}
+              busy={actions.busy}
               onCancel={() => void cancel(call)}
             />
           )

@@ -7,13 +7,13 @@
 
 import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import { Box, Button, Typography } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import { InstantCallBlock, type InstantCallDecision } from "@/domain/rules/instant_call";
 import {
+  endStuckCallTarget,
   InstantCallPartnerMissingException,
   instantCallDecisionProvider,
-  instantCallFailureMessage,
   instantCallLauncherProvider,
 } from "@/features/call/application/instant_call_providers";
 import { useOverlay } from "@/kit/dialogs";
@@ -302,20 +302,18 @@ function StartButtons({
   decision: InstantCallDecision;
   close: CloseOverlay<SheetExit>;
 }) {
-  const launcherState = useWatch(instantCallLauncherProvider);
+  const busy = useWatch(instantCallLauncherProvider).of().busy;
   const ref = useProviderRef();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const busy = launcherState.isLoading;
   const start = async () => {
-    const launcher = ref.read(instantCallLauncherProvider.notifier);
-    const callId = await launcher.start(decision, partnerId);
-    if (callId !== null) {
-      close({ action: "call", callId });
+    const started = await ref.read(instantCallLauncherProvider.notifier).start(decision, partnerId);
+    if (started.ok) {
+      close({ action: "call", callId: started.value });
       return;
     }
-    if (!mounted()) return;
-    void overlay.showSnackBar(instantCallFailureMessage(launcher.lastError), { durationMs: 5000 });
+    if (!mounted() || started.state.message === null) return;
+    void overlay.showSnackBar(started.state.message, { durationMs: 5000 });
   };
   return (
     <ButtonRow>
@@ -362,23 +360,12 @@ function BlockAction({
   block: InstantCallBlock;
   close: CloseOverlay<SheetExit>;
 }) {
-  const [ending, setEnding] = useState(false);
+  const ending = useWatch(instantCallLauncherProvider).of(endStuckCallTarget).busy;
   const ref = useProviderRef();
-  const mounted = useMounted();
   if (block === InstantCallBlock.selfInCall) {
-    const endStuckCall = async () => {
-      if (ending) return;
-      setEnding(true);
-      await ref.read(instantCallLauncherProvider.notifier).endStuckCall();
-      if (mounted()) setEnding(false);
-    };
+    const endStuckCall = () => void ref.read(instantCallLauncherProvider.notifier).endStuckCall();
     return (
-      <Button
-        variant="contained"
-        size="large"
-        disabled={ending}
-        onClick={() => void endStuckCall()}
-      >
+      <Button variant="contained" size="large" disabled={ending} onClick={endStuckCall}>
         {ending ? instantCallSheetTexts.ending : instantCallSheetTexts.endPrevious}
       </Button>
     );

@@ -49,7 +49,7 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
   const actionsState = useWatch(callActionsProvider);
   const config = useWatch(appConfigProvider);
   const [, redraw] = useState(0);
-  const busy = actionsState.isLoading || ending;
+  const busy = actionsState.busy || ending;
   const actions = ref.read(callActionsProvider.notifier);
   const session = call.session;
   const live = call.live;
