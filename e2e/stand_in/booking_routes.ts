@@ -79,6 +79,17 @@ function change(booking: Booking, fields: Json): Booking {
   });
 }
 
+/** `work` once per the body's key, per user: a replayed key is answered with the first answer. */
+function keyedOnce(
+  world: World,
+  request: RouteRequest,
+  scope: string,
+  work: () => Promise<Json>,
+): Promise<Json> {
+  const key = optionalText(request.body, "idempotencyKey") ?? "";
+  return world.once(`${scope}\u0000${me(request)}`, key, work);
+}
+
 /** Only these statuses may still be answered by the host. */
 const answerable = new Set([BookingStatus.requested, BookingStatus.counterOffered]);
 
@@ -164,11 +175,7 @@ export const bookingDomain: Domain = {
     })),
     // A request's key files it once: a replay is answered with the booking the first one made.
     own("POST /api/bookings", (world, request) =>
-      world.once(
-        `booking.request\u0000${me(request)}`,
-        optionalText(request.body, "idempotencyKey") ?? "",
-        async () => fileBooking(world, request),
-      ),
+      keyedOnce(world, request, "booking.request", async () => fileBooking(world, request)),
     ),
     own("POST /api/bookings/:id/approve", (world, { params }) => {
       const { index, booking } = bookingOf(world, params.id ?? "");
@@ -189,74 +196,80 @@ export const bookingDomain: Domain = {
       );
       return done;
     }),
-    own("POST /api/bookings/:id/counter-offer", (world, request) => {
-      const { params, body } = request;
-      const { index, booking } = bookingOf(world, params.id ?? "");
-      mustBe(booking, answerable);
-      const fields: Json = {
-        status: "counterOffered",
-        counter_offered_by: me(request),
-        counter_offer_message: optionalText(body, "message") ?? "",
-        previous_start_at: null,
-        previous_duration_minutes: null,
-        previous_rate_per_minute_coins: null,
-      };
-      let minutes = booking.durationMinutes;
-      let rate = booking.ratePerMinuteCoins;
-      if (body.startAt !== undefined && body.startAt !== null) {
-        fields.previous_start_at = booking.startAt.toUtc().toIsoString();
-        fields.start_at = instantOf(body, "startAt").toUtc().toIsoString();
-      }
-      if (body.durationMinutes !== undefined && body.durationMinutes !== null) {
-        fields.previous_duration_minutes = booking.durationMinutes;
-        minutes = integer(body, "durationMinutes");
-        fields.duration_minutes = minutes;
-      }
-      if (body.ratePerMinuteCoins !== undefined && body.ratePerMinuteCoins !== null) {
-        fields.previous_rate_per_minute_coins = booking.ratePerMinuteCoins;
-        rate = integer(body, "ratePerMinuteCoins");
-        fields.rate_per_minute_coins = rate;
-      }
-      fields.total_coins = minutes * rate;
-      return { booking: jsonOf(store(world, index, change(booking, fields))) };
-    }),
+    // A counter-offer's and a cancellation's keys apply them once, as a request's does: a replay
+    // is answered as the first one was.
+    own("POST /api/bookings/:id/counter-offer", (world, request) =>
+      keyedOnce(world, request, "booking.counterOffer", async () => {
+        const { params, body } = request;
+        const { index, booking } = bookingOf(world, params.id ?? "");
+        mustBe(booking, answerable);
+        const fields: Json = {
+          status: "counterOffered",
+          counter_offered_by: me(request),
+          counter_offer_message: optionalText(body, "message") ?? "",
+          previous_start_at: null,
+          previous_duration_minutes: null,
+          previous_rate_per_minute_coins: null,
+        };
+        let minutes = booking.durationMinutes;
+        let rate = booking.ratePerMinuteCoins;
+        if (body.startAt !== undefined && body.startAt !== null) {
+          fields.previous_start_at = booking.startAt.toUtc().toIsoString();
+          fields.start_at = instantOf(body, "startAt").toUtc().toIsoString();
+        }
+        if (body.durationMinutes !== undefined && body.durationMinutes !== null) {
+          fields.previous_duration_minutes = booking.durationMinutes;
+          minutes = integer(body, "durationMinutes");
+          fields.duration_minutes = minutes;
+        }
+        if (body.ratePerMinuteCoins !== undefined && body.ratePerMinuteCoins !== null) {
+          fields.previous_rate_per_minute_coins = booking.ratePerMinuteCoins;
+          rate = integer(body, "ratePerMinuteCoins");
+          fields.rate_per_minute_coins = rate;
+        }
+        fields.total_coins = minutes * rate;
+        return { booking: jsonOf(store(world, index, change(booking, fields))) };
+      }),
+    ),
     // Only a booking that holds coins has a fee to take, out of those coins, when its requester
     // cancels; a request not yet confirmed, or a host's cancellation, costs nothing.
-    own("POST /api/bookings/:id/cancel", (world, request) => {
-      const { params, body } = request;
-      const { index, booking } = bookingOf(world, params.id ?? "");
-      if (!BookingConflict.occupies(booking.status)) {
-        throw new Refused(409, "この予約はキャンセルできません", "invalid_status");
-      }
-      const pricing = world.config.appConfig().callPricing;
-      const secondsLeft = Math.trunc(booking.startAt.differenceMicros(world.now()) / 1_000_000);
-      const byRequester = booking.requesterUserId === me(request);
-      const due = byRequester
-        ? CallPricing.cancellationFeeCoins(pricing, booking.totalCoins, secondsLeft)
-        : 0;
-      let fee = 0;
-      // the world's wallet is the signed-in requester's
-      if (booking.reservedCoins > 0 && byRequester) {
-        const line = world.mocks.wallet.releaseBooking(booking.reservedCoins, {
-          coins: due,
-          description: "キャンセル料",
-          counterpartUserId: booking.providerUserId,
-          bookingId: booking.id,
-        });
-        fee = line === null ? 0 : -line.amountCoins;
-      }
-      store(
-        world,
-        index,
-        change(booking, {
-          status: "cancelled",
-          cancelled_reason: optionalText(body, "reason") ?? "",
-          cancellation_fee_coins: fee,
-          reserved_coins: 0,
-        }),
-      );
-      return done;
-    }),
+    own("POST /api/bookings/:id/cancel", (world, request) =>
+      keyedOnce(world, request, "booking.cancel", async () => {
+        const { params, body } = request;
+        const { index, booking } = bookingOf(world, params.id ?? "");
+        if (!BookingConflict.occupies(booking.status)) {
+          throw new Refused(409, "この予約はキャンセルできません", "invalid_status");
+        }
+        const pricing = world.config.appConfig().callPricing;
+        const secondsLeft = Math.trunc(booking.startAt.differenceMicros(world.now()) / 1_000_000);
+        const byRequester = booking.requesterUserId === me(request);
+        const due = byRequester
+          ? CallPricing.cancellationFeeCoins(pricing, booking.totalCoins, secondsLeft)
+          : 0;
+        let fee = 0;
+        // the world's wallet is the signed-in requester's
+        if (booking.reservedCoins > 0 && byRequester) {
+          const line = world.mocks.wallet.releaseBooking(booking.reservedCoins, {
+            coins: due,
+            description: "キャンセル料",
+            counterpartUserId: booking.providerUserId,
+            bookingId: booking.id,
+          });
+          fee = line === null ? 0 : -line.amountCoins;
+        }
+        store(
+          world,
+          index,
+          change(booking, {
+            status: "cancelled",
+            cancelled_reason: optionalText(body, "reason") ?? "",
+            cancellation_fee_coins: fee,
+            reserved_coins: 0,
+          }),
+        );
+        return done;
+      }),
+    ),
     own("POST /api/bookings/:id/reserve", async (world, request) => {
       const { index, booking } = bookingOf(world, request.params.id ?? "");
       mustBe(booking, new Set([BookingStatus.approved, BookingStatus.awaitingPayment]));

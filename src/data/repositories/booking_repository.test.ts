@@ -117,12 +117,29 @@ describe("booking requests", () => {
       { durationMinutes: 45, message: "m" },
     ],
     [
+      "counterOffer keyed",
+      (r: Repositories) =>
+        r.bookings.counterOffer("b1", { ratePerMinuteCoins: 80, message: "" }, "booking.k1"),
+      "POST /api/bookings/b1/counter-offer",
+      { booking },
+      {},
+      { ratePerMinuteCoins: 80, message: "", idempotencyKey: "booking.k1" },
+    ],
+    [
       "cancel",
       (r: Repositories) => r.bookings.cancel("b1", 500),
       "POST /api/bookings/b1/cancel",
       {},
       {},
       { reason: "" },
+    ],
+    [
+      "cancel keyed",
+      (r: Repositories) => r.bookings.cancel("b1", 500, "booking.k2"),
+      "POST /api/bookings/b1/cancel",
+      {},
+      {},
+      { reason: "", idempotencyKey: "booking.k2" },
     ],
     [
       "reserveCoins",

@@ -55,8 +55,9 @@ export interface BookingRepository {
   request(request: BookingRequest, idempotencyKey?: string): Promise<Booking>;
   approve(bookingId: string): Promise<void>;
   reject(bookingId: string, reason: string): Promise<void>;
-  counterOffer(bookingId: string, offer: CounterOffer): Promise<Booking>;
-  cancel(bookingId: string, feeCoins: number): Promise<void>;
+  /** A counter-offer and a cancellation carry their keys as a request does. */
+  counterOffer(bookingId: string, offer: CounterOffer, idempotencyKey?: string): Promise<Booking>;
+  cancel(bookingId: string, feeCoins: number, idempotencyKey?: string): Promise<void>;
   reserveCoins(bookingId: string): Promise<void>;
 }
 
@@ -117,7 +118,7 @@ export class ApiBookingRepository extends ApiRepository implements BookingReposi
     return this.send("booking.reject", apiPath`/api/bookings/${bookingId}/reject`, { reason });
   }
 
-  counterOffer(bookingId: string, offer: CounterOffer): Promise<Booking> {
+  counterOffer(bookingId: string, offer: CounterOffer, idempotencyKey = ""): Promise<Booking> {
     return this.guard("booking.counterOffer", async () => {
       const body: JsonObject = {};
       if (offer.startAt != null) body.startAt = utcText(offer.startAt);
@@ -125,15 +126,29 @@ export class ApiBookingRepository extends ApiRepository implements BookingReposi
       if (offer.ratePerMinuteCoins != null) body.ratePerMinuteCoins = offer.ratePerMinuteCoins;
       body.message = offer.message;
       const reply = await withAreaRefusal(area, () =>
-        this.client.post(apiPath`/api/bookings/${bookingId}/counter-offer`, body),
+        postKeyed(
+          this.client,
+          apiPath`/api/bookings/${bookingId}/counter-offer`,
+          body,
+          idempotencyKey,
+        ),
       );
       return readBooking(reply.data);
     });
   }
 
-  cancel(bookingId: string, _feeCoins: number): Promise<void> {
+  cancel(bookingId: string, _feeCoins: number, idempotencyKey = ""): Promise<void> {
     // The backend charges the cancellation fee by its own reckoning.
-    return this.send("booking.cancel", apiPath`/api/bookings/${bookingId}/cancel`, { reason: "" });
+    return this.guard("booking.cancel", async () => {
+      await withAreaRefusal(area, () =>
+        postKeyed(
+          this.client,
+          apiPath`/api/bookings/${bookingId}/cancel`,
+          { reason: "" },
+          idempotencyKey,
+        ),
+      );
+    });
   }
 
   reserveCoins(bookingId: string): Promise<void> {

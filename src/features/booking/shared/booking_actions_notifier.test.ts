@@ -150,6 +150,49 @@ describe("the key of a booking request", () => {
   });
 });
 
+describe("the key of a counter-offer and of a cancellation", () => {
+  type Actions = ReturnType<ReturnType<typeof setUp>["actions"]>;
+  type Press = (actions: Actions) => Promise<ActionAnswer<unknown>>;
+  const offer: Press = (a) =>
+    a.counterOfferChecked("held", { ratePerMinuteCoins: 80, message: "" });
+  // [write, first press, second press]: a cancellation's fee is reckoned anew at each press.
+  const writes: [string, Press, Press][] = [
+    ["counterOffer", offer, offer],
+    ["cancel", (a) => a.cancel("held", 300), (a) => a.cancel("held", 240)],
+  ];
+
+  it.each(writes)(
+    "%s: a lost reply of a write the backend applied reads as done",
+    async (name, press) => {
+      const { world, actions } = setUp();
+      world.lostReply = AppFailure.offline();
+      expect(told(await press(actions()))).toBeNull();
+      expect(world.writes).toHaveLength(1);
+      expect(world.writeKeys[0]).toMatch(new RegExp(`^${name} held booking\\.${name}-`));
+    },
+  );
+
+  it.each(writes)(
+    "%s: an outcome left unknown is replayed under its key by the next press",
+    async (_name, press, again) => {
+      const { world, actions } = setUp();
+      let open = () => {};
+      world.gate = new Promise((resolve) => (open = resolve));
+      world.lostReply = AppFailure.offline();
+      const sent = press(actions());
+      await expect.poll(() => world.writes.length).toBe(1);
+      world.readFailure = new Error("offline");
+      open();
+      expect(told(await sent)).toBe(unconfirmedText);
+      world.readFailure = null;
+      world.lostReply = null;
+      expect(told(await again(actions()))).toBeNull();
+      expect(world.writeKeys).toHaveLength(2);
+      expect(world.writeKeys[1]).toBe(world.writeKeys[0]);
+    },
+  );
+});
+
 describe("BookingActionsNotifier checked approve and counter-offer", () => {
   it("refuses to approve a request overlapping another hold, never its own", async () => {
     const { world, actions } = setUp();

@@ -122,10 +122,23 @@ export class BookingActionsNotifier extends ActionNotifier {
     });
   }
 
+  /**
+   * Proposes other terms under a key kept until the backend answered; a lost reply is read back
+   * from the booking: a replay must not take the proposed terms for the ones they replaced.
+   */
   counterOfferChecked(bookingId: string, offer: CounterOffer): Promise<ActionAnswer<Booking>> {
     const repository = () => this.ref.read(bookingRepositoryProvider);
     return this.write(bookingId, {
       fallback: bookingFailedTexts.counterOffer,
+      keyed: {
+        kind: "booking.counterOffer",
+        amounts: [
+          offer.startAt?.epochMicros ?? null,
+          offer.durationMinutes ?? null,
+          offer.ratePerMinuteCoins ?? null,
+          offer.message,
+        ],
+      },
       check: async () => {
         const booking = await this.existing(bookingId);
         if (offer.startAt == null && offer.durationMinutes == null) return;
@@ -137,14 +150,40 @@ export class BookingActionsNotifier extends ActionNotifier {
           ),
         );
       },
-      send: () => repository().counterOffer(bookingId, offer),
+      send: (idempotencyKey) => repository().counterOffer(bookingId, offer, idempotencyKey),
+      readBack: async () => {
+        const booking = await repository().findById(bookingId);
+        return booking !== null && (await this.proposedByMe(booking, offer)) ? booking : null;
+      },
     });
   }
 
+  private async proposedByMe(booking: Booking, offer: CounterOffer): Promise<boolean> {
+    const me = (await this.ref.read(currentUserProvider.future))?.id ?? null;
+    return (
+      booking.status === BookingStatus.counterOffered &&
+      (me === null || booking.counterOfferedBy === me) &&
+      (offer.startAt == null || booking.startAt.epochMicros === offer.startAt.epochMicros) &&
+      (offer.durationMinutes == null || booking.durationMinutes === offer.durationMinutes) &&
+      (offer.ratePerMinuteCoins == null || booking.ratePerMinuteCoins === offer.ratePerMinuteCoins)
+    );
+  }
+
+  /**
+   * Cancels under a key kept until the backend answered, so a replay after a lost reply neither
+   * takes a fee twice nor calls a done cancellation refused; the fee, reckoned anew at each
+   * press, is no part of what makes it the same cancellation.
+   */
   cancel(bookingId: string, feeCoins: number): Promise<ActionAnswer<void>> {
+    const repository = () => this.ref.read(bookingRepositoryProvider);
     return this.write(bookingId, {
       fallback: bookingFailedTexts.cancel,
-      send: () => this.ref.read(bookingRepositoryProvider).cancel(bookingId, feeCoins),
+      keyed: { kind: "booking.cancel", amounts: [] },
+      send: (idempotencyKey) => repository().cancel(bookingId, feeCoins, idempotencyKey),
+      readBack: async () =>
+        (await repository().findById(bookingId))?.status === BookingStatus.cancelled
+          ? undefined
+          : null,
     });
   }
 
@@ -172,7 +211,7 @@ export class BookingActionsNotifier extends ActionNotifier {
 
   /**
    * Runs one write, told with its own text (or its clash's); the entries are reloaded once it was
-   * done. Only the keyed request reads back a lost reply: the others say they failed, as before.
+   * done. Only the keyed writes read back a lost reply: the others say they failed, as before.
    */
   private async write<T>(target: string, work: ActionWork<T, unknown>): Promise<ActionAnswer<T>> {
     const answer = await this.run(target, {

@@ -87,6 +87,8 @@ export class DiamondExchangeController extends ActionNotifier {
       return this.run("", {
         fallback: exchangeFallback,
         send: () => this.toDiamonds(amount),
+        // Nothing is sent: whatever failed, it is told as a failure, never as an unknown outcome.
+        unanswered: () => false,
         refresh: () => this.refresh(),
       });
     }

@@ -85,6 +85,26 @@ describe("the payout controller", () => {
     expect(keys[0]).toBe(keys[1]);
   });
 
+  // A withdrawal carries no key: a lost reply is read back from the list, else told as failed.
+  it.each<[string, { offline?: boolean; dropReply?: boolean; listLost?: boolean }, string | null]>([
+    ["withdrawn, its reply lost", { dropReply: true }, null],
+    ["never got there", { offline: true }, payoutFallbacks.cancel],
+    [
+      "withdrawn, its reply and the list both lost",
+      { dropReply: true, listLost: true },
+      payoutFallbacks.cancel,
+    ],
+  ])("a withdrawal %s: told done or failed, never unknown", async (_name, lose, text) => {
+    const { container, diamonds } = await loaded();
+    diamonds.requests = [payoutRequest("p1")];
+    if (lose.offline) diamonds.fail("cancelPayoutRequest", AppFailure.offline("http"));
+    diamonds.dropNextReply = lose.dropReply === true;
+    if (lose.listLost) diamonds.fail("payoutRequests", AppFailure.offline("http"));
+    const answer = await container.read(payoutControllerProvider.notifier).cancel("p1");
+    expect(answer.ok).toBe(text === null);
+    expect(container.read(payoutControllerProvider).of().message).toBe(text);
+  });
+
   it("refuses a second action while one runs and keeps the failure until the next", async () => {
     const { container, diamonds } = await loaded();
     diamonds.requests = [payoutRequest("p1")];

@@ -75,11 +75,24 @@ export class PayoutController extends ActionNotifier {
     });
   }
 
-  /** Withdraws a pending request. */
+  /**
+   * Withdraws a pending request. It carries no key, so a lost reply is never left unknown: the
+   * request list is read back, and a request no longer pending there was withdrawn; otherwise,
+   * or when the list cannot be read either, the withdrawal is told as failed.
+   */
   cancel(requestId: string): Promise<ActionAnswer<void>> {
+    const diamonds = () => this.ref.read(diamondRepositoryProvider);
     return this.run("", {
       fallback: payoutFallbacks.cancel,
-      send: () => this.ref.read(diamondRepositoryProvider).cancelPayoutRequest(requestId),
+      send: () => diamonds().cancelPayoutRequest(requestId),
+      readBack: async () => {
+        const requests = await diamonds()
+          .payoutRequests()
+          .catch(() => null);
+        if (requests === null) return null;
+        const request = requests.find((r) => r.id === requestId);
+        return request === undefined ? undefined : null;
+      },
       refresh: () => reloadDiamondState(this.ref),
     });
   }

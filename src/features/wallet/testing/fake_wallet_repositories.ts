@@ -267,6 +267,10 @@ export class FakeDiamondRepository implements DiamondRepository {
         ),
       });
     }
+    if (this.dropNextReply) {
+      this.dropNextReply = false;
+      throw AppFailure.offline("http");
+    }
   }
 }
 

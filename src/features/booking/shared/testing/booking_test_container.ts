@@ -46,10 +46,15 @@ export interface BookingWorld {
   readFailure: Error | null;
   /** When set, writes fail with it. */
   writeFailure: Error | null;
-  /** When set, a request is filed and then fails with it, as when its reply is lost. */
+  /**
+   * When set, a request, counter-offer or cancellation is applied and then fails with it, as when
+   * its reply is lost.
+   */
   lostReply: Error | null;
   /** The idempotency key of every request, in order. */
   requestKeys: string[];
+  /** The idempotency key of every counter-offer and cancellation, in order ("cancel b1 key"). */
+  writeKeys: string[];
 }
 
 export class FakeBookingRepository implements BookingRepository {
@@ -113,10 +118,15 @@ export class FakeBookingRepository implements BookingRepository {
     this.replace(bookingId, { status: "cancelled", cancelled_reason: reason });
   }
 
-  async counterOffer(bookingId: string, offer: CounterOffer): Promise<Booking> {
+  async counterOffer(
+    bookingId: string,
+    offer: CounterOffer,
+    idempotencyKey = "",
+  ): Promise<Booking> {
+    this.world.writeKeys.push(`counterOffer ${bookingId} ${idempotencyKey}`);
     await this.write(`counterOffer ${bookingId}`);
     const old = this.world.bookings.find((b) => b.id === bookingId) as Booking;
-    return this.replace(bookingId, {
+    const booking = this.replace(bookingId, {
       status: BookingStatus.counterOffered.name,
       counter_offered_by: me,
       previous_start_at: offer.startAt ? old.startAt.toUtc().toIsoString() : null,
@@ -124,11 +134,15 @@ export class FakeBookingRepository implements BookingRepository {
       duration_minutes: offer.durationMinutes ?? old.durationMinutes,
       rate_per_minute_coins: offer.ratePerMinuteCoins ?? old.ratePerMinuteCoins,
     });
+    if (this.world.lostReply !== null) throw this.world.lostReply;
+    return booking;
   }
 
-  async cancel(bookingId: string, feeCoins: number): Promise<void> {
+  async cancel(bookingId: string, feeCoins: number, idempotencyKey = ""): Promise<void> {
+    this.world.writeKeys.push(`cancel ${bookingId} ${idempotencyKey}`);
     await this.write(`cancel ${bookingId} ${feeCoins}`);
     this.replace(bookingId, { status: "cancelled", cancellation_fee_coins: feeCoins });
+    if (this.world.lostReply !== null) throw this.world.lostReply;
   }
 
   async reserveCoins(bookingId: string): Promise<void> {
@@ -151,6 +165,7 @@ export function bookingWorld(bookings: Booking[] = []): BookingWorld {
     writeFailure: null,
     lostReply: null,
     requestKeys: [],
+    writeKeys: [],
   };
 }
 
