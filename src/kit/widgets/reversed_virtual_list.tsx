@@ -54,6 +54,8 @@ export function ReversedVirtualList<T>({
   paddingBottom = 0,
   testId = "virtual-list",
   onScrollMetrics,
+  onOldestEndInView,
+  oldestEndMargin = 0,
   handleRef,
   style,
 }: VirtualListProps<T>) {
@@ -158,6 +160,41 @@ export function ReversedVirtualList<T>({
     return () => element.removeEventListener("scroll", onScroll);
   }, [heights, visibleOf, extent]);
 
+  // A mark at the oldest end, watched against the scroller grown by the margin above it.
+  const oldestEnd = useRef<HTMLDivElement | null>(null);
+  const oldestObserver = useRef<IntersectionObserver | null>(null);
+  const toldOldest = useRef(onOldestEndInView);
+  toldOldest.current = onOldestEndInView;
+  const watchesOldest = onOldestEndInView !== undefined;
+  useEffect(() => {
+    const root = scroller.current;
+    const mark = oldestEnd.current;
+    if (!watchesOldest || !root || !mark || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry !== undefined) toldOldest.current?.(entry.isIntersecting);
+      },
+      { root, rootMargin: `${oldestEndMargin}px 0px 0px 0px` },
+    );
+    observer.observe(mark);
+    oldestObserver.current = observer;
+    return () => {
+      observer.disconnect();
+      oldestObserver.current = null;
+    };
+  }, [watchesOldest, oldestEndMargin]);
+  // Rows changed: watched afresh, the mark is told once more as the next frame lays it out, so a
+  // page that landed with the end still in view is seen (an observer tells only of changes).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told again for each new set of rows
+  useEffect(() => {
+    const observer = oldestObserver.current;
+    const mark = oldestEnd.current;
+    if (!observer || !mark) return;
+    observer.unobserve(mark);
+    observer.observe(mark);
+  }, [items]);
+
   // One observer measures every drawn row as it is drawn; a row whose height changes later (an
   // image loaded) is measured again. A changed height moves only the spacers' sums.
   const rowObserver = useRef<ResizeObserver | null>(null);
@@ -256,6 +293,7 @@ export function ReversedVirtualList<T>({
     >
       {/* a short thread sits at the top, as the rows read; a long one starts from the newest end */}
       <div style={{ flex: "none", marginBottom: "auto" }}>
+        {watchesOldest ? <div ref={oldestEnd} aria-hidden style={oldestEndStyle} /> : null}
         {header === undefined ? null : <div ref={headerBox}>{header}</div>}
         <div aria-hidden style={{ ...spacerStyle, height: paddingTop + above }} />
         <ul aria-label={ariaLabel} style={listStyle}>
@@ -284,4 +322,6 @@ export function ReversedVirtualList<T>({
 
 /** The spacers are never the browser's scroll anchor: a row in view is. */
 const spacerStyle: CSSProperties = { overflowAnchor: "none", flex: "none" };
+/** One pixel high: a box of no height at the scroller's very edge may be seen as outside. */
+const oldestEndStyle: CSSProperties = { height: 1, marginBottom: -1, overflowAnchor: "none" };
 const listStyle: CSSProperties = { margin: 0, padding: 0, listStyle: "none", width: "100%" };

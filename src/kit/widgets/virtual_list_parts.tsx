@@ -60,6 +60,14 @@ export interface VirtualListProps<T> {
   paddingBottom?: number;
   testId?: string;
   onScrollMetrics?: (metrics: VirtualScrollMetrics) => void;
+  /**
+   * Reversed lists only: told whether the oldest end is within `oldestEndMargin` pixels of the
+   * view, each time that changes, as an IntersectionObserver sees it (no layout read). Unlike a
+   * scroll event it is told again when rows joining above carry the end away, and it stays true
+   * while the view rests at the end.
+   */
+  onOldestEndInView?: (inView: boolean) => void;
+  oldestEndMargin?: number;
   handleRef?: Ref<VirtualListHandle>;
   /** Extra style of the scrolling area (a background, a mask). */
   style?: CSSProperties;

@@ -271,13 +271,23 @@ export function ChatMessageListView({
     return list;
   }, [messages, isLoadingOlder]);
 
-  const onScrollMetrics = useCallback(
-    (metrics: { fromNewest: number; maxExtent: number }) => {
-      if (hasMore && !isLoadingOlder && metrics.fromNewest >= metrics.maxExtent - 320)
-        onLoadOlder();
-    },
-    [hasMore, isLoadingOlder, onLoadOlder],
-  );
+  // The next older page is asked for whenever the list tells that the oldest end is within
+  // 320 px of the view: as it comes into view, and again after each change of the rows while it
+  // stays there (a page landed with the view resting at the top sends no scroll event). An ask
+  // that brought nothing (a failed read) is repeated only once the end comes into view anew.
+  const paging = useRef({ hasMore, isLoadingOlder, count: messages.length, onLoadOlder });
+  paging.current = { hasMore, isLoadingOlder, count: messages.length, onLoadOlder };
+  const nearOldest = useRef(false);
+  const askedAtCount = useRef<number | null>(null);
+  const onOldestEndInView = useCallback((inView: boolean) => {
+    const cameIntoView = inView && !nearOldest.current;
+    nearOldest.current = inView;
+    const { hasMore: more, isLoadingOlder: loading, count, onLoadOlder: load } = paging.current;
+    if (!inView || !more || loading) return;
+    if (!cameIntoView && askedAtCount.current === count) return;
+    askedAtCount.current = count;
+    load();
+  }, []);
 
   const reportMessage = useCallback(
     async (message: ChatMessage) => {
@@ -377,7 +387,8 @@ export function ChatMessageListView({
       items={rows}
       keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
       estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
-      onScrollMetrics={onScrollMetrics}
+      onOldestEndInView={onOldestEndInView}
+      oldestEndMargin={320}
       renderRow={(row) => {
         if (row.kind === "message") {
           // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
