@@ -1,11 +1,11 @@
 // A voice room opened from the lobby at full speed: the time from the tap to the room shown and how
 // often the room was read on the way (aim: within 1 s, one read of each thing). Then a busy room:
-// twelve seats, 5,000 comments of varying length, the energy meter open and a comment arriving
-// every 200 ms (and, in a second run, a gift every second), the CPU slowed four times. Prints the
-// frame gaps over 25 ms beside the plain peer's scroll from the same run (aim: no more), the main
-// thread's script, style and layout per frame from a trace (aim: p95 8 ms at most), the time one
-// clock tick takes to redraw the room (aim: 8 ms at most) and how soon another member's gift shows
-// its notice after the event (aim: 100 ms at most).
+// twelve seats, 5,000 comments of varying length (the newest 300 on the phone), the energy meter
+// open and a comment arriving every 200 ms (and, in a second run, a gift every second), the CPU
+// slowed four times. Prints the frame gaps over 25 ms beside the plain peer's scroll from the same
+// run (aim: no more), the main thread's script, style and layout per frame from a trace (aim: p95
+// 8 ms at most), the time one clock tick takes to redraw the room (aim: 8 ms at most) and how soon
+// another member's gift shows its notice after the event (aim: 100 ms at most).
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
@@ -21,6 +21,8 @@ import {
 
 const roomId = "gcr_003";
 const comments = 5_000;
+/** The newest comments the phone keeps of a room's. */
+const shownComments = 300;
 const cpuSlowdown = benchCpuSlowdown;
 /** Room and plain peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
 const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
@@ -84,6 +86,9 @@ describe("a busy voice room", () => {
         userId: `u_${String(2 + seat).padStart(3, "0")}`,
         role: "speaker",
       });
+    // the room's history, before any page is in it: a page shows only what is said after it came
+    for (let i = 0; i < comments; i++)
+      await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(i) });
   });
 
   it("shows a room within a second of the tap", async () => {
@@ -151,17 +156,14 @@ describe("a busy voice room", () => {
     await join.or(leave).first().waitFor({ timeout: 30_000 });
     if (await join.isVisible()) await join.click();
     await leave.waitFor({ timeout: 30_000 });
-    for (let i = seeded; i < comments; i++)
-      await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(i) });
-    seeded = comments;
-    // the newest comment in the room: a later page also has the ones streamed before it
-    await page
-      .getByText(line(Math.max(comments, next) - 1), { exact: true })
-      .waitFor({ timeout: 120_000 });
+    // Comments said before the page came are not shown, so each page hears a phone's worth of
+    // new ones, as many as it keeps, and waits for the last of them.
+    for (let i = 0; i < shownComments; i++)
+      await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(next++) });
+    await page.getByText(line(next - 1), { exact: true }).waitFor({ timeout: 120_000 });
     await page.getByTestId("rail.toggle.energy").click();
     return page;
   }
-  let seeded = 0;
   let next = comments;
 
   it.each([
