@@ -42,21 +42,23 @@ describe("inbox and people", () => {
     const page = await browser.phonePage("settings-following");
     await openAsReady(page, origin, "/users/u_001/following");
     await page.getByText("@tavra_sakura", { exact: false }).waitFor();
-    expect(await page.getByText("相互フォロー").count()).toBe(2);
+    // さくら and あおい of the seed, and the thirty members beyond it who follow back
+    expect(await page.getByText("相互フォロー").count()).toBe(32);
     // Unfollowed, a user leaves one's own following list as the backend lists it again.
     await page.getByRole("button", { name: "フォロー中", exact: true }).first().click();
     await page.getByText("@tavra_sakura", { exact: false }).waitFor({ state: "detached" });
-    expect(await page.getByText("相互フォロー").count()).toBe(1);
+    expect(await page.getByText("相互フォロー").count()).toBe(31);
     expect(await requestsTo(origin, "DELETE /api/follows/u_002")).toHaveLength(1);
 
     // She still follows back, so she is on the followers list to follow again.
     await page.goto(`${origin}/users/u_001/followers`);
     await page.getByText("@tavra_sakura", { exact: false }).waitFor();
-    expect(await page.getByRole("button", { name: "フォローする", exact: true }).count()).toBe(3);
+    // さくら, そうた and はな of the seed, and seven members beyond it
+    expect(await page.getByRole("button", { name: "フォローする", exact: true }).count()).toBe(10);
     await page.getByRole("button", { name: "フォローする", exact: true }).first().click();
     await expect
       .poll(() => page.getByRole("button", { name: "フォローする", exact: true }).count())
-      .toBe(2);
+      .toBe(9);
     expect(await requestsTo(origin, "POST /api/follows/u_002")).toHaveLength(1);
 
     await page.goto(`${origin}/users/u_002/following`);

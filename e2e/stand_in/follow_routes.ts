@@ -4,7 +4,9 @@
  * seat's own; another user's are private to them, as the app shows them.
  */
 
+import { MockUsers } from "@/data/seed/seed_users";
 import { FollowRelation } from "@/domain/models/social";
+import type { User } from "@/domain/models/user";
 import { seatUserId } from "./accounts";
 import { type Domain, own } from "./domain";
 import type { Json } from "./http";
@@ -15,6 +17,85 @@ interface Follows {
   /** Newest first. */
   relations: FollowRelation[];
   next: number;
+  /** The members beyond the seed who follow the seat or whom it follows. */
+  members: readonly User[];
+}
+
+/** Given names of the members beyond the seed, with the romanised form of each. */
+const memberNames: readonly (readonly [string, string])[] = [
+  ["あかり", "akari"],
+  ["いつき", "itsuki"],
+  ["うた", "uta"],
+  ["えいた", "eita"],
+  ["おと", "oto"],
+  ["かえで", "kaede"],
+  ["きょうへい", "kyohei"],
+  ["くるみ", "kurumi"],
+  ["けいた", "keita"],
+  ["こうき", "koki"],
+  ["さき", "saki"],
+  ["しょう", "sho"],
+  ["すず", "suzu"],
+  ["せな", "sena"],
+  ["そら", "sora"],
+  ["たいが", "taiga"],
+  ["ちひろ", "chihiro"],
+  ["つばさ", "tsubasa"],
+  ["てつや", "tetsuya"],
+  ["とわ", "towa"],
+  ["なお", "nao"],
+  ["にこ", "niko"],
+  ["ねね", "nene"],
+  ["のぞみ", "nozomi"],
+  ["はやと", "hayato"],
+  ["ひかる", "hikaru"],
+  ["ふうか", "fuka"],
+  ["ほのか", "honoka"],
+  ["まこと", "makoto"],
+  ["みつき", "mitsuki"],
+  ["むつみ", "mutsumi"],
+  ["めい", "mei"],
+  ["もえ", "moe"],
+  ["やまと", "yamato"],
+  ["ゆい", "yui"],
+  ["よしき", "yoshiki"],
+  ["らん", "ran"],
+  ["るな", "runa"],
+  ["わかな", "wakana"],
+  ["あやね", "ayane"],
+];
+
+/**
+ * The seed gives the seat's follow figures of a larger world than its twenty users (34 following,
+ * 41 followers), and a header counting 34 above 4 rows tells nothing true: the members beyond
+ * make up the difference, so the lists hold as many rows as the figures say. Each is a seed
+ * user's record under a name and id of its own, a member who takes no calls, met only in the
+ * follow lists and the profiles opened from them. The first ones and the seat follow each other.
+ */
+function membersBeyond(following: number, followers: number): User[] {
+  const templates = MockUsers.all.filter((user) => user.id !== seatUserId);
+  const count = Math.max(following, followers);
+  if (count > memberNames.length) throw new Error(`only ${memberNames.length} members beyond`);
+  return memberNames.slice(0, count).map(([name, romanised], index) =>
+    (templates[index % templates.length] as User).copyWith({
+      id: `u_${201 + index}`,
+      userCode: `tavra_${romanised}`,
+      displayName: name,
+      bio: "",
+      avatarUrl: null,
+      coverImageUrl: null,
+      isOnline: false,
+      isAvailableNow: false,
+      isBookableToday: false,
+      isCallProvider: false,
+      supportsVoiceCall: false,
+      supportsVideoCall: false,
+      postCount: 0,
+      albumItemCount: 0,
+      followingCount: 0,
+      followerCount: 0,
+    }),
+  );
 }
 
 function seedFollows(world: World): Follows {
@@ -37,7 +118,22 @@ function seedFollows(world: World): Follows {
     relation("u_008", seatUserId, 12),
     relation(seatUserId, "u_006", 20),
   ];
-  return { relations, next };
+  // Older than the seed's own, so its people head the lists.
+  const seat = MockUsers.findById(seatUserId);
+  const following = Math.max(0, (seat?.followingCount ?? 0) - countOf(relations, "following"));
+  const followers = Math.max(0, (seat?.followerCount ?? 0) - countOf(relations, "followers"));
+  const members = membersBeyond(following, followers);
+  members.forEach((member, index) => {
+    if (index < following) relations.push(relation(seatUserId, member.id, 30 + index));
+    if (index < followers) relations.push(relation(member.id, seatUserId, 31 + index));
+  });
+  return { relations, next, members };
+}
+
+function countOf(relations: readonly FollowRelation[], list: "following" | "followers"): number {
+  return relations.filter((r) =>
+    list === "following" ? r.followerUserId === seatUserId : r.followeeUserId === seatUserId,
+  ).length;
 }
 
 const followsPart = worldPart("follows", seedFollows);
@@ -49,16 +145,26 @@ function ownListOf(userId: string | undefined): string {
   return userId;
 }
 
-/** A seed user the seat may follow; not the seat itself. */
+/** A seed user or a member beyond the seed the seat may follow; not the seat itself. */
 async function followee(world: World, userId: string | undefined): Promise<string> {
   const id = userId ?? "";
   if (id === seatUserId) throw new BadRequest("自分自身はフォローできません");
-  if ((await world.mocks.users.findById(id)) === null) throw new NotFound();
+  if ((await world.mocks.users.findById(id)) === null && memberBeyondSeed(world, id) === null)
+    throw new NotFound();
   return id;
 }
 
+/** A member beyond the seed met in the seat's follow lists, or null. */
+export function memberBeyondSeed(world: World, userId: string): User | null {
+  return followsPart.of(world).members.find((member) => member.id === userId) ?? null;
+}
+
 async function usersOf(world: World, ids: readonly string[], limit: number) {
-  const users = await Promise.all(ids.slice(0, limit).map((id) => world.mocks.users.findById(id)));
+  const users = await Promise.all(
+    ids
+      .slice(0, limit)
+      .map(async (id) => (await world.mocks.users.findById(id)) ?? memberBeyondSeed(world, id)),
+  );
   return users.flatMap((user) => (user === null ? [] : [jsonOf(user)]));
 }
 

@@ -8,7 +8,7 @@ import { AgeBand, Gender, SearchSort } from "@/domain/enums";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { Instant } from "@/foundation/record";
 import { api, type Domain, own } from "./domain";
-import { withOwnFollowCounts } from "./follow_routes";
+import { memberBeyondSeed, withOwnFollowCounts } from "./follow_routes";
 import type { Json } from "./http";
 import type { MockWorld } from "./mock_world";
 import { profileUserJson, refuseHiddenProfile } from "./profile_routes";
@@ -113,7 +113,9 @@ export const userDomain: Domain = {
       const own = sessionOf(request).user;
       if (own.id === params.id) return { user: withOwnFollowCounts(world, own) };
       refuseHiddenProfile(world, params.id ?? "");
-      const user = await world.mocks.users.findById(params.id ?? "");
+      const user =
+        (await world.mocks.users.findById(params.id ?? "")) ??
+        memberBeyondSeed(world, params.id ?? "");
       if (user === null) throw new NotFound();
       return { user: profileUserJson(user.id, jsonOf(user) as Json) };
     }),
