@@ -367,6 +367,41 @@ describe("ApiGroupCallRepository reads", () => {
     expect(await repository.canHostOpenRoom()).toBe(canHost);
   });
 
+  it.each([
+    [
+      "the hosting eligibility",
+      "GET /api/rooms/eligibility",
+      { can_host: false, blocked_message: "本人確認が必要です", blocked_reason: "own_open_room" },
+      (r: ApiGroupCallRepository) =>
+        Promise.all([
+          r.canHostOpenRoom(),
+          r.openRoomHostBlockedMessage(),
+          r.openRoomBlockedByOwnRoom(),
+        ]),
+      [false, "本人確認が必要です", true],
+    ],
+    [
+      "the room list",
+      "GET /api/rooms",
+      { items: [room("a"), room("b", { host_user_id: "u1" })] },
+      (r: ApiGroupCallRepository) =>
+        Promise.all([r.openRooms(), r.openRooms({ hostUserId: "u1" })]).then(([all, mine]) => [
+          all.length,
+          mine.map((x) => x.id),
+        ]),
+      [2, ["b"]],
+    ],
+  ])(
+    "asked for together, %s is read once; a later ask reads again",
+    async (_name, route, body, ask, answers) => {
+      const { backend, repository } = setup({ [route]: { body } });
+      expect(await ask(repository)).toEqual(answers);
+      expect(backend.sent.length).toBe(1);
+      await ask(repository);
+      expect(backend.sent.length).toBe(2);
+    },
+  );
+
   it("blocked by one's own room only for own_open_room", async () => {
     const { backend, repository } = setup({
       "GET /api/rooms/eligibility": { body: { blocked_reason: "own_open_room" } },

@@ -32,6 +32,7 @@ import {
   statusOf,
   withAreaRefusal,
 } from "./repository_frame";
+import { SharedReads } from "./shared_reads";
 
 const area = "room";
 
@@ -149,7 +150,9 @@ export class ApiGroupCallRepository extends ApiRepository implements GroupCallRe
     filter: { categoryId?: string | null; hostUserId?: string | null } = {},
   ): Promise<GroupCallRoom[]> {
     return this.guard("room.openRooms", async () => {
-      const reply = await withAreaRefusal(area, () => this.client.get("/api/rooms"));
+      const reply = await this.reads.share("rooms", () =>
+        withAreaRefusal(area, () => this.client.get("/api/rooms")),
+      );
       let rooms = checkedList(checkedObject(reply.data, area), "items").map((json) =>
         GroupCallRoom.fromJson(json),
       );
@@ -200,7 +203,7 @@ export class ApiGroupCallRepository extends ApiRepository implements GroupCallRe
 
   openRoomHostBlockedMessage(): Promise<string | null> {
     return this.guard("room.eligibility", async () => {
-      const body = checkedObject((await this.client.get("/api/rooms/eligibility")).data, area);
+      const body = await this.eligibility();
       if (body.can_host === true) return null;
       const message = body.blocked_message;
       return typeof message === "string" && message !== "" ? message : roomMessages.cannotHost;
@@ -213,7 +216,7 @@ export class ApiGroupCallRepository extends ApiRepository implements GroupCallRe
 
   openRoomBlockedByOwnRoom(): Promise<boolean> {
     return this.guard("room.eligibility.reason", async () => {
-      const body = checkedObject((await this.client.get("/api/rooms/eligibility")).data, area);
+      const body = await this.eligibility();
       return body.blocked_reason === "own_open_room";
     });
   }
@@ -495,21 +498,18 @@ export class ApiGroupCallRepository extends ApiRepository implements GroupCallRe
 
   // ---- shared routines ----
 
-  /** Room detail reads on their way, by room: the room, its people and mine come from one reply. */
-  private readonly detailsInFlight = new Map<string, Promise<JsonObject | null>>();
+  /** A room's detail (the room, its people and mine come from one reply), the list, eligibility. */
+  private readonly reads = new SharedReads();
 
-  /**
-   * The room detail reply, or none when the backend does not know the room. Asked for again while
-   * the same read is on its way, it shares that read rather than sending another.
-   */
+  /** The room detail reply, or none when the backend does not know the room. */
   private roomDetail(roomId: string): Promise<JsonObject | null> {
-    const running = this.detailsInFlight.get(roomId);
-    if (running !== undefined) return running;
-    const read = this.readRoomDetail(roomId).finally(() => {
-      if (this.detailsInFlight.get(roomId) === read) this.detailsInFlight.delete(roomId);
-    });
-    this.detailsInFlight.set(roomId, read);
-    return read;
+    return this.reads.share(`room:${roomId}`, () => this.readRoomDetail(roomId));
+  }
+
+  private eligibility(): Promise<JsonObject> {
+    return this.reads.share("eligibility", async () =>
+      checkedObject((await this.client.get("/api/rooms/eligibility")).data, area),
+    );
   }
 
   private async readRoomDetail(roomId: string): Promise<JsonObject | null> {
