@@ -58,6 +58,14 @@ export class ActionState {
 export type ActionAnswer<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly state: ActionState };
 
+/**
+ * The text a screen tells for an answer: the failure's, or the unconfirmed notice; null when it
+ * was done, or refused because the same action is still running.
+ */
+export function answerMessage<T>(answer: ActionAnswer<T>): string | null {
+  return answer.ok ? null : answer.state.message;
+}
+
 /** The state of every target of one notifier; a target never run is idle. */
 export class ActionBoard {
   private constructor(private readonly states: ReadonlyMap<string, ActionState>) {

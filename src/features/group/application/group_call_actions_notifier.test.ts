@@ -3,8 +3,11 @@ import { GroupCallSpeakerBudget } from "@/domain/rules/group_call_billing";
 import { participantOf, roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { AppFailure, GroupCallPermissionException } from "@/foundation/failure";
+import { ActionState } from "@/services/action/action_notifier";
 import { activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallErrorMessage, groupCallRoomActionsProvider } from "./group_call_actions_notifier";
+
+const failedWith = (message: string) => ({ ok: false, state: ActionState.failed(message) });
 
 function setUp() {
   const world = groupTestContainer();
@@ -36,13 +39,13 @@ describe("GroupCallRoomActionsNotifier", () => {
     ["ideographic spaces", "\u3000\u3000"],
   ])("refuses a comment of %s without a request", async (_name, text) => {
     const { actions, repository } = setUp();
-    expect(await actions().comment(text)).toBe("コメントを入力してください");
+    expect(await actions().comment(text)).toEqual(failedWith("コメントを入力してください"));
     expect(repository.calls).toEqual([]);
   });
 
   it("sends a comment without the white space around it", async () => {
     const { actions, repository } = setUp();
-    expect(await actions().comment("  こんにちは\n")).toBeNull();
+    expect((await actions().comment("  こんにちは\n")).ok).toBe(true);
     expect(repository.calls).toContain("addComment r1 こんにちは");
   });
 
@@ -50,25 +53,37 @@ describe("GroupCallRoomActionsNotifier", () => {
     const { actions, active, repository, container } = setUp();
     container.read(activeGroupCallRoomProvider.notifier).enter("r2");
     repository.fail("join", AppFailure.business("定員です"));
-    expect(await actions().join()).toBe("定員です");
+    expect(await actions().join()).toEqual(failedWith("定員です"));
     expect(active()).toBe("r2");
-    expect(await actions().join()).toBeNull();
+    expect((await actions().join()).ok).toBe(true);
     expect(active()).toBe("r1");
   });
 
   it("keeps another active room when leaving this one", async () => {
     const { actions, active, container } = setUp();
     container.read(activeGroupCallRoomProvider.notifier).enter("r2");
-    expect(await actions("r1").leave()).toBeNull();
+    expect((await actions("r1").leave()).ok).toBe(true);
     expect(active()).toBe("r2");
   });
 
-  it("answers the fallback for a failure without words and keeps the error as its value", async () => {
+  it("answers the fallback for a failure without words and keeps it as the state", async () => {
     const { actions, repository, container } = setUp();
     repository.fail("setMaxSpeakers");
-    expect(await actions().setMaxSpeakers(3)).toBe("発話人数を変えられませんでした");
+    expect(await actions().setMaxSpeakers(3)).toEqual(failedWith("発話人数を変えられませんでした"));
     await flush();
-    expect(container.read(groupCallRoomActionsProvider("r1")).hasError).toBe(true);
+    expect(container.read(groupCallRoomActionsProvider("r1")).of("maxSpeakers").failed).toBe(true);
+  });
+
+  it("sends a participant's switch once while it runs, beside another participant's", async () => {
+    const { actions, repository } = setUp();
+    const first = actions().setParticipantMuted("u1", true);
+    const twice = await actions().setParticipantMuted("u1", true);
+    const other = actions().setParticipantMuted("u2", true);
+    expect(twice).toEqual({ ok: false, state: ActionState.running });
+    expect([(await first).ok, (await other).ok]).toEqual([true, true]);
+    expect(repository.calls.filter((call) => call.startsWith("setParticipantMuted"))).toHaveLength(
+      2,
+    );
   });
 
   it.each([

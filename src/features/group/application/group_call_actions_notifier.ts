@@ -1,7 +1,8 @@
 /**
- * The one door through which the user changes a voice room. Every operation marks the notifier
- * busy, calls one repository operation, reloads the room's providers on success and answers
- * null, or the Japanese text to show on failure; none throws.
+ * The one door through which the user changes a voice room. Each operation runs once at a time
+ * (per participant where it acts on one), calls one repository operation, reloads the room's
+ * providers on success and answers the state it ended in, a failure with the Japanese text to
+ * show.
  */
 
 import { groupCallRepositoryProvider } from "@/data/providers/room_providers";
@@ -9,7 +10,8 @@ import type { GroupCallRepository } from "@/data/repositories/group_call_reposit
 import { GroupCallRole } from "@/domain/enums";
 import type { GroupCallSpeakerBudget } from "@/domain/rules/group_call_billing";
 import { failureText } from "@/foundation/failure";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { activeGroupCallRoomProvider } from "./active_room_providers";
 import {
   groupCallParticipantUsersProvider,
@@ -38,9 +40,10 @@ export class GroupCallExhaustedOutcome {
 // Any Unicode white space, ideographic spaces included.
 const edgeSpace = /^[\s\u0085]+|[\s\u0085]+$/g;
 
-export class GroupCallRoomActionsNotifier extends AsyncNotifier<void, string> {
-  build(_roomId: string): void {}
+/** A comment refused before it was sent, with its own text. */
+class EmptyComment extends Error {}
 
+export class GroupCallRoomActionsNotifier extends ActionNotifier<string> {
   private get roomId(): string {
     return this.arg;
   }
@@ -49,17 +52,22 @@ export class GroupCallRoomActionsNotifier extends AsyncNotifier<void, string> {
     return this.ref.read(groupCallRepositoryProvider);
   }
 
-  private async run(action: () => Promise<unknown>, fallback: string): Promise<string | null> {
-    this.state = AsyncValue.loading<void>();
-    try {
-      await action();
-    } catch (error) {
-      this.state = AsyncValue.error<void>(error);
-      return groupCallErrorMessage(error, fallback);
-    }
-    this.state = AsyncValue.data(undefined);
-    this.refresh();
-    return null;
+  private async act(
+    target: string,
+    fallback: string,
+    send: () => Promise<unknown>,
+  ): Promise<ActionAnswer<void>> {
+    const answer = await this.run(target, {
+      fallback,
+      message: (error) =>
+        error instanceof EmptyComment ? error.message : groupCallErrorMessage(error, fallback),
+      unanswered: () => false,
+      send: async () => {
+        await send();
+      },
+    });
+    if (answer.ok) this.refresh();
+    return answer;
   }
 
   private refresh(): void {
@@ -68,135 +76,138 @@ export class GroupCallRoomActionsNotifier extends AsyncNotifier<void, string> {
     this.ref.invalidate(groupCallSettlementProvider(this.roomId));
   }
 
-  async join(): Promise<string | null> {
-    const message = await this.run(
-      () => this.rooms.join(this.roomId, GroupCallRole.listener),
-      "ルームに参加できませんでした",
+  async join(): Promise<ActionAnswer<void>> {
+    const answer = await this.act("join", "ルームに参加できませんでした", () =>
+      this.rooms.join(this.roomId, GroupCallRole.listener),
     );
-    if (message === null) this.ref.read(activeGroupCallRoomProvider.notifier).enter(this.roomId);
-    return message;
+    if (answer.ok) this.ref.read(activeGroupCallRoomProvider.notifier).enter(this.roomId);
+    return answer;
   }
 
-  async leave(): Promise<string | null> {
-    const message = await this.run(
-      () => this.rooms.leave(this.roomId),
-      "ルームを抜けられませんでした",
+  async leave(): Promise<ActionAnswer<void>> {
+    const answer = await this.act("leave", "ルームを抜けられませんでした", () =>
+      this.rooms.leave(this.roomId),
     );
-    if (message === null) this.ref.read(activeGroupCallRoomProvider.notifier).exitIf(this.roomId);
-    return message;
+    if (answer.ok) this.ref.read(activeGroupCallRoomProvider.notifier).exitIf(this.roomId);
+    return answer;
   }
 
-  async endRoom(): Promise<string | null> {
-    const message = await this.run(
-      () => this.rooms.endRoom(this.roomId),
-      "ルームを閉じられませんでした",
+  async endRoom(): Promise<ActionAnswer<void>> {
+    const answer = await this.act("endRoom", "ルームを閉じられませんでした", () =>
+      this.rooms.endRoom(this.roomId),
     );
-    if (message === null) this.ref.read(activeGroupCallRoomProvider.notifier).exitIf(this.roomId);
-    return message;
+    if (answer.ok) this.ref.read(activeGroupCallRoomProvider.notifier).exitIf(this.roomId);
+    return answer;
   }
 
-  async comment(text: string): Promise<string | null> {
+  comment(text: string): Promise<ActionAnswer<void>> {
     const body = text.replace(edgeSpace, "");
-    if (body === "") return "コメントを入力してください";
-    return this.run(() => this.rooms.addComment(body, this.roomId), "コメントを送れませんでした");
+    return this.act("comment", "コメントを送れませんでした", async () => {
+      if (body === "") throw new EmptyComment("コメントを入力してください");
+      await this.rooms.addComment(body, this.roomId);
+    });
   }
 
-  changeRole(role: GroupCallRole): Promise<string | null> {
-    return this.run(
-      () => this.rooms.changeRole(role, this.roomId),
-      "役割を切り替えられませんでした",
+  changeRole(role: GroupCallRole): Promise<ActionAnswer<void>> {
+    return this.act("role", "役割を切り替えられませんでした", () =>
+      this.rooms.changeRole(role, this.roomId),
     );
   }
 
-  changeRoomEffect(roomEffectId: string | null): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setRoomEffect(roomEffectId, this.roomId),
-      "演出を変えられませんでした",
+  changeRoomEffect(roomEffectId: string | null): Promise<ActionAnswer<void>> {
+    return this.act("effect", "演出を変えられませんでした", () =>
+      this.rooms.setRoomEffect(roomEffectId, this.roomId),
     );
   }
 
-  changeBackground(backgroundId: string): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setRoomBackground(backgroundId, this.roomId),
-      "背景を変えられませんでした",
+  changeBackground(backgroundId: string): Promise<ActionAnswer<void>> {
+    return this.act("background", "背景を変えられませんでした", () =>
+      this.rooms.setRoomBackground(backgroundId, this.roomId),
     );
   }
 
-  changeBackgroundPhoto(dimPercent: number, imagePath: string | null): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setRoomBackgroundPhoto(dimPercent, imagePath, this.roomId),
-      "背景を変えられませんでした",
+  changeBackgroundPhoto(dimPercent: number, imagePath: string | null): Promise<ActionAnswer<void>> {
+    return this.act("background", "背景を変えられませんでした", () =>
+      this.rooms.setRoomBackgroundPhoto(dimPercent, imagePath, this.roomId),
     );
   }
 
-  blockParticipant(userId: string): Promise<string | null> {
-    return this.run(
-      () => this.rooms.blockParticipant(this.roomId, userId),
-      "ブロックできませんでした",
+  blockParticipant(userId: string): Promise<ActionAnswer<void>> {
+    return this.act(`block:${userId}`, "ブロックできませんでした", () =>
+      this.rooms.blockParticipant(this.roomId, userId),
     );
   }
 
-  unblockParticipant(userId: string): Promise<string | null> {
-    return this.run(
-      () => this.rooms.unblockParticipant(this.roomId, userId),
-      "ブロックを解除できませんでした",
+  unblockParticipant(userId: string): Promise<ActionAnswer<void>> {
+    return this.act(`block:${userId}`, "ブロックを解除できませんでした", () =>
+      this.rooms.unblockParticipant(this.roomId, userId),
     );
   }
 
-  setParticipantCommentBanned(userId: string, banned: boolean): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setParticipantCommentBanned(banned, this.roomId, userId),
+  setParticipantCommentBanned(userId: string, banned: boolean): Promise<ActionAnswer<void>> {
+    return this.act(
+      `commentBan:${userId}`,
       banned ? "コメントを止められませんでした" : "コメント禁止を解除できませんでした",
+      () => this.rooms.setParticipantCommentBanned(banned, this.roomId, userId),
     );
   }
 
-  setParticipantMicBanned(userId: string, banned: boolean): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setParticipantMicBanned(banned, this.roomId, userId),
+  setParticipantMicBanned(userId: string, banned: boolean): Promise<ActionAnswer<void>> {
+    return this.act(
+      `micBan:${userId}`,
       banned ? "マイクを禁止できませんでした" : "マイクを許可できませんでした",
+      () => this.rooms.setParticipantMicBanned(banned, this.roomId, userId),
     );
   }
 
-  setParticipantMuted(userId: string, muted: boolean): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setParticipantMuted(muted, this.roomId, userId),
+  setParticipantMuted(userId: string, muted: boolean): Promise<ActionAnswer<void>> {
+    return this.act(
+      `mute:${userId}`,
       muted ? "ミュートできませんでした" : "ミュートを解除できませんでした",
+      () => this.rooms.setParticipantMuted(muted, this.roomId, userId),
     );
   }
 
-  setCommentsPaused(paused: boolean): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setCommentsPaused(paused, this.roomId),
+  setCommentsPaused(paused: boolean): Promise<ActionAnswer<void>> {
+    return this.act(
+      "commentsPaused",
       paused ? "コメントを止められませんでした" : "コメントを再開できませんでした",
+      () => this.rooms.setCommentsPaused(paused, this.roomId),
     );
   }
 
-  setMaxSpeakers(maxSpeakers: number): Promise<string | null> {
-    return this.run(
-      () => this.rooms.setMaxSpeakers(maxSpeakers, this.roomId),
-      "発話人数を変えられませんでした",
+  setMaxSpeakers(maxSpeakers: number): Promise<ActionAnswer<void>> {
+    return this.act("maxSpeakers", "発話人数を変えられませんでした", () =>
+      this.rooms.setMaxSpeakers(maxSpeakers, this.roomId),
     );
   }
 
-  /** Moves a speaker whose coins ran out back to listening, or out of the room. Never fails. */
+  /**
+   * Moves a speaker whose coins ran out back to listening, or out of the room. Never fails; a
+   * move already under way is told as it will end.
+   */
   async stopSpeakingForExhaustedFunds(
     budget: GroupCallSpeakerBudget,
   ): Promise<GroupCallExhaustedOutcome> {
     if (budget.demoteToListener) {
-      const message = await this.changeRole(GroupCallRole.listener);
+      const answer = await this.changeRole(GroupCallRole.listener);
       return new GroupCallExhaustedOutcome(
         false,
-        message ?? "聞き専（無料）に切り替えました。ルームには残っています",
+        (answer.ok ? null : answer.state.message) ??
+          "聞き専（無料）に切り替えました。ルームには残っています",
       );
     }
-    const message = await this.leave();
-    return message === null
-      ? new GroupCallExhaustedOutcome(true, "コインが尽きたため、ルームから退出しました")
-      : new GroupCallExhaustedOutcome(false, message);
+    const answer = await this.leave();
+    if (answer.ok)
+      return new GroupCallExhaustedOutcome(true, "コインが尽きたため、ルームから退出しました");
+    return new GroupCallExhaustedOutcome(
+      false,
+      answer.state.message ?? "コインが尽きたため、ルームから退出しました",
+    );
   }
 }
 
-export const groupCallRoomActionsProvider = asyncNotifierProvider.family(
+export const groupCallRoomActionsProvider = notifierProvider.family(
   () => new GroupCallRoomActionsNotifier(),
   { name: "groupCallRoomActionsProvider" },
 );

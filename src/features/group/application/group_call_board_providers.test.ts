@@ -44,7 +44,7 @@ describe("GroupCallBoardNotifier", () => {
       closePoll: (roomId) => answer(`closePoll ${roomId}`),
       clearPoll: (roomId) => answer(`clearPoll ${roomId}`),
     });
-    expect(await act(notifier)).toBeNull();
+    expect((await act(notifier)).ok).toBe(true);
     expect(calls).toEqual([call]);
     expect(play()?.poll?.id).toBe("p1");
   });
@@ -59,7 +59,8 @@ describe("GroupCallBoardNotifier", () => {
     ["anything else", new Error("parse"), boardFailedText],
   ])("answers %s and leaves the play state as it was", async (_, error, text) => {
     const { notifier, play } = await board({ votePoll: () => Promise.reject(error) });
-    expect(await notifier.vote("a")).toBe(text);
+    const answer = await notifier.vote("a");
+    expect(answer.ok ? null : answer.state.message).toBe(text);
     expect(play()?.topic?.text).toBe("旅行");
   });
 

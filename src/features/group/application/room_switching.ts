@@ -9,6 +9,7 @@ import {
   voiceRoomHostContextProvider,
   voiceRoomListProvider,
 } from "@/features/group/shared/voice_room_providers";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { activeGroupCallProvider, activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallRoomActionsProvider } from "./group_call_actions_notifier";
 
@@ -30,14 +31,16 @@ export function activeRoomSummary(access: ProviderAccess): {
 
 /**
  * Takes the user out of the active room: a host closes it (the switch question already said
- * so), anyone else leaves. Answers null when nothing had to be left or leaving worked.
+ * so), anyone else leaves. Done when nothing had to be left or leaving worked.
  */
-export async function leaveActiveGroupCallRoom(access: ProviderAccess): Promise<string | null> {
+export async function leaveActiveGroupCallRoom(
+  access: ProviderAccess,
+): Promise<ActionAnswer<void>> {
   const activeId = access.read(activeGroupCallRoomProvider);
-  if (activeId === null) return null;
+  if (activeId === null) return { ok: true, value: undefined };
   const { isHost } = activeRoomSummary(access);
   const actions = access.read(groupCallRoomActionsProvider(activeId).notifier);
-  const message = isHost ? await actions.endRoom() : await actions.leave();
-  if (message === null) refreshGroupCallRoomLists(access);
-  return message;
+  const answer = isHost ? await actions.endRoom() : await actions.leave();
+  if (answer.ok) refreshGroupCallRoomLists(access);
+  return answer;
 }

@@ -155,8 +155,8 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
     if (activeId !== null && activeId !== room.id) {
       const left = await leaveActiveGroupCallRoom(container);
       if (!mounted()) return;
-      if (left !== null) {
-        show(left);
+      if (!left.ok) {
+        if (left.state.message !== null) show(left.state.message);
         return;
       }
     }

@@ -78,7 +78,7 @@ export const RoomBody = memo(function RoomBody({
   // the room's clock, and its refresh, beat and out-of-coins stop, run while the body shows
   const session = useWatch(groupCallRoomSessionProvider(roomId));
   useEffect(() => session.run(), [session]);
-  const busy = useWatch(groupCallRoomActionsProvider(roomId)).isLoading;
+  const busy = useWatch(groupCallRoomActionsProvider(roomId)).busy;
   const muted = useWatch(groupCallMuteProvider(roomId));
   const live = room.room.status === GroupCallRoomStatus.live;
   const joined = room.myRole !== null;

@@ -15,6 +15,7 @@ import { GroupCallCommentStream } from "@/features/group/presentation/widgets/gr
 import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 
 export function RoomComments({
   roomId,
@@ -79,9 +80,9 @@ function Board({
   const overlay = useOverlay();
   if (play === null || (play.poll === null && play.topic === null)) return <>{children}</>;
   const board = () => ref.read(groupCallBoardProvider(roomId).notifier);
-  const run = async (action: () => Promise<string | null>) => {
-    const answer = await action();
-    if (answer !== null) notify(overlay, answer);
+  const run = async (action: () => Promise<ActionAnswer<void>>) => {
+    const failure = answerMessage(await action());
+    if (failure !== null) notify(overlay, failure);
   };
   const title = play.poll !== null ? `投票 · ${play.poll.question}` : (play.topic?.text ?? "");
   return (

@@ -34,6 +34,7 @@ import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
@@ -58,16 +59,18 @@ export function JoinBar({
       if (!(await confirmGroupCallRoomSwitch(overlay, ref, roomId)) || !mounted()) return;
       const left = await leaveActiveGroupCallRoom(ref);
       if (!mounted()) return;
-      if (left !== null) {
-        notify(overlay, left);
+      if (!left.ok) {
+        const failure = answerMessage(left);
+        if (failure !== null) notify(overlay, failure);
         return;
       }
     }
     const answer = await ref.read(groupCallRoomActionsProvider(roomId).notifier).join();
     if (!mounted()) return;
-    if (answer === null && room.myUserId !== null)
+    if (answer.ok && room.myUserId !== null)
       ref.read(groupCallNoticeFeedProvider(roomId).notifier).push(room.myUserId);
-    notify(overlay, answer ?? "ルームに入りました");
+    const failure = answerMessage(answer);
+    if (answer.ok || failure !== null) notify(overlay, failure ?? "ルームに入りました");
   };
   return (
     <Box sx={{ px: "16px", pt: "8px", pb: "16px", display: "flex", flexDirection: "column" }}>
@@ -119,8 +122,9 @@ export function RoomControls({
   const leave = async () => {
     const answer = await actions().leave();
     if (!mounted()) return;
-    if (answer !== null) {
-      notify(overlay, answer);
+    if (!answer.ok) {
+      const failure = answerMessage(answer);
+      if (failure !== null) notify(overlay, failure);
       return;
     }
     refreshGroupCallRoomLists(ref);
@@ -145,10 +149,11 @@ export function RoomControls({
       </>
     ));
     if (yes !== true || !mounted()) return;
-    const failure = await actions().endRoom();
+    const ended = await actions().endRoom();
     if (!mounted()) return;
-    if (failure !== null) {
-      notify(overlay, failure);
+    if (!ended.ok) {
+      const failure = answerMessage(ended);
+      if (failure !== null) notify(overlay, failure);
       return;
     }
     refreshGroupCallRoomLists(ref);

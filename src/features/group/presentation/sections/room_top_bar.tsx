@@ -49,6 +49,7 @@ import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
@@ -88,16 +89,21 @@ export function TopBar({
     const actions = ref.read(groupCallRoomActionsProvider(roomId).notifier);
     let failure: string | null = null;
     if (answer instanceof RoomBackgroundPhoto)
-      failure = await actions.changeBackgroundPhoto(answer.dimPercent, answer.imagePath);
-    else if (typeof answer === "string") failure = await actions.changeBackground(answer);
+      failure = answerMessage(
+        await actions.changeBackgroundPhoto(answer.dimPercent, answer.imagePath),
+      );
+    else if (typeof answer === "string")
+      failure = answerMessage(await actions.changeBackground(answer));
     if (failure !== null && mounted()) notify(overlay, failure);
   };
   const changeEffect = async (context: GroupCallRoomContext) => {
     const answer = await showRoomEffectSheet(overlay, decor, context.room.roomEffectId);
     if (answer === null || !mounted()) return;
-    const failure = await ref
-      .read(groupCallRoomActionsProvider(roomId).notifier)
-      .changeRoomEffect(answer === "" ? null : answer);
+    const failure = answerMessage(
+      await ref
+        .read(groupCallRoomActionsProvider(roomId).notifier)
+        .changeRoomEffect(answer === "" ? null : answer),
+    );
     if (failure !== null && mounted()) notify(overlay, failure);
   };
   const line = useStatusLinePlace(room === null ? "" : statusLineKey(room));

@@ -22,6 +22,7 @@ import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import type { Handlers } from "./room_body";
 
 /**
@@ -51,11 +52,12 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
             .read(groupCallRoomActionsProvider(context.room.id).notifier)
             .changeRole(role);
           if (!mounted()) return;
-          if (answer === null && role === GroupCallRole.speaker && context.myUserId !== null)
+          if (answer.ok && role === GroupCallRole.speaker && context.myUserId !== null)
             ref
               .read(groupCallNoticeFeedProvider(context.room.id).notifier)
               .push(context.myUserId, GroupCallNoticeKind.startedSpeaking);
-          if (answer !== null) notify(overlay, answer);
+          const failure = answerMessage(answer);
+          if (failure !== null) notify(overlay, failure);
         })();
       },
       onSend: async (typed) => {
@@ -67,8 +69,9 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
           .read(groupCallRoomActionsProvider(context.room.id).notifier)
           .comment(text);
         if (!mounted()) return false;
-        if (answer !== null) {
-          notify(overlay, answer);
+        if (!answer.ok) {
+          const failure = answerMessage(answer);
+          if (failure !== null) notify(overlay, failure);
           return false;
         }
         if (context.myUserId !== null)

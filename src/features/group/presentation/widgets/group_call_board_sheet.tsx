@@ -10,13 +10,14 @@ import CasinoRounded from "@mui/icons-material/CasinoRounded";
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import ForumRounded from "@mui/icons-material/ForumRounded";
 import { Box, Button, ButtonBase, TextField, Typography } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord, guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
@@ -39,37 +40,32 @@ function BoardSheet({ roomId, close }: { roomId: string; close: CloseOverlay<voi
   const viewSignal = useViewSignal();
   const mounted = useMounted();
   const [mode, setMode] = useState<Mode>("topic");
-  const [busy, setBusy] = useState(false);
+  const busy = useWatch(groupCallBoardProvider(roomId)).busy;
   const [topic, setTopic] = useState("");
   const [question, setQuestion] = useState("");
   const [options, setOptions] = useState<string[]>(["", ""]);
-  const busyRef = useRef(false);
   const board = () => container.read(groupCallBoardProvider(roomId).notifier);
   const showsTopic = play.topicsEnabled && (mode === "topic" || !play.pollsEnabled);
   const showsPoll = play.pollsEnabled && (mode === "poll" || !play.topicsEnabled);
 
-  const run = async (operation: () => Promise<string | null>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    const message = await operation();
+  const running = () => container.read(groupCallBoardProvider(roomId)).busy;
+  const run = async (operation: () => Promise<ActionAnswer<void>>) => {
+    const answer = await operation();
     if (!mounted()) return;
-    busyRef.current = false;
-    setBusy(false);
-    if (message === null) {
+    if (answer.ok) {
       close();
       return;
     }
-    void overlay.showSnackBar(message);
+    if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
   };
   const setTopicAction = async () => {
-    if (busyRef.current) return;
+    if (running()) return;
     const text = await guardBannedWord(viewSignal(), container, topic);
     if (text === null || !mounted()) return;
     await run(() => board().setTopic(text));
   };
   const startPollAction = async () => {
-    if (busyRef.current) return;
+    if (running()) return;
     const texts = await guardBannedWords(viewSignal(), container, [question, ...options]);
     if (texts === null || !mounted()) return;
     const [first = "", ...rest] = texts;

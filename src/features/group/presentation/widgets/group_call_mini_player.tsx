@@ -195,18 +195,18 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
         confirmLabel: "閉じる",
       });
       if (!confirmed || !mounted()) return;
-      const message = await actions.endRoom();
+      const ended = await actions.endRoom();
       if (!mounted()) return;
-      if (message === null) {
+      if (ended.ok) {
         refreshGroupCallRoomLists(container);
         void navigation.push(AppRoute.groupCallEnded, { params: { roomId: room.id } });
-      } else showNotice(overlay, message);
+      } else if (ended.state.message !== null) showNotice(overlay, ended.state.message);
       return;
     }
-    const message = await actions.leave();
+    const left = await actions.leave();
     if (!mounted()) return;
-    if (message === null) refreshGroupCallRoomLists(container);
-    else showNotice(overlay, message);
+    if (left.ok) refreshGroupCallRoomLists(container);
+    else if (left.state.message !== null) showNotice(overlay, left.state.message);
   };
 
   return (

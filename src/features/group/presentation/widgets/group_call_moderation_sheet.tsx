@@ -47,6 +47,7 @@ import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
+import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -169,21 +170,22 @@ function ParticipantActions({
   const target = participant.userId;
   const name = current.displayNameOf(target);
   const actions = () => ref.read(groupCallRoomActionsProvider(roomId).notifier);
-  const run = async (operation: () => Promise<string | null>) => {
-    const answer = await operation();
+  const run = async (operation: () => Promise<ActionAnswer<void>>) => {
+    const failure = answerMessage(await operation());
     close();
-    if (answer !== null) notify(host.overlay, answer);
+    if (failure !== null) notify(host.overlay, failure);
   };
   const removeFromRoom = async () => {
     const answer = await actions().blockParticipant(target);
     close();
     if (!host.isShown()) return;
-    if (answer === null)
+    if (answer.ok)
       void host.overlay.showSnackBar(`${name}さんをブロックしました`, {
         durationMs: null,
         action: { label: "通報", onPressed: () => openReport(host, participant, current) },
       });
-    else void host.overlay.showSnackBar(answer, { durationMs: 4000 });
+    else if (answer.state.message !== null)
+      void host.overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
   };
   const blockAccount = async () => {
     const yes = await host.overlay.showDialog<boolean>((answer) => (
@@ -345,9 +347,9 @@ function HostPanel({
   const now = Instant.fromDate(new Date());
   const blocked = room.blockedParticipants(now);
   const actions = () => ref.read(groupCallRoomActionsProvider(roomId).notifier);
-  const show = async (operation: Promise<string | null>) => {
-    const answer = await operation;
-    if (answer !== null) notify(host.overlay, answer);
+  const show = async (operation: Promise<ActionAnswer<void>>) => {
+    const failure = answerMessage(await operation);
+    if (failure !== null) notify(host.overlay, failure);
   };
   return (
     <SheetFrame>
@@ -450,7 +452,8 @@ function MaxSpeakersSlider({ host, room }: { host: RoomSheetHost; room: GroupCal
       .read(groupCallRoomActionsProvider(room.room.id).notifier)
       .setMaxSpeakers(n);
     setPending(null);
-    if (answer !== null) notify(host.overlay, answer);
+    const failure = answerMessage(answer);
+    if (failure !== null) notify(host.overlay, failure);
   };
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px" }}>
