@@ -14,11 +14,13 @@ import { EventConfig } from "@/domain/config/event_config";
 import { RoomPlayConfig } from "@/domain/config/room_play_config";
 import { DailyTaskList } from "@/domain/models/daily_task";
 import { RoomPlayState } from "@/domain/models/room_play";
+import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { Deferred } from "@/platform/async";
 import { createContainer } from "@/platform/container";
 import {
   buildGroupCallRailItems,
+  dailyTaskClaimProvider,
   dailyTaskProvider,
   groupCallHeartProvider,
   groupCallPlayProvider,
@@ -281,28 +283,37 @@ describe("DailyTaskNotifier.claim", () => {
     await container.read(dailyTaskProvider.future);
     await settle();
     const before = [loads(), balances()];
-    expect(await container.read(dailyTaskProvider.notifier).claim("t0")).toBe(30);
+    expect(await container.read(dailyTaskClaimProvider.notifier).claim("t0")).toEqual({
+      ok: true,
+      value: 30,
+    });
     await container.read(dailyTaskProvider.future);
     await settle();
     expect([loads(), balances()]).toEqual([(before[0] ?? 0) + 1, (before[1] ?? 0) + 1]);
   });
 
-  it("answers null for a refused claim and reloads nothing", async () => {
+  it.each([
+    ["refused", new DailyTaskException("受け取り済みです")],
+    ["unread", AppFailure.offline("http")],
+  ])("fails a %s claim, reloads nothing and lets the row try again", async (_name, failure) => {
     const { container, loads, balances } = setup(async () => {
-      throw new DailyTaskException("受け取り済みです");
+      throw failure;
     });
     await container.read(dailyTaskProvider.future);
     await settle();
     const before = [loads(), balances()];
-    expect(await container.read(dailyTaskProvider.notifier).claim("t0")).toBeNull();
+    const claims = container.read(dailyTaskClaimProvider.notifier);
+    expect((await claims.claim("t0")).ok).toBe(false);
     await settle();
-    expect([loads(), balances()]).toEqual(before);
+    expect([loads(), balances(), claims.stateOf("t0").busy]).toEqual([...before, false]);
   });
 
   it("passes any other failure on", async () => {
     const { container } = setup(async () => {
       throw new TypeError("broken");
     });
-    await expect(container.read(dailyTaskProvider.notifier).claim("t0")).rejects.toThrow("broken");
+    await expect(container.read(dailyTaskClaimProvider.notifier).claim("t0")).rejects.toThrow(
+      "broken",
+    );
   });
 });

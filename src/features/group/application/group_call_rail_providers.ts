@@ -12,7 +12,6 @@ import {
 } from "@/data/providers/room_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
-import { DailyTaskException } from "@/data/repositories/daily_task_repository";
 import type { EventConfig } from "@/domain/config/event_config";
 import type { RoomPlayConfig } from "@/domain/config/room_play_config";
 import { type DailyTaskList, DailyTaskListX } from "@/domain/models/daily_task";
@@ -25,8 +24,10 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   futureProvider,
+  notifierProvider,
   provider,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import {
   groupCallClockProvider,
   groupCallNow,
@@ -101,23 +102,35 @@ export class DailyTaskNotifier extends AsyncNotifier<DailyTaskList> {
   build(): Promise<DailyTaskList> {
     return this.ref.watch(dailyTaskRepositoryProvider).today();
   }
-
-  /** Claims a task's reward: the coins received, or null when the claim was refused. */
-  async claim(taskId: string): Promise<number | null> {
-    try {
-      const reply = await this.ref.read(dailyTaskRepositoryProvider).claim(taskId);
-      this.ref.invalidate(dailyTaskProvider);
-      this.ref.invalidate(coinBalanceProvider);
-      return reply.rewardCoins;
-    } catch (error) {
-      if (error instanceof DailyTaskException) return null;
-      throw error;
-    }
-  }
 }
 
 export const dailyTaskProvider = asyncNotifierProvider(() => new DailyTaskNotifier(), {
   name: "dailyTaskProvider",
+});
+
+/**
+ * Claims a task's reward, once at a time per task. A refused claim reloads nothing; no failure
+ * is told (the row becomes usable again for another try).
+ */
+export class DailyTaskClaimNotifier extends ActionNotifier {
+  /** The coins received. */
+  claim(taskId: string): Promise<ActionAnswer<number>> {
+    return this.run(taskId, {
+      fallback: "",
+      message: () => "",
+      unanswered: () => false,
+      send: async () => {
+        const reply = await this.ref.read(dailyTaskRepositoryProvider).claim(taskId);
+        this.ref.invalidate(dailyTaskProvider);
+        this.ref.invalidate(coinBalanceProvider);
+        return reply.rewardCoins;
+      },
+    });
+  }
+}
+
+export const dailyTaskClaimProvider = notifierProvider(() => new DailyTaskClaimNotifier(), {
+  name: "dailyTaskClaimProvider",
 });
 
 export const loginStreakProvider = futureProvider<number>(

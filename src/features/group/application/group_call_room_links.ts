@@ -11,8 +11,13 @@ import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import type { RoomPlayState } from "@/domain/models/room_play";
 import type { User } from "@/domain/models/user";
 import type { AsyncValue, ProviderContainer, Ref, Watchable } from "@/platform/container";
+import type { ActionAnswer, ActionBoard } from "@/services/action/action_notifier";
 import { groupCallRoomProvider } from "./group_call_providers";
-import { dailyTaskProvider, groupCallPlayProvider } from "./group_call_rail_providers";
+import {
+  dailyTaskClaimProvider,
+  dailyTaskProvider,
+  groupCallPlayProvider,
+} from "./group_call_rail_providers";
 
 /** The room snapshot as gifting reads it; the session's room context has these members. */
 export interface GiftRoomSnapshot {
@@ -79,7 +84,12 @@ export function dailyTasksOf(): Watchable<AsyncValue<DailyTaskList>> {
   return dailyTasksProvider;
 }
 
-/** Claims a task: the reward coins, or none when the backend refused. */
-export function claimDailyTask(ref: Reader, taskId: string): Promise<number | null> {
-  return ref.read(dailyTaskProvider.notifier).claim(taskId);
+/** Claims a task: the reward coins once done. */
+export function claimDailyTask(ref: Reader, taskId: string): Promise<ActionAnswer<number>> {
+  return ref.read(dailyTaskClaimProvider.notifier).claim(taskId);
+}
+
+/** Whether the task's claim is under way, to watch. */
+export function dailyTaskClaims(): Watchable<ActionBoard> {
+  return dailyTaskClaimProvider;
 }

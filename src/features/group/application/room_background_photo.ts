@@ -5,51 +5,33 @@
 
 import { uploadRepositoryProvider } from "@/data/providers/upload_providers";
 import { isNetworkMediaPath } from "@/domain/format/media_paths";
-import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import { failureText } from "@/foundation/failure";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const roomPhotoUploadFailedText = "写真を送れませんでした";
 
-export type RoomPhotoUpload =
-  | { readonly imagePath: string; readonly message: null }
-  | { readonly imagePath: null; readonly message: string };
-
-export class RoomBackgroundPhotoNotifier extends AsyncNotifier<null> {
-  private running = false;
-
-  build(): null {
-    return null;
-  }
-
+/** One upload at a time; a refusal's own words show, else the plain failure text. */
+export class RoomBackgroundPhotoNotifier extends ActionNotifier {
   /** The address the room may use for `path`: uploaded when it was picked on this device. */
-  async upload(path: string): Promise<RoomPhotoUpload> {
+  upload(path: string): Promise<ActionAnswer<string>> {
     const trimmed = path.trim();
-    if (isNetworkMediaPath(trimmed)) return { imagePath: trimmed, message: null };
-    if (this.running) return { imagePath: null, message: roomPhotoUploadFailedText };
-    this.running = true;
-    this.state = AsyncValue.loading();
-    try {
-      const uploaded = await this.ref
-        .read(uploadRepositoryProvider)
-        .uploadFile(trimmed, "roomBackground");
-      this.state = AsyncValue.data(null);
-      return { imagePath: uploaded.url, message: null };
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      const message =
-        error instanceof AppFailure &&
-        error.kind === AppFailureKind.business &&
-        error.message.trim() !== ""
-          ? error.message
-          : roomPhotoUploadFailedText;
-      return { imagePath: null, message };
-    } finally {
-      this.running = false;
-    }
+    return this.run("", {
+      fallback: roomPhotoUploadFailedText,
+      message: (error) => failureText(error, { fallback: roomPhotoUploadFailedText }),
+      unanswered: () => false,
+      send: async () => {
+        if (isNetworkMediaPath(trimmed)) return trimmed;
+        const uploaded = await this.ref
+          .read(uploadRepositoryProvider)
+          .uploadFile(trimmed, "roomBackground");
+        return uploaded.url;
+      },
+    });
   }
 }
 
-export const roomBackgroundPhotoProvider = asyncNotifierProvider(
+export const roomBackgroundPhotoProvider = notifierProvider(
   () => new RoomBackgroundPhotoNotifier(),
   { name: "roomBackgroundPhotoProvider" },
 );

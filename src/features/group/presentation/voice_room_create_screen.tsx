@@ -14,7 +14,6 @@ import { Box, TextField } from "@mui/material";
 import { useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
-import { groupCallErrorMessage } from "@/features/group/application/group_call_actions_notifier";
 import {
   type VoiceRoomHostContext,
   voiceRoomCreateProvider,
@@ -64,7 +63,7 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
   const mounted = useMounted();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
-  const creating = useWatch(voiceRoomCreateProvider).isLoading;
+  const creating = useWatch(voiceRoomCreateProvider).busy;
   const categories = AppConfigLookup.visibleCategories(config);
   const roomDecor = config.roomDecor;
   const [title, setTitle] = useState("");
@@ -99,14 +98,12 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
       backgroundDimPercent: dimPercent,
     });
     if (!mounted()) return;
-    if (room !== null) {
-      void navigation.replace(AppRoute.groupCallRoom, { params: { roomId: room.id } });
+    if (room.ok) {
+      void navigation.replace(AppRoute.groupCallRoom, { params: { roomId: room.value.id } });
       return;
     }
-    const error = container.read(voiceRoomCreateProvider).error;
-    void overlay.showSnackBar(groupCallErrorMessage(error, "ルームを開けませんでした"), {
-      durationMs: 3000,
-    });
+    if (room.state.message !== null)
+      void overlay.showSnackBar(room.state.message, { durationMs: 3000 });
   };
 
   const submit = async () => {

@@ -160,13 +160,13 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
         return;
       }
     }
-    const message = await container.read(voiceRoomJoinProvider.notifier).join(room.id);
+    const joined = await container.read(voiceRoomJoinProvider.notifier).join(room.id);
     if (!mounted()) return;
-    if (message === null) {
+    if (joined.ok) {
       void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } });
       return;
     }
-    show(message);
+    if (joined.state.message !== null) show(joined.state.message);
   };
 
   const roomCard = (room: GroupCallRoom) => {

@@ -110,14 +110,15 @@ describe("VoiceRoomJoinNotifier", () => {
     const { container, repository } = groupTestContainer();
     repository.rooms = [roomOf("r1")];
     repository.fail("join", error);
-    expect(await container.read(voiceRoomJoinProvider.notifier).join("r1")).toBe(message);
+    const answer = await container.read(voiceRoomJoinProvider.notifier).join("r1");
+    expect(answer.ok ? null : answer.state.message).toBe(message);
     expect(container.read(activeGroupCallRoomProvider)).toBeNull();
   });
 
   it("joins as listener and makes the room active", async () => {
     const { container, repository } = groupTestContainer();
     repository.rooms = [roomOf("r1")];
-    expect(await container.read(voiceRoomJoinProvider.notifier).join("r1")).toBeNull();
+    expect((await container.read(voiceRoomJoinProvider.notifier).join("r1")).ok).toBe(true);
     expect(container.read(activeGroupCallRoomProvider)).toBe("r1");
     expect(repository.participantsByRoom.get("r1")?.[0]?.role.name).toBe("listener");
   });
@@ -137,9 +138,10 @@ describe("VoiceRoomCreateNotifier", () => {
 
   it("sends trimmed texts, applies the chosen look and enters the room", async () => {
     const { container, repository } = groupTestContainer();
-    const room = await container
+    const created = await container
       .read(voiceRoomCreateProvider.notifier)
       .submit({ ...input, backgroundId: "bg_night" });
+    const room = created.ok ? created.value : null;
     expect(repository.calls).toContain("createOpenRoom 雑談");
     expect(room?.backgroundId).toBe("bg_night");
     expect(container.read(activeGroupCallRoomProvider)).toBe(room?.id);
@@ -147,18 +149,20 @@ describe("VoiceRoomCreateNotifier", () => {
 
   it("sets a photo background with its dim", async () => {
     const { container } = groupTestContainer();
-    const room = await container
+    const created = await container
       .read(voiceRoomCreateProvider.notifier)
       .submit({ ...input, backgroundImagePath: "uploads/bg.jpg", backgroundDimPercent: 30 });
+    const room = created.ok ? created.value : null;
     expect([room?.backgroundImagePath, room?.backgroundDimPercent]).toEqual(["uploads/bg.jpg", 30]);
   });
 
-  it("answers none on failure and keeps no room active", async () => {
+  it("answers the failure's text and keeps no room active", async () => {
     const { container, repository } = groupTestContainer();
     repository.fail("createOpenRoom");
-    expect(await container.read(voiceRoomCreateProvider.notifier).submit(input)).toBeNull();
+    const answer = await container.read(voiceRoomCreateProvider.notifier).submit(input);
+    expect(answer.ok ? null : answer.state.message).toBe("ルームを開けませんでした");
     await flush();
-    expect(container.read(voiceRoomCreateProvider).hasError).toBe(true);
+    expect(container.read(voiceRoomCreateProvider).of().failed).toBe(true);
     expect(container.read(activeGroupCallRoomProvider)).toBeNull();
   });
 });

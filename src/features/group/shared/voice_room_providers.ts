@@ -20,9 +20,6 @@ import { groupCallErrorMessage } from "@/features/group/application/group_call_a
 import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
 import { Stream } from "@/platform/async";
 import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
   futureProvider,
   type Invalidatable,
   Notifier,
@@ -30,6 +27,7 @@ import {
   streamProvider,
   type Watchable,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 /** What callers outside a provider hand in: a view's provider ref, a notifier's ref, a container. */
 export interface ProviderAccess {
@@ -197,27 +195,25 @@ export const voiceRoomListProvider = futureProvider<VoiceRoomListContext>(
 
 // ---- joining from the lobby ----
 
-export class VoiceRoomJoinNotifier extends AsyncNotifier<void> {
-  build(): void {}
-
-  /** Every lobby join enters as a listener; answers null, or the text to show. */
-  async join(roomId: string): Promise<string | null> {
-    this.state = AsyncValue.loading<void>();
-    try {
-      await this.ref.read(groupCallRepositoryProvider).join(roomId, GroupCallRole.listener);
-    } catch (error) {
-      this.state = AsyncValue.error<void>(error);
-      return groupCallErrorMessage(error, "ルームに参加できませんでした");
-    }
-    this.state = AsyncValue.data(undefined);
-    this.ref.read(activeGroupCallRoomProvider.notifier).enter(roomId);
-    this.ref.invalidate(voiceRoomListProvider);
-    this.ref.invalidate(groupCallRoomProvider(roomId));
-    return null;
+/** One join per room at a time; every lobby join enters as a listener. */
+export class VoiceRoomJoinNotifier extends ActionNotifier {
+  join(roomId: string): Promise<ActionAnswer<void>> {
+    const fallback = "ルームに参加できませんでした";
+    return this.run(roomId, {
+      fallback,
+      message: (error) => groupCallErrorMessage(error, fallback),
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(groupCallRepositoryProvider).join(roomId, GroupCallRole.listener);
+        this.ref.read(activeGroupCallRoomProvider.notifier).enter(roomId);
+        this.ref.invalidate(voiceRoomListProvider);
+        this.ref.invalidate(groupCallRoomProvider(roomId));
+      },
+    });
   }
 }
 
-export const voiceRoomJoinProvider = asyncNotifierProvider(() => new VoiceRoomJoinNotifier(), {
+export const voiceRoomJoinProvider = notifierProvider(() => new VoiceRoomJoinNotifier(), {
   name: "voiceRoomJoinProvider",
 });
 
@@ -252,39 +248,37 @@ const edgeSpace = /^[\s\u0085]+|[\s\u0085]+$/g;
  * background is set right after creation through the room's own background operations; a
  * failure there keeps the room (it is open) with the default look.
  */
-export class VoiceRoomCreateNotifier extends AsyncNotifier<GroupCallRoom | null> {
-  build(): GroupCallRoom | null {
-    return null;
-  }
-
-  async submit(input: VoiceRoomCreateInput): Promise<GroupCallRoom | null> {
-    this.state = AsyncValue.loading<GroupCallRoom | null>();
-    const rooms = this.ref.read(groupCallRepositoryProvider);
-    const title = input.title.replace(edgeSpace, "");
-    const tags = input.tags.map((tag) => tag.replace(edgeSpace, "")).filter((tag) => tag !== "");
-    let room: GroupCallRoom;
-    try {
-      room = await rooms.createOpenRoom({
-        title,
-        tags,
-        categoryId: input.categoryId,
-        maxParticipants: input.maxParticipants,
-        maxSpeakers: input.maxSpeakers,
-        backgroundId: input.backgroundId,
-        backgroundPhotoPath: input.backgroundImagePath,
-        backgroundDimPercent: input.backgroundDimPercent,
-        description: "",
-      });
-    } catch (error) {
-      this.state = AsyncValue.error<GroupCallRoom | null>(error);
-      return null;
-    }
-    room = await applyBackground(rooms, room, input);
-    this.state = AsyncValue.data<GroupCallRoom | null>(room);
-    this.ref.read(activeGroupCallRoomProvider.notifier).enter(room.id);
-    this.ref.invalidate(voiceRoomListProvider);
-    this.ref.invalidate(voiceRoomHostContextProvider);
-    return room;
+export class VoiceRoomCreateNotifier extends ActionNotifier {
+  submit(input: VoiceRoomCreateInput): Promise<ActionAnswer<GroupCallRoom>> {
+    const fallback = "ルームを開けませんでした";
+    return this.run("", {
+      fallback,
+      message: (error) => groupCallErrorMessage(error, fallback),
+      unanswered: () => false,
+      send: async () => {
+        const rooms = this.ref.read(groupCallRepositoryProvider);
+        const title = input.title.replace(edgeSpace, "");
+        const tags = input.tags
+          .map((tag) => tag.replace(edgeSpace, ""))
+          .filter((tag) => tag !== "");
+        const created = await rooms.createOpenRoom({
+          title,
+          tags,
+          categoryId: input.categoryId,
+          maxParticipants: input.maxParticipants,
+          maxSpeakers: input.maxSpeakers,
+          backgroundId: input.backgroundId,
+          backgroundPhotoPath: input.backgroundImagePath,
+          backgroundDimPercent: input.backgroundDimPercent,
+          description: "",
+        });
+        const room = await applyBackground(rooms, created, input);
+        this.ref.read(activeGroupCallRoomProvider.notifier).enter(room.id);
+        this.ref.invalidate(voiceRoomListProvider);
+        this.ref.invalidate(voiceRoomHostContextProvider);
+        return room;
+      },
+    });
   }
 }
 
@@ -312,6 +306,6 @@ async function applyBackground(
   return room;
 }
 
-export const voiceRoomCreateProvider = asyncNotifierProvider(() => new VoiceRoomCreateNotifier(), {
+export const voiceRoomCreateProvider = notifierProvider(() => new VoiceRoomCreateNotifier(), {
   name: "voiceRoomCreateProvider",
 });

@@ -6,11 +6,15 @@
 import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
 import ChecklistRounded from "@mui/icons-material/ChecklistRounded";
 import { Box, Button, CircularProgress, LinearProgress, Typography } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { DailyTask } from "@/domain/models/daily_task";
 import { DailyTaskListX } from "@/domain/models/daily_task";
-import { claimDailyTask, dailyTasksOf } from "@/features/group/application/group_call_room_links";
+import {
+  claimDailyTask,
+  dailyTaskClaims,
+  dailyTasksOf,
+} from "@/features/group/application/group_call_room_links";
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs";
 import { useFailureTexts } from "@/kit/widgets/failure_texts";
@@ -126,25 +130,12 @@ function TaskRow({ task }: { task: DailyTask }) {
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const busy = useWatch(dailyTaskClaims()).of(task.id).busy;
   const claim = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    let reward: number | null = null;
-    try {
-      reward = await claimDailyTask(container, task.id);
-    } catch {
-      // A reply the claim could not read: the row becomes usable again for another try.
-      reward = null;
-    } finally {
-      busyRef.current = false;
-      if (mounted()) setBusy(false);
-    }
+    const reward = await claimDailyTask(container, task.id);
     if (!mounted()) return;
-    if (reward !== null && reward > 0) {
-      void overlay.showSnackBar(`${TavraFormat.coins(reward)}を受け取りました`);
+    if (reward.ok && reward.value > 0) {
+      void overlay.showSnackBar(`${TavraFormat.coins(reward.value)}を受け取りました`);
     }
   };
   const claimed = task.claimed;

@@ -321,7 +321,7 @@ function PhotoPreview({
   const overlay = useOverlay();
   const viewSignal = useViewSignal();
   const mounted = useMounted();
-  const uploading = useWatch(roomBackgroundPhotoProvider).isLoading;
+  const uploading = useWatch(roomBackgroundPhotoProvider).busy;
   const [path, setPath] = useState(initialPath);
   const [dim, setDim] = useState(() => RoomDecorConfigX.dimPercentOf(roomDecor, dimPercent));
   const min = RoomDecorConfigX.minDimPercent(roomDecor);
@@ -330,11 +330,12 @@ function PhotoPreview({
   const confirm = async () => {
     const upload = await container.read(roomBackgroundPhotoProvider.notifier).upload(path);
     if (!mounted()) return;
-    if (upload.message !== null) {
-      void overlay.showSnackBar(upload.message, { durationMs: 3000 });
+    if (!upload.ok) {
+      if (upload.state.message !== null)
+        void overlay.showSnackBar(upload.state.message, { durationMs: 3000 });
       return;
     }
-    close(new RoomBackgroundPhoto(upload.imagePath, dim));
+    close(new RoomBackgroundPhoto(upload.value, dim));
   };
   const pickAnother = async () => {
     const picked = await pickMedia(viewSignal(), container, photoTitle);
