@@ -10,8 +10,15 @@ import {
   notificationSettingsProvider,
 } from "@/features/settings/shared/notification_settings";
 import { DomainException } from "@/foundation/failure";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider, provider } from "@/platform/container";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  notifierProvider,
+  provider,
+} from "@/platform/container";
 import type { Preferences } from "@/platform/storage";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { settingsPreferencesOrNullProvider } from "@/services/notification/push_switch";
 
 export type IntimacySwitchItem = "intimacyLevelUp" | "intimacyRankingEntered" | "intimacyRankingUp";
@@ -153,4 +160,24 @@ export class IntimacyNotificationSettingsNotifier extends AsyncNotifier<Intimacy
 export const intimacyNotificationSettingsProvider = asyncNotifierProvider(
   () => new IntimacyNotificationSettingsNotifier(),
   { name: "intimacyNotificationSettingsProvider" },
+);
+
+export const intimacyNotificationSaveFailedText =
+  "通知設定を保存できませんでした。もう一度お試しください";
+
+/** One save of the switches at a time; any failure is told with the one text. */
+export class IntimacyNotificationSaveNotifier extends ActionNotifier {
+  save(settings: IntimacyNotificationSettings): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: intimacyNotificationSaveFailedText,
+      message: () => intimacyNotificationSaveFailedText,
+      unanswered: () => false,
+      send: () => this.ref.read(intimacyNotificationSettingsProvider.notifier).update(settings),
+    });
+  }
+}
+
+export const intimacyNotificationSaveProvider = notifierProvider(
+  () => new IntimacyNotificationSaveNotifier(),
+  { name: "intimacyNotificationSaveProvider" },
 );

@@ -22,7 +22,6 @@ import {
   type IntimacyRecalculation,
   IntimacyRelationshipLedger,
 } from "@/domain/rules/intimacy_ledger";
-import { AppFailure, DomainException } from "@/foundation/failure";
 import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
 
 /** The point logs a ledger is rebuilt from, at most. */
@@ -30,11 +29,6 @@ export const intimacyPointLogLimit = 2000;
 
 /** The rows a ranking screen asks for, at most. */
 export const intimacyRankingLimit = 30;
-
-/** Failures a screen shows; anything else is a fault in the code and goes on. */
-export function isShownFailure(error: unknown): boolean {
-  return error instanceof AppFailure || error instanceof DomainException;
-}
 
 /** A relationship's point logs with the totals recomputed from them. */
 export class IntimacyLedgerView {

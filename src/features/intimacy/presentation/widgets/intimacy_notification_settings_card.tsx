@@ -1,12 +1,11 @@
 /** "親密度の通知設定": the five intimacy notification switches, one save at a time. */
 
 import { Box, Switch } from "@mui/material";
-import { useRef, useState } from "react";
 import {
   type IntimacyNotificationSettings,
+  intimacyNotificationSaveProvider,
   intimacyNotificationSettingsProvider,
 } from "@/features/intimacy/application/intimacy_notification_settings";
-import { isShownFailure } from "@/features/intimacy/shared/intimacy_providers";
 import { NotificationSettingsSync } from "@/features/settings/shared/notification_settings_sync";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -24,8 +23,6 @@ const rows: ReadonlyArray<[Field, string]> = [
   ["becameTop", "ランキング1位になったとき"],
 ];
 
-const failedText = "通知設定を保存できませんでした。もう一度お試しください";
-
 /**
  * Three of the switches are notification settings, so the content waits, as those settings do,
  * until their values were fetched on this visit (and offers the retry when that failed).
@@ -35,25 +32,13 @@ export function IntimacyNotificationSettingsCard() {
   const container = useContainer();
   const overlay = useOverlay();
   const isMounted = useMounted();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const saving = useWatch(intimacyNotificationSaveProvider).busy;
   if (value === null) return null;
 
   const save = async (settings: IntimacyNotificationSettings) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await container.read(intimacyNotificationSettingsProvider.notifier).update(settings);
-    } catch (error) {
-      if (!isShownFailure(error)) throw error;
-      if (isMounted()) {
-        void overlay.showSnackBar(failedText, { durationMs: 4000 });
-      }
-    } finally {
-      running.current = false;
-      if (isMounted()) setSaving(false);
-    }
+    const saved = await container.read(intimacyNotificationSaveProvider.notifier).save(settings);
+    if (!saved.ok && saved.state.message !== null && isMounted())
+      void overlay.showSnackBar(saved.state.message, { durationMs: 4000 });
   };
 
   return (
