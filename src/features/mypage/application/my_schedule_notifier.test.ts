@@ -7,8 +7,14 @@ import {
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { myPageClockProvider } from "./my_page_clock";
-import { myScheduleProvider, scheduleTexts, slotsOnDay } from "./my_schedule_notifier";
+import {
+  myScheduleActionsProvider,
+  myScheduleProvider,
+  scheduleTexts,
+  slotsOnDay,
+} from "./my_schedule_notifier";
 
 const now = Instant.local(2026, 6, 1, 12, 0);
 const at = (day: number, hour: number, minute = 0) => Instant.local(2026, 6, day, hour, minute);
@@ -31,8 +37,10 @@ async function setUp(slots: ScheduleSlot[] = []) {
     overrides: [myPageClockProvider.overrideWithValue(new FakeClock(now.epochMillis))],
   });
   await container.read(myScheduleProvider.future);
-  return { container, users, schedule: container.read(myScheduleProvider.notifier) };
+  return { container, users, schedule: container.read(myScheduleActionsProvider.notifier) };
 }
+
+const messageOf = <T>(answer: ActionAnswer<T>) => (answer.ok ? null : answer.state.message);
 
 const listOf = (container: Awaited<ReturnType<typeof setUp>>["container"]) =>
   (container.read(myScheduleProvider).valueOrNull ?? []).map((s) => s.id);
@@ -49,13 +57,18 @@ describe("MyScheduleNotifier", () => {
     ["inside a booked slot", at(3, 20, 15), 15, scheduleTexts.overlap],
   ])("an add %s", async (_name, start, minutes, message) => {
     const { schedule } = await setUp([slot("a", at(2, 20), 60), slot("b", at(3, 20), 60, true)]);
-    expect(await schedule.addSlot(minutes, start)).toBe(message);
+    expect(messageOf(await schedule.addSlot(minutes, start))).toBe(message);
+  });
+
+  it("answers the last refusal of weekly adds when none fit", async () => {
+    const { schedule } = await setUp([slot("clash", at(1, 21), 60), slot("late", at(8, 21), 60)]);
+    expect(messageOf(await schedule.addWeeklySlots(30, at(1, 21), 2))).toBe(scheduleTexts.overlap);
   });
 
   it("adds weekly one after another, counting the ones that fit", async () => {
     const { schedule, container } = await setUp([slot("clash", at(15, 21), 60)]);
     const result = await schedule.addWeeklySlots(30, at(1, 21), 4);
-    expect(result).toEqual({ added: 3, message: scheduleTexts.overlap });
+    expect(result).toEqual({ ok: true, value: 3 });
     expect(listOf(container)).toHaveLength(4);
   });
 
@@ -64,9 +77,9 @@ describe("MyScheduleNotifier", () => {
       slot("open", at(2, 20), 60),
       slot("taken", at(3, 20), 60, true),
     ]);
-    expect(await schedule.removeSlot("taken")).toBe(scheduleTexts.booked);
-    expect(await schedule.removeSlot("nope")).toBe(scheduleTexts.noSuchSlot);
-    expect(await schedule.removeSlot("open")).toBeNull();
+    expect(messageOf(await schedule.removeSlot("taken"))).toBe(scheduleTexts.booked);
+    expect(messageOf(await schedule.removeSlot("nope"))).toBe(scheduleTexts.noSuchSlot);
+    expect((await schedule.removeSlot("open")).ok).toBe(true);
     expect(listOf(container)).toEqual(["taken"]);
     expect(users.slots.map((s) => s.id)).toEqual(["taken"]);
   });
@@ -74,8 +87,8 @@ describe("MyScheduleNotifier", () => {
   it("answers a failure's text and keeps the list", async () => {
     const { schedule, container, users } = await setUp([slot("open", at(2, 20), 60)]);
     users.failSchedule = AppFailure.offline("test");
-    expect(await schedule.addSlot(30, at(4, 20))).toMatch(/./);
-    expect(await schedule.removeSlot("open")).toMatch(/./);
+    expect(messageOf(await schedule.addSlot(30, at(4, 20)))).toMatch(/./);
+    expect(messageOf(await schedule.removeSlot("open"))).toMatch(/./);
     expect(listOf(container)).toEqual(["open"]);
   });
 });

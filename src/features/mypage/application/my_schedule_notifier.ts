@@ -10,7 +10,17 @@ import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { ScheduleSlot } from "@/domain/models/schedule_slot";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
+import {
+  AsyncNotifier,
+  AsyncValue,
+  asyncNotifierProvider,
+  notifierProvider,
+} from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  type ActionWork,
+} from "@/services/action/action_notifier";
 import { myPageClockProvider, nowOf } from "./my_page_clock";
 
 export const scheduleTexts = Object.freeze({
@@ -43,11 +53,6 @@ export function slotsOnDay(slots: readonly ScheduleSlot[], day: Instant): Schedu
   });
 }
 
-export interface WeeklyAddResult {
-  readonly added: number;
-  readonly message: string | null;
-}
-
 export class MyScheduleNotifier extends AsyncNotifier<ScheduleSlot[]> {
   async build(): Promise<ScheduleSlot[]> {
     const user = await this.ref.watch(currentUserProvider.future);
@@ -58,65 +63,95 @@ export class MyScheduleNotifier extends AsyncNotifier<ScheduleSlot[]> {
     return sorted(await repository.scheduleOf(user.id, from, to));
   }
 
-  /** Null once added, else why not. */
-  async addSlot(lengthMinutes: number, start: Instant): Promise<string | null> {
-    const slots = this.state.valueOrNull;
-    if (slots === null) return scheduleTexts.notLoaded;
-    const end = start.addMicros(lengthMinutes * microsPerMinute);
-    const overlaps = slots.some(
-      (slot) => slot.startAt.compareTo(end) < 0 && slot.endAt.compareTo(start) > 0,
+  /** Puts an added slot in place; another add may have landed meanwhile, so on the latest list. */
+  put(slot: ScheduleSlot): void {
+    this.state = AsyncValue.data(sorted([...(this.state.valueOrNull ?? []), slot]));
+  }
+
+  drop(id: string): void {
+    this.state = AsyncValue.data(
+      (this.state.valueOrNull ?? []).filter((candidate) => candidate.id !== id),
     );
-    if (overlaps) return scheduleTexts.overlap;
-    try {
-      const added = await this.ref.read(userRepositoryProvider).addScheduleSlot(start, end);
-      // Another add may have landed while this one was in flight: build on the latest list.
-      this.state = AsyncValue.data(sorted([...(this.state.valueOrNull ?? slots), added]));
-      return null;
-    } catch (error) {
-      if (error instanceof AppFailure) return this.messageOf(error);
-      throw error;
-    }
-  }
-
-  /** The slot at the same time for `weeks` weeks, one request after another. */
-  async addWeeklySlots(
-    lengthMinutes: number,
-    start: Instant,
-    weeks: number,
-  ): Promise<WeeklyAddResult> {
-    let added = 0;
-    let message: string | null = null;
-    for (let week = 0; week < weeks; week += 1) {
-      const result = await this.addSlot(lengthMinutes, start.addMicros(week * 7 * microsPerDay));
-      if (result === null) added += 1;
-      else message = result;
-    }
-    return { added, message };
-  }
-
-  async removeSlot(id: string): Promise<string | null> {
-    const slots = this.state.valueOrNull;
-    if (slots === null) return scheduleTexts.notLoaded;
-    const slot = slots.find((candidate) => candidate.id === id);
-    if (slot === undefined) return scheduleTexts.noSuchSlot;
-    if (slot.isBooked) return scheduleTexts.booked;
-    try {
-      await this.ref.read(userRepositoryProvider).removeScheduleSlot(id);
-      this.state = AsyncValue.data(
-        (this.state.valueOrNull ?? slots).filter((candidate) => candidate.id !== id),
-      );
-      return null;
-    } catch (error) {
-      if (error instanceof AppFailure) return this.messageOf(error);
-      throw error;
-    }
-  }
-
-  private messageOf(failure: AppFailure): string {
-    return failure.userMessage(this.ref.read(appConfigProvider).reliability);
   }
 }
 
 export const myScheduleProvider = asyncNotifierProvider(() => new MyScheduleNotifier(), {
   name: "myScheduleProvider",
+});
+
+/** An add or removal refused before it was sent, with its own text. */
+class Refused extends Error {}
+
+/** Adds and removals of the own slots: one per slot at a time, each checked first. */
+export class MyScheduleActionsNotifier extends ActionNotifier {
+  addSlot(lengthMinutes: number, start: Instant): Promise<ActionAnswer<ScheduleSlot>> {
+    const end = start.addMicros(lengthMinutes * microsPerMinute);
+    return this.act(`add:${start.epochMicros}`, {
+      check: async () => {
+        const overlaps = this.loaded().some(
+          (slot) => slot.startAt.compareTo(end) < 0 && slot.endAt.compareTo(start) > 0,
+        );
+        if (overlaps) throw new Refused(scheduleTexts.overlap);
+      },
+      send: async () => {
+        const added = await this.ref.read(userRepositoryProvider).addScheduleSlot(start, end);
+        this.ref.read(myScheduleProvider.notifier).put(added);
+        return added;
+      },
+    });
+  }
+
+  /**
+   * The slot at the same time for `weeks` weeks, one request after another: done with how many
+   * were added when any was, else the last refusal.
+   */
+  async addWeeklySlots(
+    lengthMinutes: number,
+    start: Instant,
+    weeks: number,
+  ): Promise<ActionAnswer<number>> {
+    let added = 0;
+    let last: ActionAnswer<ScheduleSlot> | null = null;
+    for (let week = 0; week < weeks; week += 1) {
+      last = await this.addSlot(lengthMinutes, start.addMicros(week * 7 * microsPerDay));
+      if (last.ok) added += 1;
+    }
+    if (added > 0 || last === null || last.ok) return { ok: true, value: added };
+    return last;
+  }
+
+  removeSlot(id: string): Promise<ActionAnswer<void>> {
+    return this.act(`remove:${id}`, {
+      check: async () => {
+        const slot = this.loaded().find((candidate) => candidate.id === id);
+        if (slot === undefined) throw new Refused(scheduleTexts.noSuchSlot);
+        if (slot.isBooked) throw new Refused(scheduleTexts.booked);
+      },
+      send: async () => {
+        await this.ref.read(userRepositoryProvider).removeScheduleSlot(id);
+        this.ref.read(myScheduleProvider.notifier).drop(id);
+      },
+    });
+  }
+
+  private loaded(): readonly ScheduleSlot[] {
+    const slots = this.ref.read(myScheduleProvider).valueOrNull;
+    if (slots == null) throw new Refused(scheduleTexts.notLoaded);
+    return slots;
+  }
+
+  private act<T>(target: string, work: Pick<ActionWork<T>, "check" | "send">) {
+    const reliability = this.ref.read(appConfigProvider).reliability;
+    return this.run(target, {
+      fallback: reliability.unknownErrorMessage,
+      message: (error) =>
+        error instanceof Refused ? error.message : AppFailure.from(error).userMessage(reliability),
+      unanswered: () => false,
+      ...work,
+    });
+  }
+}
+
+export const myScheduleActionsProvider = notifierProvider(() => new MyScheduleActionsNotifier(), {
+  name: "myScheduleActionsProvider",
 });

@@ -16,6 +16,7 @@ import type { ScheduleSlot } from "@/domain/models/schedule_slot";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { myPageClockProvider, nowOf } from "@/features/mypage/application/my_page_clock";
 import {
+  myScheduleActionsProvider,
   myScheduleProvider,
   scheduleTexts,
   slotsOnDay,
@@ -39,6 +40,7 @@ import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { ScheduleSlotRow } from "@/kit/widgets/schedule_slot_row";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { SwitchRow } from "./widgets/settings_form";
 
@@ -161,12 +163,15 @@ export function ScheduleSettingsScreen() {
   const now = () => nowOf(clock);
   const [selectedDay, setSelectedDay] = useState(() => startOfLocalDay(now()));
   const [focusedDay, setFocusedDay] = useState(() => startOfLocalDay(now()));
-  const notifier = () => container.read(myScheduleProvider.notifier);
+  const notifier = () => container.read(myScheduleActionsProvider.notifier);
 
-  const tell = (message: string) => {
-    if (!mounted()) return;
+  const tell = (message: string | null) => {
+    if (!mounted() || message === null) return;
     void overlay.showSnackBar(message, { durationMs: 4000 });
   };
+  /** The done text once done, else the failure's own (nothing while the same one runs). */
+  const told = <T,>(answer: ActionAnswer<T>, done: (value: T) => string) =>
+    tell(answer.ok ? done(answer.value) : answer.state.message);
 
   const confirmDelete = async (slot: ScheduleSlot) => {
     const yes = await showConfirmDialog(overlay, {
@@ -176,8 +181,7 @@ export function ScheduleSettingsScreen() {
       confirmLabel: "削除する",
     });
     if (!yes || !mounted()) return;
-    const result = await notifier().removeSlot(slot.id);
-    tell(result ?? "空き枠を削除しました");
+    told(await notifier().removeSlot(slot.id), () => "空き枠を削除しました");
   };
 
   const addSlot = async () => {
@@ -185,16 +189,17 @@ export function ScheduleSettingsScreen() {
     const input = await showAddScheduleSlotSheet(overlay, selectedDay, options, now);
     if (input === null || !mounted()) return;
     if (input.weeks < 2) {
-      const result = await notifier().addSlot(input.lengthMinutes, input.start);
-      tell(result ?? "空き枠を追加しました");
+      told(
+        await notifier().addSlot(input.lengthMinutes, input.start),
+        () => "空き枠を追加しました",
+      );
       return;
     }
-    const { added, message } = await notifier().addWeeklySlots(
-      input.lengthMinutes,
-      input.start,
-      input.weeks,
+    const weekly = await notifier().addWeeklySlots(input.lengthMinutes, input.start, input.weeks);
+    // None added and nothing refused: the weeks' times are all held already.
+    told(weekly, (added) =>
+      added > 0 ? `${added}件の空き枠を追加しました` : scheduleTexts.overlap,
     );
-    tell(added > 0 ? `${added}件の空き枠を追加しました` : (message ?? scheduleTexts.overlap));
   };
 
   const body = (slots: ScheduleSlot[]) => {
