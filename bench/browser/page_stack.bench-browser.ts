@@ -31,26 +31,44 @@ function tapAndTime(page: Page, name: string, heading: string): Promise<number> 
           const found = document.querySelector("[data-page-layer] h1");
           return found?.textContent?.trim() === heading ? found : undefined;
         };
-        const button = [...document.querySelectorAll("button")].find(
-          (element) =>
-            element.textContent?.trim() === name || element.getAttribute("aria-label") === name,
-        );
-        if (!button) {
-          fail(new Error(`no button ${name} on the screen shown`));
+        const findButton = () =>
+          [...document.querySelectorAll("button")].find(
+            (element) =>
+              element.textContent?.trim() === name || element.getAttribute("aria-label") === name,
+          );
+        const tap = (button: HTMLButtonElement) => {
+          const before = shownHeading();
+          const start = performance.now();
+          const drawn = () =>
+            requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+          const observer = new MutationObserver(() => {
+            const now = shownHeading();
+            if (now === undefined || now === before) return;
+            observer.disconnect();
+            drawn();
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          button.click();
+        };
+        // A pushed screen draws its body a frame after its bar: the tap waits until its button
+        // has been drawn, as a finger would.
+        const shown = findButton();
+        if (shown) {
+          tap(shown);
           return;
         }
-        const before = shownHeading();
-        const start = performance.now();
-        const drawn = () =>
-          requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-        const observer = new MutationObserver(() => {
-          const now = shownHeading();
-          if (now === undefined || now === before) return;
-          observer.disconnect();
-          drawn();
+        const giveUp = setTimeout(() => {
+          waiting.disconnect();
+          fail(new Error(`no button ${name} on the screen shown`));
+        }, 5000);
+        const waiting = new MutationObserver(() => {
+          const button = findButton();
+          if (!button) return;
+          waiting.disconnect();
+          clearTimeout(giveUp);
+          requestAnimationFrame(() => setTimeout(() => tap(button), 0));
         });
-        observer.observe(document.body, { childList: true, subtree: true });
-        button.click();
+        waiting.observe(document.body, { childList: true, subtree: true });
       }),
     { name, heading },
   );

@@ -7,6 +7,7 @@
  */
 
 import { startTransition, useEffect, useState } from "react";
+import { usePageArriving } from "@/services/router/page_shown";
 
 export function useAfterFirstFrame(after = true): boolean {
   const [done, setDone] = useState(false);
@@ -16,4 +17,14 @@ export function useAfterFirstFrame(after = true): boolean {
     return () => cancelAnimationFrame(frame);
   }, [after]);
   return done;
+}
+
+/**
+ * Whether a screen's frame draws its body: at once, unless its page arrived over a screen already
+ * shown (a push), where the bar with the title comes in the tap's first frame and the body after.
+ */
+export function usePageBodyDrawn(): boolean {
+  const arriving = usePageArriving();
+  const drawn = useAfterFirstFrame(arriving);
+  return !arriving || drawn;
 }

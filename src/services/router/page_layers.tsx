@@ -6,9 +6,9 @@
  * scrolling parts and the element that had focus restored here.
  */
 
-import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
-import { PageShownContext } from "./page_shown";
+import { PageArrivingContext, PageShownContext } from "./page_shown";
 
 // ---- Keeping a layer's place while it is out of the document ----
 
@@ -203,6 +203,11 @@ export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; h
   const elements = useRef(new Map<string, HTMLElement>());
   // A page laid beneath one opened alone is drawn once it is first uncovered, not before.
   const drawn = useRef(new Set<string>());
+  // A layer first drawn while another drawn one stays (a push, a tab's first visit) arrives over
+  // a screen already shown, as does all of a stack drawn inside a layer that arrives (the shell's
+  // tabs); one that takes the place of the only screen (the splash's successor) is drawn whole.
+  const arriving = useRef(new Set<string>());
+  const arrivingAround = useContext(PageArrivingContext);
   const present = new Set(layers.map((layer) => layer.id));
   for (const id of elements.current.keys()) {
     if (!present.has(id)) elements.current.delete(id);
@@ -210,6 +215,10 @@ export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; h
   for (const id of drawn.current) {
     if (!present.has(id)) drawn.current.delete(id);
   }
+  for (const id of arriving.current) {
+    if (!present.has(id)) arriving.current.delete(id);
+  }
+  const overDrawn = drawn.current.size > 0 || arrivingAround;
   const elementOf = (layer: Layer) => {
     const id = layer.id;
     let element = elements.current.get(id);
@@ -233,12 +242,17 @@ export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; h
       />
       {layers.map((layer) => {
         const element = elementOf(layer);
-        if (layer.attached) drawn.current.add(layer.id);
+        if (layer.attached && !drawn.current.has(layer.id)) {
+          drawn.current.add(layer.id);
+          if (overDrawn) arriving.current.add(layer.id);
+        }
         return createPortal(
           <>
             <LayerAttachment host={host} element={element} attached={layer.attached} />
             <PageShownContext.Provider value={layer.shown}>
-              {drawn.current.has(layer.id) ? layer.content : null}
+              <PageArrivingContext.Provider value={arriving.current.has(layer.id)}>
+                {drawn.current.has(layer.id) ? layer.content : null}
+              </PageArrivingContext.Provider>
             </PageShownContext.Provider>
           </>,
           element,

@@ -13,3 +13,14 @@ export const PageShownContext = createContext(true);
 export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }
+
+/**
+ * Whether the calling view's page arrived over a screen already shown (pushed, or uncovered for
+ * the first time), rather than being drawn with the stack itself. Such a page draws its bar at
+ * once and its body a frame later, so the tap's screen shows without waiting for all of it.
+ */
+export const PageArrivingContext = createContext(false);
+
+export function usePageArriving(): boolean {
+  return useContext(PageArrivingContext);
+}

@@ -10,7 +10,7 @@ import {
 import { afterEach, describe, expect, it } from "vitest";
 import { AppRoute, NavTab, type RouteHandle } from "./app_route";
 import { appRouteNavigationOf, useAppNavigation, useRouteLocation } from "./app_route_navigation";
-import { usePageShown } from "./page_shown";
+import { usePageArriving, usePageShown } from "./page_shown";
 import { pageStackOf } from "./page_stack_controller";
 import { PageStackRouter, ShellTabStacks, StackedPages, useShellTabs } from "./page_stack_view";
 
@@ -24,6 +24,7 @@ function Screen({ title }: { title: string }) {
   const navigation = useAppNavigation();
   const { params } = useRouteLocation();
   const shown = usePageShown();
+  const arriving = usePageArriving();
   const [text, setText] = useState("");
   const count = useRef(0);
   count.current += 1;
@@ -34,6 +35,7 @@ function Screen({ title }: { title: string }) {
       <h1>{name}</h1>
       <input aria-label={`${name} の入力`} value={text} onChange={(e) => setText(e.target.value)} />
       <p>{`shown:${shown} canPop:${navigation.canPop()}`}</p>
+      <p>{`${name} arriving:${arriving}`}</p>
       <button type="button" onClick={() => navigation.pop()}>
         {`${name} を閉じる`}
       </button>
@@ -169,6 +171,18 @@ describe("a pushed screen", () => {
     expect(screen.getByRole("heading", { name: "/chats/c-1 c-1" })).toBeTruthy();
   });
 
+  it("is told it arrives over a shown screen, unlike the screen the stack starts on", async () => {
+    const { navigation } = start(AppRoute.login.path);
+    await step(() => navigation.push(AppRoute.totpChallenge));
+    expect(screen.getByText("認証コードの入力 arriving:true")).toBeTruthy();
+    await step(() => navigation.replace(AppRoute.profileDetail, { params: { userId: "u-1" } }));
+    expect(screen.getByText("プロフィール詳細u-1 arriving:true")).toBeTruthy();
+    await step(() => navigation.pop());
+    expect(screen.getByText("ログイン arriving:false")).toBeTruthy();
+    await step(() => navigation.go(AppRoute.totpChallenge));
+    expect(screen.getByText("認証コードの入力 arriving:false")).toBeTruthy();
+  });
+
   it("closes only from the screen shown", async () => {
     const { navigation, stack } = start(AppRoute.login.path);
     await step(() => navigation.push(AppRoute.totpChallenge));
@@ -198,6 +212,8 @@ describe("a screen opened alone", () => {
     );
     expect(screen.getByRole("heading", { name: "ホーム" })).toBeTruthy();
     expect(screen.getByText("shown:true canPop:false")).toBeTruthy();
+    // drawn only now, in the place of the one screen that was shown
+    expect(screen.getByText("ホーム arriving:false")).toBeTruthy();
   });
 });
 

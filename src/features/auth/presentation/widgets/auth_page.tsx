@@ -3,6 +3,7 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 
 export interface AuthPageProps {
@@ -14,6 +15,7 @@ export interface AuthPageProps {
 }
 
 export function AuthPage({ title, onBack, actions, children, footer }: AuthPageProps) {
+  const bodyDrawn = usePageBodyDrawn();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
@@ -40,9 +42,9 @@ export function AuthPage({ title, onBack, actions, children, footer }: AuthPageP
           pb: footer ? "16px" : aboveGestureBar("16px"),
         }}
       >
-        {children}
+        {bodyDrawn ? children : null}
       </Box>
-      {footer}
+      {bodyDrawn ? footer : null}
     </Box>
   );
 }

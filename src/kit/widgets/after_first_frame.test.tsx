@@ -1,0 +1,38 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { PageArrivingContext } from "@/services/router/page_shown";
+import { usePageBodyDrawn } from "./after_first_frame";
+
+afterEach(cleanup);
+
+function Frame() {
+  const bodyDrawn = usePageBodyDrawn();
+  return (
+    <div>
+      <h1>タイトル</h1>
+      {bodyDrawn ? <p>本文</p> : null}
+    </div>
+  );
+}
+
+const nextFrame = () =>
+  act(async () => {
+    await new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+
+describe("a screen's body", () => {
+  it.each([
+    { page: "drawn with the stack (or outside one)", arriving: false, atFirst: true },
+    { page: "arriving over a shown screen", arriving: true, atFirst: false },
+  ])("of a page $page comes with its title: $atFirst", async ({ arriving, atFirst }) => {
+    render(
+      <PageArrivingContext.Provider value={arriving}>
+        <Frame />
+      </PageArrivingContext.Provider>,
+    );
+    expect(screen.getByRole("heading", { name: "タイトル" })).toBeTruthy();
+    expect(screen.queryByText("本文") !== null).toBe(atFirst);
+    await nextFrame();
+    expect(screen.getByText("本文")).toBeTruthy();
+  });
+});
