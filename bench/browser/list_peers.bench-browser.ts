@@ -1,15 +1,21 @@
 // The app's long lists beside the plain peer (chat 5,000, agenda 1,000, store grid 300, home feed
 // 300, notifications 1,000), at 4× CPU with motion allowed: each list is scrolled for 300 frames
 // on its screen, and the plain peer (bench/browser/plain_peer.ts: as many MUI list items with an
-// avatar circle and two lines of text on @tanstack/react-virtual, no decorations) is scrolled
-// alike, the two interleaved in the same run so a loaded machine moves both figures.
+// avatar circle and two lines of text on @tanstack/react-virtual, no decorations; the store's as a
+// grid of as many cards in as many columns) is scrolled alike in a scroller as high as the
+// screen's list, the two interleaved in the same run so a loaded machine moves both figures.
 // Aim: every list within 1.2× the plain peer's frames over 25 ms. Also the time from the tap on
 // home's bell to the first notification drawn.
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { stub } from "../../e2e/stub_control";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
-import { besidePlainPeer, plainPeerFramesOver25, scrollFramesOver25 } from "./plain_peer";
+import {
+  besidePlainPeer,
+  plainPeerFramesOver25,
+  scrollerHeight,
+  scrollFramesOver25,
+} from "./plain_peer";
 
 const cpuSlowdown = 4;
 /** App and peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
@@ -49,6 +55,8 @@ interface ListCase {
   label: string;
   /** The plain peer's rows: as many as the screen's items. */
   rows: number;
+  /** Items to a row, where the screen draws a grid. */
+  columns?: number;
   step: number;
   /** Sets the world up once the browser runs. */
   prepare: () => Promise<void>;
@@ -81,6 +89,7 @@ const cases: ListCase[] = [
   {
     label: "store grid, 300 cards",
     rows: 300,
+    columns: 2,
     step: 40,
     prepare: async () => {
       await stub.config(appOrigin, {
@@ -143,10 +152,14 @@ describe("long lists beside their peers", () => {
           await signIn(app);
           const selector = await list.open(app);
           own.push(await scrollFramesOver25(app, selector, list.step));
+          // the peer's scroller as high as the screen's list, so it draws as many rows
+          const height = await scrollerHeight(app, selector);
           await app.context().close();
           peer.push(
             await plainPeerFramesOver25(browser.phonePage, {
               rows: list.rows,
+              columns: list.columns,
+              height,
               step: list.step,
               fromEnd: list.step < 0,
             }),

@@ -34,21 +34,43 @@ export async function scrollFramesOver25(
   return over25(deltas);
 }
 
-export function plainPeerUrl(rows: number, fromEnd = false): string {
-  return `${galleryOrigin}/?peer=plain&rows=${rows}${fromEnd ? "&from=end" : ""}`;
+export interface PlainPeerShape {
+  rows: number;
+  /** Opens it at its last row, for a negative step. */
+  fromEnd?: boolean;
+  /** The scroller's height in px, as the screen's list beside it; the whole page when absent. */
+  height?: number;
+  /** Items to a row, as the screen's grid; a list when absent. */
+  columns?: number;
+}
+
+export function plainPeerUrl({ rows, fromEnd, height, columns }: PlainPeerShape): string {
+  const query = new URLSearchParams({ peer: "plain", rows: String(rows) });
+  if (fromEnd) query.set("from", "end");
+  if (height !== undefined) query.set("height", String(Math.round(height)));
+  if (columns !== undefined) query.set("columns", String(columns));
+  return `${galleryOrigin}/?${query}`;
+}
+
+/** The height of the scroller `selector` names on `page`: the peer's, to draw as many rows. */
+export function scrollerHeight(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => element.clientHeight);
 }
 
 /**
  * The plain peer's frames over 25 ms out of `benchFrames`, scrolled by `step` a frame on a fresh
- * page from `openPage` (closed after); `fromEnd` opens it at its last row, for a negative step.
+ * page from `openPage` (closed after).
  */
 export async function plainPeerFramesOver25(
   openPage: () => Promise<Page>,
-  options: { rows: number; step: number; fromEnd?: boolean },
+  options: PlainPeerShape & { step: number },
 ): Promise<number> {
   const page = await openPage();
   try {
-    await page.goto(plainPeerUrl(options.rows, options.fromEnd));
+    await page.goto(plainPeerUrl(options));
     return await scrollFramesOver25(page, plainPeerSelector, options.step);
   } finally {
     await page.context().close();
