@@ -108,6 +108,18 @@ describe("ApiCoinRepository", () => {
     expect(backend.sent[0].body).toEqual(body);
   });
 
+  it("sends a grant whose reply was lost once more under its key", async () => {
+    let call = 0;
+    const { backend, repository } = coins({
+      "POST /api/wallet/test-grant": () => (call++ === 0 ? "offline" : {}),
+    });
+    await repository.purchase(100, "k1");
+    expect(backend.sent.map((sent) => sent.body)).toEqual([
+      { coins: 100, idempotencyKey: "k1" },
+      { coins: 100, idempotencyKey: "k1" },
+    ]);
+  });
+
   it.each([
     [
       "404 without a body",

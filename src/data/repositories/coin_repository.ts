@@ -24,6 +24,7 @@ import {
   withAreaRefusal,
 } from "./repository_frame";
 import "./coin_repository.records.generated";
+import { postKeyed } from "./keyed_post";
 
 /** The rows one read asks for, and the most it reads of a reply. */
 const pageSize = 50;
@@ -127,10 +128,8 @@ export class ApiCoinRepository extends ApiRepository implements CoinRepository {
 
   purchase(coins: number, idempotencyKey: string): Promise<void> {
     return this.guard("coin.purchase", async () => {
-      const body: JsonObject = { coins };
-      if (idempotencyKey !== "") body.idempotencyKey = idempotencyKey;
       try {
-        await this.client.post("/api/wallet/test-grant", body);
+        await postKeyed(this.client, "/api/wallet/test-grant", { coins }, idempotencyKey);
       } catch (error) {
         throw purchaseRefusal(error) ?? error;
       }
