@@ -1,14 +1,13 @@
 // A paid draw whose replies are all cut: the backend draws and charges once, the screen says the
-// outcome is unknown (never that the draw failed), and the next press replays the same key.
-// Chromium sends a POST again by itself when a kept-alive socket closes without a reply, so a cut
-// planned for only the two sends of the client can leave a third send through, whose reply then
-// shows the cards: more cuts are planned than can be used, and the rest is dropped afterwards.
+// outcome is unknown (never that the draw failed), and the next press replays the same key (how
+// the replies are cut: e2e/unknown_outcome_support.ts).
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
+import { calm, cutReplies, expectOneKeyOverPresses, unconfirmed } from "./unknown_outcome_support";
 import { money } from "./wallet_support";
 
 const origin = standInOrigin();
@@ -32,25 +31,19 @@ describe("a gacha draw whose replies are lost", () => {
     await page.getByTestId("gacha-panel").waitFor();
     const before = await coins();
 
-    await stub.fail(origin, draw, "drop", { times: 10 });
+    await cutReplies(origin, draw);
     await page.getByTestId("gacha.draw.single").click();
-    await page
-      .getByText(/結果を確認できませんでした/)
-      .first()
-      .waitFor();
+    await page.getByText(unconfirmed).first().waitFor();
     expect(await page.getByText("ガチャを引けませんでした").count()).toBe(0);
     expect(await page.getByText("1個 出ました").count()).toBe(0);
     expect(await coins()).toBe(before - price);
 
-    await stub.clearFails(origin, draw);
+    await calm(origin, draw);
     await page.getByTestId("gacha.draw.single").click();
     await page.getByText("1個 出ました").waitFor();
     await page.getByTestId("gacha.total").filter({ hasText: "1" }).waitFor();
     expect(await coins()).toBe(before - price);
-    const keys = (await stub.bodiesOf(origin, draw)).map((body) => body?.idempotencyKey);
-    expect(keys.length).toBeGreaterThanOrEqual(3);
-    expect(new Set(keys).size).toBe(1);
-    expect(String(keys[0])).toMatch(/^gacha\.draw-/);
+    await expectOneKeyOverPresses(origin, draw, /^gacha\.draw-/);
     expect(await page.getByText("ガチャを引けませんでした").count()).toBe(0);
   });
 });

@@ -1,17 +1,15 @@
-// Money actions whose outcome stays unknown: the backend carries the request out, its reply and
-// the keyed resend's are both cut, and the read-back fails too. The screen must not call it a
-// failure, and the user's next press must replay the same key, so the backend applies it once.
+// Diamond exchanges and payouts whose outcome stays unknown (e2e/unknown_outcome_support.ts).
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { readyAccount } from "./stand_in/accounts";
 import { stub } from "./stub_control";
+import { calm, keysOf, loseTheOutcome, unconfirmed } from "./unknown_outcome_support";
 import { money, noBonusToday, open, signInReady } from "./wallet_support";
 
 const origin = standInOrigin();
 const number = (n: number) => n.toLocaleString("ja-JP");
-const unconfirmed = /結果を確認できませんでした/;
 
 async function ready(page: Page, sections: Record<string, unknown>) {
   await money(origin, noBonusToday);
@@ -23,27 +21,6 @@ async function ready(page: Page, sections: Record<string, unknown>) {
 async function usableAfter(add: number): Promise<number> {
   const reply = await money(origin, { diamonds: add });
   return Number(reply.diamonds) - Number(reply.pendingPayoutDiamonds);
-}
-
-/**
- * The request is done and its reply and the keyed resend's are cut; the read-back after them
- * fails. Chromium itself sends a POST again when a kept-alive socket closes without a reply, so
- * each of the two sends may reach the stand-in more than once: more cuts are planned than can be
- * used, and what is left of them is dropped before the next press.
- */
-async function loseTheOutcome(post: string, readBack: string) {
-  await stub.fail(origin, post, "drop", { times: 10 });
-  // The first read is the one before the send; the second is the read-back.
-  await stub.fail(origin, readBack, "error", { after: 1 });
-}
-
-/** What is left of the plan goes (the browser may have resent a cut request itself). */
-async function calm(...routes: string[]) {
-  for (const route of routes) await stub.clearFails(origin, route);
-}
-
-async function keysOf(request: string): Promise<unknown[]> {
-  return (await stub.bodiesOf(origin, request)).map((body) => body?.idempotencyKey);
 }
 
 describe("an outcome that stays unknown", () => {
@@ -61,14 +38,14 @@ describe("an outcome that stays unknown", () => {
     await open(page, origin, "/mypage/diamond/exchange", "コイン・ダイヤ交換");
     await page.getByRole("button", { name: "コインに戻す" }).click();
     await page.getByRole("textbox", { name: "数量" }).fill("300");
-    await loseTheOutcome("POST /api/diamonds/exchange", "GET /api/diamonds");
+    await loseTheOutcome(origin, "POST /api/diamonds/exchange", "GET /api/diamonds");
     await page.getByRole("button", { name: "交換する" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "交換する" }).click();
     await page.getByText(unconfirmed).first().waitFor();
     expect(await page.getByText("交換できませんでした").count()).toBe(0);
     expect(await usableAfter(0)).toBe(usable - 300);
 
-    await calm("POST /api/diamonds/exchange", "GET /api/diamonds");
+    await calm(origin, "POST /api/diamonds/exchange", "GET /api/diamonds");
     await page.getByRole("button", { name: "交換する" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "交換する" }).click();
     await page.getByText("120コイン に交換しました").waitFor();
@@ -77,7 +54,7 @@ describe("an outcome that stays unknown", () => {
       .first()
       .waitFor();
     expect(await usableAfter(0)).toBe(usable - 300);
-    const keys = await keysOf("POST /api/diamonds/exchange");
+    const keys = await keysOf(origin, "POST /api/diamonds/exchange");
     expect(keys.length).toBeGreaterThanOrEqual(3);
     expect(new Set(keys).size).toBe(1);
     expect(String(keys[0])).toMatch(/^diamond_exchange-/);
@@ -102,13 +79,13 @@ describe("an outcome that stays unknown", () => {
     await open(page, origin, "/mypage/diamond/payout", "換金申請");
     await page.getByRole("textbox", { name: "換金するダイヤ" }).fill("1000");
     await page.getByRole("textbox", { name: "振込先の呼び名（必須）" }).fill("口座U");
-    await loseTheOutcome("POST /api/payouts", "GET /api/payouts");
+    await loseTheOutcome(origin, "POST /api/payouts", "GET /api/payouts");
     await page.getByRole("button", { name: "換金を申請する" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "申請する" }).click();
     await page.getByText(unconfirmed).first().waitFor();
     expect(await page.getByText(/申請できませんでした/).count()).toBe(0);
 
-    await calm("POST /api/payouts", "GET /api/payouts");
+    await calm(origin, "POST /api/payouts", "GET /api/payouts");
     await page.getByRole("button", { name: "換金を申請する" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "申請する" }).click();
     await page.getByText("換金を申請しました").waitFor();
@@ -116,7 +93,7 @@ describe("an outcome that stays unknown", () => {
     await mine.getByText("申請中", { exact: true }).waitFor();
     expect(await mine.count()).toBe(1);
     expect(await usableAfter(0)).toBe(usable - 1000);
-    const keys = await keysOf("POST /api/payouts");
+    const keys = await keysOf(origin, "POST /api/payouts");
     expect(keys.length).toBeGreaterThanOrEqual(3);
     expect(new Set(keys).size).toBe(1);
     expect(String(keys[0])).toMatch(/^payout\.request-/);

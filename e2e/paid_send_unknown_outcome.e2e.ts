@@ -11,18 +11,13 @@ import { notice, openConversation, sendButton, sentMessages, typeAndSend } from 
 import { standInOrigin } from "./file_world";
 import { asTheApp, signInReady, walletCoins } from "./gift_support";
 import { stub } from "./stub_control";
+import { cutReplies, unconfirmed } from "./unknown_outcome_support";
 
 const origin = standInOrigin();
 const paidRoom = "ch_003"; // はると does not follow back: every message costs
-const unconfirmed = /結果を確認できませんでした/;
 const messagesRoute = "POST /api/chat/rooms/:id/messages";
 
-/**
- * Chromium itself sends a POST again when a kept-alive socket closes without a reply, so each
- * send may reach the stand-in more than once: more cuts are planned than can be used, and what
- * is left of them is dropped before the next press.
- */
-const cutEveryReply = (route: string) => stub.fail(origin, route, "drop", { times: 10 });
+const cutEveryReply = (route: string) => cutReplies(origin, route);
 
 async function storedBodies(page: Page, text: string): Promise<number> {
   const stored = (await asTheApp(page, origin, `/api/chat/rooms/${paidRoom}/messages`)).items as {
