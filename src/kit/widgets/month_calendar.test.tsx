@@ -76,6 +76,32 @@ describe("MonthCalendar", () => {
     expect(screen.getByRole("button", { name: "次の月" })).toBeDisabled();
   });
 
+  it("carries no day's state into the month paged to", async () => {
+    const onDaySelected = vi.fn();
+    renderThemed(
+      <MonthCalendar
+        focusedDay={today}
+        firstDay={today}
+        lastDay={Instant.local(2025, 4, 20)}
+        selectedDay={Instant.local(2025, 3, 12)}
+        today={today}
+        markersOf={(day) => (day.fields.month === 3 && day.fields.day === 14 ? 1 : 0)}
+        onDaySelected={onDaySelected}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "次の月" }));
+    const days = screen.getAllByRole("button").filter((cell) => cell.classList.contains("day"));
+    expect(days.map((cell) => cell.textContent)).toEqual(
+      Array.from({ length: 30 }, (_, i) => String(i + 1)),
+    );
+    expect(days.filter((cell) => cell.getAttribute("aria-pressed") === "true")).toEqual([]);
+    expect(days.filter((cell) => cell.hasAttribute("data-today"))).toEqual([]);
+    expect(screen.queryAllByTestId("calendar-marker")).toEqual([]);
+    expect(days.filter((cell) => (cell as HTMLButtonElement).disabled)).toHaveLength(10);
+    await userEvent.click(screen.getByRole("button", { name: "4月14日" }));
+    expect(onDaySelected.mock.calls[0]?.[0].fields).toMatchObject({ month: 4, day: 14 });
+  });
+
   it("lays a Sunday-started month out under its names and draws as many markers as allowed", () => {
     renderThemed(
       <MonthCalendar

@@ -132,6 +132,12 @@ const gridStyles = {
   "& .marker": { width: 5, height: 5, borderRadius: "50%", background: AppPalette.deepPink },
 } as const;
 
+/** The pagers answer a touch at once, as the days do, without a ripple to draw first. */
+const pagerFeedback = {
+  "&:active:not(:disabled)": { background: AppPalette.pinkContainer },
+  "&.Mui-focusVisible": { outline: `2px solid ${AppPalette.brandPink}` },
+} as const;
+
 export const MonthCalendar = memo(function MonthCalendar({
   focusedDay,
   firstDay,
@@ -165,6 +171,8 @@ export const MonthCalendar = memo(function MonthCalendar({
         <IconButton
           aria-label="前の月"
           size="small"
+          disableRipple
+          sx={pagerFeedback}
           disabled={monthIndex <= firstIndex}
           onClick={() => page(-1)}
         >
@@ -176,6 +184,8 @@ export const MonthCalendar = memo(function MonthCalendar({
         <IconButton
           aria-label="次の月"
           size="small"
+          disableRipple
+          sx={pagerFeedback}
           disabled={monthIndex >= lastIndex}
           onClick={() => page(1)}
         >
@@ -189,14 +199,17 @@ export const MonthCalendar = memo(function MonthCalendar({
           </span>
         ))}
         {monthGrid(shown.year, shown.month, weekStart).map((day, index) => {
-          // biome-ignore lint/suspicious/noArrayIndexKey: blank cells have only their place
-          if (day === null) return <span key={`blank-${index}`} />;
+          // Cells are keyed by their place in the grid: paging a month then rewrites some forty
+          // buttons' texts instead of taking them out and building new ones.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
+          if (day === null) return <span key={index} />;
           const key = dayKey(day);
           const markers = Math.max(0, Math.min(maxMarkers, markersOf?.(day) ?? 0));
           return (
             <button
               type="button"
-              key={key}
+              // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
+              key={index}
               className="day"
               disabled={key < firstKey || key > lastKey}
               data-today={key === todayKey ? "" : undefined}
