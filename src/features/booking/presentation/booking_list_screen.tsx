@@ -87,9 +87,9 @@ export function BookingAgendaView({
   const rows = useMemo(() => agendaRowsOf(agenda), [agenda]);
   const renderRow = useCallback(
     (row: AgendaRow) => (
-      <Box sx={{ px: "16px", height: rowHeights[row.kind] }}>
+      <div style={{ padding: "0 16px", height: rowHeights[row.kind] }}>
         <AgendaRowView row={row} now={clock} onOpen={onOpen} />
-      </Box>
+      </div>
     ),
     [clock, onOpen],
   );
@@ -102,10 +102,36 @@ export function BookingAgendaView({
       paddingBottom={32}
       keyOf={rowKey}
       estimateHeight={estimatedRowHeight}
+      // a card is 176 px high: two rows beyond each edge keep a scroll's next rows drawn ahead
+      overscan={2}
       renderRow={renderRow}
     />
   );
 }
+
+/**
+ * The agenda's one set of styles: the filter's bar and the rows' headings are plain elements
+ * styled by class, so narrowing the list compiles no new style.
+ */
+const agendaStyles = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  "& .filtered": {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "space-between",
+    px: "16px",
+    py: "6px",
+    background: AppPalette.pinkContainer,
+  },
+  "& .filter-label": { typography: "bodyMedium" },
+  "& .group": { display: "flex", alignItems: "baseline", gap: "8px", pt: "12px" },
+  "& .heading": { typography: "titleSmall", m: 0 },
+  "& .actions": { mt: "8px" },
+  "& .count": { typography: "bodySmall" },
+} as const;
 
 const estimatedRowHeight = (row: AgendaRow) => rowHeights[row.kind];
 
@@ -124,6 +150,8 @@ function rowKey(row: AgendaRow): string {
   }
 }
 
+const cardBox = { height: rowHeights.card - 10, overflow: "hidden" } as const;
+
 /** One row; drawn again only when its own row changes, not on every scroll step. */
 const AgendaRowView = memo(function AgendaRowView({
   row,
@@ -138,29 +166,21 @@ const AgendaRowView = memo(function AgendaRowView({
     case "next":
       return <BookingNextUpCard entry={row.entry} now={now} onTap={() => onOpen(row.entry)} />;
     case "actionsHeading":
-      return (
-        <Typography variant="titleSmall" component="h2" sx={{ mt: "8px", mb: 0 }}>
-          対応が必要
-        </Typography>
-      );
+      return <h2 className="heading actions">対応が必要</h2>;
     case "action":
       return <BookingActionRow item={row.item} now={now} onTap={() => onOpen(row.item.entry)} />;
     case "group":
       return (
-        <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", pt: "12px" }}>
-          <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
-            {row.group.label}
-          </Typography>
-          <Typography variant="bodySmall" component="span">
-            {`${row.count}件`}
-          </Typography>
-        </Box>
+        <div className="group">
+          <h2 className="heading">{row.group.label}</h2>
+          <span className="count">{`${row.count}件`}</span>
+        </div>
       );
     case "card":
       return (
-        <Box sx={{ height: rowHeights.card - 10, overflow: "hidden" }}>
+        <div style={cardBox}>
           <BookingCard entry={row.entry} showDate={row.showDate} onTap={() => onOpen(row.entry)} />
-        </Box>
+        </div>
       );
   }
 });
@@ -236,9 +256,75 @@ export function BookingCalendarView({
 
 const entryKey = (entry: BookingEntry) => entry.booking.id;
 
+/**
+ * The app bar's view switch, status filter and legend; drawn again only when the view or the
+ * filter changes, not with each render of the list under it.
+ */
+const BookingListActions = memo(function BookingListActions({
+  calendar,
+  filter,
+  onToggleCalendar,
+  onFilter,
+}: {
+  calendar: boolean;
+  filter: BookingListFilter;
+  onToggleCalendar: () => void;
+  onFilter: (filter: BookingListFilter) => void;
+}) {
+  const overlay = useOverlay();
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>
+        <IconButton
+          aria-label={calendar ? "一覧で見る" : "カレンダーで見る"}
+          onClick={onToggleCalendar}
+        >
+          {calendar ? <ViewAgendaRounded /> : <CalendarMonthRounded />}
+        </IconButton>
+      </Tooltip>
+      <Tooltip title="ステータスで絞り込む">
+        <IconButton
+          aria-label="ステータスで絞り込む"
+          onClick={(event) => setMenuAnchor(event.currentTarget)}
+        >
+          <Badge variant="dot" color="primary" invisible={filter === BookingListFilter.all}>
+            <FilterListRounded />
+          </Badge>
+        </IconButton>
+      </Tooltip>
+      <Tooltip title="ステータスの見方">
+        <IconButton
+          aria-label="ステータスの見方"
+          onClick={() => void showBookingStatusLegendSheet(overlay)}
+        >
+          <HelpOutlineRounded />
+        </IconButton>
+      </Tooltip>
+      <BackClosableMenu
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={() => setMenuAnchor(null)}
+      >
+        {BookingListFilter.values.map((option) => (
+          <MenuItem
+            key={option.name}
+            selected={option === filter}
+            onClick={() => {
+              onFilter(option);
+              setMenuAnchor(null);
+            }}
+          >
+            {option.label}
+          </MenuItem>
+        ))}
+      </BackClosableMenu>
+    </>
+  );
+});
+
 export function BookingListScreen() {
   const container = useContainer();
-  const overlay = useOverlay();
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
   const agendaValue = useWatch(bookingAgendaProvider);
@@ -248,7 +334,7 @@ export function BookingListScreen() {
     const now = nowOf(container.read(bookingClockProvider));
     return { focused: now, selected: now };
   });
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const toggleCalendar = useCallback(() => setCalendar((on) => !on), []);
   const open = useCallback(
     (entry: BookingEntry) =>
       void navigation.push(AppRoute.bookingDetail, { params: { bookingId: entry.booking.id } }),
@@ -298,25 +384,14 @@ export function BookingListScreen() {
       );
     }
     return (
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <Box sx={agendaStyles}>
         {filter !== BookingListFilter.all && (
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              px: "16px",
-              py: "6px",
-              background: AppPalette.pinkContainer,
-            }}
-          >
-            <Typography variant="bodyMedium" component="span">
-              {`${filter.label} のみ表示中`}
-            </Typography>
+          <div className="filtered">
+            <span className="filter-label">{`${filter.label} のみ表示中`}</span>
             <Button size="small" onClick={() => setFilter(BookingListFilter.all)}>
               解除
             </Button>
-          </Box>
+          </div>
         )}
         <BookingAgendaView agenda={agenda} now={now} onOpen={open} />
       </Box>
@@ -329,52 +404,12 @@ export function BookingListScreen() {
       bodyScrolls
       onBack={backArrow}
       actions={
-        <>
-          <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>
-            <IconButton
-              aria-label={calendar ? "一覧で見る" : "カレンダーで見る"}
-              onClick={() => setCalendar((on) => !on)}
-            >
-              {calendar ? <ViewAgendaRounded /> : <CalendarMonthRounded />}
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="ステータスで絞り込む">
-            <IconButton
-              aria-label="ステータスで絞り込む"
-              onClick={(event) => setMenuAnchor(event.currentTarget)}
-            >
-              <Badge variant="dot" color="primary" invisible={filter === BookingListFilter.all}>
-                <FilterListRounded />
-              </Badge>
-            </IconButton>
-          </Tooltip>
-          <Tooltip title="ステータスの見方">
-            <IconButton
-              aria-label="ステータスの見方"
-              onClick={() => void showBookingStatusLegendSheet(overlay)}
-            >
-              <HelpOutlineRounded />
-            </IconButton>
-          </Tooltip>
-          <BackClosableMenu
-            anchorEl={menuAnchor}
-            open={menuAnchor !== null}
-            onClose={() => setMenuAnchor(null)}
-          >
-            {BookingListFilter.values.map((option) => (
-              <MenuItem
-                key={option.name}
-                selected={option === filter}
-                onClick={() => {
-                  setFilter(option);
-                  setMenuAnchor(null);
-                }}
-              >
-                {option.label}
-              </MenuItem>
-            ))}
-          </BackClosableMenu>
-        </>
+        <BookingListActions
+          calendar={calendar}
+          filter={filter}
+          onToggleCalendar={toggleCalendar}
+          onFilter={setFilter}
+        />
       }
     >
       <AsyncValueView

@@ -1,7 +1,8 @@
 /** A booking in lists, the card of the next booking, and the row of one that needs the user. */
 
+import type { SvgIconComponent } from "@mui/icons-material";
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -19,11 +20,10 @@ import type { Instant } from "@/foundation/record";
 import { OnlineDot } from "@/kit/widgets/online_status";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
-import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
-import { BookingStatusChip } from "./booking_status_chip";
+import { AppPalette, textStyle } from "@/services/theme";
+import { bookingStatusLooks } from "./booking_status_chip";
 
 export const goneUserName = "退会したユーザー";
 
@@ -34,7 +34,7 @@ export function partnerNameOf(entry: BookingEntry): string {
 function PartnerAvatar({ partner, size }: { partner: User | null; size: number }) {
   const decor = useWatch(appConfigProvider).roomDecor;
   return (
-    <Box sx={{ position: "relative", flex: "none" }}>
+    <span className="avatar">
       <TavraFramedAvatar
         userId={partner?.id ?? "gone"}
         name={partner?.displayName ?? goneUserName}
@@ -43,11 +43,76 @@ function PartnerAvatar({ partner, size }: { partner: User | null; size: number }
         frame={RoomDecorConfigX.frameOf(decor, partner?.avatarFrameId)}
       />
       {partner?.isOnline ? (
-        <Box sx={{ position: "absolute", right: 2, bottom: 2 }}>
+        <span className="online">
           <OnlineDot online diameter={10} borderWidth={2} />
-        </Box>
+        </span>
       ) : null}
-    </Box>
+    </span>
+  );
+}
+
+const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/**
+ * The list card's one set of styles: its parts are plain elements styled by class, so a page of
+ * cards (a filter changed, a day chosen) is drawn without compiling a style for each part.
+ */
+const cardStyles = {
+  "& .line": { display: "flex", alignItems: "center", m: 0 },
+  "& .head": { gap: "10px" },
+  "& .next": { gap: "8px" },
+  "& .when": { gap: "4px", mt: 1 },
+  "& .tags": { flexWrap: "wrap", gap: "6px", mt: 1 },
+  "& .avatar": { position: "relative", flex: "none", display: "block", lineHeight: 0 },
+  "& .online": { position: "absolute", right: 2, bottom: 2 },
+  "& .name": { typography: "titleSmall", flex: 1, m: 0, minWidth: 0, ...noWrap },
+  "& .clock": { fontSize: 16, color: AppPalette.subText },
+  "& .time": { typography: "bodyMedium", m: 0, minWidth: 0, ...noWrap },
+  "& .accent": { typography: "labelMedium", color: AppPalette.deepPink },
+  "& .day": { typography: "titleLarge", my: 1 },
+  "& .grow": { flex: 1 },
+  "& .lines": { flex: 1, minWidth: 0 },
+  "& .label": { typography: "labelLarge", m: 0, ...noWrap },
+  "& .small": { typography: "bodySmall", m: 0 },
+  "& .topic": {
+    typography: "bodySmall",
+    mt: 1,
+    mb: 0,
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  "& .tag": {
+    display: "inline-flex",
+    alignItems: "center",
+    gap: "3px",
+    borderRadius: "8px",
+    padding: "2px 5px",
+    whiteSpace: "nowrap",
+    flex: "none",
+  },
+  "& .tag-label": textStyle("labelSmall", { fontSize: 11 }),
+  "& .tag-icon": { fontSize: 12 },
+} as const;
+
+/** A compact tone-tinted tag, as `TavraTag` draws it, in the card's own classes. */
+function CardTag({
+  label,
+  tone,
+  icon: Icon,
+}: {
+  label: string;
+  tone: TavraTone;
+  icon?: SvgIconComponent;
+}) {
+  return (
+    <span className="tag" style={{ background: tone.background }}>
+      {Icon && <Icon aria-hidden className="tag-icon" style={{ color: tone.foreground }} />}
+      <span className="tag-label" style={{ color: tone.foreground }}>
+        {label}
+      </span>
+    </span>
   );
 }
 
@@ -66,51 +131,35 @@ export const BookingCard = memo(function BookingCard({
     b.previousStartAt !== null ||
     b.previousDurationMinutes !== null ||
     b.previousRatePerMinuteCoins !== null;
+  const status = bookingStatusLooks[b.status.name];
   return (
     <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={onTap}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <PartnerAvatar partner={entry.partner} size={36} />
-        <Typography variant="titleSmall" component="p" noWrap sx={{ flex: 1, m: 0 }}>
-          {partnerNameOf(entry)}
-        </Typography>
-        <BookingStatusChip status={b.status} compact />
+      <Box sx={cardStyles}>
+        <div className="line head">
+          <PartnerAvatar partner={entry.partner} size={36} />
+          <p className="name">{partnerNameOf(entry)}</p>
+          <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+        </div>
+        <div className="line when">
+          <AccessTimeRounded className="clock" />
+          <p className="time">
+            {showDate ? `${TavraFormat.monthDayWeek(b.startAt)} ${time}` : time}
+          </p>
+        </div>
+        <div className="line tags">
+          {b.callType === CallType.video ? (
+            <CardTag label="ビデオOK" tone={TavraTone.violet} />
+          ) : (
+            <CardTag label="音声OK" tone={TavraTone.green} />
+          )}
+          {entry.role === BookingRole.provider && (
+            <CardTag label="あなたへの依頼" tone={TavraTone.pink} />
+          )}
+          {changed && <CardTag label="条件変更あり" tone={TavraTone.orange} />}
+          <span className="accent">{`合計 ${TavraFormat.coins(b.totalCoins)}`}</span>
+        </div>
+        {b.topic !== "" && <p className="topic">{b.topic}</p>}
       </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px", mt: 1 }}>
-        <AccessTimeRounded sx={{ fontSize: 16, color: AppPalette.subText }} />
-        <Typography variant="bodyMedium" component="p" noWrap sx={{ m: 0 }}>
-          {showDate ? `${TavraFormat.monthDayWeek(b.startAt)} ${time}` : time}
-        </Typography>
-      </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: "6px", mt: 1 }}>
-        {b.callType === CallType.video ? (
-          <TavraTag label="ビデオOK" tone={TavraTone.violet} compact />
-        ) : (
-          <TavraTag label="音声OK" tone={TavraTone.green} compact />
-        )}
-        {entry.role === BookingRole.provider && (
-          <TavraTag label="あなたへの依頼" tone={TavraTone.pink} compact />
-        )}
-        {changed && <TavraTag label="条件変更あり" tone={TavraTone.orange} compact />}
-        <Typography variant="labelMedium" component="span" sx={{ color: AppPalette.deepPink }}>
-          {`合計 ${TavraFormat.coins(b.totalCoins)}`}
-        </Typography>
-      </Box>
-      {b.topic !== "" && (
-        <Typography
-          variant="bodySmall"
-          component="p"
-          sx={{
-            mt: 1,
-            mb: 0,
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
-          {b.topic}
-        </Typography>
-      )}
     </TavraCard>
   );
 });
@@ -125,6 +174,7 @@ export function BookingNextUpCard({
   onTap: () => void;
 }) {
   const b = entry.booking;
+  const status = bookingStatusLooks[b.status.name];
   return (
     <TavraCard
       padding={16}
@@ -132,23 +182,17 @@ export function BookingNextUpCard({
       borderColor={AppPalette.pinkLine}
       onTap={onTap}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
-        <Typography variant="labelMedium" component="span" sx={{ color: AppPalette.deepPink }}>
-          次の予約
-        </Typography>
-        <BookingStatusChip status={b.status} compact />
-      </Box>
-      <Typography variant="titleLarge" component="p" sx={{ my: 1 }}>
-        {`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}
-      </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <PartnerAvatar partner={entry.partner} size={36} />
-        <Typography variant="bodyMedium" component="p" noWrap sx={{ flex: 1, m: 0 }}>
-          {`${partnerNameOf(entry)}さんと ${b.durationMinutes}分`}
-        </Typography>
-        <Typography variant="labelMedium" component="span" sx={{ color: AppPalette.deepPink }}>
-          {bookingCountdownLabel(b.startAt, now)}
-        </Typography>
+      <Box sx={cardStyles}>
+        <div className="line next">
+          <span className="accent">次の予約</span>
+          <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+        </div>
+        <p className="day">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
+        <div className="line head">
+          <PartnerAvatar partner={entry.partner} size={36} />
+          <p className="time grow">{`${partnerNameOf(entry)}さんと ${b.durationMinutes}分`}</p>
+          <span className="accent">{bookingCountdownLabel(b.startAt, now)}</span>
+        </div>
       </Box>
     </TavraCard>
   );
@@ -167,17 +211,15 @@ export function BookingActionRow({
   const tone = item.kind === BookingActionKind.startingSoon ? TavraTone.pink : TavraTone.orange;
   return (
     <TavraCard padding={12} backgroundColor={AppPalette.greySurface} shadows={[]} onTap={onTap}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
-        <PartnerAvatar partner={item.entry.partner} size={28} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="labelLarge" component="p" noWrap sx={{ m: 0 }}>
-            {partnerNameOf(item.entry)}
-          </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
-            {`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}
-          </Typography>
-        </Box>
-        <TavraTag label={item.kind.label} tone={tone} compact />
+      <Box sx={cardStyles}>
+        <div className="line head">
+          <PartnerAvatar partner={item.entry.partner} size={28} />
+          <div className="lines">
+            <p className="label">{partnerNameOf(item.entry)}</p>
+            <p className="small">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
+          </div>
+          <CardTag label={item.kind.label} tone={tone} />
+        </div>
       </Box>
     </TavraCard>
   );
