@@ -36,11 +36,11 @@ describe("the privacy screen's ranking save", () => {
     });
     const notifier = container.read(privacyRankingSettingsActionProvider.notifier);
     const first = notifier.save(settings.copyWith({ visibility: IntimacyVisibility.private }));
-    expect(await notifier.save(settings)).toBe(false);
+    expect((await notifier.save(settings)).ok).toBe(false);
     release();
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(updateRankingSettings).toHaveBeenCalledTimes(1);
-    expect(container.read(privacyRankingSettingsActionProvider)).toBe(false);
+    expect(container.read(privacyRankingSettingsActionProvider).busy).toBe(false);
   });
 });
 
@@ -85,7 +85,7 @@ describe("the ranking settings seen from privacy and from the intimacy page", ()
     const saved = await container
       .read(privacyRankingSettingsActionProvider.notifier)
       .save(current.copyWith({ showLevel: false }));
-    expect(saved).toBe(true);
+    expect(saved.ok).toBe(true);
     await container.read(intimacyRankingSettingsProvider.future);
     await container
       .read(intimacyRankingSettingsProvider.notifier)

@@ -3,12 +3,9 @@
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import type { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
-import {
-  futureProvider,
-  isProgrammingError,
-  Notifier,
-  notifierProvider,
-} from "@/platform/container";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
+import { privacySaveFailedText } from "./privacy_settings";
 
 /**
  * The privacy screen's view of the intimacy ranking settings: the intimacy page's own value, so a
@@ -19,26 +16,19 @@ export const privacyRankingSettingsProvider = futureProvider<IntimacyRankingSett
   { name: "privacyRankingSettingsProvider" },
 );
 
-/** Saves the ranking settings from the privacy screen; the state is whether a save runs. */
-export class PrivacyRankingSettingsNotifier extends Notifier<boolean> {
-  build(): boolean {
-    return false;
-  }
-
-  async save(settings: IntimacyRankingSettings): Promise<boolean> {
-    if (this.state) return false;
-    this.state = true;
-    try {
-      await this.ref.read(intimacyRepositoryProvider).updateRankingSettings(settings);
-    } catch (error) {
-      this.state = false;
-      if (isProgrammingError(error)) throw error;
-      return false;
-    }
-    // Read again on both sides, from what the backend now holds.
-    this.ref.invalidate(intimacyRankingSettingsProvider);
-    this.state = false;
-    return true;
+/** Saves the ranking settings from the privacy screen, one save at a time. */
+export class PrivacyRankingSettingsNotifier extends ActionNotifier {
+  save(settings: IntimacyRankingSettings): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: privacySaveFailedText,
+      message: () => privacySaveFailedText,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(intimacyRepositoryProvider).updateRankingSettings(settings);
+        // Read again on both sides, from what the backend now holds.
+        this.ref.invalidate(intimacyRankingSettingsProvider);
+      },
+    });
   }
 }
 

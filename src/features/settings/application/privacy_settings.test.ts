@@ -10,7 +10,13 @@ import { User } from "@/domain/models/user";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { MemoryPreferences } from "@/platform/storage";
-import { canHideFootprintProvider, privacySettingsProvider } from "./privacy_settings";
+import { ActionState } from "@/services/action/action_notifier";
+import {
+  canHideFootprintProvider,
+  leavesFootprintProvider,
+  privacySaveFailedText,
+  privacySettingsProvider,
+} from "./privacy_settings";
 
 function config(required: number): AppConfig {
   const json = minimalConfigJson();
@@ -63,11 +69,14 @@ describe("the footprint switches", () => {
   it("keep the old choice when the backend refuses a new one", async () => {
     const { container, preferences, setLeavesFootprint } = setUp();
     setLeavesFootprint.mockRejectedValueOnce(new Error("offline"));
-    const notifier = container.read(privacySettingsProvider.notifier);
-    expect(await notifier.setLeavesFootprint(false)).toBe(false);
+    const leaves = container.read(leavesFootprintProvider.notifier);
+    expect(await leaves.set(false)).toEqual({
+      ok: false,
+      state: ActionState.failed(privacySaveFailedText),
+    });
     expect(container.read(privacySettingsProvider).leavesFootprint).toBe(true);
     expect(await preferences.getBool("privacy.leaves_footprint")).toBeNull();
-    expect(await notifier.setLeavesFootprint(false)).toBe(true);
+    expect((await leaves.set(false)).ok).toBe(true);
     expect(await preferences.getBool("privacy.leaves_footprint")).toBe(false);
   });
 
@@ -80,7 +89,8 @@ describe("the footprint switches", () => {
       const first = setUp();
       const notifier = first.container.read(privacySettingsProvider.notifier);
       await notifier.settled();
-      if (name === "leaving footprints") await notifier.setLeavesFootprint(false);
+      if (name === "leaving footprints")
+        await first.container.read(leavesFootprintProvider.notifier).set(false);
       else await notifier.setFootprintNotification(false);
       expect(await first.preferences.keys()).toEqual([key]);
 

@@ -17,6 +17,7 @@ import { footprintRepositoryProvider } from "@/data/providers/social_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { Notifier, notifierProvider, provider } from "@/platform/container";
 import type { Preferences } from "@/platform/storage";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const leavesFootprintKey = "privacy.leaves_footprint";
 export const footprintNotificationKey = "privacy.footprint_notification";
@@ -87,15 +88,9 @@ export class PrivacySettingsNotifier extends Notifier<PrivacySettings> {
     return this.loaded;
   }
 
-  /** True once the backend took the choice; the device keeps the old one otherwise. */
-  async setLeavesFootprint(value: boolean): Promise<boolean> {
-    try {
-      await this.ref.read(footprintRepositoryProvider).setLeavesFootprint(value);
-    } catch {
-      return false;
-    }
-    await this.save(leavesFootprintKey, value, this.state.copyWith({ leavesFootprint: value }));
-    return true;
+  /** Shows and stores the choice the backend took. */
+  keepLeavesFootprint(value: boolean): Promise<void> {
+    return this.save(leavesFootprintKey, value, this.state.copyWith({ leavesFootprint: value }));
   }
 
   setFootprintNotification(value: boolean): Promise<void> {
@@ -119,6 +114,25 @@ export class PrivacySettingsNotifier extends Notifier<PrivacySettings> {
 
 export const privacySettingsProvider = notifierProvider(() => new PrivacySettingsNotifier(), {
   name: "privacySettingsProvider",
+});
+
+/** Tells the backend "leave footprints" first; the device keeps the old choice when it refused. */
+export class LeavesFootprintNotifier extends ActionNotifier {
+  set(value: boolean): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: privacySaveFailedText,
+      message: () => privacySaveFailedText,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(footprintRepositoryProvider).setLeavesFootprint(value);
+        await this.ref.read(privacySettingsProvider.notifier).keepLeavesFootprint(value);
+      },
+    });
+  }
+}
+
+export const leavesFootprintProvider = notifierProvider(() => new LeavesFootprintNotifier(), {
+  name: "leavesFootprintProvider",
 });
 
 /** Whether this user may turn footprints off (an SVIP benefit unless the level is below 1). */

@@ -20,7 +20,7 @@ import {
 import {
   canHideFootprintProvider,
   footprintRetentionDaysProvider,
-  privacySaveFailedText,
+  leavesFootprintProvider,
   privacySettingsProvider,
 } from "@/features/settings/application/privacy_settings";
 import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
@@ -85,13 +85,14 @@ function IntimacyRankingGroup() {
   const overlay = useOverlay();
   const isMounted = useMounted();
   const value = useWatch(privacyRankingSettingsProvider);
-  const busy = useWatch(privacyRankingSettingsActionProvider);
+  const busy = useWatch(privacyRankingSettingsActionProvider).busy;
 
   const update = async (settings: IntimacyRankingSettings) => {
     const saved = await container
       .read(privacyRankingSettingsActionProvider.notifier)
       .save(settings);
-    if (!saved && isMounted()) showOutcome(overlay, privacySaveFailedText);
+    if (!saved.ok && saved.state.message !== null && isMounted())
+      showOutcome(overlay, saved.state.message);
   };
 
   const pickVisibility = async (current: IntimacyRankingSettings) => {
@@ -166,8 +167,9 @@ export function PrivacySettingsScreen() {
   const notifier = container.read(privacySettingsProvider.notifier);
 
   const setLeavesFootprint = async (value: boolean) => {
-    const saved = await notifier.setLeavesFootprint(value);
-    if (!saved && isMounted()) showOutcome(overlay, privacySaveFailedText);
+    const saved = await container.read(leavesFootprintProvider.notifier).set(value);
+    if (!saved.ok && saved.state.message !== null && isMounted())
+      showOutcome(overlay, saved.state.message);
   };
 
   const locked = !canHide && privacy.leavesFootprint;
