@@ -56,8 +56,11 @@ describe("the kit gallery's decorations", () => {
     expect(await expectPainted(frames.getByRole("group", { name: "ピッカー" }))).toHaveLength(3);
     const stage = frames.getByRole("group", { name: "ステージ" });
     expect(await stage.getByRole("img", { name: /発話中$/ }).count()).toBe(20);
-    // each seat: its speaking ring and its frame
-    expect(await expectPainted(stage)).toHaveLength(40);
+    // each seat: its painted frame, and its speaking ring drawn in plain circles
+    expect(await expectPainted(stage)).toHaveLength(20);
+    const rings = stage.getByTestId("speaking-ring");
+    expect(await rings.count()).toBe(20);
+    for (const ring of [rings.first(), rings.last()]) await expectStyled(ring);
   });
 
   it.each(TitleBadgeStyle.values.map((style) => style.name))(

@@ -216,6 +216,34 @@ export function speakingRipplesAt(tick: number): { phase: number; alpha: number 
   return ripples;
 }
 
+/** A ripple drawn as a circle: its radius, stroke width and alpha. */
+export interface SpeakingRipple {
+  readonly radius: number;
+  readonly strokeWidth: number;
+  readonly alpha: number;
+}
+
+/**
+ * The halo's radius and the live ripples of a speaking ring `side` wide at `tick`, centred in it;
+ * none on a square too small to hold them.
+ */
+export function speakingRingAt(
+  tick: number,
+  side: number,
+): { halo: number; ripples: SpeakingRipple[] } | null {
+  const outer = side / 2;
+  const inner = (outer / 1.34) * 1.2;
+  if (outer - inner <= 0) return null;
+  return {
+    halo: inner,
+    ripples: speakingRipplesAt(tick).map(({ phase, alpha }) => ({
+      radius: inner + (outer - inner) * phase,
+      strokeWidth: Math.max(1.2, 0.03 * side * (1 - phase)),
+      alpha,
+    })),
+  };
+}
+
 /** The halo and the three ripples around a speaker, travelling outwards over 60 ticks. */
 export function paintSpeakingRing(
   context: Canvas2D,
@@ -224,16 +252,15 @@ export function paintSpeakingRing(
   width: number,
   height: number,
 ): void {
-  const outer = width / 2;
-  const inner = (outer / 1.34) * 1.2;
-  if (outer - inner <= 0) return;
+  const ring = speakingRingAt(tick, width);
+  if (ring === null) return;
   const cx = width / 2;
   const cy = height / 2;
   context.fillStyle = cssOf(withAlpha(color, 0.16));
-  fillCircle(context, cx, cy, inner);
-  for (const { phase, alpha } of speakingRipplesAt(tick)) {
-    context.lineWidth = Math.max(1.2, 0.03 * width * (1 - phase));
+  fillCircle(context, cx, cy, ring.halo);
+  for (const { radius, strokeWidth, alpha } of ring.ripples) {
+    context.lineWidth = strokeWidth;
     context.strokeStyle = cssOf(withAlpha(color, alpha));
-    strokeCircle(context, cx, cy, inner + (outer - inner) * phase);
+    strokeCircle(context, cx, cy, radius);
   }
 }

@@ -67,6 +67,21 @@ describe("TavraFramedAvatar", () => {
     expect(screen.getByTestId("speaking-ring")).toBeInTheDocument();
   });
 
+  it.each([
+    // tick, ripples alive: at 59 the first has faded out
+    [45, 3],
+    [59, 2],
+  ])("draws the ring at tick %i as circles centred in the square, %i ripples", (tick, alive) => {
+    renderThemed(<TavraFramedAvatar userId="u1" size={100} speaking speakingTick={tick} />);
+    const ripples = screen.getAllByTestId("speaking-ripple");
+    expect(ripples).toHaveLength(alive);
+    // side 134: the ripple three quarters out has radius 65.25 and the thinnest stroke, 1.2
+    if (tick === 45) {
+      expect(ripples[0]).toHaveStyle({ width: "131.7px", height: "131.7px", left: "1.15px" });
+      expect(screen.queryByRole("img", { name: "u1 発話中" })?.querySelector("canvas")).toBeNull();
+    }
+  });
+
   it("runs the tap action from a button with the same label", async () => {
     const onTap = vi.fn();
     renderThemed(<TavraFramedAvatar userId="u1" name="さくら" size={50} onTap={onTap} />);

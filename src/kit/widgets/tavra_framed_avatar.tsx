@@ -14,8 +14,8 @@ import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
 import { AppPalette } from "@/services/theme";
-import { paintAvatarFrame, paintSpeakingRing } from "./avatar_frame_painter";
-import { rgbaOfHex } from "./canvas_2d";
+import { paintAvatarFrame, speakingRingAt } from "./avatar_frame_painter";
+import { cssOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
 import { TavraAvatar } from "./tavra_photo";
 
@@ -102,7 +102,14 @@ function sameFrame(
   return a.side === b.side && a.frame.equals(b.frame);
 }
 
-function FrameLayer({ frame, side }: { frame: AvatarFramePreset; side: number }) {
+/** Drawn again only for another frame or size: a speaking ring's tick leaves it as it is. */
+const FrameLayer = memo(function FrameLayer({
+  frame,
+  side,
+}: {
+  frame: AvatarFramePreset;
+  side: number;
+}) {
   const address = AvatarFramePresetX.safeImageUrl(frame);
   let content: ReactNode = null;
   if (address !== null && AvatarFramePresetX.hasSvgaFrame(frame)) {
@@ -133,8 +140,12 @@ function FrameLayer({ frame, side }: { frame: AvatarFramePreset; side: number })
       {content}
     </div>
   );
-}
+}, sameFrame);
 
+/**
+ * The speaking ring as plain circles: a tick restyles three of them, with no canvas to paint and
+ * no picture to make for each of the sixty beats.
+ */
 const SpeakingRing = memo(function SpeakingRing({
   color,
   tick,
@@ -144,24 +155,50 @@ const SpeakingRing = memo(function SpeakingRing({
   tick: number;
   side: number;
 }) {
-  const paint = useCallback(
-    (context: Parameters<typeof paintSpeakingRing>[0], width: number, height: number) =>
-      paintSpeakingRing(context, rgbaOfHex(color), tick, width, height),
-    [color, tick],
-  );
+  const ring = speakingRingAt(tick, side);
+  const rgba = rgbaOfHex(color);
   return (
-    <div style={fill}>
-      <PaintSurface
-        paint={paint}
-        width={side}
-        height={side}
-        // one picture per colour and beat, shared by every ring at this size
-        stillKey={`speaking-ring:${color}:${tick}`}
-        testId="speaking-ring"
-      />
+    <div style={fill} data-testid="speaking-ring">
+      {ring !== null && (
+        <>
+          <div
+            style={circleStyle(side, ring.halo, 0, { background: cssOf(withAlpha(rgba, 0.16)) })}
+          />
+          {ring.ripples.map(({ radius, strokeWidth, alpha }, k) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tick only restyles the few circles
+              key={k}
+              data-testid="speaking-ripple"
+              style={circleStyle(side, radius, strokeWidth, {
+                border: `${strokeWidth}px solid ${cssOf(withAlpha(rgba, alpha))}`,
+              })}
+            />
+          ))}
+        </>
+      )}
     </div>
   );
 });
+
+/** A circle of `radius` centred in the square, its stroke (if any) centred on the radius. */
+function circleStyle(
+  side: number,
+  radius: number,
+  stroke: number,
+  paint: CSSProperties,
+): CSSProperties {
+  const diameter = 2 * radius + stroke;
+  return {
+    position: "absolute",
+    left: side / 2 - diameter / 2,
+    top: side / 2 - diameter / 2,
+    width: diameter,
+    height: diameter,
+    boxSizing: "border-box",
+    borderRadius: "50%",
+    ...paint,
+  };
+}
 
 function badgePosition(alignment: BadgeAlignment, inset: number): CSSProperties {
   const vertical = alignment.startsWith("top") ? { top: inset } : { bottom: inset };
