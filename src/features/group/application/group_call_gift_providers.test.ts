@@ -298,7 +298,8 @@ describe("GroupCallRemoteGiftSyncNotifier", () => {
     expect(feedOf(fixture)).toEqual([["srv_new", "花"]]);
   });
 
-  it("drops a pull asked while one runs", async () => {
+  it("runs one more pull for the hints that came during a pull, so their gifts are not missed", async () => {
+    // the running pull's answer was read before gift "b" was sent; two hints meanwhile
     const slow = new Deferred<ReturnType<typeof roomGift>[]>();
     let fetches = 0;
     const fixture = roomFixture({
@@ -306,7 +307,8 @@ describe("GroupCallRemoteGiftSyncNotifier", () => {
       rooms: {
         roomGifts: async () => {
           fetches += 1;
-          return fetches === 2 ? slow.promise : [];
+          if (fetches === 2) return slow.promise;
+          return fetches === 1 ? [] : [roomGift("a"), roomGift("b", { gift_id: "unknown" })];
         },
       },
     });
@@ -314,10 +316,15 @@ describe("GroupCallRemoteGiftSyncNotifier", () => {
     await settle();
     const running = sync(fixture).pull();
     await sync(fixture).pull();
+    await sync(fixture).pull();
     slow.resolve([roomGift("a")]);
     await running;
-    expect(fetches).toBe(2);
-    expect(feedOf(fixture)).toEqual([["srv_a", "花"]]);
+    await settle();
+    expect(fetches).toBe(3);
+    expect(feedOf(fixture)).toEqual([
+      ["srv_a", "花"],
+      ["srv_b", "ギフト"],
+    ]);
   });
 
   it("marks what the next pull finds as seen when the first fetch failed", async () => {

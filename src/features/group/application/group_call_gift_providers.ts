@@ -445,11 +445,12 @@ export class GroupCallRemoteGiftSyncNotifier extends Notifier<null, string> {
   }
 
   async pull(): Promise<void> {
-    if (!this.primed) {
+    // a hint during the first listing or during a pull runs one more pull after it, so a gift
+    // sent meanwhile does not wait for the next hint
+    if (!this.primed || this.pulling) {
       this.pullPending = true;
       return;
     }
-    if (this.pulling) return;
     this.pulling = true;
     try {
       const roomId = this.arg;
@@ -485,6 +486,10 @@ export class GroupCallRemoteGiftSyncNotifier extends Notifier<null, string> {
       // A later "gift" event pulls again.
     } finally {
       this.pulling = false;
+      if (this.pullPending) {
+        this.pullPending = false;
+        void this.pull();
+      }
     }
   }
 }
