@@ -64,7 +64,7 @@ describe("at 200 % text, money and names", () => {
     ["/mypage/earnings", /\d[\d,]*(ダイヤ|コイン|円)/],
     ["/mypage/intimacy", /ポイント/],
     ["/users/u_003/intimacy", /\d/],
-    ["/search", /今すぐ話す|予約する/],
+    ["/search?mode=people", /今すぐ話す|予約する|音声OK|ビデオOK/],
     ["/users/u_002/top-fans", /./],
     ["/gifts", /ギフト一覧|コイン|ぬいぐるみ|ドラゴン/],
     ["/groups", /雑談部|ゲーム好き/],

@@ -32,9 +32,11 @@ describe("SoftCtaButton", () => {
     [1.5, 36, "54px"],
     [0.85, 34, "34px"],
     [3, 36, "72px"],
-  ])("at a text scale of %s a %s-high button is %s high", (scale, height, expected) => {
+  ])("at a text scale of %s a %s-high button is at least %s high", (scale, height, expected) => {
     renderThemed(<SoftCtaButton label="見る" height={height} onPress={() => {}} />, scale);
-    expect(getComputedStyle(screen.getByRole("button", { name: "見る" })).height).toBe(expected);
+    expect(getComputedStyle(screen.getByRole("button", { name: "見る" })).minHeight).toBe(
+      expected,
+    );
   });
 });
 

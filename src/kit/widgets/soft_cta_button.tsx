@@ -9,7 +9,11 @@ export interface SoftCtaButtonProps {
   /** Without one the button is disabled. */
   onPress?: () => void;
   icon?: SvgIconComponent;
-  /** Design height; enlarged with the text scale. Callers use 36, some 34. */
+  /**
+   * Design height, enlarged with the text scale; the least height, so a label that the device's
+   * text size makes longer than the button is wide wraps and the button grows with it. Callers
+   * use 36, some 34.
+   */
   height?: number;
   fullWidth?: boolean;
 }
@@ -40,9 +44,10 @@ export const SoftCtaButton = memo(function SoftCtaButton({
       onClick={onPress}
       disabled={!onPress}
       sx={{
-        height: `${height * ratio}px`,
+        minHeight: `${height * ratio}px`,
         width: fullWidth ? "100%" : undefined,
         px: "12px",
+        py: "4px",
         boxSizing: "border-box",
         borderRadius: "14px",
         border: `1px solid ${look.border}`,
@@ -58,15 +63,11 @@ export const SoftCtaButton = memo(function SoftCtaButton({
           display: "flex",
           alignItems: "center",
           minWidth: 0,
-          overflow: "hidden",
           ...textStyle("labelLarge", { fontSize: 13, color: look.text }),
         }}
       >
         {Icon ? <Icon aria-hidden sx={{ fontSize: 15, mr: "4px", color: look.text }} /> : null}
-        <Box
-          component="span"
-          sx={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-        >
+        <Box component="span" sx={{ minWidth: 0, overflowWrap: "anywhere", textAlign: "center" }}>
           {label}
         </Box>
       </Box>

@@ -161,7 +161,12 @@ export const UserTalkCard = memo(function UserTalkCard(props: UserTalkCardProps)
           <div style={{ height: 6 }} />
           <div
             data-testid="call-tags"
-            style={{ display: "flex", gap: voiceOk && videoOk ? 4 : undefined, minHeight: 19 }}
+            style={{
+              display: "flex",
+              flexWrap: "wrap",
+              gap: voiceOk && videoOk ? 4 : undefined,
+              minHeight: 19,
+            }}
           >
             {voiceOk && <TavraTag label="音声OK" tone={TavraTone.green} compact />}
             {videoOk && <TavraTag label="ビデオOK" tone={TavraTone.violet} compact />}
