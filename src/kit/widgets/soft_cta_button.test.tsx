@@ -34,9 +34,7 @@ describe("SoftCtaButton", () => {
     [3, 36, "72px"],
   ])("at a text scale of %s a %s-high button is at least %s high", (scale, height, expected) => {
     renderThemed(<SoftCtaButton label="見る" height={height} onPress={() => {}} />, scale);
-    expect(getComputedStyle(screen.getByRole("button", { name: "見る" })).minHeight).toBe(
-      expected,
-    );
+    expect(getComputedStyle(screen.getByRole("button", { name: "見る" })).minHeight).toBe(expected);
   });
 });
 
