@@ -1,36 +1,79 @@
 import { describe, expect, it } from "vitest";
-import { Instant } from "@/foundation/record";
-import { createContainer } from "@/platform/container";
-import { CallGiftEvent, callGiftFeedProvider } from "./call_gifts";
+import type { Replier } from "@/data/repositories/testing/fake_backend";
+import { configOf, giftFixture, ruleJson } from "@/features/gift/shared/testing/gift_fixture";
+import { ActionState, unconfirmedText } from "@/services/action/action_notifier";
+import { callGiftFeedProvider, callGiftSendProvider, callLastGiftProvider } from "./call_gifts";
 
-const at = (micros: number) => Instant.fromEpochMicros(micros, { isUtc: false });
-const event = (giftId: string, micros: number) =>
-  new CallGiftEvent(`callgift_${micros}`, giftId, giftId, 100, at(micros));
+const catalog = configOf({ giftCatalog: { gifts: [ruleJson("g1", { name: "花" })] } });
 
-function feedAfter(...events: CallGiftEvent[]) {
-  const container = createContainer();
-  const feed = callGiftFeedProvider("cs_1");
-  for (const e of events) container.read(feed.notifier).push(e);
-  return container.read(feed);
+/** A call's gift sender over `send`; the ledger reads once, then fails when `ledgerLost`. */
+function callGifts(send: Replier, ledgerLost = false) {
+  let ledgerReads = 0;
+  const fixture = giftFixture({
+    config: catalog,
+    send,
+    ledger: async () => {
+      ledgerReads += 1;
+      if (ledgerLost && ledgerReads > 1) throw new Error("offline");
+      return [];
+    },
+  });
+  const read = <T>(target: Parameters<typeof fixture.container.read<T>>[0]) =>
+    fixture.container.read(target);
+  return {
+    ...fixture,
+    send: (giftId = "g1") => read(callGiftSendProvider("c1").notifier).send(giftId, "u_host"),
+    state: () => read(callGiftSendProvider("c1").notifier).stateOf(),
+    feed: () => read(callGiftFeedProvider("c1")).map((event) => [event.giftName, event.coins]),
+    last: () => read(callLastGiftProvider("c1")),
+    keys: () =>
+      fixture.backend.sent.map((sent) => (sent.body as { idempotencyKey: string }).idempotencyKey),
+  };
 }
 
-describe("the call's gift feed", () => {
-  it.each([
-    ["4.0 s apart merge", 4_000_000, 1, 2],
-    ["4.000001 s apart stay two", 4_000_001, 2, 1],
-  ])("two sends of one gift %s", (_name, gap, events, combo) => {
-    const feed = feedAfter(event("cake", 0), event("cake", gap));
-    expect(feed).toHaveLength(events);
-    expect(feed[0]?.comboCount).toBe(combo);
+describe("a gift in a call", () => {
+  it("joins the feed and becomes the last gift once sent", async () => {
+    const gifts = callGifts({ status: 200, body: { totalCoins: 100 } });
+    expect((await gifts.send()).ok).toBe(true);
+    expect(gifts.feed()).toEqual([["花", 100]]);
+    expect(gifts.last()).toEqual({ giftId: "g1", giftName: "花", receiverId: "u_host" });
   });
 
-  it("gives a combo a new id in the old place, and keeps only the last two events", () => {
-    const combo = feedAfter(event("cake", 0), event("rose", 1), event("cake", 2));
-    expect(combo.map((e) => [e.giftId, e.comboCount, e.id])).toEqual([
-      ["cake", 2, "callgift_2"],
-      ["rose", 1, "callgift_1"],
-    ]);
-    const trimmed = feedAfter(event("cake", 0), event("rose", 1), event("star", 9_000_000));
-    expect(trimmed.map((e) => e.giftId)).toEqual(["rose", "star"]);
+  it.each([
+    [
+      "a refusal, with its words",
+      { status: 400, body: { error: { message: "コインが足りません", code: "coins" } } },
+      "g1",
+      "コインが足りません",
+    ],
+    [
+      "a gift not in the catalogue, unsent",
+      { status: 200, body: {} },
+      "nope",
+      "このギフトは送れません",
+    ],
+  ])("tells %s as failed, feeding nothing", async (_name, reply, giftId, text) => {
+    const gifts = callGifts(reply);
+    expect(await gifts.send(giftId)).toEqual({ ok: false, state: ActionState.failed(text) });
+    expect(gifts.feed()).toEqual([]);
+    expect(gifts.last()).toBeNull();
+  });
+
+  it("leaves lost replies unconfirmed when the ledger cannot be read, and replays the key", async () => {
+    let lost = true;
+    const gifts = callGifts(
+      () => (lost ? "offline" : { status: 200, body: { totalCoins: 100 } }),
+      true,
+    );
+    const answer = await gifts.send();
+    expect(answer.ok ? null : answer.state.message).toBe(unconfirmedText);
+    expect(gifts.state().failed).toBe(false);
+    expect(gifts.feed()).toEqual([]);
+    lost = false;
+    expect((await gifts.send()).ok).toBe(true);
+    expect(gifts.feed()).toEqual([["花", 100]]);
+    const keys = gifts.keys();
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
   });
 });

@@ -10,13 +10,18 @@ import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { CoinBalanceX } from "@/domain/models/coin";
 import {
   type GiftCatalogEntry,
+  GiftNotSent,
   GiftSendOutcome,
+  GiftSendResult,
   giftCatalogProvider,
   giftEntryProvider,
+  giftOutcomeUnknown,
   giftSendProvider,
+  sentOrThrow,
 } from "@/features/gift/shared/gift_providers";
 import { Instant } from "@/foundation/record";
-import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { callClockProvider } from "./call_clock";
 
 export const comboWindowMicros = 4_000_000;
@@ -128,48 +133,43 @@ export const callGiftTexts = Object.freeze({
   failed: "ギフトを送れませんでした",
 });
 
-/** Sends one gift of a call; the text to show, or null when it was sent. */
-export class CallGiftSendNotifier extends Notifier<AsyncValue<null>, string> {
-  build(): AsyncValue<null> {
-    return AsyncValue.data(null);
-  }
-
-  async send(giftId: string, receiverId: string): Promise<string | null> {
+/**
+ * Sends one gift of a call, one at a time, through the one gift sender (its key lasts until the
+ * backend answered, and a lost reply is looked for in the ledger); a sent gift joins the call's
+ * feed and becomes the last gift. An outcome the sender could not learn is left unconfirmed.
+ */
+export class CallGiftSendNotifier extends ActionNotifier<string> {
+  send(giftId: string, receiverId: string): Promise<ActionAnswer<void>> {
     const callId = this.arg;
-    try {
-      const entry = await this.ref.read(giftEntryProvider(giftId).future);
-      if (entry === null) return callGiftTexts.unavailable;
-      this.state = AsyncValue.loading();
-      const result = await this.ref
-        .read(giftSendProvider.notifier)
-        .send("call", giftId, receiverId);
-      if (result.outcome !== GiftSendOutcome.sent) {
-        this.state = AsyncValue.data(null);
-        return result.message;
-      }
-      const clock = this.ref.read(callClockProvider);
-      const now = Instant.fromEpochMillis(clock.nowMs(), { isUtc: false });
-      this.ref
-        .read(callGiftFeedProvider(callId).notifier)
-        .push(
-          new CallGiftEvent(
-            `callgift_${now.epochMicros}`,
-            giftId,
-            entry.name,
-            result.totalCoins,
-            now,
-          ),
+    return this.run("", {
+      fallback: callGiftTexts.failed,
+      send: async () => {
+        const entry = await this.ref.read(giftEntryProvider(giftId).future);
+        if (entry === null) throw new GiftNotSent(new GiftSendResult(GiftSendOutcome.unavailable));
+        const result = sentOrThrow(
+          await this.ref.read(giftSendProvider.notifier).send("call", giftId, receiverId),
         );
-      this.ref
-        .read(callLastGiftProvider(callId).notifier)
-        .set({ giftId, giftName: entry.name, receiverId });
-      this.state = AsyncValue.data(null);
-      this.ref.invalidate(callGiftContextProvider);
-      return null;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return callGiftTexts.failed;
-    }
+        const clock = this.ref.read(callClockProvider);
+        const now = Instant.fromEpochMillis(clock.nowMs(), { isUtc: false });
+        this.ref
+          .read(callGiftFeedProvider(callId).notifier)
+          .push(
+            new CallGiftEvent(
+              `callgift_${now.epochMicros}`,
+              giftId,
+              entry.name,
+              result.totalCoins,
+              now,
+            ),
+          );
+        this.ref
+          .read(callLastGiftProvider(callId).notifier)
+          .set({ giftId, giftName: entry.name, receiverId });
+      },
+      unanswered: giftOutcomeUnknown,
+      message: (error) => (error instanceof GiftNotSent ? error.message : callGiftTexts.failed),
+      refresh: () => this.ref.invalidate(callGiftContextProvider),
+    });
   }
 }
 

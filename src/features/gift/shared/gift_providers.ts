@@ -225,6 +225,29 @@ export class GiftSendResult {
   }
 }
 
+/**
+ * A send that did not go through, as an action of the one action mechanism takes it: its text is
+ * the result's, and one whose outcome the sender could not learn is unanswered
+ * (`giftOutcomeUnknown`), so the action is left unconfirmed, never failed.
+ */
+export class GiftNotSent extends Error {
+  constructor(readonly result: GiftSendResult) {
+    super(result.message);
+    this.name = "GiftNotSent";
+  }
+}
+
+/** The result when it was sent; otherwise it is thrown as `GiftNotSent`. */
+export function sentOrThrow(result: GiftSendResult): GiftSendResult {
+  if (result.outcome !== GiftSendOutcome.sent) throw new GiftNotSent(result);
+  return result;
+}
+
+/** Whether a failure is a send whose outcome the sender could not learn. */
+export function giftOutcomeUnknown(error: unknown): boolean {
+  return error instanceof GiftNotSent && error.result.outcome === GiftSendOutcome.unconfirmed;
+}
+
 export interface GiftSendOptions {
   quantity?: number;
   roomId?: string | null;

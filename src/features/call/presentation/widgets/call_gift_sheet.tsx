@@ -66,7 +66,7 @@ function CallGiftSheet({
   close: CloseOverlay<boolean>;
 }) {
   const context = useWatch(callGiftContextProvider);
-  const sending = useWatch(callGiftSendProvider(callId)).isLoading;
+  const sending = useWatch(callGiftSendProvider(callId)).busy;
   const tap = async (entry: GiftCatalogEntry, spendable: number) => {
     if (sending) return;
     const missing = entry.rule.priceCoins - spendable;
@@ -75,14 +75,14 @@ function CallGiftSheet({
       onShort(missing);
       return;
     }
-    const text = await ref
+    const answer = await ref
       .read(callGiftSendProvider(callId).notifier)
       .send(entry.gift.id, receiverId);
-    if (text === null) {
+    if (answer.ok) {
       close(true);
       return;
     }
-    void overlay.showSnackBar(text);
+    if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
   };
   return (
     <Box
@@ -282,10 +282,10 @@ export function useCallGifts(
   const repeat = async () => {
     const gift = ref.read(callLastGiftProvider(sessionId));
     if (gift === null) return;
-    const text = await ref
+    const answer = await ref
       .read(callGiftSendProvider(sessionId).notifier)
       .send(gift.giftId, gift.receiverId);
-    if (text !== null && mounted()) show(text);
+    if (!answer.ok && answer.state.message !== null && mounted()) show(answer.state.message);
   };
   return {
     open,
