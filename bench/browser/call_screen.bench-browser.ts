@@ -34,8 +34,10 @@ async function signIn(page: Page) {
 async function comboFrames(page: Page) {
   await page.getByRole("button", { name: "ギフト", exact: true }).click();
   await page.getByRole("button", { name: "ケーキ" }).click();
-  const repeat = page.getByRole("button", { name: "ケーキをもう一度贈る" });
-  await repeat.waitFor();
+  // found once: a role query walks the whole page in its main thread, which is the harness's
+  // work, not the screen's
+  const repeat = await page.getByRole("button", { name: "ケーキをもう一度贈る" }).elementHandle();
+  if (repeat === null) throw new Error("the repeat button went away");
   let deltas: number[] = [];
   const main = await traceMainThread(page, async () => {
     const frames = recordFrames(page, { frames: 300, warmUp: 10 });

@@ -30,7 +30,8 @@ describe("room gift shows frame times", () => {
     page.on("pageerror", (error) => failures.push(error.message));
     try {
       await page.emulateMedia({ reducedMotion: "no-preference" });
-      await page.goto(galleryOrigin);
+      // the section alone: the gallery's other sections would add their own work to the frames
+      await page.goto(`${galleryOrigin}/?only=room-shows`);
       const section = page.getByRole("region", { name: "ルームの演出" });
       await section.getByRole("button", { name: "まとめて流す" }).dispatchEvent("click");
       const shows = page.getByTestId("gallery-room-shows");

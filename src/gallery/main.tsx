@@ -15,7 +15,10 @@ import { PlainPeer, plainPeerOptionsOf } from "./plain_peer";
 import { RoomGiftSection } from "./room_gift_section";
 
 const root = document.getElementById("root");
-const peer = new URLSearchParams(window.location.search).get("peer");
+const query = new URLSearchParams(window.location.search);
+const peer = query.get("peer");
+// `?only=room-shows`: the room's shows alone, so their frames carry no other section's work
+const only = query.get("only");
 if (root) {
   createRoot(root).render(
     <StrictMode>
@@ -25,6 +28,8 @@ if (root) {
           <PeerCalendar />
         ) : peer === "plain" ? (
           <PlainPeer {...plainPeerOptionsOf(window.location.search)} />
+        ) : only === "room-shows" ? (
+          <RoomGiftSection />
         ) : (
           <>
             <KitGallery />
