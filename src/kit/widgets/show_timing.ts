@@ -2,7 +2,7 @@
  * How a one-off show (a gift burst, a celebration) keeps time: the ticker's clock, not painted
  * frames, ends each one, so a page lying under another (or a user asking for reduced motion)
  * never strands it; while frames run, its look is set straight on its elements, without a React
- * render per frame.
+ * render per frame, and only where it changed.
  */
 
 import { type RefObject, useEffect, useRef } from "react";
@@ -12,6 +12,20 @@ import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
 export function progressAt(startMs: number, nowMs: number, durationMs: number): number {
   if (durationMs <= 0) return 1;
   return Math.min(1, Math.max(0, (nowMs - startMs) / durationMs));
+}
+
+/**
+ * Sets one of `element`'s inline style properties unless it holds that value already: a show
+ * holding still (a notice at full opacity, a settled burst) then gives the page no style to work
+ * out again, frame after frame.
+ */
+export function writeStyle(
+  element: HTMLElement | null,
+  property: "opacity" | "transform" | "visibility" | "display",
+  value: string,
+): void {
+  if (element === null || element.style[property] === value) return;
+  element.style[property] = value;
 }
 
 /**

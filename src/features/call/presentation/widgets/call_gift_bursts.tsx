@@ -23,7 +23,7 @@ import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { hash31 } from "@/kit/widgets/room_background_painter";
 import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
+import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import {
   burstBodyPose,
@@ -68,10 +68,9 @@ export function CallGiftBurst({
     start,
     giftBurstMs,
     (t) => {
-      if (layer.current) layer.current.style.opacity = String(burstOpacity(t));
+      writeStyle(layer.current, "opacity", String(burstOpacity(t)));
       const pose = burstBodyPose(t);
-      if (body.current)
-        body.current.style.transform = `scale(${pose.scale}) rotate(${pose.rotation}rad)`;
+      writeStyle(body.current, "transform", `scale(${pose.scale}) rotate(${pose.rotation}rad)`);
     },
     burstRestProgress,
   );

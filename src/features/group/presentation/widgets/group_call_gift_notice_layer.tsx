@@ -14,7 +14,7 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
+import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import {
   noiseOf,
@@ -97,11 +97,10 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
     durationMs,
     (t) => {
       const element = chip.current;
-      if (!element) return;
       const opacity = noticeOpacity(t);
-      element.style.opacity = String(opacity);
-      element.style.visibility = opacity <= 0 ? "hidden" : "visible";
-      element.style.transform = `translateY(${(1 - noticeRise(t)) * 12}px)`;
+      writeStyle(element, "opacity", String(opacity));
+      writeStyle(element, "visibility", opacity <= 0 ? "hidden" : "visible");
+      writeStyle(element, "transform", `translateY(${(1 - noticeRise(t)) * 12}px)`);
     },
     0.5,
   );

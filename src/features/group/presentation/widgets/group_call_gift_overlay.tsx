@@ -19,7 +19,7 @@ import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { ShowSurface } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
+import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
 import { RoomTheme } from "./group_call_room_theme";
@@ -116,9 +116,8 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     start,
     burstMs,
     (t) => {
-      if (layer.current) layer.current.style.opacity = String(burstOpacity(t));
-      if (body.current)
-        body.current.style.transform = `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`;
+      writeStyle(layer.current, "opacity", String(burstOpacity(t)));
+      writeStyle(body.current, "transform", `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`);
     },
     0.5,
   );

@@ -11,7 +11,7 @@ import { RoomMeterKind } from "@/domain/rules/room_meter";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { ShowSurface } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock } from "@/kit/widgets/show_timing";
+import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import {
   crystalCaptionOpacity,
@@ -69,8 +69,8 @@ function MeterCelebration({ onDone }: { onDone: () => void }) {
     start,
     energyMs,
     (t) => {
-      if (layer.current) layer.current.style.opacity = String(energyOpacity(t));
-      if (column.current) column.current.style.transform = `scale(${energyScale(t)})`;
+      writeStyle(layer.current, "opacity", String(energyOpacity(t)));
+      writeStyle(column.current, "transform", `scale(${energyScale(t)})`);
     },
     0.5,
   );
@@ -178,16 +178,19 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     start,
     crystalMs,
     (t) => {
-      if (layer.current) layer.current.style.opacity = String(crystalOpacity(t));
+      writeStyle(layer.current, "opacity", String(crystalOpacity(t)));
       const pose = crystalHeartPose(t, reduceMotion);
-      if (heart.current)
-        heart.current.style.transform = `translateY(${pose.dy}px) scale(${pose.scale}) rotate(${pose.turn}rad)`;
-      if (sheen.current) {
-        sheen.current.style.display = pose.sheenX === null ? "none" : "block";
-        if (pose.sheenX !== null)
-          sheen.current.style.transform = `translateX(${pose.sheenX * 100}%)`;
-      }
-      if (caption.current) caption.current.style.opacity = String(crystalCaptionOpacity(t));
+      writeStyle(
+        heart.current,
+        "transform",
+        `translateY(${pose.dy}px) scale(${pose.scale}) rotate(${pose.turn}rad)`,
+      );
+      // the sheen, half the heart wide, crosses it between -1 and 2 of its widths; elsewhere
+      // it is clipped away and would only make the masked heart be drawn again
+      const crossing = pose.sheenX !== null && pose.sheenX > -1 && pose.sheenX < 2;
+      writeStyle(sheen.current, "display", crossing ? "block" : "none");
+      if (crossing) writeStyle(sheen.current, "transform", `translateX(${pose.sheenX * 100}%)`);
+      writeStyle(caption.current, "opacity", String(crystalCaptionOpacity(t)));
     },
     0.5,
   );
@@ -242,34 +245,39 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
           height: "var(--heart)",
         }}
       >
+        {/* it moves, the picture inside it does not: a style worked out again on every frame
+            would fetch the picture and its mask again each time */}
         <Box
           ref={heart}
           data-testid="crystal-heart"
-          sx={{
-            position: "relative",
-            willChange: "transform",
-            width: "100%",
-            height: "100%",
-            backgroundImage: `url("${source}")`,
-            backgroundSize: "contain",
-            backgroundRepeat: "no-repeat",
-            backgroundPosition: "center",
-            overflow: "hidden",
-            WebkitMask: mask,
-            mask,
-          }}
+          sx={{ willChange: "transform", width: "100%", height: "100%" }}
         >
           <Box
-            ref={sheen}
             sx={{
-              position: "absolute",
-              inset: 0,
-              display: reduceMotion ? "none" : "block",
-              background:
-                "linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%)",
-              width: "50%",
+              position: "relative",
+              width: "100%",
+              height: "100%",
+              backgroundImage: `url("${source}")`,
+              backgroundSize: "contain",
+              backgroundRepeat: "no-repeat",
+              backgroundPosition: "center",
+              overflow: "hidden",
+              WebkitMask: mask,
+              mask,
             }}
-          />
+          >
+            <Box
+              ref={sheen}
+              sx={{
+                position: "absolute",
+                inset: 0,
+                display: reduceMotion ? "none" : "block",
+                background:
+                  "linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%)",
+                width: "50%",
+              }}
+            />
+          </Box>
         </Box>
       </Box>
       <Box
