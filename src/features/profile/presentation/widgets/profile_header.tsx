@@ -80,6 +80,21 @@ function CountRow({ user }: { user: User }) {
   );
 }
 
+/**
+ * The header's one set of styles: its boxes are plain elements styled by class, so opening a
+ * profile compiles no style per box; only the measured heights are set on the element.
+ */
+const headerStyles = {
+  background: AppPalette.white,
+  "& .area": { position: "relative" },
+  "& .cover": { position: "absolute", left: 0, right: 0, top: 0, height: coverHeight },
+  "& .plate": { position: "absolute", left: 0, right: 0 },
+  "& .avatar": { position: "absolute", left: 1.04, bottom: -14.96 },
+  "& .about": { px: "16px", pb: "12px", display: "flex", flexDirection: "column", gap: "8px" },
+  "& .badges": { display: "flex", flexWrap: "wrap", gap: "6px", alignItems: "center" },
+  "& .presence": { display: "flex", alignItems: "center", gap: "8px", minWidth: 0 },
+} as const;
+
 export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
   const decor = useWatch(appConfigProvider).roomDecor;
   const clock = useWatch(profileClockProvider);
@@ -92,9 +107,9 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
   const lastLogin = lastLoginText(user.lastLoginAt, now);
   const status = user.identityVerification;
   return (
-    <Box ref={measure} data-testid="profile-header" sx={{ background: AppPalette.white }}>
-      <Box sx={{ position: "relative", height: areaHeight }}>
-        <Box sx={{ position: "absolute", left: 0, right: 0, top: 0, height: coverHeight }}>
+    <Box ref={measure} data-testid="profile-header" sx={headerStyles}>
+      <div className="area" style={{ height: areaHeight }}>
+        <div className="cover">
           <NamePlateCoverBlend enabled={plate !== null}>
             <TavraPhoto
               source={user.coverImageUrl}
@@ -102,13 +117,13 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
               icon={PhotoSizeSelectActualRounded}
             />
           </NamePlateCoverBlend>
-        </Box>
+        </div>
         {plate ? (
-          <Box sx={{ position: "absolute", left: 0, right: 0, top: coverHeight - (w / 3) * 0.55 }}>
+          <div className="plate" style={{ top: coverHeight - (w / 3) * 0.55 }}>
             <TavraNamePlate user={user} plate={plate} frame={frame} />
-          </Box>
+          </div>
         ) : (
-          <Box sx={{ position: "absolute", left: 1.04, bottom: -14.96 }}>
+          <div className="avatar">
             <TavraFramedAvatar
               userId={user.id}
               name={user.displayName}
@@ -118,26 +133,17 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
               badgeAlignment="bottomRight"
               badge={<OnlineDot online={user.isOnline} diameter={12} borderWidth={2} />}
             />
-          </Box>
+          </div>
         )}
-      </Box>
-      <Box
-        sx={{
-          px: "16px",
-          pt: plate ? "2px" : "24px",
-          pb: "12px",
-          display: "flex",
-          flexDirection: "column",
-          gap: "8px",
-        }}
-      >
-        <Box>
+      </div>
+      <div className="about" style={{ paddingTop: plate ? 2 : 24 }}>
+        <div>
           <div style={textStyle("headlineSmall")}>{user.displayName}</div>
           <div
             style={textStyle("bodySmall", { color: AppPalette.mutedText })}
           >{`@${user.userCode}`}</div>
-        </Box>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", alignItems: "center" }}>
+        </div>
+        <div className="badges">
           <GenderAgeBadge gender={user.gender} age={user.age} />
           <VerificationBadges
             gender={user.gender}
@@ -161,8 +167,8 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
               icon={DiamondRounded}
             />
           )}
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0 }}>
+        </div>
+        <div className="presence">
           <OnlineStatusLabel online={user.isOnline} />
           {user.isAvailableNow ? (
             <TavraTag label="今すぐ話せる" tone={TavraTone.pink} icon={BoltRounded} compact />
@@ -180,10 +186,10 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
               {lastLogin}
             </span>
           )}
-        </Box>
+        </div>
         {user.isAvailableNow && <span style={textStyle("bodySmall")}>{lastLogin}</span>}
         {isMe && <CountRow user={user} />}
-      </Box>
+      </div>
     </Box>
   );
 }
