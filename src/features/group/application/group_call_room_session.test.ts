@@ -210,6 +210,25 @@ describe("GroupCallRoomSession", () => {
     },
   );
 
+  it("reads a gift event's gifts before the room, so the notice does not wait for the room", async () => {
+    const fixture = setup();
+    await loaded(fixture);
+    let release = () => {};
+    fixture.repository.gate = new Promise((done) => {
+      release = done;
+    });
+    const before = fixture.repository.calls.length;
+    fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what: "gift" }));
+    await flush();
+    // the gift list is asked for and still on its way: the room is not read yet
+    expect(fixture.repository.calls.slice(before)).toEqual(["roomGifts r1"]);
+    fixture.repository.gate = null;
+    release();
+    await flush();
+    await flush();
+    expect(fixture.repository.calls.slice(before)).toContain("findRoom r1");
+  });
+
   it("clears the active room and sends the view home when the user was removed", async () => {
     const fixture = setup();
     await loaded(fixture);

@@ -175,11 +175,17 @@ export class GroupCallRoomSession {
       void this.ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
       return;
     }
-    this.reloadRoom(roomId);
     if (event.what === "gift") {
-      void this.ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
+      // The gift's notice waits only for the gift list: the room, its people and meters are read
+      // again once it is in, so their answers and redraws do not hold the notice back.
+      const pulled = this.ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
       this.ref.invalidate(diamondBalanceProvider);
+      void pulled.finally(() => {
+        if (this.open) this.reloadRoom(roomId);
+      });
+      return;
     }
+    this.reloadRoom(roomId);
     if (event.what === "removed") {
       this.ref.read(activeGroupCallRoomProvider.notifier).exit();
       this.notice("ルームから退出しました", 4000);

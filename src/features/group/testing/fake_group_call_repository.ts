@@ -309,8 +309,12 @@ export class FakeGroupCallRepository implements GroupCallRepository {
     return this.listOf(roomId).find((p) => p.userId === this.userId) ?? participantOf(roomId, me);
   }
 
-  roomGifts(_roomId: string): Promise<RoomGiftSend[]> {
-    return this.unused();
+  /** The room's gift list, empty unless set. */
+  giftsByRoom = new Map<string, RoomGiftSend[]>();
+
+  async roomGifts(roomId: string): Promise<RoomGiftSend[]> {
+    await this.step("roomGifts", roomId);
+    return this.giftsByRoom.get(roomId) ?? [];
   }
   sendGift(_c: number, _q: number, _roomId: string, _r: string): Promise<GroupCallParticipant> {
     return this.unused();
