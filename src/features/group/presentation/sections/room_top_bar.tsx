@@ -407,11 +407,9 @@ function RoomStatusLine({
   room: GroupCallRoomContext;
   lineRef: (element: HTMLElement | null) => void;
 }) {
-  const now = useRoomNow();
   const r = room.room;
   const rank = r.rank;
   const gold = rank != null && rank >= 1 && rank <= 3;
-  const seconds = liveDurationSeconds(r.startedAt ?? r.createdAt, r.endedAt, now);
   return (
     <Box
       ref={lineRef}
@@ -461,22 +459,31 @@ function RoomStatusLine({
         </Box>
       )}
       <AccessTimeRounded sx={{ fontSize: 14, color: alpha(RoomTheme.white, 0.6), flex: "none" }} />
-      <Typography
-        data-testid="room.clock"
-        sx={{
-          ml: "2px",
-          fontSize: rem(12),
-          fontWeight: 600,
-          color: css(RoomTheme.white90),
-          flex: "none",
-          whiteSpace: "nowrap",
-          // Digits of one width: the running clock never changes the line's width.
-          fontVariantNumeric: "tabular-nums",
-        }}
-      >
-        {TavraFormat.durationClock(seconds)}
-      </Typography>
+      <RunningClock since={r.startedAt ?? r.createdAt} until={r.endedAt} />
     </Box>
+  );
+}
+
+/** The room's running time: the one part of the line that each tick redraws. */
+function RunningClock({ since, until }: { since: Instant; until: Instant | null }) {
+  // an ended room's time stands still: no tick redraws it
+  const now = useRoomNow(until === null);
+  return (
+    <Typography
+      data-testid="room.clock"
+      sx={{
+        ml: "2px",
+        fontSize: rem(12),
+        fontWeight: 600,
+        color: css(RoomTheme.white90),
+        flex: "none",
+        whiteSpace: "nowrap",
+        // Digits of one width: the running clock never changes the line's width.
+        fontVariantNumeric: "tabular-nums",
+      }}
+    >
+      {TavraFormat.durationClock(liveDurationSeconds(since, until, now))}
+    </Typography>
   );
 }
 

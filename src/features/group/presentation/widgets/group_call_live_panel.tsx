@@ -9,6 +9,7 @@ import HearingRounded from "@mui/icons-material/HearingRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
 import PodcastsRounded from "@mui/icons-material/PodcastsRounded";
 import { Box, Typography } from "@mui/material";
+import { memo } from "react";
 import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
@@ -56,27 +57,48 @@ export function statusLineOf(room: GroupCallRoomContext, now: Instant): StatusLi
 export function GroupCallStatusStrip({ room, now }: { room: GroupCallRoomContext; now: Instant }) {
   if (room.myRole === null && !room.isHost) return null;
   const line = statusLineOf(room, now);
-  const Icon = line.icon;
   const moderation =
     room.isHostMuted || room.commentBlockedMessage !== null ? room.myModerationNotice : null;
-  const low = room.isSpeakingBudgetLow(now);
+  // a tick that leaves every part as it was redraws nothing below
+  return (
+    <StatusStripBody
+      label={line.label}
+      icon={line.icon}
+      iconColor={line.iconColor}
+      caption={line.caption}
+      amountCoins={line.amountCoins}
+      moderation={moderation}
+      low={room.isSpeakingBudgetLow(now)}
+    />
+  );
+}
+
+const StatusStripBody = memo(function StatusStripBody({
+  label,
+  icon: Icon,
+  iconColor,
+  caption,
+  amountCoins,
+  moderation,
+  low,
+}: StatusLine & { moderation: string | null; low: boolean }) {
   return (
     <Box sx={{ px: "16px", pt: "4px" }} data-testid="room.statusStrip">
       <RoomGlass radius={999} padding="4px 12px">
         <Box sx={{ display: "flex", alignItems: "center" }}>
-          <Icon sx={{ fontSize: 18, color: css(line.iconColor) }} />
+          <Icon sx={{ fontSize: 18, color: css(iconColor) }} />
           <Typography
             variant="labelMedium"
             noWrap
             sx={{ ml: "4px", flex: 1, minWidth: 0, color: css(RoomTheme.white90) }}
           >
-            {line.label}
+            {label}
           </Typography>
           <Typography variant="labelSmall" sx={{ color: RoomTheme.alpha(RoomTheme.white, 0.6) }}>
-            {line.caption}
+            {caption}
           </Typography>
           <Typography variant="titleSmall" sx={{ ml: "4px", color: css(RoomTheme.gold) }}>
-            {TavraFormat.coins(line.amountCoins)}
+            {TavraFormat.coins(amountCoins)}
           </Typography>
         </Box>
         {moderation !== null && (
@@ -98,4 +120,4 @@ export function GroupCallStatusStrip({ room, now }: { room: GroupCallRoomContext
       </RoomGlass>
     </Box>
   );
-}
+});
