@@ -37,6 +37,11 @@ export const designedContrastPairs: ReadonlyArray<{
     reason: "deep pink: text buttons, the floating field label, the selected tab",
   },
   {
+    text: "#de2a6b",
+    on: ["#f6f6fa"],
+    reason: "deep pink on the grey notice of what cancelling a booking costs now",
+  },
+  {
     text: "#e62a72",
     on: ["#feeef4", "#ffffff"],
     reason: "strong pink: selected chips and soft buttons on the pink container",
@@ -129,6 +134,12 @@ export const designedContrastPairs: ReadonlyArray<{
   { text: "#ce7410", on: ["#fef7ec"], reason: "the schedule slots' palette" },
   { text: "#c05b08", on: ["#fef5ea"], reason: "the schedule slots' palette" },
   { text: "#2583eb", on: ["#ffffff", "#fefefe"], reason: "the male mark's blue" },
+  {
+    text: "#ec4899",
+    on: ["#ffffff", "#fefefe"],
+    reason: "the female mark's pink, and the age in it",
+  },
+  { text: "#ee4a88", on: ["#ffffff", "#fefefe"], reason: "the store item's NEW beside its rarity" },
   { text: "#ac83b5", on: ["#fefefe", "#ffffff"], reason: "the gift tier's caption" },
 ];
 

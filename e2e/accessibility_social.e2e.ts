@@ -15,6 +15,7 @@ describeScreens("accessibility of chats, groups and rooms", [
 
 describeScreens("accessibility of other users' pages", [
   ["/users/u_003", "はると"],
+  ["/users/u_002", "さくら"],
   ["/users/u_002/album", "さくらのアルバム"],
   ["/users/u_001/reviews", "レビュー一覧"],
   ["/users/u_002/following", "フォロー一覧"],

@@ -11,6 +11,7 @@ describeScreens("accessibility of coins, gifts and the store", [
   ["/svip", "SVIP詳細"],
   ["/store", "ストア"],
   ["/store/items/s_re_petals", "アイテム詳細"],
+  ["/store/items/s_f_sakura", "サクラ"],
   ["/mypage/inventory", "所持アイテム"],
   ["/mypage/titles", "称号"],
 ]);
