@@ -192,6 +192,8 @@ export interface ActionWork<T, B = undefined> {
   refresh?(): void;
   /** The text of a refusal, when it is not the failure's own message. */
   message?(error: unknown): string;
+  /** The notice of an outcome left unconfirmed, when it has more to say than the usual one. */
+  unconfirmedMessage?(error: unknown): string;
 }
 
 export type ActionResult<T> =
@@ -300,7 +302,7 @@ export abstract class ActionNotifier<A = void> extends Notifier<ActionBoard, A> 
     }
     const state =
       result.kind === "unconfirmed"
-        ? ActionState.unconfirmed()
+        ? ActionState.unconfirmed(work.unconfirmedMessage?.(result.error))
         : ActionState.failed(
             work.message?.(result.error) ?? actionFailureText(result.error, work.fallback),
           );

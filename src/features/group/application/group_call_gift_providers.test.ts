@@ -13,6 +13,12 @@ import {
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
 import {
+  type ActionAnswer,
+  ActionState,
+  answerMessage,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
+import {
   feedWith,
   GroupCallGiftContext,
   GroupCallGiftEvent,
@@ -24,6 +30,7 @@ import {
 } from "./group_call_gift_providers";
 
 const second = 1_000_000;
+const refusedWhileRunning = { ok: false, state: ActionState.running };
 
 function event(
   id: string,
@@ -103,12 +110,14 @@ describe("GroupCallGiftContext", () => {
 describe("GroupCallGiftSendNotifier", () => {
   const notifier = (fixture: ReturnType<typeof roomFixture>) =>
     fixture.container.read(groupCallGiftSendProvider("r1").notifier);
+  /** What the screen tells of an answer that did not go through. */
+  const told = async (answer: Promise<ActionAnswer<void>>) => answerMessage(await answer);
 
   it("charges with the room id, feeds the gift, remembers it and refreshes the room", async () => {
     const fixture = roomFixture({ config: catalog, send: sent() });
     await fixture.container.read(groupCallGiftContextProvider.future);
     const balanceReads = fixture.counts.balance;
-    expect(await notifier(fixture).send("g1", 2, "host")).toBeNull();
+    expect((await notifier(fixture).send("g1", 2, "host")).ok).toBe(true);
     const request = sends(fixture.backend.sent)[0];
     expect(request?.body).toMatchObject({
       giftId: "g1",
@@ -128,7 +137,7 @@ describe("GroupCallGiftSendNotifier", () => {
     });
     await fixture.container.read(groupCallGiftContextProvider.future);
     expect(fixture.counts.balance).toBeGreaterThan(balanceReads);
-    expect(fixture.container.read(groupCallGiftSendProvider("r1")).hasValue).toBe(true);
+    expect(notifier(fixture).stateOf().phase).toBe("done");
   });
 
   it.each([
@@ -138,7 +147,7 @@ describe("GroupCallGiftSendNotifier", () => {
     ["a multiplier without a hit", { multiplier: 5, hitCount: 0, payoutCoins: 500 }, null],
   ])("celebrates %s in the room it was sent in, under the send's key", async (_, lucky, won) => {
     const fixture = roomFixture({ config: catalog, send: sent({ totalCoins: 100, ...lucky }) });
-    expect(await notifier(fixture).send("g1", 1, "host")).toBeNull();
+    expect((await notifier(fixture).send("g1", 1, "host")).ok).toBe(true);
     const body = sends(fixture.backend.sent)[0]?.body as { idempotencyKey?: string } | undefined;
     const key = body?.idempotencyKey;
     expect(key).toMatch(/^gift\.send/);
@@ -151,13 +160,13 @@ describe("GroupCallGiftSendNotifier", () => {
 
   it("answers for an unknown gift before charging and leaves the value alone", async () => {
     const fixture = roomFixture({ config: catalog, send: sent() });
-    expect(await notifier(fixture).send("nope", 1, "host")).toBe("このギフトは送れません");
+    expect(await told(notifier(fixture).send("nope", 1, "host"))).toBe("このギフトは送れません");
     expect(sends(fixture.backend.sent)).toHaveLength(0);
   });
 
   it("charges but feeds nothing while the room snapshot is not there", async () => {
     const fixture = roomFixture({ config: catalog, send: sent(), snapshot: null });
-    expect(await notifier(fixture).send("g1", 1, "host")).toBeNull();
+    expect((await notifier(fixture).send("g1", 1, "host")).ok).toBe(true);
     expect(fixture.container.read(groupCallGiftFeedProvider("r1"))).toEqual([]);
     expect(fixture.container.read(groupCallLastGiftProvider("r1"))).toBeNull();
   });
@@ -167,7 +176,7 @@ describe("GroupCallGiftSendNotifier", () => {
       config: catalog,
       send: { status: 400, body: { error: { message: "コインが足りません", code: "coins" } } },
     });
-    expect(await notifier(fixture).send("g1", 1, "host")).toBe("コインが足りません");
+    expect(await told(notifier(fixture).send("g1", 1, "host"))).toBe("コインが足りません");
     expect(fixture.calls).toEqual([]);
   });
 
@@ -190,7 +199,7 @@ describe("GroupCallGiftSendNotifier", () => {
           },
         },
       });
-      expect(await notifier(fixture).send("g1", 1, "host")).toBeNull();
+      expect((await notifier(fixture).send("g1", 1, "host")).ok).toBe(true);
       expect(fixture.reports).toEqual([source]);
       expect(fixture.container.read(groupCallGiftFeedProvider("r1"))).toHaveLength(1);
     },
@@ -204,15 +213,36 @@ describe("GroupCallGiftSendNotifier", () => {
           ? { status: 400, body: { error: { message: "コインが足りません" } } }
           : sent(),
     });
-    const text = await notifier(fixture).sendToMany("g1", 1, ["a", "b", "c"]);
+    const text = await told(notifier(fixture).sendToMany("g1", 1, ["a", "b", "c"]));
     expect(text).toBe("コインが足りません（1人には贈りました）");
     expect(receiversOf(fixture.backend.sent)).toEqual(["a", "b"]);
     expect(fixture.container.read(groupCallLastGiftProvider("r1"))?.toUserIds).toEqual(["a"]);
   });
 
+  it("leaves a member's unknown outcome unconfirmed, saying how many got it before", async () => {
+    let ledgerReads = 0;
+    const fixture = roomFixture({
+      config: catalog,
+      send: (request) =>
+        (request.body as { receiverId: string }).receiverId === "b" ? "offline" : sent(),
+      // Read before each send; the read-back of b's lost reply fails.
+      ledger: async () => {
+        ledgerReads += 1;
+        if (ledgerReads > 2) throw new Error("offline");
+        return [];
+      },
+    });
+    const answer = await notifier(fixture).sendToMany("g1", 1, ["a", "b", "c"]);
+    expect(answer).toEqual({
+      ok: false,
+      state: ActionState.unconfirmed(`${unconfirmedText}（1人には贈りました）`),
+    });
+    expect(receiversOf(fixture.backend.sent)).toEqual(["a", "b", "b"]);
+  });
+
   it("lists every served member in the last gift when all got it", async () => {
     const fixture = roomFixture({ config: catalog, send: sent() });
-    expect(await notifier(fixture).sendToMany("g1", 3, ["a", "b", "c"])).toBeNull();
+    expect((await notifier(fixture).sendToMany("g1", 3, ["a", "b", "c"])).ok).toBe(true);
     expect(fixture.container.read(groupCallLastGiftProvider("r1"))).toMatchObject({
       toUserIds: ["a", "b", "c"],
       quantity: 3,
@@ -221,7 +251,7 @@ describe("GroupCallGiftSendNotifier", () => {
 
   it("asks for a recipient when there is none", async () => {
     const fixture = roomFixture({ config: catalog, send: sent() });
-    expect(await notifier(fixture).sendToMany("g1", 1, [])).toBe("贈る相手を選んでください");
+    expect(await told(notifier(fixture).sendToMany("g1", 1, []))).toBe("贈る相手を選んでください");
     expect(sends(fixture.backend.sent)).toHaveLength(0);
   });
 
@@ -240,13 +270,13 @@ describe("GroupCallGiftSendNotifier", () => {
     const running = notifier(fixture).sendToMany("g1", 1, ["a", "b"]);
     await settle();
     await settle();
-    expect(fixture.container.read(groupCallGiftSendProvider("r1")).isLoading).toBe(true);
-    expect(await notifier(fixture).sendToMany("g1", 1, ["c"])).toBe("送信中です");
-    expect(await notifier(fixture).send("g1", 1, "c")).toBe("送信中です");
+    expect(fixture.container.read(groupCallGiftSendProvider("r1")).busy).toBe(true);
+    expect(await notifier(fixture).sendToMany("g1", 1, ["c"])).toEqual(refusedWhileRunning);
+    expect(await notifier(fixture).send("g1", 1, "c")).toEqual(refusedWhileRunning);
     gate.resolve();
-    expect(await running).toBeNull();
+    expect((await running).ok).toBe(true);
     expect(receiversOf(fixture.backend.sent)).toEqual(["a", "b"]);
-    expect(fixture.container.read(groupCallGiftSendProvider("r1")).isLoading).toBe(false);
+    expect(fixture.container.read(groupCallGiftSendProvider("r1")).busy).toBe(false);
   });
 });
 

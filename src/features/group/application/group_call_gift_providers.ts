@@ -13,11 +13,15 @@ import type { IntimacyConfig } from "@/domain/config/intimacy_config";
 import { CoinBalanceX } from "@/domain/models/coin";
 import {
   type GiftCatalogEntry,
+  GiftNotSent,
   GiftSendOutcome,
+  GiftSendResult,
   giftCatalogProvider,
   giftEntryProvider,
+  giftOutcomeUnknown,
   giftSendProvider,
   giftSendTexts,
+  sentOrThrow,
 } from "@/features/gift/shared/gift_providers";
 import {
   luckyGiftCelebrationProvider,
@@ -28,14 +32,16 @@ import { failureText } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
 import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
   futureProvider,
   Notifier,
   notifierProvider,
   provider,
 } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import {
   invalidatePlayState,
   invalidateRoomSnapshot,
@@ -223,98 +229,97 @@ export const groupCallLastGiftProvider = notifierProvider.family(
 
 // ---- sending ----
 
-/**
- * Sends gifts in one room, one send at a time: while any send of the room runs (a send to
- * several included, from its first member to its last), another answers "送信中です" at once.
- * A gift the backend charged stays sent; what follows it (the room check, refreshes, the lucky
- * check) may fail without turning the answer into a failure.
- */
-export class GroupCallGiftSendNotifier extends AsyncNotifier<null, string> {
-  private running = false;
+/** A refusal before anything was sent. */
+class RoomGiftRefusal extends Error {}
 
-  build(_roomId: string): null {
-    return null;
+/** A send to several that stopped at a member: what stopped it, and how many got the gift. */
+class RoomGiftStopped extends Error {
+  constructor(
+    readonly failure: unknown,
+    readonly served: number,
+  ) {
+    super("room gift stopped");
   }
+}
 
+/** The text of what stopped a send: the refusal's, the gift sender's, or the failure's. */
+function stopText(error: unknown): string {
+  if (error instanceof RoomGiftRefusal || error instanceof GiftNotSent) return error.message;
+  return messageOf(error);
+}
+
+/**
+ * Sends gifts in one room, one send at a time, through the one gift sender (its key lasts until
+ * the backend answered, and a lost reply is looked for in the ledger): while any send of the room
+ * runs (a send to several included, from its first member to its last), another is refused. A
+ * gift the backend charged stays sent; what follows it (the room check, refreshes, the lucky
+ * check) may fail without turning the answer into a failure. An outcome the sender could not
+ * learn is left unconfirmed, and says how many members got the gift before it.
+ */
+export class GroupCallGiftSendNotifier extends ActionNotifier<string> {
   get roomId(): string {
     return this.arg;
   }
 
-  /** Nothing when sent, else the text to show. */
-  async send(giftId: string, quantity: number, toUserId: string): Promise<string | null> {
-    if (this.running) return roomGiftTexts.busy;
-    this.running = true;
-    try {
-      const answer = await this.sendOne(giftId, quantity, toUserId);
-      return answer.text;
-    } finally {
-      this.running = false;
-    }
+  send(giftId: string, quantity: number, toUserId: string): Promise<ActionAnswer<void>> {
+    return this.sendToMany(giftId, quantity, [toUserId]);
   }
 
-  /** Sends to each member in turn and stops at the first failure; nothing when all got it. */
-  async sendToMany(
+  /** Sends to each member in turn and stops at the first failure. */
+  sendToMany(
     giftId: string,
     quantity: number,
     toUserIds: readonly string[],
-  ): Promise<string | null> {
-    if (toUserIds.length === 0) return roomGiftTexts.noRecipient;
-    if (this.running) return roomGiftTexts.busy;
-    this.running = true;
-    this.state = AsyncValue.loading();
-    const served: string[] = [];
-    let failure: string | null = null;
-    let error: unknown = null;
-    try {
-      for (const toUserId of toUserIds) {
-        const answer = await this.sendOne(giftId, quantity, toUserId, true);
-        if (answer.text !== null) {
-          failure = answer.text;
-          error = answer.error;
-          break;
+  ): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: roomGiftTexts.failed,
+      check: async () => {
+        if (toUserIds.length === 0) throw new RoomGiftRefusal(roomGiftTexts.noRecipient);
+      },
+      send: async () => {
+        const served: string[] = [];
+        try {
+          for (const toUserId of toUserIds) {
+            try {
+              await this.sendOne(giftId, quantity, toUserId);
+            } catch (error) {
+              throw new RoomGiftStopped(error, served.length);
+            }
+            served.push(toUserId);
+          }
+        } finally {
+          this.rememberServed(served);
         }
-        served.push(toUserId);
-      }
-      const lastGift = this.ref.read(groupCallLastGiftProvider(this.roomId));
-      if (served.length >= 2 && lastGift !== null) {
-        this.ref
-          .read(groupCallLastGiftProvider(this.roomId).notifier)
-          .set(
-            new GroupCallLastGift(lastGift.giftId, lastGift.giftName, served, lastGift.quantity),
-          );
-      }
-    } finally {
-      this.running = false;
-      this.state = error !== null ? AsyncValue.error(error) : AsyncValue.data(null);
-    }
-    return failure === null ? null : partlyServedText(failure, served.length);
+      },
+      unanswered: (error) => error instanceof RoomGiftStopped && giftOutcomeUnknown(error.failure),
+      message: (error) =>
+        error instanceof RoomGiftStopped
+          ? partlyServedText(stopText(error.failure), error.served)
+          : stopText(error),
+      unconfirmedMessage: (error) =>
+        partlyServedText(unconfirmedText, error instanceof RoomGiftStopped ? error.served : 0),
+    });
   }
 
-  private async sendOne(
-    giftId: string,
-    quantity: number,
-    toUserId: string,
-    insideMany = false,
-  ): Promise<{ text: string | null; error: unknown }> {
+  /** After a send to several, the last gift names every member who got it. */
+  private rememberServed(served: readonly string[]): void {
+    const lastGift = this.ref.read(groupCallLastGiftProvider(this.roomId));
+    if (served.length < 2 || lastGift === null) return;
+    this.ref
+      .read(groupCallLastGiftProvider(this.roomId).notifier)
+      .set(new GroupCallLastGift(lastGift.giftId, lastGift.giftName, served, lastGift.quantity));
+  }
+
+  /** Sends one member the gift; throws what kept it from being sent. */
+  private async sendOne(giftId: string, quantity: number, toUserId: string): Promise<void> {
     const roomId = this.roomId;
-    let entry: GiftCatalogEntry | null;
-    try {
-      entry = await this.ref.read(giftEntryProvider(giftId).future);
-    } catch (error) {
-      return this.failed(error, insideMany);
-    }
-    if (entry === null) return { text: giftSendTexts.unavailable, error: null };
-    this.state = AsyncValue.loading();
-    let result: Awaited<ReturnType<typeof this.charge>>;
-    try {
-      result = await this.charge(entry, giftId, quantity, toUserId);
-    } catch (error) {
-      return this.failed(error, insideMany);
-    }
-    if (result.outcome !== GiftSendOutcome.sent) {
-      if (!insideMany) this.state = AsyncValue.data(null);
-      return { text: result.message, error: null };
-    }
+    const entry = await this.ref.read(giftEntryProvider(giftId).future);
+    if (entry === null) throw new GiftNotSent(new GiftSendResult(GiftSendOutcome.unavailable));
+    const result = sentOrThrow(
+      await this.ref
+        .read(giftSendProvider.notifier)
+        .send(`${entry.name}を送信（ルーム）`, giftId, toUserId, { quantity, roomId }),
+    );
     // Charged: from here on the gift counts as sent whatever else fails.
     const clock = this.ref.read(groupGiftClockProvider);
     try {
@@ -344,7 +349,6 @@ export class GroupCallGiftSendNotifier extends AsyncNotifier<null, string> {
         .read(groupCallLastGiftProvider(roomId).notifier)
         .set(new GroupCallLastGift(giftId, entry.name, [toUserId], quantity));
     });
-    if (!insideMany) this.state = AsyncValue.data(null);
     this.after("room.gift.refresh", () => {
       invalidateRoomSnapshot(this.ref, roomId);
       this.ref.invalidate(groupCallGiftContextProvider);
@@ -359,18 +363,6 @@ export class GroupCallGiftSendNotifier extends AsyncNotifier<null, string> {
     } catch (error) {
       this.reportAfterCharge(error, "room.gift.lucky");
     }
-    return { text: null, error: null };
-  }
-
-  private charge(entry: GiftCatalogEntry, giftId: string, quantity: number, toUserId: string) {
-    return this.ref
-      .read(giftSendProvider.notifier)
-      .send(`${entry.name}を送信（ルーム）`, giftId, toUserId, { quantity, roomId: this.roomId });
-  }
-
-  private failed(error: unknown, insideMany: boolean): { text: string; error: unknown } {
-    if (!insideMany) this.state = AsyncValue.error(error);
-    return { text: messageOf(error), error };
   }
 
   private after(source: string, step: () => void): void {
@@ -397,7 +389,7 @@ export function messageOf(error: unknown): string {
   });
 }
 
-export const groupCallGiftSendProvider = asyncNotifierProvider.family(
+export const groupCallGiftSendProvider = notifierProvider.family(
   () => new GroupCallGiftSendNotifier(),
   { name: "groupCallGiftSendProvider" },
 );

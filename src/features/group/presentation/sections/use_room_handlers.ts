@@ -107,7 +107,8 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
           const answer = await ref
             .read(groupCallGiftSendProvider(context.room.id).notifier)
             .sendToMany(last.giftId, last.quantity, last.toUserIds);
-          if (mounted() && answer !== null) notify(overlay, answer);
+          const text = answerMessage(answer);
+          if (mounted() && text !== null) notify(overlay, text);
         })();
       },
     };

@@ -96,7 +96,7 @@ function GiftSheet({
 }) {
   const config = useWatch(appConfigProvider);
   const giftContext = useWatch(groupCallGiftContextProvider);
-  const sending = useWatch(groupCallGiftSendProvider(roomId)).isLoading;
+  const sending = useWatch(groupCallGiftSendProvider(roomId)).busy;
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
@@ -113,15 +113,16 @@ function GiftSheet({
 
   const send = async () => {
     if (selectedGiftId === null) return;
-    const text = await container
+    const answer = await container
       .read(groupCallGiftSendProvider(roomId).notifier)
       .sendToMany(selectedGiftId, quantity, recipients);
     if (!mounted()) return;
-    if (text === null) {
+    if (answer.ok) {
       close(true);
       return;
     }
-    void overlay.showSnackBar(text, { durationMs: 3000 });
+    if (answer.state.message !== null)
+      void overlay.showSnackBar(answer.state.message, { durationMs: 3000 });
   };
 
   return (
