@@ -257,6 +257,10 @@ export function CallGiftComboButton({
 }
 
 /** The gift actions of a call screen: open the sheet, repeat the last gift, and the overlay. */
+/**
+ * The call's gift sheet opener, repeat button and bursts. The button and the bursts watch the
+ * call's gifts themselves, so a gift sent or a burst ended redraws them, not the call around.
+ */
 export function useCallGifts(
   call: CallContext,
   busy: boolean,
@@ -266,43 +270,53 @@ export function useCallGifts(
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const sessionId = call.session.id;
-  const feed = useWatch(callGiftFeedProvider(sessionId));
-  const last = useWatch(callLastGiftProvider(sessionId));
   const name = call.partner?.displayName || "通話相手";
-  const show = (text: string) => {
-    void overlay.showSnackBar(text);
-  };
   const open = () => {
     void showCallGiftSheet(overlay, ref, sessionId, name, call.session.partnerUserId, (missing) => {
       if (!mounted()) return;
       void navigation.push(AppRoute.coinPurchase);
-      show(`あと${TavraFormat.coins(missing)}で送れます`);
+      void overlay.showSnackBar(`あと${TavraFormat.coins(missing)}で送れます`);
     });
   };
+  return {
+    open,
+    repeatButton: <CallGiftRepeat sessionId={sessionId} busy={busy} />,
+    overlay: <CallGiftLayer sessionId={sessionId} partnerName={name} />,
+  };
+}
+
+function CallGiftRepeat({ sessionId, busy }: { sessionId: string; busy: boolean }) {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const mounted = useMounted();
+  const last = useWatch(callLastGiftProvider(sessionId));
+  if (last === null) return null;
   const repeat = async () => {
     const gift = ref.read(callLastGiftProvider(sessionId));
     if (gift === null) return;
     const answer = await ref
       .read(callGiftSendProvider(sessionId).notifier)
       .send(gift.giftId, gift.receiverId);
-    if (!answer.ok && answer.state.message !== null && mounted()) show(answer.state.message);
+    if (!answer.ok && answer.state.message !== null && mounted())
+      void overlay.showSnackBar(answer.state.message);
   };
-  return {
-    open,
-    repeatButton:
-      last === null ? null : (
-        <CallGiftComboButton
-          giftId={last.giftId}
-          label={`${last.giftName}をもう一度贈る`}
-          onTap={busy ? null : () => void repeat()}
-        />
-      ),
-    overlay: (
-      <CallGiftOverlay
-        events={feed}
-        partnerName={name}
-        onDone={(eventId) => ref.read(callGiftFeedProvider(sessionId).notifier).remove(eventId)}
-      />
-    ),
-  };
+  return (
+    <CallGiftComboButton
+      giftId={last.giftId}
+      label={`${last.giftName}をもう一度贈る`}
+      onTap={busy ? null : () => void repeat()}
+    />
+  );
+}
+
+function CallGiftLayer({ sessionId, partnerName }: { sessionId: string; partnerName: string }) {
+  const ref = useProviderRef();
+  const feed = useWatch(callGiftFeedProvider(sessionId));
+  return (
+    <CallGiftOverlay
+      events={feed}
+      partnerName={partnerName}
+      onDone={(eventId) => ref.read(callGiftFeedProvider(sessionId).notifier).remove(eventId)}
+    />
+  );
 }
