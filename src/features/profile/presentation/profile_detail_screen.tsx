@@ -9,7 +9,7 @@ import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
 import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
-import { type ReactNode, startTransition, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
 import {
@@ -25,6 +25,7 @@ import {
 } from "@/features/settings/shared/block_actions";
 import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
+import { useAfterFirstFrame } from "@/kit/widgets/after_first_frame";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
@@ -194,14 +195,11 @@ function ProfilePage({ user }: { user: User }) {
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
-  // The header paints first; the tabs, their content, the sections below and the action bar
-  // follow after its frame, drawn in a transition that gives way to the user's touches, so the
-  // tap is answered by what it came for and the page stays responsive while the rest draws.
-  const [restReady, setRestReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setRestReady(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The header paints first; the tabs and their content follow after its frame, and the sections
+  // below and the action bar after theirs, each drawn in a transition that gives way to the
+  // user's touches, so the tap is answered by what it came for and no stage is one long task.
+  const restReady = useAfterFirstFrame();
+  const tailReady = useAfterFirstFrame(restReady);
 
   const copy = async () => {
     await container.read(clipboardProvider).writeText(profileCopyText(user));
@@ -226,7 +224,7 @@ function ProfilePage({ user }: { user: User }) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
         <ProfileHeader user={user} isMe={isMe} />
         {restReady ? (
-          <ProfileRest user={user} isMe={isMe} />
+          <ProfileRest user={user} isMe={isMe} tail={tailReady} />
         ) : (
           <>
             <Box aria-hidden sx={tabStripRoom} />
@@ -236,7 +234,7 @@ function ProfilePage({ user }: { user: User }) {
           </>
         )}
       </Box>
-      {!isMe && restReady && <ProfileActionBar user={user} />}
+      {!isMe && tailReady && <ProfileActionBar user={user} />}
     </ScreenFrame>
   );
 }
@@ -249,7 +247,7 @@ const tabStripRoom = {
 } as const;
 
 /** Below the header: the tabs (tap or swipe) and their content, call information and intimacy. */
-function ProfileRest({ user, isMe }: { user: User; isMe: boolean }) {
+function ProfileRest({ user, isMe, tail }: { user: User; isMe: boolean; tail: boolean }) {
   const schedule = useWatch(profileScheduleProvider(user.id));
   const container = useContainer();
   const [tab, setTab] = useState<ProfileTab>(ProfileTab.profile);
@@ -285,18 +283,20 @@ function ProfileRest({ user, isMe }: { user: User; isMe: boolean }) {
       >
         <ProfileTabView tab={tab} user={user} isMe={isMe} />
       </Box>
-      <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-        <ProfileAccordion title="通話情報">
-          <ProfileCallInfoCard
-            user={user}
-            schedule={schedule}
-            onRetry={() => container.invalidate(profileScheduleProvider(user.id))}
-          />
-        </ProfileAccordion>
-        <ProfileAccordion title={isMe ? "親密度" : `あなたと${user.displayName}の親密度`}>
-          <ProfileIntimacyCard userId={user.id} displayName={user.displayName} isMe={isMe} />
-        </ProfileAccordion>
-      </Box>
+      {tail && (
+        <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+          <ProfileAccordion title="通話情報">
+            <ProfileCallInfoCard
+              user={user}
+              schedule={schedule}
+              onRetry={() => container.invalidate(profileScheduleProvider(user.id))}
+            />
+          </ProfileAccordion>
+          <ProfileAccordion title={isMe ? "親密度" : `あなたと${user.displayName}の親密度`}>
+            <ProfileIntimacyCard userId={user.id} displayName={user.displayName} isMe={isMe} />
+          </ProfileAccordion>
+        </Box>
+      )}
     </>
   );
 }
