@@ -229,6 +229,26 @@ describe("GroupCallRoomSession", () => {
     expect(fixture.repository.calls.slice(before)).toContain("findRoom r1");
   });
 
+  it("reads the room once for a burst of its events, and once more a second after", async () => {
+    const fixture = setup();
+    await loaded(fixture);
+    const rooms = fixture.count("findRoom r1");
+    for (const what of ["gift", "joined", "gift", "left"]) {
+      fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what }));
+      await flush();
+    }
+    await flush();
+    expect(fixture.count("roomGifts r1")).toBeGreaterThanOrEqual(2);
+    expect(fixture.count("findRoom r1") - rooms).toBe(1);
+    fixture.clock.advance(999);
+    await flush();
+    expect(fixture.count("findRoom r1") - rooms).toBe(1);
+    fixture.clock.advance(1);
+    await flush();
+    await flush();
+    expect(fixture.count("findRoom r1") - rooms).toBe(2);
+  });
+
   it("clears the active room and sends the view home when the user was removed", async () => {
     const fixture = setup();
     await loaded(fixture);

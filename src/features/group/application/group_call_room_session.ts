@@ -31,6 +31,11 @@ import {
 
 const refreshMicros = 4_999_999;
 const beatMicros = 29_999_999;
+/**
+ * The least time between two reads of the room that its events ask for: a busy room's gifts and
+ * comings and goings read it at once, then at most once a second, not once for each.
+ */
+const eventReloadGapMs = 1000;
 
 /** What the session asks its view to do. */
 export type RoomCue =
@@ -49,6 +54,8 @@ export class GroupCallRoomSession {
   private running = 0;
   private timer: number | null = null;
   private disposed = false;
+  private lastReloadMs = Number.NEGATIVE_INFINITY;
+  private reloadTimer: number | null = null;
 
   constructor(
     private readonly ref: Pick<Ref, "read" | "invalidate">,
@@ -114,10 +121,8 @@ export class GroupCallRoomSession {
     if (context === null) return;
     const id = context.room.id;
     const live = context.room.status === GroupCallRoomStatus.live;
-    if (live && (this.refreshed === null || now.differenceMicros(this.refreshed) > refreshMicros)) {
-      this.refreshed = now;
+    if (live && (this.refreshed === null || now.differenceMicros(this.refreshed) > refreshMicros))
       this.reloadRoom(id);
-    }
     // the times are kept before any wait, so overlapping ticks never beat twice in a period
     if (context.myRole !== null && live) {
       if (this.beat === null || now.differenceMicros(this.beat) > beatMicros) {
@@ -141,7 +146,24 @@ export class GroupCallRoomSession {
     }
   }
 
+  /** Reads the room again now, or once the gap since the last read is over. */
+  private reloadSoon(id: string): void {
+    if (this.reloadTimer !== null) return;
+    const wait = this.lastReloadMs + eventReloadGapMs - this.time.nowMs();
+    if (wait <= 0) {
+      this.reloadRoom(id);
+      return;
+    }
+    this.reloadTimer = this.time.setTimeout(() => {
+      this.reloadTimer = null;
+      if (this.open) this.reloadRoom(id);
+    }, wait);
+  }
+
+  /** Reads the room, its people and its play again; the periodic refresh counts from here. */
   private reloadRoom(id: string): void {
+    this.lastReloadMs = this.time.nowMs();
+    this.refreshed = groupCallNow(this.time);
     this.ref.invalidate(groupCallRoomProvider(id));
     this.ref.invalidate(groupCallParticipantUsersProvider(id));
     this.ref.invalidate(groupCallPlayProvider(id));
@@ -181,11 +203,13 @@ export class GroupCallRoomSession {
       const pulled = this.ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
       this.ref.invalidate(diamondBalanceProvider);
       void pulled.finally(() => {
-        if (this.open) this.reloadRoom(roomId);
+        if (this.open) this.reloadSoon(roomId);
       });
       return;
     }
-    this.reloadRoom(roomId);
+    // the room's end, or mine in it, shows at once
+    if (event.what === "ended" || event.what === "removed") this.reloadRoom(roomId);
+    else this.reloadSoon(roomId);
     if (event.what === "removed") {
       this.ref.read(activeGroupCallRoomProvider.notifier).exit();
       this.notice("ルームから退出しました", 4000);
@@ -196,6 +220,8 @@ export class GroupCallRoomSession {
   dispose(): void {
     this.disposed = true;
     this.stopClock();
+    if (this.reloadTimer !== null) this.time.clear(this.reloadTimer);
+    this.reloadTimer = null;
     this.cueListeners.clear();
   }
 }
