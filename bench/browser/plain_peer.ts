@@ -25,6 +25,9 @@ export async function scrollFramesOver25(
   step: number,
 ): Promise<number> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  // A phone has no pointer resting over the list: the mouse the sign-in's clicks left there would
+  // have the page hit-test and swap hover styles under it on every frame of the scroll.
+  await page.mouse.move(-10, -10);
   await slowDown(page, benchCpuSlowdown);
   const deltas = await recordFrames(page, {
     frames: benchFrames,
