@@ -11,8 +11,9 @@ import { MaintenanceConfigX } from "@/domain/config/maintenance_config";
 import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard } from "@/kit/widgets/pastel_info_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { useWatch } from "@/platform/container";
+import { useContainer, useWatch } from "@/platform/container";
 import { appStatusProvider } from "@/services/availability/app_status_providers";
+import { clipboardCopyProvider } from "@/services/device/clipboard_copy";
 import { AvailabilityLayout } from "./availability_layout";
 
 export const updateTipsTitle = "うまく入らないときは";
@@ -29,22 +30,16 @@ export function openExternalLink(url: string | null): boolean {
   }
 }
 
-async function copyText(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-  } catch {
-    // The snack bar still tells the user what to do with the link.
-  }
-}
-
 export function UpdateRequiredScreen() {
+  const container = useContainer();
   const status = useWatch(appStatusProvider);
   const overlay = useOverlay();
   const storeLink = status.maintenance.storeUrl.trim();
 
   const openStore = async () => {
     if (openExternalLink(MaintenanceConfigX.safeStoreUrl(status.maintenance))) return;
-    await copyText(storeLink);
+    // Copied or not, the snack bar tells the user what to do with the link.
+    await container.read(clipboardCopyProvider.notifier).copy(storeLink);
     void overlay.showSnackBar("開けませんでした。リンクをコピーしたので貼り付けてください", {
       durationMs: 4000,
     });

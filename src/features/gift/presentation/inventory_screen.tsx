@@ -15,7 +15,7 @@ import {
   UserInventoryX,
 } from "@/domain/models/user_inventory";
 import { StoreAccess, StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
-import { storePurchaseProvider } from "@/features/gift/application/store_purchase_notifier";
+import { storeEquipProvider } from "@/features/gift/application/store_equip_notifier";
 import {
   kindEmoji,
   kindLabel,
@@ -187,12 +187,10 @@ function OwnedRow({ status, entry }: { status: StoreItemStatus; entry: Inventory
   const wearable =
     item.kind === StoreItemKind.avatarFrame || item.kind === StoreItemKind.entryEffect;
   const equip = async (target: StoreItem) => {
-    try {
-      await container.read(storePurchaseProvider.notifier).equip(target);
-      if (isMounted()) notice(`${target.name} を付けました`, 4);
-    } catch {
-      if (isMounted()) notice("反映できませんでした。もう一度お試しください", 4);
-    }
+    const worn = await container.read(storeEquipProvider.notifier).equip(target);
+    if (!isMounted()) return;
+    if (worn.ok) notice(`${target.name} を付けました`, 4);
+    else if (worn.state.message !== null) notice(worn.state.message, 4);
   };
   return (
     <Box sx={{ display: "flex", alignItems: "center", pr: 1 }} data-testid={`owned.${item.id}`}>

@@ -15,6 +15,7 @@ import { type StoreItem, StoreItemX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_unlock";
+import { storeEquipProvider } from "@/features/gift/application/store_equip_notifier";
 import {
   StorePurchaseOutcome,
   storePurchaseProvider,
@@ -93,17 +94,17 @@ function Detail({ status }: { status: StoreItemStatus }) {
   };
 
   const use = async () => {
-    try {
-      await purchases().equip(item);
-      if (!isMounted()) return;
-      notice(
-        item.kind === StoreItemKind.avatarFrame
-          ? `${item.name} を付けました`
-          : `${item.name} を入室演出にしました`,
-      );
-    } catch {
-      if (isMounted()) notice("反映できませんでした。もう一度お試しください");
+    const worn = await container.read(storeEquipProvider.notifier).equip(item);
+    if (!isMounted()) return;
+    if (!worn.ok) {
+      if (worn.state.message !== null) notice(worn.state.message);
+      return;
     }
+    notice(
+      item.kind === StoreItemKind.avatarFrame
+        ? `${item.name} を付けました`
+        : `${item.name} を入室演出にしました`,
+    );
   };
 
   return (

@@ -8,7 +8,6 @@ import { apiClientProvider } from "@/data/network/http_clients";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { notifierProvider } from "@/platform/container";
 import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
-import { clipboardProvider } from "@/services/device/channel_host_providers";
 
 export const userCodePrefix = "tavra_";
 export const userCodeLength = 8;
@@ -34,9 +33,6 @@ export function userCodeChangedText(newCode: string): string {
   return `変えました。新しいIDは ${newCode} です。`;
 }
 
-/** The change is the one target; copying the shown ID is another. */
-const copyTarget = "copy";
-
 export class UserCodeNotifier extends ActionNotifier {
   change(newCode: string): Promise<ActionAnswer<void>> {
     return this.run("", {
@@ -46,16 +42,6 @@ export class UserCodeNotifier extends ActionNotifier {
         await this.ref.read(apiClientProvider).put("/api/users/me/code", { userCode: newCode });
         this.ref.invalidate(currentUserProvider);
       },
-    });
-  }
-
-  /** A refused clipboard copied nothing, so nothing is said: it fails with no text. */
-  copy(code: string): Promise<ActionAnswer<void>> {
-    return this.run(copyTarget, {
-      fallback: "",
-      message: () => "",
-      unanswered: () => false,
-      send: () => this.ref.read(clipboardProvider).writeText(code),
     });
   }
 }

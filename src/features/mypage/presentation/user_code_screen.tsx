@@ -34,6 +34,7 @@ import { useOverlay } from "@/kit/dialogs";
 import { PastelInfoCard, ScreenFrame, TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
+import { clipboardCopyProvider } from "@/services/device/clipboard_copy";
 
 export function UserCodeScreen() {
   const container = useContainer();
@@ -46,7 +47,7 @@ export function UserCodeScreen() {
   const [changedTo, setChangedTo] = useState<string | null>(null);
 
   const copy = async (code: string) => {
-    const answer = await container.read(userCodeProvider.notifier).copy(code);
+    const answer = await container.read(clipboardCopyProvider.notifier).copy(code);
     if (!answer.ok || !mounted()) return;
     void overlay.showSnackBar("コピーしました");
   };

@@ -39,7 +39,7 @@ import { TitleBadge } from "@/kit/widgets/title_badge";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useContainer, useWatch } from "@/platform/container";
-import { clipboardProvider } from "@/services/device/channel_host_providers";
+import { clipboardCopyProvider } from "@/services/device/clipboard_copy";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppGradients, AppPalette } from "@/services/theme";
@@ -222,13 +222,8 @@ function InviteCodeRow() {
   const code = useWatch(referralOverviewProvider).valueOrNull?.code.code ?? "";
   if (code === "") return null;
   const copy = async () => {
-    try {
-      await container.read(clipboardProvider).writeText(code);
-    } catch {
-      // The browser refused the clipboard: nothing was copied, so nothing is said.
-      return;
-    }
-    if (!mounted()) return;
+    const copied = await container.read(clipboardCopyProvider.notifier).copy(code);
+    if (!copied.ok || !mounted()) return;
     void overlay.showSnackBar("招待コードをコピーしました", { durationMs: 4000 });
   };
   return (
