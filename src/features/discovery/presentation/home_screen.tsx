@@ -38,7 +38,7 @@ import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { EventBanner } from "@/kit/widgets/event_banner";
 import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { progressThickness } from "@/kit/widgets/progress_thickness";
-import { PullToRefresh as PullDown } from "@/kit/widgets/pull_to_refresh";
+import { PullToRefresh as PullDown, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
 import { TavraCountChip, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
@@ -457,10 +457,8 @@ export function HomeScreen() {
     config.events,
     localNowOf(container.read(discoveryClockProvider)),
   );
-  const refresh = () => {
-    container.invalidate(homeLiveRoomsProvider);
-    return container.read(homeLiveRoomsProvider.future).catch(() => undefined);
-  };
+  // A failed reload shows as the list's own error.
+  const refresh = () => reloadAll(container, homeLiveRoomsProvider);
   return (
     <Box
       sx={{

@@ -31,7 +31,7 @@ import {
   footprintUnreadCountProvider,
   partnerIdOf,
 } from "@/features/footprint/application/footprint_providers";
-import { openChatRoomWith } from "@/features/footprint/application/open_chat";
+import { footprintChatOpenerProvider } from "@/features/footprint/application/open_chat";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
 import {
@@ -290,12 +290,10 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
   };
 
   const chat = async (partner: string) => {
-    try {
-      const room = await openChatRoomWith(container, partner);
-      if (isMounted()) void navigation.push(AppRoute.chatDetail, { params: { chatId: room.id } });
-    } catch {
-      if (isMounted()) snack(overlay, "チャットを開けませんでした。もう一度お試しください");
-    }
+    const room = await container.read(footprintChatOpenerProvider.notifier).open(partner);
+    if (!isMounted()) return;
+    if (room.ok) void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
+    else if (room.state.message !== null) snack(overlay, room.state.message);
   };
 
   return (

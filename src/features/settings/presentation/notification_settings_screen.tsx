@@ -7,18 +7,21 @@ import NotificationsRounded from "@mui/icons-material/NotificationsRounded";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
 import {
+  type NotificationSettingSaves,
+  notificationSettingSavesProvider,
+} from "@/features/settings/application/notification_setting_saves";
+import {
   itemsOf,
   NotificationGroup,
   type NotificationSettings,
-  type NotificationSettingsNotifier,
   notificationSettingsProvider,
-  saveFailedSnackText,
 } from "@/features/settings/shared/notification_settings";
 import { NotificationSettingsSync } from "@/features/settings/shared/notification_settings_sync";
 import { useOverlay } from "@/kit/dialogs";
 import { TavraTone, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
@@ -27,28 +30,25 @@ import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widget
 
 /** Runs a save; a failure is told in a snack bar while the screen is shown. */
 function useSaveNotificationSetting() {
+  const container = useContainer();
   const overlay = useOverlay();
   const isMounted = useMounted();
   return useCallback(
-    async (action: () => Promise<void>) => {
-      try {
-        await action();
-      } catch {
-        if (isMounted()) showOutcome(overlay, saveFailedSnackText);
-      }
+    async (action: (saves: NotificationSettingSaves) => Promise<ActionAnswer<void>>) => {
+      const saved = await action(container.read(notificationSettingSavesProvider.notifier));
+      if (!saved.ok && saved.state.message !== null && isMounted())
+        showOutcome(overlay, saved.state.message);
     },
-    [overlay, isMounted],
+    [container, overlay, isMounted],
   );
 }
 
 function NotificationGroupCard({
   group,
   settings,
-  notifier,
 }: {
   group: NotificationGroup;
   settings: NotificationSettings;
-  notifier: NotificationSettingsNotifier;
 }) {
   const save = useSaveNotificationSetting();
   const items = itemsOf(group);
@@ -63,7 +63,7 @@ function NotificationGroupCard({
             key="group"
             title={allOn ? "このグループをまとめてOFF" : "このグループをまとめてON"}
             icon={allOn ? NotificationsOffRounded : NotificationsRounded}
-            onTap={push ? () => void save(() => notifier.setGroup(group, !allOn)) : null}
+            onTap={push ? () => void save((saves) => saves.setGroup(group, !allOn)) : null}
           />
         ) : null,
         ...items.map((item) => (
@@ -72,7 +72,7 @@ function NotificationGroupCard({
             title={item.label}
             subtitle={item.description}
             value={settings.items.get(item) ?? true}
-            onChange={push ? (value) => void save(() => notifier.setItem(item, value)) : null}
+            onChange={push ? (value) => void save((saves) => saves.setItem(item, value)) : null}
           />
         )),
       ]}
@@ -100,11 +100,9 @@ function Notice({ tone, icon, text }: { tone: TavraTone; icon: ReactNode; text: 
 }
 
 export function NotificationSettingsScreen() {
-  const container = useContainer();
   const navigation = useAppNavigation();
   const save = useSaveNotificationSetting();
   const settings = useWatch(notificationSettingsProvider);
-  const notifier = container.read(notificationSettingsProvider.notifier);
   const push = settings.pushEnabled;
   return (
     <TitledPage title="通知設定">
@@ -125,7 +123,7 @@ export function NotificationSettingsScreen() {
               subtitle="この端末に通知を表示します"
               icon={NotificationsRounded}
               value={push}
-              onChange={(value) => void save(() => notifier.setPushEnabled(value))}
+              onChange={(value) => void save((saves) => saves.setPushEnabled(value))}
             />,
             <SettingsNavTile
               key="inbox"
@@ -150,12 +148,7 @@ export function NotificationSettingsScreen() {
         <NotificationSettingsSync>
           <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
             {NotificationGroup.values.map((group) => (
-              <NotificationGroupCard
-                key={group.name}
-                group={group}
-                settings={settings}
-                notifier={notifier}
-              />
+              <NotificationGroupCard key={group.name} group={group} settings={settings} />
             ))}
             <Notice
               tone={TavraTone.neutral}

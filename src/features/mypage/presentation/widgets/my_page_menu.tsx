@@ -51,6 +51,7 @@ import { TitleConfigX } from "@/domain/config/title_config";
 import type { User } from "@/domain/models/user";
 import { myPageClockProvider } from "@/features/mypage/application/my_page_clock";
 import type { MyPageSummary } from "@/features/mypage/application/my_page_summary";
+import { signOutProvider } from "@/features/mypage/application/sign_out_notifier";
 import { noVersionTaps, tapVersion } from "@/features/mypage/application/version_taps";
 import { appVersionProvider } from "@/foundation/version/app_version";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -124,14 +125,8 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
       confirmLabel: "ログアウト",
     });
     if (!leave) return;
-    try {
-      const { signOutOfDevice } = await import("@/services/session/sign_out_of_device");
-      await signOutOfDevice(container);
-    } catch {
-      // The session could not be ended: the user stays signed in, as the sign-out left it.
-      return;
-    }
-    if (mounted()) void navigation.replace(AppRoute.login);
+    const signedOut = await container.read(signOutProvider.notifier).signOut();
+    if (signedOut.ok && mounted()) void navigation.replace(AppRoute.login);
   };
 
   const groups: (GroupSpec | null)[] = [
