@@ -27,7 +27,7 @@ import type { CallContext } from "./call_context";
 import { confirmedHangUpsProvider } from "./call_hang_ups";
 import { CallOutcome, callOutcomeProvider } from "./call_outcome";
 import { callSessionOverlayProvider } from "./call_overlay";
-import { agoraCallServiceProvider } from "./call_voice_channel";
+import { agoraCallServiceProvider, callVoiceTexts } from "./call_voice_channel";
 
 /** Waits between the tries of a hang-up the backend did not confirm. */
 export const hangUpRetryDelaysMs: readonly number[] = [1000, 3000, 9000];
@@ -184,6 +184,40 @@ export class CallActionsNotifier extends ActionNotifier {
 
 export const callActionsProvider = notifierProvider(() => new CallActionsNotifier(), {
   name: "callActionsProvider",
+});
+
+/** The call's voice channel, beside the switches: its join never holds a switch back. */
+export class CallVoiceActionsNotifier extends ActionNotifier {
+  /**
+   * Joins the call's voice channel: a failure with words of its own says them, else the
+   * reliability section's text for its kind, and anything else the channel's join text.
+   */
+  joinVoice(callId: string): Promise<ActionAnswer<void>> {
+    const reliability = this.ref.read(reliabilityConfigProvider);
+    return this.run(`voice:${callId}`, {
+      fallback: callVoiceTexts.joinFailed,
+      message: (error) =>
+        error instanceof AppFailure
+          ? error.message !== ""
+            ? error.message
+            : error.userMessage(reliability)
+          : callVoiceTexts.joinFailed,
+      unanswered: () => false,
+      send: () => this.ref.read(agoraCallServiceProvider).join(callId),
+    });
+  }
+
+  /** Leaves the voice channel; the call screen is gone, so nothing is told. */
+  leaveVoice(): void {
+    this.ref
+      .read(agoraCallServiceProvider)
+      .leave()
+      .catch(() => {});
+  }
+}
+
+export const callVoiceActionsProvider = notifierProvider(() => new CallVoiceActionsNotifier(), {
+  name: "callVoiceActionsProvider",
 });
 
 /** The steps after a call. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { callContainer, callWorld } from "@/features/call/testing/call_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { answerFailureText } from "./call_events";
+import { answerFailureText, incomingCallActionsProvider, polledActiveSession } from "./call_events";
 
 const texts = {
   offlineMessage: "圏外です",
@@ -25,5 +26,25 @@ describe("the line of a failed answer", () => {
     ["nothing", null, "この通話は終了しています"],
   ])("%s", (_case, error, line) => {
     expect(answerFailureText(error, texts)).toBe(line);
+  });
+});
+
+describe("the incoming call's actions", () => {
+  it("answer once while a tap is under way, and tell a refused answer in its words", async () => {
+    const world = callWorld();
+    const actions = callContainer(world).read(incomingCallActionsProvider.notifier);
+    const first = actions.answer("c1");
+    expect((await actions.answer("c1")).ok).toBe(false);
+    expect((await first).ok).toBe(true);
+    world.calls.answer = () => Promise.reject(AppFailure.business("相手が切りました"));
+    const refused = await actions.answer("c1");
+    expect(refused.ok ? null : refused.state.message).toBe("相手が切りました");
+    expect(world.calls.log).toEqual(["answer c1"]);
+  });
+
+  it("leave the watch's poll to ask again when the current call cannot be read", async () => {
+    const world = callWorld();
+    world.calls.activeSession = () => Promise.reject(AppFailure.offline());
+    expect(await polledActiveSession(callContainer(world))).toBeUndefined();
   });
 });

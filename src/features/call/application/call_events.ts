@@ -5,9 +5,15 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { callRepositoryProvider } from "@/data/providers/call_providers";
 import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { RealtimeEvent } from "@/data/repositories/realtime_client";
-import { CallSessionX } from "@/domain/models/call_session";
+import { type CallSession, CallSessionX } from "@/domain/models/call_session";
 import { AppFailure, type FailureTexts, failureText } from "@/foundation/failure";
-import { type ProviderRef, useProviderRef } from "@/platform/container";
+import {
+  isProgrammingError,
+  notifierProvider,
+  type ProviderRef,
+  useProviderRef,
+} from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 /** Calls `handler` with every real-time event while the calling view is mounted. */
 export function useCallEvents(handler: (event: RealtimeEvent) => void): void {
@@ -66,22 +72,49 @@ export function answerFailureText(error: unknown, texts: FailureTexts): string {
   });
 }
 
-/** The answer for the incoming screen, the decline, and the current call for the watcher. */
-export const incomingCallOps = {
-  /** Null once answered, else the line to show; never throws. */
-  answer: async (ref: ProviderRef, callId: string): Promise<string | null> => {
-    try {
-      await ref.read(callRepositoryProvider).answer(callId);
-      return null;
-    } catch (error) {
-      return answerFailureText(error, ref.read(appConfigProvider).reliability);
-    }
-  },
-  /** Declines; a failed decline leaves the call to ring out, so it answers nothing. */
-  decline: (ref: ProviderRef, callId: string): Promise<void> =>
-    ref
-      .read(callRepositoryProvider)
-      .decline(callId)
-      .catch(() => {}),
-  activeSession: (ref: ProviderRef) => ref.read(callRepositoryProvider).activeSession(),
-};
+/**
+ * The incoming screen's answer and decline, one of each per call at a time. A failed decline
+ * leaves the call to ring out, so it is not told.
+ */
+export class IncomingCallActionsNotifier extends ActionNotifier {
+  answer(callId: string): Promise<ActionAnswer<void>> {
+    const texts = this.ref.read(appConfigProvider).reliability;
+    return this.run(callId, {
+      fallback: texts.unknownErrorMessage,
+      message: (error) => answerFailureText(error, texts),
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(callRepositoryProvider).answer(callId);
+      },
+    });
+  }
+
+  decline(callId: string): Promise<ActionAnswer<void>> {
+    return this.run(`decline:${callId}`, {
+      fallback: "",
+      message: () => "",
+      unanswered: () => false,
+      send: () => this.ref.read(callRepositoryProvider).decline(callId),
+    });
+  }
+}
+
+export const incomingCallActionsProvider = notifierProvider(
+  () => new IncomingCallActionsNotifier(),
+  { name: "incomingCallActionsProvider" },
+);
+
+/**
+ * The backend's current call, for the polls that watch a ring: undefined when it could not be
+ * read (the next poll asks again).
+ */
+export async function polledActiveSession(
+  ref: ProviderRef,
+): Promise<CallSession | null | undefined> {
+  try {
+    return await ref.read(callRepositoryProvider).activeSession();
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return undefined;
+  }
+}

@@ -18,7 +18,8 @@ import { CallSessionX } from "@/domain/models/call_session";
 import { type CallContext, callContextProvider } from "@/features/call/application/call_context";
 import {
   eventIsFor,
-  incomingCallOps,
+  incomingCallActionsProvider,
+  polledActiveSession,
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
@@ -89,15 +90,12 @@ export function IncomingCallScreen() {
     const pollOnce = () => {
       if (polling.current || busy.current || !mounted() || phaseRef.current !== "ringing") return;
       polling.current = true;
-      incomingCallOps
-        .activeSession(ref)
-        .then(
-          (session) => {
-            if (!mounted() || busy.current || phaseRef.current !== "ringing") return;
-            if (session === null || !CallSessionX.isRinging(session)) moveTo("missed");
-          },
-          () => {},
-        )
+      void polledActiveSession(ref)
+        .then((session) => {
+          if (session === undefined) return;
+          if (!mounted() || busy.current || phaseRef.current !== "ringing") return;
+          if (session === null || !CallSessionX.isRinging(session)) moveTo("missed");
+        })
         .finally(() => {
           polling.current = false;
         });
@@ -129,21 +127,21 @@ export function IncomingCallScreen() {
     if (busy.current) return;
     stopTimeout();
     busy.current = true;
-    const failed = await incomingCallOps.answer(ref, call.callId);
+    const answered = await ref.read(incomingCallActionsProvider.notifier).answer(call.callId);
     if (!mounted()) return;
-    if (failed === null) {
+    if (answered.ok) {
       void navigation.replace(AppRoute.voiceCall, { params: { callId: call.callId } });
       return;
     }
     busy.current = false;
-    void overlay.showSnackBar(failed);
+    if (answered.state.message !== null) void overlay.showSnackBar(answered.state.message);
   };
 
   const decline = async (call: CallContext) => {
     if (busy.current) return;
     stopTimeout();
     busy.current = true;
-    await incomingCallOps.decline(ref, call.callId);
+    await ref.read(incomingCallActionsProvider.notifier).decline(call.callId);
     if (!mounted()) return;
     if (navigation.canPop()) navigation.pop();
     else {

@@ -7,7 +7,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { isSignedInProvider } from "@/data/providers/session_providers";
 import { CallSessionX } from "@/domain/models/call_session";
-import { incomingCallOps, useCallEvents } from "@/features/call/application/call_events";
+import { polledActiveSession, useCallEvents } from "@/features/call/application/call_events";
 import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
 import { SeenCalls } from "@/features/call/application/incoming_call_watcher_state";
 import { useListen, useProviderRef } from "@/platform/container";
@@ -56,11 +56,10 @@ export function IncomingCallWatcher({ children }: { children?: ReactNode }) {
     if (catchingUp.current || !ref.read(isSignedInProvider)) return;
     catchingUp.current = true;
     try {
-      const session = await incomingCallOps.activeSession(ref);
-      if (session !== null && CallSessionX.isIncomingRinging(session) && mounted.current)
+      // Unread, the next tick tries again.
+      const session = await polledActiveSession(ref);
+      if (session != null && CallSessionX.isIncomingRinging(session) && mounted.current)
         open(session.id);
-    } catch {
-      // The next tick tries again.
     } finally {
       catchingUp.current = false;
     }

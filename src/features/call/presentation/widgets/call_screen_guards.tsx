@@ -8,8 +8,11 @@
 import PhoneDisabledRounded from "@mui/icons-material/PhoneDisabledRounded";
 import { Box, Button } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { appConfigProvider } from "@/data/config/app_config_providers";
-import { CallNavigation, callActionsProvider } from "@/features/call/application/call_actions";
+import {
+  CallNavigation,
+  callActionsProvider,
+  callVoiceActionsProvider,
+} from "@/features/call/application/call_actions";
 import {
   activeCallProvider,
   type CallContext,
@@ -18,11 +21,6 @@ import {
 } from "@/features/call/application/call_context";
 import { eventIsFor, useCallEvents } from "@/features/call/application/call_events";
 import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
-import {
-  agoraCallServiceProvider,
-  callVoiceTexts,
-} from "@/features/call/application/call_voice_channel";
-import { AppFailure } from "@/foundation/failure";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncErrorView, AsyncLoadingView } from "@/kit/widgets/async_value_view";
 import { CallPalette } from "@/kit/widgets/call_palette";
@@ -102,7 +100,6 @@ export function useCallVoiceChannel(
   const ref = useProviderRef();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const config = useWatch(appConfigProvider);
   const sessionId = useRef<string | null>(null);
   if (guards.call !== null) sessionId.current = guards.call.session.id;
   const joined = useRef<string | null>(null);
@@ -114,23 +111,17 @@ export function useCallVoiceChannel(
   useEffect(() => {
     if (routeId === "" || !known || joined.current === routeId) return;
     joined.current = routeId;
-    const service = ref.read(agoraCallServiceProvider);
-    service.join(routeId).catch((error: unknown) => {
-      if (!mounted()) return;
-      void overlay.showSnackBar(
-        error instanceof AppFailure
-          ? error.message !== ""
-            ? error.message
-            : error.userMessage(config.reliability)
-          : callVoiceTexts.joinFailed,
-      );
+    const voice = ref.read(callVoiceActionsProvider.notifier);
+    void voice.joinVoice(routeId).then((joined) => {
+      if (!joined.ok && joined.state.message !== null && mounted())
+        void overlay.showSnackBar(joined.state.message);
     });
     return () => {
       const id = sessionId.current;
       const switched =
         id !== null && ref.read(callSessionOverlayProvider.notifier).of(id).videoStartedAt !== null;
       if (keepWhenSwitchedToVideo && switched) return;
-      service.leave().catch(() => {});
+      voice.leaveVoice();
     };
   }, [routeId, known]);
 }
