@@ -109,7 +109,7 @@ export const incomingCallActionsProvider = notifierProvider(
  * read (the next poll asks again).
  */
 export async function polledActiveSession(
-  ref: ProviderRef,
+  ref: Pick<ProviderRef, "read">,
 ): Promise<CallSession | null | undefined> {
   try {
     return await ref.read(callRepositoryProvider).activeSession();
