@@ -14,6 +14,7 @@ import {
   useProviderRef,
 } from "@/platform/container";
 import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
+import { callContextProvider } from "./call_context";
 
 /** Calls `handler` with every real-time event while the calling view is mounted. */
 export function useCallEvents(handler: (event: RealtimeEvent) => void): void {
@@ -33,20 +34,40 @@ export function eventIsFor(event: RealtimeEvent, ids: readonly (string | null)[]
   return id !== "" && ids.some((known) => known !== null && known !== "" && known === id);
 }
 
-export type WaitingCallState = "ringing" | "active" | "gone";
+export type WaitingCallState = "ringing" | "active" | "gone" | "unread";
 
 /**
  * What the backend says of a call now (not the session remembered on the device): none, an
- * ended one or another call means it is gone.
+ * ended one or another call means it is gone; unread when it could not be asked (the next poll
+ * asks again).
  */
 export async function currentCallState(
-  ref: ProviderRef,
+  ref: Pick<ProviderRef, "read">,
   sessionId: string,
 ): Promise<WaitingCallState> {
-  const session = await ref.read(callRepositoryProvider).activeSession();
+  const session = await polledActiveSession(ref);
+  if (session === undefined) return "unread";
   if (session === null || session.id !== sessionId || session.endedAt !== null) return "gone";
   if (CallSessionX.isTalking(session)) return "active";
   return "ringing";
+}
+
+/**
+ * Reads the call's context again, as when the call was answered; true once it is there. A failed
+ * read is the context's own error to show.
+ */
+export async function reloadedCallContext(
+  ref: Pick<ProviderRef, "read" | "invalidate">,
+  routeId: string,
+): Promise<boolean> {
+  ref.invalidate(callContextProvider(routeId));
+  try {
+    await ref.read(callContextProvider(routeId).future);
+    return true;
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return false;
+  }
 }
 
 /** Hangs up a session no screen watches any longer; the result does not matter. */

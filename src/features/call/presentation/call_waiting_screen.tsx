@@ -20,6 +20,7 @@ import {
   abandonCall,
   currentCallState,
   eventIsFor,
+  reloadedCallContext,
   useCallEvents,
 } from "@/features/call/application/call_events";
 import { callTonesProvider } from "@/features/call/application/call_tones";
@@ -107,20 +108,12 @@ export function CallWaitingScreen() {
     const timer = setInterval(() => {
       const id = sessionId.current;
       if (finished.current || !mounted() || !recorded.current || id === null) return;
-      currentCallState(ref, id).then(
-        (state) => {
-          if (finished.current || !mounted()) return;
-          if (state === "gone") showEnded(callWaitingTexts.declined, true);
-          else if (state === "active") {
-            ref.invalidate(callContextProvider(routeId));
-            void ref.read(callContextProvider(routeId).future).then(
-              () => goToCall(),
-              () => {},
-            );
-          }
-        },
-        () => {},
-      );
+      void currentCallState(ref, id).then((state) => {
+        if (finished.current || !mounted()) return;
+        if (state === "gone") showEnded(callWaitingTexts.declined, true);
+        else if (state === "active")
+          void reloadedCallContext(ref, routeId).then((loaded) => loaded && goToCall());
+      });
     }, pollMs);
     return () => {
       clearInterval(timer);
@@ -132,11 +125,7 @@ export function CallWaitingScreen() {
   useCallEvents((event) => {
     if (!mounted() || !eventIsFor(event, [routeId, sessionId.current])) return;
     if (event.kind === "call_answered") {
-      ref.invalidate(callContextProvider(routeId));
-      void ref.read(callContextProvider(routeId).future).then(
-        () => goToCall(),
-        () => {},
-      );
+      void reloadedCallContext(ref, routeId).then((loaded) => loaded && goToCall());
     } else if (event.kind === "call_declined") showEnded(callWaitingTexts.declined);
     else if (event.kind === "call_ended") showEnded(callWaitingTexts.ended);
   });

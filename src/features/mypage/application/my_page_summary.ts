@@ -20,6 +20,8 @@ import type { DiamondBalance } from "@/domain/models/diamond";
 import type { LiverRankSnapshot } from "@/domain/models/liver_report";
 import type { User } from "@/domain/models/user";
 import type { SvipStatus, VipStatus } from "@/domain/models/vip_status";
+import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
+import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { futureProvider, type Ref } from "@/platform/container";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 
@@ -104,4 +106,21 @@ export async function refreshMyPageSummary(ref: Pick<Ref, "invalidate" | "read">
   } catch {
     // The screen shows the failure itself.
   }
+}
+
+/**
+ * Asks for the header's invitation code and top-fan badge with the summary's reads rather than
+ * after them, so they come with the header instead of one round trip later. A failed profile
+ * read asks for nothing: the summary shows the failure.
+ */
+export async function warmMyPageHeader(ref: Pick<Ref, "read">): Promise<void> {
+  let user: User | null;
+  try {
+    user = await ref.read(myProfileProvider.future);
+  } catch {
+    return;
+  }
+  if (user === null) return;
+  ref.read(referralOverviewProvider);
+  ref.read(myTopFanBadgeProvider);
 }

@@ -12,9 +12,8 @@ import {
   type MyPageSummary,
   myPageSummaryProvider,
   refreshMyPageSummary,
+  warmMyPageHeader,
 } from "@/features/mypage/application/my_page_summary";
-import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_providers";
-import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
@@ -25,7 +24,6 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette } from "@/services/theme";
 import { MyPageHeader } from "./widgets/my_page_header";
 
@@ -65,18 +63,7 @@ export function MyPageScreen() {
   const summary = useWatch(myPageSummaryProvider);
   const count = summary.valueOrNull?.unreadNotificationCount ?? 0;
   useEffect(() => {
-    // The header's invitation code and top-fan badge are asked for with the summary's reads
-    // rather than after them, so they come with the header instead of one round trip later.
-    void container.read(myProfileProvider.future).then(
-      (user) => {
-        if (user === null) return;
-        container.read(referralOverviewProvider);
-        container.read(myTopFanBadgeProvider);
-      },
-      () => {
-        // The summary shows the failure.
-      },
-    );
+    void warmMyPageHeader(container);
   }, [container]);
 
   const page = (value: MyPageSummary | null) =>
