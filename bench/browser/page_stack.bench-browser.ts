@@ -51,10 +51,13 @@ function tapAndTime(page: Page, name: string, heading: string): Promise<number> 
           button.click();
         };
         // A pushed screen draws its body a frame after its bar: the tap waits until its button
-        // has been drawn, as a finger would.
+        // is there and the screen has settled, as a finger would, so each tap's figure holds its
+        // own work and not the rest of the screen before.
+        const settledThenTap = (button: HTMLButtonElement) =>
+          requestIdleCallback(() => tap(button), { timeout: 2000 });
         const shown = findButton();
         if (shown) {
-          tap(shown);
+          settledThenTap(shown);
           return;
         }
         const giveUp = setTimeout(() => {
@@ -66,7 +69,7 @@ function tapAndTime(page: Page, name: string, heading: string): Promise<number> 
           if (!button) return;
           waiting.disconnect();
           clearTimeout(giveUp);
-          requestAnimationFrame(() => setTimeout(() => tap(button), 0));
+          settledThenTap(button);
         });
         waiting.observe(document.body, { childList: true, subtree: true });
       }),
