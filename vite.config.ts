@@ -41,35 +41,52 @@ function releaseContentSecurityPolicy(sources: PolicySources): Plugin {
 }
 
 /**
- * The first screens' style rules (sign-in's, and a stored session's shell and home), as the app
- * inserts them, written into the built page under the style engine's own marker: the engine
- * takes them as already inserted, so the first screen renders without compiling and inserting
- * its styles one rule at a time, and the browser parses them with the page. A rule the file
- * lacks is inserted at run time as ever, so a stale file costs speed only; the browser test of
- * the first screen's styles says when it is stale.
+ * What a stored session's start adds to the page (its styles, its chunks as preloads) waits in
+ * templates marked so (`src/app/signed_in_start.ts` reads them).
+ */
+const signedInStartAttribute = "data-signed-in-start";
+
+/**
+ * The first screens' style rules, as the app inserts them, written into the built page under the
+ * style engine's own marker: the engine takes them as already inserted, so the first screen
+ * renders without compiling and inserting its styles one rule at a time, and the browser parses
+ * them with the page. Sign-in's rules are the page's own; those a stored session's shell and home
+ * add wait in a template, which start-up puts in place once it finds a session, so a signed-out
+ * start parses and matches sign-in's alone. A rule the file lacks is inserted at run time as
+ * ever, so a stale file costs speed only; the browser test of the first screen's styles says
+ * when it is stale.
  */
 function firstScreenStyles(): Plugin {
   const file = fileURLToPath(
     new URL("./src/app/first_screen_styles.generated.json", import.meta.url),
   );
+  interface Group {
+    names: string[];
+    rules: string[];
+  }
   return {
     name: "tavra-first-screen-styles",
     apply: "build",
     transformIndexHtml: (html) => {
-      const { key, names, rules } = JSON.parse(readFileSync(file, "utf8")) as {
+      const { key, signIn, session } = JSON.parse(readFileSync(file, "utf8")) as {
         key: string;
-        names: string[];
-        rules: string[];
+        signIn: Group;
+        session: Group;
       };
-      if (names.length === 0) return html;
-      const css = rules.join("");
-      if (/<\/|<!--/.test(css) || !/^[\w-]+( [\w-]+)*$/.test([key, ...names].join(" "))) {
-        throw new Error(`${file} holds text that cannot stand in a style element`);
-      }
-      return html.replace(
-        "</head>",
-        `<style data-emotion="${[key, ...names].join(" ")}">${css}</style>\n  </head>`,
-      );
+      const tag = ({ names, rules }: Group) => {
+        const css = rules.join("");
+        if (/<\/|<!--/.test(css) || !/^[\w-]+( [\w-]+)*$/.test([key, ...names].join(" "))) {
+          throw new Error(`${file} holds text that cannot stand in a style element`);
+        }
+        return `<style data-emotion="${[key, ...names].join(" ")}">${css}</style>`;
+      };
+      const tags = [
+        signIn.names.length > 0 ? tag(signIn) : "",
+        session.names.length > 0
+          ? `<template ${signedInStartAttribute}="styles">${tag(session)}</template>`
+          : "",
+      ].join("");
+      return tags === "" ? html : html.replace("</head>", `${tags}\n  </head>`);
     },
   };
 }
@@ -145,11 +162,50 @@ function firstScreenChunks(configFile: string): Plugin {
         const links = [...files]
           .map((file) => `\n    <link rel="modulepreload" crossorigin href="/${file}">`)
           .join("");
+        // A stored session's shell, the signed-in chunk and the decoration around its pages, and
+        // home's own when it opens on home: named at once when start-up finds the session, not
+        // each found only once the one before it has run.
+        const chunks = Object.values(bundle).filter(
+          (file): file is Rolldown.OutputChunk => file.type === "chunk",
+        );
+        const holding = (module: string) =>
+          chunks.filter((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
+        const withImports = (from: readonly (Rolldown.OutputChunk | undefined)[]) => {
+          const found = new Set<string>();
+          const pending = from.flatMap((chunk) => (chunk === undefined ? [] : [chunk.fileName]));
+          while (pending.length > 0) {
+            const file = pending.pop() as string;
+            if (found.has(file) || files.has(file) || file === entryChunk.fileName) continue;
+            found.add(file);
+            const chunk = bundle[file];
+            if (chunk?.type === "chunk") pending.push(...chunk.imports);
+          }
+          return found;
+        };
+        const everyTab = withImports([
+          named("signed_in"),
+          named("shell"),
+          ...holding("/src/features/shell/presentation/main_shell.tsx"),
+          ...holding("/src/kit/widgets/side_decoration_page.tsx"),
+        ]);
+        const home = withImports([
+          named("home"),
+          ...holding("/src/features/discovery/presentation/home_screen.tsx"),
+        ]);
+        const signedInLink = (file: string, landing: string) =>
+          `<link rel="modulepreload" crossorigin href="/${file}" data-landing="${landing}">`;
+        const signedIn = [
+          ...[...everyTab].map((file) => signedInLink(file, "any")),
+          ...[...home]
+            .filter((file) => !everyTab.has(file))
+            .map((file) => signedInLink(file, "home")),
+        ].join("");
+        const template = `\n    <template ${signedInStartAttribute}="chunks">${signedIn}</template>`;
         const entry = /<script type="module"[^>]*><\/script>/;
         if (!entry.test(html))
           throw new Error("the built page has no module entry to preload beside");
         // beside the entry, ahead of the inlined styles, so the parser meets them at once
-        return html.replace(entry, (tag) => `${tag}${links}`);
+        return html.replace(entry, (tag) => `${tag}${links}${template}`);
       },
     },
     async config(config, { mode }) {

@@ -38,8 +38,15 @@ describe("starting the app", () => {
   });
 
   it("names the first screen's scripts in the page, each carrying the compile hint", async () => {
-    const html = await (await fetch(`${origin}/login`)).text();
-    const named = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    const page = await (await fetch(`${origin}/login`)).text();
+    const scripts = (html: string) =>
+      [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1] as string);
+    // a stored session's chunks wait in a template until start-up finds the session
+    const heldBack = /<template data-signed-in-start="chunks">(.*?)<\/template>/s.exec(page)?.[1];
+    expect(scripts(heldBack ?? "").map((path) => /\/assets\/([a-z_]+)-/.exec(path)?.[1])).toEqual(
+      expect.arrayContaining(["shell", "signed_in", "home"]),
+    );
+    const named = scripts(page.replace(heldBack ?? "", ""));
     // the entry, the runtime, start-up's and sign-in's chunks
     expect(named).toHaveLength(4);
     for (const path of named) {

@@ -1,7 +1,8 @@
 // The first screens' style rules come with the built page (vite.config.ts writes them in from
 // src/app/first_screen_styles.generated.json), so drawing sign-in, or a stored session's home,
-// inserts none. When those screens change their looks, the file is stale: `make
-// first-screen-styles` writes it anew.
+// inserts none: sign-in's always, and what the shell and home add once a stored session is found.
+// When those screens change their looks, the file is stale: `make first-screen-styles` writes it
+// anew.
 import { readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -15,10 +16,17 @@ const file = resolve(import.meta.dirname, "..", "src/app/first_screen_styles.gen
 const updating = process.env.UPDATE_FIRST_SCREEN_STYLES === "1";
 const key = "css";
 
-interface FirstScreenStyles {
-  key: string;
+interface StyleGroup {
   names: string[];
   rules: string[];
+}
+
+interface FirstScreenStyles {
+  key: string;
+  /** What every start brings. */
+  signIn: StyleGroup;
+  /** What a stored session's start adds, for the shell and home. */
+  session: StyleGroup;
 }
 
 interface Seen {
@@ -47,12 +55,10 @@ function recordInsertedRules({ engineKey, heading }: { engineKey: string; headin
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
       if (element.textContent?.trim() !== heading) continue;
       observer.disconnect();
-      const brought = document
-        .querySelector(`style[data-emotion^="${engineKey} "]`)
-        ?.getAttribute("data-emotion")
-        ?.split(" ")
-        .slice(1);
-      state.seen = { inserted: [...state.inserted], brought: brought ?? [] };
+      const brought = [
+        ...document.querySelectorAll(`style[data-emotion^="${engineKey} "]`),
+      ].flatMap((style) => style.getAttribute("data-emotion")?.split(" ").slice(1) ?? []);
+      state.seen = { inserted: [...state.inserted], brought };
       return;
     }
   });
@@ -103,7 +109,10 @@ describe("the first screen's styles", () => {
       const page = await browser.phonePage(`first-screen-styles-${screen.name}`);
       const seen = await openFirstScreen(page, screen);
       const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-      expect(seen.brought).toEqual(kept.names);
+      // a signed-out start parses sign-in's rules alone
+      expect(seen.brought).toEqual(
+        screen.signedIn ? [...kept.signIn.names, ...kept.session.names] : kept.signIn.names,
+      );
       expect(
         seen.inserted,
         "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
@@ -112,24 +121,30 @@ describe("the first screen's styles", () => {
   );
 
   it("are the ones the first screens insert", async () => {
-    const rules: string[] = [];
+    const groups: StyleGroup[] = [];
+    const rules = new Set<string>();
     for (const screen of firstScreens) {
       await stub.reset(origin);
       const page = await browser.phonePage(`first-screen-styles-unbrought-${screen.name}`);
       // The page as it would be without the rules written in: what it inserts is what to bring.
       await page.route(`${origin}/home`, async (route) => {
         const reply = await route.fetch();
-        const html = (await reply.text()).replace(/<style data-emotion="[^"]*">[^<]*<\/style>/, "");
+        const html = (await reply.text())
+          .replace(/<style data-emotion="[^"]*">[^<]*<\/style>/g, "")
+          .replace(/<template data-signed-in-start="styles">.*?<\/template>/gs, "");
         await route.fulfill({ response: reply, body: html });
       });
       const seen = await openFirstScreen(page, screen);
       expect(seen.brought).toEqual([]);
       expect(seen.inserted.length).toBeGreaterThan(0);
       // sign-in's as it inserted them, then what home adds to them, in its order
-      const before = new Set(rules);
-      rules.push(...seen.inserted.filter((rule) => !before.has(rule)));
+      const added = seen.inserted.filter((rule) => !rules.has(rule));
+      for (const rule of added) rules.add(rule);
+      const known = new Set(groups.flatMap((group) => group.names));
+      groups.push({ names: namesOf(added).filter((name) => !known.has(name)), rules: added });
     }
-    const current: FirstScreenStyles = { key, names: namesOf(rules), rules };
+    const [signIn, session] = groups as [StyleGroup, StyleGroup];
+    const current: FirstScreenStyles = { key, signIn, session };
     if (updating) {
       writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
       return;

@@ -9,6 +9,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
+import { prepareSignedInStart } from "@/app/signed_in_start";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { nextTask } from "@/platform/async/next_task";
@@ -66,6 +67,7 @@ const tabLandings: Readonly<Record<string, () => Promise<unknown>>> = {
 function prefetchSignedInTab(path: string): void {
   const landing = tabLandings[path];
   if (landing === undefined) return;
+  prepareSignedInStart(path === "/" || path === "/home" ? "home" : "other");
   import("@/features/shell/presentation/main_shell").catch(() => {});
   landing().catch(() => {});
 }
