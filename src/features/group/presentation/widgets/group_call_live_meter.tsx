@@ -323,7 +323,8 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
       sx={{ position: "relative", width: "100%", height, display: "block", isolation: "isolate" }}
     >
       <Box sx={{ position: "absolute", inset: 0 }}>
-        <PaintSurface paint={paintPlate} />
+        {/* a picture, not a canvas of its own that every frame of the room's shows would copy */}
+        <PaintSurface paint={paintPlate} stillKey={`live-meter-plate:${kind}:${level}`} />
       </Box>
       <Box sx={{ position: "absolute", inset: 0, willChange: "transform" }}>
         <PaintSurface paint={paint} animated testId={`live.meter.${item.kind}`} />
