@@ -31,12 +31,7 @@ import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_p
 import { failureText } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { type Clock, realClock } from "@/platform/async";
-import {
-  futureProvider,
-  Notifier,
-  notifierProvider,
-  provider,
-} from "@/platform/container";
+import { futureProvider, Notifier, notifierProvider, provider } from "@/platform/container";
 import {
   type ActionAnswer,
   ActionNotifier,
