@@ -118,7 +118,7 @@ export const RoomBody = memo(function RoomBody({
                 <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
                   <RoomComments roomId={roomId} room={room} decor={decor} />
                 </Box>
-                {live && <RoomRail roomId={roomId} room={room} onGift={handlers.onGift} />}
+                {live && <RoomRail roomId={roomId} joined={joined} onGift={handlers.onGift} />}
               </Box>
               <RoomStatusStrip room={room} />
               {live && !joined ? (
@@ -168,8 +168,11 @@ function RoomStatusStrip({ room }: { room: GroupCallRoomContext }) {
   return <GroupCallStatusStrip room={room} now={now} />;
 }
 
-/** The comment being typed stays here, so a keystroke redraws the bar alone. */
-function RoomCommentBar({
+/**
+ * The comment being typed stays here, so a keystroke redraws the bar alone; a refresh of the room
+ * leaves it as it is.
+ */
+const RoomCommentBar = memo(function RoomCommentBar({
   busy,
   onSend,
   blockedMessage,
@@ -198,7 +201,7 @@ function RoomCommentBar({
       blockedMessage={blockedMessage}
     />
   );
-}
+});
 
 /** Sends the last gift again, while there is one. */
 function RoomComboButton({

@@ -1,7 +1,7 @@
 /** The room's comments, under the poll or topic board when the room has one. */
 
 import type { ReactNode } from "react";
-import { useMemo, useRef } from "react";
+import { memo, useMemo, useRef } from "react";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
 import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
@@ -17,15 +17,29 @@ import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 
-export function RoomComments({
-  roomId,
-  room,
-  decor,
-}: {
+interface RoomCommentsProps {
   roomId: string;
   room: GroupCallRoomContext;
   decor: RoomDecorConfig;
-}) {
+}
+
+/**
+ * What the comments show of the room: its people, its host, me and my part in it. A refresh that
+ * changes none of them (a meter, a seat's coins) leaves the comments as they are.
+ */
+function sameForComments(a: RoomCommentsProps, b: RoomCommentsProps): boolean {
+  return (
+    a.roomId === b.roomId &&
+    a.decor === b.decor &&
+    a.room.room.hostUserId === b.room.room.hostUserId &&
+    a.room.myUserId === b.room.myUserId &&
+    a.room.myRole === b.room.myRole &&
+    a.room.isHost === b.room.isHost &&
+    a.room.hasSameUsersAs(b.room)
+  );
+}
+
+export const RoomComments = memo(function RoomComments({ roomId, room, decor }: RoomCommentsProps) {
   const comments = useWatch(groupCallCommentsProvider(roomId));
   // The room is read again every few seconds; while its users stay the same the rows are drawn
   // from the room they were drawn from, so a refresh does not redraw every comment.
@@ -64,7 +78,7 @@ export function RoomComments({
       />
     </Board>
   );
-}
+}, sameForComments);
 
 function Board({
   roomId,

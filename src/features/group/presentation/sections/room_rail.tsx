@@ -1,6 +1,7 @@
 /** The room's side rail and what its entries open: the tasks, the events, or an entry's sheet. */
 
 import { Box } from "@mui/material";
+import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   groupCallClockProvider,
@@ -11,7 +12,6 @@ import {
   groupCallRailItemsProvider,
   roomEventsAt,
 } from "@/features/group/application/group_call_rail_providers";
-import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { showGroupCallEventSheet } from "@/features/group/presentation/widgets/group_call_event_sheet";
 import {
   GroupCallSideRail,
@@ -21,13 +21,14 @@ import { showGroupCallTaskSheet } from "@/features/group/presentation/widgets/gr
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
 
-export function RoomRail({
+/** The rail takes of the room only whether I am in it: a refresh of the room leaves it be. */
+export const RoomRail = memo(function RoomRail({
   roomId,
-  room,
+  joined,
   onGift,
 }: {
   roomId: string;
-  room: GroupCallRoomContext;
+  joined: boolean;
   onGift: () => void;
 }) {
   return (
@@ -35,18 +36,18 @@ export function RoomRail({
       data-testid="room.sideRail.viewport"
       sx={{ width: 88, mr: "4px", height: "100%", overflowY: "auto", flex: "none" }}
     >
-      <SideRail roomId={roomId} room={room} onGift={onGift} />
+      <SideRail roomId={roomId} joined={joined} onGift={onGift} />
     </Box>
   );
-}
+});
 
 function SideRail({
   roomId,
-  room,
+  joined,
   onGift,
 }: {
   roomId: string;
-  room: GroupCallRoomContext;
+  joined: boolean;
   onGift: () => void;
 }) {
   // entries that equal the last second's keep the rail as it is
@@ -66,7 +67,7 @@ function SideRail({
         overlay,
         events,
         config.giftCatalog,
-        room.myRole !== null ? () => onGift() : null,
+        joined ? () => onGift() : null,
       );
       return;
     }
