@@ -6,7 +6,7 @@
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import PersonOutlineRounded from "@mui/icons-material/PersonOutlineRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { memo } from "react";
+import { memo, useCallback, useRef } from "react";
 import type { AvatarFramePreset, RoomDecorConfig } from "@/domain/config/room_decor_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
@@ -75,6 +75,14 @@ export function slotCountOf(maxSpeakers: number, occupied: number): number {
 
 export const GroupCallMicGrid = memo(function GroupCallMicGrid(props: GroupCallMicGridProps) {
   const { room, myMuted, decor, onTileTap, onModerate, onTakeSeat } = props;
+  // Stable handlers that call the latest ones, so a seat is drawn again only for what it shows.
+  const latest = useRef({ onTileTap, onModerate });
+  latest.current = { onTileTap, onModerate };
+  const tap = useCallback((userId: string) => latest.current.onTileTap(userId), []);
+  const moderate = useCallback(
+    (participant: GroupCallParticipant) => latest.current.onModerate?.(participant),
+    [],
+  );
   const holders = micRowsOf(room);
   const seats = slotCountOf(room.room.maxSpeakers, holders.length);
   const views = Array.from({ length: seats }, (_, i) => {
@@ -91,8 +99,8 @@ export const GroupCallMicGrid = memo(function GroupCallMicGrid(props: GroupCallM
         decor={decor}
         isHost={holder.userId === room.room.hostUserId}
         speaking={groupCallIsSpeaking(myMuted, holder, room)}
-        onTap={() => onTileTap(holder.userId)}
-        onLongPress={onModerate ? () => onModerate(holder) : null}
+        onTap={tap}
+        onLongPress={onModerate ? moderate : null}
       />
     );
   });
@@ -156,7 +164,34 @@ function SeatAvatar({
 
 const longPressMs = 500;
 
-function MicTile({
+interface MicTileProps {
+  room: GroupCallRoomContext;
+  participant: GroupCallParticipant;
+  decor: RoomDecorConfig;
+  isHost: boolean;
+  speaking: boolean;
+  onTap: (userId: string) => void;
+  onLongPress: ((participant: GroupCallParticipant) => void) | null;
+}
+
+/** A refresh of the room that leaves the seat's holder, their user and my place as they were. */
+function sameSeat(a: MicTileProps, b: MicTileProps): boolean {
+  const id = a.participant.userId;
+  const userA = a.room.userOf(id);
+  const userB = b.room.userOf(id);
+  return (
+    a.participant.equals(b.participant) &&
+    (userA === userB || (userA !== null && userB !== null && userA.equals(userB))) &&
+    a.room.myUserId === b.room.myUserId &&
+    a.decor === b.decor &&
+    a.isHost === b.isHost &&
+    a.speaking === b.speaking &&
+    a.onTap === b.onTap &&
+    a.onLongPress === b.onLongPress
+  );
+}
+
+const MicTile = memo(function MicTile({
   room,
   participant,
   decor,
@@ -164,20 +199,15 @@ function MicTile({
   speaking,
   onTap,
   onLongPress,
-}: {
-  room: GroupCallRoomContext;
-  participant: GroupCallParticipant;
-  decor: RoomDecorConfig;
-  isHost: boolean;
-  speaking: boolean;
-  onTap: () => void;
-  onLongPress: (() => void) | null;
-}) {
+}: MicTileProps) {
   const user = room.userOf(participant.userId);
   const mine = participant.userId === room.myUserId;
   const name = mine ? "あなた" : user?.displayName ? user.displayName : "退会したユーザー";
   const coins = participant.receivedGiftCoins;
-  const press = useLongPress(onTap, onLongPress);
+  const press = useLongPress(
+    () => onTap(participant.userId),
+    onLongPress ? () => onLongPress(participant) : null,
+  );
   return (
     <ButtonBase
       {...press}
@@ -240,7 +270,7 @@ function MicTile({
       </Box>
     </ButtonBase>
   );
-}
+}, sameSeat);
 
 /** Tap and long press on one element, for touch and mouse alike. */
 function useLongPress(onTap: () => void, onLongPress: (() => void) | null) {
