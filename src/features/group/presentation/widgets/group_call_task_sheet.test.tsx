@@ -9,6 +9,7 @@ import {
 import { DailyTask, DailyTaskList } from "@/domain/models/daily_task";
 import { roomFixture } from "@/features/group/testing/group_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
+import { JsonTypeError } from "@/foundation/record";
 import { Deferred } from "@/platform/async";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { showGroupCallTaskSheet, taskFraction } from "./group_call_task_sheet";
@@ -69,7 +70,11 @@ describe("showGroupCallTaskSheet", () => {
 
   it.each([
     ["a refusal", () => Promise.reject(new DailyTaskException("いま受け取れません"))],
-    ["an unreadable reply", () => Promise.reject(new TypeError("reward_coins"))],
+    // What the repository's reader raises for a reply it cannot read (a TypeError is a bug).
+    [
+      "an unreadable reply",
+      () => Promise.reject(new JsonTypeError("number", "string", ["reward_coins"])),
+    ],
   ])("makes the row usable again after %s, without a message", async (_, claim) => {
     const sheet = await open(claim);
     const button = await sheet.findByTestId("task.t1.claim");
