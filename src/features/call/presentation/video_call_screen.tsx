@@ -19,6 +19,7 @@ import { useRouteLocation } from "@/services/router/app_navigation";
 import { useCallBodySetup } from "./widgets/call_body_setup";
 import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
+import { LiveCallTimeNotices, LiveCallTimePanel } from "./widgets/call_live_panels";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -34,7 +35,6 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
-import { CallExtendNudge, CallFundsWarning, CallTimePanel } from "./widgets/call_time_panels";
 import { CallVideoView, useCallVideo } from "./widgets/call_video_views";
 
 export function VideoCallScreen() {
@@ -101,7 +101,7 @@ function LocalVideoPreview({
 
 function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
   const setup = useCallBodySetup(call, ending);
-  const { actions, session, live, remaining, enabled, gifts } = setup;
+  const { actions, session, live, enabled, gifts } = setup;
   const name = setup.partnerName;
   const video = useCallVideo(session.isCameraEnabled);
   useCallDeviceNotice();
@@ -144,12 +144,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             />
           }
         />
-        <CallTimePanel
-          elapsed={session.elapsedSeconds}
-          remaining={remaining}
-          budget={call.budget}
-          live={live}
-        />
+        <LiveCallTimePanel callId={call.callId} />
         <Box
           sx={{
             position: "relative",
@@ -167,22 +162,14 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             viewRef={video.local}
           />
           <Box sx={{ maxHeight: "62%", overflowY: "auto", pb: "8px" }}>
-            <CallExtendNudge
-              live={live}
-              elapsed={session.elapsedSeconds}
-              remaining={remaining}
+            <LiveCallTimeNotices
+              callId={call.callId}
               partnerName={name}
               onExtend={setup.extend}
+              onCharge={setup.charge}
+              nudgeGap={null}
+              warningGap="8px"
             />
-            {setup.fundsWarning && (
-              <Box sx={{ mt: "8px" }}>
-                <CallFundsWarning
-                  live={live}
-                  elapsed={session.elapsedSeconds}
-                  onCharge={setup.charge}
-                />
-              </Box>
-            )}
           </Box>
         </Box>
         <CallControlBar>

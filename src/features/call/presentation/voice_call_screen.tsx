@@ -19,7 +19,11 @@ import { AppRoute } from "@/services/router/app_route";
 import { useCallBodySetup } from "./widgets/call_body_setup";
 import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
-import { CallIntimacyPanel } from "./widgets/call_intimacy_panel";
+import {
+  LiveCallIntimacyPanel,
+  LiveCallTimeNotices,
+  LiveCallTimePanel,
+} from "./widgets/call_live_panels";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -37,7 +41,6 @@ import {
   useCallScreenGuards,
   useCallVoiceChannel,
 } from "./widgets/call_screen_guards";
-import { CallExtendNudge, CallFundsWarning, CallTimePanel } from "./widgets/call_time_panels";
 import { useVideoSwitch } from "./widgets/call_video_switch";
 
 export function VoiceCallScreen() {
@@ -57,7 +60,7 @@ export function VoiceCallScreen() {
 function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
   const navigation = useAppNavigation();
   const setup = useCallBodySetup(call, ending);
-  const { actions, busy, session, live, remaining, enabled, gifts } = setup;
+  const { actions, busy, session, live, enabled, gifts } = setup;
   const name = setup.partnerName;
   const switchToVideo = useVideoSwitch(call);
   useCallDeviceNotice();
@@ -75,12 +78,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
           />
         }
       />
-      <CallTimePanel
-        elapsed={session.elapsedSeconds}
-        remaining={remaining}
-        budget={call.budget}
-        live={live}
-      />
+      <LiveCallTimePanel callId={call.callId} />
       <Box sx={{ flex: 1, overflowY: "auto", px: "16px", pt: "12px" }}>
         <CallPartnerStage
           partnerId={session.partnerUserId}
@@ -101,32 +99,21 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
           }
         />
         <Box sx={{ mt: "16px" }}>
-          <CallIntimacyPanel
+          <LiveCallIntimacyPanel
+            callId={call.callId}
             partnerId={session.partnerUserId}
             partnerName={name}
-            callType={live.currentCallType}
-            elapsedSeconds={session.elapsedSeconds}
             reserved={call.booking !== null}
           />
         </Box>
-        <Box sx={{ mt: "12px" }}>
-          <CallExtendNudge
-            live={live}
-            elapsed={session.elapsedSeconds}
-            remaining={remaining}
-            partnerName={name}
-            onExtend={setup.extend}
-          />
-        </Box>
-        {setup.fundsWarning && (
-          <Box sx={{ mt: "12px" }}>
-            <CallFundsWarning
-              live={live}
-              elapsed={session.elapsedSeconds}
-              onCharge={setup.charge}
-            />
-          </Box>
-        )}
+        <LiveCallTimeNotices
+          callId={call.callId}
+          partnerName={name}
+          onExtend={setup.extend}
+          onCharge={setup.charge}
+          nudgeGap="12px"
+          warningGap="12px"
+        />
         <Box sx={{ height: 24 }} />
       </Box>
       <CallControlBar>

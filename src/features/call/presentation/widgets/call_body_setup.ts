@@ -1,7 +1,7 @@
 /**
- * What the voice and the video call bodies share: the busy flag, the partner's name, the
- * actions bound to this call and whether the funds warning is due. Each body lays out its own
- * controls from it.
+ * What the voice and the video call bodies share: the busy flag, the partner's name and the
+ * actions bound to this call. Each body lays out its own controls from it; the call it takes is
+ * the still one, so what shows time is left to the live panels.
  */
 
 import { type ReactNode, useState } from "react";
@@ -14,12 +14,12 @@ import {
   callActionsProvider,
 } from "@/features/call/application/call_actions";
 import type { CallContext } from "@/features/call/application/call_context";
+import { currentCallOf } from "@/features/call/application/call_live_parts";
 import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
 import { useCallGifts } from "./call_gift_sheet";
-import { isLowRemaining } from "./call_time_panels";
 
 export interface CallBodySetup {
   navigation: AppRouteNavigation;
@@ -28,7 +28,6 @@ export interface CallBodySetup {
   busy: boolean;
   session: CallSession;
   live: CallLiveBudget;
-  remaining: number | null;
   partnerName: string;
   /** The coin's yen value for the help sheet, when the configuration shows it. */
   yenPerCoin: number | null;
@@ -37,8 +36,6 @@ export interface CallBodySetup {
   extend: (() => void) | null;
   hangUp: (() => void) | null;
   charge: () => void;
-  /** Time runs short and no extension can be switched on: the funds warning is shown. */
-  fundsWarning: boolean;
   gifts: { open: () => void; repeatButton: ReactNode; overlay: ReactNode };
 }
 
@@ -53,7 +50,6 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
   const actions = ref.read(callActionsProvider.notifier);
   const session = call.session;
   const live = call.live;
-  const remaining = call.remaining;
   const enabled = (action: () => void) => (busy ? null : action);
   const gifts = useCallGifts(call, busy);
   return {
@@ -62,7 +58,6 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
     busy,
     session,
     live,
-    remaining,
     partnerName: call.partner?.displayName || "通話相手",
     yenPerCoin: config.display.showJpyEquivalent ? config.economy.coinValueJpy : null,
     enabled,
@@ -70,10 +65,11 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
       ref.read(callSessionOverlayProvider.notifier).enableAutoExtend(session.id);
       redraw((n) => n + 1);
     }),
-    hangUp: enabled(() => void CallNavigation.hangUpAndFinish(navigation, actions, call, mounted)),
+    hangUp: enabled(
+      () =>
+        void CallNavigation.hangUpAndFinish(navigation, actions, currentCallOf(ref, call), mounted),
+    ),
     charge: () => CallNavigation.openCoinPurchase(navigation),
-    fundsWarning:
-      isLowRemaining(remaining) && !live.canEnableAutoExtension && !live.plan.autoExtendEnabled,
     gifts,
   };
 }

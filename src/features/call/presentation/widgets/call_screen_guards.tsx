@@ -20,6 +20,10 @@ import {
   liveCallProvider,
 } from "@/features/call/application/call_context";
 import { eventIsFor, useCallEvents } from "@/features/call/application/call_events";
+import {
+  callBudgetSpentProvider,
+  stillCallProvider,
+} from "@/features/call/application/call_live_parts";
 import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncErrorView, AsyncLoadingView } from "@/kit/widgets/async_value_view";
@@ -49,7 +53,8 @@ export function useCallScreenGuards(routeId: string): CallScreenGuards {
   const navigation = useAppNavigation();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const value = useWatch(liveCallProvider(routeId));
+  const value = useWatch(stillCallProvider(routeId));
+  const spent = useWatch(callBudgetSpentProvider(routeId));
   const call = value.valueOrNull;
   const [ending, setEnding] = useState(false);
   const endingRef = useRef(false);
@@ -57,19 +62,21 @@ export function useCallScreenGuards(routeId: string): CallScreenGuards {
   const sessionId = useRef<string | null>(null);
   if (call !== null) sessionId.current = call.session.id;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the budget runs out.
   useEffect(() => {
-    if (endingRef.current || call === null || call.session.endedAt !== null) return;
-    if (!call.live.shouldEnd(call.session.elapsedSeconds)) return;
+    if (endingRef.current || !spent) return;
+    const current = ref.read(liveCallProvider(routeId)).valueOrNull;
+    if (current === null) return;
     endingRef.current = true;
     setEnding(true);
-    void overlay.showSnackBar(endReasonOf(call));
+    void overlay.showSnackBar(endReasonOf(current));
     void CallNavigation.hangUpAndFinish(
       navigation,
       ref.read(callActionsProvider.notifier),
-      call,
+      current,
       mounted,
     );
-  });
+  }, [spent]);
 
   useCallEvents((event) => {
     if (!mounted() || finished.current || routeId === "") return;

@@ -5,6 +5,7 @@ import { Box, Button, DialogActions, DialogContent, Typography } from "@mui/mate
 import { TavraFormat } from "@/domain/format/formatters";
 import { callClockProvider } from "@/features/call/application/call_clock";
 import type { CallContext } from "@/features/call/application/call_context";
+import { currentCallOf } from "@/features/call/application/call_live_parts";
 import { callSessionOverlayProvider } from "@/features/call/application/call_overlay";
 import { holdCallAcrossSwitch } from "@/features/call/application/call_screen_hold";
 import { Instant } from "@/foundation/record";
@@ -22,12 +23,14 @@ export function videoSwitchBlockedReason(call: CallContext): string {
 }
 
 /** Returns the switch: confirm, lay the switch over the session, replace the screen. */
-export function useVideoSwitch(call: CallContext): () => Promise<boolean> {
+export function useVideoSwitch(still: CallContext): () => Promise<boolean> {
   const ref = useProviderRef();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
   const mounted = useMounted();
   return async () => {
+    // the screen's call is its still view: the costs shown here are as of now
+    const call = currentCallOf(ref, still);
     const supports = call.partner?.supportsVideoCall ?? false;
     if (!call.live.canSwitchToVideo(supports, call.pricing)) {
       void overlay.showSnackBar(videoSwitchBlockedReason(call));
