@@ -1,9 +1,13 @@
 // What a built page downloads before it draws its first screen.
 
-/** The scripts the built page names itself: its module entries and their preloads. */
+/**
+ * The scripts the built page names itself: its module entries and their preloads. What waits in
+ * a template (a stored session's chunks, put in place only once start-up finds one) is not named.
+ */
 export function eagerScriptsOf(html: string): string[] {
   const found = new Set<string>();
-  for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
+  const named = html.replace(/<template\b[^>]*>.*?<\/template>/gs, "");
+  for (const tag of named.match(/<(script|link)\b[^>]*>/g) ?? []) {
     const isEntry = tag.startsWith("<script") && /type="module"/.test(tag);
     const isPreload = tag.startsWith("<link") && /rel="modulepreload"/.test(tag);
     const address = /\b(?:src|href)="([^"]+\.js)"/.exec(tag)?.[1];
