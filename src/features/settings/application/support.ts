@@ -8,13 +8,8 @@ import type { SupportTicket } from "@/domain/models/support_ticket";
 import { formatErrorLogsForSupport } from "@/foundation/diagnostics";
 import { errorLogsProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { defineEnum, type MemberOf } from "@/foundation/record";
-import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
-  futureProvider,
-  provider,
-} from "@/platform/container";
+import { futureProvider, notifierProvider, provider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const ContactCategory = defineEnum("ContactCategory", {
   usage: { label: "使い方について" },
@@ -59,27 +54,23 @@ export interface ContactInput {
   readonly attachedLogs: string;
 }
 
-export class ContactSubmitNotifier extends AsyncNotifier<void> {
-  build(): void {}
-
-  /** True when the ticket was accepted; refused while one is being sent. */
-  async submit(input: ContactInput): Promise<boolean> {
-    if (this.state.kind === "loading") return false;
-    this.state = AsyncValue.loading<void>();
-    try {
-      await this.ref
-        .read(supportRepositoryProvider)
-        .submit(input.attachedLogs, input.body, input.category, input.replyTo);
-      this.state = AsyncValue.data<void>(undefined);
-      this.ref.invalidate(myTicketsProvider);
-      return true;
-    } catch (error) {
-      this.state = AsyncValue.error<void>(error);
-      return false;
-    }
+/** One ticket sent at a time; any failure is told with the one text. */
+export class ContactSubmitNotifier extends ActionNotifier {
+  submit(input: ContactInput): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: submitFailedText,
+      message: () => submitFailedText,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref
+          .read(supportRepositoryProvider)
+          .submit(input.attachedLogs, input.body, input.category, input.replyTo);
+        this.ref.invalidate(myTicketsProvider);
+      },
+    });
   }
 }
 
-export const contactSubmitProvider = asyncNotifierProvider(() => new ContactSubmitNotifier(), {
+export const contactSubmitProvider = notifierProvider(() => new ContactSubmitNotifier(), {
   name: "contactSubmitProvider",
 });

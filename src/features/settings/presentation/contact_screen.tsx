@@ -22,7 +22,6 @@ import {
   ContactCategory,
   contactSubmitProvider,
   replyToError,
-  submitFailedText,
   supportAttachmentProvider,
 } from "@/features/settings/application/support";
 import { useOverlay } from "@/kit/dialogs";
@@ -107,9 +106,9 @@ export function ContactScreen() {
       attachedLogs,
     });
     if (!isMounted()) return;
-    if (!sent) {
+    if (!sent.ok) {
       setSubmitting(false);
-      showOutcome(overlay, submitFailedText);
+      if (sent.state.message !== null) showOutcome(overlay, sent.state.message);
       return;
     }
     const showHistory = await overlay.showDialog<boolean>((close) => (
