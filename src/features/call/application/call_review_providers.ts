@@ -9,7 +9,8 @@ import { BookingStatus } from "@/domain/enums";
 import type { Booking } from "@/domain/models/booking";
 import type { Review } from "@/domain/models/review";
 import type { User } from "@/domain/models/user";
-import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { callOutcomeProvider } from "./call_outcome";
 
 export const ReviewEligibility = Object.freeze({
@@ -78,31 +79,28 @@ export interface CallReviewInput {
   readonly talkEase: number;
 }
 
-export class CallReviewSubmitNotifier extends Notifier<AsyncValue<Review | null>> {
-  build(): AsyncValue<Review | null> {
-    return AsyncValue.data(null);
-  }
+export const callReviewFailedText = "レビューを投稿できませんでした";
 
-  async submit(input: CallReviewInput): Promise<Review | null> {
-    this.state = AsyncValue.loading<Review | null>().copyWithPrevious(this.state);
-    try {
-      const review = await this.ref
-        .read(reviewRepositoryProvider)
-        .submit(
-          input.targetUserId,
-          input.bookingId,
-          input.overall,
-          input.punctuality,
-          input.talkEase,
-          input.wantToTalkAgain,
-          input.comment,
-        );
-      this.state = AsyncValue.data(review);
-      return review;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return null;
-    }
+/** One review sent at a time; any failure is told with the one text. */
+export class CallReviewSubmitNotifier extends ActionNotifier {
+  submit(input: CallReviewInput): Promise<ActionAnswer<Review>> {
+    return this.run("", {
+      fallback: callReviewFailedText,
+      message: () => callReviewFailedText,
+      unanswered: () => false,
+      send: () =>
+        this.ref
+          .read(reviewRepositoryProvider)
+          .submit(
+            input.targetUserId,
+            input.bookingId,
+            input.overall,
+            input.punctuality,
+            input.talkEase,
+            input.wantToTalkAgain,
+            input.comment,
+          ),
+    });
   }
 }
 

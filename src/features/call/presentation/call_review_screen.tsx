@@ -97,7 +97,7 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
   const overlay = useOverlay();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
-  const submitting = useWatch(callReviewSubmitProvider).isLoading;
+  const submitting = useWatch(callReviewSubmitProvider).busy;
   const [overall, setOverall] = useState(0);
   const [talkEase, setTalkEase] = useState(0);
   const [punctuality, setPunctuality] = useState(0);
@@ -110,7 +110,7 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
     if (partnerId === null) return;
     const guarded = await guardBannedWords(viewSignal(), ref, [comment.trim()]);
     if (guarded === null || !mounted()) return;
-    const review = await ref.read(callReviewSubmitProvider.notifier).submit({
+    const sent = await ref.read(callReviewSubmitProvider.notifier).submit({
       bookingId: context.booking?.id ?? context.callId,
       comment: guarded[0] ?? "",
       targetUserId: partnerId,
@@ -120,10 +120,12 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
       talkEase,
     });
     if (!mounted()) return;
-    if (review === null) {
-      void overlay.showSnackBar("レビューを投稿できませんでした", { durationMs: 4000 });
+    if (!sent.ok) {
+      if (sent.state.message !== null)
+        void overlay.showSnackBar(sent.state.message, { durationMs: 4000 });
       return;
     }
+    const review = sent.value;
     void overlay.showSnackBar(
       review.editableUntil === null
         ? "レビューを投稿しました"
