@@ -77,13 +77,14 @@ function ProfileScaffold({ children }: { children: ReactNode }) {
 }
 
 function BlockedByMeView({ userId }: { userId: string }) {
-  const unblocking = useWatch(blockActionProvider).has(userId);
+  const unblocking = useWatch(blockActionProvider).of(userId).busy;
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
   const unblock = async () => {
-    const done = await container.read(blockActionProvider.notifier).unblock(userId);
-    if (done || !mounted()) return;
+    const lifted = await container.read(blockActionProvider.notifier).unblock(userId);
+    // The profile words a failure its own way.
+    if (lifted.ok || !lifted.state.failed || !mounted()) return;
     void overlay.showSnackBar("解除できませんでした。もう一度お試しください", { durationMs: 4000 });
   };
   return (

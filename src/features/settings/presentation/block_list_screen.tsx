@@ -6,7 +6,6 @@ import type { User } from "@/domain/models/user";
 import {
   blockActionProvider,
   blockedUsersProvider,
-  unblockFailedText,
 } from "@/features/settings/shared/block_actions";
 import { showConfirmDialog, useOverlay } from "@/kit/dialogs";
 import {
@@ -28,7 +27,7 @@ function BlockedUserTile({ user }: { user: User }) {
   const container = useContainer();
   const overlay = useOverlay();
   const isMounted = useMounted();
-  const busy = useWatch(blockActionProvider).has(user.id);
+  const busy = useWatch(blockActionProvider).of(user.id).busy;
 
   const confirmUnblock = async () => {
     const yes = await showConfirmDialog(overlay, {
@@ -39,7 +38,8 @@ function BlockedUserTile({ user }: { user: User }) {
     });
     if (!yes) return;
     const lifted = await container.read(blockActionProvider.notifier).unblock(user.id);
-    if (!lifted && isMounted()) showOutcome(overlay, unblockFailedText);
+    if (!lifted.ok && lifted.state.message !== null && isMounted())
+      showOutcome(overlay, lifted.state.message);
   };
 
   return (

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { createContainer } from "@/platform/container";
-import { blockActionProvider, blockedUsersProvider } from "./block_actions";
+import { blockActionProvider, blockedUsersProvider, unblockFailedText } from "./block_actions";
 
 describe("lifting a block", () => {
   it("refuses the same user while the first request runs, and reloads the list after it", async () => {
@@ -21,16 +21,16 @@ describe("lifting a block", () => {
     await container.read(blockedUsersProvider.future);
     const notifier = container.read(blockActionProvider.notifier);
     const first = notifier.unblock("u2");
-    expect(container.read(blockActionProvider).has("u2")).toBe(true);
-    expect(await notifier.unblock("u2")).toBe(false);
+    expect(container.read(blockActionProvider).of("u2").busy).toBe(true);
+    expect((await notifier.unblock("u2")).ok).toBe(false);
     release();
-    expect(await first).toBe(true);
-    expect(container.read(blockActionProvider).size).toBe(0);
+    expect((await first).ok).toBe(true);
+    expect(container.read(blockActionProvider).busy).toBe(false);
     await container.read(blockedUsersProvider.future);
     expect([unblock.mock.calls.length, blockedUsers.mock.calls.length]).toEqual([1, 2]);
   });
 
-  it("answers false on a refusal, leaving the set empty", async () => {
+  it("fails a refusal with the one text and is not left running", async () => {
     const container = createContainer({
       retry: null,
       overrides: [
@@ -41,7 +41,8 @@ describe("lifting a block", () => {
         } as unknown as UserRepository),
       ],
     });
-    expect(await container.read(blockActionProvider.notifier).unblock("u2")).toBe(false);
-    expect(container.read(blockActionProvider).size).toBe(0);
+    const answer = await container.read(blockActionProvider.notifier).unblock("u2");
+    expect(answer.ok ? null : answer.state.message).toBe(unblockFailedText);
+    expect(container.read(blockActionProvider).busy).toBe(false);
   });
 });

@@ -6,12 +6,8 @@
 
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
-import {
-  futureProvider,
-  isProgrammingError,
-  Notifier,
-  notifierProvider,
-} from "@/platform/container";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const unblockFailedText = "ブロックを解除できませんでした。通信状況をご確認ください";
 
@@ -20,28 +16,18 @@ export const blockedUsersProvider = futureProvider<readonly User[]>(
   { name: "blockedUsersProvider" },
 );
 
-/** The state is the set of users whose unblock is running. */
-export class BlockActionNotifier extends Notifier<ReadonlySet<string>> {
-  build(): ReadonlySet<string> {
-    return new Set<string>();
-  }
-
-  /** True once the block is lifted; a second call for the same user while one runs is refused. */
-  async unblock(userId: string): Promise<boolean> {
-    if (this.state.has(userId)) return false;
-    this.state = new Set([...this.state, userId]);
-    try {
-      await this.ref.read(userRepositoryProvider).unblock(userId);
-      this.ref.invalidate(blockedUsersProvider);
-      return true;
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return false;
-    } finally {
-      const next = new Set(this.state);
-      next.delete(userId);
-      this.state = next;
-    }
+/** Lifts blocks, one request per user at a time; a failure is told with the one text. */
+export class BlockActionNotifier extends ActionNotifier {
+  unblock(userId: string): Promise<ActionAnswer<void>> {
+    return this.run(userId, {
+      fallback: unblockFailedText,
+      message: () => unblockFailedText,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(userRepositoryProvider).unblock(userId);
+        this.ref.invalidate(blockedUsersProvider);
+      },
+    });
   }
 }
 
