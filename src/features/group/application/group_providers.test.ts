@@ -19,6 +19,7 @@ import {
   groupCreateSelectionProvider,
   groupCreationContextProvider,
   groupDetailProvider,
+  groupInvitationActionProvider,
   groupMemberActionProvider,
 } from "./group_providers";
 
@@ -186,8 +187,29 @@ describe("group actions", () => {
     ],
   ])("a failed leave tells %s", async (_label, failure, text) => {
     const fixture = groupChatFixture({ world: { writeFailure: failure } });
-    expect(await fixture.container.read(groupMemberActionProvider("g1").notifier).leave()).toBe(
-      text,
-    );
+    const answer = await fixture.container.read(groupMemberActionProvider("g1").notifier).leave();
+    expect(answer.ok ? null : answer.state.message).toBe(text);
+  });
+});
+
+describe("answering a group invitation", () => {
+  it("sends one answer per group while it runs, beside another group's", async () => {
+    const fixture = groupChatFixture();
+    const invitations = fixture.container.read(groupInvitationActionProvider.notifier);
+    const first = invitations.accept("g1");
+    const twice = await invitations.decline("g1");
+    const other = invitations.decline("g2");
+    expect([twice.ok, (await first).ok, (await other).ok]).toEqual([false, true, true]);
+    expect(fixture.world.writes).toEqual(["accept:g1", "decline:g2"]);
+  });
+
+  it("tells a failed answer in the action's own text", async () => {
+    const fixture = groupChatFixture({
+      world: { writeFailure: new AppFailure(AppFailureKind.offline) },
+    });
+    const answer = await fixture.container
+      .read(groupInvitationActionProvider.notifier)
+      .accept("g1");
+    expect(answer.ok ? null : answer.state.message).toBe("招待を承諾できませんでした");
   });
 });

@@ -29,6 +29,7 @@ import {
   notifierProvider,
   type Ref,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 export const leftUserName = "退会したユーザー";
 
@@ -253,99 +254,112 @@ export const groupActionTexts = Object.freeze({
   decline: "招待を辞退できませんでした",
 });
 
-export class GroupMemberActionNotifier extends AsyncNotifier<null, string> {
-  build(): null {
-    return null;
-  }
-
-  private async run(call: () => Promise<unknown>, fallback: string): Promise<string | null> {
+/** A group's member actions, one per member (or per kind) at a time. */
+export class GroupMemberActionNotifier extends ActionNotifier<string> {
+  private async act(
+    target: string,
+    call: () => Promise<unknown>,
+    fallback: string,
+  ): Promise<ActionAnswer<void>> {
     const groupId = this.arg;
-    this.state = AsyncValue.loading();
-    try {
-      await call();
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return groupFailureText(error, fallback);
-    }
-    this.state = AsyncValue.data(null);
+    const answer = await this.run(target, {
+      fallback,
+      message: (error) => groupFailureText(error, fallback),
+      unanswered: () => false,
+      send: async () => {
+        await call();
+      },
+    });
+    if (!answer.ok) return answer;
     this.ref.invalidate(groupDetailProvider(groupId));
     this.ref.invalidate(groupAddCandidatesProvider(groupId));
     this.ref.invalidate(myGroupsProvider);
     this.ref.invalidate(mutedGroupIdsProvider);
     this.ref.invalidate(myGroupInvitationsProvider);
     this.ref.invalidate(groupCreationContextProvider);
-    return null;
+    return answer;
   }
 
   private get repository() {
     return this.ref.read(groupRepositoryProvider);
   }
 
-  invite(userId: string): Promise<string | null> {
-    return this.run(() => this.repository.invite(this.arg, userId), groupActionTexts.invite);
+  invite(userId: string): Promise<ActionAnswer<void>> {
+    return this.act(
+      `invite:${userId}`,
+      () => this.repository.invite(this.arg, userId),
+      groupActionTexts.invite,
+    );
   }
 
-  remove(userId: string): Promise<string | null> {
-    return this.run(() => this.repository.removeMember(this.arg, userId), groupActionTexts.remove);
+  remove(userId: string): Promise<ActionAnswer<void>> {
+    return this.act(
+      `remove:${userId}`,
+      () => this.repository.removeMember(this.arg, userId),
+      groupActionTexts.remove,
+    );
   }
 
-  cancelInvitation(userId: string): Promise<string | null> {
-    return this.run(
+  cancelInvitation(userId: string): Promise<ActionAnswer<void>> {
+    return this.act(
+      `cancel:${userId}`,
       () => this.repository.cancelInvitation(this.arg, userId),
       groupActionTexts.cancelInvitation,
     );
   }
 
-  leave(): Promise<string | null> {
-    return this.run(() => this.repository.leave(this.arg), groupActionTexts.leave);
+  leave(): Promise<ActionAnswer<void>> {
+    return this.act("leave", () => this.repository.leave(this.arg), groupActionTexts.leave);
   }
 
-  setMuted(muted: boolean): Promise<string | null> {
-    return this.run(() => this.repository.setMuted(this.arg, muted), groupActionTexts.setMuted);
+  setMuted(muted: boolean): Promise<ActionAnswer<void>> {
+    return this.act(
+      "mute",
+      () => this.repository.setMuted(this.arg, muted),
+      groupActionTexts.setMuted,
+    );
   }
 }
 
-export const groupMemberActionProvider = asyncNotifierProvider.family(
+export const groupMemberActionProvider = notifierProvider.family(
   () => new GroupMemberActionNotifier(),
   { name: "groupMemberActionProvider" },
 );
 
-export class GroupInvitationActionNotifier extends AsyncNotifier<null> {
-  build(): null {
-    return null;
-  }
-
-  private async run(
+/** Answers to group invitations, one per group at a time. */
+export class GroupInvitationActionNotifier extends ActionNotifier {
+  private async act(
     groupId: string,
     call: () => Promise<unknown>,
     fallback: string,
-  ): Promise<string | null> {
-    this.state = AsyncValue.loading();
-    try {
-      await call();
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return groupFailureText(error, fallback);
-    }
-    this.state = AsyncValue.data(null);
+  ): Promise<ActionAnswer<void>> {
+    const answer = await this.run(groupId, {
+      fallback,
+      message: (error) => groupFailureText(error, fallback),
+      unanswered: () => false,
+      send: async () => {
+        await call();
+      },
+    });
+    if (!answer.ok) return answer;
     this.ref.invalidate(myGroupInvitationsProvider);
     this.ref.invalidate(myGroupsProvider);
     this.ref.invalidate(groupDetailProvider(groupId));
-    return null;
+    return answer;
   }
 
-  accept(groupId: string): Promise<string | null> {
+  accept(groupId: string): Promise<ActionAnswer<void>> {
     const repository = this.ref.read(groupRepositoryProvider);
-    return this.run(groupId, () => repository.acceptInvitation(groupId), groupActionTexts.accept);
+    return this.act(groupId, () => repository.acceptInvitation(groupId), groupActionTexts.accept);
   }
 
-  decline(groupId: string): Promise<string | null> {
+  decline(groupId: string): Promise<ActionAnswer<void>> {
     const repository = this.ref.read(groupRepositoryProvider);
-    return this.run(groupId, () => repository.declineInvitation(groupId), groupActionTexts.decline);
+    return this.act(groupId, () => repository.declineInvitation(groupId), groupActionTexts.decline);
   }
 }
 
-export const groupInvitationActionProvider = asyncNotifierProvider(
+export const groupInvitationActionProvider = notifierProvider(
   () => new GroupInvitationActionNotifier(),
   { name: "groupInvitationActionProvider" },
 );

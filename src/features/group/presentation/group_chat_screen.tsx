@@ -47,6 +47,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { textStyle, touchTargetExtension } from "@/services/theme";
@@ -117,16 +118,18 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
   const overlay = useOverlay();
   const mounted = useMounted();
   const navigation = useAppNavigation();
-  const busy = useWatch(groupInvitationActionProvider).isLoading;
+  const busy = useWatch(groupInvitationActionProvider).busy;
   const answer = async (accept: boolean) => {
     const actions = ref.read(groupInvitationActionProvider.notifier);
-    const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
+    const answer = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
+    const failure = answerMessage(answer);
+    if (!answer.ok && failure === null) return;
     void overlay.showSnackBar(
       failure ?? (accept ? `${groupName}に参加しました` : `${groupName}の招待を辞退しました`),
       { durationMs: 2000 },
     );
-    if (failure === null && !accept) navigation.go(AppRoute.groupList);
+    if (answer.ok && !accept) navigation.go(AppRoute.groupList);
   };
   return (
     <Box
@@ -237,9 +240,13 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   const invite = async () => {
     const userId = await showGroupAddMemberSheet(overlay, groupId);
     if (userId === undefined || !mounted()) return;
-    const failure = await actions().invite(userId);
+    const invited = await actions().invite(userId);
     if (!mounted()) return;
-    if (failure !== null) return notify(failure);
+    if (!invited.ok) {
+      const failure = answerMessage(invited);
+      if (failure !== null) notify(failure);
+      return;
+    }
     const user = detail.usersById.get(userId) ?? null;
     notify(user ? `${user.displayName} さんに招待を送りました` : "招待を送りました");
   };
@@ -251,16 +258,19 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       confirmLabel: "抜ける",
     });
     if (!yes || !mounted()) return;
-    const failure = await actions().leave();
+    const left = await actions().leave();
     if (!mounted()) return;
-    if (failure === null) navigation.go(AppRoute.groupList);
-    else notify(failure);
+    const failure = answerMessage(left);
+    if (left.ok) navigation.go(AppRoute.groupList);
+    else if (failure !== null) notify(failure);
   };
   const toggleMute = async () => {
     const wasMuted = detail.isMuted;
-    const failure = await actions().setMuted(!wasMuted);
+    const answer = await actions().setMuted(!wasMuted);
     if (!mounted()) return;
-    notify(failure ?? (wasMuted ? "通知をオンにしました" : "通知をミュートしました"));
+    const failure = answerMessage(answer);
+    if (answer.ok || failure !== null)
+      notify(failure ?? (wasMuted ? "通知をオンにしました" : "通知をミュートしました"));
   };
   const openMembers = () =>
     void showGroupMembersSheet(

@@ -35,6 +35,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { AsyncValue, provider, useProviderRef, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
@@ -116,8 +117,10 @@ function InvitationRow({
   const answer = async (accept: boolean) => {
     const actions = ref.read(groupInvitationActionProvider.notifier);
     const groupId = invitation.group.id;
-    const failure = accept ? await actions.accept(groupId) : await actions.decline(groupId);
+    const answer = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
+    const failure = answerMessage(answer);
+    if (!answer.ok && failure === null) return;
     void overlay.showSnackBar(
       failure ??
         (accept
@@ -125,8 +128,7 @@ function InvitationRow({
           : `${invitation.group.name}の招待を辞退しました`),
       { durationMs: 2000 },
     );
-    if (failure === null && accept)
-      void navigation.push(AppRoute.groupChat, { params: { groupId } });
+    if (answer.ok && accept) void navigation.push(AppRoute.groupChat, { params: { groupId } });
   };
   return (
     <Box sx={{ px: "16px", pb: "12px" }}>
@@ -149,7 +151,7 @@ function InvitationSection({
   invitations: readonly GroupInvitation[];
   now: Instant;
 }) {
-  const busy = useWatch(groupInvitationActionProvider).isLoading;
+  const busy = useWatch(groupInvitationActionProvider).busy;
   return (
     <Box>
       <SectionHeader

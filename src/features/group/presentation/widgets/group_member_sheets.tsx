@@ -27,6 +27,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { SectionHeader } from "@/kit/widgets/section_header";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -123,7 +124,7 @@ function GroupMembersSheet({
   };
   const confirmThen = async (
     texts: { title: string; message: string; yes: string; done: string },
-    act: () => Promise<string | null>,
+    act: () => Promise<ActionAnswer<void>>,
   ) => {
     const yes = await showConfirmDialog(overlay, {
       title: texts.title,
@@ -132,8 +133,9 @@ function GroupMembersSheet({
       confirmLabel: texts.yes,
     });
     if (!yes) return;
-    const failure = await act();
-    notify(overlay, failure ?? texts.done);
+    const answer = await act();
+    const failure = answerMessage(answer);
+    if (answer.ok || failure !== null) notify(overlay, failure ?? texts.done);
   };
   return (
     <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: "8px" }}>
