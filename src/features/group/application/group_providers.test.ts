@@ -111,22 +111,21 @@ describe("creating", () => {
     const group = await fixture.container
       .read(groupCreateProvider.notifier)
       .submit("  夜の部 ", " 説明 ", ids);
-    expect(group?.id).toBe("g_new");
+    expect(group.ok && group.value.id).toBe("g_new");
     expect(fixture.world.created).toEqual([
       { name: "夜の部", description: "説明", memberIds: ["u_a", "u_b"] },
     ]);
     expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(0);
   });
 
-  it("answers none and keeps the failure when the server refuses", async () => {
+  it("answers the server's refusal in its words and keeps the selection", async () => {
     const fixture = groupChatFixture({
       world: { writeFailure: new GroupPermissionException("名前が長すぎます") },
     });
+    fixture.container.read(groupCreateSelectionProvider.notifier).toggle("u_a", true);
     const result = await fixture.container.read(groupCreateProvider.notifier).submit("x", "", []);
-    expect(result).toBeNull();
-    expect(fixture.container.read(groupCreateProvider).error).toBeInstanceOf(
-      GroupPermissionException,
-    );
+    expect(result.ok ? null : result.state.message).toBe("名前が長すぎます");
+    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(1);
   });
 
   it("toggles: removes a selected id even when no more fit, adds only while one fits", () => {

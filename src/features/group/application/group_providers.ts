@@ -364,36 +364,34 @@ export const groupInvitationActionProvider = notifierProvider(
   { name: "groupInvitationActionProvider" },
 );
 
-export class GroupCreateNotifier extends AsyncNotifier<GroupChat | null> {
-  build(): GroupChat | null {
-    return null;
-  }
+export const groupCreateFailedText = "グループを作成できませんでした";
 
-  /** The new group, or none when creating failed (the state then holds the failure). */
-  async submit(
+/** Creates a group, one at a time. */
+export class GroupCreateNotifier extends ActionNotifier {
+  submit(
     name: string,
     description: string,
     memberIds: readonly string[],
-  ): Promise<GroupChat | null> {
-    this.state = AsyncValue.loading();
-    try {
-      // The invitees chosen on the form go with the request, so they are invited at once.
-      const group = await this.ref
-        .read(groupRepositoryProvider)
-        .create(description.trim(), [...memberIds], name.trim());
-      this.state = AsyncValue.data(group);
-      this.ref.invalidate(myGroupsProvider);
-      this.ref.invalidate(groupCreationContextProvider);
-      this.ref.read(groupCreateSelectionProvider.notifier).clear();
-      return group;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return null;
-    }
+  ): Promise<ActionAnswer<GroupChat>> {
+    return this.run("", {
+      fallback: groupCreateFailedText,
+      message: (error) => groupFailureText(error, groupCreateFailedText),
+      unanswered: () => false,
+      send: async () => {
+        // The invitees chosen on the form go with the request, so they are invited at once.
+        const group = await this.ref
+          .read(groupRepositoryProvider)
+          .create(description.trim(), [...memberIds], name.trim());
+        this.ref.invalidate(myGroupsProvider);
+        this.ref.invalidate(groupCreationContextProvider);
+        this.ref.read(groupCreateSelectionProvider.notifier).clear();
+        return group;
+      },
+    });
   }
 }
 
-export const groupCreateProvider = asyncNotifierProvider(() => new GroupCreateNotifier(), {
+export const groupCreateProvider = notifierProvider(() => new GroupCreateNotifier(), {
   name: "groupCreateProvider",
 });
 

@@ -16,7 +16,6 @@ import {
   groupCreateProvider,
   groupCreateSelectionProvider,
   groupCreationContextProvider,
-  groupFailureText,
 } from "@/features/group/application/group_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
@@ -87,7 +86,7 @@ export function GroupCreateScreen() {
   const context = useWatch(groupCreationContextProvider);
   const candidates = useWatch(groupCandidateUsersProvider);
   const selection = useWatch(groupCreateSelectionProvider);
-  const creating = useWatch(groupCreateProvider).isLoading;
+  const creating = useWatch(groupCreateProvider).busy;
   const [name, setName] = useState("");
   const [description, setDescription] = useState("");
 
@@ -98,14 +97,12 @@ export function GroupCreateScreen() {
     const notifier = ref.read(groupCreateProvider.notifier);
     const group = await notifier.submit(guarded[0] ?? "", guarded[1] ?? "", memberIds);
     if (!mounted()) return;
-    if (group !== null) {
-      navigation.replace(AppRoute.groupChat, { params: { groupId: group.id } });
+    if (group.ok) {
+      navigation.replace(AppRoute.groupChat, { params: { groupId: group.value.id } });
       return;
     }
-    void overlay.showSnackBar(
-      groupFailureText(ref.read(groupCreateProvider).error, "グループを作成できませんでした"),
-      { durationMs: 3000 },
-    );
+    if (group.state.message !== null)
+      void overlay.showSnackBar(group.state.message, { durationMs: 3000 });
   };
 
   return (
