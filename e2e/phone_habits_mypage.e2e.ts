@@ -3,6 +3,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { rowsThroughList, virtualList } from "./list_walk";
 import { openAsReady } from "./phone_habits_support";
 import { stub } from "./stub_control";
 
@@ -39,13 +40,22 @@ describe("my page's counts", () => {
     await page.getByTestId("mypage-stats").getByRole("button", { name: count }).click();
     await page.getByRole("heading", { name: title }).waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
-    // each person's line reads "@code・age歳"
+    // each person's line reads "@code・age歳"; the list draws only the rows near the view
     const people = page.getByText(/^@tavra_\w+・\d+歳$/);
-    await expect.poll(() => people.count()).toBe(rows);
-    expect(new Set(await people.allInnerTexts()).size).toBe(rows);
+    await people.first().waitFor();
+    expect(await people.count()).toBeLessThan(rows);
+    const list = virtualList(page, title);
+    const met = await rowsThroughList(list, "[data-user]", "data-user");
+    const lines = [...met.values()].map((text) => text.match(/^@tavra_\w+・\d+歳$/m)?.[0]);
+    expect(new Set(lines.filter((line) => line !== undefined)).size).toBe(rows);
+    expect(met.size).toBe(rows);
     // the last of them, beyond the seed's twenty, has a profile to open
-    const code = ((await people.last().innerText()).split("・")[0] ?? "").slice(1);
-    await people.last().click();
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    const last = page.locator(`[data-user="${[...met.keys()].at(-1)}"]`);
+    const code = lines.at(-1)?.split("・")[0]?.slice(1) ?? "";
+    await last.getByText(code).click();
     await page.waitForURL(/\/users\/u_2\d\d$/);
     await page.getByText(code).first().waitFor();
   });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { rowsThroughList, virtualList } from "./list_walk";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { control, openAsReady, requestsTo } from "./settings_support";
 import { storedToken } from "./stub_control";
@@ -42,23 +43,26 @@ describe("inbox and people", () => {
     const page = await browser.phonePage("settings-following");
     await openAsReady(page, origin, "/users/u_001/following");
     await page.getByText("@tavra_sakura", { exact: false }).waitFor();
+    // Rows met scrolling the whole list whose text has a line that is `line`.
+    const rowsWith = async (label: string, line: string) => {
+      const rows = await rowsThroughList(virtualList(page, label), "[data-user]", "data-user");
+      return [...rows.values()].filter((text) => text.split("\n").includes(line)).length;
+    };
     // さくら and あおい of the seed, and the thirty members beyond it who follow back
-    expect(await page.getByText("相互フォロー").count()).toBe(32);
+    expect(await rowsWith("フォロー一覧", "相互フォロー")).toBe(32);
     // Unfollowed, a user leaves one's own following list as the backend lists it again.
     await page.getByRole("button", { name: "フォロー中", exact: true }).first().click();
     await page.getByText("@tavra_sakura", { exact: false }).waitFor({ state: "detached" });
-    expect(await page.getByText("相互フォロー").count()).toBe(31);
+    expect(await rowsWith("フォロー一覧", "相互フォロー")).toBe(31);
     expect(await requestsTo(origin, "DELETE /api/follows/u_002")).toHaveLength(1);
 
     // She still follows back, so she is on the followers list to follow again.
     await page.goto(`${origin}/users/u_001/followers`);
     await page.getByText("@tavra_sakura", { exact: false }).waitFor();
     // さくら, そうた and はな of the seed, and seven members beyond it
-    expect(await page.getByRole("button", { name: "フォローする", exact: true }).count()).toBe(10);
+    expect(await rowsWith("フォロワー一覧", "フォローする")).toBe(10);
     await page.getByRole("button", { name: "フォローする", exact: true }).first().click();
-    await expect
-      .poll(() => page.getByRole("button", { name: "フォローする", exact: true }).count())
-      .toBe(9);
+    await expect.poll(() => rowsWith("フォロワー一覧", "フォローする")).toBe(9);
     expect(await requestsTo(origin, "POST /api/follows/u_002")).toHaveLength(1);
 
     await page.goto(`${origin}/users/u_002/following`);

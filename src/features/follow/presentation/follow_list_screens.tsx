@@ -6,7 +6,7 @@ import LockRounded from "@mui/icons-material/LockRounded";
 import PeopleRounded from "@mui/icons-material/PeopleRounded";
 import PersonAddRounded from "@mui/icons-material/PersonAddRounded";
 import { Box, ButtonBase, CircularProgress, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
 import {
@@ -28,6 +28,7 @@ import {
 import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
+import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -201,23 +202,47 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
   const owner = useWatch(followListOwnerProvider(ownerId)).valueOrNull;
   const entries = useWatch(followUsersProvider({ kind, userId: ownerId }));
 
-  const toggle = async (entry: FollowUserEntry) => {
-    const answer = await container
-      .read(followActionProvider.notifier)
-      .toggle(entry.isFollowing, entry.user.id);
-    if (answer.ok || answer.state.message === null || !isMounted()) return;
-    void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
-  };
+  const toggle = useCallback(
+    async (entry: FollowUserEntry) => {
+      const answer = await container
+        .read(followActionProvider.notifier)
+        .toggle(entry.isFollowing, entry.user.id);
+      if (answer.ok || answer.state.message === null || !isMounted()) return;
+      void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
+    },
+    [container, overlay, isMounted],
+  );
+
+  const renderRow = useCallback(
+    (entry: FollowUserEntry) => (
+      <Box sx={{ px: "16px", pb: "12px" }}>
+        <FollowUserTile
+          entry={entry}
+          busy={follows.of(entry.user.id).busy}
+          onTap={() =>
+            void navigation.push(AppRoute.profileDetail, { params: { userId: entry.user.id } })
+          }
+          onFollow={() => void toggle(entry)}
+        />
+      </Box>
+    ),
+    [follows, navigation, toggle],
+  );
+  const header = (
+    <Box sx={{ p: "16px 16px 12px" }}>
+      <FollowListHeader ownerId={ownerId} kind={kind} owner={owner} />
+    </Box>
+  );
 
   return (
     <AsyncValueView
       value={entries}
       onRetry={() => container.invalidate(followUsersProvider({ kind, userId: ownerId }))}
-      data={(list) => (
-        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-          <FollowListHeader ownerId={ownerId} kind={kind} owner={owner} />
-          {list.length === 0 ? (
-            kind === FollowListKind.following ? (
+      data={(list) =>
+        list.length === 0 ? (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            {header}
+            {kind === FollowListKind.following ? (
               <EmptyStateView
                 icon={PeopleRounded}
                 title="まだ誰もフォローしていません"
@@ -233,24 +258,21 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
                 actionLabel="プロフィールを編集"
                 onAction={() => void navigation.go(AppRoute.profileEdit)}
               />
-            )
-          ) : (
-            list.map((entry) => (
-              <FollowUserTile
-                key={entry.user.id}
-                entry={entry}
-                busy={follows.of(entry.user.id).busy}
-                onTap={() =>
-                  void navigation.push(AppRoute.profileDetail, {
-                    params: { userId: entry.user.id },
-                  })
-                }
-                onFollow={() => void toggle(entry)}
-              />
-            ))
-          )}
-        </Box>
-      )}
+            )}
+          </Box>
+        ) : (
+          // a list of hundreds of people: only the rows in view are drawn
+          <VirtualList
+            items={list}
+            keyOf={(entry) => entry.user.id}
+            estimateHeight={104}
+            header={header}
+            ariaLabel={`${kind.label}一覧`}
+            paddingBottom={4}
+            renderRow={renderRow}
+          />
+        )
+      }
     />
   );
 }
@@ -287,7 +309,11 @@ function FollowListScaffold({ route, kind }: { route: AppRoute; kind: FollowList
   } else {
     body = <FollowListBody ownerId={ownerId} kind={kind} />;
   }
-  return <TitledPage title={route.title}>{body}</TitledPage>;
+  return (
+    <TitledPage title={route.title} bodyScrolls>
+      {body}
+    </TitledPage>
+  );
 }
 
 export function FollowingListScreen() {
