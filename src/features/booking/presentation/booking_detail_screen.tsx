@@ -98,11 +98,6 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
   const secondsLeft = (moment = now) => Math.trunc(b.startAt.differenceMicros(moment) / 1_000_000);
   const overlay = useOverlay();
   const actions = () => container.read(bookingActionsProvider.notifier);
-  /** Tells the answer's text; a tap refused while its booking is written says nothing. */
-  const show = (text: string | null) => {
-    if (viewSignal().aborted || text === null) return;
-    void overlay.showSnackBar(text);
-  };
   /** Holds the tap's mark from the tap to the answer, so a second tap sends nothing. */
   const once = async (work: () => Promise<void>) => {
     if (pending.current) return;
@@ -135,14 +130,18 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
         partner?.id ?? (isRequester ? b.providerUserId : b.requesterUserId),
       );
       if (viewSignal().aborted) return;
-      if (!room.ok) show(room.state.message);
-      else void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
+      if (!room.ok) {
+        if (room.state.message !== null) void overlay.showSnackBar(room.state.message);
+      } else void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
     });
 
   const reserve = () =>
     once(async () => {
       const answer = await actions().reserveCoins(b.id);
-      show(answer.ok ? "コインを確保して予約を確定しました" : answer.state.message);
+      if (viewSignal().aborted) return;
+      // A tap refused while its booking is written says nothing (no message).
+      if (answer.ok) void overlay.showSnackBar("コインを確保して予約を確定しました");
+      else if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
     });
 
   const cancel = () =>
@@ -180,13 +179,17 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
         fee = current;
       }
       const answer = await actions().cancel(b.id, fee);
-      show(answer.ok ? "この予約をキャンセルしました" : answer.state.message);
+      if (viewSignal().aborted) return;
+      if (answer.ok) void overlay.showSnackBar("この予約をキャンセルしました");
+      else if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
     });
 
   const approve = () =>
     once(async () => {
       const answer = await actions().approveChecked(b.id);
-      show(answer.ok ? "予約を承認しました" : answer.state.message);
+      if (viewSignal().aborted) return;
+      if (answer.ok) void overlay.showSnackBar("予約を承認しました");
+      else if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
     });
 
   const reject = () =>
@@ -198,7 +201,9 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
       const text = await guardBannedWord(viewSignal(), container, reason);
       if (text === null || viewSignal().aborted) return;
       const answer = await actions().reject(b.id, text);
-      show(answer.ok ? "予約を拒否しました" : answer.state.message);
+      if (viewSignal().aborted) return;
+      if (answer.ok) void overlay.showSnackBar("予約を拒否しました");
+      else if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
     });
 
   const counter = (field: string) =>

@@ -122,10 +122,6 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
   const sending = useRef(false);
   const [sendingShown, setSendingShown] = useState(false);
   const overlay = useOverlay();
-  const snack = (text: string) => {
-    if (viewSignal().aborted) return;
-    void overlay.showSnackBar(text);
-  };
 
   const options = CallPricing.durationOptions(pricing);
   const minutes = chosenMinutes ?? (options[0] as number);
@@ -169,11 +165,11 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
     try {
       setShowErrors(true);
       if (!canSend || rate === null || start === null) {
-        snack("入力内容とコイン残高を確認してください");
+        void overlay.showSnackBar("入力内容とコイン残高を確認してください");
         return;
       }
       if (start.isBefore(nowOf(container.read(bookingClockProvider)))) {
-        snack(pastMomentText);
+        void overlay.showSnackBar(pastMomentText);
         return;
       }
       const effective = CallPricing.effectiveRatePerMinute(rate, callType, pricing);
@@ -190,10 +186,10 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
       });
       if (viewSignal().aborted) return;
       if (!answer.ok) {
-        if (answer.state.message !== null) snack(answer.state.message);
+        if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
         return;
       }
-      snack("予約を申請しました");
+      void overlay.showSnackBar("予約を申請しました");
       void navigation.replace(AppRoute.bookingDetail, { params: { bookingId: answer.value.id } });
     } finally {
       sending.current = false;

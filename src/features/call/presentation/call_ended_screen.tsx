@@ -325,17 +325,19 @@ function AfterCallActions({ summary }: { summary: CallEndedSummary }) {
   const [followOverride, setFollowOverride] = useState<boolean | null>(null);
   const partnerId = summary.outcome.partnerUserId;
   const following = followOverride ?? summary.isFollowing;
-  const show = (text: string) => {
-    void overlay.showSnackBar(text, { durationMs: 4000 });
-  };
   const toggleFollow = async () => {
     setBusy(true);
     const done = await callEndedActions.setFollowing(ref, partnerId, !following);
     if (!mounted()) return;
     if (done) {
       setFollowOverride(!following);
-      show(following ? "フォローを解除しました" : "フォローしました");
-    } else show("操作できませんでした。もう一度お試しください");
+      void overlay.showSnackBar(following ? "フォローを解除しました" : "フォローしました", {
+        durationMs: 4000,
+      });
+    } else
+      void overlay.showSnackBar("操作できませんでした。もう一度お試しください", {
+        durationMs: 4000,
+      });
     setBusy(false);
   };
   const report = async () => {
@@ -344,7 +346,10 @@ function AfterCallActions({ summary }: { summary: CallEndedSummary }) {
     setBusy(true);
     const done = await callEndedActions.report(ref, partnerId, reason);
     if (!mounted()) return;
-    show(done ? "通報を受け付けました" : "通報を送信できませんでした。もう一度お試しください");
+    void overlay.showSnackBar(
+      done ? "通報を受け付けました" : "通報を送信できませんでした。もう一度お試しください",
+      { durationMs: 4000 },
+    );
     setBusy(false);
   };
   return (

@@ -174,12 +174,6 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   const canAfford = pricing !== null && (pricing.costCoins <= 0 || available >= pricing.costCoins);
   const withPartner = partner !== null && !system;
 
-  const notify = useCallback(
-    (message: string) => {
-      void overlay.showSnackBar(message, { durationMs: 2000 });
-    },
-    [overlay],
-  );
   const scrollToBottom = useCallback(() => {
     if (listRef.current?.attached) listRef.current.scrollToNewest();
   }, []);
@@ -210,7 +204,8 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     if (result.outcome === ChatSendOutcome.sent) {
       setText((current) => draftAfterSend(current, typed));
       scrollToBottom();
-    } else if (result.outcome !== ChatSendOutcome.empty) notify(result.message);
+    } else if (result.outcome !== ChatSendOutcome.empty)
+      void overlay.showSnackBar(result.message, { durationMs: 2000 });
   };
 
   const sendTemplate = async () => {
@@ -220,9 +215,10 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     const result = await composer().sendTemplate(templateId, partner.id);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) {
-      notify("定型メッセージを無料で送信しました");
+      void overlay.showSnackBar("定型メッセージを無料で送信しました", { durationMs: 2000 });
       scrollToBottom();
-    } else notify(result.message || "送信できませんでした");
+    } else
+      void overlay.showSnackBar(result.message || "送信できませんでした", { durationMs: 2000 });
   };
 
   const sendGift = async () => {
@@ -232,11 +228,11 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     const result = await composer().sendGift(rule.giftId, rule.name, partner.id);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) {
-      notify(`${rule.name}を送りました`);
+      void overlay.showSnackBar(`${rule.name}を送りました`, { durationMs: 2000 });
       scrollToBottom();
     } else if (result.outcome === ChatSendOutcome.insufficientCoins)
-      notify("コインが足りないため送れませんでした");
-    else notify(result.message || "送信できませんでした");
+      void overlay.showSnackBar("コインが足りないため送れませんでした", { durationMs: 2000 });
+    else void overlay.showSnackBar(result.message || "送信できませんでした", { durationMs: 2000 });
   };
 
   const sendSticker = async () => {
@@ -245,7 +241,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     const result = await composer().sendSticker(stickerId);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) scrollToBottom();
-    else notify("送信できませんでした");
+    else void overlay.showSnackBar("送信できませんでした", { durationMs: 2000 });
   };
 
   const sendImage = async () => {
@@ -254,12 +250,12 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     const result = await composer().sendImage(picked.path);
     if (!mounted()) return;
     if (result.outcome === ChatSendOutcome.sent) scrollToBottom();
-    else notify("画像を送信できませんでした");
+    else void overlay.showSnackBar("画像を送信できませんでした", { durationMs: 2000 });
   };
 
   const toggleMute = async () => {
     const change = await ref.read(chatRoomSettingsProvider.notifier).toggleMuted(room);
-    if (mounted()) notify(muteNotice(change));
+    if (mounted()) void overlay.showSnackBar(muteNotice(change), { durationMs: 2000 });
   };
 
   const report = () => {

@@ -196,12 +196,6 @@ export function ChatListScreen() {
     (next: ChatListFilter) => ref.read(chatListFilterProvider.notifier).select(next),
     [ref],
   );
-  const notify = useCallback(
-    (text: string) => {
-      void overlay.showSnackBar(text);
-    },
-    [overlay],
-  );
 
   const showRoomActions = useCallback(
     async (entry: ChatRoomEntry) => {
@@ -242,12 +236,12 @@ export function ChatListScreen() {
           break;
         case "pin": {
           const change = await settings.togglePinned(room);
-          if (mounted()) notify(pinNotice(change));
+          if (mounted()) void overlay.showSnackBar(pinNotice(change));
           break;
         }
         case "mute": {
           const change = await settings.toggleMuted(room);
-          if (mounted()) notify(muteNotice(change));
+          if (mounted()) void overlay.showSnackBar(muteNotice(change));
           break;
         }
         case "profile":
@@ -257,7 +251,7 @@ export function ChatListScreen() {
           break;
       }
     },
-    [overlay, mounted, ref, notify, navigation],
+    [overlay, mounted, ref, navigation],
   );
 
   const now = Instant.fromEpochMillis(clock.nowMs());

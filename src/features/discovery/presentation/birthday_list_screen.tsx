@@ -84,20 +84,29 @@ export async function sendBirthdayGreeting(
   user: User,
 ): Promise<void> {
   const overlay = container.read(overlayControllerProvider);
-  const notify = (text: string) => {
-    void overlay.showSnackBar(text, { durationMs: 2000 });
-  };
-  if (alreadySent) return notify(`${user.displayName}さんには今日すでに送信済みです`);
-  if (template === null) return notify("送信できる定型メッセージが設定されていません");
+  if (alreadySent)
+    return void overlay.showSnackBar(`${user.displayName}さんには今日すでに送信済みです`, {
+      durationMs: 2000,
+    });
+  if (template === null)
+    return void overlay.showSnackBar("送信できる定型メッセージが設定されていません", {
+      durationMs: 2000,
+    });
   const confirmed = await overlay.showDialog<boolean>((close) => (
     <BirthdayConfirmDialog user={user} template={template} close={(send) => close(send)} />
   ));
   if (confirmed !== true || !mounted()) return;
   const result = await container.read(birthdayGreetingProvider.notifier).send(template.id, user.id);
   if (!mounted()) return;
-  if (result.sent) notify(`${user.displayName}さんにお祝いメッセージを送りました`);
+  if (result.sent)
+    void overlay.showSnackBar(`${user.displayName}さんにお祝いメッセージを送りました`, {
+      durationMs: 2000,
+    });
   else
-    notify(result.rejection?.message ?? "送信できませんでした。時間をおいてもう一度お試しください");
+    void overlay.showSnackBar(
+      result.rejection?.message ?? "送信できませんでした。時間をおいてもう一度お試しください",
+      { durationMs: 2000 },
+    );
 }
 
 function BirthdayRow({ user }: { user: User }) {

@@ -55,10 +55,6 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
 
-function snack(overlay: ReturnType<typeof useOverlay>, text: string) {
-  void overlay.showSnackBar(text, { durationMs: 4000 });
-}
-
 function FootprintSummaryCard() {
   const container = useContainer();
   const today = useWatch(footprintTodayViewerCountProvider);
@@ -286,14 +282,15 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
       .read(footprintFollowProvider.notifier)
       .toggle(entry.isFollowing, partner);
     if (!answer.ok && answer.state.message !== null && isMounted())
-      snack(overlay, answer.state.message);
+      void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
   };
 
   const chat = async (partner: string) => {
     const room = await container.read(footprintChatOpenerProvider.notifier).open(partner);
     if (!isMounted()) return;
     if (room.ok) void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
-    else if (room.state.message !== null) snack(overlay, room.state.message);
+    else if (room.state.message !== null)
+      void overlay.showSnackBar(room.state.message, { durationMs: 4000 });
   };
 
   return (

@@ -28,7 +28,6 @@ import { ListenerEndedView } from "./sections/listener_ended_view";
 import { RoomBody } from "./sections/room_body";
 import { TopBar } from "./sections/room_top_bar";
 import { useRoomHandlers } from "./sections/use_room_handlers";
-import { notify } from "./widgets/group_call_moderation_sheet";
 import { RoomTheme } from "./widgets/group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -55,7 +54,8 @@ export function GroupCallRoomScreen() {
     () =>
       session.onCue((cue) => {
         if (!mounted()) return;
-        if (cue.kind === "notice") notify(overlay, cue.text, cue.durationMs);
+        if (cue.kind === "notice")
+          void overlay.showSnackBar(cue.text, { durationMs: cue.durationMs });
         else if (cue.kind === "back") {
           if (navigation.canPop()) navigation.pop();
         } else void navigation.go(AppRoute.home);

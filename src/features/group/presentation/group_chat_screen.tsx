@@ -232,9 +232,6 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   const sending = useWatch(groupComposerProvider(groupId)).isLoading;
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
 
-  const notify = (message: string) => {
-    void overlay.showSnackBar(message, { durationMs: 3000 });
-  };
   const actions = () => ref.read(groupMemberActionProvider(groupId).notifier);
 
   const invite = async () => {
@@ -244,11 +241,14 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
     if (!mounted()) return;
     if (!invited.ok) {
       const failure = answerMessage(invited);
-      if (failure !== null) notify(failure);
+      if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
       return;
     }
     const user = detail.usersById.get(userId) ?? null;
-    notify(user ? `${user.displayName} さんに招待を送りました` : "招待を送りました");
+    void overlay.showSnackBar(
+      user ? `${user.displayName} さんに招待を送りました` : "招待を送りました",
+      { durationMs: 3000 },
+    );
   };
   const leave = async () => {
     const yes = await showConfirmDialog(overlay, {
@@ -262,7 +262,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
     if (!mounted()) return;
     const failure = answerMessage(left);
     if (left.ok) navigation.go(AppRoute.groupList);
-    else if (failure !== null) notify(failure);
+    else if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   const toggleMute = async () => {
     const wasMuted = detail.isMuted;
@@ -270,7 +270,10 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
     if (!mounted()) return;
     const failure = answerMessage(answer);
     if (answer.ok || failure !== null)
-      notify(failure ?? (wasMuted ? "通知をオンにしました" : "通知をミュートしました"));
+      void overlay.showSnackBar(
+        failure ?? (wasMuted ? "通知をオンにしました" : "通知をミュートしました"),
+        { durationMs: 3000 },
+      );
   };
   const openMembers = () =>
     void showGroupMembersSheet(
@@ -289,11 +292,12 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       setText((current) => draftAfterSend(current, typed));
       listRef.current?.scrollToEnd();
     } else if (result === GroupSendResult.failed)
-      notify(
+      void overlay.showSnackBar(
         groupFailureText(
           ref.read(groupComposerProvider(groupId)).error,
           "送信できませんでした。もう一度お試しください",
         ),
+        { durationMs: 3000 },
       );
   };
 

@@ -146,9 +146,6 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
   const groupCall = list.config.groupCall;
 
   const join = async (room: GroupCallRoom) => {
-    const show = (message: string) => {
-      void overlay.showSnackBar(message, { durationMs: noticeMs });
-    };
     const go = await confirmGroupCallRoomSwitch(overlay, container, room.id);
     if (!go || !mounted()) return;
     const activeId = container.read(activeGroupCallRoomProvider);
@@ -156,7 +153,8 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
       const left = await leaveActiveGroupCallRoom(container);
       if (!mounted()) return;
       if (!left.ok) {
-        if (left.state.message !== null) show(left.state.message);
+        if (left.state.message !== null)
+          void overlay.showSnackBar(left.state.message, { durationMs: noticeMs });
         return;
       }
     }
@@ -166,7 +164,8 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
       void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } });
       return;
     }
-    if (joined.state.message !== null) show(joined.state.message);
+    if (joined.state.message !== null)
+      void overlay.showSnackBar(joined.state.message, { durationMs: noticeMs });
   };
 
   const roomCard = (room: GroupCallRoom) => {

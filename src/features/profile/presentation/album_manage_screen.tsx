@@ -51,23 +51,23 @@ export function AlbumManageScreen() {
   const backArrow = useBackArrow();
   const mounted = useMounted();
   const notifier = () => container.read(myAlbumProvider.notifier);
-  const notify = (text: string, durationMs?: number) => {
-    void overlay.showSnackBar(text, durationMs === undefined ? {} : { durationMs });
-  };
 
   const add = async () => {
     const input = await showAddAlbumItemSheet(overlay);
     if (input === null || !mounted()) return;
     const item = await notifier().add(input);
     if (mounted())
-      notify(
+      void overlay.showSnackBar(
         item !== null ? `「${input.visibility.label}」で追加しました` : "追加できませんでした",
       );
   };
 
   const move = async (from: number, to: number) => {
     const saved = await notifier().reorder(from, to);
-    if (!saved && mounted()) notify("並び順を保存できませんでした。もう一度お試しください", 4000);
+    if (!saved && mounted())
+      void overlay.showSnackBar("並び順を保存できませんでした。もう一度お試しください", {
+        durationMs: 4000,
+      });
   };
 
   const changeVisibility = async (item: AlbumItem) => {
@@ -81,7 +81,9 @@ export function AlbumManageScreen() {
     if (chosen === null || !mounted()) return;
     const done = await notifier().updateVisibility(item.id, chosen);
     if (mounted())
-      notify(done ? `公開範囲を「${chosen.label}」にしました` : "変更できませんでした");
+      void overlay.showSnackBar(
+        done ? `公開範囲を「${chosen.label}」にしました` : "変更できませんでした",
+      );
   };
 
   const confirmDelete = async (item: AlbumItem) => {
@@ -93,7 +95,7 @@ export function AlbumManageScreen() {
     });
     if (!sure || !mounted()) return;
     const done = await notifier().delete(item.id);
-    if (mounted()) notify(done ? "削除しました" : "削除できませんでした");
+    if (mounted()) void overlay.showSnackBar(done ? "削除しました" : "削除できませんでした");
   };
 
   return (

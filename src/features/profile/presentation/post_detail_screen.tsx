@@ -91,10 +91,6 @@ export function PostDetailScreen() {
   const input = useRef<HTMLTextAreaElement | null>(null);
   const held = post.valueOrNull ?? null;
 
-  const notify = (message: string) => {
-    void overlay.showSnackBar(message);
-  };
-
   const send = async () => {
     if (sending) return;
     const signal = view();
@@ -110,7 +106,7 @@ export function PostDetailScreen() {
       const typedMore = (input.current?.value ?? typed) !== typed;
       setText((current) => draftAfterSend(current, typed));
       if (!typedMore) input.current?.blur();
-    } else if (typed.trim() !== "") notify("コメントを送信できませんでした");
+    } else if (typed.trim() !== "") void overlay.showSnackBar("コメントを送信できませんでした");
   };
 
   const deleteComment = async (commentId: string) => {
@@ -127,10 +123,11 @@ export function PostDetailScreen() {
     ));
     if (sure !== true || !mounted()) return;
     const failure = await container.read(postCommentsProvider(postId).notifier).delete(commentId);
-    if (mounted()) notify(failure ?? "コメントを削除しました");
+    if (mounted()) void overlay.showSnackBar(failure ?? "コメントを削除しました");
   };
 
-  const cannotDoToSelf = (word: string) => notify(`自分の投稿には${word}できません`);
+  const cannotDoToSelf = (word: string) =>
+    void overlay.showSnackBar(`自分の投稿には${word}できません`);
   const own = held !== null && me !== null && me.id === held.authorUserId;
 
   return (

@@ -129,9 +129,6 @@ export function PostManageScreen() {
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
   const mounted = useMounted();
-  const notify = (text: string) => {
-    void overlay.showSnackBar(text);
-  };
 
   const compose = async () => {
     const input = await showPostComposeSheet(
@@ -140,7 +137,8 @@ export function PostManageScreen() {
     );
     if (input === null || !mounted()) return;
     const post = await container.read(myPostsProvider.notifier).create(input);
-    if (mounted()) notify(post !== null ? "投稿しました" : "投稿できませんでした");
+    if (mounted())
+      void overlay.showSnackBar(post !== null ? "投稿しました" : "投稿できませんでした");
   };
 
   const confirmDelete = async (post: Post) => {
@@ -152,7 +150,7 @@ export function PostManageScreen() {
     });
     if (!sure || !mounted()) return;
     const done = await container.read(myPostsProvider.notifier).delete(post.id);
-    if (mounted()) notify(done ? "投稿を削除しました" : "削除できませんでした");
+    if (mounted()) void overlay.showSnackBar(done ? "投稿を削除しました" : "削除できませんでした");
   };
 
   return (

@@ -113,11 +113,6 @@ export function RecruitmentCreateScreen() {
   const sending = useRef(false);
   const [sendingShown, setSendingShown] = useState(false);
   const overlay = useOverlay();
-  const snack = (text: string) => {
-    if (viewSignal().aborted) return;
-    void overlay.showSnackBar(text);
-  };
-  const refusePast = () => snack(pastMomentText);
 
   const rateShown = rateText === "" ? String(pricing.minRatePerMinuteCoins) : rateText;
   const kinds = RecruitmentRules.kindOptions(config.recruitment);
@@ -159,7 +154,7 @@ export function RecruitmentCreateScreen() {
     const { hour, minute } = startAt.toLocal().fields;
     const { year, month, day } = picked.toLocal().fields;
     const moment = Instant.local(year, month, day, hour, minute);
-    if (moment.isBefore(now())) return refusePast();
+    if (moment.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
     setStartAt(moment);
   };
 
@@ -168,7 +163,7 @@ export function RecruitmentCreateScreen() {
     const picked = await showTimePicker(overlay, { hour: at.hour, minute: at.minute });
     if (picked === null || viewSignal().aborted) return;
     const moment = Instant.local(at.year, at.month, at.day, picked.hour, picked.minute);
-    if (moment.isBefore(now())) return refusePast();
+    if (moment.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
     setStartAt(moment);
   };
 
@@ -188,7 +183,7 @@ export function RecruitmentCreateScreen() {
     if (time === null || viewSignal().aborted) return;
     const { year, month, day } = date.toLocal().fields;
     const moment = Instant.local(year, month, day, time.hour, time.minute);
-    if (moment.isBefore(now())) return refusePast();
+    if (moment.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
     setDeadline(moment);
   };
 
@@ -198,9 +193,11 @@ export function RecruitmentCreateScreen() {
     setSendingShown(true);
     try {
       setShowErrors(true);
-      if (!valid || busy || categoryId === null) return snack("入力内容を確認してください");
+      if (!valid || busy || categoryId === null)
+        return void overlay.showSnackBar("入力内容を確認してください");
       const current = now();
-      if (startAt.isBefore(current) || deadline?.isBefore(current) === true) return refusePast();
+      if (startAt.isBefore(current) || deadline?.isBefore(current) === true)
+        return void overlay.showSnackBar(pastMomentText);
       const texts = await guardBannedWords(viewSignal(), container, [title.trim(), body.trim()]);
       if (texts === null || viewSignal().aborted) return;
       const answer = await container.read(recruitmentActionsProvider.notifier).create({
@@ -215,9 +212,11 @@ export function RecruitmentCreateScreen() {
         wantedCount: isCall ? 1 : count,
       });
       if (viewSignal().aborted) return;
-      if (!answer.ok)
-        return answer.state.message === null ? undefined : snack(answer.state.message);
-      snack("募集を出しました");
+      if (!answer.ok) {
+        if (answer.state.message !== null) void overlay.showSnackBar(answer.state.message);
+        return;
+      }
+      void overlay.showSnackBar("募集を出しました");
       void navigation.replace(AppRoute.recruitmentDetail, {
         params: { recruitmentId: answer.value.id },
       });

@@ -9,18 +9,18 @@ import {
   referralCodeEntryProvider,
   referralCodeErrorMessage,
 } from "@/features/referral/shared/referral_providers";
+import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, BusyButton, FormNoticeText, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { ReferralCodeEntryIntro, ReferralCodeField } from "./widgets/referral_code_entry_widgets";
 import { ReferralPage, ReferralStack } from "./widgets/referral_page";
-import { useReferralSnack } from "./widgets/referral_snack";
 
 export function ReferralCodeEntryScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
-  const snack = useReferralSnack();
+  const overlay = useOverlay();
   const context = useWatch(referralCodeEntryContextProvider);
   const submission = useWatch(referralCodeEntryProvider);
   const { referral } = useWatch(appConfigProvider);
@@ -38,7 +38,9 @@ export function ReferralCodeEntryScreen() {
     setSubmitted(code);
     const registered = await container.read(referralCodeEntryProvider.notifier).submit(code);
     if (!isMounted() || !registered) return;
-    snack("紹介コードを登録しました。傘下として登録されています。");
+    void overlay.showSnackBar("紹介コードを登録しました。傘下として登録されています。", {
+      durationMs: 4000,
+    });
     if (navigation.canPop()) navigation.pop();
   };
 

@@ -92,10 +92,6 @@ export interface ReportSheetRef {
   read<T>(target: Watchable<T>): T;
 }
 
-function snack(overlay: OverlayController, text: string) {
-  void overlay.showSnackBar(text, { durationMs: 4000 });
-}
-
 /** Runs the whole report flow; `isShown` tells whether the calling screen is still there. */
 export async function showReportSheet(
   ref: ReportSheetRef,
@@ -105,7 +101,7 @@ export async function showReportSheet(
 ): Promise<void> {
   const reported = ref.read(reportRepositoryProvider).reportedTargetIds(target.kind);
   if (reported.has(target.targetId)) {
-    if (isShown()) snack(overlay, reportTexts.alreadyReported);
+    if (isShown()) void overlay.showSnackBar(reportTexts.alreadyReported, { durationMs: 4000 });
     return;
   }
   if (!isShown()) return;
@@ -125,5 +121,7 @@ export async function showReportSheet(
     />
   ));
   if (result === undefined || !isShown()) return;
-  snack(overlay, result ? reportTexts.accepted : reportTexts.failed);
+  void overlay.showSnackBar(result ? reportTexts.accepted : reportTexts.failed, {
+    durationMs: 4000,
+  });
 }

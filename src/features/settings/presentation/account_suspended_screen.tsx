@@ -19,7 +19,6 @@ import {
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 
 export function AccountSuspendedScreen() {
   const container = useContainer();
@@ -40,7 +39,8 @@ export function AccountSuspendedScreen() {
     const outcome = await container.read(accountRecheckProvider.notifier).recheck();
     if (!isMounted()) return;
     if (outcome.kind === "lifted") void navigation.go(AppRoute.home);
-    else if (outcome.kind === "failed") showOutcome(overlay, outcome.message);
+    else if (outcome.kind === "failed")
+      void overlay.showSnackBar(outcome.message, { durationMs: 4000 });
   };
 
   return (

@@ -21,7 +21,6 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 
 function BlockedUserTile({ user }: { user: User }) {
   const container = useContainer();
@@ -39,7 +38,7 @@ function BlockedUserTile({ user }: { user: User }) {
     if (!yes) return;
     const lifted = await container.read(blockActionProvider.notifier).unblock(user.id);
     if (!lifted.ok && lifted.state.message !== null && isMounted())
-      showOutcome(overlay, lifted.state.message);
+      void overlay.showSnackBar(lifted.state.message, { durationMs: 4000 });
   };
 
   return (

@@ -37,7 +37,6 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 import { FaqCard } from "./widgets/faq_card";
 
 const faqs = [
@@ -108,7 +107,8 @@ export function ContactScreen() {
     if (!isMounted()) return;
     if (!sent.ok) {
       setSubmitting(false);
-      if (sent.state.message !== null) showOutcome(overlay, sent.state.message);
+      if (sent.state.message !== null)
+        void overlay.showSnackBar(sent.state.message, { durationMs: 4000 });
       return;
     }
     const showHistory = await overlay.showDialog<boolean>((close) => (

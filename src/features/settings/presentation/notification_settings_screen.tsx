@@ -25,7 +25,6 @@ import type { ActionAnswer } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
 
 /** Runs a save; a failure is told in a snack bar while the screen is shown. */
@@ -37,7 +36,7 @@ function useSaveNotificationSetting() {
     async (action: (saves: NotificationSettingSaves) => Promise<ActionAnswer<void>>) => {
       const saved = await action(container.read(notificationSettingSavesProvider.notifier));
       if (!saved.ok && saved.state.message !== null && isMounted())
-        showOutcome(overlay, saved.state.message);
+        void overlay.showSnackBar(saved.state.message, { durationMs: 4000 });
     },
     [container, overlay, isMounted],
   );

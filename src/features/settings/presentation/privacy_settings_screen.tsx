@@ -31,7 +31,6 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
 
 function leavesSubtitle(canHide: boolean, leaves: boolean, level: number): string {
@@ -92,7 +91,7 @@ function IntimacyRankingGroup() {
       .read(privacyRankingSettingsActionProvider.notifier)
       .save(settings);
     if (!saved.ok && saved.state.message !== null && isMounted())
-      showOutcome(overlay, saved.state.message);
+      void overlay.showSnackBar(saved.state.message, { durationMs: 4000 });
   };
 
   const pickVisibility = async (current: IntimacyRankingSettings) => {
@@ -169,7 +168,7 @@ export function PrivacySettingsScreen() {
   const setLeavesFootprint = async (value: boolean) => {
     const saved = await container.read(leavesFootprintProvider.notifier).set(value);
     if (!saved.ok && saved.state.message !== null && isMounted())
-      showOutcome(overlay, saved.state.message);
+      void overlay.showSnackBar(saved.state.message, { durationMs: 4000 });
   };
 
   const locked = !canHide && privacy.leavesFootprint;

@@ -51,7 +51,6 @@ import { AsyncValue, useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette } from "@/services/theme";
-import { showOutcome } from "./settings_snack";
 
 type Balances = readonly [CoinBalance, DiamondBalance];
 
@@ -210,10 +209,11 @@ export function WithdrawScreen() {
       .withdraw(withdrawReasonText(reason, detail));
     if (!isMounted()) return;
     if (!done.ok) {
-      if (done.state.message !== null) showOutcome(overlay, done.state.message);
+      if (done.state.message !== null)
+        void overlay.showSnackBar(done.state.message, { durationMs: 4000 });
       return;
     }
-    showOutcome(overlay, withdrawTexts.done);
+    void overlay.showSnackBar(withdrawTexts.done, { durationMs: 4000 });
     void navigation.go(AppRoute.login);
   };
 

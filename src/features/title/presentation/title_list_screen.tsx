@@ -46,17 +46,15 @@ export function TitleListScreen() {
   const backArrow = useBackArrow();
   const isMounted = useMounted();
 
-  const show = (message: string | null) => {
-    if (message === null || !isMounted()) return;
-    void overlay.showSnackBar(message, { durationMs: 4000 });
-  };
   const toggle = async (titleId: string) => {
-    show(await container.read(titleCatalogProvider.notifier).toggle(titleId));
+    const message = await container.read(titleCatalogProvider.notifier).toggle(titleId);
+    if (message !== null && isMounted()) void overlay.showSnackBar(message, { durationMs: 4000 });
   };
   // Taking all off tells only of a failed save, not of one still running.
   const clear = async () => {
     const message = await container.read(titleCatalogProvider.notifier).clear();
-    show(message === titleTexts.busy ? null : message);
+    if (message !== null && message !== titleTexts.busy && isMounted())
+      void overlay.showSnackBar(message, { durationMs: 4000 });
   };
 
   return (

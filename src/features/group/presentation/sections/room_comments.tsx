@@ -12,7 +12,6 @@ import {
   RoomBoardDock,
 } from "@/features/group/presentation/widgets/group_call_board";
 import { GroupCallCommentStream } from "@/features/group/presentation/widgets/group_call_comment_panel";
-import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
@@ -96,7 +95,7 @@ function Board({
   const board = () => ref.read(groupCallBoardProvider(roomId).notifier);
   const run = async (action: () => Promise<ActionAnswer<void>>) => {
     const failure = answerMessage(await action());
-    if (failure !== null) notify(overlay, failure);
+    if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   const title = play.poll !== null ? `投票 · ${play.poll.question}` : (play.topic?.text ?? "");
   return (

@@ -29,7 +29,6 @@ import {
 } from "@/features/group/presentation/widgets/group_call_controls";
 import { GroupCallHeartControlButton } from "@/features/group/presentation/widgets/group_call_heart_button";
 import { confirmGroupCallRoomSwitch } from "@/features/group/presentation/widgets/group_call_mini_player";
-import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -61,7 +60,7 @@ export function JoinBar({
       if (!mounted()) return;
       if (!left.ok) {
         const failure = answerMessage(left);
-        if (failure !== null) notify(overlay, failure);
+        if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
         return;
       }
     }
@@ -70,7 +69,8 @@ export function JoinBar({
     if (answer.ok && room.myUserId !== null)
       ref.read(groupCallNoticeFeedProvider(roomId).notifier).push(room.myUserId);
     const failure = answerMessage(answer);
-    if (answer.ok || failure !== null) notify(overlay, failure ?? "ルームに入りました");
+    if (answer.ok || failure !== null)
+      void overlay.showSnackBar(failure ?? "ルームに入りました", { durationMs: 3000 });
   };
   return (
     <Box sx={{ px: "16px", pt: "8px", pb: "16px", display: "flex", flexDirection: "column" }}>
@@ -124,7 +124,7 @@ export function RoomControls({
     if (!mounted()) return;
     if (!answer.ok) {
       const failure = answerMessage(answer);
-      if (failure !== null) notify(overlay, failure);
+      if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
       return;
     }
     refreshGroupCallRoomLists(ref);
@@ -153,7 +153,7 @@ export function RoomControls({
     if (!mounted()) return;
     if (!ended.ok) {
       const failure = answerMessage(ended);
-      if (failure !== null) notify(overlay, failure);
+      if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
       return;
     }
     refreshGroupCallRoomLists(ref);

@@ -33,10 +33,7 @@ import {
 } from "@/features/group/application/room_audio_service";
 import { FitText, fitScale, ResizeFollower } from "@/features/group/presentation/widgets/fit_text";
 import { GroupCallHelpButton } from "@/features/group/presentation/widgets/group_call_help_button";
-import {
-  notify,
-  showGroupCallHostPanelSheet,
-} from "@/features/group/presentation/widgets/group_call_moderation_sheet";
+import { showGroupCallHostPanelSheet } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { RoomGlass, RoomTheme } from "@/features/group/presentation/widgets/group_call_room_theme";
 import {
   RoomBackgroundPhoto,
@@ -94,7 +91,7 @@ export function TopBar({
       );
     else if (typeof answer === "string")
       failure = answerMessage(await actions.changeBackground(answer));
-    if (failure !== null && mounted()) notify(overlay, failure);
+    if (failure !== null && mounted()) void overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   const changeEffect = async (context: GroupCallRoomContext) => {
     const answer = await showRoomEffectSheet(overlay, decor, context.room.roomEffectId);
@@ -104,7 +101,7 @@ export function TopBar({
         .read(groupCallRoomActionsProvider(roomId).notifier)
         .changeRoomEffect(answer === "" ? null : answer),
     );
-    if (failure !== null && mounted()) notify(overlay, failure);
+    if (failure !== null && mounted()) void overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   const line = useStatusLinePlace(room === null ? "" : statusLineKey(room));
   return (
@@ -271,7 +268,7 @@ function AudioStatusPill({ roomId }: { roomId: string }) {
       return;
     }
     if (now.error === roomAudioTexts.micRefused && (was?.error ?? null) !== now.error)
-      notify(overlay, now.error, 4000);
+      void overlay.showSnackBar(now.error, { durationMs: 4000 });
   });
   if (state === null || state.roomId !== roomId) return null;
   const [icon, label, color] =

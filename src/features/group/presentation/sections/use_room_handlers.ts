@@ -17,7 +17,6 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { showGroupCallGiftSheet } from "@/features/group/presentation/widgets/group_call_gift_sheet";
-import { notify } from "@/features/group/presentation/widgets/group_call_moderation_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
@@ -45,7 +44,7 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
         void (async () => {
           const blocked = context.switchRoleBlockedMessage(role);
           if (blocked !== null) {
-            notify(overlay, blocked);
+            void overlay.showSnackBar(blocked, { durationMs: 3000 });
             return;
           }
           const answer = await ref
@@ -57,7 +56,7 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
               .read(groupCallNoticeFeedProvider(context.room.id).notifier)
               .push(context.myUserId, GroupCallNoticeKind.startedSpeaking);
           const failure = answerMessage(answer);
-          if (failure !== null) notify(overlay, failure);
+          if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
         })();
       },
       onSend: async (typed) => {
@@ -71,7 +70,7 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
         if (!mounted()) return false;
         if (!answer.ok) {
           const failure = answerMessage(answer);
-          if (failure !== null) notify(overlay, failure);
+          if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
           return false;
         }
         if (context.myUserId !== null)
@@ -86,11 +85,12 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
         void (async () => {
           const blocked = context.giftBlockedMessage;
           if (blocked !== null) {
-            notify(overlay, blocked);
+            void overlay.showSnackBar(blocked, { durationMs: 3000 });
             return;
           }
           const sent = await showGroupCallGiftSheet(overlay, context.room.id, context);
-          if (sent && mounted()) notify(overlay, "ギフトを贈りました");
+          if (sent && mounted())
+            void overlay.showSnackBar("ギフトを贈りました", { durationMs: 3000 });
         })();
       },
       onRepeat: () => {
@@ -101,14 +101,14 @@ export function useRoomHandlers(room: GroupCallRoomContext | null): Handlers {
           if (last === null) return;
           const blocked = context.giftBlockedMessage;
           if (blocked !== null) {
-            notify(overlay, blocked);
+            void overlay.showSnackBar(blocked, { durationMs: 3000 });
             return;
           }
           const answer = await ref
             .read(groupCallGiftSendProvider(context.room.id).notifier)
             .sendToMany(last.giftId, last.quantity, last.toUserIds);
           const text = answerMessage(answer);
-          if (mounted() && text !== null) notify(overlay, text);
+          if (mounted() && text !== null) void overlay.showSnackBar(text, { durationMs: 3000 });
         })();
       },
     };

@@ -81,10 +81,6 @@ export async function confirmGroupCallRoomSwitch(
   });
 }
 
-function showNotice(overlay: OverlayController, message: string): void {
-  void overlay.showSnackBar(message, { durationMs: noticeMs });
-}
-
 function participationOf(
   context: GroupCallRoomContext,
   userId: string,
@@ -177,7 +173,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
         .read(groupCallRoomActionsProvider(current.room.id).notifier)
         .stopSpeakingForExhaustedFunds(current.speakerBudget)
         .then((outcome) => {
-          if (mounted()) showNotice(overlay, outcome.message);
+          if (mounted()) void overlay.showSnackBar(outcome.message, { durationMs: noticeMs });
         })
         .finally(() => {
           stopping.current = false;
@@ -200,13 +196,15 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
       if (ended.ok) {
         refreshGroupCallRoomLists(container);
         void navigation.push(AppRoute.groupCallEnded, { params: { roomId: room.id } });
-      } else if (ended.state.message !== null) showNotice(overlay, ended.state.message);
+      } else if (ended.state.message !== null)
+        void overlay.showSnackBar(ended.state.message, { durationMs: noticeMs });
       return;
     }
     const left = await actions.leave();
     if (!mounted()) return;
     if (left.ok) refreshGroupCallRoomLists(container);
-    else if (left.state.message !== null) showNotice(overlay, left.state.message);
+    else if (left.state.message !== null)
+      void overlay.showSnackBar(left.state.message, { durationMs: noticeMs });
   };
 
   return (

@@ -61,10 +61,6 @@ export interface RoomSheetHost {
   isShown: () => boolean;
 }
 
-export function notify(overlay: OverlayController, text: string, durationMs = 3000): void {
-  void overlay.showSnackBar(text, { durationMs });
-}
-
 export function openReport(
   host: RoomSheetHost,
   participant: GroupCallParticipant,
@@ -173,7 +169,7 @@ function ParticipantActions({
   const run = async (operation: () => Promise<ActionAnswer<void>>) => {
     const failure = answerMessage(await operation());
     close();
-    if (failure !== null) notify(host.overlay, failure);
+    if (failure !== null) void host.overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   const removeFromRoom = async () => {
     const answer = await actions().blockParticipant(target);
@@ -207,7 +203,9 @@ function ParticipantActions({
     if (yes !== true || !host.isShown()) return;
     const failure = await blockAccountFromRoom(ref, target);
     close();
-    notify(host.overlay, failure ?? `${name}さんをブロックしました`);
+    void host.overlay.showSnackBar(failure ?? `${name}さんをブロックしました`, {
+      durationMs: 3000,
+    });
   };
   const can = (action: Parameters<GroupCallRoomContext["canModerate"]>[0]) =>
     current.canModerate(action, { targetUserId: target });
@@ -349,7 +347,7 @@ function HostPanel({
   const actions = () => ref.read(groupCallRoomActionsProvider(roomId).notifier);
   const show = async (operation: Promise<ActionAnswer<void>>) => {
     const failure = answerMessage(await operation);
-    if (failure !== null) notify(host.overlay, failure);
+    if (failure !== null) void host.overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   return (
     <SheetFrame>
@@ -453,7 +451,7 @@ function MaxSpeakersSlider({ host, room }: { host: RoomSheetHost; room: GroupCal
       .setMaxSpeakers(n);
     setPending(null);
     const failure = answerMessage(answer);
-    if (failure !== null) notify(host.overlay, failure);
+    if (failure !== null) void host.overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px" }}>

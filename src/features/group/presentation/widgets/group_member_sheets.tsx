@@ -97,10 +97,6 @@ export function GroupMemberTile({
   );
 }
 
-function notify(overlay: OverlayController, text: string) {
-  void overlay.showSnackBar(text, { durationMs: 2000 });
-}
-
 function GroupMembersSheet({
   groupId,
   overlay,
@@ -135,7 +131,8 @@ function GroupMembersSheet({
     if (!yes) return;
     const answer = await act();
     const failure = answerMessage(answer);
-    if (answer.ok || failure !== null) notify(overlay, failure ?? texts.done);
+    if (answer.ok || failure !== null)
+      void overlay.showSnackBar(failure ?? texts.done, { durationMs: 2000 });
   };
   return (
     <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: "8px" }}>

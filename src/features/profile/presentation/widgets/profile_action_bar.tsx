@@ -133,9 +133,6 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const close = () => setAnchor(null);
-  const snack = (text: string) => {
-    void overlay.showSnackBar(text, { durationMs: 4000 });
-  };
 
   const block = async () => {
     const sure = await overlay.showDialog<boolean>((done) => (
@@ -156,7 +153,7 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
     ));
     if (sure !== true || !mounted()) return;
     const told = await container.read(profileActionsProvider.notifier).blockTelling(userId);
-    if (mounted()) snack(told);
+    if (mounted()) void overlay.showSnackBar(told, { durationMs: 4000 });
   };
 
   const entries: {

@@ -9,29 +9,31 @@ import {
   referralShareTexts,
   TextShareResult,
 } from "@/features/referral/application/referral_share_notifier";
+import { useOverlay } from "@/kit/dialogs";
 import { TavraCard, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { AppPalette } from "@/services/theme";
-import { useReferralSnack } from "./referral_snack";
 
 export function ReferralCodeCard({ code }: { code: ReferralCode }) {
   const container = useContainer();
   const busy = useWatch(referralShareProvider).busy;
   const isMounted = useMounted();
-  const snack = useReferralSnack();
+  const overlay = useOverlay();
   const actions = () => container.read(referralShareProvider.notifier);
 
   const copy = async () => {
     if (!(await actions().copy(code)).ok || !isMounted()) return;
-    snack(referralShareTexts.copied);
+    void overlay.showSnackBar(referralShareTexts.copied, { durationMs: 4000 });
   };
 
   const share = async () => {
     const answer = await actions().share(code);
     if (!isMounted()) return;
     if (!answer.ok) {
-      if (answer.state.message) snack(answer.state.message);
-    } else if (answer.value === TextShareResult.copied) snack(referralShareTexts.sharedByCopy);
+      if (answer.state.message)
+        void overlay.showSnackBar(answer.state.message, { durationMs: 4000 });
+    } else if (answer.value === TextShareResult.copied)
+      void overlay.showSnackBar(referralShareTexts.sharedByCopy, { durationMs: 4000 });
   };
 
   return (
