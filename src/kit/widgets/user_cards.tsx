@@ -342,9 +342,15 @@ export const CategoryTile = memo(function CategoryTile({
         )}
       </span>
       <span aria-hidden style={{ height: 6 }} />
+      {/* one line at the usual size; a large text wraps rather than cuts the name */}
       <span
         aria-hidden
-        style={{ ...textStyle("labelMedium"), ...oneLine, maxWidth: "100%", textAlign: "center" }}
+        style={{
+          ...textStyle("labelMedium"),
+          maxWidth: "100%",
+          textAlign: "center",
+          overflowWrap: "anywhere",
+        }}
       >
         {label}
       </span>

@@ -77,7 +77,16 @@ export function TopFanTile({ entry, config }: { entry: TopFanEntry; config: TopF
           />
         )}
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
+          {/* a badge that leaves the name too little room goes under it (large text) */}
+          <Box
+            sx={{
+              display: "flex",
+              flexWrap: "wrap",
+              alignItems: "center",
+              gap: "4px 6px",
+              minWidth: 0,
+            }}
+          >
             <span
               style={{
                 ...textStyle("labelLarge", {

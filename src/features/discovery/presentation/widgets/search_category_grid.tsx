@@ -31,7 +31,8 @@ export function SearchCategoryGrid({
         p: padding,
         display: "grid",
         gridTemplateColumns: "repeat(auto-fill, minmax(72px, 88px))",
-        gridAutoRows: "88px",
+        // a tile's name wrapped onto more lines (large text) makes its row taller
+        gridAutoRows: "minmax(88px, auto)",
         rowGap: "12px",
         columnGap: "8px",
         justifyContent: "space-between",
