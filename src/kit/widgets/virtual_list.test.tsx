@@ -89,6 +89,10 @@ describe("VirtualList", () => {
     expect(screen.queryByText("投稿0")).toBeNull();
     expect(screen.getByText("投稿500")).toBeInTheDocument();
     expect(drawnTexts().length).toBeLessThan(16);
+    // placed by `top`: a 3D transform would give every row a compositor layer of its own
+    const row = screen.getByText("投稿500").closest("li") as HTMLElement;
+    expect(row.style.top).toBe("50000px");
+    expect(row.style.transform).toBe("");
   });
 
   it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", async () => {

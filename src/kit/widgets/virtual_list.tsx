@@ -180,6 +180,9 @@ function ForwardVirtualList<T>({
     // it opens at its top, which saves reading the scroll offset (a layout) as it mounts
     initialOffset: 0,
     directDomUpdates: true,
+    // rows placed by `top`, not the library's default translate3d: a 3D transform gives every
+    // row a compositor layer of its own, and the compositor's work grows with the rows drawn
+    directDomUpdatesMode: "position",
     // a scroll's new rows are drawn in the next frame, never inside the scroll event
     useFlushSync: false,
   });
