@@ -4,6 +4,8 @@ import { describeScreens } from "./accessibility_support";
 describeScreens("accessibility of bookings and recruitments", [
   ["/booking", "予約"],
   ["/bookings/b_001", "予約詳細"],
+  // a booking the balance falls short of: its shortfall notice
+  ["/bookings/b_002", "予約詳細"],
   ["/bookings/b_009", "予約詳細"],
   ["/bookings/b_001/counter", "再提案"],
   ["/bookings/request/u_002", "予約申請"],

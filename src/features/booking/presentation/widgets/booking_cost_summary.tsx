@@ -128,7 +128,8 @@ export function BookingCostSummary({
                   display: "flex",
                   alignItems: "center",
                   gap: "6px",
-                  color: AppPalette.errorRed,
+                  // the deeper red: the light one is too faint as text on the pink card
+                  color: AppPalette.errorText,
                 }}
               >
                 <ErrorRounded sx={{ fontSize: 18 }} />
