@@ -4,6 +4,7 @@
  */
 
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { burstFlakeCount, clamp01, flakesOf } from "./room_gift_motion";
 import { giftTones } from "./room_gift_palette";
 
@@ -11,6 +12,53 @@ const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb)
 const transparent = "rgba(0, 0, 0, 0)";
 const rayHalfAngle = 0.09948376736367677;
 const flakeColors = [...giftTones, 0xffffffff];
+
+const flashAlpha = 0.55;
+const raysAlpha = 0.22;
+/** Pixels across the flash's picture: a smooth glow, scaled up without a visible step. */
+const flashSpriteSize = 128;
+/** Pixels across the rays' picture: their edges stay as soft as the fill's at full size. */
+const raysSpriteSize = 512;
+
+/** `color` at the middle, fading out to nothing at `radius` from it. */
+function fadingFill(context: Canvas2D, cx: number, cy: number, radius: number, color: string) {
+  const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, radius);
+  gradient.addColorStop(0, color);
+  gradient.addColorStop(1, transparent);
+  return gradient;
+}
+
+/** The twelve rays about the origin, `length` long, unturned. */
+function traceRays(context: Canvas2D, length: number): void {
+  context.beginPath();
+  for (let ray = 0; ray < 12; ray++) {
+    const angle = (ray * 2 * Math.PI) / 12;
+    context.moveTo(0, 0);
+    context.lineTo(
+      Math.cos(angle - rayHalfAngle) * length,
+      Math.sin(angle - rayHalfAngle) * length,
+    );
+    context.lineTo(
+      Math.cos(angle + rayHalfAngle) * length,
+      Math.sin(angle + rayHalfAngle) * length,
+    );
+    context.closePath();
+  }
+}
+
+const flashSpriteOf = (tone: number) =>
+  paintSprite(`gift-flash-${tone}`, flashSpriteSize, flashSpriteSize, (context, size) => {
+    context.fillStyle = fadingFill(context, size / 2, size / 2, size / 2, at(tone, flashAlpha));
+    context.fillRect(0, 0, size, size);
+  });
+
+const raysSpriteOf = (tone: number) =>
+  paintSprite(`gift-rays-${tone}`, raysSpriteSize, raysSpriteSize, (context, size) => {
+    context.translate(size / 2, size / 2);
+    context.fillStyle = fadingFill(context, 0, 0, size / 2, at(tone, raysAlpha));
+    traceRays(context, size / 2);
+    context.fill();
+  });
 
 /** Flash, rays and confetti about the point at half the width and 0.44 of the height. */
 export function paintGiftBurst(
@@ -27,40 +75,40 @@ export function paintGiftBurst(
   const cy = height * 0.44;
   const reach = 0.7 * Math.max(width, height);
 
+  // the flash and the rays are pictures drawn once per tone, scaled, turned and faded here
+  const base = context.globalAlpha;
   const flash = clamp01(1 - t / 0.35);
   if (flash > 0) {
     const radius = reach * (1.2 * t + 0.2);
-    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, radius);
-    gradient.addColorStop(0, at(tone, 0.55 * flash));
-    gradient.addColorStop(1, transparent);
-    context.fillStyle = gradient;
-    context.beginPath();
-    context.arc(cx, cy, radius, 0, 2 * Math.PI);
-    context.fill();
+    const sprite = flashSpriteOf(tone);
+    if (sprite !== null) {
+      context.globalAlpha = base * flash;
+      context.drawImage(sprite, cx - radius, cy - radius, 2 * radius, 2 * radius);
+      context.globalAlpha = base;
+    } else {
+      context.fillStyle = fadingFill(context, cx, cy, radius, at(tone, flashAlpha * flash));
+      context.beginPath();
+      context.arc(cx, cy, radius, 0, 2 * Math.PI);
+      context.fill();
+    }
   }
 
-  const rayAlpha = 0.22 * (1 - t);
+  const rayAlpha = raysAlpha * (1 - t);
   if (rayAlpha > 0.01) {
     const length = reach * (0.9 * t + 0.35);
-    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, length);
-    gradient.addColorStop(0, at(tone, rayAlpha));
-    gradient.addColorStop(1, transparent);
-    context.fillStyle = gradient;
-    context.beginPath();
-    for (let ray = 0; ray < 12; ray++) {
-      const angle = (ray * 2 * Math.PI) / 12 + 0.5 * t;
-      context.moveTo(cx, cy);
-      context.lineTo(
-        cx + Math.cos(angle - rayHalfAngle) * length,
-        cy + Math.sin(angle - rayHalfAngle) * length,
-      );
-      context.lineTo(
-        cx + Math.cos(angle + rayHalfAngle) * length,
-        cy + Math.sin(angle + rayHalfAngle) * length,
-      );
-      context.closePath();
+    const sprite = raysSpriteOf(tone);
+    context.save();
+    context.translate(cx, cy);
+    context.rotate(0.5 * t);
+    if (sprite !== null) {
+      context.globalAlpha = (base * rayAlpha) / raysAlpha;
+      context.drawImage(sprite, -length, -length, 2 * length, 2 * length);
+    } else {
+      context.fillStyle = fadingFill(context, 0, 0, length, at(tone, rayAlpha));
+      traceRays(context, length);
+      context.fill();
     }
-    context.fill();
+    context.restore();
   }
 
   const opacity = 1 - t;
@@ -87,6 +135,40 @@ export const crystalGlowStops: readonly (readonly [number, string])[] = [
   [0.5, cssOf(rgbaOf(0x443c164b))],
   [1, transparent],
 ];
+
+/** The petal's outline in its own space, about 20 × 16. */
+function tracePetal(context: Canvas2D): void {
+  context.beginPath();
+  context.moveTo(0, -7);
+  context.bezierCurveTo(12, -4, 9, 7, 0, 9);
+  context.bezierCurveTo(-6, 4, -8, -4, 0, -7);
+}
+
+function petalFill(context: Canvas2D, alpha: number) {
+  const fill = context.createLinearGradient(-7, -7, 9, 9);
+  fill.addColorStop(0, at(0xfffff1fa, alpha));
+  fill.addColorStop(1, at(0xffed4e9e, alpha));
+  return fill;
+}
+
+/** The box the petal's picture covers in petal space, a unit of margin about the outline. */
+const petalBox = { x: -9, y: -8, width: 22, height: 18 };
+/** The petal's picture's pixels per unit of petal space: a petal is drawn at most 1.25 × 1. */
+const petalSpriteScale = 4;
+
+const petalSpriteOf = () =>
+  paintSprite(
+    "crystal-petal",
+    petalBox.width * petalSpriteScale,
+    petalBox.height * petalSpriteScale,
+    (context) => {
+      context.scale(petalSpriteScale, petalSpriteScale);
+      context.translate(-petalBox.x, -petalBox.y);
+      context.fillStyle = petalFill(context, 1);
+      tracePetal(context);
+      context.fill();
+    },
+  );
 
 /** The glow, and unless motion is reduced the swirl, rings, petals and sparkles. */
 export function paintCrystalAtmosphere(
@@ -157,7 +239,9 @@ export function paintCrystalAtmosphere(
     }
   }
 
-  // petals
+  // petals: one picture, placed, turned, stretched and faded for each
+  const petal = petalSpriteOf();
+  const base = context.globalAlpha;
   for (let j = 0; j < 42; j++) {
     const f = (j * 0.61803398875) % 1;
     const p = (t - 0.28 - 0.18 * f) / 0.52;
@@ -169,24 +253,20 @@ export function paintCrystalAtmosphere(
     const turn = a + p * (j % 2 === 1 ? -4 : 5);
     const sx = 0.9 * f + 0.35;
     const sy = 0.45 + 0.55 * Math.abs(Math.sin(10 * p + j));
-    const cos = Math.cos(turn);
-    const sin = Math.sin(turn);
+    context.save();
     // petal space: scaled, then turned, then moved to the petal's place
-    const map = (px: number, py: number): [number, number] => [
-      x + cos * px * sx - sin * py * sy,
-      y + sin * px * sx + cos * py * sy,
-    ];
-    const [gx0, gy0] = map(-7, -7);
-    const [gx1, gy1] = map(9, 9);
-    const fill = context.createLinearGradient(gx0, gy0, gx1, gy1);
-    fill.addColorStop(0, at(0xfffff1fa, alpha));
-    fill.addColorStop(1, at(0xffed4e9e, alpha));
-    context.fillStyle = fill;
-    context.beginPath();
-    context.moveTo(...map(0, -7));
-    context.bezierCurveTo(...map(12, -4), ...map(9, 7), ...map(0, 9));
-    context.bezierCurveTo(...map(-6, 4), ...map(-8, -4), ...map(0, -7));
-    context.fill();
+    context.translate(x, y);
+    context.rotate(turn);
+    context.scale(sx, sy);
+    if (petal !== null) {
+      context.globalAlpha = base * alpha;
+      context.drawImage(petal, petalBox.x, petalBox.y, petalBox.width, petalBox.height);
+    } else {
+      context.fillStyle = petalFill(context, alpha);
+      tracePetal(context);
+      context.fill();
+    }
+    context.restore();
   }
 
   // sparkles

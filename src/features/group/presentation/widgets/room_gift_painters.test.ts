@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from "vitest";
+import { type DrawCall, record } from "@/kit/widgets/testing/recording_canvas";
+import { paintCrystalAtmosphere, paintGiftBurst } from "./room_gift_painters";
+
+// the pictures stand in for what a browser's canvas would draw once
+vi.mock("@/kit/widgets/paint_sprite", () => ({ paintSprite: () => ({ picture: true }) }));
+
+/** The opacity each fill, stroke and picture was drawn at, following save and restore. */
+function opacities(calls: readonly DrawCall[]) {
+  const stack: number[] = [];
+  let alpha = 1;
+  const drawn: { kind: string; alpha: number }[] = [];
+  for (const [name, value] of calls) {
+    if (name === "save") stack.push(alpha);
+    else if (name === "restore") alpha = stack.pop() ?? 1;
+    else if (name === "set globalAlpha") alpha = value as number;
+    else if (name === "fill" || name === "stroke" || name === "drawImage")
+      drawn.push({ kind: name, alpha: Math.round(alpha * 1e4) / 1e4 });
+  }
+  return drawn;
+}
+
+/** Paints on a stage that has faded its show to half. */
+const onHalfFadedStage = (paint: Parameters<typeof record>[0]) =>
+  record((context) => {
+    context.globalAlpha = 0.5;
+    paint(context);
+  }).calls;
+
+describe("the gift shows' pictures", () => {
+  it("fades the burst's flash and rays within the stage's fade, and its flakes at it", () => {
+    const t = 0.1;
+    const drawn = opacities(
+      onHalfFadedStage((context) => paintGiftBurst(context, 390, 844, t, 0xffffc53d, 7, 3)),
+    );
+    const flash = 1 - t / 0.35;
+    expect(drawn.filter((d) => d.kind === "drawImage").map((d) => d.alpha)).toEqual([
+      Math.round(0.5 * flash * 1e4) / 1e4,
+      Math.round(0.5 * (1 - t) * 1e4) / 1e4,
+    ]);
+    const fills = drawn.filter((d) => d.kind === "fill");
+    expect(fills.length).toBeGreaterThan(0);
+    expect(new Set(fills.map((d) => d.alpha))).toEqual(new Set([0.5]));
+  });
+
+  it.each([0.35, 0.5, 0.7])("draws the crystal's petals within the stage's fade at %d", (t) => {
+    const drawn = opacities(
+      onHalfFadedStage((context) => paintCrystalAtmosphere(context, 390, 844, t, false)),
+    );
+    const petals = drawn.filter((d) => d.kind === "drawImage");
+    expect(petals.length).toBeGreaterThan(0);
+    for (const petal of petals) expect(petal.alpha).toBeLessThanOrEqual(0.5);
+    const shapes = drawn.filter((d) => d.kind !== "drawImage");
+    expect(new Set(shapes.map((d) => d.alpha))).toEqual(new Set([0.5]));
+  });
+});

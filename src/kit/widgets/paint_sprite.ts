@@ -1,0 +1,41 @@
+/**
+ * Pictures a painter draws once and then places on each frame with a transform and an opacity:
+ * a soft glow scaled up from a small picture looks the same as one filled at full size, and
+ * putting a picture on the canvas costs far less than filling a gradient over it every frame.
+ */
+
+/** A picture of `width` × `height` pixels drawn by `draw`. */
+export type SpriteDrawing = (
+  context: CanvasRenderingContext2D,
+  width: number,
+  height: number,
+) => void;
+
+const sprites = new Map<string, HTMLCanvasElement | null>();
+
+/**
+ * The picture under `key`, drawn on first use; null where no canvas can be made (the painter
+ * then fills its shape itself). The key names everything the drawing depends on.
+ */
+export function paintSprite(
+  key: string,
+  width: number,
+  height: number,
+  draw: SpriteDrawing,
+): CanvasImageSource | null {
+  const known = sprites.get(key);
+  if (known !== undefined) return known;
+  let sprite: HTMLCanvasElement | null = null;
+  if (typeof document !== "undefined") {
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d");
+    if (context !== null) {
+      draw(context, width, height);
+      sprite = canvas;
+    }
+  }
+  sprites.set(key, sprite);
+  return sprite;
+}
