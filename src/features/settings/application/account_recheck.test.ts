@@ -37,7 +37,7 @@ describe("the suspension re-check", () => {
     ["blocked before the end", "2026-09-30T18:00:00Z", "blocked"],
   ])("is %s", async (_name, until, kind) => {
     const notifier = setUp(async () => suspendedUntil(until));
-    expect((await notifier.recheck()).kind).toBe(kind);
+    expect(await notifier.recheck()).toEqual({ ok: true, value: kind });
   });
 
   it("tells a failed reload in the failure's words instead of failing silently", async () => {
@@ -45,7 +45,7 @@ describe("the suspension re-check", () => {
       throw new AppFailure(AppFailureKind.offline);
     });
     const outcome = await notifier.recheck();
-    expect(outcome.kind).toBe("failed");
-    expect(outcome.kind === "failed" && outcome.message.length > 0).toBe(true);
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && (outcome.state.message ?? "").length > 0).toBe(true);
   });
 });

@@ -26,7 +26,7 @@ export function AccountSuspendedScreen() {
   const overlay = useOverlay();
   const isMounted = useMounted();
   const restriction = useWatch(accountRestrictionProvider).valueOrNull ?? unrestricted;
-  const checking = useWatch(accountRecheckProvider);
+  const checking = useWatch(accountRecheckProvider).busy;
 
   const until =
     restriction.until !== null
@@ -38,9 +38,10 @@ export function AccountSuspendedScreen() {
   const recheck = async () => {
     const outcome = await container.read(accountRecheckProvider.notifier).recheck();
     if (!isMounted()) return;
-    if (outcome.kind === "lifted") void navigation.go(AppRoute.home);
-    else if (outcome.kind === "failed")
-      void overlay.showSnackBar(outcome.message, { durationMs: 4000 });
+    if (outcome.ok) {
+      if (outcome.value === "lifted") void navigation.go(AppRoute.home);
+    } else if (outcome.state.message !== null)
+      void overlay.showSnackBar(outcome.state.message, { durationMs: 4000 });
   };
 
   return (
