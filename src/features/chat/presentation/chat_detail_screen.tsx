@@ -255,7 +255,8 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
 
   const toggleMute = async () => {
     const change = await ref.read(chatRoomSettingsProvider.notifier).toggleMuted(room);
-    if (mounted()) void overlay.showSnackBar(muteNotice(change), { durationMs: 2000 });
+    const notice = muteNotice(change);
+    if (notice !== null && mounted()) void overlay.showSnackBar(notice, { durationMs: 2000 });
   };
 
   const report = () => {

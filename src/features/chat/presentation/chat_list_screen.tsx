@@ -236,12 +236,14 @@ export function ChatListScreen() {
           break;
         case "pin": {
           const change = await settings.togglePinned(room);
-          if (mounted()) void overlay.showSnackBar(pinNotice(change));
+          const notice = pinNotice(change);
+          if (notice !== null && mounted()) void overlay.showSnackBar(notice);
           break;
         }
         case "mute": {
           const change = await settings.toggleMuted(room);
-          if (mounted()) void overlay.showSnackBar(muteNotice(change));
+          const notice = muteNotice(change);
+          if (notice !== null && mounted()) void overlay.showSnackBar(notice);
           break;
         }
         case "profile":

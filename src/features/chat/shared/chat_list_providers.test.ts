@@ -126,10 +126,29 @@ describe("ChatRoomSettingsNotifier", () => {
     const settings = fixture.container.read(chatRoomSettingsProvider.notifier);
     const pin = await settings.togglePinned(room);
     const mute = await settings.toggleMuted(room);
-    expect([pin.stored, mute.stored]).toEqual([false, false]);
+    expect([pin.ok, mute.ok]).toEqual([false, false]);
     expect(pinNotice(pin)).toBe("ピン留めを変更できませんでした");
     expect(muteNotice(mute)).toBe("通知の設定を変更できませんでした");
     const entries = await fixture.container.read(chatRoomEntriesProvider.future);
     expect([entries[0]?.room.isPinned, entries[0]?.room.isMuted]).toEqual([false, false]);
+  });
+
+  it("refuses a second pin of a room while its first runs, untold; another room goes ahead", async () => {
+    const fixture = chatFixture();
+    let release = () => {};
+    fixture.chat.gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const settings = fixture.container.read(chatRoomSettingsProvider.notifier);
+    const first = settings.togglePinned(roomOf("a"));
+    const again = await settings.togglePinned(roomOf("a"));
+    const other = settings.togglePinned(roomOf("b"));
+    expect(pinNotice(again)).toBeNull();
+    release();
+    expect([pinNotice(await first), pinNotice(await other)]).toEqual([
+      "ピン留めしました",
+      "ピン留めしました",
+    ]);
+    expect(fixture.chat.writes).toEqual(["pin:a:true", "pin:b:true"]);
   });
 });

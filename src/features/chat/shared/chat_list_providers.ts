@@ -15,9 +15,6 @@ import { chatRoomProvider } from "@/features/chat/application/chat_detail_provid
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { Stream } from "@/platform/async";
 import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
   futureProvider,
   Notifier,
   notifierProvider,
@@ -25,6 +22,11 @@ import {
   type Ref,
   streamProvider,
 } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  answerMessage,
+} from "@/services/action/action_notifier";
 
 export class ChatRoomEntry {
   constructor(
@@ -125,16 +127,6 @@ export const chatListFilterProvider = notifierProvider(() => new ChatListFilterN
   name: "chatListFilterProvider",
 });
 
-/** The flag a toggle asked for, and whether the backend stored it. */
-export class RoomSettingChange {
-  constructor(
-    readonly value: boolean,
-    readonly stored: boolean,
-  ) {
-    Object.freeze(this);
-  }
-}
-
 export const roomSettingTexts = Object.freeze({
   pinned: "ピン留めしました",
   unpinned: "ピン留めを外しました",
@@ -144,54 +136,59 @@ export const roomSettingTexts = Object.freeze({
   muteFailed: "通知の設定を変更できませんでした",
 });
 
-/** What the user is told after a pin toggle. */
-export function pinNotice(change: RoomSettingChange): string {
-  if (!change.stored) return roomSettingTexts.pinFailed;
-  return change.value ? roomSettingTexts.pinned : roomSettingTexts.unpinned;
+/** What the user is told after a pin toggle (the flag asked for); none while one runs. */
+export function pinNotice(answer: ActionAnswer<boolean>): string | null {
+  if (!answer.ok) return answerMessage(answer);
+  return answer.value ? roomSettingTexts.pinned : roomSettingTexts.unpinned;
 }
 
-/** What the user is told after a mute toggle. */
-export function muteNotice(change: RoomSettingChange): string {
-  if (!change.stored) return roomSettingTexts.muteFailed;
-  return change.value ? roomSettingTexts.muted : roomSettingTexts.unmuted;
+/** What the user is told after a mute toggle (the flag asked for); none while one runs. */
+export function muteNotice(answer: ActionAnswer<boolean>): string | null {
+  if (!answer.ok) return answerMessage(answer);
+  return answer.value ? roomSettingTexts.muted : roomSettingTexts.unmuted;
 }
 
 /**
- * Pins and mutes rooms. A toggle answers whether its change was stored, so a
- * refused one is never confirmed; the list then keeps the old flag.
+ * Pins and mutes rooms, one toggle per room and setting at a time. A toggle answers the flag it
+ * asked for once the backend stored it, so a refused one is never confirmed; the list then keeps
+ * the old flag.
  */
-export class ChatRoomSettingsNotifier extends AsyncNotifier<null> {
-  build(): null {
-    return null;
-  }
-
-  togglePinned(room: ChatRoom): Promise<RoomSettingChange> {
+export class ChatRoomSettingsNotifier extends ActionNotifier {
+  togglePinned(room: ChatRoom): Promise<ActionAnswer<boolean>> {
     const value = !room.isPinned;
-    return this.run(value, () => this.ref.read(chatRepositoryProvider).setPinned(room.id, value));
+    return this.toggle(`pin:${room.id}`, value, roomSettingTexts.pinFailed, () =>
+      this.ref.read(chatRepositoryProvider).setPinned(room.id, value),
+    );
   }
 
-  toggleMuted(room: ChatRoom): Promise<RoomSettingChange> {
+  toggleMuted(room: ChatRoom): Promise<ActionAnswer<boolean>> {
     const value = !room.isMuted;
-    return this.run(value, () => this.ref.read(chatRepositoryProvider).setMuted(room.id, value));
+    return this.toggle(`mute:${room.id}`, value, roomSettingTexts.muteFailed, () =>
+      this.ref.read(chatRepositoryProvider).setMuted(room.id, value),
+    );
   }
 
-  private async run(value: boolean, call: () => Promise<void>): Promise<RoomSettingChange> {
-    this.state = AsyncValue.loading();
-    try {
-      await call();
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return new RoomSettingChange(value, false);
-    }
-    this.state = AsyncValue.data(null);
-    this.ref.invalidate(chatRoomEntriesProvider);
-    this.ref.invalidate(chatRoomsProvider);
-    this.ref.invalidate(chatRoomProvider);
-    return new RoomSettingChange(value, true);
+  private toggle(
+    target: string,
+    value: boolean,
+    failedText: string,
+    call: () => Promise<void>,
+  ): Promise<ActionAnswer<boolean>> {
+    return this.run(target, {
+      fallback: failedText,
+      message: () => failedText,
+      unanswered: () => false,
+      send: async () => {
+        await call();
+        this.ref.invalidate(chatRoomEntriesProvider);
+        this.ref.invalidate(chatRoomsProvider);
+        this.ref.invalidate(chatRoomProvider);
+        return value;
+      },
+    });
   }
 }
 
-export const chatRoomSettingsProvider = asyncNotifierProvider(
-  () => new ChatRoomSettingsNotifier(),
-  { name: "chatRoomSettingsProvider" },
-);
+export const chatRoomSettingsProvider = notifierProvider(() => new ChatRoomSettingsNotifier(), {
+  name: "chatRoomSettingsProvider",
+});
