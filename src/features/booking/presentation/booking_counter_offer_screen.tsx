@@ -106,9 +106,6 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
   const [sendingShown, setSendingShown] = useState(false);
   const overlay = useOverlay();
   const now = () => nowOf(container.read(bookingClockProvider));
-  const refusePast = () => {
-    void overlay.showSnackBar(pastMomentText);
-  };
 
   const options = CallPricing.durationOptions(pricing);
   const typed = readRate(rateText);
@@ -139,7 +136,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
     const { year, month, day } = picked.toLocal().fields;
     const moment = Instant.local(year, month, day, hour, minute);
     // A date that puts the start in the past is refused here too, not only by the time picker.
-    if (moment.isBefore(now())) return refusePast();
+    if (moment.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
     setStartAt(moment);
   };
 
@@ -148,7 +145,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
     const picked = await showTimePicker(overlay, { hour: at.hour, minute: at.minute });
     if (picked === null || viewSignal().aborted) return;
     const moment = Instant.local(at.year, at.month, at.day, picked.hour, picked.minute);
-    if (moment.isBefore(now())) return refusePast();
+    if (moment.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
     setStartAt(moment);
   };
 
@@ -157,7 +154,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
     sending.current = true;
     setSendingShown(true);
     try {
-      if (changeStart && startAt.isBefore(now())) return refusePast();
+      if (changeStart && startAt.isBefore(now())) return void overlay.showSnackBar(pastMomentText);
       const text = await guardBannedWord(viewSignal(), container, message.trim());
       if (text === null || viewSignal().aborted) return;
       const answer = await container

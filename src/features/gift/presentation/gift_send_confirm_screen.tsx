@@ -21,6 +21,7 @@ import {
   usableCoinsOf,
 } from "@/features/gift/shared/gift_providers";
 import { GiftAnimatedBadge, GiftEventBadge, GiftVisual } from "@/features/gift/shared/gift_visuals";
+import { useOverlay } from "@/kit/dialogs";
 import {
   AsyncValueView,
   EmptyStateView,
@@ -34,7 +35,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
-import { GiftPage, useNotice } from "./widgets/gift_page";
+import { GiftPage } from "./widgets/gift_page";
 
 const quantities = [1, 3, 5, 10] as const;
 
@@ -85,7 +86,7 @@ function ConfirmBody({
   const container = useContainer();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
-  const notice = useNotice();
+  const overlay = useOverlay();
   const config = useWatch(appConfigProvider);
   const balance = usableCoinsOf(useWatch(coinBalanceProvider));
   const sending = useWatch(giftSendProvider).isLoading;
@@ -102,7 +103,9 @@ function ConfirmBody({
       .send(`${entry.name}を送信`, entry.gift.id, recipient, { quantity });
     if (!isMounted()) return;
     const sent = result.outcome === GiftSendOutcome.sent;
-    notice(sent ? `${entry.name}を送りました` : result.message);
+    void overlay.showSnackBar(sent ? `${entry.name}を送りました` : result.message, {
+      durationMs: 3000,
+    });
     if (sent) navigation.pop(true);
   };
 

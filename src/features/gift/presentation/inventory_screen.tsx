@@ -23,6 +23,7 @@ import {
   storeInventoryProvider,
   storeViewerProvider,
 } from "@/features/gift/shared/store_providers";
+import { useOverlay } from "@/kit/dialogs";
 import {
   AsyncValueView,
   EmptyStateView,
@@ -34,7 +35,7 @@ import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { GiftPage, useNotice } from "./widgets/gift_page";
+import { GiftPage } from "./widgets/gift_page";
 import { RarityBadge } from "./widgets/store_item_card";
 import { StoreItemPreview } from "./widgets/store_item_preview";
 
@@ -182,15 +183,16 @@ function OwnedRow({ status, entry }: { status: StoreItemStatus; entry: Inventory
   const container = useContainer();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
-  const notice = useNotice();
+  const overlay = useOverlay();
   const { item } = status;
   const wearable =
     item.kind === StoreItemKind.avatarFrame || item.kind === StoreItemKind.entryEffect;
   const equip = async (target: StoreItem) => {
     const worn = await container.read(storeEquipProvider.notifier).equip(target);
     if (!isMounted()) return;
-    if (worn.ok) notice(`${target.name} を付けました`, 4);
-    else if (worn.state.message !== null) notice(worn.state.message, 4);
+    if (worn.ok) void overlay.showSnackBar(`${target.name} を付けました`, { durationMs: 4000 });
+    else if (worn.state.message !== null)
+      void overlay.showSnackBar(worn.state.message, { durationMs: 4000 });
   };
   return (
     <Box sx={{ display: "flex", alignItems: "center", pr: 1 }} data-testid={`owned.${item.id}`}>

@@ -31,7 +31,7 @@ import { unconfirmedText } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
-import { GiftPage, useNotice } from "./widgets/gift_page";
+import { GiftPage } from "./widgets/gift_page";
 import {
   RarityBadge,
   RarityStage,
@@ -70,7 +70,6 @@ function Detail({ status }: { status: StoreItemStatus }) {
   const overlay = useOverlay();
   const navigation = useAppNavigation();
   const isMounted = useMounted();
-  const notice = useNotice();
   const { item } = status;
   const balance = usableCoinsOf(useWatch(coinBalanceProvider));
   const purchase = useWatch(storePurchaseProvider);
@@ -88,7 +87,7 @@ function Detail({ status }: { status: StoreItemStatus }) {
       setCelebrating(true);
       return;
     }
-    notice(outcomeNotices[outcome.name]);
+    void overlay.showSnackBar(outcomeNotices[outcome.name], { durationMs: 3000 });
     if (outcome === StorePurchaseOutcome.insufficientCoins)
       void navigation.push(AppRoute.coinPurchase);
   };
@@ -97,13 +96,15 @@ function Detail({ status }: { status: StoreItemStatus }) {
     const worn = await container.read(storeEquipProvider.notifier).equip(item);
     if (!isMounted()) return;
     if (!worn.ok) {
-      if (worn.state.message !== null) notice(worn.state.message);
+      if (worn.state.message !== null)
+        void overlay.showSnackBar(worn.state.message, { durationMs: 3000 });
       return;
     }
-    notice(
+    void overlay.showSnackBar(
       item.kind === StoreItemKind.avatarFrame
         ? `${item.name} を付けました`
         : `${item.name} を入室演出にしました`,
+      { durationMs: 3000 },
     );
   };
 

@@ -26,7 +26,7 @@ import {
   gachaDrawProvider,
   gachaResultProvider,
 } from "@/features/gift/application/gacha_providers";
-import { useNotice } from "@/features/gift/presentation/widgets/gift_page";
+import { useOverlay } from "@/kit/dialogs";
 import { EmptyStateView, TavraCard } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
@@ -61,7 +61,7 @@ export function GachaPanel({ padding = 16 }: { padding?: number }) {
 function GachaBody({ context }: { context: GachaContext }) {
   const container = useContainer();
   const navigation = useAppNavigation();
-  const notice = useNotice();
+  const overlay = useOverlay();
   const drawing = useWatch(gachaDrawProvider).isLoading;
   const result = useWatch(gachaResultProvider);
   const { config, usableCoins, priceCoins, bulkPriceCoins } = context;
@@ -75,7 +75,7 @@ function GachaBody({ context }: { context: GachaContext }) {
     );
   const draw = async (count: number) => {
     const text = await container.read(gachaDrawProvider.notifier).draw(count);
-    if (text !== null) notice(text);
+    if (text !== null) void overlay.showSnackBar(text, { durationMs: 3000 });
   };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>

@@ -3,7 +3,6 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { useOverlay } from "@/kit/dialogs";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
 import { useAppNavigation } from "@/services/router/app_navigation";
 
@@ -63,12 +62,4 @@ export function GiftPage({
       {footer}
     </Box>
   );
-}
-
-/** Shows `text` at the bottom in place of the notice on screen. */
-export function useNotice(): (text: string, seconds?: number) => void {
-  const overlay = useOverlay();
-  return (text, seconds = 3) => {
-    void overlay.showSnackBar(text, { durationMs: seconds * 1000 });
-  };
 }
