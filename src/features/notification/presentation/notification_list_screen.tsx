@@ -8,7 +8,6 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import type { AppNotification } from "@/domain/models/app_notification";
 import {
   linkDestination,
-  markFailedText,
   NotificationFilter,
   notificationActionsProvider,
   notificationFilterProvider,
@@ -41,7 +40,7 @@ function NotificationListView({
   const navigation = useAppNavigation();
   const isMounted = useMounted();
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
-  const busy = useWatch(notificationActionsProvider).kind === "loading";
+  const busy = useWatch(notificationActionsProvider).busy;
   const kept = useMemo(
     () => list.filter((notification) => filter.matches(notification)),
     [list, filter],
@@ -138,13 +137,14 @@ export function NotificationListScreen() {
   const list = useWatch(notificationListProvider);
   const filter = useWatch(notificationFilterProvider);
   const unread = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
-  const busy = useWatch(notificationActionsProvider).kind === "loading";
+  const busy = useWatch(notificationActionsProvider).busy;
   const setFilter = (next: NotificationFilter) =>
     container.read(notificationFilterProvider.notifier).set(next);
 
+  // Opening a notification marks it too, from its row: the page tells either failure.
   useListen(notificationActionsProvider, (_, next) => {
-    if (next.kind !== "error") return;
-    void overlay.showSnackBar(markFailedText, { durationMs: 4000 });
+    const message = next.of().failed ? next.of().message : null;
+    if (message !== null) void overlay.showSnackBar(message, { durationMs: 4000 });
   });
 
   return (

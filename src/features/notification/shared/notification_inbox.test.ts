@@ -5,10 +5,15 @@ import type { NotificationRepository } from "@/data/repositories/notification_re
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { AppNotification } from "@/domain/models/app_notification";
 import { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { StreamController } from "@/platform/async";
 import { AsyncValue, createContainer } from "@/platform/container";
+import { ActionState } from "@/services/action/action_notifier";
 import {
   linkDestination,
+  markFailedText,
+  type NotificationActionsNotifier,
+  notificationActionsProvider,
   notificationUnreadCountProvider,
   resolveNotificationDestination,
   unreadCounts,
@@ -126,5 +131,58 @@ describe("the unread count", () => {
     inbox.add([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(0);
+  });
+});
+
+describe("the read marks", () => {
+  const setUp = (mark: () => Promise<void>) => {
+    const calls: string[] = [];
+    const container = createContainer({
+      retry: null,
+      overrides: [
+        notificationRepositoryProvider.overrideWithValue({
+          markAsRead: (id: string) => {
+            calls.push(id);
+            return mark();
+          },
+          markAllAsRead: () => {
+            calls.push("all");
+            return mark();
+          },
+        } as unknown as NotificationRepository),
+      ],
+    });
+    return { calls, container, notifier: container.read(notificationActionsProvider.notifier) };
+  };
+  const marks: [string, (notifier: NotificationActionsNotifier) => Promise<unknown>][] = [
+    ["one", (notifier) => notifier.markAsRead("n1")],
+    ["all", (notifier) => notifier.markAllAsRead()],
+  ];
+
+  it.each(marks)(
+    "tell a failed mark (%s), even a lost reply, with the one text",
+    async (_, act) => {
+      const { container, notifier } = setUp(async () => {
+        throw new AppFailure(AppFailureKind.offline);
+      });
+      expect(await act(notifier)).toEqual({ ok: false, state: ActionState.failed(markFailedText) });
+      expect(container.read(notificationActionsProvider).busy).toBe(false);
+    },
+  );
+
+  it.each(marks)("send nothing more while a mark (%s) runs", async (_, act) => {
+    let release = () => {};
+    const { calls, notifier } = setUp(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const first = act(notifier);
+    expect((await notifier.markAsRead("n2")).ok).toBe(false);
+    expect((await notifier.markAllAsRead()).ok).toBe(false);
+    release();
+    expect(await first).toEqual({ ok: true, value: undefined });
+    expect(calls).toHaveLength(1);
   });
 });

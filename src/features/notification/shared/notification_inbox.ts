@@ -16,15 +16,8 @@ import { NotificationKind } from "@/domain/enums";
 import type { AppNotification } from "@/domain/models/app_notification";
 import { defineEnum, type MemberOf } from "@/foundation/record";
 import { Stream } from "@/platform/async";
-import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
-  isProgrammingError,
-  Notifier,
-  notifierProvider,
-  streamProvider,
-} from "@/platform/container";
+import { Notifier, notifierProvider, streamProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { AppRoute } from "@/services/router/app_route";
 
 export const NotificationFilter = defineEnum("NotificationFilter", {
@@ -94,31 +87,30 @@ export const notificationFilterProvider = notifierProvider(() => new Notificatio
   name: "notificationFilterProvider",
 });
 
-/** The read marks; the state tells the screen whether one runs and whether the last failed. */
-export class NotificationActionsNotifier extends AsyncNotifier<void> {
-  build(): void {}
-
-  markAsRead(id: string): Promise<void> {
-    return this.run(() => this.ref.read(notificationRepositoryProvider).markAsRead(id));
+/**
+ * The read marks, one at a time: the screen offers none while one runs, and a failed one is told
+ * with the one text.
+ */
+export class NotificationActionsNotifier extends ActionNotifier {
+  markAsRead(id: string): Promise<ActionAnswer<void>> {
+    return this.mark(() => this.ref.read(notificationRepositoryProvider).markAsRead(id));
   }
 
-  markAllAsRead(): Promise<void> {
-    return this.run(() => this.ref.read(notificationRepositoryProvider).markAllAsRead());
+  markAllAsRead(): Promise<ActionAnswer<void>> {
+    return this.mark(() => this.ref.read(notificationRepositoryProvider).markAllAsRead());
   }
 
-  private async run(action: () => Promise<void>): Promise<void> {
-    this.state = AsyncValue.loading<void>();
-    try {
-      await action();
-      this.state = AsyncValue.data<void>(undefined);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.state = AsyncValue.error<void>(error);
-    }
+  private mark(send: () => Promise<void>): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: markFailedText,
+      message: () => markFailedText,
+      unanswered: () => false,
+      send,
+    });
   }
 }
 
-export const notificationActionsProvider = asyncNotifierProvider(
+export const notificationActionsProvider = notifierProvider(
   () => new NotificationActionsNotifier(),
   { name: "notificationActionsProvider" },
 );
