@@ -8,6 +8,7 @@ import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppPalette } from "@/services/theme";
+import { usePageBodyDrawn } from "./after_first_frame";
 import { safeAreaTop } from "./safe_area";
 
 /**
@@ -44,6 +45,8 @@ export function ScreenFrame({
   floating,
   bodyScrolls = false,
 }: ScreenFrameProps) {
+  // A pushed screen shows its bar in the tap's frame and draws its body in the next.
+  const bodyDrawn = usePageBodyDrawn();
   return (
     <Box
       sx={{
@@ -90,9 +93,9 @@ export function ScreenFrame({
           flexDirection: "column",
         }}
       >
-        {children}
+        {bodyDrawn ? children : null}
       </Box>
-      {floating ? (
+      {bodyDrawn && floating ? (
         <Box sx={{ position: "absolute", right: 16, bottom: 16, zIndex: 2 }}>{floating}</Box>
       ) : null}
     </Box>
