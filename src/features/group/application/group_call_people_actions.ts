@@ -20,12 +20,9 @@ export const accountBlockFailedText = "ブロックできませんでした。�
 
 /** None when blocked, else the text to show. */
 export async function blockAccountFromRoom(ref: Reader, userId: string): Promise<string | null> {
-  try {
-    await ref.read(profileActionsProvider.notifier).block(userId);
-    return null;
-  } catch {
-    return accountBlockFailedText;
-  }
+  const answer = await ref.read(profileActionsProvider.notifier).block(userId);
+  // The same block still running is no failure to tell.
+  return answer.ok || answer.state.busy ? null : accountBlockFailedText;
 }
 
 /** Whether I follow a room's host; dropped when nothing watches it. */

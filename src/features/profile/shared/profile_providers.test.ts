@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { chatRepositoryProvider } from "@/data/providers/chat_providers";
 import { giftRepositoryProvider } from "@/data/providers/gift_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import {
@@ -7,6 +8,7 @@ import {
 } from "@/data/providers/social_providers";
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
+import type { ChatRepository } from "@/data/repositories/chat_repository";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import type { FootprintRepository } from "@/data/repositories/footprint_repository";
 import type { GiftRepository } from "@/data/repositories/gift_repository";
@@ -190,5 +192,45 @@ describe("blocking from the profile", () => {
     ]);
     expect(await container.read(profileActionsProvider.notifier).blockTelling("u_a")).toBe(line);
     expect(blocked).toHaveBeenCalledWith("u_a");
+  });
+});
+
+describe("opening the chat from the profile", () => {
+  it("opens one room at a time, and a block meanwhile leaves the bar as it was", async () => {
+    let release = () => {};
+    const openRoomWith = vi.fn(
+      () =>
+        new Promise<{ id: string }>((resolve) => {
+          release = () => resolve({ id: "room_1" });
+        }),
+    );
+    const container = containerOf([
+      chatRepositoryProvider.overrideWithValue({ openRoomWith } as unknown as ChatRepository),
+      userRepositoryProvider.overrideWithValue({
+        block: async () => {},
+      } as unknown as UserRepository),
+    ]);
+    const actions = container.read(profileActionsProvider.notifier);
+    const first = actions.openChatRoom("u_a");
+    expect((await actions.openChatRoom("u_b")).ok).toBe(false);
+    expect(await actions.blockTelling("u_c")).toBe(profileBlockTexts.done);
+    expect(container.read(profileActionsProvider).of().busy).toBe(true);
+    release();
+    expect(await first).toEqual({ ok: true, value: "room_1" });
+    expect(container.read(profileActionsProvider).busy).toBe(false);
+    expect(openRoomWith.mock.calls).toEqual([["u_a"]]);
+  });
+
+  it("is usable again after a failed opening", async () => {
+    const openRoomWith = vi
+      .fn()
+      .mockRejectedValueOnce(AppFailure.offline())
+      .mockResolvedValueOnce({ id: "room_2" });
+    const container = containerOf([
+      chatRepositoryProvider.overrideWithValue({ openRoomWith } as unknown as ChatRepository),
+    ]);
+    const actions = container.read(profileActionsProvider.notifier);
+    expect((await actions.openChatRoom("u_a")).ok).toBe(false);
+    expect(await actions.openChatRoom("u_a")).toEqual({ ok: true, value: "room_2" });
   });
 });

@@ -48,10 +48,14 @@ import {
   asyncNotifierProvider,
   futureProvider,
   isProgrammingError,
-  Notifier,
   notifierProvider,
   provider,
 } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionNotifier,
+  answerMessage,
+} from "@/services/action/action_notifier";
 import { noteFollowChange } from "@/services/social/follow_changes";
 
 export const profileClockProvider = provider<Clock>(() => realClock, {
@@ -101,48 +105,44 @@ export function viewerOf(myProfile: User | null, current: User | null): User | n
   return myProfile ?? current;
 }
 
-export const ProfileActionStatus = defineEnum("ProfileActionStatus", {
-  idle: {},
-  busy: {},
-});
-export type ProfileActionStatus = MemberOf<typeof ProfileActionStatus>;
-
 export const profileBlockTexts = Object.freeze({
   done: "ブロックしました",
   failed: "ブロックできませんでした。もう一度お試しください",
 });
 
-export class ProfileActionsNotifier extends Notifier<ProfileActionStatus> {
-  build(): ProfileActionStatus {
-    return ProfileActionStatus.idle;
+/**
+ * Opening the chat and blocking from a profile. The chat is one target for every profile page
+ * (the bar's chat and talk-now controls wait while it runs); each block is its own target, so a
+ * block never makes the bar busy.
+ */
+export class ProfileActionsNotifier extends ActionNotifier {
+  /** The direct room's id; a failure shows no message of its own. */
+  openChatRoom(userId: string): Promise<ActionAnswer<string>> {
+    return this.run("", {
+      // The bar tells nothing of a failure: the page simply stays.
+      fallback: "",
+      unanswered: () => false,
+      send: async () => (await this.ref.read(chatRepositoryProvider).openRoomWith(userId)).id,
+    });
   }
 
-  /** The direct room's id; none while another request runs. A failure reaches the caller. */
-  async openChatRoom(userId: string): Promise<string | null> {
-    if (this.state === ProfileActionStatus.busy) return null;
-    this.state = ProfileActionStatus.busy;
-    try {
-      const room = await this.ref.read(chatRepositoryProvider).openRoomWith(userId);
-      return room.id;
-    } finally {
-      this.state = ProfileActionStatus.idle;
-    }
+  block(userId: string): Promise<ActionAnswer<void>> {
+    return this.run(`block:${userId}`, {
+      fallback: profileBlockTexts.failed,
+      message: () => profileBlockTexts.failed,
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(userRepositoryProvider).block(userId);
+        this.ref.invalidate(blockedUsersProvider);
+        this.ref.invalidate(profileUserProvider(userId));
+      },
+    });
   }
 
-  async block(userId: string): Promise<void> {
-    await this.ref.read(userRepositoryProvider).block(userId);
-    this.ref.invalidate(blockedUsersProvider);
-    this.ref.invalidate(profileUserProvider(userId));
-  }
-
-  /** Blocks from the profile; the line that tells how it went, never a throw. */
-  async blockTelling(userId: string): Promise<string> {
-    try {
-      await this.block(userId);
-      return profileBlockTexts.done;
-    } catch {
-      return profileBlockTexts.failed;
-    }
+  /** Blocks from the profile; the line that tells how it went, none while the same block runs. */
+  async blockTelling(userId: string): Promise<string | null> {
+    const answer = await this.block(userId);
+    return answer.ok ? profileBlockTexts.done : answerMessage(answer);
   }
 }
 

@@ -29,10 +29,7 @@ import { useState } from "react";
 import { ReportTargetKind } from "@/domain/enums";
 import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
-import {
-  ProfileActionStatus,
-  profileActionsProvider,
-} from "@/features/profile/shared/profile_providers";
+import { profileActionsProvider } from "@/features/profile/shared/profile_providers";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -67,16 +64,16 @@ function IconAction({
 }
 
 export function ProfileActionBar({ user }: { user: User }) {
-  const busy = useWatch(profileActionsProvider) === ProfileActionStatus.busy;
+  const busy = useWatch(profileActionsProvider).of().busy;
   const container = useContainer();
   const navigation = useAppNavigation();
   const startInstantCall = useStartInstantCall();
   const mounted = useMounted();
   const openChat = async () => {
-    // A failure reaches the app's handler of uncaught errors; the bar is usable again.
-    const roomId = await container.read(profileActionsProvider.notifier).openChatRoom(user.id);
-    if (roomId !== null && mounted())
-      void navigation.push(AppRoute.chatDetail, { params: { chatId: roomId } });
+    // A failure leaves the page as it was, with no message; the bar is usable again.
+    const room = await container.read(profileActionsProvider.notifier).openChatRoom(user.id);
+    if (room.ok && mounted())
+      void navigation.push(AppRoute.chatDetail, { params: { chatId: room.value } });
   };
   return (
     <Box
@@ -153,7 +150,7 @@ export function ProfileOverflowMenu({ userId, isMe }: { userId: string; isMe: bo
     ));
     if (sure !== true || !mounted()) return;
     const told = await container.read(profileActionsProvider.notifier).blockTelling(userId);
-    if (mounted()) void overlay.showSnackBar(told, { durationMs: 4000 });
+    if (told !== null && mounted()) void overlay.showSnackBar(told, { durationMs: 4000 });
   };
 
   const entries: {
