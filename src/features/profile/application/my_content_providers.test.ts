@@ -12,7 +12,9 @@ import { albumItemOf, held, postOf, user } from "@/features/profile/testing/prof
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { AsyncValue, createContainer } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import {
+  albumOrderFailedText,
   albumOrderSavingProvider,
   likedAs,
   myAlbumProvider,
@@ -212,12 +214,13 @@ describe("my album", () => {
     const notifier = container.read(myAlbumProvider.notifier);
     const move = notifier.reorder(0, 2);
     expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["b", "c", "a"]);
-    expect(container.read(albumOrderSavingProvider)).toBe(true);
-    expect(await notifier.reorder(1, 0)).toBe(false);
+    expect(container.read(albumOrderSavingProvider).busy).toBe(true);
+    expect(answerMessage(await notifier.reorder(1, 0))).toBeNull();
+    expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["b", "c", "a"]);
     saving.resolve();
-    expect(await move).toBe(true);
-    expect(reorder).toHaveBeenCalledWith(["b", "c", "a"]);
-    expect(container.read(albumOrderSavingProvider)).toBe(false);
+    expect((await move).ok).toBe(true);
+    expect(reorder.mock.calls).toEqual([[["b", "c", "a"]]]);
+    expect(container.read(albumOrderSavingProvider).busy).toBe(false);
   });
 
   it("restores the earlier order when the save fails, keeping a delete that ended meanwhile", async () => {
@@ -231,7 +234,7 @@ describe("my album", () => {
     const move = notifier.reorder(2, 0);
     await notifier.delete("b");
     saving.reject(refused());
-    expect(await move).toBe(false);
+    expect(answerMessage(await move)).toBe(albumOrderFailedText);
     expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["a", "c"]);
   });
 });

@@ -19,9 +19,9 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   isProgrammingError,
-  Notifier,
   notifierProvider,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 
 /** What the compose sheet collected. */
 export interface NewPostInput {
@@ -148,14 +148,17 @@ export const postDetailProvider = asyncNotifierProvider.family(() => new PostDet
   name: "postDetailProvider",
 });
 
-/** True while a new album order is being saved. */
-export class AlbumOrderSaving extends Notifier<boolean> {
-  build(): boolean {
-    return false;
-  }
+export const albumOrderFailedText = "並び順を保存できませんでした。もう一度お試しください";
 
-  set(saving: boolean): void {
-    this.state = saving;
+/** Saves the album's order, one save at a time; the screen holds the list still while it runs. */
+export class AlbumOrderSaving extends ActionNotifier {
+  save(ids: readonly string[]): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: albumOrderFailedText,
+      message: () => albumOrderFailedText,
+      unanswered: () => false,
+      send: () => this.ref.read(albumRepositoryProvider).reorder(ids),
+    });
   }
 }
 
@@ -232,39 +235,34 @@ export class MyAlbumNotifier extends AsyncNotifier<readonly AlbumItem[]> {
     return true;
   }
 
-  /** Moves the item at `from` to `to` (its index after the move) and saves the order at once. */
-  async reorder(from: number, to: number): Promise<boolean> {
+  /**
+   * Moves the item at `from` to `to` (its index after the move) and saves the order at once; a
+   * second move while one is saved is refused untold.
+   */
+  async reorder(from: number, to: number): Promise<ActionAnswer<void>> {
     const before = this.state.valueOrNull;
-    if (before === null || from < 0 || from >= before.length) return false;
     const saving = this.ref.read(albumOrderSavingProvider.notifier);
-    if (this.ref.read(albumOrderSavingProvider)) return false;
-    saving.set(true);
-    try {
-      const moved = [...before];
-      const [item] = moved.splice(from, 1);
-      if (item === undefined) return false;
-      moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
-      const next = renumbered(moved);
-      this.state = AsyncValue.data(next);
-      try {
-        await this.ref.read(albumRepositoryProvider).reorder(next.map((entry) => entry.id));
-      } catch (error) {
-        failedQuietly(error);
-        // The earlier order comes back over whatever the list holds now.
-        this.state = AsyncValue.data(
-          renumbered(
-            inOrderOf(
-              this.current,
-              before.map((entry) => entry.id),
-            ),
+    if (saving.stateOf().busy) return { ok: false, state: ActionState.running };
+    if (before === null || from < 0 || from >= before.length)
+      return { ok: false, state: ActionState.idle };
+    const moved = [...before];
+    const [item] = moved.splice(from, 1);
+    if (item === undefined) return { ok: false, state: ActionState.idle };
+    moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
+    const next = renumbered(moved);
+    this.state = AsyncValue.data(next);
+    const saved = await saving.save(next.map((entry) => entry.id));
+    if (!saved.ok)
+      // The earlier order comes back over whatever the list holds now.
+      this.state = AsyncValue.data(
+        renumbered(
+          inOrderOf(
+            this.current,
+            before.map((entry) => entry.id),
           ),
-        );
-        return false;
-      }
-      return true;
-    } finally {
-      saving.set(false);
-    }
+        ),
+      );
+    return saved;
   }
 }
 

@@ -23,6 +23,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { AppPalette, textStyle } from "@/services/theme";
 import {
   AlbumManageRow,
@@ -44,7 +45,7 @@ export function albumSummaryText(items: readonly AlbumItem[]): string {
 
 export function AlbumManageScreen() {
   const album = useWatch(myAlbumProvider);
-  const saving = useWatch(albumOrderSavingProvider);
+  const saving = useWatch(albumOrderSavingProvider).busy;
   const supported = useWatch(protectedAlbumSupportedProvider);
   const container = useContainer();
   const overlay = useOverlay();
@@ -63,11 +64,8 @@ export function AlbumManageScreen() {
   };
 
   const move = async (from: number, to: number) => {
-    const saved = await notifier().reorder(from, to);
-    if (!saved && mounted())
-      void overlay.showSnackBar("並び順を保存できませんでした。もう一度お試しください", {
-        durationMs: 4000,
-      });
+    const message = answerMessage(await notifier().reorder(from, to));
+    if (message !== null && mounted()) void overlay.showSnackBar(message, { durationMs: 4000 });
   };
 
   const changeVisibility = async (item: AlbumItem) => {
