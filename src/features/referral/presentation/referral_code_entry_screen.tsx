@@ -7,7 +7,6 @@ import {
   type ReferralCodeEntryContext,
   referralCodeEntryContextProvider,
   referralCodeEntryProvider,
-  referralCodeErrorMessage,
 } from "@/features/referral/shared/referral_providers";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView, BusyButton, FormNoticeText, useMounted } from "@/kit/widgets";
@@ -22,7 +21,7 @@ export function ReferralCodeEntryScreen() {
   const isMounted = useMounted();
   const overlay = useOverlay();
   const context = useWatch(referralCodeEntryContextProvider);
-  const submission = useWatch(referralCodeEntryProvider);
+  const submission = useWatch(referralCodeEntryProvider).of();
   const { referral } = useWatch(appConfigProvider);
   const [text, setText] = useState("");
   // The code of this visit's latest submission: an error from an earlier visit stays unshown.
@@ -30,14 +29,14 @@ export function ReferralCodeEntryScreen() {
 
   const typed = text.trim();
   const errorText =
-    typed !== "" && typed === submitted ? referralCodeErrorMessage(submission.error) : null;
+    typed !== "" && typed === submitted && submission.failed ? submission.message : null;
 
   const submit = async (blocked: boolean) => {
     const code = text.trim();
-    if (code === "" || blocked || submission.isLoading) return;
+    if (code === "" || blocked || submission.busy) return;
     setSubmitted(code);
     const registered = await container.read(referralCodeEntryProvider.notifier).submit(code);
-    if (!isMounted() || !registered) return;
+    if (!isMounted() || !registered.ok) return;
     void overlay.showSnackBar("紹介コードを登録しました。傘下として登録されています。", {
       durationMs: 4000,
     });
@@ -46,7 +45,7 @@ export function ReferralCodeEntryScreen() {
 
   const form = (value: ReferralCodeEntryContext) => {
     const blocked = value.blockedMessage;
-    const enabled = blocked === null && !submission.isLoading;
+    const enabled = blocked === null && !submission.busy;
     return (
       <ReferralStack>
         <ReferralCodeEntryIntro referral={referral} />
@@ -61,7 +60,7 @@ export function ReferralCodeEntryScreen() {
         <Box>
           <BusyButton
             label="この紹介コードで登録する"
-            busy={submission.isLoading}
+            busy={submission.busy}
             busyLabel="登録しています"
             fullWidth
             size="large"

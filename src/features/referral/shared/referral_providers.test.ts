@@ -20,6 +20,7 @@ import {
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { FakeClock } from "@/platform/async";
 import type { FutureProvider, ProviderContainer } from "@/platform/container";
+import { ActionState } from "@/services/action/action_notifier";
 import {
   ReferralCodeEntryContext,
   referralCodeEntryContextProvider,
@@ -265,8 +266,8 @@ describe("ReferralCodeEntryNotifier.submit", () => {
     const repository = new FakeReferralRepository();
     const { container } = await loaded(repository);
     const notifier = container.read(referralCodeEntryProvider.notifier);
-    expect(await notifier.submit("TAVRA-AG2SMP")).toBe(true);
-    expect(container.read(referralCodeEntryProvider).valueOrNull?.id).toBe("rr_me");
+    const registered = await notifier.submit("TAVRA-AG2SMP");
+    expect(registered.ok && registered.value.id).toBe("rr_me");
     await container.read(referralOverviewProvider.future);
     await container.read(referralCodeEntryContextProvider.future);
     await container.read(referralMembersProvider.future);
@@ -286,8 +287,8 @@ describe("ReferralCodeEntryNotifier.submit", () => {
     };
     const { container } = await loaded(repository);
     const before = repository.calls.length;
-    expect(await container.read(referralCodeEntryProvider.notifier).submit("X")).toBe(false);
-    expect(container.read(referralCodeEntryProvider).error).toBe(refusal);
+    const refused = await container.read(referralCodeEntryProvider.notifier).submit("X");
+    expect(refused).toEqual({ ok: false, state: ActionState.failed("紹介コードが見つかりません") });
     await container.read(referralOverviewProvider.future);
     expect(repository.calls.length).toBe(before + 1);
   });
@@ -298,10 +299,10 @@ describe("ReferralCodeEntryNotifier.submit", () => {
     const { container } = referralTestContainer({ repository });
     const notifier = container.read(referralCodeEntryProvider.notifier);
     const first = notifier.submit("TAVRA-AG2SMP");
-    expect(container.read(referralCodeEntryProvider).isLoading).toBe(true);
-    expect(await notifier.submit("TAVRA-AG2SMP")).toBe(false);
+    expect(container.read(referralCodeEntryProvider).busy).toBe(true);
+    expect((await notifier.submit("TAVRA-AG2SMP")).ok).toBe(false);
     repository.release("registerCode");
-    expect(await first).toBe(true);
+    expect((await first).ok).toBe(true);
     expect(repository.count("registerCode")).toBe(1);
   });
 
@@ -314,7 +315,7 @@ describe("ReferralCodeEntryNotifier.submit", () => {
     await expect(
       container.read(referralCodeEntryProvider.notifier).submit("X"),
     ).rejects.toBeInstanceOf(TypeError);
-    expect(container.read(referralCodeEntryProvider).hasError).toBe(true);
+    expect(container.read(referralCodeEntryProvider).busy).toBe(false);
   });
 });
 
@@ -371,7 +372,7 @@ describe("registering against the in-memory repository", () => {
     });
     const notifier = container.read(referralCodeEntryProvider.notifier);
     for (let round = 0; round < times; round += 1) await settle(clock, notifier.submit(code));
-    return referralCodeErrorMessage(container.read(referralCodeEntryProvider).error);
+    return container.read(referralCodeEntryProvider).of().message;
   }
 
   it.each([

@@ -20,8 +20,9 @@ import type {
 } from "@/domain/models/referral";
 import type { User } from "@/domain/models/user";
 import type { FemaleBonusStatus } from "@/domain/rules/referral_rewards";
-import { AppFailure, DomainException, failureText } from "@/foundation/failure";
-import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { failureText } from "@/foundation/failure";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
 /** The referral page in one value. */
 export interface ReferralOverview {
@@ -214,29 +215,23 @@ export const referralCodeEntryContextProvider = futureProvider<ReferralCodeEntry
   { name: "referralCodeEntryContextProvider" },
 );
 
-/** Registers a referrer's code; its state is the registered relation, or the refusal. */
-export class ReferralCodeEntryNotifier extends Notifier<AsyncValue<ReferralRelation | null>> {
-  build(): AsyncValue<ReferralRelation | null> {
-    return AsyncValue.data(null);
-  }
-
-  /** True once the code is registered; false when refused or while a submission runs. */
-  async submit(code: string): Promise<boolean> {
-    if (this.state.isLoading) return false;
-    this.state = AsyncValue.loading();
-    try {
-      const relation = await this.ref.read(referralRepositoryProvider).registerCode(code);
-      this.state = AsyncValue.data(relation);
-      this.ref.invalidate(referralOverviewProvider);
-      this.ref.invalidate(referralCodeEntryContextProvider);
-      this.ref.invalidate(referralMembersProvider);
-      return true;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      // A fault of the program itself is no refusal: it goes on to the crash handler.
-      if (!(error instanceof AppFailure || error instanceof DomainException)) throw error;
-      return false;
-    }
+/** Registers a referrer's code, one submission at a time; a refusal is worded for the field. */
+export class ReferralCodeEntryNotifier extends ActionNotifier {
+  /** The registered relation, or the state the submission ended in. */
+  submit(code: string): Promise<ActionAnswer<ReferralRelation>> {
+    return this.run("", {
+      fallback: referralEntryTexts.failed,
+      message: (error) => referralCodeErrorMessage(error) ?? referralEntryTexts.failed,
+      // Not a money request: an unanswered registration is told as not registered.
+      unanswered: () => false,
+      send: async () => {
+        const relation = await this.ref.read(referralRepositoryProvider).registerCode(code);
+        this.ref.invalidate(referralOverviewProvider);
+        this.ref.invalidate(referralCodeEntryContextProvider);
+        this.ref.invalidate(referralMembersProvider);
+        return relation;
+      },
+    });
   }
 }
 
