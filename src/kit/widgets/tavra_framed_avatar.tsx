@@ -5,7 +5,7 @@
 
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
 import { type CSSProperties, memo, type ReactNode, useCallback, useMemo } from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
@@ -13,11 +13,11 @@ import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, touchTargetExtension } from "@/services/theme";
 import { paintAvatarFrame, speakingRingAt } from "./avatar_frame_painter";
 import { cssOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
-import { TavraAvatar } from "./tavra_photo";
+import { LightAvatar } from "./tavra_photo";
 
 export type BadgeAlignment = "topRight" | "topLeft" | "bottomRight" | "bottomLeft";
 
@@ -67,6 +67,25 @@ export function framedAvatarLabelOf(
 }
 
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
+
+/** A button with none of the browser's own look, round, its content centred. */
+const plainButton: CSSProperties = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: "50%",
+  background: "transparent",
+  color: "inherit",
+  font: "inherit",
+  cursor: "pointer",
+  userSelect: "none",
+  verticalAlign: "middle",
+  WebkitTapHighlightColor: "transparent",
+  appearance: "none",
+};
 
 /** The painted form of a frame preset; nothing for the style none. */
 const PresetFramePaint = memo(function PresetFramePaint({
@@ -237,7 +256,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
           transform: moved ? `translate(${offsetX}px, ${offsetY}px)` : undefined,
         }}
       >
-        <TavraAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
+        <LightAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
       </div>
       {frame && <FrameLayer frame={frame} side={side} />}
       {badge && <span style={badgePosition(badgeAlignment, 0.55 * margin)}>{badge}</span>}
@@ -245,10 +264,13 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   );
   const box: CSSProperties = { position: "relative", width: side, height: side, flex: "none" };
   if (onTap) {
+    // a plain button, not the kit's rippling one: rows draw many of these, and a ripple's
+    // machinery in each costs more to mount than the avatar itself
     return (
-      <ButtonBase aria-label={label} onClick={onTap} sx={{ ...box, borderRadius: "50%" }}>
+      <button type="button" aria-label={label} onClick={onTap} style={{ ...box, ...plainButton }}>
+        <span aria-hidden style={touchTargetExtension} />
         {layers}
-      </ButtonBase>
+      </button>
     );
   }
   return (

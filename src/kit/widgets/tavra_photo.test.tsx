@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProviderScope } from "@/platform/container";
@@ -8,7 +8,13 @@ import {
   protectedAlbumPath,
 } from "@/services/media/testing/album_photo_fixture";
 import { portraitPalette, portraitToneOf } from "./portrait_palette";
-import { onlineDotDiameterOf, photoAddressOf, TavraAvatar, TavraPhoto } from "./tavra_photo";
+import {
+  LightAvatar,
+  onlineDotDiameterOf,
+  photoAddressOf,
+  TavraAvatar,
+  TavraPhoto,
+} from "./tavra_photo";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -117,5 +123,34 @@ describe("TavraAvatar", () => {
   it("is no button without a tap handler", () => {
     renderThemed(<TavraAvatar diameter={48} displayName="あや" />);
     expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("LightAvatar", () => {
+  it("shows the letter while the picture loads and after it fails, the picture alone once loaded", () => {
+    const view = render(
+      <LightAvatar imageSource="/uploads/a.png" diameter={36} displayName="さくら" seed="u1" />,
+    );
+    const circle = () => view.container.firstElementChild as HTMLElement;
+    const image = () => circle().querySelector("img");
+    expect(circle()).toHaveTextContent("さ");
+    expect(image()).toHaveStyle({ opacity: "0" });
+    fireEvent.load(image() as HTMLImageElement);
+    expect(circle()).toHaveTextContent("");
+    expect(image()).toHaveStyle({ opacity: "1" });
+    // another picture starts over: the letter until it loads, and again once it fails
+    view.rerender(
+      <LightAvatar imageSource="/uploads/b.png" diameter={36} displayName="さくら" seed="u1" />,
+    );
+    expect(circle()).toHaveTextContent("さ");
+    fireEvent.error(image() as HTMLImageElement);
+    expect(image()).toBeNull();
+    expect(circle()).toHaveTextContent("さ");
+  });
+
+  it("shows the icon without a name", () => {
+    const view = render(<LightAvatar imageSource={null} diameter={36} displayName=" " />);
+    expect(view.container.querySelector("svg")).not.toBeNull();
+    expect(view.container.querySelector("img")).toBeNull();
   });
 });

@@ -241,3 +241,87 @@ export const TavraAvatar = memo(function TavraAvatar({
     </ButtonBase>
   );
 });
+
+/**
+ * The round user picture of a list row, as `TavraAvatar` draws it without a presence dot or tap,
+ * in one circle: the placeholder is the circle's own background and letter, the picture one <img>
+ * over it. Album photos, fetched with the viewer's token, take `TavraAvatar`'s way.
+ */
+export const LightAvatar = memo(function LightAvatar({
+  imageSource,
+  diameter,
+  displayName,
+  seed,
+}: Pick<TavraAvatarProps, "imageSource" | "diameter" | "displayName" | "seed">) {
+  const address = photoAddressOf(imageSource);
+  const [state, setState] = useState<{ src: string | null; status: "loaded" | "failed" | null }>({
+    src: address,
+    status: null,
+  });
+  if (imageSource && isAlbumPhoto(imageSource))
+    return (
+      <TavraAvatar
+        imageSource={imageSource}
+        diameter={diameter}
+        displayName={displayName}
+        seed={seed}
+      />
+    );
+  const status = state.src === address ? state.status : null;
+  const loaded = address !== null && status === "loaded";
+  const tone = portraitToneOf(seed ?? displayName);
+  const initial = Array.from((displayName ?? "").trim())[0];
+  const iconSize = diameter * 0.52;
+  return (
+    <div
+      // the circle is the placeholder until the picture has loaded
+      data-testid={loaded ? undefined : "photo-placeholder"}
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: diameter,
+        height: diameter,
+        borderRadius: "50%",
+        overflow: "hidden",
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: loaded
+          ? AppPalette.greySurface
+          : `linear-gradient(to bottom right, ${tone.background}, ${mixColor(tone.background, tone.foreground, 0.28)})`,
+      }}
+    >
+      {loaded ? null : initial !== undefined ? (
+        <span
+          aria-hidden
+          style={{
+            color: tone.foreground,
+            fontSize: iconSize * 0.8,
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
+        >
+          {initial}
+        </span>
+      ) : (
+        <PersonRounded
+          aria-hidden
+          sx={{ fontSize: iconSize, color: tone.foreground, opacity: 0.75 }}
+        />
+      )}
+      {address !== null && status !== "failed" && (
+        <img
+          src={address}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setState({ src: address, status: "loaded" })}
+          onError={() => setState({ src: address, status: "failed" })}
+          style={{ ...fill, objectFit: "cover", opacity: loaded ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+});
