@@ -10,7 +10,12 @@ import {
   deferred,
   discoveryContainer,
 } from "@/features/discovery/testing/discovery_fixture";
-import { birthdayGreetingProvider, birthdayTemplateOf } from "./birthday_providers";
+import { answerMessage } from "@/services/action/action_notifier";
+import {
+  birthdayGreetingProvider,
+  birthdayTemplateOf,
+  greetingFailedText,
+} from "./birthday_providers";
 
 function setup(restored: Promise<Set<string>> = Promise.resolve(new Set())) {
   const sent: string[] = [];
@@ -30,14 +35,11 @@ function setup(restored: Promise<Set<string>> = Promise.resolve(new Set())) {
 
 describe("birthday greetings", () => {
   it("sends once and answers a second send without a request", async () => {
-    const { sent, notifier, state } = setup();
-    expect(await notifier().send("bd", "u_1")).toEqual({ sent: true, rejection: null });
-    expect(await notifier().send("bd", "u_1")).toEqual({
-      sent: false,
-      rejection: BirthdayGreetingRejection.alreadySentToday,
-    });
+    const { sent, notifier } = setup();
+    expect((await notifier().send("bd", "u_1")).ok).toBe(true);
+    expect(answerMessage(await notifier().send("bd", "u_1"))).toBe("今日はすでに送信済みです");
     expect(sent).toEqual(["bd u_1"]);
-    expect(state().isSent("u_1")).toBe(true);
+    expect(notifier().isSent("u_1")).toBe(true);
   });
 
   it("refuses a send while one to the same user is on its way", async () => {
@@ -45,12 +47,12 @@ describe("birthday greetings", () => {
     const gate = deferred();
     answerWith(() => gate.promise);
     const first = notifier().send("bd", "u_1");
-    expect(state().isSending("u_1")).toBe(true);
-    expect(await notifier().send("bd", "u_1")).toEqual({ sent: false, rejection: null });
+    expect(state().of("u_1").busy).toBe(true);
+    expect(answerMessage(await notifier().send("bd", "u_1"))).toBeNull();
     gate.resolve();
     await first;
     expect(sent).toHaveLength(1);
-    expect(state().isSending("u_1")).toBe(false);
+    expect(state().of("u_1").busy).toBe(false);
   });
 
   it.each([
@@ -61,28 +63,28 @@ describe("birthday greetings", () => {
     answerWith(async () => {
       throw new BirthdayGreetingException(rejection);
     });
-    expect(await notifier().send("bd", "u_1")).toEqual({ sent: false, rejection });
-    expect(state().isSent("u_1")).toBe(isSent);
-    expect(state().isSending("u_1")).toBe(false);
+    expect(answerMessage(await notifier().send("bd", "u_1"))).toBe(rejection.message);
+    expect(notifier().isSent("u_1")).toBe(isSent);
+    expect(state().of("u_1").busy).toBe(false);
   });
 
   it("leaves another failure unsent, without a rejection", async () => {
-    const { notifier, state, answerWith } = setup();
+    const { notifier, answerWith } = setup();
     answerWith(async () => {
       throw new Error("down");
     });
-    expect(await notifier().send("bd", "u_1")).toEqual({ sent: false, rejection: null });
-    expect(state().isSent("u_1")).toBe(false);
+    expect(answerMessage(await notifier().send("bd", "u_1"))).toBe(greetingFailedText);
+    expect(notifier().isSent("u_1")).toBe(false);
   });
 
   it("fills the sent set from the backend after the first read, keeping what it had", async () => {
     const restore = deferred<Set<string>>();
-    const { notifier, state } = setup(restore.promise);
+    const { notifier } = setup(restore.promise);
     await notifier().send("bd", "u_1");
     restore.resolve(new Set(["u_2"]));
     await restore.promise;
     await Promise.resolve();
-    expect([...state().sentUserIds].sort()).toEqual(["u_1", "u_2"]);
+    expect(["u_1", "u_2", "u_3"].map((id) => notifier().isSent(id))).toEqual([true, true, false]);
   });
 
   it("picks the birthday template with the lowest sort order", () => {

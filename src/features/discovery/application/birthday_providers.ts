@@ -10,8 +10,14 @@ import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
 import { type AppConfig, AppConfigX } from "@/domain/config/app_config";
 import type { TemplateMessageConfig } from "@/domain/config/template_message_config";
 import type { User } from "@/domain/models/user";
-import { BirthdayGreetingRejection, BirthdayGreetingState } from "@/domain/rules/birthday_greeting";
-import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { BirthdayGreetingRejection } from "@/domain/rules/birthday_greeting";
+import { futureProvider, notifierProvider } from "@/platform/container";
+import {
+  type ActionAnswer,
+  ActionBoard,
+  ActionNotifier,
+  ActionState,
+} from "@/services/action/action_notifier";
 
 export const birthdayUsersProvider = futureProvider<User[]>(
   (ref) => ref.watch(userRepositoryProvider).birthdayToday(),
@@ -26,30 +32,16 @@ export function birthdayTemplateOf(config: AppConfig): TemplateMessageConfig | n
   return best;
 }
 
-export interface BirthdayGreetingResult {
-  readonly sent: boolean;
-  readonly rejection: BirthdayGreetingRejection | null;
-}
+export const greetingFailedText = "送信できませんでした。時間をおいてもう一度お試しください";
 
-const alreadySent: BirthdayGreetingResult = {
-  sent: false,
-  rejection: BirthdayGreetingRejection.alreadySentToday,
-};
-/** Already on its way, or failed for no reason the backend named. */
-const notSent: BirthdayGreetingResult = { sent: false, rejection: null };
-const success: BirthdayGreetingResult = { sent: true, rejection: null };
-
-const plus = (set: ReadonlySet<string>, id: string) => new Set([...set, id]);
-const minus = (set: ReadonlySet<string>, id: string) => {
-  const next = new Set(set);
-  next.delete(id);
-  return next;
-};
-
-export class BirthdayGreetingNotifier extends Notifier<BirthdayGreetingState> {
-  build(): BirthdayGreetingState {
+/**
+ * One greeting per user at a time; a user's greeting done is one sent today, and the backend's
+ * own list of them marks them done when first read.
+ */
+export class BirthdayGreetingNotifier extends ActionNotifier {
+  override build(): ActionBoard {
     void this.restore();
-    return new BirthdayGreetingState();
+    return ActionBoard.empty;
   }
 
   private async restore(): Promise<void> {
@@ -57,39 +49,43 @@ export class BirthdayGreetingNotifier extends Notifier<BirthdayGreetingState> {
     try {
       const ids = await ref.read(chatRepositoryProvider).sentBirthdayGreetingUserIds();
       if (ids.size === 0 || !ref.mounted) return;
-      this.state = this.state.copyWith({ sentUserIds: [...this.state.sentUserIds, ...ids] });
+      let board = this.state;
+      for (const id of ids) if (!board.of(id).busy) board = board.with(id, ActionState.done);
+      this.state = board;
     } catch {
       // Rows simply offer the greeting until a send is answered.
     }
   }
 
-  async send(templateId: string, userId: string): Promise<BirthdayGreetingResult> {
-    if (this.state.isSent(userId)) return alreadySent;
-    if (this.state.isSending(userId)) return notSent;
-    this.state = this.state.copyWith({ sendingUserIds: plus(this.state.sendingUserIds, userId) });
-    try {
-      await this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, userId);
-      this.state = this.state.copyWith({
-        sentUserIds: plus(this.state.sentUserIds, userId),
-        sendingUserIds: minus(this.state.sendingUserIds, userId),
-      });
-      return success;
-    } catch (error) {
-      const sending = minus(this.state.sendingUserIds, userId);
-      if (error instanceof BirthdayGreetingException) {
-        const rejection = error.rejection;
-        this.state = this.state.copyWith({
-          sendingUserIds: sending,
-          sentUserIds:
-            rejection === BirthdayGreetingRejection.alreadySentToday
-              ? plus(this.state.sentUserIds, userId)
-              : this.state.sentUserIds,
-        });
-        return { sent: false, rejection };
-      }
-      this.state = this.state.copyWith({ sendingUserIds: sending });
-      return notSent;
-    }
+  isSent(userId: string): boolean {
+    return this.stateOf(userId).phase === "done";
+  }
+
+  async send(templateId: string, userId: string): Promise<ActionAnswer<void>> {
+    if (this.isSent(userId))
+      return {
+        ok: false,
+        state: ActionState.failed(BirthdayGreetingRejection.alreadySentToday.message),
+      };
+    let rejected: BirthdayGreetingRejection | null = null;
+    const answer = await this.run(userId, {
+      fallback: greetingFailedText,
+      message: (error) =>
+        error instanceof BirthdayGreetingException ? error.rejection.message : greetingFailedText,
+      unanswered: () => false,
+      send: async () => {
+        try {
+          await this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, userId);
+        } catch (error) {
+          if (error instanceof BirthdayGreetingException) rejected = error.rejection;
+          throw error;
+        }
+      },
+    });
+    // The backend already has today's greeting: the row shows it sent.
+    if (rejected === BirthdayGreetingRejection.alreadySentToday)
+      this.state = this.state.with(userId, ActionState.done);
+    return answer;
   }
 }
 

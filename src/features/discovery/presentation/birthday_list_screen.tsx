@@ -22,6 +22,7 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { type ProviderContainer, useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -97,26 +98,20 @@ export async function sendBirthdayGreeting(
   ));
   if (confirmed !== true || !mounted()) return;
   const result = await container.read(birthdayGreetingProvider.notifier).send(template.id, user.id);
-  if (!mounted()) return;
-  if (result.sent)
-    void overlay.showSnackBar(`${user.displayName}さんにお祝いメッセージを送りました`, {
-      durationMs: 2000,
-    });
-  else
-    void overlay.showSnackBar(
-      result.rejection?.message ?? "送信できませんでした。時間をおいてもう一度お試しください",
-      { durationMs: 2000 },
-    );
+  const message = result.ok
+    ? `${user.displayName}さんにお祝いメッセージを送りました`
+    : answerMessage(result);
+  if (message !== null && mounted()) void overlay.showSnackBar(message, { durationMs: 2000 });
 }
 
 function BirthdayRow({ user }: { user: User }) {
   const container = useContainer();
   const navigation = useAppNavigation();
   const mounted = useMounted();
-  const state = useWatch(birthdayGreetingProvider);
+  const greeting = useWatch(birthdayGreetingProvider).of(user.id);
   const template = birthdayTemplateOf(useWatch(appConfigProvider));
-  const sent = state.isSent(user.id);
-  const sending = state.isSending(user.id);
+  const sent = greeting.phase === "done";
+  const sending = greeting.busy;
   return (
     <TavraCard
       radius={16}
