@@ -5,7 +5,12 @@ import { InsufficientCoinsException } from "@/data/repositories/store_repository
 import { GachaConfig } from "@/domain/config/gacha_config";
 import { configOf, giftFixture } from "@/features/gift/shared/testing/gift_fixture";
 import { AppFailure, TimeoutException } from "@/foundation/failure";
-import { unconfirmedText } from "@/services/action/action_notifier";
+import {
+  type ActionAnswer,
+  ActionState,
+  answerMessage,
+  unconfirmedText,
+} from "@/services/action/action_notifier";
 import {
   GachaContext,
   gachaContextProvider,
@@ -54,6 +59,8 @@ describe("GachaContext", () => {
 
 describe("GachaDrawNotifier.draw", () => {
   const result = new GachaDrawResult([], []);
+  const textOf = async (answer: Promise<ActionAnswer<GachaDrawResult>>) =>
+    answerMessage(await answer);
 
   it("shows the result and refreshes balance, collection and inventory", async () => {
     let collected = 0;
@@ -70,7 +77,7 @@ describe("GachaDrawNotifier.draw", () => {
     const watch = container.listen(gachaContextProvider, () => {});
     await container.read(gachaContextProvider.future);
     const before = [fixture.counts.balance, collected];
-    expect(await container.read(gachaDrawProvider.notifier).draw(1)).toBeNull();
+    expect(await textOf(container.read(gachaDrawProvider.notifier).draw(1))).toBeNull();
     expect(container.read(gachaResultProvider)).toBe(result);
     await container.read(gachaContextProvider.future);
     expect([fixture.counts.balance, collected]).toEqual([before[0] + 1, before[1] + 1]);
@@ -90,8 +97,9 @@ describe("GachaDrawNotifier.draw", () => {
         },
       },
     });
-    expect(await container.read(gachaDrawProvider.notifier).draw(1)).toBe(text);
-    expect(container.read(gachaDrawProvider).hasError).toBe(true);
+    expect(await textOf(container.read(gachaDrawProvider.notifier).draw(1))).toBe(text);
+    expect(container.read(gachaDrawProvider).of()).toEqual(ActionState.failed(text));
+    expect(container.read(gachaResultProvider)).toBeNull();
   });
 
   it("answers a time-out as unconfirmed, never as a failure: the draw may have been made", async () => {
@@ -102,16 +110,17 @@ describe("GachaDrawNotifier.draw", () => {
         },
       },
     });
-    expect(await container.read(gachaDrawProvider.notifier).draw(1)).toBe(unconfirmedText);
-    expect(container.read(gachaDrawProvider).hasError).toBe(false);
+    expect(await textOf(container.read(gachaDrawProvider.notifier).draw(1))).toBe(unconfirmedText);
+    expect(container.read(gachaDrawProvider).of().phase).toBe("unconfirmed");
   });
 
   it("answers a second draw while one runs with 処理中です", async () => {
     const { container } = giftFixture({ gacha: { draw: async () => result } });
     const notifier = container.read(gachaDrawProvider.notifier);
     const first = notifier.draw(1);
-    expect(await notifier.draw(1)).toBe("処理中です");
-    expect(await first).toBeNull();
+    expect(await textOf(notifier.draw(1))).toBe("処理中です");
+    expect(await textOf(first)).toBeNull();
+    expect(container.read(gachaDrawProvider).of()).toBe(ActionState.done);
   });
 
   it("repeats the key of a draw whose answer was lost, for the same count only", async () => {

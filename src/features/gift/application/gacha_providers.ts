@@ -8,19 +8,8 @@ import { InsufficientCoinsException } from "@/data/repositories/store_repository
 import type { GachaConfig, GachaMilestone } from "@/domain/config/gacha_config";
 import { CoinBalanceX } from "@/domain/models/coin";
 import { AppFailure } from "@/foundation/failure";
-import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
-  futureProvider,
-  Notifier,
-  notifierProvider,
-} from "@/platform/container";
-import {
-  pendingActionKeysProvider,
-  runActionWork,
-  unconfirmedText,
-} from "@/services/action/action_notifier";
+import { futureProvider, Notifier, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 import { endedWithoutReply } from "./api_gift_send";
 
 export type { GachaCollection, GachaDrawResult };
@@ -95,41 +84,20 @@ export const gachaTexts = Object.freeze({
  * until the backend answers it, so a draw whose answer was lost is replayed instead of charged
  * again. Its cards come only with its answer, so a lost one is left unknown, never called failed.
  */
-export class GachaDrawNotifier extends AsyncNotifier<null> {
-  busy = false;
-
-  build(): null {
-    return null;
-  }
-
-  /** None on success, else the text to show. */
-  async draw(count: number): Promise<string | null> {
-    if (this.busy) return gachaTexts.busy;
-    this.busy = true;
-    this.state = AsyncValue.loading();
-    try {
-      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), "", {
-        keyed: { kind: "gacha.draw", amounts: [count] },
-        send: (key) => this.ref.read(gachaRepositoryProvider).draw(count, key),
-        unanswered: endedWithoutReply,
-      });
-      this.refresh();
-      if (result.kind === "unconfirmed") {
-        this.state = AsyncValue.data(null);
-        return unconfirmedText;
-      }
-      if (result.kind === "failed") throw result.error;
-      this.ref.read(gachaResultProvider.notifier).set(result.value);
-      this.state = AsyncValue.data(null);
-      return null;
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      if (error instanceof InsufficientCoinsException) return gachaTexts.insufficientCoins;
-      if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
-      return gachaTexts.failed;
-    } finally {
-      this.busy = false;
-    }
+export class GachaDrawNotifier extends ActionNotifier {
+  /** Shows the drawn cards when it was done; a call while a draw runs answers 処理中です. */
+  async draw(count: number): Promise<ActionAnswer<GachaDrawResult>> {
+    if (this.stateOf().busy) return { ok: false, state: ActionState.failed(gachaTexts.busy) };
+    const answer = await this.run("", {
+      fallback: gachaTexts.failed,
+      keyed: { kind: "gacha.draw", amounts: [count] },
+      send: (key) => this.ref.read(gachaRepositoryProvider).draw(count, key),
+      unanswered: endedWithoutReply,
+      refresh: () => this.refresh(),
+      message: drawFailureText,
+    });
+    if (answer.ok) this.ref.read(gachaResultProvider.notifier).set(answer.value);
+    return answer;
   }
 
   private refresh(): void {
@@ -139,6 +107,12 @@ export class GachaDrawNotifier extends AsyncNotifier<null> {
   }
 }
 
-export const gachaDrawProvider = asyncNotifierProvider(() => new GachaDrawNotifier(), {
+function drawFailureText(error: unknown): string {
+  if (error instanceof InsufficientCoinsException) return gachaTexts.insufficientCoins;
+  if (error instanceof AppFailure && error.message.trim() !== "") return error.message;
+  return gachaTexts.failed;
+}
+
+export const gachaDrawProvider = notifierProvider(() => new GachaDrawNotifier(), {
   name: "gachaDrawProvider",
 });

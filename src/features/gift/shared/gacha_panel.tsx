@@ -33,6 +33,7 @@ import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { formatProbability } from "./lucky_gift_providers";
@@ -62,7 +63,7 @@ function GachaBody({ context }: { context: GachaContext }) {
   const container = useContainer();
   const navigation = useAppNavigation();
   const overlay = useOverlay();
-  const drawing = useWatch(gachaDrawProvider).isLoading;
+  const drawing = useWatch(gachaDrawProvider).busy;
   const result = useWatch(gachaResultProvider);
   const { config, usableCoins, priceCoins, bulkPriceCoins } = context;
   if (!config.enabled)
@@ -74,7 +75,7 @@ function GachaBody({ context }: { context: GachaContext }) {
       />
     );
   const draw = async (count: number) => {
-    const text = await container.read(gachaDrawProvider.notifier).draw(count);
+    const text = answerMessage(await container.read(gachaDrawProvider.notifier).draw(count));
     if (text !== null) void overlay.showSnackBar(text, { durationMs: 3000 });
   };
   return (
