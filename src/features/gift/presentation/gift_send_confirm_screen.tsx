@@ -89,7 +89,7 @@ function ConfirmBody({
   const overlay = useOverlay();
   const config = useWatch(appConfigProvider);
   const balance = usableCoinsOf(useWatch(coinBalanceProvider));
-  const sending = useWatch(giftSendProvider).isLoading;
+  const sending = useWatch(giftSendProvider).busy;
   const [quantity, setQuantity] = useState(1);
   const [chosen, setChosen] = useState<string | null>(null);
   const recipient = chosen ?? (presetRecipient === "" ? null : presetRecipient);

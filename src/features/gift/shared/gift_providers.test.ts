@@ -4,7 +4,7 @@ import { CoinTransactionKind } from "@/domain/enums";
 import { CoinTransaction } from "@/domain/models/coin";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
-import { unconfirmedText } from "@/services/action/action_notifier";
+import { ActionState, unconfirmedText } from "@/services/action/action_notifier";
 import {
   GiftListMode,
   GiftSendOutcome,
@@ -185,7 +185,7 @@ describe("GiftSendNotifier.send", () => {
     const result = await sender(fixture).send("", "g1", "u2");
     expect([result.outcome, result.message]).toEqual([GiftSendOutcome.failed, text]);
     if (code !== null) expect((result.error as AppFailure).code).toBe(code);
-    expect(fixture.container.read(giftSendProvider).hasError).toBe(true);
+    expect(fixture.container.read(giftSendProvider).of()).toEqual(ActionState.failed(text));
   });
 
   it("fails with the catalogue's failure before any send", async () => {
@@ -291,7 +291,7 @@ describe("GiftSendNotifier.send", () => {
       GiftSendOutcome.unconfirmed,
       unconfirmedText,
     ]);
-    expect(fixture.container.read(giftSendProvider).hasError).toBe(false);
+    expect(fixture.container.read(giftSendProvider).of().phase).toBe("unconfirmed");
   });
 
   it("draws a new key after a refusal, which had an answer", async () => {

@@ -28,12 +28,8 @@ import {
 } from "@/features/gift/application/api_gift_send";
 import { AppFailure } from "@/foundation/failure";
 import { defineEnum, type Instant, type MemberOf } from "@/foundation/record";
-import { AsyncValue, futureProvider, Notifier, notifierProvider } from "@/platform/container";
-import {
-  pendingActionKeysProvider,
-  runActionWork,
-  unconfirmedText,
-} from "@/services/action/action_notifier";
+import { type AsyncValue, futureProvider, notifierProvider } from "@/platform/container";
+import { ActionNotifier, unconfirmedText } from "@/services/action/action_notifier";
 
 /** One catalogue gift with its price rule. */
 export class GiftCatalogEntry {
@@ -258,13 +254,7 @@ export interface GiftSendOptions {
  * the same gift to the same receiver in the same room, until the backend answers it; a send whose
  * answer never came is looked for in the coin ledger before it is called done or failed.
  */
-export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
-  private busy = false;
-
-  build(): AsyncValue<null> {
-    return AsyncValue.data(null);
-  }
-
+export class GiftSendNotifier extends ActionNotifier {
   async send(
     label: string,
     giftId: string,
@@ -273,53 +263,48 @@ export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
   ): Promise<GiftSendResult> {
     // The label describes the caller's send for the caller; it goes nowhere.
     void label;
-    if (this.busy) return new GiftSendResult(GiftSendOutcome.busy);
-    this.busy = true;
-    this.state = AsyncValue.loading();
+    if (this.stateOf().busy) return new GiftSendResult(GiftSendOutcome.busy);
     const quantity = options.quantity ?? 1;
     const roomId = options.roomId ?? null;
-    try {
-      const entry = await this.ref.read(giftEntryProvider(giftId).future);
-      if (entry === null) {
-        this.state = AsyncValue.data(null);
-        return new GiftSendResult(GiftSendOutcome.unavailable);
-      }
-      const totalCoins = entry.rule.priceCoins * quantity;
-      let sentKey = "";
-      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), receiverId, {
-        keyed: { kind: "gift.send", amounts: [giftId, quantity, roomId] },
-        // A ledger that cannot be read must not hold a gift up: the send then is not looked for.
-        before: () => this.ledgerIds().catch(() => null),
-        send: (key) => {
-          sentKey = key;
-          return this.ref
-            .read(apiGiftSenderProvider)
-            .send({ giftId, idempotencyKey: key, quantity, roomId, receiverId });
-        },
-        unanswered: endedWithoutReply,
-        readBack: (known: ReadonlySet<string> | null) => this.chargedSince(known, totalCoins),
-      });
-      this.refresh();
-      if (result.kind === "unconfirmed") {
-        this.state = AsyncValue.data(null);
+    let totalCoins = 0;
+    let sentKey = "";
+    let refusal: GiftSendResult | null = null;
+    const answer = await this.run("", {
+      fallback: giftSendTexts.failed,
+      // The receiver is one of the amounts: one send runs at a time, whoever it is for.
+      keyed: { kind: "gift.send", amounts: [receiverId, giftId, quantity, roomId] },
+      check: async () => {
+        const entry = await this.ref.read(giftEntryProvider(giftId).future);
+        if (entry === null) throw new GiftNotSent(new GiftSendResult(GiftSendOutcome.unavailable));
+        totalCoins = entry.rule.priceCoins * quantity;
+      },
+      // A ledger that cannot be read must not hold a gift up: the send then is not looked for.
+      before: () => this.ledgerIds().catch(() => null),
+      send: (key) => {
+        sentKey = key;
+        return this.ref
+          .read(apiGiftSenderProvider)
+          .send({ giftId, idempotencyKey: key, quantity, roomId, receiverId });
+      },
+      unanswered: endedWithoutReply,
+      readBack: (known: ReadonlySet<string> | null) => this.chargedSince(known, totalCoins),
+      refresh: () => this.refresh(),
+      message: (error) => {
+        refusal = refusalOf(error);
+        return refusal.message;
+      },
+    });
+    if (!answer.ok) {
+      if (answer.state.phase === "unconfirmed")
         return new GiftSendResult(GiftSendOutcome.unconfirmed, 0, sentKey);
-      }
-      if (result.kind === "failed") throw result.error;
-      const reply = result.value;
-      const won = reply.hitCount >= 1 && reply.payoutCoins >= 1;
-      const lucky = won
-        ? new LuckyGiftOutcome(reply.multiplier, reply.payoutCoins)
-        : LuckyGiftOutcome.none;
-      this.state = AsyncValue.data(null);
-      return new GiftSendResult(GiftSendOutcome.sent, reply.totalCoins, sentKey, lucky);
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      if (error instanceof InsufficientCoinsException)
-        return new GiftSendResult(GiftSendOutcome.insufficientCoins, 0, "", null, error);
-      return new GiftSendResult(GiftSendOutcome.failed, 0, "", null, error);
-    } finally {
-      this.busy = false;
+      return refusal ?? new GiftSendResult(GiftSendOutcome.failed);
     }
+    const reply = answer.value;
+    const won = reply.hitCount >= 1 && reply.payoutCoins >= 1;
+    const lucky = won
+      ? new LuckyGiftOutcome(reply.multiplier, reply.payoutCoins)
+      : LuckyGiftOutcome.none;
+    return new GiftSendResult(GiftSendOutcome.sent, reply.totalCoins, sentKey, lucky);
   }
 
   private async ledgerIds(): Promise<ReadonlySet<string>> {
@@ -352,6 +337,13 @@ export class GiftSendNotifier extends Notifier<AsyncValue<null>> {
     this.ref.invalidate(giftHistoryProvider);
     this.ref.invalidate(coinBalanceProvider);
   }
+}
+
+function refusalOf(error: unknown): GiftSendResult {
+  if (error instanceof GiftNotSent) return error.result;
+  if (error instanceof InsufficientCoinsException)
+    return new GiftSendResult(GiftSendOutcome.insufficientCoins, 0, "", null, error);
+  return new GiftSendResult(GiftSendOutcome.failed, 0, "", null, error);
 }
 
 export const giftSendProvider = notifierProvider(() => new GiftSendNotifier(), {
