@@ -6,6 +6,8 @@
 // - the in-memory repositories and the seed stay out of the app's own code;
 // - screens reach the backend only through notifiers and providers, and navigate through one hook;
 // - colours are written as #RRGGBB only in the theme and the kit;
+// - a gap, margin, padding or corner on the theme's scales takes its step (space[8], radius[12]),
+//   not the pixel literal;
 // - within src/, a file down from the importer's folder is named relatively ("./x", "./testing/x")
 //   and every other through "@/", so one file is imported one way wherever it is used;
 // - no source file passes 550 lines, but for data tables (the seed), generated files and tests.
@@ -38,6 +40,13 @@ function isTestFile(file) {
 }
 
 const maxLines = 550;
+const spaceSteps = new Set([2, 4, 6, 8, 10, 12, 14, 16, 20, 24, 32, 40]);
+const radiusSteps = new Set([2, 4, 6, 8, 10, 12, 14, 16, 20, 24, 999]);
+const spacingProperty =
+  /(?<![\w.])(gap|rowGap|columnGap|m|mt|mb|ml|mr|mx|my|p|pt|pb|pl|pr|px|py|(?:margin|padding)(?:Top|Bottom|Left|Right|Inline|Block)?): "(\d+)px"/g;
+const radiusProperty =
+  /(?<![\w.])(border(?:TopLeft|TopRight|BottomLeft|BottomRight)?Radius): "(\d+)px"/g;
+
 const project = readProject();
 const graph = new Map();
 const breaches = [];
@@ -136,6 +145,21 @@ function checkSource(file, source) {
     const colour = source.match(/#[0-9A-Fa-f]{6}\b/);
     if (colour) breach(file, `writes the colour ${colour[0]}; take it from the theme or TavraTone`);
   }
+  if (file.startsWith("src/") && !file.startsWith("src/services/theme/") && !isTestFile(file)) {
+    const step = onScaleLiteral(source);
+    if (step) breach(file, `writes ${step}; take the step from the theme's space or radius`);
+  }
+}
+
+/** The first spacing or corner literal that has a step on the theme's scales, if any. */
+function onScaleLiteral(source) {
+  for (const match of source.matchAll(spacingProperty)) {
+    if (spaceSteps.has(Number(match[2]))) return match[0];
+  }
+  for (const match of source.matchAll(radiusProperty)) {
+    if (radiusSteps.has(Number(match[2]))) return match[0];
+  }
+  return null;
 }
 
 for (const component of stronglyConnected(graph)) {

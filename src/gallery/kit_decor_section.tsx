@@ -46,16 +46,16 @@ import {
 import { AvatarFrameSwatch, TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 function DecorGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: "16px" }} data-decor-group={title}>
+    <Box component="section" aria-label={title} sx={{ py: space[16] }} data-decor-group={title}>
       <SectionHeader title={title} />
-      <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ px: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {children}
       </Box>
-      <Divider sx={{ mt: "16px" }} />
+      <Divider sx={{ mt: space[16] }} />
     </Box>
   );
 }
@@ -68,7 +68,7 @@ function Caption({ children }: { children: ReactNode }) {
   );
 }
 
-const row = { display: "flex", flexWrap: "wrap", gap: "12px", alignItems: "center" } as const;
+const row = { display: "flex", flexWrap: "wrap", gap: space[12], alignItems: "center" } as const;
 
 /** One item under its caption; `name` (the style it shows) names it for assistive technology. */
 function Labelled({
@@ -86,7 +86,7 @@ function Labelled({
     <Box
       role="group"
       aria-label={name}
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}
+      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[4] }}
       data-testid={testId}
     >
       {children}
@@ -132,7 +132,7 @@ function FramesGroup() {
       </Box>
       <Caption>ステージ：発話中の20人（1秒ごとの波紋）</Caption>
       <Box
-        sx={{ ...row, gap: "4px" }}
+        sx={{ ...row, gap: space[4] }}
         role="group"
         aria-label="ステージ"
         data-testid="gallery-stage"
@@ -161,11 +161,11 @@ function CommentFramesGroup() {
       <Box
         sx={{
           background: "#2A2340",
-          p: "12px",
-          borderRadius: "12px",
+          p: space[12],
+          borderRadius: radius[12],
           display: "flex",
           flexDirection: "column",
-          gap: "8px",
+          gap: space[8],
         }}
       >
         <CommentFrameBubble color="rgba(0, 0, 0, 0.251)" mineColor="rgba(236, 76, 140, 0.35)">
@@ -303,7 +303,7 @@ const accents = [
 function SideDecorationsGroup() {
   return (
     <DecorGroup title="サイドデコレーション">
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: space[8] }}>
         {motions.map((motion, index) => (
           <Labelled key={motion} label={motion} name={motion} testId={`gallery-side-${motion}`}>
             <Box
@@ -312,7 +312,7 @@ function SideDecorationsGroup() {
                 width: 170,
                 height: 200,
                 background: "#1A1533",
-                borderRadius: "8px",
+                borderRadius: radius[8],
                 overflow: "hidden",
               }}
             >
@@ -351,7 +351,7 @@ function PlatesAndBannersGroup() {
       <NamePlateCoverBlend enabled>
         <Box sx={{ height: 80, background: "linear-gradient(135deg, #8FCBE0, #B9A4EA)" }} />
       </NamePlateCoverBlend>
-      <Box sx={{ background: "#F1E9FF", borderRadius: "12px" }}>
+      <Box sx={{ background: "#F1E9FF", borderRadius: radius[12] }}>
         <TavraNamePlate
           user={plateUser}
           plate={new CommentFramePreset({ id: "np_star", name: "星空" })}
@@ -386,7 +386,7 @@ function PlatesAndBannersGroup() {
 function EntryEffectsGroup() {
   return (
     <DecorGroup title="入室エフェクト（タップで再生）">
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: space[8] }}>
         {EntryEffectDefaults.presets.map((preset) => (
           <Labelled
             key={preset.id}
@@ -421,7 +421,7 @@ function BackgroundsGroup() {
             name={preset.pattern.name}
             testId={`gallery-background-${preset.pattern.name}`}
           >
-            <Box sx={{ width: 358, height: 200, borderRadius: "12px", overflow: "hidden" }}>
+            <Box sx={{ width: 358, height: 200, borderRadius: radius[12], overflow: "hidden" }}>
               <RoomBackgroundView preset={preset} overlay />
             </Box>
           </Labelled>
@@ -429,7 +429,7 @@ function BackgroundsGroup() {
       })}
       <Box sx={{ width: 358, height: 96 }}>
         <RoomCardBackgroundSurface preset={backgrounds[4]} dim={0.35} borderRadius={16}>
-          <Typography sx={{ color: "#FFFFFF", p: "12px", fontWeight: 700 }}>
+          <Typography sx={{ color: "#FFFFFF", p: space[12], fontWeight: 700 }}>
             ルームカードの背景
           </Typography>
         </RoomCardBackgroundSurface>

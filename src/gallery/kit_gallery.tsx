@@ -26,7 +26,7 @@ import {
   TextScaleProvider,
 } from "@/kit/widgets";
 import { AsyncValue } from "@/platform/container";
-import { AppPalette, type AppTextRole, AppTextStyles } from "@/services/theme";
+import { AppPalette, type AppTextRole, AppTextStyles, radius, space } from "@/services/theme";
 import { DecorSection } from "./kit_decor_section";
 
 const tones: [string, TavraTone][] = [
@@ -62,12 +62,12 @@ const asyncStates: [string, AsyncValue<string[]>][] = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: "16px" }}>
+    <Box component="section" aria-label={title} sx={{ py: space[16] }}>
       <SectionHeader title={title} />
-      <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ px: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {children}
       </Box>
-      <Divider sx={{ mt: "16px" }} />
+      <Divider sx={{ mt: space[16] }} />
     </Box>
   );
 }
@@ -248,7 +248,7 @@ function CardsSection() {
         trailing={<Caption>毎日更新</Caption>}
         padding={0}
       />
-      <Box sx={{ display: "flex", gap: "8px" }}>
+      <Box sx={{ display: "flex", gap: space[8] }}>
         <SoftCtaButton label="フォロー" onPress={noop} icon={StarRounded} />
         <SoftCtaButton label="受付停止中" />
         <SoftCtaButton label="高さ34" height={34} onPress={noop} />
@@ -261,13 +261,13 @@ function CardsSection() {
 function TonesSection() {
   return (
     <Section title="トーン">
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: "8px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: space[8] }}>
         {tones.map(([name, tone]) => (
           <Box
             key={name}
             sx={{
-              p: "8px",
-              borderRadius: "8px",
+              p: space[8],
+              borderRadius: radius[8],
               backgroundColor: tone.background,
               color: tone.foreground,
               border: `1px solid ${tone.accentOrForeground}`,
@@ -311,7 +311,7 @@ export function KitGallery() {
         backgroundColor: AppPalette.pageBackground,
       }}
     >
-      <Box sx={{ p: "16px" }}>
+      <Box sx={{ p: space[16] }}>
         <Typography variant="headlineSmall" component="h1" sx={{ m: 0 }}>
           キットギャラリー
         </Typography>

@@ -25,6 +25,7 @@ import { RoomEffectLayer } from "@/features/group/presentation/widgets/room_effe
 import { Instant } from "@/foundation/record";
 import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
 import { createContainer, ProviderScope } from "@/platform/container";
+import { space } from "@/services/theme";
 
 const roomId = "gallery-room";
 
@@ -131,7 +132,7 @@ export function RoomGiftSection() {
   const built = useMemo(galleryContainer, []);
   const [running, setRunning] = useState(false);
   return (
-    <Box component="section" aria-label="ルームの演出" sx={{ py: "16px" }}>
+    <Box component="section" aria-label="ルームの演出" sx={{ py: space[16] }}>
       <Typography variant="titleMedium" component="h2" sx={{ px: 2, mb: 1 }}>
         ルームの演出
       </Typography>

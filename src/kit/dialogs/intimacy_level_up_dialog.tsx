@@ -5,7 +5,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { IntimacyLevelScale } from "@/domain/rules/intimacy_level_scale";
 import { IntimacyGauge } from "@/kit/widgets/tavra_gauge";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 export function IntimacyLevelUpContent({
   partnerName,
@@ -22,7 +22,7 @@ export function IntimacyLevelUpContent({
     <>
       <DialogTitle>{`🎉 親密度がLv.${scale.level}になりました！`}</DialogTitle>
       <DialogContent>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
           <div style={textStyle("bodyMedium")}>
             {`${partnerName}さんとの親密度がLv.${scale.level}になりました！`}
           </div>

@@ -12,7 +12,7 @@ import { Box, Button, CircularProgress, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { AsyncValue } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { useFailureTexts } from "./failure_texts";
 import { progressThickness } from "./progress_thickness";
 
@@ -76,7 +76,7 @@ export const AsyncLoadingView = memo(function AsyncLoadingView({
     >
       <CircularProgress size={28} thickness={progressThickness(2.4, 28)} aria-label={label} />
       {label ? (
-        <Typography variant="bodySmall" component="p" sx={{ mt: "12px", mb: 0 }}>
+        <Typography variant="bodySmall" component="p" sx={{ mt: space[12], mb: 0 }}>
           {label}
         </Typography>
       ) : null}
@@ -116,12 +116,12 @@ export const AsyncErrorView = memo(function AsyncErrorView({
       <Typography
         variant="titleSmall"
         component="p"
-        sx={{ mt: "12px", mb: 0, color: AppPalette.subText }}
+        sx={{ mt: space[12], mb: 0, color: AppPalette.subText }}
       >
         {text}
       </Typography>
       {onRetry ? (
-        <Box sx={{ mt: "16px", width: "100%" }}>
+        <Box sx={{ mt: space[16], width: "100%" }}>
           <Button
             variant="outlined"
             onClick={onRetry}

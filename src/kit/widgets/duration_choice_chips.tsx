@@ -1,6 +1,6 @@
 import { Box, Chip, Typography } from "@mui/material";
 import { memo } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface DurationChoiceChipsProps {
   options: readonly number[];
@@ -25,7 +25,7 @@ export const DurationChoiceChips = memo(function DurationChoiceChips({
     selected < partnerMinimum;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
         {options.map((minutes, index) => (
           <Chip
             // biome-ignore lint/suspicious/noArrayIndexKey: a list may offer one length twice
@@ -41,7 +41,7 @@ export const DurationChoiceChips = memo(function DurationChoiceChips({
         <Typography
           variant="bodySmall"
           component="p"
-          sx={{ mt: "8px", mb: 0, color: AppPalette.errorRed }}
+          sx={{ mt: space[8], mb: 0, color: AppPalette.errorRed }}
         >
           {`この相手の最低通話時間は ${partnerMinimum}分です。承認されない可能性があります。`}
         </Typography>

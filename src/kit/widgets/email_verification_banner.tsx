@@ -8,7 +8,7 @@ import MarkEmailUnreadOutlined from "@mui/icons-material/MarkEmailUnreadOutlined
 import { Box, Typography } from "@mui/material";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { emailVerificationProvider } from "./email_verification";
 import { ErrorLine } from "./error_line";
 import { PastelInfoCard } from "./pastel_info_card";
@@ -24,13 +24,13 @@ export function EmailVerificationBanner() {
   const resend = () => void container.read(emailVerificationProvider.notifier).send();
 
   return (
-    <Box sx={{ mb: "12px" }}>
+    <Box sx={{ mb: space[12] }}>
       <PastelInfoCard
         tone={TavraTone.orange}
         icon={MarkEmailUnreadOutlined}
         title="メールアドレスの確認がお済みでありません"
       >
-        <Box sx={{ mt: "8px", display: "flex", flexDirection: "column", gap: "6px" }}>
+        <Box sx={{ mt: space[8], display: "flex", flexDirection: "column", gap: space[6] }}>
           <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
             パスワードをお忘れになったとき、確認が済んでいないとアカウントを元に戻せません。
           </Typography>

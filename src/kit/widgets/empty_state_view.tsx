@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, Button, Typography } from "@mui/material";
 import { memo } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface EmptyStateViewProps {
   message: string;
@@ -54,7 +54,7 @@ export const EmptyStateView = memo(function EmptyStateView({
         <Typography
           variant="titleSmall"
           component="p"
-          sx={{ m: 0, mb: "4px", color: AppPalette.subText }}
+          sx={{ m: 0, mb: space[4], color: AppPalette.subText }}
         >
           {title}
         </Typography>
@@ -63,7 +63,7 @@ export const EmptyStateView = memo(function EmptyStateView({
         {message}
       </Typography>
       {actionLabel && onAction ? (
-        <Box sx={{ mt: "16px", width: "100%" }}>
+        <Box sx={{ mt: space[16], width: "100%" }}>
           <Button variant="outlined" onClick={onAction}>
             {actionLabel}
           </Button>

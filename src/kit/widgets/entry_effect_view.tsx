@@ -8,6 +8,7 @@ import { Box, ButtonBase } from "@mui/material";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { type EntryEffectPreset, EntryEffectPresetX } from "@/domain/config/entry_effect_config";
 import { SourceImage } from "@/kit/media/source_image";
+import { radius } from "@/services/theme";
 import type { Canvas2D } from "./canvas_2d";
 import { envelopeAt, paintEntryEffect } from "./entry_effect_painter";
 import { useFrameTicker } from "./frame_ticker_context";
@@ -137,7 +138,7 @@ export function EntryEffectPreview({
     width,
     height: 0.62 * width,
     background: "#1A1533",
-    borderRadius: "12px",
+    borderRadius: radius[12],
     overflow: "hidden",
     display: "block",
   };

@@ -6,6 +6,7 @@ import { memo, type ReactNode } from "react";
 import { EventBannerTextTone, type EventConfig } from "@/domain/config/event_config";
 import { EventConfigX } from "@/domain/config/event_status";
 import { SourceImage } from "@/kit/media/source_image";
+import { radius, space } from "@/services/theme";
 import { cssLinearGradient, cssOf, rgbaOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 
 /** From the top left to the bottom right through the event's banner colours. */
@@ -23,7 +24,7 @@ function Badge({ text, light }: { text: string; light: boolean }) {
       component="span"
       sx={{
         display: "inline-block",
-        borderRadius: "6px",
+        borderRadius: radius[6],
         background: light ? "rgba(255, 255, 255, 0.251)" : "rgba(0, 0, 0, 0.12)",
         padding: "2px 8px",
         fontWeight: 700,
@@ -80,12 +81,16 @@ export const EventBanner = memo(function EventBanner({ event, onTap }: EventBann
         <Typography
           variant="titleMedium"
           component="p"
-          sx={{ m: 0, mt: "4px", color: cssOf(text), fontWeight: 700 }}
+          sx={{ m: 0, mt: space[4], color: cssOf(text), fontWeight: 700 }}
         >
           {event.title}
         </Typography>
         {description !== "" && (
-          <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "2px", color: secondary }}>
+          <Typography
+            variant="bodySmall"
+            component="p"
+            sx={{ m: 0, mt: space[2], color: secondary }}
+          >
             {description}
           </Typography>
         )}

@@ -2,7 +2,7 @@ import ErrorRounded from "@mui/icons-material/ErrorRounded";
 import WarningAmberRounded from "@mui/icons-material/WarningAmberRounded";
 import { Box, Typography } from "@mui/material";
 import { memo } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface FormNoticeTextProps {
   text: string;
@@ -18,9 +18,9 @@ export const FormNoticeText = memo(function FormNoticeText({
   const color = error ? AppPalette.errorRed : AppPalette.warningAmber;
   const Icon = error ? ErrorRounded : WarningAmberRounded;
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", pt: "4px", textAlign: "left" }}>
-      <Icon aria-hidden sx={{ fontSize: 14, color, mt: "2px", flex: "none" }} />
-      <Typography variant="bodySmall" component="p" sx={{ m: 0, ml: "4px", color }}>
+    <Box sx={{ display: "flex", alignItems: "flex-start", pt: space[4], textAlign: "left" }}>
+      <Icon aria-hidden sx={{ fontSize: 14, color, mt: space[2], flex: "none" }} />
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, ml: space[4], color }}>
         {text}
       </Typography>
     </Box>

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { TavraCard } from "./tavra_card";
 
 export interface FormSectionCardProps {
@@ -28,18 +28,18 @@ export const FormSectionCard = memo(function FormSectionCard({
             <Typography
               variant="labelSmall"
               component="span"
-              sx={{ ml: "4px", color: AppPalette.deepPink }}
+              sx={{ ml: space[4], color: AppPalette.deepPink }}
             >
               必須
             </Typography>
           ) : null}
         </Box>
         {description ? (
-          <Typography variant="bodySmall" component="p" sx={{ mt: "2px", mb: 0 }}>
+          <Typography variant="bodySmall" component="p" sx={{ mt: space[2], mb: 0 }}>
             {description}
           </Typography>
         ) : null}
-        <Box sx={{ mt: "12px" }}>{children}</Box>
+        <Box sx={{ mt: space[12] }}>{children}</Box>
       </Box>
     </TavraCard>
   );

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { space } from "@/services/theme";
 import { useTextScaleRatio } from "./text_scale";
 
 export interface HorizontalCardListProps {
@@ -25,7 +26,7 @@ export const HorizontalCardList = memo(function HorizontalCardList({
 }: HorizontalCardListProps) {
   const ratio = useTextScaleRatio();
   if (itemCount === 0 && empty !== undefined && empty !== null) {
-    return <Box sx={{ px: "16px" }}>{empty}</Box>;
+    return <Box sx={{ px: space[16] }}>{empty}</Box>;
   }
   const items: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
@@ -47,7 +48,7 @@ export const HorizontalCardList = memo(function HorizontalCardList({
         overflowY: "hidden",
         overscrollBehaviorX: "auto",
         scrollbarWidth: "none",
-        px: "16px",
+        px: space[16],
         py: `${shadowRoom}px`,
         my: `${-shadowRoom}px`,
       }}

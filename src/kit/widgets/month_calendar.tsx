@@ -11,7 +11,7 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import { Box, IconButton, Typography } from "@mui/material";
 import { memo, useEffect, useState } from "react";
 import { Instant } from "@/foundation/record";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export interface MonthCalendarProps {
   focusedDay: Instant;
@@ -77,7 +77,7 @@ export function monthGrid(
 const gridStyles = {
   display: "grid",
   gridTemplateColumns: "repeat(7, 1fr)",
-  rowGap: "2px",
+  rowGap: space[2],
   "& .weekday": {
     typography: "bodySmall",
     textAlign: "center",
@@ -92,7 +92,7 @@ const gridStyles = {
     m: 0,
     p: 0,
     border: "none",
-    borderRadius: "8px",
+    borderRadius: radius[8],
     background: "transparent",
     font: "inherit",
     cursor: "pointer",
@@ -128,7 +128,7 @@ const gridStyles = {
     background: AppPalette.brandPink,
     border: "none",
   },
-  "& .markers": { display: "flex", gap: "2px", height: 6, mt: "2px" },
+  "& .markers": { display: "flex", gap: space[2], height: 6, mt: space[2] },
   "& .marker": { width: 5, height: 5, borderRadius: "50%", background: AppPalette.deepPink },
 } as const;
 

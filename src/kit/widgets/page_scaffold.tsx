@@ -5,7 +5,7 @@
 
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { ScreenFrame } from "./screen_frame";
 
 export interface PageScaffoldProps {
@@ -22,7 +22,7 @@ export function PageScaffold({ title, onBack, children, backgroundColor }: PageS
       onBack={onBack ?? null}
       background={backgroundColor ?? AppPalette.greySurface}
     >
-      <Box sx={{ flex: 1, p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ flex: 1, p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {children}
       </Box>
     </ScreenFrame>

@@ -2,7 +2,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import { Box, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { AppPalette, withOpacity } from "@/services/theme";
+import { AppPalette, space, withOpacity } from "@/services/theme";
 import { TavraCard } from "./tavra_card";
 import type { TavraTone } from "./tavra_tone";
 
@@ -40,12 +40,12 @@ export const PastelInfoCard = memo(function PastelInfoCard({
   let lead: ReactNode = null;
   if (emoji) {
     lead = (
-      <Box component="span" aria-hidden sx={{ fontSize: 18, lineHeight: 1, mr: "8px" }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 18, lineHeight: 1, mr: space[8] }}>
         {emoji}
       </Box>
     );
   } else if (Icon) {
-    lead = <Icon aria-hidden sx={{ fontSize: 18, color: tone.foreground, mr: "8px" }} />;
+    lead = <Icon aria-hidden sx={{ fontSize: 18, color: tone.foreground, mr: space[8] }} />;
   }
   return (
     <TavraCard
@@ -75,11 +75,11 @@ export const PastelInfoCard = memo(function PastelInfoCard({
         {showChevron && onTap ? (
           <ChevronRightRounded
             aria-hidden
-            sx={{ fontSize: 24, ml: "4px", color: withOpacityOf(tone.foreground) }}
+            sx={{ fontSize: 24, ml: space[4], color: withOpacityOf(tone.foreground) }}
           />
         ) : null}
       </Box>
-      {children ? <Box sx={{ mt: "12px", textAlign: "left" }}>{children}</Box> : null}
+      {children ? <Box sx={{ mt: space[12], textAlign: "left" }}>{children}</Box> : null}
     </TavraCard>
   );
 });

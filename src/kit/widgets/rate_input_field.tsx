@@ -1,5 +1,6 @@
 import { Box, InputAdornment, OutlinedInput, Typography } from "@mui/material";
 import { memo } from "react";
+import { space } from "@/services/theme";
 
 export interface RateInputFieldProps {
   value: string;
@@ -47,7 +48,7 @@ export const RateInputField = memo(function RateInputField({
         endAdornment={<InputAdornment position="end">コイン/分</InputAdornment>}
       />
       {offeredRate !== undefined && offeredRate !== null ? (
-        <Typography variant="bodySmall" component="p" sx={{ mt: "8px", mb: 0 }}>
+        <Typography variant="bodySmall" component="p" sx={{ mt: space[8], mb: 0 }}>
           {rateNote(offeredRate, minimumRate)}
         </Typography>
       ) : null}

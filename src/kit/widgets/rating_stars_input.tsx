@@ -2,7 +2,7 @@ import StarBorderRounded from "@mui/icons-material/StarBorderRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import { Box, IconButton } from "@mui/material";
 import { memo, useId } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius } from "@/services/theme";
 
 /** The gold of a given star. */
 export const ratingStarColor = "#FBAE2F";
@@ -40,7 +40,7 @@ export const RatingStarsInput = memo(function RatingStarsInput({
         key={star}
         aria-label={`${label} を ${star} にする`}
         onClick={() => onChange(star)}
-        sx={{ width: 48, height: 48, p: 0, borderRadius: "24px" }}
+        sx={{ width: 48, height: 48, p: 0, borderRadius: radius[24] }}
       >
         <Icon
           aria-hidden

@@ -8,6 +8,7 @@ import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
 import { Box, IconButton, Tooltip, Typography } from "@mui/material";
 import { TavraFormat } from "@/domain/format/formatters";
 import { type ScheduleSlot, ScheduleSlotX } from "@/domain/models/schedule_slot";
+import { radius, space } from "@/services/theme";
 import { TavraTag } from "./tavra_tag";
 import { TavraTone } from "./tavra_tone";
 
@@ -29,9 +30,9 @@ export function ScheduleSlotRow({ slot, onDelete }: { slot: ScheduleSlot; onDele
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "10px",
+        gap: space[10],
         p: "12px 14px",
-        borderRadius: "14px",
+        borderRadius: radius[14],
         bgcolor: band.background,
       }}
     >

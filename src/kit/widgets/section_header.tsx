@@ -2,7 +2,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export interface SectionHeaderProps {
   title: string;
@@ -28,12 +28,12 @@ export const SectionHeader = memo(function SectionHeader({
   let lead: ReactNode = null;
   if (emoji) {
     lead = (
-      <Box component="span" aria-hidden sx={{ fontSize: 17, lineHeight: 1, mr: "8px" }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 17, lineHeight: 1, mr: space[8] }}>
         {emoji}
       </Box>
     );
   } else if (Icon) {
-    lead = <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.brandPink, mr: "8px" }} />;
+    lead = <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.brandPink, mr: space[8] }} />;
   }
   let end: ReactNode = null;
   if (trailing !== undefined && trailing !== null) end = trailing;
@@ -41,7 +41,7 @@ export const SectionHeader = memo(function SectionHeader({
     end = (
       <ButtonBase
         onClick={onAction}
-        sx={{ borderRadius: "8px", p: "4px", display: "flex", alignItems: "center" }}
+        sx={{ borderRadius: radius[8], p: space[4], display: "flex", alignItems: "center" }}
       >
         <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.subText }}>
           {actionLabel}

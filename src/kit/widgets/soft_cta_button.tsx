@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase } from "@mui/material";
 import { memo } from "react";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { useTextScaleRatio } from "./text_scale";
 
 export interface SoftCtaButtonProps {
@@ -46,10 +46,10 @@ export const SoftCtaButton = memo(function SoftCtaButton({
       sx={{
         minHeight: `${height * ratio}px`,
         width: fullWidth ? "100%" : undefined,
-        px: "12px",
-        py: "4px",
+        px: space[12],
+        py: space[4],
         boxSizing: "border-box",
-        borderRadius: "14px",
+        borderRadius: radius[14],
         border: `1px solid ${look.border}`,
         backgroundColor: look.fill,
         color: look.text,
@@ -66,7 +66,7 @@ export const SoftCtaButton = memo(function SoftCtaButton({
           ...textStyle("labelLarge", { fontSize: 13, color: look.text }),
         }}
       >
-        {Icon ? <Icon aria-hidden sx={{ fontSize: 15, mr: "4px", color: look.text }} /> : null}
+        {Icon ? <Icon aria-hidden sx={{ fontSize: 15, mr: space[4], color: look.text }} /> : null}
         <Box component="span" sx={{ minWidth: 0, overflowWrap: "anywhere", textAlign: "center" }}>
           {label}
         </Box>

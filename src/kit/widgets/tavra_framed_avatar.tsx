@@ -13,7 +13,7 @@ import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
-import { AppPalette, touchTargetExtension } from "@/services/theme";
+import { AppPalette, radius, space, touchTargetExtension } from "@/services/theme";
 import { paintAvatarFrame, speakingRingAt } from "./avatar_frame_painter";
 import { cssOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
@@ -302,7 +302,12 @@ export const AvatarFrameSwatch = memo(function AvatarFrameSwatch({
 }: AvatarFrameSwatchProps) {
   return (
     <Box
-      sx={{ position: "relative", borderRadius: "16px", opacity: locked ? 0.42 : 1, flex: "none" }}
+      sx={{
+        position: "relative",
+        borderRadius: radius[16],
+        opacity: locked ? 0.42 : 1,
+        flex: "none",
+      }}
       data-testid="avatar-frame-swatch"
       data-locked={locked}
       data-selected={selected}
@@ -333,7 +338,7 @@ export const AvatarFrameSwatch = memo(function AvatarFrameSwatch({
             position: "absolute",
             right: 0,
             bottom: 0,
-            padding: "2px",
+            padding: space[2],
             borderRadius: "50%",
             background: AppPalette.brandPink,
             lineHeight: 0,

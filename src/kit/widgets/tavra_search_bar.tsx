@@ -2,7 +2,7 @@ import SearchRounded from "@mui/icons-material/SearchRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
 import { Box, IconButton, InputAdornment, OutlinedInput } from "@mui/material";
 import { type KeyboardEvent, memo } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { LaterTooltip } from "./later_tooltip";
 
 export interface TavraSearchBarProps {
@@ -48,7 +48,7 @@ export const TavraSearchBar = memo(function TavraSearchBar({
         inputMode: readOnly ? "none" : "search",
       }}
       // a hint longer than the field (large text) ends in "…" rather than cut off mid-word
-      sx={{ "& input": { py: "12px", pl: 0, textOverflow: "ellipsis" } }}
+      sx={{ "& input": { py: space[12], pl: 0, textOverflow: "ellipsis" } }}
       startAdornment={
         <InputAdornment position="start" sx={{ m: 0 }}>
           <Box sx={{ minWidth: 44, display: "flex", justifyContent: "center" }}>

@@ -1,7 +1,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box } from "@mui/material";
 import { memo } from "react";
-import { textStyle } from "@/services/theme";
+import { radius, textStyle } from "@/services/theme";
 import type { TavraTone } from "./tavra_tone";
 
 export interface TavraTagProps {
@@ -25,7 +25,7 @@ export const TavraTag = memo(function TavraTag({
         display: "inline-flex",
         alignItems: "center",
         gap: "3px",
-        borderRadius: "8px",
+        borderRadius: radius[8],
         background: tone.background,
         padding: compact ? "2px 5px" : "3px 8px",
         whiteSpace: "nowrap",
@@ -61,7 +61,7 @@ export const LevelBadge = memo(function LevelBadge({ label, tone, icon: Icon }: 
         display: "inline-flex",
         alignItems: "center",
         gap: "3px",
-        borderRadius: "8px",
+        borderRadius: radius[8],
         background: tone.background,
         padding: "3px 8px",
         whiteSpace: "nowrap",

@@ -5,7 +5,7 @@
  */
 
 import { Box } from "@mui/material";
-import { AppGradients } from "@/services/theme";
+import { AppGradients, space } from "@/services/theme";
 
 export interface TavraWordmarkProps {
   size: number;
@@ -35,7 +35,7 @@ export function TavraWordmark({ size, showSparkle }: TavraWordmarkProps) {
         TAVRA
       </Box>
       {showSparkle ? (
-        <Box component="span" aria-hidden sx={{ ml: "4px", fontSize: size * 0.42 }}>
+        <Box component="span" aria-hidden sx={{ ml: space[4], fontSize: size * 0.42 }}>
           ✨
         </Box>
       ) : null}

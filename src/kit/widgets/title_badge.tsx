@@ -4,6 +4,7 @@ import { ButtonBase } from "@mui/material";
 import { type CSSProperties, memo, useCallback } from "react";
 import { type TitlePreset, TitlePresetX } from "@/domain/config/title_config";
 import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
+import { radius } from "@/services/theme";
 import { type Canvas2D, cssOf, type Rgba, rgbaOf } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
 import { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
@@ -103,7 +104,7 @@ export const TitleBadge = memo(function TitleBadge({
         onClick={onTap}
         // 3 px more above and below, taken back by the margins: the button's own box reaches
         // the 24 px a target needs around the 18 px pill, and the row keeps its height.
-        sx={{ borderRadius: "999px", maxWidth: "100%", py: "3px", my: "-3px" }}
+        sx={{ borderRadius: radius.pill, maxWidth: "100%", py: "3px", my: "-3px" }}
       >
         {body}
       </ButtonBase>

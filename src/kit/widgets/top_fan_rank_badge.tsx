@@ -2,6 +2,7 @@
 
 import { ButtonBase } from "@mui/material";
 import { memo } from "react";
+import { radius, space } from "@/services/theme";
 import { SmallCrown } from "./title_badge";
 
 /** 1st, 2nd, 3rd, 4th, 11th, 21st …; the empty text below 1. */
@@ -46,12 +47,12 @@ const TopFanRankBadgeView = memo(function TopFanRankBadge({
       onClick={onTap}
       data-testid="top-fan-rank-badge"
       sx={{
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         border: "1px solid rgba(255, 255, 255, 0.85)",
         boxShadow: "0 2px 6px rgba(0, 0, 0, 0.28)",
         background: `linear-gradient(90deg, ${from}, ${to})`,
         padding: "3px 8px",
-        gap: "2px",
+        gap: space[2],
         display: "inline-flex",
         alignItems: "center",
       }}

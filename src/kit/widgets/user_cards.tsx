@@ -4,7 +4,7 @@ import { type MouseEvent, memo, type ReactNode } from "react";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Instant } from "@/foundation/record";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, textStyle } from "@/services/theme";
 import { NewBadge } from "./count_badge";
 import { OnlineDot } from "./online_status";
 import { mixColor, portraitToneOf } from "./portrait_palette";
@@ -262,7 +262,7 @@ export const CompactUserCard = memo(function CompactUserCard(props: CompactUserC
       onClick={props.onTap}
       sx={{
         width: 88,
-        borderRadius: "16px",
+        borderRadius: radius[16],
         display: "flex",
         flexDirection: "column",
         alignItems: "stretch",
@@ -314,7 +314,7 @@ export const CategoryTile = memo(function CategoryTile({
       onClick={onTap}
       sx={{
         width: 68,
-        borderRadius: "16px",
+        borderRadius: radius[16],
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -370,7 +370,12 @@ export const HomeSeeAllLink = memo(function HomeSeeAllLink({
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ borderRadius: "8px", padding: "4px 2px", display: "inline-flex", alignItems: "center" }}
+      sx={{
+        borderRadius: radius[8],
+        padding: "4px 2px",
+        display: "inline-flex",
+        alignItems: "center",
+      }}
     >
       <span style={textStyle("labelSmall", { color })}>{label}</span>
       <ChevronRightRounded aria-hidden sx={{ fontSize: 14, color }} />

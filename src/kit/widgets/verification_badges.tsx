@@ -2,6 +2,7 @@ import VerifiedRounded from "@mui/icons-material/VerifiedRounded";
 import { Box, IconButton } from "@mui/material";
 import { lazy, memo, Suspense, useState } from "react";
 import { Gender, IdentityVerificationStatus } from "@/domain/enums";
+import { space } from "@/services/theme";
 import { LaterTooltip } from "./later_tooltip";
 import { VerificationKind } from "./verification_kind";
 
@@ -58,7 +59,7 @@ export const VerificationBadges = memo(function VerificationBadges({
 }: VerificationBadgesProps) {
   if (gender !== Gender.female) return null;
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4] }}>
       {phoneVerified && <VerificationBadge kind={VerificationKind.phone} />}
       {identityStatus === IdentityVerificationStatus.verified && (
         <VerificationBadge kind={VerificationKind.identity} />

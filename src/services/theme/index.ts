@@ -1,4 +1,5 @@
 export { AppColorScheme, AppGradients, AppPalette, withOpacity } from "./app_palette";
+export { type RadiusStep, radius, type SpaceStep, space } from "./app_spacing";
 export {
   type AppTextRole,
   type AppTextStyle,

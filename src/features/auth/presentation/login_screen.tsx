@@ -11,7 +11,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { useSignInCompletion } from "./sign_in_completion";
 import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
 import { AuthPage } from "./widgets/auth_page";
@@ -61,7 +61,7 @@ export function LoginScreen() {
           event.preventDefault();
           void submit();
         }}
-        sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[16], pb: space[24] }}
       >
         <TavraAuthHeader message="おかえりなさい。話したい人が待っています。" />
         <AuthEmailField

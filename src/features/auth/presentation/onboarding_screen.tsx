@@ -7,7 +7,7 @@ import { TavraCard, TavraTone } from "@/kit/widgets";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { AuthPage } from "./widgets/auth_page";
 
 export interface OnboardingPage {
@@ -56,8 +56,8 @@ export function OnboardingPageView({ page }: { page: OnboardingPage }) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: "16px",
-        px: "8px",
+        gap: space[16],
+        px: space[8],
       }}
     >
       <Box
@@ -97,7 +97,10 @@ export function OnboardingPageView({ page }: { page: OnboardingPage }) {
           width="100%"
         >
           {page.points.map((point) => (
-            <Box key={point} sx={{ display: "flex", alignItems: "center", gap: "8px", my: "4px" }}>
+            <Box
+              key={point}
+              sx={{ display: "flex", alignItems: "center", gap: space[8], my: space[4] }}
+            >
               <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: page.tone.foreground }} />
               <Typography variant="bodySmall" sx={{ color: AppPalette.secondaryText }}>
                 {point}
@@ -124,8 +127,8 @@ export function OnboardingDots({ count, current }: { count: number; current: num
           data-testid="onboarding-dot"
           sx={{
             height: 8,
-            mx: "4px",
-            borderRadius: "4px",
+            mx: space[4],
+            borderRadius: radius[4],
             width: index === current ? 20 : 8,
             bgcolor: index === current ? AppPalette.brandPink : AppPalette.outline,
           }}
@@ -161,7 +164,7 @@ export function OnboardingScreen() {
         </Button>
       }
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
         <Box
           onPointerDown={(event) => {
             swipeStart.current = event.clientX;

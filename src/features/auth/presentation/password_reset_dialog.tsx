@@ -8,6 +8,7 @@ import type { OverlayController } from "@/kit/dialogs";
 import { BusyButton } from "@/kit/widgets/busy_button";
 import { ErrorLine } from "@/kit/widgets/error_line";
 import { useContainer, useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import { AuthEmailField } from "./widgets/auth_fields";
 
 function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; close: () => void }) {
@@ -31,7 +32,7 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
           <Typography variant="bodyMedium" component="p">
             ご入力のアドレスが登録されている場合、パスワード再設定のご案内をお送りしました。
           </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ mt: "8px" }}>
+          <Typography variant="bodySmall" component="p" sx={{ mt: space[8] }}>
             メールが届かない場合は、迷惑メールフォルダもご確認ください。リンクの有効期限は1時間です。
           </Typography>
         </DialogContent>
@@ -56,7 +57,7 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
         }}
       >
         <DialogContent>
-          <Typography variant="bodyMedium" component="p" sx={{ mb: "16px" }}>
+          <Typography variant="bodyMedium" component="p" sx={{ mb: space[16] }}>
             ご登録のメールアドレスを入力してください。再設定用のリンクをお送りします。
           </Typography>
           <AuthEmailField
@@ -67,7 +68,7 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
               if (emailError !== null) setEmailError(null);
             }}
           />
-          <ErrorLine message={request.errorMessage} align="left" sx={{ mt: "8px" }} />
+          <ErrorLine message={request.errorMessage} align="left" sx={{ mt: space[8] }} />
         </DialogContent>
         <DialogActions>
           <Button disabled={request.busy} onClick={close}>

@@ -14,6 +14,7 @@ import { AsyncValueView, useMounted } from "@/kit/widgets";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { space } from "@/services/theme";
 import {
   PhoneCodeStep,
   PhoneMockNoticeCard,
@@ -75,7 +76,7 @@ export function PhoneVerificationScreen() {
       !showVerified && !reentry && record.status === PhoneVerificationStatus.codeSent;
     const canSend = record.sentCountToday < config.phoneCodeDailySendLimit;
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
         {showVerified ? (
           <PhoneVerifiedCard
             record={record}

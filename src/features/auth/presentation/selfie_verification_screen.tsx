@@ -34,7 +34,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { WhyCard } from "./sections/phone_sections";
 import { VerificationErrorBanner } from "./sections/verification_error_banner";
 import { AuthPage } from "./widgets/auth_page";
@@ -109,7 +109,7 @@ export function SelfieStatusHeroCard({ record }: { record: SelfieVerification })
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         現在の状態
       </Typography>
-      <Box sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}>
+      <Box sx={{ display: "flex", gap: space[8], alignItems: "center", my: space[4] }}>
         <Icon aria-hidden sx={{ color: look.tone.foreground }} />
         <Typography
           variant="headlineSmall"
@@ -123,7 +123,7 @@ export function SelfieStatusHeroCard({ record }: { record: SelfieVerification })
         {look.message}
       </Typography>
       {record.submittedAt ? (
-        <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "4px" }}>
+        <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[4] }}>
           最終提出 {TavraFormat.dateTime(record.submittedAt)}
         </Typography>
       ) : null}
@@ -148,7 +148,7 @@ export function SelfieAttemptLabel({ attempts, limit }: { attempts: number; limi
   const Icon = exhausted ? BlockRounded : InfoOutlined;
   return (
     <Box
-      sx={{ display: "flex", gap: "4px", alignItems: "center", justifyContent: "center", color }}
+      sx={{ display: "flex", gap: space[4], alignItems: "center", justifyContent: "center", color }}
     >
       <Icon aria-hidden sx={{ fontSize: 16 }} />
       <Typography variant="bodySmall" sx={{ color }}>
@@ -171,8 +171,8 @@ function SelfieHistoryCard({ history }: { history: readonly SelfieVerification[]
           const look = lookOf(entry.status);
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own to rely on.
-            <Box key={`${entry.id}-${index}`} sx={{ my: "8px" }}>
-              <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
+            <Box key={`${entry.id}-${index}`} sx={{ my: space[8] }}>
+              <Box sx={{ display: "flex", gap: space[8], alignItems: "center" }}>
                 <Chip
                   size="small"
                   label={entry.status.label}
@@ -215,7 +215,7 @@ function PrimaryAction({
   const attemptLabel = <SelfieAttemptLabel attempts={record.attemptCount} limit={limit} />;
   if (record.status === IdentityVerificationStatus.pending)
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
         <Button variant="contained" disabled startIcon={<HourglassTopRounded />}>
           確認中です
         </Button>
@@ -224,7 +224,7 @@ function PrimaryAction({
     );
   if (record.status === IdentityVerificationStatus.verified)
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
         <Button
           variant="contained"
           startIcon={<SettingsVoiceRounded />}
@@ -240,7 +240,7 @@ function PrimaryAction({
   const usedUp = limit >= 1 && record.attemptCount >= limit;
   const rejected = record.status === IdentityVerificationStatus.rejected;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
       <Button
         variant="contained"
         fullWidth
@@ -296,7 +296,7 @@ export function SelfieVerificationScreen() {
         errorMessage="本人認証の状態を読み込めませんでした"
         onRetry={() => container.invalidate(selfieVerificationProvider)}
         data={(record) => (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
             <SelfieStatusHeroCard record={record} />
             {error ? <VerificationErrorBanner message={error} /> : null}
             {record.status === IdentityVerificationStatus.rejected &&
@@ -306,7 +306,7 @@ export function SelfieVerificationScreen() {
                 backgroundColor={AppPalette.white}
                 borderColor={AppPalette.pinkLine}
               >
-                <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
+                <Box sx={{ display: "flex", gap: space[8], alignItems: "center" }}>
                   <ReportRounded aria-hidden sx={{ color: AppPalette.errorRed }} />
                   <Typography variant="titleSmall">差し戻しの理由</Typography>
                 </Box>
@@ -323,7 +323,7 @@ export function SelfieVerificationScreen() {
                 {guideLines.map((line) => (
                   <Box
                     key={line}
-                    sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}
+                    sx={{ display: "flex", gap: space[8], alignItems: "center", my: space[4] }}
                   >
                     <CheckCircleRounded
                       aria-hidden

@@ -22,6 +22,7 @@ import {
 } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
+import { space } from "@/services/theme";
 import { finishSignupStep, SignupStep } from "./signup_step";
 import { birthdayPickerStart, showBirthdayPicker } from "./widgets/birthday_picker_dialog";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
@@ -32,7 +33,7 @@ function AgeSummaryCard({ age, minimumAge }: { age: number | null; minimumAge: n
   const tone = confirmed ? TavraTone.green : TavraTone.gold;
   return (
     <TavraCard padding={14} backgroundColor={tone.background} shadows={[]}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Icon aria-hidden sx={{ color: tone.foreground }} />
         <Typography variant="bodySmall">
           {confirmed
@@ -99,7 +100,7 @@ export function SignupBasicInfoScreen() {
         <Box
           role="radiogroup"
           aria-label="性別"
-          sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}
+          sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}
         >
           {Gender.values.map((gender) => (
             <Chip
@@ -123,7 +124,7 @@ export function SignupBasicInfoScreen() {
           {draft.birthday ? TavraFormat.date(draft.birthday) : "生年月日を選ぶ"}
         </Button>
         {age !== null ? (
-          <Typography variant="bodySmall" component="p" sx={{ mt: "8px", mb: 0 }}>
+          <Typography variant="bodySmall" component="p" sx={{ mt: space[8], mb: 0 }}>
             現在 {age}歳です。
           </Typography>
         ) : null}

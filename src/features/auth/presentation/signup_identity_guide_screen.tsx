@@ -12,7 +12,7 @@ import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
@@ -52,12 +52,12 @@ function ReasonTile({
 }) {
   return (
     <TavraCard padding={14} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", gap: "12px", alignItems: "flex-start" }}>
+      <Box sx={{ display: "flex", gap: space[12], alignItems: "flex-start" }}>
         <Box
           sx={{
             width: 36,
             height: 36,
-            borderRadius: "10px",
+            borderRadius: radius[10],
             bgcolor: AppPalette.pinkContainer,
             display: "grid",
             placeItems: "center",
@@ -122,7 +122,10 @@ export function SignupIdentityGuideScreen() {
           次のいずれか1点を撮影して送るだけです。
         </Typography>
         {documents.map((document) => (
-          <Box key={document} sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}>
+          <Box
+            key={document}
+            sx={{ display: "flex", gap: space[8], alignItems: "center", my: space[4] }}
+          >
             <BadgeOutlined aria-hidden sx={{ fontSize: 18, color: AppPalette.brandPink }} />
             <Typography variant="bodySmall">{document}</Typography>
           </Box>
@@ -132,7 +135,7 @@ export function SignupIdentityGuideScreen() {
         </Typography>
       </TavraCard>
       <TavraCard padding={14} backgroundColor={TavraTone.blue.background} shadows={[]}>
-        <Box sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
+        <Box sx={{ display: "flex", gap: space[8], alignItems: "flex-start" }}>
           <AccessTimeRounded aria-hidden sx={{ color: TavraTone.blue.foreground }} />
           <Typography variant="bodySmall">
             あとからでもできます。本人確認をしなくても、探す・チャット・予約の申し込みは利用できます。現在の状態は「未確認」です。

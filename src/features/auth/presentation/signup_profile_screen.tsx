@@ -20,7 +20,7 @@ import { CategoryVisual, EmptyStateView, FormSectionCard, useViewSignal } from "
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { goToNextSignupStep, SignupStep } from "./signup_step";
 import { ChipInputField } from "./widgets/chip_input_field";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
@@ -73,7 +73,7 @@ function CategorySelector({
       />
     );
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
       {categories.map((category, index) => {
         const tone = CategoryVisual.paletteTone(index);
         const selected = chosen.includes(category.id);
@@ -90,7 +90,7 @@ function CategorySelector({
               // The tone's foreground, not the theme's label colour; and no tint of its own
               // when hovered (sticky after a tap) or focused.
               "& .MuiChip-label": { color: tone.foreground },
-              "& .MuiChip-icon": { color: tone.foreground, fontSize: 16, ml: 0, mr: "4px" },
+              "& .MuiChip-icon": { color: tone.foreground, fontSize: 16, ml: 0, mr: space[4] },
               "&.MuiChip-clickable:hover, &.Mui-focusVisible": { bgcolor: tone.background },
             }}
           />
@@ -147,7 +147,7 @@ export function SignupProfileScreen() {
       busy={submitting}
       note="あとからマイページでいつでも変更できます"
     >
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[8] }}>
         <Box sx={{ position: "relative", width: 112, height: 112 }}>
           <ButtonBase
             aria-label="プロフィール画像を選ぶ"

@@ -12,6 +12,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { AuthEmailField, AuthPasswordField } from "./widgets/auth_fields";
 import { AuthPage } from "./widgets/auth_page";
 import { useCheckedField } from "./widgets/checked_field";
@@ -70,7 +71,7 @@ export function SignupScreen() {
           event.preventDefault();
           void submit();
         }}
-        sx={{ display: "flex", flexDirection: "column", gap: "16px", pb: "24px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[16], pb: space[24] }}
       >
         <TavraAuthHeader message="アカウントを作って、話したい人とつながろう。" />
         {bonusCoins > 0 ? (

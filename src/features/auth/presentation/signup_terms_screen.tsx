@@ -22,7 +22,7 @@ import { TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { finishSignupStep, SignupStep } from "./signup_step";
 import { SignupWizardScaffold } from "./widgets/signup_wizard_scaffold";
 
@@ -38,12 +38,12 @@ export function TermsDocumentBox() {
         overflowY: "scroll",
         bgcolor: AppPalette.greySurface,
         border: `1px solid ${AppPalette.hairline}`,
-        borderRadius: "12px",
-        p: "12px",
+        borderRadius: radius[12],
+        p: space[12],
       }}
     >
       {termsArticles.map((article) => (
-        <Box key={article.title} sx={{ mb: "10px" }}>
+        <Box key={article.title} sx={{ mb: space[10] }}>
           <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
             {article.title}
           </Typography>
@@ -93,8 +93,8 @@ function AgreementCheckbox({
           flex: 1,
           minWidth: 0,
           cursor: "pointer",
-          py: "6px",
-          pl: "16px",
+          py: space[6],
+          pl: space[16],
           pr: "56px",
         }}
       >
@@ -172,7 +172,7 @@ export function SignupTermsScreen() {
         onOpen={() => void navigation.push(AppRoute.privacyPolicy)}
       />
       <TavraCard padding={14} backgroundColor={TavraTone.gold.background} shadows={[]}>
-        <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
+        <Box sx={{ display: "flex", gap: space[8], alignItems: "center" }}>
           <ShieldOutlined aria-hidden sx={{ color: TavraTone.gold.foreground }} />
           <Typography variant="bodySmall">
             {minimumAge}歳以上であること、本人が登録することに同意したものとして扱います。

@@ -13,14 +13,14 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { usePageShown } from "@/services/router/page_shown";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const retryMs = 300;
 
 function SplashProgressDots({ loading }: { loading: boolean }) {
   const opacities = loading ? [0.25, 0.45, 0.65] : [1, 1, 1];
   return (
-    <Box aria-hidden sx={{ display: "flex", gap: "8px", justifyContent: "center" }}>
+    <Box aria-hidden sx={{ display: "flex", gap: space[8], justifyContent: "center" }}>
       {opacities.map((opacity, index) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots.
@@ -68,18 +68,18 @@ export function SplashScreen() {
       <Typography
         variant="bodyLarge"
         component="p"
-        sx={{ color: AppPalette.subText, textAlign: "center", mt: "12px" }}
+        sx={{ color: AppPalette.subText, textAlign: "center", mt: space[12] }}
       >
         推しや、話したい相手と 1対1で。
       </Typography>
-      <Box sx={{ mt: "24px" }}>
+      <Box sx={{ mt: space[24] }}>
         <SplashProgressDots loading={bootstrap.isLoading} />
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ mt: "12px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ mt: space[12] }}>
         {bootstrap.hasError ? "読み込みに時間がかかっています" : "起動しています…"}
       </Typography>
       <Box sx={{ flex: 4 }} />
-      <Box sx={{ display: "flex", gap: "8px", pb: "24px" }}>
+      <Box sx={{ display: "flex", gap: space[8], pb: space[24] }}>
         <Button variant="text" onClick={() => void navigation.push(AppRoute.onboarding)}>
           初回説明を見る
         </Button>

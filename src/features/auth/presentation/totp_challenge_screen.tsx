@@ -15,7 +15,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { AuthPage } from "./widgets/auth_page";
 
 export function TotpChallengeScreen() {
@@ -62,7 +62,7 @@ export function TotpChallengeScreen() {
           event.preventDefault();
           void submit();
         }}
-        sx={{ display: "flex", flexDirection: "column", gap: "16px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[16] }}
       >
         <PastelInfoCard
           tone={TavraTone.blue}

@@ -32,7 +32,7 @@ import {
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { AuthPage } from "./widgets/auth_page";
 
 const steps = [
@@ -107,7 +107,7 @@ export function TotpSetupScreen() {
   );
 
   const startView = (current: TotpStatus) => (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
       {current.required ? (
         <PastelInfoCard
           tone={TavraTone.orange}
@@ -135,7 +135,7 @@ export function TotpSetupScreen() {
   );
 
   const setupView = (current: TotpSetup) => (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
       <Section title="1. 認証アプリに登録する">
         <Typography variant="bodySmall" component="p">
           Google Authenticator
@@ -186,7 +186,7 @@ export function TotpSetupScreen() {
         <BusyButton
           label="有効にする"
           fullWidth
-          sx={{ mt: "12px" }}
+          sx={{ mt: space[12] }}
           busy={busy}
           keepsLabelWhileBusy
           onClick={backedUp ? () => void confirm() : null}
@@ -195,7 +195,7 @@ export function TotpSetupScreen() {
           <Typography
             variant="bodySmall"
             component="p"
-            sx={{ color: AppPalette.mutedText, mt: "8px" }}
+            sx={{ color: AppPalette.mutedText, mt: space[8] }}
           >
             予備の符号を控えてから進めます。
           </Typography>
@@ -205,7 +205,7 @@ export function TotpSetupScreen() {
   );
 
   const enabledView = (current: TotpStatus) => (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>
       <PastelInfoCard
         tone={TavraTone.pink}
         icon={VerifiedUserRounded}
@@ -263,7 +263,7 @@ export function TotpSetupScreen() {
         )}
       />
       {notice !== null ? (
-        <Box sx={{ mt: "16px" }}>
+        <Box sx={{ mt: space[16] }}>
           <PastelInfoCard
             tone={notice.isError ? TavraTone.orange : TavraTone.pink}
             icon={notice.isError ? ErrorOutlineRounded : CheckCircleRounded}

@@ -36,7 +36,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { BookingCallTypeReadOnly } from "./widgets/booking_call_type_field";
 import { BookingCostSummary } from "./widgets/booking_cost_summary";
 import { BookingInfoRow } from "./widgets/booking_info_row";
@@ -78,7 +78,7 @@ function DiffPreview(props: {
         変更内容
       </Typography>
       {lines.map((line) => (
-        <Typography key={line} variant="bodyMedium" component="p" sx={{ my: "2px" }}>
+        <Typography key={line} variant="bodyMedium" component="p" sx={{ my: space[2] }}>
           {line}
         </Typography>
       ))}
@@ -176,7 +176,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
   };
 
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <TavraCard padding={16} backgroundColor={AppPalette.white}>
         <Typography variant="titleSmall" component="h2" sx={{ mt: 0, mb: 1 }}>
           いまの条件
@@ -197,7 +197,7 @@ function CounterOfferForm({ entry, field }: { entry: BookingEntry; field: string
           label="日時を変更する"
         />
         {changeStart && (
-          <Box sx={{ display: "flex", gap: "8px" }}>
+          <Box sx={{ display: "flex", gap: space[8] }}>
             <SoftCtaButton
               label={TavraFormat.date(startAt)}
               icon={CalendarMonthRounded}

@@ -58,7 +58,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { goneUserName, partnerNameOf } from "./widgets/booking_card";
 import { AmountRow, BookingCostSummary } from "./widgets/booking_cost_summary";
 import { ActionButton, ActionCard, RejectDialog } from "./widgets/booking_detail_actions";
@@ -217,16 +217,16 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
   const clash = guard.valueOrNull ? guard.valueOrNull.checkBooking(b).conflicts.length > 0 : false;
 
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <Card>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <BookingStatusChip status={b.status} />
           <Typography variant="labelLarge" component="p" sx={{ m: 0 }}>
             {bookingStatusLegend[b.status.name]}
           </Typography>
         </Box>
-        <Divider sx={{ my: "12px" }} />
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+        <Divider sx={{ my: space[12] }} />
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
           <TavraAvatar
             diameter={64}
             displayName={partner?.displayName ?? goneUserName}

@@ -22,7 +22,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { BookingCard } from "./widgets/booking_card";
 
 function EntryAction(props: {
@@ -35,12 +35,12 @@ function EntryAction(props: {
   const Icon = props.icon;
   return (
     <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={props.onTap}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
         <Box
           sx={{
             width: 40,
             height: 40,
-            borderRadius: "12px",
+            borderRadius: radius[12],
             display: "grid",
             placeItems: "center",
             background: props.tone.background,
@@ -83,7 +83,7 @@ export function BookingHubScreen() {
       bodyScrolls
     >
       <PullToRefresh label="予約" onRefresh={() => refreshBookingEntries(container)}>
-        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "10px" }}>
+        <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[10] }}>
           <EntryAction
             icon={ExploreRounded}
             tone={TavraTone.blue}
@@ -132,7 +132,12 @@ export function BookingHubScreen() {
             </>
           ) : agenda.hasError ? (
             <Box
-              sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}
+              sx={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: space[4],
+              }}
             >
               <Typography variant="bodyMedium" component="span">
                 予約を読み込めませんでした

@@ -37,7 +37,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { BookingActionRow, BookingCard, BookingNextUpCard } from "./widgets/booking_card";
 import { showBookingStatusLegendSheet } from "./widgets/booking_status_chip";
 
@@ -122,14 +122,14 @@ const agendaStyles = {
     display: "flex",
     alignItems: "center",
     justifyContent: "space-between",
-    px: "16px",
-    py: "6px",
+    px: space[16],
+    py: space[6],
     background: AppPalette.pinkContainer,
   },
   "& .filter-label": { typography: "bodyMedium" },
-  "& .group": { display: "flex", alignItems: "baseline", gap: "8px", pt: "12px" },
+  "& .group": { display: "flex", alignItems: "baseline", gap: space[8], pt: space[12] },
   "& .heading": { typography: "titleSmall", m: 0 },
-  "& .actions": { mt: "8px" },
+  "& .actions": { mt: space[8] },
   "& .count": { typography: "bodySmall" },
 } as const;
 
@@ -208,14 +208,14 @@ export function BookingCalendarView({
   const markersOf = useCallback((day: Instant) => agenda.entriesOn(day).length, [agenda]);
   const renderRow = useCallback(
     (entry: BookingEntry) => (
-      <Box sx={{ px: "16px", pb: "10px" }}>
+      <Box sx={{ px: space[16], pb: space[10] }}>
         <BookingCard entry={entry} showDate={false} onTap={() => onOpen(entry)} />
       </Box>
     ),
     [onOpen],
   );
   const head = (
-    <Box sx={{ p: "16px 16px 10px", display: "flex", flexDirection: "column", gap: "10px" }}>
+    <Box sx={{ p: "16px 16px 10px", display: "flex", flexDirection: "column", gap: space[10] }}>
       <TavraCard padding={12} backgroundColor={AppPalette.white}>
         <MonthCalendar
           focusedDay={focusedDay}

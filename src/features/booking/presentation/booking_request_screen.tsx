@@ -42,7 +42,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { BookingCallTypeField } from "./widgets/booking_call_type_field";
 import { BookingCostSummary } from "./widgets/booking_cost_summary";
 import { BookingSchedulePicker } from "./widgets/booking_schedule_picker";
@@ -51,7 +51,7 @@ function ProviderHeader({ host }: { host: User }) {
   const config = useWatch(appConfigProvider);
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", gap: "12px", alignItems: "center" }}>
+      <Box sx={{ display: "flex", gap: space[12], alignItems: "center" }}>
         <TavraAvatar
           diameter={64}
           displayName={host.displayName}
@@ -67,7 +67,7 @@ function ProviderHeader({ host }: { host: User }) {
           {host.reviewCount >= 1 && (
             <RatingLabel average={host.ratingAverage} reviewCount={host.reviewCount} size={14} />
           )}
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px", mt: "4px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4], mt: space[4] }}>
             {host.supportsVoiceCall && <TavraTag label="音声OK" tone={TavraTone.green} compact />}
             {host.supportsVideoCall && (
               <TavraTag label="ビデオOK" tone={TavraTone.violet} compact />
@@ -200,7 +200,7 @@ function RequestForm({ host, startAtQuery }: { host: User; startAtQuery: string 
   const startIsOpen = (slotStart: Instant) => !slotStart.isBefore(now);
 
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <ProviderHeader host={host} />
       <FormSectionCard
         title="希望日・希望開始時間"

@@ -46,6 +46,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { confettiMs, paintConfetti } from "./widgets/call_celebration_motion";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -137,7 +138,7 @@ export function pointsPerMinuteText(points: number): string {
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
+    <Box sx={{ display: "flex", justifyContent: "space-between", mb: space[8] }}>
       <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText }}>
         {label}
       </Typography>
@@ -173,7 +174,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
   const name = summary.partner?.displayName || "通話相手";
   const raised = summary.before.level < summary.after.level;
   return (
-    <Box sx={{ px: "16px", pb: "24px", overflowY: "auto" }}>
+    <Box sx={{ px: space[16], pb: space[24], overflowY: "auto" }}>
       {confetti && (
         <CallEndedCelebration
           seed={hash31(summary.outcome.callId)}
@@ -195,11 +196,11 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
       <Typography
         component="div"
         variant="titleMedium"
-        sx={{ textAlign: "center", color: CallPalette.white, my: "8px" }}
+        sx={{ textAlign: "center", color: CallPalette.white, my: space[8] }}
       >
         通話が終了しました
       </Typography>
-      <Box sx={{ my: "12px" }}>
+      <Box sx={{ my: space[12] }}>
         <CallGlass radius={999}>
           <Box sx={{ textAlign: "center" }}>
             <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.white90 }}>
@@ -221,11 +222,11 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
           sx={{
             display: "flex",
             alignItems: "center",
-            gap: "6px",
+            gap: space[6],
             justifyContent: "center",
             borderRadius: 999,
             p: "8px 16px",
-            mb: "12px",
+            mb: space[12],
             background: `linear-gradient(90deg, ${CallPalette.gift}, ${CallPalette.heart})`,
             border: "1px solid rgba(255, 255, 255, 0.6)",
             boxShadow: callGlow(CallPalette.gift),
@@ -240,7 +241,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         </Box>
       )}
       <TavraCard radius={16} padding={12}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "10px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[10] }}>
           <Typography component="span" aria-hidden>
             💞
           </Typography>
@@ -264,7 +265,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         <Typography
           component="div"
           variant="labelLarge"
-          sx={{ color: CallPalette.purple, fontWeight: 700, my: "8px" }}
+          sx={{ color: CallPalette.purple, fontWeight: 700, my: space[8] }}
         >
           今回の加算 +{TavraFormat.number(summary.gain.totalPoints)}ポイント
         </Typography>
@@ -288,7 +289,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
           <Typography
             component="div"
             variant="bodySmall"
-            sx={{ color: CallPalette.amber, mb: "8px" }}
+            sx={{ color: CallPalette.amber, mb: space[8] }}
           >
             1日の加算上限 {TavraFormat.number(summary.gain.dailyCapPoints)}
             ポイントに達しました（不正対策）
@@ -300,7 +301,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
             : `次のLv.${summary.after.nextLevel}まであと${TavraFormat.number(Math.max(0, summary.after.nextRequiredPoints - summary.after.points))}ポイント`}
         </Typography>
       </TavraCard>
-      <Box sx={{ mt: "12px" }}>
+      <Box sx={{ mt: space[12] }}>
         <AfterCallActions summary={summary} />
       </Box>
       <Button
@@ -308,7 +309,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         variant="text"
         startIcon={<HomeRounded />}
         onClick={() => void navigation.go(AppRoute.home)}
-        sx={{ color: CallPalette.white, mt: "8px" }}
+        sx={{ color: CallPalette.white, mt: space[8] }}
       >
         ホームに戻る
       </Button>
@@ -354,10 +355,10 @@ function AfterCallActions({ summary }: { summary: CallEndedSummary }) {
   };
   return (
     <TavraCard radius={16} padding={12}>
-      <Typography component="div" variant="labelLarge" sx={{ mb: "8px" }}>
+      <Typography component="div" variant="labelLarge" sx={{ mb: space[8] }}>
         このあとできること
       </Typography>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
         <Button
           variant="contained"
           startIcon={<RateReviewRounded />}
@@ -424,7 +425,7 @@ function ReportDialog({ close }: { close: (reason?: string) => void }) {
           value={text}
           onChange={(event) => setText(event.target.value.slice(0, 200))}
           helperText={`${text.length}/200`}
-          sx={{ mt: "8px" }}
+          sx={{ mt: space[8] }}
         />
       </DialogContent>
       <DialogActions>

@@ -27,6 +27,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 
 export function CallReviewScreen() {
   const { params } = useRouteLocation();
@@ -70,7 +71,7 @@ function ReviewScoreField({
   onChanged: (stars: number) => void;
 }) {
   return (
-    <Box sx={{ py: "8px" }}>
+    <Box sx={{ py: space[8] }}>
       <Box sx={{ display: "flex", justifyContent: "space-between" }}>
         <Typography component="div" variant="labelLarge">
           {label}
@@ -135,9 +136,9 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
   };
 
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <TavraCard radius={16} padding={12}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
           <UserAvatar imageUrl={context.partner?.avatarUrl ?? null} size={48} name={name} />
           <Box>
             <Typography component="div" variant="titleMedium">
@@ -176,7 +177,7 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
           value={punctuality}
           onChanged={setPunctuality}
         />
-        <Typography component="div" variant="labelLarge" sx={{ mt: "8px", mb: "6px" }}>
+        <Typography component="div" variant="labelLarge" sx={{ mt: space[8], mb: space[6] }}>
           また話したいか
         </Typography>
         <ToggleButtonGroup
@@ -190,7 +191,7 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
           <ToggleButton value={true}>また話したい</ToggleButton>
           <ToggleButton value={false}>どちらでもない</ToggleButton>
         </ToggleButtonGroup>
-        <Typography component="div" variant="labelLarge" sx={{ mt: "12px", mb: "6px" }}>
+        <Typography component="div" variant="labelLarge" sx={{ mt: space[12], mb: space[6] }}>
           コメント
         </Typography>
         <TextField
@@ -203,8 +204,8 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
           slotProps={{ htmlInput: { maxLength: 500, "aria-label": "コメント" } }}
         />
       </TavraCard>
-      <Box sx={{ bgcolor: CallPalette.lightCard, borderRadius: "16px", p: "12px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "4px" }}>
+      <Box sx={{ bgcolor: CallPalette.lightCard, borderRadius: radius[16], p: space[12] }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[4] }}>
           <InfoOutlined sx={{ fontSize: 18, color: CallPalette.subText }} />
           <Typography component="div" variant="labelLarge">
             投稿前にご確認ください

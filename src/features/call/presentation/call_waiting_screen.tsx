@@ -35,6 +35,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { CallPage } from "./widgets/call_page";
 import {
   CallConnectionBadge,
@@ -184,7 +185,7 @@ export function CallWaitingScreen() {
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: "flex", gap: "8px", py: "3px" }}>
+    <Box sx={{ display: "flex", gap: space[8], py: "3px" }}>
       <Typography
         component="div"
         variant="bodySmall"
@@ -217,7 +218,7 @@ function WaitingBody({
   const yen = config.display.showJpyEquivalent ? config.economy.coinValueJpy : null;
   const percent = TavraFormat.number(config.callPricing.noShowChargePercent);
   return (
-    <Box sx={{ px: "16px", pb: "24px", overflowY: "auto" }}>
+    <Box sx={{ px: space[16], pb: space[24], overflowY: "auto" }}>
       <CallPartnerStage
         partnerId={call.session.partnerUserId}
         name={name}
@@ -231,10 +232,13 @@ function WaitingBody({
           />
         }
       />
-      <Box sx={{ display: "flex", justifyContent: "center", my: "8px" }}>
+      <Box sx={{ display: "flex", justifyContent: "center", my: space[8] }}>
         <CallConnectionBadge state="connecting" />
       </Box>
-      <Box sx={{ display: "flex", justifyContent: "center", gap: "10px", my: "12px" }} aria-hidden>
+      <Box
+        sx={{ display: "flex", justifyContent: "center", gap: space[10], my: space[12] }}
+        aria-hidden
+      >
         {[0.35, 0.65, 1].map((opacity) => (
           <Box
             key={opacity}
@@ -252,7 +256,7 @@ function WaitingBody({
       <Typography
         component="div"
         variant="bodyMedium"
-        sx={{ textAlign: "center", color: CallPalette.white90, mb: "12px" }}
+        sx={{ textAlign: "center", color: CallPalette.white90, mb: space[12] }}
       >
         {provider ? `${name}さんの入室を待っています…` : `${name}さんを呼び出しています…`}
       </Typography>
@@ -265,7 +269,7 @@ function WaitingBody({
         />
       ) : (
         <TavraCard radius={16} padding={12}>
-          <Typography component="div" variant="titleMedium" sx={{ mb: "6px" }}>
+          <Typography component="div" variant="titleMedium" sx={{ mb: space[6] }}>
             予約情報
           </Typography>
           <InfoRow label="開始予定" value={TavraFormat.dateTime(booking.startAt)} />
@@ -289,20 +293,20 @@ function WaitingBody({
         <Box
           sx={{
             bgcolor: CallPalette.lightCard,
-            borderRadius: "16px",
-            p: "12px",
-            mb: "12px",
+            borderRadius: radius[16],
+            p: space[12],
+            mb: space[12],
             color: CallPalette.ink,
           }}
         >
           <Typography component="div" variant="labelLarge">
             無断欠席の扱い
           </Typography>
-          <Typography component="div" variant="bodySmall" sx={{ mt: "4px" }}>
+          <Typography component="div" variant="bodySmall" sx={{ mt: space[4] }}>
             開始予定（{TavraFormat.time(booking.startAt)}
             ）に待機していたかが記録され、無断欠席の判定に使われます。
           </Typography>
-          <Typography component="div" variant="bodySmall" sx={{ mt: "4px" }}>
+          <Typography component="div" variant="bodySmall" sx={{ mt: space[4] }}>
             {provider
               ? `利用者が来なかった場合は、時間どおり待機していたあなたに予約分の${percent}%が支払われます。`
               : `通話提供者が来なかった場合はコインが返金されます。あなたが来なかった場合は予約分の${percent}%が消費されます。`}

@@ -35,6 +35,7 @@ import { useAppNavigation, useRouteLocation } from "@/services/router/app_naviga
 import { AppRoute } from "@/services/router/app_route";
 import { appRouteNavigationOf } from "@/services/router/app_route_navigation";
 import { routerProvider } from "@/services/router/router_provider";
+import { radius, space } from "@/services/theme";
 import { showInstantCallSheet } from "./instant_call_sheet";
 import { CallPage } from "./widgets/call_page";
 import {
@@ -242,7 +243,7 @@ function IncomingCallBody({
   const name = call.partner?.displayName || "通話相手";
   const yen = config.display.showJpyEquivalent ? config.economy.coinValueJpy : null;
   return (
-    <Box sx={{ px: "16px", pt: "12px", pb: "24px", overflowY: "auto" }}>
+    <Box sx={{ px: space[16], pt: space[12], pb: space[24], overflowY: "auto" }}>
       <Typography
         component="h2"
         variant="titleLarge"
@@ -271,7 +272,7 @@ function IncomingCallBody({
       <Typography
         component="div"
         variant="bodySmall"
-        sx={{ textAlign: "center", color: CallPalette.white60, mb: "16px" }}
+        sx={{ textAlign: "center", color: CallPalette.white60, mb: space[16] }}
       >
         ビデオ通話は通話中に切り替えられます。
       </Typography>
@@ -291,7 +292,7 @@ function IncomingCallBody({
           />
         </Box>
       ) : (
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[8] }}>
           <Typography component="div" variant="bodyMedium" sx={{ color: CallPalette.white90 }}>
             {phase === "missed" ? "応答がありませんでした" : "この着信を拒否しました"}
           </Typography>
@@ -309,9 +310,9 @@ function IncomingCallBody({
 
 function IncomingCallBookingCard({ booking }: { booking: Booking }) {
   return (
-    <Box sx={{ my: "8px" }}>
+    <Box sx={{ my: space[8] }}>
       <CallGlass radius={20}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <CalendarMonthRounded sx={{ fontSize: 18 }} />
           <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
             予約していた通話です
@@ -320,7 +321,7 @@ function IncomingCallBookingCard({ booking }: { booking: Booking }) {
         <Typography
           component="div"
           variant="bodySmall"
-          sx={{ color: CallPalette.white90, mt: "4px" }}
+          sx={{ color: CallPalette.white90, mt: space[4] }}
         >
           {TavraFormat.dateTime(booking.startAt)} から{booking.durationMinutes}分 ／{" "}
           {TavraFormat.coinsPerMinute(booking.ratePerMinuteCoins)}
@@ -345,7 +346,13 @@ function RoundAction({
     <ButtonBase
       aria-label={label}
       onClick={onTap}
-      sx={{ display: "flex", flexDirection: "column", gap: "6px", borderRadius: "16px", p: "6px" }}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: space[6],
+        borderRadius: radius[16],
+        p: space[6],
+      }}
     >
       <Box
         sx={{

@@ -23,7 +23,7 @@ import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export type SheetAction = "call" | "buyCoins" | "book";
 
@@ -99,7 +99,7 @@ function SheetNotice({ text }: { text: string }) {
     <Typography
       component="div"
       variant="bodyMedium"
-      sx={{ textAlign: "center", color: AppPalette.subText, py: "24px" }}
+      sx={{ textAlign: "center", color: AppPalette.subText, py: space[24] }}
     >
       {text}
     </Typography>
@@ -142,7 +142,7 @@ export function InstantCallSheet({
   return (
     <Box
       data-testid="instant-call-sheet"
-      sx={{ px: "16px", pb: "calc(16px + env(safe-area-inset-bottom))", pt: "8px" }}
+      sx={{ px: space[16], pb: "calc(16px + env(safe-area-inset-bottom))", pt: space[8] }}
     >
       <Box
         aria-hidden
@@ -152,7 +152,7 @@ export function InstantCallSheet({
           borderRadius: 2,
           bgcolor: AppPalette.outline,
           mx: "auto",
-          mb: "12px",
+          mb: space[12],
         }}
       />
       {content}
@@ -171,7 +171,12 @@ function QuoteRow({
 }) {
   return (
     <Box
-      sx={{ display: "flex", justifyContent: "space-between", alignItems: "baseline", py: "6px" }}
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "baseline",
+        py: space[6],
+      }}
     >
       <Typography component="div" variant="bodyMedium" sx={{ color: AppPalette.subText }}>
         {label}
@@ -197,11 +202,11 @@ function BookingWarning({ decision }: { decision: InstantCallDecision }) {
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "8px",
+        gap: space[8],
         bgcolor: AppPalette.greySurface,
-        borderRadius: "16px",
-        p: "12px",
-        my: "8px",
+        borderRadius: radius[16],
+        p: space[12],
+        my: space[8],
       }}
     >
       <CalendarMonthRounded sx={{ color: AppPalette.subText }} />
@@ -214,7 +219,7 @@ function BookingWarning({ decision }: { decision: InstantCallDecision }) {
 
 function ButtonRow({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px", mt: "16px" }}>
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: space[12], mt: space[16] }}>
       {children}
     </Box>
   );
@@ -235,7 +240,7 @@ function InstantCallBody({
   const quote = decision.quote;
   return (
     <Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px", mb: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[12], mb: space[12] }}>
         <UserAvatar key={partnerId} imageUrl={null} size={64} name={name} />
         <Box>
           <Typography component="h2" variant="titleMedium" sx={{ m: 0 }}>
@@ -336,7 +341,7 @@ function BlockCard({ decision }: { decision: InstantCallDecision }) {
       ? `${TavraFormat.coins(quote.minimumCoins)}（最低${quote.minDurationMinutes}分ぶん）に対して残高は${TavraFormat.coins(quote.balanceCoins)}です`
       : block.hint;
   return (
-    <Box sx={{ bgcolor: AppPalette.greySurface, borderRadius: "16px", p: "16px" }}>
+    <Box sx={{ bgcolor: AppPalette.greySurface, borderRadius: radius[16], p: space[16] }}>
       <Typography component="div" variant="titleMedium">
         {block.title}
       </Typography>
@@ -344,7 +349,7 @@ function BlockCard({ decision }: { decision: InstantCallDecision }) {
         <Typography
           component="div"
           variant="bodyMedium"
-          sx={{ color: AppPalette.subText, mt: "4px" }}
+          sx={{ color: AppPalette.subText, mt: space[4] }}
         >
           {hint}
         </Typography>

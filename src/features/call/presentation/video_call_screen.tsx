@@ -16,6 +16,7 @@ import type { Ref } from "react";
 import type { CallContext } from "@/features/call/application/call_context";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { useRouteLocation } from "@/services/router/app_navigation";
+import { radius, space } from "@/services/theme";
 import { useCallBodySetup } from "./widgets/call_body_setup";
 import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
@@ -75,14 +76,14 @@ function LocalVideoPreview({
         right: 12,
         width: 96,
         height: 128,
-        borderRadius: "12px",
+        borderRadius: radius[12],
         bgcolor: "rgba(0, 0, 0, 0.45)",
         border: `1px solid ${CallPalette.glassBorder}`,
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        gap: "4px",
+        gap: space[4],
       }}
     >
       <Icon sx={{ color: CallPalette.white70 }} />
@@ -152,7 +153,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             display: "flex",
             flexDirection: "column",
             justifyContent: "flex-end",
-            px: "16px",
+            px: space[16],
           }}
         >
           <LocalVideoPreview
@@ -161,7 +162,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
             muted={session.isMuted}
             viewRef={video.local}
           />
-          <Box sx={{ maxHeight: "62%", overflowY: "auto", pb: "8px" }}>
+          <Box sx={{ maxHeight: "62%", overflowY: "auto", pb: space[8] }}>
             <LiveCallTimeNotices
               callId={call.callId}
               partnerName={name}

@@ -16,6 +16,7 @@ import { CallType } from "@/domain/enums";
 import type { CallContext } from "@/features/call/application/call_context";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { useCallBodySetup } from "./widgets/call_body_setup";
 import { useCallDeviceNotice } from "./widgets/call_device_notice";
 import { CallHelpButton } from "./widgets/call_help_sheet";
@@ -79,7 +80,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
         }
       />
       <LiveCallTimePanel callId={call.callId} />
-      <Box sx={{ flex: 1, overflowY: "auto", px: "16px", pt: "12px" }}>
+      <Box sx={{ flex: 1, overflowY: "auto", px: space[16], pt: space[12] }}>
         <CallPartnerStage
           partnerId={session.partnerUserId}
           name={name}
@@ -98,7 +99,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
             })
           }
         />
-        <Box sx={{ mt: "16px" }}>
+        <Box sx={{ mt: space[16] }}>
           <LiveCallIntimacyPanel
             callId={call.callId}
             partnerId={session.partnerUserId}

@@ -61,6 +61,7 @@ import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import {
   showChatGiftSheet,
   showFreeTemplateSheet,
@@ -319,7 +320,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
       }}
     >
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
-        <Toolbar sx={{ gap: "4px", px: "8px" }}>
+        <Toolbar sx={{ gap: space[4], px: space[8] }}>
           <BackButton />
           <ChatHeaderTitle room={room} partner={partner} />
           {!system && (

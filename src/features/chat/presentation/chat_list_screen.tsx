@@ -55,6 +55,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { ChatRoomTile, roomTileHeight } from "./widgets/chat_room_tile";
 
 function NotificationBellAction() {
@@ -93,9 +94,9 @@ function FilterPill({
       onClick={onTap}
       sx={{
         flex: "none",
-        borderRadius: "999px",
-        px: "14px",
-        py: "6px",
+        borderRadius: radius.pill,
+        px: space[14],
+        py: space[6],
         background: selected ? ChatColors.sendGradient : ChatColors.greySurface,
         border: `1px solid ${selected ? "transparent" : ChatColors.hairline}`,
         color: selected ? ChatColors.white : ChatColors.sub,
@@ -131,8 +132,8 @@ function ChatFilterBar({
         height: 52,
         display: "flex",
         alignItems: "center",
-        gap: "8px",
-        px: "16px",
+        gap: space[8],
+        px: space[16],
         overflowX: "auto",
       }}
     >
@@ -160,13 +161,13 @@ function ChatEmptyView({
   onAction: () => void;
 }) {
   return (
-    <Box sx={{ flex: 1, overflowY: "auto", p: "16px" }}>
+    <Box sx={{ flex: 1, overflowY: "auto", p: space[16] }}>
       <Box
         sx={{
           background: ChatColors.emptyGradient,
-          borderRadius: "20px",
+          borderRadius: radius[20],
           textAlign: "center",
-          py: "20px",
+          py: space[20],
         }}
       >
         <Typography sx={{ fontSize: 44, lineHeight: 1.2 }}>💬</Typography>
@@ -261,7 +262,7 @@ export function ChatListScreen() {
     <ScreenFrame
       title="チャット"
       actions={
-        <Box sx={{ display: "flex", alignItems: "center", pr: "4px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", pr: space[4] }}>
           <NotificationBellAction />
         </Box>
       }
@@ -325,7 +326,7 @@ export function ChatListScreen() {
                       sx={{
                         height: "1px",
                         ml: "80px",
-                        mr: "16px",
+                        mr: space[16],
                         background: ChatColors.hairline,
                       }}
                     />

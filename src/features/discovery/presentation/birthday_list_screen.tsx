@@ -26,7 +26,7 @@ import { answerMessage } from "@/services/action/action_notifier";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export const freeNote =
   "無料で送れます（DM料金はかかりません）。\n文面の編集はできません。1人につき1日1回まで送れます。";
@@ -44,8 +44,8 @@ function BirthdayConfirmDialog({
   return (
     <>
       <DialogTitle>お祝いメッセージを送る</DialogTitle>
-      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <DialogContent sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <TavraAvatar
             imageSource={user.avatarUrl}
             diameter={36}
@@ -57,7 +57,9 @@ function BirthdayConfirmDialog({
             sx={{ fontWeight: 700 }}
           >{`${user.displayName}さん`}</Typography>
         </Box>
-        <Box sx={{ p: "12px", borderRadius: "12px", background: DiscoveryTones.templateBox }}>
+        <Box
+          sx={{ p: space[12], borderRadius: radius[12], background: DiscoveryTones.templateBox }}
+        >
           <Typography variant="bodyMedium" sx={{ whiteSpace: "pre-wrap" }}>
             {template.body}
           </Typography>
@@ -121,7 +123,7 @@ function BirthdayRow({ user }: { user: User }) {
     >
       <Box
         data-testid={`birthday-${user.id}`}
-        sx={{ display: "flex", alignItems: "center", gap: "12px" }}
+        sx={{ display: "flex", alignItems: "center", gap: space[12] }}
       >
         <TavraAvatar
           imageSource={user.avatarUrl}
@@ -179,7 +181,7 @@ export function BirthdayListScreen() {
               message="また明日のぞいてみてください"
             />
           ) : (
-            <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
               {list.map((user) => (
                 <BirthdayRow key={user.id} user={user} />
               ))}

@@ -10,7 +10,7 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { SearchCategoryGrid } from "./widgets/search_category_grid";
 
 export function CategoryListScreen() {
@@ -20,7 +20,7 @@ export function CategoryListScreen() {
   const config = useWatch(appConfigProvider);
   return (
     <ScreenFrame title="カテゴリー一覧" onBack={backArrow}>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[16] }}>
         <Typography variant="bodyMedium" sx={{ color: AppPalette.subText }}>
           話したい内容から相手を探せます
         </Typography>

@@ -29,7 +29,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { EventPeriodLabel } from "./event_list_screen";
 
 const statusTones = {
@@ -44,9 +44,9 @@ function StatusChip({ status }: { status: EventStatus }) {
     <Box
       component="span"
       sx={{
-        px: "8px",
-        py: "2px",
-        borderRadius: "999px",
+        px: space[8],
+        py: space[2],
+        borderRadius: radius.pill,
         background: tone.background,
         color: tone.foreground,
         fontSize: 12,
@@ -69,9 +69,9 @@ function RewardTile({ item }: { item: StoreItem }) {
       sx={{
         width: "100%",
         display: "flex",
-        gap: "12px",
-        p: "12px",
-        borderRadius: "16px",
+        gap: space[12],
+        p: space[12],
+        borderRadius: radius[16],
         background: DiscoveryTones.rewardSurface,
         textAlign: "left",
       }}
@@ -104,11 +104,11 @@ function Body({ event }: { event: EventConfig }) {
   const status = eventStatusAt(event, localNowOf(container.read(discoveryClockProvider)));
   const body = eventBodyOf(event);
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "20px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[20] }}>
       <EventBanner event={event} />
       <Box component="section">
         <SectionHeader title="期間" icon={ScheduleRounded} padding="0 0 8px" />
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <StatusChip status={status} />
           <EventPeriodLabel event={event} />
         </Box>
@@ -122,7 +122,7 @@ function Body({ event }: { event: EventConfig }) {
         </Box>
       )}
       {rewards.length > 0 && (
-        <Box component="section" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+        <Box component="section" sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
           <SectionHeader title="報酬" emoji="🎁" padding="0" />
           {rewards.map((item) => (
             <RewardTile key={item.id} item={item} />

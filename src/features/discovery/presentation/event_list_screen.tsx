@@ -24,6 +24,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 /** The period and what is left of it, on one line; nothing when the event has neither. */
 export function EventPeriodLabel({ event }: { event: EventConfig }) {
@@ -34,7 +35,7 @@ export function EventPeriodLabel({ event }: { event: EventConfig }) {
   if (period === null && remaining === null) return null;
   const ended = eventStatusAt(event, now) === EventStatus.ended;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[4], minWidth: 0 }}>
       <ScheduleRounded sx={{ fontSize: 14, color: DiscoveryTones.periodGrey }} />
       {period !== null && (
         <Typography
@@ -49,7 +50,7 @@ export function EventPeriodLabel({ event }: { event: EventConfig }) {
         <Typography
           variant="bodySmall"
           sx={{
-            ml: "4px",
+            ml: space[4],
             flex: "none",
             fontWeight: 700,
             color: ended ? DiscoveryTones.periodGrey : DiscoveryTones.remainingPink,
@@ -75,9 +76,9 @@ function EventStatusTab({
       <EmptyStateView icon={CelebrationRounded} message={`${status.label}のイベントはありません`} />
     );
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[16] }}>
       {events.map((event) => (
-        <Box key={event.id} sx={{ display: "flex", flexDirection: "column", gap: "6px" }}>
+        <Box key={event.id} sx={{ display: "flex", flexDirection: "column", gap: space[6] }}>
           <EventBanner
             event={event}
             onTap={() =>

@@ -50,7 +50,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const visuallyHidden = {
   position: "absolute",
@@ -72,7 +72,7 @@ function CoinPillPlaceholder({ onRetry }: { onRetry?: () => void }) {
       disabled={onRetry === undefined}
       onClick={onRetry}
       aria-label={onRetry ? "コイン残高を再読み込み" : "コイン残高を読み込み中"}
-      sx={{ width: 84, height: 32, borderRadius: "999px", background: AppPalette.greySurface }}
+      sx={{ width: 84, height: 32, borderRadius: radius.pill, background: AppPalette.greySurface }}
     >
       {onRetry ? (
         <RefreshRounded sx={{ fontSize: 18, color: AppPalette.subText }} />
@@ -97,8 +97,8 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
         background: AppPalette.white,
         borderBottom: `1px solid ${DiscoveryTones.headerLine}`,
         pt: safeAreaTop,
-        px: "16px",
-        pb: "10px",
+        px: space[16],
+        pb: space[10],
       }}
     >
       {/* At large text the balance and the icons no longer fit beside the wordmark: they wrap
@@ -108,7 +108,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
           display: "flex",
           flexWrap: "wrap",
           alignItems: "center",
-          columnGap: "8px",
+          columnGap: space[8],
           minHeight: 48,
         }}
       >
@@ -122,7 +122,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
             display: "flex",
             alignItems: "center",
             justifyContent: "flex-end",
-            gap: "4px",
+            gap: space[4],
           }}
         >
           {balance.hasValue ? (
@@ -161,7 +161,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
           </LaterTooltip>
         </Box>
       </Box>
-      <Box sx={{ mt: "8px" }}>
+      <Box sx={{ mt: space[8] }}>
         <TavraSearchBar
           hintText="ユーザー名・タグ・カテゴリで検索"
           value=""
@@ -192,7 +192,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
       sx={{
         width: "100%",
         height,
-        borderRadius: "20px",
+        borderRadius: radius[20],
         overflow: "hidden",
         boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
         display: "block",
@@ -204,7 +204,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
           aria-hidden
           sx={{
             height: "100%",
-            p: "10px",
+            p: space[10],
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
@@ -225,7 +225,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
               onDark
             />
           </Box>
-          <Box sx={{ mt: "8px" }}>
+          <Box sx={{ mt: space[8] }}>
             <TavraFramedAvatar
               userId={room.hostUserId}
               name={host?.displayName ?? null}
@@ -243,7 +243,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
           <Typography
             variant="titleSmall"
             sx={{
-              mt: "4px",
+              mt: space[4],
               color: AppPalette.white,
               textAlign: "center",
               fontWeight: 800,
@@ -257,7 +257,7 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
             {room.title}
           </Typography>
           <Box sx={{ flex: 1 }} />
-          <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: "4px" }}>
+          <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: space[4] }}>
             <Typography
               variant="bodySmall"
               noWrap
@@ -300,7 +300,7 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
         {banners.map((event) => {
           const target = eventBannerTarget(config, event);
           return (
-            <Box key={event.id} sx={{ flex: "0 0 100%", scrollSnapAlign: "start", px: "2px" }}>
+            <Box key={event.id} sx={{ flex: "0 0 100%", scrollSnapAlign: "start", px: space[2] }}>
               <EventBanner
                 event={event}
                 onTap={
@@ -317,14 +317,14 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
         })}
       </Box>
       {banners.length > 1 && (
-        <Box sx={{ display: "flex", justifyContent: "center", gap: "4px", mt: "6px" }}>
+        <Box sx={{ display: "flex", justifyContent: "center", gap: space[4], mt: space[6] }}>
           {banners.map((event, index) => (
             <Box
               key={event.id}
               sx={{
                 height: 5,
                 width: index === page ? 16 : 5,
-                borderRadius: "999px",
+                borderRadius: radius.pill,
                 background: index === page ? DiscoveryTones.dotOn : DiscoveryTones.dotOff,
                 transition: "width 180ms ease-out",
               }}
@@ -354,7 +354,7 @@ const FeedRow = memo(function FeedRow({
     <Box
       data-key={`home.room.row.${row}`}
       // the gap below is the row's own, so the height measured is the one reckoned with
-      sx={{ display: "flex", gap: "12px", px: "16px", height, mb: `${rowGap}px` }}
+      sx={{ display: "flex", gap: space[12], px: space[16], height, mb: `${rowGap}px` }}
     >
       {[first, second].map((room, cell) => (
         <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
@@ -373,7 +373,7 @@ const FeedCarousel = memo(function FeedCarousel({
   banners: readonly EventConfig[];
 }) {
   return (
-    <Box data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} sx={{ px: "16px" }}>
+    <Box data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} sx={{ px: space[16] }}>
       <HomeEventCarousel banners={banners} />
     </Box>
   );
@@ -411,7 +411,7 @@ function HomeLiveFeed({
       return (
         <Typography
           variant="bodyMedium"
-          sx={{ textAlign: "center", py: "40px", color: AppPalette.subText }}
+          sx={{ textAlign: "center", py: space[40], color: AppPalette.subText }}
         >
           いま配信中のルームはありません
         </Typography>
@@ -475,7 +475,9 @@ export function HomeScreen() {
         ホーム
       </Typography>
       <HomeHeaderSection />
-      <Box sx={{ display: "flex", alignItems: "center", px: "16px", pt: "12px", pb: "8px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", px: space[16], pt: space[12], pb: space[8] }}
+      >
         <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
           配信一覧
         </Typography>

@@ -7,6 +7,7 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useWatch } from "@/platform/container";
 import { useRouteLocation } from "@/services/router/app_navigation";
 import { appSlotsProvider } from "@/services/router/app_slots";
+import { space } from "@/services/theme";
 import { SearchScreen } from "./search_screen";
 import { TimelineScreen } from "./timeline_screen";
 
@@ -40,7 +41,7 @@ export function PostsHubScreen({ initialTab }: { initialTab: number }) {
       below={
         <Tabs value={tab} onChange={(_, index: number) => show(index)} variant="fullWidth">
           {tabs.map((label) => (
-            <Tab key={label} label={label} sx={{ minWidth: 0, px: "4px", fontSize: 13 }} />
+            <Tab key={label} label={label} sx={{ minWidth: 0, px: space[4], fontSize: 13 }} />
           ))}
         </Tabs>
       }

@@ -46,7 +46,7 @@ import {
   useRouteLocation,
 } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { RankingBoardView } from "./widgets/ranking_board";
 import { RankingMetricChips, RankingPeriodChips } from "./widgets/ranking_period_chips";
 
@@ -71,7 +71,7 @@ function PeriodBand() {
   const ranking = useWatch(appConfigProvider).ranking;
   const period = useWatch(rankingPeriodProvider);
   return (
-    <Box sx={{ px: "16px", py: "8px" }}>
+    <Box sx={{ px: space[16], py: space[8] }}>
       <RankingPeriodChips
         periods={RankingConfigX.visiblePeriods(ranking)}
         selected={period}
@@ -89,7 +89,7 @@ function LiverTab() {
   const board = useWatch(selectedLiverRankingProvider);
   return (
     <PullToRefresh label="ライバーランキング" onRefresh={() => refreshRanking(container)}>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         <RankingMetricChips
           metrics={RankingConfigX.visibleLiverMetrics(ranking)}
           selected={metric}
@@ -116,7 +116,7 @@ function RoomTab() {
   const board = useWatch(selectedRoomRankingProvider);
   return (
     <PullToRefresh label="ルームランキング" onRefresh={() => refreshRanking(container)}>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         <RankingMetricChips
           metrics={RankingConfigX.visibleRoomMetrics(ranking)}
           selected={metric}
@@ -152,12 +152,12 @@ export function RankingEventCard({ event }: { event: EventConfig }) {
         width: "100%",
         display: "block",
         textAlign: "left",
-        p: "14px",
-        borderRadius: "20px",
+        p: space[14],
+        borderRadius: radius[20],
         background: DiscoveryTones.eventCardGradient,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <span aria-hidden>🎪</span>
         <Typography variant="titleSmall" noWrap sx={{ flex: 1, fontWeight: 800 }}>
           {event.title}
@@ -173,12 +173,12 @@ export function RankingEventCard({ event }: { event: EventConfig }) {
         </Typography>
       )}
       {board != null && board.entries.length > 0 && (
-        <Box sx={{ display: "flex", gap: "16px", mt: "8px" }}>
+        <Box sx={{ display: "flex", gap: space[16], mt: space[8] }}>
           {board.entries.slice(0, 3).map((entry) => (
             <Box key={`${entry.rank}:${entry.targetId}`} sx={{ textAlign: "center" }}>
               <Box
                 sx={{
-                  p: "2px",
+                  p: space[2],
                   borderRadius: "50%",
                   background: RankingPalette.toneOf(entry.rank).accentOrForeground,
                   lineHeight: 0,
@@ -204,7 +204,7 @@ function EventTab({ events }: { events: readonly EventConfig[] }) {
   const navigation = useAppNavigation();
   return (
     <Box sx={{ flex: 1, overflowY: "auto" }}>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {events.map((event) => (
           <RankingEventCard key={event.id} event={event} />
         ))}
@@ -286,7 +286,7 @@ export function EventRankingScreen() {
   return (
     <ScreenFrame title="イベントランキング" onBack={backArrow} bodyScrolls>
       <PullToRefresh label="イベントランキング" onRefresh={() => refreshRanking(container)}>
-        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
           {event !== null && (
             <ButtonBase
               onClick={() =>
@@ -294,9 +294,9 @@ export function EventRankingScreen() {
               }
               sx={{
                 display: "flex",
-                gap: "8px",
-                p: "14px",
-                borderRadius: "20px",
+                gap: space[8],
+                p: space[14],
+                borderRadius: radius[20],
                 background: DiscoveryTones.eventCardGradient,
                 textAlign: "left",
               }}

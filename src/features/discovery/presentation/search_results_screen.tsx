@@ -35,7 +35,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { SearchConditionChips, SearchSortBar } from "./widgets/search_condition_bar";
 import { showSearchFilterSheet } from "./widgets/search_filter_sheet";
 import { SearchResultCard } from "./widgets/search_result_card";
@@ -94,12 +94,12 @@ function ResultList() {
                 row === countRow ? (
                   <Typography
                     variant="bodyMedium"
-                    sx={{ px: "16px", pb: "12px", color: AppPalette.subText }}
+                    sx={{ px: space[16], pb: space[12], color: AppPalette.subText }}
                   >
                     {`${users.length}人が見つかりました`}
                   </Typography>
                 ) : (
-                  <Box sx={{ px: "16px", pb: "12px" }}>
+                  <Box sx={{ px: space[16], pb: space[12] }}>
                     <SearchResultCard
                       user={row}
                       categories={row.categoryIds.flatMap((id): CategoryConfig[] => {
@@ -173,7 +173,7 @@ export function SearchResultsScreen() {
       onBack={backArrow}
       bodyScrolls
       below={
-        <Box sx={{ px: "12px", pb: "8px" }}>
+        <Box sx={{ px: space[12], pb: space[8] }}>
           <TavraSearchBar
             hintText={searchHint}
             value={keyword}

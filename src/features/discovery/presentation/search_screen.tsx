@@ -37,6 +37,7 @@ import { CompactUserCard } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { searchHint } from "./search_results_screen";
 import { BookableTodaySection } from "./sections/bookable_today_section";
 import { FreeCallSection } from "./sections/free_call_section";
@@ -62,11 +63,11 @@ function ConditionPill({
       onClick={onTap}
       sx={{
         flex: "none",
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         background: tone.background,
-        px: "12px",
+        px: space[12],
         py: "7px",
-        gap: "4px",
+        gap: space[4],
       }}
     >
       <Box component="span" aria-hidden sx={{ fontSize: 13 }}>
@@ -120,7 +121,7 @@ function PopularTags({ onTagTap }: { onTagTap: (tag: string) => void }) {
   const container = useContainer();
   const tags = useWatch(popularTagsProvider);
   return (
-    <Box sx={{ px: "16px" }}>
+    <Box sx={{ px: space[16] }}>
       <AsyncValueView
         compact
         value={tags}
@@ -134,7 +135,7 @@ function PopularTags({ onTagTap }: { onTagTap: (tag: string) => void }) {
               message="まだタグが登録されていません"
             />
           ) : (
-            <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+            <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
               {list.map((tag, index) => (
                 <ConditionPill
                   key={tag}
@@ -284,8 +285,8 @@ export function SearchScreen() {
   ];
   return (
     <PullToRefresh label="話し相手を探す" onRefresh={() => refreshSearchTop(container)}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "24px", py: "16px" }}>
-        <Box sx={{ px: "16px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[24], py: space[16] }}>
+        <Box sx={{ px: space[16] }}>
           <TavraSearchBar
             hintText={searchHint}
             value={keyword}
@@ -299,8 +300,8 @@ export function SearchScreen() {
           aria-label="クイック条件"
           sx={{
             display: "flex",
-            gap: "8px",
-            px: "16px",
+            gap: space[8],
+            px: space[16],
             overflowX: "auto",
             scrollbarWidth: "none",
           }}
@@ -351,7 +352,15 @@ export function SearchScreen() {
         <BookableTodaySection />
         <RecruitmentSection />
         <RecommendedSection />
-        <Box sx={{ px: "16px", display: "flex", flexDirection: "column", gap: "12px", pb: "24px" }}>
+        <Box
+          sx={{
+            px: space[16],
+            display: "flex",
+            flexDirection: "column",
+            gap: space[12],
+            pb: space[24],
+          }}
+        >
           {cards.map((card) => (
             <PastelInfoCard
               key={card.title}

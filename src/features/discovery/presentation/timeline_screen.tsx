@@ -37,7 +37,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { postImagesOf, TimelinePostCard } from "./widgets/timeline_post_card";
 
 export const likeFailedText = "操作できませんでした。もう一度お試しください";
@@ -56,9 +56,9 @@ export function TimelineFilterTabs({
       aria-label="タイムラインの表示"
       sx={{
         display: "flex",
-        gap: "8px",
-        px: "16px",
-        py: "8px",
+        gap: space[8],
+        px: space[16],
+        py: space[8],
         background: DiscoveryTones.filterStrip,
         borderBottom: `1px solid ${AppPalette.hairline}`,
       }}
@@ -74,8 +74,8 @@ export function TimelineFilterTabs({
             sx={{
               flex: 1,
               minHeight: 36,
-              borderRadius: "999px",
-              gap: "4px",
+              borderRadius: radius.pill,
+              gap: space[4],
               transition: "all 180ms ease-out",
               background: on ? DiscoveryTones.brandGradient : AppPalette.white,
               color: on ? AppPalette.white : AppPalette.subText,
@@ -98,13 +98,13 @@ function EmptyTimeline({ filter }: { filter: TimelineFilter }) {
   const navigation = useAppNavigation();
   const following = filter === TimelineFilter.following;
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[16] }}>
       <TavraReveal index={0}>
         <Box
           sx={{
-            borderRadius: "20px",
+            borderRadius: radius[20],
             background: DiscoveryTones.emptyGradient,
-            py: "20px",
+            py: space[20],
             textAlign: "center",
           }}
         >
@@ -218,7 +218,7 @@ function TimelineList({ order, myId }: { order: TimelineOrder; myId: string | nu
       );
       return (
         // the gap between cards is each row's own, so it is measured with it
-        <Box sx={{ px: "16px", pb: "12px" }}>
+        <Box sx={{ px: space[16], pb: space[12] }}>
           {appearing && index < revealedRows ? <TavraReveal index={index}>{row}</TavraReveal> : row}
         </Box>
       );

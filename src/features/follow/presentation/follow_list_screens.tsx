@@ -32,7 +32,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 function CountTab({
   label,
@@ -66,8 +66,8 @@ function CountTab({
       sx={{
         flex: 1,
         flexDirection: "column",
-        p: "10px",
-        borderRadius: "14px",
+        p: space[10],
+        borderRadius: radius[14],
         bgcolor: colors.bg,
         border: `1px solid ${colors.border}`,
       }}
@@ -99,7 +99,7 @@ function FollowListHeader({
       <Typography variant="titleSmall" component="h2" sx={{ m: "0 4px 8px" }}>
         あなたの{kind.label}
       </Typography>
-      <Box sx={{ display: "flex", gap: "8px" }}>
+      <Box sx={{ display: "flex", gap: space[8] }}>
         <CountTab
           label="フォロー"
           count={owner?.followingCount ?? null}
@@ -131,7 +131,7 @@ export function FollowUserTile({
   const user = entry.user;
   return (
     <TavraCard padding={12} radius={16} onTap={onTap}>
-      <Box sx={{ display: "flex", gap: "12px", alignItems: "center" }} data-user={user.id}>
+      <Box sx={{ display: "flex", gap: space[12], alignItems: "center" }} data-user={user.id}>
         <UserAvatar
           imageUrl={user.avatarUrl}
           size={48}
@@ -140,7 +140,7 @@ export function FollowUserTile({
           online={user.isOnline}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", gap: "4px", alignItems: "center" }}>
+          <Box sx={{ display: "flex", gap: space[4], alignItems: "center" }}>
             <Typography variant="titleSmall" component="span" noWrap>
               {user.displayName}
             </Typography>
@@ -167,7 +167,7 @@ export function FollowUserTile({
               {user.bio}
             </Typography>
           ) : null}
-          <Box sx={{ display: "flex", gap: "4px", flexWrap: "wrap", mt: "2px" }}>
+          <Box sx={{ display: "flex", gap: space[4], flexWrap: "wrap", mt: space[2] }}>
             {entry.isFollowing && entry.followsMe ? (
               <TavraTag label="相互フォロー" tone={TavraTone.purple} compact />
             ) : entry.followsMe ? (
@@ -215,7 +215,7 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
 
   const renderRow = useCallback(
     (entry: FollowUserEntry) => (
-      <Box sx={{ px: "16px", pb: "12px" }}>
+      <Box sx={{ px: space[16], pb: space[12] }}>
         <FollowUserTile
           entry={entry}
           busy={follows.of(entry.user.id).busy}

@@ -53,7 +53,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 function FootprintSummaryCard() {
   const container = useContainer();
@@ -106,7 +106,7 @@ function TileAction({
     <ButtonBase
       onClick={onTap ?? undefined}
       disabled={onTap === null}
-      sx={{ flex: 1, flexDirection: "column", py: "6px", borderRadius: "10px", color }}
+      sx={{ flex: 1, flexDirection: "column", py: space[6], borderRadius: radius[10], color }}
     >
       <Icon aria-hidden sx={{ fontSize: 18 }} />
       <Typography component="span" sx={{ fontSize: 10, color }} noWrap>
@@ -164,7 +164,7 @@ export function FootprintTile({
       tapLabel={user ? (user.displayName ?? "退会したユーザー") : undefined}
     >
       <Box
-        sx={{ display: "flex", gap: "12px" }}
+        sx={{ display: "flex", gap: space[12] }}
         data-footprint={entry.footprint.id}
         data-new={isNew}
       >
@@ -177,7 +177,7 @@ export function FootprintTile({
           showNew={isNew}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", gap: "4px", alignItems: "center" }}>
+          <Box sx={{ display: "flex", gap: space[4], alignItems: "center" }}>
             <Typography variant="titleSmall" component="span" noWrap>
               {user?.displayName ?? "退会したユーザー"}
             </Typography>
@@ -198,7 +198,7 @@ export function FootprintTile({
               </Box>
             ) : null}
           </Typography>
-          <Box sx={{ display: "flex", gap: "4px", flexWrap: "wrap", mt: "4px" }}>
+          <Box sx={{ display: "flex", gap: space[4], flexWrap: "wrap", mt: space[4] }}>
             <OnlineStatusLabel online={user?.isOnline ?? false} />
             {callTag(entry)}
             {user?.supportsVoiceCall ? (
@@ -213,7 +213,7 @@ export function FootprintTile({
       </Box>
       {user ? (
         <>
-          <Divider sx={{ my: "8px" }} />
+          <Divider sx={{ my: space[8] }} />
           <Box sx={{ display: "flex" }} onClick={(event) => event.stopPropagation()}>
             <TileAction icon={PersonRounded} label="プロフィール" onTap={onProfile} />
             {entry.isFollowing ? (
@@ -246,8 +246,8 @@ function FootprintSettingHint() {
     0,
   );
   return (
-    <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: socialColors.lavender }}>
-      <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+    <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: socialColors.lavender }}>
+      <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
         <LockRounded aria-hidden sx={{ fontSize: 18, color: TavraTone.purple.foreground }} />
         <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
           足跡の設定
@@ -299,7 +299,7 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
       onRetry={() => container.invalidate(footprintEntriesProvider(direction))}
       data={(list) =>
         list.length === 0 ? (
-          <Box sx={{ p: "16px" }}>
+          <Box sx={{ p: space[16] }}>
             {direction === FootprintDirection.received ? (
               <EmptyStateView
                 icon={DirectionsWalkRounded}
@@ -321,7 +321,7 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
             <FootprintSettingHint />
           </Box>
         ) : (
-          <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+          <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
             <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
               {direction.caption}・{list.length}件
             </Typography>

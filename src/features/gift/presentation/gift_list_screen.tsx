@@ -41,6 +41,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 
 function modeOfDirection(direction: string | null): GiftListMode {
@@ -138,11 +139,11 @@ function CatalogView({
                   <CatalogNotice recipientId={recipientId} usable={usable} />
                   <Box
                     sx={{
-                      mt: "12px",
+                      mt: space[12],
                       display: "grid",
                       gridTemplateColumns: "1fr 1fr",
                       gridAutoRows: "204px",
-                      gap: "12px",
+                      gap: space[12],
                     }}
                   >
                     {tierEntries.map((entry) => (
@@ -254,7 +255,7 @@ export function GiftCatalogCard({
           <Typography
             component="div"
             variant="bodyMedium"
-            sx={{ mt: "2px", fontWeight: 700, color: StoreColors.price }}
+            sx={{ mt: space[2], fontWeight: 700, color: StoreColors.price }}
           >
             {TavraFormat.coins(entry.rule.priceCoins)}
           </Typography>
@@ -267,7 +268,7 @@ export function GiftCatalogCard({
       >
         {`相手の受取報酬 ${TavraFormat.coins(entry.rewardCoins(economy))}`}
       </Typography>
-      <Box sx={{ mt: 1, display: "flex", gap: "4px", flexWrap: "wrap" }}>
+      <Box sx={{ mt: 1, display: "flex", gap: space[4], flexWrap: "wrap" }}>
         {entry.isAnimated ? <GiftAnimatedBadge /> : <GiftStillBadge />}
         {entry.rule.isEventGift ? <GiftEventBadge /> : null}
       </Box>
@@ -275,7 +276,7 @@ export function GiftCatalogCard({
         <Typography
           component="div"
           variant="bodySmall"
-          sx={{ mt: "4px", color: StoreColors.warning }}
+          sx={{ mt: space[4], color: StoreColors.warning }}
         >
           コインが足りません
         </Typography>
@@ -374,7 +375,7 @@ export function GiftHistoryTile({
     <TavraCard padding={12} onTap={onTap}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <GiftVisual entry={entry} size={48} />
-        <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
+        <Box sx={{ ml: space[12], flex: 1, minWidth: 0 }}>
           <Typography component="div" variant="titleSmall" sx={{ overflowWrap: "anywhere" }}>
             {quantity > 1 ? `${entry.name}×${quantity}` : entry.name}
           </Typography>
@@ -382,14 +383,14 @@ export function GiftHistoryTile({
             component="div"
             variant="bodySmall"
             noWrap
-            sx={{ mt: "2px", color: StoreColors.subText }}
+            sx={{ mt: space[2], color: StoreColors.subText }}
           >
             {sent ? `${name} へ` : `${name} から`}
           </Typography>
           <Typography
             component="div"
             variant="bodySmall"
-            sx={{ mt: "2px", color: StoreColors.price }}
+            sx={{ mt: space[2], color: StoreColors.price }}
           >
             {sent
               ? `消費 ${TavraFormat.coins(quantity * entry.rule.priceCoins)}`

@@ -35,6 +35,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 
 const quantities = [1, 3, 5, 10] as const;
@@ -110,7 +111,7 @@ function ConfirmBody({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: 2 }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12], p: 2 }}>
       <GiftHeader entry={entry} />
       {recipient === null ? (
         <RecipientChooser onChoose={setChosen} />
@@ -121,7 +122,7 @@ function ConfirmBody({
         <Typography component="div" variant="titleSmall">
           個数
         </Typography>
-        <Box sx={{ mt: "12px", display: "flex", gap: 1 }}>
+        <Box sx={{ mt: space[12], display: "flex", gap: 1 }}>
           {quantities.map((choice) => (
             <Chip
               key={choice}
@@ -184,11 +185,11 @@ function GiftHeader({ entry }: { entry: GiftCatalogEntry }) {
           <Typography
             component="div"
             variant="bodyMedium"
-            sx={{ mt: "2px", fontWeight: 700, color: StoreColors.price }}
+            sx={{ mt: space[2], fontWeight: 700, color: StoreColors.price }}
           >
             {TavraFormat.coins(entry.rule.priceCoins)}
           </Typography>
-          <Box sx={{ mt: 1, display: "flex", gap: "4px", flexWrap: "wrap" }}>
+          <Box sx={{ mt: 1, display: "flex", gap: space[4], flexWrap: "wrap" }}>
             {entry.isAnimated ? <GiftAnimatedBadge /> : null}
             {entry.rule.isEventGift ? <GiftEventBadge /> : null}
           </Box>
@@ -196,7 +197,7 @@ function GiftHeader({ entry }: { entry: GiftCatalogEntry }) {
             <Typography
               component="div"
               variant="bodySmall"
-              sx={{ mt: "4px", color: StoreColors.mutedText }}
+              sx={{ mt: space[4], color: StoreColors.mutedText }}
             >
               {`${TavraFormat.date(until)} まで公開`}
             </Typography>
@@ -225,11 +226,11 @@ function RecipientChooser({ onChoose }: { onChoose: (userId: string) => void }) 
       <Typography
         component="div"
         variant="bodySmall"
-        sx={{ mt: "4px", color: StoreColors.subText }}
+        sx={{ mt: space[4], color: StoreColors.subText }}
       >
         プロフィールやチャットから開くと相手が自動で入ります。
       </Typography>
-      <Box sx={{ mt: "12px", display: "flex", flexWrap: "wrap", gap: 1 }}>
+      <Box sx={{ mt: space[12], display: "flex", flexWrap: "wrap", gap: 1 }}>
         {recent.slice(0, 6).map((line) => {
           const id = line.entry.gift.counterpartUserId ?? "";
           const name = line.user?.displayName ? line.user.displayName : "退会したユーザー";
@@ -281,11 +282,11 @@ function RecipientCard({ userId }: { userId: string }) {
           displayName={name ?? ""}
           seed={userId}
         />
-        <Box sx={{ ml: "12px", flex: 1, minWidth: 0 }}>
+        <Box sx={{ ml: space[12], flex: 1, minWidth: 0 }}>
           <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
             送る相手
           </Typography>
-          <Typography component="div" variant="titleMedium" noWrap sx={{ mt: "2px" }}>
+          <Typography component="div" variant="titleMedium" noWrap sx={{ mt: space[2] }}>
             {name ?? "読み込み中…"}
           </Typography>
         </Box>
@@ -341,7 +342,7 @@ function CostSummary({
   const share = config.display.showProviderRevenueSharePercent;
   return (
     <TavraCard padding={16}>
-      <Typography component="div" variant="titleSmall" sx={{ mb: "4px" }}>
+      <Typography component="div" variant="titleSmall" sx={{ mb: space[4] }}>
         コインの動き
       </Typography>
       <Row label="消費コイン" value={TavraFormat.coins(cost)} strong />
@@ -353,7 +354,7 @@ function CostSummary({
       ) : null}
       <Row label="現在の残高" value={TavraFormat.coins(balance)} />
       <Row label="送信後の残高" value={TavraFormat.coins(Math.max(0, after))} warn={after < 0} />
-      <Divider sx={{ my: "12px" }} />
+      <Divider sx={{ my: space[12] }} />
       <Row
         label="相手が受け取る報酬"
         value={TavraFormat.coins(entry.rewardCoins(config.economy) * quantity)}
@@ -394,7 +395,7 @@ function IntimacyPreview({
       <Typography
         component="div"
         variant="bodySmall"
-        sx={{ mt: "4px", color: StoreColors.bodyText }}
+        sx={{ mt: space[4], color: StoreColors.bodyText }}
       >
         {chosen
           ? "送信すると二人の親密度に加算され、レベルが上がるとお祝いが表示されます。"

@@ -35,6 +35,7 @@ import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 import { RarityBadge } from "./widgets/store_item_card";
 import { StoreItemPreview } from "./widgets/store_item_preview";
@@ -122,7 +123,7 @@ function Body({ store, inventory }: { store: StoreConfig; inventory: UserInvento
           <TavraCard padding={0} radius={16}>
             {statuses.map((status, index) => (
               <Fragment key={status.item.id}>
-                {index > 0 ? <Divider sx={{ ml: "32px" }} /> : null}
+                {index > 0 ? <Divider sx={{ ml: space[32] }} /> : null}
                 <OwnedRow
                   status={status}
                   entry={inventory.entries.find((entry) => entry.itemId === status.item.id) ?? null}
@@ -142,7 +143,7 @@ function SummaryCard({ inventory, count }: { inventory: UserInventory; count: nu
     <Box
       sx={{
         p: 2,
-        borderRadius: "20px",
+        borderRadius: radius[20],
         background: StoreColors.headerGradient,
         display: "flex",
         alignItems: "center",
@@ -205,8 +206,8 @@ function OwnedRow({ status, entry }: { status: StoreItemStatus; entry: Inventory
           minWidth: 0,
           display: "flex",
           justifyContent: "flex-start",
-          gap: "12px",
-          p: "12px",
+          gap: space[12],
+          p: space[12],
         }}
       >
         <StoreItemPreview kind={item.kind} refId={item.refId} size={36} inButton />

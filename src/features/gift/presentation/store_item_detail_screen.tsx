@@ -31,6 +31,7 @@ import { unconfirmedText } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 import {
   RarityBadge,
@@ -178,7 +179,7 @@ function Headline({ status }: { status: StoreItemStatus }) {
           flexWrap: "wrap",
           alignItems: "center",
           columnGap: 1,
-          rowGap: "4px",
+          rowGap: space[4],
         }}
       >
         <RarityBadge rarity={item.rarity} />
@@ -197,7 +198,7 @@ function Headline({ status }: { status: StoreItemStatus }) {
       <Typography
         component="div"
         variant="bodySmall"
-        sx={{ mt: "2px", color: StoreColors.mutedText }}
+        sx={{ mt: space[2], color: StoreColors.mutedText }}
       >
         {kindLabel(item.kind)}
       </Typography>
@@ -226,7 +227,7 @@ function UnlockWays({ item }: { item: StoreItem }) {
       <Typography component="div" variant="titleSmall">
         手に入れ方
       </Typography>
-      <Box sx={{ mt: 1, display: "flex", flexDirection: "column", gap: "4px" }}>
+      <Box sx={{ mt: 1, display: "flex", flexDirection: "column", gap: space[4] }}>
         {rows.map(([Icon, title, detail]) => (
           <Box key={title} sx={{ display: "flex", alignItems: "center", gap: 1 }}>
             <Icon sx={{ fontSize: 18, color: StoreColors.subText }} />
@@ -294,7 +295,7 @@ function ActionBar({
         alignItems: "center",
         gap: 2,
         px: 2,
-        pt: "12px",
+        pt: space[12],
         pb: "calc(12px + env(safe-area-inset-bottom))",
         bgcolor: StoreColors.white,
         borderTop: `1px solid ${StoreColors.hairline}`,

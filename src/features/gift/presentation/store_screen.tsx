@@ -30,6 +30,7 @@ import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { radius, space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 import { StoreGiftCard, StoreItemCard } from "./widgets/store_item_card";
 
@@ -86,7 +87,7 @@ export function StoreScreen() {
         kind={shown}
         rest={restReady}
         head={
-          <Box sx={{ pb: "12px", display: "flex", flexDirection: "column", gap: "12px" }}>
+          <Box sx={{ pb: space[12], display: "flex", flexDirection: "column", gap: space[12] }}>
             <StoreHeader />
             {config.gacha.enabled ? (
               <>
@@ -96,7 +97,9 @@ export function StoreScreen() {
             ) : null}
             <Highlights firstCardsOnly={!restReady} />
             {restReady ? (
-              <Box sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: "4px" }}>
+              <Box
+                sx={{ px: 2, display: "flex", flexWrap: "wrap", columnGap: 1, rowGap: space[4] }}
+              >
                 {chips.map((kind) => (
                   <CategoryChip
                     key={kind.name}
@@ -123,7 +126,7 @@ function StoreHeader() {
         mx: 2,
         mt: 1,
         p: 2,
-        borderRadius: "20px",
+        borderRadius: radius[20],
         background: StoreColors.headerGradient,
         display: "flex",
         alignItems: "center",
@@ -208,7 +211,7 @@ function ItemStrip({
       <Box
         sx={{
           display: "flex",
-          gap: "12px",
+          gap: space[12],
           overflowX: "auto",
           px: 2,
           pb: 1,
@@ -238,8 +241,8 @@ function CategoryChip({
       onClick={onTap}
       aria-pressed={selected}
       sx={{
-        px: "14px",
-        py: "6px",
+        px: space[14],
+        py: space[6],
         borderRadius: 99,
         fontWeight: 700,
         fontSize: 13,

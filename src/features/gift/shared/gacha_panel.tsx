@@ -36,6 +36,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { formatProbability } from "./lucky_gift_providers";
 
 export function GachaPanel({ padding = 16 }: { padding?: number }) {
@@ -79,7 +80,7 @@ function GachaBody({ context }: { context: GachaContext }) {
     if (text !== null) void overlay.showSnackBar(text, { durationMs: 3000 });
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       {result === null ? null : (
         <ResultCard
           result={result}
@@ -152,10 +153,10 @@ function PrizeStrip({ config, collection }: { config: GachaConfig; collection: G
             sx={{
               display: "flex",
               alignItems: "center",
-              gap: "6px",
-              px: "12px",
-              py: "6px",
-              borderRadius: "16px",
+              gap: space[6],
+              px: space[12],
+              py: space[6],
+              borderRadius: radius[16],
               bgcolor: StoreColors.chipFill,
               border: `1px solid ${StoreColors.hairline}`,
             }}
@@ -205,7 +206,7 @@ function MilestoneCard({ context }: { context: GachaContext }) {
           <Typography
             component="div"
             variant="bodySmall"
-            sx={{ mt: "4px", color: StoreColors.mutedText }}
+            sx={{ mt: space[4], color: StoreColors.mutedText }}
           >
             {`あと${next.totalItems - total}個で${next.description === "" ? "次の褒美" : next.description}`}
           </Typography>
@@ -230,7 +231,10 @@ function OddsTile({ config }: { config: GachaConfig }) {
       </AccordionSummary>
       <AccordionDetails>
         {GachaConfigX.validEntries(config).map((entry) => (
-          <Box key={entry.id} sx={{ display: "flex", justifyContent: "space-between", py: "2px" }}>
+          <Box
+            key={entry.id}
+            sx={{ display: "flex", justifyContent: "space-between", py: space[2] }}
+          >
             <Typography component="div" variant="bodyMedium">
               {entry.name}
             </Typography>
@@ -264,7 +268,7 @@ function ResultCard({ result, onClose }: { result: GachaDrawResult; onClose: () 
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4] }}>
         {result.items.map((item, index) => (
           <TavraTag
             // biome-ignore lint/suspicious/noArrayIndexKey: the same prize may come out twice

@@ -10,6 +10,7 @@ import { MediaView } from "@/kit/media/media_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 import type { GiftCatalogEntry } from "./gift_providers";
 
 export function GiftGlyph({
@@ -38,7 +39,9 @@ export function GiftGlyph({
 
 export function GiftVisual({ entry, size }: { entry: GiftCatalogEntry; size: number }) {
   return (
-    <Box sx={{ width: size, height: size, borderRadius: "12px", overflow: "hidden", flex: "none" }}>
+    <Box
+      sx={{ width: size, height: size, borderRadius: radius[12], overflow: "hidden", flex: "none" }}
+    >
       <MediaView
         media={GiftPriceRuleX.previewMedia(entry.rule)}
         size={size}
@@ -57,10 +60,10 @@ function Badge({ fill, children }: { fill: string; children: ReactNode }) {
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "2px",
-        px: "8px",
-        py: "2px",
-        borderRadius: "8px",
+        gap: space[2],
+        px: space[8],
+        py: space[2],
+        borderRadius: radius[8],
         backgroundColor: fill,
         typography: "labelSmall",
         fontSize: 11,
@@ -153,7 +156,7 @@ export function GiftTierPicker({
               setTier(choice);
               onChanged?.();
             }}
-            sx={{ mx: "4px", fontWeight: 700 }}
+            sx={{ mx: space[4], fontWeight: 700 }}
           />
         ))}
       </Box>
@@ -163,8 +166,8 @@ export function GiftTierPicker({
           fontSize: 11,
           color: StoreColors.tierCaption,
           textAlign: "center",
-          mt: "4px",
-          mb: "8px",
+          mt: space[4],
+          mb: space[8],
         }}
       >
         {tier.caption}

@@ -9,6 +9,7 @@ import { useOverlay } from "@/kit/dialogs";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import { formatProbability } from "./lucky_gift_providers";
 
 export function showLuckyGiftHelpSheet(overlay: OverlayController): Promise<void> {
@@ -36,7 +37,14 @@ function LuckyGiftHelpSheet() {
   const rules = LuckyGiftConfigX.validRules(lucky);
   return (
     <Box
-      sx={{ p: 3, pt: 1, display: "flex", flexDirection: "column", gap: "12px", overflowY: "auto" }}
+      sx={{
+        p: 3,
+        pt: 1,
+        display: "flex",
+        flexDirection: "column",
+        gap: space[12],
+        overflowY: "auto",
+      }}
     >
       <Box
         sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: StoreColors.hairline, mx: "auto" }}
@@ -56,7 +64,7 @@ function LuckyGiftHelpSheet() {
           gap: 1,
           alignItems: "flex-start",
           bgcolor: StoreColors.calloutFill,
-          borderRadius: "16px",
+          borderRadius: radius[16],
           p: 2,
         }}
       >

@@ -12,6 +12,7 @@ import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import {
   type LuckyGiftAnnouncement,
   type LuckyGiftCelebration,
@@ -87,7 +88,7 @@ export function LuckyGiftWinOverlay({
         sx={{
           backgroundColor: StoreColors.winCard,
           border: `2px solid ${StoreColors.gold}`,
-          borderRadius: "16px",
+          borderRadius: radius[16],
           boxShadow: "0 8px 24px rgba(0, 0, 0, 0.35)",
           px: 4,
           py: 2,
@@ -217,11 +218,11 @@ export function LuckyGiftAnnouncementRibbon({
         overflow: "hidden",
         textOverflow: "ellipsis",
         border: `1px solid ${StoreColors.gold}`,
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         backgroundColor: StoreColors.winCard,
         color: StoreColors.white,
         px: 2,
-        py: "4px",
+        py: space[4],
         "@keyframes luckyRibbon": {
           from: { transform: "translateX(100%)" },
           to: { transform: "translateX(-100%)" },

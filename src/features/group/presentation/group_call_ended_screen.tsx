@@ -19,12 +19,12 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { RoomTickScope, useRoomNow } from "./widgets/room_tick";
 
 function AmountRow({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", py: "4px" }}>
+    <Box sx={{ display: "flex", alignItems: "baseline", gap: space[8], py: space[4] }}>
       <Typography variant="bodySmall" sx={{ flex: 1, color: AppPalette.subText }}>
         {label}
       </Typography>
@@ -36,7 +36,7 @@ function AmountRow({ label, value }: { label: string; value: ReactNode }) {
 function Stat({ emoji, value, label }: { emoji: string; value: ReactNode; label: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4], minWidth: 0 }}>
         <span aria-hidden>{emoji}</span>
         <Typography variant="titleLarge" noWrap sx={{ fontWeight: 700, color: AppPalette.white }}>
           {value}
@@ -69,20 +69,20 @@ function TodayRoomCard({ record }: { record: GroupCallEndedContext }) {
       >
         TODAY'S ROOM
       </Typography>
-      <Box sx={{ display: "flex", gap: "12px", mt: "12px" }}>
+      <Box sx={{ display: "flex", gap: space[12], mt: space[12] }}>
         <Stat emoji="⏱" value={<TimeOnAir record={record} />} label="配信時間" />
         <Stat emoji="👥" value={String(record.participants.length)} label="参加者" />
       </Box>
-      <Box sx={{ display: "flex", gap: "12px", mt: "12px" }}>
+      <Box sx={{ display: "flex", gap: space[12], mt: space[12] }}>
         <Stat emoji="💬" value={String(record.commentCount)} label="コメント" />
         <Stat emoji="💗" value={TavraFormat.number(record.room.tokimeki)} label="ときめき" />
       </Box>
       {heat > 0 ? (
         <Box
           sx={{
-            mt: "12px",
+            mt: space[12],
             p: "8px 12px",
-            borderRadius: "12px",
+            borderRadius: radius[12],
             background: "rgba(255, 255, 255, 0.2)",
             color: AppPalette.white,
           }}
@@ -106,7 +106,7 @@ function RecordBody({ record }: { record: GroupCallEndedContext }) {
   if (settlement === null) {
     money = (
       <>
-        <Divider sx={{ my: "8px" }} />
+        <Divider sx={{ my: space[8] }} />
         <Typography variant="bodySmall" sx={{ color: AppPalette.subText }}>
           受け取りは集計中です
         </Typography>
@@ -115,7 +115,7 @@ function RecordBody({ record }: { record: GroupCallEndedContext }) {
   } else if (record.isHost) {
     money = (
       <>
-        <Divider sx={{ my: "8px" }} />
+        <Divider sx={{ my: space[8] }} />
         <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.subText }}>
           あなたの受け取り
         </Typography>
@@ -132,7 +132,9 @@ function RecordBody({ record }: { record: GroupCallEndedContext }) {
     money = <AmountRow label="使ったコイン" value={TavraFormat.coins(spent)} />;
   }
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "16px", p: "16px", pb: "32px" }}>
+    <Box
+      sx={{ display: "flex", flexDirection: "column", gap: space[16], p: space[16], pb: space[32] }}
+    >
       <Box>
         <Typography variant="headlineSmall" component="h2">
           {record.room.title}

@@ -24,6 +24,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { ListenerEndedView } from "./sections/listener_ended_view";
 import { RoomBody } from "./sections/room_body";
 import { TopBar } from "./sections/room_top_bar";
@@ -132,7 +133,13 @@ export function GroupCallRoomScreen() {
 function ConnectingView() {
   return (
     <Box
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px", p: "16px" }}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: space[8],
+        p: space[16],
+      }}
     >
       <Box
         sx={{
@@ -156,12 +163,12 @@ function RoomNoticeCard({ children }: { children: ReactNode }) {
     <Box
       sx={{
         bgcolor: "background.paper",
-        borderRadius: "20px",
+        borderRadius: radius[20],
         boxShadow: `0 6px 16px ${css(0x59000000)}`,
         maxWidth: 320,
         width: "calc(100% - 32px)",
-        m: "16px",
-        p: "16px",
+        m: space[16],
+        p: space[16],
         boxSizing: "border-box",
       }}
     >

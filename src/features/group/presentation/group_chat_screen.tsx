@@ -50,7 +50,7 @@ import { useProviderRef, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { textStyle, touchTargetExtension } from "@/services/theme";
+import { space, textStyle, touchTargetExtension } from "@/services/theme";
 import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
 import { GroupMessageList } from "./widgets/group_message_list";
 
@@ -70,8 +70,8 @@ function GroupChatInputBar({
       sx={{
         display: "flex",
         alignItems: "flex-end",
-        gap: "8px",
-        p: "8px",
+        gap: space[8],
+        p: space[8],
         pb: `calc(8px + ${safeAreaBottom})`,
         background: ChatColors.white,
         borderTop: `1px solid ${ChatColors.hairline}`,
@@ -84,8 +84,8 @@ function GroupChatInputBar({
           background: ChatColors.greySurface,
           border: `1px solid ${ChatColors.hairline}`,
           borderRadius: "18px",
-          px: "12px",
-          py: "4px",
+          px: space[12],
+          py: space[4],
         }}
       >
         <InputBase
@@ -136,8 +136,8 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
       data-testid="group-invitation-footer"
       sx={{
         display: "flex",
-        gap: "8px",
-        p: "16px",
+        gap: space[8],
+        p: space[16],
         pb: `calc(16px + ${safeAreaBottom})`,
         background: ChatColors.footerGrey,
         borderTop: `1px solid ${ChatColors.hairline}`,
@@ -165,7 +165,7 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
 
 function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () => void }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0, flex: 1 }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], minWidth: 0, flex: 1 }}>
       <TavraAvatar
         diameter={36}
         displayName={detail.group.name}
@@ -367,7 +367,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
           onRetry={() => ref.invalidate(groupMessagesProvider(groupId))}
           data={(list) =>
             list.length === 0 ? (
-              <Box sx={{ pt: "24px", overflowY: "auto" }}>
+              <Box sx={{ pt: space[24], overflowY: "auto" }}>
                 <EmptyStateView icon={WavingHandRounded} message="まだメッセージがありません" />
               </Box>
             ) : (

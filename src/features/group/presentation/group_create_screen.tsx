@@ -31,6 +31,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 
 export function GroupUserSelectTile({
@@ -52,9 +53,9 @@ export function GroupUserSelectTile({
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "12px",
-        px: "16px",
-        py: "2px",
+        gap: space[12],
+        px: space[16],
+        py: space[2],
         opacity: enabled ? 1 : 0.5,
         cursor: enabled ? "pointer" : "default",
       }}
@@ -113,7 +114,7 @@ export function GroupCreateScreen() {
         data={(value) => {
           if (value.blockedMessage !== null)
             return (
-              <Box sx={{ p: "16px", overflowY: "auto" }}>
+              <Box sx={{ p: space[16], overflowY: "auto" }}>
                 <GroupBlockedNotice
                   message={value.blockedMessage}
                   action={() => navigation.replace(AppRoute.referral)}
@@ -125,14 +126,14 @@ export function GroupCreateScreen() {
           const canAdd = canAddInvitee(value.config, selection.size);
           return (
             <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "24px" }}>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: space[24] }}>
                 <Box
                   sx={{
-                    px: "16px",
-                    pt: "16px",
+                    px: space[16],
+                    pt: space[16],
                     display: "flex",
                     flexDirection: "column",
-                    gap: "8px",
+                    gap: space[8],
                   }}
                 >
                   <TextField
@@ -170,12 +171,12 @@ export function GroupCreateScreen() {
                   <Typography
                     variant="caption"
                     component="div"
-                    sx={{ color: ChatColors.errorRed, px: "16px", mt: "8px" }}
+                    sx={{ color: ChatColors.errorRed, px: space[16], mt: space[8] }}
                   >
                     1つのグループに入れる人数の上限に達しました
                   </Typography>
                 )}
-                <Box sx={{ mt: "8px" }}>
+                <Box sx={{ mt: space[8] }}>
                   <AsyncValueView
                     value={candidates}
                     onRetry={() => ref.invalidate(groupCandidateUsersProvider)}
@@ -205,7 +206,7 @@ export function GroupCreateScreen() {
                 sx={{
                   background: ChatColors.white,
                   borderTop: `1px solid ${ChatColors.hairline}`,
-                  p: "16px",
+                  p: space[16],
                   pb: `calc(16px + ${safeAreaBottom})`,
                 }}
               >

@@ -38,6 +38,7 @@ import { AsyncValue, provider, useProviderRef, useWatch } from "@/platform/conta
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 import { GroupListTile } from "./widgets/group_list_tile";
 
@@ -66,7 +67,7 @@ export function GroupInvitationCard({
     <TavraCard padding={12} radius={16}>
       <Box
         data-testid={`group-invitation-${group.id}`}
-        sx={{ display: "flex", gap: "12px", alignItems: "center" }}
+        sx={{ display: "flex", gap: space[12], alignItems: "center" }}
       >
         <TavraAvatar diameter={48} displayName={group.name} seed={group.id} />
         <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -76,7 +77,7 @@ export function GroupInvitationCard({
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", mt: "12px" }}>
+      <Box sx={{ display: "flex", gap: space[8], mt: space[12] }}>
         <Button
           variant="contained"
           disabled={busy}
@@ -131,7 +132,7 @@ function InvitationRow({
     if (answer.ok && accept) void navigation.push(AppRoute.groupChat, { params: { groupId } });
   };
   return (
-    <Box sx={{ px: "16px", pb: "12px" }}>
+    <Box sx={{ px: space[16], pb: space[12] }}>
       <GroupInvitationCard
         invitation={invitation}
         inviterName={name}
@@ -194,14 +195,14 @@ function CreationSection() {
   const navigation = useAppNavigation();
   const context = useWatch(groupCreationContextProvider);
   return (
-    <Box sx={{ px: "16px", pt: "12px", pb: "8px" }}>
+    <Box sx={{ px: space[16], pt: space[12], pb: space[8] }}>
       <AsyncValueView
         compact
         value={context}
         data={(value) => (
           <>
             {value.blockedMessage !== null && (
-              <Box sx={{ mb: "12px" }}>
+              <Box sx={{ mb: space[12] }}>
                 <GroupBlockedNotice
                   message={value.blockedMessage}
                   action={() => navigation.replace(AppRoute.referral)}
@@ -238,11 +239,11 @@ export function GroupListScreen() {
         onRetry={() => ref.invalidate(myGroupsProvider)}
         data={(list) => (
           <PullToRefresh label="グループ一覧" onRefresh={() => refreshGroupList(ref)}>
-            <Box sx={{ pb: "32px" }}>
+            <Box sx={{ pb: space[32] }}>
               <InvitationArea now={now} />
               <CreationSection />
               {list.length === 0 ? (
-                <Box sx={{ mt: "20px" }}>
+                <Box sx={{ mt: space[20] }}>
                   <EmptyStateView icon={GroupsRounded} message="まだグループがありません" />
                 </Box>
               ) : (

@@ -29,6 +29,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
 import { type RoomBackgroundPhoto, RoomBackgroundPicker } from "./widgets/room_background_sheet";
@@ -45,7 +46,7 @@ const edgeSpace = /^[\s\u0085]+|[\s\u0085]+$/g;
 function Refusal({ message }: { message: string | null }) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ p: "16px" }}>
+    <Box sx={{ p: space[16] }}>
       <GroupBlockedNotice
         message={message ?? "いまはルームを開けません"}
         action={() => void navigation.go(AppRoute.referral)}
@@ -118,8 +119,8 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: "24px" }}>
-        <Box sx={{ px: "16px", pt: "16px" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: space[24] }}>
+        <Box sx={{ px: space[16], pt: space[16] }}>
           <TextField
             fullWidth
             label="ルーム名"
@@ -132,7 +133,7 @@ function CreateForm({ host }: { host: VoiceRoomHostContext }) {
         </Box>
         <Box sx={{ height: 12 }} />
         <SectionHeader title="背景" icon={WallpaperRounded} />
-        <Box sx={{ px: "16px" }}>
+        <Box sx={{ px: space[16] }}>
           <RoomBackgroundPicker
             roomDecor={roomDecor}
             selectedId={backgroundId ?? roomDecor.defaultBackgroundId}

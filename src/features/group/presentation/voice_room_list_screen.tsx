@@ -36,7 +36,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
 import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
@@ -87,7 +87,7 @@ const ListHead = memo(function ListHead({ list }: { list: VoiceRoomListContext }
       <Gap height={12} />
       {list.activeRoom !== null ? (
         <>
-          <Box sx={{ px: "16px" }}>
+          <Box sx={{ px: space[16] }}>
             <VoiceRoomResumeBanner
               title={list.activeRoom.title}
               onTap={() =>
@@ -101,7 +101,7 @@ const ListHead = memo(function ListHead({ list }: { list: VoiceRoomListContext }
         </>
       ) : null}
       {blocked !== null ? (
-        <Box sx={{ px: "16px" }}>
+        <Box sx={{ px: space[16] }}>
           <GroupBlockedNotice message={blocked} />
         </Box>
       ) : null}
@@ -172,7 +172,7 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
     const capacity = room.maxParticipants >= 1 ? room.maxParticipants : groupCall.maxParticipants;
     const speaking = list.speakingSeatCountOf(room);
     return (
-      <Box sx={{ px: "16px", pb: "12px" }}>
+      <Box sx={{ px: space[16], pb: space[12] }}>
         <VoiceRoomCard
           room={room}
           micFull={!GroupCallEligibility.hasSpeakingRoom(speaking, groupCall, room.maxSpeakers)}
@@ -205,7 +205,7 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
         if (row.kind === "head") return <ListHead list={list} />;
         if (row.kind === "room") return roomCard(row.room);
         return (
-          <Box sx={{ px: "16px", pt: "24px" }}>
+          <Box sx={{ px: space[16], pt: space[24] }}>
             <VoiceRoomHistoryTile
               count={row.count}
               onTap={() =>
@@ -296,7 +296,7 @@ export function VoiceRoomListScreen() {
             disabled={!canOpen}
             onClick={() => void openRoom()}
           >
-            <AddRounded sx={{ fontSize: 18, mr: "4px" }} />
+            <AddRounded sx={{ fontSize: 18, mr: space[4] }} />
             ルームを開く
           </Fab>
         </Box>

@@ -28,7 +28,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import {
   IntimacyAsyncSection,
   IntimacyBreakdownCard,
@@ -54,7 +54,7 @@ export function IntimacyDetailScreen() {
         onRetry={() => container.invalidate(intimacyRelationshipProvider(userId))}
         builder={(found) =>
           found === null ? (
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
               <EmptyStateView
                 icon={FavoriteBorderRounded}
                 title={`${partnerName}さんとの親密度はまだありません`}
@@ -119,10 +119,10 @@ function RelationshipBody({
   const scale = recalculation.scale;
   const revoked = ledger.revokedLogs;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       <TavraCard padding={16} backgroundColor={TavraTone.lavender.background}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
             <TavraAvatar
               imageSource={avatarUrl}
               diameter={64}
@@ -147,7 +147,7 @@ function RelationshipBody({
             levelStartPoints={scale.levelRequiredPoints}
             title="あなたとの親密度"
           />
-          <Box sx={{ display: "flex", gap: "8px", flexWrap: "wrap" }}>
+          <Box sx={{ display: "flex", gap: space[8], flexWrap: "wrap" }}>
             <span style={{ ...textStyle("labelLarge"), flex: 1 }}>
               {`${TavraFormat.number(scale.points)}ポイント`}
             </span>
@@ -165,7 +165,7 @@ function RelationshipBody({
         </Box>
       </TavraCard>
       <IntimacyCard title="二人の交流" emoji="💬">
-        <Box sx={{ display: "flex", gap: "8px", mb: "8px" }}>
+        <Box sx={{ display: "flex", gap: space[8], mb: space[8] }}>
           <IntimacyStatTile label="通話回数" value={`${relationship.callCount}回`} />
           <IntimacyStatTile
             label="累計通話時間"
@@ -173,7 +173,7 @@ function RelationshipBody({
           />
           <IntimacyStatTile label="DM交流日数" value={`${relationship.dmActiveDays}日`} />
         </Box>
-        <Box sx={{ display: "flex", gap: "8px" }}>
+        <Box sx={{ display: "flex", gap: space[8] }}>
           <IntimacyStatTile
             label="送ったギフト"
             value={`${relationship.sentGiftCount}個`}
@@ -185,7 +185,7 @@ function RelationshipBody({
             tone={TavraTone.orange}
           />
         </Box>
-        <Divider sx={{ my: "8px" }} />
+        <Divider sx={{ my: space[8] }} />
         <IntimacyInfoRow
           label="初めて交流した日"
           value={

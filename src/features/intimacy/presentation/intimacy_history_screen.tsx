@@ -29,7 +29,7 @@ import type { Invalidatable } from "@/platform/container";
 import { type AsyncValue, useContainer, useWatch, type Watchable } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { textStyle } from "@/services/theme";
+import { space, textStyle } from "@/services/theme";
 import { IntimacyAsyncSection, IntimacyCard } from "./widgets/intimacy_blocks";
 import { IntimacyNotificationSettingsCard } from "./widgets/intimacy_notification_settings_card";
 import { IntimacyRankingTile } from "./widgets/intimacy_ranking_tile";
@@ -57,7 +57,9 @@ function ListSection<T>({
         items.length === 0 ? (
           empty
         ) : (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>{builder(items)}</Box>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
+            {builder(items)}
+          </Box>
         )
       }
     />
@@ -159,7 +161,7 @@ function RecentRowBody({
   const level = pair.view.recalculation.scale.level;
   const moment = pair.relationship.updatedAt ?? pair.relationship.lastInteractionAt;
   return (
-    <Box data-testid="recent-row" sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+    <Box data-testid="recent-row" sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
       <TavraAvatar
         imageSource={shownUser?.avatarUrl ?? null}
         diameter={36}

@@ -23,7 +23,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { IntimacyAsyncSection } from "./widgets/intimacy_blocks";
 import { IntimacyRankingTile } from "./widgets/intimacy_ranking_tile";
 import { IntimacyVisibilityCard } from "./widgets/intimacy_visibility_card";
@@ -44,7 +44,7 @@ export function IntimacyRankingScreen() {
         loadingHeight={240}
         onRetry={() => container.invalidate(intimacyRankingViewProvider(ownerId))}
         builder={(ranking) => (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
             <SectionHeader
               emoji="🏆"
               title={
@@ -85,9 +85,9 @@ function PrivateRankingCard({
     <TavraCard padding={16} backgroundColor={AppPalette.greySurface}>
       <Box
         data-testid="private-ranking"
-        sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[10] }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <LockRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
           <span style={textStyle("titleSmall")}>親密度ランキングは非公開です</span>
         </Box>

@@ -17,7 +17,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 /** "🕒 1:02:05　🎁 1,200　💬 8", the separators ideographic spaces. */
 export function fanFiguresOf(holder: FanBadgeHolder): string {
@@ -70,7 +70,7 @@ function FanTile({ holder, fanBadge }: { holder: FanBadgeHolder; fanBadge: FanBa
       onClick={() =>
         void navigation.push(AppRoute.profileDetail, { params: { userId: badge.fanId } })
       }
-      sx={{ display: "flex", alignItems: "center", gap: "12px", p: "12px 16px", width: "100%" }}
+      sx={{ display: "flex", alignItems: "center", gap: space[12], p: "12px 16px", width: "100%" }}
     >
       <TavraAvatar
         imageSource={holder.avatarUrl}
@@ -79,7 +79,7 @@ function FanTile({ holder, fanBadge }: { holder: FanBadgeHolder; fanBadge: FanBa
         seed={badge.fanId}
       />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <span
             style={{
               ...textStyle("bodyMedium", { fontWeight: 600 }),

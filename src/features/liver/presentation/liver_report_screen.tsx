@@ -47,7 +47,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle, withOpacity } from "@/services/theme";
+import { AppPalette, radius, space, textStyle, withOpacity } from "@/services/theme";
 
 export function LiverReportScreen() {
   const report = useWatch(liverReportProvider);
@@ -69,16 +69,16 @@ export function LiverReportScreen() {
               message="ログインし直すと表示できます"
             />
           ) : (
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
               <LiverReportPeriodTabs />
               <Box
                 sx={{
                   background: AppPalette.greySurface,
-                  borderRadius: "16px",
-                  p: "12px",
+                  borderRadius: radius[16],
+                  p: space[12],
                   display: "flex",
                   flexDirection: "column",
-                  gap: "12px",
+                  gap: space[12],
                 }}
               >
                 <LiverReportPeriodStepper />
@@ -108,7 +108,7 @@ export function LiverReportPeriodTabs() {
   const query = useWatch(liverReportQueryProvider);
   const container = useContainer();
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", gap: "8px" }}>
+    <Box sx={{ display: "flex", justifyContent: "center", gap: space[8] }}>
       {[LiverReportPeriod.daily, LiverReportPeriod.monthly].map((period) => {
         const selected = query.period === period;
         const tone = selected ? StatusTones.darkPill : null;
@@ -120,7 +120,7 @@ export function LiverReportPeriodTabs() {
             sx={{
               width: 108,
               height: 48,
-              borderRadius: "24px",
+              borderRadius: radius[24],
               background: tone?.background ?? AppPalette.white,
               border: selected ? "none" : `1px solid ${AppPalette.outline}`,
               ...textStyle("titleSmall", { color: tone?.foreground ?? AppPalette.ink }),
@@ -232,9 +232,14 @@ export function LiverRankCard({
         </div>
         {tiers.length > 0 && (
           <>
-            <Divider sx={{ my: "8px" }} />
+            <Divider sx={{ my: space[8] }} />
             <Box
-              sx={{ display: "flex", flexWrap: "wrap", justifyContent: "space-evenly", gap: "8px" }}
+              sx={{
+                display: "flex",
+                flexWrap: "wrap",
+                justifyContent: "space-evenly",
+                gap: space[8],
+              }}
             >
               {tiers.map((tier) => {
                 const count = report.tierCounts.get(tier.id) ?? 0;
@@ -284,7 +289,13 @@ export function LiverMetricRow({
       {onTap && <ChevronRightRounded aria-hidden sx={{ color: AppPalette.mutedText }} />}
     </>
   );
-  const layout = { display: "flex", alignItems: "center", gap: "10px", py: "12px", width: "100%" };
+  const layout = {
+    display: "flex",
+    alignItems: "center",
+    gap: space[10],
+    py: space[12],
+    width: "100%",
+  };
   return onTap ? (
     <ButtonBase aria-label={`${label} ${value}`} onClick={onTap} sx={layout}>
       {content}
@@ -348,7 +359,7 @@ export function LiverRankTierSheet({
           borderRadius: 2,
           background: AppPalette.outline,
           mx: "auto",
-          mb: "12px",
+          mb: space[12],
         }}
       />
       <h2 style={{ ...textStyle("titleMedium"), margin: "0 0 8px" }}>ランク</h2>
@@ -358,7 +369,7 @@ export function LiverRankTierSheet({
           <Box
             key={tier.id}
             data-testid="tier-row"
-            sx={{ display: "flex", alignItems: "center", gap: "12px", py: "6px" }}
+            sx={{ display: "flex", alignItems: "center", gap: space[12], py: space[6] }}
           >
             <LiverRankBadge tier={tier} size={40} />
             <span
@@ -390,7 +401,7 @@ export function LiverRankTierSheet({
 
 function PerkRow({ perk }: { perk: LiverRankPerk }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "6px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], py: space[6] }}>
       <CheckCircleRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.brandPink }} />
       <span style={{ ...textStyle("bodyMedium"), flex: 1 }}>
         {perk.label !== "" ? perk.label : perk.kind.label}

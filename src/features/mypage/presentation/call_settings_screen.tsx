@@ -34,7 +34,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { SaveBar, SwitchRow } from "./widgets/settings_form";
 
 const ownFields: readonly UserField[] = [
@@ -98,7 +98,15 @@ export function CallSettingsScreen() {
     const shownMinutes = Math.max(edited.minCallDurationMinutes, first);
     const active = edited.isCallProvider;
     return (
-      <Box sx={{ p: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box
+        sx={{
+          p: space[16],
+          pb: space[24],
+          display: "flex",
+          flexDirection: "column",
+          gap: space[12],
+        }}
+      >
         <FormSectionCard
           title="通話提供者として活動する"
           description="同じアカウントのまま、話す側としても受け付けられます。オフにすると予約や通話の申し込みは届きません。"
@@ -194,7 +202,7 @@ export function CallSettingsScreen() {
           />
         </FormSectionCard>
         <TavraCard padding={14} onTap={() => void navigation.push(AppRoute.priceSettings)}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "10px", width: "100%" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[10], width: "100%" }}>
             <PaymentsRounded sx={{ color: AppPalette.brandPink }} />
             <Box sx={{ flex: 1 }}>
               <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>

@@ -24,7 +24,7 @@ import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { MyPageHeader } from "./widgets/my_page_header";
 
 // The menu starts below the first phone screen and is the last thing on the page: its code (and
@@ -77,8 +77,8 @@ export function MyPageScreen() {
       />
     ) : (
       <PullToRefresh label="マイページ" onRefresh={() => refreshMyPageSummary(container)}>
-        <Box sx={{ pb: "16px" }}>
-          <Box sx={{ px: "16px", pt: "8px", "&:empty": { display: "none" } }}>
+        <Box sx={{ pb: space[16] }}>
+          <Box sx={{ px: space[16], pt: space[8], "&:empty": { display: "none" } }}>
             <EmailVerificationBanner />
           </Box>
           <MyPageHeader summary={value} />

@@ -33,7 +33,7 @@ import {
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { SaveBar, SwitchRow } from "./widgets/settings_form";
 
 function PayoutRow(props: { label: string; value: string; emphasised?: boolean }) {
@@ -70,9 +70,9 @@ function PayoutEstimateCard(props: {
     <TavraCard padding={14}>
       <Box
         data-testid="payout-estimate"
-        sx={{ display: "flex", flexDirection: "column", gap: "8px", width: "100%" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[8], width: "100%" }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <SavingsRounded sx={{ color: AppPalette.brandPink }} />
           <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
             あなたの手取りの目安
@@ -149,7 +149,9 @@ export function PriceSettingsScreen() {
   };
 
   const form = (live: User) => (
-    <Box sx={{ p: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box
+      sx={{ p: space[16], pb: space[24], display: "flex", flexDirection: "column", gap: space[12] }}
+    >
       <FormSectionCard
         title="1分あたりの単価（音声）"
         required
@@ -172,7 +174,7 @@ export function PriceSettingsScreen() {
           <RateInputField value={video} onChange={setVideo} aria-label="ビデオ通話の単価" />
         )}
         {live.supportsVideoCall ? null : (
-          <Typography variant="bodySmall" sx={{ mt: "6px" }}>
+          <Typography variant="bodySmall" sx={{ mt: space[6] }}>
             いまはビデオ通話を受け付けない設定です。「通話受付設定」でオンにすると使われます。
           </Typography>
         )}

@@ -35,7 +35,7 @@ import { CoverImage, LocalOrRemotePhoto, PhotoPlaceholder } from "@/kit/widgets/
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { ProfileCompletionCard } from "./widgets/profile_completion_card";
 import { confirmDiscard, SaveBar, SingleChoiceChips } from "./widgets/settings_form";
 import { TagListEditor } from "./widgets/tag_list_editor";
@@ -114,7 +114,7 @@ function ProfileImageSection(props: {
     <Box>
       <Box
         data-testid="profile-edit-cover"
-        sx={{ position: "relative", height: 112, borderRadius: "20px", overflow: "hidden" }}
+        sx={{ position: "relative", height: 112, borderRadius: radius[20], overflow: "hidden" }}
       >
         <FormPhoto
           source={props.cover}
@@ -129,7 +129,7 @@ function ProfileImageSection(props: {
           />
         </Box>
       </Box>
-      <Box sx={{ display: "flex", gap: "16px", mt: "16px", alignItems: "center" }}>
+      <Box sx={{ display: "flex", gap: space[16], mt: space[16], alignItems: "center" }}>
         <Box
           data-testid="profile-edit-avatar"
           sx={{ width: 88, height: 88, borderRadius: "50%", overflow: "hidden", flex: "none" }}
@@ -142,7 +142,7 @@ function ProfileImageSection(props: {
           />
         </Box>
         <Box
-          sx={{ display: "flex", flexDirection: "column", gap: "4px", alignItems: "flex-start" }}
+          sx={{ display: "flex", flexDirection: "column", gap: space[4], alignItems: "flex-start" }}
         >
           <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
             プロフィール画像
@@ -166,10 +166,10 @@ function LockedValue({ text }: { text: string }) {
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "8px",
-        px: "12px",
-        py: "10px",
-        borderRadius: "12px",
+        gap: space[8],
+        px: space[12],
+        py: space[10],
+        borderRadius: radius[12],
         border: `1px solid ${AppPalette.hairline}`,
         bgcolor: AppPalette.greySurface,
       }}
@@ -255,7 +255,15 @@ export function ProfileEditScreen() {
     const edited = draft ?? current;
     const categories = AppConfigLookup.visibleCategories(config);
     return (
-      <Box sx={{ p: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box
+        sx={{
+          p: space[16],
+          pb: space[24],
+          display: "flex",
+          flexDirection: "column",
+          gap: space[12],
+        }}
+      >
         <ProfileCompletionCard user={edited} />
         <FormSectionCard title="画像" description="カバー画像とプロフィール画像を設定できます。">
           <ProfileImageSection
@@ -360,7 +368,7 @@ export function ProfileEditScreen() {
           title="対応ジャンル"
           description="受けたい相談ジャンルを選ぶと、探すページで見つけてもらいやすくなります。"
         >
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
             {categories.map((category) => {
               const selected = edited.categoryIds.includes(category.id);
               return (
@@ -395,7 +403,7 @@ export function ProfileEditScreen() {
             icon={LocalOfferOutlined}
           />
         </FormSectionCard>
-        <Box sx={{ mt: "4px" }}>
+        <Box sx={{ mt: space[4] }}>
           <SaveBar label="保存する" saving={saving} enabled={!saving} onSave={() => void save()} />
         </Box>
       </Box>

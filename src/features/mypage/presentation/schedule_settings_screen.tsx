@@ -42,6 +42,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { space } from "@/services/theme";
 import { SwitchRow } from "./widgets/settings_form";
 
 export interface NewScheduleSlotInput {
@@ -81,16 +82,16 @@ function AddScheduleSlotSheet(props: {
     props.close({ start, lengthMinutes: chosen, weeks: repeat ? weeks : 1 });
   };
   return (
-    <Box sx={{ p: "16px", pb: "calc(16px + env(safe-area-inset-bottom))", overflowY: "auto" }}>
+    <Box sx={{ p: space[16], pb: "calc(16px + env(safe-area-inset-bottom))", overflowY: "auto" }}>
       <Box
         aria-hidden
         sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mb: 1.5 }}
       />
-      <Typography component="h2" variant="titleSmall" sx={{ mb: "12px" }}>
+      <Typography component="h2" variant="titleSmall" sx={{ mb: space[12] }}>
         {TavraFormat.monthDayWeek(props.day)} に空き枠を追加
       </Typography>
       <Typography variant="labelMedium">開始時刻</Typography>
-      <Box sx={{ mt: "6px", mb: "12px" }}>
+      <Box sx={{ mt: space[6], mb: space[12] }}>
         <Button
           variant="outlined"
           startIcon={<AccessTimeRounded />}
@@ -100,12 +101,12 @@ function AddScheduleSlotSheet(props: {
         </Button>
       </Box>
       <Typography variant="labelMedium">枠の長さ</Typography>
-      <Box sx={{ mt: "6px", mb: "12px" }}>
+      <Box sx={{ mt: space[6], mb: space[12] }}>
         <DurationChoiceChips options={props.options} selected={chosen} onChange={setLength} />
       </Box>
       <SwitchRow label="毎週この曜日にも追加する" checked={repeat} onChange={setRepeat} />
       {repeat ? (
-        <Box sx={{ display: "flex", gap: "8px", my: "8px" }}>
+        <Box sx={{ display: "flex", gap: space[8], my: space[8] }}>
           {[2, 4, 8].map((count) => (
             <Chip
               key={count}
@@ -119,7 +120,7 @@ function AddScheduleSlotSheet(props: {
         </Box>
       ) : null}
       {error !== null ? <FormNoticeText error text={error} /> : null}
-      <Button variant="contained" fullWidth size="large" sx={{ mt: "12px" }} onClick={add}>
+      <Button variant="contained" fullWidth size="large" sx={{ mt: space[12] }} onClick={add}>
         追加する
       </Button>
     </Box>
@@ -143,7 +144,7 @@ function UpcomingSummary({ slots, now }: { slots: readonly ScheduleSlot[]; now: 
   const open = ahead.filter((slot) => !slot.isBooked).length;
   return (
     <TavraCard backgroundColor={TavraTone.pink.background} padding={14}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <InsightsRounded sx={{ color: TavraTone.pink.foreground }} />
         <Typography variant="bodySmall" data-testid="schedule-summary">
           これから先の空き枠は {ahead.length}件（うち予約可能 {open}件）です。
@@ -206,7 +207,15 @@ export function ScheduleSettingsScreen() {
     const today = startOfLocalDay(now());
     const daySlots = slotsOnDay(slots, selectedDay);
     return (
-      <Box sx={{ p: "16px", pb: "24px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box
+        sx={{
+          p: space[16],
+          pb: space[24],
+          display: "flex",
+          flexDirection: "column",
+          gap: space[12],
+        }}
+      >
         <TavraCard padding={12}>
           <MonthCalendar
             focusedDay={focusedDay}

@@ -35,6 +35,7 @@ import { PastelInfoCard, ScreenFrame, TavraCard, TavraTone, useMounted } from "@
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardCopyProvider } from "@/services/device/clipboard_copy";
+import { space } from "@/services/theme";
 
 export function UserCodeScreen() {
   const container = useContainer();
@@ -91,7 +92,7 @@ export function UserCodeScreen() {
   const changeable = user.userCodeChangedAt === null;
 
   return frame(
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <TavraCard padding={12} radius={16}>
         <Box sx={{ width: "100%" }}>
           <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>

@@ -24,7 +24,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { NotificationTile } from "./widgets/notification_tile";
 
 function NotificationListView({
@@ -74,7 +74,7 @@ function NotificationListView({
   const renderRow = useCallback(
     (notification: AppNotification) => (
       // the gap between tiles is each row's own, so it is measured with it
-      <Box sx={{ px: "16px", pb: "8px" }}>
+      <Box sx={{ px: space[16], pb: space[8] }}>
         <NotificationTile
           notification={notification}
           now={now}
@@ -172,7 +172,15 @@ export function NotificationListScreen() {
         </>
       }
       below={
-        <Box sx={{ display: "flex", gap: "8px", px: "16px", py: "8px", bgcolor: AppPalette.white }}>
+        <Box
+          sx={{
+            display: "flex",
+            gap: space[8],
+            px: space[16],
+            py: space[8],
+            bgcolor: AppPalette.white,
+          }}
+        >
           {NotificationFilter.values.map((member) => (
             <Chip
               key={member.name}

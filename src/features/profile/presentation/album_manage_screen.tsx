@@ -24,7 +24,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import {
   AlbumManageRow,
   showAddAlbumItemSheet,
@@ -150,13 +150,13 @@ export function AlbumManageScreen() {
                 renderRow={(row, index) =>
                   // the gap under each row is its own, so it is measured with it
                   row === summaryRow ? (
-                    <Box sx={{ px: "16px", pb: "8px" }}>
+                    <Box sx={{ px: space[16], pb: space[8] }}>
                       <TavraCard
                         padding={12}
                         backgroundColor={TavraTone.blue.background}
                         shadows={[]}
                       >
-                        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+                        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
                           <PhotoLibraryOutlined
                             aria-hidden
                             sx={{ fontSize: 18, color: TavraTone.blue.foreground }}
@@ -168,7 +168,7 @@ export function AlbumManageScreen() {
                       </TavraCard>
                     </Box>
                   ) : (
-                    <Box sx={{ px: "16px", pb: "8px" }}>
+                    <Box sx={{ px: space[16], pb: space[8] }}>
                       <AlbumManageRow
                         item={row}
                         index={index - 1}

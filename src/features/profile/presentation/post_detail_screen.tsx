@@ -22,7 +22,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { PostCommentInputBar, PostCommentList } from "./widgets/post_comment_section";
 import {
   PostActionBar,
@@ -45,7 +45,7 @@ function PostDetailBody({
   const navigation = useAppNavigation();
   const loaded = comments.valueOrNull;
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column" }}>
       <PostAuthorHeader
         user={author}
         createdAt={post.createdAt}

@@ -31,7 +31,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { showPostComposeSheet } from "./widgets/post_compose_sheet";
 import { windowText } from "./widgets/profile_tabs";
 
@@ -59,8 +59,11 @@ function ManagedPostCard({
   const window = windowText(post);
   return (
     <TavraCard padding={14}>
-      <Box data-testid="managed-post" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+      <Box
+        data-testid="managed-post"
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <TavraTag label={post.kind.label} tone={TavraTone.purple} compact />
           {category && <TavraTag label={category.name} tone={TavraTone.blue} compact />}
           <span
@@ -88,19 +91,19 @@ function ManagedPostCard({
             display: "flex",
             flexDirection: "column",
             alignItems: "stretch",
-            gap: "8px",
+            gap: space[8],
             textAlign: "left",
-            borderRadius: "10px",
+            borderRadius: radius[10],
           }}
         >
           <span style={{ ...textStyle("bodyMedium"), whiteSpace: "pre-wrap" }}>{post.body}</span>
           {window && (
-            <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
               <ScheduleRounded aria-hidden sx={{ fontSize: 14, color: AppPalette.subText }} />
               <span style={textStyle("bodySmall")}>{window}</span>
             </Box>
           )}
-          <Box sx={{ display: "flex", alignItems: "center", gap: "14px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[14] }}>
             <Metric icon={FavoriteBorderRounded} value={post.likeCount} />
             <Metric icon={ChatBubbleOutlineRounded} value={post.commentCount} />
             <Metric icon={CardGiftcardRounded} value={post.giftCount} />
@@ -188,13 +191,13 @@ export function PostManageScreen() {
               sx={{
                 display: "flex",
                 flexDirection: "column",
-                gap: "12px",
-                p: "16px",
+                gap: space[12],
+                p: space[16],
                 pb: `${floatingButtonRoom}px`,
               }}
             >
               <TavraCard padding={12} backgroundColor={TavraTone.purple.background} shadows={[]}>
-                <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+                <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
                   <ArticleOutlined
                     aria-hidden
                     sx={{ fontSize: 18, color: TavraTone.purple.foreground }}

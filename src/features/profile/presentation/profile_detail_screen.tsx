@@ -34,7 +34,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
 import { useRouteLocation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileActionBar, ProfileOverflowMenu } from "./widgets/profile_action_bar";
 import { ProfileCallInfoCard } from "./widgets/profile_call_info_card";
 import { ProfileHeader } from "./widgets/profile_header";
@@ -96,8 +96,8 @@ function BlockedByMeView({ userId }: { userId: string }) {
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
-          gap: "8px",
-          p: "24px",
+          gap: space[8],
+          p: space[24],
         }}
       >
         <BlockRounded aria-hidden sx={{ fontSize: 48, color: AppPalette.mutedText }} />
@@ -229,7 +229,7 @@ function ProfilePage({ user }: { user: User }) {
         ) : (
           <>
             <Box aria-hidden sx={tabStripRoom} />
-            <Box sx={{ p: "12px" }}>
+            <Box sx={{ p: space[12] }}>
               <SectionLoading height={160} />
             </Box>
           </>
@@ -268,7 +268,7 @@ function ProfileRest({ user, isMe, tail }: { user: User; isMe: boolean; tail: bo
       </Tabs>
       <Box
         data-testid="profile-tab-content"
-        sx={{ p: "12px", touchAction: "pan-y" }}
+        sx={{ p: space[12], touchAction: "pan-y" }}
         onPointerDown={(event) => {
           dragStart.current = event.clientX;
         }}
@@ -285,7 +285,15 @@ function ProfileRest({ user, isMe, tail }: { user: User; isMe: boolean; tail: bo
         <ProfileTabView tab={tab} user={user} isMe={isMe} />
       </Box>
       {tail && (
-        <Box sx={{ px: "12px", pb: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        <Box
+          sx={{
+            px: space[12],
+            pb: space[16],
+            display: "flex",
+            flexDirection: "column",
+            gap: space[12],
+          }}
+        >
           <ProfileAccordion title="通話情報">
             <ProfileCallInfoCard
               user={user}

@@ -34,7 +34,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 const medalBorders = [AppPalette.warningAmber, AppPalette.mutedText, AppPalette.secondaryText];
 
@@ -52,7 +52,10 @@ export function TopFanTile({ entry, config }: { entry: TopFanEntry; config: TopF
           : () => void navigation.push(AppRoute.profileDetail, { params: { userId: entry.fanId } })
       }
     >
-      <Box data-testid="top-fan-tile" sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box
+        data-testid="top-fan-tile"
+        sx={{ display: "flex", alignItems: "center", gap: space[10] }}
+      >
         <TopFanRankMark rank={entry.rank} podium={podium} />
         {entry.isAnonymous ? (
           <Box
@@ -76,7 +79,7 @@ export function TopFanTile({ entry, config }: { entry: TopFanEntry; config: TopF
             seed={entry.fanId}
           />
         )}
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: space[4] }}>
           {/* a badge that leaves the name too little room goes under it (large text) */}
           <Box
             sx={{
@@ -125,7 +128,7 @@ function MyRankCard({ ranking, config }: { ranking: TopFanRanking; config: TopFa
     <TavraCard padding={14} backgroundColor={TavraTone.purple.background} shadows={[]}>
       <Box
         data-testid="my-top-fan-rank"
-        sx={{ display: "flex", alignItems: "center", gap: "10px" }}
+        sx={{ display: "flex", alignItems: "center", gap: space[10] }}
       >
         <TopFanRankMark
           rank={ranking.viewerRank}
@@ -145,7 +148,7 @@ function MyRankCard({ ranking, config }: { ranking: TopFanRanking; config: TopFa
 function PrivateCard({ ranking }: { ranking: TopFanRanking }) {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.greySurface} shadows={[]}>
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "6px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[6] }}>
         <LockRounded aria-hidden sx={{ color: AppPalette.subText }} />
         <span style={textStyle("bodyMedium")}>トップファンは非公開です</span>
         {ranking.viewerRank > 0 && (
@@ -174,7 +177,7 @@ function TopFanVisibilityCard({ config }: { config: TopFanConfig }) {
           <TavraCard padding={14}>
             <div style={textStyle("titleSmall")}>公開設定</div>
             <FormControlLabel
-              sx={{ mt: "6px", alignItems: "flex-start", ml: 0 }}
+              sx={{ mt: space[6], alignItems: "flex-start", ml: 0 }}
               labelPlacement="start"
               control={
                 <Switch
@@ -200,7 +203,7 @@ function TopFanVisibilityCard({ config }: { config: TopFanConfig }) {
             />
             {config.allowAnonymousFans && (
               <>
-                <Divider sx={{ my: "6px" }} />
+                <Divider sx={{ my: space[6] }} />
                 <FormControlLabel
                   sx={{ alignItems: "flex-start", ml: 0 }}
                   labelPlacement="start"
@@ -248,12 +251,12 @@ export function TopFanScreen() {
     >
       {/* The error view is pulled too: a pull after a failed read reads again. */}
       <PullToRefresh label="トップファン" onRefresh={() => refreshTopFanRanking(container, userId)}>
-        <Box sx={{ p: "16px" }}>
+        <Box sx={{ p: space[16] }}>
           <AsyncValueView
             value={ranking}
             onRetry={() => container.invalidate(topFanRankingProvider(userId))}
             data={(list) => (
-              <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+              <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
                 <SectionHeader
                   emoji="👑"
                   title={
@@ -262,7 +265,9 @@ export function TopFanScreen() {
                       : `${owner?.displayName ?? "このユーザー"}を応援している人`
                   }
                 />
-                <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", ...scrollRowTouchRoom }}>
+                <Box
+                  sx={{ display: "flex", gap: space[8], overflowX: "auto", ...scrollRowTouchRoom }}
+                >
                   {TopFanConfigX.visiblePeriods(config).map((entry) => (
                     <Chip
                       key={entry.name}

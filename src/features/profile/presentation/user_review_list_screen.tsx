@@ -34,7 +34,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { AsyncSection } from "./widgets/profile_section_views";
 
 /** One decimal, halves going up: 4.25 reads 4.3. */
@@ -53,7 +53,10 @@ export function ProfileRatingSummary({ user }: { user: User | null }) {
     );
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.greySurface} shadows={[]}>
-      <Box data-testid="rating-summary" sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box
+        data-testid="rating-summary"
+        sx={{ display: "flex", alignItems: "center", gap: space[12] }}
+      >
         <span style={textStyle("displaySmall")}>{oneDecimal(user.ratingAverage)}</span>
         <Box>
           <RatingStars rating={user.ratingAverage} />
@@ -82,8 +85,11 @@ export function ProfileReviewCard({ review }: { review: Review }) {
   const mounted = useMounted();
   return (
     <TavraCard padding={14}>
-      <Box data-testid="review-card" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box
+        data-testid="review-card"
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <TavraAvatar
             imageSource={reviewer?.avatarUrl}
             diameter={36}
@@ -130,7 +136,7 @@ export function ProfileReviewCard({ review }: { review: Review }) {
             <FlagOutlined fontSize="small" />
           </IconButton>
         </Box>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6] }}>
           <ScoreTag label="話しやすさ" score={review.talkEaseScore} />
           <ScoreTag label="時間どおり" score={review.punctualityScore} />
           {review.wantToTalkAgain ? (
@@ -175,7 +181,7 @@ function MyReviewList({ userId }: { userId: string }) {
             message="通話が完了した利用者だけがレビューを書けます"
           />
         ) : (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
             <ProfileRatingSummary user={user} />
             {list.map((review) => (
               <ProfileReviewCard key={review.id} review={review} />
@@ -200,7 +206,7 @@ export function UserReviewListScreen() {
   let body: React.ReactNode;
   if (me.isLoading && !me.hasValue)
     body = (
-      <Box sx={{ display: "flex", justifyContent: "center", p: "24px" }}>
+      <Box sx={{ display: "flex", justifyContent: "center", p: space[24] }}>
         <CircularProgress aria-label="読み込み中" />
       </Box>
     );

@@ -18,7 +18,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { textStyle } from "@/services/theme";
+import { space, textStyle } from "@/services/theme";
 import { ProfileScheduleList } from "./widgets/profile_schedule_list";
 import { AsyncSection } from "./widgets/profile_section_views";
 
@@ -37,11 +37,11 @@ export function UserScheduleScreen() {
     >
       {user && (
         <TavraCard padding={14} backgroundColor={TavraTone.pink.background} shadows={[]}>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "6px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[6] }}>
             <span style={textStyle("bodyMedium")}>
               予約が成立すると通話開始時にコインを消費します
             </span>
-            <Box sx={{ display: "flex", gap: "6px" }}>
+            <Box sx={{ display: "flex", gap: space[6] }}>
               {user.supportsVoiceCall && <TavraTag label="音声OK" tone={TavraTone.green} compact />}
               {user.supportsVideoCall && (
                 <TavraTag label="ビデオOK" tone={TavraTone.violet} compact />

@@ -42,6 +42,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 const kindIcons = { voice: MicRounded, video: VideocamRounded, dm: ChatBubbleRounded } as const;
 
@@ -58,7 +59,7 @@ export function RecruitmentKindSelector({
   const current = kinds.includes(selected) ? selected : (kinds[0] as RecruitmentKind);
   return (
     <Box>
-      <Box sx={{ display: "flex", gap: "8px", flexWrap: "wrap" }}>
+      <Box sx={{ display: "flex", gap: space[8], flexWrap: "wrap" }}>
         {kinds.map((kind) => {
           const Icon = kindIcons[kind.name];
           return (
@@ -228,7 +229,7 @@ export function RecruitmentCreateScreen() {
 
   return (
     <ScreenFrame title="募集作成" onBack={backArrow}>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         <FormSectionCard
           title="タイトル"
           required
@@ -255,7 +256,7 @@ export function RecruitmentCreateScreen() {
           />
         </FormSectionCard>
         <FormSectionCard title="カテゴリー" required>
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
             {AppConfigLookup.visibleCategories(config).map((category) => (
               <Chip
                 key={category.id}
@@ -270,7 +271,7 @@ export function RecruitmentCreateScreen() {
           {showErrors && categoryError && <FormNoticeText text={categoryError} error />}
         </FormSectionCard>
         <FormSectionCard title="希望日時" required>
-          <Box sx={{ display: "flex", gap: "8px" }}>
+          <Box sx={{ display: "flex", gap: space[8] }}>
             <Button
               variant="outlined"
               fullWidth
@@ -317,7 +318,7 @@ export function RecruitmentCreateScreen() {
           </FormSectionCard>
         )}
         <FormSectionCard title="応募期限" description="この時刻を過ぎると応募を受け付けません。">
-          <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
             <Button
               variant="outlined"
               startIcon={<EventRounded />}
@@ -346,7 +347,7 @@ export function RecruitmentCreateScreen() {
               </Typography>
             </>
           ) : (
-            <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
               <IconButton
                 aria-label="減らす"
                 disabled={count < 2}

@@ -40,7 +40,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { ApplicantList, Row } from "./widgets/recruitment_applicants";
 import { goneOwnerName, RecruitmentKindTag } from "./widgets/recruitment_card";
 
@@ -124,9 +124,9 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
 
   const remaining = entry.remainingSlots;
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
       <Block>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
           <TavraAvatar
             diameter={64}
             displayName={owner?.displayName ?? goneOwnerName}
@@ -156,7 +156,7 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
         <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
           {r.title}
         </Typography>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px", mt: 1 }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6], mt: 1 }}>
           <TavraTag
             label={AppConfigLookup.categoryNameOf(config, r.categoryId)}
             tone={TavraTone.blue}
@@ -223,7 +223,7 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
                 sx={{
                   display: "flex",
                   alignItems: "center",
-                  gap: "6px",
+                  gap: space[6],
                   color: TavraTone.green.foreground,
                 }}
               >

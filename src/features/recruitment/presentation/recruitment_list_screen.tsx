@@ -38,6 +38,7 @@ import { type ProviderContainer, useContainer, useWatch } from "@/platform/conta
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { RecruitmentCard, RecruitmentCardColumn } from "./widgets/recruitment_card";
 
 function FilterGroup({ title, children }: { title: string; children: ReactNode }) {
@@ -46,7 +47,7 @@ function FilterGroup({ title, children }: { title: string; children: ReactNode }
       <Typography variant="labelLarge" component="h3" sx={{ m: 0, mb: 1 }}>
         {title}
       </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>{children}</Box>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>{children}</Box>
     </Box>
   );
 }
@@ -81,7 +82,7 @@ function FilterSheet({ container, close }: { container: ProviderContainer; close
   return (
     <Box
       sx={{
-        p: "20px",
+        p: space[20],
         pb: "calc(20px + env(safe-area-inset-bottom))",
         maxHeight: "90dvh",
         overflowY: "auto",
@@ -157,7 +158,7 @@ function FilterSheet({ container, close }: { container: ProviderContainer; close
         }
         label="終了した募集も表示する"
       />
-      <Box sx={{ display: "flex", gap: "8px", mt: 2 }}>
+      <Box sx={{ display: "flex", gap: space[8], mt: 2 }}>
         <Button
           variant="outlined"
           fullWidth
@@ -204,9 +205,9 @@ function ActiveFilterBar({ filter }: { filter: RecruitmentFilter }) {
   return (
     <Box
       data-testid="active-filter-bar"
-      sx={{ display: "flex", alignItems: "center", px: "12px", py: "6px", gap: "6px" }}
+      sx={{ display: "flex", alignItems: "center", px: space[12], py: space[6], gap: space[6] }}
     >
-      <Box sx={{ flex: 1, display: "flex", gap: "6px", overflowX: "auto" }}>
+      <Box sx={{ flex: 1, display: "flex", gap: space[6], overflowX: "auto" }}>
         {texts.map((text) => (
           <Chip key={text} label={text} size="small" />
         ))}

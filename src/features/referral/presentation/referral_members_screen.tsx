@@ -13,6 +13,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { ReferralMembersHeaderCard, ReferralMemberTile } from "./widgets/referral_member_tile";
 import { ReferralPage } from "./widgets/referral_page";
 
@@ -55,7 +56,7 @@ export function ReferralMembersScreen() {
           row.kind === "header" ? "header" : `${row.entry.relation.id}-${index}`
         }
         renderRow={(row) => (
-          <Box sx={{ px: "16px", pt: "12px" }}>
+          <Box sx={{ px: space[16], pt: space[12] }}>
             {row.kind === "header" ? (
               <ReferralMembersHeaderCard
                 activeCount={value.activeCount}

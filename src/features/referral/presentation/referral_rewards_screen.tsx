@@ -16,6 +16,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { referralKindLook } from "./widgets/referral_labels";
 import { ReferralPage } from "./widgets/referral_page";
 import {
@@ -88,7 +89,7 @@ function KindFilter({
   };
   return (
     // Room below the last row of chips, so the list's rows do not cut their hit areas.
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", pb: "10px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], pb: space[10] }}>
       {chip("すべて", null)}
       {ReferralRewardKind.values.map((kind) => chip(referralKindLook(kind).label, kind))}
     </Box>
@@ -110,7 +111,7 @@ export function ReferralRewardsScreen() {
       case "section": {
         const look = referralKindLook(row.rewardKind);
         return (
-          <Box sx={{ pt: "8px" }}>
+          <Box sx={{ pt: space[8] }}>
             <SectionHeader
               title={look.label}
               emoji={look.emoji}
@@ -170,7 +171,9 @@ export function ReferralRewardsScreen() {
         ariaLabel="紹介報酬"
         estimateHeight={heightOf}
         keyOf={(row, index) => `${row.kind}-${index}`}
-        renderRow={(row) => <Box sx={{ px: "16px", pt: "12px" }}>{renderRow(value, row)}</Box>}
+        renderRow={(row) => (
+          <Box sx={{ px: space[16], pt: space[12] }}>{renderRow(value, row)}</Box>
+        )}
       />
     );
   };

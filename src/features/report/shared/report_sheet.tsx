@@ -18,7 +18,7 @@ import {
 import { useWatch, type Watchable } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface ReportTarget {
   readonly targetId: string;
@@ -50,7 +50,7 @@ function ReportSheet({
   };
 
   return (
-    <Box sx={{ p: "16px", maxHeight: "80dvh", overflowY: "auto" }}>
+    <Box sx={{ p: space[16], maxHeight: "80dvh", overflowY: "auto" }}>
       <Typography variant="titleMedium" component="h2" sx={{ m: "0 0 12px" }}>
         {targetLabel}を通報する
       </Typography>

@@ -18,7 +18,7 @@ import {
 } from "@/services/router/account_restriction_providers";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export function AccountSuspendedScreen() {
   const container = useContainer();
@@ -46,7 +46,7 @@ export function AccountSuspendedScreen() {
 
   return (
     <TitledPage title="利用制限のお知らせ" noBack>
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column" }}>
         <TavraCard padding={12} radius={16}>
           <Typography
             data-key="account.suspended.status"
@@ -78,7 +78,7 @@ export function AccountSuspendedScreen() {
         <Button
           variant="contained"
           startIcon={<MailOutlineRounded />}
-          sx={{ mt: "16px" }}
+          sx={{ mt: space[16] }}
           onClick={() => void navigation.replace(AppRoute.contact)}
         >
           運営に問い合わせる
@@ -86,14 +86,14 @@ export function AccountSuspendedScreen() {
         <Button
           variant="outlined"
           startIcon={<RefreshRounded />}
-          sx={{ mt: "12px" }}
+          sx={{ mt: space[12] }}
           disabled={checking}
           data-key="account.suspended.retry"
           onClick={() => void recheck()}
         >
           利用を再開する
         </Button>
-        <Box sx={{ display: "flex", gap: "8px", mt: "12px" }}>
+        <Box sx={{ display: "flex", gap: space[8], mt: space[12] }}>
           <Box sx={{ flex: 1 }}>
             <SoftCtaButton
               label="利用規約"

@@ -20,7 +20,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 function BlockedUserTile({ user }: { user: User }) {
   const container = useContainer();
@@ -43,7 +43,7 @@ function BlockedUserTile({ user }: { user: User }) {
 
   return (
     <TavraCard padding={12} radius={16}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
         <UserAvatar imageUrl={user.avatarUrl} size={48} name={user.displayName} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleSmall" component="p" noWrap sx={{ m: 0 }}>
@@ -78,9 +78,9 @@ export function BlockListScreen() {
         value={users}
         onRetry={() => container.invalidate(blockedUsersProvider)}
         data={(list) => (
-          <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-            <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: AppPalette.greySurface }}>
-              <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+          <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
+            <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: AppPalette.greySurface }}>
+              <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
                 <BlockRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
                 <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
                   ブロックすると
@@ -109,7 +109,7 @@ export function BlockListScreen() {
                 <Typography variant="titleSmall" component="h2" sx={{ m: "0 4px" }}>
                   ブロック中 {list.length}人
                 </Typography>
-                <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+                <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
                   {list.map((user) => (
                     <BlockedUserTile key={user.id} user={user} />
                   ))}

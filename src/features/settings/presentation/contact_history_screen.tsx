@@ -11,13 +11,13 @@ import { EmptyStateView, TavraCard, TavraTone } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 function TicketCard({ ticket }: { ticket: SupportTicket }) {
   return (
     <Box data-key={`contact.ticket.${ticket.id}`}>
       <TavraCard padding={16} radius={16}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <Typography variant="titleSmall" component="h2" sx={{ m: 0, flex: 1 }}>
             {ticket.category}
           </Typography>
@@ -44,7 +44,12 @@ function TicketCard({ ticket }: { ticket: SupportTicket }) {
         ) : null}
         {ticket.reply !== "" ? (
           <Box
-            sx={{ mt: "10px", p: "10px", borderRadius: "12px", bgcolor: AppPalette.greySurface }}
+            sx={{
+              mt: space[10],
+              p: space[10],
+              borderRadius: radius[12],
+              bgcolor: AppPalette.greySurface,
+            }}
           >
             <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
               運営からの返信
@@ -72,7 +77,7 @@ export function ContactHistoryScreen() {
       list.length === 0 ? (
         <EmptyStateView icon={MarkEmailReadRounded} message="まだ問い合わせはありません" />
       ) : (
-        <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+        <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
           {list.map((ticket) => (
             <TicketCard key={ticket.id} ticket={ticket} />
           ))}
@@ -82,7 +87,7 @@ export function ContactHistoryScreen() {
     body = <EmptyStateView icon={ErrorOutlineRounded} message="履歴を読み込めませんでした" />;
   } else {
     body = (
-      <Typography variant="bodyMedium" component="p" sx={{ textAlign: "center", mt: "32px" }}>
+      <Typography variant="bodyMedium" component="p" sx={{ textAlign: "center", mt: space[32] }}>
         読み込んでいます…
       </Typography>
     );

@@ -36,7 +36,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { FaqCard } from "./widgets/faq_card";
 
 const faqs = [
@@ -139,7 +139,7 @@ export function ContactScreen() {
       title="問い合わせ"
       actions={<Button onClick={() => void navigation.push(AppRoute.contactHistory)}>履歴</Button>}
     >
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         <Heading emoji="❓" text="よくある質問" />
         <FaqCard entries={faqs} />
         <Box sx={{ height: 4 }} />
@@ -149,7 +149,7 @@ export function ContactScreen() {
           required
           description="近いものを選んでください。担当が振り分けやすくなります。"
         >
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "8px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], mt: space[8] }}>
             {ContactCategory.values.map((member) => (
               <Chip
                 key={member.name}
@@ -176,7 +176,7 @@ export function ContactScreen() {
             placeholder="例）予約詳細を開くと日時が表示されません。"
             helperText={`${message.length} / 1000`}
             slotProps={{ htmlInput: { maxLength: 1000, "aria-label": "お問い合わせ内容" } }}
-            sx={{ mt: "8px" }}
+            sx={{ mt: space[8] }}
           />
           {category !== null && message.trim() === "" ? (
             <FormNoticeText text="お問い合わせ内容を入力してください" />
@@ -193,7 +193,7 @@ export function ContactScreen() {
             onChange={(event) => setReplyTo(event.target.value)}
             placeholder="example@tavra.jp"
             slotProps={{ htmlInput: { inputMode: "email", "aria-label": "返信先メールアドレス" } }}
-            sx={{ mt: "8px" }}
+            sx={{ mt: space[8] }}
           />
           {addressError ? <FormNoticeText text={addressError} error /> : null}
         </FormSectionCard>
@@ -216,8 +216,8 @@ export function ContactScreen() {
           startIcon={<SendRounded />}
           onClick={canSubmit ? () => void submit() : null}
         />
-        <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: AppPalette.greySurface }}>
-          <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+        <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: AppPalette.greySurface }}>
+          <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
             <AccessTimeRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
             <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
               返信について
@@ -233,7 +233,7 @@ export function ContactScreen() {
             }
           </Typography>
         </Box>
-        <Box sx={{ display: "flex", gap: "8px" }}>
+        <Box sx={{ display: "flex", gap: space[8] }}>
           <Box sx={{ flex: 1 }}>
             <SoftCtaButton
               label="利用規約"

@@ -10,7 +10,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { FaqCard } from "./widgets/faq_card";
 
 export function HelpScreen() {
@@ -19,7 +19,7 @@ export function HelpScreen() {
   const version = useWatch(appVersionProvider);
   return (
     <TitledPage title="ヘルプ">
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[16] }}>
         {helpCategories(config).map((section) => (
           <Box component="section" key={section.title} aria-label={section.title}>
             <Typography variant="titleSmall" component="h2" sx={{ m: "0 4px 8px" }}>

@@ -23,7 +23,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const S = IdentityVerificationStatus;
 type Status = IdentityVerificationStatus;
@@ -83,7 +83,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 function Row({ icon: Icon, color, text }: { icon: SvgIconComponent; color: string; text: string }) {
   return (
-    <Box sx={{ display: "flex", gap: "8px", alignItems: "center", py: "4px" }}>
+    <Box sx={{ display: "flex", gap: space[8], alignItems: "center", py: space[4] }}>
       <Icon aria-hidden sx={{ fontSize: 18, color }} />
       <Typography variant="bodyMedium" component="span">
         {text}
@@ -102,7 +102,7 @@ function StepRow({ index, done, current }: { index: number; done: boolean; curre
       : { bg: AppPalette.greySurface, fg: AppPalette.mutedText };
   return (
     <Box
-      sx={{ display: "flex", gap: "12px" }}
+      sx={{ display: "flex", gap: space[12] }}
       data-step={index + 1}
       data-done={done}
       data-current={current}
@@ -125,8 +125,8 @@ function StepRow({ index, done, current }: { index: number; done: boolean; curre
         </Box>
         {!last ? <Box sx={{ width: 2, height: 24, bgcolor: AppPalette.hairline }} /> : null}
       </Box>
-      <Box sx={{ pb: "8px" }}>
-        <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+      <Box sx={{ pb: space[8] }}>
+        <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
           <Typography variant="titleSmall" component="span">
             {title}
           </Typography>
@@ -161,7 +161,7 @@ function PrimaryAction({ status }: { status: Status }) {
         </Button>
         <Button
           variant="outlined"
-          sx={{ mt: "8px" }}
+          sx={{ mt: space[8] }}
           onClick={() => void navigation.replace(AppRoute.earnings)}
         >
           売上・報酬を見る
@@ -188,12 +188,12 @@ export function IdentityVerificationBody({ status }: { status: Status }) {
   const verified = status === S.verified;
   const StatusIcon = look.icon;
   return (
-    <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "12px" }}>
-      <Box sx={{ p: "16px", borderRadius: "20px", bgcolor: look.tone.background }}>
+    <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
+      <Box sx={{ p: space[16], borderRadius: radius[20], bgcolor: look.tone.background }}>
         <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
           現在の状態
         </Typography>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px", my: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8], my: space[6] }}>
           <StatusIcon aria-hidden sx={{ fontSize: 32, color: look.tone.foreground }} />
           <Typography
             variant="headlineSmall"
@@ -269,12 +269,12 @@ export function IdentityVerificationBody({ status }: { status: Status }) {
             ],
           ] as const
         ).map(([Icon, title, body]) => (
-          <Box key={title} sx={{ display: "flex", gap: "10px", py: "6px" }}>
+          <Box key={title} sx={{ display: "flex", gap: space[10], py: space[6] }}>
             <Box
               sx={{
                 width: 36,
                 height: 36,
-                borderRadius: "10px",
+                borderRadius: radius[10],
                 bgcolor: AppPalette.pinkContainer,
                 display: "grid",
                 placeItems: "center",
@@ -294,8 +294,8 @@ export function IdentityVerificationBody({ status }: { status: Status }) {
           </Box>
         ))}
       </Card>
-      <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: AppPalette.greySurface }}>
-        <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+      <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: AppPalette.greySurface }}>
+        <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
           <LockRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
           <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
             書類の取り扱い
@@ -305,9 +305,9 @@ export function IdentityVerificationBody({ status }: { status: Status }) {
           提出された書類は本人確認の目的にのみ使用し、プロフィールには公開されません。審査にかかる時間の目安は1〜3営業日です。
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", flexDirection: "column", mt: "4px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", mt: space[4] }}>
         <PrimaryAction status={status} />
-        <Button sx={{ mt: "8px" }} onClick={() => void navigation.replace(AppRoute.contact)}>
+        <Button sx={{ mt: space[8] }} onClick={() => void navigation.replace(AppRoute.contact)}>
           本人確認について問い合わせる
         </Button>
       </Box>

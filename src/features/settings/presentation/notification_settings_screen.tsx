@@ -24,7 +24,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
 
 /** Runs a save; a failure is told in a snack bar while the screen is shown. */
@@ -84,9 +84,9 @@ function Notice({ tone, icon, text }: { tone: TavraTone; icon: ReactNode; text: 
     <Box
       sx={{
         display: "flex",
-        gap: "8px",
-        p: "12px",
-        borderRadius: "16px",
+        gap: space[8],
+        p: space[12],
+        borderRadius: radius[16],
         bgcolor: tone.background,
       }}
     >
@@ -105,7 +105,7 @@ export function NotificationSettingsScreen() {
   const push = settings.pushEnabled;
   return (
     <TitledPage title="通知設定">
-      <Box sx={{ px: "16px", py: "16px" }}>
+      <Box sx={{ px: space[16], py: space[16] }}>
         <SettingsGroupCard
           title="プッシュ通知"
           emoji="🔔"
@@ -133,7 +133,7 @@ export function NotificationSettingsScreen() {
           ]}
         </SettingsGroupCard>
         {!push ? (
-          <Box sx={{ mt: "12px" }}>
+          <Box sx={{ mt: space[12] }}>
             <Notice
               tone={TavraTone.orange}
               icon={
@@ -145,7 +145,7 @@ export function NotificationSettingsScreen() {
         ) : null}
         <Box sx={{ height: 24 }} />
         <NotificationSettingsSync>
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "24px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[24] }}>
             {NotificationGroup.values.map((group) => (
               <NotificationGroupCard key={group.name} group={group} settings={settings} />
             ))}

@@ -30,7 +30,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
 
 function leavesSubtitle(canHide: boolean, leaves: boolean, level: number): string {
@@ -53,8 +53,8 @@ function FootprintPremiumHint() {
     (maxDays >= 1 ? `足跡の保存期間もSVIPで最大${maxDays}日まで延長されます。` : "") +
     "\n受け取った足跡は、設定にかかわらずいつでも確認できます。";
   return (
-    <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: tone.background }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+    <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: tone.background }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
         <DiamondRounded aria-hidden sx={{ fontSize: 18, color: tone.foreground }} />
         <Typography variant="titleSmall" component="p" sx={{ m: 0, color: tone.foreground }}>
           {canHide ? "SVIP特典が使えます" : `SVIP${level} の特典`}
@@ -96,7 +96,7 @@ function IntimacyRankingGroup() {
 
   const pickVisibility = async (current: IntimacyRankingSettings) => {
     const picked = await overlay.showSheet<IntimacyVisibility>((close) => (
-      <Box sx={{ pb: "12px" }}>
+      <Box sx={{ pb: space[12] }}>
         <Typography variant="titleSmall" component="h2" sx={{ p: "16px 16px 8px" }}>
           ランキングの公開範囲
         </Typography>
@@ -174,7 +174,7 @@ export function PrivacySettingsScreen() {
   const locked = !canHide && privacy.leavesFootprint;
   return (
     <TitledPage title="プライバシー設定">
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column" }}>
         <SettingsGroupCard
           title="足跡"
           emoji="👣"

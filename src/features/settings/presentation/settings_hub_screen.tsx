@@ -16,6 +16,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { SettingsGroupCard, SettingsNavTile } from "./widgets/settings_tiles";
 
 export function SettingsHubScreen() {
@@ -24,7 +25,7 @@ export function SettingsHubScreen() {
   const open = (route: AppRoute) => () => void navigation.push(route);
   return (
     <TitledPage title="設定">
-      <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "24px" }}>
+      <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[24] }}>
         <SettingsGroupCard title="通知とプライバシー" emoji="🔔">
           {[
             <SettingsNavTile

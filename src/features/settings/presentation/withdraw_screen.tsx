@@ -50,7 +50,7 @@ import { TitledPage } from "@/kit/widgets/titled_page";
 import { AsyncValue, useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 type Balances = readonly [CoinBalance, DiamondBalance];
 
@@ -77,7 +77,7 @@ function LossRow({
   value: string;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "4px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], py: space[4] }}>
       <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
       <Typography variant="bodyMedium" component="span" sx={{ flex: 1 }}>
         {label}
@@ -91,8 +91,8 @@ function LossRow({
 
 function WithdrawLossCard({ coins, diamonds }: { coins: CoinBalance; diamonds: DiamondBalance }) {
   return (
-    <Box sx={{ p: "16px", borderRadius: "16px", bgcolor: socialColors.dangerPaleRed }}>
-      <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+    <Box sx={{ p: space[16], borderRadius: radius[16], bgcolor: socialColors.dangerPaleRed }}>
+      <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
         <WarningAmberRounded aria-hidden sx={{ color: socialColors.dangerRed }} />
         <Typography
           variant="titleSmall"
@@ -120,7 +120,7 @@ function WithdrawLossCard({ coins, diamonds }: { coins: CoinBalance; diamonds: D
         label="予約で確保中のコイン"
         value={TavraFormat.coins(coins.reservedCoins)}
       />
-      <Divider sx={{ my: "8px" }} />
+      <Divider sx={{ my: space[8] }} />
       <Typography variant="bodySmall" component="p" sx={{ m: 0, whiteSpace: "pre-line" }}>
         {
           "・確定済みの予約はすべてキャンセルされ、相手にも通知されます\n・親密度とランキングの記録、フォロー・フォロワーの関係\n・チャットの履歴、投稿、アルバム、受け取ったレビューとギフト\n・VIPレベル・SVIPレベルと、これまでの実績"
@@ -152,7 +152,7 @@ function WithdrawAlternativesCard() {
         {rows.map(([Icon, text, label, route], index) => (
           <Box key={label}>
             {index > 0 ? <Divider /> : null}
-            <Box sx={{ display: "flex", alignItems: "center", gap: "8px", p: "10px 12px" }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: space[8], p: "10px 12px" }}>
               <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
               <Typography variant="bodyMedium" component="span" sx={{ flex: 1 }}>
                 {text}
@@ -226,7 +226,7 @@ export function WithdrawScreen() {
           container.invalidate(diamondBalanceProvider);
         }}
         data={([coins, diamonds]) => (
-          <Box sx={{ p: "16px", display: "flex", flexDirection: "column", gap: "16px" }}>
+          <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[16] }}>
             <WithdrawLossCard coins={coins} diamonds={diamonds} />
             <WithdrawAlternativesCard />
             <FormSectionCard
@@ -234,7 +234,7 @@ export function WithdrawScreen() {
               required
               description="今後の改善に使わせていただきます。1つ選んでください。"
             >
-              <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", my: "8px" }}>
+              <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], my: space[8] }}>
                 {WithdrawReason.values.map((member) => (
                   <Chip
                     key={member.name}
@@ -295,8 +295,8 @@ export function WithdrawScreen() {
             >
               やめる（マイページに戻る）
             </Button>
-            <Box sx={{ p: "12px", borderRadius: "16px", bgcolor: AppPalette.greySurface }}>
-              <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+            <Box sx={{ p: space[12], borderRadius: radius[16], bgcolor: AppPalette.greySurface }}>
+              <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
                 <InfoOutlined aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
                 <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
                   退会後の取り扱い

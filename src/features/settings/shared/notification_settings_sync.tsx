@@ -9,6 +9,7 @@ import { Box, Button, LinearProgress } from "@mui/material";
 import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer } from "@/platform/container";
+import { space } from "@/services/theme";
 import { notificationSettingsProvider } from "./notification_settings";
 
 /** Reloads the switches from the backend once shown; its child stays inert until they arrived. */
@@ -33,9 +34,9 @@ export function NotificationSettingsSync({ children }: { children: ReactNode }) 
   const blocked = loading || failed;
   return (
     <Box>
-      {loading ? <LinearProgress aria-label="通知設定を取得中" sx={{ mb: "8px" }} /> : null}
+      {loading ? <LinearProgress aria-label="通知設定を取得中" sx={{ mb: space[8] }} /> : null}
       {failed ? (
-        <Button fullWidth onClick={() => void load()} sx={{ mb: "8px" }}>
+        <Button fullWidth onClick={() => void load()} sx={{ mb: space[8] }}>
           通知設定を取得できませんでした。再試行
         </Button>
       ) : null}

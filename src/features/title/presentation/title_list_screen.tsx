@@ -28,7 +28,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 const rarityLabels = new Map<StoreItemRarity, string>([
   [StoreItemRarity.normal, "ノーマル"],
@@ -70,7 +70,7 @@ export function TitleListScreen() {
               message="通話・レビュー・イベントで手に入ります"
             />
           ) : (
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
               <EquippedCard view={view} onClear={() => void clear()} />
               <SectionHeader
                 title="称号"
@@ -107,7 +107,7 @@ function EquippedCard({ view, onClear }: { view: TitleCatalogView; onClear: () =
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
       <Box
         data-testid="equipped-card"
-        sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
       >
         <Box sx={{ display: "flex" }}>
           <span style={{ ...textStyle("titleSmall"), flex: 1 }}>名前の横に出す称号</span>
@@ -120,7 +120,7 @@ function EquippedCard({ view, onClear }: { view: TitleCatalogView; onClear: () =
             ? "下の一覧を押すと付け外しできます（何個でも付けられます）。"
             : `下の一覧を押すと付け外しできます（同時に ${max} 個まで）。`}
         </div>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6] }}>
           {presets.length === 0 ? (
             <span style={textStyle("bodyMedium", { color: AppPalette.mutedText })}>未設定</span>
           ) : (
@@ -162,13 +162,13 @@ function TitleRow({
     >
       <Box
         data-testid={`title.row.${item.titleId}`}
-        sx={{ display: "flex", alignItems: "center", gap: "12px" }}
+        sx={{ display: "flex", alignItems: "center", gap: space[12] }}
       >
         <Box sx={{ opacity: item.isOwned ? 1 : 0.45, flex: "none" }}>
           <TitleBadge title={preset} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: space[4] }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <span style={textStyle("bodySmall", { color: AppPalette.mutedText })}>
               {rarityLabels.get(preset.rarity) ?? ""}
             </span>

@@ -31,7 +31,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 const purple = TavraTone.lavender;
 
@@ -55,7 +55,7 @@ export function SvipDetailScreen() {
               message="ログインするとSVIPレベルと特典が表示されます"
             />
           ) : (
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
               <IntroCard />
               <SvipStatusHeader status={value} svip={config.svip} yenPerCoin={yenPerCoin} />
               <SectionHeader title="SVIP特典" emoji="🎁" />
@@ -91,7 +91,7 @@ export function SvipDetailScreen() {
 function IntroCard() {
   return (
     <TavraCard padding={16} backgroundColor={purple.background}>
-      <Box sx={{ display: "flex", gap: "10px" }}>
+      <Box sx={{ display: "flex", gap: space[10] }}>
         <DiamondRounded sx={{ color: purple.foreground }} />
         <Box>
           <div style={textStyle("titleSmall", { color: purple.foreground })}>
@@ -133,8 +133,11 @@ export function SvipStatusHeader({
         : `SVIP${status.level}`;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box data-testid="svip-header" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box
+        data-testid="svip-header"
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           {status.level < 1 ? (
             <TavraTag label="SVIP未達" tone={TavraTone.neutral} />
           ) : (
@@ -177,7 +180,7 @@ function BenefitRow({ benefit, unlocked }: { benefit: SvipBenefit; unlocked: boo
   return (
     <Box
       data-testid="svip-benefit"
-      sx={{ display: "flex", alignItems: "center", gap: "10px", p: "12px 16px" }}
+      sx={{ display: "flex", alignItems: "center", gap: space[10], p: "12px 16px" }}
     >
       {unlocked ? (
         <CheckCircleRounded aria-label="利用できます" sx={{ color: AppPalette.successGreen }} />
@@ -234,7 +237,7 @@ export function SvipLevelList({
     return <EmptyStateView icon={DiamondRounded} message="SVIPレベルの設定がまだありません" />;
   }
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       {rules.map((rule) => (
         <SvipLevelCard
           key={`${rule.level}:${rule.requiredSpentCoins}`}
@@ -268,9 +271,9 @@ function SvipLevelCard({
     >
       <Box
         data-testid="svip-level-card"
-        sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
       >
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <LevelBadge label={`SVIP${rule.level}`} tone={purple} icon={DiamondRounded} />
           <span style={{ ...textStyle("titleSmall"), flex: 1 }}>
             {rule.label !== "" ? rule.label : `SVIP${rule.level}`}
@@ -287,7 +290,7 @@ function SvipLevelCard({
           {`到達条件: 累計 ${TavraFormat.coins(rule.requiredSpentCoins)} の消費`}
         </div>
         {hasTags && (
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6] }}>
             {rule.benefits.map((benefit) => (
               <TavraTag key={benefit} label={benefit} tone={purple} />
             ))}

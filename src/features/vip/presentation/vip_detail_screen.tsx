@@ -38,7 +38,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 const nowInstant = () => Instant.fromEpochMillis(Date.now());
 
@@ -65,7 +65,7 @@ export function VipDetailScreen() {
               message="ログインするとVIPレベルと無料通話の残り時間が表示されます"
             />
           ) : (
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
               <IntroCard />
               <VipStatusHeader status={value} config={config} />
               {freeCallShown && <VipFreeCallCard status={value} config={config} />}
@@ -86,7 +86,7 @@ export function VipDetailScreen() {
 function IntroCard() {
   return (
     <TavraCard padding={16} backgroundColor={TavraTone.gold.background}>
-      <Box sx={{ display: "flex", gap: "10px" }}>
+      <Box sx={{ display: "flex", gap: space[10] }}>
         <WorkspacePremiumRounded sx={{ color: TavraTone.gold.foreground }} />
         <Box>
           <div style={textStyle("titleSmall", { color: TavraTone.gold.foreground })}>
@@ -105,8 +105,11 @@ export function VipStatusHeader({ status, config }: { status: VipStatus; config:
   const { current, next, progress } = vipProgressOf(config.vip, status);
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box data-testid="vip-header" sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box
+        data-testid="vip-header"
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <LevelBadge
             label={`VIP${status.level}`}
             tone={TavraTone.gold}
@@ -125,7 +128,7 @@ export function VipStatusHeader({ status, config }: { status: VipStatus; config:
             ? "最上位レベルに到達しています"
             : `VIP${next.level} まであと ${TavraFormat.number(next.requiredExp - status.currentExp)} 経験値`}
         </div>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <LoginRounded aria-hidden sx={{ fontSize: 16, color: AppPalette.subText }} />
           <span style={{ ...textStyle("bodySmall"), flex: 1 }}>
             {`連続ログイン ${status.consecutiveLoginDays}日`}
@@ -147,7 +150,7 @@ function minutesLabel(seconds: number): string {
 
 function FreeCallNote({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: StatusTones.freeCallPink.foreground }} />
       <span style={textStyle("bodySmall")}>{text}</span>
     </Box>
@@ -171,9 +174,9 @@ export function VipFreeCallCard({ status, config }: { status: VipStatus; config:
       <TavraCard padding={16} backgroundColor={pink.background}>
         <Box
           data-testid="free-call-card"
-          sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+          sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
         >
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <span aria-hidden>💗</span>
             <span
               style={{ ...textStyle("titleSmall", { color: pink.accentOrForeground }), flex: 1 }}
@@ -220,7 +223,7 @@ export function FreeCallUsageCard({ ledger }: { ledger: FreeCallLedger }) {
   const entries = [...ledger.consumedByKey].sort((a, b) => b[1] - a[1]);
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[8] }}>
         <GroupRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
         <span style={{ ...textStyle("titleSmall"), flex: 1 }}>今日の使いみち</span>
         <span style={textStyle("labelLarge")}>{`合計 ${TavraFormat.duration(used)}`}</span>
@@ -233,7 +236,7 @@ export function FreeCallUsageCard({ ledger }: { ledger: FreeCallLedger }) {
         </div>
       ) : (
         entries.map(([key, seconds]) => (
-          <Box key={key} sx={{ display: "flex", gap: "8px" }}>
+          <Box key={key} sx={{ display: "flex", gap: space[8] }}>
             <span
               style={{
                 ...textStyle("bodyMedium"),
@@ -281,7 +284,7 @@ export function VipLevelTable({
               sx={{
                 display: "flex",
                 alignItems: "center",
-                gap: "10px",
+                gap: space[10],
                 p: "12px 16px",
                 background: current ? TavraTone.gold.background : AppPalette.white,
               }}
@@ -323,14 +326,14 @@ const expSources: ReadonlyArray<[SvgIconComponent, string, string]> = [
 export function VipExpGuide() {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
         {expSources.map(([Icon, title, description]) => (
-          <Box key={title} sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+          <Box key={title} sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
             <Box
               sx={{
                 width: 32,
                 height: 32,
-                borderRadius: "8px",
+                borderRadius: radius[8],
                 display: "grid",
                 placeItems: "center",
                 background: TavraTone.gold.background,
@@ -364,12 +367,12 @@ function CompareRow({
   description: string;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
       <Box
         sx={{
           width: 36,
           height: 36,
-          borderRadius: "10px",
+          borderRadius: radius[10],
           display: "grid",
           placeItems: "center",
           background: tone.background,
@@ -389,7 +392,7 @@ function CompareRow({
 function VipVsSvipCard({ onSvip }: { onSvip: () => void }) {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
         <div style={textStyle("bodyMedium")}>VIPとSVIPは別のレベルとして管理されます</div>
         <CompareRow
           tone={TavraTone.gold}

@@ -17,6 +17,7 @@ import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { CoinBalanceSummary } from "./widgets/coin_balance_summary";
 import { CoinExpiryNotice } from "./widgets/coin_expiry_notice";
 import { CoinTransactionTile } from "./widgets/coin_transaction_tile";
@@ -42,7 +43,14 @@ function CoinHistoryList({
     <Box
       component="ul"
       aria-label={`${filter.label}の履歴`}
-      sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: "8px" }}
+      sx={{
+        listStyle: "none",
+        m: 0,
+        p: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: space[8],
+      }}
     >
       {transactions.map((transaction) => (
         <li key={transaction.id}>
@@ -83,7 +91,7 @@ export function CoinHistoryScreen() {
         </Tabs>
       }
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "16px 16px 0" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[12], p: "16px 16px 0" }}>
         <AsyncValueView
           compact
           value={balance}

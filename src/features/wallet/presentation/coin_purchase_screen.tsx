@@ -35,6 +35,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { CoinBalanceSummary } from "./widgets/coin_balance_summary";
 import { CoinExpiryNotice } from "./widgets/coin_expiry_notice";
@@ -69,11 +70,11 @@ function CoinUsageNote({ minRate, dmPrice }: { minRate: number; dmPrice: number 
   ];
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: "8px" }}>
+      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: space[8] }}>
         コインの使いみち
       </Typography>
       {rows.map(([Icon, text]) => (
-        <Box key={text} sx={{ display: "flex", alignItems: "center", gap: "8px", py: "4px" }}>
+        <Box key={text} sx={{ display: "flex", alignItems: "center", gap: space[8], py: space[4] }}>
           <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
           <Typography variant="bodyMedium" component="span">
             {text}
@@ -150,7 +151,7 @@ export function CoinPurchaseScreen() {
                     message="購入できるパッケージがありません"
                   />
                 ) : (
-                  <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+                  <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
                     {packagesOf(config.economy.coinPackages).map(({ coins, key }) => (
                       <CoinPackageCard
                         key={key}
@@ -176,7 +177,7 @@ export function CoinPurchaseScreen() {
             >
               SVIPの購入ボーナスを見る
             </Button>
-            <Box sx={{ display: "flex", gap: "8px" }}>
+            <Box sx={{ display: "flex", gap: space[8] }}>
               <Button
                 variant="text"
                 sx={{ flex: 1 }}

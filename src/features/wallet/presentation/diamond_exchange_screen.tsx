@@ -28,6 +28,7 @@ import { FormSectionCard } from "@/kit/widgets/form_section_card";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { DiamondAmountField } from "./widgets/diamond_amount_field";
 import { DiamondExchangeQuoteCard } from "./widgets/diamond_exchange_quote_card";
@@ -43,7 +44,7 @@ function accepts(config: DiamondConfig, direction: DiamondExchangeDirection): bo
 function AvailableCard({ balances }: { balances: DiamondExchangeBalances }) {
   const column = (icon: ReactNode, label: string, value: number) => (
     <Box sx={{ flex: 1, textAlign: "center" }}>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "center", gap: space[4] }}>
         {icon}
         <Typography variant="bodySmall" component="span">
           {label}
@@ -57,7 +58,7 @@ function AvailableCard({ balances }: { balances: DiamondExchangeBalances }) {
   return (
     <Box>
       <TavraCard padding={16} backgroundColor={AppPalette.white}>
-        <Box sx={{ display: "flex", gap: "12px" }}>
+        <Box sx={{ display: "flex", gap: space[12] }}>
           {column(
             <MonetizationOnRounded
               aria-hidden
@@ -76,7 +77,7 @@ function AvailableCard({ balances }: { balances: DiamondExchangeBalances }) {
       <Typography
         variant="bodySmall"
         component="p"
-        sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+        sx={{ m: 0, mt: space[6], color: AppPalette.mutedText }}
       >
         換金を申請したダイヤは拘束されるため、ここには含まれません。
       </Typography>
@@ -157,7 +158,7 @@ export function DiamondExchangeScreen() {
             onChange={(_, name: string | null) => {
               if (name !== null) changeDirection(DiamondExchangeDirection.byName(name));
             }}
-            sx={{ mt: "8px" }}
+            sx={{ mt: space[8] }}
           >
             {DiamondExchangeDirection.values.map((member) => (
               <ToggleButton
@@ -169,7 +170,7 @@ export function DiamondExchangeScreen() {
               </ToggleButton>
             ))}
           </ToggleButtonGroup>
-          <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "6px" }}>
+          <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[6] }}>
             {direction.label}
           </Typography>
           {accepted.length === 1 ? (

@@ -20,6 +20,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { DiamondAboutCard } from "./widgets/diamond_about_card";
 import { DiamondBalanceCard } from "./widgets/diamond_balance_card";
 import { DiamondTransactionTile } from "./widgets/diamond_transaction_tile";
@@ -40,7 +41,14 @@ function DiamondHistoryList({ transactions }: { transactions: readonly DiamondTr
     <Box
       component="ul"
       aria-label="ダイヤの履歴"
-      sx={{ listStyle: "none", m: 0, p: 0, display: "flex", flexDirection: "column", gap: "8px" }}
+      sx={{
+        listStyle: "none",
+        m: 0,
+        p: 0,
+        display: "flex",
+        flexDirection: "column",
+        gap: space[8],
+      }}
     >
       {transactions.map((transaction) => (
         <li key={transaction.id}>

@@ -13,6 +13,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { DiamondTransactionTile } from "./widgets/diamond_transaction_tile";
 import { EarningsPeriodSection } from "./widgets/earnings_period_section";
@@ -22,7 +23,7 @@ import { WalletColumn, WalletPage } from "./widgets/wallet_page";
 function EarningsFooterNote() {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.greySurface} shadows={[]}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "6px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[6] }}>
         <InfoOutlined aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
         <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
           報酬について
@@ -78,7 +79,7 @@ export function EarningsScreen() {
                     p: 0,
                     display: "flex",
                     flexDirection: "column",
-                    gap: "8px",
+                    gap: space[8],
                   }}
                 >
                   {value.transactions.slice(0, 5).map((transaction) => (

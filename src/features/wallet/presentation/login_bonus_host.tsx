@@ -17,12 +17,13 @@ import { useOverlay } from "@/kit/dialogs";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useListen, useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 function LoginBonusDialog({ grant, onClose }: { grant: LoginBonusGrant; onClose: () => void }) {
   return (
-    <DialogContent sx={{ borderRadius: "20px", textAlign: "center", p: "24px" }}>
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px" }}>
+    <DialogContent sx={{ borderRadius: radius[20], textAlign: "center", p: space[24] }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[8] }}>
         <Box
           aria-hidden
           sx={{
@@ -55,7 +56,7 @@ function LoginBonusDialog({ grant, onClose }: { grant: LoginBonusGrant; onClose:
             {`毎日 ${TavraFormat.coins(grant.dailyCoins)} ＋ 連続ボーナス ${TavraFormat.coins(grant.streakBonusCoins)}`}
           </Typography>
         ) : null}
-        <Button variant="contained" fullWidth sx={{ mt: "8px" }} onClick={onClose}>
+        <Button variant="contained" fullWidth sx={{ mt: space[8] }} onClick={onClose}>
           受け取る
         </Button>
       </Box>

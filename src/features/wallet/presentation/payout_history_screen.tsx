@@ -13,6 +13,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { confirmPayoutCancel } from "./widgets/confirm_payout_cancel";
 import { PayoutRequestTile } from "./widgets/payout_request_tile";
 import { PayoutStatusLegend } from "./widgets/payout_status_legend";
@@ -46,7 +47,7 @@ export function PayoutHistoryScreen() {
                 onAction={openRequest}
               />
             ) : (
-              <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+              <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
                 {list.map((request) => (
                   <PayoutRequestTile
                     key={request.id}

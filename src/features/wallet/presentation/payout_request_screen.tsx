@@ -42,6 +42,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { confirmPayoutCancel } from "./widgets/confirm_payout_cancel";
 import { DiamondAmountField } from "./widgets/diamond_amount_field";
@@ -57,7 +58,7 @@ function AvailableDiamondsCard({ balance }: { balance: DiamondBalance }) {
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         いま換金できるダイヤ
       </Typography>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[4] }}>
         <Typography variant="displaySmall" component="span" sx={{ color: AppPalette.purple }}>
           {TavraFormat.number(DiamondBalanceX.availableDiamonds(balance))}
         </Typography>
@@ -82,8 +83,8 @@ function TermRow({
   color?: string;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px", py: "3px" }}>
-      <Icon aria-hidden sx={{ fontSize: 16, mt: "2px", color: color ?? AppPalette.subText }} />
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[8], py: "3px" }}>
+      <Icon aria-hidden sx={{ fontSize: 16, mt: space[2], color: color ?? AppPalette.subText }} />
       <Typography variant="bodySmall" component="span" sx={{ color: color ?? AppPalette.ink }}>
         {text}
       </Typography>
@@ -94,7 +95,7 @@ function TermRow({
 function PayoutTermsCard({ section, minimum }: { section: DiamondConfig; minimum: number | null }) {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: "6px" }}>
+      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: space[6] }}>
         換金について
       </Typography>
       <TermRow
@@ -208,7 +209,7 @@ export function PayoutRequestScreen() {
         >
           <TextField
             fullWidth
-            sx={{ mt: "8px" }}
+            sx={{ mt: space[8] }}
             label="振込先の呼び名（必須）"
             placeholder="振込先の呼び名"
             value={bankLabel}
@@ -232,7 +233,7 @@ export function PayoutRequestScreen() {
         {pending.length > 0 ? (
           <Box>
             <SectionHeader emoji="⏳" title="確認中の申請" padding="0 0 12px" />
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
               {pending.map((request) => (
                 <PayoutRequestTile
                   key={request.id}

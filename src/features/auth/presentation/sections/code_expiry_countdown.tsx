@@ -9,6 +9,7 @@ import { authClockProvider } from "@/features/auth/application/auth_clock";
 import type { Instant } from "@/foundation/record";
 import { TavraCard, TavraTone } from "@/kit/widgets";
 import { useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 
 export function CodeExpiryCountdown({
   expiresAt,
@@ -44,7 +45,7 @@ export function CodeExpiryCountdown({
   const done = remainingMs <= 0;
   return (
     <TavraCard padding={12} backgroundColor={TavraTone.pink.background} shadows={[]}>
-      <Box sx={{ display: "flex", gap: "8px", alignItems: "center" }}>
+      <Box sx={{ display: "flex", gap: space[8], alignItems: "center" }}>
         {done ? <TimerOffOutlined aria-hidden /> : <TimerOutlined aria-hidden />}
         <Typography variant="bodySmall">
           {done

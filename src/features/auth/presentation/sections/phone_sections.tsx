@@ -19,7 +19,7 @@ import type { VerificationConfig } from "@/domain/config/verification_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { PhoneVerification } from "@/domain/models/phone_verification";
 import { SoftCtaButton, TavraCard, TavraTone } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { CodeExpiryCountdown } from "./code_expiry_countdown";
 
 export function SendLimitLabel({ remaining, limit }: { remaining: number; limit: number }) {
@@ -28,7 +28,7 @@ export function SendLimitLabel({ remaining, limit }: { remaining: number; limit:
   const color = exhausted ? AppPalette.errorRed : AppPalette.mutedText;
   const Icon = exhausted ? BlockRounded : InfoOutlined;
   return (
-    <Box sx={{ display: "flex", gap: "4px", alignItems: "center", color }}>
+    <Box sx={{ display: "flex", gap: space[4], alignItems: "center", color }}>
       <Icon aria-hidden sx={{ fontSize: 16 }} />
       <Typography variant="bodySmall" sx={{ color }}>
         本日あと{left}回送信できます（1日{limit}回まで）
@@ -57,7 +57,7 @@ export function PhoneNumberStep({
   const limit = config.phoneCodeDailySendLimit;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
         <Box>
           <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
             電話番号を入力
@@ -84,7 +84,7 @@ export function PhoneNumberStep({
             input: {
               startAdornment: (
                 <InputAdornment position="start">
-                  <PhoneIphoneRounded aria-hidden sx={{ mr: "4px" }} />
+                  <PhoneIphoneRounded aria-hidden sx={{ mr: space[4] }} />
                   {countryCode}{" "}
                 </InputAdornment>
               ),
@@ -176,7 +176,7 @@ export function PhoneCodeStep({
   const limit = config.phoneCodeDailySendLimit;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
         <Box>
           <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
             認証コードを入力
@@ -222,7 +222,7 @@ export function PhoneCodeStep({
 export function PhoneMockNoticeCard({ minutes }: { minutes: number }) {
   return (
     <TavraCard padding={14} backgroundColor={AppPalette.greySurface} shadows={[]}>
-      <Box sx={{ display: "flex", gap: "8px", alignItems: "flex-start" }}>
+      <Box sx={{ display: "flex", gap: space[8], alignItems: "flex-start" }}>
         <SmsOutlined aria-hidden sx={{ color: AppPalette.subText }} />
         <Box>
           <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
@@ -250,7 +250,7 @@ export function PhoneVerifiedCard({
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         現在の状態
       </Typography>
-      <Box sx={{ display: "flex", gap: "8px", alignItems: "center", my: "4px" }}>
+      <Box sx={{ display: "flex", gap: space[8], alignItems: "center", my: space[4] }}>
         <VerifiedRounded aria-hidden sx={{ color: TavraTone.green.foreground }} />
         <Typography
           variant="headlineSmall"
@@ -270,7 +270,7 @@ export function PhoneVerifiedCard({
           認証日時 {TavraFormat.dateTime(record.verifiedAt)}
         </Typography>
       ) : null}
-      <Box sx={{ mt: "12px" }}>
+      <Box sx={{ mt: space[12] }}>
         <SoftCtaButton
           icon={SwapHorizRounded}
           label="別の電話番号にする"
@@ -314,12 +314,12 @@ export function WhyCard({
         {title}
       </Typography>
       {rows.map(({ icon: Icon, title: rowTitle, body }) => (
-        <Box key={rowTitle} sx={{ display: "flex", gap: "12px", my: "10px" }}>
+        <Box key={rowTitle} sx={{ display: "flex", gap: space[12], my: space[10] }}>
           <Box
             sx={{
               width: 32,
               height: 32,
-              borderRadius: "8px",
+              borderRadius: radius[8],
               bgcolor: AppPalette.pinkContainer,
               display: "grid",
               placeItems: "center",

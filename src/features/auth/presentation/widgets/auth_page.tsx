@@ -5,6 +5,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
+import { space } from "@/services/theme";
 
 export interface AuthPageProps {
   title: string;
@@ -37,8 +38,8 @@ export function AuthPage({ title, onBack, actions, children, footer }: AuthPageP
         sx={{
           flex: 1,
           overflowY: "auto",
-          px: "20px",
-          pt: "16px",
+          px: space[20],
+          pt: space[16],
           pb: footer ? "16px" : aboveGestureBar("16px"),
         }}
       >

@@ -11,7 +11,7 @@ import {
   Typography,
 } from "@mui/material";
 import { useState } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface ChipInputFieldProps {
   values: readonly string[];
@@ -43,9 +43,9 @@ export function ChipInputField({
   };
   const offered = suggestions.filter((suggestion) => !values.includes(suggestion));
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
       {values.length > 0 ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6] }}>
           {values.map((value) => (
             <Chip key={value} label={value} size="small" onDelete={() => onRemove(value)} />
           ))}
@@ -86,7 +86,7 @@ export function ChipInputField({
           <Typography variant="bodySmall" component="p" sx={{ color: AppPalette.mutedText, m: 0 }}>
             よく使われるもの
           </Typography>
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "6px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[6] }}>
             {offered.map((suggestion) => (
               <Chip
                 key={suggestion}

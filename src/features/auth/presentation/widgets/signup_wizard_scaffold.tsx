@@ -7,15 +7,15 @@ import { BusyButton } from "@/kit/widgets";
 import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppGradients, AppPalette } from "@/services/theme";
+import { AppGradients, AppPalette, space } from "@/services/theme";
 
 const stepCount = 4;
 
 export function SignupStepIndicator({ step }: { step: SignupStep }) {
   const n = step.index + 1;
   return (
-    <Box sx={{ px: "20px", py: "12px" }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "8px" }}>
+    <Box sx={{ px: space[20], py: space[12] }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mb: space[8] }}>
         <Typography variant="titleSmall" sx={{ color: AppPalette.brandPink }}>
           {n}/{stepCount}
         </Typography>
@@ -67,20 +67,20 @@ export function SignupWizardScaffold({
         </Toolbar>
       </AppBar>
       <SignupStepIndicator step={step} />
-      <Box sx={{ flex: 1, overflowY: "auto", px: "20px", pb: "16px" }}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "16px" }}>{children}</Box>
+      <Box sx={{ flex: 1, overflowY: "auto", px: space[20], pb: space[16] }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>{children}</Box>
       </Box>
       <Box
         component="footer"
         sx={{
           bgcolor: AppPalette.white,
           borderTop: `1px solid ${AppPalette.hairline}`,
-          px: "20px",
-          pt: "12px",
+          px: space[20],
+          pt: space[12],
           pb: aboveGestureBar("12px"),
           display: "flex",
           flexDirection: "column",
-          gap: "8px",
+          gap: space[8],
         }}
       >
         {note ? (
@@ -88,7 +88,7 @@ export function SignupWizardScaffold({
             {note}
           </Typography>
         ) : null}
-        <Box sx={{ display: "flex", gap: "12px" }}>
+        <Box sx={{ display: "flex", gap: space[12] }}>
           {navigation.canPop() ? (
             <Button
               variant="outlined"

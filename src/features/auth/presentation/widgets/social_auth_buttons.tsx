@@ -14,7 +14,7 @@ import { useSignInCompletion } from "@/features/auth/presentation/sign_in_comple
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 interface SocialProvider {
   readonly name: string;
@@ -69,14 +69,14 @@ export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
 
   return (
     <Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Divider sx={{ flex: 1 }} />
         <Typography variant="bodySmall" sx={{ color: AppPalette.subText }}>
           または SNS で{actionLabel}
         </Typography>
         <Divider sx={{ flex: 1 }} />
       </Box>
-      <Box sx={{ display: "flex", justifyContent: "center", gap: "12px", mt: "16px" }}>
+      <Box sx={{ display: "flex", justifyContent: "center", gap: space[12], mt: space[16] }}>
         {visible.map((id) => {
           const provider = providers[id] as SocialProvider;
           const label = `${provider.name} で${actionLabel}`;

@@ -2,7 +2,7 @@
 
 import { Box, Typography } from "@mui/material";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export function TavraAuthHeader({ message }: { message: string }) {
   return (
@@ -11,7 +11,7 @@ export function TavraAuthHeader({ message }: { message: string }) {
       <Typography
         variant="bodyMedium"
         component="p"
-        sx={{ mt: "8px", mb: 0, color: AppPalette.subText, textAlign: "center" }}
+        sx={{ mt: space[8], mb: 0, color: AppPalette.subText, textAlign: "center" }}
       >
         {message}
       </Typography>

@@ -8,6 +8,7 @@ import { CallType } from "@/domain/enums";
 import { callTypeOptions } from "@/features/booking/shared/booking_labels";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { space } from "@/services/theme";
 
 export function BookingCallTypeField({
   selected,
@@ -24,7 +25,7 @@ export function BookingCallTypeField({
   const current = options.includes(selected) ? selected : (options[0] as CallType);
   if (options.length === 1) {
     return (
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <TavraTag label="音声OK" tone={TavraTone.green} compact />
         <Typography variant="bodyMedium" component="span">
           {`${current.label}で予約します`}
@@ -56,7 +57,7 @@ export function BookingCallTypeField({
 export function BookingCallTypeReadOnly({ callType }: { callType: CallType }) {
   return (
     <Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         {callType === CallType.video ? (
           <TavraTag label="ビデオOK" tone={TavraTone.violet} compact />
         ) : (

@@ -22,7 +22,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { bookingStatusLooks } from "./booking_status_chip";
 
 export const goneUserName = "退会したユーザー";
@@ -59,10 +59,10 @@ const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowr
  */
 const cardStyles = {
   "& .line": { display: "flex", alignItems: "center", m: 0 },
-  "& .head": { gap: "10px" },
-  "& .next": { gap: "8px" },
-  "& .when": { gap: "4px", mt: 1 },
-  "& .tags": { flexWrap: "wrap", gap: "6px", mt: 1 },
+  "& .head": { gap: space[10] },
+  "& .next": { gap: space[8] },
+  "& .when": { gap: space[4], mt: 1 },
+  "& .tags": { flexWrap: "wrap", gap: space[6], mt: 1 },
   "& .avatar": { position: "relative", flex: "none", display: "block", lineHeight: 0 },
   "& .online": { position: "absolute", right: 2, bottom: 2 },
   "& .name": { typography: "titleSmall", flex: 1, m: 0, minWidth: 0, ...noWrap },
@@ -87,7 +87,7 @@ const cardStyles = {
     display: "inline-flex",
     alignItems: "center",
     gap: "3px",
-    borderRadius: "8px",
+    borderRadius: radius[8],
     padding: "2px 5px",
     whiteSpace: "nowrap",
     flex: "none",

@@ -10,7 +10,7 @@ import type { CallQuote } from "@/features/booking/shared/booking_labels";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export function shortageCoins(quote: CallQuote, availableCoins: number | null | undefined): number {
   if (availableCoins == null) return 0;
@@ -30,7 +30,12 @@ export function AmountRow({
 }) {
   return (
     <Box
-      sx={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", py: "4px" }}
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "flex-start",
+        py: space[4],
+      }}
     >
       <Typography variant="bodyMedium" component="span">
         {label}
@@ -103,7 +108,7 @@ export function BookingCostSummary({
           sx={{
             mt: 1,
             p: "10px 12px",
-            borderRadius: "12px",
+            borderRadius: radius[12],
             background: enough ? TavraTone.green.background : TavraTone.pink.background,
           }}
         >
@@ -112,7 +117,7 @@ export function BookingCostSummary({
               sx={{
                 display: "flex",
                 alignItems: "center",
-                gap: "6px",
+                gap: space[6],
                 color: TavraTone.green.foreground,
               }}
             >
@@ -127,7 +132,7 @@ export function BookingCostSummary({
                 sx={{
                   display: "flex",
                   alignItems: "center",
-                  gap: "6px",
+                  gap: space[6],
                   // the deeper red: the light one is too faint as text on the pink card
                   color: AppPalette.errorText,
                 }}
@@ -137,7 +142,7 @@ export function BookingCostSummary({
                   {`コインが ${TavraFormat.coins(shortage)} 足りません`}
                 </Typography>
               </Box>
-              <Typography variant="bodySmall" component="p" sx={{ my: "4px" }}>
+              <Typography variant="bodySmall" component="p" sx={{ my: space[4] }}>
                 {`現在の残高 ${TavraFormat.coins(availableCoins)}`}
               </Typography>
               {onCharge && (

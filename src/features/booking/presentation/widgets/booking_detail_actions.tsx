@@ -10,7 +10,7 @@ import {
   Typography,
 } from "@mui/material";
 import { type ReactNode, useState } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { Card } from "./booking_detail_cards";
 
 export function ActionCard({
@@ -28,11 +28,11 @@ export function ActionCard({
         {title}
       </Typography>
       {subtitle && (
-        <Typography variant="bodySmall" component="p" sx={{ mt: "4px", mb: 0 }}>
+        <Typography variant="bodySmall" component="p" sx={{ mt: space[4], mb: 0 }}>
           {subtitle}
         </Typography>
       )}
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "12px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8], mt: space[12] }}>
         {children}
       </Box>
     </Card>

@@ -12,7 +12,7 @@ import type { Booking } from "@/domain/models/booking";
 import { CallPricing } from "@/domain/rules/call_pricing";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const counterOfferTint = TavraTone.orange.background;
 
@@ -31,7 +31,7 @@ export function Card({ title, children }: { title?: string; children: ReactNode 
 
 function DiffRow({ label, before, after }: { label: string; before: string; after: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", py: "3px", flexWrap: "wrap" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[6], py: "3px", flexWrap: "wrap" }}>
       <Typography variant="bodySmall" component="span" sx={{ width: 64 }}>
         {label}
       </Typography>
@@ -57,7 +57,7 @@ export function CounterOfferDiff({ booking, fromOther }: { booking: Booking; fro
         sx={{
           display: "flex",
           alignItems: "center",
-          gap: "6px",
+          gap: space[6],
           mb: 1,
           color: TavraTone.orange.foreground,
         }}
@@ -154,7 +154,7 @@ export function CancellationPolicyCard({
       : CallPricing.cancellationFeeCoins(pricing, totalCoins, secondsLeft);
   return (
     <Card>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: 1 }}>
         <InfoOutlined sx={{ fontSize: 20, color: AppPalette.subText }} />
         <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
           キャンセルについて
@@ -183,12 +183,12 @@ export function CancellationPolicyCard({
       <Typography variant="labelLarge" component="h3" sx={{ m: 0 }}>
         無断欠席
       </Typography>
-      <Typography variant="bodySmall" component="p" sx={{ mt: "4px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ mt: space[4] }}>
         {`利用者が来なかった場合、通話提供者が待機していれば予約分の ${Math.round(pricing.noShowChargePercent)}% を消費します。通話提供者が来なかった場合は利用者へ全額返金されます。`}
       </Typography>
       {fee !== null && (
         <TavraCard padding={12} backgroundColor={AppPalette.greySurface} shadows={[]}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <ScheduleRounded sx={{ fontSize: 18, color: AppPalette.subText }} />
             <Typography
               variant="labelLarge"

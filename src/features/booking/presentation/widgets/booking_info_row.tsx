@@ -2,6 +2,7 @@
 
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { space } from "@/services/theme";
 
 export function BookingInfoRow({
   label,
@@ -15,7 +16,7 @@ export function BookingInfoRow({
   multiLine?: boolean;
 }) {
   return (
-    <Box sx={{ display: "flex", py: "5px", gap: "8px" }}>
+    <Box sx={{ display: "flex", py: "5px", gap: space[8] }}>
       <Typography variant="bodySmall" component="span" sx={{ width: 116, flex: "none" }}>
         {label}
       </Typography>
@@ -24,7 +25,7 @@ export function BookingInfoRow({
           flex: 1,
           minWidth: 0,
           display: "flex",
-          gap: "6px",
+          gap: space[6],
           alignItems: "center",
           flexWrap: "wrap",
         }}

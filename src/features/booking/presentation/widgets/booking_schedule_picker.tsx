@@ -9,6 +9,7 @@ import { localDayOf } from "@/features/booking/shared/booking_agenda";
 import type { Instant } from "@/foundation/record";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { space } from "@/services/theme";
 
 const sameDay = (a: Instant, b: Instant) => localDayOf(a).epochMicros === localDayOf(b).epochMicros;
 
@@ -40,7 +41,7 @@ export function BookingSchedulePicker({
   );
   const daySlots = slots.filter((slot) => sameDay(slot.startAt, selectedDay));
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       <MonthCalendar
         focusedDay={focusedDay}
         firstDay={localDayOf(today)}
@@ -58,7 +59,7 @@ export function BookingSchedulePicker({
           この日は登録された空き枠がありません。時間を指定して希望を送れます。
         </Typography>
       ) : (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
           {daySlots.map((slot) => {
             const selectable = isSelectable(slot);
             const chosen = chosenStart?.isAtSameMomentAs(slot.startAt) === true;

@@ -19,7 +19,7 @@ import { bookingStatusLegend } from "@/features/booking/shared/booking_labels";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const grey = TavraTone.neutral;
 
@@ -56,14 +56,14 @@ export function BookingStatusChip({
 
 export function showBookingStatusLegendSheet(overlay: OverlayController): Promise<unknown> {
   return overlay.showSheet(() => (
-    <Box sx={{ p: "20px", pb: "calc(20px + env(safe-area-inset-bottom))" }}>
+    <Box sx={{ p: space[20], pb: "calc(20px + env(safe-area-inset-bottom))" }}>
       <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
         ステータスの見方
       </Typography>
       <Typography variant="bodySmall" component="p" sx={{ mt: 1, mb: 2 }}>
         予約は次の12段階で進みます。
       </Typography>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
         {BookingStatus.values.map((status) => (
           <Box key={status.name} sx={{ display: "flex", alignItems: "center" }}>
             <Box sx={{ width: 116, flex: "none" }}>

@@ -25,6 +25,7 @@ import { hash31 } from "@/kit/widgets/room_background_painter";
 import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import {
   burstBodyPose,
   burstOpacity,
@@ -149,9 +150,9 @@ function GiftBurstBody({
           sx={{
             bgcolor: CallPalette.white,
             borderRadius: 999,
-            px: "12px",
-            py: "2px",
-            mb: "8px",
+            px: space[12],
+            py: space[2],
+            mb: space[8],
             boxShadow: callGlow(tone),
           }}
         >
@@ -179,10 +180,10 @@ function GiftBurstBody({
       </Box>
       <Box
         sx={{
-          mt: "12px",
+          mt: space[12],
           borderRadius: 999,
           px: "18px",
-          py: "6px",
+          py: space[6],
           textAlign: "center",
           background: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
           border: "2px solid rgba(255, 255, 255, 0.7)",

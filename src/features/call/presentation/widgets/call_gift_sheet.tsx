@@ -23,6 +23,7 @@ import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { CallGiftOverlay } from "./call_gift_bursts";
 import { CallGlass, CallPill } from "./call_panels";
 
@@ -102,10 +103,10 @@ function CallGiftSheet({
           borderRadius: 2,
           bgcolor: CallPalette.white20,
           mx: "auto",
-          mb: "12px",
+          mb: space[12],
         }}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mb: space[12] }}>
         <Typography
           component="h2"
           variant="titleMedium"
@@ -171,7 +172,7 @@ function CallGiftGrid({
         display: "grid",
         gridTemplateColumns: "repeat(4, minmax(0, 1fr))",
         gridAutoRows: "min-content",
-        gap: "8px",
+        gap: space[8],
       }}
     >
       {entries.map((entry) => (
@@ -179,7 +180,7 @@ function CallGiftGrid({
           key={entry.gift.id}
           aria-label={entry.name}
           onClick={() => onTap(entry)}
-          sx={{ borderRadius: "12px", display: "block", width: "100%", minWidth: 0 }}
+          sx={{ borderRadius: radius[12], display: "block", width: "100%", minWidth: 0 }}
         >
           <CallGlass padding={6} radius={12}>
             <Box
@@ -189,7 +190,7 @@ function CallGiftGrid({
                 flexDirection: "column",
                 alignItems: "center",
                 justifyContent: "center",
-                gap: "2px",
+                gap: space[2],
               }}
             >
               {/* Only the picture fades for a gift the balance cannot pay: its texts stay legible. */}

@@ -11,11 +11,12 @@ import { CallPalette } from "@/kit/widgets/call_palette";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { CallHelpIcon } from "./call_panels";
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", py: "4px" }}>
+    <Box sx={{ display: "flex", justifyContent: "space-between", py: space[4] }}>
       <Typography component="div" variant="bodyMedium" sx={{ color: CallPalette.subText }}>
         {label}
       </Typography>
@@ -28,7 +29,11 @@ function Row({ label, value }: { label: string; value: string }) {
 
 function Note({ children }: { children: ReactNode }) {
   return (
-    <Typography component="div" variant="bodySmall" sx={{ color: CallPalette.subText, my: "4px" }}>
+    <Typography
+      component="div"
+      variant="bodySmall"
+      sx={{ color: CallPalette.subText, my: space[4] }}
+    >
       {children}
     </Typography>
   );
@@ -44,8 +49,8 @@ export async function showCallHelpSheet(
   const free = budget.isFree || budget.ratePerMinuteCoins < 1;
   const preview = live.previewPlan;
   const help = await overlay.showSheet<boolean>((close) => (
-    <Box sx={{ p: "16px", overflowY: "auto" }}>
-      <Typography component="h2" variant="titleMedium" sx={{ mb: "8px" }}>
+    <Box sx={{ p: space[16], overflowY: "auto" }}>
+      <Typography component="h2" variant="titleMedium" sx={{ mb: space[8] }}>
         料金と延長について
       </Typography>
       <Row
@@ -58,7 +63,7 @@ export async function showCallHelpSheet(
         </Note>
       )}
       {budget.isFree && <Note>無料通話枠を使っているあいだ、コインは減りません。</Note>}
-      <Divider sx={{ my: "8px" }} />
+      <Divider sx={{ my: space[8] }} />
       <Typography component="div" variant="labelLarge">
         延長
       </Typography>
@@ -77,7 +82,7 @@ export async function showCallHelpSheet(
       )}
       {supportsVideo && (
         <>
-          <Divider sx={{ my: "8px" }} />
+          <Divider sx={{ my: space[8] }} />
           <Typography component="div" variant="labelLarge">
             ビデオに切り替えたとき
           </Typography>
@@ -92,7 +97,7 @@ export async function showCallHelpSheet(
         variant="text"
         startIcon={<OpenInNewRounded />}
         onClick={() => close(true)}
-        sx={{ mt: "8px" }}
+        sx={{ mt: space[8] }}
       >
         ヘルプをひらく
       </Button>

@@ -10,6 +10,7 @@ import { callPartnerIntimacyProvider } from "@/features/call/application/call_in
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import { CallGlass } from "./call_panels";
 
 export function CallIntimacyPanel({
@@ -42,7 +43,7 @@ export function CallIntimacyPanel({
     <CallGlass padding={12} radius={20} fill="rgba(0, 0, 0, 0.25)">
       <Box
         data-testid="call-intimacy-panel"
-        sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "8px" }}
+        sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[8] }}
       >
         <FavoriteRounded sx={{ fontSize: 18, color: CallPalette.heart }} />
         <Typography
@@ -61,8 +62,8 @@ export function CallIntimacyPanel({
         <Box
           sx={{
             borderRadius: 999,
-            px: "10px",
-            py: "2px",
+            px: space[10],
+            py: space[2],
             bgcolor: raised ? CallPalette.heart : "rgba(255, 255, 255, 0.18)",
             boxShadow: raised ? callGlow(CallPalette.heart) : "none",
           }}
@@ -79,7 +80,7 @@ export function CallIntimacyPanel({
         trackColor="rgba(255, 255, 255, 0.16)"
         label="親密度"
       />
-      <Box sx={{ display: "flex", justifyContent: "space-between", mt: "6px", gap: "8px" }}>
+      <Box sx={{ display: "flex", justifyContent: "space-between", mt: space[6], gap: space[8] }}>
         <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white70 }}>
           {after.label}
         </Typography>
@@ -89,9 +90,14 @@ export function CallIntimacyPanel({
             : `あと${TavraFormat.number(after.remainingPoints)}ポイントでLv.${after.nextLevel}`}
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mt: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mt: space[8] }}>
         <Box
-          sx={{ bgcolor: "rgba(255, 119, 169, 0.22)", borderRadius: 999, px: "10px", py: "2px" }}
+          sx={{
+            bgcolor: "rgba(255, 119, 169, 0.22)",
+            borderRadius: 999,
+            px: space[10],
+            py: space[2],
+          }}
         >
           <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
             この通話で ＋{TavraFormat.number(live.gain.totalPoints)}ポイント

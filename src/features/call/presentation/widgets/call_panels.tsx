@@ -23,6 +23,7 @@ import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 
 export function CallGlass({
   children,
@@ -53,7 +54,7 @@ export function CallGlass({
 export function CallPill({ children }: { children: ReactNode }) {
   return (
     <CallGlass padding="4px 10px" radius={999}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
         <MonetizationOnRounded sx={{ fontSize: 16, color: CallPalette.gift }} />
         {children}
       </Box>
@@ -65,7 +66,7 @@ export function CallRoomTag({ label, video = false }: { label: string; video?: b
   const Icon = video ? VideocamRounded : PhoneRounded;
   return (
     <CallGlass padding="2px 8px" radius={8}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
         <Icon sx={{ fontSize: 14, color: CallPalette.white }} />
         <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white }}>
           {label}
@@ -77,15 +78,15 @@ export function CallRoomTag({ label, video = false }: { label: string; video?: b
 
 export function CallNoticePanel({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", px: "16px", pt: "32px" }}>
+    <Box sx={{ display: "flex", justifyContent: "center", px: space[16], pt: space[32] }}>
       <Box
         sx={{
           bgcolor: CallPalette.white,
-          borderRadius: "20px",
+          borderRadius: radius[20],
           boxShadow: "0 4px 16px rgba(0, 0, 0, 0.12)",
           width: "100%",
           maxWidth: 320,
-          p: "16px",
+          p: space[16],
         }}
       >
         {children}
@@ -108,9 +109,9 @@ export function CallTopBar({
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "8px",
-        px: "16px",
-        py: "10px",
+        gap: space[8],
+        px: space[16],
+        py: space[10],
         minHeight: 48,
       }}
     >
@@ -162,11 +163,11 @@ export function CallConnectionBadge({ state }: { state: CallConnectionState }) {
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "4px",
+        gap: space[4],
         bgcolor: CallPalette.badge,
         borderRadius: 999,
-        px: "10px",
-        py: "4px",
+        px: space[10],
+        py: space[4],
       }}
     >
       <Icon sx={{ fontSize: 14, color: look.colour }} />
@@ -206,7 +207,13 @@ export function CallControlButton({
       aria-label={label}
       disabled={!enabled}
       onClick={() => onTap?.()}
-      sx={{ display: "flex", flexDirection: "column", gap: "4px", borderRadius: "12px", p: "4px" }}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: space[4],
+        borderRadius: radius[12],
+        p: space[4],
+      }}
     >
       <Box
         sx={{
@@ -238,7 +245,7 @@ export function CallControlButton({
 
 export function CallControlBar({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ px: "12px" }}>
+    <Box sx={{ px: space[12] }}>
       <CallGlass radius={24} padding="8px 4px">
         <Box sx={{ display: "flex", justifyContent: "space-evenly" }}>{children}</Box>
       </CallGlass>
@@ -303,7 +310,13 @@ export function CallPartnerStage({
   );
   return (
     <Box
-      sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "8px", py: "8px" }}
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: space[8],
+        py: space[8],
+      }}
     >
       {onTap ? (
         <ButtonBase onClick={onTap} aria-label={name} sx={{ borderRadius: "50%" }}>
@@ -357,7 +370,7 @@ export function CallHelpIcon({ onTap }: { onTap: () => void }) {
       aria-label="料金と延長について"
       title="料金と延長について"
       onClick={onTap}
-      sx={{ borderRadius: "50%", p: "4px" }}
+      sx={{ borderRadius: "50%", p: space[4] }}
     >
       <HelpOutlineRounded sx={{ color: CallPalette.white70 }} />
     </ButtonBase>
@@ -380,7 +393,7 @@ export function CallRateCard({
   const Icon = video ? VideocamRounded : PhoneRounded;
   const rate = budget.ratePerMinuteCoins;
   const line = (content: ReactNode, colour: string = text) => (
-    <Typography component="div" variant="bodySmall" sx={{ color: colour, mt: "4px" }}>
+    <Typography component="div" variant="bodySmall" sx={{ color: colour, mt: space[4] }}>
       {content}
     </Typography>
   );
@@ -388,13 +401,13 @@ export function CallRateCard({
     <Box
       data-testid="call-rate-card"
       sx={{
-        borderRadius: "16px",
-        p: "12px",
+        borderRadius: radius[16],
+        p: space[12],
         bgcolor: dark ? "rgba(0, 0, 0, 0.35)" : CallPalette.lightCard,
-        my: "12px",
+        my: space[12],
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
         <Icon sx={{ fontSize: 18, color: text }} />
         <Typography component="span" variant="bodyMedium" sx={{ color: text, flex: 1 }}>
           {callTypeLabel(budget.callType)}

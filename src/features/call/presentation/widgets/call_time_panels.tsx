@@ -9,6 +9,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import { CallPalette } from "@/kit/widgets/call_palette";
+import { radius, space } from "@/services/theme";
 import { CallGlass } from "./call_panels";
 
 /** The reason the call may run as long as it may. */
@@ -42,14 +43,14 @@ export function CallTimePanel({
 }) {
   const low = isLowRemaining(remaining);
   return (
-    <Box sx={{ px: "16px" }}>
+    <Box sx={{ px: space[16] }}>
       <CallGlass radius={999} padding="8px 16px">
         <Box
           sx={{
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            gap: "8px",
+            gap: space[8],
             whiteSpace: "nowrap",
           }}
         >
@@ -86,7 +87,7 @@ export function CallTimePanel({
           variant="bodySmall"
           sx={{
             textAlign: "center",
-            mt: "2px",
+            mt: space[2],
             color: low ? CallPalette.danger : CallPalette.white90,
           }}
         >
@@ -124,12 +125,17 @@ export function CallExtendNudge({
   if (!extendNudgeVisible(live, elapsed, remaining)) return null;
   return (
     <Box
-      sx={{ bgcolor: CallPalette.badge, borderRadius: "20px", p: "12px", color: CallPalette.white }}
+      sx={{
+        bgcolor: CallPalette.badge,
+        borderRadius: radius[20],
+        p: space[12],
+        color: CallPalette.white,
+      }}
     >
       <Typography
         component="div"
         variant="bodyMedium"
-        sx={{ textAlign: "center", color: CallPalette.white, mb: "8px" }}
+        sx={{ textAlign: "center", color: CallPalette.white, mb: space[8] }}
       >
         {partnerName}さんと もう少し話しませんか？
       </Typography>
@@ -162,8 +168,8 @@ export function CallFundsWarning({
       sx={{
         bgcolor: "rgba(0, 0, 0, 0.5)",
         border: "1px solid rgba(255, 107, 107, 0.35)",
-        borderRadius: "16px",
-        p: "12px",
+        borderRadius: radius[16],
+        p: space[12],
         color: CallPalette.white,
       }}
     >
@@ -173,7 +179,7 @@ export function CallFundsWarning({
       <Typography
         component="div"
         variant="bodySmall"
-        sx={{ color: CallPalette.white90, my: "6px" }}
+        sx={{ color: CallPalette.white90, my: space[6] }}
       >
         経過 {TavraFormat.stopwatch(live.plan.endSeconds)} で自動的に通話が終了します（いま1分{" "}
         {TavraFormat.coins(live.currentRatePerMinuteCoins)} 消費）

@@ -15,6 +15,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 
 export function videoSwitchBlockedReason(call: CallContext): string {
   if (call.live.isVideoActive) return "すでにビデオ通話です";
@@ -43,11 +44,18 @@ export function useVideoSwitch(still: CallContext): () => Promise<boolean> {
         <DialogContent>
           <Box sx={{ textAlign: "center" }}>
             <VideocamRounded sx={{ color: CallPalette.pink, fontSize: 40 }} />
-            <Typography component="h2" variant="titleMedium" sx={{ my: "8px" }}>
+            <Typography component="h2" variant="titleMedium" sx={{ my: space[8] }}>
               ビデオ通話に切り替えますか？
             </Typography>
           </Box>
-          <Box sx={{ bgcolor: CallPalette.lightCard, borderRadius: "12px", p: "12px", my: "8px" }}>
+          <Box
+            sx={{
+              bgcolor: CallPalette.lightCard,
+              borderRadius: radius[12],
+              p: space[12],
+              my: space[8],
+            }}
+          >
             <Typography component="div" variant="labelLarge" sx={{ color: CallPalette.pink }}>
               ビデオ通話 {TavraFormat.coinsPerMinute(live.cost.videoRatePerMinuteCoins)}
             </Typography>
@@ -55,10 +63,10 @@ export function useVideoSwitch(still: CallContext): () => Promise<boolean> {
               音声通話は {TavraFormat.coinsPerMinute(live.cost.voiceRatePerMinuteCoins)}
             </Typography>
           </Box>
-          <Typography component="div" variant="bodySmall" sx={{ my: "6px" }}>
+          <Typography component="div" variant="bodySmall" sx={{ my: space[6] }}>
             切り替えた時点からがビデオ料金です。ここまでの音声通話ぶんは音声料金のままで、あとから増えることはありません。
           </Typography>
-          <Typography component="div" variant="bodySmall" sx={{ my: "6px" }}>
+          <Typography component="div" variant="bodySmall" sx={{ my: space[6] }}>
             ここまでの消費 {TavraFormat.coins(live.spentCoins)}（音声 {live.cost.voiceMinutes}分）
           </Typography>
           <Typography component="div" variant="bodySmall">

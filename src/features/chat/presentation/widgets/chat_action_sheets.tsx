@@ -17,6 +17,7 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useProviderRef, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import { stickerEmoji, stickerIds } from "./chat_message_bubble";
 
 const captions: Readonly<Record<string, string>> = {
@@ -33,7 +34,7 @@ export function templateCaptionOf(kind: TemplateMessageKind): string {
 function FreeTemplateSheet({ close }: { close: (id: string) => void }) {
   const templates = useWatch(freeTemplateMessagesProvider);
   return (
-    <Box sx={{ pb: "16px" }}>
+    <Box sx={{ pb: space[16] }}>
       <SectionHeader title="無料で送れる定型メッセージ" emoji="✨" />
       {templates.length === 0 ? (
         <EmptyStateView
@@ -42,20 +43,20 @@ function FreeTemplateSheet({ close }: { close: (id: string) => void }) {
           message="送信できる定型メッセージがまだ設定されていません。"
         />
       ) : (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", px: "16px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[8], px: space[16] }}>
           {templates.map((template) => (
             <ButtonBase
               key={template.id}
               onClick={() => close(template.id)}
               sx={{
                 background: ChatColors.noticeBackground,
-                borderRadius: "16px",
-                p: "12px",
+                borderRadius: radius[16],
+                p: space[12],
                 display: "flex",
                 justifyContent: "space-between",
                 alignItems: "center",
                 textAlign: "left",
-                gap: "8px",
+                gap: space[8],
               }}
             >
               <Box sx={{ minWidth: 0 }}>
@@ -79,18 +80,18 @@ export function showFreeTemplateSheet(overlay: OverlayController): Promise<strin
 
 export function showStickerSheet(overlay: OverlayController): Promise<string | undefined> {
   return overlay.showSheet<string>((close) => (
-    <Box sx={{ p: "16px" }}>
-      <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: "12px" }}>
+    <Box sx={{ p: space[16] }}>
+      <Typography variant="subtitle1" sx={{ fontWeight: 700, mb: space[12] }}>
         スタンプ
       </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "12px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[12] }}>
         {stickerIds.map((id) => (
           <ButtonBase
             key={id}
             aria-label={id}
             data-testid={`sticker-${id}`}
             onClick={() => close(id)}
-            sx={{ p: "8px", borderRadius: "12px", fontSize: 40, lineHeight: 1 }}
+            sx={{ p: space[8], borderRadius: radius[12], fontSize: 40, lineHeight: 1 }}
           >
             {stickerEmoji(id)}
           </ButtonBase>
@@ -107,8 +108,8 @@ function GiftTile({ entry, onTap }: { entry: GiftCatalogEntry; onTap: () => void
       aria-label={entry.name}
       sx={{
         background: ChatColors.giftTile,
-        borderRadius: "16px",
-        p: "8px",
+        borderRadius: radius[16],
+        p: space[8],
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
@@ -119,10 +120,10 @@ function GiftTile({ entry, onTap }: { entry: GiftCatalogEntry; onTap: () => void
       <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <GiftGlyph giftId={entry.gift.id} size={56} />
       </Box>
-      <Typography variant="caption" noWrap sx={{ mt: "4px", maxWidth: "100%", fontWeight: 700 }}>
+      <Typography variant="caption" noWrap sx={{ mt: space[4], maxWidth: "100%", fontWeight: 700 }}>
         {entry.name}
       </Typography>
-      <Typography variant="caption" sx={{ mt: "2px", color: ChatColors.giftPrice }}>
+      <Typography variant="caption" sx={{ mt: space[2], color: ChatColors.giftPrice }}>
         {TavraFormat.coins(entry.rule.priceCoins)}
       </Typography>
     </ButtonBase>
@@ -148,7 +149,7 @@ function GiftGrid({
             overflowY: "auto",
             display: "grid",
             gridTemplateColumns: "repeat(3, 1fr)",
-            gap: "8px",
+            gap: space[8],
             p: "0 16px 16px",
             alignContent: "start",
           }}

@@ -20,6 +20,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 export function BackButton() {
   const navigation = useAppNavigation();
@@ -38,7 +39,7 @@ export function ChatHeaderTitle({ room, partner }: { room: ChatRoom; partner: Us
   const name = partner?.displayName ?? (system ? "運営からのお知らせ" : "チャット");
   const online = !system && partner?.isOnline === true;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", minWidth: 0, flex: 1 }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], minWidth: 0, flex: 1 }}>
       <TavraFramedAvatar
         userId={partner?.id ?? room.partnerUserId}
         name={name}
@@ -66,7 +67,7 @@ export function ChatHeaderTitle({ room, partner }: { room: ChatRoom; partner: Us
             {room.kind.label}
           </Typography>
         ) : (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <OnlineStatusLabel online={partner?.isOnline === true} />
             {room.kind === ChatRoomKind.booking && (
               <TavraTag label="予約のやりとり" tone={TavraTone.purple} compact />
@@ -86,9 +87,9 @@ export function SystemRoomFooter() {
       sx={{
         display: "flex",
         alignItems: "center",
-        gap: "8px",
-        px: "16px",
-        pt: "8px",
+        gap: space[8],
+        px: space[16],
+        pt: space[8],
         pb: `calc(8px + ${safeAreaBottom})`,
         background: ChatColors.systemFooter,
         borderTop: `1px solid ${ChatColors.hairline}`,

@@ -20,7 +20,7 @@ import type { DmPricingDecision } from "@/domain/rules/dm_pricing";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { textStyle, touchTargetExtension } from "@/services/theme";
+import { radius, space, textStyle, touchTargetExtension } from "@/services/theme";
 
 function InputAction({
   icon: Icon,
@@ -73,10 +73,10 @@ function SendButton({
       sx={{
         minHeight: 36,
         minWidth: 64,
-        px: "12px",
-        borderRadius: "999px",
+        px: space[12],
+        borderRadius: radius.pill,
         flex: "none",
-        gap: "4px",
+        gap: space[4],
         background: active || busy ? ChatColors.sendGradient : ChatColors.hairline,
         boxShadow: active ? ChatColors.sendShadow : "none",
         color: active || busy ? ChatColors.white : ChatColors.muted,
@@ -117,12 +117,12 @@ export function ChatInputBar(props: ChatInputBarProps) {
       sx={{
         background: ChatColors.white,
         borderTop: `1px solid ${ChatColors.hairline}`,
-        px: "8px",
-        pt: "8px",
+        px: space[8],
+        pt: space[8],
         pb: `calc(8px + ${safeAreaBottom})`,
       }}
     >
-      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "flex-end", gap: "4px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "flex-end", gap: space[4] }}>
         <InputAction
           icon={AddPhotoAlternateRounded}
           label="画像を送る"
@@ -157,7 +157,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
             minWidth: 0,
             display: "flex",
             alignItems: "flex-end",
-            gap: "4px",
+            gap: space[4],
           }}
         >
           <Box
@@ -167,8 +167,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
               background: ChatColors.greySurface,
               border: `1px solid ${ChatColors.hairline}`,
               borderRadius: "18px",
-              px: "10px",
-              py: "4px",
+              px: space[10],
+              py: space[4],
             }}
           >
             <InputBase
@@ -196,8 +196,8 @@ export function ChatInputBar(props: ChatInputBarProps) {
           sx={{
             display: "flex",
             alignItems: "center",
-            gap: "4px",
-            mt: "4px",
+            gap: space[4],
+            mt: space[4],
             color: ChatColors.muted,
           }}
         >

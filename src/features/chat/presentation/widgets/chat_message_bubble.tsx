@@ -27,6 +27,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { AsyncValue, provider, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 
 const stickers: ReadonlyMap<string, string> = new Map([
   ["st_smile", "😊"],
@@ -127,8 +128,8 @@ export function TextBubble({
           sx={{
             display: "flex",
             alignItems: "center",
-            gap: "4px",
-            mb: "2px",
+            gap: space[4],
+            mb: space[2],
             color: mine ? ChatColors.whiteText : ChatColors.timeUnread,
           }}
         >
@@ -198,8 +199,8 @@ export function ImageMessageBubble({
           left: 0,
           right: 0,
           bottom: 0,
-          px: "8px",
-          py: "4px",
+          px: space[8],
+          py: space[4],
           background: ChatColors.captionTint,
         }}
       >
@@ -246,7 +247,7 @@ export function GiftMessageBubble({ message, mine }: { message: ChatMessage; min
   const { rule, name, quantity, coins, points } = giftBubbleFacts(config, message);
   return (
     <ChatBubbleShell mine={mine} gradient={ChatColors.giftGradient} tail={ChatColors.giftTail}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Box
           sx={{
             width: 46,
@@ -282,16 +283,16 @@ export function GiftMessageBubble({ message, mine }: { message: ChatMessage; min
             display: "flex",
             flexWrap: "wrap",
             alignItems: "center",
-            gap: "6px",
-            mt: "6px",
+            gap: space[6],
+            mt: space[6],
           }}
         >
           <Box
             sx={{
               background: ChatColors.whiteSoft,
-              borderRadius: "999px",
-              px: "8px",
-              py: "2px",
+              borderRadius: radius.pill,
+              px: space[8],
+              py: space[2],
               whiteSpace: "nowrap",
             }}
           >
@@ -332,7 +333,12 @@ export function BookingMessageBubble({ message, mine }: { message: ChatMessage; 
       }}
     >
       <Box
-        sx={{ display: "flex", alignItems: "center", gap: "4px", color: ChatColors.bookingAccent }}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: space[4],
+          color: ChatColors.bookingAccent,
+        }}
       >
         <CalendarMonthRounded sx={{ fontSize: 16 }} />
         <Typography variant="body2" sx={{ fontWeight: 700, color: "inherit", flex: 1 }}>
@@ -345,7 +351,7 @@ export function BookingMessageBubble({ message, mine }: { message: ChatMessage; 
           予約情報を読み込んでいます…
         </Typography>
       ) : (
-        <Box sx={{ mt: "4px" }}>
+        <Box sx={{ mt: space[4] }}>
           <Typography variant="body2">{TavraFormat.dateTime(booking.startAt)}</Typography>
           <Typography variant="caption" component="div">
             {booking.durationMinutes}分・{booking.callType.label}
@@ -366,7 +372,9 @@ export function BookingMessageBubble({ message, mine }: { message: ChatMessage; 
           )}
         </Box>
       )}
-      <Box sx={{ display: "flex", alignItems: "center", mt: "4px", color: ChatColors.bookingLink }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", mt: space[4], color: ChatColors.bookingLink }}
+      >
         <Typography variant="caption" sx={{ fontWeight: 700, color: "inherit" }}>
           予約詳細を見る
         </Typography>
@@ -385,13 +393,18 @@ export function SystemNoticeBubble({ message, now }: { message: ChatMessage; now
     <Box
       sx={{
         width: "100%",
-        borderRadius: "16px",
+        borderRadius: radius[16],
         background: ChatColors.systemBackground,
-        p: "12px",
+        p: space[12],
       }}
     >
       <Box
-        sx={{ display: "flex", alignItems: "center", gap: "4px", color: ChatColors.systemAccent }}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          gap: space[4],
+          color: ChatColors.systemAccent,
+        }}
       >
         <CampaignRounded sx={{ fontSize: 18 }} />
         <Typography variant="body2" sx={{ fontWeight: 700, color: "inherit", flex: 1 }}>
@@ -401,7 +414,7 @@ export function SystemNoticeBubble({ message, now }: { message: ChatMessage; now
           {TavraFormat.relative(message.sentAt, now)}
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ mt: "4px", whiteSpace: "pre-wrap" }}>
+      <Typography variant="body2" sx={{ mt: space[4], whiteSpace: "pre-wrap" }}>
         {message.body}
       </Typography>
     </Box>
@@ -415,11 +428,11 @@ export function CallStartedBubble({ message }: { message: ChatMessage }) {
         sx={{
           display: "inline-flex",
           alignItems: "center",
-          gap: "6px",
-          borderRadius: "999px",
+          gap: space[6],
+          borderRadius: radius.pill,
           background: ChatColors.callBackground,
-          px: "12px",
-          py: "4px",
+          px: space[12],
+          py: space[4],
         }}
       >
         <PhoneInTalkRounded sx={{ fontSize: 14, color: ChatColors.callAccent }} />

@@ -37,6 +37,7 @@ import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
+import { radius, space } from "@/services/theme";
 import { showChatGiftPreview } from "./chat_gift_effect_overlay";
 import {
   BookingMessageBubble,
@@ -78,14 +79,14 @@ export function startsNewDay(messages: readonly ChatMessage[], index: number): b
 
 export const ChatDateDivider = memo(function ChatDateDivider({ time }: { time: Instant }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+    <Box sx={{ display: "flex", justifyContent: "center", py: space[8] }}>
       <Box
         data-testid="chat-date-divider"
         sx={{
           background: ChatColors.white,
-          borderRadius: "999px",
-          px: "12px",
-          py: "2px",
+          borderRadius: radius.pill,
+          px: space[12],
+          py: space[2],
           boxShadow: ChatColors.shadow,
         }}
       >
@@ -105,7 +106,7 @@ function MessageMeta({ message, mine }: { message: ChatMessage; mine: boolean })
         flexDirection: "column",
         justifyContent: "flex-end",
         alignItems: mine ? "flex-end" : "flex-start",
-        px: "4px",
+        px: space[4],
         flex: "none",
       }}
     >
@@ -190,7 +191,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
         display: "flex",
         justifyContent: mine ? "flex-end" : "flex-start",
         alignItems: "flex-end",
-        gap: "6px",
+        gap: space[6],
         minWidth: 0,
       }}
     >
@@ -358,7 +359,7 @@ export function ChatMessageListView({
 
   if (messages.length === 0) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: "16px" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", p: space[16] }}>
         <TavraCard gradient={ChatColors.greetingGradient} radius={20} padding={16}>
           <Box sx={{ textAlign: "center" }}>
             <Typography sx={{ fontSize: 40 }}>👋</Typography>
@@ -417,7 +418,7 @@ export function ChatMessageListView({
   function drawRow(row: Row): React.ReactNode {
     if (row.kind === "loading")
       return (
-        <Box sx={{ display: "flex", justifyContent: "center", py: "8px" }}>
+        <Box sx={{ display: "flex", justifyContent: "center", py: space[8] }}>
           <CircularProgress size={20} thickness={4} aria-label="読み込み中" />
         </Box>
       );
@@ -426,7 +427,7 @@ export function ChatMessageListView({
     const sender = mine ? myProfile : partner;
     const isGift = message.kind === ChatMessageKind.gift && (message.giftId ?? null) !== null;
     return (
-      <Box sx={{ px: "12px", py: "4px" }}>
+      <Box sx={{ px: space[12], py: space[4] }}>
         {row.divider && <ChatDateDivider time={message.sentAt} />}
         <Box
           onClick={

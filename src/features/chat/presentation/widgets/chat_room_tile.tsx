@@ -16,6 +16,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 
 const bookingTone = TavraTone.purple;
 const systemTone = TavraTone.orange;
@@ -89,11 +90,11 @@ export const ChatRoomTile = memo(function ChatRoomTile({
         position: "relative",
         display: "flex",
         alignItems: "flex-start",
-        gap: "12px",
+        gap: space[12],
         width: "100%",
         height: "100%",
-        px: "16px",
-        py: "12px",
+        px: space[16],
+        py: space[12],
         textAlign: "left",
         background: unread ? ChatColors.unreadTile : ChatColors.white,
       }}
@@ -144,7 +145,7 @@ export const ChatRoomTile = memo(function ChatRoomTile({
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "4px", minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[4], minWidth: 0 }}>
           {room.isPinned && (
             <PushPinRounded aria-label="ピン留め" sx={{ fontSize: 14, color: ChatColors.pin }} />
           )}
@@ -175,7 +176,7 @@ export const ChatRoomTile = memo(function ChatRoomTile({
             {TavraFormat.relative(room.lastMessageAt, now)}
           </Typography>
         </Box>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px", mt: "2px" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[8], mt: space[2] }}>
           <Typography
             variant="body2"
             sx={{
@@ -196,7 +197,7 @@ export const ChatRoomTile = memo(function ChatRoomTile({
               data-testid="room-unread"
               sx={{
                 flex: "none",
-                borderRadius: "999px",
+                borderRadius: radius.pill,
                 boxShadow: `0 2px 10px ${ChatColors.badgeGlow}`,
               }}
             >
@@ -209,11 +210,11 @@ export const ChatRoomTile = memo(function ChatRoomTile({
             sx={{
               display: "inline-flex",
               alignItems: "center",
-              gap: "4px",
-              mt: "4px",
-              px: "8px",
+              gap: space[4],
+              mt: space[4],
+              px: space[8],
               py: "1px",
-              borderRadius: "999px",
+              borderRadius: radius.pill,
               background: ChatColors.onlinePill,
             }}
           >

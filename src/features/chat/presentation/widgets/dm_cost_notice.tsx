@@ -17,6 +17,7 @@ import { ChatColors } from "@/kit/widgets/chat_palette";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 
 function Strip({
   icon: Icon,
@@ -35,15 +36,15 @@ function Strip({
     <Box
       data-testid={testId}
       sx={{
-        mx: "16px",
-        mt: "4px",
-        px: "12px",
-        py: "2px",
-        borderRadius: "12px",
+        mx: space[16],
+        mt: space[4],
+        px: space[12],
+        py: space[2],
+        borderRadius: radius[12],
         background: ChatColors.noticeBackground,
         display: "flex",
         alignItems: "center",
-        gap: "6px",
+        gap: space[6],
         color: ChatColors.noticeText,
       }}
     >

@@ -23,7 +23,7 @@ import { LevelBadge } from "@/kit/widgets/tavra_tag";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const title = "今日の無料通話";
 
@@ -48,11 +48,11 @@ function FreeCallCard({ status }: { status: VipStatus }) {
       onClick={() => void navigation.push(AppRoute.vipDetail)}
       sx={{
         width: "100%",
-        borderRadius: "20px",
+        borderRadius: radius[20],
         background: DiscoveryTones.emptyGradient,
-        p: "14px",
+        p: space[14],
         display: "flex",
-        gap: "12px",
+        gap: space[12],
         textAlign: "left",
       }}
     >
@@ -63,8 +63,8 @@ function FreeCallCard({ status }: { status: VipStatus }) {
         size={48}
         frame={RoomDecorConfigX.frameOf(config.roomDecor, me?.avatarFrameId)}
       />
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+      <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: space[4] }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <Typography variant="titleSmall" noWrap>{`💗 ${title}`}</Typography>
           <LevelBadge
             label={`VIP${status.level}`}
@@ -104,7 +104,7 @@ export function FreeCallSection() {
   const user = me.valueOrNull ?? null;
   if (user !== null && !VipConfig.isFreeCallTargetGender(config.vip, user.gender)) return null;
   return (
-    <Box component="section" sx={{ px: "16px" }}>
+    <Box component="section" sx={{ px: space[16] }}>
       <HomeSectionAsync
         value={status}
         height={132}

@@ -21,7 +21,7 @@ import { HomeSeeAllLink } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const title = "募集中";
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
@@ -47,7 +47,7 @@ function RecruitmentRow({
         event.stopPropagation();
         void navigation.push(AppRoute.recruitmentDetail, { params: { recruitmentId: r.id } });
       }}
-      sx={{ width: "100%", display: "flex", gap: "10px", py: "8px", textAlign: "left" }}
+      sx={{ width: "100%", display: "flex", gap: space[10], py: space[8], textAlign: "left" }}
     >
       <TavraAvatar
         imageSource={item.owner?.avatarUrl ?? null}
@@ -61,7 +61,9 @@ function RecruitmentRow({
         <Typography variant="bodyMedium" sx={{ ...oneLine, fontWeight: 700 }}>
           {r.title}
         </Typography>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "4px", color: AppPalette.subText }}>
+        <Box
+          sx={{ display: "flex", alignItems: "center", gap: space[4], color: AppPalette.subText }}
+        >
           <Icon sx={{ fontSize: 14 }} />
           <Typography variant="bodySmall" sx={oneLine}>
             {`${item.categoryName} ${TavraFormat.time(r.desiredStartAt)}〜${length}`}
@@ -81,7 +83,7 @@ export function RecruitmentSection() {
   const items = useWatch(homeRecruitmentsProvider);
   const openList = () => void navigation.push(AppRoute.recruitmentList);
   return (
-    <Box component="section" sx={{ px: "16px" }}>
+    <Box component="section" sx={{ px: space[16] }}>
       <HomeSectionAsync
         value={items}
         height={168}

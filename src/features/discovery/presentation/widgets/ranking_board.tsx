@@ -19,7 +19,7 @@ import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import type { AsyncValue } from "@/platform/container";
 import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import {
   avatarIdOf,
   moodEmojiOf,
@@ -60,18 +60,18 @@ export function RankingRowTile({
         width: "100%",
         display: "block",
         textAlign: "left",
-        borderRadius: "16px",
+        borderRadius: radius[16],
         p: "10px 12px",
         background: entry.isMe ? me.background : AppPalette.white,
         border: `1px solid ${entry.isMe ? me.accentOrForeground : AppPalette.hairline}`,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
         <Box
           sx={{
             minWidth: 32,
             minHeight: 32,
-            borderRadius: "10px",
+            borderRadius: radius[10],
             display: "grid",
             placeItems: "center",
             fontWeight: 800,
@@ -90,7 +90,7 @@ export function RankingRowTile({
           borderWidth={2}
         />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
             <Typography variant="bodyMedium" noWrap sx={{ fontWeight: 700 }}>
               {entry.displayName}
             </Typography>
@@ -102,14 +102,16 @@ export function RankingRowTile({
             </Typography>
           )}
         </Box>
-        <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: "2px" }}>
+        <Box
+          sx={{ display: "flex", flexDirection: "column", alignItems: "flex-end", gap: space[2] }}
+        >
           <Typography variant="bodyMedium" sx={{ fontWeight: 800, whiteSpace: "nowrap" }}>
             {scoreText(entry.score, metric)}
           </Typography>
           {showChange && <RankChangeChip entry={entry} />}
         </Box>
       </Box>
-      <Box sx={{ mt: "8px" }}>
+      <Box sx={{ mt: space[8] }}>
         <RankingScoreBar score={entry.score} topScore={topScore} rank={entry.rank} height={5} />
       </Box>
     </ButtonBase>
@@ -123,8 +125,8 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
       <Box
         data-testid="my-rank"
         sx={{
-          p: "16px",
-          borderRadius: "16px",
+          p: space[16],
+          borderRadius: radius[16],
           background: AppPalette.greySurface,
           textAlign: "center",
         }}
@@ -139,14 +141,14 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
       sx={{
         position: "relative",
         overflow: "hidden",
-        p: "16px",
-        borderRadius: "20px",
+        p: space[16],
+        borderRadius: radius[20],
         background: RankingPalette.myCard,
         color: AppPalette.white,
       }}
     >
       <TavraGlowOverlay />
-      <Box sx={{ position: "relative", display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box sx={{ position: "relative", display: "flex", alignItems: "center", gap: space[12] }}>
         <TavraAvatar
           imageSource={me.avatarUrl}
           diameter={48}
@@ -156,7 +158,7 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
           borderWidth={2}
         />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <span aria-hidden>{moodEmojiOf(me)}</span>
             <Typography variant="titleSmall" sx={{ color: AppPalette.white, fontWeight: 800 }}>
               あなた
@@ -171,7 +173,7 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
           sx={{ color: AppPalette.white, fontWeight: 900, fontSize: 32, whiteSpace: "nowrap" }}
         >
           {me.rank}
-          <Box component="span" sx={{ fontSize: 14, ml: "2px" }}>
+          <Box component="span" sx={{ fontSize: 14, ml: space[2] }}>
             位
           </Box>
         </Typography>
@@ -180,10 +182,10 @@ export function MyRankCard({ board, showChange }: { board: RankingBoard; showCha
         <Box
           sx={{
             position: "relative",
-            mt: "12px",
+            mt: space[12],
             display: "flex",
             flexDirection: "column",
-            gap: "6px",
+            gap: space[6],
           }}
         >
           <TavraGauge
@@ -235,7 +237,7 @@ export function RankingBoardView({
         const topScore = value.entries[0]?.score ?? 0;
         const showChange = ranking.showRankChange;
         return (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
             <RankingPodium
               entries={RankingBoardX.podium(value, podium)}
               metric={value.metric}

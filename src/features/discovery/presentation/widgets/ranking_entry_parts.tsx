@@ -10,7 +10,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { type RankingEntry, RankingEntryX } from "@/domain/models/ranking";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius } from "@/services/theme";
 
 export const scoreText = (score: number, metric: RankingMetric) =>
   `${TavraFormat.number(score)}${metric.unit}`;
@@ -95,7 +95,7 @@ export const RankChangeChip = memo(function RankChangeChip({
         gap: "1px",
         px: small ? "5px" : "8px",
         py: small ? "0px" : "2px",
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         background: content.fill,
         boxShadow: content.glow,
         color: content.color,

@@ -4,7 +4,7 @@ import { Box, ButtonBase } from "@mui/material";
 import type { RankingMetric, RankingPeriod } from "@/domain/enums";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const periodEmoji: Readonly<Record<RankingPeriod["name"], string>> = {
   daily: "⚡",
@@ -28,9 +28,9 @@ export function RankingPeriodChips({
       aria-label="期間"
       sx={{
         display: "flex",
-        p: "4px",
-        gap: "4px",
-        borderRadius: "999px",
+        p: space[4],
+        gap: space[4],
+        borderRadius: radius.pill,
         background: RankingPalette.bandFill,
       }}
     >
@@ -43,9 +43,9 @@ export function RankingPeriodChips({
             onClick={() => onSelect(period)}
             sx={{
               flex: 1,
-              py: "6px",
-              gap: "4px",
-              borderRadius: "999px",
+              py: space[6],
+              gap: space[4],
+              borderRadius: radius.pill,
               transition: "all 180ms ease-out",
               background: on ? RankingPalette.periodSelected : "transparent",
               boxShadow: on ? RankingPalette.selectedGlow : "none",
@@ -78,7 +78,7 @@ export function RankingMetricChips({
       aria-label="指標"
       sx={{
         display: "flex",
-        gap: "8px",
+        gap: space[8],
         overflowX: "auto",
         scrollbarWidth: "none",
         ...scrollRowTouchRoom,
@@ -93,9 +93,9 @@ export function RankingMetricChips({
             onClick={() => onSelect(metric)}
             sx={{
               flex: "none",
-              px: "12px",
-              py: "6px",
-              borderRadius: "999px",
+              px: space[12],
+              py: space[6],
+              borderRadius: radius.pill,
               transition: "all 180ms ease-out",
               background: on ? RankingPalette.metricSelected : AppPalette.white,
               border: on ? "1px solid transparent" : `1px solid ${AppPalette.hairline}`,

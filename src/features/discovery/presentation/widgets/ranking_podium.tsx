@@ -6,7 +6,7 @@ import type { RankingEntry } from "@/domain/models/ranking";
 import { RankingPalette } from "@/kit/widgets/discovery_tones";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { avatarIdOf, RankChangeChip, RankingScoreBar, scoreText } from "./ranking_entry_parts";
 
 /** The podium's columns: second on the left, first in the centre, third on the right. */
@@ -17,7 +17,10 @@ export function podiumColumnsOf<T>(entries: readonly T[]): [T | null, T | null, 
 function Medal({ rank }: { rank: number }) {
   if (rank === 1)
     return (
-      <Box aria-hidden sx={{ display: "flex", alignItems: "center", gap: "2px", fontSize: "12px" }}>
+      <Box
+        aria-hidden
+        sx={{ display: "flex", alignItems: "center", gap: space[2], fontSize: "12px" }}
+      >
         ✨<span style={{ fontSize: 30 }}>👑</span>✨
       </Box>
     );
@@ -88,7 +91,7 @@ function PodiumColumn({
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "flex-end",
-        gap: "4px",
+        gap: space[4],
         "@keyframes podiumRise": {
           from: { opacity: 0, transform: "translateY(20px)" },
           to: { opacity: 1, transform: "none" },
@@ -112,8 +115,8 @@ function PodiumColumn({
         <Box
           component="span"
           sx={{
-            px: "8px",
-            borderRadius: "999px",
+            px: space[8],
+            borderRadius: radius.pill,
             color: tone.foreground,
             background: tone.background,
             border: `1px solid color-mix(in srgb, ${tone.accentOrForeground} 45%, transparent)`,
@@ -137,7 +140,7 @@ function PodiumColumn({
             color: AppPalette.white,
             fontWeight: 900,
             fontSize: 18,
-            pt: "4px",
+            pt: space[4],
             textAlign: "center",
           }}
         >
@@ -169,9 +172,9 @@ export function RankingPodium({
       sx={{
         display: "flex",
         alignItems: "flex-end",
-        gap: "8px",
-        px: "8px",
-        pt: "8px",
+        gap: space[8],
+        px: space[8],
+        pt: space[8],
         background: RankingPalette.podiumGlow,
       }}
     >

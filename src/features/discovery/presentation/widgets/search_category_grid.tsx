@@ -6,6 +6,7 @@ import type { CategoryConfig } from "@/domain/config/category_config";
 import { CategoryVisual } from "@/kit/widgets/category_visual";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { CategoryTile } from "@/kit/widgets/user_cards";
+import { space } from "@/services/theme";
 
 export function SearchCategoryGrid({
   categories,
@@ -33,8 +34,8 @@ export function SearchCategoryGrid({
         gridTemplateColumns: "repeat(auto-fill, minmax(72px, 88px))",
         // a tile's name wrapped onto more lines (large text) makes its row taller
         gridAutoRows: "minmax(88px, auto)",
-        rowGap: "12px",
-        columnGap: "8px",
+        rowGap: space[12],
+        columnGap: space[8],
         justifyContent: "space-between",
       }}
     >

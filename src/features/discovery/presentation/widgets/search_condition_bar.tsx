@@ -9,15 +9,15 @@ import { searchFilterProvider } from "@/features/discovery/application/search_pr
 import { activeSearchConditions } from "@/features/discovery/application/search_query";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const rowSx = {
   display: "flex",
   alignItems: "center",
-  gap: "6px",
-  px: "12px",
+  gap: space[6],
+  px: space[12],
   // The chips' finger-sized hit areas reach into the row's own margin, which the scroller would cut.
-  py: "10px",
+  py: space[10],
   overflowX: "auto",
   scrollbarWidth: "none",
 } as const;

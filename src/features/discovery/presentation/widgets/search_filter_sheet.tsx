@@ -16,15 +16,15 @@ import { emptySearchFilter, toggled } from "@/features/discovery/application/sea
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { type ProviderContainer, useWatch } from "@/platform/container";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 function FilterGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" sx={{ mb: "20px" }}>
-      <Typography variant="titleSmall" component="h3" sx={{ m: 0, mb: "8px" }}>
+    <Box component="section" sx={{ mb: space[20] }}>
+      <Typography variant="titleSmall" component="h3" sx={{ m: 0, mb: space[8] }}>
         {title}
       </Typography>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>{children}</Box>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>{children}</Box>
     </Box>
   );
 }
@@ -113,7 +113,9 @@ function SearchFilterSheet({
         pb: "env(safe-area-inset-bottom)",
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", px: "20px", pt: "20px", pb: "12px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", px: space[20], pt: space[20], pb: space[12] }}
+      >
         <Typography variant="titleMedium" component="h2" sx={{ m: 0, flex: 1 }}>
           絞り込み
         </Typography>
@@ -121,7 +123,7 @@ function SearchFilterSheet({
           {`${SearchFilterX.activeConditionCount(draft)}件の条件`}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: "20px" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: space[20] }}>
         <FilterGroup title="話せる状態">
           {flag("今すぐ話せる", "availableNowOnly")}
           {flag("本日予約可能", "bookableTodayOnly")}
@@ -207,9 +209,9 @@ function SearchFilterSheet({
       <Box
         sx={{
           display: "flex",
-          gap: "8px",
-          px: "16px",
-          py: "12px",
+          gap: space[8],
+          px: space[16],
+          py: space[12],
           background: AppPalette.white,
           borderTop: `1px solid ${AppPalette.hairline}`,
         }}

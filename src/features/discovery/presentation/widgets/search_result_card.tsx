@@ -15,7 +15,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { RatingLabel } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { LevelBadge, TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
@@ -58,7 +58,7 @@ export const SearchResultCard = memo(function SearchResultCard({
       padding="14px"
       radius={20}
     >
-      <Box data-testid={`search-result-${user.id}`} sx={{ display: "flex", gap: "12px" }}>
+      <Box data-testid={`search-result-${user.id}`} sx={{ display: "flex", gap: space[12] }}>
         <TavraAvatar
           imageSource={user.avatarUrl}
           diameter={64}
@@ -68,7 +68,7 @@ export const SearchResultCard = memo(function SearchResultCard({
           showOnline
         />
         <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "3px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px", minWidth: 0 }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6], minWidth: 0 }}>
             <Typography variant="titleSmall" sx={{ ...oneLine, fontWeight: 700 }}>
               {user.displayName}
             </Typography>
@@ -77,7 +77,7 @@ export const SearchResultCard = memo(function SearchResultCard({
           <Typography variant="bodySmall" sx={{ ...oneLine, color: AppPalette.subText }}>
             {`${user.gender.label}・${user.ageBand.label}・@${user.userCode}`}
           </Typography>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
             {user.reviewCount > 0 && (
               <RatingLabel average={user.ratingAverage} reviewCount={user.reviewCount} size={14} />
             )}
@@ -89,7 +89,7 @@ export const SearchResultCard = memo(function SearchResultCard({
           </Box>
         </Box>
       </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px", mt: "10px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4], mt: space[10] }}>
         {user.supportsVoiceCall && <TavraTag label="音声OK" tone={DiscoveryTones.online} />}
         {user.supportsVideoCall && <TavraTag label="ビデオOK" tone={DiscoveryTones.video} />}
         {categories.map((category, index) => (
@@ -107,7 +107,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         <Typography
           variant="bodySmall"
           sx={{
-            mt: "8px",
+            mt: space[8],
             color: AppPalette.secondaryText,
             display: "-webkit-box",
             WebkitLineClamp: 2,
@@ -118,7 +118,7 @@ export const SearchResultCard = memo(function SearchResultCard({
           {user.bio}
         </Typography>
       )}
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mt: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mt: space[10] }}>
         <Typography variant="bodySmall" sx={{ ...oneLine, flex: 1, color: AppPalette.subText }}>
           {!user.isAvailableNow && user.nextAvailableAt !== null
             ? `次に空くのは ${TavraFormat.time(user.nextAvailableAt)}〜`

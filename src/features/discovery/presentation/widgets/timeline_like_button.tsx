@@ -16,6 +16,7 @@ import {
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 
 const burstDirections = [
   [0, -1],
@@ -132,7 +133,7 @@ const burstPart: CSSProperties = {
   opacity: 0,
 };
 
-const reactionButton = { flex: 1, borderRadius: "12px", py: "6px", gap: "4px" } as const;
+const reactionButton = { flex: 1, borderRadius: radius[12], py: space[6], gap: space[4] } as const;
 const heartIcon = { fontSize: 18 } as const;
 
 export function LikeButton({ post, onTap }: { post: Post; onTap: () => void }) {

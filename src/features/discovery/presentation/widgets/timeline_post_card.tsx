@@ -30,7 +30,7 @@ import type { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { LikeButton } from "./timeline_like_button";
 
 const kindTones: Readonly<Record<PostKind["name"], TavraTone>> = {
@@ -68,7 +68,7 @@ function PostMedia({ post }: { post: Post }) {
   const seeds = images.map((_, index) => `${post.id}_${index}`);
   const height = images.length === 1 ? 220 : 148;
   return (
-    <Box sx={{ display: "flex", gap: "8px", mt: "12px", height }}>
+    <Box sx={{ display: "flex", gap: space[8], mt: space[12], height }}>
       {images.slice(0, 3).map((image, index) => (
         <ButtonBase
           key={seeds[index]}
@@ -77,7 +77,7 @@ function PostMedia({ post }: { post: Post }) {
             event.stopPropagation();
             void showPhotoViewer(images, { initialIndex: index, seeds });
           }}
-          sx={{ flex: 1, borderRadius: "20px", overflow: "hidden", position: "relative" }}
+          sx={{ flex: 1, borderRadius: radius[20], overflow: "hidden", position: "relative" }}
         >
           <LocalOrRemotePhoto
             source={image}
@@ -100,12 +100,12 @@ function AvailabilityBand({ from, to }: { from: Instant; to: Instant | null }) {
   return (
     <Box
       sx={{
-        mt: "12px",
+        mt: space[12],
         display: "flex",
         alignItems: "center",
-        gap: "10px",
-        p: "10px",
-        borderRadius: "16px",
+        gap: space[10],
+        p: space[10],
+        borderRadius: radius[16],
         background: tone.background,
         border: `1px solid color-mix(in srgb, ${tone.foreground} 22%, transparent)`,
       }}
@@ -149,7 +149,7 @@ function ReactionButton({
         event.stopPropagation();
         onTap();
       }}
-      sx={{ flex: 1, borderRadius: "12px", py: "6px", gap: "4px", color }}
+      sx={{ flex: 1, borderRadius: radius[12], py: space[6], gap: space[4], color }}
     >
       <Icon sx={{ fontSize: 18 }} />
       <Typography variant="labelMedium" component="span" sx={{ ...oneLine, color }}>
@@ -210,8 +210,8 @@ export const TimelinePostCard = memo(function TimelinePostCard({
             background: `linear-gradient(90deg, ${tone.accentOrForeground}, ${tone.background})`,
           }}
         />
-        <Box sx={{ p: "16px" }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+        <Box sx={{ p: space[16] }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
             <ButtonBase
               disabled={author === null}
               onClick={(event) => {
@@ -221,7 +221,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
               sx={{
                 flex: 1,
                 minWidth: 0,
-                gap: "10px",
+                gap: space[10],
                 justifyContent: "flex-start",
                 textAlign: "left",
               }}
@@ -251,7 +251,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
             </ButtonBase>
             <TavraTag label={post.kind.label} tone={tone} />
           </Box>
-          <Typography variant="bodyMedium" sx={{ mt: "10px", whiteSpace: "pre-wrap" }}>
+          <Typography variant="bodyMedium" sx={{ mt: space[10], whiteSpace: "pre-wrap" }}>
             {post.body}
           </Typography>
           <PostMedia post={post} />
@@ -259,11 +259,11 @@ export const TimelinePostCard = memo(function TimelinePostCard({
             <AvailabilityBand from={post.availableFrom} to={post.availableTo} />
           )}
           {category !== null && (
-            <Box sx={{ mt: "10px" }}>
+            <Box sx={{ mt: space[10] }}>
               <TavraTag label={category.name} tone={DiscoveryTones.category} />
             </Box>
           )}
-          <Divider sx={{ my: "10px" }} />
+          <Divider sx={{ my: space[10] }} />
           <Box sx={{ display: "flex" }}>
             <LikeButton post={post} onTap={onLike} />
             <ReactionButton
@@ -296,13 +296,13 @@ export const TimelinePostCard = memo(function TimelinePostCard({
                 });
               }}
               sx={{
-                mt: "10px",
+                mt: space[10],
                 width: "100%",
                 minHeight: 36,
-                borderRadius: "999px",
+                borderRadius: radius.pill,
                 background: DiscoveryTones.brandGradient,
                 color: AppPalette.white,
-                gap: "6px",
+                gap: space[6],
                 fontWeight: 700,
               }}
             >

@@ -23,6 +23,7 @@ import type { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { StoreItemPreview } from "./store_item_preview";
 
 const starKeys = ["first", "second", "third", "fourth"] as const;
@@ -54,7 +55,7 @@ export function RarityBadge({
         <StarRounded key={key} sx={{ fontSize: star }} />
       ))}
       {compact ? null : (
-        <Typography component="span" sx={{ ml: "4px", fontSize: 12, fontWeight: 800 }}>
+        <Typography component="span" sx={{ ml: space[4], fontSize: 12, fontWeight: 800 }}>
           {look.word}
         </Typography>
       )}
@@ -70,7 +71,7 @@ export function StorePriceTag({
   affordable: boolean;
 }) {
   return (
-    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "2px" }}>
+    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: space[2] }}>
       <Box
         component="span"
         sx={{ width: 14, height: 14, borderRadius: "50%", background: StoreColors.coinDot }}
@@ -118,9 +119,9 @@ export function StoreLimitedChip({
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "2px",
+        gap: space[2],
         px: compact ? "4px" : "8px",
-        py: "2px",
+        py: space[2],
         borderRadius: 99,
         bgcolor: tone.background,
         border: `1px solid ${tone.accentOrForeground}80`,
@@ -142,7 +143,7 @@ function MiniTag({ text, tone }: { text: string; tone: TavraTone }) {
       sx={{
         px: "5px",
         py: "1px",
-        borderRadius: "8px",
+        borderRadius: radius[8],
         bgcolor: tone.accentOrForeground,
         color: StoreColors.white,
         fontSize: 9,
@@ -159,7 +160,7 @@ function StateLabel({ status }: { status: StoreItemStatus }) {
   const color = owned ? StoreColors.owned : StoreColors.mutedText;
   const Icon = owned ? CheckCircleRounded : LockRounded;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "2px", color, minWidth: 0 }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[2], color, minWidth: 0 }}>
       <Icon sx={{ fontSize: 14 }} />
       <Typography component="div" noWrap sx={{ fontSize: 12, fontWeight: 700, color }}>
         {status.badgeLabel}
@@ -256,7 +257,7 @@ const CardFrame = memo(function CardFrame({
       sx={{
         width,
         flex: "none",
-        borderRadius: "20px",
+        borderRadius: radius[20],
         p: `${look.ringWidth}px`,
         background: StorePalette.cssGradientOf(rarity),
         boxShadow: shadow,
@@ -269,7 +270,7 @@ const CardFrame = memo(function CardFrame({
           display: "block",
           width: "100%",
           textAlign: "left",
-          borderRadius: "16px",
+          borderRadius: radius[16],
           overflow: "hidden",
           bgcolor: StoreColors.white,
         }}
@@ -293,7 +294,7 @@ const CardFrame = memo(function CardFrame({
               {limitedChip}
             </Box>
           ) : null}
-          <Box sx={{ px: 1, py: "6px" }}>
+          <Box sx={{ px: 1, py: space[6] }}>
             <Typography
               component="div"
               noWrap
@@ -301,7 +302,7 @@ const CardFrame = memo(function CardFrame({
             >
               {name}
             </Typography>
-            <Box sx={{ mt: "4px" }}>{footer}</Box>
+            <Box sx={{ mt: space[4] }}>{footer}</Box>
           </Box>
         </Box>
       </ButtonBase>

@@ -18,6 +18,7 @@ import {
 import { MediaTile } from "@/kit/widgets/media_tile";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useWatch } from "@/platform/container";
+import { radius, space } from "@/services/theme";
 
 export interface StoreItemPreviewProps {
   kind: StoreItemKind;
@@ -61,7 +62,9 @@ export const StoreItemPreview = memo(function StoreItemPreview({
       return preset === null ? (
         <EmojiPreview emoji="🚪" size={size} />
       ) : (
-        <Box sx={{ width: size, height: size * 0.62, borderRadius: "12px", overflow: "hidden" }}>
+        <Box
+          sx={{ width: size, height: size * 0.62, borderRadius: radius[12], overflow: "hidden" }}
+        >
           <EntryEffectPreview preset={preset} width={size} replayable={!inButton} />
         </Box>
       );
@@ -102,7 +105,7 @@ function EmojiPreview({ emoji, size }: { emoji: string; size: number }) {
         height: size,
         bgcolor: StoreColors.white,
         border: `1px solid ${StoreColors.hairline}`,
-        borderRadius: "12px",
+        borderRadius: radius[12],
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -129,7 +132,7 @@ function BackgroundPreview({
       sx={{
         width: size,
         height: showRoomMock ? size * 1.35 : size,
-        borderRadius: "12px",
+        borderRadius: radius[12],
         overflow: "hidden",
         position: "relative",
       }}
@@ -154,7 +157,7 @@ function BackgroundPreview({
               <Box
                 sx={{
                   px: 1,
-                  py: "2px",
+                  py: space[2],
                   borderRadius: 99,
                   bgcolor: "rgba(255, 255, 255, 0.25)",
                   fontSize: 10,

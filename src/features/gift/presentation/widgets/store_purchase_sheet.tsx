@@ -11,6 +11,7 @@ import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { paintConfetti } from "@/kit/widgets/store_painters";
 import { mixTowardWhite, StoreColors, StorePalette } from "@/kit/widgets/store_palette";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import { RarityBadge } from "./store_item_card";
 import { StoreItemPreview } from "./store_item_preview";
 
@@ -28,7 +29,12 @@ export async function showStorePurchaseSheet(
 function SheetRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box
-      sx={{ display: "flex", justifyContent: "space-between", alignItems: "baseline", py: "4px" }}
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "baseline",
+        py: space[4],
+      }}
     >
       <Typography component="div" variant="bodySmall" sx={{ color: StoreColors.subText }}>
         {label}
@@ -63,7 +69,7 @@ function PurchaseSheet({
           <RarityBadge rarity={item.rarity} />
         </Box>
       </Box>
-      <Box sx={{ bgcolor: StoreColors.chipFill, borderRadius: "16px", p: 2 }}>
+      <Box sx={{ bgcolor: StoreColors.chipFill, borderRadius: radius[16], p: 2 }}>
         <SheetRow label="消費コイン">
           <Typography component="div" variant="titleMedium" sx={{ fontWeight: 800 }}>
             {TavraFormat.coins(item.priceCoins)}

@@ -18,6 +18,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 const css = RoomTheme.css;
 const alpha = RoomTheme.alpha;
@@ -85,21 +86,21 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
           flexDirection: "column",
           alignItems: "center",
           justifyContent: "center",
-          px: "20px",
+          px: space[20],
           textAlign: "center",
         }}
       >
         <UserAvatar imageUrl={hostUser?.avatarUrl ?? null} size={123.2} name={name} />
         <Typography
           variant="titleMedium"
-          sx={{ mt: "16px", color: css(RoomTheme.white), fontWeight: 700 }}
+          sx={{ mt: space[16], color: css(RoomTheme.white), fontWeight: 700 }}
         >
           {name}
         </Typography>
         <Typography
           component="h1"
           sx={{
-            mt: "8px",
+            mt: space[8],
             fontSize: 22,
             fontWeight: 800,
             letterSpacing: 1.2,
@@ -109,14 +110,14 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
           配信が終了しました。
         </Typography>
         {showsFollow && (
-          <Box sx={{ mt: "24px" }}>
+          <Box sx={{ mt: space[24] }}>
             {followed ? (
               <Box
                 sx={{
                   borderRadius: 999,
                   border: `1px solid ${css(RoomTheme.brand)}`,
-                  px: "20px",
-                  py: "12px",
+                  px: space[20],
+                  py: space[12],
                   color: css(0xfff7a8c6),
                   fontWeight: 700,
                 }}
@@ -135,7 +136,12 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
                   disabled={busy}
                   onClick={() => void follow()}
                   startIcon={<FavoriteRounded sx={{ fontSize: 18 }} />}
-                  sx={{ color: css(RoomTheme.white), px: "20px", py: "12px", borderRadius: 999 }}
+                  sx={{
+                    color: css(RoomTheme.white),
+                    px: space[20],
+                    py: space[12],
+                    borderRadius: 999,
+                  }}
                 >
                   {`${name}さんをフォローする`}
                 </Button>

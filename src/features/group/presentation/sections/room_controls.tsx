@@ -36,6 +36,7 @@ import { useProviderRef } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 const css = RoomTheme.css;
 
@@ -73,11 +74,13 @@ export function JoinBar({
       void overlay.showSnackBar(failure ?? "ルームに入りました", { durationMs: 3000 });
   };
   return (
-    <Box sx={{ px: "16px", pt: "8px", pb: "16px", display: "flex", flexDirection: "column" }}>
+    <Box
+      sx={{ px: space[16], pt: space[8], pb: space[16], display: "flex", flexDirection: "column" }}
+    >
       {blocked !== null && (
         <Typography
           variant="bodySmall"
-          sx={{ color: css(RoomTheme.red), textAlign: "center", mb: "8px" }}
+          sx={{ color: css(RoomTheme.red), textAlign: "center", mb: space[8] }}
         >
           {blocked}
         </Typography>
@@ -134,13 +137,13 @@ export function RoomControls({
   const end = async () => {
     const yes = await overlay.showDialog<boolean>((answer) => (
       <>
-        <Typography component="h2" variant="titleMedium" sx={{ px: "24px", pt: "20px" }}>
+        <Typography component="h2" variant="titleMedium" sx={{ px: space[24], pt: space[20] }}>
           ルームを閉じますか？
         </Typography>
-        <Typography variant="bodyMedium" sx={{ px: "24px", pt: "12px" }}>
+        <Typography variant="bodyMedium" sx={{ px: space[24], pt: space[12] }}>
           閉じると精算され、参加している人は全員退出します。
         </Typography>
-        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: "8px", p: "16px" }}>
+        <Box sx={{ display: "flex", justifyContent: "flex-end", gap: space[8], p: space[16] }}>
           <Button onClick={() => answer(false)}>キャンセル</Button>
           <Button variant="contained" onClick={() => answer(true)}>
             閉じる

@@ -20,6 +20,7 @@ import {
 import { showGroupCallTaskSheet } from "@/features/group/presentation/widgets/group_call_task_sheet";
 import { useOverlay } from "@/kit/dialogs";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 
 /** The rail takes of the room only whether I am in it: a refresh of the room leaves it be. */
 export const RoomRail = memo(function RoomRail({
@@ -34,7 +35,7 @@ export const RoomRail = memo(function RoomRail({
   return (
     <Box
       data-testid="room.sideRail.viewport"
-      sx={{ width: 88, mr: "4px", height: "100%", overflowY: "auto", flex: "none" }}
+      sx={{ width: 88, mr: space[4], height: "100%", overflowY: "auto", flex: "none" }}
     >
       <SideRail roomId={roomId} joined={joined} onGift={onGift} />
     </Box>

@@ -17,6 +17,7 @@ import type { GroupCallRoomContext } from "@/features/group/application/group_ca
 import { GroupCallNoticeStrip } from "@/features/group/presentation/widgets/group_call_notice_strip";
 import { GroupCallStage } from "@/features/group/presentation/widgets/group_call_stage";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import { useRoomPeopleSheets } from "./room_sheets";
 
 export function RoomStage({
@@ -36,7 +37,7 @@ export function RoomStage({
   return (
     <Box
       data-testid="room.stage"
-      sx={{ position: "relative", px: "16px", py: "12px", touchAction: "pan-y" }}
+      sx={{ position: "relative", px: space[16], py: space[12], touchAction: "pan-y" }}
       onPointerDown={(event) => {
         fling.current = { x: event.clientX, t: event.timeStamp };
       }}

@@ -49,6 +49,7 @@ import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
 
 const css = RoomTheme.css;
@@ -105,7 +106,7 @@ export function TopBar({
   };
   const line = useStatusLinePlace(room === null ? "" : statusLineKey(room));
   return (
-    <Box sx={{ px: "4px", pt: "4px", pb: "8px" }}>
+    <Box sx={{ px: space[4], pt: space[4], pb: space[8] }}>
       <Box sx={{ display: "flex", alignItems: "center", minHeight: 48 }}>
         <Tooltip title="戻る">
           <IconButton aria-label="戻る" onClick={back} sx={white}>
@@ -187,7 +188,7 @@ export function TopBar({
       </Box>
       {room !== null && !line.inRow && (
         // Under the pills, where the title line has the bar's width for itself.
-        <Box sx={{ display: "flex", ml: "40px", minWidth: 0, overflow: "hidden" }}>
+        <Box sx={{ display: "flex", ml: space[40], minWidth: 0, overflow: "hidden" }}>
           <RoomStatusLine room={room} lineRef={line.lineRef} />
         </Box>
       )}
@@ -210,10 +211,10 @@ function Pill({
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "4px",
-        px: "8px",
-        py: "2px",
-        borderRadius: "8px",
+        gap: space[4],
+        px: space[8],
+        py: space[2],
+        borderRadius: radius[8],
         background: alpha(color, 0.18),
         color: css(color),
         whiteSpace: "nowrap",
@@ -232,9 +233,9 @@ function LivePill() {
   return (
     <Box
       sx={{
-        px: "8px",
-        py: "2px",
-        borderRadius: "8px",
+        px: space[8],
+        py: space[2],
+        borderRadius: radius[8],
         background: css(RoomTheme.live),
         boxShadow: RoomTheme.glow(RoomTheme.live),
         flex: "none",
@@ -415,7 +416,7 @@ function RoomStatusLine({
         alignItems: "center",
         // Its own width, so it is measured and scaled as one; held narrower, its title is cut.
         width: "max-content",
-        px: "4px",
+        px: space[4],
         flex: "none",
         transformOrigin: "left center",
       }}
@@ -430,7 +431,7 @@ function RoomStatusLine({
             fontSize: rem(13),
             fontWeight: 700,
             color: css(RoomTheme.white),
-            mr: "8px",
+            mr: space[8],
             minWidth: 0,
             flexShrink: 1,
           }}
@@ -439,7 +440,7 @@ function RoomStatusLine({
         </Typography>
       )}
       {rank != null && rank > 0 && (
-        <Box sx={{ display: "flex", alignItems: "center", mr: "8px", flex: "none" }}>
+        <Box sx={{ display: "flex", alignItems: "center", mr: space[8], flex: "none" }}>
           <EmojiEventsRounded
             sx={{ fontSize: 14, color: gold ? css(0xffffc94d) : alpha(RoomTheme.white, 0.6) }}
           />
@@ -469,7 +470,7 @@ function RunningClock({ since, until }: { since: Instant; until: Instant | null 
     <Typography
       data-testid="room.clock"
       sx={{
-        ml: "2px",
+        ml: space[2],
         fontSize: rem(12),
         fontWeight: 600,
         color: css(RoomTheme.white90),
@@ -487,7 +488,7 @@ function RunningClock({ since, until }: { since: Instant; until: Instant | null 
 export function EndedBanner({ roomId }: { roomId: string }) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ px: "16px", pb: "8px" }}>
+    <Box sx={{ px: space[16], pb: space[8] }}>
       <ButtonBase
         sx={{ width: "100%", borderRadius: 999 }}
         onClick={() => void navigation.push(AppRoute.groupCallEnded, { params: { roomId } })}
@@ -498,7 +499,9 @@ export function EndedBanner({ roomId }: { roomId: string }) {
           sx={{ width: "100%", display: "flex", alignItems: "center" }}
         >
           <ReceiptLongRounded sx={{ fontSize: 18, color: css(RoomTheme.white90) }} />
-          <Typography sx={{ ml: "8px", flex: 1, textAlign: "left", color: css(RoomTheme.white) }}>
+          <Typography
+            sx={{ ml: space[8], flex: 1, textAlign: "left", color: css(RoomTheme.white) }}
+          >
             終了
           </Typography>
           <ChevronRightRounded sx={{ fontSize: 18, color: alpha(RoomTheme.white, 0.6) }} />

@@ -3,6 +3,7 @@ import { Box, Button, Typography } from "@mui/material";
 import { memo } from "react";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { space } from "@/services/theme";
 
 const flat: readonly string[] = [];
 
@@ -22,7 +23,7 @@ export const GroupBlockedNotice = memo(function GroupBlockedNotice({
   return (
     <TavraCard padding={16} backgroundColor={tone.background} radius={20} shadows={flat}>
       <Box sx={{ display: "flex", alignItems: "flex-start", textAlign: "left" }}>
-        <GroupAddRounded aria-hidden sx={{ fontSize: 18, color: tone.foreground, mt: "2px" }} />
+        <GroupAddRounded aria-hidden sx={{ fontSize: 18, color: tone.foreground, mt: space[2] }} />
         <Box sx={{ width: 8, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="body2" sx={{ color: tone.foreground }}>
@@ -33,7 +34,7 @@ export const GroupBlockedNotice = memo(function GroupBlockedNotice({
               size="small"
               variant="text"
               onClick={action}
-              sx={{ mt: "4px", minWidth: 0, px: "4px", py: 0, color: tone.foreground }}
+              sx={{ mt: space[4], minWidth: 0, px: space[4], py: 0, color: tone.foreground }}
             >
               招待・紹介を見る
             </Button>

@@ -22,6 +22,7 @@ import {
   RoomPollX,
   type RoomTopic,
 } from "@/domain/models/room_play";
+import { radius, space } from "@/services/theme";
 import { RoomBoardSticker } from "./room_board_sticker";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
@@ -86,12 +87,12 @@ function TopicStrip({
         gap: 1,
         px: 1.5,
         py: 1,
-        borderRadius: "14px",
+        borderRadius: radius[14],
         border: `1px solid ${tint(accent, 0.6)}`,
         backgroundColor: tint(RoomGiftColors.black, 0.35),
       }}
     >
-      <Icon sx={{ fontSize: 18, color: css(accent), mt: "2px" }} />
+      <Icon sx={{ fontSize: 18, color: css(accent), mt: space[2] }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
           variant="labelSmall"
@@ -157,7 +158,7 @@ function PollCard({
       sx={{
         px: 1.5,
         py: 1,
-        borderRadius: "14px",
+        borderRadius: radius[14],
         backgroundColor: tint(RoomGiftColors.black, 0.35),
         border: `1px solid ${tint(RoomGiftColors.pink, 0.5)}`,
         display: "flex",
@@ -274,7 +275,7 @@ function PollRow({
     position: "relative" as const,
     height: 30,
     width: "100%",
-    borderRadius: "10px",
+    borderRadius: radius[10],
     overflow: "hidden",
     border: `1px solid ${mine ? css(RoomGiftColors.pink) : tint(RoomGiftColors.white, 0.2)}`,
     backgroundColor: tint(RoomGiftColors.white, 0.08),
@@ -362,7 +363,7 @@ export function RoomBoardDock({ title, board, children }: RoomBoardDockProps) {
             gap: 0.75,
             px: 1.25,
             py: 0.75,
-            borderRadius: "12px",
+            borderRadius: radius[12],
             backgroundColor: tint(RoomGiftColors.black, 0.35),
           }}
         >

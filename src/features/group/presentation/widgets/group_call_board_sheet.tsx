@@ -19,6 +19,7 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
+import { radius } from "@/services/theme";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
 export async function showGroupCallBoardSheet(
@@ -281,7 +282,7 @@ function ModeCard({
         alignItems: "flex-start",
         gap: 0.25,
         p: 1.5,
-        borderRadius: "14px",
+        borderRadius: radius[14],
         color: css(RoomGiftColors.white),
         transition: "background 180ms",
         background: selected

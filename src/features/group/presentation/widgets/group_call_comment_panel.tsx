@@ -18,6 +18,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -148,7 +149,7 @@ function RiseIn({ children, appearing }: { children: React.ReactNode; appearing:
   return (
     <Box
       sx={{
-        px: "16px",
+        px: space[16],
         opacity: shown ? 1 : 0,
         transform: shown ? "none" : "translateY(12px)",
         transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
@@ -179,7 +180,7 @@ const CommentLine = memo(function CommentLine({
   return (
     <Box
       data-testid="room.comment"
-      sx={{ display: "flex", alignItems: "flex-start", gap: "4px", mb: "4px" }}
+      sx={{ display: "flex", alignItems: "flex-start", gap: space[4], mb: space[4] }}
     >
       <TavraFramedAvatar
         userId={u}
@@ -189,7 +190,7 @@ const CommentLine = memo(function CommentLine({
         frame={frameOf(u)}
       />
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "2px", minWidth: 0 }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[2], minWidth: 0 }}>
           <Typography
             variant="labelSmall"
             noWrap
@@ -200,7 +201,7 @@ const CommentLine = memo(function CommentLine({
           {title && <TitleBadge title={title} compact />}
           {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
         </Box>
-        <Box sx={{ mt: "2px", display: "inline-block", maxWidth: "100%" }}>
+        <Box sx={{ mt: space[2], display: "inline-block", maxWidth: "100%" }}>
           <CommentFrameBubble
             frame={commentFrame}
             mine={mine}
@@ -246,7 +247,14 @@ export function GroupCallCommentBar({
   const remaining = commentMaxLength - graphemeCount(value);
   return (
     <Box
-      sx={{ display: "flex", alignItems: "flex-end", gap: "4px", pl: "16px", pr: "8px", pb: "8px" }}
+      sx={{
+        display: "flex",
+        alignItems: "flex-end",
+        gap: space[4],
+        pl: space[16],
+        pr: space[8],
+        pb: space[8],
+      }}
     >
       <Box
         sx={{
@@ -255,7 +263,7 @@ export function GroupCallCommentBar({
           borderRadius: 999,
           background: alpha(0xff000000, 0.45),
           border: `1px solid ${alpha(RoomTheme.white, 0.2)}`,
-          px: "16px",
+          px: space[16],
         }}
       >
         <InputBase
@@ -276,7 +284,7 @@ export function GroupCallCommentBar({
           }}
           inputProps={{ "aria-label": "コメント", enterKeyHint: "send" }}
           sx={{
-            py: "12px",
+            py: space[12],
             color: css(RoomTheme.white),
             caretColor: css(RoomTheme.brand),
             "& textarea::placeholder": { color: alpha(RoomTheme.white, 0.6), opacity: 1 },
@@ -290,7 +298,7 @@ export function GroupCallCommentBar({
           data-testid="room.commentCounter"
           sx={{
             fontWeight: 700,
-            mb: "12px",
+            mb: space[12],
             color: remaining > 0 ? alpha(RoomTheme.white, 0.6) : css(RoomTheme.red),
           }}
         >

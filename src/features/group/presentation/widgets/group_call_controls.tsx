@@ -8,6 +8,7 @@
 import CallEndRounded from "@mui/icons-material/CallEndRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
+import { radius, space } from "@/services/theme";
 import { RoomGlass, RoomTheme } from "./group_call_room_theme";
 
 export const GroupCallControlTone = {
@@ -59,8 +60,8 @@ export const GroupCallControlButton = memo(function GroupCallControlButton({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        borderRadius: "16px",
-        px: "2px",
+        borderRadius: radius[16],
+        px: space[2],
         minWidth: 0,
         width: "100%",
       }}
@@ -90,7 +91,7 @@ export const GroupCallControlButton = memo(function GroupCallControlButton({
         variant="labelSmall"
         noWrap
         sx={{
-          mt: "2px",
+          mt: space[2],
           maxWidth: "100%",
           color: enabled ? RoomTheme.css(RoomTheme.white90) : RoomTheme.alpha(0xffffffff, 0.6),
         }}
@@ -120,7 +121,7 @@ export function GroupCallLeaveButton({
 
 export function GroupCallControlBar({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ px: "12px", pt: "2px", pb: "4px" }}>
+    <Box sx={{ px: space[12], pt: space[2], pb: space[4] }}>
       <RoomGlass radius={24} padding={4}>
         <Box
           sx={{

@@ -11,6 +11,7 @@ import type { GiftCatalogConfig, GiftPriceRule } from "@/domain/config/gift_cata
 import { TavraFormat } from "@/domain/format/formatters";
 import { SourceImage } from "@/kit/media/source_image";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
 /** Opens nothing for an empty list. */
@@ -168,9 +169,14 @@ function EventPage({
   const gifts = eventGiftsOf(event, giftCatalog);
   const light = css(RoomGiftColors.white);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, pb: "20px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: 1.25, pb: space[20] }}>
       <Box
-        sx={{ position: "relative", aspectRatio: "2.5", borderRadius: "14px", overflow: "hidden" }}
+        sx={{
+          position: "relative",
+          aspectRatio: "2.5",
+          borderRadius: radius[14],
+          overflow: "hidden",
+        }}
       >
         {image !== "" ? (
           <Box sx={{ position: "absolute", inset: 0 }}>

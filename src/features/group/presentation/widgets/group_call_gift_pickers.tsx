@@ -13,6 +13,7 @@ import type { GroupCallGiftContext } from "@/features/group/application/group_ca
 import type { GiftRoomSnapshot } from "@/features/group/application/group_call_room_links";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { radius } from "@/services/theme";
 import { css, RoomGiftColors } from "./room_gift_palette";
 
 function memberLabelOf(roomContext: GiftRoomSnapshot, userId: string, role: GroupCallRole): string {
@@ -195,7 +196,7 @@ function GiftTile({
       sx={{
         position: "relative",
         aspectRatio: "0.82",
-        borderRadius: "16px",
+        borderRadius: radius[16],
         border: `1px solid ${css(selected ? RoomGiftColors.tileSelectedBorder : RoomGiftColors.tileBorder)}`,
         backgroundColor: css(selected ? RoomGiftColors.tileSelectedFill : RoomGiftColors.tileFill),
       }}

@@ -13,6 +13,7 @@ import type { GroupCallParticipant } from "@/domain/models/group_call_participan
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -57,10 +58,12 @@ export async function showGroupCallListenerSheet(
           borderRadius: 999,
           background: alpha(RoomTheme.white, 0.24),
           mx: "auto",
-          mt: "12px",
+          mt: space[12],
         }}
       />
-      <Box sx={{ display: "flex", alignItems: "center", px: "16px", py: "12px", gap: "8px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", px: space[16], py: space[12], gap: space[8] }}
+      >
         <PeopleRounded sx={{ fontSize: 20, color: alpha(RoomTheme.white, 0.7) }} />
         <Typography
           component="h2"
@@ -79,7 +82,7 @@ export async function showGroupCallListenerSheet(
           </Typography>
         </Box>
       ) : (
-        <Box sx={{ flex: 1, overflowY: "auto", pb: "20px" }} data-testid="room.listeners">
+        <Box sx={{ flex: 1, overflowY: "auto", pb: space[20] }} data-testid="room.listeners">
           {rows.map((participant) => (
             <ListenerRow
               key={participant.userId}
@@ -147,9 +150,9 @@ function ListenerRow({
         display: "flex",
         width: "100%",
         justifyContent: "flex-start",
-        gap: "12px",
-        px: "16px",
-        py: "8px",
+        gap: space[12],
+        px: space[16],
+        py: space[8],
       }}
     >
       <TavraFramedAvatar
@@ -159,7 +162,7 @@ function ListenerRow({
         size={24}
         frame={RoomDecorConfigX.frameOf(decor, user?.avatarFrameId)}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px", flex: 1, minWidth: 0 }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4], flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: css(RoomTheme.white) }}>
           {name}
         </Typography>
@@ -184,7 +187,7 @@ function RoleChip({ isHost, role }: { isHost: boolean; role: GroupCallRole }) {
     <Box
       component="span"
       sx={{
-        px: "4px",
+        px: space[4],
         py: "1px",
         borderRadius: 999,
         fontSize: 10,

@@ -14,6 +14,7 @@ import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import type { Instant } from "@/foundation/record";
+import { space } from "@/services/theme";
 import { RoomGlass, RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -83,28 +84,28 @@ const StatusStripBody = memo(function StatusStripBody({
   low,
 }: StatusLine & { moderation: string | null; low: boolean }) {
   return (
-    <Box sx={{ px: "16px", pt: "4px" }} data-testid="room.statusStrip">
+    <Box sx={{ px: space[16], pt: space[4] }} data-testid="room.statusStrip">
       <RoomGlass radius={999} padding="4px 12px">
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <Icon sx={{ fontSize: 18, color: css(iconColor) }} />
           <Typography
             variant="labelMedium"
             noWrap
-            sx={{ ml: "4px", flex: 1, minWidth: 0, color: css(RoomTheme.white90) }}
+            sx={{ ml: space[4], flex: 1, minWidth: 0, color: css(RoomTheme.white90) }}
           >
             {label}
           </Typography>
           <Typography variant="labelSmall" sx={{ color: RoomTheme.alpha(RoomTheme.white, 0.6) }}>
             {caption}
           </Typography>
-          <Typography variant="titleSmall" sx={{ ml: "4px", color: css(RoomTheme.gold) }}>
+          <Typography variant="titleSmall" sx={{ ml: space[4], color: css(RoomTheme.gold) }}>
             {TavraFormat.coins(amountCoins)}
           </Typography>
         </Box>
         {moderation !== null && (
           <Typography
             variant="labelSmall"
-            sx={{ display: "block", mt: "2px", color: css(RoomTheme.red) }}
+            sx={{ display: "block", mt: space[2], color: css(RoomTheme.red) }}
           >
             {moderation}
           </Typography>
@@ -112,7 +113,7 @@ const StatusStripBody = memo(function StatusStripBody({
         {low && (
           <Typography
             variant="labelSmall"
-            sx={{ display: "block", mt: "2px", color: css(RoomTheme.red) }}
+            sx={{ display: "block", mt: space[2], color: css(RoomTheme.red) }}
           >
             まもなくコインが尽きます
           </Typography>

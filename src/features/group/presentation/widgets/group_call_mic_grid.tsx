@@ -14,6 +14,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import { useRoomNow } from "./room_tick";
 
@@ -107,7 +108,10 @@ export const GroupCallMicGrid = memo(function GroupCallMicGrid(props: GroupCallM
   const first = views.slice(0, 6);
   const second = views.slice(6);
   return (
-    <Box data-testid="room.micGrid" sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box
+      data-testid="room.micGrid"
+      sx={{ display: "flex", flexDirection: "column", gap: space[12] }}
+    >
       <SlotRow seats={first} />
       {second.length > 0 && <SlotRow seats={second} />}
     </Box>
@@ -227,9 +231,9 @@ const MicTile = memo(function MicTile({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        borderRadius: "16px",
+        borderRadius: radius[16],
         width: "100%",
-        py: "4px",
+        py: space[4],
       }}
     >
       <Box aria-hidden sx={{ display: "contents" }}>
@@ -247,7 +251,7 @@ const MicTile = memo(function MicTile({
         <Typography
           noWrap
           sx={{
-            mt: "4px",
+            mt: space[4],
             maxWidth: "100%",
             fontSize: 11,
             fontWeight: 600,
@@ -324,9 +328,9 @@ function EmptySlot({ onTap }: { onTap: (() => void) | null }) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        borderRadius: "16px",
+        borderRadius: radius[16],
         width: "100%",
-        py: "4px",
+        py: space[4],
       }}
     >
       <Box
@@ -347,7 +351,7 @@ function EmptySlot({ onTap }: { onTap: (() => void) | null }) {
       </Box>
       <Typography
         sx={{
-          mt: "4px",
+          mt: space[4],
           fontSize: 10,
           fontWeight: 600,
           color: RoomTheme.alpha(RoomTheme.white, 0.38),
@@ -367,7 +371,7 @@ function HostTag() {
         top: -6,
         left: "50%",
         transform: "translateX(-50%)",
-        px: "6px",
+        px: space[6],
         py: "1px",
         borderRadius: 999,
         background: css(RoomTheme.gold),
@@ -391,7 +395,7 @@ function MutedTag() {
         position: "absolute",
         right: 2,
         bottom: 0,
-        p: "2px",
+        p: space[2],
         borderRadius: "50%",
         background: css(RoomTheme.red),
         lineHeight: 0,

@@ -44,6 +44,7 @@ import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { routerProvider } from "@/services/router/router_provider";
+import { radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import { GroupCallTicker } from "./group_call_ticker";
 
@@ -229,7 +230,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
               display: "flex",
               alignItems: "center",
               height: 58,
-              px: "12px",
+              px: space[12],
               width: "100%",
               boxSizing: "border-box",
               background: RoomTheme.css(0xff241c2b),
@@ -252,16 +253,16 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
             />
             <Box sx={{ width: 8, flexShrink: 0 }} />
             <Box
-              sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "2px" }}
+              sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: space[2] }}
             >
               <Box sx={{ display: "flex", alignItems: "center", minWidth: 0 }}>
                 {context.isHost ? (
                   <Box
                     component="span"
                     sx={{
-                      mr: "4px",
-                      px: "4px",
-                      borderRadius: "8px",
+                      mr: space[4],
+                      px: space[4],
+                      borderRadius: radius[8],
                       fontSize: 11,
                       color: RoomTheme.css(RoomTheme.gold),
                       background: RoomTheme.alpha(RoomTheme.gold, 0.22),
@@ -280,7 +281,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   {room.title}
                 </Typography>
               </Box>
-              <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, gap: "2px" }}>
+              <Box sx={{ display: "flex", alignItems: "center", minWidth: 0, gap: space[2] }}>
                 <GraphicEqRounded
                   aria-hidden
                   sx={{
@@ -302,7 +303,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   <Typography
                     variant="bodySmall"
                     noWrap
-                    sx={{ ml: "4px", color: RoomTheme.alpha(RoomTheme.white, 0.6), minWidth: 0 }}
+                    sx={{ ml: space[4], color: RoomTheme.alpha(RoomTheme.white, 0.6), minWidth: 0 }}
                   >
                     {names}
                   </Typography>
@@ -312,7 +313,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                     <Typography
                       variant="bodySmall"
                       sx={{
-                        ml: "4px",
+                        ml: space[4],
                         color: RoomTheme.alpha(RoomTheme.white, 0.6),
                         flexShrink: 0,
                       }}
@@ -322,7 +323,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                     <Typography
                       variant="bodySmall"
                       sx={{
-                        ml: "2px",
+                        ml: space[2],
                         flexShrink: 0,
                         color: RoomTheme.css(
                           context.isSpeakingBudgetLow(now) ? RoomTheme.red : RoomTheme.gold,

@@ -51,6 +51,7 @@ import { type ActionAnswer, answerMessage } from "@/services/action/action_notif
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 /** What the room's sheets need from the screen that opens them. */
 export interface RoomSheetHost {
@@ -119,7 +120,14 @@ function SheetFrame({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ pb: "max(16px, env(safe-area-inset-bottom))" }}>
       <Box
-        sx={{ width: 36, height: 4, borderRadius: 999, bgcolor: "divider", mx: "auto", my: "8px" }}
+        sx={{
+          width: 36,
+          height: 4,
+          borderRadius: 999,
+          bgcolor: "divider",
+          mx: "auto",
+          my: space[8],
+        }}
       />
       {children}
     </Box>
@@ -212,7 +220,9 @@ function ParticipantActions({
   const isMe = target === current.myUserId;
   return (
     <SheetFrame>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px", py: "8px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", gap: space[12], px: space[16], py: space[8] }}
+      >
         {avatarOf(current, decor, target, 36)}
         <Box>
           <Typography component="h2" variant="titleSmall">
@@ -320,7 +330,9 @@ export async function showGroupCallHostPanelSheet(
 
 function PanelHeader({ title, trailing }: { title: string; trailing?: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "baseline", px: "16px", pt: "12px", pb: "4px" }}>
+    <Box
+      sx={{ display: "flex", alignItems: "baseline", px: space[16], pt: space[12], pb: space[4] }}
+    >
       <Typography variant="titleSmall" component="h3" sx={{ flex: 1 }}>
         {title}
       </Typography>
@@ -351,7 +363,7 @@ function HostPanel({
   };
   return (
     <SheetFrame>
-      <Box sx={{ maxHeight: "80dvh", overflowY: "auto", pb: "20px" }}>
+      <Box sx={{ maxHeight: "80dvh", overflowY: "auto", pb: space[20] }}>
         <Typography
           component="h2"
           sx={{
@@ -374,7 +386,15 @@ function HostPanel({
           </>
         )}
         {room.canModerate(GroupCallModerationAction.pauseComments) && (
-          <Box sx={{ display: "flex", alignItems: "center", px: "16px", py: "4px", gap: "12px" }}>
+          <Box
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              px: space[16],
+              py: space[4],
+              gap: space[12],
+            }}
+          >
             <CommentsDisabledRounded />
             <Typography sx={{ flex: 1 }}>コメント一時停止</Typography>
             <Switch
@@ -388,14 +408,14 @@ function HostPanel({
         <PanelHeader title="参加者" />
         <List dense>
           {room.moderatableParticipants.length === 0 ? (
-            <Typography sx={{ px: "16px", py: "8px" }}>まだ誰もいません</Typography>
+            <Typography sx={{ px: space[16], py: space[8] }}>まだ誰もいません</Typography>
           ) : (
             room.moderatableParticipants.map((participant) => (
               <ListItemButton
                 key={participant.id}
                 onClick={() => void showGroupCallModerationSheet(host, decor, room, participant)}
               >
-                <Box sx={{ mr: "12px" }}>{avatarOf(room, decor, participant.userId, 36)}</Box>
+                <Box sx={{ mr: space[12] }}>{avatarOf(room, decor, participant.userId, 36)}</Box>
                 <ListItemText
                   primary={room.displayNameOf(participant.userId)}
                   secondary={roleLabelOf(participant.role)}
@@ -418,7 +438,7 @@ function HostPanel({
               {blocked.map((participant) => (
                 <Box
                   key={participant.id}
-                  sx={{ display: "flex", alignItems: "center", px: "16px", gap: "12px" }}
+                  sx={{ display: "flex", alignItems: "center", px: space[16], gap: space[12] }}
                 >
                   <PersonOffRounded />
                   <Typography sx={{ flex: 1 }}>{room.displayNameOf(participant.userId)}</Typography>
@@ -454,7 +474,7 @@ function MaxSpeakersSlider({ host, room }: { host: RoomSheetHost; room: GroupCal
     if (failure !== null) void host.overlay.showSnackBar(failure, { durationMs: 3000 });
   };
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[12], px: space[16] }}>
       <Slider
         data-testid="groupCall.moderation.maxSpeakers"
         min={1}

@@ -10,6 +10,7 @@ import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { EntryEffectView } from "@/kit/widgets/entry_effect_view";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -56,7 +57,7 @@ export function GroupCallNoticeStrip(props: GroupCallNoticeStripProps) {
         display: "flex",
         flexDirection: "column",
         alignItems: "flex-start",
-        gap: "4px",
+        gap: space[4],
         pointerEvents: "none",
       }}
     >
@@ -149,14 +150,14 @@ export function GroupCallNoticeChip({
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "4px",
+        gap: space[4],
         maxWidth: 260,
         borderRadius: 999,
         background: RoomTheme.alpha(0xff000000, 0.45),
         border: `1px solid ${RoomTheme.alpha(accentArgb, accentAlpha * 0.55)}`,
-        pl: "4px",
-        pr: "12px",
-        py: "4px",
+        pl: space[4],
+        pr: space[12],
+        py: space[4],
       }}
     >
       <TavraFramedAvatar
@@ -167,7 +168,7 @@ export function GroupCallNoticeChip({
         frame={frame}
       />
       {badge !== "" && (
-        <Typography variant="labelMedium" sx={{ color: accent, mr: "2px" }}>
+        <Typography variant="labelMedium" sx={{ color: accent, mr: space[2] }}>
           {badge}
         </Typography>
       )}

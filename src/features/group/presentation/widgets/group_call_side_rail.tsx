@@ -13,6 +13,7 @@ import type { GroupCallRailItem } from "@/features/group/application/group_call_
 import { rgbaOf } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { radius, space } from "@/services/theme";
 import { FitText } from "./fit_text";
 import { RichLiveMeter } from "./group_call_live_meter";
 import { railIcons } from "./group_call_rail_icon";
@@ -97,7 +98,7 @@ export function GroupCallSideRail({ items, onItemTap }: GroupCallSideRailProps) 
   );
   if (items.length === 0) return null;
   return (
-    <Box sx={{ width: 88, display: "flex", flexDirection: "column", gap: "4px" }}>
+    <Box sx={{ width: 88, display: "flex", flexDirection: "column", gap: space[4] }}>
       {items.map((item) =>
         isMeter(item.kind) ? (
           <MeterEntry
@@ -146,10 +147,10 @@ const MeterEntry = memo(function MeterEntry({
           width: "100%",
           height: 44,
           // Tight, so a label such as "TOKIMEKI" has the rail's width for itself.
-          px: "4px",
-          gap: "2px",
+          px: space[4],
+          gap: space[2],
           justifyContent: "flex-start",
-          borderRadius: "12px",
+          borderRadius: radius[12],
           border: `1px solid ${alpha(color, 0.5)}`,
           background: `linear-gradient(180deg, ${alpha(color, 0.24)}, ${css(0xe0141028)})`,
         }}
@@ -224,14 +225,14 @@ const RailCard = memo(function RailCard({
         display: "block",
         textAlign: "left",
         width: "100%",
-        p: "6px",
-        borderRadius: "16px",
+        p: space[6],
+        borderRadius: radius[16],
         border: `1px solid ${alpha(second, 0.75)}`,
         background: `linear-gradient(135deg, ${alpha(second, 0.34)}, ${alpha(item.color, 0.12)}), ${css(base)}`,
         boxShadow: `0 2px 10px ${alpha(item.color, 0.35)}`,
       }}
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
         <Box
           sx={{
             width: 18,
@@ -268,7 +269,7 @@ const RailCard = memo(function RailCard({
       </Box>
       <Typography
         noWrap
-        sx={{ fontSize: 16, fontWeight: 900, color: css(RoomTheme.white), mt: "2px" }}
+        sx={{ fontSize: 16, fontWeight: 900, color: css(RoomTheme.white), mt: space[2] }}
       >
         {item.value}
       </Typography>
@@ -281,7 +282,9 @@ const RailCard = memo(function RailCard({
         <TickMeter count={item.ticks} filled={item.filledTicks} color={second} />
       ) : (
         item.progress !== null && (
-          <Box sx={{ mt: "4px", height: 5, borderRadius: 999, background: alpha(0xff000000, 0.4) }}>
+          <Box
+            sx={{ mt: space[4], height: 5, borderRadius: 999, background: alpha(0xff000000, 0.4) }}
+          >
             <Box
               sx={{
                 height: 5,
@@ -302,9 +305,9 @@ function GoldPill({ text, fullWidth = true }: { text: string; fullWidth?: boolea
   return (
     <Box
       sx={{
-        mt: "4px",
+        mt: space[4],
         display: fullWidth ? "block" : "inline-block",
-        px: "6px",
+        px: space[6],
         borderRadius: 999,
         background: `linear-gradient(90deg, ${css(0xffffd76a)}, ${css(0xffffa22b)})`,
         color: css(0xff3a2400),
@@ -331,7 +334,7 @@ export function TickMeter({
   color: number;
 }) {
   return (
-    <Box data-testid="rail.ticks" sx={{ display: "flex", gap: "2px", mt: "4px" }}>
+    <Box data-testid="rail.ticks" sx={{ display: "flex", gap: space[2], mt: space[4] }}>
       {Array.from({ length: count }, (_, i) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: segments are positions, not items
@@ -340,7 +343,7 @@ export function TickMeter({
           sx={{
             flex: 1,
             height: 9,
-            borderRadius: "2px",
+            borderRadius: radius[2],
             background: i < filled ? css(color) : css(0x33ffffff),
             boxShadow: i < filled ? `0 0 4px ${css(color)}` : "none",
           }}
@@ -367,10 +370,10 @@ export async function showGroupCallRailSheet(
           borderRadius: 999,
           background: alpha(RoomTheme.white, 0.24),
           mx: "auto",
-          mb: "12px",
+          mb: space[12],
         }}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Icon sx={{ color: css(item.color) }} />
         <Typography component="h2" sx={{ flex: 1, fontWeight: 700, color: css(RoomTheme.white) }}>
           {item.label}
@@ -386,7 +389,7 @@ export async function showGroupCallRailSheet(
         item.progress !== null && (
           <Box
             sx={{
-              mt: "12px",
+              mt: space[12],
               height: 8,
               borderRadius: 999,
               background: alpha(RoomTheme.white, 0.24),
@@ -400,7 +403,7 @@ export async function showGroupCallRailSheet(
           </Box>
         )
       )}
-      <Typography sx={{ mt: "12px", color: css(0xffcfcad8), lineHeight: 1.8, fontSize: 14 }}>
+      <Typography sx={{ mt: space[12], color: css(0xffcfcad8), lineHeight: 1.8, fontSize: 14 }}>
         {item.detail}
       </Typography>
     </Box>

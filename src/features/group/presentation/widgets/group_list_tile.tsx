@@ -10,6 +10,7 @@ import type { Instant } from "@/foundation/record";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
+import { radius, space } from "@/services/theme";
 
 function MemberCountLabel({ count }: { count: number }) {
   return (
@@ -17,7 +18,7 @@ function MemberCountLabel({ count }: { count: number }) {
       sx={{
         display: "inline-flex",
         alignItems: "center",
-        gap: "2px",
+        gap: space[2],
         color: ChatColors.muted,
         flex: "none",
       }}
@@ -49,18 +50,18 @@ export const GroupListTile = memo(function GroupListTile({
       onClick={onTap}
       sx={{
         width: "100%",
-        borderRadius: "16px",
-        px: "16px",
-        py: "12px",
+        borderRadius: radius[16],
+        px: space[16],
+        py: space[12],
         display: "flex",
-        gap: "12px",
+        gap: space[12],
         alignItems: "flex-start",
         textAlign: "left",
       }}
     >
       <TavraAvatar diameter={56} displayName={group.name} seed={group.id} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
           <Typography
             sx={{ fontWeight: unread ? 700 : 600, minWidth: 0, overflowWrap: "anywhere" }}
           >
@@ -81,7 +82,7 @@ export const GroupListTile = memo(function GroupListTile({
             {TavraFormat.relative(group.lastMessageAt ?? group.createdAt, now)}
           </Typography>
         </Box>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "8px", mt: "4px" }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[8], mt: space[4] }}>
           <Typography
             variant="body2"
             sx={{

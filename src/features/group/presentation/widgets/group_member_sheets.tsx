@@ -31,6 +31,7 @@ import { type ActionAnswer, answerMessage } from "@/services/action/action_notif
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 
 export function GroupMemberTile({
   name,
@@ -68,17 +69,23 @@ export function GroupMemberTile({
   return (
     <Box
       data-testid={`group-member-${userId}`}
-      sx={{ display: "flex", alignItems: "center", gap: "12px", px: "16px", py: "6px" }}
+      sx={{ display: "flex", alignItems: "center", gap: space[12], px: space[16], py: space[6] }}
     >
       {onTap ? (
         <ButtonBase
           onClick={onTap}
-          sx={{ flex: 1, minWidth: 0, display: "flex", gap: "12px", justifyContent: "flex-start" }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: "flex",
+            gap: space[12],
+            justifyContent: "flex-start",
+          }}
         >
           {body}
         </ButtonBase>
       ) : (
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", gap: "12px", alignItems: "center" }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: "flex", gap: space[12], alignItems: "center" }}>
           {body}
         </Box>
       )}
@@ -135,7 +142,7 @@ function GroupMembersSheet({
       void overlay.showSnackBar(failure ?? texts.done, { durationMs: 2000 });
   };
   return (
-    <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: "8px" }}>
+    <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: space[8] }}>
       <AsyncValueView
         value={detailValue}
         onRetry={() => ref.invalidate(groupDetailProvider(groupId))}
@@ -162,7 +169,7 @@ function GroupMembersSheet({
                 }
               />
               {detail.canAddMember && (
-                <Box sx={{ px: "16px", pb: "8px" }}>
+                <Box sx={{ px: space[16], pb: space[8] }}>
                   <Button
                     variant="contained"
                     fullWidth
@@ -249,8 +256,8 @@ function GroupMembersSheet({
           );
         }}
       />
-      <Box sx={{ height: "1px", background: ChatColors.hairline, mt: "8px" }} />
-      <Box sx={{ p: "8px" }}>
+      <Box sx={{ height: "1px", background: ChatColors.hairline, mt: space[8] }} />
+      <Box sx={{ p: space[8] }}>
         <Button
           startIcon={<LogoutRounded sx={{ fontSize: 18 }} />}
           sx={{ color: ChatColors.errorRed }}
@@ -289,7 +296,7 @@ function GroupAddMemberSheet({ groupId, close }: { groupId: string; close: (id: 
   const ref = useProviderRef();
   const candidates = useWatch(groupAddCandidatesProvider(groupId));
   return (
-    <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: "8px" }}>
+    <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: space[8] }}>
       <SectionHeader icon={PersonAddRounded} title="メンバーを招待" />
       <AsyncValueView
         value={candidates}

@@ -14,6 +14,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 
 const localDay = (time: Instant) => {
   const { year, month, day } = time.toLocal().fields;
@@ -30,10 +31,15 @@ export function groupStartsNewDay(messages: readonly ChatMessage[], index: numbe
 
 export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date: Instant }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: "12px" }}>
+    <Box sx={{ display: "flex", justifyContent: "center", py: space[12] }}>
       <Box
         data-testid="group-date-divider"
-        sx={{ background: ChatColors.greySurface, borderRadius: "999px", px: "12px", py: "4px" }}
+        sx={{
+          background: ChatColors.greySurface,
+          borderRadius: radius.pill,
+          px: space[12],
+          py: space[4],
+        }}
       >
         <Typography variant="caption" sx={{ color: ChatColors.sub }}>
           {TavraFormat.monthDayWeek(date)}
@@ -60,8 +66,8 @@ export const GroupMessageItem = memo(function GroupMessageItem({
     <Box
       sx={{
         maxWidth: 232,
-        px: "12px",
-        py: "10px",
+        px: space[12],
+        py: space[10],
         color: ChatColors.ink,
         background: mine ? ChatColors.groupMine : ChatColors.white,
         border: `1px solid ${mine ? ChatColors.groupMineBorder : ChatColors.hairline}`,
@@ -76,7 +82,9 @@ export const GroupMessageItem = memo(function GroupMessageItem({
     </Box>
   );
   const time = (
-    <Typography sx={{ fontSize: 10, color: ChatColors.muted, mt: "16px", mx: "4px", flex: "none" }}>
+    <Typography
+      sx={{ fontSize: 10, color: ChatColors.muted, mt: space[16], mx: space[4], flex: "none" }}
+    >
       {TavraFormat.time(message.sentAt)}
     </Typography>
   );
@@ -84,7 +92,7 @@ export const GroupMessageItem = memo(function GroupMessageItem({
     return (
       <Box
         data-testid="group-message"
-        sx={{ display: "flex", justifyContent: "flex-end", py: "4px", px: "12px" }}
+        sx={{ display: "flex", justifyContent: "flex-end", py: space[4], px: space[12] }}
       >
         {time}
         {bubble}
@@ -93,7 +101,7 @@ export const GroupMessageItem = memo(function GroupMessageItem({
   return (
     <Box
       data-testid="group-message"
-      sx={{ display: "flex", alignItems: "flex-start", py: "4px", px: "12px" }}
+      sx={{ display: "flex", alignItems: "flex-start", py: space[4], px: space[12] }}
     >
       <TavraAvatar diameter={36} displayName={senderName} seed={senderId} onTap={onOpenProfile} />
       <Box sx={{ width: 8, flex: "none" }} />

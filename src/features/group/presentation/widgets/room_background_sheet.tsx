@@ -35,6 +35,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { RoomGlass } from "./group_call_room_theme";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
@@ -106,9 +107,9 @@ export function RoomBackgroundPicker({
       data-testid="room-background-picker"
       sx={{
         display: "flex",
-        gap: "12px",
+        gap: space[12],
         overflowX: "auto",
-        px: "16px",
+        px: space[16],
         height: tileSize + 26,
         alignItems: "flex-start",
       }}
@@ -196,7 +197,7 @@ function Tile({
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        gap: "4px",
+        gap: space[4],
         opacity: locked ? 0.5 : 1,
       }}
     >

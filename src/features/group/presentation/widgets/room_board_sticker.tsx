@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { radius } from "@/services/theme";
 import { RoomGiftColors, tint } from "./room_gift_palette";
 
 // ---- the sticker ----
@@ -100,7 +101,7 @@ export function RoomBoardSticker({ children }: { children: ReactNode }) {
           display: "flex",
           flexDirection: "column",
           pointerEvents: "auto",
-          borderRadius: "16px",
+          borderRadius: radius[16],
           backgroundColor: tint(RoomGiftColors.darkSheet, 0.92),
           boxShadow: "0 6px 18px rgba(0, 0, 0, 0.35)",
           overflow: "hidden",

@@ -26,6 +26,7 @@ import { useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius } from "@/services/theme";
 import { RoomEffectLayer } from "./room_effect_layer";
 import { css, RoomGiftColors, tint } from "./room_gift_palette";
 
@@ -161,7 +162,7 @@ function EffectChoice({
         position: "relative",
         height: 76,
         flex: "none",
-        borderRadius: "14px",
+        borderRadius: radius[14],
         overflow: "hidden",
         justifyContent: "flex-start",
         backgroundColor: tint(RoomGiftColors.black, 0.35),

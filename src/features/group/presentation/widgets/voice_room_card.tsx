@@ -22,7 +22,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { LobbyElapsed } from "./lobby_clock";
 
 export interface VoiceRoomCardProps {
@@ -46,9 +46,9 @@ function HeatChip({ icon: Icon, label }: { icon: SvgIconComponent; label: string
         display: "inline-flex",
         alignItems: "center",
         gap: "3px",
-        px: "8px",
+        px: space[8],
         py: "3px",
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         background: "rgba(255, 255, 255, 0.22)",
         border: "1px solid rgba(255, 255, 255, 0.28)",
         maxWidth: "100%",
@@ -69,9 +69,9 @@ function MicFullPill() {
         display: "inline-flex",
         alignItems: "center",
         gap: "3px",
-        px: "8px",
+        px: space[8],
         py: "3px",
-        borderRadius: "999px",
+        borderRadius: radius.pill,
         background: AppPalette.warningAmber,
       }}
     >
@@ -117,7 +117,10 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
   return (
     <RoomCardBackground room={room}>
       {/* Read by the band's label; the ticking clock would make it a moving name. */}
-      <Box aria-hidden sx={{ p: "12px", display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box
+        aria-hidden
+        sx={{ p: space[12], display: "flex", flexDirection: "column", gap: space[8] }}
+      >
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
           <TavraLivePill />
           <LobbyElapsed
@@ -134,7 +137,7 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
             )}
           />
         </Box>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <TavraFramedAvatar
             userId={room.hostUserId}
             name={host?.displayName ?? null}
@@ -166,7 +169,7 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
             </Typography>
           </Box>
         </Box>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4] }}>
           <HeatChip icon={HeadsetRounded} label={people} />
           <HeatChip icon={MicRounded} label={mics} />
           {giftCoins >= 1 ? (
@@ -183,9 +186,9 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
   const free = room.ratePerMinuteCoins <= 0;
   const hasTags = free || categoryName !== "" || room.tags.length > 0;
   return (
-    <Box sx={{ p: "12px" }}>
+    <Box sx={{ p: space[12] }}>
       {hasTags ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px", mb: "8px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4], mb: space[8] }}>
           {free ? (
             <TavraTag label="無料" tone={TavraTone.pink} icon={CardGiftcardRounded} compact />
           ) : null}
@@ -198,7 +201,7 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
         </Box>
       ) : null}
       {blockedMessage !== null ? (
-        <Typography variant="bodySmall" sx={{ color: AppPalette.errorRed, mb: "8px" }}>
+        <Typography variant="bodySmall" sx={{ color: AppPalette.errorRed, mb: space[8] }}>
           {blockedMessage}
         </Typography>
       ) : null}
@@ -220,7 +223,7 @@ export const VoiceRoomCard = memo(function VoiceRoomCard(props: VoiceRoomCardPro
     <Box
       data-testid="voice-room-card"
       sx={{
-        borderRadius: "16px",
+        borderRadius: radius[16],
         overflow: "hidden",
         background: AppPalette.white,
         boxShadow: softCardShadow,

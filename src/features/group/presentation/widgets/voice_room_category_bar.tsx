@@ -2,6 +2,7 @@ import { Box, Chip } from "@mui/material";
 import { memo } from "react";
 import type { CategoryConfig } from "@/domain/config/category_config";
 import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
+import { space } from "@/services/theme";
 
 export interface VoiceRoomCategoryBarProps {
   categories: readonly CategoryConfig[];
@@ -22,9 +23,9 @@ export const VoiceRoomCategoryBar = memo(function VoiceRoomCategoryBar({
       aria-label="カテゴリー"
       sx={{
         display: "flex",
-        gap: "8px",
+        gap: space[8],
         overflowX: "auto",
-        px: "16px",
+        px: space[16],
         ...scrollRowTouchRoom,
         "& > *": { flexShrink: 0 },
       }}

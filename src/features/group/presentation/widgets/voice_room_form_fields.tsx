@@ -17,7 +17,7 @@ import type { CategoryConfig } from "@/domain/config/category_config";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { safeAreaBottom } from "@/kit/widgets/safe_area";
 import { TavraCard } from "@/kit/widgets/tavra_card";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export const VoiceRoomCategoryPicker = memo(function VoiceRoomCategoryPicker({
   categories,
@@ -38,7 +38,7 @@ export const VoiceRoomCategoryPicker = memo(function VoiceRoomCategoryPicker({
       />
     );
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", px: "16px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], px: space[16] }}>
       {categories.map((category) => {
         const selected = category.id === selectedId;
         return (
@@ -70,7 +70,7 @@ export function VoiceRoomTagField({
   onRemove: (tag: string) => void;
 }) {
   return (
-    <Box sx={{ px: "16px" }}>
+    <Box sx={{ px: space[16] }}>
       <TextField
         fullWidth
         label="タグ（任意）"
@@ -95,7 +95,7 @@ export function VoiceRoomTagField({
         }}
       />
       {tags.length > 0 ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "8px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], mt: space[8] }}>
           {tags.map((tag) => (
             <Chip key={tag} label={`#${tag}`} onDelete={() => onRemove(tag)} />
           ))}
@@ -119,7 +119,7 @@ function CountSlider({
   onChanged: (value: number) => void;
 }) {
   return (
-    <Box sx={{ px: "16px" }}>
+    <Box sx={{ px: space[16] }}>
       <TavraCard padding={12} radius={16}>
         <Typography variant="titleMedium">{`${value}人`}</Typography>
         <Slider
@@ -205,7 +205,7 @@ export function VoiceRoomCreateFooter({
         flexShrink: 0,
         background: AppPalette.white,
         borderTop: `1px solid ${AppPalette.hairline}`,
-        p: "16px",
+        p: space[16],
         pb: `calc(16px + ${safeAreaBottom})`,
       }}
     >

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { usePullGesture } from "@/kit/widgets/pull_gesture";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { space } from "@/services/theme";
 
 const trigger = 64;
 
@@ -58,7 +59,7 @@ export function VoiceRoomPullRefresh({
           sx={{
             display: "flex",
             justifyContent: "center",
-            py: "8px",
+            py: space[8],
             height: refreshing ? 40 : pull / 2,
           }}
         >

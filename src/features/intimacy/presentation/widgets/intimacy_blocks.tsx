@@ -35,7 +35,7 @@ import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { type AsyncValue, useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 export interface IntimacyAsyncSectionProps<T> {
   value: AsyncValue<T>;
@@ -85,7 +85,7 @@ export function IntimacyCard({
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
       <Box component="section" aria-label={title}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "12px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[12] }}>
           <span aria-hidden>{emoji}</span>
           <h2 style={{ ...textStyle("titleSmall"), margin: 0, flex: 1 }}>{title}</h2>
           {trailing}
@@ -106,7 +106,7 @@ export function IntimacyInfoRow({
   icon: SvgIconComponent;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "6px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], py: space[6] }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: AppPalette.mutedText }} />
       <span style={{ ...textStyle("bodyMedium", { color: AppPalette.subText }), flex: 1 }}>
         {label}
@@ -131,9 +131,9 @@ export function IntimacyStatTile({
       sx={{
         flex: 1,
         minWidth: 0,
-        borderRadius: "12px",
+        borderRadius: radius[12],
         background: colours.background,
-        p: "10px",
+        p: space[10],
       }}
     >
       <div
@@ -221,10 +221,10 @@ export function IntimacyBreakdownCard({ recalculation }: { recalculation: Intima
         </span>
       }
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
         {parts.map((part) => (
           <Box key={part.label} data-testid="breakdown-part">
-            <Box sx={{ display: "flex", mb: "4px" }}>
+            <Box sx={{ display: "flex", mb: space[4] }}>
               <span style={{ ...textStyle("labelLarge"), flex: 1 }}>{part.label}</span>
               <span style={textStyle("labelLarge", { color: part.tone.foreground })}>
                 {`${TavraFormat.number(part.points)}pt`}
@@ -284,7 +284,7 @@ function PointLogRow({ log }: { log: IntimacyPointLog }) {
     <Box
       component="li"
       data-testid="point-log-row"
-      sx={{ display: "flex", alignItems: "center", gap: "10px", py: "8px" }}
+      sx={{ display: "flex", alignItems: "center", gap: space[10], py: space[8] }}
     >
       <Icon aria-hidden sx={{ fontSize: 20, color: accent }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -296,7 +296,7 @@ function PointLogRow({ log }: { log: IntimacyPointLog }) {
         >
           {log.description !== "" ? log.description : IntimacyActionTypes.labelOf(log.actionType)}
         </div>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <span style={textStyle("bodySmall")}>{TavraFormat.dateTime(log.createdAt)}</span>
           {revoked && <TavraTag label="取り消し" tone={TavraTone.neutral} compact />}
         </Box>
@@ -341,7 +341,7 @@ export function IntimacyPointLogList({
           {`ほか${logs.length - rows}件`}
         </div>
       )}
-      <Divider sx={{ my: "8px" }} />
+      <Divider sx={{ my: space[8] }} />
       <div style={textStyle("bodySmall")}>
         {`合計 ${TavraFormat.number(total)}pt は、取り消されていない${logs.length - revoked.length}件を足し直した値です`}
       </div>

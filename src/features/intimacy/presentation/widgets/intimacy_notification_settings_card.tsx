@@ -10,7 +10,7 @@ import { NotificationSettingsSync } from "@/features/settings/shared/notificatio
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { IntimacyCard } from "./intimacy_blocks";
 
 type Field = Exclude<keyof IntimacyNotificationSettings, "copyWith" | "equals">;
@@ -46,7 +46,7 @@ export function IntimacyNotificationSettingsCard() {
       <NotificationSettingsSync>
         <Box sx={{ pointerEvents: saving ? "none" : "auto" }} aria-busy={saving}>
           {rows.map(([field, label]) => (
-            <Box key={field} sx={{ display: "flex", alignItems: "center", py: "2px" }}>
+            <Box key={field} sx={{ display: "flex", alignItems: "center", py: space[2] }}>
               <span style={{ ...textStyle("bodyMedium"), flex: 1 }}>{label}</span>
               <Switch
                 size="small"

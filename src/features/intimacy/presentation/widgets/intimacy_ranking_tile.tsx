@@ -16,7 +16,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 export function rankToneOf(rank: number): TavraTone {
   if (rank === 1) return StatusTones.rankGold;
@@ -72,7 +72,10 @@ export function IntimacyRankingTile({
         void navigation.push(AppRoute.profileDetail, { params: { userId: entry.userId } })
       }
     >
-      <Box data-testid="ranking-tile" sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box
+        data-testid="ranking-tile"
+        sx={{ display: "flex", alignItems: "center", gap: space[10] }}
+      >
         <RankBadge rank={entry.rank} />
         <TavraAvatar
           imageSource={user?.avatarUrl ?? null}
@@ -83,7 +86,7 @@ export function IntimacyRankingTile({
           online={user?.isOnline === true}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <span
               style={{
                 ...textStyle("titleSmall"),

@@ -9,7 +9,7 @@ import { IntimacyVisibility } from "@/domain/enums";
 import { intimacyRankingSettingsProvider } from "@/features/settings/shared/intimacy_ranking_settings";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { IntimacyAsyncSection, IntimacyCard, IntimacyInfoRow } from "./intimacy_blocks";
 
 const shown = (on: boolean) => (on ? "表示する" : "表示しない");
@@ -28,7 +28,7 @@ export function IntimacyVisibilityCard() {
           const title = on ? "公開" : "非公開";
           return (
             <Box>
-              <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+              <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
                 <Box sx={{ flex: 1 }}>
                   <div style={textStyle("titleSmall")}>{title}</div>
                   <div style={textStyle("bodySmall")}>
@@ -49,7 +49,7 @@ export function IntimacyVisibilityCard() {
                   }
                 />
               </Box>
-              <Divider sx={{ my: "8px" }} />
+              <Divider sx={{ my: space[8] }} />
               <IntimacyInfoRow
                 label="表示する人数"
                 value={`上位${value.displayTopCount}人`}
@@ -68,10 +68,10 @@ export function IntimacyVisibilityCard() {
               <Box
                 sx={{
                   display: "flex",
-                  gap: "6px",
-                  mt: "8px",
-                  p: "10px",
-                  borderRadius: "10px",
+                  gap: space[6],
+                  mt: space[8],
+                  p: space[10],
+                  borderRadius: radius[10],
                   background: TavraTone.lavender.background,
                 }}
               >

@@ -27,7 +27,7 @@ import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { AppRoute } from "@/services/router/app_route";
 import type { AppRouteNavigation } from "@/services/router/app_route_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 type DecorationField =
   "avatarFrameId" | "commentFrameId" | "homeEffectId" | "namePlateId" | "sideDecorationId";
@@ -102,7 +102,7 @@ export function SheetFrame(props: {
         aria-hidden
         sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: "divider", mx: "auto", mt: 1.5 }}
       />
-      <Box sx={{ display: "flex", alignItems: "center", px: "16px", pt: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", px: space[16], pt: space[8] }}>
         <Typography
           component="h2"
           variant={props.large ? "titleLarge" : "titleSmall"}
@@ -113,14 +113,14 @@ export function SheetFrame(props: {
         {props.store}
       </Box>
       {props.lead ? (
-        <Typography variant="bodySmall" sx={{ px: "16px", pt: "4px" }}>
+        <Typography variant="bodySmall" sx={{ px: space[16], pt: space[4] }}>
           {props.lead}
         </Typography>
       ) : null}
-      <Box sx={{ height: 4, mt: "6px" }}>
+      <Box sx={{ height: 4, mt: space[6] }}>
         {props.saving ? <LinearProgress aria-label="保存中" sx={{ height: 2 }} /> : null}
       </Box>
-      <Box sx={{ overflowY: "auto", px: "16px", pt: "8px", flex: 1 }}>{props.children}</Box>
+      <Box sx={{ overflowY: "auto", px: space[16], pt: space[8], flex: 1 }}>{props.children}</Box>
     </Box>
   );
 }
@@ -161,7 +161,7 @@ export function NoneRow(props: { selected: boolean; disabled: boolean; onTap: ()
 
 export function ChoiceCaption(props: { name: string; subtitle: string; selected: boolean }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px", pt: "6px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[6], pt: space[6] }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="titleSmall" noWrap>
           {props.name}

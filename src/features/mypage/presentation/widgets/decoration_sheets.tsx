@@ -22,7 +22,7 @@ import { CommentFramePresetX, HomeEffectPresetX } from "@/domain/config/room_dec
 import type { User } from "@/domain/models/user";
 import { AnimatedSideDecoration, HomeEffectPreviewCard, TavraNamePlate } from "@/kit/widgets";
 import { useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import {
   ChoiceCaption,
   type DecorationSheetContext,
@@ -48,7 +48,7 @@ function HomeEffectSheet({ context, user }: { context: DecorationSheetContext; u
         ? "設定中"
         : "名前をタップして設定";
     return (
-      <Box key={preset.id} sx={{ mb: "14px" }}>
+      <Box key={preset.id} sx={{ mb: space[14] }}>
         <HomeEffectPreviewCard preset={preset} />
         <ButtonBase
           aria-label={preset.name}
@@ -96,7 +96,7 @@ function NamePlateSheet({ context, user }: { context: DecorationSheetContext; us
         aria-pressed={selected}
         disabled={saving || locked}
         onClick={() => void choose(preset.id)}
-        sx={{ display: "block", width: "100%", textAlign: "left", mb: "14px" }}
+        sx={{ display: "block", width: "100%", textAlign: "left", mb: space[14] }}
       >
         <TavraNamePlate user={profile} plate={preset} frame={frame} />
         <ChoiceCaption
@@ -156,7 +156,7 @@ function SideDecorationSheet({ context, user }: { context: DecorationSheetContex
           sx={{
             position: "relative",
             aspectRatio: "0.72 / 0.6",
-            borderRadius: "12px",
+            borderRadius: radius[12],
             overflow: "hidden",
             bgcolor: AppPalette.greySurface,
           }}
@@ -175,7 +175,7 @@ function SideDecorationSheet({ context, user }: { context: DecorationSheetContex
             TAVRA
           </Box>
         </Box>
-        <Box sx={{ display: "flex", alignItems: "center", pt: "4px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", pt: space[4] }}>
           <Typography
             variant="labelMedium"
             sx={{
@@ -201,7 +201,7 @@ function SideDecorationSheet({ context, user }: { context: DecorationSheetContex
       lead="配信・設定以外のページを彩ります。他の人があなたのプロフィールを開くと、あなたの装飾が表示されます。"
       saving={saving}
     >
-      <Box sx={{ display: "flex", gap: "8px", mb: "8px" }}>
+      <Box sx={{ display: "flex", gap: space[8], mb: space[8] }}>
         {sideCategories.map((chip) => (
           <Chip
             key={chip.key}
@@ -218,7 +218,7 @@ function SideDecorationSheet({ context, user }: { context: DecorationSheetContex
         disabled={saving}
         onTap={() => void choose(null)}
       />
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "12px", pb: "12px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: space[12], pb: space[12] }}>
         {presets.map(card)}
       </Box>
     </SheetFrame>

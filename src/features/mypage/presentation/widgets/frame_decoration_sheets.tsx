@@ -18,7 +18,7 @@ import { storeViewerProvider } from "@/features/gift/shared/store_providers";
 import { AvatarFrameSwatch, CommentFrameBubble } from "@/kit/widgets";
 import { useWatch } from "@/platform/container";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import {
   type DecorationSheetContext,
   lockLabelOf,
@@ -72,7 +72,7 @@ export function AvatarFrameSheet({
         ) : null
       }
     >
-      <Box sx={{ display: "flex", justifyContent: "center", mb: "12px" }}>
+      <Box sx={{ display: "flex", justifyContent: "center", mb: space[12] }}>
         <AvatarFrameSwatch
           frame={inUse}
           userId={profile.id}
@@ -81,7 +81,7 @@ export function AvatarFrameSheet({
           size={88}
         />
       </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "12px", justifyContent: "center" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[12], justifyContent: "center" }}>
         <FrameChoice
           label="なし"
           selected={inUse === null}
@@ -141,7 +141,13 @@ function FrameChoice(props: {
       aria-pressed={props.selected}
       disabled={props.disabled}
       onClick={props.onTap}
-      sx={{ width: 84, flexDirection: "column", gap: "4px", borderRadius: "12px", py: "4px" }}
+      sx={{
+        width: 84,
+        flexDirection: "column",
+        gap: space[4],
+        borderRadius: radius[12],
+        py: space[4],
+      }}
     >
       {props.children}
       <Typography
@@ -209,31 +215,33 @@ export function CommentFrameSheet({
           width: "100%",
           display: "flex",
           alignItems: "stretch",
-          borderRadius: "14px",
+          borderRadius: radius[14],
           border: selected
             ? `2px solid ${AppPalette.brandPink}`
             : `1px solid ${AppPalette.hairline}`,
           overflow: "hidden",
-          mb: "10px",
+          mb: space[10],
           textAlign: "left",
         }}
       >
-        <Box sx={{ flex: 1, bgcolor: AppPalette.ink, p: "10px", opacity: locked ? 0.45 : 1 }}>
-          <Typography variant="bodySmall" sx={{ color: AppPalette.white, mb: "4px" }}>
+        <Box sx={{ flex: 1, bgcolor: AppPalette.ink, p: space[10], opacity: locked ? 0.45 : 1 }}>
+          <Typography variant="bodySmall" sx={{ color: AppPalette.white, mb: space[4] }}>
             {profile.displayName}
           </Typography>
           <CommentFrameBubble frame={preset} color={AppPalette.white} mineColor={AppPalette.white}>
             こんばんは！
           </CommentFrameBubble>
         </Box>
-        <Box sx={{ width: 84, p: "8px", display: "flex", flexDirection: "column", gap: "4px" }}>
+        <Box
+          sx={{ width: 84, p: space[8], display: "flex", flexDirection: "column", gap: space[4] }}
+        >
           <Typography variant="labelMedium">{preset?.name ?? "なし"}</Typography>
           {locked && label !== "" ? (
             <Box
               sx={{
                 display: "flex",
                 alignItems: "center",
-                gap: "2px",
+                gap: space[2],
                 color: AppPalette.mutedText,
               }}
             >

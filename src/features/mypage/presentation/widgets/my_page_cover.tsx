@@ -23,7 +23,7 @@ import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const coverHeight = 220;
 
@@ -155,9 +155,9 @@ function CoverTags({ user, config }: { user: User; config: AppConfig }) {
       sx={{
         height: 30,
         display: "flex",
-        gap: "4px",
+        gap: space[4],
         overflowX: "auto",
-        px: "12px",
+        px: space[12],
         alignItems: "center",
         scrollbarWidth: "none",
       }}
@@ -168,9 +168,9 @@ function CoverTags({ user, config }: { user: User; config: AppConfig }) {
           sx={{
             flex: "none",
             maxWidth: 160,
-            px: "10px",
-            py: "4px",
-            borderRadius: "999px",
+            px: space[10],
+            py: space[4],
+            borderRadius: radius.pill,
             bgcolor: "rgba(0,0,0,0.35)",
             color: AppPalette.white,
             fontSize: "0.75rem",

@@ -42,7 +42,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { clipboardCopyProvider } from "@/services/device/clipboard_copy";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppGradients, AppPalette } from "@/services/theme";
+import { AppGradients, AppPalette, radius, space } from "@/services/theme";
 import { CoverStage } from "./my_page_cover";
 
 export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
@@ -54,11 +54,11 @@ export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
       <CoverStage summary={summary} config={config} />
       <Box
         sx={{
-          mx: "16px",
+          mx: space[16],
           mt: hasPlate ? 0 : "8px",
           display: "flex",
           flexDirection: "column",
-          gap: "12px",
+          gap: space[12],
         }}
       >
         <IdentityBlock user={summary.user} config={config} />
@@ -66,7 +66,7 @@ export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
         <StatsRow summary={summary} />
         <InviteCodeRow />
         <BioBlock bio={summary.user.bio} />
-        <Box sx={{ mt: "4px" }}>
+        <Box sx={{ mt: space[4] }}>
           <AchievementRow user={summary.user} />
         </Box>
         <BalanceRow summary={summary} />
@@ -85,14 +85,14 @@ function IdentityBlock({ user, config }: { user: User; config: AppConfig }) {
   const titles = equipped.length > 0 ? equipped : fallback === null ? [] : [fallback];
   const openTitles = () => void navigation.push(AppRoute.titleList);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "6px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[6] }}>
       <Box
         sx={{
           display: "flex",
           flexWrap: "wrap",
           alignItems: "center",
           justifyContent: "center",
-          gap: "6px",
+          gap: space[6],
         }}
       >
         {titles.map((title) => (
@@ -138,7 +138,7 @@ function TitleButton({ user, config }: { user: User; config: AppConfig }) {
         variant="outlined"
         size="small"
         startIcon={<MilitaryTechRounded />}
-        sx={{ borderRadius: "999px" }}
+        sx={{ borderRadius: radius.pill }}
         onClick={() => void navigation.push(AppRoute.titleList)}
       >
         {preset?.name ?? "称号を設定"}
@@ -155,7 +155,13 @@ function CountLink({ label, count, onTap }: { label: string; count: number; onTa
     <ButtonBase
       aria-label={`${label} ${number}人`}
       onClick={onTap}
-      sx={{ px: "6px", py: "2px", borderRadius: "8px", gap: "4px", alignItems: "baseline" }}
+      sx={{
+        px: space[6],
+        py: space[2],
+        borderRadius: radius[8],
+        gap: space[4],
+        alignItems: "baseline",
+      }}
     >
       <Typography
         component="span"
@@ -183,7 +189,7 @@ function StatsRow({ summary }: { summary: MyPageSummary }) {
         flexWrap: "wrap",
         justifyContent: "center",
         alignItems: "center",
-        gap: "8px",
+        gap: space[8],
       }}
     >
       <LevelBadge
@@ -232,10 +238,10 @@ function InviteCodeRow() {
         aria-label={`招待コード：${code} をコピー`}
         onClick={() => void copy()}
         sx={{
-          px: "14px",
-          py: "6px",
-          gap: "6px",
-          borderRadius: "999px",
+          px: space[14],
+          py: space[6],
+          gap: space[6],
+          borderRadius: radius.pill,
           bgcolor: AppPalette.pinkContainer,
           color: AppPalette.strongPink,
         }}
@@ -318,7 +324,7 @@ function AchievementRow({ user }: { user: User }) {
   ].filter((chip) => chip !== null);
   if (chips.length === 0) return null;
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: space[8] }}>
       {chips}
     </Box>
   );
@@ -339,7 +345,12 @@ function BalanceCard(props: {
       <TavraCard backgroundColor={props.tone.background} padding={12} onTap={props.onTap}>
         <Box sx={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
           <Box
-            sx={{ display: "flex", alignItems: "center", gap: "4px", color: props.tone.foreground }}
+            sx={{
+              display: "flex",
+              alignItems: "center",
+              gap: space[4],
+              color: props.tone.foreground,
+            }}
           >
             <Icon sx={{ fontSize: 18 }} />
             <Typography variant="labelMedium">{props.title}</Typography>
@@ -363,7 +374,7 @@ function BalanceCard(props: {
 function BalanceRow({ summary }: { summary: MyPageSummary }) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ display: "flex", gap: "12px" }}>
+    <Box sx={{ display: "flex", gap: space[12] }}>
       <BalanceCard
         tone={TavraTone.pink}
         icon={MonetizationOnRounded}
@@ -392,7 +403,7 @@ function CompletionCard({ percent }: { percent: number }) {
   const navigation = useAppNavigation();
   const body = (
     <>
-      <Box sx={{ display: "flex", justifyContent: "space-between", mb: "8px" }}>
+      <Box sx={{ display: "flex", justifyContent: "space-between", mb: space[8] }}>
         <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
           プロフィール完成度
         </Typography>
@@ -413,7 +424,7 @@ function CompletionCard({ percent }: { percent: number }) {
     </>
   );
   return (
-    <Box sx={{ mb: "4px" }}>
+    <Box sx={{ mb: space[4] }}>
       <TavraCard
         backgroundColor={TavraTone.blue.background}
         padding={14}

@@ -62,7 +62,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import type { DecorationSheetContext } from "./decoration_sheet_parts";
 
 // The sheets, dialogs and sign-out the menu opens are loaded with their first tap, not with the page.
@@ -366,7 +366,7 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
   ];
 
   return (
-    <Box sx={{ px: "16px", pb: "24px" }}>
+    <Box sx={{ px: space[16], pb: space[24] }}>
       <AccordionMenu groups={groups.filter((group) => group !== null)} />
       <VersionFooter />
     </Box>
@@ -376,14 +376,14 @@ export function MyPageMenuSection({ summary }: { summary: MyPageSummary }) {
 function AccordionMenu({ groups }: { groups: GroupSpec[] }) {
   const [open, setOpen] = useState<string | null>(null);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       {groups.map((group) => {
         const isOpen = open === group.title;
         return (
           <Box
             key={group.title}
             sx={{
-              borderRadius: "16px",
+              borderRadius: radius[16],
               bgcolor: AppPalette.white,
               boxShadow: softCardShadow,
               overflow: "hidden",
@@ -394,9 +394,9 @@ function AccordionMenu({ groups }: { groups: GroupSpec[] }) {
               onClick={() => setOpen(isOpen ? null : group.title)}
               sx={{
                 width: "100%",
-                px: "16px",
-                py: "14px",
-                gap: "10px",
+                px: space[16],
+                py: space[14],
+                gap: space[10],
                 justifyContent: "flex-start",
               }}
             >
@@ -413,7 +413,7 @@ function AccordionMenu({ groups }: { groups: GroupSpec[] }) {
                 <Divider />
                 {group.items.map((item, index) => (
                   <Box key={item.label}>
-                    {index > 0 ? <Divider sx={{ ml: "32px" }} /> : null}
+                    {index > 0 ? <Divider sx={{ ml: space[32] }} /> : null}
                     <MenuRow item={item} />
                   </Box>
                 ))}
@@ -437,7 +437,13 @@ function MenuRow({ item }: { item: MenuItemSpec }) {
     <ButtonBase
       aria-label={label}
       onClick={item.action}
-      sx={{ width: "100%", px: "16px", py: "12px", gap: "10px", justifyContent: "flex-start" }}
+      sx={{
+        width: "100%",
+        px: space[16],
+        py: space[12],
+        gap: space[10],
+        justifyContent: "flex-start",
+      }}
     >
       <Icon sx={{ fontSize: 20, color: color ?? AppPalette.subText }} />
       <Typography variant="bodyMedium" sx={{ fontWeight: 600, color, textAlign: "left" }}>
@@ -468,8 +474,8 @@ function VersionFooter(): ReactNode {
       void showComingSoon(overlay, "運営管理画面");
   };
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", mt: "16px" }}>
-      <ButtonBase onClick={tap} sx={{ px: "16px", py: "8px", borderRadius: "8px" }}>
+    <Box sx={{ display: "flex", justifyContent: "center", mt: space[16] }}>
+      <ButtonBase onClick={tap} sx={{ px: space[16], py: space[8], borderRadius: radius[8] }}>
         <Typography variant="bodySmall" sx={{ color: AppPalette.mutedText }}>
           バージョン {version.version}
         </Typography>

@@ -7,14 +7,14 @@ import { ProfileCompletion } from "@/features/mypage/application/profile_complet
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { AppGradients, AppPalette } from "@/services/theme";
+import { AppGradients, AppPalette, space } from "@/services/theme";
 
 export function ProfileCompletionCard({ user }: { user: User }) {
   const percent = ProfileCompletion.percentOf(user);
   const remaining = ProfileCompletion.remainingOf(user);
   return (
     <TavraCard backgroundColor={TavraTone.pink.background} padding={14} radius={16}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", width: "100%" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8], width: "100%" }}>
         <Box sx={{ display: "flex", justifyContent: "space-between" }}>
           <Typography component="p" variant="titleSmall" sx={{ m: 0 }}>
             プロフィール完成度
@@ -39,9 +39,12 @@ export function ProfileCompletionCard({ user }: { user: User }) {
               あと{remaining.length}項目で100%になります
             </Typography>
             {remaining.map((item) => (
-              <Box key={item.label} sx={{ display: "flex", gap: "6px", alignItems: "flex-start" }}>
+              <Box
+                key={item.label}
+                sx={{ display: "flex", gap: space[6], alignItems: "flex-start" }}
+              >
                 <RadioButtonUncheckedRounded
-                  sx={{ fontSize: 14, mt: "2px", color: AppPalette.mutedText }}
+                  sx={{ fontSize: 14, mt: space[2], color: AppPalette.mutedText }}
                 />
                 <Typography component="p" variant="bodySmall" sx={{ m: 0 }}>
                   {item.label}：{item.hint}

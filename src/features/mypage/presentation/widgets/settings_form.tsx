@@ -4,7 +4,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, Button, Chip, Switch, Typography } from "@mui/material";
 import { showConfirmDialog } from "@/kit/dialogs";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 /** Chips of which exactly one is chosen; a choice can be changed but never cleared. */
 export function SingleChoiceChips<T>(props: {
@@ -14,7 +14,7 @@ export function SingleChoiceChips<T>(props: {
   onSelect: (option: T) => void;
 }) {
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
       {props.options.map((option) => {
         const selected = option === props.selected;
         const label = props.labelOf(option);
@@ -43,7 +43,7 @@ export function SwitchRow(props: {
 }) {
   const Icon = props.icon;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "10px", py: "4px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[10], py: space[4] }}>
       {Icon ? <Icon sx={{ color: AppPalette.subText, fontSize: 22 }} /> : null}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="p" variant="bodyMedium" sx={{ m: 0, fontWeight: 600 }}>

@@ -8,7 +8,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import AddRounded from "@mui/icons-material/AddRounded";
 import { Box, Chip, IconButton, TextField, Tooltip, Typography } from "@mui/material";
 import { useState } from "react";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface TagListEditorProps {
   values: readonly string[];
@@ -43,7 +43,7 @@ export function TagListEditor({
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {values.length > 0 ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mb: "12px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], mb: space[12] }}>
           {values.map((value, index) => (
             <Chip
               // The same word may come twice from the backend; the position tells them apart.
@@ -85,14 +85,14 @@ export function TagListEditor({
               aria-label="追加"
               disabled={full}
               onClick={add}
-              sx={{ ml: "8px", bgcolor: AppPalette.pinkContainer }}
+              sx={{ ml: space[8], bgcolor: AppPalette.pinkContainer }}
             >
               <AddRounded />
             </IconButton>
           </span>
         </Tooltip>
       </Box>
-      <Typography variant="bodySmall" sx={{ mt: "4px", color: AppPalette.mutedText }}>
+      <Typography variant="bodySmall" sx={{ mt: space[4], color: AppPalette.mutedText }}>
         {full ? `登録できるのは${maxItems}件までです` : `${values.length} / ${maxItems}件`}
       </Typography>
     </Box>

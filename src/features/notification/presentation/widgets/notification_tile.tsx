@@ -27,7 +27,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { AppNotification } from "@/domain/models/app_notification";
 import type { Instant } from "@/foundation/record";
 import { inboxColors, notificationKindTone } from "@/kit/widgets/notification_kind_tone";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 const styles: Readonly<Record<string, { label: string; icon: SvgIconComponent }>> = {
   footprint: { label: "新しい足跡", icon: DirectionsWalkRounded },
@@ -79,9 +79,9 @@ export const NotificationTile = memo(function NotificationTile({
         textAlign: "left",
         display: "flex",
         alignItems: "flex-start",
-        gap: "12px",
-        p: "12px",
-        borderRadius: "16px",
+        gap: space[12],
+        p: space[12],
+        borderRadius: radius[16],
         bgcolor: unread ? tone.background : AppPalette.white,
         border: unread ? "1px solid transparent" : `1px solid ${inboxColors.readBorder}`,
       }}
@@ -91,7 +91,7 @@ export const NotificationTile = memo(function NotificationTile({
           width: 44,
           height: 44,
           flex: "none",
-          borderRadius: "12px",
+          borderRadius: radius[12],
           bgcolor: AppPalette.white,
           border: `1px solid ${tone.background}`,
           display: "grid",
@@ -101,7 +101,7 @@ export const NotificationTile = memo(function NotificationTile({
         <Icon aria-hidden sx={{ fontSize: 22, color: tone.foreground }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <Typography variant="labelSmall" component="span" noWrap sx={{ color: tone.foreground }}>
             {style.label}
           </Typography>

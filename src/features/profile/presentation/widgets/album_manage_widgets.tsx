@@ -45,7 +45,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 export const visibilityLooks = new Map<
   AlbumVisibility,
@@ -127,7 +127,7 @@ export function showAlbumVisibilitySheet(
 ): Promise<AlbumVisibility | null> {
   return overlay
     .showSheet<AlbumVisibility>((close) => (
-      <Box sx={{ px: "8px", pt: "8px", pb: "12px" }}>
+      <Box sx={{ px: space[8], pt: space[8], pb: space[12] }}>
         <div style={{ ...textStyle("titleMedium"), padding: "0 8px" }}>公開範囲</div>
         {options.showReAddNote && (
           <div style={{ ...textStyle("bodySmall"), padding: "4px 8px" }}>
@@ -169,16 +169,16 @@ function AddAlbumItemSheet({ close }: { close: (input?: NewAlbumItemInput) => vo
     <Box
       data-testid="album-add-sheet"
       sx={{
-        px: "16px",
-        pt: "8px",
-        pb: "24px",
+        px: space[16],
+        pt: space[8],
+        pb: space[24],
         display: "flex",
         flexDirection: "column",
-        gap: "10px",
+        gap: space[10],
       }}
     >
       <div style={textStyle("titleMedium")}>アルバムに追加</div>
-      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: "8px" }}>
+      <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: space[8] }}>
         <Button
           variant="outlined"
           startIcon={<PhotoLibraryOutlined />}
@@ -193,7 +193,7 @@ function AddAlbumItemSheet({ close }: { close: (input?: NewAlbumItemInput) => vo
       {path !== "" && (
         <Box
           data-testid="album-add-preview"
-          sx={{ width: 88, height: 88, borderRadius: "12px", overflow: "hidden" }}
+          sx={{ width: 88, height: 88, borderRadius: radius[12], overflow: "hidden" }}
         >
           <LocalOrRemotePhoto
             source={path}
@@ -285,7 +285,7 @@ export function AlbumManageRow({
   return (
     <Box ref={row} data-testid="album-manage-row" sx={{ position: "relative" }}>
       <TavraCard padding={10}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
           <IconButton
             ref={handle}
             aria-label={`${index + 1}番目を並び替え`}
@@ -307,7 +307,13 @@ export function AlbumManageRow({
             <DragIndicatorRounded />
           </IconButton>
           <Box
-            sx={{ width: 64, height: 64, borderRadius: "12px", overflow: "hidden", flexShrink: 0 }}
+            sx={{
+              width: 64,
+              height: 64,
+              borderRadius: radius[12],
+              overflow: "hidden",
+              flexShrink: 0,
+            }}
           >
             <LocalOrRemotePhoto
               source={item.url}
@@ -315,8 +321,10 @@ export function AlbumManageRow({
               icon={item.isVideo ? PlayCircleOutlineRounded : ImageRounded}
             />
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: "4px" }}>
-            <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px" }}>
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: space[4] }}
+          >
+            <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4] }}>
               <TavraTag
                 label={item.visibility.label}
                 tone={isPublic ? TavraTone.blue : lockTone}

@@ -21,7 +21,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 function CommentRow({
   entry,
@@ -40,7 +40,7 @@ function CommentRow({
     <TavraCard padding={12}>
       <Box
         data-testid="comment-row"
-        sx={{ display: "flex", gap: "10px", alignItems: "flex-start" }}
+        sx={{ display: "flex", gap: space[10], alignItems: "flex-start" }}
       >
         <TavraAvatar
           imageSource={author?.avatarUrl}
@@ -54,7 +54,7 @@ function CommentRow({
           }
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <span
               style={{
                 ...textStyle("labelLarge"),
@@ -122,7 +122,7 @@ export function PostCommentList({
       <EmptyStateView icon={ChatBubbleOutlineRounded} message="まだコメントがありません" compact />
     );
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
       {entries.map((entry) => (
         <CommentRow key={entry.comment.id} entry={entry} onDelete={onDelete} />
       ))}
@@ -148,9 +148,9 @@ export function PostCommentInputBar({
       sx={{
         display: "flex",
         alignItems: "flex-end",
-        gap: "8px",
-        px: "12px",
-        pt: "8px",
+        gap: space[8],
+        px: space[12],
+        pt: space[8],
         pb: aboveGestureBar("8px"),
         background: AppPalette.white,
         borderTop: `1px solid ${AppPalette.hairline}`,

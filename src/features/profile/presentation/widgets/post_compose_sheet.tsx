@@ -27,7 +27,7 @@ import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
 import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 export const composeHints = new Map<PostKind, string>([
   [PostKind.status, "例）今週は落ち着いて話せそうです。"],
@@ -146,17 +146,17 @@ function PostComposeSheet({
     <Box
       data-testid="post-compose-sheet"
       sx={{
-        px: "16px",
-        pt: "8px",
-        pb: "24px",
+        px: space[16],
+        pt: space[8],
+        pb: space[24],
         display: "flex",
         flexDirection: "column",
-        gap: "12px",
+        gap: space[12],
       }}
     >
       <div style={textStyle("titleMedium")}>新しい投稿</div>
       <div style={textStyle("labelLarge")}>投稿の種類</div>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
         {PostKind.values.map((entry) => (
           <Chip
             key={entry.name}
@@ -181,9 +181,9 @@ function PostComposeSheet({
       />
       {attempted && textError !== null && <FormNoticeText text={textError} error />}
       {kind === PostKind.availability && (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
           <div style={textStyle("labelLarge")}>話せる時間</div>
-          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: "8px" }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: space[8] }}>
             <Button
               variant="outlined"
               startIcon={<CalendarMonthRounded />}
@@ -212,9 +212,9 @@ function PostComposeSheet({
         </Box>
       )}
       {kind === PostKind.callAcceptance && (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
           <div style={textStyle("labelLarge")}>受け付けるジャンル</div>
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
             {AppConfigLookup.visibleCategories(config).map((category) => (
               <Chip
                 key={category.id}
@@ -231,7 +231,7 @@ function PostComposeSheet({
         </Box>
       )}
       {kind === PostKind.photo && (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
           <Button
             variant="outlined"
             startIcon={<AddPhotoAlternateOutlined />}
@@ -240,7 +240,7 @@ function PostComposeSheet({
             {photos.length === 0 ? "写真を選ぶ" : "写真を追加"}
           </Button>
           {photos.length > 0 && (
-            <Box sx={{ display: "flex", gap: "8px", height: 88, overflowX: "auto" }}>
+            <Box sx={{ display: "flex", gap: space[8], height: 88, overflowX: "auto" }}>
               {photos.map((path, index) => (
                 <Box
                   // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may be picked twice
@@ -251,7 +251,7 @@ function PostComposeSheet({
                     width: 88,
                     height: 88,
                     flexShrink: 0,
-                    borderRadius: "12px",
+                    borderRadius: radius[12],
                     overflow: "hidden",
                   }}
                 >
@@ -272,7 +272,7 @@ function PostComposeSheet({
         </Box>
       )}
       {kind === PostKind.recruitment && (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "6px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[6] }}>
           <Button
             variant="outlined"
             startIcon={<CampaignOutlined />}

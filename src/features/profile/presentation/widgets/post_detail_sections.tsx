@@ -23,7 +23,7 @@ import { LocalOrRemotePhoto, TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 export function PostAuthorHeader({
   user,
@@ -38,7 +38,7 @@ export function PostAuthorHeader({
   const when = TavraFormat.relative(createdAt, now);
   return (
     <TavraCard padding={12} onTap={user ? onTap : undefined}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
         <TavraAvatar
           imageSource={user?.avatarUrl}
           diameter={48}
@@ -62,8 +62,8 @@ export function PostBodyCard({ post, categoryName }: { post: Post; categoryName:
   const seeds = urls.map((_url, index) => `${post.id}_${index}`);
   return (
     <TavraCard padding={16}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
-        <Box sx={{ display: "flex", gap: "6px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
+        <Box sx={{ display: "flex", gap: space[6] }}>
           <TavraTag label={post.kind.label} tone={TavraTone.purple} compact />
           {categoryName && <TavraTag label={categoryName} tone={TavraTone.blue} compact />}
         </Box>
@@ -73,9 +73,9 @@ export function PostBodyCard({ post, categoryName }: { post: Post; categoryName:
             sx={{
               display: "flex",
               alignItems: "center",
-              gap: "6px",
+              gap: space[6],
               background: TavraTone.pink.background,
-              borderRadius: "10px",
+              borderRadius: radius[10],
               p: "8px 10px",
             }}
           >
@@ -88,14 +88,14 @@ export function PostBodyCard({ post, categoryName }: { post: Post; categoryName:
           </Box>
         )}
         {urls.length > 0 && (
-          <Box sx={{ display: "flex", gap: "8px", height: 120 }}>
+          <Box sx={{ display: "flex", gap: space[8], height: 120 }}>
             {urls.slice(0, 3).map((url, index) => (
               <ButtonBase
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may appear twice
                 key={`${index}-${url}`}
                 aria-label={`写真${index + 1}`}
                 onClick={() => void showPhotoViewer(urls, { initialIndex: index, seeds })}
-                sx={{ flex: 1, borderRadius: "12px", overflow: "hidden" }}
+                sx={{ flex: 1, borderRadius: radius[12], overflow: "hidden" }}
               >
                 <LocalOrRemotePhoto source={url} seed={seeds[index]} icon={ImageRounded} />
               </ButtonBase>
@@ -123,7 +123,13 @@ function SummaryItem({
 }) {
   return (
     <Box
-      sx={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center", gap: "2px" }}
+      sx={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: space[2],
+      }}
     >
       <Icon aria-hidden sx={{ fontSize: 18, color: colour }} />
       <span style={textStyle("titleSmall")}>{String(value)}</span>
@@ -183,7 +189,7 @@ function ActionButton({
       aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}
-      sx={{ flex: 1, flexDirection: "column", borderRadius: "12px", py: "4px" }}
+      sx={{ flex: 1, flexDirection: "column", borderRadius: radius[12], py: space[4] }}
     >
       <Icon aria-hidden sx={{ fontSize: 24, color: colour }} />
       <span style={textStyle("labelSmall", { color: colour })}>{label}</span>
@@ -209,9 +215,9 @@ export function PostActionBar({
   return (
     <Box
       sx={{
-        px: "12px",
-        pt: "6px",
-        pb: "8px",
+        px: space[12],
+        pt: space[6],
+        pb: space[8],
         background: AppPalette.white,
         borderTop: `1px solid ${AppPalette.hairline}`,
       }}
@@ -247,7 +253,7 @@ export function PostActionBar({
         fullWidth
         variant="contained"
         startIcon={<EventAvailableRounded />}
-        sx={{ mt: "6px" }}
+        sx={{ mt: space[6] }}
         onClick={onBook}
       >
         予約する

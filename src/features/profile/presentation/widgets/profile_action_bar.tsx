@@ -37,7 +37,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { ProfileFollowAction } from "./profile_follow_action";
 
 function IconAction({
@@ -55,7 +55,13 @@ function IconAction({
       disabled={!onTap}
       onClick={onTap}
       aria-label={label}
-      sx={{ borderRadius: "12px", px: "8px", py: "4px", flexDirection: "column", minWidth: 56 }}
+      sx={{
+        borderRadius: radius[12],
+        px: space[8],
+        py: space[4],
+        flexDirection: "column",
+        minWidth: 56,
+      }}
     >
       <Icon aria-hidden sx={{ fontSize: 24, color: colour }} />
       <span style={textStyle("labelSmall", { color: colour })}>{label}</span>
@@ -82,9 +88,9 @@ export function ProfileActionBar({ user }: { user: User }) {
         display: "flex",
         flexWrap: "wrap",
         alignItems: "center",
-        gap: "8px",
-        px: "12px",
-        pt: "8px",
+        gap: space[8],
+        px: space[12],
+        pt: space[8],
         pb: "calc(8px + env(safe-area-inset-bottom))",
         background: AppPalette.white,
         borderTop: `1px solid ${AppPalette.hairline}`,
@@ -98,7 +104,7 @@ export function ProfileActionBar({ user }: { user: User }) {
       <ProfileFollowAction userId={user.id} />
       {/* The two calls to action take a row of their own once enlarged text leaves them too
           little room beside the icons (13rem fits beside them at the design size). */}
-      <Box sx={{ flex: "1 1 13rem", display: "flex", gap: "8px", minWidth: 0 }}>
+      <Box sx={{ flex: "1 1 13rem", display: "flex", gap: space[8], minWidth: 0 }}>
         {user.isAvailableNow && (
           <Button
             variant="outlined"

@@ -15,7 +15,7 @@ import { softCardShadow, TavraCard } from "@/kit/widgets/tavra_card";
 import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 const lockTone = new TavraTone(AppPalette.white, AppPalette.subText);
 
@@ -83,7 +83,12 @@ export function ProfileAlbumGrid({
   const seeds = visible.map((item) => item.id);
   return (
     <Box
-      sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "8px", p: `${padding}px` }}
+      sx={{
+        display: "grid",
+        gridTemplateColumns: "repeat(3, 1fr)",
+        gap: space[8],
+        p: `${padding}px`,
+      }}
     >
       {visible.map((item, index) => (
         <AlbumTile

@@ -19,7 +19,7 @@ import { SlotTimeLabel } from "@/kit/widgets/user_cards";
 import type { AsyncValue } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileInfoRow } from "./profile_cards";
 import { slotMinutesOf } from "./profile_schedule_list";
 import { AsyncSection } from "./profile_section_views";
@@ -40,7 +40,7 @@ function CallTypeRow({
   const available = supported && takesCalls;
   const Icon = available ? CheckCircleRounded : DoNotDisturbOnOutlined;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
       <Icon
         aria-hidden
         sx={{ fontSize: 18, color: available ? tone.foreground : AppPalette.mutedText }}
@@ -66,9 +66,9 @@ function SlotPreview({ slots }: { slots: readonly ScheduleSlot[] }) {
   if (open.length === 0)
     return <span style={textStyle("bodySmall")}>公開されている空き枠はありません</span>;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "4px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[4] }}>
       {open.slice(0, 3).map((slot) => (
-        <Box key={slot.id} sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+        <Box key={slot.id} sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <span style={textStyle("bodyMedium")}>{TavraFormat.monthDayWeek(slot.startAt)}</span>
           <SlotTimeLabel start={slot.startAt} end={slot.endAt} separator="〜" />
           <span
@@ -95,8 +95,8 @@ export function ProfileCallInfoCard({
   const notes = user.callNotes;
   return (
     <TavraCard padding={16} radius={20} shadows={[]} backgroundColor={tone.background}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
           <CallRounded aria-hidden sx={{ color: tone.foreground }} />
           {user.isAvailableNow ? (
             <TavraTag label="今すぐ通話OK" tone={TavraTone.green} icon={BoltRounded} />
@@ -128,7 +128,7 @@ export function ProfileCallInfoCard({
           }
         />
         <Divider />
-        <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
           <EventAvailableOutlined aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
           <span style={textStyle("labelLarge")}>予約可能日時</span>
           <Button
@@ -148,7 +148,7 @@ export function ProfileCallInfoCard({
           builder={(slots) => <SlotPreview slots={slots} />}
         />
         <Divider />
-        <Box sx={{ display: "flex", gap: "6px" }}>
+        <Box sx={{ display: "flex", gap: space[6] }}>
           <InfoOutlineRounded
             aria-hidden
             sx={{

@@ -22,7 +22,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 export function ProfileSectionCard({
   title,
@@ -65,8 +65,8 @@ export function ProfileInfoRow({
   trailing?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", gap: "6px", py: "6px" }}>
-      <Icon aria-hidden sx={{ fontSize: 16, color: AppPalette.mutedText, mt: "2px" }} />
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[6], py: space[6] }}>
+      <Icon aria-hidden sx={{ fontSize: 16, color: AppPalette.mutedText, mt: space[2] }} />
       <span style={{ ...textStyle("bodySmall"), width: 96, flexShrink: 0 }}>{label}</span>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {trailing ?? (value ? <span style={textStyle("bodyMedium")}>{value}</span> : unset)}
@@ -86,7 +86,7 @@ export function ProfileChipWrap({
 }) {
   if (texts.length === 0) return unset;
   return (
-    <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+    <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
       {texts.map((text, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the same text may appear twice
         <TavraTag key={`${index}-${text}`} label={`${prefix ?? ""}${text}`} tone={tone} compact />
@@ -117,7 +117,7 @@ export function ProfileStatTile({
       onTap={onTap}
       width="100%"
     >
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "2px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[2] }}>
         <span
           style={{
             ...textStyle("titleSmall", { color: tone?.foreground ?? AppPalette.ink }),
@@ -147,7 +147,9 @@ export function ProfileStatTile({
 
 export function StatRow({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: "8px" }}>{children}</Box>
+    <Box sx={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: space[8] }}>
+      {children}
+    </Box>
   );
 }
 
@@ -163,7 +165,7 @@ export function ProfileAboutCard({ user }: { user: User }) {
       ) : (
         <span style={{ ...textStyle("bodyMedium"), whiteSpace: "pre-wrap" }}>{user.bio}</span>
       )}
-      <Divider sx={{ my: "8px" }} />
+      <Divider sx={{ my: space[8] }} />
       <ProfileInfoRow
         label="趣味"
         icon={FavoriteBorderRounded}
@@ -223,7 +225,7 @@ export function ProfileStatsCard({ user, isMe }: { user: User; isMe: boolean }) 
           : undefined
       }
     >
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mb: space[10] }}>
         {user.reviewCount < 1 ? (
           <span style={textStyle("bodyMedium", { color: AppPalette.mutedText })}>
             まだ評価がありません（レビュー0件）
@@ -241,7 +243,7 @@ export function ProfileStatsCard({ user, isMe }: { user: User; isMe: boolean }) 
           </>
         )}
       </Box>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
         <StatRow>
           <ProfileStatTile label="通話回数" value={texts.calls} />
           <ProfileStatTile label="リピート率" value={texts.repeat} caption={texts.repeatCaption} />

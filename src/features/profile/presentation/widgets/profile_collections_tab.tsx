@@ -24,7 +24,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { AsyncSection } from "./profile_section_views";
 
 function priceCoinsOf(
@@ -42,13 +42,13 @@ export function ProfileGiftTile({ gift }: { gift: Gift }) {
     <TavraCard padding={8}>
       <Box
         data-testid="profile-gift-tile"
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: "4px" }}
+        sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: space[4] }}
       >
         <Box
           sx={{
             width: 48,
             height: 48,
-            borderRadius: "12px",
+            borderRadius: radius[12],
             background: AppPalette.pinkContainer,
             display: "flex",
             alignItems: "center",
@@ -91,7 +91,7 @@ function GiftsTab({ userId }: { userId: string }) {
             message="ギフトを贈ると親密度も上がります"
           />
         ) : (
-          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: "8px" }}>
+          <Box sx={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: space[8] }}>
             {list.map((gift, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may appear twice
               <ProfileGiftTile key={`${index}-${gift.id}`} gift={gift} />
@@ -126,7 +126,7 @@ function TitlesCollection({ userId }: { userId: string }) {
             />
           );
         return (
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[10] }}>
             {presets.map((preset, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may appear twice
               <TitleBadge key={`${index}-${preset.id}`} title={preset} />
@@ -138,7 +138,7 @@ function TitlesCollection({ userId }: { userId: string }) {
   );
 }
 
-const column = { display: "flex", flexDirection: "column", gap: "12px" } as const;
+const column = { display: "flex", flexDirection: "column", gap: space[12] } as const;
 
 const collections = ["バッジ一覧", "称号一覧", "ギフト一覧", "乗り物一覧"] as const;
 
@@ -146,7 +146,7 @@ export function ProfileCollectionsTab({ user }: { user: User }) {
   const [selected, setSelected] = useState(0);
   return (
     <Box sx={column}>
-      <Box sx={{ display: "flex", gap: "8px", overflowX: "auto", pb: "2px" }}>
+      <Box sx={{ display: "flex", gap: space[8], overflowX: "auto", pb: space[2] }}>
         {collections.map((label, index) => (
           <Chip
             key={label}
@@ -160,7 +160,7 @@ export function ProfileCollectionsTab({ user }: { user: User }) {
         ))}
       </Box>
       {selected === 0 && (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "10px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[10] }}>
           <LevelBadge
             label={`VIP${user.vipLevel}`}
             tone={TavraTone.gold}

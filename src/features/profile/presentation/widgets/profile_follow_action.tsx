@@ -14,7 +14,7 @@ import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
-import { AppPalette, textStyle, withOpacity } from "@/services/theme";
+import { AppPalette, radius, space, textStyle, withOpacity } from "@/services/theme";
 
 const popupMs = 1000;
 
@@ -43,7 +43,7 @@ function FollowPopup({ text, failed }: { text: string; failed: boolean }) {
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
-          gap: "6px",
+          gap: space[6],
         }}
       >
         <Icon
@@ -116,7 +116,13 @@ export function ProfileFollowAction({ userId }: { userId: string }) {
           aria-label={label}
           disabled={value.isLoading}
           onClick={() => void tap()}
-          sx={{ borderRadius: "12px", px: "8px", py: "4px", flexDirection: "column", minWidth: 56 }}
+          sx={{
+            borderRadius: radius[12],
+            px: space[8],
+            py: space[4],
+            flexDirection: "column",
+            minWidth: 56,
+          }}
         >
           <Icon aria-hidden sx={{ fontSize: 24, color: colour }} />
           <span style={textStyle("labelSmall", { fontSize: 10, color: colour })}>{label}</span>

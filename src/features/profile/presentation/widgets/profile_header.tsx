@@ -34,7 +34,7 @@ import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileStatTile, StatRow } from "./profile_cards";
 
 const coverHeight = 132;
@@ -90,9 +90,15 @@ const headerStyles = {
   "& .cover": { position: "absolute", left: 0, right: 0, top: 0, height: coverHeight },
   "& .plate": { position: "absolute", left: 0, right: 0 },
   "& .avatar": { position: "absolute", left: 1.04, bottom: -14.96 },
-  "& .about": { px: "16px", pb: "12px", display: "flex", flexDirection: "column", gap: "8px" },
-  "& .badges": { display: "flex", flexWrap: "wrap", gap: "6px", alignItems: "center" },
-  "& .presence": { display: "flex", alignItems: "center", gap: "8px", minWidth: 0 },
+  "& .about": {
+    px: space[16],
+    pb: space[12],
+    display: "flex",
+    flexDirection: "column",
+    gap: space[8],
+  },
+  "& .badges": { display: "flex", flexWrap: "wrap", gap: space[6], alignItems: "center" },
+  "& .presence": { display: "flex", alignItems: "center", gap: space[8], minWidth: 0 },
 } as const;
 
 export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {

@@ -27,7 +27,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileStatTile, StatRow } from "./profile_cards";
 import { AsyncSection } from "./profile_section_views";
 
@@ -59,7 +59,7 @@ function IntimacySummary({
   return (
     <Box
       data-testid="intimacy-summary"
-      sx={{ display: "flex", flexDirection: "column", gap: "10px" }}
+      sx={{ display: "flex", flexDirection: "column", gap: space[10] }}
     >
       <IntimacyGauge
         level={scale.level}
@@ -112,7 +112,7 @@ function PrivateLevel({ relationship }: { relationship: IntimacyRelationship }) 
 function PrivateRankingNotice({ relationship }: { relationship: IntimacyRelationship | null }) {
   return (
     <Box data-testid="private-ranking-notice">
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
         <LockRounded aria-hidden sx={{ fontSize: 16, color: AppPalette.subText }} />
         <span style={textStyle("bodyMedium")}>親密度ランキングは非公開です</span>
       </Box>
@@ -128,7 +128,7 @@ export function ProfileRankingRow({ entry }: { entry: IntimacyRankingEntry }) {
   return (
     <Box
       data-testid="profile-ranking-row"
-      sx={{ display: "flex", alignItems: "center", gap: "8px" }}
+      sx={{ display: "flex", alignItems: "center", gap: space[8] }}
     >
       <span
         style={{ ...textStyle("labelLarge", { color: AppPalette.purple }), width: 32 }}
@@ -175,8 +175,8 @@ function RankingSection({
 }) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[8] }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
         <EmojiEventsOutlined aria-hidden sx={{ fontSize: 18, color: AppPalette.purple }} />
         <span
           style={{ ...textStyle("labelLarge"), flex: 1 }}
@@ -218,7 +218,7 @@ export function ProfileIntimacyCard({
   const ranking = useWatch(profileIntimacyRankingProvider(userId));
   return (
     <TavraCard padding={14} shadows={[]} backgroundColor={TavraTone.purple.background}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
         {!isMe && (
           <>
             <Relationship userId={userId} />

@@ -10,7 +10,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { SlotTimeLabel, slotHourToneOf } from "@/kit/widgets/user_cards";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, space, textStyle } from "@/services/theme";
 
 const bookedTone = new TavraTone(AppPalette.greySurface, AppPalette.mutedText);
 
@@ -62,7 +62,7 @@ function SlotChip({ userId, slot }: { userId: string; slot: ScheduleSlot }) {
     >
       <Box
         data-testid="schedule-slot"
-        sx={{ display: "flex", flexDirection: "column", gap: "2px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[2] }}
       >
         <SlotTimeLabel start={slot.startAt} end={slot.endAt} separator="〜" tone={tone} />
         <span
@@ -96,13 +96,13 @@ export function ProfileScheduleList({
     );
   const { days, leftOut } = scheduleDaysOf(slots, dayLimit);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       {days.map((day) => (
         <Box key={day.key}>
           <div style={{ ...textStyle("labelLarge"), marginBottom: 6 }}>
             {TavraFormat.monthDayWeek(day.day)}
           </div>
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
             {day.slots.map((slot) => (
               <SlotChip key={slot.id} userId={userId} slot={slot} />
             ))}

@@ -44,14 +44,14 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { ProfileAlbumGrid } from "./profile_album_grid";
 import { ProfileAboutCard, ProfileStatsCard } from "./profile_cards";
 import { ProfileCollectionsTab } from "./profile_collections_tab";
 import { ProfileScheduleList } from "./profile_schedule_list";
 import { AsyncSection } from "./profile_section_views";
 
-const column = { display: "flex", flexDirection: "column", gap: "12px" } as const;
+const column = { display: "flex", flexDirection: "column", gap: space[12] } as const;
 
 function useNow(): Instant {
   return Instant.fromEpochMillis(useWatch(profileClockProvider).nowMs());
@@ -92,7 +92,7 @@ export function ProfilePostCard({ post }: { post: Post }) {
     >
       <Box
         data-testid="profile-post-card"
-        sx={{ display: "flex", flexDirection: "column", gap: "8px" }}
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
       >
         <Box sx={{ display: "flex", alignItems: "center" }}>
           <TavraTag label={post.kind.label} tone={TavraTone.purple} compact />
@@ -107,25 +107,25 @@ export function ProfilePostCard({ post }: { post: Post }) {
         </Box>
         <span style={{ ...textStyle("bodyMedium"), whiteSpace: "pre-wrap" }}>{post.body}</span>
         {window && (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
             <ScheduleRounded aria-hidden sx={{ fontSize: 14, color: AppPalette.brandPink }} />
             <span style={textStyle("bodySmall")}>{window}</span>
           </Box>
         )}
         {post.imageUrls.length > 0 && (
-          <Box sx={{ display: "flex", gap: "6px", height: 88 }}>
+          <Box sx={{ display: "flex", gap: space[6], height: 88 }}>
             {post.imageUrls.slice(0, 3).map((url, index) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same entry may appear twice
                 key={`${index}-${url}`}
-                sx={{ flex: 1, borderRadius: "12px", overflow: "hidden" }}
+                sx={{ flex: 1, borderRadius: radius[12], overflow: "hidden" }}
               >
                 <LocalOrRemotePhoto source={url} seed={`${post.id}_${url}`} icon={ImageRounded} />
               </Box>
             ))}
           </Box>
         )}
-        <Box sx={{ display: "flex", gap: "16px" }}>
+        <Box sx={{ display: "flex", gap: space[16] }}>
           <CountIcon
             icon={post.isLikedByMe ? FavoriteRounded : FavoriteBorderRounded}
             count={post.likeCount}
@@ -238,8 +238,8 @@ export function ProfileRecruitmentCard({ recruitment }: { recruitment: Recruitme
         })
       }
     >
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "6px" }}>
-        <Box sx={{ display: "flex", alignItems: "flex-start", gap: "6px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[6] }}>
+        <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[6] }}>
           <span
             style={{
               ...textStyle("titleSmall"),
@@ -267,7 +267,7 @@ export function ProfileRecruitmentCard({ recruitment }: { recruitment: Recruitme
             {recruitment.body}
           </span>
         )}
-        <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: "8px", rowGap: "4px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", columnGap: space[8], rowGap: space[4] }}>
           {category && <TavraTag label={category.name} tone={TavraTone.violet} compact />}
           <TavraTag
             label={recruitment.kind.label}

@@ -30,11 +30,11 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: "flex", gap: "8px", py: "4px" }}>
+    <Box sx={{ display: "flex", gap: space[8], py: space[4] }}>
       <Typography variant="bodySmall" component="span" sx={{ width: 96, flex: "none" }}>
         {label}
       </Typography>
@@ -82,7 +82,7 @@ export function ApplicantTile(props: {
       backgroundColor={AppPalette.white}
       borderColor={props.selected ? AppPalette.brandPink : undefined}
     >
-      <Box sx={{ display: "flex", gap: "10px", alignItems: "center" }}>
+      <Box sx={{ display: "flex", gap: space[10], alignItems: "center" }}>
         <TavraAvatar
           diameter={48}
           displayName={a.displayName}
@@ -93,7 +93,7 @@ export function ApplicantTile(props: {
           onTap={props.onOpenProfile}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", gap: "6px", alignItems: "center" }}>
+          <Box sx={{ display: "flex", gap: space[6], alignItems: "center" }}>
             <Typography variant="labelLarge" component="p" noWrap sx={{ m: 0 }}>
               {a.displayName}
             </Typography>
@@ -225,7 +225,7 @@ export function ApplicantList({
             message="応募が入るとここに一覧で表示されます。"
           />
         ) : (
-          <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
             {list.map((applicant) => (
               <ApplicantTile
                 key={applicant.id}

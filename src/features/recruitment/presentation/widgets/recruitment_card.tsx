@@ -20,7 +20,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export const goneOwnerName = "退会したユーザー";
 
@@ -38,11 +38,11 @@ export function RecruitmentCardColumn({
     <PullToRefresh label={label} onRefresh={onRefresh}>
       <Box
         sx={{
-          p: "16px",
+          p: space[16],
           pb: `${floatingButtonRoom}px`,
           display: "flex",
           flexDirection: "column",
-          gap: "10px",
+          gap: space[10],
         }}
       >
         {children}
@@ -70,7 +70,7 @@ export function RecruitmentKindTag({
 
 function MetaText({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
   return (
-    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: "2px" }}>
+    <Box component="span" sx={{ display: "inline-flex", alignItems: "center", gap: space[2] }}>
       <Icon sx={{ fontSize: 14, color: AppPalette.subText }} />
       <Typography variant="bodySmall" component="span">
         {text}
@@ -102,7 +102,7 @@ export const RecruitmentCard = memo(function RecruitmentCard({
   const name = entry.owner?.displayName ?? goneOwnerName;
   return (
     <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={onTap} tapLabel={r.title}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <TavraAvatar
           diameter={36}
           displayName={name}
@@ -136,7 +136,7 @@ export const RecruitmentCard = memo(function RecruitmentCard({
           variant="bodySmall"
           component="p"
           sx={{
-            mt: "4px",
+            mt: space[4],
             mb: 0,
             display: "-webkit-box",
             WebkitLineClamp: 2,
@@ -147,13 +147,13 @@ export const RecruitmentCard = memo(function RecruitmentCard({
           {r.body}
         </Typography>
       )}
-      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: "6px", mt: 1 }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: space[6], mt: 1 }}>
         <TavraTag label={categoryName} tone={TavraTone.blue} compact />
         <RecruitmentKindTag kind={r.kind} callType={r.callType} />
         <MetaText icon={EventRounded} text={`${at(r.desiredStartAt)}〜`} />
         {!isDm && <MetaText icon={TimerRounded} text={`${r.desiredDurationMinutes}分`} />}
       </Box>
-      <Box sx={{ display: "flex", alignItems: "flex-end", gap: "8px", mt: 1 }}>
+      <Box sx={{ display: "flex", alignItems: "flex-end", gap: space[8], mt: 1 }}>
         <Typography
           variant="labelMedium"
           component="span"
@@ -182,7 +182,7 @@ export const RecruitmentCard = memo(function RecruitmentCard({
             sx={{
               display: "flex",
               alignItems: "center",
-              gap: "4px",
+              gap: space[4],
               color: AppPalette.successGreen,
             }}
           >

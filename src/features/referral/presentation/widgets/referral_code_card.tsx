@@ -12,7 +12,7 @@ import {
 import { useOverlay } from "@/kit/dialogs";
 import { TavraCard, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export function ReferralCodeCard({ code }: { code: ReferralCode }) {
   const container = useContainer();
@@ -38,7 +38,7 @@ export function ReferralCodeCard({ code }: { code: ReferralCode }) {
 
   return (
     <TavraCard padding={16}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8], mb: space[12] }}>
         <Box component="span" aria-hidden sx={{ fontSize: 18, lineHeight: 1 }}>
           🎫
         </Box>
@@ -48,10 +48,10 @@ export function ReferralCodeCard({ code }: { code: ReferralCode }) {
       </Box>
       <Box
         sx={{
-          borderRadius: "14px",
+          borderRadius: radius[14],
           background: AppPalette.pinkContainer,
           border: `1px solid ${AppPalette.pinkLine}`,
-          py: "14px",
+          py: space[14],
           textAlign: "center",
         }}
       >
@@ -64,7 +64,7 @@ export function ReferralCodeCard({ code }: { code: ReferralCode }) {
           {code.code}
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", gap: "10px", mt: "12px" }}>
+      <Box sx={{ display: "flex", gap: space[10], mt: space[12] }}>
         <Button
           variant="outlined"
           fullWidth
@@ -84,7 +84,7 @@ export function ReferralCodeCard({ code }: { code: ReferralCode }) {
           共有
         </Button>
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ mt: "10px", mb: 0 }}>
+      <Typography variant="bodySmall" component="p" sx={{ mt: space[10], mb: 0 }}>
         このコードを相手が登録すると、あなたの傘下になります。相手が登録時に入れ忘れても、あとから入力してもらえば傘下になります。
       </Typography>
     </TavraCard>

@@ -13,7 +13,7 @@ import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppGradients, AppPalette } from "@/services/theme";
+import { AppGradients, AppPalette, space } from "@/services/theme";
 import { ReferralLabels } from "./referral_labels";
 
 export function ReferralMembersHeaderCard({
@@ -45,7 +45,7 @@ export function ReferralMembersHeaderCard({
         height={8}
         gradient={AppGradients.pinkGauge}
       />
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mt: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mt: space[8] }}>
         {reached ? (
           <CheckCircleRounded aria-hidden sx={{ fontSize: 16, color: AppPalette.successGreen }} />
         ) : (
@@ -85,7 +85,7 @@ export function ReferralMemberTile({
   const shared = relation.totalSharedCoins;
   return (
     <TavraCard padding={14} onTap={onTap}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
         <TavraAvatar
           imageSource={user?.avatarUrl ?? null}
           diameter={48}
@@ -93,7 +93,7 @@ export function ReferralMemberTile({
           seed={relation.referredUserId}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
             <Typography
               variant="titleSmall"
               component="p"
@@ -109,7 +109,7 @@ export function ReferralMemberTile({
           <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
             {`成立日 ${TavraFormat.date(relation.establishedAt)}`}
           </Typography>
-          <Box sx={{ display: "flex", flexWrap: "wrap", gap: "4px", mt: "4px" }}>
+          <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4], mt: space[4] }}>
             {relation.isDownline ? (
               <TavraTag label="傘下" tone={TavraTone.green} compact />
             ) : (
@@ -125,7 +125,11 @@ export function ReferralMemberTile({
           <Typography
             variant="bodySmall"
             component="p"
-            sx={{ m: 0, mt: "4px", color: shared < 1 ? AppPalette.mutedText : AppPalette.deepPink }}
+            sx={{
+              m: 0,
+              mt: space[4],
+              color: shared < 1 ? AppPalette.mutedText : AppPalette.deepPink,
+            }}
           >
             {`この人から受け取った還元 ${TavraFormat.coins(shared)}`}
           </Typography>

@@ -14,19 +14,19 @@ import type { Instant } from "@/foundation/record";
 import { PastelInfoCard, TavraCard, TavraTone } from "@/kit/widgets";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export function ReferralIdentityWarning() {
   const navigation = useAppNavigation();
   return (
     <TavraCard padding={16} borderColor={AppPalette.errorRed}>
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[10] }}>
         <WarningAmberRounded aria-hidden sx={{ color: AppPalette.errorRed, fontSize: 22 }} />
         <Box sx={{ flex: 1 }}>
           <Typography variant="titleSmall" component="p" sx={{ m: 0, color: AppPalette.errorRed }}>
             本人認証が完了していません
           </Typography>
-          <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "2px" }}>
+          <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[2] }}>
             紹介報酬は本人認証が済んでいないと受け取れません。
           </Typography>
         </Box>
@@ -34,7 +34,7 @@ export function ReferralIdentityWarning() {
       <Button
         variant="contained"
         fullWidth
-        sx={{ mt: "12px" }}
+        sx={{ mt: space[12] }}
         onClick={() => void navigation.push(AppRoute.identityVerification)}
       >
         本人確認
@@ -57,7 +57,7 @@ export function ReferralMonthlyCountCard({
       emoji="📈"
       body={`${stats.year}年${stats.month}月`}
     >
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "2px" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[2] }}>
         <Typography
           variant="displaySmall"
           component="span"
@@ -70,7 +70,7 @@ export function ReferralMonthlyCountCard({
           人
         </Typography>
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "4px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[4] }}>
         {`次のリセット ${TavraFormat.dateTime(nextResetAt)}`}
       </Typography>
     </PastelInfoCard>
@@ -96,9 +96,9 @@ function SummaryRow({
       sx={{
         display: "flex",
         width: "100%",
-        gap: "12px",
-        px: "16px",
-        py: "14px",
+        gap: space[12],
+        px: space[16],
+        py: space[14],
         textAlign: "left",
       }}
     >
@@ -170,7 +170,7 @@ export function ReferralReferrerCard({
   if (referrer !== null) {
     return (
       <TavraCard padding={16}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
           <HowToRegRounded aria-hidden sx={{ color: AppPalette.successGreen, fontSize: 26 }} />
           <Box>
             <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>

@@ -4,6 +4,7 @@ import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
+import { space } from "@/services/theme";
 
 export interface ReferralPageProps {
   title: string;
@@ -16,12 +17,12 @@ export function ReferralPage({ title, children, fills = false }: ReferralPagePro
   const backArrow = useBackArrow();
   return (
     <ScreenFrame title={title} onBack={backArrow} bodyScrolls={fills}>
-      {fills ? children : <Box sx={{ px: "16px", py: "16px" }}>{children}</Box>}
+      {fills ? children : <Box sx={{ px: space[16], py: space[16] }}>{children}</Box>}
     </ScreenFrame>
   );
 }
 
 /** The cards of a referral screen, one under another. */
 export function ReferralStack({ children }: { children?: ReactNode }) {
-  return <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>{children}</Box>;
+  return <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>{children}</Box>;
 }

@@ -15,7 +15,7 @@ import {
 } from "@/domain/rules/referral_rewards";
 import { TavraCard, TavraTone } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { ReferralLabels, referralKindLook } from "./referral_labels";
 
 const flat: readonly string[] = [];
@@ -35,7 +35,7 @@ export function ReferralRewardPlanCard({ gender, referral, status }: ReferralRew
     plan.hasContinuingShare;
   if (!showsBonus && !showsShare) return null;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
       {showsBonus ? (
         <OneTimeBonusCard bonus={ReferralRewards.oneTimeBonusCoins(referral, gender)} />
       ) : null}
@@ -50,7 +50,7 @@ function OneTimeBonusCard({ bonus }: { bonus: number }) {
   const tone = TavraTone.pink;
   return (
     <TavraCard padding={16} backgroundColor={tone.background} shadows={flat}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[10] }}>
         <Box component="span" aria-hidden sx={{ fontSize: 24, lineHeight: 1 }}>
           🎁
         </Box>
@@ -77,7 +77,12 @@ function ContinuousShareCard({ gender, referral, status }: ReferralRewardPlanCar
   return (
     <TavraCard padding={16} backgroundColor={tone.background} shadows={flat}>
       <Box
-        sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: "8px" }}
+        sx={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          mb: space[8],
+        }}
       >
         <Typography variant="titleSmall" component="p" sx={{ m: 0, color: tone.foreground }}>
           継続還元
@@ -95,7 +100,7 @@ function ContinuousShareCard({ gender, referral, status }: ReferralRewardPlanCar
 
 function ShareRow({ label, percent, tone }: { label: string; percent: number; tone: TavraTone }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", py: "4px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", py: space[4] }}>
       <Typography
         variant="bodyMedium"
         component="span"
@@ -114,8 +119,10 @@ function BonusConditions({ status }: { status: FemaleBonusStatus }) {
   const remainingReferrals = FemaleBonusStatusX.remainingReferrals(status);
   const remainingDiamonds = FemaleBonusStatusX.remainingDiamonds(status);
   return (
-    <Box sx={{ mt: "10px", borderRadius: "12px", background: AppPalette.white, p: "12px" }}>
-      <Typography variant="labelLarge" component="p" sx={{ m: 0, mb: "6px" }}>
+    <Box
+      sx={{ mt: space[10], borderRadius: radius[12], background: AppPalette.white, p: space[12] }}
+    >
+      <Typography variant="labelLarge" component="p" sx={{ m: 0, mb: space[6] }}>
         特別還元の条件
       </Typography>
       <ConditionRow
@@ -163,7 +170,7 @@ function ConditionRow({
     <Box
       data-testid={rowKey}
       data-met={met}
-      sx={{ display: "flex", alignItems: "flex-start", gap: "8px", py: "4px" }}
+      sx={{ display: "flex", alignItems: "flex-start", gap: space[8], py: space[4] }}
     >
       <Icon
         aria-hidden

@@ -9,7 +9,7 @@ import type {
 } from "@/features/referral/shared/referral_providers";
 import { TavraCard } from "@/kit/widgets";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 import { ReferralLabels, referralKindLook } from "./referral_labels";
 
 /** The optional lines under a reward's first line, in the order they are shown. */
@@ -50,7 +50,7 @@ export function ReferralRewardTile({
   );
   return (
     <TavraCard padding={12} onTap={onTap}>
-      <Box sx={{ display: "flex", gap: "12px", alignItems: "flex-start" }}>
+      <Box sx={{ display: "flex", gap: space[12], alignItems: "flex-start" }}>
         <Box
           sx={{
             width: 40,
@@ -97,7 +97,7 @@ export function ReferralRewardSummaryCard({ history }: { history: ReferralReward
         variant="headlineMedium"
         component="p"
         data-testid="referral-rewards-total"
-        sx={{ m: 0, mt: "4px", mb: "8px", color: AppPalette.deepPink }}
+        sx={{ m: 0, mt: space[4], mb: space[8], color: AppPalette.deepPink }}
       >
         {TavraFormat.coins(history.totalCoins)}
       </Typography>
@@ -108,7 +108,7 @@ export function ReferralRewardSummaryCard({ history }: { history: ReferralReward
           <Box
             key={kind.name}
             data-testid={`referral-rewards-kind-${kind.name}`}
-            sx={{ display: "flex", alignItems: "center", gap: "8px", minHeight: 28 }}
+            sx={{ display: "flex", alignItems: "center", gap: space[8], minHeight: 28 }}
           >
             <Icon aria-hidden sx={{ fontSize: 18, color: look.tone.foreground }} />
             <Typography

@@ -5,7 +5,7 @@ import { Box, Divider, Typography } from "@mui/material";
 import { Fragment, type ReactNode } from "react";
 import type { LegalArticle } from "@/features/settings/application/legal_documents";
 import { TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 
 export interface LegalDocumentViewProps {
   intro: string;
@@ -23,15 +23,15 @@ export function LegalDocumentView({
   extra,
 }: LegalDocumentViewProps) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "12px", p: "16px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[12], p: space[16] }}>
       {warning ? (
         <Box
           role="alert"
           sx={{
             display: "flex",
-            gap: "8px",
-            p: "12px",
-            borderRadius: "12px",
+            gap: space[8],
+            p: space[12],
+            borderRadius: radius[12],
             bgcolor: AppPalette.pinkContainer,
           }}
         >
@@ -41,7 +41,7 @@ export function LegalDocumentView({
           </Typography>
         </Box>
       ) : null}
-      <Box sx={{ p: "12px", borderRadius: "12px", bgcolor: AppPalette.greySurface }}>
+      <Box sx={{ p: space[12], borderRadius: radius[12], bgcolor: AppPalette.greySurface }}>
         <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
           {intro}
         </Typography>
@@ -49,7 +49,9 @@ export function LegalDocumentView({
       <TavraCard padding={16} radius={16} backgroundColor={AppPalette.white}>
         {articles.map((article, index) => (
           <Fragment key={article.title}>
-            {index > 0 ? <Divider sx={{ my: "12px", borderColor: AppPalette.hairline }} /> : null}
+            {index > 0 ? (
+              <Divider sx={{ my: space[12], borderColor: AppPalette.hairline }} />
+            ) : null}
             <Box component="article">
               <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
                 {article.title}

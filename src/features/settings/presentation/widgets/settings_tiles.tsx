@@ -5,7 +5,7 @@ import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import { Box, Divider, ListItemButton, Switch, Typography } from "@mui/material";
 import { Fragment, type ReactNode, useId } from "react";
 import { TavraCard } from "@/kit/widgets";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, space } from "@/services/theme";
 
 export interface SettingsGroupCardProps {
   title: string;
@@ -18,7 +18,9 @@ export function SettingsGroupCard({ title, emoji, footer, children }: SettingsGr
   const rows = children.filter((child) => child !== null && child !== false);
   return (
     <Box component="section" aria-label={title}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px", mb: "8px", px: "4px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", gap: space[8], mb: space[8], px: space[4] }}
+      >
         <Box component="span" aria-hidden sx={{ fontSize: 15 }}>
           {emoji}
         </Box>
@@ -64,7 +66,7 @@ export function SettingsNavTile({
     <ListItemButton
       onClick={onTap ?? undefined}
       disableRipple={!onTap}
-      sx={{ px: "12px", py: "10px", gap: "12px", borderRadius: 0 }}
+      sx={{ px: space[12], py: space[10], gap: space[12], borderRadius: 0 }}
     >
       <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -109,7 +111,9 @@ export function SettingsSwitchTile({
 }: SettingsSwitchTileProps) {
   const labelId = useId();
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "12px", px: "12px", py: "8px" }}>
+    <Box
+      sx={{ display: "flex", alignItems: "center", gap: space[12], px: space[12], py: space[8] }}
+    >
       {Icon ? <Icon aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} /> : null}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography

@@ -9,6 +9,7 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
@@ -27,16 +28,16 @@ export function CoinBalanceSummary({
   const navigation = useAppNavigation();
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: space[10] }}>
         <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
           保有コイン
         </Typography>
-        <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", flexWrap: "wrap" }}>
+        <Box sx={{ display: "flex", alignItems: "baseline", gap: space[8], flexWrap: "wrap" }}>
           <Box sx={{ display: "flex", alignItems: "baseline", minWidth: 0 }}>
             <Typography variant="displaySmall" component="span" data-testid="held-coins">
               {TavraFormat.number(balance.coinBalance)}
             </Typography>
-            <Typography variant="bodyMedium" component="span" sx={{ ml: "4px" }}>
+            <Typography variant="bodyMedium" component="span" sx={{ ml: space[4] }}>
               コイン
             </Typography>
           </Box>
@@ -46,7 +47,7 @@ export function CoinBalanceSummary({
             </Typography>
           ) : null}
         </Box>
-        <Box sx={{ display: "flex", gap: "12px" }}>
+        <Box sx={{ display: "flex", gap: space[12] }}>
           <MiniStat
             label="いま使える"
             value={TavraFormat.coins(CoinBalanceX.availableCoins(balance))}
@@ -54,7 +55,7 @@ export function CoinBalanceSummary({
           <MiniStat label="予約で確保中" value={TavraFormat.coins(balance.reservedCoins)} />
         </Box>
         {showActions ? (
-          <Box sx={{ display: "flex", gap: "8px" }}>
+          <Box sx={{ display: "flex", gap: space[8] }}>
             <Box sx={{ flex: 1 }}>
               <SoftCtaButton
                 label="コイン履歴"

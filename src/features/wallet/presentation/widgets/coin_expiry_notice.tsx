@@ -15,6 +15,7 @@ import { walletClockProvider } from "@/features/wallet/application/wallet_clock"
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
+import { space } from "@/services/theme";
 
 const microsPerDay = 86_400_000_000;
 
@@ -43,7 +44,7 @@ export function CoinExpiryNotice() {
       <Box
         role="note"
         aria-label={`コインの有効期限。${text}`}
-        sx={{ display: "flex", alignItems: "flex-start", gap: "8px" }}
+        sx={{ display: "flex", alignItems: "flex-start", gap: space[8] }}
       >
         <Icon aria-hidden sx={{ fontSize: 20, color: tone.foreground, flex: "none" }} />
         <Typography

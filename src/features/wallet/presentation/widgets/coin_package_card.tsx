@@ -9,6 +9,7 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useTextScaleRatio } from "@/kit/widgets/text_scale";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 export interface CoinPackageCardProps {
@@ -44,8 +45,11 @@ export function CoinPackageCard({
   );
   return (
     <TavraCard padding={12} backgroundColor={AppPalette.white} onTap={busy ? undefined : onGrant}>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "8px" }} data-testid="coin-package">
-        <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }}>
+      <Box
+        sx={{ display: "flex", flexDirection: "column", gap: space[8] }}
+        data-testid="coin-package"
+      >
+        <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }}>
           <Box
             aria-hidden
             sx={{
@@ -78,7 +82,9 @@ export function CoinPackageCard({
         </Box>
         {wide ? <Box sx={{ display: "flex", justifyContent: "center" }}>{button}</Box> : null}
         {bonus > 0 ? (
-          <Box sx={{ display: "flex", alignItems: "center", gap: "4px", color: AppPalette.purple }}>
+          <Box
+            sx={{ display: "flex", alignItems: "center", gap: space[4], color: AppPalette.purple }}
+          >
             <DiamondRounded aria-hidden sx={{ fontSize: 14 }} />
             <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.purple }}>
               {`SVIP特典で +${TavraFormat.coins(bonus)} 増量`}

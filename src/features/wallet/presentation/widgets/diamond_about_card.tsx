@@ -12,11 +12,12 @@ import UndoRounded from "@mui/icons-material/UndoRounded";
 import { Box, Typography } from "@mui/material";
 import type { DiamondConfig } from "@/domain/config/diamond_config";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 function Row({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: "8px", py: "3px" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: space[8], py: "3px" }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: AppPalette.subText }} />
       <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.ink }}>
         {text}
@@ -28,16 +29,16 @@ function Row({ icon: Icon, text }: { icon: SvgIconComponent; text: string }) {
 export function DiamondAboutCard({ config }: { config: DiamondConfig }) {
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[8] }}>
         <DiamondRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.purple }} />
         <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
           ダイヤとは
         </Typography>
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ m: 0, mb: "8px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mb: space[8] }}>
         ダイヤは、受け取った報酬をためておくための残高です。コインに戻して使うことも、運営の承認を受けて換金することもできます。
       </Typography>
-      <Typography variant="labelMedium" component="h3" sx={{ m: 0, mt: "4px" }}>
+      <Typography variant="labelMedium" component="h3" sx={{ m: 0, mt: space[4] }}>
         ダイヤが増えるとき
       </Typography>
       <Row icon={CallRounded} text="通話の報酬を受け取ったとき" />
@@ -46,7 +47,7 @@ export function DiamondAboutCard({ config }: { config: DiamondConfig }) {
       {config.coinToDiamondEnabled ? (
         <Row icon={SwapHorizRounded} text="持っているコインをダイヤへ交換したとき" />
       ) : null}
-      <Typography variant="labelMedium" component="h3" sx={{ m: 0, mt: "8px" }}>
+      <Typography variant="labelMedium" component="h3" sx={{ m: 0, mt: space[8] }}>
         ダイヤの使いみち
       </Typography>
       {config.diamondToCoinEnabled ? (

@@ -2,6 +2,7 @@
 
 import { Box, Chip, InputAdornment, TextField } from "@mui/material";
 import { parseAmount } from "@/features/wallet/application/diamond_exchange_controller";
+import { space } from "@/services/theme";
 
 export interface DiamondAmountQuickAction {
   label: string;
@@ -36,7 +37,7 @@ export function DiamondAmountField({
     onChanged(parseAmount(digits));
   };
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: "8px", mt: "8px" }}>
+    <Box sx={{ display: "flex", flexDirection: "column", gap: space[8], mt: space[8] }}>
       <TextField
         fullWidth
         label={label}
@@ -58,7 +59,7 @@ export function DiamondAmountField({
         }}
       />
       {quickActions.length > 0 ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px" }}>
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8] }}>
           {quickActions.map((action) => (
             <Chip
               key={action.label}

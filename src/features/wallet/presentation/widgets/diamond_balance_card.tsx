@@ -8,6 +8,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { type DiamondBalance, DiamondBalanceX } from "@/domain/models/diamond";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
@@ -26,13 +27,13 @@ function Amount({
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
         <Icon aria-hidden sx={{ fontSize: 16, color }} />
         <Typography variant="bodySmall" component="span">
           {label}
         </Typography>
       </Box>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "2px" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[2] }}>
         <Typography variant="headlineSmall" component="span">
           {value}
         </Typography>
@@ -53,7 +54,7 @@ export function DiamondBalanceCard({
 }) {
   return (
     <TavraCard padding={16} radius={20} backgroundColor={TavraTone.purple.background}>
-      <Box sx={{ display: "flex", alignItems: "stretch", gap: "12px" }}>
+      <Box sx={{ display: "flex", alignItems: "stretch", gap: space[12] }}>
         <Amount
           icon={DiamondRounded}
           color={AppPalette.purple}
@@ -70,8 +71,8 @@ export function DiamondBalanceCard({
           unit="コイン"
         />
       </Box>
-      <Divider sx={{ my: "12px" }} />
-      <Box sx={{ display: "flex", gap: "8px" }}>
+      <Divider sx={{ my: space[12] }} />
+      <Box sx={{ display: "flex", gap: space[8] }}>
         <MiniStat
           label="換金申請で拘束中"
           value={TavraFormat.number(balance.pendingPayoutDiamonds)}
@@ -83,7 +84,7 @@ export function DiamondBalanceCard({
         />
       </Box>
       {balance.pendingPayoutDiamonds > 0 ? (
-        <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "8px" }}>
+        <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[8] }}>
           換金を申請したダイヤは、運営の確認が終わるまで拘束されます。申請してもダイヤ残高そのものは減りません。
         </Typography>
       ) : null}

@@ -9,6 +9,7 @@ import type {
 } from "@/domain/rules/diamond_exchange";
 import { FormNoticeText } from "@/kit/widgets/form_notice_text";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 
@@ -56,15 +57,15 @@ export function DiamondExchangeQuoteCard({
   const reason = quote.blockedReason;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.greySurface} shadows={[]}>
-      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: "8px" }}>
+      <Typography variant="titleSmall" component="h2" sx={{ m: 0, mb: space[8] }}>
         交換の内容
       </Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Side label="差し出す" amount={quote.amount} unit={from} />
         <ArrowForwardRounded aria-hidden sx={{ color: AppPalette.mutedText }} />
         <Side label="受け取る" amount={quote.result} unit={to} color={AppPalette.deepPink} />
       </Box>
-      <Divider sx={{ my: "10px" }} />
+      <Divider sx={{ my: space[10] }} />
       <LabelValueRow label="交換レート" value={`1${from} = ${rateText(quote.rate)}${to}`} />
       <LabelValueRow
         label={`交換後の${from}`}

@@ -12,6 +12,7 @@ import {
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 function BreakdownRow({
@@ -25,7 +26,7 @@ function BreakdownRow({
 }) {
   return (
     <Box>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "6px", mb: "4px" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[6], mb: space[4] }}>
         <Typography variant="bodyMedium" component="span" sx={{ flex: 1 }}>
           {label}
         </Typography>
@@ -69,7 +70,7 @@ export function EarningsPeriodSection({
         onChange={(_, name: string | null) => {
           if (name !== null) setPeriod(EarningsPeriod.byName(name));
         }}
-        sx={{ my: "10px" }}
+        sx={{ my: space[10] }}
       >
         {EarningsPeriod.values.map((member) => (
           <ToggleButton key={member.name} value={member.name}>
@@ -77,7 +78,7 @@ export function EarningsPeriodSection({
           </ToggleButton>
         ))}
       </ToggleButtonGroup>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "8px", mb: "10px" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[8], mb: space[10] }}>
         <Typography variant="headlineSmall" component="p" sx={{ m: 0 }} data-testid="period-total">
           {TavraFormat.diamonds(total)}
         </Typography>
@@ -88,7 +89,7 @@ export function EarningsPeriodSection({
         ) : null}
       </Box>
       {entries.length > 0 ? (
-        <Box sx={{ display: "flex", flexDirection: "column", gap: "12px" }}>
+        <Box sx={{ display: "flex", flexDirection: "column", gap: space[12] }}>
           {entries.map((entry) => (
             <BreakdownRow
               key={entry.kind.name}

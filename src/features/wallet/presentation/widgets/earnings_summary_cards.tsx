@@ -12,6 +12,7 @@ import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { radius, space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { MiniStat } from "./money_rows";
 
@@ -29,7 +30,7 @@ export function EarningsBalanceCard({
       <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
         ダイヤ残高
       </Typography>
-      <Box sx={{ display: "flex", alignItems: "baseline", gap: "6px", flexWrap: "wrap" }}>
+      <Box sx={{ display: "flex", alignItems: "baseline", gap: space[6], flexWrap: "wrap" }}>
         <Typography variant="displaySmall" component="span" sx={{ color: AppPalette.deepPink }}>
           {TavraFormat.number(diamonds)}
         </Typography>
@@ -42,19 +43,19 @@ export function EarningsBalanceCard({
           </Typography>
         ) : null}
       </Box>
-      <Box sx={{ display: "flex", flexWrap: "wrap", gap: "8px", mt: "10px" }}>
+      <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[8], mt: space[10] }}>
         <MiniStat label="確定済み" value={TavraFormat.diamonds(summary.confirmedTotalDiamonds)} />
         <MiniStat label="未確定" value={TavraFormat.diamonds(summary.unconfirmedDiamonds)} />
         <MiniStat label="換金できる額" value={TavraFormat.diamonds(summary.withdrawableDiamonds)} />
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "8px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[8] }}>
         報酬は通話が完了した時点で確定します。未確定は、予約が成立していてこれから通話する分の見込みです。
       </Typography>
       <Button
         variant="contained"
         fullWidth
         startIcon={<AccountBalanceRounded />}
-        sx={{ mt: "10px" }}
+        sx={{ mt: space[10] }}
         onClick={() => void navigation.push(AppRoute.payoutRequest)}
       >
         換金申請
@@ -62,7 +63,7 @@ export function EarningsBalanceCard({
       <Typography
         variant="bodySmall"
         component="p"
-        sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+        sx={{ m: 0, mt: space[6], color: AppPalette.mutedText }}
       >
         {`換金済みの累計 ${TavraFormat.diamonds(summary.paidOutDiamonds)}`}
       </Typography>
@@ -77,8 +78,10 @@ export function formatPercent(x: number): string {
 
 function Legend({ color, label, value }: { color: string; label: string; value: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "flex-start", gap: "6px", flex: 1 }}>
-      <Box sx={{ width: 10, height: 10, borderRadius: "2px", background: color, mt: "4px" }} />
+    <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[6], flex: 1 }}>
+      <Box
+        sx={{ width: 10, height: 10, borderRadius: radius[2], background: color, mt: space[4] }}
+      />
       <Box>
         <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
           {label}
@@ -106,7 +109,7 @@ export function EarningsRevenueShareCard({
     : economy.platformSharePercent;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
           {`💰 ${showPercent ? "あなたの還元率" : "あなたの受け取り"}`}
         </Typography>
@@ -117,19 +120,25 @@ export function EarningsRevenueShareCard({
           />
         ) : null}
       </Box>
-      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "6px" }}>
+      <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[6] }}>
         {`ユーザー消費 ${TavraFormat.coins(100)}`}
       </Typography>
       {display.showPlatformShare ? (
         <Box
           aria-hidden
-          sx={{ display: "flex", height: 10, borderRadius: "5px", overflow: "hidden", mt: "8px" }}
+          sx={{
+            display: "flex",
+            height: 10,
+            borderRadius: "5px",
+            overflow: "hidden",
+            mt: space[8],
+          }}
         >
           <Box sx={{ flex: limit(split.providerSharePercent), background: AppPalette.brandPink }} />
           <Box sx={{ flex: limit(platformPercent), background: AppPalette.outline }} />
         </Box>
       ) : null}
-      <Box sx={{ display: "flex", gap: "12px", mt: "8px" }}>
+      <Box sx={{ display: "flex", gap: space[12], mt: space[8] }}>
         <Legend
           color={AppPalette.brandPink}
           label="あなた"
@@ -143,7 +152,7 @@ export function EarningsRevenueShareCard({
           />
         ) : null}
       </Box>
-      <Divider sx={{ my: "10px" }} />
+      <Divider sx={{ my: space[10] }} />
       {display.showPlatformShare ? (
         <Typography variant="bodySmall" component="p" sx={{ m: 0 }}>
           {`運営取り分（${formatPercent(platformPercent)}%）には決済手数料・通話システム費・サーバー費・サポート費のほか、イベントや無料通話の原資が含まれます。${display.showEventReserveBreakdown ? `そのうち最大${formatPercent(split.eventReservePercent)}%程度をユーザー還元に回します。` : ""}`}
@@ -152,7 +161,7 @@ export function EarningsRevenueShareCard({
       <Typography
         variant="bodySmall"
         component="p"
-        sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+        sx={{ m: 0, mt: space[6], color: AppPalette.mutedText }}
       >
         {showPercent
           ? "還元率はランク・実績・イベント・契約条件によって変わることがあります。"

@@ -2,6 +2,7 @@
 
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 export function LabelValueRow({
@@ -16,7 +17,7 @@ export function LabelValueRow({
   note?: string | null;
 }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: "12px", py: "3px" }}>
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: space[12], py: "3px" }}>
       <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.subText }}>
         {label}
       </Typography>

@@ -11,6 +11,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { Instant } from "@/foundation/record";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
+import { radius, space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 
 export interface MoneyTileProps {
@@ -39,12 +40,12 @@ export function MoneyTile({
   const tone = gain ? TavraTone.green : TavraTone.pink;
   return (
     <TavraCard padding={12} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "12px" }} data-testid="money-tile">
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[12] }} data-testid="money-tile">
         <Box
           sx={{
             width: 36,
             height: 36,
-            borderRadius: "10px",
+            borderRadius: radius[10],
             background: tone.background,
             display: "grid",
             placeItems: "center",

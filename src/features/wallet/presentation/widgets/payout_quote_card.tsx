@@ -4,6 +4,7 @@ import { Box, Divider, Typography } from "@mui/material";
 import type { PayoutQuote } from "@/domain/rules/payout_eligibility";
 import { FormNoticeText } from "@/kit/widgets/form_notice_text";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat } from "./payout_presentation";
@@ -16,7 +17,12 @@ export function PayoutQuoteCard({ quote }: { quote: PayoutQuote }) {
         申請の内容
       </Typography>
       <Box
-        sx={{ display: "flex", alignItems: "baseline", justifyContent: "space-between", mt: "6px" }}
+        sx={{
+          display: "flex",
+          alignItems: "baseline",
+          justifyContent: "space-between",
+          mt: space[6],
+        }}
       >
         <Typography variant="bodySmall" component="span">
           振り込まれる金額
@@ -25,7 +31,7 @@ export function PayoutQuoteCard({ quote }: { quote: PayoutQuote }) {
           {PayoutFormat.jpy(quote.netJpy)}
         </Typography>
       </Box>
-      <Divider sx={{ my: "8px" }} />
+      <Divider sx={{ my: space[8] }} />
       <LabelValueRow label="換金するダイヤ" value={PayoutFormat.diamonds(quote.diamonds)} />
       <LabelValueRow label="換算額" value={PayoutFormat.jpy(quote.grossJpy)} />
       <LabelValueRow
@@ -41,7 +47,7 @@ export function PayoutQuoteCard({ quote }: { quote: PayoutQuote }) {
         <Typography
           variant="bodySmall"
           component="p"
-          sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+          sx={{ m: 0, mt: space[6], color: AppPalette.mutedText }}
         >
           申請すると運営が内容を確認します。承認されたあとに振り込まれます。
         </Typography>

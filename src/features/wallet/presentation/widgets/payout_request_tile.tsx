@@ -7,6 +7,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { PayoutRequest } from "@/domain/models/payout";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { radius, space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat, PayoutRequestStatus, payoutStatusLook } from "./payout_presentation";
@@ -34,11 +35,11 @@ export function PayoutRequestTile({
         <Typography
           variant="bodySmall"
           component="p"
-          sx={{ m: 0, mt: "6px", color: AppPalette.mutedText }}
+          sx={{ m: 0, mt: space[6], color: AppPalette.mutedText }}
         >
           {look.description}
         </Typography>
-        <Divider sx={{ my: "8px" }} />
+        <Divider sx={{ my: space[8] }} />
         <LabelValueRow
           label="換金するダイヤ"
           value={PayoutFormat.diamonds(request.diamondAmount)}
@@ -60,9 +61,14 @@ export function PayoutRequestTile({
         ) : null}
         {request.rejectionReason !== "" ? (
           <Box
-            sx={{ mt: "8px", p: "10px", borderRadius: "10px", background: AppPalette.greySurface }}
+            sx={{
+              mt: space[8],
+              p: space[10],
+              borderRadius: radius[10],
+              background: AppPalette.greySurface,
+            }}
           >
-            <Box sx={{ display: "flex", alignItems: "center", gap: "4px" }}>
+            <Box sx={{ display: "flex", alignItems: "center", gap: space[4] }}>
               <InfoOutlined aria-hidden sx={{ fontSize: 16, color: AppPalette.errorRed }} />
               <Typography
                 variant="labelMedium"
@@ -72,7 +78,7 @@ export function PayoutRequestTile({
                 見送りの理由
               </Typography>
             </Box>
-            <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: "4px" }}>
+            <Typography variant="bodySmall" component="p" sx={{ m: 0, mt: space[4] }}>
               {request.rejectionReason}
             </Typography>
           </Box>
@@ -84,7 +90,7 @@ export function PayoutRequestTile({
             disabled={busy}
             startIcon={<UndoRounded />}
             onClick={onCancel}
-            sx={{ mt: "10px", height: 36 }}
+            sx={{ mt: space[10], height: 36 }}
           >
             {busy ? "取り下げています…" : "この申請を取り下げる"}
           </Button>

@@ -10,6 +10,7 @@ import { PayoutEligibility } from "@/domain/rules/payout_eligibility";
 import { FormNoticeText } from "@/kit/widgets/form_notice_text";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraCard } from "@/kit/widgets/tavra_card";
+import { space } from "@/services/theme";
 import { AppPalette } from "@/services/theme/app_palette";
 import { LabelValueRow } from "./money_rows";
 import { PayoutFormat } from "./payout_presentation";
@@ -38,7 +39,7 @@ export function PayoutSummaryCard({
   const blocked = quote.blockedMessage;
   return (
     <TavraCard padding={16} backgroundColor={AppPalette.white}>
-      <Box sx={{ display: "flex", alignItems: "center", gap: "6px", mb: "8px" }}>
+      <Box sx={{ display: "flex", alignItems: "center", gap: space[6], mb: space[8] }}>
         <AccountBalanceRounded aria-hidden sx={{ fontSize: 18, color: AppPalette.subText }} />
         <Typography variant="titleSmall" component="h2" sx={{ m: 0 }}>
           換金の条件
@@ -61,7 +62,7 @@ export function PayoutSummaryCard({
       {balance.totalPaidOutJpy > 0 ? (
         <LabelValueRow label="これまでの振込額" value={PayoutFormat.jpy(balance.totalPaidOutJpy)} />
       ) : null}
-      <Box sx={{ mt: "8px" }}>
+      <Box sx={{ mt: space[8] }}>
         {blocked === null ? (
           <Typography
             variant="bodySmall"
@@ -74,7 +75,7 @@ export function PayoutSummaryCard({
           <FormNoticeText text={blocked} />
         )}
       </Box>
-      <Box sx={{ display: "flex", gap: "8px", mt: "12px" }}>
+      <Box sx={{ display: "flex", gap: space[8], mt: space[12] }}>
         <Box sx={{ flex: 1 }}>
           <SoftCtaButton
             label="換金を申請"

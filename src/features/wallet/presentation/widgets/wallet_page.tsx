@@ -5,6 +5,7 @@ import { Box, IconButton, Tooltip } from "@mui/material";
 import type { ReactNode } from "react";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
+import { space } from "@/services/theme";
 
 export interface WalletPageAction {
   icon: SvgIconComponent;
@@ -49,7 +50,15 @@ export function WalletPage({ title, action, header, scrolls = true, children }: 
 /** The padded column of cards most money screens scroll. */
 export function WalletColumn({ children, gap = 16 }: { children?: ReactNode; gap?: number }) {
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: `${gap}px`, p: "16px", pb: "32px" }}>
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        gap: `${gap}px`,
+        p: space[16],
+        pb: space[32],
+      }}
+    >
       {children}
     </Box>
   );
