@@ -6,7 +6,7 @@ import type { SignupStep } from "@/features/auth/presentation/signup_step";
 import { BusyButton } from "@/kit/widgets";
 import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { AppGradients, AppPalette, space } from "@/services/theme";
 
 const stepCount = 4;
@@ -56,7 +56,7 @@ export function SignupWizardScaffold({
   extraButton,
   note,
 }: SignupWizardScaffoldProps) {
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
@@ -89,13 +89,8 @@ export function SignupWizardScaffold({
           </Typography>
         ) : null}
         <Box sx={{ display: "flex", gap: space[12] }}>
-          {navigation.canPop() ? (
-            <Button
-              variant="outlined"
-              disabled={busy}
-              sx={{ flex: 1 }}
-              onClick={() => navigation.pop()}
-            >
+          {backArrow ? (
+            <Button variant="outlined" disabled={busy} sx={{ flex: 1 }} onClick={backArrow}>
               戻る
             </Button>
           ) : null}

@@ -4,7 +4,7 @@ import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 
 export interface GiftPageProps {
   title: string;
@@ -25,14 +25,14 @@ export function GiftPage({
   footer,
   fill = false,
 }: GiftPageProps) {
-  const navigation = useAppNavigation();
+  const backArrow = useBackArrow();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", position: "relative" }}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
         <Toolbar sx={{ gap: 1 }}>
           <Box sx={{ width: 40, flex: "none" }}>
-            {navigation.canPop() ? (
-              <IconButton edge="start" aria-label="戻る" onClick={() => navigation.pop()}>
+            {backArrow ? (
+              <IconButton edge="start" aria-label="戻る" onClick={backArrow}>
                 <ArrowBackRounded />
               </IconButton>
             ) : null}
