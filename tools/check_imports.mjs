@@ -5,7 +5,7 @@
 //   graph of features has no cycle;
 // - the in-memory repositories and the seed stay out of the app's own code;
 // - screens reach the backend only through notifiers and providers, and navigate through one hook;
-// - colours are written as #RRGGBB only in the theme and the kit;
+// - colours are written as #RRGGBB or 0xAARRGGBB only in the theme and the kit;
 // - a gap, margin, padding or corner on the theme's scales takes its step (space[8], radius[12]),
 //   not the pixel literal;
 // - within src/, a file down from the importer's folder is named relatively ("./x", "./testing/x")
@@ -145,10 +145,28 @@ function checkSource(file, source) {
     const colour = source.match(/#[0-9A-Fa-f]{6}\b/);
     if (colour) breach(file, `writes the colour ${colour[0]}; take it from the theme or TavraTone`);
   }
+  // Where colours are drawn (features, services, the app), eight hex digits are an ARGB colour
+  // unless they are an operand of arithmetic (a hash, a mask); the configuration's colours and
+  // the lower layers' hashes are data, not drawing.
+  if (!colourAllowed && /^src\/(features|services|app)\//.test(file)) {
+    const argb = argbColourIn(source);
+    if (argb) breach(file, `writes the colour ${argb}; take it from the theme's RoomPalette`);
+  }
   if (file.startsWith("src/") && !file.startsWith("src/services/theme/") && !isTestFile(file)) {
     const step = onScaleLiteral(source);
     if (step) breach(file, `writes ${step}; take the step from the theme's space or radius`);
   }
+}
+
+/** The first 0xAARRGGBB literal of the source that is not an operand of a bitwise or sum. */
+function argbColourIn(source) {
+  for (const match of source.matchAll(/\b0x[0-9A-Fa-f]{8}\b/g)) {
+    const before = source.slice(0, match.index).trimEnd();
+    const after = source.slice(match.index + match[0].length).trimStart();
+    if (/(&|\||\^|<<|>>|\+|\*)$/.test(before) || /^(&|\||\^|<<|>>|\+|\*)/.test(after)) continue;
+    return match[0];
+  }
+  return null;
 }
 
 /** The first spacing or corner literal that has a step on the theme's scales, if any. */

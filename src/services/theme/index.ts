@@ -14,3 +14,4 @@ export {
   touchTargetExtension,
 } from "./app_theme";
 export { AppThemeProvider, appStyleCache } from "./app_theme_provider";
+export { RoomGiftColors, RoomPalette, roomGiftTones } from "./room_palette";

@@ -28,6 +28,7 @@ import {
   provider,
 } from "@/platform/container";
 import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
+import { RoomPalette } from "@/services/theme";
 import {
   groupCallClockProvider,
   groupCallNow,
@@ -263,8 +264,8 @@ export function buildGroupCallRailItems(input: {
         caption: `${level.pointsInLevel} / ${level.pointsPerLevel}`,
         detail: `ギフトとハートで上がります。あと ${level.pointsToNext} で次のレベルです。`,
         progress: level.progress,
-        color: 0xffdc42b4,
-        accent: 0xfff27fa2,
+        color: RoomPalette.magenta,
+        accent: RoomPalette.lightPink,
       }),
     );
     const energy = roomMeterOf(playState, roomPlay, RoomMeterKind.energy, now);
@@ -280,8 +281,8 @@ export function buildGroupCallRailItems(input: {
         badge: [rankPart, firePart].filter((part) => part !== "").join("  "),
         detail:
           "ギフトで上がり、時間で少しずつ下がります。数字に上限はありません。バーは今の勢い。一覧は累計の多い順。閉じると 0 から。",
-        color: 0xffec4c8c,
-        accent: 0xffe8961e,
+        color: RoomPalette.brand,
+        accent: RoomPalette.warningAmber,
       }),
     );
     const tokimeki = roomMeterOf(playState, roomPlay, RoomMeterKind.tokimeki, now);
@@ -295,8 +296,8 @@ export function buildGroupCallRailItems(input: {
         badge: tokimeki.maxCount < 1 ? "" : `💖×${tokimeki.maxCount}`,
         detail:
           "ハートで上がり、時間で少しずつ下がります。数字に上限はありません。バーは今の勢い。閉じると 0 から。",
-        color: 0xfff27fa2,
-        accent: 0xffec4c8c,
+        color: RoomPalette.lightPink,
+        accent: RoomPalette.brand,
       }),
     );
   }
@@ -310,8 +311,8 @@ export function buildGroupCallRailItems(input: {
         detail: "毎日ログインすると増えます。1日あくと1日目に戻ります。",
         ticks: 7,
         filledTicks: Math.min(streakDays, 7),
-        color: 0xffe8961e,
-        accent: 0xfff27fa2,
+        color: RoomPalette.warningAmber,
+        accent: RoomPalette.lightPink,
       }),
     );
   }
@@ -327,7 +328,7 @@ export function buildGroupCallRailItems(input: {
         ticks: tasks.items.length,
         filledTicks: done,
         highlight: DailyTaskListX.claimableCount(tasks) >= 1,
-        color: 0xff1b9459,
+        color: RoomPalette.green,
       }),
     );
   }
@@ -346,8 +347,8 @@ export function buildGroupCallRailItems(input: {
             ? "押すと、いま開催中のイベントが見られます。"
             : `押すと、いま開催中の ${n} 件が見られます。横に払うと次のイベントに移ります。`,
         highlight: true,
-        color: 0xffdc42b4,
-        accent: 0xffe8961e,
+        color: RoomPalette.magenta,
+        accent: RoomPalette.warningAmber,
       }),
     );
   }

@@ -24,7 +24,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { ListenerEndedView } from "./sections/listener_ended_view";
 import { RoomBody } from "./sections/room_body";
 import { TopBar } from "./sections/room_top_bar";
@@ -119,7 +119,7 @@ export function GroupCallRoomScreen() {
         position: "relative",
         height: "100dvh",
         overflow: "hidden",
-        background: css(0xff120e1a),
+        background: css(RoomPalette.backdrop),
       }}
     >
       <Box sx={{ position: "absolute", inset: 0 }}>
@@ -164,7 +164,7 @@ function RoomNoticeCard({ children }: { children: ReactNode }) {
       sx={{
         bgcolor: "background.paper",
         borderRadius: radius[20],
-        boxShadow: `0 6px 16px ${css(0x59000000)}`,
+        boxShadow: `0 6px 16px ${css(RoomPalette.black35)}`,
         maxWidth: 320,
         width: "calc(100% - 32px)",
         m: space[16],

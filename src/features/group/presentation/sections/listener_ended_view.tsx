@@ -18,7 +18,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 
 const css = RoomTheme.css;
 const alpha = RoomTheme.alpha;
@@ -69,12 +69,12 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
       sx={{
         position: "absolute",
         inset: 0,
-        background: `radial-gradient(circle at 50% 22%, ${css(0xff3a2350)} 0%, ${css(0xff1b1524)} 55%, ${css(0xff120e1a)} 100%)`,
+        background: `radial-gradient(circle at 50% 22%, ${css(RoomPalette.endedGlow)} 0%, ${css(RoomPalette.sheet)} 55%, ${css(RoomPalette.backdrop)} 100%)`,
       }}
     >
       <Box sx={{ position: "absolute", top: "env(safe-area-inset-top)", right: 4 }}>
         <Tooltip title="閉じる">
-          <IconButton aria-label="閉じる" onClick={close} sx={{ color: css(RoomTheme.white90) }}>
+          <IconButton aria-label="閉じる" onClick={close} sx={{ color: css(RoomPalette.white90) }}>
             <CloseRounded />
           </IconButton>
         </Tooltip>
@@ -93,7 +93,7 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
         <UserAvatar imageUrl={hostUser?.avatarUrl ?? null} size={123.2} name={name} />
         <Typography
           variant="titleMedium"
-          sx={{ mt: space[16], color: css(RoomTheme.white), fontWeight: 700 }}
+          sx={{ mt: space[16], color: css(RoomPalette.white), fontWeight: 700 }}
         >
           {name}
         </Typography>
@@ -104,7 +104,7 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
             fontSize: 22,
             fontWeight: 800,
             letterSpacing: 1.2,
-            color: css(RoomTheme.white),
+            color: css(RoomPalette.white),
           }}
         >
           配信が終了しました。
@@ -115,10 +115,10 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
               <Box
                 sx={{
                   borderRadius: 999,
-                  border: `1px solid ${css(RoomTheme.brand)}`,
+                  border: `1px solid ${css(RoomPalette.brand)}`,
                   px: space[20],
                   py: space[12],
-                  color: css(0xfff7a8c6),
+                  color: css(RoomPalette.endedPink),
                   fontWeight: 700,
                 }}
               >
@@ -128,8 +128,8 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
               <Box
                 sx={{
                   borderRadius: 999,
-                  background: `linear-gradient(90deg, ${css(RoomTheme.brand)}, ${css(0xffb565e8)})`,
-                  boxShadow: `0 6px 22px ${alpha(RoomTheme.brand, 0.4)}`,
+                  background: `linear-gradient(90deg, ${css(RoomPalette.brand)}, ${css(RoomPalette.orchid)})`,
+                  boxShadow: `0 6px 22px ${alpha(RoomPalette.brand, 0.4)}`,
                 }}
               >
                 <Button
@@ -137,7 +137,7 @@ export function ListenerEndedView({ room }: { room: GroupCallRoomContext }) {
                   onClick={() => void follow()}
                   startIcon={<FavoriteRounded sx={{ fontSize: 18 }} />}
                   sx={{
-                    color: css(RoomTheme.white),
+                    color: css(RoomPalette.white),
                     px: space[20],
                     py: space[12],
                     borderRadius: 999,

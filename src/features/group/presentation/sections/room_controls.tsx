@@ -36,7 +36,7 @@ import { useProviderRef } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 
 const css = RoomTheme.css;
 
@@ -80,7 +80,7 @@ export function JoinBar({
       {blocked !== null && (
         <Typography
           variant="bodySmall"
-          sx={{ color: css(RoomTheme.red), textAlign: "center", mb: space[8] }}
+          sx={{ color: css(RoomPalette.red), textAlign: "center", mb: space[8] }}
         >
           {blocked}
         </Typography>

@@ -49,7 +49,7 @@ import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { useRoomPeopleSheets, useSheetHost } from "./room_sheets";
 
 const css = RoomTheme.css;
@@ -70,7 +70,7 @@ export function TopBar({
   const host = useSheetHost();
   const mounted = useMounted();
   const live = room?.room.status === GroupCallRoomStatus.live;
-  const white = { color: css(RoomTheme.white) };
+  const white = { color: css(RoomPalette.white) };
   const back = () => {
     if (navigation.canPop()) navigation.pop();
     else void navigation.go(AppRoute.home).then(() => navigation.push(AppRoute.voiceRoomList));
@@ -184,7 +184,7 @@ export function TopBar({
             </IconButton>
           </Tooltip>
         )}
-        <GroupCallHelpButton color={css(RoomTheme.white)} />
+        <GroupCallHelpButton color={css(RoomPalette.white)} />
       </Box>
       {room !== null && !line.inRow && (
         // Under the pills, where the title line has the bar's width for itself.
@@ -236,12 +236,12 @@ function LivePill() {
         px: space[8],
         py: space[2],
         borderRadius: radius[8],
-        background: css(RoomTheme.live),
-        boxShadow: RoomTheme.glow(RoomTheme.live),
+        background: css(RoomPalette.live),
+        boxShadow: RoomTheme.glow(RoomPalette.live),
         flex: "none",
       }}
     >
-      <Typography variant="labelSmall" sx={{ color: css(RoomTheme.white), letterSpacing: 0.8 }}>
+      <Typography variant="labelSmall" sx={{ color: css(RoomPalette.white), letterSpacing: 0.8 }}>
         LIVE
       </Typography>
     </Box>
@@ -274,14 +274,14 @@ function AudioStatusPill({ roomId }: { roomId: string }) {
   if (state === null || state.roomId !== roomId) return null;
   const [icon, label, color] =
     state.connection === "idle"
-      ? [<HourglassEmptyRounded key="i" />, "音声待機", RoomTheme.white90]
+      ? [<HourglassEmptyRounded key="i" />, "音声待機", RoomPalette.white90]
       : state.connection === "connecting"
-        ? [<WifiTetheringRounded key="i" />, "音声接続中…", RoomTheme.white90]
+        ? [<WifiTetheringRounded key="i" />, "音声接続中…", RoomPalette.white90]
         : state.connection === "joined"
           ? state.isPublishing
-            ? [<MicRounded key="i" />, "音声ON", RoomTheme.mint]
-            : [<HeadsetRounded key="i" />, "音声", RoomTheme.mint]
-          : [<WifiOffRounded key="i" />, "音声つながりません", 0xffff3b5c];
+            ? [<MicRounded key="i" />, "音声ON", RoomPalette.mint]
+            : [<HeadsetRounded key="i" />, "音声", RoomPalette.mint]
+          : [<WifiOffRounded key="i" />, "音声つながりません", RoomPalette.live];
   return (
     <Pill color={color} testId="room.audioPill">
       {icon}
@@ -303,9 +303,9 @@ function ViewerPill({ count, onTap }: { count: number; onTap: () => void }) {
       sx={{ borderRadius: 999, flex: "none" }}
     >
       <RoomGlass radius={999} padding="3px 8px" sx={{ display: "flex", alignItems: "center" }}>
-        <VisibilityRounded sx={{ fontSize: 14, color: css(RoomTheme.white90) }} />
+        <VisibilityRounded sx={{ fontSize: 14, color: css(RoomPalette.white90) }} />
         <Box sx={{ width: 2 }} />
-        <Typography variant="labelSmall" sx={{ color: css(RoomTheme.white) }}>
+        <Typography variant="labelSmall" sx={{ color: css(RoomPalette.white) }}>
           {TavraFormat.number(count)}
         </Typography>
       </RoomGlass>
@@ -430,7 +430,7 @@ function RoomStatusLine({
           sx={{
             fontSize: rem(13),
             fontWeight: 700,
-            color: css(RoomTheme.white),
+            color: css(RoomPalette.white),
             mr: space[8],
             minWidth: 0,
             flexShrink: 1,
@@ -442,21 +442,26 @@ function RoomStatusLine({
       {rank != null && rank > 0 && (
         <Box sx={{ display: "flex", alignItems: "center", mr: space[8], flex: "none" }}>
           <EmojiEventsRounded
-            sx={{ fontSize: 14, color: gold ? css(0xffffc94d) : alpha(RoomTheme.white, 0.6) }}
+            sx={{
+              fontSize: 14,
+              color: gold ? css(RoomPalette.coinGold) : alpha(RoomPalette.white, 0.6),
+            }}
           />
           <Typography
             sx={{
               fontSize: rem(12),
               fontWeight: 700,
               whiteSpace: "nowrap",
-              color: gold ? css(0xffffc94d) : css(RoomTheme.white90),
+              color: gold ? css(RoomPalette.coinGold) : css(RoomPalette.white90),
             }}
           >
             {`${rank}位`}
           </Typography>
         </Box>
       )}
-      <AccessTimeRounded sx={{ fontSize: 14, color: alpha(RoomTheme.white, 0.6), flex: "none" }} />
+      <AccessTimeRounded
+        sx={{ fontSize: 14, color: alpha(RoomPalette.white, 0.6), flex: "none" }}
+      />
       <RunningClock since={r.startedAt ?? r.createdAt} until={r.endedAt} />
     </Box>
   );
@@ -473,7 +478,7 @@ function RunningClock({ since, until }: { since: Instant; until: Instant | null 
         ml: space[2],
         fontSize: rem(12),
         fontWeight: 600,
-        color: css(RoomTheme.white90),
+        color: css(RoomPalette.white90),
         flex: "none",
         whiteSpace: "nowrap",
         // Digits of one width: the running clock never changes the line's width.
@@ -498,13 +503,13 @@ export function EndedBanner({ roomId }: { roomId: string }) {
           padding="8px 12px"
           sx={{ width: "100%", display: "flex", alignItems: "center" }}
         >
-          <ReceiptLongRounded sx={{ fontSize: 18, color: css(RoomTheme.white90) }} />
+          <ReceiptLongRounded sx={{ fontSize: 18, color: css(RoomPalette.white90) }} />
           <Typography
-            sx={{ ml: space[8], flex: 1, textAlign: "left", color: css(RoomTheme.white) }}
+            sx={{ ml: space[8], flex: 1, textAlign: "left", color: css(RoomPalette.white) }}
           >
             終了
           </Typography>
-          <ChevronRightRounded sx={{ fontSize: 18, color: alpha(RoomTheme.white, 0.6) }} />
+          <ChevronRightRounded sx={{ fontSize: 18, color: alpha(RoomPalette.white, 0.6) }} />
         </RoomGlass>
       </ButtonBase>
     </Box>

@@ -22,9 +22,9 @@ import {
   RoomPollX,
   type RoomTopic,
 } from "@/domain/models/room_play";
-import { radius, space } from "@/services/theme";
+import { RoomGiftColors, radius, space } from "@/services/theme";
 import { RoomBoardSticker } from "./room_board_sticker";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { css, tint } from "./room_gift_palette";
 
 export interface GroupCallBoardProps {
   state: RoomPlayState;

@@ -19,8 +19,8 @@ import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
-import { radius } from "@/services/theme";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { RoomGiftColors, radius } from "@/services/theme";
+import { css, tint } from "./room_gift_palette";
 
 export async function showGroupCallBoardSheet(
   overlay: OverlayController,

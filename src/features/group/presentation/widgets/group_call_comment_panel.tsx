@@ -18,7 +18,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -85,7 +85,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
   if (comments.length === 0) {
     return (
       <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Typography variant="bodySmall" sx={{ color: alpha(RoomTheme.white, 0.6) }}>
+        <Typography variant="bodySmall" sx={{ color: alpha(RoomPalette.white, 0.6) }}>
           まだコメントがありません
         </Typography>
       </Box>
@@ -194,7 +194,7 @@ const CommentLine = memo(function CommentLine({
           <Typography
             variant="labelSmall"
             noWrap
-            sx={{ color: css(RoomTheme.white), minWidth: 0, flexShrink: 1 }}
+            sx={{ color: css(RoomPalette.white), minWidth: 0, flexShrink: 1 }}
           >
             {mine ? "あなた" : name}
           </Typography>
@@ -205,8 +205,8 @@ const CommentLine = memo(function CommentLine({
           <CommentFrameBubble
             frame={commentFrame}
             mine={mine}
-            color={alpha(0xff000000, 0.25)}
-            mineColor={alpha(RoomTheme.brand, 0.35)}
+            color={alpha(RoomPalette.black, 0.25)}
+            mineColor={alpha(RoomPalette.brand, 0.35)}
           >
             <Typography
               variant="bodyMedium"
@@ -214,7 +214,7 @@ const CommentLine = memo(function CommentLine({
                 lineHeight: 1.4,
                 whiteSpace: "pre-wrap",
                 overflowWrap: "anywhere",
-                color: CommentFrameBubble.textColorOf(commentFrame, css(RoomTheme.white)),
+                color: CommentFrameBubble.textColorOf(commentFrame, css(RoomPalette.white)),
               }}
             >
               {comment.body}
@@ -261,8 +261,8 @@ export function GroupCallCommentBar({
           flex: 1,
           minWidth: 0,
           borderRadius: 999,
-          background: alpha(0xff000000, 0.45),
-          border: `1px solid ${alpha(RoomTheme.white, 0.2)}`,
+          background: alpha(RoomPalette.black, 0.45),
+          border: `1px solid ${alpha(RoomPalette.white, 0.2)}`,
           px: space[16],
         }}
       >
@@ -285,10 +285,10 @@ export function GroupCallCommentBar({
           inputProps={{ "aria-label": "コメント", enterKeyHint: "send" }}
           sx={{
             py: space[12],
-            color: css(RoomTheme.white),
-            caretColor: css(RoomTheme.brand),
-            "& textarea::placeholder": { color: alpha(RoomTheme.white, 0.6), opacity: 1 },
-            "& textarea.Mui-disabled": { WebkitTextFillColor: alpha(RoomTheme.white, 0.6) },
+            color: css(RoomPalette.white),
+            caretColor: css(RoomPalette.brand),
+            "& textarea::placeholder": { color: alpha(RoomPalette.white, 0.6), opacity: 1 },
+            "& textarea.Mui-disabled": { WebkitTextFillColor: alpha(RoomPalette.white, 0.6) },
           }}
         />
       </Box>
@@ -299,7 +299,7 @@ export function GroupCallCommentBar({
           sx={{
             fontWeight: 700,
             mb: space[12],
-            color: remaining > 0 ? alpha(RoomTheme.white, 0.6) : css(RoomTheme.red),
+            color: remaining > 0 ? alpha(RoomPalette.white, 0.6) : css(RoomPalette.red),
           }}
         >
           {remaining}
@@ -309,7 +309,7 @@ export function GroupCallCommentBar({
         <span>
           <IconButton aria-label="コメントを送る" disabled={!enabled} onClick={onSend}>
             <SendRounded
-              sx={{ color: enabled ? css(RoomTheme.brand) : alpha(RoomTheme.white, 0.6) }}
+              sx={{ color: enabled ? css(RoomPalette.brand) : alpha(RoomPalette.white, 0.6) }}
             />
           </IconButton>
         </span>

@@ -8,7 +8,7 @@
 import CallEndRounded from "@mui/icons-material/CallEndRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { RoomGlass, RoomTheme } from "./group_call_room_theme";
 
 export const GroupCallControlTone = {
@@ -21,14 +21,14 @@ export const GroupCallControlTone = {
 export type GroupCallControlTone = (typeof GroupCallControlTone)[keyof typeof GroupCallControlTone];
 
 const toneColor: Record<GroupCallControlTone, number> = {
-  brand: RoomTheme.brand,
-  neutral: RoomTheme.brand,
-  gift: RoomTheme.gold,
-  danger: RoomTheme.red,
-  heart: RoomTheme.heart,
+  brand: RoomPalette.brand,
+  neutral: RoomPalette.brand,
+  gift: RoomPalette.gold,
+  danger: RoomPalette.red,
+  heart: RoomPalette.heart,
 };
 
-const giftIcon = 0xff3a2a00;
+const giftIcon = RoomPalette.giftIcon;
 
 export interface GroupCallControlButtonProps {
   icon: ReactNode;
@@ -75,13 +75,13 @@ export const GroupCallControlButton = memo(function GroupCallControlButton({
           alignItems: "center",
           justifyContent: "center",
           opacity: enabled ? 1 : 0.35,
-          background: filled ? RoomTheme.css(color) : RoomTheme.alpha(0xffffffff, 0.2),
-          border: `1px solid ${RoomTheme.alpha(0xffffffff, filled ? 0.4 : 0.2)}`,
+          background: filled ? RoomTheme.css(color) : RoomTheme.alpha(RoomPalette.white, 0.2),
+          border: `1px solid ${RoomTheme.alpha(RoomPalette.white, filled ? 0.4 : 0.2)}`,
           boxShadow: filled ? RoomTheme.glow(color) : "none",
           color:
             tone === GroupCallControlTone.gift && filled
               ? RoomTheme.css(giftIcon)
-              : RoomTheme.css(RoomTheme.white),
+              : RoomTheme.css(RoomPalette.white),
           "& svg": { fontSize: 18 },
         }}
       >
@@ -93,7 +93,9 @@ export const GroupCallControlButton = memo(function GroupCallControlButton({
         sx={{
           mt: space[2],
           maxWidth: "100%",
-          color: enabled ? RoomTheme.css(RoomTheme.white90) : RoomTheme.alpha(0xffffffff, 0.6),
+          color: enabled
+            ? RoomTheme.css(RoomPalette.white90)
+            : RoomTheme.alpha(RoomPalette.white, 0.6),
         }}
       >
         {label}
@@ -158,9 +160,9 @@ export function GroupCallComboButton({
         height: 58,
         borderRadius: "50%",
         opacity: enabled ? 1 : 0.5,
-        background: `linear-gradient(90deg, ${RoomTheme.css(RoomTheme.gold)}, ${RoomTheme.css(RoomTheme.heart)})`,
-        border: `2px solid ${RoomTheme.alpha(0xffffffff, 0.7)}`,
-        boxShadow: RoomTheme.glow(RoomTheme.gold),
+        background: `linear-gradient(90deg, ${RoomTheme.css(RoomPalette.gold)}, ${RoomTheme.css(RoomPalette.heart)})`,
+        border: `2px solid ${RoomTheme.alpha(RoomPalette.white, 0.7)}`,
+        boxShadow: RoomTheme.glow(RoomPalette.gold),
         fontSize: 26,
       }}
     >

@@ -11,8 +11,8 @@ import type { GiftCatalogConfig, GiftPriceRule } from "@/domain/config/gift_cata
 import { TavraFormat } from "@/domain/format/formatters";
 import { SourceImage } from "@/kit/media/source_image";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
-import { radius, space } from "@/services/theme";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { RoomGiftColors, radius, space } from "@/services/theme";
+import { css, tint } from "./room_gift_palette";
 
 /** Opens nothing for an empty list. */
 export async function showGroupCallEventSheet(

@@ -16,6 +16,7 @@ import { roomSnapshotOf } from "@/features/group/application/group_call_room_lin
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
+import { RoomGiftColors } from "@/services/theme";
 import {
   noiseOf,
   noticeAlignment,
@@ -23,7 +24,7 @@ import {
   noticeRise,
   noticeSlot,
 } from "./room_gift_motion";
-import { css, RoomGiftColors } from "./room_gift_palette";
+import { css } from "./room_gift_palette";
 
 export interface NoticePlacement {
   readonly event: GroupCallGiftEvent;

@@ -22,6 +22,7 @@ import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
+import { RoomGiftColors } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import {
   burstMs,
@@ -32,7 +33,7 @@ import {
   toneOf,
 } from "./room_gift_motion";
 import { paintGiftBurst } from "./room_gift_painters";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { css, tint } from "./room_gift_palette";
 
 export interface GroupCallGiftOverlayProps {
   events: readonly GroupCallGiftEvent[];

@@ -13,8 +13,8 @@ import type { GroupCallGiftContext } from "@/features/group/application/group_ca
 import type { GiftRoomSnapshot } from "@/features/group/application/group_call_room_links";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
-import { radius } from "@/services/theme";
-import { css, RoomGiftColors } from "./room_gift_palette";
+import { RoomGiftColors, radius } from "@/services/theme";
+import { css } from "./room_gift_palette";
 
 function memberLabelOf(roomContext: GiftRoomSnapshot, userId: string, role: GroupCallRole): string {
   const name = roomContext.userOf(userId)?.displayName ?? "";

@@ -13,7 +13,8 @@ import type { GroupCallParticipant } from "@/domain/models/group_call_participan
 import type { GiftRoomSnapshot } from "@/features/group/application/group_call_room_links";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { RoomGiftColors } from "@/services/theme";
+import { css, tint } from "./room_gift_palette";
 
 const goneName = "退会したユーザー";
 

@@ -30,8 +30,9 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { RoomGiftColors } from "@/services/theme";
 import { GiftGrid, QuantityPicker, RecipientPicker } from "./group_call_gift_pickers";
-import { css, RoomGiftColors } from "./room_gift_palette";
+import { css } from "./room_gift_palette";
 
 /** True after a successful send; false when dismissed. */
 export async function showGroupCallGiftSheet(

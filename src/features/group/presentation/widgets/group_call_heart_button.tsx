@@ -13,6 +13,7 @@ import {
 } from "@/features/group/application/group_call_rail_providers";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useProviderRef, useWatch } from "@/platform/container";
+import { RoomPalette } from "@/services/theme";
 import { GroupCallControlButton, GroupCallControlTone } from "./group_call_controls";
 import { RoomTheme } from "./group_call_room_theme";
 
@@ -77,7 +78,7 @@ function HeartBubble({ seed, onDone }: { seed: number; onDone: (id: number) => v
         opacity: launched ? 0 : 1,
         transition,
         pointerEvents: "none",
-        color: RoomTheme.css(0xfff27fa2),
+        color: RoomTheme.css(RoomPalette.lightPink),
         lineHeight: 0,
         "& svg": { fontSize: size },
       }}

@@ -13,7 +13,7 @@ import type { GroupCallParticipant } from "@/domain/models/group_call_participan
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -44,8 +44,8 @@ export async function showGroupCallListenerSheet(
   await overlay.showSheet<void>((close) => (
     <Box
       sx={{
-        background: css(RoomTheme.sheet),
-        color: css(RoomTheme.white),
+        background: css(RoomPalette.sheet),
+        color: css(RoomPalette.white),
         height: "60dvh",
         display: "flex",
         flexDirection: "column",
@@ -56,7 +56,7 @@ export async function showGroupCallListenerSheet(
           width: 36,
           height: 4,
           borderRadius: 999,
-          background: alpha(RoomTheme.white, 0.24),
+          background: alpha(RoomPalette.white, 0.24),
           mx: "auto",
           mt: space[12],
         }}
@@ -64,20 +64,20 @@ export async function showGroupCallListenerSheet(
       <Box
         sx={{ display: "flex", alignItems: "center", px: space[16], py: space[12], gap: space[8] }}
       >
-        <PeopleRounded sx={{ fontSize: 20, color: alpha(RoomTheme.white, 0.7) }} />
+        <PeopleRounded sx={{ fontSize: 20, color: alpha(RoomPalette.white, 0.7) }} />
         <Typography
           component="h2"
-          sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: css(RoomTheme.white) }}
+          sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: css(RoomPalette.white) }}
         >
           いまルームにいる人
         </Typography>
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: alpha(RoomTheme.white, 0.7) }}>
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: alpha(RoomPalette.white, 0.7) }}>
           {`${rows.length}人`}
         </Typography>
       </Box>
       {rows.length === 0 ? (
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <Typography sx={{ fontSize: 13, color: alpha(RoomTheme.white, 0.54) }}>
+          <Typography sx={{ fontSize: 13, color: alpha(RoomPalette.white, 0.54) }}>
             まだ誰もいません
           </Typography>
         </Box>
@@ -163,13 +163,13 @@ function ListenerRow({
         frame={RoomDecorConfigX.frameOf(decor, user?.avatarFrameId)}
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: space[4], flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: css(RoomTheme.white) }}>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, color: css(RoomPalette.white) }}>
           {name}
         </Typography>
         <RoleChip isHost={participant.userId === room.room.hostUserId} role={participant.role} />
       </Box>
       {participant.giftCoins >= 1 && (
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: alpha(RoomTheme.white, 0.7) }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: alpha(RoomPalette.white, 0.7) }}>
           {`🎁 ${TavraFormat.number(participant.giftCoins)}`}
         </Typography>
       )}
@@ -179,10 +179,10 @@ function ListenerRow({
 
 function RoleChip({ isHost, role }: { isHost: boolean; role: GroupCallRole }) {
   const [text, color, textColor] = isHost
-    ? ["主催", RoomTheme.brand, RoomTheme.brand]
+    ? ["主催", RoomPalette.brand, RoomPalette.brand]
     : role === GroupCallRole.listener
-      ? ["聞くだけ", 0x61ffffff, 0xb3ffffff]
-      : ["マイク", 0xffdc42b4, 0xffdc42b4];
+      ? ["聞くだけ", RoomPalette.white38, RoomPalette.white70]
+      : ["マイク", RoomPalette.magenta, RoomPalette.magenta];
   return (
     <Box
       component="span"

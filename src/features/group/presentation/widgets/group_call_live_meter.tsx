@@ -10,6 +10,7 @@ import type { GroupCallRailItem } from "@/features/group/application/group_call_
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
+import { RoomPalette } from "@/services/theme";
 import { railIcons } from "./group_call_rail_icon";
 import { RoomTheme } from "./group_call_room_theme";
 
@@ -24,9 +25,27 @@ interface MeterKindStyle {
 }
 
 const kindStyles: readonly MeterKindStyle[] = [
-  { main: 0xffbca1ff, glow: 0xffffe8ab, iconGlow: true, periodMs: 6400, spacing: 0.4 },
-  { main: 0xffffbf51, glow: 0xffff6035, iconGlow: false, periodMs: 2800, spacing: 1.1 },
-  { main: 0xffff7eb9, glow: 0xffcf9fff, iconGlow: false, periodMs: 3800, spacing: 1.1 },
+  {
+    main: RoomPalette.levelTone,
+    glow: RoomPalette.levelGlow,
+    iconGlow: true,
+    periodMs: 6400,
+    spacing: 0.4,
+  },
+  {
+    main: RoomPalette.energyTone,
+    glow: RoomPalette.energyGlow,
+    iconGlow: false,
+    periodMs: 2800,
+    spacing: 1.1,
+  },
+  {
+    main: RoomPalette.tokimekiTone,
+    glow: RoomPalette.tokimekiGlow,
+    iconGlow: false,
+    periodMs: 3800,
+    spacing: 1.1,
+  },
 ];
 
 export const kindIndexOf = (kind: string): number =>
@@ -101,7 +120,7 @@ export function paintLiveMeterPlate(c: Canvas2D, w: number, kind: number, level:
   platePath(c, w);
   const fill = c.createLinearGradient(0, 25, 0, 100);
   fill.addColorStop(0, rgba(main, 0.3));
-  fill.addColorStop(0.5, cssOf(rgbaOf(0xf0100c25)));
+  fill.addColorStop(0.5, cssOf(rgbaOf(RoomPalette.meterFill)));
   fill.addColorStop(1, rgba(main, 0.13));
   c.fillStyle = fill;
   c.fill();
@@ -144,7 +163,7 @@ export function paintLiveMeterPlate(c: Canvas2D, w: number, kind: number, level:
   c.restore();
   const disc = c.createRadialGradient(cx, cy, 0, cx, cy, 17);
   disc.addColorStop(0, rgba(main, 0.4));
-  disc.addColorStop(1, cssOf(rgbaOf(0xff15102b)));
+  disc.addColorStop(1, cssOf(rgbaOf(RoomPalette.meterDisc)));
   c.beginPath();
   c.arc(cx, cy, 17, 0, Math.PI * 2);
   c.fillStyle = disc;
@@ -157,7 +176,7 @@ export function paintLiveMeterPlate(c: Canvas2D, w: number, kind: number, level:
   // level bar
   c.beginPath();
   c.roundRect(17, 94, w - 34, 2, 2);
-  c.fillStyle = rgba(RoomTheme.white, 0.12);
+  c.fillStyle = rgba(RoomPalette.white, 0.12);
   c.fill();
   if (level > 0) {
     const bar = c.createLinearGradient(17, 0, w - 17, 0);
@@ -367,7 +386,7 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
           textAlign: "center",
           fontSize: 18,
           fontWeight: 900,
-          color: css(RoomTheme.white),
+          color: css(RoomPalette.white),
           "@keyframes roomMeterValue": {
             from: { opacity: 0, transform: "scale(0.82)" },
             to: { opacity: 1, transform: "scale(1)" },
@@ -387,7 +406,7 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
             right: 6,
             textAlign: "center",
             fontSize: 8,
-            color: css(0xffdad5ec),
+            color: css(RoomPalette.meterLabel),
           }}
         >
           {item.caption}

@@ -14,7 +14,7 @@ import { GroupCallRole } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import type { Instant } from "@/foundation/record";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 import { RoomGlass, RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -33,7 +33,7 @@ export function statusLineOf(room: GroupCallRoomContext, now: Instant): StatusLi
     return {
       label: "主催",
       icon: PodcastsRounded,
-      iconColor: RoomTheme.gold,
+      iconColor: RoomPalette.gold,
       caption: "受け取り",
       amountCoins: room.hostPreview(now).split.provider,
     };
@@ -42,14 +42,14 @@ export function statusLineOf(room: GroupCallRoomContext, now: Instant): StatusLi
     return {
       label: "発話中",
       icon: MicRounded,
-      iconColor: RoomTheme.mint,
+      iconColor: RoomPalette.mint,
       caption: "消費",
       amountCoins: spent,
     };
   return {
     label: "聞くだけ",
     icon: HearingRounded,
-    iconColor: RoomTheme.white90,
+    iconColor: RoomPalette.white90,
     caption: "消費",
     amountCoins: spent,
   };
@@ -91,21 +91,21 @@ const StatusStripBody = memo(function StatusStripBody({
           <Typography
             variant="labelMedium"
             noWrap
-            sx={{ ml: space[4], flex: 1, minWidth: 0, color: css(RoomTheme.white90) }}
+            sx={{ ml: space[4], flex: 1, minWidth: 0, color: css(RoomPalette.white90) }}
           >
             {label}
           </Typography>
-          <Typography variant="labelSmall" sx={{ color: RoomTheme.alpha(RoomTheme.white, 0.6) }}>
+          <Typography variant="labelSmall" sx={{ color: RoomTheme.alpha(RoomPalette.white, 0.6) }}>
             {caption}
           </Typography>
-          <Typography variant="titleSmall" sx={{ ml: space[4], color: css(RoomTheme.gold) }}>
+          <Typography variant="titleSmall" sx={{ ml: space[4], color: css(RoomPalette.gold) }}>
             {TavraFormat.coins(amountCoins)}
           </Typography>
         </Box>
         {moderation !== null && (
           <Typography
             variant="labelSmall"
-            sx={{ display: "block", mt: space[2], color: css(RoomTheme.red) }}
+            sx={{ display: "block", mt: space[2], color: css(RoomPalette.red) }}
           >
             {moderation}
           </Typography>
@@ -113,7 +113,7 @@ const StatusStripBody = memo(function StatusStripBody({
         {low && (
           <Typography
             variant="labelSmall"
-            sx={{ display: "block", mt: space[2], color: css(RoomTheme.red) }}
+            sx={{ display: "block", mt: space[2], color: css(RoomPalette.red) }}
           >
             まもなくコインが尽きます
           </Typography>

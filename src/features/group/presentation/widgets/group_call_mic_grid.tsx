@@ -14,7 +14,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import { useRoomNow } from "./room_tick";
 
@@ -161,7 +161,7 @@ function SeatAvatar({
       frame={frame}
       speaking={speaking}
       speakingTick={now.toDate().getSeconds()}
-      speakingColor={css(RoomTheme.mint)}
+      speakingColor={css(RoomPalette.mint)}
     />
   );
 }
@@ -255,8 +255,8 @@ const MicTile = memo(function MicTile({
             maxWidth: "100%",
             fontSize: 11,
             fontWeight: 600,
-            color: css(RoomTheme.white),
-            textShadow: `0 1px 2px ${RoomTheme.alpha(0xff000000, 0.6)}`,
+            color: css(RoomPalette.white),
+            textShadow: `0 1px 2px ${RoomTheme.alpha(RoomPalette.black, 0.6)}`,
           }}
         >
           {name}
@@ -266,7 +266,7 @@ const MicTile = memo(function MicTile({
           sx={{
             fontSize: 10,
             fontWeight: 700,
-            color: coins < 1 ? RoomTheme.alpha(RoomTheme.white, 0.6) : css(0xffffc94d),
+            color: coins < 1 ? RoomTheme.alpha(RoomPalette.white, 0.6) : css(RoomPalette.coinGold),
           }}
         >
           {`🎁 ${TavraFormat.number(coins)}`}
@@ -338,15 +338,15 @@ function EmptySlot({ onTap }: { onTap: (() => void) | null }) {
           width: 48,
           height: 48,
           borderRadius: "50%",
-          background: RoomTheme.alpha(RoomTheme.white, 0.06),
-          border: `1px solid ${RoomTheme.alpha(RoomTheme.white, 0.24)}`,
+          background: RoomTheme.alpha(RoomPalette.white, 0.06),
+          border: `1px solid ${RoomTheme.alpha(RoomPalette.white, 0.24)}`,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
         <PersonOutlineRounded
-          sx={{ fontSize: 20, color: RoomTheme.alpha(RoomTheme.white, 0.38) }}
+          sx={{ fontSize: 20, color: RoomTheme.alpha(RoomPalette.white, 0.38) }}
         />
       </Box>
       <Typography
@@ -354,7 +354,7 @@ function EmptySlot({ onTap }: { onTap: (() => void) | null }) {
           mt: space[4],
           fontSize: 10,
           fontWeight: 600,
-          color: RoomTheme.alpha(RoomTheme.white, 0.38),
+          color: RoomTheme.alpha(RoomPalette.white, 0.38),
         }}
       >
         募集中
@@ -374,8 +374,8 @@ function HostTag() {
         px: space[6],
         py: "1px",
         borderRadius: 999,
-        background: css(RoomTheme.gold),
-        color: RoomTheme.alpha(0xff000000, 0.87),
+        background: css(RoomPalette.gold),
+        color: RoomTheme.alpha(RoomPalette.black, 0.87),
         fontSize: 8,
         fontWeight: 900,
         letterSpacing: 0.4,
@@ -397,11 +397,11 @@ function MutedTag() {
         bottom: 0,
         p: space[2],
         borderRadius: "50%",
-        background: css(RoomTheme.red),
+        background: css(RoomPalette.red),
         lineHeight: 0,
       }}
     >
-      <MicOffRounded sx={{ fontSize: 10, color: css(RoomTheme.white) }} />
+      <MicOffRounded sx={{ fontSize: 10, color: css(RoomPalette.white) }} />
     </Box>
   );
 }

@@ -44,7 +44,7 @@ import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { routerProvider } from "@/services/router/router_provider";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import { GroupCallTicker } from "./group_call_ticker";
 
@@ -233,7 +233,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
               px: space[12],
               width: "100%",
               boxSizing: "border-box",
-              background: RoomTheme.css(0xff241c2b),
+              background: RoomTheme.css(RoomPalette.noticeChip),
               textAlign: "left",
             }}
           >
@@ -248,7 +248,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                 participationOf(context, room.hostUserId),
                 context,
               )}
-              speakingColor={RoomTheme.css(RoomTheme.mint)}
+              speakingColor={RoomTheme.css(RoomPalette.mint)}
               speakingTick={now.fields.second}
             />
             <Box sx={{ width: 8, flexShrink: 0 }} />
@@ -264,9 +264,9 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                       px: space[4],
                       borderRadius: radius[8],
                       fontSize: 11,
-                      color: RoomTheme.css(RoomTheme.gold),
-                      background: RoomTheme.alpha(RoomTheme.gold, 0.22),
-                      border: `1px solid ${RoomTheme.alpha(RoomTheme.gold, 0.6)}`,
+                      color: RoomTheme.css(RoomPalette.gold),
+                      background: RoomTheme.alpha(RoomPalette.gold, 0.22),
+                      border: `1px solid ${RoomTheme.alpha(RoomPalette.gold, 0.6)}`,
                       flexShrink: 0,
                     }}
                   >
@@ -276,7 +276,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                 <Typography
                   variant="bodyMedium"
                   noWrap
-                  sx={{ color: RoomTheme.css(RoomTheme.white) }}
+                  sx={{ color: RoomTheme.css(RoomPalette.white) }}
                 >
                   {room.title}
                 </Typography>
@@ -288,13 +288,13 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                     fontSize: 14,
                     color:
                       names !== ""
-                        ? RoomTheme.css(RoomTheme.mint)
-                        : RoomTheme.alpha(RoomTheme.white, 0.6),
+                        ? RoomTheme.css(RoomPalette.mint)
+                        : RoomTheme.alpha(RoomPalette.white, 0.6),
                   }}
                 />
                 <Typography
                   variant="bodySmall"
-                  sx={{ color: RoomTheme.css(RoomTheme.white90), flexShrink: 0 }}
+                  sx={{ color: RoomTheme.css(RoomPalette.white90), flexShrink: 0 }}
                   data-testid="mini-player-stopwatch"
                 >
                   {TavraFormat.stopwatch(context.elapsed(now))}
@@ -303,7 +303,11 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                   <Typography
                     variant="bodySmall"
                     noWrap
-                    sx={{ ml: space[4], color: RoomTheme.alpha(RoomTheme.white, 0.6), minWidth: 0 }}
+                    sx={{
+                      ml: space[4],
+                      color: RoomTheme.alpha(RoomPalette.white, 0.6),
+                      minWidth: 0,
+                    }}
                   >
                     {names}
                   </Typography>
@@ -314,7 +318,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                       variant="bodySmall"
                       sx={{
                         ml: space[4],
-                        color: RoomTheme.alpha(RoomTheme.white, 0.6),
+                        color: RoomTheme.alpha(RoomPalette.white, 0.6),
                         flexShrink: 0,
                       }}
                     >
@@ -326,7 +330,7 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
                         ml: space[2],
                         flexShrink: 0,
                         color: RoomTheme.css(
-                          context.isSpeakingBudgetLow(now) ? RoomTheme.red : RoomTheme.gold,
+                          context.isSpeakingBudgetLow(now) ? RoomPalette.red : RoomPalette.gold,
                         ),
                       }}
                     >
@@ -338,14 +342,14 @@ export function GroupCallMiniPlayerBar({ context }: { context: GroupCallRoomCont
             </Box>
             <MiniAction
               label={muted ? "ミュート中" : "マイク"}
-              color={muted ? RoomTheme.css(RoomTheme.red) : RoomTheme.css(RoomTheme.white)}
+              color={muted ? RoomTheme.css(RoomPalette.red) : RoomTheme.css(RoomPalette.white)}
               onPress={() => container.read(groupCallMuteProvider(room.id).notifier).toggle()}
             >
               {muted ? <MicOffRounded /> : <MicRounded />}
             </MiniAction>
             <MiniAction
               label={context.isHost ? "閉じる" : "退出"}
-              color={RoomTheme.css(RoomTheme.red)}
+              color={RoomTheme.css(RoomPalette.red)}
               onPress={() => void leave()}
             >
               <CallEndRounded />

@@ -10,7 +10,7 @@ import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { EntryEffectView } from "@/kit/widgets/entry_effect_view";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
-import { space } from "@/services/theme";
+import { RoomPalette, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 
 const css = RoomTheme.css;
@@ -33,9 +33,9 @@ const verbs: Record<string, string> = {
 };
 
 const accents: Record<string, number> = {
-  joined: RoomTheme.brand,
-  left: 0x99ffffff,
-  startedSpeaking: RoomTheme.mint,
+  joined: RoomPalette.brand,
+  left: RoomPalette.white60,
+  startedSpeaking: RoomPalette.mint,
 };
 
 export interface GroupCallNoticeStripProps {
@@ -139,7 +139,8 @@ export function GroupCallNoticeChip({
   }, [motion]);
   const kind = kindNameOf(notice.kind);
   const colors = effect?.colors ?? [];
-  const accentArgb = colors.length > 0 ? (colors[0] as number) : (accents[kind] ?? RoomTheme.brand);
+  const accentArgb =
+    colors.length > 0 ? (colors[0] as number) : (accents[kind] ?? RoomPalette.brand);
   const accent = css(accentArgb);
   const accentAlpha = ((accentArgb >>> 24) & 0xff) / 255;
   const badge = effect?.badge.trim() ?? "";
@@ -153,7 +154,7 @@ export function GroupCallNoticeChip({
         gap: space[4],
         maxWidth: 260,
         borderRadius: 999,
-        background: RoomTheme.alpha(0xff000000, 0.45),
+        background: RoomTheme.alpha(RoomPalette.black, 0.45),
         border: `1px solid ${RoomTheme.alpha(accentArgb, accentAlpha * 0.55)}`,
         pl: space[4],
         pr: space[12],
@@ -172,7 +173,7 @@ export function GroupCallNoticeChip({
           {badge}
         </Typography>
       )}
-      <Typography variant="labelMedium" noWrap sx={{ color: css(RoomTheme.white) }}>
+      <Typography variant="labelMedium" noWrap sx={{ color: css(RoomPalette.white) }}>
         {`${name}さんが${verbs[kind] ?? ""}`}
       </Typography>
     </Box>

@@ -8,6 +8,7 @@
 import { Box, type SxProps, type Theme } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { argbCss, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+import { RoomPalette } from "@/services/theme";
 
 /** `argb` at the given opacity, as CSS. */
 export function argbAlpha(argb: number, alpha: number): string {
@@ -15,16 +16,6 @@ export function argbAlpha(argb: number, alpha: number): string {
 }
 
 export const RoomTheme = {
-  brand: 0xffec4c8c,
-  mint: 0xff5be7c4,
-  gold: 0xffffc53d,
-  red: 0xffff6b6b,
-  live: 0xffff3b5c,
-  heart: 0xffff77a9,
-  sheet: 0xff1b1524,
-  white: 0xffffffff,
-  white90: 0xe6ffffff,
-
   css: argbCss,
   alpha: argbAlpha,
 
@@ -54,8 +45,8 @@ export const RoomGlass = memo(function RoomGlass({
       data-room-glass=""
       sx={[
         {
-          background: argbCss(0x40000000),
-          border: `1px solid ${argbCss(0x33ffffff)}`,
+          background: argbCss(RoomPalette.black25),
+          border: `1px solid ${argbCss(RoomPalette.white20)}`,
           borderRadius: `${radius}px`,
           // A bare number is logical pixels, not theme spacing.
           padding: typeof padding === "number" ? `${padding}px` : padding,

@@ -13,7 +13,7 @@ import type { GroupCallRailItem } from "@/features/group/application/group_call_
 import { rgbaOf } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { radius, space } from "@/services/theme";
+import { RoomPalette, radius, space } from "@/services/theme";
 import { FitText } from "./fit_text";
 import { RichLiveMeter } from "./group_call_live_meter";
 import { railIcons } from "./group_call_rail_icon";
@@ -23,9 +23,9 @@ const css = RoomTheme.css;
 const alpha = RoomTheme.alpha;
 
 export const meterColors: Record<string, number> = {
-  level: 0xffbca1ff,
-  energy: 0xffffbf51,
-  tokimeki: 0xffff7eb9,
+  level: RoomPalette.levelTone,
+  energy: RoomPalette.energyTone,
+  tokimeki: RoomPalette.tokimekiTone,
 };
 
 /** A card's label shrinks to this much of its size to show whole; a longer one is cut. */
@@ -152,7 +152,7 @@ const MeterEntry = memo(function MeterEntry({
           justifyContent: "flex-start",
           borderRadius: radius[12],
           border: `1px solid ${alpha(color, 0.5)}`,
-          background: `linear-gradient(180deg, ${alpha(color, 0.24)}, ${css(0xe0141028)})`,
+          background: `linear-gradient(180deg, ${alpha(color, 0.24)}, ${css(RoomPalette.railShade)})`,
         }}
       >
         <Icon
@@ -170,13 +170,13 @@ const MeterEntry = memo(function MeterEntry({
           />
           <FitText
             text={item.value}
-            sx={{ fontSize: 13, fontWeight: 900, color: css(RoomTheme.white), lineHeight: 1.2 }}
+            sx={{ fontSize: 13, fontWeight: 900, color: css(RoomPalette.white), lineHeight: 1.2 }}
           />
         </Box>
         {open ? (
-          <ExpandLessRounded sx={{ fontSize: 16, color: css(RoomTheme.white90) }} />
+          <ExpandLessRounded sx={{ fontSize: 16, color: css(RoomPalette.white90) }} />
         ) : (
-          <ExpandMoreRounded sx={{ fontSize: 16, color: css(RoomTheme.white90) }} />
+          <ExpandMoreRounded sx={{ fontSize: 16, color: css(RoomPalette.white90) }} />
         )}
       </ButtonBase>
       <Box
@@ -212,7 +212,7 @@ const RailCard = memo(function RailCard({
 }) {
   const second = item.accent ?? lighten(item.color);
   const Icon = railIcons[item.icon];
-  const base = 0xe0140e1d;
+  const base = RoomPalette.railPlate;
   return (
     <ButtonBase
       data-testid={`rail.card.${item.kind}`}
@@ -245,13 +245,13 @@ const RailCard = memo(function RailCard({
             background: `linear-gradient(135deg, ${css(second)}, ${css(item.color)})`,
           }}
         >
-          <Icon sx={{ fontSize: 12, color: css(RoomTheme.white) }} />
+          <Icon sx={{ fontSize: 12, color: css(RoomPalette.white) }} />
         </Box>
         <FitText
           text={item.label}
           floor={cardLabelFloor}
           testId={`rail.label.${item.kind}`}
-          sx={{ flex: 1, fontSize: 10, color: css(RoomTheme.white90), textAlign: "left" }}
+          sx={{ flex: 1, fontSize: 10, color: css(RoomPalette.white90), textAlign: "left" }}
         />
         {item.highlight && (
           <Box
@@ -261,20 +261,20 @@ const RailCard = memo(function RailCard({
               height: 7,
               borderRadius: "50%",
               flex: "none",
-              background: css(RoomTheme.brand),
-              boxShadow: `0 0 6px ${alpha(RoomTheme.brand, 0.9)}`,
+              background: css(RoomPalette.brand),
+              boxShadow: `0 0 6px ${alpha(RoomPalette.brand, 0.9)}`,
             }}
           />
         )}
       </Box>
       <Typography
         noWrap
-        sx={{ fontSize: 16, fontWeight: 900, color: css(RoomTheme.white), mt: space[2] }}
+        sx={{ fontSize: 16, fontWeight: 900, color: css(RoomPalette.white), mt: space[2] }}
       >
         {item.value}
       </Typography>
       {item.caption !== "" && (
-        <Typography noWrap sx={{ fontSize: 9, color: alpha(RoomTheme.white, 0.7) }}>
+        <Typography noWrap sx={{ fontSize: 9, color: alpha(RoomPalette.white, 0.7) }}>
           {item.caption}
         </Typography>
       )}
@@ -283,7 +283,12 @@ const RailCard = memo(function RailCard({
       ) : (
         item.progress !== null && (
           <Box
-            sx={{ mt: space[4], height: 5, borderRadius: 999, background: alpha(0xff000000, 0.4) }}
+            sx={{
+              mt: space[4],
+              height: 5,
+              borderRadius: 999,
+              background: alpha(RoomPalette.black, 0.4),
+            }}
           >
             <Box
               sx={{
@@ -309,8 +314,8 @@ function GoldPill({ text, fullWidth = true }: { text: string; fullWidth?: boolea
         display: fullWidth ? "block" : "inline-block",
         px: space[6],
         borderRadius: 999,
-        background: `linear-gradient(90deg, ${css(0xffffd76a)}, ${css(0xffffa22b)})`,
-        color: css(0xff3a2400),
+        background: `linear-gradient(90deg, ${css(RoomPalette.badgeGold)}, ${css(RoomPalette.badgeGoldDeep)})`,
+        color: css(RoomPalette.badgeInk),
         fontSize: 10,
         fontWeight: 800,
         textAlign: "center",
@@ -344,7 +349,7 @@ export function TickMeter({
             flex: 1,
             height: 9,
             borderRadius: radius[2],
-            background: i < filled ? css(color) : css(0x33ffffff),
+            background: i < filled ? css(color) : css(RoomPalette.white20),
             boxShadow: i < filled ? `0 0 4px ${css(color)}` : "none",
           }}
         />
@@ -361,21 +366,25 @@ export async function showGroupCallRailSheet(
   const Icon = railIcons[item.icon];
   await overlay.showSheet<void>(() => (
     <Box
-      sx={{ background: css(RoomTheme.sheet), color: css(RoomTheme.white), p: "12px 20px 24px" }}
+      sx={{
+        background: css(RoomPalette.sheet),
+        color: css(RoomPalette.white),
+        p: "12px 20px 24px",
+      }}
     >
       <Box
         sx={{
           width: 36,
           height: 4,
           borderRadius: 999,
-          background: alpha(RoomTheme.white, 0.24),
+          background: alpha(RoomPalette.white, 0.24),
           mx: "auto",
           mb: space[12],
         }}
       />
       <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
         <Icon sx={{ color: css(item.color) }} />
-        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, color: css(RoomTheme.white) }}>
+        <Typography component="h2" sx={{ flex: 1, fontWeight: 700, color: css(RoomPalette.white) }}>
           {item.label}
         </Typography>
         <Typography sx={{ fontSize: 24, fontWeight: 900, color: css(item.color) }}>
@@ -392,7 +401,7 @@ export async function showGroupCallRailSheet(
               mt: space[12],
               height: 8,
               borderRadius: 999,
-              background: alpha(RoomTheme.white, 0.24),
+              background: alpha(RoomPalette.white, 0.24),
             }}
           >
             <Box
@@ -403,7 +412,9 @@ export async function showGroupCallRailSheet(
           </Box>
         )
       )}
-      <Typography sx={{ mt: space[12], color: css(0xffcfcad8), lineHeight: 1.8, fontSize: 14 }}>
+      <Typography
+        sx={{ mt: space[12], color: css(RoomPalette.railText), lineHeight: 1.8, fontSize: 14 }}
+      >
         {item.detail}
       </Typography>
     </Box>

@@ -21,7 +21,8 @@ import { useFailureTexts } from "@/kit/widgets/failure_texts";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { RoomGiftColors } from "@/services/theme";
+import { css, tint } from "./room_gift_palette";
 
 export async function showGroupCallTaskSheet(overlay: OverlayController): Promise<void> {
   await overlay.showSheet<void>(() => <TaskSheet />);

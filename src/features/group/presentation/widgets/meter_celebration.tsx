@@ -13,6 +13,7 @@ import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_con
 import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
+import { RoomGiftColors, RoomPalette } from "@/services/theme";
 import {
   crystalCaptionOpacity,
   crystalHeartPose,
@@ -25,7 +26,7 @@ import {
   energyScale,
 } from "./room_gift_motion";
 import { crystalGlowStops, paintCrystalAtmosphere } from "./room_gift_painters";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { css, tint } from "./room_gift_palette";
 
 export const crystalHeartAsset = "assets/decorations/tokimeki_crystal_heart.png";
 /** Longest wait for the heart picture before the crystal plays without waiting further. */
@@ -87,7 +88,7 @@ function MeterCelebration({ onDone }: { onDone: () => void }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: `radial-gradient(circle at center, ${tint(0xffe8961e, 0.35)} 0%, ${tint(0xffec4c8c, 0.1)} 45%, rgba(0, 0, 0, 0) 90%)`,
+        background: `radial-gradient(circle at center, ${tint(RoomPalette.warningAmber, 0.35)} 0%, ${tint(RoomPalette.brand, 0.1)} 45%, rgba(0, 0, 0, 0) 90%)`,
       }}
     >
       <Box
@@ -103,7 +104,7 @@ function MeterCelebration({ onDone }: { onDone: () => void }) {
             mt: 1,
             fontSize: 34,
             fontWeight: 900,
-            color: css(0xffe8961e),
+            color: css(RoomPalette.warningAmber),
             letterSpacing: "1.2px",
             textShadow,
           }}
@@ -300,11 +301,11 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
             fontWeight: 900,
             letterSpacing: "4px",
             whiteSpace: "nowrap",
-            background: `linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(0xffffd2eb)}, ${css(0xffffa6cb)})`,
+            background: `linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(RoomPalette.celebrationPinkLight)}, ${css(RoomPalette.celebrationPink)})`,
             WebkitBackgroundClip: "text",
             backgroundClip: "text",
             color: "transparent",
-            filter: `drop-shadow(0 0 7px ${css(0xff7d174a)})`,
+            filter: `drop-shadow(0 0 7px ${css(RoomPalette.celebrationGlow)})`,
           }}
         >
           ときめき全開
@@ -315,8 +316,8 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
             mt: "9px",
             fontSize: 10,
             letterSpacing: "2px",
-            color: css(0xffffe9f5),
-            textShadow: `0 0 8px ${css(0xff37182f)}`,
+            color: css(RoomPalette.celebrationText),
+            textShadow: `0 0 8px ${css(RoomPalette.celebrationShadow)}`,
           }}
         >
           みんなのハートが、ひとつに。

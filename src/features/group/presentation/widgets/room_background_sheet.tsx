@@ -35,9 +35,9 @@ import { useContainer, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { space } from "@/services/theme";
+import { RoomGiftColors, space } from "@/services/theme";
 import { RoomGlass } from "./group_call_room_theme";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { css, tint } from "./room_gift_palette";
 
 /** The host's own photo for the background; no address asks the room to drop its photo. */
 export class RoomBackgroundPhoto {

@@ -10,8 +10,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { radius } from "@/services/theme";
-import { RoomGiftColors, tint } from "./room_gift_palette";
+import { RoomGiftColors, radius } from "@/services/theme";
+import { tint } from "./room_gift_palette";
 
 // ---- the sticker ----
 

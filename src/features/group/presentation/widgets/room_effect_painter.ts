@@ -6,6 +6,7 @@
 
 import { type RoomEffectPreset, RoomEffectStyle } from "@/domain/config/room_decor_config";
 import { type Canvas2D, cssOf, type Rgba, rgbaOf, white, withAlpha } from "@/kit/widgets/canvas_2d";
+import { RoomPalette } from "@/services/theme";
 
 export const roomEffectCycleMs = 12_000;
 
@@ -15,7 +16,11 @@ export function effectNoise(n: number): number {
   return value - Math.floor(value);
 }
 
-const defaultColors: readonly Rgba[] = [white, rgbaOf(0xffffe9f0), rgbaOf(0xffdcebff)];
+const defaultColors: readonly Rgba[] = [
+  white,
+  rgbaOf(RoomPalette.effectPink),
+  rgbaOf(RoomPalette.effectBlue),
+];
 
 export function effectColorsOf(preset: RoomEffectPreset): readonly Rgba[] {
   return preset.colors.length === 0 ? defaultColors : preset.colors.map(rgbaOf);

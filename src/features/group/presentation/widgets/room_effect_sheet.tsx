@@ -26,9 +26,9 @@ import { useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { radius } from "@/services/theme";
+import { RoomGiftColors, radius } from "@/services/theme";
 import { RoomEffectLayer } from "./room_effect_layer";
-import { css, RoomGiftColors, tint } from "./room_gift_palette";
+import { css, tint } from "./room_gift_palette";
 
 /** The chosen effect id, "" for none, or null when dismissed or left for the store. */
 export async function showRoomEffectSheet(

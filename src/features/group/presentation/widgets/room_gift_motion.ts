@@ -4,7 +4,7 @@
  * every frame.
  */
 
-import { giftTones } from "./room_gift_palette";
+import { roomGiftTones } from "@/services/theme";
 
 export const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 export const easeOut = (t: number): number => 1 - (1 - t) * (1 - t);
@@ -26,7 +26,7 @@ export function noiseOf(id: string): number {
 
 /** The burst colour of a gift: always the same for one gift id. */
 export function toneOf(giftId: string): number {
-  return giftTones[stableHash(giftId) % giftTones.length] as number;
+  return roomGiftTones[stableHash(giftId) % roomGiftTones.length] as number;
 }
 
 /** A generator of numbers in [0, 1) from a seed (mulberry32); one seed gives one sequence. */

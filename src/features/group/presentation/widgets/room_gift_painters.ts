@@ -5,13 +5,13 @@
 
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
+import { RoomPalette, roomGiftTones } from "@/services/theme";
 import { burstFlakeCount, clamp01, flakesOf } from "./room_gift_motion";
-import { giftTones } from "./room_gift_palette";
 
 const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb), clamp01(alpha)));
 const transparent = "rgba(0, 0, 0, 0)";
 const rayHalfAngle = 0.09948376736367677;
-const flakeColors = [...giftTones, 0xffffffff];
+const flakeColors = [...roomGiftTones, RoomPalette.white];
 
 const flashAlpha = 0.55;
 const raysAlpha = 0.22;
@@ -129,10 +129,10 @@ export function paintGiftBurst(
 
 export const crystalRadiusOf = (width: number): number => Math.min(0.34 * width, 168);
 
-/** The glow's stops from the middle out: 0xAA8D245E, 0x443C164B, transparent. */
+/** The glow's stops from the middle out: a deep rose, a faint violet, transparent. */
 export const crystalGlowStops: readonly (readonly [number, string])[] = [
-  [0, cssOf(rgbaOf(0xaa8d245e))],
-  [0.5, cssOf(rgbaOf(0x443c164b))],
+  [0, cssOf(rgbaOf(RoomPalette.crystalGlowInner))],
+  [0.5, cssOf(rgbaOf(RoomPalette.crystalGlowMiddle))],
   [1, transparent],
 ];
 
@@ -146,8 +146,8 @@ function tracePetal(context: Canvas2D): void {
 
 function petalFill(context: Canvas2D, alpha: number) {
   const fill = context.createLinearGradient(-7, -7, 9, 9);
-  fill.addColorStop(0, at(0xfffff1fa, alpha));
-  fill.addColorStop(1, at(0xffed4e9e, alpha));
+  fill.addColorStop(0, at(RoomPalette.petalLight, alpha));
+  fill.addColorStop(1, at(RoomPalette.petalDeep, alpha));
   return fill;
 }
 
@@ -198,7 +198,7 @@ export function paintCrystalAtmosphere(
   if (s < 1) {
     const stroke = context.createLinearGradient(cx - 1.6 * r, cy, cx + 1.6 * r, cy);
     stroke.addColorStop(0, transparent);
-    stroke.addColorStop(1, at(0xffffceec, 0.8 * (1 - s)));
+    stroke.addColorStop(1, at(RoomPalette.crystalSwirl, 0.8 * (1 - s)));
     context.strokeStyle = stroke;
     context.lineWidth = 1.4;
     for (let arm = 0; arm < 5; arm++) {
@@ -223,7 +223,7 @@ export function paintCrystalAtmosphere(
     const ry = (r * (0.9 * p + 0.25)) / 2;
     context.beginPath();
     context.ellipse(cx, cy + 35, rx, ry, 0, 0, 2 * Math.PI);
-    context.strokeStyle = at(0xffffc9e9, 0.65 * (1 - p));
+    context.strokeStyle = at(RoomPalette.crystalRing, 0.65 * (1 - p));
     context.lineWidth = 2 * (1 - p) + 0.4;
     context.stroke();
     // the soft outer ring: three widening strokes in place of a blur filter, which would
@@ -233,7 +233,7 @@ export function paintCrystalAtmosphere(
       [6, 0.35],
       [3, 0.4],
     ] as const) {
-      context.strokeStyle = at(0xffff429f, 0.3 * (1 - p) * share);
+      context.strokeStyle = at(RoomPalette.crystalRingHalo, 0.3 * (1 - p) * share);
       context.lineWidth = width;
       context.stroke();
     }
@@ -278,7 +278,7 @@ export function paintCrystalAtmosphere(
     const x = cx + Math.cos(angle) * distance;
     const y = cy + Math.sin(angle) * distance * 0.9;
     const w = 1.2 + 0.6 * ((7 * k) % 5);
-    context.fillStyle = at(0xffffe4b6, Math.sin(Math.PI * phase) ** 6);
+    context.fillStyle = at(RoomPalette.sparkle, Math.sin(Math.PI * phase) ** 6);
     context.beginPath();
     context.moveTo(x, y - 2 * w);
     context.lineTo(x + 0.35 * w, y - 0.35 * w);
