@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
-import { playState, roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { playState, roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { AppFailure, GroupCallPermissionException } from "@/foundation/failure";
 import { boardFailedText, groupCallBoardProvider } from "./group_call_board_providers";
 import { roomLinkProviders } from "./group_call_room_links";

@@ -9,7 +9,7 @@ import {
   roomFixture,
   roomGift,
   roomSnapshot,
-} from "@/features/group/testing/group_gift_fixture";
+} from "@/features/group/testing/group_call_gift_fixture";
 import { GroupCallPermissionException } from "@/foundation/failure";
 import { Deferred } from "@/platform/async";
 import {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ChatMessage } from "@/domain/models/chat";
-import { groupStartsNewDay } from "./widgets/group_message_list";
+import { groupChatStartsNewDay } from "./widgets/group_chat_message_list";
 
 const at = (id: string, iso: string) =>
   ChatMessage.fromJson({
@@ -12,7 +12,7 @@ const at = (id: string, iso: string) =>
     body: id,
   });
 
-describe("groupStartsNewDay in Japan's zone", () => {
+describe("groupChatStartsNewDay in Japan's zone", () => {
   const originalZone = process.env.TZ;
   beforeAll(() => {
     process.env.TZ = "Asia/Tokyo";
@@ -37,7 +37,7 @@ describe("groupStartsNewDay in Japan's zone", () => {
     ],
   ])("%s", (_label, first, second, divides) => {
     const messages = [at("a", first), at("b", second)];
-    expect(groupStartsNewDay(messages, 0)).toBe(true);
-    expect(groupStartsNewDay(messages, 1)).toBe(divides);
+    expect(groupChatStartsNewDay(messages, 0)).toBe(true);
+    expect(groupChatStartsNewDay(messages, 1)).toBe(divides);
   });
 });

@@ -23,15 +23,15 @@ import {
 import { useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import {
-  type GroupDetail,
-  GroupSendResult,
-  groupComposerProvider,
-  groupDetailProvider,
-  groupFailureText,
-  groupInvitationActionProvider,
-  groupMemberActionProvider,
-  groupMessagesProvider,
-} from "@/features/group/application/group_providers";
+  type GroupChatDetail,
+  GroupChatSendResult,
+  groupChatComposerProvider,
+  groupChatDetailProvider,
+  groupChatFailureText,
+  groupChatInvitationActionProvider,
+  groupChatMemberActionProvider,
+  groupChatMessagesProvider,
+} from "@/features/group/application/group_chat_providers";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -51,8 +51,11 @@ import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { space, textStyle, touchTargetExtension } from "@/services/theme";
-import { showGroupAddMemberSheet, showGroupMembersSheet } from "./widgets/group_member_sheets";
-import { GroupMessageList } from "./widgets/group_message_list";
+import {
+  showGroupChatAddMemberSheet,
+  showGroupChatMembersSheet,
+} from "./widgets/group_chat_member_sheets";
+import { GroupChatMessageList } from "./widgets/group_chat_message_list";
 
 function GroupChatInputBar({
   text,
@@ -118,9 +121,9 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
   const overlay = useOverlay();
   const mounted = useMounted();
   const navigation = useAppNavigation();
-  const busy = useWatch(groupInvitationActionProvider).busy;
+  const busy = useWatch(groupChatInvitationActionProvider).busy;
   const answer = async (accept: boolean) => {
-    const actions = ref.read(groupInvitationActionProvider.notifier);
+    const actions = ref.read(groupChatInvitationActionProvider.notifier);
     const answer = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
     const failure = answerMessage(answer);
@@ -163,7 +166,7 @@ function InvitationFooter({ groupId, groupName }: { groupId: string; groupName: 
   );
 }
 
-function GroupHeaderTitle({ detail, onTap }: { detail: GroupDetail; onTap: () => void }) {
+function GroupChatHeaderTitle({ detail, onTap }: { detail: GroupChatDetail; onTap: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: space[8], minWidth: 0, flex: 1 }}>
       <TavraAvatar
@@ -200,14 +203,14 @@ export function GroupChatScreen() {
   const ref = useProviderRef();
   const _navigation = useAppNavigation();
   const backArrow = useBackArrow();
-  const detailValue = useWatch(groupDetailProvider(groupId));
+  const detailValue = useWatch(groupChatDetailProvider(groupId));
   const detail = detailValue.valueOrNull ?? null;
   if (detail === null) {
     return (
       <ScreenFrame title="グループチャット" onBack={backArrow}>
         <AsyncValueView
           value={detailValue}
-          onRetry={() => ref.invalidate(groupDetailProvider(groupId))}
+          onRetry={() => ref.invalidate(groupChatDetailProvider(groupId))}
           data={() => (
             <EmptyStateView icon={GroupOffRounded} message="このグループは見つかりませんでした" />
           )}
@@ -215,10 +218,10 @@ export function GroupChatScreen() {
       </ScreenFrame>
     );
   }
-  return <GroupConversation groupId={groupId} detail={detail} />;
+  return <GroupChatConversation groupId={groupId} detail={detail} />;
 }
 
-function GroupConversation({ groupId, detail }: { groupId: string; detail: GroupDetail }) {
+function GroupChatConversation({ groupId, detail }: { groupId: string; detail: GroupChatDetail }) {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
@@ -228,14 +231,14 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
   const [text, setText] = useState("");
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const listRef = useRef<VirtualListHandle | null>(null);
-  const messages = useWatch(groupMessagesProvider(groupId));
-  const sending = useWatch(groupComposerProvider(groupId)).isLoading;
+  const messages = useWatch(groupChatMessagesProvider(groupId));
+  const sending = useWatch(groupChatComposerProvider(groupId)).isLoading;
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
 
-  const actions = () => ref.read(groupMemberActionProvider(groupId).notifier);
+  const actions = () => ref.read(groupChatMemberActionProvider(groupId).notifier);
 
   const invite = async () => {
-    const userId = await showGroupAddMemberSheet(overlay, groupId);
+    const userId = await showGroupChatAddMemberSheet(overlay, groupId);
     if (userId === undefined || !mounted()) return;
     const invited = await actions().invite(userId);
     if (!mounted()) return;
@@ -276,7 +279,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       );
   };
   const openMembers = () =>
-    void showGroupMembersSheet(
+    void showGroupChatMembersSheet(
       overlay,
       groupId,
       () => void invite(),
@@ -286,15 +289,15 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
     const typed = text;
     const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
-    const result = await ref.read(groupComposerProvider(groupId).notifier).send(guarded);
+    const result = await ref.read(groupChatComposerProvider(groupId).notifier).send(guarded);
     if (!mounted()) return;
-    if (result === GroupSendResult.sent) {
+    if (result === GroupChatSendResult.sent) {
       setText((current) => draftAfterSend(current, typed));
       listRef.current?.scrollToEnd();
-    } else if (result === GroupSendResult.failed)
+    } else if (result === GroupChatSendResult.failed)
       void overlay.showSnackBar(
-        groupFailureText(
-          ref.read(groupComposerProvider(groupId)).error,
+        groupChatFailureText(
+          ref.read(groupChatComposerProvider(groupId)).error,
           "送信できませんでした。もう一度お試しください",
         ),
         { durationMs: 3000 },
@@ -303,7 +306,7 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
 
   return (
     <ScreenFrame
-      heading={<GroupHeaderTitle detail={detail} onTap={openMembers} />}
+      heading={<GroupChatHeaderTitle detail={detail} onTap={openMembers} />}
       onBack={backArrow}
       bodyScrolls
       actions={
@@ -364,14 +367,14 @@ function GroupConversation({ groupId, detail }: { groupId: string; detail: Group
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <AsyncValueView
           value={messages}
-          onRetry={() => ref.invalidate(groupMessagesProvider(groupId))}
+          onRetry={() => ref.invalidate(groupChatMessagesProvider(groupId))}
           data={(list) =>
             list.length === 0 ? (
               <Box sx={{ pt: space[24], overflowY: "auto" }}>
                 <EmptyStateView icon={WavingHandRounded} message="まだメッセージがありません" />
               </Box>
             ) : (
-              <GroupMessageList messages={list} detail={detail} myId={myId} listRef={listRef} />
+              <GroupChatMessageList messages={list} detail={detail} myId={myId} listRef={listRef} />
             )
           }
         />

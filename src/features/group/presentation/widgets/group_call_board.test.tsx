@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { playState } from "@/features/group/testing/group_gift_fixture";
+import { playState } from "@/features/group/testing/group_call_gift_fixture";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { boardTitleOf, GroupCallBoard, RoomBoardDock, voteFraction } from "./group_call_board";
 import { boundedOffset, draggedOffset, stickerFrameOf } from "./room_board_sticker";

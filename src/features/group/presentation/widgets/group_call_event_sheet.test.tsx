@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EventConfig } from "@/domain/config/event_config";
 import { GiftCatalogConfig } from "@/domain/config/gift_catalog_config";
 import { ruleJson } from "@/features/gift/shared/testing/gift_fixture";
-import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { bannerColorsOf, eventGiftsOf, showGroupCallEventSheet } from "./group_call_event_sheet";

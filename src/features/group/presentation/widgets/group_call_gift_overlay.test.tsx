@@ -11,7 +11,7 @@ import {
   roomFixture,
   roomSnapshot,
   roomUser,
-} from "@/features/group/testing/group_gift_fixture";
+} from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { GroupCallGiftNoticeLayer } from "./group_call_gift_notice_layer";
 import { GroupCallGiftOverlay } from "./group_call_gift_overlay";

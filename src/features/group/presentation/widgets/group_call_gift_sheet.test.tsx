@@ -7,7 +7,7 @@ import {
   roomFixture,
   roomSnapshot,
   roomUser,
-} from "@/features/group/testing/group_gift_fixture";
+} from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { sendLabelOf, showGroupCallGiftSheet } from "./group_call_gift_sheet";

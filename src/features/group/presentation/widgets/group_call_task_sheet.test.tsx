@@ -7,7 +7,7 @@ import {
   type DailyTaskRepository,
 } from "@/data/repositories/daily_task_repository";
 import { DailyTask, DailyTaskList } from "@/domain/models/daily_task";
-import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { JsonTypeError } from "@/foundation/record";
 import { Deferred } from "@/platform/async";

@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
-import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { crystalImageWaitMs, showMeterCelebration } from "./meter_celebration";

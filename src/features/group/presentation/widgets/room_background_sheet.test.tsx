@@ -6,7 +6,7 @@ import { PickedFiles } from "@/data/repositories/picked_files";
 import { fakeBackend } from "@/data/repositories/testing/fake_backend";
 import { ApiUploadRepository } from "@/data/repositories/upload_repository";
 import { RoomDecorConfig } from "@/domain/config/room_decor_config";
-import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { MemoryPermissions, MemoryPhotoPicker } from "@/platform/device";
 import { permissionsProvider, photoPickerProvider } from "@/services/device/device_providers";

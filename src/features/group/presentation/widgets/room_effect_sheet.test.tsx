@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RoomDecorConfig } from "@/domain/config/room_decor_config";
-import { roomFixture } from "@/features/group/testing/group_gift_fixture";
+import { roomFixture } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { showRoomEffectSheet } from "./room_effect_sheet";

@@ -7,7 +7,7 @@ import { Box, Typography } from "@mui/material";
 import { memo, type Ref, useCallback, useMemo } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage } from "@/domain/models/chat";
-import type { GroupDetail } from "@/features/group/application/group_providers";
+import type { GroupChatDetail } from "@/features/group/application/group_chat_providers";
 import type { Instant } from "@/foundation/record";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
@@ -22,14 +22,18 @@ const localDay = (time: Instant) => {
 };
 
 /** Days are compared as their dividers label them: the local date. */
-export function groupStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
+export function groupChatStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
   const message = messages[index];
   if (message === undefined) return false;
   const previous = messages[index - 1];
   return previous === undefined || localDay(previous.sentAt) !== localDay(message.sentAt);
 }
 
-export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date: Instant }) {
+export const GroupChatDateDivider = memo(function GroupChatDateDivider({
+  date,
+}: {
+  date: Instant;
+}) {
   return (
     <Box sx={{ display: "flex", justifyContent: "center", py: space[12] }}>
       <Box
@@ -49,7 +53,7 @@ export const GroupDateDivider = memo(function GroupDateDivider({ date }: { date:
   );
 });
 
-export const GroupMessageItem = memo(function GroupMessageItem({
+export const GroupChatMessageItem = memo(function GroupChatMessageItem({
   message,
   mine,
   senderName,
@@ -125,28 +129,31 @@ interface GroupRow {
 const estimateOf = (row: GroupRow) =>
   68 + Math.floor(row.message.body.length / 16) * 20 + (row.divider ? 48 : 0);
 
-export function GroupMessageList({
+export function GroupChatMessageList({
   messages,
   detail,
   myId,
   listRef,
 }: {
   messages: readonly ChatMessage[];
-  detail: GroupDetail;
+  detail: GroupChatDetail;
   myId: string | null;
   listRef: Ref<VirtualListHandle>;
 }) {
   const navigation = useAppNavigation();
   const rows = useMemo(
     () =>
-      messages.map((message, index) => ({ message, divider: groupStartsNewDay(messages, index) })),
+      messages.map((message, index) => ({
+        message,
+        divider: groupChatStartsNewDay(messages, index),
+      })),
     [messages],
   );
   const renderRow = useCallback(
     ({ message, divider }: GroupRow) => (
       <>
-        {divider && <GroupDateDivider date={message.sentAt} />}
-        <GroupMessageItem
+        {divider && <GroupChatDateDivider date={message.sentAt} />}
+        <GroupChatMessageItem
           message={message}
           mine={myId !== null && message.senderUserId === myId}
           senderName={detail.displayNameOf(message.senderUserId)}

@@ -12,21 +12,21 @@ import {
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import {
   canAddInvitee,
-  GroupSendResult,
-  groupAddCandidatesProvider,
-  groupComposerProvider,
-  groupCreateProvider,
-  groupCreateSelectionProvider,
-  groupCreationContextProvider,
-  groupDetailProvider,
-  groupInvitationActionProvider,
-  groupMemberActionProvider,
-} from "./group_providers";
+  GroupChatSendResult,
+  groupChatAddCandidatesProvider,
+  groupChatComposerProvider,
+  groupChatCreateProvider,
+  groupChatCreateSelectionProvider,
+  groupChatCreationContextProvider,
+  groupChatDetailProvider,
+  groupChatInvitationActionProvider,
+  groupChatMemberActionProvider,
+} from "./group_chat_providers";
 
 const joined = (n: number) =>
   Array.from({ length: n }, (_, i) => memberOf(`u_m${i}`, GroupMemberStatus.joined));
 
-describe("GroupDetail", () => {
+describe("GroupChatDetail", () => {
   it.each([
     ["the leader of a full group", leader, 100, 0, {}, false],
     ["the leader with 97 joined and 3 invited", leader, 97, 3, {}, true],
@@ -41,7 +41,7 @@ describe("GroupDetail", () => {
       ...Array.from({ length: invited }, (_, i) => memberOf(`u_i${i}`, GroupMemberStatus.invited)),
     ];
     const fixture = groupChatFixture({ me, config: { group }, world: { members } });
-    const detail = await fixture.container.read(groupDetailProvider("g1").future);
+    const detail = await fixture.container.read(groupChatDetailProvider("g1").future);
     expect(detail?.canAddMember).toBe(can);
   });
 
@@ -56,7 +56,7 @@ describe("GroupDetail", () => {
         ],
       },
     });
-    const detail = await fixture.container.read(groupDetailProvider("g1").future);
+    const detail = await fixture.container.read(groupChatDetailProvider("g1").future);
     expect(detail?.myRole).toBeNull();
     expect(detail?.canAddMember).toBe(false);
     expect(detail?.myInvitation?.userId).toBe("u_a");
@@ -66,11 +66,11 @@ describe("GroupDetail", () => {
 
   it("is none for a group the server does not know", async () => {
     const fixture = groupChatFixture({ world: { group: null } });
-    expect(await fixture.container.read(groupDetailProvider("g1").future)).toBeNull();
+    expect(await fixture.container.read(groupChatDetailProvider("g1").future)).toBeNull();
   });
 });
 
-describe("groupCreationContextProvider", () => {
+describe("groupChatCreationContextProvider", () => {
   it.each([
     [
       "short of referrals, whatever the server says",
@@ -95,7 +95,7 @@ describe("groupCreationContextProvider", () => {
       config: { group },
       world: { referrals, myGroups, canCreate },
     });
-    const context = await fixture.container.read(groupCreationContextProvider.future);
+    const context = await fixture.container.read(groupChatCreationContextProvider.future);
     expect(context.blockedMessage).toBe(message);
     expect(context.canCreate).toBe(message === null);
   });
@@ -104,38 +104,40 @@ describe("groupCreationContextProvider", () => {
 describe("creating", () => {
   it("sends the chosen invitees and clears the selection", async () => {
     const fixture = groupChatFixture();
-    const selection = fixture.container.read(groupCreateSelectionProvider.notifier);
+    const selection = fixture.container.read(groupChatCreateSelectionProvider.notifier);
     selection.toggle("u_a", true);
     selection.toggle("u_b", true);
-    const ids = [...fixture.container.read(groupCreateSelectionProvider)];
+    const ids = [...fixture.container.read(groupChatCreateSelectionProvider)];
     const group = await fixture.container
-      .read(groupCreateProvider.notifier)
+      .read(groupChatCreateProvider.notifier)
       .submit("  夜の部 ", " 説明 ", ids);
     expect(group.ok && group.value.id).toBe("g_new");
     expect(fixture.world.created).toEqual([
       { name: "夜の部", description: "説明", memberIds: ["u_a", "u_b"] },
     ]);
-    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(0);
+    expect(fixture.container.read(groupChatCreateSelectionProvider).size).toBe(0);
   });
 
   it("answers the server's refusal in its words and keeps the selection", async () => {
     const fixture = groupChatFixture({
       world: { writeFailure: new GroupPermissionException("名前が長すぎます") },
     });
-    fixture.container.read(groupCreateSelectionProvider.notifier).toggle("u_a", true);
-    const result = await fixture.container.read(groupCreateProvider.notifier).submit("x", "", []);
+    fixture.container.read(groupChatCreateSelectionProvider.notifier).toggle("u_a", true);
+    const result = await fixture.container
+      .read(groupChatCreateProvider.notifier)
+      .submit("x", "", []);
     expect(result.ok ? null : result.state.message).toBe("名前が長すぎます");
-    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(1);
+    expect(fixture.container.read(groupChatCreateSelectionProvider).size).toBe(1);
   });
 
   it("toggles: removes a selected id even when no more fit, adds only while one fits", () => {
     const fixture = groupChatFixture();
-    const selection = fixture.container.read(groupCreateSelectionProvider.notifier);
+    const selection = fixture.container.read(groupChatCreateSelectionProvider.notifier);
     selection.toggle("u_a", true);
     selection.toggle("u_b", false);
-    expect([...fixture.container.read(groupCreateSelectionProvider)]).toEqual(["u_a"]);
+    expect([...fixture.container.read(groupChatCreateSelectionProvider)]).toEqual(["u_a"]);
     selection.toggle("u_a", false);
-    expect(fixture.container.read(groupCreateSelectionProvider).size).toBe(0);
+    expect(fixture.container.read(groupChatCreateSelectionProvider).size).toBe(0);
   });
 
   it.each([
@@ -160,16 +162,16 @@ describe("group actions", () => {
         ],
       },
     });
-    const users = await fixture.container.read(groupAddCandidatesProvider("g1").future);
+    const users = await fixture.container.read(groupChatAddCandidatesProvider("g1").future);
     expect(users.map((user) => user.id)).toEqual(["u_b"]);
   });
 
   it("sends nothing for blanks and a trimmed text otherwise", async () => {
     const fixture = groupChatFixture();
-    const composer = fixture.container.read(groupComposerProvider("g1").notifier);
-    expect(await composer.send("   ")).toBe(GroupSendResult.empty);
+    const composer = fixture.container.read(groupChatComposerProvider("g1").notifier);
+    expect(await composer.send("   ")).toBe(GroupChatSendResult.empty);
     expect(fixture.world.writes).toEqual([]);
-    expect(await composer.send(" やあ ")).toBe(GroupSendResult.sent);
+    expect(await composer.send(" やあ ")).toBe(GroupChatSendResult.sent);
     expect(fixture.world.writes).toEqual(["send:g1:やあ"]);
   });
 
@@ -186,7 +188,9 @@ describe("group actions", () => {
     ],
   ])("a failed leave tells %s", async (_label, failure, text) => {
     const fixture = groupChatFixture({ world: { writeFailure: failure } });
-    const answer = await fixture.container.read(groupMemberActionProvider("g1").notifier).leave();
+    const answer = await fixture.container
+      .read(groupChatMemberActionProvider("g1").notifier)
+      .leave();
     expect(answer.ok ? null : answer.state.message).toBe(text);
   });
 });
@@ -194,7 +198,7 @@ describe("group actions", () => {
 describe("answering a group invitation", () => {
   it("sends one answer per group while it runs, beside another group's", async () => {
     const fixture = groupChatFixture();
-    const invitations = fixture.container.read(groupInvitationActionProvider.notifier);
+    const invitations = fixture.container.read(groupChatInvitationActionProvider.notifier);
     const first = invitations.accept("g1");
     const twice = await invitations.decline("g1");
     const other = invitations.decline("g2");
@@ -207,7 +211,7 @@ describe("answering a group invitation", () => {
       world: { writeFailure: new AppFailure(AppFailureKind.offline) },
     });
     const answer = await fixture.container
-      .read(groupInvitationActionProvider.notifier)
+      .read(groupChatInvitationActionProvider.notifier)
       .accept("g1");
     expect(answer.ok ? null : answer.state.message).toBe("招待を承諾できませんでした");
   });

@@ -12,11 +12,11 @@ import { useState } from "react";
 import type { User } from "@/domain/models/user";
 import {
   canAddInvitee,
-  groupCandidateUsersProvider,
-  groupCreateProvider,
-  groupCreateSelectionProvider,
-  groupCreationContextProvider,
-} from "@/features/group/application/group_providers";
+  groupChatCandidateUsersProvider,
+  groupChatCreateProvider,
+  groupChatCreateSelectionProvider,
+  groupChatCreationContextProvider,
+} from "@/features/group/application/group_chat_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWords } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -34,7 +34,7 @@ import { AppRoute } from "@/services/router/app_route";
 import { space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 
-export function GroupUserSelectTile({
+export function GroupChatUserSelectTile({
   user,
   selected,
   canAdd,
@@ -77,17 +77,17 @@ export function GroupUserSelectTile({
   );
 }
 
-export function GroupCreateScreen() {
+export function GroupChatCreateScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
   const overlay = useOverlay();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
-  const context = useWatch(groupCreationContextProvider);
-  const candidates = useWatch(groupCandidateUsersProvider);
-  const selection = useWatch(groupCreateSelectionProvider);
-  const creating = useWatch(groupCreateProvider).busy;
+  const context = useWatch(groupChatCreationContextProvider);
+  const candidates = useWatch(groupChatCandidateUsersProvider);
+  const selection = useWatch(groupChatCreateSelectionProvider);
+  const creating = useWatch(groupChatCreateProvider).busy;
   const [name, setName] = useState("");
   const [description, setDescription] = useState("");
 
@@ -95,7 +95,7 @@ export function GroupCreateScreen() {
     const memberIds = [...selection];
     const guarded = await guardBannedWords(viewSignal(), ref, [name, description]);
     if (guarded === null || !mounted()) return;
-    const notifier = ref.read(groupCreateProvider.notifier);
+    const notifier = ref.read(groupChatCreateProvider.notifier);
     const group = await notifier.submit(guarded[0] ?? "", guarded[1] ?? "", memberIds);
     if (!mounted()) return;
     if (group.ok) {
@@ -110,7 +110,7 @@ export function GroupCreateScreen() {
     <ScreenFrame title="グループ作成" onBack={backArrow} bodyScrolls>
       <AsyncValueView
         value={context}
-        onRetry={() => ref.invalidate(groupCreationContextProvider)}
+        onRetry={() => ref.invalidate(groupChatCreationContextProvider)}
         data={(value) => {
           if (value.blockedMessage !== null)
             return (
@@ -179,20 +179,20 @@ export function GroupCreateScreen() {
                 <Box sx={{ mt: space[8] }}>
                   <AsyncValueView
                     value={candidates}
-                    onRetry={() => ref.invalidate(groupCandidateUsersProvider)}
+                    onRetry={() => ref.invalidate(groupChatCandidateUsersProvider)}
                     data={(users) =>
                       users.length === 0 ? (
                         <EmptyStateView icon={PersonSearchRounded} message="選べる人がいません" />
                       ) : (
                         users.map((user) => (
-                          <GroupUserSelectTile
+                          <GroupChatUserSelectTile
                             key={user.id}
                             user={user}
                             selected={selection.has(user.id)}
                             canAdd={canAdd}
                             onChanged={() =>
                               ref
-                                .read(groupCreateSelectionProvider.notifier)
+                                .read(groupChatCreateSelectionProvider.notifier)
                                 .toggle(user.id, canAdd)
                             }
                           />

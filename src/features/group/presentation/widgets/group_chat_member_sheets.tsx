@@ -16,10 +16,10 @@ import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from "@mui/m
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { GroupMemberRole } from "@/domain/enums";
 import {
-  groupAddCandidatesProvider,
-  groupDetailProvider,
-  groupMemberActionProvider,
-} from "@/features/group/application/group_providers";
+  groupChatAddCandidatesProvider,
+  groupChatDetailProvider,
+  groupChatMemberActionProvider,
+} from "@/features/group/application/group_chat_providers";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
@@ -33,7 +33,7 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { space } from "@/services/theme";
 
-export function GroupMemberTile({
+export function GroupChatMemberTile({
   name,
   userId,
   isMe,
@@ -104,7 +104,7 @@ export function GroupMemberTile({
   );
 }
 
-function GroupMembersSheet({
+function GroupChatMembersSheet({
   groupId,
   overlay,
   close,
@@ -119,7 +119,7 @@ function GroupMembersSheet({
 }) {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
-  const detailValue = useWatch(groupDetailProvider(groupId));
+  const detailValue = useWatch(groupChatDetailProvider(groupId));
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
   const openProfile = (userId: string) => {
     close();
@@ -145,7 +145,7 @@ function GroupMembersSheet({
     <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: space[8] }}>
       <AsyncValueView
         value={detailValue}
-        onRetry={() => ref.invalidate(groupDetailProvider(groupId))}
+        onRetry={() => ref.invalidate(groupChatDetailProvider(groupId))}
         data={(detail) => {
           if (detail === null)
             return (
@@ -156,7 +156,7 @@ function GroupMembersSheet({
               />
             );
           const leader = detail.myRole === GroupMemberRole.leader;
-          const actions = ref.read(groupMemberActionProvider(groupId).notifier);
+          const actions = ref.read(groupChatMemberActionProvider(groupId).notifier);
           return (
             <>
               <SectionHeader
@@ -187,7 +187,7 @@ function GroupMembersSheet({
                 const isMe = member.userId === myId;
                 const name = detail.displayNameOf(member.userId);
                 return (
-                  <GroupMemberTile
+                  <GroupChatMemberTile
                     key={member.id}
                     name={name}
                     userId={member.userId}
@@ -225,7 +225,7 @@ function GroupMembersSheet({
                   {detail.pendingInvitations.map((invitee) => {
                     const name = detail.displayNameOf(invitee.userId);
                     return (
-                      <GroupMemberTile
+                      <GroupChatMemberTile
                         key={invitee.id}
                         name={name}
                         userId={invitee.userId}
@@ -273,7 +273,7 @@ function GroupMembersSheet({
   );
 }
 
-export function showGroupMembersSheet(
+export function showGroupChatMembersSheet(
   overlay: OverlayController,
   groupId: string,
   onAddMember: () => void,
@@ -281,7 +281,7 @@ export function showGroupMembersSheet(
 ): Promise<void> {
   return overlay
     .showSheet<void>((close) => (
-      <GroupMembersSheet
+      <GroupChatMembersSheet
         groupId={groupId}
         overlay={overlay}
         close={() => close()}
@@ -292,15 +292,21 @@ export function showGroupMembersSheet(
     .then(() => undefined);
 }
 
-function GroupAddMemberSheet({ groupId, close }: { groupId: string; close: (id: string) => void }) {
+function GroupChatAddMemberSheet({
+  groupId,
+  close,
+}: {
+  groupId: string;
+  close: (id: string) => void;
+}) {
   const ref = useProviderRef();
-  const candidates = useWatch(groupAddCandidatesProvider(groupId));
+  const candidates = useWatch(groupChatAddCandidatesProvider(groupId));
   return (
     <Box sx={{ maxHeight: "80vh", overflowY: "auto", pb: space[8] }}>
       <SectionHeader icon={PersonAddRounded} title="メンバーを招待" />
       <AsyncValueView
         value={candidates}
-        onRetry={() => ref.invalidate(groupAddCandidatesProvider(groupId))}
+        onRetry={() => ref.invalidate(groupChatAddCandidatesProvider(groupId))}
         data={(users) =>
           users.length === 0 ? (
             <EmptyStateView
@@ -310,7 +316,7 @@ function GroupAddMemberSheet({ groupId, close }: { groupId: string; close: (id: 
             />
           ) : (
             users.map((user) => (
-              <GroupMemberTile
+              <GroupChatMemberTile
                 key={user.id}
                 name={user.displayName}
                 userId={user.id}
@@ -325,11 +331,11 @@ function GroupAddMemberSheet({ groupId, close }: { groupId: string; close: (id: 
   );
 }
 
-export function showGroupAddMemberSheet(
+export function showGroupChatAddMemberSheet(
   overlay: OverlayController,
   groupId: string,
 ): Promise<string | undefined> {
   return overlay.showSheet<string>((close) => (
-    <GroupAddMemberSheet groupId={groupId} close={close} />
+    <GroupChatAddMemberSheet groupId={groupId} close={close} />
   ));
 }

@@ -31,7 +31,7 @@ function MemberCountLabel({ count }: { count: number }) {
   );
 }
 
-export const GroupListTile = memo(function GroupListTile({
+export const GroupChatListTile = memo(function GroupChatListTile({
   group,
   muted,
   now,

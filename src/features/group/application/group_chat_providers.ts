@@ -33,7 +33,7 @@ import { type ActionAnswer, ActionNotifier } from "@/services/action/action_noti
 
 export const leftUserName = "退会したユーザー";
 
-export class GroupDetail {
+export class GroupChatDetail {
   constructor(
     readonly group: GroupChat,
     readonly members: readonly GroupMember[],
@@ -63,7 +63,7 @@ export class GroupDetail {
   }
 }
 
-export class GroupCreationContext {
+export class GroupChatCreationContext {
   constructor(
     readonly canCreate: boolean,
     readonly blockedMessage: string | null,
@@ -73,11 +73,11 @@ export class GroupCreationContext {
   }
 }
 
-export const GroupSendResult = defineEnum("GroupSendResult", ["sent", "empty", "failed"]);
-export type GroupSendResult = MemberOf<typeof GroupSendResult>;
+export const GroupChatSendResult = defineEnum("GroupChatSendResult", ["sent", "empty", "failed"]);
+export type GroupChatSendResult = MemberOf<typeof GroupChatSendResult>;
 
 /** The server's words for a refusal, else the action's own text. */
-export function groupFailureText(error: unknown, fallback: string): string {
+export function groupChatFailureText(error: unknown, fallback: string): string {
   return failureText(error, {
     fallback,
     ownMessage: "none",
@@ -85,37 +85,37 @@ export function groupFailureText(error: unknown, fallback: string): string {
   });
 }
 
-export const myGroupsProvider = futureProvider<GroupChat[]>(
+export const myGroupChatsProvider = futureProvider<GroupChat[]>(
   (ref) => ref.watch(groupRepositoryProvider).myGroups(),
-  { name: "myGroupsProvider" },
+  { name: "myGroupChatsProvider" },
 );
 
-export const myGroupInvitationsProvider = futureProvider<GroupInvitation[]>(
+export const myGroupChatInvitationsProvider = futureProvider<GroupInvitation[]>(
   (ref) => ref.watch(groupRepositoryProvider).myInvitations(),
-  { name: "myGroupInvitationsProvider" },
+  { name: "myGroupChatInvitationsProvider" },
 );
 
 /**
  * A pull on the group list: my groups, my invitations and the creation check are asked again;
  * settles once my groups came (or failed).
  */
-export async function refreshGroupList(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
-  ref.invalidate(myGroupsProvider);
-  ref.invalidate(myGroupInvitationsProvider);
-  ref.invalidate(groupCreationContextProvider);
+export async function refreshGroupChatList(ref: Pick<Ref, "invalidate" | "read">): Promise<void> {
+  ref.invalidate(myGroupChatsProvider);
+  ref.invalidate(myGroupChatInvitationsProvider);
+  ref.invalidate(groupChatCreationContextProvider);
   try {
-    await ref.read(myGroupsProvider.future);
+    await ref.read(myGroupChatsProvider.future);
   } catch {
     // The list shows the failure itself.
   }
 }
 
-export const mutedGroupIdsProvider = futureProvider<Set<string>>(
+export const mutedGroupChatIdsProvider = futureProvider<Set<string>>(
   (ref) => ref.watch(groupRepositoryProvider).mutedGroupIds(),
-  { name: "mutedGroupIdsProvider" },
+  { name: "mutedGroupChatIdsProvider" },
 );
 
-export const groupDetailProvider = futureProvider.family<GroupDetail | null, string>(
+export const groupChatDetailProvider = futureProvider.family<GroupChatDetail | null, string>(
   async (ref, groupId) => {
     const config = ref.watch(appConfigProvider).group;
     const repository = ref.watch(groupRepositoryProvider);
@@ -143,7 +143,7 @@ export const groupDetailProvider = futureProvider.family<GroupDetail | null, str
     const joined = await members;
     const myInvitation =
       myId === null ? null : (invitations.find((entry) => entry.userId === myId) ?? null);
-    return new GroupDetail(
+    return new GroupChatDetail(
       group,
       joined.filter((member) => member.status === GroupMemberStatus.joined),
       invitations,
@@ -154,10 +154,10 @@ export const groupDetailProvider = futureProvider.family<GroupDetail | null, str
       config,
     );
   },
-  { name: "groupDetailProvider" },
+  { name: "groupChatDetailProvider" },
 );
 
-export const groupCreationContextProvider = futureProvider<GroupCreationContext>(
+export const groupChatCreationContextProvider = futureProvider<GroupChatCreationContext>(
   async (ref) => {
     const config = ref.watch(appConfigProvider).group;
     const referrals = ref.watch(referralRepositoryProvider).activeReferralCount();
@@ -165,7 +165,7 @@ export const groupCreationContextProvider = futureProvider<GroupCreationContext>
     referrals.catch(() => {});
     server.catch(() => {});
     const me = await ref.watch(currentUserProvider.future);
-    const groups = await ref.watch(myGroupsProvider.future);
+    const groups = await ref.watch(myGroupChatsProvider.future);
     const myId = me?.id ?? null;
     const owned = myId === null ? 0 : groups.filter((g) => g.ownerUserId === myId).length;
     const count = await referrals;
@@ -173,29 +173,29 @@ export const groupCreationContextProvider = futureProvider<GroupCreationContext>
       count >= config.groupCreationMinReferrals &&
       !(config.maxGroupsPerOwner > 0 && owned >= config.maxGroupsPerOwner);
     const canCreate = eligible && (await server);
-    if (canCreate) return new GroupCreationContext(true, null, config);
+    if (canCreate) return new GroupChatCreationContext(true, null, config);
     const message =
       GroupEligibility.blockedMessage(config, owned, count) ?? "グループを作成できません";
-    return new GroupCreationContext(false, message, config);
+    return new GroupChatCreationContext(false, message, config);
   },
-  { name: "groupCreationContextProvider" },
+  { name: "groupChatCreationContextProvider" },
 );
 
-export const groupInviterProvider = futureProvider.family<User | null, string>(
+export const groupChatInviterProvider = futureProvider.family<User | null, string>(
   (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
-  { name: "groupInviterProvider" },
+  { name: "groupChatInviterProvider" },
 );
 
-export const groupCandidateUsersProvider = futureProvider<User[]>(
+export const groupChatCandidateUsersProvider = futureProvider<User[]>(
   (ref) => ref.watch(referralRepositoryProvider).referredUsers(100),
-  { name: "groupCandidateUsersProvider" },
+  { name: "groupChatCandidateUsersProvider" },
 );
 
-export const groupAddCandidatesProvider = futureProvider.family<User[], string>(
+export const groupChatAddCandidatesProvider = futureProvider.family<User[], string>(
   async (ref, groupId) => {
     const [detail, candidates] = await Promise.all([
-      ref.watch(groupDetailProvider(groupId).future),
-      ref.watch(groupCandidateUsersProvider.future),
+      ref.watch(groupChatDetailProvider(groupId).future),
+      ref.watch(groupChatCandidateUsersProvider.future),
     ]);
     if (detail === null) return candidates;
     const taken = new Set([
@@ -204,47 +204,47 @@ export const groupAddCandidatesProvider = futureProvider.family<User[], string>(
     ]);
     return candidates.filter((user) => !taken.has(user.id));
   },
-  { name: "groupAddCandidatesProvider" },
+  { name: "groupChatAddCandidatesProvider" },
 );
 
-export const groupMessagesProvider = futureProvider.family<ChatMessage[], string>(
+export const groupChatMessagesProvider = futureProvider.family<ChatMessage[], string>(
   async (ref, groupId) => {
     const messages = await ref.watch(groupRepositoryProvider).messages(groupId);
     return [...messages].sort((a, b) => a.sentAt.compareTo(b.sentAt));
   },
-  { name: "groupMessagesProvider" },
+  { name: "groupChatMessagesProvider" },
 );
 
-export class GroupComposerNotifier extends AsyncNotifier<null, string> {
+export class GroupChatComposerNotifier extends AsyncNotifier<null, string> {
   build(): null {
     return null;
   }
 
-  async send(text: string): Promise<GroupSendResult> {
+  async send(text: string): Promise<GroupChatSendResult> {
     const body = text.trim();
-    if (body === "") return GroupSendResult.empty;
+    if (body === "") return GroupChatSendResult.empty;
     const groupId = this.arg;
     this.state = AsyncValue.loading();
     try {
       await this.ref.read(groupRepositoryProvider).sendMessage(body, groupId);
     } catch (error) {
       this.state = AsyncValue.error(error);
-      return GroupSendResult.failed;
+      return GroupChatSendResult.failed;
     }
     this.state = AsyncValue.data(null);
-    this.ref.invalidate(groupMessagesProvider(groupId));
-    this.ref.invalidate(groupDetailProvider(groupId));
-    this.ref.invalidate(myGroupsProvider);
-    return GroupSendResult.sent;
+    this.ref.invalidate(groupChatMessagesProvider(groupId));
+    this.ref.invalidate(groupChatDetailProvider(groupId));
+    this.ref.invalidate(myGroupChatsProvider);
+    return GroupChatSendResult.sent;
   }
 }
 
-export const groupComposerProvider = asyncNotifierProvider.family(
-  () => new GroupComposerNotifier(),
-  { name: "groupComposerProvider" },
+export const groupChatComposerProvider = asyncNotifierProvider.family(
+  () => new GroupChatComposerNotifier(),
+  { name: "groupChatComposerProvider" },
 );
 
-export const groupActionTexts = Object.freeze({
+export const groupChatActionTexts = Object.freeze({
   invite: "メンバーを招待できませんでした",
   remove: "メンバーを外せませんでした",
   cancelInvitation: "招待を取り消せませんでした",
@@ -255,7 +255,7 @@ export const groupActionTexts = Object.freeze({
 });
 
 /** A group's member actions, one per member (or per kind) at a time. */
-export class GroupMemberActionNotifier extends ActionNotifier<string> {
+export class GroupChatMemberActionNotifier extends ActionNotifier<string> {
   private async act(
     target: string,
     call: () => Promise<unknown>,
@@ -264,19 +264,19 @@ export class GroupMemberActionNotifier extends ActionNotifier<string> {
     const groupId = this.arg;
     const answer = await this.run(target, {
       fallback,
-      message: (error) => groupFailureText(error, fallback),
+      message: (error) => groupChatFailureText(error, fallback),
       unanswered: () => false,
       send: async () => {
         await call();
       },
     });
     if (!answer.ok) return answer;
-    this.ref.invalidate(groupDetailProvider(groupId));
-    this.ref.invalidate(groupAddCandidatesProvider(groupId));
-    this.ref.invalidate(myGroupsProvider);
-    this.ref.invalidate(mutedGroupIdsProvider);
-    this.ref.invalidate(myGroupInvitationsProvider);
-    this.ref.invalidate(groupCreationContextProvider);
+    this.ref.invalidate(groupChatDetailProvider(groupId));
+    this.ref.invalidate(groupChatAddCandidatesProvider(groupId));
+    this.ref.invalidate(myGroupChatsProvider);
+    this.ref.invalidate(mutedGroupChatIdsProvider);
+    this.ref.invalidate(myGroupChatInvitationsProvider);
+    this.ref.invalidate(groupChatCreationContextProvider);
     return answer;
   }
 
@@ -288,7 +288,7 @@ export class GroupMemberActionNotifier extends ActionNotifier<string> {
     return this.act(
       `invite:${userId}`,
       () => this.repository.invite(this.arg, userId),
-      groupActionTexts.invite,
+      groupChatActionTexts.invite,
     );
   }
 
@@ -296,7 +296,7 @@ export class GroupMemberActionNotifier extends ActionNotifier<string> {
     return this.act(
       `remove:${userId}`,
       () => this.repository.removeMember(this.arg, userId),
-      groupActionTexts.remove,
+      groupChatActionTexts.remove,
     );
   }
 
@@ -304,30 +304,30 @@ export class GroupMemberActionNotifier extends ActionNotifier<string> {
     return this.act(
       `cancel:${userId}`,
       () => this.repository.cancelInvitation(this.arg, userId),
-      groupActionTexts.cancelInvitation,
+      groupChatActionTexts.cancelInvitation,
     );
   }
 
   leave(): Promise<ActionAnswer<void>> {
-    return this.act("leave", () => this.repository.leave(this.arg), groupActionTexts.leave);
+    return this.act("leave", () => this.repository.leave(this.arg), groupChatActionTexts.leave);
   }
 
   setMuted(muted: boolean): Promise<ActionAnswer<void>> {
     return this.act(
       "mute",
       () => this.repository.setMuted(this.arg, muted),
-      groupActionTexts.setMuted,
+      groupChatActionTexts.setMuted,
     );
   }
 }
 
-export const groupMemberActionProvider = notifierProvider.family(
-  () => new GroupMemberActionNotifier(),
-  { name: "groupMemberActionProvider" },
+export const groupChatMemberActionProvider = notifierProvider.family(
+  () => new GroupChatMemberActionNotifier(),
+  { name: "groupChatMemberActionProvider" },
 );
 
 /** Answers to group invitations, one per group at a time. */
-export class GroupInvitationActionNotifier extends ActionNotifier {
+export class GroupChatInvitationActionNotifier extends ActionNotifier {
   private async act(
     groupId: string,
     call: () => Promise<unknown>,
@@ -335,67 +335,75 @@ export class GroupInvitationActionNotifier extends ActionNotifier {
   ): Promise<ActionAnswer<void>> {
     const answer = await this.run(groupId, {
       fallback,
-      message: (error) => groupFailureText(error, fallback),
+      message: (error) => groupChatFailureText(error, fallback),
       unanswered: () => false,
       send: async () => {
         await call();
       },
     });
     if (!answer.ok) return answer;
-    this.ref.invalidate(myGroupInvitationsProvider);
-    this.ref.invalidate(myGroupsProvider);
-    this.ref.invalidate(groupDetailProvider(groupId));
+    this.ref.invalidate(myGroupChatInvitationsProvider);
+    this.ref.invalidate(myGroupChatsProvider);
+    this.ref.invalidate(groupChatDetailProvider(groupId));
     return answer;
   }
 
   accept(groupId: string): Promise<ActionAnswer<void>> {
     const repository = this.ref.read(groupRepositoryProvider);
-    return this.act(groupId, () => repository.acceptInvitation(groupId), groupActionTexts.accept);
+    return this.act(
+      groupId,
+      () => repository.acceptInvitation(groupId),
+      groupChatActionTexts.accept,
+    );
   }
 
   decline(groupId: string): Promise<ActionAnswer<void>> {
     const repository = this.ref.read(groupRepositoryProvider);
-    return this.act(groupId, () => repository.declineInvitation(groupId), groupActionTexts.decline);
+    return this.act(
+      groupId,
+      () => repository.declineInvitation(groupId),
+      groupChatActionTexts.decline,
+    );
   }
 }
 
-export const groupInvitationActionProvider = notifierProvider(
-  () => new GroupInvitationActionNotifier(),
-  { name: "groupInvitationActionProvider" },
+export const groupChatInvitationActionProvider = notifierProvider(
+  () => new GroupChatInvitationActionNotifier(),
+  { name: "groupChatInvitationActionProvider" },
 );
 
-export const groupCreateFailedText = "グループを作成できませんでした";
+export const groupChatCreateFailedText = "グループを作成できませんでした";
 
 /** Creates a group, one at a time. */
-export class GroupCreateNotifier extends ActionNotifier {
+export class GroupChatCreateNotifier extends ActionNotifier {
   submit(
     name: string,
     description: string,
     memberIds: readonly string[],
   ): Promise<ActionAnswer<GroupChat>> {
     return this.run("", {
-      fallback: groupCreateFailedText,
-      message: (error) => groupFailureText(error, groupCreateFailedText),
+      fallback: groupChatCreateFailedText,
+      message: (error) => groupChatFailureText(error, groupChatCreateFailedText),
       unanswered: () => false,
       send: async () => {
         // The invitees chosen on the form go with the request, so they are invited at once.
         const group = await this.ref
           .read(groupRepositoryProvider)
           .create(description.trim(), [...memberIds], name.trim());
-        this.ref.invalidate(myGroupsProvider);
-        this.ref.invalidate(groupCreationContextProvider);
-        this.ref.read(groupCreateSelectionProvider.notifier).clear();
+        this.ref.invalidate(myGroupChatsProvider);
+        this.ref.invalidate(groupChatCreationContextProvider);
+        this.ref.read(groupChatCreateSelectionProvider.notifier).clear();
         return group;
       },
     });
   }
 }
 
-export const groupCreateProvider = notifierProvider(() => new GroupCreateNotifier(), {
-  name: "groupCreateProvider",
+export const groupChatCreateProvider = notifierProvider(() => new GroupChatCreateNotifier(), {
+  name: "groupChatCreateProvider",
 });
 
-export class GroupCreateSelectionNotifier extends Notifier<ReadonlySet<string>> {
+export class GroupChatCreateSelectionNotifier extends Notifier<ReadonlySet<string>> {
   build(): ReadonlySet<string> {
     return new Set();
   }
@@ -413,9 +421,9 @@ export class GroupCreateSelectionNotifier extends Notifier<ReadonlySet<string>> 
   }
 }
 
-export const groupCreateSelectionProvider = notifierProvider(
-  () => new GroupCreateSelectionNotifier(),
-  { name: "groupCreateSelectionProvider" },
+export const groupChatCreateSelectionProvider = notifierProvider(
+  () => new GroupChatCreateSelectionNotifier(),
+  { name: "groupChatCreateSelectionProvider" },
 );
 
 /** Whether one more invitee fits beside the creator under the member limit. */

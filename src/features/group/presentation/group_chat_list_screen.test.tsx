@@ -6,7 +6,7 @@ import { groupChatFixture, groupOf, memberOf } from "@/features/group/testing/gr
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
-import { GroupListScreen } from "./group_list_screen";
+import { GroupChatListScreen } from "./group_chat_list_screen";
 
 afterEach(cleanup);
 
@@ -15,7 +15,7 @@ describe("group list pulled down", () => {
     const { container, world } = groupChatFixture({
       world: { myGroups: [groupOf("g1", { name: "朝活の会" })] },
     });
-    renderPushedScreen(container, GroupListScreen);
+    renderPushedScreen(container, GroupChatListScreen);
     expect(await screen.findByText("朝活の会")).toBeInTheDocument();
     await waitFor(() => expect(world.reads).toContain("canCreate"));
     world.reads.length = 0;
@@ -47,7 +47,7 @@ describe("group invitations that cannot be read", () => {
         group: groupOf("g9", { name: "映画の会" }),
       }),
     ];
-    renderPushedScreen(container, GroupListScreen);
+    renderPushedScreen(container, GroupChatListScreen);
     expect(await screen.findByText("招待を読み込めませんでした")).toBeInTheDocument();
     expect(screen.getByText("朝活の会")).toBeInTheDocument();
     world.invitationFailure = null;

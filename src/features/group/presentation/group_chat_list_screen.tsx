@@ -13,14 +13,14 @@ import type { GroupInvitation } from "@/domain/models/group";
 import type { User } from "@/domain/models/user";
 import { chatClockProvider } from "@/features/chat/shared/chat_clock";
 import {
-  groupCreationContextProvider,
-  groupInvitationActionProvider,
-  groupInviterProvider,
-  mutedGroupIdsProvider,
-  myGroupInvitationsProvider,
-  myGroupsProvider,
-  refreshGroupList,
-} from "@/features/group/application/group_providers";
+  groupChatCreationContextProvider,
+  groupChatInvitationActionProvider,
+  groupChatInviterProvider,
+  mutedGroupChatIdsProvider,
+  myGroupChatInvitationsProvider,
+  myGroupChatsProvider,
+  refreshGroupChatList,
+} from "@/features/group/application/group_chat_providers";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -40,13 +40,13 @@ import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { space } from "@/services/theme";
 import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
-import { GroupListTile } from "./widgets/group_list_tile";
+import { GroupChatListTile } from "./widgets/group_chat_list_tile";
 
 const noInviter = provider<AsyncValue<User | null>>(() => AsyncValue.data(null), {
   name: "groupNoInviterProvider",
 });
 
-export function GroupInvitationCard({
+export function GroupChatInvitationCard({
   invitation,
   inviterName,
   now,
@@ -113,10 +113,10 @@ function InvitationRow({
   const mounted = useMounted();
   const navigation = useAppNavigation();
   const inviterId = invitation.member.addedByUserId ?? null;
-  const inviter = useWatch(inviterId === null ? noInviter : groupInviterProvider(inviterId));
+  const inviter = useWatch(inviterId === null ? noInviter : groupChatInviterProvider(inviterId));
   const name = (inviter as AsyncValue<User | null>).valueOrNull?.displayName ?? "";
   const answer = async (accept: boolean) => {
-    const actions = ref.read(groupInvitationActionProvider.notifier);
+    const actions = ref.read(groupChatInvitationActionProvider.notifier);
     const groupId = invitation.group.id;
     const answer = accept ? await actions.accept(groupId) : await actions.decline(groupId);
     if (!mounted()) return;
@@ -133,7 +133,7 @@ function InvitationRow({
   };
   return (
     <Box sx={{ px: space[16], pb: space[12] }}>
-      <GroupInvitationCard
+      <GroupChatInvitationCard
         invitation={invitation}
         inviterName={name}
         now={now}
@@ -152,7 +152,7 @@ function InvitationSection({
   invitations: readonly GroupInvitation[];
   now: Instant;
 }) {
-  const busy = useWatch(groupInvitationActionProvider).busy;
+  const busy = useWatch(groupChatInvitationActionProvider).busy;
   return (
     <Box>
       <SectionHeader
@@ -176,14 +176,14 @@ const invitationsUnreadText = "招待を読み込めませんでした";
  */
 function InvitationArea({ now }: { now: Instant }) {
   const ref = useProviderRef();
-  const invitations = useWatch(myGroupInvitationsProvider);
+  const invitations = useWatch(myGroupChatInvitationsProvider);
   return (
     <AsyncValueView
       compact
       value={invitations}
       loading={<Fragment />}
       errorMessage={invitationsUnreadText}
-      onRetry={() => ref.invalidate(myGroupInvitationsProvider)}
+      onRetry={() => ref.invalidate(myGroupChatInvitationsProvider)}
       data={(list) =>
         list.length > 0 ? <InvitationSection invitations={list} now={now} /> : <Fragment />
       }
@@ -193,7 +193,7 @@ function InvitationArea({ now }: { now: Instant }) {
 
 function CreationSection() {
   const navigation = useAppNavigation();
-  const context = useWatch(groupCreationContextProvider);
+  const context = useWatch(groupChatCreationContextProvider);
   return (
     <Box sx={{ px: space[16], pt: space[12], pb: space[8] }}>
       <AsyncValueView
@@ -225,20 +225,20 @@ function CreationSection() {
   );
 }
 
-export function GroupListScreen() {
+export function GroupChatListScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
-  const groups = useWatch(myGroupsProvider);
-  const muted = useWatch(mutedGroupIdsProvider).valueOrNull ?? null;
+  const groups = useWatch(myGroupChatsProvider);
+  const muted = useWatch(mutedGroupChatIdsProvider).valueOrNull ?? null;
   const now = Instant.fromEpochMillis(useWatch(chatClockProvider).nowMs());
   return (
     <ScreenFrame title="グループ" onBack={backArrow} bodyScrolls>
       <AsyncValueView
         value={groups}
-        onRetry={() => ref.invalidate(myGroupsProvider)}
+        onRetry={() => ref.invalidate(myGroupChatsProvider)}
         data={(list) => (
-          <PullToRefresh label="グループ一覧" onRefresh={() => refreshGroupList(ref)}>
+          <PullToRefresh label="グループ一覧" onRefresh={() => refreshGroupChatList(ref)}>
             <Box sx={{ pb: space[32] }}>
               <InvitationArea now={now} />
               <CreationSection />
@@ -252,7 +252,7 @@ export function GroupListScreen() {
                     {index > 0 && (
                       <Box sx={{ height: "1px", ml: "80px", background: ChatColors.hairline }} />
                     )}
-                    <GroupListTile
+                    <GroupChatListTile
                       group={group}
                       muted={muted?.has(group.id) ?? false}
                       now={now}
