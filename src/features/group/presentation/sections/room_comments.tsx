@@ -8,6 +8,7 @@ import { groupCallCommentsProvider } from "@/features/group/application/group_ca
 import { groupCallPlayProvider } from "@/features/group/application/group_call_rail_providers";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import {
+  boardTitleOf,
   GroupCallBoard,
   RoomBoardDock,
 } from "@/features/group/presentation/widgets/group_call_board";
@@ -97,7 +98,7 @@ function Board({
     const failure = answerMessage(await action());
     if (failure !== null) void overlay.showSnackBar(failure, { durationMs: 3000 });
   };
-  const title = play.poll !== null ? `投票 · ${play.poll.question}` : (play.topic?.text ?? "");
+  const title = boardTitleOf(play) ?? "";
   return (
     <RoomBoardDock
       key={roomId}

@@ -27,6 +27,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { groupCallRoomActionsProvider } from "@/features/group/application/group_call_actions_notifier";
 import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
 import {
+  roomAudioLabel,
   roomAudioServiceProvider,
   roomAudioStateProvider,
   roomAudioTexts,
@@ -272,16 +273,17 @@ function AudioStatusPill({ roomId }: { roomId: string }) {
       void overlay.showSnackBar(now.error, { durationMs: 4000 });
   });
   if (state === null || state.roomId !== roomId) return null;
-  const [icon, label, color] =
+  const [icon, color] =
     state.connection === "idle"
-      ? [<HourglassEmptyRounded key="i" />, "音声待機", RoomPalette.white90]
+      ? [<HourglassEmptyRounded key="i" />, RoomPalette.white90]
       : state.connection === "connecting"
-        ? [<WifiTetheringRounded key="i" />, "音声接続中…", RoomPalette.white90]
+        ? [<WifiTetheringRounded key="i" />, RoomPalette.white90]
         : state.connection === "joined"
           ? state.isPublishing
-            ? [<MicRounded key="i" />, "音声ON", RoomPalette.mint]
-            : [<HeadsetRounded key="i" />, "音声", RoomPalette.mint]
-          : [<WifiOffRounded key="i" />, "音声つながりません", RoomPalette.live];
+            ? [<MicRounded key="i" />, RoomPalette.mint]
+            : [<HeadsetRounded key="i" />, RoomPalette.mint]
+          : [<WifiOffRounded key="i" />, RoomPalette.live];
+  const label = roomAudioLabel(state);
   return (
     <Pill color={color} testId="room.audioPill">
       {icon}
