@@ -18,6 +18,7 @@ import { StoreAvailability, type StoreItemStatus } from "@/domain/rules/store_un
 import { storeEquipProvider } from "@/features/gift/application/store_equip_notifier";
 import {
   StorePurchaseOutcome,
+  storePurchaseNotice,
   storePurchaseProvider,
 } from "@/features/gift/application/store_purchase_notifier";
 import { usableCoinsOf } from "@/features/gift/shared/gift_providers";
@@ -27,7 +28,6 @@ import { EmptyStateView, TavraCard, useMounted } from "@/kit/widgets";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { useContainer, useWatch } from "@/platform/container";
-import { unconfirmedText } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
@@ -41,14 +41,6 @@ import {
 } from "./widgets/store_item_card";
 import { StoreItemPreview } from "./widgets/store_item_preview";
 import { StorePurchaseCelebration, showStorePurchaseSheet } from "./widgets/store_purchase_sheet";
-
-const outcomeNotices: Readonly<Record<string, string>> = {
-  alreadyOwned: "すでに持っています",
-  insufficientCoins: "コインが足りません",
-  notPurchasable: "いまは購入できません",
-  failed: "購入できませんでした。もう一度お試しください。",
-  unconfirmed: unconfirmedText,
-};
 
 export function StoreItemDetailScreen() {
   const itemId = useRouteLocation().params.itemId ?? "";
@@ -78,18 +70,19 @@ function Detail({ status }: { status: StoreItemStatus }) {
   const purchases = () => container.read(storePurchaseProvider.notifier);
 
   const buy = async () => {
-    if (container.read(storePurchaseProvider).pendingItemId !== null) return;
+    if (container.read(storePurchaseProvider).busy) return;
     const confirmed = await showStorePurchaseSheet(overlay, balance, status);
     if (confirmed !== true || !isMounted()) return;
-    const outcome = await purchases().purchase(item);
+    const answer = await purchases().purchase(item);
     if (!isMounted()) return;
-    if (outcome === StorePurchaseOutcome.success) {
+    if (answer.ok && answer.value === StorePurchaseOutcome.success) {
       overlay.hideCurrentSnackBar();
       setCelebrating(true);
       return;
     }
-    void overlay.showSnackBar(outcomeNotices[outcome.name], { durationMs: 3000 });
-    if (outcome === StorePurchaseOutcome.insufficientCoins)
+    const notice = storePurchaseNotice(answer);
+    if (notice !== null) void overlay.showSnackBar(notice, { durationMs: 3000 });
+    if (answer.ok && answer.value === StorePurchaseOutcome.insufficientCoins)
       void navigation.push(AppRoute.coinPurchase);
   };
 
@@ -116,8 +109,8 @@ function Detail({ status }: { status: StoreItemStatus }) {
         <ActionBar
           status={status}
           balance={balance}
-          pending={purchase.isPending(item.id)}
-          busy={purchase.pendingItemId !== null}
+          pending={purchase.of(item.id).busy}
+          busy={purchase.busy}
           onBuy={() => void buy()}
           onUse={() => void use()}
         />
