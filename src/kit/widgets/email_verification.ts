@@ -5,47 +5,30 @@
  */
 
 import { authRepositoryProvider } from "@/data/providers/auth_providers";
-import { Notifier, notifierProvider } from "@/platform/container";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { emailVerificationFailureText } from "./mail_failure_texts";
 
-export class MailRequestState {
-  constructor(
-    readonly busy: boolean,
-    readonly sent: boolean,
-    readonly errorMessage: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly initial = new MailRequestState(false, false, null);
-}
-
-export abstract class MailRequestNotifier extends Notifier<MailRequestState> {
-  build(): MailRequestState {
-    return MailRequestState.initial;
-  }
-
-  /** Sends the mail; true once it went out. */
-  protected async request(
+/** One mail request at a time; done once the mail went out, failed with the line saying why not. */
+export abstract class MailRequestNotifier extends ActionNotifier {
+  /** Sends the mail. */
+  protected request(
     send: () => Promise<void>,
     failureText: (error: unknown) => string,
-  ): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = new MailRequestState(true, false, null);
-    try {
-      await send();
-      this.state = new MailRequestState(false, true, null);
-      return true;
-    } catch (error) {
-      this.state = new MailRequestState(false, false, failureText(error));
-      return false;
-    }
+  ): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: "",
+      // A mail asked for twice does no harm: a lost reply is told as the failure it looks like.
+      unanswered: () => false,
+      message: failureText,
+      send,
+    });
   }
 }
 
 export class EmailVerificationNotifier extends MailRequestNotifier {
   /** Asks for the confirmation mail to the signed-in user's address. */
-  send(): Promise<boolean> {
+  send(): Promise<ActionAnswer<void>> {
     const repository = this.ref.read(authRepositoryProvider);
     return this.request(() => repository.sendEmailVerification(), emailVerificationFailureText);
   }

@@ -18,7 +18,7 @@ import { TavraTone } from "./tavra_tone";
 export function EmailVerificationBanner() {
   const container = useContainer();
   const user = useWatch(currentUserProvider).valueOrNull;
-  const { busy, sent, errorMessage } = useWatch(emailVerificationProvider);
+  const request = useWatch(emailVerificationProvider).of();
   if (!user || user.emailVerifiedAt !== null) return null;
 
   const resend = () => void container.read(emailVerificationProvider.notifier).send();
@@ -43,7 +43,7 @@ export function EmailVerificationBanner() {
               送信先: {user.email}
             </Typography>
           ) : null}
-          {sent ? (
+          {request.phase === "done" ? (
             <Typography
               variant="bodySmall"
               component="p"
@@ -53,11 +53,11 @@ export function EmailVerificationBanner() {
             </Typography>
           ) : (
             <>
-              <ErrorLine message={errorMessage} align="left" />
+              <ErrorLine message={request.message} align="left" />
               <Box>
                 <SoftCtaButton
-                  label={busy ? "送信しています…" : "確認メールを送る"}
-                  onPress={busy ? undefined : resend}
+                  label={request.busy ? "送信しています…" : "確認メールを送る"}
+                  onPress={request.busy ? undefined : resend}
                 />
               </Box>
             </>

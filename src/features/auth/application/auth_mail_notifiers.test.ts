@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppFailure } from "@/foundation/failure";
-import {
-  emailVerificationProvider,
-  MailRequestState,
-  passwordResetProvider,
-} from "./auth_mail_notifiers";
+import { ActionState } from "@/services/action/action_notifier";
+import { emailVerificationProvider, passwordResetProvider } from "./auth_mail_notifiers";
 import { authTestContainer } from "./testing/auth_test_container";
 
 const tooMany = AppFailure.business("多すぎます", { code: "auth.too_many_sends", status: 429 });
@@ -45,16 +42,16 @@ describe("the mail requests", () => {
       const { container, repository } = setup;
       const held = repository.hold(operation);
       const first = send(setup);
-      expect(container.read(target)).toEqual(new MailRequestState(true, false, null));
-      expect(await send(setup)).toBe(false);
+      expect(container.read(target).of()).toBe(ActionState.running);
+      expect((await send(setup)).ok).toBe(false);
       held.resolve();
-      expect(await first).toBe(true);
+      expect((await first).ok).toBe(true);
       expect(repository.calls).toEqual([{ operation, args }]);
-      expect(container.read(target)).toEqual(new MailRequestState(false, true, null));
+      expect(container.read(target).of()).toBe(ActionState.done);
 
       repository.fail(operation, tooMany);
-      expect(await send(setup)).toBe(false);
-      expect(container.read(target)).toEqual(new MailRequestState(false, false, failureLine));
+      expect((await send(setup)).ok).toBe(false);
+      expect(container.read(target).of()).toEqual(ActionState.failed(failureLine));
     },
   );
 });

@@ -13,7 +13,7 @@ import { AuthEmailField } from "./widgets/auth_fields";
 
 function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; close: () => void }) {
   const container = useContainer();
-  const request = useWatch(passwordResetProvider);
+  const request = useWatch(passwordResetProvider).of();
   const [email, setEmail] = useState(initialEmail);
   const [emailError, setEmailError] = useState<string | null>(null);
 
@@ -24,7 +24,7 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
     void container.read(passwordResetProvider.notifier).send(email);
   };
 
-  if (request.sent) {
+  if (request.phase === "done") {
     return (
       <>
         <DialogTitle>メールを送信しました</DialogTitle>
@@ -68,7 +68,7 @@ function PasswordResetDialog({ initialEmail, close }: { initialEmail: string; cl
               if (emailError !== null) setEmailError(null);
             }}
           />
-          <ErrorLine message={request.errorMessage} align="left" sx={{ mt: space[8] }} />
+          <ErrorLine message={request.message} align="left" sx={{ mt: space[8] }} />
         </DialogContent>
         <DialogActions>
           <Button disabled={request.busy} onClick={close}>
