@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { verificationRepositoryProvider } from "@/data/providers/verification_providers";
 import { VerificationException } from "@/data/repositories/verification_repository";
-import { phoneVerificationProvider } from "./phone_verification_notifier";
+import { AppFailure } from "@/foundation/failure";
+import { ActionState } from "@/services/action/action_notifier";
+import {
+  phoneVerificationActionProvider,
+  phoneVerificationProvider,
+  phoneVerificationTexts,
+} from "./phone_verification_notifier";
 import { authTestContainer, testConfig } from "./testing/auth_test_container";
 import { FakeAuthRepository } from "./testing/fake_auth_repository";
 import { FakeVerificationRepository, phoneRecord } from "./testing/fake_verification_repository";
@@ -100,5 +106,59 @@ describe("PhoneVerificationNotifier confirmations", () => {
     verification.phoneUpdates.add(phoneRecord({ status: "unverified" }));
     await Promise.resolve();
     expect(record()?.status.name).toBe("codeSent");
+  });
+});
+
+describe("PhoneVerificationActionNotifier", () => {
+  type Setup = ReturnType<typeof setUp>;
+  const actions = (s: Setup) => s.container.read(phoneVerificationActionProvider.notifier);
+  const send = (s: Setup, number: string) => actions(s).sendCode("+81", number);
+  const confirm = (s: Setup, code: string) => actions(s).confirmCode(code);
+
+  it.each([
+    ["a blank number", (s: Setup) => send(s, "  "), null, phoneVerificationTexts.numberNeeded],
+    ["a blank code", (s: Setup) => confirm(s, " "), null, phoneVerificationTexts.codeNeeded],
+    [
+      "a refused send",
+      (s: Setup) => send(s, "1"),
+      (v: FakeVerificationRepository) => {
+        v.sendFailure = new VerificationException("電話番号の形式が正しくありません");
+      },
+      "電話番号の形式が正しくありません",
+    ],
+    [
+      "a confirmation offline",
+      (s: Setup) => confirm(s, "123456"),
+      (v: FakeVerificationRepository) => {
+        v.confirmFailure = AppFailure.offline("http");
+      },
+      "通信できません。電波の良い場所でお試しください",
+    ],
+  ] as const)("%s fails with its line", async (_name, act, arrange, line) => {
+    const verification = new FakeVerificationRepository();
+    arrange?.(verification);
+    const setup = setUp(verification);
+    await setup.container.read(phoneVerificationProvider.future);
+    expect((await act(setup)).ok).toBe(false);
+    expect(setup.container.read(phoneVerificationActionProvider).of()).toEqual(
+      ActionState.failed(line),
+    );
+    if (arrange === null) expect([verification.sent, verification.confirmed]).toEqual([[], []]);
+  });
+
+  it("sends the trimmed number once while a send runs, and a new line replaces the last", async () => {
+    const verification = new FakeVerificationRepository();
+    const setup = setUp(verification);
+    await setup.container.read(phoneVerificationProvider.future);
+    actions(setup).askForNumberAgain();
+    expect(setup.container.read(phoneVerificationActionProvider).of().message).toBe(
+      phoneVerificationTexts.numberAgain,
+    );
+    const first = send(setup, " 09012345678 ");
+    expect(setup.container.read(phoneVerificationActionProvider).of()).toBe(ActionState.running);
+    expect((await send(setup, "09012345678")).ok).toBe(false);
+    expect((await first).ok).toBe(true);
+    expect(verification.sent).toEqual([["+81", "09012345678"]]);
+    expect(setup.container.read(phoneVerificationActionProvider).of().message).toBeNull();
   });
 });

@@ -26,10 +26,9 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   type Invalidatable,
-  Notifier,
   notifierProvider,
 } from "@/platform/container";
-import { AuthActionState } from "./auth_action_notifier";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 
 /**
  * Providers to fetch again after a phone number is verified, besides the
@@ -120,59 +119,63 @@ export const phoneVerificationTexts = Object.freeze({
   codeNeeded: "認証コードを入力してください",
 });
 
+/** A send or confirmation refused with a line of its own. */
+class Refused extends Error {}
+
 /**
- * The phone screen's sends and confirmations: busy while one runs, and the
- * line to show when it could not be done. The record itself stays in
+ * The phone screen's sends and confirmations: one at a time, and the line
+ * to show when one could not be done. The record itself stays in
  * `phoneVerificationProvider`.
  */
-export class PhoneVerificationActionNotifier extends Notifier<AuthActionState> {
-  build(): AuthActionState {
-    return AuthActionState.initial;
-  }
-
-  /** Sends a code to the trimmed number; true once it is sent. */
-  sendCode(countryCode: string, number: string): Promise<boolean> {
+export class PhoneVerificationActionNotifier extends ActionNotifier {
+  /** Sends a code to the trimmed number. */
+  sendCode(countryCode: string, number: string): Promise<ActionAnswer<void>> {
     const trimmed = number.trim();
-    if (trimmed === "") return Promise.resolve(this.fail(phoneVerificationTexts.numberNeeded));
-    return this.run(() =>
+    return this.request(phoneVerificationTexts.numberNeeded, trimmed, () =>
       this.ref.read(phoneVerificationProvider.notifier).sendCode(countryCode, trimmed),
     );
   }
 
-  /** Confirms the trimmed code; true once the backend took it. */
-  confirmCode(code: string): Promise<boolean> {
+  /** Confirms the trimmed code. */
+  confirmCode(code: string): Promise<ActionAnswer<void>> {
     const trimmed = code.trim();
-    if (trimmed === "") return Promise.resolve(this.fail(phoneVerificationTexts.codeNeeded));
-    return this.run(() => this.ref.read(phoneVerificationProvider.notifier).confirmCode(trimmed));
+    return this.request(phoneVerificationTexts.codeNeeded, trimmed, () =>
+      this.ref.read(phoneVerificationProvider.notifier).confirmCode(trimmed),
+    );
   }
 
   /** A resend without the number kept: the user types it again. */
   askForNumberAgain(): void {
-    this.fail(phoneVerificationTexts.numberAgain);
+    if (this.stateOf().busy) return;
+    this.state = this.state.with("", ActionState.failed(phoneVerificationTexts.numberAgain));
   }
 
   clearMessage(): void {
-    this.state = new AuthActionState(this.state.busy, null);
+    this.reset();
   }
 
-  /** Shows `message`; a request that runs meanwhile goes on. */
-  private fail(message: string): false {
-    this.state = new AuthActionState(this.state.busy, message);
-    return false;
-  }
-
-  private async run(action: () => Promise<string | null>): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.state = new AuthActionState(true, null);
-    try {
-      const failure = await action();
-      this.state = new AuthActionState(false, failure);
-      return failure === null;
-    } catch (error) {
-      const reliability = this.ref.read(reliabilityConfigProvider);
-      this.state = new AuthActionState(false, AppFailure.from(error).userMessage(reliability));
-      return false;
-    }
+  /** Runs `action` on a typed value that must not be blank; `action` answers its refusal's text. */
+  private request(
+    blank: string,
+    typed: string,
+    action: () => Promise<string | null>,
+  ): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      fallback: "",
+      // Nothing here moves money: a lost reply is told as the failure it looks like.
+      unanswered: () => false,
+      check: async () => {
+        if (typed === "") throw new Refused(blank);
+      },
+      send: async () => {
+        const refusal = await action();
+        if (refusal !== null) throw new Refused(refusal);
+      },
+      message: (error) =>
+        error instanceof Refused
+          ? error.message
+          : AppFailure.from(error).userMessage(this.ref.read(reliabilityConfigProvider)),
+    });
   }
 }
 

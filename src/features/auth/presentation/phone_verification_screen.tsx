@@ -33,7 +33,7 @@ export function PhoneVerificationScreen() {
   const isMounted = useMounted();
   const config = useWatch(appConfigProvider).verification;
   const value = useWatch(phoneVerificationProvider);
-  const { busy, errorMessage: error } = useWatch(phoneVerificationActionProvider);
+  const { busy, message: error } = useWatch(phoneVerificationActionProvider).of();
   const [number, setNumber] = useState("");
   const [code, setCode] = useState("");
   const [reentry, setReentry] = useState(false);
@@ -46,7 +46,7 @@ export function PhoneVerificationScreen() {
 
   const send = async (countryCode: string) => {
     const sent = await actions().sendCode(countryCode, number);
-    if (!sent || !isMounted()) return;
+    if (!sent.ok || !isMounted()) return;
     setCode("");
     setReentry(false);
     // Firebase may prove the number at once, with no code to type.
@@ -65,7 +65,7 @@ export function PhoneVerificationScreen() {
 
   const confirm = async () => {
     const confirmed = await actions().confirmCode(code);
-    if (!confirmed || !isMounted()) return;
+    if (!confirmed.ok || !isMounted()) return;
     setCode("");
     announceVerified();
   };
