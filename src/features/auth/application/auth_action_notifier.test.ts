@@ -8,8 +8,8 @@ import { Instant } from "@/foundation/record";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { MemoryGoogleSignIn } from "@/platform/google_sign_in";
 import { MemorySecureStorage } from "@/platform/storage";
+import { ActionState } from "@/services/action/action_notifier";
 import {
-  AuthActionState,
   authActionProvider,
   PendingTotpLogin,
   pendingTotpLoginProvider,
@@ -22,11 +22,13 @@ import { FakeAuthRepository, sampleUser } from "./testing/fake_auth_repository";
 const offline = AppFailure.offline("http");
 const timeout = new AppFailure(AppFailureKind.timeout);
 const inUse = AppFailure.business("このメールアドレスは使われています");
+const signedIn = { ok: true, value: "signedIn" };
+const codeNeeded = { ok: true, value: "codeNeeded" };
 
 function setUp(repository = new FakeAuthRepository(), google = new MemoryGoogleSignIn()) {
   const setup = authTestContainer({ repository, google });
   const actions = setup.container.read(authActionProvider.notifier);
-  const state = () => setup.container.read(authActionProvider);
+  const state = () => setup.container.read(authActionProvider).of();
   const pending = () => setup.container.read(pendingTotpLoginProvider);
   return { ...setup, actions, state, pending };
 }
@@ -73,8 +75,8 @@ describe("AuthActionNotifier failures", () => {
       registerBasicInfo: () => actions.registerBasicInfo(Instant.local(2000, 1, 2), Gender.male),
       acceptTerms: () => actions.acceptTerms(),
     }[operation];
-    await expect(run()).resolves.toBe(false);
-    expect(state()).toEqual(new AuthActionState(false, message));
+    expect((await run()).ok).toBe(false);
+    expect(state()).toEqual(ActionState.failed(message));
   });
 
   it("refuses a second action while one runs, and the first decides the state", async () => {
@@ -82,10 +84,13 @@ describe("AuthActionNotifier failures", () => {
     const gate = repository.hold("signInWithEmail");
     const first = actions.signIn("a@b.jp", "secret-pass");
     expect(state().busy).toBe(true);
-    await expect(actions.signIn("a@b.jp", "other-pass")).resolves.toBe(false);
+    await expect(actions.signIn("a@b.jp", "other-pass")).resolves.toEqual({
+      ok: false,
+      state: ActionState.running,
+    });
     gate.resolve();
-    await expect(first).resolves.toBe(true);
-    expect(state()).toEqual(AuthActionState.initial);
+    await expect(first).resolves.toEqual(signedIn);
+    expect(state()).toBe(ActionState.done);
     expect(repository.operations()).toEqual(["signInWithEmail"]);
   });
 
@@ -109,16 +114,16 @@ describe("the second-factor challenge", () => {
   it("stores the challenge, shows no message, and a right code clears it", async () => {
     const { repository, actions, state, pending } = setUp();
     repository.fail("signInWithEmail", new TotpRequired("ch-1", 10));
-    await expect(actions.signIn("a@b.jp", "secret-pass")).resolves.toBe(false);
-    expect(state()).toEqual(AuthActionState.initial);
+    await expect(actions.signIn("a@b.jp", "secret-pass")).resolves.toEqual(codeNeeded);
+    expect(state().message).toBeNull();
     expect(pending()).toEqual(new PendingTotpLogin("ch-1", 10));
 
     repository.fail("completeSignInWithTotp", AppFailure.business("コードが違います"));
-    await expect(actions.completeTotpLogin("000000")).resolves.toBe(false);
-    expect(state().errorMessage).toBe("コードが違います");
+    expect((await actions.completeTotpLogin("000000")).ok).toBe(false);
+    expect(state().message).toBe("コードが違います");
     expect(pending()?.challenge).toBe("ch-1");
 
-    await expect(actions.completeTotpLogin("123456")).resolves.toBe(true);
+    await expect(actions.completeTotpLogin("123456")).resolves.toEqual(signedIn);
     expect(repository.calls.at(-1)?.args).toEqual(["ch-1", "123456"]);
     expect(pending()).toBeNull();
   });
@@ -128,14 +133,14 @@ describe("the second-factor challenge", () => {
     repository.fail("signInWithEmail", new TotpRequired("ch-1", 5));
     await actions.signIn("a@b.jp", "secret-pass");
     repository.fail("completeSignInWithTotp", new TotpRequired("ch-2", 3));
-    await actions.completeTotpLogin("123456");
+    await expect(actions.completeTotpLogin("123456")).resolves.toEqual(codeNeeded);
     expect(pending()).toEqual(new PendingTotpLogin("ch-2", 3));
   });
 
   it("does nothing without a pending login", async () => {
     const { repository, actions, state } = setUp();
-    await expect(actions.completeTotpLogin("123456")).resolves.toBe(false);
-    expect(state()).toBe(AuthActionState.initial);
+    expect((await actions.completeTotpLogin("123456")).ok).toBe(false);
+    expect(state()).toBe(ActionState.idle);
     expect(repository.calls).toEqual([]);
   });
 
@@ -153,9 +158,9 @@ describe("the second-factor challenge", () => {
     expect(pending()).not.toBeNull();
     repository.fail("signInWithEmail", AppFailure.business("パスワードが違います"));
     repository.fail("signUpWithEmail", AppFailure.business("パスワードが違います"));
-    await expect(attempt(actions)).resolves.toBe(false);
+    expect((await attempt(actions)).ok).toBe(false);
     expect(pending()).toBeNull();
-    expect(state().errorMessage).not.toBeNull();
+    expect(state().message).not.toBeNull();
   });
 
   it("a refused attempt while busy leaves the pending login alone", async () => {
@@ -164,7 +169,7 @@ describe("the second-factor challenge", () => {
     await actions.signIn("a@b.jp", "secret-pass");
     const gate = repository.hold("completeSignInWithTotp");
     const completing = actions.completeTotpLogin("123456");
-    await expect(actions.signIn("a@b.jp", "secret-pass")).resolves.toBe(false);
+    expect((await actions.signIn("a@b.jp", "secret-pass")).ok).toBe(false);
     expect(pending()?.challenge).toBe("ch-1");
     gate.resolve();
     await completing;
@@ -177,12 +182,12 @@ describe("Google sign-in", () => {
   it("signs in with the account's id token", async () => {
     const google = new MemoryGoogleSignIn({ account });
     const { repository, actions, state } = setUp(undefined, google);
-    await expect(actions.signInWithGoogle(" client-1 ")).resolves.toBe(true);
+    await expect(actions.signInWithGoogle(" client-1 ")).resolves.toEqual(signedIn);
     expect(repository.calls[0]).toEqual({ operation: "signInWithGoogle", args: ["google-token"] });
     expect(google.initializations).toEqual(["client-1"]);
     await actions.signInWithGoogle("client-1");
     expect(google.initializations).toEqual(["client-1"]);
-    expect(state()).toEqual(AuthActionState.initial);
+    expect(state()).toBe(ActionState.done);
   });
 
   it.each([
@@ -206,8 +211,9 @@ describe("Google sign-in", () => {
     const google = new MemoryGoogleSignIn({ account });
     arrange(google);
     const { repository, actions, state } = setUp(undefined, google);
-    await expect(actions.signInWithGoogle(id)).resolves.toBe(false);
-    expect(state()).toEqual(new AuthActionState(false, message));
+    const answer = await actions.signInWithGoogle(id);
+    expect(state()).toEqual(message === null ? ActionState.idle : ActionState.failed(message));
+    expect(answer.ok && answer.value).toBe(message === null ? "cancelled" : false);
     expect(repository.calls).toEqual([]);
     if (id.trim() === "") expect(google.initializations).toEqual([]);
   });
@@ -227,8 +233,8 @@ describe("Google sign-in", () => {
   ] as const)("a backend %s after the token shows its line", async (_name, error, message) => {
     const { repository, actions, state } = setUp(undefined, new MemoryGoogleSignIn({ account }));
     repository.fail("signInWithGoogle", error);
-    await expect(actions.signInWithGoogle("client-1")).resolves.toBe(false);
-    expect(state()).toEqual(new AuthActionState(false, message));
+    expect((await actions.signInWithGoogle("client-1")).ok).toBe(false);
+    expect(state()).toEqual(ActionState.failed(message));
   });
 
   it("initialises again after a failed initialisation", async () => {
@@ -236,7 +242,7 @@ describe("Google sign-in", () => {
     google.failNextInitialization(new Error("x"));
     const { actions } = setUp(undefined, google);
     await actions.signInWithGoogle("client");
-    await expect(actions.signInWithGoogle("client")).resolves.toBe(true);
+    await expect(actions.signInWithGoogle("client")).resolves.toEqual(signedIn);
     expect(google.initializations).toEqual(["client"]);
   });
 });
@@ -289,6 +295,6 @@ describe("secrets", () => {
     const logged = JSON.stringify(backend.reporter.recent());
     expect(logged).not.toContain("Zq8!secret-Pass");
     expect(logged).not.toContain("482913");
-    expect(JSON.stringify(setup.container.read(authActionProvider))).not.toContain("482913");
+    expect(JSON.stringify(setup.container.read(authActionProvider).of())).not.toContain("482913");
   });
 });

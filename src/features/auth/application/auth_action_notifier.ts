@@ -3,7 +3,8 @@
  * up, runs through `AuthActionNotifier`: one action at a time across the
  * app, each failure turned into one line of Japanese for the screen that
  * started it, and the backend's request for a one-time code turned into a
- * pending second-factor login that the challenge screen completes.
+ * pending second-factor login that the challenge screen completes (the
+ * answer then says `codeNeeded`).
  *
  * A new sign-in attempt (e-mail, sign-up or Google) drops any challenge an
  * earlier attempt left behind, so the failure of the new attempt shows as
@@ -21,30 +22,12 @@ import type { Gender } from "@/domain/enums";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 import { forgetAtSignOut } from "@/services/session/sign_out_forgetters";
 import { googleSignInServiceProvider } from "./google_sign_in_service";
 
 /** The terms version the terms step shows and the consent sends; the two change together. */
 export const termsVersion = "2026-07-01";
-
-export class AuthActionState {
-  constructor(
-    readonly busy: boolean,
-    readonly errorMessage: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  static readonly initial = new AuthActionState(false, null);
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AuthActionState &&
-      other.busy === this.busy &&
-      other.errorMessage === this.errorMessage
-    );
-  }
-}
 
 export class PendingTotpLogin {
   constructor(
@@ -82,104 +65,120 @@ export const authActionLabels = Object.freeze({
   acceptTerms: "同意を保存できませんでした",
 });
 
-export class AuthActionNotifier extends Notifier<AuthActionState> {
-  build(): AuthActionState {
-    return AuthActionState.initial;
+/** How a sign-in that went through ended: signed in, a one-time code asked for, or the picker closed. */
+export type SignInOutcome = "signedIn" | "codeNeeded" | "cancelled";
+
+/** The Google step's own refusal, shown in its own words. */
+class GoogleRefused extends Error {}
+
+export class AuthActionNotifier extends ActionNotifier {
+  signIn(email: string, password: string): Promise<ActionAnswer<SignInOutcome>> {
+    return this.run("", {
+      ...this.words(authActionLabels.signIn),
+      send: () => {
+        this.clearStaleChallenge();
+        return this.openSession((repository) => repository.signInWithEmail(email, password));
+      },
+    });
   }
 
-  signIn(email: string, password: string): Promise<boolean> {
-    return this.run(
-      (repository) => repository.signInWithEmail(email, password),
-      authActionLabels.signIn,
-      { startsSignIn: true },
-    );
+  signUp(email: string, password: string): Promise<ActionAnswer<SignInOutcome>> {
+    return this.run("", {
+      ...this.words(authActionLabels.signUp),
+      send: () => {
+        this.clearStaleChallenge();
+        return this.openSession((repository) => repository.signUpWithEmail(email, password));
+      },
+    });
   }
 
-  signUp(email: string, password: string): Promise<boolean> {
-    return this.run(
-      (repository) => repository.signUpWithEmail(email, password),
-      authActionLabels.signUp,
-      { startsSignIn: true },
-    );
+  async signInWithGoogle(serverClientId: string): Promise<ActionAnswer<SignInOutcome>> {
+    const answer = await this.run("", {
+      ...this.words(authActionLabels.google),
+      send: async (): Promise<SignInOutcome> => {
+        this.clearStaleChallenge();
+        const outcome = await this.ref.read(googleSignInServiceProvider).signIn(serverClientId);
+        if (outcome.kind === "cancelled") return "cancelled";
+        if (outcome.kind === "failure") throw new GoogleRefused(outcome.message);
+        return this.openSession((repository) => repository.signInWithGoogle(outcome.idToken));
+      },
+    });
+    // A closed picker is nothing done: the screen is as it was.
+    if (answer.ok && answer.value === "cancelled") this.reset();
+    return answer;
   }
 
-  async signInWithGoogle(serverClientId: string): Promise<boolean> {
-    if (this.state.busy) return false;
-    this.clearStaleChallenge();
-    this.state = new AuthActionState(true, null);
-    const outcome = await this.ref.read(googleSignInServiceProvider).signIn(serverClientId);
-    if (outcome.kind === "cancelled") {
-      this.state = new AuthActionState(false, null);
-      return false;
-    }
-    if (outcome.kind === "failure") {
-      this.state = new AuthActionState(false, outcome.message);
-      return false;
-    }
-    // Not busy and at once busy again: nothing can start between the two.
-    this.state = new AuthActionState(false, null);
-    return this.run(
-      (repository) => repository.signInWithGoogle(outcome.idToken),
-      authActionLabels.google,
-    );
-  }
-
-  async completeTotpLogin(code: string): Promise<boolean> {
+  async completeTotpLogin(code: string): Promise<ActionAnswer<SignInOutcome>> {
     const pending = this.ref.read(pendingTotpLoginProvider);
-    if (pending === null) return false;
-    const done = await this.run(
-      (repository) => repository.completeSignInWithTotp(pending.challenge, code),
-      authActionLabels.signIn,
-    );
-    if (done) this.ref.read(pendingTotpLoginProvider.notifier).clear();
-    return done;
+    if (pending === null) return { ok: false, state: ActionState.idle };
+    const answer = await this.run("", {
+      ...this.words(authActionLabels.signIn),
+      send: () =>
+        this.openSession((repository) =>
+          repository.completeSignInWithTotp(pending.challenge, code),
+        ),
+    });
+    if (answer.ok && answer.value === "signedIn")
+      this.ref.read(pendingTotpLoginProvider.notifier).clear();
+    return answer;
   }
 
-  registerBasicInfo(birthday: Instant, gender: Gender): Promise<boolean> {
-    return this.run(
-      (repository) => repository.registerBasicInfo(birthday, gender),
-      authActionLabels.registerBasicInfo,
-    );
+  registerBasicInfo(birthday: Instant, gender: Gender): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      ...this.words(authActionLabels.registerBasicInfo),
+      send: async () => {
+        await this.ref.read(authRepositoryProvider).registerBasicInfo(birthday, gender);
+        this.ref.invalidate(currentUserProvider);
+      },
+    });
   }
 
-  acceptTerms(): Promise<boolean> {
-    return this.run(
-      (repository) => repository.acceptTerms(termsVersion),
-      authActionLabels.acceptTerms,
-    );
+  acceptTerms(): Promise<ActionAnswer<void>> {
+    return this.run("", {
+      ...this.words(authActionLabels.acceptTerms),
+      send: async () => {
+        await this.ref.read(authRepositoryProvider).acceptTerms(termsVersion);
+        this.ref.invalidate(currentUserProvider);
+      },
+    });
   }
 
   private clearStaleChallenge(): void {
     this.ref.read(pendingTotpLoginProvider.notifier).clear();
   }
 
-  private async run(
-    action: (repository: AuthRepository) => Promise<unknown>,
-    label: string,
-    options: { startsSignIn?: boolean } = {},
-  ): Promise<boolean> {
-    if (this.state.busy) return false;
-    if (options.startsSignIn) this.clearStaleChallenge();
-    this.state = new AuthActionState(true, null);
+  /** Runs a step that opens a session; a request for a one-time code becomes the pending login. */
+  private async openSession(
+    step: (repository: AuthRepository) => Promise<unknown>,
+  ): Promise<SignInOutcome> {
     try {
-      await action(this.ref.read(authRepositoryProvider));
-      this.state = new AuthActionState(false, null);
-      this.ref.invalidate(currentUserProvider);
-      return true;
+      await step(this.ref.read(authRepositoryProvider));
     } catch (error) {
-      if (error instanceof TotpRequired) {
-        this.ref
-          .read(pendingTotpLoginProvider.notifier)
-          .set(new PendingTotpLogin(error.challenge, error.expiresInMinutes));
-        this.state = new AuthActionState(false, null);
-        return false;
-      }
-      const failure = AppFailure.from(error);
-      const message = failure.userMessage(this.ref.read(reliabilityConfigProvider));
-      const text = failure.kind === AppFailureKind.business ? message : `${label}。${message}`;
-      this.state = new AuthActionState(false, text);
-      return false;
+      if (!(error instanceof TotpRequired)) throw error;
+      this.ref
+        .read(pendingTotpLoginProvider.notifier)
+        .set(new PendingTotpLogin(error.challenge, error.expiresInMinutes));
+      return "codeNeeded";
     }
+    this.ref.invalidate(currentUserProvider);
+    return "signedIn";
+  }
+
+  /**
+   * A refusal in the backend's words; any other failure after the step's label. No step moves
+   * money, so a lost reply is told as the failure it looks like.
+   */
+  private words(label: string) {
+    return {
+      fallback: label,
+      unanswered: () => false,
+      message: (error: unknown) => {
+        if (error instanceof GoogleRefused) return error.message;
+        const failure = AppFailure.from(error);
+        const message = failure.userMessage(this.ref.read(reliabilityConfigProvider));
+        return failure.kind === AppFailureKind.business ? message : `${label}。${message}`;
+      },
+    };
   }
 }
 

@@ -24,7 +24,7 @@ export function LoginScreen() {
   const overlay = useOverlay();
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
-  const action = useWatch(authActionProvider);
+  const action = useWatch(authActionProvider).of();
   const complete = useSignInCompletion();
   const resetPassword = async (address: string) => {
     // The dialog is loaded with its first use, not with the screen every signed-out start draws.
@@ -45,10 +45,10 @@ export function LoginScreen() {
       (emailError !== null ? emailInput : passwordInput).current?.focus();
       return;
     }
-    const result = await container
+    const answer = await container
       .read(authActionProvider.notifier)
       .signIn(email.value.trim(), password.value);
-    await complete(result);
+    await complete(answer);
   };
 
   return (
@@ -94,7 +94,7 @@ export function LoginScreen() {
           submits
           onClick={() => void submit()}
         />
-        <ErrorLine message={action.errorMessage} />
+        <ErrorLine message={action.message} />
         <SocialAuthButtons actionLabel="ログイン" />
         <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
           はじめての方は

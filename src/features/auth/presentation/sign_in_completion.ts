@@ -5,7 +5,7 @@
  */
 
 import { useCallback } from "react";
-import { pendingTotpLoginProvider } from "@/features/auth/application/auth_action_notifier";
+import type { SignInOutcome } from "@/features/auth/application/auth_action_notifier";
 import {
   goInPlace,
   landAfterSignIn,
@@ -13,6 +13,7 @@ import {
 } from "@/features/auth/application/land_after_sign_in";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer } from "@/platform/container";
+import type { ActionAnswer } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 
@@ -22,14 +23,16 @@ export function useSignInCompletion(options: { fallBackToRoot?: boolean } = {}) 
   const isMounted = useMounted();
   const fallBackToRoot = options.fallBackToRoot ?? false;
   return useCallback(
-    async (succeeded: boolean): Promise<void> => {
-      if (!succeeded && container.read(pendingTotpLoginProvider) !== null) {
+    async (answer: ActionAnswer<SignInOutcome>): Promise<void> => {
+      const outcome = answer.ok ? answer.value : null;
+      if (outcome === "codeNeeded") {
         if (isMounted()) void navigation.push(AppRoute.totpChallenge);
         else if (fallBackToRoot) container.read(rootGoProvider)(AppRoute.totpChallenge);
         return;
       }
       if (!isMounted() && !fallBackToRoot) return;
-      if (succeeded) await landAfterSignIn({ isMounted, go: goInPlace(navigation) }, container);
+      if (outcome === "signedIn")
+        await landAfterSignIn({ isMounted, go: goInPlace(navigation) }, container);
     },
     [container, navigation, isMounted, fallBackToRoot],
   );

@@ -21,6 +21,7 @@ import {
   useMounted,
 } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { space } from "@/services/theme";
 import { finishSignupStep, SignupStep } from "./signup_step";
@@ -51,7 +52,7 @@ export function SignupBasicInfoScreen() {
   const navigation = useAppNavigation();
   const isMounted = useMounted();
   const draft = useWatch(signupDraftProvider);
-  const action = useWatch(authActionProvider);
+  const action = useWatch(authActionProvider).of();
   const minimumAge = useWatch(appConfigProvider).moderation.minimumSignupAge;
   const clock = useWatch(authClockProvider);
   const now = Instant.fromEpochMillis(clock.nowMs(), { isUtc: false });
@@ -68,16 +69,16 @@ export function SignupBasicInfoScreen() {
   const submit = async () => {
     const { birthday, gender } = container.read(signupDraftProvider);
     if (birthday === null || gender === null) return;
-    const result = await container
+    const answer = await container
       .read(authActionProvider.notifier)
       .registerBasicInfo(birthday, gender);
     if (!isMounted()) return;
     finishSignupStep(
-      result,
+      answer.ok,
       SignupStep.basicInfo,
       navigation,
       overlay,
-      container.read(authActionProvider).errorMessage,
+      answerMessage(answer),
       "登録できませんでした",
     );
   };

@@ -24,7 +24,7 @@ export function SignupScreen() {
   const navigation = useAppNavigation();
   const backArrow = useBackArrow();
   const isMounted = useMounted();
-  const action = useWatch(authActionProvider);
+  const action = useWatch(authActionProvider).of();
   const bonusCoins = useWatch(appConfigProvider).bonus.signupBonusCoins;
   const email = useCheckedField();
   const password = useCheckedField();
@@ -50,10 +50,10 @@ export function SignupScreen() {
       return;
     }
     const trimmed = email.value.trim();
-    const result = await container
+    const answer = await container
       .read(authActionProvider.notifier)
       .signUp(trimmed, password.value);
-    if (!isMounted() || !result) return;
+    if (!isMounted() || !answer.ok || answer.value !== "signedIn") return;
     // A new account starts from an empty draft, whatever an earlier one left.
     const draft = container.read(signupDraftProvider.notifier);
     draft.reset();
@@ -115,7 +115,7 @@ export function SignupScreen() {
           submits
           onClick={() => void submit()}
         />
-        <ErrorLine message={action.errorMessage} />
+        <ErrorLine message={action.message} />
         <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
           このあと 性別・生年月日 → プロフィール → 利用規約 → 本人確認案内 の4ステップです。
         </Typography>

@@ -20,6 +20,7 @@ import { signupDraftProvider } from "@/features/auth/application/signup_draft";
 import { useOverlay } from "@/kit/dialogs";
 import { TavraCard, TavraTone, useMounted } from "@/kit/widgets";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, radius, space } from "@/services/theme";
@@ -122,20 +123,20 @@ export function SignupTermsScreen() {
   const navigation = useAppNavigation();
   const isMounted = useMounted();
   const draft = useWatch(signupDraftProvider);
-  const action = useWatch(authActionProvider);
+  const action = useWatch(authActionProvider).of();
   const minimumAge = useWatch(appConfigProvider).moderation.minimumSignupAge;
   const notifier = () => container.read(signupDraftProvider.notifier);
   const ready = draft.acceptedTerms && draft.acceptedPrivacy;
 
   const submit = async () => {
-    const result = await container.read(authActionProvider.notifier).acceptTerms();
+    const answer = await container.read(authActionProvider.notifier).acceptTerms();
     if (!isMounted()) return;
     finishSignupStep(
-      result,
+      answer.ok,
       SignupStep.terms,
       navigation,
       overlay,
-      container.read(authActionProvider).errorMessage,
+      answerMessage(answer),
       "同意を保存できませんでした",
     );
   };

@@ -24,12 +24,12 @@ export function TotpChallengeScreen() {
   const backArrow = useBackArrow();
   const isMounted = useMounted();
   const pending = useWatch(pendingTotpLoginProvider);
-  const action = useWatch(authActionProvider);
+  const action = useWatch(authActionProvider).of();
   const [code, setCode] = useState("");
 
   const submit = async () => {
-    const result = await container.read(authActionProvider.notifier).completeTotpLogin(code.trim());
-    if (isMounted() && result) {
+    const answer = await container.read(authActionProvider.notifier).completeTotpLogin(code.trim());
+    if (isMounted() && answer.ok && answer.value === "signedIn") {
       await landAfterSignIn({ isMounted, go: goInPlace(navigation) }, container);
     }
   };
@@ -84,12 +84,12 @@ export function TotpChallengeScreen() {
         </Typography>
         {/* Read out as soon as it appears. */}
         <Box role="alert">
-          {action.errorMessage ? (
+          {action.message ? (
             <PastelInfoCard
               tone={TavraTone.orange}
               icon={ErrorOutlineRounded}
               title="入れませんでした"
-              body={action.errorMessage}
+              body={action.message}
             />
           ) : null}
         </Box>

@@ -63,8 +63,8 @@ export function SocialAuthButtons({ actionLabel }: { actionLabel: string }) {
       return;
     }
     const clientId = container.read(appConfigProvider).socialLogin.googleServerClientId;
-    const result = await container.read(authActionProvider.notifier).signInWithGoogle(clientId);
-    await complete(result);
+    const answer = await container.read(authActionProvider.notifier).signInWithGoogle(clientId);
+    await complete(answer);
   };
 
   return (
