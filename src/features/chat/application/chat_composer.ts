@@ -10,16 +10,17 @@ import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { BirthdayGreetingException } from "@/data/repositories/chat_repository";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { ChatMessageKind } from "@/domain/enums";
-import { GiftSendOutcome, giftSendProvider } from "@/features/gift/shared/gift_providers";
+import {
+  GiftNotSent,
+  GiftSendOutcome,
+  giftOutcomeUnknown,
+  giftSendProvider,
+  sentOrThrow,
+} from "@/features/gift/shared/gift_providers";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { failureText } from "@/foundation/failure";
-import { defineEnum, type MemberOf } from "@/foundation/record";
-import { AsyncNotifier, AsyncValue, asyncNotifierProvider } from "@/platform/container";
-import {
-  pendingActionKeysProvider,
-  runActionWork,
-  unconfirmedText,
-} from "@/services/action/action_notifier";
+import { notifierProvider } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 import {
   chatDmPricingProvider,
   chatMessagesProvider,
@@ -32,50 +33,14 @@ import {
 // ---------------------------------------------------------------------------------------------
 // Composer
 
-export const ChatSendOutcome = defineEnum("ChatSendOutcome", [
-  "sent",
-  "empty",
-  "insufficientCoins",
-  "failed",
-  /** Sent, but no answer came and the conversation could not be read back. */
-  "unconfirmed",
-]);
-
-export type ChatSendOutcome = MemberOf<typeof ChatSendOutcome>;
-
 export const chatSendTexts = Object.freeze({
   insufficientCoins: "コインが足りないため送信できませんでした",
   failed: "送信できませんでした。もう一度お試しください",
+  sticker: "送信できませんでした",
+  image: "画像を送信できませんでした",
+  giftInsufficientCoins: "コインが足りないため送れませんでした",
+  gift: "送信できませんでした",
 });
-
-export class ChatSendResult {
-  constructor(
-    readonly outcome: ChatSendOutcome,
-    readonly detail: string | null = null,
-  ) {
-    Object.freeze(this);
-  }
-
-  get message(): string {
-    switch (this.outcome) {
-      case ChatSendOutcome.insufficientCoins:
-        return this.detail ?? chatSendTexts.insufficientCoins;
-      case ChatSendOutcome.failed:
-        return this.detail ?? chatSendTexts.failed;
-      case ChatSendOutcome.unconfirmed:
-        return unconfirmedText;
-      default:
-        return "";
-    }
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ChatSendResult && other.outcome === this.outcome;
-  }
-
-  static readonly sent = new ChatSendResult(ChatSendOutcome.sent);
-  static readonly empty = new ChatSendResult(ChatSendOutcome.empty);
-}
 
 function reasonOf(error: unknown): string | null {
   // No fallback here: a send without a reason shows the composer's own line.
@@ -100,14 +65,8 @@ interface SendReading {
   readonly known: ReadonlySet<string> | null;
 }
 
-/** Sends into one room, one send at a time; every send answers an outcome. */
-export class ChatComposerNotifier extends AsyncNotifier<null, string> {
-  private busy = false;
-
-  build(): null {
-    return null;
-  }
-
+/** Sends into one room, one send at a time (the room is the target). */
+export class ChatComposerNotifier extends ActionNotifier<string> {
   private get chatId(): string {
     return this.arg;
   }
@@ -119,30 +78,28 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     this.ref.invalidate(coinBalanceProvider);
   }
 
-  private run(action: () => Promise<void>): Promise<ChatSendResult> {
-    return this.runKeyed(
-      null,
-      async () => 0,
-      () => action(),
-    );
+  /** The conversation is read again after a send that went, or may have gone; not after a refusal. */
+  private async refreshed(answer: Promise<ActionAnswer<void>>): Promise<ActionAnswer<void>> {
+    const settled = await answer;
+    if (settled.ok || settled.state.phase === "unconfirmed") this.refresh();
+    return settled;
   }
 
   /**
    * A message that may cost coins keeps its key across retries of the same message until the
    * backend answers it; when no answer came, the conversation is read back for it. The price is
    * read once, before the first send: a retry replays that send as it was, whatever the reads
-   * around it do meanwhile.
+   * around it do meanwhile. `message` is null for a send that is not keyed.
    */
-  private async runKeyed(
+  private sendMessage(
     message: SentMessage | null,
     price: () => Promise<number>,
     send: (key: string, costCoins: number) => Promise<void>,
-  ): Promise<ChatSendResult> {
-    if (this.busy) return ChatSendResult.empty;
-    this.busy = true;
-    this.state = AsyncValue.loading();
-    try {
-      const result = await runActionWork(this.ref.read(pendingActionKeysProvider), this.chatId, {
+    refusal: (error: unknown) => string,
+  ): Promise<ActionAnswer<void>> {
+    return this.refreshed(
+      this.run(this.chatId, {
+        fallback: chatSendTexts.failed,
         keyed:
           message === null
             ? undefined
@@ -156,26 +113,9 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
           message === null || known === null
             ? Promise.resolve(null)
             : this.sentSince(known, message),
-      });
-      if (result.kind === "unconfirmed") {
-        this.state = AsyncValue.data(null);
-        this.refresh();
-        return new ChatSendResult(ChatSendOutcome.unconfirmed);
-      }
-      if (result.kind === "failed") throw result.error;
-      this.state = AsyncValue.data(null);
-      this.refresh();
-      return ChatSendResult.sent;
-    } catch (error) {
-      // Whatever was thrown, the loading state ends here, so the send button never spins on.
-      this.state = AsyncValue.error(error);
-      if (!(error instanceof Error)) throw error;
-      if (error instanceof InsufficientCoinsException)
-        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
-      return new ChatSendResult(ChatSendOutcome.failed, reasonOf(error));
-    } finally {
-      this.busy = false;
-    }
+        message: refusal,
+      }),
+    );
   }
 
   /** The conversation as shown (read afresh only when it is not), so a send waits on nothing. */
@@ -207,24 +147,27 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
     return (await decide((target) => this.ref.read(target), this.chatId, base)).costCoins;
   }
 
-  sendText(text: string): Promise<ChatSendResult> {
+  /** Sends the trimmed text; a blank one is not sent. */
+  sendText(text: string): Promise<ActionAnswer<void>> {
     const body = text.trim();
-    if (body === "") return Promise.resolve(ChatSendResult.empty);
+    if (body === "") return Promise.resolve(nothingSent);
     const kind = ChatMessageKind.text;
-    return this.runKeyed(
+    return this.sendMessage(
       { kind, body, detail: null },
       async () => (await this.ref.read(chatDmPricingProvider(this.chatId).future)).costCoins,
       (idempotencyKey, costCoins) =>
         this.ref
           .read(chatRepositoryProvider)
           .sendMessage(body, this.chatId, costCoins, kind, { idempotencyKey }),
+      textRefusal,
     );
   }
 
-  sendImage(path: string): Promise<ChatSendResult> {
-    if (path === "") return Promise.resolve(ChatSendResult.empty);
+  /** Sends a picked photo; a pick without a path is not sent. */
+  sendImage(path: string): Promise<ActionAnswer<void>> {
+    if (path === "") return Promise.resolve(nothingSent);
     const kind = ChatMessageKind.image;
-    return this.runKeyed(
+    return this.sendMessage(
       { kind, body: "画像", detail: path },
       () => this.mediaPrice(kind),
       (idempotencyKey, costCoins) =>
@@ -232,12 +175,13 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
           imageUrl: path,
           idempotencyKey,
         }),
+      () => chatSendTexts.image,
     );
   }
 
-  sendSticker(stickerId: string): Promise<ChatSendResult> {
+  sendSticker(stickerId: string): Promise<ActionAnswer<void>> {
     const kind = ChatMessageKind.sticker;
-    return this.runKeyed(
+    return this.sendMessage(
       { kind, body: "スタンプ", detail: stickerId },
       () => this.mediaPrice(kind),
       (idempotencyKey, costCoins) =>
@@ -247,56 +191,69 @@ export class ChatComposerNotifier extends AsyncNotifier<null, string> {
             stickerId,
             idempotencyKey,
           }),
+      () => chatSendTexts.sticker,
     );
   }
 
-  sendTemplate(templateId: string, toUserId: string): Promise<ChatSendResult> {
-    return this.run(() =>
-      this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, toUserId),
+  /** A free template message: no coins move, so it carries no key. */
+  sendTemplate(templateId: string, toUserId: string): Promise<ActionAnswer<void>> {
+    return this.sendMessage(
+      null,
+      async () => 0,
+      () => this.ref.read(chatRepositoryProvider).sendTemplateMessage(templateId, toUserId),
+      textRefusal,
     );
   }
 
-  async sendGift(giftId: string, giftName: string, toUserId: string): Promise<ChatSendResult> {
-    if (this.busy) return ChatSendResult.empty;
-    this.busy = true;
-    this.state = AsyncValue.loading();
-    try {
-      const result = await this.ref
-        .read(giftSendProvider.notifier)
-        .send("chat.gift", giftId, toUserId, { quantity: 1 });
-      if (result.outcome === GiftSendOutcome.sent) {
-        try {
-          await this.ref
-            .read(chatRepositoryProvider)
-            .sendMessage(giftName, this.chatId, result.totalCoins, ChatMessageKind.gift, {
-              giftId,
-            });
-        } catch (error) {
-          // The gift is paid; a lost chat line must not make it look unsent.
-          this.ref
-            .read(errorReporterProvider)
-            .report(error, error instanceof Error ? error.stack : null, "chat.gift.message");
-        }
-        this.state = AsyncValue.data(null);
-        this.refresh();
-        return ChatSendResult.sent;
-      }
-      this.state = AsyncValue.data(null);
-      if (result.outcome === GiftSendOutcome.insufficientCoins)
-        return new ChatSendResult(ChatSendOutcome.insufficientCoins);
-      if (result.outcome === GiftSendOutcome.unconfirmed)
-        return new ChatSendResult(ChatSendOutcome.unconfirmed);
-      const message = result.message;
-      return new ChatSendResult(ChatSendOutcome.failed, message === "" ? null : message);
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      throw error;
-    } finally {
-      this.busy = false;
-    }
+  /**
+   * Sends a gift through the one gift sender (its key and read-back are the sender's), then its
+   * chat line. A gift whose outcome the sender could not learn is left unconfirmed.
+   */
+  sendGift(giftId: string, giftName: string, toUserId: string): Promise<ActionAnswer<void>> {
+    return this.refreshed(
+      this.run(this.chatId, {
+        fallback: chatSendTexts.gift,
+        send: async () => {
+          const result = sentOrThrow(
+            await this.ref
+              .read(giftSendProvider.notifier)
+              .send("chat.gift", giftId, toUserId, { quantity: 1 }),
+          );
+          try {
+            await this.ref
+              .read(chatRepositoryProvider)
+              .sendMessage(giftName, this.chatId, result.totalCoins, ChatMessageKind.gift, {
+                giftId,
+              });
+          } catch (error) {
+            // The gift is paid; a lost chat line must not make it look unsent.
+            this.ref
+              .read(errorReporterProvider)
+              .report(error, error instanceof Error ? error.stack : null, "chat.gift.message");
+          }
+        },
+        unanswered: giftOutcomeUnknown,
+        message: giftRefusal,
+      }),
+    );
   }
 }
 
-export const chatComposerProvider = asyncNotifierProvider.family(() => new ChatComposerNotifier(), {
+/** A blank text or an empty pick: nothing was sent and nothing is told. */
+const nothingSent: ActionAnswer<void> = Object.freeze({ ok: false, state: ActionState.idle });
+
+function textRefusal(error: unknown): string {
+  if (error instanceof InsufficientCoinsException) return chatSendTexts.insufficientCoins;
+  return reasonOf(error) ?? chatSendTexts.failed;
+}
+
+function giftRefusal(error: unknown): string {
+  if (!(error instanceof GiftNotSent)) return chatSendTexts.gift;
+  if (error.result.outcome === GiftSendOutcome.insufficientCoins)
+    return chatSendTexts.giftInsufficientCoins;
+  return error.result.message === "" ? chatSendTexts.gift : error.result.message;
+}
+
+export const chatComposerProvider = notifierProvider.family(() => new ChatComposerNotifier(), {
   name: "chatComposerProvider",
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import { ChatMessageKind } from "@/domain/enums";
 import {
   chatFixture,
@@ -17,8 +18,9 @@ import {
 } from "@/features/gift/shared/gift_providers";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
+import { type ActionAnswer, unconfirmedText } from "@/services/action/action_notifier";
 import { noteFollowChange } from "@/services/social/follow_changes";
-import { ChatSendOutcome, ChatSendResult, chatComposerProvider } from "./chat_composer";
+import { type ChatComposerNotifier, chatComposerProvider } from "./chat_composer";
 import {
   chatDmPricingProvider,
   chatFollowStateProvider,
@@ -278,6 +280,11 @@ describe("freeTemplateMessagesProvider", () => {
   });
 });
 
+/** A send's answer as the sender meets it: "sent", or its phase and text. */
+function told(answer: ActionAnswer<void>): string {
+  return answer.ok ? "sent" : `${answer.state.phase}: ${answer.state.message}`;
+}
+
 describe("ChatComposerNotifier", () => {
   function composerFixture() {
     const fixture = chatFixture();
@@ -287,127 +294,167 @@ describe("ChatComposerNotifier", () => {
     return {
       ...fixture,
       composer: () => fixture.container.read(provider.notifier),
-      isLoading: () => fixture.container.read(provider).isLoading,
+      busy: () => fixture.container.read(provider).busy,
     };
   }
 
   it("sends a trimmed text with its price, and nothing for blanks", async () => {
     const fixture = composerFixture();
-    expect((await fixture.composer().sendText("   ")).outcome).toBe(ChatSendOutcome.empty);
-    expect((await fixture.composer().sendText("  こんにちは ")).outcome).toBe(ChatSendOutcome.sent);
+    expect(told(await fixture.composer().sendText("   "))).toBe("idle: null");
+    expect(told(await fixture.composer().sendImage(""))).toBe("idle: null");
+    expect(told(await fixture.composer().sendText("  こんにちは "))).toBe("sent");
     expect(fixture.chat.sent.map((sent) => [sent.body, sent.costCoins])).toEqual([
       ["こんにちは", 10],
     ]);
   });
 
-  it("answers a second send while one runs with empty, leaving the first alone", async () => {
+  it("refuses a second send while one runs, telling nothing and leaving the first alone", async () => {
     const fixture = composerFixture();
     let open!: () => void;
     fixture.chat.gate = new Promise<void>((resolve) => (open = resolve));
     const first = fixture.composer().sendText("one");
     await settle();
-    const second = await fixture.composer().sendSticker("st_ok");
-    expect(second.outcome).toBe(ChatSendOutcome.empty);
+    expect(fixture.busy()).toBe(true);
+    expect(told(await fixture.composer().sendSticker("st_ok"))).toBe("running: null");
     open();
-    expect((await first).outcome).toBe(ChatSendOutcome.sent);
+    expect(told(await first)).toBe("sent");
+    expect(fixture.busy()).toBe(false);
   });
 
+  const shortOfCoins = new InsufficientCoinsException(10, 0);
   it.each([
     [
-      "a refusal with the server's words",
+      "a text refused with the server's words",
+      "text",
       new AppFailure(AppFailureKind.server, { message: "残高が足りません" }),
-      "残高が足りません",
+      "failed: 残高が足りません",
     ],
     [
-      "a blank failure message",
+      "a text refused with a blank message",
+      "text",
       new AppFailure(AppFailureKind.server, { message: " " }),
-      "送信できませんでした。もう一度お試しください",
+      "failed: 送信できませんでした。もう一度お試しください",
     ],
-  ])("answers failed for %s", async (_label, failure, text) => {
+    [
+      "a text short of coins",
+      "text",
+      shortOfCoins,
+      "failed: コインが足りないため送信できませんでした",
+    ],
+    [
+      "a template short of coins",
+      "template",
+      shortOfCoins,
+      "failed: コインが足りないため送信できませんでした",
+    ],
+    ["a sticker short of coins", "sticker", shortOfCoins, "failed: 送信できませんでした"],
+    ["a photo short of coins", "image", shortOfCoins, "failed: 画像を送信できませんでした"],
+  ] as const)("tells %s with its text", async (_label, kind, failure, text) => {
     const fixture = composerFixture();
     fixture.chat.writeFailure = failure;
-    const result = await fixture.composer().sendText("hi");
-    expect(result.outcome).toBe(ChatSendOutcome.failed);
-    expect(result.message).toBe(text);
-    expect(fixture.isLoading()).toBe(false);
+    const composer = fixture.composer();
+    const sends = {
+      text: () => composer.sendText("hi"),
+      template: () => composer.sendTemplate("t1", partner),
+      sticker: () => composer.sendSticker("st_ok"),
+      image: () => composer.sendImage("picked://1"),
+    };
+    expect(told(await sends[kind]())).toBe(text);
+    expect(fixture.busy()).toBe(false);
   });
 
   it("keeps a message's key while its outcome is unknown, for that message only", async () => {
     const fixture = composerFixture();
     fixture.chat.writeFailure = AppFailure.offline();
     // The conversation shows nothing new: the message never got there.
-    const lost = await fixture.composer().sendText("hi");
-    expect([lost.outcome, lost.message]).toEqual([
-      ChatSendOutcome.failed,
-      "送信できませんでした。もう一度お試しください",
-    ]);
+    expect(told(await fixture.composer().sendText("hi"))).toBe(
+      "failed: 送信できませんでした。もう一度お試しください",
+    );
     await fixture.composer().sendText("other");
     fixture.chat.writeFailure = null;
-    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
-    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
+    expect(told(await fixture.composer().sendText("hi"))).toBe("sent");
+    expect(told(await fixture.composer().sendText("hi"))).toBe("sent");
     const [first, other, retry, next] = fixture.chat.sendKeys;
     expect(first).toMatch(/^chat_send-/);
     expect(retry).toBe(first);
     expect(new Set([first, other, next]).size).toBe(3);
   });
 
-  it("replays an unconfirmed message under its key and first price when the price cannot be read", async () => {
+  it.each([
+    ["a text", (c: ChatComposerNotifier) => c.sendText("hi"), ["hi", 10]],
+    ["a sticker", (c: ChatComposerNotifier) => c.sendSticker("st_ok"), ["スタンプ", 10]],
+  ] as const)(
+    "replays %s left unconfirmed under its key and first price when nothing can be read",
+    async (_label, send, paid) => {
+      const fixture = composerFixture();
+      let open!: () => void;
+      fixture.chat.gate = new Promise<void>((resolve) => (open = resolve));
+      fixture.chat.writeFailure = AppFailure.offline();
+      const lost = send(fixture.composer());
+      await settle();
+      // From here nothing can be read: no read-back, and no price for the retry.
+      fixture.chat.pageFailure = AppFailure.offline();
+      fixture.chat.roomFailure = AppFailure.offline();
+      open();
+      expect(told(await lost)).toBe(`unconfirmed: ${unconfirmedText}`);
+      await settle();
+      fixture.chat.gate = null;
+      fixture.chat.writeFailure = null;
+      expect(told(await send(fixture.composer()))).toBe("sent");
+      const [first, retry] = fixture.chat.sendKeys;
+      expect(retry).toBe(first);
+      expect(fixture.chat.sent.map((sent) => [sent.body, sent.costCoins])).toEqual([paid]);
+    },
+  );
+
+  it("ends the running state even when a programming error is passed on", async () => {
     const fixture = composerFixture();
-    let open!: () => void;
-    fixture.chat.gate = new Promise<void>((resolve) => (open = resolve));
-    fixture.chat.writeFailure = AppFailure.offline();
-    const lost = fixture.composer().sendText("hi");
-    await settle();
-    // From here nothing can be read: no read-back, and no price for the retry.
-    fixture.chat.pageFailure = AppFailure.offline();
-    fixture.chat.roomFailure = AppFailure.offline();
-    open();
-    expect((await lost).outcome).toBe(ChatSendOutcome.unconfirmed);
-    await settle();
-    fixture.chat.gate = null;
+    fixture.chat.writeFailure = new TypeError("bug");
+    await expect(fixture.composer().sendText("hi")).rejects.toThrow("bug");
+    expect(fixture.busy()).toBe(false);
     fixture.chat.writeFailure = null;
-    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
-    const [first, retry] = fixture.chat.sendKeys;
-    expect(retry).toBe(first);
-    expect(fixture.chat.sent.map((sent) => [sent.body, sent.costCoins])).toEqual([["hi", 10]]);
+    expect(told(await fixture.composer().sendText("hi"))).toBe("sent");
   });
 
-  it("ends the loading state even when a programming error is passed on", async () => {
-    const fixture = composerFixture();
-    fixture.chat.writeFailure = "not an error";
-    await expect(fixture.composer().sendText("hi")).rejects.toBe("not an error");
-    expect(fixture.isLoading()).toBe(false);
-    fixture.chat.writeFailure = null;
-    expect((await fixture.composer().sendText("hi")).outcome).toBe(ChatSendOutcome.sent);
-  });
-
-  it("compares results by outcome only, and names too few coins", () => {
-    const short = new ChatSendResult(ChatSendOutcome.insufficientCoins);
-    expect(short.message).toBe("コインが足りないため送信できませんでした");
-    expect(short.equals(new ChatSendResult(ChatSendOutcome.insufficientCoins, "x"))).toBe(true);
-  });
-
-  it("sends a gift and then its chat line; a refused gift sends no line", async () => {
-    let outcome: GiftSendResult = new GiftSendResult(GiftSendOutcome.sent, 300);
-    const fixture = chatFixture({
-      overrides: [
-        giftSendProvider.overrideWith(
-          () =>
-            ({
-              build: () => null,
-              send: async () => outcome,
-            }) as never,
-        ),
-      ],
-    });
-    const composer = fixture.container.read(chatComposerProvider("c1").notifier);
-    expect((await composer.sendGift("g1", "花束", partner)).outcome).toBe(ChatSendOutcome.sent);
-    expect(
-      fixture.chat.sent.map((sent) => [sent.body, sent.costCoins, sent.extras.giftId]),
-    ).toEqual([["花束", 300, "g1"]]);
-    outcome = new GiftSendResult(GiftSendOutcome.insufficientCoins);
-    const refused = await composer.sendGift("g1", "花束", partner);
-    expect(refused.outcome).toBe(ChatSendOutcome.insufficientCoins);
-    expect(fixture.chat.sent.length).toBe(1);
-  });
+  it.each([
+    [
+      "too few coins",
+      new GiftSendResult(GiftSendOutcome.insufficientCoins),
+      "failed: コインが足りないため送れませんでした",
+    ],
+    [
+      "the sender's own words",
+      new GiftSendResult(GiftSendOutcome.unavailable),
+      "failed: このギフトは送れません",
+    ],
+    [
+      "an outcome the sender could not learn",
+      new GiftSendResult(GiftSendOutcome.unconfirmed),
+      `unconfirmed: ${unconfirmedText}`,
+    ],
+  ])(
+    "sends a gift and then its chat line; one not sent for %s sends no line",
+    async (_l, refused, text) => {
+      let outcome: GiftSendResult = new GiftSendResult(GiftSendOutcome.sent, 300);
+      const fixture = chatFixture({
+        overrides: [
+          giftSendProvider.overrideWith(
+            () =>
+              ({
+                build: () => null,
+                send: async () => outcome,
+              }) as never,
+          ),
+        ],
+      });
+      const composer = fixture.container.read(chatComposerProvider("c1").notifier);
+      expect(told(await composer.sendGift("g1", "花束", partner))).toBe("sent");
+      expect(
+        fixture.chat.sent.map((sent) => [sent.body, sent.costCoins, sent.extras.giftId]),
+      ).toEqual([["花束", 300, "g1"]]);
+      outcome = refused;
+      expect(told(await composer.sendGift("g1", "花束", partner))).toBe(text);
+      expect(fixture.chat.sent.length).toBe(1);
+    },
+  );
 });

@@ -33,7 +33,7 @@ import type { ChatRoom } from "@/domain/models/chat";
 import { CoinBalanceX } from "@/domain/models/coin";
 import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
-import { ChatSendOutcome, chatComposerProvider } from "@/features/chat/application/chat_composer";
+import { chatComposerProvider } from "@/features/chat/application/chat_composer";
 import {
   chatDmPricingProvider,
   chatMessagesProvider,
@@ -59,6 +59,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import type { VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { space } from "@/services/theme";
@@ -166,7 +167,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
 
   const partner = useWatch(chatPartnerProvider(chatId)).valueOrNull ?? null;
   const pricing = useWatch(chatDmPricingProvider(chatId)).valueOrNull ?? null;
-  const sending = useWatch(chatComposerProvider(chatId)).isLoading;
+  const sending = useWatch(chatComposerProvider(chatId)).busy;
   const hasFreeTemplates = useWatch(freeTemplateMessagesProvider).length > 0;
   const me = useWatch(currentUserProvider).valueOrNull ?? null;
   const balance = useWatch(coinBalanceProvider).valueOrNull ?? null;
@@ -200,58 +201,65 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
     const typed = text;
     const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
-    const result = await composer().sendText(guarded);
+    const answer = await composer().sendText(guarded);
     if (!mounted()) return;
-    if (result.outcome === ChatSendOutcome.sent) {
+    if (answer.ok) {
       setText((current) => draftAfterSend(current, typed));
       scrollToBottom();
-    } else if (result.outcome !== ChatSendOutcome.empty)
-      void overlay.showSnackBar(result.message, { durationMs: 2000 });
+      return;
+    }
+    const message = answerMessage(answer);
+    if (message !== null) void overlay.showSnackBar(message, { durationMs: 2000 });
   };
 
   const sendTemplate = async () => {
     if (partner === null) return;
     const templateId = await showFreeTemplateSheet(overlay);
     if (templateId === undefined || !mounted()) return;
-    const result = await composer().sendTemplate(templateId, partner.id);
+    const answer = await composer().sendTemplate(templateId, partner.id);
     if (!mounted()) return;
-    if (result.outcome === ChatSendOutcome.sent) {
+    if (answer.ok) {
       void overlay.showSnackBar("定型メッセージを無料で送信しました", { durationMs: 2000 });
       scrollToBottom();
-    } else
-      void overlay.showSnackBar(result.message || "送信できませんでした", { durationMs: 2000 });
+      return;
+    }
+    const message = answerMessage(answer);
+    if (message !== null) void overlay.showSnackBar(message, { durationMs: 2000 });
   };
 
   const sendGift = async () => {
     if (partner === null) return;
     const rule = await showChatGiftSheet(overlay);
     if (rule === undefined || !mounted()) return;
-    const result = await composer().sendGift(rule.giftId, rule.name, partner.id);
+    const answer = await composer().sendGift(rule.giftId, rule.name, partner.id);
     if (!mounted()) return;
-    if (result.outcome === ChatSendOutcome.sent) {
+    if (answer.ok) {
       void overlay.showSnackBar(`${rule.name}を送りました`, { durationMs: 2000 });
       scrollToBottom();
-    } else if (result.outcome === ChatSendOutcome.insufficientCoins)
-      void overlay.showSnackBar("コインが足りないため送れませんでした", { durationMs: 2000 });
-    else void overlay.showSnackBar(result.message || "送信できませんでした", { durationMs: 2000 });
+      return;
+    }
+    const message = answerMessage(answer);
+    if (message !== null) void overlay.showSnackBar(message, { durationMs: 2000 });
   };
 
   const sendSticker = async () => {
     const stickerId = await showStickerSheet(overlay);
     if (stickerId === undefined || !mounted()) return;
-    const result = await composer().sendSticker(stickerId);
+    const answer = await composer().sendSticker(stickerId);
     if (!mounted()) return;
-    if (result.outcome === ChatSendOutcome.sent) scrollToBottom();
-    else void overlay.showSnackBar("送信できませんでした", { durationMs: 2000 });
+    const message = answerMessage(answer);
+    if (answer.ok) scrollToBottom();
+    else if (message !== null) void overlay.showSnackBar(message, { durationMs: 2000 });
   };
 
   const sendImage = async () => {
     const picked = await pickMedia(viewSignal(), ref, "写真を送る");
     if (picked === null || !mounted()) return;
-    const result = await composer().sendImage(picked.path);
+    const answer = await composer().sendImage(picked.path);
     if (!mounted()) return;
-    if (result.outcome === ChatSendOutcome.sent) scrollToBottom();
-    else void overlay.showSnackBar("画像を送信できませんでした", { durationMs: 2000 });
+    const message = answerMessage(answer);
+    if (answer.ok) scrollToBottom();
+    else if (message !== null) void overlay.showSnackBar(message, { durationMs: 2000 });
   };
 
   const toggleMute = async () => {
