@@ -10,9 +10,9 @@ import {
   memberOf,
 } from "@/features/group/testing/group_chat_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { answerMessage } from "@/services/action/action_notifier";
 import {
   canAddInvitee,
-  GroupChatSendResult,
   groupChatAddCandidatesProvider,
   groupChatComposerProvider,
   groupChatCreateProvider,
@@ -166,13 +166,39 @@ describe("group actions", () => {
     expect(users.map((user) => user.id)).toEqual(["u_b"]);
   });
 
-  it("sends nothing for blanks and a trimmed text otherwise", async () => {
+  it("sends nothing for blanks, a trimmed text otherwise, and one message at a time", async () => {
     const fixture = groupChatFixture();
     const composer = fixture.container.read(groupChatComposerProvider("g1").notifier);
-    expect(await composer.send("   ")).toBe(GroupChatSendResult.empty);
+    const blank = await composer.send("   ");
+    expect([blank.ok, answerMessage(blank)]).toEqual([false, null]);
     expect(fixture.world.writes).toEqual([]);
-    expect(await composer.send(" やあ ")).toBe(GroupChatSendResult.sent);
+    const first = composer.send(" やあ ");
+    const twice = await composer.send("もう一度");
+    expect([twice.ok, answerMessage(twice)]).toEqual([false, null]);
+    expect((await first).ok).toBe(true);
     expect(fixture.world.writes).toEqual(["send:g1:やあ"]);
+  });
+
+  it.each([
+    [
+      "the server's words",
+      new GroupPermissionException("このグループには書き込めません"),
+      "このグループには書き込めません",
+    ],
+    [
+      "the send's own text, for a reply that never came too",
+      new AppFailure(AppFailureKind.offline),
+      "送信できませんでした。もう一度お試しください",
+    ],
+  ])("a failed message tells %s", async (_label, failure, text) => {
+    const fixture = groupChatFixture({ world: { writeFailure: failure } });
+    const composer = fixture.container.read(groupChatComposerProvider("g1").notifier);
+    const answer = await composer.send("やあ");
+    expect([answer.ok ? "done" : answer.state.phase, answerMessage(answer)]).toEqual([
+      "failed",
+      text,
+    ]);
+    expect(fixture.container.read(groupChatComposerProvider("g1")).busy).toBe(false);
   });
 
   it.each([

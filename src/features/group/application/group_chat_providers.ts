@@ -19,17 +19,8 @@ import type { GroupChat, GroupInvitation, GroupMember } from "@/domain/models/gr
 import type { User } from "@/domain/models/user";
 import { GroupEligibility } from "@/domain/rules/group_eligibility";
 import { failureText } from "@/foundation/failure";
-import { defineEnum, type MemberOf } from "@/foundation/record";
-import {
-  AsyncNotifier,
-  AsyncValue,
-  asyncNotifierProvider,
-  futureProvider,
-  Notifier,
-  notifierProvider,
-  type Ref,
-} from "@/platform/container";
-import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
+import { futureProvider, Notifier, notifierProvider, type Ref } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 
 export const leftUserName = "退会したユーザー";
 
@@ -72,9 +63,6 @@ export class GroupChatCreationContext {
     Object.freeze(this);
   }
 }
-
-export const GroupChatSendResult = defineEnum("GroupChatSendResult", ["sent", "empty", "failed"]);
-export type GroupChatSendResult = MemberOf<typeof GroupChatSendResult>;
 
 /** The server's words for a refusal, else the action's own text. */
 export function groupChatFailureText(error: unknown, fallback: string): string {
@@ -215,31 +203,33 @@ export const groupChatMessagesProvider = futureProvider.family<ChatMessage[], st
   { name: "groupChatMessagesProvider" },
 );
 
-export class GroupChatComposerNotifier extends AsyncNotifier<null, string> {
-  build(): null {
-    return null;
-  }
+export const groupChatSendFallback = "送信できませんでした。もう一度お試しください";
 
-  async send(text: string): Promise<GroupChatSendResult> {
+/** Sends into one group, one message at a time. */
+export class GroupChatComposerNotifier extends ActionNotifier<string> {
+  /** Sends the trimmed text; a blank one is not sent and nothing is told. */
+  async send(text: string): Promise<ActionAnswer<void>> {
     const body = text.trim();
-    if (body === "") return GroupChatSendResult.empty;
+    if (body === "") return { ok: false, state: ActionState.idle };
     const groupId = this.arg;
-    this.state = AsyncValue.loading();
-    try {
-      await this.ref.read(groupRepositoryProvider).sendMessage(body, groupId);
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-      return GroupChatSendResult.failed;
-    }
-    this.state = AsyncValue.data(null);
+    const answer = await this.run("", {
+      fallback: groupChatSendFallback,
+      message: (error) => groupChatFailureText(error, groupChatSendFallback),
+      // A group message moves no coins and carries no key: a lost reply is told as a failure.
+      unanswered: () => false,
+      send: async () => {
+        await this.ref.read(groupRepositoryProvider).sendMessage(body, groupId);
+      },
+    });
+    if (!answer.ok) return answer;
     this.ref.invalidate(groupChatMessagesProvider(groupId));
     this.ref.invalidate(groupChatDetailProvider(groupId));
     this.ref.invalidate(myGroupChatsProvider);
-    return GroupChatSendResult.sent;
+    return answer;
   }
 }
 
-export const groupChatComposerProvider = asyncNotifierProvider.family(
+export const groupChatComposerProvider = notifierProvider.family(
   () => new GroupChatComposerNotifier(),
   { name: "groupChatComposerProvider" },
 );

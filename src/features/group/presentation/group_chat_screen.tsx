@@ -24,10 +24,8 @@ import { useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import {
   type GroupChatDetail,
-  GroupChatSendResult,
   groupChatComposerProvider,
   groupChatDetailProvider,
-  groupChatFailureText,
   groupChatInvitationActionProvider,
   groupChatMemberActionProvider,
   groupChatMessagesProvider,
@@ -232,7 +230,7 @@ function GroupChatConversation({ groupId, detail }: { groupId: string; detail: G
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const listRef = useRef<VirtualListHandle | null>(null);
   const messages = useWatch(groupChatMessagesProvider(groupId));
-  const sending = useWatch(groupChatComposerProvider(groupId)).isLoading;
+  const sending = useWatch(groupChatComposerProvider(groupId)).busy;
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
 
   const actions = () => ref.read(groupChatMemberActionProvider(groupId).notifier);
@@ -289,19 +287,15 @@ function GroupChatConversation({ groupId, detail }: { groupId: string; detail: G
     const typed = text;
     const guarded = await guardBannedWord(viewSignal(), ref, typed);
     if (guarded === null || !mounted()) return;
-    const result = await ref.read(groupChatComposerProvider(groupId).notifier).send(guarded);
+    const answer = await ref.read(groupChatComposerProvider(groupId).notifier).send(guarded);
     if (!mounted()) return;
-    if (result === GroupChatSendResult.sent) {
+    if (answer.ok) {
       setText((current) => draftAfterSend(current, typed));
       listRef.current?.scrollToEnd();
-    } else if (result === GroupChatSendResult.failed)
-      void overlay.showSnackBar(
-        groupChatFailureText(
-          ref.read(groupChatComposerProvider(groupId)).error,
-          "送信できませんでした。もう一度お試しください",
-        ),
-        { durationMs: 3000 },
-      );
+      return;
+    }
+    const message = answerMessage(answer);
+    if (message !== null) void overlay.showSnackBar(message, { durationMs: 3000 });
   };
 
   return (
