@@ -19,12 +19,14 @@ import { IntimacyRankingSettings } from "@/domain/models/intimacy";
 import { albumItemOf, user } from "@/features/profile/testing/profile_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { AsyncValue, createContainer, type Override } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { followChangesProvider } from "@/services/social/follow_changes";
 import {
   albumItemsVisibleFor,
   followFailedTexts,
   profileActionsProvider,
   profileBlockTexts,
+  profileFollowActionProvider,
   profileFollowProvider,
   profileFootprintRecordProvider,
   profileIntimacyRankingProvider,
@@ -170,11 +172,13 @@ describe("the follow state", () => {
   ])("%s", async (_name, fail, following, text, after) => {
     const { container } = follows(fail, following);
     await container.read(profileFollowProvider("u_a").future);
-    const toggle = container.read(profileFollowProvider("u_a").notifier).toggle();
+    const toggle = container.read(profileFollowActionProvider.notifier).toggle("u_a");
     // The shown value waits for the backend.
     expect(container.read(profileFollowProvider("u_a")).valueOrNull).toBe(following);
-    expect(container.read(profileFollowProvider("u_a")).isLoading).toBe(true);
-    expect(await toggle).toBe(text);
+    expect(container.read(profileFollowActionProvider).of("u_a").busy).toBe(true);
+    const answer = await toggle;
+    expect(answerMessage(answer)).toBe(text);
+    if (answer.ok) expect(answer.value).toBe(after);
     expect(container.read(profileFollowProvider("u_a")).valueOrNull).toBe(after);
     // Other follow states of the user (a chat's message price) hear only a change the backend took.
     expect(container.read(followChangesProvider("u_a"))).toBe(fail ? 0 : 1);

@@ -47,7 +47,6 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   futureProvider,
-  isProgrammingError,
   notifierProvider,
   provider,
 } from "@/platform/container";
@@ -155,37 +154,52 @@ export const followFailedTexts = {
   unfollow: "フォローを解除できませんでした",
 } as const;
 
+/** Whether the signed-in user follows the user; it changes once a follow action is done. */
 export class ProfileFollowNotifier extends AsyncNotifier<boolean, string> {
   build(userId: string): Promise<boolean> {
     return this.ref.watch(followRepositoryProvider).isFollowing(userId);
   }
 
-  /** None once the backend took the change; else the text to show. The value changes only then. */
-  async toggle(): Promise<string | null> {
-    const userId = this.arg;
-    const previous = this.state.valueOrNull ?? false;
-    this.state = AsyncValue.loading<boolean>().copyWithPrevious(AsyncValue.data(previous));
-    const follows = this.ref.read(followRepositoryProvider);
-    try {
-      if (previous) await follows.unfollow(userId);
-      else await follows.follow(userId);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      this.state = AsyncValue.data(previous);
-      return previous ? followFailedTexts.unfollow : followFailedTexts.follow;
-    }
-    this.state = AsyncValue.data(!previous);
-    noteFollowChange(this.ref, userId);
-    this.ref.invalidate(profileUserProvider(userId));
-    this.ref.invalidate(followUsersProvider);
-    this.ref.invalidate(followListOwnerProvider);
-    return null;
+  /** The flag as the backend took it. */
+  apply(following: boolean): void {
+    this.state = AsyncValue.data(following);
   }
 }
 
 export const profileFollowProvider = asyncNotifierProvider.family(
   () => new ProfileFollowNotifier(),
   { name: "profileFollowProvider" },
+);
+
+/** Following and unfollowing from a profile: one request per user at a time. */
+export class ProfileFollowActionNotifier extends ActionNotifier {
+  /** Unfollows a followed user, else follows; answers the new flag, shown only once taken. */
+  toggle(userId: string): Promise<ActionAnswer<boolean>> {
+    const previous = this.ref.read(profileFollowProvider(userId)).valueOrNull ?? false;
+    const failed = previous ? followFailedTexts.unfollow : followFailedTexts.follow;
+    return this.run(userId, {
+      fallback: failed,
+      message: () => failed,
+      // A follow moves no coins: a lost reply is told as the failure it looks like.
+      unanswered: () => false,
+      send: async () => {
+        const follows = this.ref.read(followRepositoryProvider);
+        if (previous) await follows.unfollow(userId);
+        else await follows.follow(userId);
+        this.ref.read(profileFollowProvider(userId).notifier).apply(!previous);
+        noteFollowChange(this.ref, userId);
+        this.ref.invalidate(profileUserProvider(userId));
+        this.ref.invalidate(followUsersProvider);
+        this.ref.invalidate(followListOwnerProvider);
+        return !previous;
+      },
+    });
+  }
+}
+
+export const profileFollowActionProvider = notifierProvider(
+  () => new ProfileFollowActionNotifier(),
+  { name: "profileFollowActionProvider" },
 );
 
 export const profilePostsProvider = futureProvider.family<readonly Post[], string>(

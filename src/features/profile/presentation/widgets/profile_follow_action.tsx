@@ -9,10 +9,14 @@ import PersonAddAlt1Rounded from "@mui/icons-material/PersonAddAlt1Rounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import { Box, ButtonBase, Tooltip } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { profileFollowProvider } from "@/features/profile/shared/profile_providers";
+import {
+  profileFollowActionProvider,
+  profileFollowProvider,
+} from "@/features/profile/shared/profile_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import type { RemoveOverlayEntry } from "@/services/overlay/overlay_controller";
 import { AppPalette, radius, space, textStyle, withOpacity } from "@/services/theme";
 
@@ -60,6 +64,7 @@ function FollowPopup({ text, failed }: { text: string; failed: boolean }) {
 
 export function ProfileFollowAction({ userId }: { userId: string }) {
   const value = useWatch(profileFollowProvider(userId));
+  const busy = useWatch(profileFollowActionProvider).of(userId).busy;
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
@@ -92,16 +97,18 @@ export function ProfileFollowAction({ userId }: { userId: string }) {
   };
 
   const tap = async () => {
-    if (value.isLoading) return;
+    if (value.isLoading || busy) return;
     if (value.hasError && !value.hasValue) {
       container.invalidate(profileFollowProvider(userId));
       return;
     }
-    const failure = await container.read(profileFollowProvider(userId).notifier).toggle();
+    const answer = await container.read(profileFollowActionProvider.notifier).toggle(userId);
     if (!mounted()) return;
-    const now = container.read(profileFollowProvider(userId)).valueOrNull ?? false;
-    if (failure === null) show(now ? "フォローしました" : "フォローを解除しました", false);
-    else show(failure, true);
+    if (answer.ok) show(answer.value ? "フォローしました" : "フォローを解除しました", false);
+    else {
+      const failure = answerMessage(answer);
+      if (failure !== null) show(failure, true);
+    }
   };
 
   const colour = following ? AppPalette.brandPink : AppPalette.subText;
@@ -114,7 +121,7 @@ export function ProfileFollowAction({ userId }: { userId: string }) {
           data-testid="profile.follow.action"
           aria-pressed={following}
           aria-label={label}
-          disabled={value.isLoading}
+          disabled={value.isLoading || busy}
           onClick={() => void tap()}
           sx={{
             borderRadius: radius[12],
