@@ -17,6 +17,7 @@ import {
   topFanPeriodProvider,
   topFanRankingProvider,
   topFanSettingsProvider,
+  topFanSettingsSaveProvider,
 } from "@/features/profile/shared/top_fan_providers";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -164,7 +165,7 @@ function PrivateCard({ ranking }: { ranking: TopFanRanking }) {
 function TopFanVisibilityCard({ config }: { config: TopFanConfig }) {
   const settings = useWatch(topFanSettingsProvider);
   const container = useContainer();
-  const notifier = () => container.read(topFanSettingsProvider.notifier);
+  const notifier = () => container.read(topFanSettingsSaveProvider.notifier);
   return (
     <AsyncValueView
       value={settings}

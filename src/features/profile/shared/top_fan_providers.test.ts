@@ -21,6 +21,7 @@ import {
   topFanPeriodProvider,
   topFanRankingProvider,
   topFanSettingsProvider,
+  topFanSettingsSaveProvider,
 } from "./top_fan_providers";
 
 function setUp(
@@ -125,13 +126,19 @@ describe("the top-fan settings", () => {
       topFanSettings({ visibility: "private", updated_at: "2026-05-01T00:00:00Z" }),
     );
     const saving = container
-      .read(topFanSettingsProvider.notifier)
+      .read(topFanSettingsSaveProvider.notifier)
       .setVisibility(TopFanVisibility.private);
     expect(container.read(topFanSettingsProvider).valueOrNull?.visibility).toBe(
       TopFanVisibility.private,
     );
+    // The same switch again while it is saved sends nothing more.
+    const again = await container
+      .read(topFanSettingsSaveProvider.notifier)
+      .setVisibility(TopFanVisibility.public);
+    expect(again.ok).toBe(false);
     release();
-    await saving;
+    expect((await saving).ok).toBe(true);
+    expect(repository.updateSettings).toHaveBeenCalledTimes(1);
     const sent = repository.updateSettings.mock.calls[0]?.[0];
     expect(sent?.visibility).toBe(TopFanVisibility.private);
     expect(sent?.displayTopCount).toBe(10);
@@ -148,7 +155,10 @@ describe("the top-fan settings", () => {
       },
     });
     await container.read(topFanSettingsProvider.future);
-    await container.read(topFanSettingsProvider.notifier).setListedAnonymously(true);
+    const answer = await container
+      .read(topFanSettingsSaveProvider.notifier)
+      .setListedAnonymously(true);
+    expect(answer.ok).toBe(false);
     const state = container.read(topFanSettingsProvider);
     expect(state.hasError).toBe(true);
     expect(state.error).toBe(failure);

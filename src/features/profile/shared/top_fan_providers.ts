@@ -1,6 +1,6 @@
 /**
  * A user's top fans: the chosen period per ranked user, the ranking of that period, the
- * signed-in user's own top-fan settings with their save, and the signed-in user's best place
+ * signed-in user's own top-fan settings with their saves, and the signed-in user's best place
  * across all lists, which my page shows as a badge on its cover.
  */
 
@@ -21,6 +21,7 @@ import {
   notifierProvider,
   type Ref,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 
 /** The ranked user, read the same way as the profile page reads its user. */
 export const topFanOwnerProvider = futureProvider.family<User | null, string>(
@@ -64,6 +65,7 @@ export async function refreshTopFanRanking(
   }
 }
 
+/** The signed-in user's top-fan settings; a save shows its change at once and its outcome after. */
 export class TopFanSettingsNotifier extends AsyncNotifier<TopFanSettings | null> {
   async build(): Promise<TopFanSettings | null> {
     const me = await this.ref.watch(currentUserProvider.future);
@@ -71,34 +73,62 @@ export class TopFanSettingsNotifier extends AsyncNotifier<TopFanSettings | null>
     return this.ref.read(topFanRepositoryProvider).settings(me.id);
   }
 
-  setVisibility(visibility: TopFanVisibility): Promise<void> {
-    return this.save((settings) => settings.copyWith({ visibility }));
+  /** Shows `settings`: a change being saved, or what the backend read back. */
+  show(settings: TopFanSettings): void {
+    this.state = AsyncValue.data(settings);
   }
 
-  setListedAnonymously(listedAnonymously: boolean): Promise<void> {
-    return this.save((settings) => settings.copyWith({ listedAnonymously }));
-  }
-
-  private async save(change: (settings: TopFanSettings) => TopFanSettings): Promise<void> {
-    const current = this.state.valueOrNull;
-    if (current === undefined || current === null) return;
-    const changed = change(current);
-    // Shown at once; a failed save leaves the error in the card, whose retry reads again.
-    this.state = AsyncValue.data(changed);
-    const repository = this.ref.read(topFanRepositoryProvider);
-    try {
-      await repository.updateSettings(changed);
-      const saved = await repository.settings(changed.userId);
-      this.state = AsyncValue.data(saved);
-      this.ref.invalidate(topFanRankingProvider(changed.userId));
-    } catch (error) {
-      this.state = AsyncValue.error(error);
-    }
+  /** A failed save leaves the error in the card, whose retry reads again. */
+  fail(error: unknown): void {
+    this.state = AsyncValue.error(error);
   }
 }
 
 export const topFanSettingsProvider = asyncNotifierProvider(() => new TopFanSettingsNotifier(), {
   name: "topFanSettingsProvider",
+});
+
+/** Saves of the top-fan settings: one per switch at a time. */
+export class TopFanSettingsSaveNotifier extends ActionNotifier {
+  setVisibility(visibility: TopFanVisibility): Promise<ActionAnswer<void>> {
+    return this.save("visibility", (settings) => settings.copyWith({ visibility }));
+  }
+
+  setListedAnonymously(listedAnonymously: boolean): Promise<ActionAnswer<void>> {
+    return this.save("listedAnonymously", (settings) => settings.copyWith({ listedAnonymously }));
+  }
+
+  private save(
+    target: string,
+    change: (settings: TopFanSettings) => TopFanSettings,
+  ): Promise<ActionAnswer<void>> {
+    const current = this.ref.read(topFanSettingsProvider).valueOrNull;
+    if (current === undefined || current === null)
+      return Promise.resolve({ ok: false, state: ActionState.idle });
+    const changed = change(current);
+    const settings = () => this.ref.read(topFanSettingsProvider.notifier);
+    return this.run(target, {
+      // The card itself turns into its failure view.
+      fallback: "",
+      unanswered: () => false,
+      send: async () => {
+        settings().show(changed);
+        const repository = this.ref.read(topFanRepositoryProvider);
+        try {
+          await repository.updateSettings(changed);
+          settings().show(await repository.settings(changed.userId));
+        } catch (error) {
+          settings().fail(error);
+          throw error;
+        }
+        this.ref.invalidate(topFanRankingProvider(changed.userId));
+      },
+    });
+  }
+}
+
+export const topFanSettingsSaveProvider = notifierProvider(() => new TopFanSettingsSaveNotifier(), {
+  name: "topFanSettingsSaveProvider",
 });
 
 /** The signed-in user's best place among all top-fan lists; none when signed out or unranked. */
