@@ -78,6 +78,30 @@ describe("a paid message whose reply is lost", () => {
     expect(keys.length).toBeGreaterThanOrEqual(3);
     expect(new Set(keys).size).toBe(1);
   });
+  it("a sticker left unknown is not called failed, and the second pick replays its key", async () => {
+    const page = await browser.phonePage("paid-sticker-unknown");
+    await openConversation(page, origin, paidRoom);
+    await sendButton(page).filter({ hasText: "10 コイン" }).waitFor();
+    const before = await walletCoins(page, origin);
+    const stored = await storedBodies(page, "スタンプ");
+    const pickSticker = async () => {
+      await page.getByRole("button", { name: "スタンプを送る" }).click();
+      await page.getByTestId("sticker-st_ok").click();
+    };
+    await cutEveryReply(messagesRoute);
+    await stub.fail(origin, "GET /api/chat/rooms/:id/messages", "error", { times: 50 });
+    await pickSticker();
+    await page.getByText(unconfirmed).first().waitFor();
+    expect(await notice(page, "送信できませんでした").count()).toBe(0);
+    await stub.clearFails(origin, messagesRoute);
+    await stub.clearFails(origin, "GET /api/chat/rooms/:id/messages");
+    await pickSticker();
+    await expect.poll(() => storedBodies(page, "スタンプ")).toBe(stored + 1);
+    expect(await walletCoins(page, origin)).toBe(before - 5);
+    const keys = (await sentMessages(origin, paidRoom)).map((m) => m.idempotencyKey);
+    expect(keys.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(keys).size).toBe(1);
+  });
 });
 
 describe("a gift whose reply is lost", () => {
