@@ -6,7 +6,7 @@
 
 import SendRounded from "@mui/icons-material/SendRounded";
 import { Box, IconButton, InputBase, Tooltip, Typography } from "@mui/material";
-import { memo, type RefObject, useCallback, useEffect, useMemo, useState } from "react";
+import { memo, type RefObject, useCallback, useMemo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { AvatarFramePreset, CommentFramePreset } from "@/domain/config/room_decor_config";
 import { roomFanBadgeProvider } from "@/features/liver/shared/liver_report_providers";
@@ -137,28 +137,22 @@ const CommentRow = memo(function CommentRow({
   );
 });
 
-/** A new line rises in once; one scrolled back into view is simply there. */
+/**
+ * A new line rises in once; one scrolled back into view is simply there. The rise is a CSS
+ * animation set in the row's first commit: no second commit to start it, and the compositor plays
+ * it without restyling the row each frame.
+ */
 function RiseIn({ children, appearing }: { children: React.ReactNode; appearing: boolean }) {
   const motion = useMotionAllowed();
-  const [shown, setShown] = useState(!motion || !appearing);
-  useEffect(() => {
-    if (shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
-  return (
-    <Box
-      sx={{
-        px: space[16],
-        opacity: shown ? 1 : 0,
-        transform: shown ? "none" : "translateY(12px)",
-        transition: motion ? "opacity 220ms ease-out, transform 220ms ease-out" : "none",
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <Box sx={motion && appearing ? risingRowSx : stillRowSx}>{children}</Box>;
 }
+
+const stillRowSx = { px: space[16] } as const;
+const risingRowSx = {
+  px: space[16],
+  "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
+  animation: "roomCommentRise 220ms ease-out",
+} as const;
 
 const CommentLine = memo(function CommentLine({
   comment,
