@@ -1,10 +1,15 @@
-import { cleanup, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle } from "@/domain/enums";
-import { AvatarFrameSwatch, portraitPlacementOf, TavraFramedAvatar } from "./tavra_framed_avatar";
+import {
+  AvatarFrameSwatch,
+  portraitPlacementOf,
+  type SpeakingTicks,
+  TavraFramedAvatar,
+} from "./tavra_framed_avatar";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -80,6 +85,28 @@ describe("TavraFramedAvatar", () => {
       expect(ripples[0]).toHaveStyle({ width: "131.7px", height: "131.7px", left: "1.15px" });
       expect(screen.queryByRole("img", { name: "u1 発話中" })?.querySelector("canvas")).toBeNull();
     }
+  });
+
+  it("moves the ring with its tick source, and its tick alone", () => {
+    let tick = 45;
+    const listeners = new Set<() => void>();
+    const ticks: SpeakingTicks = {
+      subscribe: (onTick) => {
+        listeners.add(onTick);
+        return () => listeners.delete(onTick);
+      },
+      tick: () => tick,
+    };
+    // the source wins over a fixed tick given beside it
+    renderThemed(
+      <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={0} speakingTicks={ticks} />,
+    );
+    expect(screen.getAllByTestId("speaking-ripple")).toHaveLength(3);
+    act(() => {
+      tick = 59;
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getAllByTestId("speaking-ripple")).toHaveLength(2);
   });
 
   it("runs the tap action from a button with the same label", async () => {

@@ -6,7 +6,14 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import { Box } from "@mui/material";
-import { type CSSProperties, memo, type ReactNode, useCallback, useMemo } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
@@ -18,6 +25,15 @@ import { paintAvatarFrame, speakingRingAt } from "./avatar_frame_painter";
 import { cssOf, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
 import { LightAvatar } from "./tavra_photo";
+
+/**
+ * Where a speaking ring reads its tick, so that a tick redraws the ring alone, never the avatar
+ * and its frame around it.
+ */
+export interface SpeakingTicks {
+  subscribe(onTick: () => void): () => void;
+  tick(): number;
+}
 
 export type BadgeAlignment = "topRight" | "topLeft" | "bottomRight" | "bottomLeft";
 
@@ -31,6 +47,8 @@ export interface TavraFramedAvatarProps {
   speaking?: boolean;
   /** Phase of the speaking ring: a ripple takes 60 ticks from the avatar to the edge. */
   speakingTick?: number;
+  /** The ring's tick as it changes; `speakingTick` is used when absent. */
+  speakingTicks?: SpeakingTicks;
   /** "#RRGGBB"; the brand pink when absent. */
   speakingColor?: string;
   badge?: ReactNode;
@@ -167,17 +185,20 @@ const FrameLayer = memo(function FrameLayer({
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
-  tick,
+  tick: givenTick,
+  ticks,
   side,
 }: {
   color: string;
   tick: number;
+  ticks: SpeakingTicks | undefined;
   side: number;
 }) {
+  const tick = useSyncExternalStore(ticks?.subscribe ?? noTicks, () => ticks?.tick() ?? givenTick);
   const ring = speakingRingAt(tick, side);
   const rgba = rgbaOfHex(color);
   return (
-    <div style={fill} data-testid="speaking-ring">
+    <div style={ringBox} data-testid="speaking-ring">
       {ring !== null && (
         <>
           <div
@@ -198,6 +219,10 @@ const SpeakingRing = memo(function SpeakingRing({
     </div>
   );
 });
+
+const noTicks = () => () => {};
+/** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
+const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
 
 /** A circle of `radius` centred in the square, its stroke (if any) centred on the radius. */
 function circleStyle(
@@ -233,6 +258,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   frame,
   speaking = false,
   speakingTick = 0,
+  speakingTicks,
   speakingColor = AppPalette.brandPink,
   badge,
   badgeAlignment = "topRight",
@@ -245,7 +271,9 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   const moved = offsetX !== 0 || offsetY !== 0;
   const layers = (
     <>
-      {speaking && <SpeakingRing color={speakingColor} tick={speakingTick} side={side} />}
+      {speaking && (
+        <SpeakingRing color={speakingColor} tick={speakingTick} ticks={speakingTicks} side={side} />
+      )}
       <div
         style={{
           position: "absolute",

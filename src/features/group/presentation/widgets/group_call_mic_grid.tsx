@@ -16,7 +16,7 @@ import type { GroupCallRoomContext } from "@/features/group/application/group_ca
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { RoomPalette, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
-import { useRoomNow } from "./room_tick";
+import { useRoomSpeakingTicks } from "./room_tick";
 
 const css = RoomTheme.css;
 
@@ -137,7 +137,7 @@ function SlotRow({ seats }: { seats: React.ReactNode[] }) {
   );
 }
 
-/** A seat's avatar: while it speaks, its ring moves on with the room's tick and the rest stays. */
+/** A seat's avatar: while it speaks, its ring alone moves on with the room's tick. */
 function SeatAvatar({
   userId,
   name,
@@ -151,7 +151,7 @@ function SeatAvatar({
   frame: AvatarFramePreset | null;
   speaking: boolean;
 }) {
-  const now = useRoomNow(speaking);
+  const ticks = useRoomSpeakingTicks();
   return (
     <TavraFramedAvatar
       userId={userId}
@@ -160,7 +160,7 @@ function SeatAvatar({
       size={48}
       frame={frame}
       speaking={speaking}
-      speakingTick={now.toDate().getSeconds()}
+      speakingTicks={ticks}
       speakingColor={css(RoomPalette.mint)}
     />
   );

@@ -11,6 +11,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -21,6 +22,7 @@ import {
 } from "@/features/group/application/group_call_providers";
 import { RoomClock } from "@/features/group/application/group_call_room_clock";
 import type { Instant } from "@/foundation/record";
+import type { SpeakingTicks } from "@/kit/widgets/tavra_framed_avatar";
 import { realClock } from "@/platform/async";
 import { useWatch } from "@/platform/container";
 
@@ -73,4 +75,19 @@ export function useRoomNow(follow = true): Instant {
   const subscribe = follow && tick !== null ? tick.subscribe : never;
   const now = useSyncExternalStore(subscribe, () => tick?.now ?? null);
   return now ?? groupCallNow(realClock);
+}
+
+/**
+ * The speaking rings' tick, the second of the latest tick: each ring follows it alone, so a tick
+ * redraws the rings and not the seats around them. Outside a scope, the second when drawn.
+ */
+export function useRoomSpeakingTicks(): SpeakingTicks {
+  const tick = useContext(RoomTickContext);
+  return useMemo(() => {
+    if (tick === null) {
+      const second = groupCallNow(realClock).toDate().getSeconds();
+      return { subscribe: never, tick: () => second };
+    }
+    return { subscribe: tick.subscribe, tick: () => tick.now.toDate().getSeconds() };
+  }, [tick]);
 }
