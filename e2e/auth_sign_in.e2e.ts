@@ -1,7 +1,9 @@
+import type { APIResponse, Route } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { heading, waitForPath } from "./auth_support";
+import { heading, lateTokenReads, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
+import { readyAccount } from "./stand_in/accounts";
 import { stub, userJson } from "./stub_control";
 
 const origin = standInOrigin();
@@ -66,6 +68,56 @@ describe("signing in with e-mail", () => {
       { code: "246810", challenge: true },
       { code: "246810", challenge: true },
     ]);
+  });
+
+  it("keeps the session a sign-in stores while a request sent signed out is refused", async () => {
+    const page = await browser.phonePage("auth-sign-in-refused-meanwhile");
+    await lateTokenReads(page);
+    // The event stream asked for before the sign-in, held, and refused once the sign-in is answered.
+    const signedOutStreams: Route[] = [];
+    await page.route(`${origin}/api/realtime`, (route) => {
+      if (route.request().headers().authorization === undefined) signedOutStreams.push(route);
+      else void route.fallback();
+    });
+    let signInAnswered: (answer: { route: Route; response: APIResponse }) => void = () => {};
+    const signIn = new Promise<{ route: Route; response: APIResponse }>((resolve) => {
+      signInAnswered = resolve;
+    });
+    await page.route(`${origin}/api/auth/login`, async (route) => {
+      signInAnswered({ route, response: await route.fetch() });
+    });
+
+    await page.goto(`${origin}/login`);
+    await heading(page, "ログイン");
+    await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
+    await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
+    await expect.poll(() => signedOutStreams.length).toBeGreaterThan(0);
+    await page.getByRole("button", { name: "ログイン" }).click();
+    const answer = await signIn;
+
+    await page.evaluate(() =>
+      (globalThis as unknown as { holdTokenReads(): void }).holdTokenReads(),
+    );
+    for (const stream of signedOutStreams.splice(0))
+      await stream.fulfill({ status: 401, body: "{}" });
+    // Whatever the refusal reads of the session is asked before the sign-in's token is stored.
+    await page
+      .waitForFunction(
+        () => (globalThis as unknown as { heldTokenReads(): number }).heldTokenReads() > 0,
+        undefined,
+        { timeout: 2_000 },
+      )
+      .catch(() => undefined);
+    await answer.route.fulfill({ response: answer.response });
+
+    await waitForPath(page, "/home");
+    await heading(page, "ホーム");
+    expect(await stub.bodiesOf(origin, "POST /api/auth/login")).toEqual([
+      { email: readyAccount.email, password: "[masked]" },
+    ]);
+    // Still signed in at the next start.
+    await page.goto(`${origin}/`);
+    await waitForPath(page, "/home");
   });
 
   it("says a social provider that cannot sign in yet is coming, and sends nothing", async () => {

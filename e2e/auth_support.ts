@@ -31,3 +31,48 @@ export async function signInReady(page: Page, origin: string): Promise<void> {
   await page.getByRole("button", { name: "ログイン" }).click();
   await waitForPath(page, "/home");
 }
+
+/**
+ * A busy device's storage, switched on by `holdTokenReads` in the page: each read of the session
+ * token answers what was stored when it was asked, but only once the next token has been stored.
+ * It widens to certainty the moment in which a sign-in stores its token while something else is
+ * still reading the one before.
+ */
+export async function lateTokenReads(page: Page): Promise<void> {
+  await page.addInitScript((tokenKey: string) => {
+    const held: (() => void)[] = [];
+    let holding = false;
+    const answerHeld = () => {
+      holding = false;
+      for (const answer of held.splice(0)) answer();
+    };
+    Object.assign(globalThis, {
+      holdTokenReads: () => {
+        holding = true;
+      },
+      heldTokenReads: () => held.length,
+    });
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey) {
+      const request = get.call(this, query);
+      if (!holding || query !== tokenKey) return request;
+      const own = Object.getOwnPropertyDescriptor(IDBRequest.prototype, "onsuccess");
+      Object.defineProperty(request, "onsuccess", {
+        set(handler: ((event: Event) => void) | null) {
+          own?.set?.call(request, (event: Event) => held.push(() => handler?.call(request, event)));
+        },
+      });
+      return request;
+    };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      const request = put.call(this, value, key);
+      if (key === tokenKey) this.transaction.addEventListener("complete", answerHeld);
+      return request;
+    };
+  }, "tavra.auth.token");
+}

@@ -27,6 +27,29 @@ function setup(stored: Record<string, string>, reply: (url: string) => Response)
   return { storage, client, ...net };
 }
 
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Answers each read as the values stood when it was asked, but late while held: a busy device's database. */
+class LateReadStorage extends MemorySecureStorage {
+  private holding = false;
+  private readonly held: (() => void)[] = [];
+
+  override async read(key: string) {
+    const asked = await super.read(key);
+    if (this.holding) await new Promise<void>((resolve) => this.held.push(resolve));
+    return asked;
+  }
+
+  holdReads() {
+    this.holding = true;
+  }
+
+  answerReads() {
+    this.holding = false;
+    for (const answer of this.held.splice(0)) answer();
+  }
+}
+
 const json = (status: number, body: unknown = {}) =>
   new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
 
@@ -74,27 +97,43 @@ describe("the authenticated client's interceptor", () => {
   });
 
   it.each([
-    ["sent signed out", null],
-    ["sent under an earlier sign-in", "tok-0"],
-  ])("keeps a newer session when a 401 answers a request %s", async (_name, sentWith) => {
-    const storage = new MemorySecureStorage(sentWith === null ? {} : { [authTokenKey]: sentWith });
-    let answer: (reply: Response) => void = () => {};
-    const fetch = (() =>
-      new Promise<Response>((resolve) => {
-        answer = resolve;
-      })) as unknown as typeof globalThis.fetch;
-    const client = new HttpClient({ baseUrl: base, fetch });
-    client.addInterceptor(authInterceptor(new AuthTokenStore(storage), base));
-    const pending = client.get("/api/realtime").catch((e: unknown) => e);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    // the sign-in completes while that request is out
-    await storage.write(authTokenKey, "tok-1");
-    await storage.write(authUserKey, '{"id":"u1"}');
-    answer(json(401));
-    expect(await pending).toBeInstanceOf(HttpError);
-    expect(await storage.read(authTokenKey)).toBe("tok-1");
-    expect(await storage.read(authUserKey)).toBe('{"id":"u1"}');
-  });
+    ["sent signed out", "before the answer", null],
+    ["sent signed out", "while the answer is handled", null],
+    ["sent under an earlier sign-in", "before the answer", "tok-0"],
+    ["sent under an earlier sign-in", "while the answer is handled", "tok-0"],
+  ])(
+    "keeps a newer session when a 401 answers a request %s, signed in %s",
+    async (_name, when, sentWith) => {
+      const storage = new LateReadStorage(sentWith === null ? {} : { [authTokenKey]: sentWith });
+      const store = new AuthTokenStore(storage);
+      let answer: (reply: Response) => void = () => {};
+      const fetch = (() =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        })) as unknown as typeof globalThis.fetch;
+      const client = new HttpClient({ baseUrl: base, fetch });
+      client.addInterceptor(authInterceptor(store, base));
+      const pending = client.get("/api/realtime").catch((e: unknown) => e);
+      await settle();
+      const signIn = () => store.write("tok-1").then(() => store.writeUser('{"id":"u1"}'));
+      if (when === "before the answer") {
+        await signIn();
+        answer(json(401));
+      } else {
+        // the 401's handling asks the storage first; the sign-in stores its token before that answers
+        storage.holdReads();
+        answer(json(401));
+        await settle();
+        const signedIn = signIn();
+        await settle();
+        storage.answerReads();
+        await signedIn;
+      }
+      expect(await pending).toBeInstanceOf(HttpError);
+      expect(await storage.read(authTokenKey)).toBe("tok-1");
+      expect(await storage.read(authUserKey)).toBe('{"id":"u1"}');
+    },
+  );
 
   it("sends no header after a 401 cleared the token", async () => {
     let status = 401;

@@ -32,12 +32,12 @@ export function authInterceptor(tokenStore: AuthTokenStore, backendUrl: string):
     },
     async onError(error) {
       if (error.response?.status !== 401) return undefined;
-      // A 401 ends the session it was sent under. One that answers a request sent before the
-      // stored token was (signed out, or under an earlier sign-in) must not end the new one.
-      const stored = await tokenStore.read();
+      // A 401 ends the session it was sent under, and nothing else: a request sent signed out
+      // ends none (a sign-in may be storing its token meanwhile), and one sent under an earlier
+      // sign-in leaves the newer session stored.
       const sent = error.request.headers.get(authorizationHeader);
-      if (stored && sent !== `Bearer ${stored}`) return undefined;
-      await tokenStore.clear();
+      const token = sent?.startsWith("Bearer ") ? sent.slice("Bearer ".length) : "";
+      if (token !== "") await tokenStore.clearIfStored(token);
       return undefined;
     },
   };

@@ -109,7 +109,7 @@ export class ApiAuthRepository extends ApiRepository implements AuthRepository {
         if (!(error instanceof HttpError)) throw error;
         if (error.response?.status === 401) {
           // only the session this check was made under; a sign-in meanwhile stays
-          if ((await this.store.read()) === token) await this.store.clear();
+          await this.store.clearIfStored(token);
           return null;
         }
         return this.storedUser();

@@ -12,34 +12,64 @@ export const authTokenKey = "tavra.auth.token";
 export const authUserKey = "tavra.auth.user";
 
 export class AuthTokenStore {
+  /**
+   * Writes and clears, one after another: the storage answers a read as it stood when asked, so
+   * a clear decided on a read could otherwise land after a sign-in's write and undo it.
+   */
+  private changes: Promise<void> = Promise.resolve();
+
   constructor(private readonly storage: SecureStorage) {}
 
   read(): Promise<string | null> {
     return this.readKey(authTokenKey);
   }
 
-  async write(token: string): Promise<void> {
-    try {
-      await this.storage.write(authTokenKey, token);
-    } catch {
-      // Dropped: the next start finds no session and asks to sign in.
-    }
+  write(token: string): Promise<void> {
+    return this.change(async () => {
+      try {
+        await this.storage.write(authTokenKey, token);
+      } catch {
+        // Dropped: the next start finds no session and asks to sign in.
+      }
+    });
   }
 
   readUser(): Promise<string | null> {
     return this.readKey(authUserKey);
   }
 
-  async writeUser(json: string): Promise<void> {
-    try {
-      await this.storage.write(authUserKey, json);
-    } catch {
-      // Dropped: the user is fetched again next time.
-    }
+  writeUser(json: string): Promise<void> {
+    return this.change(async () => {
+      try {
+        await this.storage.write(authUserKey, json);
+      } catch {
+        // Dropped: the user is fetched again next time.
+      }
+    });
   }
 
   /** Deletes the token, then the cached user; when the token stays, the user stays too. */
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
+    return this.change(() => this.deleteSession());
+  }
+
+  /**
+   * Ends the session of `token` only: nothing happens when another one (a sign-in meanwhile) or
+   * none is stored by the time the earlier writes have landed.
+   */
+  clearIfStored(token: string): Promise<void> {
+    return this.change(async () => {
+      if ((await this.readKey(authTokenKey)) === token) await this.deleteSession();
+    });
+  }
+
+  private change(step: () => Promise<void>): Promise<void> {
+    const next = this.changes.then(step);
+    this.changes = next.catch(() => undefined);
+    return next;
+  }
+
+  private async deleteSession(): Promise<void> {
     try {
       await this.storage.delete(authTokenKey);
       await this.storage.delete(authUserKey);
