@@ -8,7 +8,7 @@ import LocalFireDepartmentRounded from "@mui/icons-material/LocalFireDepartmentR
 import LockRounded from "@mui/icons-material/LockRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import TimerRounded from "@mui/icons-material/TimerRounded";
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { memo, type ReactNode, useCallback } from "react";
 import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import type { StoreItem } from "@/domain/config/store_config";
@@ -138,20 +138,9 @@ export function StoreLimitedChip({
 
 function MiniTag({ text, tone }: { text: string; tone: TavraTone }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        px: "5px",
-        py: "1px",
-        borderRadius: radius[8],
-        bgcolor: tone.accentOrForeground,
-        color: StoreColors.white,
-        fontSize: 9,
-        fontWeight: 900,
-      }}
-    >
+    <span className="mini" style={{ background: tone.accentOrForeground }}>
       {text}
-    </Box>
+    </span>
   );
 }
 
@@ -231,6 +220,106 @@ interface CardFrameProps {
   spokenDetails: readonly string[];
 }
 
+/**
+ * The card's one set of styles: its parts are plain elements styled by class, so a grid row
+ * scrolling into view mounts a few elements per card and compiles no style for each part.
+ */
+const cardSheet = {
+  flex: "none",
+  borderRadius: radius[20],
+  "& .tap": {
+    position: "relative",
+    display: "block",
+    width: "100%",
+    boxSizing: "border-box",
+    m: 0,
+    p: 0,
+    border: 0,
+    outline: 0,
+    color: "inherit",
+    textAlign: "left",
+    cursor: "pointer",
+    userSelect: "none",
+    appearance: "none",
+    WebkitTapHighlightColor: "transparent",
+    borderRadius: radius[16],
+    overflow: "hidden",
+    bgcolor: StoreColors.white,
+  },
+  "& .face": { display: "contents" },
+  "& .stage": { position: "relative" },
+  "& .centre": {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  "& .corner": { position: "absolute", top: 4 },
+  "& .left": { left: 4 },
+  "& .right": { right: 4 },
+  "& .body": { px: 1, py: space[6] },
+  "& .name": {
+    typography: "body1",
+    m: 0,
+    fontWeight: 700,
+    fontSize: 13,
+    color: StoreColors.ink,
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  },
+  "& .footer": { mt: space[4] },
+  "& .badge": {
+    display: "inline-flex",
+    alignItems: "center",
+    px: space[4],
+    py: "1px",
+    borderRadius: 99,
+    color: StoreColors.white,
+  },
+  "& .star": { width: 9, height: 9, display: "inline-block", flexShrink: 0, fill: "currentColor" },
+  "& .price": { display: "inline-flex", alignItems: "center", gap: space[2] },
+  "& .coin": { width: 14, height: 14, borderRadius: "50%", background: StoreColors.coinDot },
+  "& .amount": { typography: "body1", fontWeight: 800, fontSize: 14, color: StoreColors.ink },
+  "& .mini": {
+    px: "5px",
+    py: "1px",
+    borderRadius: radius[8],
+    color: StoreColors.white,
+    fontSize: 9,
+    fontWeight: 900,
+  },
+} as const;
+
+/** The rounded star of the rarity badge, as one path: cards draw up to four per badge. */
+const starPath =
+  "m12 17.27 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.72 3.67-3.18c.67-.58.31-1.68-.57-1.75l-4.83-.41-1.89-4.46c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08z";
+
+/** The compact rarity badge in the card's classes; the card's label says the rarity's word. */
+function CardRarityBadge({ rarity }: { rarity: StoreItemRarity }) {
+  const look = StorePalette.lookOf(rarity);
+  return (
+    <span className="badge" style={{ background: StorePalette.cssGradientOf(rarity) }}>
+      {starKeys.slice(0, look.stars).map((key) => (
+        <svg key={key} className="star" viewBox="0 0 24 24" aria-hidden focusable="false">
+          <path d={starPath} />
+        </svg>
+      ))}
+    </span>
+  );
+}
+
+/** `StorePriceTag` of an affordable price, in the card's classes. */
+function CardPriceTag({ priceCoins }: { priceCoins: number }) {
+  return (
+    <span className="price">
+      <span className="coin" />
+      <span className="amount">{String(priceCoins)}</span>
+    </span>
+  );
+}
+
 const CardFrame = memo(function CardFrame({
   rarity,
   width,
@@ -251,61 +340,56 @@ const CardFrame = memo(function CardFrame({
           .toString(16)
           .padStart(2, "0")}`
       : "0 2px 10px rgba(0, 0, 0, 0.05)";
+  const stageHeight = width * 0.72;
   return (
     <Box
       data-testid="store-card"
-      sx={{
+      sx={cardSheet}
+      style={{
         width,
-        flex: "none",
-        borderRadius: radius[20],
-        p: `${look.ringWidth}px`,
+        padding: `${look.ringWidth}px`,
         background: StorePalette.cssGradientOf(rarity),
         boxShadow: shadow,
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className="tap"
         onClick={onTap}
         aria-label={[name, look.word, ...spokenDetails].filter((part) => part !== "").join(" ")}
-        sx={{
-          display: "block",
-          width: "100%",
-          textAlign: "left",
-          borderRadius: radius[16],
-          overflow: "hidden",
-          bgcolor: StoreColors.white,
-        }}
       >
         {/* Read by the label: the preview's own names would only repeat it. */}
-        <Box aria-hidden sx={{ display: "contents" }}>
-          <RarityStage
-            rarity={rarity}
-            seed={seed}
-            height={width * 0.72}
-            width={Math.max(0, width - 2 * look.ringWidth)}
+        <div aria-hidden className="face">
+          <div
+            className="stage"
+            style={{ height: stageHeight, background: StorePalette.cssStageOf(rarity) }}
           >
-            <Box sx={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</Box>
-          </RarityStage>
-          <Box sx={{ position: "absolute", top: 4, left: 4 }}>
-            <RarityBadge rarity={rarity} compact />
-          </Box>
-          {miniTag ? <Box sx={{ position: "absolute", top: 4, right: 4 }}>{miniTag}</Box> : null}
+            {/* the card knows its size: its glow is shapes in the page, no surface per card */}
+            <RarityGlow
+              width={Math.max(0, width - 2 * look.ringWidth)}
+              height={stageHeight}
+              rarity={rarity}
+              seed={seed}
+            />
+            <div className="centre">
+              <div style={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</div>
+            </div>
+          </div>
+          <div className="corner left">
+            <CardRarityBadge rarity={rarity} />
+          </div>
+          {miniTag ? <div className="corner right">{miniTag}</div> : null}
           {limitedChip ? (
-            <Box sx={{ position: "absolute", top: width * 0.72 - 24, left: 4, right: 4 }}>
+            <div style={{ position: "absolute", top: stageHeight - 24, left: 4, right: 4 }}>
               {limitedChip}
-            </Box>
+            </div>
           ) : null}
-          <Box sx={{ px: 1, py: space[6] }}>
-            <Typography
-              component="div"
-              noWrap
-              sx={{ fontWeight: 700, fontSize: 13, color: StoreColors.ink }}
-            >
-              {name}
-            </Typography>
-            <Box sx={{ mt: space[4] }}>{footer}</Box>
-          </Box>
-        </Box>
-      </ButtonBase>
+          <div className="body">
+            <div className="name">{name}</div>
+            <div className="footer">{footer}</div>
+          </div>
+        </div>
+      </button>
     </Box>
   );
 });
@@ -357,7 +441,7 @@ const StoreCardShell = memo(function StoreCardShell({
       }
       footer={
         status.availability === StoreAvailability.purchasable ? (
-          <StorePriceTag priceCoins={item.priceCoins} affordable />
+          <CardPriceTag priceCoins={item.priceCoins} />
         ) : (
           <StateLabel status={status} />
         )
@@ -402,7 +486,7 @@ export function StoreGiftCard({
       preview={
         <StoreItemPreview kind={StoreItemKind.gift} refId={rule.giftId} size={width * 0.52} />
       }
-      footer={<StorePriceTag priceCoins={rule.priceCoins} affordable />}
+      footer={<CardPriceTag priceCoins={rule.priceCoins} />}
       miniTag={
         rule.isEventGift ? <MiniTag text="イベント" tone={StoreTones.eventTag} /> : undefined
       }
