@@ -7,7 +7,7 @@
 
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
-import { paintSprite } from "@/kit/widgets/paint_sprite";
+import { type BurstGlowLook, paintBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
 
 export const giftBurstMs = 2000;
@@ -43,8 +43,6 @@ export function burstParticleCount(comboCount: number): number {
   return comboCount * 8 + 22;
 }
 
-const rayHalfAngle = 0.0994837673636768;
-
 function css(hex: string, alpha: number): string {
   return cssOf(withAlpha(rgbaOfHex(hex), alpha));
 }
@@ -78,47 +76,13 @@ function roundedPiece(
   context.restore();
 }
 
-const flashAlpha = 0.5;
-const raysAlpha = 0.2;
-/** Pixels across the flash's picture: a smooth glow, scaled up without a visible step. */
-const flashSpriteSize = 128;
-/** Pixels across the rays' picture: their edges stay as soft as the fill's at full size. */
-const raysSpriteSize = 512;
-
-const flashSpriteOf = (tone: string) =>
-  paintSprite(`call-flash-${tone}`, flashSpriteSize, flashSpriteSize, (context, size) => {
-    const middle = size / 2;
-    const gradient = context.createRadialGradient(middle, middle, 0, middle, middle, middle);
-    gradient.addColorStop(0, css(tone, flashAlpha));
-    gradient.addColorStop(1, css(tone, 0));
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, size, size);
-  });
-
-const raysSpriteOf = (tone: string) =>
-  paintSprite(`call-rays-${tone}`, raysSpriteSize, raysSpriteSize, (context, size) => {
-    const length = size / 2;
-    context.translate(length, length);
-    const gradient = context.createRadialGradient(0, 0, 0, 0, 0, length);
-    gradient.addColorStop(0, css(tone, raysAlpha));
-    gradient.addColorStop(1, css(tone, 0));
-    context.fillStyle = gradient;
-    context.beginPath();
-    for (let i = 0; i < 12; i++) {
-      const angle = (i * Math.PI * 2) / 12;
-      context.moveTo(0, 0);
-      context.lineTo(
-        Math.cos(angle - rayHalfAngle) * length,
-        Math.sin(angle - rayHalfAngle) * length,
-      );
-      context.lineTo(
-        Math.cos(angle + rayHalfAngle) * length,
-        Math.sin(angle + rayHalfAngle) * length,
-      );
-      context.closePath();
-    }
-    context.fill();
-  });
+const glowLookOf = (tone: string): BurstGlowLook => ({
+  key: `call-${tone}`,
+  colour: (alpha) => css(tone, alpha),
+  rim: css(tone, 0),
+  flashAlpha: 0.5,
+  raysAlpha: 0.2,
+});
 
 export interface GiftBurstPaint {
   t: number;
@@ -138,59 +102,7 @@ export function paintGiftBurst(
   const cy = height * 0.46;
   const reach = Math.max(width, height) * 0.7;
 
-  // the flash and the rays are pictures drawn once per tone, placed, turned and faded here;
-  // without a canvas to draw them in they are filled as they stand
-  const base = context.globalAlpha;
-  const flash = clamp01(1 - t / 0.35);
-  const flashSprite = flash > 0 ? flashSpriteOf(tone) : null;
-  if (flashSprite !== null) {
-    const radius = reach * (t * 1.2 + 0.2);
-    context.globalAlpha = base * flash;
-    context.drawImage(flashSprite, cx - radius, cy - radius, 2 * radius, 2 * radius);
-    context.globalAlpha = base;
-  } else if (flash > 0) {
-    const radius = reach * (t * 1.2 + 0.2);
-    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, radius);
-    gradient.addColorStop(0, css(tone, flash * flashAlpha));
-    gradient.addColorStop(1, css(tone, 0));
-    context.fillStyle = gradient;
-    context.beginPath();
-    context.arc(cx, cy, radius, 0, Math.PI * 2);
-    context.fill();
-  }
-
-  const rayAlpha = (1 - t) * raysAlpha;
-  const raysSprite = rayAlpha > 0.01 ? raysSpriteOf(tone) : null;
-  if (raysSprite !== null) {
-    const length = reach * (t * 0.9 + 0.35);
-    context.save();
-    context.translate(cx, cy);
-    context.rotate(t * 0.5);
-    context.globalAlpha = (base * rayAlpha) / raysAlpha;
-    context.drawImage(raysSprite, -length, -length, 2 * length, 2 * length);
-    context.restore();
-  } else if (rayAlpha > 0.01) {
-    const length = reach * (t * 0.9 + 0.35);
-    const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, length);
-    gradient.addColorStop(0, css(tone, rayAlpha));
-    gradient.addColorStop(1, css(tone, 0));
-    context.fillStyle = gradient;
-    for (let i = 0; i < 12; i++) {
-      const angle = (i * Math.PI * 2) / 12 + t * 0.5;
-      context.beginPath();
-      context.moveTo(cx, cy);
-      context.lineTo(
-        cx + Math.cos(angle - rayHalfAngle) * length,
-        cy + Math.sin(angle - rayHalfAngle) * length,
-      );
-      context.lineTo(
-        cx + Math.cos(angle + rayHalfAngle) * length,
-        cy + Math.sin(angle + rayHalfAngle) * length,
-      );
-      context.closePath();
-      context.fill();
-    }
-  }
+  paintBurstGlow(context, cx, cy, reach, t, glowLookOf(tone));
 
   const random = seededRandom(seed);
   const opacity = clamp01(1 - t);

@@ -48,26 +48,30 @@ function opacities(calls: readonly DrawCall[]) {
 }
 
 describe("the call's gift burst pictures", () => {
-  it.each([0.1, 0.5])("fades the flash, rays and particles within the stage's fade at %d", (t) => {
-    const drawn = opacities(
-      record((context) => {
-        context.globalAlpha = 0.5;
-        paintGiftBurst(withOpacityStack(context), 390, 844, {
-          t,
-          tone: "#FFC53D",
-          seed: 7,
-          particles: 30,
-        });
-      }).calls,
-    );
-    const round = (value: number) => Math.round(value * 1e4) / 1e4;
-    const flash = Math.max(0, 1 - t / 0.35);
-    expect(drawn.filter((d) => d.kind === "drawImage").map((d) => d.alpha)).toEqual([
-      ...(flash > 0 ? [round(0.5 * flash)] : []),
-      round(0.5 * (1 - t)),
-    ]);
-    const particles = drawn.filter((d) => d.kind === "fill");
-    expect(particles).toHaveLength(30);
-    expect(new Set(particles.map((d) => d.alpha))).toEqual(new Set([round(0.5 * (1 - t))]));
-  });
+  it.each([0.1, 0.5])(
+    "draws the particles over the flash and rays, within the stage's fade at %d",
+    (t) => {
+      const drawn = opacities(
+        record((context) => {
+          context.globalAlpha = 0.5;
+          paintGiftBurst(withOpacityStack(context), 390, 844, {
+            t,
+            tone: "#FFC53D",
+            seed: 7,
+            particles: 30,
+          });
+        }).calls,
+      );
+      const round = (value: number) => Math.round(value * 1e4) / 1e4;
+      // the flash (until t = 0.35) and the rays come first, the particles over them
+      const pictures = t < 0.35 ? 2 : 1;
+      expect(drawn.slice(0, pictures + 1).map((d) => d.kind)).toEqual([
+        ...Array<string>(pictures).fill("drawImage"),
+        "fill",
+      ]);
+      const particles = drawn.filter((d) => d.kind === "fill");
+      expect(particles).toHaveLength(30);
+      expect(new Set(particles.map((d) => d.alpha))).toEqual(new Set([round(0.5 * (1 - t))]));
+    },
+  );
 });

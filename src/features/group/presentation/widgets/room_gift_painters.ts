@@ -4,61 +4,22 @@
  */
 
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+import { type BurstGlowLook, paintBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { RoomPalette, roomGiftTones } from "@/services/theme";
 import { burstFlakeCount, clamp01, flakesOf } from "./room_gift_motion";
 
 const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb), clamp01(alpha)));
 const transparent = "rgba(0, 0, 0, 0)";
-const rayHalfAngle = 0.09948376736367677;
 const flakeColors = [...roomGiftTones, RoomPalette.white];
 
-const flashAlpha = 0.55;
-const raysAlpha = 0.22;
-/** Pixels across the flash's picture: a smooth glow, scaled up without a visible step. */
-const flashSpriteSize = 128;
-/** Pixels across the rays' picture: their edges stay as soft as the fill's at full size. */
-const raysSpriteSize = 512;
-
-/** `color` at the middle, fading out to nothing at `radius` from it. */
-function fadingFill(context: Canvas2D, cx: number, cy: number, radius: number, color: string) {
-  const gradient = context.createRadialGradient(cx, cy, 0, cx, cy, radius);
-  gradient.addColorStop(0, color);
-  gradient.addColorStop(1, transparent);
-  return gradient;
-}
-
-/** The twelve rays about the origin, `length` long, unturned. */
-function traceRays(context: Canvas2D, length: number): void {
-  context.beginPath();
-  for (let ray = 0; ray < 12; ray++) {
-    const angle = (ray * 2 * Math.PI) / 12;
-    context.moveTo(0, 0);
-    context.lineTo(
-      Math.cos(angle - rayHalfAngle) * length,
-      Math.sin(angle - rayHalfAngle) * length,
-    );
-    context.lineTo(
-      Math.cos(angle + rayHalfAngle) * length,
-      Math.sin(angle + rayHalfAngle) * length,
-    );
-    context.closePath();
-  }
-}
-
-const flashSpriteOf = (tone: number) =>
-  paintSprite(`gift-flash-${tone}`, flashSpriteSize, flashSpriteSize, (context, size) => {
-    context.fillStyle = fadingFill(context, size / 2, size / 2, size / 2, at(tone, flashAlpha));
-    context.fillRect(0, 0, size, size);
-  });
-
-const raysSpriteOf = (tone: number) =>
-  paintSprite(`gift-rays-${tone}`, raysSpriteSize, raysSpriteSize, (context, size) => {
-    context.translate(size / 2, size / 2);
-    context.fillStyle = fadingFill(context, 0, 0, size / 2, at(tone, raysAlpha));
-    traceRays(context, size / 2);
-    context.fill();
-  });
+const glowLookOf = (tone: number): BurstGlowLook => ({
+  key: `gift-${tone}`,
+  colour: (alpha) => at(tone, alpha),
+  rim: transparent,
+  flashAlpha: 0.55,
+  raysAlpha: 0.22,
+});
 
 /** Flash, rays and confetti about the point at half the width and 0.44 of the height. */
 export function paintGiftBurst(
@@ -75,41 +36,7 @@ export function paintGiftBurst(
   const cy = height * 0.44;
   const reach = 0.7 * Math.max(width, height);
 
-  // the flash and the rays are pictures drawn once per tone, scaled, turned and faded here
-  const base = context.globalAlpha;
-  const flash = clamp01(1 - t / 0.35);
-  if (flash > 0) {
-    const radius = reach * (1.2 * t + 0.2);
-    const sprite = flashSpriteOf(tone);
-    if (sprite !== null) {
-      context.globalAlpha = base * flash;
-      context.drawImage(sprite, cx - radius, cy - radius, 2 * radius, 2 * radius);
-      context.globalAlpha = base;
-    } else {
-      context.fillStyle = fadingFill(context, cx, cy, radius, at(tone, flashAlpha * flash));
-      context.beginPath();
-      context.arc(cx, cy, radius, 0, 2 * Math.PI);
-      context.fill();
-    }
-  }
-
-  const rayAlpha = raysAlpha * (1 - t);
-  if (rayAlpha > 0.01) {
-    const length = reach * (0.9 * t + 0.35);
-    const sprite = raysSpriteOf(tone);
-    context.save();
-    context.translate(cx, cy);
-    context.rotate(0.5 * t);
-    if (sprite !== null) {
-      context.globalAlpha = (base * rayAlpha) / raysAlpha;
-      context.drawImage(sprite, -length, -length, 2 * length, 2 * length);
-    } else {
-      context.fillStyle = fadingFill(context, 0, 0, length, at(tone, rayAlpha));
-      traceRays(context, length);
-      context.fill();
-    }
-    context.restore();
-  }
+  paintBurstGlow(context, cx, cy, reach, t, glowLookOf(tone));
 
   const opacity = 1 - t;
   if (opacity <= 0.01) return;
