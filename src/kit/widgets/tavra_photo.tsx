@@ -17,6 +17,7 @@ import { ProtectedAlbumPhoto } from "@/kit/media/protected_album_photo";
 import { AppPalette } from "@/services/theme";
 import { OnlineDot } from "./online_status";
 import { mixColor, portraitToneOf } from "./portrait_palette";
+import type { TavraTone } from "./tavra_tone";
 
 const fill: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
 
@@ -27,15 +28,46 @@ export interface PhotoPlaceholderProps {
   label?: string | null;
 }
 
+/** The placeholder's soft gradient in the seed's tone. */
+function placeholderBackgroundOf(tone: TavraTone): string {
+  return `linear-gradient(to bottom right, ${tone.background}, ${mixColor(tone.background, tone.foreground, 0.28)})`;
+}
+
+/** What the placeholder shows on its gradient: the label's first character, or the icon. */
+function PlaceholderMark({
+  tone,
+  label,
+  icon: Icon,
+  iconSize,
+}: {
+  tone: TavraTone;
+  label: string | null | undefined;
+  icon: SvgIconComponent;
+  iconSize: number;
+}) {
+  const initial = Array.from((label ?? "").trim())[0];
+  if (initial === undefined) {
+    return <Icon aria-hidden sx={{ fontSize: iconSize, color: tone.foreground, opacity: 0.75 }} />;
+  }
+  // A picture's stand-in: the name itself is said where the picture is used.
+  return (
+    <span
+      aria-hidden
+      style={{ color: tone.foreground, fontSize: iconSize * 0.8, fontWeight: 700, lineHeight: 1 }}
+    >
+      {initial}
+    </span>
+  );
+}
+
 /** A soft gradient in the seed's tone with the label's first character, or the icon. */
 export const PhotoPlaceholder = memo(function PhotoPlaceholder({
   seed,
-  icon: Icon,
+  icon,
   iconSize,
   label,
 }: PhotoPlaceholderProps) {
   const tone = portraitToneOf(seed);
-  const initial = Array.from((label ?? "").trim())[0];
   return (
     <div
       data-testid="photo-placeholder"
@@ -44,25 +76,10 @@ export const PhotoPlaceholder = memo(function PhotoPlaceholder({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: `linear-gradient(to bottom right, ${tone.background}, ${mixColor(tone.background, tone.foreground, 0.28)})`,
+        background: placeholderBackgroundOf(tone),
       }}
     >
-      {initial !== undefined ? (
-        // A picture's stand-in: the name itself is said where the picture is used.
-        <span
-          aria-hidden
-          style={{
-            color: tone.foreground,
-            fontSize: iconSize * 0.8,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
-        >
-          {initial}
-        </span>
-      ) : (
-        <Icon aria-hidden sx={{ fontSize: iconSize, color: tone.foreground, opacity: 0.75 }} />
-      )}
+      <PlaceholderMark tone={tone} label={label} icon={icon} iconSize={iconSize} />
     </div>
   );
 });
@@ -270,8 +287,6 @@ export const LightAvatar = memo(function LightAvatar({
   const status = state.src === address ? state.status : null;
   const loaded = address !== null && status === "loaded";
   const tone = portraitToneOf(seed ?? displayName);
-  const initial = Array.from((displayName ?? "").trim())[0];
-  const iconSize = diameter * 0.52;
   return (
     <div
       // the circle is the placeholder until the picture has loaded
@@ -287,27 +302,15 @@ export const LightAvatar = memo(function LightAvatar({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        background: loaded
-          ? AppPalette.greySurface
-          : `linear-gradient(to bottom right, ${tone.background}, ${mixColor(tone.background, tone.foreground, 0.28)})`,
+        background: loaded ? AppPalette.greySurface : placeholderBackgroundOf(tone),
       }}
     >
-      {loaded ? null : initial !== undefined ? (
-        <span
-          aria-hidden
-          style={{
-            color: tone.foreground,
-            fontSize: iconSize * 0.8,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
-        >
-          {initial}
-        </span>
-      ) : (
-        <PersonRounded
-          aria-hidden
-          sx={{ fontSize: iconSize, color: tone.foreground, opacity: 0.75 }}
+      {!loaded && (
+        <PlaceholderMark
+          tone={tone}
+          label={displayName}
+          icon={PersonRounded}
+          iconSize={diameter * 0.52}
         />
       )}
       {address !== null && status !== "failed" && (
