@@ -15,9 +15,11 @@ import { AsyncValue, createContainer } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import {
   albumOrderFailedText,
-  albumOrderSavingProvider,
   likedAs,
+  myAlbumActionsProvider,
   myAlbumProvider,
+  myContentFailedTexts,
+  myPostActionsProvider,
   myPostsProvider,
   postDetailProvider,
 } from "./my_content_providers";
@@ -51,7 +53,8 @@ describe("my posts", () => {
     const create = vi.fn(async () => postOf("new"));
     const container = containerWith({ timelineOf: async () => [postOf("a")], create });
     await container.read(myPostsProvider.future);
-    const post = await container.read(myPostsProvider.notifier).create(input);
+    const answer = await container.read(myPostActionsProvider.notifier).create(input);
+    const post = answer.ok ? answer.value : null;
     expect(create).toHaveBeenCalledWith(input.body, [], {
       kind: PostKind.availability,
       availableFrom: input.availableFrom,
@@ -62,7 +65,7 @@ describe("my posts", () => {
     expect(ids(container.read(myPostsProvider).valueOrNull)).toEqual(["new", "a"]);
   });
 
-  it("answer none for a failed create and keep the list", async () => {
+  it("tell a failed create and keep the list", async () => {
     const container = containerWith({
       timelineOf: async () => [postOf("a")],
       create: async () => {
@@ -70,7 +73,8 @@ describe("my posts", () => {
       },
     });
     await container.read(myPostsProvider.future);
-    expect(await container.read(myPostsProvider.notifier).create(input)).toBeNull();
+    const answer = await container.read(myPostActionsProvider.notifier).create(input);
+    expect(answerMessage(answer)).toBe(myContentFailedTexts.createPost);
     expect(ids(container.read(myPostsProvider).valueOrNull)).toEqual(["a"]);
   });
 
@@ -82,9 +86,9 @@ describe("my posts", () => {
       delete: async () => {},
     });
     await container.read(myPostsProvider.future);
-    const notifier = container.read(myPostsProvider.notifier);
+    const notifier = container.read(myPostActionsProvider.notifier);
     const create = notifier.create(input);
-    expect(await notifier.delete("a")).toBe(true);
+    expect((await notifier.delete("a")).ok).toBe(true);
     creating.resolve(postOf("new"));
     await create;
     expect(ids(container.read(myPostsProvider).valueOrNull)).toEqual(["new", "b"]);
@@ -98,7 +102,8 @@ describe("my posts", () => {
       },
     });
     await container.read(myPostsProvider.future);
-    expect(await container.read(myPostsProvider.notifier).delete("a")).toBe(false);
+    const answer = await container.read(myPostActionsProvider.notifier).delete("a");
+    expect(answerMessage(answer)).toBe(myContentFailedTexts.deletePost);
     expect(ids(container.read(myPostsProvider).valueOrNull)).toEqual(["a"]);
   });
 });
@@ -178,10 +183,10 @@ describe("my album", () => {
     const upload = vi.fn(async () => albumItemOf("n", { sort_order: 9 }));
     const container = containerWith({}, { itemsOf: async () => three(), upload });
     await container.read(myAlbumProvider.future);
-    const item = await container
-      .read(myAlbumProvider.notifier)
+    const answer = await container
+      .read(myAlbumActionsProvider.notifier)
       .add({ filePath: "/tmp/x.jpg", isVideo: false, visibility: AlbumVisibility.public });
-    expect(item?.sortOrder).toBe(3);
+    expect(answer.ok && answer.value.sortOrder).toBe(3);
     expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["a", "b", "c", "n"]);
   });
 
@@ -189,17 +194,17 @@ describe("my album", () => {
     const upload = vi.fn(async () => albumItemOf("n"));
     const container = containerWith({}, { itemsOf: async () => three(), upload });
     await container.read(myAlbumProvider.future);
-    const item = await container
-      .read(myAlbumProvider.notifier)
+    const answer = await container
+      .read(myAlbumActionsProvider.notifier)
       .add({ filePath: "", isVideo: false, visibility: AlbumVisibility.public });
-    expect(item).toBeNull();
+    expect(answerMessage(answer)).toBe(myContentFailedTexts.addAlbumItem);
     expect(upload).not.toHaveBeenCalled();
   });
 
   it("renumbers after a delete", async () => {
     const container = containerWith({}, { itemsOf: async () => three(), delete: async () => {} });
     await container.read(myAlbumProvider.future);
-    await container.read(myAlbumProvider.notifier).delete("b");
+    await container.read(myAlbumActionsProvider.notifier).delete("b");
     expect(container.read(myAlbumProvider).valueOrNull?.map((i) => [i.id, i.sortOrder])).toEqual([
       ["a", 0],
       ["c", 1],
@@ -211,16 +216,16 @@ describe("my album", () => {
     const reorder = vi.fn(() => saving.promise);
     const container = containerWith({}, { itemsOf: async () => three(), reorder });
     await container.read(myAlbumProvider.future);
-    const notifier = container.read(myAlbumProvider.notifier);
+    const notifier = container.read(myAlbumActionsProvider.notifier);
     const move = notifier.reorder(0, 2);
     expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["b", "c", "a"]);
-    expect(container.read(albumOrderSavingProvider).busy).toBe(true);
+    expect(container.read(myAlbumActionsProvider).of("order").busy).toBe(true);
     expect(answerMessage(await notifier.reorder(1, 0))).toBeNull();
     expect(ids(container.read(myAlbumProvider).valueOrNull)).toEqual(["b", "c", "a"]);
     saving.resolve();
     expect((await move).ok).toBe(true);
     expect(reorder.mock.calls).toEqual([[["b", "c", "a"]]]);
-    expect(container.read(albumOrderSavingProvider).busy).toBe(false);
+    expect(container.read(myAlbumActionsProvider).of("order").busy).toBe(false);
   });
 
   it("restores the earlier order when the save fails, keeping a delete that ended meanwhile", async () => {
@@ -230,7 +235,7 @@ describe("my album", () => {
       { itemsOf: async () => three(), reorder: () => saving.promise, delete: async () => {} },
     );
     await container.read(myAlbumProvider.future);
-    const notifier = container.read(myAlbumProvider.notifier);
+    const notifier = container.read(myAlbumActionsProvider.notifier);
     const move = notifier.reorder(2, 0);
     await notifier.delete("b");
     saving.reject(refused());

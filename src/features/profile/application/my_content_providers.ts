@@ -1,8 +1,8 @@
 /**
  * One's own content: the posts with their creation and deletion, one post's detail with its
- * like, and the album with its additions, visibility changes, deletions and order. A write
- * applies its change to the list as it is when the write ends, so two writes that overlap never
- * undo each other nor bring back a deleted item.
+ * like, and the album with its additions, visibility changes, deletions and order. Each write
+ * runs as an action beside its list, and applies its change to the list as it is when the write
+ * ends, so two writes that overlap never undo each other nor bring back a deleted item.
  */
 
 import {
@@ -33,11 +33,24 @@ export interface NewPostInput {
   readonly imagePaths: readonly string[];
 }
 
-function failedQuietly(error: unknown): boolean {
-  if (isProgrammingError(error)) throw error;
-  return true;
+/** The lines a write of one's own content tells when it failed, whatever the cause. */
+export const myContentFailedTexts = Object.freeze({
+  createPost: "投稿できませんでした",
+  deletePost: "削除できませんでした",
+  addAlbumItem: "追加できませんでした",
+  albumVisibility: "変更できませんでした",
+  deleteAlbumItem: "削除できませんでした",
+  albumOrder: "並び順を保存できませんでした。もう一度お試しください",
+});
+
+export const albumOrderFailedText = myContentFailedTexts.albumOrder;
+
+/** A write that moves no coins, told by its one line: a lost reply is told as a failure. */
+function told(text: string) {
+  return { fallback: text, message: () => text, unanswered: () => false };
 }
 
+/** One's own posts; a write changes them once it is done (`MyPostActions`). */
 export class MyPostsNotifier extends AsyncNotifier<readonly Post[]> {
   async build(): Promise<readonly Post[]> {
     const me = await this.ref.watch(currentUserProvider.future);
@@ -49,43 +62,60 @@ export class MyPostsNotifier extends AsyncNotifier<readonly Post[]> {
     return this.state.valueOrNull ?? [];
   }
 
-  /** The new post, first in the list; none when it could not be created. */
-  async create(input: NewPostInput): Promise<Post | null> {
-    let created: Post;
-    try {
-      created = await this.ref.read(postRepositoryProvider).create(input.body, input.imagePaths, {
-        kind: input.kind,
-        availableFrom: input.availableFrom,
-        availableTo: input.availableTo,
-        categoryId: input.categoryId,
-      });
-    } catch (error) {
-      failedQuietly(error);
-      return null;
-    }
-    const post = created.copyWith({
-      kind: input.kind,
-      availableFrom: input.availableFrom,
-      availableTo: input.availableTo,
-      categoryId: input.categoryId,
-    });
+  /** A created post goes first. */
+  added(post: Post): void {
     this.state = AsyncValue.data([post, ...this.current.filter((p) => p.id !== post.id)]);
-    return post;
   }
 
-  async delete(postId: string): Promise<boolean> {
-    try {
-      await this.ref.read(postRepositoryProvider).delete(postId);
-    } catch (error) {
-      return !failedQuietly(error);
-    }
+  removed(postId: string): void {
     this.state = AsyncValue.data(this.current.filter((post) => post.id !== postId));
-    return true;
   }
 }
 
 export const myPostsProvider = asyncNotifierProvider(() => new MyPostsNotifier(), {
   name: "myPostsProvider",
+});
+
+/** Creating and deleting one's own posts: one create at a time, one delete per post. */
+export class MyPostActions extends ActionNotifier {
+  /** The new post, first in the list. */
+  create(input: NewPostInput): Promise<ActionAnswer<Post>> {
+    return this.run("create", {
+      ...told(myContentFailedTexts.createPost),
+      send: async () => {
+        const created = await this.ref
+          .read(postRepositoryProvider)
+          .create(input.body, input.imagePaths, {
+            kind: input.kind,
+            availableFrom: input.availableFrom,
+            availableTo: input.availableTo,
+            categoryId: input.categoryId,
+          });
+        const post = created.copyWith({
+          kind: input.kind,
+          availableFrom: input.availableFrom,
+          availableTo: input.availableTo,
+          categoryId: input.categoryId,
+        });
+        this.ref.read(myPostsProvider.notifier).added(post);
+        return post;
+      },
+    });
+  }
+
+  delete(postId: string): Promise<ActionAnswer<void>> {
+    return this.run(`delete:${postId}`, {
+      ...told(myContentFailedTexts.deletePost),
+      send: async () => {
+        await this.ref.read(postRepositoryProvider).delete(postId);
+        this.ref.read(myPostsProvider.notifier).removed(postId);
+      },
+    });
+  }
+}
+
+export const myPostActionsProvider = notifierProvider(() => new MyPostActions(), {
+  name: "myPostActionsProvider",
 });
 
 /**
@@ -148,24 +178,6 @@ export const postDetailProvider = asyncNotifierProvider.family(() => new PostDet
   name: "postDetailProvider",
 });
 
-export const albumOrderFailedText = "並び順を保存できませんでした。もう一度お試しください";
-
-/** Saves the album's order, one save at a time; the screen holds the list still while it runs. */
-export class AlbumOrderSaving extends ActionNotifier {
-  save(ids: readonly string[]): Promise<ActionAnswer<void>> {
-    return this.run("", {
-      fallback: albumOrderFailedText,
-      message: () => albumOrderFailedText,
-      unanswered: () => false,
-      send: () => this.ref.read(albumRepositoryProvider).reorder(ids),
-    });
-  }
-}
-
-export const albumOrderSavingProvider = notifierProvider(() => new AlbumOrderSaving(), {
-  name: "albumOrderSavingProvider",
-});
-
 /** Copies whose sort order is their position. */
 export function renumbered(items: readonly AlbumItem[]): readonly AlbumItem[] {
   return items.map((item, index) =>
@@ -181,6 +193,7 @@ function inOrderOf(items: readonly AlbumItem[], ids: readonly string[]): readonl
   return [...known, ...items.filter((item) => !position.has(item.id))];
 }
 
+/** One's own album; a write changes it once it is done (`MyAlbumActions`), a move at once. */
 export class MyAlbumNotifier extends AsyncNotifier<readonly AlbumItem[]> {
   async build(): Promise<readonly AlbumItem[]> {
     const me = await this.ref.watch(currentUserProvider.future);
@@ -188,84 +201,120 @@ export class MyAlbumNotifier extends AsyncNotifier<readonly AlbumItem[]> {
     return this.ref.watch(albumRepositoryProvider).itemsOf(me.id);
   }
 
+  get items(): readonly AlbumItem[] | null {
+    return this.state.valueOrNull ?? null;
+  }
+
   private get current(): readonly AlbumItem[] {
     return this.state.valueOrNull ?? [];
   }
 
-  async add(input: {
-    filePath: string;
-    isVideo: boolean;
-    visibility: AlbumVisibility;
-  }): Promise<AlbumItem | null> {
-    let created: AlbumItem;
-    try {
-      if (input.filePath === "") throw new Error("no file picked");
-      created = await this.ref
-        .read(albumRepositoryProvider)
-        .upload(input.filePath, input.isVideo, input.visibility);
-    } catch (error) {
-      failedQuietly(error);
-      return null;
-    }
+  /** An uploaded item goes after the last, numbered by the count before it. */
+  added(created: AlbumItem, isVideo: boolean): AlbumItem {
     const list = this.current.filter((item) => item.id !== created.id);
-    const item = created.copyWith({ isVideo: input.isVideo, caption: "", sortOrder: list.length });
+    const item = created.copyWith({ isVideo, caption: "", sortOrder: list.length });
     this.state = AsyncValue.data([...list, item]);
     return item;
   }
 
-  async updateVisibility(itemId: string, visibility: AlbumVisibility): Promise<boolean> {
-    try {
-      await this.ref.read(albumRepositoryProvider).updateVisibility(itemId, visibility);
-    } catch (error) {
-      return !failedQuietly(error);
-    }
+  visibilityChanged(itemId: string, visibility: AlbumVisibility): void {
     this.state = AsyncValue.data(
       this.current.map((item) => (item.id === itemId ? item.copyWith({ visibility }) : item)),
     );
-    return true;
   }
 
-  async delete(itemId: string): Promise<boolean> {
-    try {
-      await this.ref.read(albumRepositoryProvider).delete(itemId);
-    } catch (error) {
-      return !failedQuietly(error);
-    }
+  removed(itemId: string): void {
     this.state = AsyncValue.data(renumbered(this.current.filter((item) => item.id !== itemId)));
-    return true;
   }
 
-  /**
-   * Moves the item at `from` to `to` (its index after the move) and saves the order at once; a
-   * second move while one is saved is refused untold.
-   */
-  async reorder(from: number, to: number): Promise<ActionAnswer<void>> {
-    const before = this.state.valueOrNull;
-    const saving = this.ref.read(albumOrderSavingProvider.notifier);
-    if (saving.stateOf().busy) return { ok: false, state: ActionState.running };
-    if (before === null || from < 0 || from >= before.length)
-      return { ok: false, state: ActionState.idle };
-    const moved = [...before];
-    const [item] = moved.splice(from, 1);
-    if (item === undefined) return { ok: false, state: ActionState.idle };
-    moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
-    const next = renumbered(moved);
-    this.state = AsyncValue.data(next);
-    const saved = await saving.save(next.map((entry) => entry.id));
-    if (!saved.ok)
-      // The earlier order comes back over whatever the list holds now.
-      this.state = AsyncValue.data(
-        renumbered(
-          inOrderOf(
-            this.current,
-            before.map((entry) => entry.id),
-          ),
-        ),
-      );
-    return saved;
+  /** Shows the items in a new order while it is saved. */
+  arranged(items: readonly AlbumItem[]): void {
+    this.state = AsyncValue.data(items);
+  }
+
+  /** Brings an earlier order back over whatever the album holds now. */
+  restoreOrder(ids: readonly string[]): void {
+    this.state = AsyncValue.data(renumbered(inOrderOf(this.current, ids)));
   }
 }
 
 export const myAlbumProvider = asyncNotifierProvider(() => new MyAlbumNotifier(), {
   name: "myAlbumProvider",
+});
+
+/**
+ * Adding, showing to others, deleting and ordering one's own album items: one add and one order
+ * save at a time, one change per item. The screen holds the list still while the order is saved.
+ */
+export class MyAlbumActions extends ActionNotifier {
+  add(input: {
+    filePath: string;
+    isVideo: boolean;
+    visibility: AlbumVisibility;
+  }): Promise<ActionAnswer<AlbumItem>> {
+    return this.run("add", {
+      ...told(myContentFailedTexts.addAlbumItem),
+      check: async () => {
+        if (input.filePath === "") throw new Error("no file picked");
+      },
+      send: async () => {
+        const created = await this.ref
+          .read(albumRepositoryProvider)
+          .upload(input.filePath, input.isVideo, input.visibility);
+        return this.ref.read(myAlbumProvider.notifier).added(created, input.isVideo);
+      },
+    });
+  }
+
+  updateVisibility(itemId: string, visibility: AlbumVisibility): Promise<ActionAnswer<void>> {
+    return this.run(`item:${itemId}`, {
+      ...told(myContentFailedTexts.albumVisibility),
+      send: async () => {
+        await this.ref.read(albumRepositoryProvider).updateVisibility(itemId, visibility);
+        this.ref.read(myAlbumProvider.notifier).visibilityChanged(itemId, visibility);
+      },
+    });
+  }
+
+  delete(itemId: string): Promise<ActionAnswer<void>> {
+    return this.run(`item:${itemId}`, {
+      ...told(myContentFailedTexts.deleteAlbumItem),
+      send: async () => {
+        await this.ref.read(albumRepositoryProvider).delete(itemId);
+        this.ref.read(myAlbumProvider.notifier).removed(itemId);
+      },
+    });
+  }
+
+  /**
+   * Moves the item at `from` to `to` (its index after the move) at once and saves the order; a
+   * failed save brings the earlier order back. A second move while one is saved is refused untold.
+   */
+  reorder(from: number, to: number): Promise<ActionAnswer<void>> {
+    const album = () => this.ref.read(myAlbumProvider.notifier);
+    const before = album().items;
+    if (before === null || from < 0 || from >= before.length)
+      return Promise.resolve({ ok: false, state: ActionState.idle });
+    const moved = [...before];
+    const [item] = moved.splice(from, 1);
+    if (item === undefined) return Promise.resolve({ ok: false, state: ActionState.idle });
+    moved.splice(Math.min(Math.max(to, 0), moved.length), 0, item);
+    const next = renumbered(moved);
+    return this.run("order", {
+      ...told(myContentFailedTexts.albumOrder),
+      send: async () => {
+        album().arranged(next);
+        try {
+          await this.ref.read(albumRepositoryProvider).reorder(next.map((entry) => entry.id));
+        } catch (error) {
+          album().restoreOrder(before.map((entry) => entry.id));
+          throw error;
+        }
+      },
+    });
+  }
+}
+
+export const myAlbumActionsProvider = notifierProvider(() => new MyAlbumActions(), {
+  name: "myAlbumActionsProvider",
 });

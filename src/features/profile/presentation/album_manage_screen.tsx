@@ -8,7 +8,7 @@ import { isProtectedAlbumMediaPath } from "@/domain/format/media_paths";
 import type { AlbumItem } from "@/domain/models/album_item";
 import { protectedAlbumSupportedProvider } from "@/features/profile/application/album_capabilities_provider";
 import {
-  albumOrderSavingProvider,
+  myAlbumActionsProvider,
   myAlbumProvider,
 } from "@/features/profile/application/my_content_providers";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
@@ -45,22 +45,21 @@ export function albumSummaryText(items: readonly AlbumItem[]): string {
 
 export function AlbumManageScreen() {
   const album = useWatch(myAlbumProvider);
-  const saving = useWatch(albumOrderSavingProvider).busy;
+  const actions = useWatch(myAlbumActionsProvider);
+  const saving = actions.of("order").busy;
   const supported = useWatch(protectedAlbumSupportedProvider);
   const container = useContainer();
   const overlay = useOverlay();
   const backArrow = useBackArrow();
   const mounted = useMounted();
-  const notifier = () => container.read(myAlbumProvider.notifier);
+  const notifier = () => container.read(myAlbumActionsProvider.notifier);
 
   const add = async () => {
     const input = await showAddAlbumItemSheet(overlay);
     if (input === null || !mounted()) return;
-    const item = await notifier().add(input);
-    if (mounted())
-      void overlay.showSnackBar(
-        item !== null ? `「${input.visibility.label}」で追加しました` : "追加できませんでした",
-      );
+    const answer = await notifier().add(input);
+    const told = answer.ok ? `「${input.visibility.label}」で追加しました` : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   const move = async (from: number, to: number) => {
@@ -77,11 +76,9 @@ export function AlbumManageScreen() {
       showReAddNote: canProtect && !protectedPath,
     });
     if (chosen === null || !mounted()) return;
-    const done = await notifier().updateVisibility(item.id, chosen);
-    if (mounted())
-      void overlay.showSnackBar(
-        done ? `公開範囲を「${chosen.label}」にしました` : "変更できませんでした",
-      );
+    const answer = await notifier().updateVisibility(item.id, chosen);
+    const told = answer.ok ? `公開範囲を「${chosen.label}」にしました` : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   const confirmDelete = async (item: AlbumItem) => {
@@ -92,8 +89,9 @@ export function AlbumManageScreen() {
       confirmLabel: "削除する",
     });
     if (!sure || !mounted()) return;
-    const done = await notifier().delete(item.id);
-    if (mounted()) void overlay.showSnackBar(done ? "削除しました" : "削除できませんでした");
+    const answer = await notifier().delete(item.id);
+    const told = answer.ok ? "削除しました" : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   return (
@@ -106,7 +104,7 @@ export function AlbumManageScreen() {
         <Fab
           variant="extended"
           color="primary"
-          disabled={saving}
+          disabled={saving || actions.of("add").busy}
           onClick={() => void add()}
           sx={{ mb: safeAreaBottom }}
         >

@@ -14,7 +14,10 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { Post } from "@/domain/models/post";
-import { myPostsProvider } from "@/features/profile/application/my_content_providers";
+import {
+  myPostActionsProvider,
+  myPostsProvider,
+} from "@/features/profile/application/my_content_providers";
 import { profileClockProvider } from "@/features/profile/shared/profile_providers";
 import { Instant } from "@/foundation/record";
 import { showConfirmDialog } from "@/kit/dialogs/dialog_helpers";
@@ -29,6 +32,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, radius, space, textStyle } from "@/services/theme";
@@ -127,6 +131,7 @@ function ManagedPostCard({
 
 export function PostManageScreen() {
   const posts = useWatch(myPostsProvider);
+  const creating = useWatch(myPostActionsProvider).of("create").busy;
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
@@ -139,9 +144,9 @@ export function PostManageScreen() {
       () => void navigation.push(AppRoute.recruitmentCreate),
     );
     if (input === null || !mounted()) return;
-    const post = await container.read(myPostsProvider.notifier).create(input);
-    if (mounted())
-      void overlay.showSnackBar(post !== null ? "投稿しました" : "投稿できませんでした");
+    const answer = await container.read(myPostActionsProvider.notifier).create(input);
+    const told = answer.ok ? "投稿しました" : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   const confirmDelete = async (post: Post) => {
@@ -152,8 +157,9 @@ export function PostManageScreen() {
       confirmLabel: "削除する",
     });
     if (!sure || !mounted()) return;
-    const done = await container.read(myPostsProvider.notifier).delete(post.id);
-    if (mounted()) void overlay.showSnackBar(done ? "投稿を削除しました" : "削除できませんでした");
+    const answer = await container.read(myPostActionsProvider.notifier).delete(post.id);
+    const told = answer.ok ? "投稿を削除しました" : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   return (
@@ -165,6 +171,7 @@ export function PostManageScreen() {
         <Fab
           variant="extended"
           color="primary"
+          disabled={creating}
           onClick={() => void compose()}
           sx={{ mb: safeAreaBottom }}
         >
