@@ -1,7 +1,7 @@
 /**
- * A post's comments joined with their authors, one's own marked; writing and deleting one. A
- * comment the backend created counts as sent even when the list cannot be read again: it then
- * joins the list as it is.
+ * A post's comments joined with their authors, one's own marked; writing and deleting one, as
+ * actions beside the list. A comment the backend created counts as sent even when the list
+ * cannot be read again: it then joins the list as it is.
  */
 
 import { commentRepositoryProvider } from "@/data/providers/profile_providers";
@@ -14,7 +14,9 @@ import {
   AsyncValue,
   asyncNotifierProvider,
   isProgrammingError,
+  notifierProvider,
 } from "@/platform/container";
+import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 
 export interface CommentEntry {
   readonly comment: Comment;
@@ -41,17 +43,8 @@ export class PostCommentsNotifier extends AsyncNotifier<readonly CommentEntry[],
     return comments.map((comment) => entryOf(comment, byId.get(comment.authorUserId) ?? null, me));
   }
 
-  /** True once the backend created the comment; false for a blank text or a refusal. */
-  async submit(text: string): Promise<boolean> {
-    const body = text.trim();
-    if (body === "") return false;
-    let created: Comment;
-    try {
-      created = await this.ref.read(commentRepositoryProvider).create(this.arg, body);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return false;
-    }
+  /** A comment the backend created: the list read again, or it joins the list as it is. */
+  async sent(created: Comment): Promise<void> {
     try {
       this.state = AsyncValue.data(await this.load(this.arg));
     } catch (error) {
@@ -62,26 +55,17 @@ export class PostCommentsNotifier extends AsyncNotifier<readonly CommentEntry[],
       );
       this.state = AsyncValue.data([...list, entryOf(created, me, me)]);
     }
-    return true;
   }
 
-  /** None once deleted; else the text to show. */
-  async delete(commentId: string): Promise<string | null> {
-    try {
-      await this.ref.read(commentRepositoryProvider).delete(commentId);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      return commentDeleteFailedText;
-    }
+  /** A comment the backend deleted: the list read again, or it leaves the list as it is. */
+  async deleted(commentId: string): Promise<void> {
     try {
       this.state = AsyncValue.data(await this.load(this.arg));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
-      // Deleted all the same: it leaves the list as it is.
       const list = this.state.valueOrNull ?? [];
       this.state = AsyncValue.data(list.filter((entry) => entry.comment.id !== commentId));
     }
-    return null;
   }
 }
 
@@ -91,4 +75,41 @@ function entryOf(comment: Comment, author: User | null, me: User | null): Commen
 
 export const postCommentsProvider = asyncNotifierProvider.family(() => new PostCommentsNotifier(), {
   name: "postCommentsProvider",
+});
+
+export const commentSendFailedText = "コメントを送信できませんでした";
+
+/** Writing and deleting comments: one send per post at a time, one delete per comment. */
+export class PostCommentActions extends ActionNotifier {
+  /** Sends the trimmed text; a blank one sends nothing and tells nothing. */
+  submit(postId: string, text: string): Promise<ActionAnswer<void>> {
+    const body = text.trim();
+    if (body === "") return Promise.resolve({ ok: false, state: ActionState.idle });
+    return this.run(`send:${postId}`, {
+      ...told(commentSendFailedText),
+      send: async () => {
+        const created = await this.ref.read(commentRepositoryProvider).create(postId, body);
+        await this.ref.read(postCommentsProvider(postId).notifier).sent(created);
+      },
+    });
+  }
+
+  delete(postId: string, commentId: string): Promise<ActionAnswer<void>> {
+    return this.run(`delete:${commentId}`, {
+      ...told(commentDeleteFailedText),
+      send: async () => {
+        await this.ref.read(commentRepositoryProvider).delete(commentId);
+        await this.ref.read(postCommentsProvider(postId).notifier).deleted(commentId);
+      },
+    });
+  }
+}
+
+/** A comment moves no coins: a lost reply is told as the failure it looks like, in one line. */
+function told(text: string) {
+  return { fallback: text, message: () => text, unanswered: () => false };
+}
+
+export const postCommentActionsProvider = notifierProvider(() => new PostCommentActions(), {
+  name: "postCommentActionsProvider",
 });

@@ -9,7 +9,10 @@ import { userByIdProvider } from "@/data/providers/user_providers";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import type { Post } from "@/domain/models/post";
 import { postDetailProvider } from "@/features/profile/application/my_content_providers";
-import { postCommentsProvider } from "@/features/profile/application/post_comment_providers";
+import {
+  postCommentActionsProvider,
+  postCommentsProvider,
+} from "@/features/profile/application/post_comment_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -20,6 +23,7 @@ import { SectionHeader } from "@/kit/widgets/section_header";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted, useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
+import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, space } from "@/services/theme";
@@ -87,7 +91,7 @@ export function PostDetailScreen() {
   const mounted = useMounted();
   const view = useViewSignal();
   const [text, setText] = useState("");
-  const [sending, setSending] = useState(false);
+  const sending = useWatch(postCommentActionsProvider).of(`send:${postId}`).busy;
   const input = useRef<HTMLTextAreaElement | null>(null);
   const held = post.valueOrNull ?? null;
 
@@ -97,16 +101,17 @@ export function PostDetailScreen() {
     const typed = text;
     const body = await guardBannedWord(signal, container, typed);
     if (body === null || signal.aborted) return;
-    setSending(true);
-    const sent = await container.read(postCommentsProvider(postId).notifier).submit(body);
+    const sent = await container.read(postCommentActionsProvider.notifier).submit(postId, body);
     if (!mounted()) return;
-    setSending(false);
-    if (sent) {
+    if (sent.ok) {
       // only the sent text goes: what was typed while it was sent stays, and so does the keyboard
       const typedMore = (input.current?.value ?? typed) !== typed;
       setText((current) => draftAfterSend(current, typed));
       if (!typedMore) input.current?.blur();
-    } else if (typed.trim() !== "") void overlay.showSnackBar("コメントを送信できませんでした");
+    } else {
+      const failure = answerMessage(sent);
+      if (failure !== null && typed.trim() !== "") void overlay.showSnackBar(failure);
+    }
   };
 
   const deleteComment = async (commentId: string) => {
@@ -122,8 +127,11 @@ export function PostDetailScreen() {
       </>
     ));
     if (sure !== true || !mounted()) return;
-    const failure = await container.read(postCommentsProvider(postId).notifier).delete(commentId);
-    if (mounted()) void overlay.showSnackBar(failure ?? "コメントを削除しました");
+    const answer = await container
+      .read(postCommentActionsProvider.notifier)
+      .delete(postId, commentId);
+    const told = answer.ok ? "コメントを削除しました" : answerMessage(answer);
+    if (told !== null && mounted()) void overlay.showSnackBar(told);
   };
 
   const cannotDoToSelf = (word: string) =>
