@@ -58,68 +58,79 @@ const effect = (
 
 const E = EntryEffectStyle;
 
-const builtInEffects: readonly EntryEffectPreset[] = Object.freeze([
-  effect(
-    "ee_sparkle",
-    "キラキラ",
-    E.sparkle,
-    [0xffffe9a8, 0xffffffff, 0xfff7a8c6],
-    "✨",
-    2200,
-    2,
-    0,
-    10,
-  ),
-  effect(
-    "ee_confetti",
-    "紙吹雪",
-    E.confetti,
-    [0xffff7fb0, 0xffffd86b, 0xff7ed6f2, 0xff9be15d],
-    "🎊",
-    2600,
-    3,
-    0,
-    20,
-  ),
-  effect(
-    "ee_aurora",
-    "オーロラ",
-    E.aurora,
-    [0xff57c9a6, 0xff35e7e0, 0xffb44bf7],
-    "🌌",
-    2800,
-    4,
-    0,
-    30,
-  ),
-  // the comet followed by variation selector 16
-  effect(
-    "ee_meteor",
-    "流星",
-    E.meteor,
-    [0xffffffff, 0xff7ed6f2, 0xffb98cf0],
-    "\u2604\ufe0f",
-    2600,
-    5,
-    0,
-    40,
-  ),
-  effect(
-    "ee_fireworks",
-    "花火",
-    E.fireworks,
-    [0xffff5f6d, 0xffffc371, 0xff4facfe, 0xffb86bf2],
-    "🎆",
-    3200,
-    1,
-    1,
-    50,
-  ),
-  effect("ee_crown", "王冠", E.crown, [0xfffff0b8, 0xfff0b429, 0xffffffff], "👑", 3600, 1, 3, 60),
-]);
+// Made at the first look, not as the module loads: start-up reads the configuration long before
+// any entry effect plays.
+let builtInEffects: readonly EntryEffectPreset[] | null = null;
+
+function builtInPresets(): readonly EntryEffectPreset[] {
+  builtInEffects ??= Object.freeze([
+    effect(
+      "ee_sparkle",
+      "キラキラ",
+      E.sparkle,
+      [0xffffe9a8, 0xffffffff, 0xfff7a8c6],
+      "✨",
+      2200,
+      2,
+      0,
+      10,
+    ),
+    effect(
+      "ee_confetti",
+      "紙吹雪",
+      E.confetti,
+      [0xffff7fb0, 0xffffd86b, 0xff7ed6f2, 0xff9be15d],
+      "🎊",
+      2600,
+      3,
+      0,
+      20,
+    ),
+    effect(
+      "ee_aurora",
+      "オーロラ",
+      E.aurora,
+      [0xff57c9a6, 0xff35e7e0, 0xffb44bf7],
+      "🌌",
+      2800,
+      4,
+      0,
+      30,
+    ),
+    // the comet followed by variation selector 16
+    effect(
+      "ee_meteor",
+      "流星",
+      E.meteor,
+      [0xffffffff, 0xff7ed6f2, 0xffb98cf0],
+      "\u2604\ufe0f",
+      2600,
+      5,
+      0,
+      40,
+    ),
+    effect(
+      "ee_fireworks",
+      "花火",
+      E.fireworks,
+      [0xffff5f6d, 0xffffc371, 0xff4facfe, 0xffb86bf2],
+      "🎆",
+      3200,
+      1,
+      1,
+      50,
+    ),
+    effect("ee_crown", "王冠", E.crown, [0xfffff0b8, 0xfff0b429, 0xffffffff], "👑", 3600, 1, 3, 60),
+  ]);
+  return builtInEffects;
+}
 
 /** The effects that stand in when the section lists none. */
-export const EntryEffectDefaults = { presets: builtInEffects };
+export const EntryEffectDefaults = {
+  get presets(): readonly EntryEffectPreset[] {
+    return builtInPresets();
+  },
+};
 
 const firstWithId = (presets: readonly EntryEffectPreset[], id: string) =>
   presets.find((preset) => preset.id === id) ?? null;
@@ -128,7 +139,7 @@ export const EntryEffectConfigX = {
   /** One configured effect replaces all six built-in ones; hidden ones are then dropped. */
   resolvedPresets(config: EntryEffectConfig): readonly EntryEffectPreset[] {
     if (!config.enabled) return noPresets;
-    return visibleBySortOrder(configuredOr(config.presets, builtInEffects));
+    return visibleBySortOrder(configuredOr(config.presets, builtInPresets()));
   },
 
   /** The resolved effects the user's levels reach, in resolved order. */

@@ -17,8 +17,8 @@ const rule = (level: number, requiredPoints: number, label: string, colors: numb
 const pink = [0xfff7a8c6, 0xffec4c8c];
 const violet = [0xffb98cf0, 0xff7c4dd6];
 
-/** The level numbers skip 4 and 6 to 9. */
-const defaultLevels = [
+/** The level numbers skip 4 and 6 to 9. Made at the first read without a list, not at load. */
+const defaultLevels = (): FanBadgeLevelRule[] => [
   rule(1, 0, "ファン", pink),
   rule(2, 600, "ファン", pink),
   rule(3, 2500, "コアファン", violet),
@@ -38,7 +38,7 @@ export const FanBadgeConfig = defineRecord("FanBadgeConfig", {
   dailyCapPoints: f.integer().withDefault(300),
   /** Carried and written back; no rule of the client reads it. */
   minCommentLength: f.integer().withDefault(2),
-  levels: f.listOf(FanBadgeLevelRule).withDefault(defaultLevels),
+  levels: f.listOf(FanBadgeLevelRule).withDefaultOf(defaultLevels),
   showInRoom: f.flag().withDefault(true),
   /** 0 or less counts as 50. */
   listLimit: f.integer().withDefault(50),

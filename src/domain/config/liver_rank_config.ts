@@ -70,7 +70,8 @@ const tier = (
 ) => new LiverRankTier({ id, label: id, requiredScore, shape, colors, starCount });
 
 const B = LiverRankBadgeShape;
-const defaultTiers = [
+// made at the first read without a list of its own, not as the module loads
+const defaultTiers = (): LiverRankTier[] => [
   tier("D", 0, B.circle, [0xff7ec8ff, 0xff2e8be6], 1),
   tier("C", 25000, B.roundedSquare, [0xff9e8cff, 0xff5b3ae0], 2),
   tier("B2", 45000, B.hexagon, [0xfff29ae8, 0xffc93bb4], 3),
@@ -88,7 +89,7 @@ export const LiverRankConfig = defineRecord("LiverRankConfig", {
     .withDefaultOf(() => LiverScoreWeights.fromJson({}))
     .key("scoreWeights"),
   /** In any order; a present empty list means no host reaches a tier. */
-  tiers: f.listOf(LiverRankTier).withDefault(defaultTiers),
+  tiers: f.listOf(LiverRankTier).withDefaultOf(defaultTiers),
   perks: f.listOf(LiverRankPerk).withDefault([]),
   /** A negative value counts as 0. */
   minActiveMinutesForRank: f.integer().withDefault(10),

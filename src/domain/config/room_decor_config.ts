@@ -241,64 +241,112 @@ const roomEffect = (
 const P = RoomBackgroundPattern;
 const S = AvatarFrameStyle;
 
-const builtInBackgrounds: readonly RoomBackgroundPreset[] = Object.freeze([
-  background("bg_night", "夜空", [0xff161b3d, 0xff2e2a63, 0xff5b3a8c], P.stars, 10),
-  background("bg_sunset", "夕焼け", [0xfff2724b, 0xffe0417f, 0xff5e2e86], P.bokeh, 20),
-  background("bg_pastel", "パステル", [0xfff2a7c8, 0xffb9a4ea, 0xff8fcbe0], P.bubbles, 30),
-  background("bg_neon", "ネオン", [0xff14122e, 0xff6d28c9, 0xff13b8c4], P.rays, 40),
-  background("bg_aurora", "オーロラ", [0xff0c2a44, 0xff11866f, 0xff57c9a6], P.rays, 50),
-  background("bg_sakura", "桜", [0xffe86fa0, 0xffce7fc4, 0xff8a6bc4], P.bubbles, 60),
-  background("bg_deep_sea", "深海", [0xff071b36, 0xff0e4b72, 0xff157f9b], P.stars, 70),
-  background("bg_candy", "キャンディ", [0xffe85e9c, 0xffee8a5e, 0xffb86fd1], P.bokeh, 80),
-]);
+interface BuiltInPresets {
+  readonly backgrounds: readonly RoomBackgroundPreset[];
+  readonly frames: readonly AvatarFramePreset[];
+  readonly commentFrames: readonly CommentFramePreset[];
+  readonly roomEffects: readonly RoomEffectPreset[];
+}
 
-const builtInFrames: readonly AvatarFramePreset[] = Object.freeze([
-  frame("f_ring", "シンプル", S.ring, [0xffec4c8c, 0xfff7a8c6], 1, 0, 10),
-  frame(
-    "f_silver",
-    "シルバー",
-    S.silver,
-    [0xffe4e7f0, 0xff9ba3b8, 0xffffffff, 0xffb6bece],
-    2,
-    0,
-    20,
-  ),
-  frame("f_gold", "ゴールド", S.gold, [0xffffe9a8, 0xfff3b233, 0xfffff6d8, 0xffd98e12], 3, 0, 30),
-  frame("f_heart", "ハート", S.heart, [0xffff7fb0, 0xffffc2da, 0xffec4c8c], 4, 0, 40),
-  frame("f_star", "スター", S.star, [0xffffd86b, 0xfffff3c4, 0xffb98cf0], 5, 0, 50),
-  frame("f_neon", "ネオン", S.neon, [0xff35e7e0, 0xffb44bf7, 0xff35e7e0], 1, 1, 60),
-  frame(
-    "f_rainbow",
-    "レインボー",
-    S.rainbow,
-    [0xffff5f6d, 0xffffc371, 0xff9be15d, 0xff00e3ae, 0xff4facfe, 0xffb86bf2, 0xffff5f6d],
-    1,
-    2,
-    70,
-  ),
-  frame("f_crown", "クラウン", S.crown, [0xfffff0b8, 0xfff0b429, 0xffffffff, 0xffd98e12], 1, 3, 80),
-]);
+// Made at the first look, not as the module loads: start-up reads the configuration, which
+// usually lists its own presets, long before any room is drawn.
+let builtIns: BuiltInPresets | null = null;
 
-const builtInCommentFrames: readonly CommentFramePreset[] = Object.freeze([
-  commentFrame("cf_plain", "シンプル", [0x33ffffff, 0x1affffff], 0, 1, 0, 10),
-  commentFrame("cf_pink", "ピンク", [0xffec4c8c, 0xfff7a8c6], 0, 3, 0, 20),
-  commentFrame("cf_gold", "ゴールド", [0xfff0b429, 0xfffff0b8], 0xff3a2a00, 1, 1, 30),
-]);
-
-const builtInRoomEffects: readonly RoomEffectPreset[] = Object.freeze([
-  roomEffect("re_petals", "花びら", RoomEffectStyle.petals, [0xffffb7d5, 0xffffe3ef], 30, 3, 0, 10),
-  roomEffect("re_snow", "雪", RoomEffectStyle.snow, [0xffffffff, 0xffd9ecff], 25, 4, 0, 20),
-  roomEffect("re_stars", "星", RoomEffectStyle.stars, [0xfffff0b8, 0xffffffff], 35, 1, 1, 30),
-]);
+function builtInPresets(): BuiltInPresets {
+  builtIns ??= {
+    backgrounds: Object.freeze([
+      background("bg_night", "夜空", [0xff161b3d, 0xff2e2a63, 0xff5b3a8c], P.stars, 10),
+      background("bg_sunset", "夕焼け", [0xfff2724b, 0xffe0417f, 0xff5e2e86], P.bokeh, 20),
+      background("bg_pastel", "パステル", [0xfff2a7c8, 0xffb9a4ea, 0xff8fcbe0], P.bubbles, 30),
+      background("bg_neon", "ネオン", [0xff14122e, 0xff6d28c9, 0xff13b8c4], P.rays, 40),
+      background("bg_aurora", "オーロラ", [0xff0c2a44, 0xff11866f, 0xff57c9a6], P.rays, 50),
+      background("bg_sakura", "桜", [0xffe86fa0, 0xffce7fc4, 0xff8a6bc4], P.bubbles, 60),
+      background("bg_deep_sea", "深海", [0xff071b36, 0xff0e4b72, 0xff157f9b], P.stars, 70),
+      background("bg_candy", "キャンディ", [0xffe85e9c, 0xffee8a5e, 0xffb86fd1], P.bokeh, 80),
+    ]),
+    frames: Object.freeze([
+      frame("f_ring", "シンプル", S.ring, [0xffec4c8c, 0xfff7a8c6], 1, 0, 10),
+      frame(
+        "f_silver",
+        "シルバー",
+        S.silver,
+        [0xffe4e7f0, 0xff9ba3b8, 0xffffffff, 0xffb6bece],
+        2,
+        0,
+        20,
+      ),
+      frame(
+        "f_gold",
+        "ゴールド",
+        S.gold,
+        [0xffffe9a8, 0xfff3b233, 0xfffff6d8, 0xffd98e12],
+        3,
+        0,
+        30,
+      ),
+      frame("f_heart", "ハート", S.heart, [0xffff7fb0, 0xffffc2da, 0xffec4c8c], 4, 0, 40),
+      frame("f_star", "スター", S.star, [0xffffd86b, 0xfffff3c4, 0xffb98cf0], 5, 0, 50),
+      frame("f_neon", "ネオン", S.neon, [0xff35e7e0, 0xffb44bf7, 0xff35e7e0], 1, 1, 60),
+      frame(
+        "f_rainbow",
+        "レインボー",
+        S.rainbow,
+        [0xffff5f6d, 0xffffc371, 0xff9be15d, 0xff00e3ae, 0xff4facfe, 0xffb86bf2, 0xffff5f6d],
+        1,
+        2,
+        70,
+      ),
+      frame(
+        "f_crown",
+        "クラウン",
+        S.crown,
+        [0xfffff0b8, 0xfff0b429, 0xffffffff, 0xffd98e12],
+        1,
+        3,
+        80,
+      ),
+    ]),
+    commentFrames: Object.freeze([
+      commentFrame("cf_plain", "シンプル", [0x33ffffff, 0x1affffff], 0, 1, 0, 10),
+      commentFrame("cf_pink", "ピンク", [0xffec4c8c, 0xfff7a8c6], 0, 3, 0, 20),
+      commentFrame("cf_gold", "ゴールド", [0xfff0b429, 0xfffff0b8], 0xff3a2a00, 1, 1, 30),
+    ]),
+    roomEffects: Object.freeze([
+      roomEffect(
+        "re_petals",
+        "花びら",
+        RoomEffectStyle.petals,
+        [0xffffb7d5, 0xffffe3ef],
+        30,
+        3,
+        0,
+        10,
+      ),
+      roomEffect("re_snow", "雪", RoomEffectStyle.snow, [0xffffffff, 0xffd9ecff], 25, 4, 0, 20),
+      roomEffect("re_stars", "星", RoomEffectStyle.stars, [0xfffff0b8, 0xffffffff], 35, 1, 1, 30),
+    ]),
+  };
+  return builtIns;
+}
 
 /** The presets that stand in when the section lists none of a kind. */
 export const RoomDecorDefaults = {
-  backgrounds: builtInBackgrounds,
-  frames: builtInFrames,
-  commentFrames: builtInCommentFrames,
-  roomEffects: builtInRoomEffects,
+  get backgrounds(): readonly RoomBackgroundPreset[] {
+    return builtInPresets().backgrounds;
+  },
+  get frames(): readonly AvatarFramePreset[] {
+    return builtInPresets().frames;
+  },
+  get commentFrames(): readonly CommentFramePreset[] {
+    return builtInPresets().commentFrames;
+  },
+  get roomEffects(): readonly RoomEffectPreset[] {
+    return builtInPresets().roomEffects;
+  },
   /** The background of last resort: "bg_night". */
-  nightBackground: builtInBackgrounds[0],
+  get nightBackground(): RoomBackgroundPreset {
+    return builtInPresets().backgrounds[0];
+  },
 };
 
 const clamp = (value: number, low: number, high: number): number =>
@@ -317,22 +365,22 @@ const byId = <P extends { readonly id: string }>(
 export const RoomDecorConfigX = {
   /** There is no switch for backgrounds. */
   resolvedBackgrounds(config: RoomDecorConfig): readonly RoomBackgroundPreset[] {
-    return visibleBySortOrder(configuredOr(config.backgrounds, builtInBackgrounds));
+    return visibleBySortOrder(configuredOr(config.backgrounds, RoomDecorDefaults.backgrounds));
   },
 
   resolvedFrames(config: RoomDecorConfig): readonly AvatarFramePreset[] {
     if (!config.framesEnabled) return noPresets;
-    return visibleBySortOrder(configuredOr(config.frames, builtInFrames));
+    return visibleBySortOrder(configuredOr(config.frames, RoomDecorDefaults.frames));
   },
 
   resolvedCommentFrames(config: RoomDecorConfig): readonly CommentFramePreset[] {
     if (!config.commentFramesEnabled) return noPresets;
-    return visibleBySortOrder(configuredOr(config.commentFrames, builtInCommentFrames));
+    return visibleBySortOrder(configuredOr(config.commentFrames, RoomDecorDefaults.commentFrames));
   },
 
   resolvedRoomEffects(config: RoomDecorConfig): readonly RoomEffectPreset[] {
     if (!config.roomEffectsEnabled) return noPresets;
-    return visibleBySortOrder(configuredOr(config.roomEffects, builtInRoomEffects));
+    return visibleBySortOrder(configuredOr(config.roomEffects, RoomDecorDefaults.roomEffects));
   },
 
   /** No built-in name plates: an empty list offers none. */
@@ -357,7 +405,7 @@ export const RoomDecorConfigX = {
     if (own !== null) return own;
     const fallback = byId(resolved, config.defaultBackgroundId);
     if (fallback !== null) return fallback;
-    return resolved[0] ?? builtInBackgrounds[0];
+    return resolved[0] ?? RoomDecorDefaults.nightBackground;
   },
 
   frameOf(config: RoomDecorConfig, id: string | null | undefined): AvatarFramePreset | null {
