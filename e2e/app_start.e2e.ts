@@ -30,10 +30,13 @@ describe("starting the app", () => {
     // The window is named after the screen shown, then the app.
     expect(await page.title()).toBe("ログイン | TAVRA");
     expect(await stub.log(origin)).toContain("GET /api/config");
-    // The copy kept is the backend's document, every section of it.
+    // The copy kept is the backend's document, every section of it, written once the first
+    // screen is up.
     const served = await stub.servedConfig(origin);
+    await expect
+      .poll(async () => (await cachedConfig(page))?.configVersion)
+      .toBe(served.configVersion);
     const cached = await cachedConfig(page);
-    expect(cached?.configVersion).toBe(served.configVersion);
     expect(Object.keys(cached ?? {}).sort()).toEqual(Object.keys(served).sort());
   });
 

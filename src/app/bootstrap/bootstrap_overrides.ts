@@ -6,6 +6,7 @@
  * ignored. What the stages obtained becomes the container's overrides.
  */
 
+import { afterFirstScreen } from "@/app/first_screen";
 import {
   type AppConfigFetch,
   type AppConfigSource,
@@ -19,7 +20,10 @@ import {
   storedAppConfigTextsProvider,
 } from "@/data/config/app_config_providers";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
-import { ApiAppConfigRepository } from "@/data/repositories/app_config_repository";
+import {
+  ApiAppConfigRepository,
+  type CopyWriteScheduler,
+} from "@/data/repositories/app_config_repository";
 import type { AppConfig } from "@/domain/config/app_config";
 import { CallTrace } from "@/foundation/diagnostics/call_trace";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
@@ -69,6 +73,8 @@ export interface BootstrapServices {
   readonly callTrace: Pick<CallTrace, "preferences" | "reportPending">;
   /** Restores the stored settings that must be in place before the first screen. */
   warmUp(container: ProviderContainer): void;
+  /** When the fetched configuration's copy is written; left out, before the stage ends. */
+  readonly configCopyLater?: CopyWriteScheduler;
 }
 
 export const browserBootstrapServices: BootstrapServices = {
@@ -84,6 +90,8 @@ export const browserBootstrapServices: BootstrapServices = {
     attachExternalCrashSink(versionText, config.integrations, config.reliability);
   },
   callTrace: CallTrace.instance,
+  // the copy is for the next start; written now, it would hold this one's first screen back
+  configCopyLater: (write) => void afterFirstScreen(write),
   // The privacy settings are the one warm-up read; fetched apart so the first screen waits for none of it.
   warmUp: (container) => {
     import("@/features/settings/application/privacy_settings")
@@ -175,6 +183,7 @@ export async function bootstrapOverrides(
     client,
     () => builtIn().catch(() => Promise.reject(unloaded)),
     preferences,
+    services.configCopyLater,
   );
   const fetched = await stage<AppConfigFetch | null>(
     BootstrapStage.config,

@@ -115,6 +115,36 @@ describe("ApiAppConfigRepository.fetch", () => {
     expect([fetched.config.configVersion, fetched.source]).toEqual([5, "fetched"]);
   });
 
+  it("writes a copy held back when its write runs, unless a newer copy was kept meanwhile", async () => {
+    const held: (() => void)[] = [];
+    const backend = fakeBackend({
+      "GET /api/config": { body: { config: configJson(5), version: 7 } },
+    });
+    const preferences = new MemoryPreferences({ [serverConfigKey]: cachedText });
+    const later = new ApiAppConfigRepository(backend.client, builtIn, preferences, (write) => {
+      held.push(write);
+    });
+    const fetched = await later.fetchWithSource();
+    expect([fetched.config.configVersion, fetched.source]).toEqual([5, "fetched"]);
+    // the stage does not wait for the write: the older copy is still the stored one
+    expect(await preferences.getString(serverConfigKey)).toBe(cachedText);
+    held.shift()?.();
+    await Promise.resolve();
+    expect(await preferences.getString(serverConfigKey)).toBe(JSON.stringify(configJson(5)));
+    expect(await preferences.getInt(serverConfigVersionKey)).toBe(7);
+
+    // held again, then overtaken by a reload that keeps the backend's next document at once
+    await later.fetch();
+    const next = fakeBackend({
+      "GET /api/config": { body: { config: configJson(6), version: 8 } },
+    });
+    await new ApiAppConfigRepository(next.client, builtIn, preferences).fetch();
+    held.shift()?.();
+    await Promise.resolve();
+    expect(await preferences.getString(serverConfigKey)).toBe(JSON.stringify(configJson(6)));
+    expect(await preferences.getInt(serverConfigVersionKey)).toBe(8);
+  });
+
   it("writes nothing for a reply it cannot use", async () => {
     const { repository, preferences } = setup({ body: { config: [], version: 9 } }, {});
     await repository.fetch();

@@ -31,15 +31,23 @@ export interface AppConfigRepository {
   fetchIfChanged(running: string | null): Promise<AppConfigFetch | null>;
 }
 
+/** Runs a write of the stored copy now or later; start-up holds it until its first screen is up. */
+export type CopyWriteScheduler = (write: () => void) => void;
+
+/** How many copies have been asked to be kept in this page; a copy held back yields to a newer one. */
+let copiesAsked = 0;
+
 export class ApiAppConfigRepository implements AppConfigRepository {
   /**
    * `defaults` is the built-in default, or what loads it: then it is loaded only when the
-   * backend and the cache both fail.
+   * backend and the cache both fail. `copyLater`, when given, decides when the copy of a fetched
+   * configuration is written; without it the fetch waits for the write.
    */
   constructor(
     private readonly client: HttpClient,
     private readonly defaults: AppConfig | BuiltInAppConfigLoader,
     private readonly preferences: Preferences | null,
+    private readonly copyLater?: CopyWriteScheduler,
   ) {}
 
   async fetch(): Promise<AppConfig> {
@@ -75,16 +83,24 @@ export class ApiAppConfigRepository implements AppConfigRepository {
   }
 
   // A copy that cannot be stored costs only the next offline start, never the configuration the
-  // backend has just sent.
+  // backend has just sent. Writing the document is a long step on a slow phone; one held back is
+  // dropped when a newer copy was asked for meanwhile, so it never overwrites that one.
   private async keepCopy(document: string, version: unknown): Promise<void> {
-    if (!this.preferences) return;
-    try {
-      await this.preferences.setString(serverConfigKey, document);
-      if (typeof version === "number")
-        await this.preferences.setInt(serverConfigVersionKey, Math.trunc(version));
-    } catch {
-      // the stored copy stays as it was
-    }
+    const preferences = this.preferences;
+    if (!preferences) return;
+    const asked = ++copiesAsked;
+    const write = async () => {
+      if (asked !== copiesAsked) return;
+      try {
+        await preferences.setString(serverConfigKey, document);
+        if (typeof version === "number")
+          await preferences.setInt(serverConfigVersionKey, Math.trunc(version));
+      } catch {
+        // the stored copy stays as it was
+      }
+    };
+    if (this.copyLater) this.copyLater(() => void write());
+    else await write();
   }
 
   private async builtIn(): Promise<AppConfigFetch> {
