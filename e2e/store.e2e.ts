@@ -2,11 +2,11 @@
 // celebration and wearing it, the inventory, and every refusal the detail screen shows.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { heading } from "./auth_support";
+import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
-import { giftStub, signInReady } from "./gift_support";
-import { stub } from "./stub_control";
+import { giftStub, signInReady, walletCoins } from "./gift_support";
+import { storedToken, stub } from "./stub_control";
 
 const origin = standInOrigin();
 
@@ -21,6 +21,36 @@ const notice = (page: Page, text: string) => page.getByRole("alert").filter({ ha
 async function buy(page: Page): Promise<void> {
   await action(page).filter({ hasText: "で購入" }).click();
   await page.getByRole("button", { name: "購入する" }).click();
+}
+
+/** Cakes sent from the account straight to the backend, behind the app's back. */
+async function sendCakes(page: Page, cakes: number) {
+  const response = await fetch(`${origin}/api/gifts/send`, {
+    method: "POST",
+    headers: {
+      authorization: `Bearer ${await storedToken(page)}`,
+      "content-type": "application/json",
+    },
+    body: JSON.stringify({
+      giftId: "g_cake",
+      receiverId: "u_002",
+      quantity: cakes,
+      idempotencyKey: `elsewhere-${cakes}`,
+    }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** Spends coins elsewhere until the backend has fewer than `coins` to use. */
+async function leaveFewerThan(page: Page, coins: number): Promise<void> {
+  // Too many cakes: the refusal tells what one costs and what can be used.
+  const probe = 1_000_000;
+  const refusal = (await sendCakes(page, probe)).body.error as Record<string, number>;
+  const cake = refusal.required_coins / probe;
+  const usable = refusal.available_coins;
+  if (usable < coins) return;
+  const spent = await sendCakes(page, Math.floor((usable - coins) / cake) + 1);
+  expect(spent.status).toBe(200);
 }
 
 describe("the store", () => {
@@ -60,6 +90,21 @@ describe("the store", () => {
     const page = await browser.phonePage("store-short");
     await openDetail(page, "s_f_crown");
     await action(page).filter({ hasText: "コインを買う" }).waitFor();
+  });
+
+  // The balance the screen shows is older than the backend's: coins were spent elsewhere.
+  it("sends the buyer to the coin shop when the backend finds too few coins", async () => {
+    const page = await browser.phonePage("store-short-at-backend");
+    await openDetail(page, "s_f_silver");
+    const buyButton = action(page).filter({ hasText: "で購入" });
+    const price = Number((await buyButton.innerText()).replace(/[^0-9]/g, ""));
+    await leaveFewerThan(page, price);
+    const left = await walletCoins(page, origin);
+    await buy(page);
+    await notice(page, "コインが足りません").waitFor();
+    await waitForPath(page, "/coin/purchase");
+    expect(await stub.bodiesOf(origin, "POST /api/store/purchase")).toHaveLength(1);
+    expect(await walletCoins(page, origin)).toBe(left);
   });
 
   it("says so when the backend no longer sells the item", async () => {
