@@ -3,7 +3,7 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
 import { Box } from "@mui/material";
-import { memo } from "react";
+import { type CSSProperties, type KeyboardEvent, memo, type ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { CallType } from "@/domain/enums";
@@ -18,7 +18,7 @@ import {
 import { bookingCountdownLabel, bookingDayLabel } from "@/features/booking/shared/booking_labels";
 import type { Instant } from "@/foundation/record";
 import { OnlineDot } from "@/kit/widgets/online_status";
-import { TavraCard } from "@/kit/widgets/tavra_card";
+import { softCardShadow } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
@@ -58,6 +58,14 @@ const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowr
  * cards (a filter changed, a day chosen) is drawn without compiling a style for each part.
  */
 const cardStyles = {
+  position: "relative",
+  boxSizing: "border-box",
+  borderRadius: radius[16],
+  overflow: "hidden",
+  cursor: "pointer",
+  userSelect: "none",
+  outline: 0,
+  WebkitTapHighlightColor: "transparent",
   "& .line": { display: "flex", alignItems: "center", m: 0 },
   "& .head": { gap: space[10] },
   "& .next": { gap: space[8] },
@@ -116,6 +124,58 @@ function CardTag({
   );
 }
 
+/**
+ * The card's surface and tap target in one element, as `TavraCard` looks with a tap: a list
+ * mounts one element and one style per card, with no ripple's machinery in each.
+ */
+function CardSurface({
+  padding,
+  background,
+  borderColor,
+  flat = false,
+  onTap,
+  children,
+}: {
+  padding: number;
+  background: string;
+  borderColor?: string;
+  flat?: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  const look: CSSProperties = {
+    padding,
+    background,
+    border: borderColor === undefined ? "none" : `1px solid ${borderColor}`,
+    boxShadow: flat ? "none" : softCardShadow,
+  };
+  // as a button: Enter acts as it goes down, Space as it comes up (and never scrolls the list)
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === " ") event.preventDefault();
+    if (event.key === "Enter") {
+      event.preventDefault();
+      onTap();
+    }
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.target === event.currentTarget && event.key === " ") onTap();
+  };
+  return (
+    <Box
+      sx={cardStyles}
+      style={look}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
+    >
+      {children}
+    </Box>
+  );
+}
+
 export const BookingCard = memo(function BookingCard({
   entry,
   onTap,
@@ -133,34 +193,30 @@ export const BookingCard = memo(function BookingCard({
     b.previousRatePerMinuteCoins !== null;
   const status = bookingStatusLooks[b.status.name];
   return (
-    <TavraCard padding={14} backgroundColor={AppPalette.white} onTap={onTap}>
-      <Box sx={cardStyles}>
-        <div className="line head">
-          <PartnerAvatar partner={entry.partner} size={36} />
-          <p className="name">{partnerNameOf(entry)}</p>
-          <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
-        </div>
-        <div className="line when">
-          <AccessTimeRounded className="clock" />
-          <p className="time">
-            {showDate ? `${TavraFormat.monthDayWeek(b.startAt)} ${time}` : time}
-          </p>
-        </div>
-        <div className="line tags">
-          {b.callType === CallType.video ? (
-            <CardTag label="ビデオOK" tone={TavraTone.violet} />
-          ) : (
-            <CardTag label="音声OK" tone={TavraTone.green} />
-          )}
-          {entry.role === BookingRole.provider && (
-            <CardTag label="あなたへの依頼" tone={TavraTone.pink} />
-          )}
-          {changed && <CardTag label="条件変更あり" tone={TavraTone.orange} />}
-          <span className="accent">{`合計 ${TavraFormat.coins(b.totalCoins)}`}</span>
-        </div>
-        {b.topic !== "" && <p className="topic">{b.topic}</p>}
-      </Box>
-    </TavraCard>
+    <CardSurface padding={14} background={AppPalette.white} onTap={onTap}>
+      <div className="line head">
+        <PartnerAvatar partner={entry.partner} size={36} />
+        <p className="name">{partnerNameOf(entry)}</p>
+        <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+      </div>
+      <div className="line when">
+        <AccessTimeRounded className="clock" />
+        <p className="time">{showDate ? `${TavraFormat.monthDayWeek(b.startAt)} ${time}` : time}</p>
+      </div>
+      <div className="line tags">
+        {b.callType === CallType.video ? (
+          <CardTag label="ビデオOK" tone={TavraTone.violet} />
+        ) : (
+          <CardTag label="音声OK" tone={TavraTone.green} />
+        )}
+        {entry.role === BookingRole.provider && (
+          <CardTag label="あなたへの依頼" tone={TavraTone.pink} />
+        )}
+        {changed && <CardTag label="条件変更あり" tone={TavraTone.orange} />}
+        <span className="accent">{`合計 ${TavraFormat.coins(b.totalCoins)}`}</span>
+      </div>
+      {b.topic !== "" && <p className="topic">{b.topic}</p>}
+    </CardSurface>
   );
 });
 
@@ -176,25 +232,23 @@ export function BookingNextUpCard({
   const b = entry.booking;
   const status = bookingStatusLooks[b.status.name];
   return (
-    <TavraCard
+    <CardSurface
       padding={16}
-      backgroundColor={AppPalette.pinkContainer}
+      background={AppPalette.pinkContainer}
       borderColor={AppPalette.pinkLine}
       onTap={onTap}
     >
-      <Box sx={cardStyles}>
-        <div className="line next">
-          <span className="accent">次の予約</span>
-          <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
-        </div>
-        <p className="day">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
-        <div className="line head">
-          <PartnerAvatar partner={entry.partner} size={36} />
-          <p className="time grow">{`${partnerNameOf(entry)}さんと ${b.durationMinutes}分`}</p>
-          <span className="accent">{bookingCountdownLabel(b.startAt, now)}</span>
-        </div>
-      </Box>
-    </TavraCard>
+      <div className="line next">
+        <span className="accent">次の予約</span>
+        <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+      </div>
+      <p className="day">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
+      <div className="line head">
+        <PartnerAvatar partner={entry.partner} size={36} />
+        <p className="time grow">{`${partnerNameOf(entry)}さんと ${b.durationMinutes}分`}</p>
+        <span className="accent">{bookingCountdownLabel(b.startAt, now)}</span>
+      </div>
+    </CardSurface>
   );
 }
 
@@ -210,17 +264,15 @@ export function BookingActionRow({
   const b = item.entry.booking;
   const tone = item.kind === BookingActionKind.startingSoon ? TavraTone.pink : TavraTone.orange;
   return (
-    <TavraCard padding={12} backgroundColor={AppPalette.greySurface} shadows={[]} onTap={onTap}>
-      <Box sx={cardStyles}>
-        <div className="line head">
-          <PartnerAvatar partner={item.entry.partner} size={28} />
-          <div className="lines">
-            <p className="label">{partnerNameOf(item.entry)}</p>
-            <p className="small">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
-          </div>
-          <CardTag label={item.kind.label} tone={tone} />
+    <CardSurface padding={12} background={AppPalette.greySurface} flat onTap={onTap}>
+      <div className="line head">
+        <PartnerAvatar partner={item.entry.partner} size={28} />
+        <div className="lines">
+          <p className="label">{partnerNameOf(item.entry)}</p>
+          <p className="small">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
         </div>
-      </Box>
-    </TavraCard>
+        <CardTag label={item.kind.label} tone={tone} />
+      </div>
+    </CardSurface>
   );
 }
