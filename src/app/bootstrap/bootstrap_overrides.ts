@@ -143,10 +143,11 @@ export async function runStage<T>(
  * would read the same document twice, and after a copy that could not be written it would put
  * the older cached one in front of what the backend just sent. The operator override still wins.
  */
-function startupTexts(stored: StoredAppConfigTexts, source: AppConfigSource): StoredAppConfigTexts {
-  return source === "builtIn"
-    ? stored
-    : { operatorOverride: stored.operatorOverride, serverCopy: null };
+function startupTexts(
+  preferences: Preferences | null,
+  source: AppConfigSource,
+): Promise<StoredAppConfigTexts> {
+  return readStoredAppConfigTexts(preferences, { serverCopy: source === "builtIn" });
 }
 
 /** The start-up configuration and the overrides of the container. */
@@ -231,7 +232,7 @@ export async function bootstrapOverrides(
       }),
     ),
     storedAppConfigTextsProvider.overrideWithValue(
-      startupTexts(await readStoredAppConfigTexts(preferences), obtainedConfig.source),
+      await startupTexts(preferences, obtainedConfig.source),
     ),
   );
   return { overrides, config, preferences, version };

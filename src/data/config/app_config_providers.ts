@@ -70,11 +70,13 @@ async function readText(preferences: Preferences, key: string): Promise<string |
 
 export async function readStoredAppConfigTexts(
   preferences: Preferences | null,
+  { serverCopy = true }: { serverCopy?: boolean } = {},
 ): Promise<StoredAppConfigTexts> {
   if (!preferences) return nothingStored;
   return {
     operatorOverride: await readText(preferences, operatorConfigKey),
-    serverCopy: await readText(preferences, serverConfigKey),
+    // left unread when the caller has that copy in hand: it is the longest text kept
+    serverCopy: serverCopy ? await readText(preferences, serverConfigKey) : null,
   };
 }
 
