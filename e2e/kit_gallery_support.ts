@@ -73,7 +73,7 @@ interface CanvasPaint {
 
 /**
  * Reads back every canvas under `target`, and every still painting shown as a picture (a kit
- * surface's image, a pattern painted once into a background), and measures how much of each was
+ * surface's image, a pattern drawn once as vector shapes), and measures how much of each was
  * painted.
  */
 export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
@@ -107,7 +107,12 @@ export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
     const pictured = [...root.querySelectorAll<HTMLElement>("[data-testid^='room-pattern-']")];
     for (const element of pictured) {
       const box = element.getBoundingClientRect();
-      const url = /url\("?(blob:[^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      // drawn as vector shapes: read back as the picture they make
+      const svg = element.querySelector("svg");
+      const url =
+        svg === null
+          ? undefined
+          : `data:image/svg+xml,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
       let painted = 0;
       if (url !== undefined) {
         const image = new Image();

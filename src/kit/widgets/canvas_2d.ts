@@ -128,19 +128,29 @@ export function cssLinearGradient(angle: string, colors: readonly Rgba[]): strin
 }
 
 /** The stroke of a circle of radius `radius` around (x, y). */
-export function strokeCircle(context: Canvas2D, x: number, y: number, radius: number): void {
+export function strokeCircle(
+  context: Pick<Canvas2D, "beginPath" | "arc" | "stroke">,
+  x: number,
+  y: number,
+  radius: number,
+): void {
   context.beginPath();
   context.arc(x, y, radius, 0, Math.PI * 2);
   context.stroke();
 }
 
-export function fillCircle(context: Canvas2D, x: number, y: number, radius: number): void {
+export function fillCircle(
+  context: Pick<Canvas2D, "beginPath" | "arc" | "fill">,
+  x: number,
+  y: number,
+  radius: number,
+): void {
   context.beginPath();
   context.arc(x, y, radius, 0, Math.PI * 2);
   context.fill();
 }
 
 /** Gaussian blur of standard deviation `sigma` for what is drawn next; 0 removes it. */
-export function setBlur(context: Canvas2D, sigma: number): void {
+export function setBlur(context: Pick<Canvas2D, "filter">, sigma: number): void {
   context.filter = sigma > 0 ? `blur(${round3(sigma)}px)` : "none";
 }

@@ -4,6 +4,7 @@ import { RoomBackgroundPattern } from "@/domain/enums";
 import {
   paintRoomBackgroundPattern,
   roomBackgroundGradient,
+  roomPatternMarkupOf,
   seededRandom,
 } from "./room_background_painter";
 import { record } from "./testing/recording_canvas";
@@ -51,6 +52,39 @@ describe("room background patterns", () => {
   ])("%s draws its count of shapes", (pattern, count) => {
     const canvas = patternOf(background({ pattern }));
     expect(canvas.named("fill").length + canvas.named("stroke").length).toBe(count);
+  });
+
+  it.each([
+    [RoomBackgroundPattern.stars, 90 + 6, 0, 0],
+    [RoomBackgroundPattern.bokeh, 14, 0, 14],
+    [RoomBackgroundPattern.bubbles, 18 * 3, 0, 0],
+    [RoomBackgroundPattern.rays, 7, 7, 0],
+  ])(
+    "%s as an SVG drawing holds its shapes, gradients and blurs",
+    (pattern, shapes, gradients, blurs) => {
+      const svg = roomPatternMarkupOf(background({ pattern }), 358, 96) ?? "";
+      const count = (tag: string) => svg.split(`<${tag} `).length - 1;
+      expect(svg).toContain('width="358" height="96"');
+      expect([count("path"), count("linearGradient"), count("filter")]).toEqual([
+        shapes,
+        gradients,
+        blurs,
+      ]);
+    },
+  );
+
+  it("gives no drawing for a preset without a pattern, and ids of its own to each other", () => {
+    expect(roomPatternMarkupOf(background({ pattern: RoomBackgroundPattern.none }), 10, 10)).toBe(
+      null,
+    );
+    const rays = background({ id: "bg_rays_ids", pattern: RoomBackgroundPattern.rays });
+    const idsOf = (svg: string | null) =>
+      [...(svg ?? "").matchAll(/ id="([^"]+)"/g)].map((m) => m[1]);
+    const small = idsOf(roomPatternMarkupOf(rays, 100, 50));
+    const large = idsOf(roomPatternMarkupOf(rays, 200, 50));
+    expect(small).toHaveLength(7);
+    expect(large.filter((id) => small.includes(id))).toEqual([]);
+    expect(idsOf(roomPatternMarkupOf(rays, 100, 50))).toEqual(small);
   });
 
   it.each([

@@ -6,14 +6,8 @@
 
 import type { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
-import {
-  type Canvas2D,
-  cssLinearGradient,
-  fillCircle,
-  paletteOf,
-  setBlur,
-  strokeCircle,
-} from "./canvas_2d";
+import { cssLinearGradient, fillCircle, paletteOf, setBlur, strokeCircle } from "./canvas_2d";
+import { type SketchCanvas, SvgSketch } from "./svg_sketch";
 
 /** A 31-bit hash of a text (FNV-1a, top bit dropped): the same on every run. */
 export function hash31(text: string): number {
@@ -45,7 +39,7 @@ export function roomBackgroundGradient(preset: RoomBackgroundPreset): string {
 
 const whiteAt = (opacity: number) => `rgba(255, 255, 255, ${Math.round(opacity * 1e4) / 1e4})`;
 
-function stars(context: Canvas2D, next: () => number, W: number, H: number): void {
+function stars(context: SketchCanvas, next: () => number, W: number, H: number): void {
   for (let i = 0; i < 90; i++) {
     const x = next() * W;
     const y = next() * 0.75 * H;
@@ -70,7 +64,7 @@ function stars(context: Canvas2D, next: () => number, W: number, H: number): voi
   context.lineCap = "butt";
 }
 
-function bokeh(context: Canvas2D, next: () => number, W: number, H: number): void {
+function bokeh(context: SketchCanvas, next: () => number, W: number, H: number): void {
   for (let i = 0; i < 14; i++) {
     const x = next() * W;
     const y = next() * H;
@@ -82,7 +76,7 @@ function bokeh(context: Canvas2D, next: () => number, W: number, H: number): voi
   setBlur(context, 0);
 }
 
-function bubbles(context: Canvas2D, next: () => number, W: number, H: number): void {
+function bubbles(context: SketchCanvas, next: () => number, W: number, H: number): void {
   context.lineWidth = 1;
   for (let i = 0; i < 18; i++) {
     const x = next() * W;
@@ -97,7 +91,7 @@ function bubbles(context: Canvas2D, next: () => number, W: number, H: number): v
   }
 }
 
-function rays(context: Canvas2D, next: () => number, W: number, H: number): void {
+function rays(context: SketchCanvas, next: () => number, W: number, H: number): void {
   for (let i = 0; i < 7; i++) {
     const b = W * (next() * 0.12 + 0.1);
     const c = next() * W;
@@ -114,7 +108,7 @@ function rays(context: Canvas2D, next: () => number, W: number, H: number): void
   }
 }
 
-type PatternPainter = (context: Canvas2D, next: () => number, W: number, H: number) => void;
+type PatternPainter = (context: SketchCanvas, next: () => number, W: number, H: number) => void;
 
 const patterns = new Map<RoomBackgroundPattern, PatternPainter>([
   [RoomBackgroundPattern.stars, stars],
@@ -124,7 +118,7 @@ const patterns = new Map<RoomBackgroundPattern, PatternPainter>([
 ]);
 
 export function paintRoomBackgroundPattern(
-  context: Canvas2D,
+  context: SketchCanvas,
   preset: RoomBackgroundPreset,
   width: number,
   height: number,
@@ -132,4 +126,43 @@ export function paintRoomBackgroundPattern(
   const pattern = patterns.get(preset.pattern);
   if (!pattern) return;
   pattern(context, seededRandom(hash31(preset.id)), width, height);
+}
+
+/** Drawings of patterns by preset and size, the latest used last. */
+const drawings = new Map<string, string>();
+const drawingsKept = 24;
+/** Each preset and size draws with ids of its own: the same drawing twice in a page is harmless. */
+const idPrefixes = new Map<string, string>();
+
+/**
+ * `preset`'s pattern over a box of `width` × `height` as the markup of an SVG element, drawn
+ * once for each preset and size; null for a preset without a pattern.
+ */
+export function roomPatternMarkupOf(
+  preset: RoomBackgroundPreset,
+  width: number,
+  height: number,
+): string | null {
+  if (!patterns.has(preset.pattern)) return null;
+  const key = `${JSON.stringify(preset.toJson())}|${width}x${height}`;
+  const kept = drawings.get(key);
+  if (kept !== undefined) drawings.delete(key);
+  const markup =
+    kept ??
+    (() => {
+      let prefix = idPrefixes.get(key);
+      if (prefix === undefined) {
+        prefix = `room-pattern-${idPrefixes.size}-`;
+        idPrefixes.set(key, prefix);
+      }
+      const sketch = new SvgSketch(width, height, prefix);
+      paintRoomBackgroundPattern(sketch, preset, width, height);
+      return sketch.toSvg();
+    })();
+  drawings.set(key, markup);
+  if (drawings.size > drawingsKept) {
+    const oldest = drawings.keys().next().value;
+    if (oldest !== undefined) drawings.delete(oldest);
+  }
+  return markup;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
@@ -7,6 +7,7 @@ import {
   RoomBackgroundView,
   roomPhotoSourceOf,
 } from "./room_background_view";
+import { SvgSketch } from "./svg_sketch";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(() => {
@@ -65,26 +66,9 @@ describe("RoomBackgroundView", () => {
     },
   );
 
-  it("paints a pattern once into a picture that every view of its size shows", async () => {
-    const painted: string[] = [];
-    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
-      this: HTMLCanvasElement,
-    ) {
-      // every call answers something a gradient can be made of
-      const call = () => ({ addColorStop: () => {} });
-      return new Proxy({} as CanvasRenderingContext2D, {
-        get: (_target, key) => (key === "canvas" ? this : call),
-        set: () => true,
-      });
-    } as never);
-    vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation(function (
-      this: HTMLCanvasElement,
-      done: BlobCallback,
-    ) {
-      painted.push(`${this.width}x${this.height}`);
-      done(new Blob(["picture"]));
-    });
-    vi.spyOn(URL, "createObjectURL").mockImplementation(() => `blob:pattern-${painted.length}`);
+  it("draws a pattern once into shapes that every view of its size shows, as it is laid out", () => {
+    const drawn = vi.spyOn(SvgSketch.prototype, "toSvg");
+    const canvases = vi.spyOn(HTMLCanvasElement.prototype, "getContext");
     const observers: { report: ResizeObserverCallback; targets: Element[] }[] = [];
     vi.stubGlobal(
       "ResizeObserver",
@@ -100,7 +84,7 @@ describe("RoomBackgroundView", () => {
         unobserve() {}
       },
     );
-    const rays = background({ id: "bg_rays", pattern: RoomBackgroundPattern.rays });
+    const rays = background({ id: "bg_rays_once", pattern: RoomBackgroundPattern.rays });
     renderThemed(
       <>
         <RoomBackgroundView preset={rays} />
@@ -108,20 +92,21 @@ describe("RoomBackgroundView", () => {
         <RoomBackgroundView preset={background({ pattern: RoomBackgroundPattern.none })} />
       </>,
     );
-    await act(async () => {
-      for (const { report, targets } of observers)
-        report(
-          targets.map((target) => ({ target, contentRect: { width: 390, height: 844 } })) as never,
-          {} as ResizeObserver,
-        );
-      await Promise.resolve();
-    });
+    // the first report of the size comes with the frame's layout: the drawing is in place as it
+    // returns, with no task or promise between, so it paints in that same frame
+    for (const { report, targets } of observers)
+      report(
+        targets.map((target) => ({ target, contentRect: { width: 390, height: 844 } })) as never,
+        {} as ResizeObserver,
+      );
     const layers = screen.getAllByTestId("room-pattern-rays");
-    expect(layers.map((layer) => layer.style.backgroundImage)).toEqual([
-      'url("blob:pattern-1")',
-      'url("blob:pattern-1")',
-    ]);
-    expect(painted).toHaveLength(1);
+    const shown = layers.map((layer) => layer.innerHTML);
+    expect(layers[0]?.querySelector("svg")?.getAttribute("viewBox")).toBe("0 0 390 844");
+    expect(layers[0]?.querySelectorAll("path")).toHaveLength(7);
+    expect(shown[1]).toBe(shown[0]);
+    expect(document.querySelectorAll("img")).toHaveLength(0);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(canvases).not.toHaveBeenCalled();
     expect(document.querySelectorAll("canvas")).toHaveLength(0);
     expect(screen.queryByTestId("room-pattern-none")).toBeNull();
   });

@@ -5,7 +5,7 @@
 
 import AddAPhotoRounded from "@mui/icons-material/AddAPhotoRounded";
 import CheckRounded from "@mui/icons-material/CheckRounded";
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { MediaRefs } from "@/domain/config/media_ref";
 import { type RoomBackgroundPreset, RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -14,7 +14,7 @@ import { isLocalMediaPath } from "@/domain/format/media_paths";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { SourceImage } from "@/kit/media/source_image";
 import { useWatch } from "@/platform/container";
-import { paintRoomBackgroundPattern, roomBackgroundGradient } from "./room_background_painter";
+import { roomBackgroundGradient, roomPatternMarkupOf } from "./room_background_painter";
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
@@ -24,133 +24,41 @@ const readabilityShade =
 const cardShade =
   "linear-gradient(to bottom, rgba(0, 0, 0, 0.251) 0%, rgba(0, 0, 0, 0) 42%, rgba(0, 0, 0, 0.349) 100%)";
 
-/** A pattern's picture and how many layers show it now. */
-interface PatternPicture {
-  readonly url: Promise<string | null>;
-  users: number;
-}
-
-/** Pictures of patterns by preset, size and ratio; the latest used last. */
-const patternPictures = new Map<string, PatternPicture>();
-/** Pictures no layer shows are kept up to this many, for the next screen that shows them. */
-const unusedPicturesKept = 8;
-
-function dropUnusedPictures(): void {
-  let unused = [...patternPictures].filter(([, picture]) => picture.users === 0);
-  while (unused.length > unusedPicturesKept) {
-    const [key, picture] = unused[0] as [string, PatternPicture];
-    unused = unused.slice(1);
-    patternPictures.delete(key);
-    void picture.url.then((url) => {
-      if (url !== null) URL.revokeObjectURL(url);
-    });
-  }
-}
-
 /**
- * Paints `preset`'s pattern once into a picture of `width` × `height`, shared by every layer of
- * that key, and holds it for the caller until the returned release is called.
- */
-function holdPatternPicture(
-  preset: RoomBackgroundPreset,
-  width: number,
-  height: number,
-  ratio: number,
-): { url: Promise<string | null>; release: () => void } {
-  const key = `${JSON.stringify(preset.toJson())}|${width}x${height}@${ratio}`;
-  let picture = patternPictures.get(key);
-  if (picture !== undefined) patternPictures.delete(key);
-  else
-    picture = {
-      users: 0,
-      url: new Promise<string | null>((done) => {
-        const canvas = document.createElement("canvas");
-        const context = canvas.getContext("2d");
-        if (context === null || typeof canvas.toBlob !== "function") {
-          done(null);
-          return;
-        }
-        canvas.width = Math.max(1, Math.round(width * ratio));
-        canvas.height = Math.max(1, Math.round(height * ratio));
-        context.setTransform(ratio, 0, 0, ratio, 0, 0);
-        paintRoomBackgroundPattern(context, preset, width, height);
-        canvas.toBlob((blob) => done(blob === null ? null : URL.createObjectURL(blob)));
-      }),
-    };
-  patternPictures.set(key, picture);
-  picture.users += 1;
-  const held = picture;
-  let released = false;
-  return {
-    url: held.url,
-    release: () => {
-      if (released) return;
-      released = true;
-      held.users -= 1;
-      dropUnusedPictures();
-    },
-  };
-}
-
-/**
- * The pattern of a preset over the whole box, painted once into a picture that the page shows
- * as any image: a still background costs nothing per frame, where a canvas the size of the
- * screen would be put on screen again with every frame of anything moving above it. Repainted
- * only for another preset or size; the size comes from a ResizeObserver, never from layout.
+ * The pattern of a preset over the whole box, drawn once as vector shapes that the page paints
+ * with its tiles: a still background costs nothing per frame, where a canvas the size of the
+ * screen would be put on screen again with every frame of anything moving above it. The drawing
+ * is put into the box in the observer's report of its size, which comes with the layout of the
+ * box's first frame, so it paints in that frame rather than popping in after it (as a picture
+ * encoded from a canvas did, seconds late on a slow phone, and then counted as the page's largest
+ * image); the size comes from the ResizeObserver, never from reading layout.
  */
 const PatternLayer = memo(
   function RoomBackgroundPatternLayer({ preset }: { preset: RoomBackgroundPreset }) {
     const box = useRef<HTMLDivElement>(null);
-    const [picture, setPicture] = useState<string | null>(null);
     const none = preset.pattern === RoomBackgroundPattern.none;
-    useEffect(() => {
+    // a layout effect, so the box is observed before the frame that first lays it out
+    useLayoutEffect(() => {
       const element = box.current;
       if (none || element === null || typeof ResizeObserver === "undefined") return;
-      let current = "";
-      let release: (() => void) | null = null;
-      let live = true;
+      let shown = "";
       const observer = new ResizeObserver((entries) => {
         const rect = entries[entries.length - 1]?.contentRect;
+        // a page out of the document reports 0: keep what shows
         if (rect === undefined || rect.width <= 0 || rect.height <= 0) return;
         const width = Math.round(rect.width);
         const height = Math.round(rect.height);
-        // bokeh is blurred circles alone, as soft at one picture pixel per logical pixel
-        const ratio =
-          preset.pattern === RoomBackgroundPattern.bokeh ? 1 : globalThis.devicePixelRatio || 1;
-        const wanted = `${width}x${height}@${ratio}`;
-        if (wanted === current) return;
-        current = wanted;
-        const held = holdPatternPicture(preset, width, height, ratio);
-        void held.url.then((url) => {
-          if (!live || current !== wanted) {
-            held.release();
-            return;
-          }
-          // the picture shown until now is let go only once its successor shows
-          release?.();
-          release = held.release;
-          setPicture(url);
-        });
+        const wanted = `${width}x${height}`;
+        if (wanted === shown) return;
+        shown = wanted;
+        // markup of our own painter's, with no text from outside in it
+        element.innerHTML = roomPatternMarkupOf(preset, width, height) ?? "";
       });
       observer.observe(element);
-      return () => {
-        live = false;
-        observer.disconnect();
-        release?.();
-      };
+      return () => observer.disconnect();
     }, [preset, none]);
     if (none) return null;
-    return (
-      <div
-        ref={box}
-        data-testid={`room-pattern-${preset.pattern.name}`}
-        style={{
-          ...fill,
-          backgroundImage: picture === null ? undefined : `url("${picture}")`,
-          backgroundSize: "100% 100%",
-        }}
-      />
-    );
+    return <div ref={box} data-testid={`room-pattern-${preset.pattern.name}`} style={fill} />;
   },
   (a, b) => a.preset.equals(b.preset),
 );
