@@ -1,6 +1,5 @@
 /** One room of the chat list: the partner, the last message, its time and the unread count. */
 
-import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded";
 import PushPinRounded from "@mui/icons-material/PushPinRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo, useRef } from "react";
@@ -9,6 +8,7 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { ChatRoomKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatRoomEntry } from "@/features/chat/shared/chat_list_providers";
+import { ChatMutedMark, ChatTilePreview } from "@/features/chat/shared/chat_tile_parts";
 import type { Instant } from "@/foundation/record";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";
@@ -158,12 +158,7 @@ export const ChatRoomTile = memo(function ChatRoomTile({
           {room.kind === ChatRoomKind.system && (
             <TavraTag label={room.kind.label} tone={systemTone} compact />
           )}
-          {room.isMuted && (
-            <NotificationsOffRounded
-              aria-label="ミュート中"
-              sx={{ fontSize: 14, color: ChatColors.muted }}
-            />
-          )}
+          {room.isMuted && <ChatMutedMark />}
           <Box sx={{ flex: 1 }} />
           <Typography
             variant="caption"
@@ -177,21 +172,7 @@ export const ChatRoomTile = memo(function ChatRoomTile({
           </Typography>
         </Box>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[8], mt: space[2] }}>
-          <Typography
-            variant="body2"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              color: preview === "" ? ChatColors.muted : unread ? ChatColors.ink : ChatColors.sub,
-              fontStyle: preview === "" ? "italic" : "normal",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {preview === "" ? "まだメッセージがありません" : room.lastMessagePreview}
-          </Typography>
+          <ChatTilePreview text={preview === "" ? null : room.lastMessagePreview} unread={unread} />
           {unread && (
             <Box
               data-testid="room-unread"

@@ -1,11 +1,11 @@
 /** One group of the group list: its name, size, last message, time and unread count. */
 
 import GroupsRounded from "@mui/icons-material/GroupsRounded";
-import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupChat } from "@/domain/models/group";
+import { ChatMutedMark, ChatTilePreview } from "@/features/chat/shared/chat_tile_parts";
 import type { Instant } from "@/foundation/record";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { CountBadge } from "@/kit/widgets/count_badge";
@@ -68,12 +68,7 @@ export const GroupChatListTile = memo(function GroupChatListTile({
             {group.name}
           </Typography>
           <MemberCountLabel count={group.memberCount} />
-          {muted && (
-            <NotificationsOffRounded
-              aria-label="ミュート中"
-              sx={{ fontSize: 14, color: ChatColors.muted }}
-            />
-          )}
+          {muted && <ChatMutedMark />}
           <Box sx={{ flex: 1 }} />
           <Typography
             variant="caption"
@@ -83,21 +78,7 @@ export const GroupChatListTile = memo(function GroupChatListTile({
           </Typography>
         </Box>
         <Box sx={{ display: "flex", alignItems: "flex-start", gap: space[8], mt: space[4] }}>
-          <Typography
-            variant="body2"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              color: preview === "" ? ChatColors.muted : unread ? ChatColors.ink : ChatColors.sub,
-              fontStyle: preview === "" ? "italic" : "normal",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {preview === "" ? "まだメッセージがありません" : preview}
-          </Typography>
+          <ChatTilePreview text={preview === "" ? null : preview} unread={unread} />
           {unread && <CountBadge count={group.unreadCount} color={ChatColors.badge} minSize={18} />}
         </Box>
       </Box>
