@@ -24,6 +24,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage, ChatRoom } from "@/domain/models/chat";
 import type { User } from "@/domain/models/user";
 import { chatClockProvider } from "@/features/chat/shared/chat_clock";
+import { startsNewDay } from "@/features/chat/shared/chat_days";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
@@ -57,24 +58,6 @@ export function resolveMessageBody(message: ChatMessage, config: AppConfig): str
     if (template) return template.body;
   }
   return message.body;
-}
-
-/** The local calendar date a divider's label shows. */
-function localDayOf(time: Instant): string {
-  const { year, month, day } = time.toLocal().fields;
-  return `${year}-${month}-${day}`;
-}
-
-/**
- * Whether the message at `index` (oldest first) opens a new day. Days are
- * compared as the dividers label them, in local time, so a message sent in the
- * small hours is never filed under the day before and no date shows twice.
- */
-export function startsNewDay(messages: readonly ChatMessage[], index: number): boolean {
-  const message = messages[index];
-  if (message === undefined) return false;
-  const previous = messages[index - 1];
-  return previous === undefined || localDayOf(previous.sentAt) !== localDayOf(message.sentAt);
 }
 
 export const ChatDateDivider = memo(function ChatDateDivider({ time }: { time: Instant }) {

@@ -7,6 +7,7 @@ import { Box, Typography } from "@mui/material";
 import { memo, type Ref, useCallback, useMemo } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { ChatMessage } from "@/domain/models/chat";
+import { startsNewDay } from "@/features/chat/shared/chat_days";
 import type { GroupChatDetail } from "@/features/group/application/group_chat_providers";
 import type { Instant } from "@/foundation/record";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
@@ -15,19 +16,6 @@ import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list"
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { radius, space } from "@/services/theme";
-
-const localDay = (time: Instant) => {
-  const { year, month, day } = time.toLocal().fields;
-  return `${year}-${month}-${day}`;
-};
-
-/** Days are compared as their dividers label them: the local date. */
-export function groupChatStartsNewDay(messages: readonly ChatMessage[], index: number): boolean {
-  const message = messages[index];
-  if (message === undefined) return false;
-  const previous = messages[index - 1];
-  return previous === undefined || localDay(previous.sentAt) !== localDay(message.sentAt);
-}
 
 export const GroupChatDateDivider = memo(function GroupChatDateDivider({
   date,
@@ -145,7 +133,7 @@ export function GroupChatMessageList({
     () =>
       messages.map((message, index) => ({
         message,
-        divider: groupChatStartsNewDay(messages, index),
+        divider: startsNewDay(messages, index),
       })),
     [messages],
   );
