@@ -87,8 +87,8 @@ describe("TavraFramedAvatar", () => {
     }
   });
 
-  it("moves the ring with its tick source, and its tick alone", () => {
-    let tick = 45;
+  it("moves the ring with its tick source, restyling its circles as drawn for each tick", () => {
+    let tick = 59;
     const listeners = new Set<() => void>();
     const ticks: SpeakingTicks = {
       subscribe: (onTick) => {
@@ -97,16 +97,40 @@ describe("TavraFramedAvatar", () => {
       },
       tick: () => tick,
     };
+    const looks = (e: HTMLElement) => {
+      const { position, boxSizing, borderRadius, left, top, width, height, border } = e.style;
+      return { position, boxSizing, borderRadius, left, top, width, height, border };
+    };
+    const drawnAt = (at: number) => {
+      const { unmount } = renderThemed(
+        <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={at} />,
+      );
+      const styles = screen.getAllByTestId("speaking-ripple").map(looks);
+      unmount();
+      return styles;
+    };
+    const shown = () =>
+      screen
+        .getAllByTestId("speaking-ripple")
+        .filter((e) => e.style.display !== "none")
+        .map(looks);
+    const [at45, at59, at10] = [drawnAt(45), drawnAt(59), drawnAt(10)];
     // the source wins over a fixed tick given beside it
     renderThemed(
       <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={0} speakingTicks={ticks} />,
     );
-    expect(screen.getAllByTestId("speaking-ripple")).toHaveLength(3);
-    act(() => {
-      tick = 59;
-      for (const listener of listeners) listener();
-    });
-    expect(screen.getAllByTestId("speaking-ripple")).toHaveLength(2);
+    // from a tick with one ripple faded out, so its circle must come back whole
+    expect(shown()).toEqual(at59);
+    for (const [next, drawn] of [
+      [45, at45],
+      [10, at10],
+    ] as const) {
+      act(() => {
+        tick = next;
+        for (const listener of listeners) listener();
+      });
+      expect(shown()).toEqual(drawn);
+    }
   });
 
   it("runs the tap action from a button with the same label", async () => {

@@ -11,8 +11,9 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useEffect,
   useMemo,
-  useSyncExternalStore,
+  useRef,
 } from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
@@ -21,8 +22,8 @@ import { AvatarFrameStyle, MediaKind } from "@/domain/enums";
 import { MotionMediaView } from "@/kit/media/motion_media_view";
 import { SourceImage } from "@/kit/media/source_image";
 import { AppPalette, radius, space, touchTargetExtension } from "@/services/theme";
-import { paintAvatarFrame, speakingRingAt } from "./avatar_frame_painter";
-import { cssOf, rgbaOfHex, withAlpha } from "./canvas_2d";
+import { paintAvatarFrame, type SpeakingRipple, speakingRingAt } from "./avatar_frame_painter";
+import { cssOf, type Rgba, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
 import { LightAvatar } from "./tavra_photo";
 
@@ -181,11 +182,12 @@ const FrameLayer = memo(function FrameLayer({
 
 /**
  * The speaking ring as plain circles: a tick restyles three of them, with no canvas to paint and
- * no picture to make for each of the sixty beats.
+ * no picture to make for each of the sixty beats. Given a tick source, the ring keeps a circle for
+ * each of the three ripples and restyles them in place as the source ticks, with no render.
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
-  tick: givenTick,
+  tick,
   ticks,
   side,
 }: {
@@ -194,24 +196,49 @@ const SpeakingRing = memo(function SpeakingRing({
   ticks: SpeakingTicks | undefined;
   side: number;
 }) {
-  const tick = useSyncExternalStore(ticks?.subscribe ?? noTicks, () => ticks?.tick() ?? givenTick);
-  const ring = speakingRingAt(tick, side);
+  const box = useRef<HTMLDivElement>(null);
+  const ring = speakingRingAt(ticks?.tick() ?? tick, side);
   const rgba = rgbaOfHex(color);
+  useEffect(() => {
+    if (ticks === undefined) return;
+    const paint = rgbaOfHex(color);
+    const restyle = () => {
+      const now = speakingRingAt(ticks.tick(), side);
+      const circles = box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [];
+      if (now === null) return;
+      circles.forEach((circle, k) => {
+        const ripple = now.ripples[k];
+        if (ripple === undefined) {
+          circle.style.display = "none";
+          return;
+        }
+        circle.style.display = "";
+        for (const [name, value] of Object.entries(rippleStyle(side, ripple, paint)))
+          circle.style.setProperty(
+            name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
+            typeof value === "number" ? `${value}px` : String(value),
+          );
+      });
+    };
+    // a tick between this render and its effect is caught up at once
+    restyle();
+    return ticks.subscribe(restyle);
+  }, [ticks, side, color]);
+  const slots = ticks === undefined ? ring?.ripples : [0, 1, 2].map((k) => ring?.ripples[k]);
   return (
-    <div style={ringBox} data-testid="speaking-ring">
+    <div ref={box} style={ringBox} data-testid="speaking-ring">
       {ring !== null && (
         <>
           <div
             style={circleStyle(side, ring.halo, 0, { background: cssOf(withAlpha(rgba, 0.16)) })}
           />
-          {ring.ripples.map(({ radius, strokeWidth, alpha }, k) => (
+          {slots?.map((ripple, k) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a tick only restyles the few circles
               key={k}
               data-testid="speaking-ripple"
-              style={circleStyle(side, radius, strokeWidth, {
-                border: `${strokeWidth}px solid ${cssOf(withAlpha(rgba, alpha))}`,
-              })}
+              data-ripple=""
+              style={ripple === undefined ? hiddenRipple : rippleStyle(side, ripple, rgba)}
             />
           ))}
         </>
@@ -220,7 +247,17 @@ const SpeakingRing = memo(function SpeakingRing({
   );
 });
 
-const noTicks = () => () => {};
+function rippleStyle(
+  side: number,
+  { radius, strokeWidth, alpha }: SpeakingRipple,
+  rgba: Rgba,
+): CSSProperties {
+  return circleStyle(side, radius, strokeWidth, {
+    border: `${strokeWidth}px solid ${cssOf(withAlpha(rgba, alpha))}`,
+  });
+}
+
+const hiddenRipple: CSSProperties = { position: "absolute", display: "none" };
 /** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
 const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
 
