@@ -160,6 +160,17 @@ describe("the 予約 tab", () => {
     await page.getByRole("menuitem", { name: "完了" }).click();
     await page.getByText("完了 のみ表示中").waitFor();
     expect(await page.getByRole("heading", { name: "対応が必要" }).count()).toBe(0);
+    // opened again, the menu marks and focuses the filter now applied
+    await page.getByRole("button", { name: "ステータスで絞り込む" }).click();
+    const chosen = page.getByRole("menuitem", { name: "完了" });
+    await expect.poll(() => chosen.evaluate((item) => item === document.activeElement)).toBe(true);
+    expect(await chosen.getAttribute("class")).toContain("Mui-selected");
+    expect(
+      await page.getByRole("menuitem", { name: "すべて" }).getAttribute("class"),
+    ).not.toContain("Mui-selected");
+    await chosen.click();
+    await page.getByRole("menu").waitFor({ state: "detached" });
+    await page.getByText("完了 のみ表示中").waitFor();
     await page.getByRole("button", { name: "解除" }).click();
     await page.getByRole("heading", { name: "対応が必要" }).waitFor();
     await page.getByRole("button", { name: "ステータスの見方" }).click();

@@ -273,6 +273,26 @@ const BookingListActions = memo(function BookingListActions({
 }) {
   const overlay = useOverlay();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The menu marks the filter it was opened on: a choice closes it without drawing its items
+  // again (nor moving its focus) while it fades out over the narrowed list.
+  const [openedOn, setOpenedOn] = useState(filter);
+  const closeMenu = useCallback(() => setMenuAnchor(null), []);
+  const items = useMemo(
+    () =>
+      BookingListFilter.values.map((option) => (
+        <MenuItem
+          key={option.name}
+          selected={option === openedOn}
+          onClick={() => {
+            onFilter(option);
+            closeMenu();
+          }}
+        >
+          {option.label}
+        </MenuItem>
+      )),
+    [openedOn, onFilter, closeMenu],
+  );
   return (
     <>
       <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>
@@ -286,7 +306,10 @@ const BookingListActions = memo(function BookingListActions({
       <Tooltip title="ステータスで絞り込む">
         <IconButton
           aria-label="ステータスで絞り込む"
-          onClick={(event) => setMenuAnchor(event.currentTarget)}
+          onClick={(event) => {
+            setOpenedOn(filter);
+            setMenuAnchor(event.currentTarget);
+          }}
         >
           <Badge variant="dot" color="primary" invisible={filter === BookingListFilter.all}>
             <FilterListRounded />
@@ -301,23 +324,8 @@ const BookingListActions = memo(function BookingListActions({
           <HelpOutlineRounded />
         </IconButton>
       </Tooltip>
-      <BackClosableMenu
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-      >
-        {BookingListFilter.values.map((option) => (
-          <MenuItem
-            key={option.name}
-            selected={option === filter}
-            onClick={() => {
-              onFilter(option);
-              setMenuAnchor(null);
-            }}
-          >
-            {option.label}
-          </MenuItem>
-        ))}
+      <BackClosableMenu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={closeMenu}>
+        {items}
       </BackClosableMenu>
     </>
   );
