@@ -148,6 +148,23 @@ describe("LightAvatar", () => {
     expect(circle()).toHaveTextContent("さ");
   });
 
+  it("shows a picture loaded before at once, with no letter to take down", () => {
+    const avatar = (source: string) => (
+      <LightAvatar imageSource={source} diameter={36} displayName="さくら" seed="u1" />
+    );
+    const first = render(avatar("/uploads/c.png"));
+    fireEvent.load(first.container.querySelector("img") as HTMLImageElement);
+    first.unmount();
+    // a row scrolled back into view, or another row of the same user
+    const again = render(avatar("/uploads/c.png"));
+    const circle = again.container.firstElementChild as HTMLElement;
+    expect(circle).toHaveTextContent("");
+    expect(circle.querySelector("img")).toHaveStyle({ opacity: "1" });
+    // one never loaded still shows the letter until it does
+    again.rerender(avatar("/uploads/d.png"));
+    expect(circle).toHaveTextContent("さ");
+  });
+
   it("shows the icon without a name", () => {
     const view = render(<LightAvatar imageSource={null} diameter={36} displayName=" " />);
     expect(view.container.querySelector("svg")).not.toBeNull();

@@ -260,6 +260,18 @@ export const TavraAvatar = memo(function TavraAvatar({
 });
 
 /**
+ * Pictures this page has loaded once. A row scrolling into view with one of them shows it at once:
+ * no letter is mounted only to be taken down a moment later, and the row is drawn once, not twice.
+ */
+const loadedPictures = new Set<string>();
+const loadedPicturesKept = 512;
+
+function rememberLoaded(address: string): void {
+  if (loadedPictures.size >= loadedPicturesKept) loadedPictures.clear();
+  loadedPictures.add(address);
+}
+
+/**
  * The round user picture of a list row, as `TavraAvatar` draws it without a presence dot or tap,
  * in one circle: the placeholder is the circle's own background and letter, the picture one <img>
  * over it. Album photos, fetched with the viewer's token, take `TavraAvatar`'s way.
@@ -271,10 +283,12 @@ export const LightAvatar = memo(function LightAvatar({
   seed,
 }: Pick<TavraAvatarProps, "imageSource" | "diameter" | "displayName" | "seed">) {
   const address = photoAddressOf(imageSource);
-  const [state, setState] = useState<{ src: string | null; status: "loaded" | "failed" | null }>({
-    src: address,
-    status: null,
-  });
+  const [state, setState] = useState<{ src: string | null; status: "loaded" | "failed" | null }>(
+    () => ({
+      src: address,
+      status: address !== null && loadedPictures.has(address) ? "loaded" : null,
+    }),
+  );
   if (imageSource && isAlbumPhoto(imageSource))
     return (
       <TavraAvatar
@@ -320,7 +334,10 @@ export const LightAvatar = memo(function LightAvatar({
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={() => setState({ src: address, status: "loaded" })}
+          onLoad={() => {
+            rememberLoaded(address);
+            setState({ src: address, status: "loaded" });
+          }}
           onError={() => setState({ src: address, status: "failed" })}
           style={{ ...fill, objectFit: "cover", opacity: loaded ? 1 : 0 }}
         />
