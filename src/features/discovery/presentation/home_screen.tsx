@@ -185,47 +185,26 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   const config = useWatch(appConfigProvider);
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   return (
-    <ButtonBase
+    <Box
+      component="button"
+      type="button"
       onClick={() => onOpen(room)}
       aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
       data-testid={`home-room-${room.id}`}
-      sx={{
-        width: "100%",
-        height,
-        borderRadius: radius[20],
-        overflow: "hidden",
-        boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
-        display: "block",
-        textAlign: "left",
-      }}
+      sx={heroCardSheet}
+      style={{ height }}
     >
       <RoomCardBackground room={room} borderRadius={20}>
-        <Box
-          aria-hidden
-          sx={{
-            height: "100%",
-            p: space[10],
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-          }}
-        >
-          <Box
-            sx={{
-              width: "100%",
-              display: "flex",
-              justifyContent: "space-between",
-              alignItems: "center",
-            }}
-          >
+        <div aria-hidden className="face">
+          <div className="top">
             <TavraLivePill />
             <TavraCountChip
               icon={HeadsetRounded}
               text={`${TavraFormat.number(room.participantCount)}人`}
               onDark
             />
-          </Box>
-          <Box sx={{ mt: space[8] }}>
+          </div>
+          <div className="host">
             <TavraFramedAvatar
               userId={room.hostUserId}
               name={host?.displayName ?? null}
@@ -239,41 +218,87 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
               speaking
               speakingColor={DiscoveryTones.speakingRing}
             />
-          </Box>
-          <Typography
-            variant="titleSmall"
-            sx={{
-              mt: space[4],
-              color: AppPalette.white,
-              textAlign: "center",
-              fontWeight: 800,
-              textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {room.title}
-          </Typography>
-          <Box sx={{ flex: 1 }} />
-          <Box sx={{ width: "100%", display: "flex", alignItems: "center", gap: space[4] }}>
-            <Typography
-              variant="bodySmall"
-              noWrap
-              sx={{ flex: 1, color: AppPalette.white, fontWeight: 700 }}
-            >
-              {host?.displayName ?? ""}
-            </Typography>
+          </div>
+          <p className="title">{room.title}</p>
+          <div className="grow" />
+          <div className="bottom">
+            <p className="name">{host?.displayName ?? ""}</p>
             {room.ratePerMinuteCoins < 1 && (
               <TavraCountChip icon={CardGiftcardRounded} text="無料" onDark />
             )}
-          </Box>
-        </Box>
+          </div>
+        </div>
       </RoomCardBackground>
-    </ButtonBase>
+    </Box>
   );
 });
+
+/**
+ * A room card's one set of styles: its parts are plain elements styled by class, so a row of
+ * cards scrolling into view mounts a few elements and compiles no style for each part.
+ */
+const heroCardSheet = {
+  position: "relative",
+  boxSizing: "border-box",
+  width: "100%",
+  display: "block",
+  m: 0,
+  p: 0,
+  border: 0,
+  outline: 0,
+  color: "inherit",
+  textAlign: "left",
+  verticalAlign: "middle",
+  cursor: "pointer",
+  userSelect: "none",
+  appearance: "none",
+  textDecoration: "none",
+  WebkitTapHighlightColor: "transparent",
+  backgroundColor: "transparent",
+  borderRadius: radius[20],
+  overflow: "hidden",
+  boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
+  "& .face": {
+    height: "100%",
+    boxSizing: "border-box",
+    p: space[10],
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+  },
+  "& .top": {
+    width: "100%",
+    display: "flex",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  "& .host": { mt: space[8] },
+  "& .title": {
+    typography: "titleSmall",
+    m: 0,
+    mt: space[4],
+    color: AppPalette.white,
+    textAlign: "center",
+    fontWeight: 800,
+    textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  "& .grow": { flex: 1 },
+  "& .bottom": { width: "100%", display: "flex", alignItems: "center", gap: space[4] },
+  "& .name": {
+    typography: "bodySmall",
+    m: 0,
+    flex: 1,
+    color: AppPalette.white,
+    fontWeight: 700,
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  },
+} as const;
 
 function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
   const navigation = useAppNavigation();
