@@ -5,10 +5,12 @@
  */
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { intimacyRepositoryProvider } from "@/data/providers/status_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { IntimacyRepository } from "@/data/repositories/intimacy_repository";
+import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import type { UserRepository } from "@/data/repositories/user_repository";
 import { AppConfig } from "@/domain/config/app_config";
@@ -83,6 +85,15 @@ export function rankingSettings(visibility = "public") {
 
 export type IntimacyScript = Partial<IntimacyRepository>;
 
+/**
+ * The notification switches' backend for screens that show the intimacy card: nothing stored,
+ * every change taken, so no test reaches a real client.
+ */
+export const quietNotificationRepository = notificationRepositoryProvider.overrideWithValue({
+  preferences: async () => new Map<string, boolean>(),
+  updatePreference: async () => undefined,
+} as unknown as NotificationRepository);
+
 export function intimacyContainer(
   script: IntimacyScript = {},
   options: {
@@ -125,6 +136,7 @@ export function intimacyContainer(
       intimacyRepositoryProvider.overrideWithValue(repository),
       userRepositoryProvider.overrideWithValue(userRepository),
       currentUserProvider.overrideWith(async () => me),
+      quietNotificationRepository,
       ...(options.overrides ?? []),
     ],
   });

@@ -8,6 +8,7 @@ import {
   intimacyNotificationSwitchesProvider,
   milestoneKey,
 } from "@/features/intimacy/application/intimacy_notification_settings";
+import { quietNotificationRepository } from "@/features/intimacy/testing/intimacy_fixture";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
@@ -45,6 +46,7 @@ async function renderCard() {
     overrides: [
       intimacyNotificationSwitchesProvider.overrideWithValue(switches),
       sharedPreferencesProvider.overrideWithValue(preferences),
+      quietNotificationRepository,
     ],
   });
   await container.read(intimacyNotificationSettingsProvider.future);
