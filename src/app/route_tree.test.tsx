@@ -13,6 +13,7 @@ import {
   appConfigProvider,
   editableAppConfigProvider,
 } from "@/data/config/app_config_providers";
+import { httpFetchProvider } from "@/data/network/http_clients";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { UserRepository } from "@/data/repositories/user_repository";
@@ -105,6 +106,10 @@ function start(
       } as unknown as UserRepository),
       chatUnreadTotalProvider.overrideWithValue(0),
       notificationUnreadCountProvider.overrideWithValue(AsyncValue.data(0)),
+      // What the opened screens fetch reads as offline instead of reaching for a real backend.
+      httpFetchProvider.overrideWithValue((async () => {
+        throw new TypeError("offline");
+      }) as unknown as typeof fetch),
       ...appFrameOverrides,
       routerFactoryProvider.overrideWithValue(({ routes, patchRoutesOnNavigation }) =>
         createMemoryRouter(routes, {
