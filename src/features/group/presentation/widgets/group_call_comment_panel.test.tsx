@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
@@ -7,10 +7,12 @@ import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { createContainer, ProviderScope } from "@/platform/container";
 import {
+  type CommentLookups,
   clipGraphemes,
   GroupCallCommentBar,
   GroupCallCommentStream,
   graphemeCount,
+  type RoomCommentLine,
 } from "./group_call_comment_panel";
 
 afterEach(cleanup);
@@ -128,4 +130,44 @@ describe("GroupCallCommentStream", () => {
     expect(screen.getByText("name u2")).toBeTruthy();
     expect(screen.getAllByTestId("room.comment")).toHaveLength(2);
   });
+  it("leaves the lines drawn before alone when a newer one arrives", async () => {
+    const named: string[] = [];
+    const nameOf = (id: string) => {
+      named.push(id);
+      return `name ${id}`;
+    };
+    // the feed keeps the lines it holds and adds the new one after them
+    const lines = Array.from({ length: 4 }, (_, seq) => ({
+      userId: `u${seq}`,
+      body: `line ${seq}`,
+      seq,
+    }));
+    const say = { next: () => {} };
+    renderThemed(
+      <ProviderScope container={container}>
+        <GrowingStream lines={lines} lookups={{ ...lookups, nameOf }} say={say} />
+      </ProviderScope>,
+    );
+    // the rows' badges and titles have settled
+    await act(() => new Promise((done) => setTimeout(done, 20)));
+    named.length = 0;
+    act(() => say.next());
+    expect(screen.getByText("line 3")).toBeTruthy();
+    expect(named).toEqual(["u3"]);
+  });
 });
+
+/** The stream under a feed that shows one more of `lines` each time `say.next` is called. */
+function GrowingStream({
+  lines,
+  lookups,
+  say,
+}: {
+  lines: readonly RoomCommentLine[];
+  lookups: CommentLookups;
+  say: { next: () => void };
+}) {
+  const [count, setCount] = useState(3);
+  say.next = () => setCount((shown) => shown + 1);
+  return <GroupCallCommentStream comments={lines.slice(0, count)} {...lookups} />;
+}

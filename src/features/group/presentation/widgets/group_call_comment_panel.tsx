@@ -93,11 +93,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
   }
   // Only the lines in view are drawn; the list holds its bottom while the room talks.
   return (
-    <Box
-      role="log"
-      aria-label="コメント"
-      sx={{ height: "100%", display: "flex", flexDirection: "column" }}
-    >
+    <Box role="log" aria-label="コメント" sx={streamSheet}>
       <VirtualList
         reversed
         items={comments}
@@ -121,6 +117,60 @@ const commentListStyle = {
   WebkitMaskImage: "linear-gradient(180deg, transparent 0%, black 22%)",
 } as const;
 
+const plainText = css(RoomPalette.white);
+const bubbleColor = alpha(RoomPalette.black, 0.25);
+const mineBubbleColor = alpha(RoomPalette.brand, 0.35);
+
+/**
+ * The rows' one set of styles, set once on the stream: each row is a few plain elements styled by
+ * class, so a new comment mounts them and compiles no style of its own.
+ */
+const streamSheet = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  "& .cmt-row": { px: space[16] },
+  "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
+  // A new line rises once, by an animation set in its first commit: no second commit to start
+  // it, and the compositor plays it without restyling the row each frame.
+  "& .cmt-rise": { animation: "roomCommentRise 220ms ease-out" },
+  "& .cmt-line": { display: "flex", alignItems: "flex-start", gap: space[4], mb: space[4] },
+  "& .cmt-main": { minWidth: 0, flex: 1 },
+  "& .cmt-head": { display: "flex", alignItems: "center", gap: space[2], minWidth: 0 },
+  "& .cmt-name": {
+    typography: "labelSmall",
+    m: 0,
+    color: plainText,
+    minWidth: 0,
+    flexShrink: 1,
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+  },
+  "& .cmt-bubble": { mt: space[2], display: "inline-block", maxWidth: "100%" },
+  "& .cmt-body": {
+    typography: "bodyMedium",
+    m: 0,
+    lineHeight: 1.4,
+    whiteSpace: "pre-wrap",
+    overflowWrap: "anywhere",
+    color: plainText,
+  },
+} as const;
+
+/** A frame's own text colour, one style object per colour however many rows wear it. */
+const textStyles = new Map<string, { color: string }>();
+function textStyleOf(color: string): { color: string } | undefined {
+  if (color === plainText) return undefined;
+  let style = textStyles.get(color);
+  if (style === undefined) {
+    style = { color };
+    textStyles.set(color, style);
+  }
+  return style;
+}
+
+/** A new line rises in once; one scrolled back into view is simply there. */
 const CommentRow = memo(function CommentRow({
   comment,
   lookups,
@@ -130,29 +180,13 @@ const CommentRow = memo(function CommentRow({
   lookups: CommentLookups;
   appearing: boolean;
 }) {
+  const motion = useMotionAllowed();
   return (
-    <RiseIn appearing={appearing}>
+    <div className={motion && appearing ? "cmt-row cmt-rise" : "cmt-row"}>
       <CommentLine comment={comment} {...lookups} />
-    </RiseIn>
+    </div>
   );
 });
-
-/**
- * A new line rises in once; one scrolled back into view is simply there. The rise is a CSS
- * animation set in the row's first commit: no second commit to start it, and the compositor plays
- * it without restyling the row each frame.
- */
-function RiseIn({ children, appearing }: { children: React.ReactNode; appearing: boolean }) {
-  const motion = useMotionAllowed();
-  return <Box sx={motion && appearing ? risingRowSx : stillRowSx}>{children}</Box>;
-}
-
-const stillRowSx = { px: space[16] } as const;
-const risingRowSx = {
-  px: space[16],
-  "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
-  animation: "roomCommentRise 220ms ease-out",
-} as const;
 
 const CommentLine = memo(function CommentLine({
   comment,
@@ -172,10 +206,7 @@ const CommentLine = memo(function CommentLine({
   const commentFrame = commentFrameOf(u);
   const name = nameOf(u);
   return (
-    <Box
-      data-testid="room.comment"
-      sx={{ display: "flex", alignItems: "flex-start", gap: space[4], mb: space[4] }}
-    >
+    <div className="cmt-line" data-testid="room.comment">
       <TavraFramedAvatar
         userId={u}
         name={name}
@@ -183,40 +214,29 @@ const CommentLine = memo(function CommentLine({
         size={28}
         frame={frameOf(u)}
       />
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: space[2], minWidth: 0 }}>
-          <Typography
-            variant="labelSmall"
-            noWrap
-            sx={{ color: css(RoomPalette.white), minWidth: 0, flexShrink: 1 }}
-          >
-            {mine ? "あなた" : name}
-          </Typography>
+      <div className="cmt-main">
+        <div className="cmt-head">
+          <span className="cmt-name">{mine ? "あなた" : name}</span>
           {title && <TitleBadge title={title} compact />}
           {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
-        </Box>
-        <Box sx={{ mt: space[2], display: "inline-block", maxWidth: "100%" }}>
+        </div>
+        <div className="cmt-bubble">
           <CommentFrameBubble
             frame={commentFrame}
             mine={mine}
-            color={alpha(RoomPalette.black, 0.25)}
-            mineColor={alpha(RoomPalette.brand, 0.35)}
+            color={bubbleColor}
+            mineColor={mineBubbleColor}
           >
-            <Typography
-              variant="bodyMedium"
-              sx={{
-                lineHeight: 1.4,
-                whiteSpace: "pre-wrap",
-                overflowWrap: "anywhere",
-                color: CommentFrameBubble.textColorOf(commentFrame, css(RoomPalette.white)),
-              }}
+            <span
+              className="cmt-body"
+              style={textStyleOf(CommentFrameBubble.textColorOf(commentFrame, plainText))}
             >
               {comment.body}
-            </Typography>
+            </span>
           </CommentFrameBubble>
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });
 
