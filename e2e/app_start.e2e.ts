@@ -28,7 +28,7 @@ describe("starting the app", () => {
     expect(pathOf(page)).toBe("/login");
     expect(await page.getAttribute("html", "lang")).toBe("ja");
     // The window is named after the screen shown, then the app.
-    expect(await page.title()).toBe("ログイン | TAVRA");
+    await expect.poll(() => page.title()).toBe("ログイン | TAVRA");
     expect(await stub.log(origin)).toContain("GET /api/config");
     // The copy kept is the backend's document, every section of it, written once the first
     // screen is up.

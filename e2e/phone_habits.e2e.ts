@@ -49,7 +49,7 @@ describe("a phone user's habits", () => {
   it("after signing up, back leaves the app rather than re-entering the wizard", async () => {
     const page = await browser.phonePage("habits-signup-back");
     await signUp(page);
-    expect(await page.title()).toBe("ホーム | TAVRA");
+    await expect.poll(() => page.title()).toBe("ホーム | TAVRA");
     await page.goBack();
     expect(page.url()).toBe("about:blank");
   });
@@ -148,10 +148,10 @@ describe("a phone user's habits", () => {
     const page = await browser.phonePage("habits-announce");
     await page.goto(`${origin}/login`);
     await heading(page, "ログイン");
-    expect(await page.title()).toBe("ログイン | TAVRA");
+    await expect.poll(() => page.title()).toBe("ログイン | TAVRA");
     await page.getByRole("button", { name: "TAVRA でできることを見る" }).click();
     await heading(page, "初回説明");
-    expect(await page.title()).toBe("初回説明 | TAVRA");
+    await expect.poll(() => page.title()).toBe("初回説明 | TAVRA");
     await page.waitForFunction(() => document.activeElement?.textContent === "初回説明");
     expect(await page.getByRole("main").count()).toBe(1);
     expect(await page.getByRole("progressbar").count()).toBe(0);

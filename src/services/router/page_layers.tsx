@@ -131,6 +131,21 @@ function focusHeading(layer: HTMLElement): void {
   });
 }
 
+/**
+ * Runs `run` once the next frame has been drawn and the page is idle (within 200 ms), for work
+ * nobody sees at once; at once where the browser draws no frames.
+ */
+export function afterFrameWhenIdle(run: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    run();
+    return;
+  }
+  afterDrawn(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
+    else run();
+  });
+}
+
 /** Runs `run` after the next frame has been drawn. */
 function afterDrawn(run: () => void): void {
   afterFrames(1, () => setTimeout(run, 0));

@@ -370,14 +370,18 @@ describe("the app's router", () => {
 describe("a screen announcing itself", () => {
   const frame = () => step(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
-  it("names the window after the shown screen, tab pages and pushed pages alike", async () => {
+  it("names the window after the shown screen, tab pages and pushed pages alike, once drawn", async () => {
     const { navigation } = start(AppRoute.login.path);
+    await frame();
     expect(document.title).toBe("ログイン | TAVRA");
     await step(() => navigation.go(AppRoute.home));
+    await frame();
     expect(document.title).toBe("ホーム | TAVRA");
     await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u1" } }));
+    await frame();
     expect(document.title).toBe(`${AppRoute.profileDetail.title} | TAVRA`);
     await step(() => navigation.pop());
+    await frame();
     expect(document.title).toBe("ホーム | TAVRA");
   });
 

@@ -17,7 +17,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useState,
   useSyncExternalStore,
@@ -41,7 +41,7 @@ import {
   StackPageScopeContext,
   stackPageScopeOf,
 } from "./app_route_navigation";
-import { type Layer, Layers } from "./page_layers";
+import { afterFrameWhenIdle, type Layer, Layers } from "./page_layers";
 import { usePageShown } from "./page_shown";
 import {
   type PageStack,
@@ -197,8 +197,16 @@ function RootStack({ depth }: { depth: number }) {
     controller.getFailed,
   );
   const shownTitle = shownPage(stack)?.route?.title ?? null;
-  useLayoutEffect(() => {
-    document.title = screenTitle(shownTitle);
+  // The window's title is set after the frame that shows the screen: setting it costs the
+  // browser a few milliseconds a screen that the frame need not wait for.
+  useEffect(() => {
+    let current = true;
+    afterFrameWhenIdle(() => {
+      if (current) document.title = screenTitle(shownTitle);
+    });
+    return () => {
+      current = false;
+    };
   }, [shownTitle]);
   const top = stack.root.length - 1;
   const layers = stack.root.map(
