@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import { httpFetchProvider } from "@/data/network/http_clients";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
@@ -93,7 +94,13 @@ describe("GroupCallCommentStream", () => {
     myUserId: "me",
   };
   const container = createContainer({
-    overrides: [appConfigProvider.overrideWithValue(AppConfig.fromJson(minimalConfigJson()))],
+    overrides: [
+      appConfigProvider.overrideWithValue(AppConfig.fromJson(minimalConfigJson())),
+      // The commenters' fan badges read as offline instead of reaching for a real backend.
+      httpFetchProvider.overrideWithValue((async () => {
+        throw new TypeError("offline");
+      }) as unknown as typeof fetch),
+    ],
   });
 
   it("says so without comments", () => {
