@@ -2,12 +2,14 @@
 
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
 import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
+import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { AppRoute } from "@/services/router/app_route";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_route_navigation";
 
 export function RouteNotFoundScreen() {
   const location = useRouteLocation();
   const navigation = useAppNavigation();
+  const bodyDrawn = usePageBodyDrawn();
   return (
     <Box sx={{ flexGrow: 1, display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0}>
@@ -28,13 +30,17 @@ export function RouteNotFoundScreen() {
           p: 3,
         }}
       >
-        <ErrorOutline sx={{ fontSize: 48 }} color="error" />
-        <Typography sx={{ textAlign: "center", wordBreak: "break-all" }}>
-          {location.pathname + location.search}
-        </Typography>
-        <Button variant="contained" onClick={() => void navigation.go(AppRoute.home)}>
-          ホームへ戻る
-        </Button>
+        {bodyDrawn ? (
+          <>
+            <ErrorOutline sx={{ fontSize: 48 }} color="error" />
+            <Typography sx={{ textAlign: "center", wordBreak: "break-all" }}>
+              {location.pathname + location.search}
+            </Typography>
+            <Button variant="contained" onClick={() => void navigation.go(AppRoute.home)}>
+              ホームへ戻る
+            </Button>
+          </>
+        ) : null}
       </Box>
     </Box>
   );

@@ -49,6 +49,7 @@ import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { pickMedia } from "@/kit/media/pick_media";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
+import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { ChatColors } from "@/kit/widgets/chat_palette";
 import { draftAfterSend } from "@/kit/widgets/draft_after_send";
@@ -164,6 +165,8 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   const [text, setText] = useState("");
   const listRef = useRef<VirtualListHandle | null>(null);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Pushed from a list, the bar with the partner shows in the tap's frame, the messages in the next.
+  const bodyDrawn = usePageBodyDrawn();
 
   const partner = useWatch(chatPartnerProvider(chatId)).valueOrNull ?? null;
   const pricing = useWatch(chatDmPricingProvider(chatId)).valueOrNull ?? null;
@@ -404,36 +407,40 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
           flexDirection: "column",
         }}
       >
-        <ChatMessageArea
-          chatId={chatId}
-          listRef={listRef}
-          myUserId={me?.id ?? null}
-          partner={partner}
-          room={room}
-        />
-        {system ? (
-          <SystemRoomFooter />
-        ) : (
+        {bodyDrawn ? (
           <>
-            <DmCostNotice chatId={chatId} pricing={pricing} />
-            <ChatInputBar
-              text={text}
-              onTextChange={setText}
-              pricing={pricing}
-              canAfford={canAfford}
-              sending={sending}
-              hasFreeTemplates={hasFreeTemplates}
-              onSend={() => void send()}
-              onImage={() => void sendImage()}
-              onSticker={() => void sendSticker()}
-              onGift={() => void sendGift()}
-              onTemplate={() => void sendTemplate()}
+            <ChatMessageArea
+              chatId={chatId}
+              listRef={listRef}
+              myUserId={me?.id ?? null}
+              partner={partner}
+              room={room}
             />
+            {system ? (
+              <SystemRoomFooter />
+            ) : (
+              <>
+                <DmCostNotice chatId={chatId} pricing={pricing} />
+                <ChatInputBar
+                  text={text}
+                  onTextChange={setText}
+                  pricing={pricing}
+                  canAfford={canAfford}
+                  sending={sending}
+                  hasFreeTemplates={hasFreeTemplates}
+                  onSend={() => void send()}
+                  onImage={() => void sendImage()}
+                  onSticker={() => void sendSticker()}
+                  onGift={() => void sendGift()}
+                  onTemplate={() => void sendTemplate()}
+                />
+              </>
+            )}
+            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+              <ChatGiftEffectOverlay chatId={chatId} />
+            </Box>
           </>
-        )}
-        <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-          <ChatGiftEffectOverlay chatId={chatId} />
-        </Box>
+        ) : null}
       </Box>
     </Box>
   );

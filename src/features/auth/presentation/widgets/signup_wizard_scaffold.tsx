@@ -4,6 +4,7 @@ import { AppBar, Box, Button, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import type { SignupStep } from "@/features/auth/presentation/signup_step";
 import { BusyButton } from "@/kit/widgets";
+import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { aboveGestureBar, safeAreaTop } from "@/kit/widgets/safe_area";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
@@ -57,6 +58,8 @@ export function SignupWizardScaffold({
   note,
 }: SignupWizardScaffoldProps) {
   const backArrow = useBackArrow();
+  // A pushed step shows its bar and indicator in the tap's frame, its form and buttons in the next.
+  const bodyDrawn = usePageBodyDrawn();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
@@ -68,36 +71,40 @@ export function SignupWizardScaffold({
       </AppBar>
       <SignupStepIndicator step={step} />
       <Box sx={{ flex: 1, overflowY: "auto", px: space[20], pb: space[16] }}>
-        <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>{children}</Box>
-      </Box>
-      <Box
-        component="footer"
-        sx={{
-          bgcolor: AppPalette.white,
-          borderTop: `1px solid ${AppPalette.hairline}`,
-          px: space[20],
-          pt: space[12],
-          pb: aboveGestureBar("12px"),
-          display: "flex",
-          flexDirection: "column",
-          gap: space[8],
-        }}
-      >
-        {note ? (
-          <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
-            {note}
-          </Typography>
+        {bodyDrawn ? (
+          <Box sx={{ display: "flex", flexDirection: "column", gap: space[16] }}>{children}</Box>
         ) : null}
-        <Box sx={{ display: "flex", gap: space[12] }}>
-          {backArrow ? (
-            <Button variant="outlined" disabled={busy} sx={{ flex: 1 }} onClick={backArrow}>
-              戻る
-            </Button>
-          ) : null}
-          <BusyButton label={primaryLabel} busy={busy} onClick={onPrimary} sx={{ flex: 2 }} />
-        </Box>
-        {extraButton}
       </Box>
+      {bodyDrawn ? (
+        <Box
+          component="footer"
+          sx={{
+            bgcolor: AppPalette.white,
+            borderTop: `1px solid ${AppPalette.hairline}`,
+            px: space[20],
+            pt: space[12],
+            pb: aboveGestureBar("12px"),
+            display: "flex",
+            flexDirection: "column",
+            gap: space[8],
+          }}
+        >
+          {note ? (
+            <Typography variant="bodySmall" component="p" sx={{ textAlign: "center", m: 0 }}>
+              {note}
+            </Typography>
+          ) : null}
+          <Box sx={{ display: "flex", gap: space[12] }}>
+            {backArrow ? (
+              <Button variant="outlined" disabled={busy} sx={{ flex: 1 }} onClick={backArrow}>
+                戻る
+              </Button>
+            ) : null}
+            <BusyButton label={primaryLabel} busy={busy} onClick={onPrimary} sx={{ flex: 2 }} />
+          </Box>
+          {extraButton}
+        </Box>
+      ) : null}
     </Box>
   );
 }

@@ -3,6 +3,7 @@
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { usePageBodyDrawn } from "@/kit/widgets/after_first_frame";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 
@@ -26,6 +27,8 @@ export function GiftPage({
   fill = false,
 }: GiftPageProps) {
   const backArrow = useBackArrow();
+  // A pushed page shows its bar (and the header under it) in the tap's frame, its body in the next.
+  const bodyDrawn = usePageBodyDrawn();
   return (
     <Box sx={{ height: "100dvh", display: "flex", flexDirection: "column", position: "relative" }}>
       <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
@@ -57,9 +60,9 @@ export function GiftPage({
           overflowY: fill ? "hidden" : "auto",
         }}
       >
-        {children}
+        {bodyDrawn ? children : null}
       </Box>
-      {footer}
+      {bodyDrawn ? footer : null}
     </Box>
   );
 }
