@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { GroupCallRailItem } from "@/features/group/application/group_call_rail_providers";
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { RoomPalette } from "@/services/theme";
 import { railIcons } from "./group_call_rail_icon";
@@ -94,6 +95,70 @@ function heartPath(c: Canvas2D, x: number, y: number) {
   c.bezierCurveTo(x - 5.4, y, x - 2.7, y - 4.05, x, y - 1.08);
   c.bezierCurveTo(x + 2.7, y - 4.05, x + 5.4, y, x, y + 2.7);
   c.closePath();
+}
+
+/** Half the side of a particle's picture: room for the largest star, the heart and a streak. */
+const spriteReach = 6;
+
+/**
+ * A particle drawn once, opaque, at the screen's pixel ratio about the picture's centre; a frame
+ * places it at its opacity instead of tracing and filling its path again.
+ */
+function particleSprite(key: string, draw: (c: Canvas2D) => void): CanvasImageSource | null {
+  const ratio = globalThis.devicePixelRatio || 1;
+  const side = Math.ceil(2 * spriteReach * ratio);
+  return paintSprite(`live-meter-${key}@${ratio}`, side, side, (context) => {
+    context.setTransform(ratio, 0, 0, ratio, spriteReach * ratio, spriteReach * ratio);
+    draw(context);
+  });
+}
+
+type ParticleShape = "star" | "heart" | "streak";
+
+function traceParticle(
+  c: Canvas2D,
+  shape: ParticleShape,
+  size: number,
+  x: number,
+  y: number,
+  color: string,
+): void {
+  if (shape === "streak") {
+    c.beginPath();
+    c.moveTo(x, y);
+    c.lineTo(x + 1, y + 4);
+    c.strokeStyle = color;
+    c.lineWidth = 1.2;
+    c.stroke();
+    return;
+  }
+  if (shape === "heart") heartPath(c, x, y);
+  else starPath(c, x, y, size);
+  c.fillStyle = color;
+  c.fill();
+}
+
+/** One particle at (x, y) in `argb` at `opacity`: its picture when there is one, else its path. */
+function particle(
+  c: Canvas2D,
+  shape: ParticleShape,
+  size: number,
+  argb: number,
+  opacity: number,
+  x: number,
+  y: number,
+): void {
+  const sprite = particleSprite(`${shape}:${size}:${argb}`, (target) =>
+    traceParticle(target, shape, size, 0, 0, rgba(argb, 1)),
+  );
+  if (sprite === null) {
+    traceParticle(c, shape, size, x, y, rgba(argb, opacity));
+    return;
+  }
+  const base = c.globalAlpha;
+  c.globalAlpha = base * opacity;
+  c.drawImage(sprite, x - spriteReach, y - spriteReach, 2 * spriteReach, 2 * spriteReach);
+  c.globalAlpha = base;
 }
 
 function platePath(c: Canvas2D, w: number) {
@@ -224,16 +289,17 @@ export function paintLiveMeterMotion(
       c.fill();
     }
   } else if (kind === 1) {
+    // both sides in one stroke: one colour, one width, and they never cross
+    c.beginPath();
     for (const e of [-1, 1]) {
-      c.beginPath();
       c.moveTo(cx + 19 * e, 10);
       for (let k = 0; k <= 4; k++) {
         c.lineTo(cx + e * (18 + 5 * Math.sin(8 * Math.PI * t + 2 * k)), 12 + 5 * k);
       }
-      c.strokeStyle = rgba(glow, 0.8);
-      c.lineWidth = 1.2;
-      c.stroke();
     }
+    c.strokeStyle = rgba(glow, 0.8);
+    c.lineWidth = 1.2;
+    c.stroke();
   } else {
     c.beginPath();
     c.arc(cx, cy, 20 + 3 * beat, 0, Math.PI * 2);
@@ -256,23 +322,9 @@ export function paintLiveMeterMotion(
       y = 92 - 84 * phase;
       opacity = 0.8 * Math.sin(Math.PI * phase);
     }
-    const color = rgba(j % 2 === 1 ? glow : main, Math.max(0, opacity));
-    if (kind === 2 && j % 3 === 0) {
-      heartPath(c, x, y);
-      c.fillStyle = color;
-      c.fill();
-    } else if (kind === 1) {
-      c.beginPath();
-      c.moveTo(x, y);
-      c.lineTo(x + 1, y + 4);
-      c.strokeStyle = color;
-      c.lineWidth = 1.2;
-      c.stroke();
-    } else {
-      starPath(c, x, y, j % 3 === 0 ? 2.2 : 1.2);
-      c.fillStyle = color;
-      c.fill();
-    }
+    const argb = j % 2 === 1 ? glow : main;
+    const shape = kind === 2 && j % 3 === 0 ? "heart" : kind === 1 ? "streak" : "star";
+    particle(c, shape, j % 3 === 0 ? 2.2 : 1.2, argb, Math.max(0, opacity), x, y);
   }
   // burst
   if (s > 0) {
