@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { renderGiftView } from "@/features/gift/presentation/testing/render_gift_view";
 import { createContainer } from "@/platform/container";
 import { PageArrivingContext } from "@/services/router/page_shown";
-import { renderGiftView } from "../testing/render_gift_view";
 import { GiftPage } from "./gift_page";
 
 afterEach(cleanup);
