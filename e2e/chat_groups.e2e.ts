@@ -5,7 +5,13 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { notice, typeAndSend, typeWhileSending } from "./chat_support";
+import {
+  noteRetryPresses,
+  notice,
+  retryPressed,
+  typeAndSend,
+  typeWhileSending,
+} from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
@@ -153,18 +159,18 @@ describe("group chats", () => {
 
   it("shows an unreadable invitations reply as a failure, and the invitation on a retry", async () => {
     const page = await browser.phonePage("group-invitations-unreadable");
-    let failing = true;
-    await page.route(`${origin}/api/groups/invitations`, (route) =>
-      failing
-        ? route.fulfill({ contentType: "application/json", body: '{"items":[{"member":null}]}' })
-        : route.fallback(),
+    await noteRetryPresses(page);
+    // Every read fails until the user's retry, the app's own retries as well.
+    await page.route(`${origin}/api/groups/invitations`, async (route) =>
+      (await retryPressed(page))
+        ? route.fallback()
+        : route.fulfill({ contentType: "application/json", body: '{"items":[{"member":null}]}' }),
     );
     await openGroups(page);
     await heading(page, "グループ");
     await page.getByText("招待を読み込めませんでした").waitFor();
     await page.getByText("ゲーム好き集まれ").waitFor();
     await page.screenshot({ path: "test-results/group-invitations-unreadable.png" });
-    failing = false;
     await page.getByRole("button", { name: "再読み込み" }).click();
     await page.getByTestId("group-invitation-g_003").waitFor();
     expect(await page.getByText("招待を読み込めませんでした").count()).toBe(0);

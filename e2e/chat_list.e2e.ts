@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
+import { noteRetryPresses, retryPressed } from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
@@ -71,10 +72,11 @@ describe("chat list", () => {
     "shows a failed rooms read on /chat opened cold, with a retry: %s",
     async (_case, status, body) => {
       const page = await browser.phonePage("chat-list-cold");
+      await noteRetryPresses(page);
       await signInReady(page, origin);
-      let failing = true;
-      await page.route(`${origin}/api/chat/rooms`, (route) =>
-        failing && route.request().method() === "GET"
+      // Every read fails until the user's retry, the app's own retries as well.
+      await page.route(`${origin}/api/chat/rooms`, async (route) =>
+        route.request().method() === "GET" && !(await retryPressed(page))
           ? route.fulfill({ status, contentType: "application/json", body })
           : route.fallback(),
       );
@@ -83,7 +85,6 @@ describe("chat list", () => {
       await page.getByRole("button", { name: "再読み込み" }).waitFor({ timeout: 10_000 });
       await page.screenshot({ path: "test-results/chat-list-cold-failure.png" });
       expect(await page.getByText("まだトークがありません").count()).toBe(0);
-      failing = false;
       await page.getByRole("button", { name: "再読み込み" }).click();
       await tile(page, "ch_001").waitFor();
     },
