@@ -70,14 +70,14 @@ describe("signing in with e-mail", () => {
     ]);
   });
 
-  it("keeps the session a sign-in stores on a busy device, and asks for no stream before it", async () => {
+  it("keeps the session a sign-in stores while a request sent signed out is refused", async () => {
     const page = await browser.phonePage("auth-sign-in-refused-meanwhile");
     await lateTokenReads(page);
-    // Any stream asked for without a session would be refused, and used to race the sign-in.
-    const signedOutStreams: string[] = [];
-    page.on("request", (request) => {
-      if (new URL(request.url()).pathname !== "/api/realtime") return;
-      if (request.headers().authorization === undefined) signedOutStreams.push(request.url());
+    // The event stream asked for before the sign-in, held, and refused once the sign-in is answered.
+    const signedOutStreams: Route[] = [];
+    await page.route(`${origin}/api/realtime`, (route) => {
+      if (route.request().headers().authorization === undefined) signedOutStreams.push(route);
+      else void route.fallback();
     });
     let signInAnswered: (answer: { route: Route; response: APIResponse }) => void = () => {};
     const signIn = new Promise<{ route: Route; response: APIResponse }>((resolve) => {
@@ -91,21 +91,27 @@ describe("signing in with e-mail", () => {
     await heading(page, "ログイン");
     await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
     await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
+    await expect.poll(() => signedOutStreams.length).toBeGreaterThan(0);
     await page.getByRole("button", { name: "ログイン" }).click();
     const answer = await signIn;
 
-    // Every read of the session the app makes while the sign-in is answered lands after its store.
     await page.evaluate(() =>
       (globalThis as unknown as { holdTokenReads(): void }).holdTokenReads(),
     );
+    for (const stream of signedOutStreams.splice(0))
+      await stream.fulfill({ status: 401, body: "{}" });
+    // Whatever the refusal reads of the session is asked before the sign-in's token is stored.
+    await page
+      .waitForFunction(
+        () => (globalThis as unknown as { heldTokenReads(): number }).heldTokenReads() > 0,
+        undefined,
+        { timeout: 2_000 },
+      )
+      .catch(() => undefined);
     await answer.route.fulfill({ response: answer.response });
 
     await waitForPath(page, "/home");
     await heading(page, "ホーム");
-    await expect
-      .poll(() => stub.requests(origin))
-      .toContainEqual(expect.objectContaining({ method: "GET", path: "/api/realtime" }));
-    expect(signedOutStreams).toEqual([]);
     expect(await stub.bodiesOf(origin, "POST /api/auth/login")).toEqual([
       { email: readyAccount.email, password: "[masked]" },
     ]);

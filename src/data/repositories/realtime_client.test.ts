@@ -23,7 +23,7 @@ class OpenStream {
 
 type Answer = OpenStream | number | "offline";
 
-function setup(answers: Answer[] = [], sessionStored?: () => Promise<boolean>) {
+function setup(answers: Answer[] = []) {
   const clock = new FakeClock(0);
   const queue = [...answers];
   const attempts: { at: number; accept: string | null }[] = [];
@@ -40,7 +40,7 @@ function setup(answers: Answer[] = [], sessionStored?: () => Promise<boolean>) {
     clock,
     receiveTimeoutMs: 20_000,
   });
-  const client = new RealtimeClient(http, sessionStored ? { clock, sessionStored } : { clock });
+  const client = new RealtimeClient(http, { clock });
   const events: RealtimeEvent[] = [];
   client.events.listen((event) => events.push(event));
   const kinds = () => events.map((e) => e.kind);
@@ -186,45 +186,5 @@ describe("RealtimeClient: reconnecting", () => {
     await client.connect();
     await clock.advanceAsync(600_000);
     expect(attempts).toHaveLength(1);
-  });
-});
-
-describe("RealtimeClient: the session", () => {
-  it("sends nothing and waits for the next connect while no session is stored", async () => {
-    let stored = false;
-    const stream = new OpenStream();
-    const { clock, client, kinds, attempts } = setup([stream], async () => stored);
-    await client.connect();
-    client.reconnectNow();
-    await settle();
-    await clock.advanceAsync(60_000);
-    expect([attempts.length, clock.pendingCount]).toEqual([0, 0]);
-    stored = true;
-    await client.connect();
-    expect([attempts.length, kinds()]).toEqual([1, ["reconnected"]]);
-  });
-
-  it("stop closes the open stream and retries nothing until the next connect", async () => {
-    const stream = new OpenStream();
-    const { clock, client, kinds, attempts } = setup([stream, new OpenStream()]);
-    await client.connect();
-    client.stop();
-    await settle();
-    expect(() => stream.send('data: {"kind":"a"}\n\n')).toThrow();
-    await clock.advanceAsync(60_000);
-    expect([attempts.length, clock.pendingCount, kinds()]).toEqual([1, 0, ["reconnected"]]);
-    await client.connect();
-    expect(attempts).toHaveLength(2);
-  });
-
-  it("stop drops a reply still on its way", async () => {
-    const stream = new OpenStream();
-    const { clock, client, kinds } = setup([stream]);
-    const connecting = client.connect();
-    client.stop();
-    await connecting;
-    await settle();
-    expect(() => stream.send('data: {"kind":"a"}\n\n')).toThrow();
-    expect([kinds(), clock.pendingCount]).toEqual([[], 0]);
   });
 });

@@ -7,11 +7,6 @@
  * a success. Nothing here is reported: the stream's failures only lead to
  * the next attempt, until disposal.
  *
- * The stream belongs to a session: an attempt made while no session is
- * stored sends nothing and stays idle (the backend would refuse it) until
- * the next `connect`, `reconnectNow` or `restart`; `stop` closes it at
- * sign-out.
- *
  * Only one attempt runs at a time: a `reconnectNow` or timer that comes
  * while a GET waits for its answer joins that attempt, so there is never a
  * second open stream.
@@ -85,14 +80,11 @@ export class RealtimeClient {
   /** Bumped by `restart`: an attempt begun under an older session keeps nothing it gets. */
   private session = 0;
 
-  private readonly sessionStored: (() => Promise<boolean>) | null;
-
   constructor(
     private readonly client: HttpClient,
-    options: { clock?: Clock; sessionStored?: () => Promise<boolean> } = {},
+    options: { clock?: Clock } = {},
   ) {
     this.clock = options.clock ?? realClock;
-    this.sessionStored = options.sessionStored ?? null;
   }
 
   /** Every event published after the listener subscribed. */
@@ -134,19 +126,6 @@ export class RealtimeClient {
     void this.connect();
   }
 
-  /**
-   * Closes the stream and stops retrying until the next `connect` or `restart`; an attempt
-   * still waiting for its answer keeps nothing it gets.
-   */
-  stop(): void {
-    if (this.disposed) return;
-    this.session += 1;
-    this.cancelRetryTimer();
-    this.dropConnection();
-    this.attemptInFlight = null;
-    this.attempt = 0;
-  }
-
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
@@ -157,10 +136,6 @@ export class RealtimeClient {
 
   private async open(): Promise<void> {
     const session = this.session;
-    if (this.sessionStored !== null) {
-      const stored = await this.hasSession(this.sessionStored);
-      if (!stored || this.disposed || session !== this.session) return;
-    }
     let body: StreamedBody | null;
     let status: number;
     try {
@@ -206,14 +181,6 @@ export class RealtimeClient {
     );
     if (connection.ended) stop();
     else connection.stop = stop;
-  }
-
-  private async hasSession(sessionStored: () => Promise<boolean>): Promise<boolean> {
-    try {
-      return await sessionStored();
-    } catch {
-      return false;
-    }
   }
 
   private publish(event: RealtimeEvent): void {

@@ -24,11 +24,6 @@ export class AuthTokenStore {
     return this.readKey(authTokenKey);
   }
 
-  /** Whether a session is stored: what the backend's session-bound requests need first. */
-  async holdsSession(): Promise<boolean> {
-    return Boolean(await this.read());
-  }
-
   write(token: string): Promise<void> {
     return this.change(async () => {
       try {

@@ -14,11 +14,8 @@ import {
   host,
   sessionOf,
 } from "@/features/call/testing/call_fixture";
-import { authTokenKey } from "@/foundation/session/auth_token_store";
-import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { StreamController } from "@/platform/async";
 import { createContainer, ProviderScope, provider } from "@/platform/container";
-import { MemorySecureStorage } from "@/platform/storage";
 import { type PushService, pushServiceProvider } from "@/services/notification/push_service";
 import { routerProvider } from "@/services/router/router_provider";
 import { IncomingCallWatcher } from "./incoming_call_watcher";
@@ -33,7 +30,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function watch(options: { signedIn: boolean; token?: string; hidden?: boolean }) {
+function watch(options: { signedIn: boolean; hidden?: boolean }) {
   const calls = new FakeCalls();
   let asked = 0;
   const activeSession = calls.activeSession.bind(calls);
@@ -45,9 +42,6 @@ function watch(options: { signedIn: boolean; token?: string; hidden?: boolean })
   const container = createContainer({
     overrides: [
       callRepositoryProvider.overrideWithValue(calls),
-      secureStorageProvider.overrideWithValue(
-        new MemorySecureStorage({ [authTokenKey]: options.token ?? "t1" }),
-      ),
       realtimeClientProvider.overrideWithValue(null),
       isSignedInProvider.overrideWith((ref) => ref.watch(signedIn).value),
       pushServiceProvider.overrideWithValue({
@@ -69,18 +63,12 @@ function watch(options: { signedIn: boolean; token?: string; hidden?: boolean })
 }
 
 describe("IncomingCallWatcher", () => {
-  it.each([
-    ["signed out", { signedIn: false }],
-    // Taken as signed in while the user loads, or after a refusal ended the stored session.
-    ["signed in but with no session stored", { signedIn: true, token: "" }],
-  ])("asks the backend nothing while %s", async (_case, options) => {
-    const world = watch(options);
-    world.calls.sessions.set("c7", sessionOf("c7", { status: "ringing", is_caller: false }));
+  it("asks the backend nothing while signed out", async () => {
+    const world = watch({ signedIn: false });
     await act(async () => {
       vi.advanceTimersByTime(15_000);
     });
     expect(world.asked()).toBe(0);
-    expect(world.shown).toEqual([]);
   });
 
   it("shows the notification for a ringing call while the page is hidden, once", async () => {

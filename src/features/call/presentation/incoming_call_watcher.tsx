@@ -10,7 +10,6 @@ import { CallSessionX } from "@/domain/models/call_session";
 import { polledActiveSession, useCallEvents } from "@/features/call/application/call_events";
 import { incomingCallHoldsProvider } from "@/features/call/application/incoming_call_hold";
 import { SeenCalls } from "@/features/call/application/incoming_call_watcher_state";
-import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { useListen, useProviderRef } from "@/platform/container";
 import { pushServiceProvider } from "@/services/notification/push_service";
 import { AppRoute } from "@/services/router/app_route";
@@ -53,13 +52,10 @@ export function IncomingCallWatcher({ children }: { children?: ReactNode }) {
   };
 
   const catchUp = async () => {
-    // Signed out, the backend has nothing to say and refuses the poll. The user is taken as
-    // signed in while still loading, and a refusal may have ended the session since: the stored
-    // token decides.
+    // Signed out, the backend has nothing to say, and a late refusal could end a new session.
     if (catchingUp.current || !ref.read(isSignedInProvider)) return;
     catchingUp.current = true;
     try {
-      if (!(await ref.read(authTokenStoreProvider).holdsSession())) return;
       // Unread, the next tick tries again.
       const session = await polledActiveSession(ref);
       if (session != null && CallSessionX.isIncomingRinging(session) && mounted.current)
