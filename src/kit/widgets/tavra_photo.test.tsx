@@ -44,6 +44,19 @@ describe("TavraPhoto", () => {
     expect(screen.getByTestId("photo-placeholder")).toHaveTextContent("さ");
   });
 
+  it.each([
+    [false, "lazy", null],
+    [true, "eager", "high"],
+  ])(
+    "a picture of the first screen (%s) loads %s, fetched at priority %s",
+    (firstScreen, loading, priority) => {
+      renderThemed(<TavraPhoto source="https://cdn.example/c.png" firstScreen={firstScreen} />);
+      const image = document.querySelector("img") as HTMLImageElement;
+      expect(image.getAttribute("loading")).toBe(loading);
+      expect(image.getAttribute("fetchpriority")).toBe(priority);
+    },
+  );
+
   it("hides the placeholder once the picture has loaded", () => {
     renderThemed(<TavraPhoto source="https://cdn.example/a.png" seed="u1" />);
     fireEvent.load(document.querySelector("img") as HTMLImageElement);

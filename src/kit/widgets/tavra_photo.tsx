@@ -84,8 +84,20 @@ export const PhotoPlaceholder = memo(function PhotoPlaceholder({
   );
 });
 
-/** A picture over its placeholder: the placeholder shows while it loads and after an error. */
-export function CoverImage({ src, placeholder }: { src: string; placeholder: ReactNode }) {
+/**
+ * A picture over its placeholder: the placeholder shows while it loads and after an error.
+ * `firstScreen`: the largest picture of a screen's first phone screen, fetched at once and before
+ * the others rather than once layout finds it near the view.
+ */
+export function CoverImage({
+  src,
+  placeholder,
+  firstScreen = false,
+}: {
+  src: string;
+  placeholder: ReactNode;
+  firstScreen?: boolean;
+}) {
   const [state, setState] = useState<{ src: string; status: "loading" | "loaded" | "failed" }>({
     src,
     status: "loading",
@@ -98,7 +110,8 @@ export function CoverImage({ src, placeholder }: { src: string; placeholder: Rea
         <img
           src={src}
           alt=""
-          loading="lazy"
+          loading={firstScreen ? "eager" : "lazy"}
+          fetchPriority={firstScreen ? "high" : undefined}
           decoding="async"
           draggable={false}
           onLoad={() => setState({ src, status: "loaded" })}
@@ -116,6 +129,8 @@ export interface TavraPhotoProps {
   icon?: SvgIconComponent;
   iconSize?: number;
   label?: string | null;
+  /** The largest picture of the first phone screen (a cover): fetched at once and first. */
+  firstScreen?: boolean;
 }
 
 function isAlbumPhoto(source: string): boolean {
@@ -143,6 +158,7 @@ export const TavraPhoto = memo(function TavraPhoto({
   icon = PersonRounded,
   iconSize = 32,
   label,
+  firstScreen = false,
 }: TavraPhotoProps) {
   const placeholder = (
     <PhotoPlaceholder seed={seed} icon={icon} iconSize={iconSize} label={label} />
@@ -151,7 +167,8 @@ export const TavraPhoto = memo(function TavraPhoto({
   let picture: ReactNode = placeholder;
   if (source && isAlbumPhoto(source))
     picture = <ProtectedAlbumPhoto path={source} placeholder={placeholder} />;
-  else if (address !== null) picture = <CoverImage src={address} placeholder={placeholder} />;
+  else if (address !== null)
+    picture = <CoverImage src={address} placeholder={placeholder} firstScreen={firstScreen} />;
   return (
     <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
       {picture}

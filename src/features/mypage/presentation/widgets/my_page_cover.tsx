@@ -109,7 +109,7 @@ function CoverImage({ url }: { url: string | null }) {
         </Box>
       ) : (
         <Box sx={{ position: "absolute", inset: 0 }}>
-          <TavraPhoto source={url} icon={PersonRounded} />
+          <TavraPhoto source={url} icon={PersonRounded} firstScreen />
         </Box>
       )}
       <Box

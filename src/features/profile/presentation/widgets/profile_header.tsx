@@ -121,6 +121,7 @@ export function ProfileHeader({ user, isMe }: { user: User; isMe: boolean }) {
               source={user.coverImageUrl}
               seed={`${user.id}_cover`}
               icon={PhotoSizeSelectActualRounded}
+              firstScreen
             />
           </NamePlateCoverBlend>
         </div>
