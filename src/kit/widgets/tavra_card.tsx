@@ -7,6 +7,15 @@ export const softCardShadow = `0 2px 10px 0 ${AppPalette.softShadow}`;
 
 const usualShadows: readonly string[] = [softCardShadow];
 
+/**
+ * How a card drawn as plain elements answers a finger and the keyboard, where no ripple is
+ * mounted: dimmed while pressed, ringed when focused from the keyboard.
+ */
+export const cardPressStates = {
+  "&:active": { opacity: 0.82 },
+  "&:focus-visible": { outline: `2px solid ${AppPalette.brandPink}`, outlineOffset: "-2px" },
+} as const;
+
 export interface TavraCardProps {
   children?: ReactNode;
   /** Inner padding in pixels, or a CSS padding. */

@@ -41,6 +41,7 @@ import { progressThickness } from "@/kit/widgets/progress_thickness";
 import { PullToRefresh as PullDown, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
+import { cardPressStates } from "@/kit/widgets/tavra_card";
 import { TavraCountChip, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
@@ -258,6 +259,7 @@ const heroCardSheet = {
   borderRadius: radius[20],
   overflow: "hidden",
   boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
+  ...cardPressStates,
   "& .face": {
     height: "100%",
     boxSizing: "border-box",

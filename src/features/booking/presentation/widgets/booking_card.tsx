@@ -18,7 +18,7 @@ import {
 import { bookingCountdownLabel, bookingDayLabel } from "@/features/booking/shared/booking_labels";
 import type { Instant } from "@/foundation/record";
 import { OnlineDot } from "@/kit/widgets/online_status";
-import { softCardShadow } from "@/kit/widgets/tavra_card";
+import { cardPressStates, softCardShadow } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
@@ -66,6 +66,7 @@ const cardStyles = {
   userSelect: "none",
   outline: 0,
   WebkitTapHighlightColor: "transparent",
+  ...cardPressStates,
   "& .line": { display: "flex", alignItems: "center", m: 0 },
   "& .head": { gap: space[10] },
   "& .next": { gap: space[8] },

@@ -19,6 +19,7 @@ import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { RarityGlow } from "@/kit/widgets/rarity_glow";
 import { paintRarityGlow } from "@/kit/widgets/store_painters";
 import { StoreColors, StorePalette, StoreTones } from "@/kit/widgets/store_palette";
+import { cardPressStates } from "@/kit/widgets/tavra_card";
 import type { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -245,6 +246,7 @@ const cardSheet = {
     borderRadius: radius[16],
     overflow: "hidden",
     bgcolor: StoreColors.white,
+    ...cardPressStates,
   },
   "& .face": { display: "contents" },
   "& .stage": { position: "relative" },
