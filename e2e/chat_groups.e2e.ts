@@ -5,16 +5,11 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import {
-  noteRetryPresses,
-  notice,
-  retryPressed,
-  typeAndSend,
-  typeWhileSending,
-} from "./chat_support";
+import { notice, typeAndSend, typeWhileSending } from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
+import { noteRetryPresses, retryPressed } from "./retry_presses";
 import { stub } from "./stub_control";
 
 const origin = standInOrigin();

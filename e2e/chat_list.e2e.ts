@@ -4,10 +4,10 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { heading, waitForPath } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
-import { noteRetryPresses, retryPressed } from "./chat_support";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullArea, pullDown, settled } from "./pull_gesture";
+import { noteRetryPresses, retryPressed } from "./retry_presses";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 

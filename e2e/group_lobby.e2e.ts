@@ -8,6 +8,7 @@ import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { pullDown } from "./pull_gesture";
+import { noteRetryPresses, retryPressed } from "./retry_presses";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
@@ -229,12 +230,18 @@ describe("voice room lobby", () => {
 
   it("says the lobby could not be loaded and loads it on a retry", async () => {
     const page = await browser.phonePage("lobby-failed");
+    await noteRetryPresses(page);
     await signInReady(page, origin);
     // Home lists the live rooms too: its own request goes first, so the failure is the lobby's.
     await expect
       .poll(async () => (await stub.bodiesOf(origin, "GET /api/rooms")).length)
       .toBeGreaterThan(0);
-    await stub.fail(origin, "GET /api/rooms", "error", { status: 500 });
+    // Every read fails until the user's retry, the app's own retries as well.
+    await page.route(new RegExp(`^${origin}/api/rooms(\\?.*)?$`), async (route) =>
+      route.request().method() === "GET" && !(await retryPressed(page))
+        ? route.fulfill({ status: 500, contentType: "application/json", body: "{}" })
+        : route.fallback(),
+    );
     await pushInApp(page, "/rooms");
     await page.getByText("ルームを読み込めませんでした").waitFor();
     await shot(page, "lobby-failed");
