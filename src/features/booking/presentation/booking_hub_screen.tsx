@@ -23,7 +23,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, radius, space } from "@/services/theme";
-import { BookingCard } from "./widgets/booking_card";
+import { BookingCard, bookingCardSheet } from "./widgets/booking_card";
 
 function EntryAction(props: {
   icon: SvgIconComponent;
@@ -63,6 +63,14 @@ function EntryAction(props: {
   );
 }
 
+const hubStyles = {
+  p: space[16],
+  display: "flex",
+  flexDirection: "column",
+  gap: space[10],
+  ...bookingCardSheet,
+} as const;
+
 export function BookingHubScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
@@ -83,7 +91,7 @@ export function BookingHubScreen() {
       bodyScrolls
     >
       <PullToRefresh label="予約" onRefresh={() => refreshBookingEntries(container)}>
-        <Box sx={{ p: space[16], display: "flex", flexDirection: "column", gap: space[10] }}>
+        <Box sx={hubStyles}>
           <EntryAction
             icon={ExploreRounded}
             tone={TavraTone.blue}

@@ -38,7 +38,12 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, space } from "@/services/theme";
-import { BookingActionRow, BookingCard, BookingNextUpCard } from "./widgets/booking_card";
+import {
+  BookingActionRow,
+  BookingCard,
+  BookingNextUpCard,
+  bookingCardSheet,
+} from "./widgets/booking_card";
 import { showBookingStatusLegendSheet } from "./widgets/booking_status_chip";
 
 type AgendaRow =
@@ -131,6 +136,16 @@ const agendaStyles = {
   "& .heading": { typography: "titleSmall", m: 0 },
   "& .actions": { mt: space[8] },
   "& .count": { typography: "bodySmall" },
+  ...bookingCardSheet,
+} as const;
+
+/** The calendar's list as the agenda's fills its column, with the cards' styles over it. */
+const calendarStyles = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  ...bookingCardSheet,
 } as const;
 
 const estimatedRowHeight = (row: AgendaRow) => rowHeights[row.kind];
@@ -241,16 +256,18 @@ export function BookingCalendarView({
     </Box>
   );
   return (
-    <VirtualList
-      items={entries}
-      header={head}
-      testId="booking-calendar"
-      ariaLabel="この日の予約"
-      paddingBottom={6}
-      keyOf={entryKey}
-      estimateHeight={176}
-      renderRow={renderRow}
-    />
+    <Box sx={calendarStyles}>
+      <VirtualList
+        items={entries}
+        header={head}
+        testId="booking-calendar"
+        ariaLabel="この日の予約"
+        paddingBottom={6}
+        keyOf={entryKey}
+        estimateHeight={176}
+        renderRow={renderRow}
+      />
+    </Box>
   );
 }
 

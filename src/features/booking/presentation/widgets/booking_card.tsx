@@ -1,8 +1,5 @@
 /** A booking in lists, the card of the next booking, and the row of one that needs the user. */
 
-import type { SvgIconComponent } from "@mui/icons-material";
-import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
-import { Box } from "@mui/material";
 import { type CSSProperties, type KeyboardEvent, memo, type ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
@@ -23,7 +20,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { AppPalette, radius, space, textStyle } from "@/services/theme";
-import { bookingStatusLooks } from "./booking_status_chip";
+import { bookingStatusIconPaths, bookingStatusLooks } from "./booking_status_chip";
 
 export const goneUserName = "退会したユーザー";
 
@@ -53,10 +50,43 @@ function PartnerAvatar({ partner, size }: { partner: User | null; size: number }
 
 const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-/**
- * The list card's one set of styles: its parts are plain elements styled by class, so a page of
- * cards (a filter changed, a day chosen) is drawn without compiling a style for each part.
- */
+/** The icons' box, as MUI's icons draw it: a 24×24 outline filled with the text's colour. */
+const plainIcon = {
+  userSelect: "none",
+  width: "1em",
+  height: "1em",
+  display: "inline-block",
+  flexShrink: 0,
+  fill: "currentColor",
+} as const;
+
+const clockPath =
+  "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m-.22-13h-.06c-.4 0-.72.32-.72.72v4.72c0 .35.18.68.49.86l4.15 2.49c.34.2.78.1.98-.24.21-.34.1-.79-.25-.99l-3.87-2.3V7.72c0-.4-.32-.72-.72-.72";
+
+/** A plain svg of one 24×24 outline, styled by its class. */
+function PlainIcon({
+  className,
+  path,
+  color,
+}: {
+  className: string;
+  path: string;
+  color?: string;
+}) {
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      style={color === undefined ? undefined : { color }}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** The card's styles, under the class each card carries. */
 const cardStyles = {
   position: "relative",
   boxSizing: "border-box",
@@ -75,7 +105,7 @@ const cardStyles = {
   "& .avatar": { position: "relative", flex: "none", display: "block", lineHeight: 0 },
   "& .online": { position: "absolute", right: 2, bottom: 2 },
   "& .name": { typography: "titleSmall", flex: 1, m: 0, minWidth: 0, ...noWrap },
-  "& .clock": { fontSize: 16, color: AppPalette.subText },
+  "& .clock": { ...plainIcon, fontSize: 16, color: AppPalette.subText },
   "& .time": { typography: "bodyMedium", m: 0, minWidth: 0, ...noWrap },
   "& .accent": { typography: "labelMedium", color: AppPalette.deepPink },
   "& .day": { typography: "titleLarge", my: 1 },
@@ -102,22 +132,22 @@ const cardStyles = {
     flex: "none",
   },
   "& .tag-label": textStyle("labelSmall", { fontSize: 11 }),
-  "& .tag-icon": { fontSize: 12 },
+  "& .tag-icon": { ...plainIcon, fontSize: 12 },
 } as const;
 
+/**
+ * The cards' one set of styles, for the list (or page) that holds them: each card is plain
+ * elements carrying class names, so mounting a row compiles and inserts no style of its own.
+ */
+export const bookingCardSheet = { "& .booking-card": cardStyles } as const;
+
 /** A compact tone-tinted tag, as `TavraTag` draws it, in the card's own classes. */
-function CardTag({
-  label,
-  tone,
-  icon: Icon,
-}: {
-  label: string;
-  tone: TavraTone;
-  icon?: SvgIconComponent;
-}) {
+function CardTag({ label, tone, iconPath }: { label: string; tone: TavraTone; iconPath?: string }) {
   return (
     <span className="tag" style={{ background: tone.background }}>
-      {Icon && <Icon aria-hidden className="tag-icon" style={{ color: tone.foreground }} />}
+      {iconPath !== undefined && (
+        <PlainIcon className="tag-icon" path={iconPath} color={tone.foreground} />
+      )}
       <span className="tag-label" style={{ color: tone.foreground }}>
         {label}
       </span>
@@ -127,7 +157,7 @@ function CardTag({
 
 /**
  * The card's surface and tap target in one element, as `TavraCard` looks with a tap: a list
- * mounts one element and one style per card, with no ripple's machinery in each.
+ * mounts one element per card, with no ripple's machinery and no style of its own in each.
  */
 function CardSurface({
   padding,
@@ -163,8 +193,9 @@ function CardSurface({
     if (event.target === event.currentTarget && event.key === " ") onTap();
   };
   return (
-    <Box
-      sx={cardStyles}
+    // biome-ignore lint/a11y/useSemanticElements: a button may hold no blocks; the card's lines are blocks
+    <div
+      className="booking-card"
       style={look}
       role="button"
       tabIndex={0}
@@ -173,7 +204,7 @@ function CardSurface({
       onKeyUp={onKeyUp}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -193,15 +224,16 @@ export const BookingCard = memo(function BookingCard({
     b.previousDurationMinutes !== null ||
     b.previousRatePerMinuteCoins !== null;
   const status = bookingStatusLooks[b.status.name];
+  const statusIcon = bookingStatusIconPaths[b.status.name];
   return (
     <CardSurface padding={14} background={AppPalette.white} onTap={onTap}>
       <div className="line head">
         <PartnerAvatar partner={entry.partner} size={36} />
         <p className="name">{partnerNameOf(entry)}</p>
-        <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+        <CardTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
       </div>
       <div className="line when">
-        <AccessTimeRounded className="clock" />
+        <PlainIcon className="clock" path={clockPath} />
         <p className="time">{showDate ? `${TavraFormat.monthDayWeek(b.startAt)} ${time}` : time}</p>
       </div>
       <div className="line tags">
@@ -232,6 +264,7 @@ export function BookingNextUpCard({
 }) {
   const b = entry.booking;
   const status = bookingStatusLooks[b.status.name];
+  const statusIcon = bookingStatusIconPaths[b.status.name];
   return (
     <CardSurface
       padding={16}
@@ -241,7 +274,7 @@ export function BookingNextUpCard({
     >
       <div className="line next">
         <span className="accent">次の予約</span>
-        <CardTag label={b.status.label} tone={status.tone} icon={status.icon} />
+        <CardTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
       </div>
       <p className="day">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
       <div className="line head">
