@@ -11,7 +11,7 @@ import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
-import { memo, useCallback, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -406,6 +406,13 @@ const FeedCarousel = memo(function FeedCarousel({
   );
 });
 
+const feedKeyOf = (item: HomeFeedItem) =>
+  item.kind === "row"
+    ? `row.${item.row}`
+    : item.kind === "carousel"
+      ? `events.${item.afterRow}`
+      : "empty";
+
 function HomeLiveFeed({
   rooms,
   banners,
@@ -421,7 +428,11 @@ function HomeLiveFeed({
   const ratio = textScaleRatioOf(useTextScale());
   const scale = Math.min(2, Math.max(1, useTextScale()));
   const withBanners = shown && banners.length > 0;
-  const items = homeFeedItems(rooms.length, withBanners);
+  // the same items and `render` while nothing they show changes, so a drawn row is left alone
+  const items = useMemo(
+    () => homeFeedItems(rooms.length, withBanners),
+    [rooms.length, withBanners],
+  );
   const height = (item: HomeFeedItem) => {
     if (item.kind === "row") return rowHeight * ratio + rowGap;
     if (item.kind === "carousel")
@@ -433,28 +444,32 @@ function HomeLiveFeed({
       void navigation.push(AppRoute.groupCallRoom, { params: { roomId: room.id } }),
     [navigation],
   );
-  const render = (item: HomeFeedItem) => {
-    if (item.kind === "empty")
+  const rowHeightShown = rowHeight * ratio;
+  const render = useCallback(
+    (item: HomeFeedItem) => {
+      if (item.kind === "empty")
+        return (
+          <Typography
+            variant="bodyMedium"
+            sx={{ textAlign: "center", py: space[40], color: AppPalette.subText }}
+          >
+            いま配信中のルームはありません
+          </Typography>
+        );
+      if (item.kind === "carousel")
+        return <FeedCarousel afterRow={item.afterRow} banners={banners} />;
       return (
-        <Typography
-          variant="bodyMedium"
-          sx={{ textAlign: "center", py: space[40], color: AppPalette.subText }}
-        >
-          いま配信中のルームはありません
-        </Typography>
+        <FeedRow
+          row={item.row}
+          first={rooms[item.row * 2]}
+          second={rooms[item.row * 2 + 1]}
+          height={rowHeightShown}
+          onOpen={openRoom}
+        />
       );
-    if (item.kind === "carousel")
-      return <FeedCarousel afterRow={item.afterRow} banners={banners} />;
-    return (
-      <FeedRow
-        row={item.row}
-        first={rooms[item.row * 2]}
-        second={rooms[item.row * 2 + 1]}
-        height={rowHeight * ratio}
-        onOpen={openRoom}
-      />
-    );
-  };
+    },
+    [banners, rooms, rowHeightShown, openRoom],
+  );
   return (
     <PullDown onRefresh={onRefresh}>
       <VirtualList
@@ -462,13 +477,7 @@ function HomeLiveFeed({
         height="100%"
         ariaLabel="配信一覧"
         estimateHeight={height}
-        keyOf={(item) =>
-          item.kind === "row"
-            ? `row.${item.row}`
-            : item.kind === "carousel"
-              ? `events.${item.afterRow}`
-              : "empty"
-        }
+        keyOf={feedKeyOf}
         renderRow={render}
       />
     </PullDown>
