@@ -186,13 +186,12 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   const config = useWatch(appConfigProvider);
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   return (
-    <Box
-      component="button"
+    <button
       type="button"
+      className="room-card"
       onClick={() => onOpen(room)}
       aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
       data-testid={`home-room-${room.id}`}
-      sx={heroCardSheet}
       style={{ height }}
     >
       <RoomCardBackground room={room} borderRadius={20}>
@@ -230,15 +229,12 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
           </div>
         </div>
       </RoomCardBackground>
-    </Box>
+    </button>
   );
 });
 
-/**
- * A room card's one set of styles: its parts are plain elements styled by class, so a row of
- * cards scrolling into view mounts a few elements and compiles no style for each part.
- */
-const heroCardSheet = {
+/** A room card's styles, under the class each card carries. */
+const heroCardStyles = {
   position: "relative",
   boxSizing: "border-box",
   width: "100%",
@@ -300,6 +296,14 @@ const heroCardSheet = {
     textOverflow: "ellipsis",
     whiteSpace: "nowrap",
   },
+} as const;
+
+// The feed's rows and cards are plain elements under the screen's one sheet: a row scrolling
+// into view carries class names only, and compiles or inserts no style of its own.
+const feedSheet = {
+  "& .feed-row": { display: "flex", gap: space[12], px: space[16] },
+  "& .feed-cell": { flex: 1, minWidth: 0 },
+  "& .room-card": heroCardStyles,
 } as const;
 
 function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
@@ -378,17 +382,18 @@ const FeedRow = memo(function FeedRow({
   onOpen: (room: GroupCallRoom) => void;
 }) {
   return (
-    <Box
+    <div
       data-key={`home.room.row.${row}`}
+      className="feed-row"
       // the gap below is the row's own, so the height measured is the one reckoned with
-      sx={{ display: "flex", gap: space[12], px: space[16], height, mb: `${rowGap}px` }}
+      style={{ height, marginBottom: rowGap }}
     >
       {[first, second].map((room, cell) => (
-        <Box key={room?.id ?? `empty-${cell}`} sx={{ flex: 1, minWidth: 0 }}>
+        <div key={room?.id ?? `empty-${cell}`} className="feed-cell">
           {room !== undefined && <LiveRoomHeroCard room={room} height={height} onOpen={onOpen} />}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -484,6 +489,16 @@ function HomeLiveFeed({
   );
 }
 
+const homeStyles = {
+  flex: 1,
+  minHeight: 0,
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  background: AppPalette.pageBackground,
+  ...feedSheet,
+} as const;
+
 export function HomeScreen() {
   const container = useContainer();
   const config = useWatch(appConfigProvider);
@@ -496,16 +511,7 @@ export function HomeScreen() {
   // A failed reload shows as the list's own error.
   const refresh = () => reloadAll(container, homeLiveRoomsProvider);
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: AppPalette.pageBackground,
-      }}
-    >
+    <Box sx={homeStyles}>
       {/* The page's title for assistive technology; the logo stands for it on screen. */}
       <Typography component="h1" sx={visuallyHidden}>
         ホーム

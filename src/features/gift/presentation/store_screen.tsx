@@ -32,7 +32,7 @@ import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { radius, space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
-import { StoreGiftCard, StoreItemCard } from "./widgets/store_item_card";
+import { StoreGiftCard, StoreItemCard, storeCardSheet } from "./widgets/store_item_card";
 
 const queryKinds: Readonly<Record<string, StoreItemKind>> = {
   frame: StoreItemKind.avatarFrame,
@@ -267,6 +267,14 @@ function CategoryGrid({ kind, ...props }: GridProps & { kind: StoreItemKind }) {
   return <KindGrid kind={kind} {...props} />;
 }
 
+/** The grid's frame, holding the strips' and the grid's cards under their one sheet. */
+const gridFrameStyles = {
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  ...storeCardSheet,
+} as const;
+
 const itemKey = (item: StoreItem) => item.id;
 
 function KindGrid({ kind, head, rest }: GridProps & { kind: StoreItemKind }) {
@@ -278,7 +286,7 @@ function KindGrid({ kind, head, rest }: GridProps & { kind: StoreItemKind }) {
     [width],
   );
   return (
-    <Box ref={frame} sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <Box ref={frame} sx={gridFrameStyles}>
       <Grid
         items={items}
         keyOf={itemKey}
@@ -329,7 +337,7 @@ function GiftGrid({ head, rest }: GridProps) {
     [config, width, navigation],
   );
   return (
-    <Box ref={frame} sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <Box ref={frame} sx={gridFrameStyles}>
       <Grid
         items={gifts}
         keyOf={giftKey}

@@ -294,6 +294,12 @@ const cardSheet = {
   },
 } as const;
 
+/**
+ * The cards' one sheet, for the grid (or page) that holds them: a card carries class names only,
+ * so a row scrolling into view compiles and inserts no style of its own.
+ */
+export const storeCardSheet = { "& .store-card": cardSheet } as const;
+
 /** The rounded star of the rarity badge, as one path: cards draw up to four per badge. */
 const starPath =
   "m12 17.27 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.72 3.67-3.18c.67-.58.31-1.68-.57-1.75l-4.83-.41-1.89-4.46c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08z";
@@ -344,9 +350,9 @@ const CardFrame = memo(function CardFrame({
       : "0 2px 10px rgba(0, 0, 0, 0.05)";
   const stageHeight = width * 0.72;
   return (
-    <Box
+    <div
       data-testid="store-card"
-      sx={cardSheet}
+      className="store-card"
       style={{
         width,
         padding: `${look.ringWidth}px`,
@@ -392,7 +398,7 @@ const CardFrame = memo(function CardFrame({
           </div>
         </div>
       </button>
-    </Box>
+    </div>
   );
 });
 
