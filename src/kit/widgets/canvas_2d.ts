@@ -24,6 +24,7 @@ export type Canvas2D = Pick<
   | "rotate"
   | "scale"
   | "setTransform"
+  | "getTransform"
   | "clearRect"
   | "fillRect"
   | "drawImage"

@@ -30,6 +30,7 @@ export class RecordingCanvas {
     const calls = this.calls;
     // as a real context starts: drawing at full opacity
     const styles = new Map<string, unknown>([["globalAlpha", 1]]);
+    let transform = [1, 0, 0, 1, 0, 0];
     const record = (name: string, args: unknown[]) => {
       calls.push([name, ...args.map(rounded)]);
     };
@@ -43,6 +44,17 @@ export class RecordingCanvas {
       createLinearGradient: gradient("linear"),
       createRadialGradient: gradient("radial"),
       createConicGradient: gradient("conic"),
+      // the last whole transform set (a fresh context's is the identity); turns and moves
+      // made since are not followed
+      getTransform: () => {
+        record("getTransform", []);
+        const [a, b, c, d, e, f] = transform;
+        return { a, b, c, d, e, f } as DOMMatrix;
+      },
+      setTransform: (...args: number[]) => {
+        record("setTransform", args);
+        if (args.length === 6) transform = args;
+      },
     };
     this.context = new Proxy({} as Canvas2D, {
       get(_target, key: string) {

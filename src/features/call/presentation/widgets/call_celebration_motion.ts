@@ -8,6 +8,7 @@
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { type BurstGlowLook, paintBurstGlow } from "@/kit/widgets/gift_burst_glow";
+import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
 
 export const giftBurstMs = 2000;
@@ -71,10 +72,49 @@ function roundedPiece(
   context.globalAlpha *= opacity;
   context.fillStyle = colour;
   context.beginPath();
-  context.roundRect(-width / 2, -height / 2, width, height, 2);
+  context.roundRect(-width / 2, -height / 2, width, height, pieceCorner);
   context.fill();
   context.restore();
 }
+
+/** Room around a piece's picture, so its soft edge is not cut when it is turned. */
+const piecePad = 1;
+/** Pieces within this much of a width share one picture, scaled: the corners stay the same. */
+const pieceWidthStep = 0.5;
+const pieceCorner = 2;
+
+interface PiecePicture {
+  readonly image: CanvasImageSource;
+  /** The piece's width in the picture, and the picture's size, in logical pixels. */
+  readonly pieceWidth: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A rounded piece drawn once per colour and width at `pixel` canvas pixels a logical one. */
+function piecePictureOf(colour: string, width: number, pixel: number): PiecePicture | null {
+  const pieceWidth = Math.max(pieceWidthStep, Math.round(width / pieceWidthStep) * pieceWidthStep);
+  const pieceHeight = pieceWidth * 1.6;
+  const across = Math.ceil((pieceWidth + 2 * piecePad) * pixel);
+  const down = Math.ceil((pieceHeight + 2 * piecePad) * pixel);
+  const image = paintSprite(
+    `call-piece-${colour}-${pieceWidth}-${pixel}`,
+    across,
+    down,
+    (context) => {
+      context.scale(pixel, pixel);
+      context.fillStyle = colour;
+      context.beginPath();
+      context.roundRect(piecePad, piecePad, pieceWidth, pieceHeight, pieceCorner);
+      context.fill();
+    },
+  );
+  return image === null ? null : { image, pieceWidth, width: across / pixel, height: down / pixel };
+}
+
+/** Canvas pixels a logical one under `base`, rounded up so a picture is never coarser. */
+const pixelOf = (base: DOMMatrix): number =>
+  Math.max(1, Math.ceil(Math.hypot(base.a, base.b) * 2) / 2);
 
 const glowLookOf = (tone: string): BurstGlowLook => ({
   key: `call-${tone}`,
@@ -106,6 +146,17 @@ export function paintGiftBurst(
 
   const random = seededRandom(seed);
   const opacity = clamp01(1 - t);
+  // Each piece is a picture placed by one whole transform: two calls a piece instead of a
+  // path of eight, on top of the transform and opacity the context comes with.
+  const base = context.getTransform();
+  const pixel = pixelOf(base);
+  const alpha = context.globalAlpha;
+  let placed = false;
+  const restoreBase = () => {
+    context.setTransform(base.a, base.b, base.c, base.d, base.e, base.f);
+    context.globalAlpha = alpha;
+    placed = false;
+  };
   for (let i = 0; i < particles; i++) {
     // Every draw is taken, drawn or not, so each particle keeps its values in every frame.
     const angle = random() * Math.PI * 2;
@@ -114,17 +165,36 @@ export function paintGiftBurst(
     const colour = colourAt(random);
     const pieceWidth = random() * 6 + 4;
     if (opacity <= 0.01) continue;
-    roundedPiece(
-      context,
-      cx + Math.cos(angle) * distance,
-      cy + Math.sin(angle) * distance + height * 0.28 * t * t,
-      rotation,
-      pieceWidth,
-      pieceWidth * 1.6,
-      colour,
-      opacity,
+    const x = cx + Math.cos(angle) * distance;
+    const y = cy + Math.sin(angle) * distance + height * 0.28 * t * t;
+    const picture = piecePictureOf(colour, pieceWidth, pixel);
+    if (picture === null) {
+      if (placed) restoreBase();
+      roundedPiece(context, x, y, rotation, pieceWidth, pieceWidth * 1.6, colour, opacity);
+      continue;
+    }
+    if (!placed) context.globalAlpha = alpha * opacity;
+    placed = true;
+    const cos = Math.cos(rotation);
+    const sin = Math.sin(rotation);
+    context.setTransform(
+      base.a * cos + base.c * sin,
+      base.b * cos + base.d * sin,
+      base.c * cos - base.a * sin,
+      base.d * cos - base.b * sin,
+      base.a * x + base.c * y + base.e,
+      base.b * x + base.d * y + base.f,
+    );
+    const scale = pieceWidth / picture.pieceWidth;
+    context.drawImage(
+      picture.image,
+      (-picture.width / 2) * scale,
+      (-picture.height / 2) * scale,
+      picture.width * scale,
+      picture.height * scale,
     );
   }
+  if (placed) restoreBase();
 }
 
 export function paintConfetti(
