@@ -1,27 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { type BurstGlowLook, paintBurstGlow } from "./gift_burst_glow";
-import { type DrawCall, record } from "./testing/recording_canvas";
+import { drawnOpacities, record } from "./testing/recording_canvas";
 
 // the pictures stand in for what a browser's canvas would draw once; off, the shapes are filled
 const sprites = vi.hoisted(() => ({ available: true }));
 vi.mock("./paint_sprite", () => ({
   paintSprite: () => (sprites.available ? { picture: true } : null),
 }));
-
-/** The opacity each fill and picture was drawn at, following save and restore. */
-function opacities(calls: readonly DrawCall[]) {
-  const stack: number[] = [];
-  let alpha = 1;
-  const drawn: { kind: string; alpha: number }[] = [];
-  for (const [name, value] of calls) {
-    if (name === "save") stack.push(alpha);
-    else if (name === "restore") alpha = stack.pop() ?? 1;
-    else if (name === "set globalAlpha") alpha = value as number;
-    else if (name === "fill" || name === "drawImage")
-      drawn.push({ kind: name, alpha: round(alpha) });
-  }
-  return drawn;
-}
 
 const round = (value: number) => Math.round(value * 1e4) / 1e4;
 
@@ -62,7 +47,7 @@ describe("the gift burst's flash and rays", () => {
       sprites.available = true;
       const flash = Math.max(0, 1 - t / 0.35);
       const rays = look.raysAlpha * (1 - t) > 0.01;
-      expect(opacities(onHalfFadedStage(t, look).calls)).toEqual([
+      expect(drawnOpacities(onHalfFadedStage(t, look).calls)).toEqual([
         ...(flash > 0 ? [{ kind: "drawImage", alpha: round(0.5 * flash) }] : []),
         ...(rays ? [{ kind: "drawImage", alpha: round(0.5 * (1 - t)) }] : []),
       ]);

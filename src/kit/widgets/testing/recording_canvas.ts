@@ -88,3 +88,23 @@ export function record(paint: (context: Canvas2D) => void): RecordingCanvas {
   paint(canvas.context);
   return canvas;
 }
+
+/**
+ * The opacity each drawing of `kinds` was made at, following save, restore and each opacity set,
+ * rounded to four places: what a fade or a stage's alpha did to the strokes it holds.
+ */
+export function drawnOpacities(
+  calls: readonly DrawCall[],
+  kinds: readonly string[] = ["fill", "drawImage"],
+): { kind: string; alpha: number }[] {
+  const stack: number[] = [];
+  let alpha = 1;
+  const drawn: { kind: string; alpha: number }[] = [];
+  for (const [name, value] of calls) {
+    if (name === "save") stack.push(alpha);
+    else if (name === "restore") alpha = stack.pop() ?? 1;
+    else if (name === "set globalAlpha") alpha = value as number;
+    else if (kinds.includes(name)) drawn.push({ kind: name, alpha: Math.round(alpha * 1e4) / 1e4 });
+  }
+  return drawn;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { type DrawCall, record } from "@/kit/widgets/testing/recording_canvas";
+import { type DrawCall, drawnOpacities, record } from "@/kit/widgets/testing/recording_canvas";
 import { paintGiftBurst } from "./call_celebration_motion";
 
 // the pictures stand in for what a browser's canvas would draw once; off, the shapes are filled
@@ -35,26 +35,11 @@ function withOpacityStack(context: Canvas2D): Canvas2D {
   });
 }
 
-/** The opacity of each picture and each particle, following save, restore and `*=`. */
-function opacities(calls: readonly DrawCall[]) {
-  const stack: number[] = [];
-  let alpha = 1;
-  const drawn: { kind: string; alpha: number }[] = [];
-  for (const [name, value] of calls) {
-    if (name === "save") stack.push(alpha);
-    else if (name === "restore") alpha = stack.pop() ?? 1;
-    else if (name === "set globalAlpha") alpha = value as number;
-    else if (name === "fill" || name === "drawImage")
-      drawn.push({ kind: name, alpha: Math.round(alpha * 1e4) / 1e4 });
-  }
-  return drawn;
-}
-
 describe("the call's gift burst pictures", () => {
   it.each([0.1, 0.5])(
     "draws the particles over the flash and rays, within the stage's fade at %d",
     (t) => {
-      const drawn = opacities(
+      const drawn = drawnOpacities(
         record((context) => {
           context.globalAlpha = 0.5;
           paintGiftBurst(withOpacityStack(context), 390, 844, {

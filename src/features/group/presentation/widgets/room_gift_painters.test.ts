@@ -1,24 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { type DrawCall, record } from "@/kit/widgets/testing/recording_canvas";
+import { type DrawCall, drawnOpacities, record } from "@/kit/widgets/testing/recording_canvas";
 import { paintCrystalAtmosphere, paintGiftBurst } from "./room_gift_painters";
 
 // the pictures stand in for what a browser's canvas would draw once
 vi.mock("@/kit/widgets/paint_sprite", () => ({ paintSprite: () => ({ picture: true }) }));
 
-/** The opacity each fill, stroke and picture was drawn at, following save and restore. */
-function opacities(calls: readonly DrawCall[]) {
-  const stack: number[] = [];
-  let alpha = 1;
-  const drawn: { kind: string; alpha: number }[] = [];
-  for (const [name, value] of calls) {
-    if (name === "save") stack.push(alpha);
-    else if (name === "restore") alpha = stack.pop() ?? 1;
-    else if (name === "set globalAlpha") alpha = value as number;
-    else if (name === "fill" || name === "stroke" || name === "drawImage")
-      drawn.push({ kind: name, alpha: Math.round(alpha * 1e4) / 1e4 });
-  }
-  return drawn;
-}
+const opacities = (calls: readonly DrawCall[]) =>
+  drawnOpacities(calls, ["fill", "stroke", "drawImage"]);
 
 /** Paints on a stage that has faded its show to half. */
 const onHalfFadedStage = (paint: Parameters<typeof record>[0]) =>
