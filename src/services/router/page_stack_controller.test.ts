@@ -448,3 +448,71 @@ describe("a page opened alone", () => {
     expect(router.state.location.pathname).toBe(profile);
   });
 });
+
+/**
+ * A router as far as the stack reads it, whose refresh of the gates is on its way until `settle`.
+ * A navigation started meanwhile goes as the data router's does then: the refresh lands first, in
+ * its place and with its history action, and the navigation lands after it as a trip back.
+ */
+function refreshingRouter(at: string) {
+  const handles: Record<string, RouteHandle> = {
+    "/home": { route: AppRoute.home, branch: NavTab.home },
+    "/rooms": { route: AppRoute.voiceRoomList },
+  };
+  const handleAt = (path: string): RouteHandle | null =>
+    handles[path] ?? (path.startsWith("/group-calls/") ? { route: AppRoute.groupCallRoom } : null);
+  const listeners = new Set<() => void>();
+  let keys = 0;
+  const landing = (pathname: string, state: unknown, historyAction: string) => ({
+    navigation: { state: "idle" },
+    revalidation: "idle",
+    initialized: true,
+    errors: null,
+    historyAction,
+    location: { pathname, search: "", hash: "", state, key: `k${keys++}` },
+    matches: [{ route: { handle: handleAt(pathname) } }],
+  });
+  let state = landing(at, null, "POP");
+  const emit = (next: typeof state) => {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+  const router = {
+    routes: [{ id: "root", handle: { sendsAway: async () => false, pageAt: handleAt } }],
+    get state() {
+      return state;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async navigate(to: string, options: { replace?: boolean; state?: unknown }) {
+      await Promise.resolve();
+      if (state.revalidation === "loading") {
+        emit({ ...state, revalidation: "idle", historyAction: "REPLACE" });
+        emit(landing(to, options.state, "POP"));
+        return;
+      }
+      emit(landing(to, options.state, options.replace ? "REPLACE" : "PUSH"));
+    },
+    refresh: () => emit({ ...state, revalidation: "loading" }),
+    settle: () => emit({ ...state, revalidation: "idle" }),
+  };
+  return router;
+}
+
+describe("a page opened alone while the gates run again", () => {
+  it("lies on its trail once the refresh has landed, rather than ending on the root", async () => {
+    const router = refreshingRouter("/group-calls/r-1");
+    const stack = pageStackOf(router as unknown as Parameters<typeof pageStackOf>[0]);
+    const opened = shown(stack);
+    // The session is restored just as the room lands: the gates run again at its location.
+    router.refresh();
+    await rest();
+    router.settle();
+    await rest();
+    expect(router.state.location.pathname).toBe("/group-calls/r-1");
+    expect(shape(stack.getStack())).toEqual([{ "*home": ["/home"] }, "/rooms", "/group-calls/r-1"]);
+    expect(shown(stack)).toBe(opened);
+  });
+});

@@ -106,7 +106,7 @@ export class PageStackController {
   constructor(private readonly router: StackRouter) {
     router.subscribe(() => {
       this.observe();
-      if (this.router.state.navigation.state === "idle") this.wakeAtRest();
+      if (this.isAtRest()) this.wakeAtRest();
     });
     this.observe();
   }
@@ -248,15 +248,28 @@ export class PageStackController {
   }
 
   private async navigate(location: string, intent: Intent, replace = false): Promise<void> {
+    // A refresh of the gates still on its way when a navigation starts lands after it has begun,
+    // in its place and with its history action: the navigation's own landing then reads as back.
+    if (this.isRefreshing()) await this.atRest();
     await this.router.navigate(location, { replace, state: entryStateOf(intent) });
     // The router answers a navigation that a refresh of the gates took over before it lands;
     // the next one must wait, or the router writes each landing's entry in the other's way.
     await this.atRest();
   }
 
-  /** Resolves once the router has no navigation on its way. */
+  /** Whether the router refreshes the gates at the shown location, with no navigation on its way. */
+  private isRefreshing(): boolean {
+    const state = this.router.state;
+    return state.navigation.state === "idle" && state.revalidation === "loading";
+  }
+
+  private isAtRest(): boolean {
+    return this.router.state.navigation.state === "idle" && !this.isRefreshing();
+  }
+
+  /** Resolves once the router has no navigation nor refresh of the gates on its way. */
   private atRest(): Promise<void> {
-    if (this.router.state.navigation.state === "idle") return Promise.resolve();
+    if (this.isAtRest()) return Promise.resolve();
     return new Promise((resolve) => {
       this.restWaiters.push(resolve);
     });
