@@ -87,6 +87,15 @@ export function framedAvatarLabelOf(
 
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 
+/** Lays its one portrait out in its middle. */
+const centring: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  flex: "none",
+};
+const centred: CSSProperties = { ...centring, position: "absolute", inset: 0 };
+
 /** A button with none of the browser's own look, round, its content centred. */
 const plainButton: CSSProperties = {
   display: "inline-flex",
@@ -306,28 +315,28 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   const { diameter, offsetX, offsetY } = portraitPlacementOf(size, frame);
   const label = framedAvatarLabelOf(userId, name, speaking);
   const moved = offsetX !== 0 || offsetY !== 0;
+  // centred by the box itself, with no box of its own unless the frame moves it; a positioned
+  // circle, it is drawn over the ring and under the frame, in the order of the layers
+  const portrait = (
+    <LightAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
+  );
   const layers = (
     <>
       {speaking && (
         <SpeakingRing color={speakingColor} tick={speakingTick} ticks={speakingTicks} side={side} />
       )}
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          transform: moved ? `translate(${offsetX}px, ${offsetY}px)` : undefined,
-        }}
-      >
-        <LightAvatar imageSource={imageUrl} diameter={diameter} displayName={name} seed={userId} />
-      </div>
+      {moved ? (
+        <div style={{ ...centred, transform: `translate(${offsetX}px, ${offsetY}px)` }}>
+          {portrait}
+        </div>
+      ) : (
+        portrait
+      )}
       {frame && <FrameLayer frame={frame} side={side} />}
       {badge && <span style={badgePosition(badgeAlignment, 0.55 * margin)}>{badge}</span>}
     </>
   );
-  const box: CSSProperties = { position: "relative", width: side, height: side, flex: "none" };
+  const box: CSSProperties = { ...centring, position: "relative", width: side, height: side };
   if (onTap) {
     // a plain button, not the kit's rippling one: rows draw many of these, and a ripple's
     // machinery in each costs more to mount than the avatar itself
