@@ -16,6 +16,25 @@ export const cardPressStates = {
   "&:focus-visible": { outline: `2px solid ${AppPalette.brandPink}`, outlineOffset: "-2px" },
 } as const;
 
+/** A plain button made a card's tap target: the browser's own look taken off, the press states on. */
+export const plainCardButton = {
+  position: "relative",
+  display: "block",
+  width: "100%",
+  boxSizing: "border-box",
+  m: 0,
+  p: 0,
+  border: 0,
+  outline: 0,
+  color: "inherit",
+  textAlign: "left",
+  cursor: "pointer",
+  userSelect: "none",
+  appearance: "none",
+  WebkitTapHighlightColor: "transparent",
+  ...cardPressStates,
+} as const;
+
 export interface TavraCardProps {
   children?: ReactNode;
   /** Inner padding in pixels, or a CSS padding. */

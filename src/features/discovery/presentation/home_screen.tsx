@@ -41,7 +41,7 @@ import { progressThickness } from "@/kit/widgets/progress_thickness";
 import { PullToRefresh as PullDown, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
-import { cardPressStates } from "@/kit/widgets/tavra_card";
+import { plainCardButton } from "@/kit/widgets/tavra_card";
 import { TavraCountChip, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
@@ -235,27 +235,13 @@ const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
 
 /** A room card's styles, under the class each card carries. */
 const heroCardStyles = {
-  position: "relative",
-  boxSizing: "border-box",
-  width: "100%",
-  display: "block",
-  m: 0,
-  p: 0,
-  border: 0,
-  outline: 0,
-  color: "inherit",
-  textAlign: "left",
+  ...plainCardButton,
   verticalAlign: "middle",
-  cursor: "pointer",
-  userSelect: "none",
-  appearance: "none",
   textDecoration: "none",
-  WebkitTapHighlightColor: "transparent",
   backgroundColor: "transparent",
   borderRadius: radius[20],
   overflow: "hidden",
   boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
-  ...cardPressStates,
   "& .face": {
     height: "100%",
     boxSizing: "border-box",

@@ -19,7 +19,7 @@ import { PaintSurface } from "@/kit/widgets/paint_surface";
 import { RarityGlow } from "@/kit/widgets/rarity_glow";
 import { paintRarityGlow } from "@/kit/widgets/store_painters";
 import { StoreColors, StorePalette, StoreTones } from "@/kit/widgets/store_palette";
-import { cardPressStates } from "@/kit/widgets/tavra_card";
+import { plainCardButton } from "@/kit/widgets/tavra_card";
 import type { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -229,24 +229,10 @@ const cardSheet = {
   flex: "none",
   borderRadius: radius[20],
   "& .tap": {
-    position: "relative",
-    display: "block",
-    width: "100%",
-    boxSizing: "border-box",
-    m: 0,
-    p: 0,
-    border: 0,
-    outline: 0,
-    color: "inherit",
-    textAlign: "left",
-    cursor: "pointer",
-    userSelect: "none",
-    appearance: "none",
-    WebkitTapHighlightColor: "transparent",
+    ...plainCardButton,
     borderRadius: radius[16],
     overflow: "hidden",
     bgcolor: StoreColors.white,
-    ...cardPressStates,
   },
   "& .face": { display: "contents" },
   "& .stage": { position: "relative" },
