@@ -15,6 +15,7 @@ import {
 import { bookingCountdownLabel, bookingDayLabel } from "@/features/booking/shared/booking_labels";
 import type { Instant } from "@/foundation/record";
 import { OnlineDot } from "@/kit/widgets/online_status";
+import { PlainIcon, plainIconStyle } from "@/kit/widgets/plain_icon";
 import { cardPressStates, softCardShadow } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -50,41 +51,8 @@ function PartnerAvatar({ partner, size }: { partner: User | null; size: number }
 
 const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-/** The icons' box, as MUI's icons draw it: a 24×24 outline filled with the text's colour. */
-const plainIcon = {
-  userSelect: "none",
-  width: "1em",
-  height: "1em",
-  display: "inline-block",
-  flexShrink: 0,
-  fill: "currentColor",
-} as const;
-
 const clockPath =
   "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8m-.22-13h-.06c-.4 0-.72.32-.72.72v4.72c0 .35.18.68.49.86l4.15 2.49c.34.2.78.1.98-.24.21-.34.1-.79-.25-.99l-3.87-2.3V7.72c0-.4-.32-.72-.72-.72";
-
-/** A plain svg of one 24×24 outline, styled by its class. */
-function PlainIcon({
-  className,
-  path,
-  color,
-}: {
-  className: string;
-  path: string;
-  color?: string;
-}) {
-  return (
-    <svg
-      className={className}
-      viewBox="0 0 24 24"
-      aria-hidden
-      focusable="false"
-      style={color === undefined ? undefined : { color }}
-    >
-      <path d={path} />
-    </svg>
-  );
-}
 
 /** The card's styles, under the class each card carries. */
 const cardStyles = {
@@ -105,7 +73,7 @@ const cardStyles = {
   "& .avatar": { position: "relative", flex: "none", display: "block", lineHeight: 0 },
   "& .online": { position: "absolute", right: 2, bottom: 2 },
   "& .name": { typography: "titleSmall", flex: 1, m: 0, minWidth: 0, ...noWrap },
-  "& .clock": { ...plainIcon, fontSize: 16, color: AppPalette.subText },
+  "& .clock": { ...plainIconStyle, fontSize: 16, color: AppPalette.subText },
   "& .time": { typography: "bodyMedium", m: 0, minWidth: 0, ...noWrap },
   "& .accent": { typography: "labelMedium", color: AppPalette.deepPink },
   "& .day": { typography: "titleLarge", my: 1 },
@@ -132,7 +100,7 @@ const cardStyles = {
     flex: "none",
   },
   "& .tag-label": textStyle("labelSmall", { fontSize: 11 }),
-  "& .tag-icon": { ...plainIcon, fontSize: 12 },
+  "& .tag-icon": { ...plainIconStyle, fontSize: 12 },
 } as const;
 
 /**

@@ -1,6 +1,5 @@
 /** The bubbles of a direct conversation, one per kind of message, and the frame they share. */
 
-import AutoAwesomeRounded from "@mui/icons-material/AutoAwesomeRounded";
 import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import CampaignRounded from "@mui/icons-material/CampaignRounded";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
@@ -21,6 +20,7 @@ import type { Instant } from "@/foundation/record";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
 import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
 import { showPhotoViewer } from "@/kit/widgets/photo_viewer";
+import { PlainIcon, plainIconStyle } from "@/kit/widgets/plain_icon";
 import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
@@ -60,13 +60,66 @@ export function giftPriceRuleOf(
   return null;
 }
 
+/**
+ * The thread's one set of styles for its common bubbles, set once on the list: a text message is a
+ * few plain elements styled by class, so a row scrolled into view compiles no style of its own.
+ */
+export const chatBubbleSheet = {
+  "& .cb-wrap": { position: "relative", maxWidth: 248, minWidth: 0 },
+  "& .cb-fill": {
+    background: ChatColors.white,
+    borderRadius: cssRadius(chatBubbleRadius(false)),
+    boxShadow: ChatColors.shadow,
+    padding: "10px 14px",
+    overflowWrap: "anywhere",
+    whiteSpace: "pre-wrap",
+  },
+  "& .cb-fill.cb-mine": {
+    background: ChatColors.mineGradient,
+    borderRadius: cssRadius(chatBubbleRadius(true)),
+  },
+  "& .cb-tail": { position: "absolute", bottom: 0, left: -5 },
+  "& .cb-tail.cb-mine": { left: "auto", right: -5 },
+  "& .cb-text": {
+    typography: "body2",
+    m: 0,
+    color: ChatColors.ink,
+    whiteSpace: "pre-wrap",
+    overflowWrap: "anywhere",
+  },
+  "& .cb-text.cb-mine": { color: ChatColors.white },
+  "& .cb-template": {
+    display: "flex",
+    alignItems: "center",
+    gap: space[4],
+    mb: space[2],
+    color: ChatColors.timeUnread,
+  },
+  "& .cb-template.cb-mine": { color: ChatColors.whiteText },
+  "& .cb-template-icon": { ...plainIconStyle, fontSize: 12 },
+  "& .cb-template-label": { typography: "caption", fontWeight: 700, color: "inherit" },
+} as const;
+
+const tailPaths = {
+  mine: "M0 4.9 Q0 14 8 14 Q2.8 12.6 0 7.7 Z",
+  theirs: "M8 4.9 Q8 14 0 14 Q5.2 12.6 8 7.7 Z",
+} as const;
+
+/** The template mark's sparkle. */
+const sparklePath =
+  "m19.46 8 .79-1.75L22 5.46c.39-.18.39-.73 0-.91l-1.75-.79L19.46 2c-.18-.39-.73-.39-.91 0l-.79 1.75-1.76.79c-.39.18-.39.73 0 .91l1.75.79.79 1.76c.18.39.74.39.92 0M11.5 9.5 9.91 6c-.35-.78-1.47-.78-1.82 0L6.5 9.5 3 11.09c-.78.36-.78 1.47 0 1.82l3.5 1.59L8.09 18c.36.78 1.47.78 1.82 0l1.59-3.5 3.5-1.59c.78-.36.78-1.47 0-1.82zm7.04 6.5-.79 1.75-1.75.79c-.39.18-.39.73 0 .91l1.75.79.79 1.76c.18.39.73.39.91 0l.79-1.75 1.76-.79c.39-.18.39-.73 0-.91l-1.75-.79-.79-1.76c-.18-.39-.74-.39-.92 0";
+
+/**
+ * A bubble with its tail, under the thread's sheet: white, or the own pink for `mine`; another fill
+ * (a gift's) goes inline.
+ */
 export function ChatBubbleShell({
   mine,
   children,
   color,
   gradient,
   tail,
-  padding = "10px 14px",
+  padding,
 }: {
   mine: boolean;
   children: ReactNode;
@@ -76,35 +129,23 @@ export function ChatBubbleShell({
   tail?: string;
   padding?: string;
 }) {
-  const fill = color ?? ChatColors.white;
-  const tailColor = tail ?? fill;
+  const tailColor = tail ?? color ?? (mine ? ChatColors.mineTail : ChatColors.white);
+  const background = gradient ?? color;
+  const side = mine ? " cb-mine" : "";
   return (
-    <Box sx={{ position: "relative", maxWidth: 248, minWidth: 0 }}>
-      <Box
-        sx={{
-          background: gradient ?? fill,
-          borderRadius: cssRadius(chatBubbleRadius(mine)),
-          boxShadow: ChatColors.shadow,
-          padding,
-          overflowWrap: "anywhere",
-          whiteSpace: "pre-wrap",
-        }}
+    <div className="cb-wrap">
+      <div
+        className={`cb-fill${side}`}
+        style={
+          background === undefined && padding === undefined ? undefined : { background, padding }
+        }
       >
         {children}
-      </Box>
-      <svg
-        aria-hidden
-        width={8}
-        height={14}
-        viewBox="0 0 8 14"
-        style={{ position: "absolute", bottom: 0, [mine ? "right" : "left"]: -5 }}
-      >
-        <path
-          d={mine ? "M0 4.9 Q0 14 8 14 Q2.8 12.6 0 7.7 Z" : "M8 4.9 Q8 14 0 14 Q5.2 12.6 8 7.7 Z"}
-          fill={tailColor}
-        />
+      </div>
+      <svg aria-hidden width={8} height={14} viewBox="0 0 8 14" className={`cb-tail${side}`}>
+        <path d={mine ? tailPaths.mine : tailPaths.theirs} fill={tailColor} />
       </svg>
-    </Box>
+    </div>
   );
 }
 
@@ -119,29 +160,20 @@ export function TextBubble({
   isTemplate: boolean;
   commentFrame: CommentFramePreset | null;
 }) {
+  const side = mine ? " cb-mine" : "";
   const base = mine ? ChatColors.white : ChatColors.ink;
   const color = commentFrame ? CommentFrameBubble.textColorOf(commentFrame, base) : base;
   const content = (
     <>
       {isTemplate && (
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            gap: space[4],
-            mb: space[2],
-            color: mine ? ChatColors.whiteText : ChatColors.timeUnread,
-          }}
-        >
-          <AutoAwesomeRounded sx={{ fontSize: 12 }} />
-          <Typography variant="caption" sx={{ fontWeight: 700, color: "inherit" }}>
-            定型メッセージ・無料
-          </Typography>
-        </Box>
+        <div className={`cb-template${side}`}>
+          <PlainIcon className="cb-template-icon" path={sparklePath} />
+          <span className="cb-template-label">定型メッセージ・無料</span>
+        </div>
       )}
-      <Typography variant="body2" sx={{ color, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+      <p className={`cb-text${side}`} style={color === base ? undefined : { color }}>
         {text}
-      </Typography>
+      </p>
     </>
   );
   if (commentFrame) {
@@ -157,9 +189,7 @@ export function TextBubble({
     );
   }
   return mine ? (
-    <ChatBubbleShell mine gradient={ChatColors.mineGradient} tail={ChatColors.mineTail}>
-      {content}
-    </ChatBubbleShell>
+    <ChatBubbleShell mine>{content}</ChatBubbleShell>
   ) : (
     <ChatBubbleShell mine={false}>{content}</ChatBubbleShell>
   );

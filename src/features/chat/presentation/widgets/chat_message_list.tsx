@@ -43,6 +43,7 @@ import { showChatGiftPreview } from "./chat_gift_effect_overlay";
 import {
   BookingMessageBubble,
   CallStartedBubble,
+  chatBubbleSheet,
   GiftMessageBubble,
   ImageMessageBubble,
   StickerMessageBubble,
@@ -60,51 +61,64 @@ export function resolveMessageBody(message: ChatMessage, config: AppConfig): str
   return message.body;
 }
 
+/**
+ * The rows' one set of styles, set once on the list with the bubbles': a row is a few plain
+ * elements styled by class, so a row scrolled into view compiles no style of its own.
+ */
+const threadSheet = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  ...chatBubbleSheet,
+  "& .cm-row": { px: space[12], py: space[4] },
+  "& .cm-day": { display: "flex", justifyContent: "center", py: space[8] },
+  "& .cm-day-pill": {
+    background: ChatColors.white,
+    borderRadius: radius.pill,
+    px: space[12],
+    py: space[2],
+    boxShadow: ChatColors.shadow,
+  },
+  "& .cm-day-text": { typography: "caption", color: ChatColors.sub },
+  "& .cm-item": {
+    display: "flex",
+    justifyContent: "flex-start",
+    alignItems: "flex-end",
+    gap: space[6],
+    minWidth: 0,
+  },
+  "& .cm-item.cm-mine": { justifyContent: "flex-end" },
+  "& .cm-bubble": { minWidth: 0, display: "flex" },
+  "& .cm-meta": {
+    display: "flex",
+    flexDirection: "column",
+    justifyContent: "flex-end",
+    alignItems: "flex-start",
+    px: space[4],
+    flex: "none",
+  },
+  "& .cm-meta.cm-mine": { alignItems: "flex-end" },
+  "& .cm-meta-line": { typography: "body1", fontSize: 10, m: 0, color: ChatColors.muted },
+} as const;
+
 export const ChatDateDivider = memo(function ChatDateDivider({ time }: { time: Instant }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "center", py: space[8] }}>
-      <Box
-        data-testid="chat-date-divider"
-        sx={{
-          background: ChatColors.white,
-          borderRadius: radius.pill,
-          px: space[12],
-          py: space[2],
-          boxShadow: ChatColors.shadow,
-        }}
-      >
-        <Typography variant="caption" sx={{ color: ChatColors.sub }}>
-          {TavraFormat.monthDayWeek(time)}
-        </Typography>
-      </Box>
-    </Box>
+    <div className="cm-day">
+      <div className="cm-day-pill" data-testid="chat-date-divider">
+        <span className="cm-day-text">{TavraFormat.monthDayWeek(time)}</span>
+      </div>
+    </div>
   );
 });
 
 function MessageMeta({ message, mine }: { message: ChatMessage; mine: boolean }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "flex-end",
-        alignItems: mine ? "flex-end" : "flex-start",
-        px: space[4],
-        flex: "none",
-      }}
-    >
-      {mine && message.isRead && (
-        <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>既読</Typography>
-      )}
-      {mine && message.costCoins > 0 && (
-        <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>
-          {message.costCoins}コイン
-        </Typography>
-      )}
-      <Typography sx={{ fontSize: 10, color: ChatColors.muted }}>
-        {TavraFormat.time(message.sentAt)}
-      </Typography>
-    </Box>
+    <div className={mine ? "cm-meta cm-mine" : "cm-meta"}>
+      {mine && message.isRead && <p className="cm-meta-line">既読</p>}
+      {mine && message.costCoins > 0 && <p className="cm-meta-line">{message.costCoins}コイン</p>}
+      <p className="cm-meta-line">{TavraFormat.time(message.sentAt)}</p>
+    </div>
   );
 }
 
@@ -167,16 +181,10 @@ export const ChatMessageItem = memo(function ChatMessageItem({
       );
   }
   return (
-    <Box
+    <div
+      className={mine ? "cm-item cm-mine" : "cm-item"}
       data-testid="chat-message"
       data-mine={mine ? "true" : "false"}
-      sx={{
-        display: "flex",
-        justifyContent: mine ? "flex-end" : "flex-start",
-        alignItems: "flex-end",
-        gap: space[6],
-        minWidth: 0,
-      }}
     >
       {!mine && (
         <TavraFramedAvatar
@@ -189,9 +197,9 @@ export const ChatMessageItem = memo(function ChatMessageItem({
         />
       )}
       {mine && <MessageMeta message={message} mine />}
-      <Box sx={{ minWidth: 0, display: "flex" }}>{bubble}</Box>
+      <div className="cm-bubble">{bubble}</div>
       {!mine && <MessageMeta message={message} mine={false} />}
-    </Box>
+    </div>
   );
 });
 
@@ -363,39 +371,43 @@ export function ChatMessageListView({
   }
 
   return (
-    <VirtualList
-      reversed
-      handleRef={listRef}
-      testId="chat-message-list"
-      ariaLabel="メッセージ"
-      items={rows}
-      keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
-      estimateHeight={(row) => (row.kind === "loading" ? 36 : estimateOf(row.message, row.divider))}
-      onOldestEndInView={onOldestEndInView}
-      oldestEndMargin={320}
-      renderRow={(row) => {
-        if (row.kind === "message") {
-          // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
-          const cached = drawnRows.current.get(row.message.id);
-          if (
-            cached &&
-            cached.message === row.message &&
-            cached.divider === row.divider &&
-            cached.inputs === inputs
-          )
-            return cached.node;
+    <Box sx={threadSheet}>
+      <VirtualList
+        reversed
+        handleRef={listRef}
+        testId="chat-message-list"
+        ariaLabel="メッセージ"
+        items={rows}
+        keyOf={(row) => (row.kind === "loading" ? "__loading" : row.message.id)}
+        estimateHeight={(row) =>
+          row.kind === "loading" ? 36 : estimateOf(row.message, row.divider)
         }
-        const node = drawRow(row);
-        if (row.kind === "message")
-          drawnRows.current.set(row.message.id, {
-            message: row.message,
-            divider: row.divider,
-            inputs,
-            node,
-          });
-        return node;
-      }}
-    />
+        onOldestEndInView={onOldestEndInView}
+        oldestEndMargin={320}
+        renderRow={(row) => {
+          if (row.kind === "message") {
+            // A drawn row is kept while nothing it shows changed, so scrolling redraws only new rows.
+            const cached = drawnRows.current.get(row.message.id);
+            if (
+              cached &&
+              cached.message === row.message &&
+              cached.divider === row.divider &&
+              cached.inputs === inputs
+            )
+              return cached.node;
+          }
+          const node = drawRow(row);
+          if (row.kind === "message")
+            drawnRows.current.set(row.message.id, {
+              message: row.message,
+              divider: row.divider,
+              inputs,
+              node,
+            });
+          return node;
+        }}
+      />
+    </Box>
   );
 
   function drawRow(row: Row): React.ReactNode {
@@ -410,9 +422,11 @@ export function ChatMessageListView({
     const sender = mine ? myProfile : partner;
     const isGift = message.kind === ChatMessageKind.gift && (message.giftId ?? null) !== null;
     return (
-      <Box sx={{ px: space[12], py: space[4] }}>
+      <div className="cm-row">
         {row.divider && <ChatDateDivider time={message.sentAt} />}
-        <Box
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a row's touch shortcuts: a tap on a gift replays its effect, a long press reports the line */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: as above, a touch shortcut */}
+        <div
           onClick={
             isGift
               ? () => void showChatGiftPreview(overlay, config.giftCatalog, message.giftId ?? "")
@@ -436,8 +450,8 @@ export function ChatMessageListView({
             sender={sender}
             onAvatarTap={openAvatar}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   }
 }
