@@ -8,7 +8,7 @@ import BlockRounded from "@mui/icons-material/BlockRounded";
 import ContentCopyRounded from "@mui/icons-material/ContentCopyRounded";
 import LockOutlined from "@mui/icons-material/LockOutlined";
 import PersonOffOutlined from "@mui/icons-material/PersonOffOutlined";
-import { Box, Button, CircularProgress, IconButton, Tab, Tabs } from "@mui/material";
+import { Box, Button, CircularProgress, IconButton } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { User } from "@/domain/models/user";
@@ -28,6 +28,7 @@ import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { useAfterFirstFrame } from "@/kit/widgets/after_first_frame";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { ScreenFrame } from "@/kit/widgets/screen_frame";
+import { TabStrip } from "@/kit/widgets/tab_strip";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
@@ -49,6 +50,7 @@ import {
 import { ProfileTabView } from "./widgets/profile_tabs";
 
 const tabs = ProfileTab.values;
+const tabLabels = tabs.map((entry) => entry.label);
 const swipeThreshold = 40;
 
 /** The tab a swipe of `distance` pixels leads to from `index`; a short swipe stays. */
@@ -255,17 +257,11 @@ function ProfileRest({ user, isMe, tail }: { user: User; isMe: boolean; tail: bo
   const dragStart = useRef<number | null>(null);
   return (
     <>
-      <Tabs
-        value={tab.index}
-        onChange={(_event, index: number) => setTab(tabs[index] ?? ProfileTab.profile)}
-        variant="scrollable"
-        scrollButtons={false}
-        sx={{ background: AppPalette.white, borderBottom: `1px solid ${AppPalette.hairline}` }}
-      >
-        {tabs.map((entry) => (
-          <Tab key={entry.name} label={entry.label} />
-        ))}
-      </Tabs>
+      <TabStrip
+        labels={tabLabels}
+        selected={tab.index}
+        onSelected={(index) => setTab(tabs[index] ?? ProfileTab.profile)}
+      />
       <Box
         data-testid="profile-tab-content"
         sx={{ p: space[12], touchAction: "pan-y" }}
