@@ -11,6 +11,7 @@
 
 import {
   type CSSProperties,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -117,15 +118,17 @@ export function ReversedVirtualList<T>({
     [paddingBottom, viewHeight],
   );
   // The rows drawn: those in view and `overscan` beyond each edge, kept while the view stays
-  // inside them, so a scroll redraws the list only every few rows.
+  // inside them, so a scroll redraws the list only every few rows. The rows ahead are drawn once
+  // the view nears an edge, in a render that yields to the frames, so a scroll never waits for a
+  // batch of new rows; the view reaching undrawn rows is drawn at once.
   const shown = visibleOf(heights);
   let range = drawn.current;
   if (
     shown === null ||
     range === null ||
     range.heights !== heights ||
-    shown.first < range.first ||
-    shown.last > range.last
+    !holds(range, shown, rowCount, 0) ||
+    !holds(range, shown, rowCount, ahead(overscan))
   ) {
     range =
       shown === null
@@ -136,7 +139,10 @@ export function ReversedVirtualList<T>({
             heights,
           };
   }
-  drawn.current = range;
+  // what is drawn is what the commit laid down: a yielding render may be set aside
+  useLayoutEffect(() => {
+    drawn.current = range;
+  });
 
   const report = useRef(onScrollMetrics);
   report.current = onScrollMetrics;
@@ -152,13 +158,15 @@ export function ReversedVirtualList<T>({
       offset.current = Math.max(0, -element.scrollTop);
       const now = drawn.current;
       const view = visibleOf(heights);
-      if (view !== null && (now === null || view.first < now.first || view.last > now.last))
+      if (view !== null && (now === null || !holds(now, view, rowCount, 0)))
         redraw((count) => count + 1);
+      else if (view !== null && now !== null && !holds(now, view, rowCount, ahead(overscan)))
+        startTransition(() => redraw((count) => count + 1));
       report.current?.({ fromNewest: offset.current, maxExtent: extent() });
     };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
-  }, [heights, visibleOf, extent]);
+  }, [heights, visibleOf, extent, rowCount, overscan]);
 
   // A mark at the oldest end, watched against the scroller grown by the margin above it.
   const oldestEnd = useRef<HTMLDivElement | null>(null);
@@ -317,6 +325,25 @@ export function ReversedVirtualList<T>({
         <div aria-hidden style={{ ...spacerStyle, height: paddingBottom + below }} />
       </div>
     </div>
+  );
+}
+
+/** Rows kept drawn ahead of the view before the next ones are drawn: half the overscan. */
+const ahead = (overscan: number) => Math.ceil(overscan / 2);
+
+/**
+ * Whether `range` draws the rows in view and `margin` more beyond each edge (fewer at the list's
+ * ends, where there are none).
+ */
+function holds(
+  range: { first: number; last: number },
+  shown: { first: number; last: number },
+  rowCount: number,
+  margin: number,
+): boolean {
+  return (
+    range.first <= Math.max(0, shown.first - margin) &&
+    range.last >= Math.min(rowCount - 1, shown.last + margin)
   );
 }
 
