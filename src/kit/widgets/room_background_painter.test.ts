@@ -54,22 +54,21 @@ describe("room background patterns", () => {
     expect(canvas.named("fill").length + canvas.named("stroke").length).toBe(count);
   });
 
+  // stars: 90 dots and 6 crosses of two strokes each, the dots in 13 shades and the crosses in one
   it.each([
-    [RoomBackgroundPattern.stars, 90 + 6, 0, 0],
-    [RoomBackgroundPattern.bokeh, 14, 0, 14],
-    [RoomBackgroundPattern.bubbles, 18 * 3, 0, 0],
-    [RoomBackgroundPattern.rays, 7, 7, 0],
+    [RoomBackgroundPattern.stars, 90 + 6 * 2, 13 + 1, 0, 0],
+    [RoomBackgroundPattern.bokeh, 14, 14, 0, 14],
+    [RoomBackgroundPattern.bubbles, 18 * 3, 3, 0, 0],
+    [RoomBackgroundPattern.rays, 7, 7, 7, 0],
   ])(
-    "%s as an SVG drawing holds its shapes, gradients and blurs",
-    (pattern, shapes, gradients, blurs) => {
+    "%s as an SVG drawing holds its %i outlines in at most %i paths, with its gradients and blurs",
+    (pattern, outlines, mostPaths, gradients, blurs) => {
       const svg = roomPatternMarkupOf(background({ pattern }), 358, 96) ?? "";
       const count = (tag: string) => svg.split(`<${tag} `).length - 1;
       expect(svg).toContain('width="358" height="96"');
-      expect([count("path"), count("linearGradient"), count("filter")]).toEqual([
-        shapes,
-        gradients,
-        blurs,
-      ]);
+      expect(svg.match(/M/g)).toHaveLength(outlines);
+      expect(count("path")).toBeLessThanOrEqual(mostPaths);
+      expect([count("linearGradient"), count("filter")]).toEqual([gradients, blurs]);
     },
   );
 

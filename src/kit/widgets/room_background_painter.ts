@@ -39,12 +39,20 @@ export function roomBackgroundGradient(preset: RoomBackgroundPreset): string {
 
 const whiteAt = (opacity: number) => `rgba(255, 255, 255, ${Math.round(opacity * 1e4) / 1e4})`;
 
+/** Star brightness steps: few enough that the stars of one step are one shape in a drawing. */
+const starShades = 20;
+
 function stars(context: SketchCanvas, next: () => number, W: number, H: number): void {
-  for (let i = 0; i < 90; i++) {
-    const x = next() * W;
-    const y = next() * 0.75 * H;
-    const radius = next() * 1.6 + 0.6;
-    context.fillStyle = whiteAt(next() * 0.6 + 0.25);
+  const dots = Array.from({ length: 90 }, () => ({
+    x: next() * W,
+    y: next() * 0.75 * H,
+    radius: next() * 1.6 + 0.6,
+    shade: Math.round((next() * 0.6 + 0.25) * starShades),
+  }));
+  // drawn a brightness at a time: a vector drawing holds one shape per step, not one per star
+  dots.sort((a, b) => a.shade - b.shade);
+  for (const { x, y, radius, shade } of dots) {
+    context.fillStyle = whiteAt(shade / starShades);
     fillCircle(context, x, y, radius);
   }
   context.lineWidth = 1.2;
@@ -77,18 +85,19 @@ function bokeh(context: SketchCanvas, next: () => number, W: number, H: number):
 }
 
 function bubbles(context: SketchCanvas, next: () => number, W: number, H: number): void {
+  const drops = Array.from({ length: 18 }, () => ({
+    x: next() * W,
+    y: next() * H,
+    r: W * (next() * 0.09 + 0.02),
+  }));
+  // the bodies, then the rims, then the glints: a vector drawing holds three shapes, not 54
+  context.fillStyle = whiteAt(0.1);
+  for (const { x, y, r } of drops) fillCircle(context, x, y, r);
   context.lineWidth = 1;
-  for (let i = 0; i < 18; i++) {
-    const x = next() * W;
-    const y = next() * H;
-    const r = W * (next() * 0.09 + 0.02);
-    context.fillStyle = whiteAt(0.1);
-    fillCircle(context, x, y, r);
-    context.strokeStyle = whiteAt(0.28);
-    strokeCircle(context, x, y, r);
-    context.fillStyle = whiteAt(0.5);
-    fillCircle(context, x - 0.3 * r, y - 0.35 * r, 0.18 * r);
-  }
+  context.strokeStyle = whiteAt(0.28);
+  for (const { x, y, r } of drops) strokeCircle(context, x, y, r);
+  context.fillStyle = whiteAt(0.5);
+  for (const { x, y, r } of drops) fillCircle(context, x - 0.3 * r, y - 0.35 * r, 0.18 * r);
 }
 
 function rays(context: SketchCanvas, next: () => number, W: number, H: number): void {

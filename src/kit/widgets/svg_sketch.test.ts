@@ -29,7 +29,7 @@ describe("SvgSketch", () => {
         c.arc(0, 0, 10, 0, Math.PI / 2, true);
         c.stroke();
       },
-      '<path d="M10 0A10 10 0 0 1 0 10" fill="none" stroke="#000" stroke-width="1"/><path d="M10 0A10 10 0 1 0 0 10" fill="none" stroke="#000" stroke-width="1"/>',
+      '<path d="M10 0A10 10 0 0 1 0 10M10 0A10 10 0 1 0 0 10" fill="none" stroke="#000" stroke-width="1"/>',
     ],
     [
       "stroked lines with round caps; a line first only starts the path",
@@ -75,6 +75,35 @@ describe("SvgSketch", () => {
         c.fill();
       },
       '<defs><filter id="b0" filterUnits="userSpaceOnUse" x="0" y="0" width="20" height="20"><feGaussianBlur stdDeviation="2"/></filter></defs><path d="M14 10A4 4 0 1 1 6 10A4 4 0 1 1 14 10" fill="#000" filter="url(#b0)"/><path d="M14 10A4 4 0 1 1 6 10A4 4 0 1 1 14 10" fill="#000"/>',
+    ],
+    [
+      "shapes one after another in one paint as one path, and the next paint apart",
+      (c) => {
+        c.fillStyle = "#fff";
+        c.beginPath();
+        c.arc(10, 10, 2, 0, Math.PI * 2);
+        c.fill();
+        c.beginPath();
+        c.arc(20, 10, 2, 0, Math.PI * 2);
+        c.fill();
+        c.fillStyle = "#000";
+        c.beginPath();
+        c.arc(30, 10, 2, 0, Math.PI * 2);
+        c.fill();
+      },
+      '<path d="M12 10A2 2 0 1 1 8 10A2 2 0 1 1 12 10M22 10A2 2 0 1 1 18 10A2 2 0 1 1 22 10" fill="#fff"/><path d="M32 10A2 2 0 1 1 28 10A2 2 0 1 1 32 10" fill="#000"/>',
+    ],
+    [
+      "blurred shapes apart, each in its own region",
+      (c) => {
+        c.filter = "blur(1px)";
+        for (const x of [10, 20]) {
+          c.beginPath();
+          c.arc(x, 10, 2, 0, Math.PI * 2);
+          c.fill();
+        }
+      },
+      '<defs><filter id="b0" filterUnits="userSpaceOnUse" x="5" y="5" width="10" height="10"><feGaussianBlur stdDeviation="1"/></filter><filter id="b1" filterUnits="userSpaceOnUse" x="15" y="5" width="10" height="10"><feGaussianBlur stdDeviation="1"/></filter></defs><path d="M12 10A2 2 0 1 1 8 10A2 2 0 1 1 12 10" fill="#000" filter="url(#b0)"/><path d="M22 10A2 2 0 1 1 18 10A2 2 0 1 1 22 10" fill="#000" filter="url(#b1)"/>',
     ],
     [
       "nothing for a fill with no path",

@@ -71,7 +71,7 @@ export class SvgSketch implements SketchCanvas {
   private bounds: Bounds | null = null;
   private readonly gradients: SketchGradient[] = [];
   private readonly filters: string[] = [];
-  private readonly shapes: string[] = [];
+  private readonly shapes: { d: string; look: string }[] = [];
 
   constructor(
     readonly width: number,
@@ -149,7 +149,7 @@ export class SvgSketch implements SketchCanvas {
     const defs = [...this.gradients.map((gradient) => gradient.markup()), ...this.filters];
     const w = n(this.width);
     const h = n(this.height);
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${defs.length > 0 ? `<defs>${defs.join("")}</defs>` : ""}${this.shapes.join("")}</svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">${defs.length > 0 ? `<defs>${defs.join("")}</defs>` : ""}${this.shapes.map(({ d, look }) => `<path d="${d}" ${look}/>`).join("")}</svg>`;
   }
 
   /** The drawing as a data URL an image or a CSS background can show. */
@@ -179,7 +179,16 @@ export class SvgSketch implements SketchCanvas {
 
   private draw(paint: string, spread: number): void {
     if (this.path === "") return;
-    this.shapes.push(`<path d="${this.path}" ${paint}${this.blurOf(spread)}/>`);
+    const look = `${paint}${this.blurOf(spread)}`;
+    // A shape in the same paint as the one before joins its path: the page lays out, styles and
+    // paints each element of a drawing, and a pattern of ninety stars in a few shades needs few.
+    // Only an unblurred flat fill or stroke joins: a blur's region is its own shape's.
+    const last = this.shapes[this.shapes.length - 1];
+    if (last !== undefined && last.look === look && !look.includes("filter=")) {
+      last.d += this.path;
+      return;
+    }
+    this.shapes.push({ d: this.path, look });
   }
 
   /**
