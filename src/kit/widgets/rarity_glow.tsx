@@ -4,11 +4,32 @@
  * no picture is encoded for each card's seed.
  */
 
-import { memo, useId } from "react";
+import { memo } from "react";
 import type { StoreItemRarity } from "@/domain/enums";
-import { rarityGlowShapes, sparkleFill, sparklePoints } from "./store_painters";
+import {
+  type RarityGlowShapes,
+  rarityGlowShapes,
+  sparkleFill,
+  sparklePoints,
+} from "./store_painters";
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The painter's wash, from the top left corner to the bottom right, as a CSS gradient of the box:
+ * aimed along the diagonal, its lines of one colour are the painter's, and a CSS gradient's line
+ * is then exactly the diagonal's length. None for a rarity without a wash.
+ */
+export function rarityWashCss(
+  width: number,
+  height: number,
+  stops: RarityGlowShapes["stops"],
+): string | undefined {
+  if (stops.length === 0) return undefined;
+  const angle = round2((Math.atan2(width, -height) * 180) / Math.PI);
+  const colours = stops.map(({ offset, color }) => `${color} ${round2(offset * 100)}%`);
+  return `linear-gradient(${angle}deg, ${colours.join(", ")})`;
+}
 
 export const RarityGlow = memo(function RarityGlow({
   width,
@@ -21,8 +42,8 @@ export const RarityGlow = memo(function RarityGlow({
   rarity: StoreItemRarity;
   seed: number;
 }) {
-  const gradientId = useId();
   const { stops, sparkles } = rarityGlowShapes(width, height, rarity, seed);
+  // the wash is the drawing's own background: one element and one path per card
   return (
     <svg
       aria-hidden
@@ -30,27 +51,14 @@ export const RarityGlow = memo(function RarityGlow({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ position: "absolute", inset: 0, display: "block", pointerEvents: "none" }}
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "block",
+        pointerEvents: "none",
+        background: rarityWashCss(width, height, stops),
+      }}
     >
-      {stops.length > 0 && (
-        <>
-          <defs>
-            <linearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={0}
-              y1={0}
-              x2={width}
-              y2={height}
-            >
-              {stops.map((stop) => (
-                <stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-              ))}
-            </linearGradient>
-          </defs>
-          <rect width={width} height={height} fill={`url(#${gradientId})`} />
-        </>
-      )}
       {sparkles.length > 0 && (
         <path
           fill={sparkleFill}

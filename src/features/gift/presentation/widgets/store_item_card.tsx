@@ -286,20 +286,42 @@ const cardSheet = {
  */
 export const storeCardSheet = { "& .store-card": cardSheet } as const;
 
-/** The rounded star of the rarity badge, as one path: cards draw up to four per badge. */
-const starPath =
-  "m12 17.27 4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.72 3.67-3.18c.67-.58.31-1.68-.57-1.75l-4.83-.41-1.89-4.46c-.34-.81-1.5-.81-1.84 0L9.19 8.63l-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08z";
+/**
+ * The rounded star of the rarity badge on a 24-unit square, its outline after the first point
+ * drawn relative: the star `at` squares along starts at its own first point.
+ */
+const starPathAt = (at: number) =>
+  `M${12 + 24 * at} 17.27l4.15 2.51c.76.46 1.69-.22 1.49-1.08l-1.1-4.72 3.67-3.18c.67-.58.31-1.68-.57-1.75l-4.83-.41-1.89-4.46c-.34-.81-1.5-.81-1.84 0l-1.89 4.45-4.83.41c-.88.07-1.24 1.17-.57 1.75l3.67 3.18-1.1 4.72c-.2.86.73 1.54 1.49 1.08z`;
+
+/** A badge's row of stars as one drawing of one path, for each count of stars. */
+const starRows = new Map<number, string>();
+const starRowOf = (stars: number): string => {
+  let row = starRows.get(stars);
+  if (row === undefined) {
+    row = Array.from({ length: stars }, (_, at) => starPathAt(at)).join("");
+    starRows.set(stars, row);
+  }
+  return row;
+};
 
 /** The compact rarity badge in the card's classes; the card's label says the rarity's word. */
 function CardRarityBadge({ rarity }: { rarity: StoreItemRarity }) {
   const look = StorePalette.lookOf(rarity);
   return (
     <span className="badge" style={{ background: StorePalette.cssGradientOf(rarity) }}>
-      {starKeys.slice(0, look.stars).map((key) => (
-        <svg key={key} className="star" viewBox="0 0 24 24" aria-hidden focusable="false">
-          <path d={starPath} />
+      {look.stars > 0 && (
+        // the stars in a row as one drawing: a card scrolling in lays out and paints one, not four
+        <svg
+          className="star"
+          data-stars={look.stars}
+          viewBox={`0 0 ${24 * look.stars} 24`}
+          style={{ width: 9 * look.stars }}
+          aria-hidden
+          focusable="false"
+        >
+          <path d={starRowOf(look.stars)} />
         </svg>
-      ))}
+      )}
     </span>
   );
 }
