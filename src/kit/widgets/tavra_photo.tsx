@@ -353,7 +353,12 @@ export const LightAvatar = memo(function LightAvatar({
           draggable={false}
           onLoad={() => {
             rememberLoaded(address);
-            setState({ src: address, status: "loaded" });
+            // a picture known as loaded was drawn so from the start: no second render for it
+            setState((last) =>
+              last.src === address && last.status === "loaded"
+                ? last
+                : { src: address, status: "loaded" },
+            );
           }}
           onError={() => setState({ src: address, status: "failed" })}
           style={{ ...fill, objectFit: "cover", opacity: loaded ? 1 : 0 }}
