@@ -130,6 +130,9 @@ export const RoomCardBackgroundSurface = memo(function RoomCardBackgroundSurface
   children,
   borderRadius,
 }: RoomCardBackgroundSurfaceProps) {
+  // The gradient is the box's own background and the dim and shade one layer's two: a card
+  // scrolling in lays out and paints three boxes under its content, not five.
+  const dimLayer = `rgba(0, 0, 0, ${clamp01(dim)})`;
   return (
     <div
       style={{
@@ -138,14 +141,17 @@ export const RoomCardBackgroundSurface = memo(function RoomCardBackgroundSurface
         height: "100%",
         overflow: borderRadius !== undefined ? "hidden" : undefined,
         borderRadius,
+        background: roomBackgroundGradient(preset),
       }}
     >
-      <div style={{ ...fill, pointerEvents: "none" }}>
-        <div style={{ ...fill, background: roomBackgroundGradient(preset) }} />
-        <PatternLayer preset={preset} />
-        <div style={{ ...fill, background: `rgba(0, 0, 0, ${clamp01(dim)})` }} />
-        <div style={{ ...fill, background: cardShade }} />
-      </div>
+      <PatternLayer preset={preset} />
+      <div
+        style={{
+          ...fill,
+          pointerEvents: "none",
+          background: `${cardShade}, linear-gradient(${dimLayer}, ${dimLayer})`,
+        }}
+      />
       <div style={{ position: "relative", width: "100%", height: "100%" }}>{children}</div>
     </div>
   );

@@ -11,7 +11,7 @@ import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
-import { memo, useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
@@ -485,14 +485,25 @@ const homeStyles = {
   ...feedSheet,
 } as const;
 
+/**
+ * The banners drawn last while the same ones are due: a new list of them each render would give
+ * the feed a new `renderRow`, and every drawn row would be drawn again.
+ */
+function useSameBanners(due: readonly EventConfig[]): readonly EventConfig[] {
+  const last = useRef(due);
+  const same =
+    last.current.length === due.length && last.current.every((event, at) => event === due[at]);
+  if (!same) last.current = due;
+  return last.current;
+}
+
 export function HomeScreen() {
   const container = useContainer();
   const config = useWatch(appConfigProvider);
   const rooms = useWatch(homeLiveRoomsProvider);
   const [shown, setShown] = useState(true);
-  const banners = EventBannerListX.bannersAt(
-    config.events,
-    localNowOf(container.read(discoveryClockProvider)),
+  const banners = useSameBanners(
+    EventBannerListX.bannersAt(config.events, localNowOf(container.read(discoveryClockProvider))),
   );
   // A failed reload shows as the list's own error.
   const refresh = () => reloadAll(container, homeLiveRoomsProvider);
