@@ -16,10 +16,12 @@ import {
   resolveNotificationDestination,
 } from "@/features/notification/shared/notification_inbox";
 import { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs";
-import { AsyncValueView, EmptyStateView, useMounted } from "@/kit/widgets";
+import { useOverlay } from "@/kit/dialogs/use_overlay";
+import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { TitledPage } from "@/kit/widgets/titled_page";
+import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
