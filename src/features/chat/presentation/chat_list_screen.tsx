@@ -41,6 +41,7 @@ import {
   refreshChatRooms,
 } from "@/features/chat/shared/chat_list_providers";
 import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
+import { useOpenNotificationInbox } from "@/features/notification/shared/open_notification_inbox";
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -59,13 +60,13 @@ import { radius, space } from "@/services/theme";
 import { ChatRoomTile, roomTileHeight } from "./widgets/chat_room_tile";
 
 function NotificationBellAction() {
-  const navigation = useAppNavigation();
+  const openInbox = useOpenNotificationInbox();
   const count = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
   return (
     <LaterTooltip title="通知一覧">
       <IconButton
         aria-label={unreadLabel("通知一覧", count)}
-        onClick={() => void navigation.push(AppRoute.notificationList)}
+        onClick={openInbox}
         sx={{ position: "relative" }}
       >
         <NotificationsNoneRounded />

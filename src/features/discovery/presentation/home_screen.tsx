@@ -31,6 +31,7 @@ import {
   homeLiveRoomsProvider,
 } from "@/features/discovery/application/home_feed";
 import { notificationUnreadCountProvider } from "@/features/notification/shared/notification_inbox";
+import { useOpenNotificationInbox } from "@/features/notification/shared/open_notification_inbox";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CoinBalancePill } from "@/kit/widgets/coin_balance_pill";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
@@ -90,6 +91,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
   const navigation = useAppNavigation();
   const balance = useWatch(coinBalanceProvider);
   const unread = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
+  const openInbox = useOpenNotificationInbox();
   const openSearch = () => void navigation.go(AppRoute.search, { query: { mode: "people" } });
   return (
     <Box
@@ -147,10 +149,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
             </IconButton>
           </LaterTooltip>
           <LaterTooltip title="通知">
-            <IconButton
-              aria-label={unreadLabel("通知", unread)}
-              onClick={() => void navigation.push(AppRoute.notificationList)}
-            >
+            <IconButton aria-label={unreadLabel("通知", unread)} onClick={openInbox}>
               <NotificationsNoneRounded />
               <Box
                 data-testid="home-bell-badge"

@@ -14,6 +14,7 @@ import {
   refreshMyPageSummary,
   warmMyPageHeader,
 } from "@/features/mypage/application/my_page_summary";
+import { useOpenNotificationInbox } from "@/features/notification/shared/open_notification_inbox";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
@@ -34,14 +35,11 @@ const MyPageMenuSection = lazy(() =>
 );
 
 function NotificationBell({ count }: { count: number }) {
-  const navigation = useAppNavigation();
+  const openInbox = useOpenNotificationInbox();
   return (
     <Box sx={{ position: "relative" }}>
       <LaterTooltip title="通知一覧">
-        <IconButton
-          aria-label={unreadLabel("通知一覧", count)}
-          onClick={() => void navigation.push(AppRoute.notificationList)}
-        >
+        <IconButton aria-label={unreadLabel("通知一覧", count)} onClick={openInbox}>
           <NotificationsNoneRounded />
         </IconButton>
       </LaterTooltip>

@@ -6,6 +6,7 @@ import NotificationsOffRounded from "@mui/icons-material/NotificationsOffRounded
 import NotificationsRounded from "@mui/icons-material/NotificationsRounded";
 import { Box, Typography } from "@mui/material";
 import { type ReactNode, useCallback } from "react";
+import { useOpenNotificationInbox } from "@/features/notification/shared/open_notification_inbox";
 import {
   type NotificationSettingSaves,
   notificationSettingSavesProvider,
@@ -22,8 +23,6 @@ import { TavraTone, useMounted } from "@/kit/widgets";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useContainer, useWatch } from "@/platform/container";
 import type { ActionAnswer } from "@/services/action/action_notifier";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, radius, space } from "@/services/theme";
 import { SettingsGroupCard, SettingsNavTile, SettingsSwitchTile } from "./widgets/settings_tiles";
 
@@ -99,7 +98,7 @@ function Notice({ tone, icon, text }: { tone: TavraTone; icon: ReactNode; text: 
 }
 
 export function NotificationSettingsScreen() {
-  const navigation = useAppNavigation();
+  const openInbox = useOpenNotificationInbox();
   const save = useSaveNotificationSetting();
   const settings = useWatch(notificationSettingsProvider);
   const push = settings.pushEnabled;
@@ -128,7 +127,7 @@ export function NotificationSettingsScreen() {
               key="inbox"
               title="通知一覧を見る"
               icon={InboxRounded}
-              onTap={() => void navigation.push(AppRoute.notificationList)}
+              onTap={openInbox}
             />,
           ]}
         </SettingsGroupCard>
