@@ -27,7 +27,7 @@ import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, space } from "@/services/theme";
-import { NotificationTile } from "./widgets/notification_tile";
+import { NotificationTile, notificationTileSheet } from "./widgets/notification_tile";
 
 function NotificationListView({
   list,
@@ -76,7 +76,7 @@ function NotificationListView({
   const renderRow = useCallback(
     (notification: AppNotification) => (
       // the gap between tiles is each row's own, so it is measured with it
-      <Box sx={{ px: space[16], pb: space[8] }}>
+      <div className="notification-row">
         <NotificationTile
           notification={notification}
           now={now}
@@ -86,7 +86,7 @@ function NotificationListView({
           }
           onTap={() => void open(notification)}
         />
-      </Box>
+      </div>
     ),
     [now, myId, open],
   );
@@ -116,21 +116,32 @@ function NotificationListView({
         reloadAll(container, notificationListProvider, notificationUnreadCountProvider)
       }
     >
-      <VirtualList
-        items={kept}
-        ariaLabel="通知"
-        testId="notification-list"
-        paddingTop={12}
-        paddingBottom={4}
-        keyOf={notificationKey}
-        estimateHeight={84}
-        renderRow={renderRow}
-      />
+      <Box sx={listFrameStyles}>
+        <VirtualList
+          items={kept}
+          ariaLabel="通知"
+          testId="notification-list"
+          paddingTop={12}
+          paddingBottom={4}
+          keyOf={notificationKey}
+          estimateHeight={84}
+          renderRow={renderRow}
+        />
+      </Box>
     </PullToRefresh>
   );
 }
 
 const notificationKey = (notification: AppNotification) => notification.id;
+
+/** The list's frame, filling the pull area and holding the tiles' one sheet. */
+const listFrameStyles = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  ...notificationTileSheet,
+} as const;
 
 export function NotificationListScreen() {
   const container = useContainer();

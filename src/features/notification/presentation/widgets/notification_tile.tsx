@@ -1,4 +1,8 @@
-/** One notification: the kind's icon and label, when, the title and body, unread tint and dot. */
+/**
+ * One notification: the kind's icon and label, when, the title and body, unread tint and dot. A
+ * tile is plain elements carrying class names; their styles are the list's one sheet
+ * (`notificationTileSheet`), so a row coming into view compiles and inserts no style of its own.
+ */
 
 import type { SvgIconComponent } from "@mui/icons-material";
 import AlarmRounded from "@mui/icons-material/AlarmRounded";
@@ -21,13 +25,13 @@ import PhoneInTalkRounded from "@mui/icons-material/PhoneInTalkRounded";
 import StarRounded from "@mui/icons-material/StarRounded";
 import SwapHorizRounded from "@mui/icons-material/SwapHorizRounded";
 import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
-import { Box, ButtonBase, Typography } from "@mui/material";
-import { memo } from "react";
+import { type CSSProperties, memo } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { AppNotification } from "@/domain/models/app_notification";
 import type { Instant } from "@/foundation/record";
 import { inboxColors, notificationKindTone } from "@/kit/widgets/notification_kind_tone";
-import { AppPalette, radius, space } from "@/services/theme";
+import { plainCardButton } from "@/kit/widgets/tavra_card";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 
 const styles: Readonly<Record<string, { label: string; icon: SvgIconComponent }>> = {
   footprint: { label: "新しい足跡", icon: DirectionsWalkRounded },
@@ -51,6 +55,59 @@ const styles: Readonly<Record<string, { label: string; icon: SvgIconComponent }>
   announcement: { label: "運営からのお知らせ", icon: CampaignRounded },
 };
 
+const noWrap = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+/** The tiles' styles, for the element that holds the list; a kind's tone comes with each tile. */
+export const notificationTileSheet = {
+  "& .notification-row": { px: space[16], pb: space[8] },
+  "& .notification-tile": {
+    ...plainCardButton,
+    display: "flex",
+    alignItems: "flex-start",
+    gap: space[12],
+    p: space[12],
+    borderRadius: radius[16],
+    backgroundColor: AppPalette.white,
+    border: `1px solid ${inboxColors.readBorder}`,
+  },
+  "& .notification-tile[data-unread='true']": {
+    backgroundColor: "var(--tone-background)",
+    borderColor: "transparent",
+  },
+  "& .notification-icon": {
+    width: 44,
+    height: 44,
+    boxSizing: "border-box",
+    flex: "none",
+    borderRadius: radius[12],
+    backgroundColor: AppPalette.white,
+    border: "1px solid var(--tone-background)",
+    display: "grid",
+    placeItems: "center",
+    color: "var(--tone-foreground)",
+  },
+  "& .notification-glyph": { fontSize: 22 },
+  "& .notification-text": { flex: 1, minWidth: 0 },
+  "& .notification-head": { display: "flex", alignItems: "center", gap: space[6] },
+  "& .notification-kind": {
+    ...textStyle("labelSmall"),
+    ...noWrap,
+    color: "var(--tone-foreground)",
+  },
+  "& .notification-when": { ...textStyle("bodySmall"), color: AppPalette.mutedText },
+  "& .notification-dot": {
+    width: 8,
+    height: 8,
+    flex: "none",
+    borderRadius: "50%",
+    backgroundColor: inboxColors.unreadDot,
+  },
+  "& .notification-title": { ...textStyle("bodyMedium"), m: "2px 0 0", fontWeight: 600 },
+  "& .notification-tile[data-unread='true'] .notification-title": { fontWeight: 700 },
+  "& .notification-body": { ...textStyle("bodySmall"), m: "2px 0 0" },
+  "& .notification-chevron": { color: AppPalette.mutedText, alignSelf: "center" },
+} as const;
+
 export interface NotificationTileProps {
   notification: AppNotification;
   showChevron: boolean;
@@ -69,71 +126,34 @@ export const NotificationTile = memo(function NotificationTile({
   const tone = notificationKindTone(kind);
   const unread = !notification.isRead;
   const Icon = style.icon;
+  const toneVariables = {
+    "--tone-background": tone.background,
+    "--tone-foreground": tone.foreground,
+  } as CSSProperties;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="notification-tile"
       onClick={onTap}
       data-notification={notification.id}
       data-unread={unread}
-      sx={{
-        width: "100%",
-        textAlign: "left",
-        display: "flex",
-        alignItems: "flex-start",
-        gap: space[12],
-        p: space[12],
-        borderRadius: radius[16],
-        bgcolor: unread ? tone.background : AppPalette.white,
-        border: unread ? "1px solid transparent" : `1px solid ${inboxColors.readBorder}`,
-      }}
+      style={toneVariables}
     >
-      <Box
-        sx={{
-          width: 44,
-          height: 44,
-          flex: "none",
-          borderRadius: radius[12],
-          bgcolor: AppPalette.white,
-          border: `1px solid ${tone.background}`,
-          display: "grid",
-          placeItems: "center",
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 22, color: tone.foreground }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>
-          <Typography variant="labelSmall" component="span" noWrap sx={{ color: tone.foreground }}>
-            {style.label}
-          </Typography>
-          <Typography variant="bodySmall" component="span" sx={{ color: AppPalette.mutedText }}>
+      <div className="notification-icon">
+        <Icon aria-hidden className="notification-glyph" />
+      </div>
+      <div className="notification-text">
+        <div className="notification-head">
+          <span className="notification-kind">{style.label}</span>
+          <span className="notification-when">
             {TavraFormat.relative(notification.createdAt, now)}
-          </Typography>
-          {unread ? (
-            <Box
-              aria-label="未読"
-              sx={{ width: 8, height: 8, borderRadius: "50%", bgcolor: inboxColors.unreadDot }}
-            />
-          ) : null}
-        </Box>
-        <Typography
-          variant="bodyMedium"
-          component="p"
-          sx={{ m: "2px 0 0", fontWeight: unread ? 700 : 600 }}
-        >
-          {notification.title}
-        </Typography>
-        {notification.body !== "" ? (
-          <Typography variant="bodySmall" component="p" sx={{ m: "2px 0 0" }}>
-            {notification.body}
-          </Typography>
-        ) : null}
-      </Box>
-      {showChevron ? (
-        <ChevronRightRounded
-          aria-hidden
-          sx={{ color: AppPalette.mutedText, alignSelf: "center" }}
-        />
-      ) : null}
-    </ButtonBase>
+          </span>
+          {unread ? <div role="img" aria-label="未読" className="notification-dot" /> : null}
+        </div>
+        <p className="notification-title">{notification.title}</p>
+        {notification.body !== "" ? <p className="notification-body">{notification.body}</p> : null}
+      </div>
+      {showChevron ? <ChevronRightRounded aria-hidden className="notification-chevron" /> : null}
+    </button>
   );
 });
