@@ -39,3 +39,27 @@ export function paintSprite(
   sprites.set(key, sprite);
   return sprite;
 }
+
+const spriteUrls = new Map<string, string | null>();
+
+/**
+ * The picture under `key` as an address an image element can show (drawn on first use, as
+ * `paintSprite` draws it), for a picture that only moves and fades: the compositor then places
+ * it without a canvas to update. Null where no canvas can be made.
+ */
+export function spriteUrl(
+  key: string,
+  width: number,
+  height: number,
+  draw: SpriteDrawing,
+): string | null {
+  const known = spriteUrls.get(key);
+  if (known !== undefined) return known;
+  const sprite = paintSprite(key, width, height, draw);
+  const url =
+    typeof HTMLCanvasElement !== "undefined" && sprite instanceof HTMLCanvasElement
+      ? sprite.toDataURL("image/png")
+      : null;
+  spriteUrls.set(key, url);
+  return url;
+}

@@ -8,6 +8,11 @@
  * with `ShowStageCanvas`), so a screen of shows costs one layer to put on
  * screen however many play; the canvas draws only while a show moves, and is
  * cleared and left alone when the last one ends.
+ *
+ * Beneath the canvas the stage keeps an underlay (`useShowUnderlay`): pictures
+ * that only move, turn and fade as a whole (a burst's flash and rays) are put
+ * there as elements of their own, so the compositor places them each frame
+ * while the canvas, drawn over them, holds only what has to be painted.
  */
 
 import {
@@ -18,6 +23,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -147,11 +153,34 @@ export class ShowStageCore {
 
 const ShowStageContext = createContext<ShowStageCore | null>(null);
 
+interface ShowUnderlay {
+  readonly element: HTMLElement | null;
+  readonly place: (element: HTMLElement | null) => void;
+}
+
+const ShowUnderlayContext = createContext<ShowUnderlay | null>(null);
+
 /** Gives the shows below one shared canvas, which `ShowStageCanvas` puts in its place. */
 export function ShowStage({ children }: { children: ReactNode }) {
   const ticker = useFrameTicker();
   const [stage] = useState(() => new ShowStageCore(ticker));
-  return <ShowStageContext.Provider value={stage}>{children}</ShowStageContext.Provider>;
+  const [element, place] = useState<HTMLElement | null>(null);
+  const underlay = useMemo<ShowUnderlay>(() => ({ element, place }), [element]);
+  return (
+    <ShowStageContext.Provider value={stage}>
+      <ShowUnderlayContext.Provider value={underlay}>{children}</ShowUnderlayContext.Provider>
+    </ShowStageContext.Provider>
+  );
+}
+
+/**
+ * Where a show puts elements that lie under the stage's canvas: the underlay once the canvas is
+ * placed, null until then, and `"none"` outside a stage (the show keeps them in its own layer).
+ */
+export function useShowUnderlay(): HTMLElement | null | "none" {
+  const underlay = useContext(ShowUnderlayContext);
+  if (underlay === null) return "none";
+  return underlay.element;
 }
 
 /**
@@ -160,6 +189,7 @@ export function ShowStage({ children }: { children: ReactNode }) {
  */
 export function ShowStageCanvas({ testId }: { testId?: string }) {
   const stage = useContext(ShowStageContext);
+  const underlay = useContext(ShowUnderlayContext);
   const canvas = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -188,7 +218,12 @@ export function ShowStageCanvas({ testId }: { testId?: string }) {
     };
   }, [stage]);
   if (stage === null) return null;
-  return <canvas ref={canvas} aria-hidden data-testid={testId} style={{ ...fill, ...stretched }} />;
+  return (
+    <>
+      <div ref={underlay?.place} aria-hidden style={fill} />
+      <canvas ref={canvas} aria-hidden data-testid={testId} style={{ ...fill, ...stretched }} />
+    </>
+  );
 }
 
 const opaque = () => 1;

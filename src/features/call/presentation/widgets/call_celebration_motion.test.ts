@@ -10,9 +10,7 @@ import {
 } from "./call_celebration_motion";
 
 const burst = (t: number, seed = 7, particles = 30, width = 390, height = 844) =>
-  record((context) =>
-    paintGiftBurst(context, width, height, { t, tone: "#FFC53D", seed, particles }),
-  );
+  record((context) => paintGiftBurst(context, width, height, { t, seed, particles }));
 const confetti = (t: number, seed = 7, width = 390, height = 844) =>
   record((context) => paintConfetti(context, width, height, t, seed));
 const close = (value: number) => Math.round(value * 1e6) / 1e6;
@@ -47,21 +45,20 @@ describe("the gift burst's timeline", () => {
 });
 
 describe("the gift burst painter", () => {
-  it("flashes and throws rays early, and only particles once the flash is gone", () => {
-    const early = burst(0.1);
-    const late = burst(0.5);
-    expect(early.named("arc")).toHaveLength(1);
-    expect(early.named("moveTo")).toHaveLength(12);
-    expect(early.named("roundRect")).toHaveLength(30);
-    expect(late.named("arc")).toHaveLength(0);
-    expect(late.named("moveTo")).toHaveLength(12);
-    expect(late.named("roundRect")).toHaveLength(30);
+  it("paints the particles alone, its flash and rays lying under the canvas", () => {
+    for (const t of [0.1, 0.5]) {
+      const drawn = burst(t);
+      expect(drawn.named("roundRect")).toHaveLength(30);
+      expect([drawn.named("arc"), drawn.named("moveTo"), drawn.named("drawImage")]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    }
   });
 
-  it("lets the rays go once faint and the particles at the end", () => {
-    const end = burst(0.96);
-    expect(end.named("moveTo")).toHaveLength(0);
-    expect(end.named("roundRect")).toHaveLength(30);
+  it("lets the particles go at the end", () => {
+    expect(burst(0.96).named("roundRect")).toHaveLength(30);
     expect(burst(1).named("roundRect")).toHaveLength(0);
   });
 

@@ -7,7 +7,7 @@
 
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
-import { type BurstGlowLook, paintBurstGlow } from "@/kit/widgets/gift_burst_glow";
+import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
 
@@ -116,7 +116,12 @@ function piecePictureOf(colour: string, width: number, pixel: number): PiecePict
 const pixelOf = (base: DOMMatrix): number =>
   Math.max(1, Math.ceil(Math.hypot(base.a, base.b) * 2) / 2);
 
-const glowLookOf = (tone: string): BurstGlowLook => ({
+/** The burst's centre, as a share of the height, and its reach, of the larger side. */
+export const giftBurstCentreY = 0.46;
+export const giftBurstReach = 0.7;
+
+/** The flash and rays under the particles, in the gift's tone. */
+export const giftBurstGlowLookOf = (tone: string): BurstGlowLook => ({
   key: `call-${tone}`,
   colour: (alpha) => css(tone, alpha),
   rim: css(tone, 0),
@@ -126,23 +131,21 @@ const glowLookOf = (tone: string): BurstGlowLook => ({
 
 export interface GiftBurstPaint {
   t: number;
-  tone: string;
   seed: number;
   particles: number;
 }
 
+/** The particles of a burst; its flash and rays lie under them (`giftBurstGlowLookOf`). */
 export function paintGiftBurst(
   context: Canvas2D,
   width: number,
   height: number,
-  { t, tone, seed, particles }: GiftBurstPaint,
+  { t, seed, particles }: GiftBurstPaint,
 ): void {
   if (width <= 0 || height <= 0) return;
   const cx = width / 2;
-  const cy = height * 0.46;
-  const reach = Math.max(width, height) * 0.7;
-
-  paintBurstGlow(context, cx, cy, reach, t, glowLookOf(tone));
+  const cy = height * giftBurstCentreY;
+  const reach = Math.max(width, height) * giftBurstReach;
 
   const random = seededRandom(seed);
   const opacity = clamp01(1 - t);

@@ -36,39 +36,23 @@ function withOpacityStack(context: Canvas2D): Canvas2D {
 }
 
 describe("the call's gift burst pictures", () => {
-  it.each([0.1, 0.5])(
-    "draws the particles over the flash and rays, within the stage's fade at %d",
-    (t) => {
-      const drawn = drawnOpacities(
-        record((context) => {
-          context.globalAlpha = 0.5;
-          paintGiftBurst(withOpacityStack(context), 390, 844, {
-            t,
-            tone: "#FFC53D",
-            seed: 7,
-            particles: 30,
-          });
-        }).calls,
-      );
-      const round = (value: number) => Math.round(value * 1e4) / 1e4;
-      // the flash (until t = 0.35) and the rays come first, the particles over them
-      const pictures = t < 0.35 ? 2 : 1;
-      expect(drawn.map((d) => d.kind)).toEqual(Array<string>(pictures + 30).fill("drawImage"));
-      const particles = drawn.slice(pictures);
-      expect(new Set(particles.map((d) => d.alpha))).toEqual(new Set([round(0.5 * (1 - t))]));
-    },
-  );
+  it.each([0.1, 0.5])("draws the particles within the stage's fade at %d", (t) => {
+    const drawn = drawnOpacities(
+      record((context) => {
+        context.globalAlpha = 0.5;
+        paintGiftBurst(withOpacityStack(context), 390, 844, { t, seed: 7, particles: 30 });
+      }).calls,
+    );
+    const round = (value: number) => Math.round(value * 1e4) / 1e4;
+    expect(drawn.map((d) => d.kind)).toEqual(Array<string>(30).fill("drawImage"));
+    expect(new Set(drawn.map((d) => d.alpha))).toEqual(new Set([round(0.5 * (1 - t))]));
+  });
 });
 
 const burstAt = (t: number, before?: (context: Canvas2D) => void) =>
   record((context) => {
     before?.(context);
-    paintGiftBurst(withOpacityStack(context), 390, 844, {
-      t,
-      tone: "#FFC53D",
-      seed: 7,
-      particles: 30,
-    });
+    paintGiftBurst(withOpacityStack(context), 390, 844, { t, seed: 7, particles: 30 });
   });
 
 /** The pieces as filled paths: where each is moved to, turned by and how wide it is. */
@@ -159,9 +143,8 @@ describe("the call's gift burst particles as pictures", () => {
     const keys = new Set(placedPieces(burstAt(0.5).calls).map((piece) => piece.picture));
     const again = new Set(
       placedPieces(
-        record((context) =>
-          paintGiftBurst(context, 390, 844, { t: 0.5, tone: "#FFC53D", seed: 8, particles: 30 }),
-        ).calls,
+        record((context) => paintGiftBurst(context, 390, 844, { t: 0.5, seed: 8, particles: 30 }))
+          .calls,
       ).map((piece) => piece.picture),
     );
     // six colours and thirteen widths at most, whatever the seed

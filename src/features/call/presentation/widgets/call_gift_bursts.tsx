@@ -3,7 +3,7 @@
  */
 
 import { Box, Typography } from "@mui/material";
-import { useCallback, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -21,6 +21,7 @@ import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { hash31 } from "@/kit/widgets/room_background_painter";
 import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
@@ -31,7 +32,10 @@ import {
   burstOpacity,
   burstParticleCount,
   celebrationTones,
+  giftBurstCentreY,
+  giftBurstGlowLookOf,
   giftBurstMs,
+  giftBurstReach,
   paintGiftBurst,
 } from "./call_celebration_motion";
 
@@ -65,11 +69,16 @@ export function CallGiftBurst({
   const tone = giftToneOf(event.giftId);
   const seed = hash31(event.id);
   const particles = burstParticleCount(event.comboCount);
+  const look = useMemo(() => giftBurstGlowLookOf(tone), [tone]);
+  const glow = useBurstGlow(look, giftBurstCentreY, giftBurstReach);
   useFrameProgress(
     start,
     giftBurstMs,
     (t) => {
-      writeStyle(layer.current, "opacity", String(burstOpacity(t)));
+      const opacity = burstOpacity(t);
+      writeStyle(layer.current, "opacity", String(opacity));
+      // still, the body alone shows
+      glow.place(moving ? t : null, opacity);
       const pose = burstBodyPose(t);
       writeStyle(body.current, "transform", `scale(${pose.scale}) rotate(${pose.rotation}rad)`);
     },
@@ -81,9 +90,9 @@ export function CallGiftBurst({
       if (!moving) return;
       const begun = start.current;
       const t = begun === null ? 0 : progressAt(begun, nowMs, giftBurstMs);
-      paintGiftBurst(context, width, height, { t, tone, seed, particles });
+      paintGiftBurst(context, width, height, { t, seed, particles });
     },
-    [moving, start, tone, seed, particles],
+    [moving, start, seed, particles],
   );
   // the layer's fade, for a burst painted on the call's shared canvas outside the layer
   const alpha = useCallback(
@@ -102,6 +111,7 @@ export function CallGiftBurst({
       data-testid="call-gift-burst"
       sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
     >
+      {glow.node}
       <Box sx={{ position: "absolute", inset: 0 }}>
         <ShowSurface paint={paint} alpha={alpha} testId="call-gift-burst-paint" />
       </Box>
@@ -110,7 +120,7 @@ export function CallGiftBurst({
           position: "absolute",
           left: 0,
           right: 0,
-          top: "46%",
+          top: `${giftBurstCentreY * 100}%`,
           transform: "translateY(-50%)",
           display: "flex",
           justifyContent: "center",

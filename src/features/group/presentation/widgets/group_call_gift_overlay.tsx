@@ -5,7 +5,7 @@
  */
 
 import { Box, Typography } from "@mui/material";
-import { memo, useCallback, useRef } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   GiftCatalogConfigX,
@@ -18,6 +18,7 @@ import type { GroupCallGiftEvent } from "@/features/group/application/group_call
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
@@ -32,7 +33,12 @@ import {
   stableHash,
   toneOf,
 } from "./room_gift_motion";
-import { paintGiftBurst } from "./room_gift_painters";
+import {
+  giftBurstCentreY,
+  giftBurstGlowLookOf,
+  giftBurstReach,
+  paintGiftBurst,
+} from "./room_gift_painters";
 import { css, tint } from "./room_gift_palette";
 
 export interface GroupCallGiftOverlayProps {
@@ -113,11 +119,15 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   const start = useShowClock(`${event.id}:${combo}`, burstMs, () => onDone(event.id));
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const look = useMemo(() => giftBurstGlowLookOf(tone), [tone]);
+  const glow = useBurstGlow(look, giftBurstCentreY, giftBurstReach);
   useFrameProgress(
     start,
     burstMs,
     (t) => {
-      writeStyle(layer.current, "opacity", String(burstOpacity(t)));
+      const opacity = burstOpacity(t);
+      writeStyle(layer.current, "opacity", String(opacity));
+      glow.place(t, opacity);
       writeStyle(body.current, "transform", `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`);
     },
     0.5,
@@ -125,9 +135,9 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
       const begun = start.current ?? ticker.clock.nowMs();
-      paintGiftBurst(context, width, height, progressAt(begun, nowMs, burstMs), tone, seed, combo);
+      paintGiftBurst(context, width, height, progressAt(begun, nowMs, burstMs), seed, combo);
     },
-    [start, ticker, tone, seed, combo],
+    [start, ticker, seed, combo],
   );
   // the layer's fade, for a burst painted on the room's shared canvas outside the layer
   const alpha = useCallback(
@@ -150,13 +160,14 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
         willChange: "opacity",
       }}
     >
+      {glow.node}
       <ShowSurface paint={paint} alpha={alpha} testId="gift-burst-paint" />
       <Box
         sx={{
           position: "absolute",
           left: 0,
           right: 0,
-          top: "44%",
+          top: `${giftBurstCentreY * 100}%`,
           transform: "translateY(-50%)",
           display: "flex",
           justifyContent: "center",

@@ -16,14 +16,13 @@ const onHalfFadedStage = (paint: Parameters<typeof record>[0]) =>
   }).calls;
 
 describe("the gift shows' pictures", () => {
-  it("draws the burst's flash and rays under its flakes, and the flakes at the stage's fade", () => {
+  it("draws the burst's flakes alone at the stage's fade, its flash and rays lying under them", () => {
     const drawn = opacities(
-      onHalfFadedStage((context) => paintGiftBurst(context, 390, 844, 0.1, 0xffffc53d, 7, 3)),
+      onHalfFadedStage((context) => paintGiftBurst(context, 390, 844, 0.1, 7, 3)),
     );
-    expect(drawn.slice(0, 2).map((d) => d.kind)).toEqual(["drawImage", "drawImage"]);
-    const fills = drawn.filter((d) => d.kind === "fill");
-    expect(fills.length).toBeGreaterThan(0);
-    expect(new Set(fills.map((d) => d.alpha))).toEqual(new Set([0.5]));
+    expect(drawn.length).toBe(26 + 8 * 3);
+    expect(new Set(drawn.map((d) => d.kind))).toEqual(new Set(["fill"]));
+    expect(new Set(drawn.map((d) => d.alpha))).toEqual(new Set([0.5]));
   });
 
   it.each([0.35, 0.5, 0.7])("draws the crystal's petals within the stage's fade at %d", (t) => {

@@ -4,7 +4,7 @@
  */
 
 import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
-import { type BurstGlowLook, paintBurstGlow } from "@/kit/widgets/gift_burst_glow";
+import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { RoomPalette, roomGiftTones } from "@/services/theme";
 import { burstFlakeCount, clamp01, flakesOf } from "./room_gift_motion";
@@ -13,7 +13,12 @@ const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb)
 const transparent = "rgba(0, 0, 0, 0)";
 const flakeColors = [...roomGiftTones, RoomPalette.white];
 
-const glowLookOf = (tone: number): BurstGlowLook => ({
+/** The burst's centre, as a share of the height, and its reach, of the larger side. */
+export const giftBurstCentreY = 0.44;
+export const giftBurstReach = 0.7;
+
+/** The flash and rays under the flakes, in the gift's tone. */
+export const giftBurstGlowLookOf = (tone: number): BurstGlowLook => ({
   key: `gift-${tone}`,
   colour: (alpha) => at(tone, alpha),
   rim: transparent,
@@ -21,22 +26,19 @@ const glowLookOf = (tone: number): BurstGlowLook => ({
   raysAlpha: 0.22,
 });
 
-/** Flash, rays and confetti about the point at half the width and 0.44 of the height. */
+/** The confetti about the point at half the width and 0.44 of the height; the flash and rays lie under it. */
 export function paintGiftBurst(
   context: Canvas2D,
   width: number,
   height: number,
   t: number,
-  tone: number,
   seed: number,
   comboCount: number,
 ): void {
   if (width <= 0 || height <= 0) return;
   const cx = width / 2;
-  const cy = height * 0.44;
-  const reach = 0.7 * Math.max(width, height);
-
-  paintBurstGlow(context, cx, cy, reach, t, glowLookOf(tone));
+  const cy = height * giftBurstCentreY;
+  const reach = giftBurstReach * Math.max(width, height);
 
   const opacity = 1 - t;
   if (opacity <= 0.01) return;

@@ -1,0 +1,118 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { useEffect } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type BurstGlowLook, burstGlowPose, useBurstGlow } from "./gift_burst_glow";
+import { ShowStage, ShowStageCanvas } from "./show_surface";
+
+// the pictures stand in for what a browser's canvas would draw once
+vi.mock("./paint_sprite", () => ({ spriteUrl: (key: string) => `data:image/png,${key}` }));
+
+class FakeSizes {
+  static all: FakeSizes[] = [];
+  constructor(readonly report: (entries: unknown[]) => void) {
+    FakeSizes.all.push(this);
+  }
+  observe() {}
+  disconnect() {}
+  unobserve() {}
+  static tell(width: number, height: number) {
+    for (const observer of FakeSizes.all) observer.report([{ contentRect: { width, height } }]);
+  }
+}
+
+beforeEach(() => {
+  FakeSizes.all = [];
+  vi.stubGlobal("ResizeObserver", FakeSizes);
+  vi.stubGlobal("IntersectionObserver", FakeSizes);
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const round = (value: number) => Math.round(value * 1e4) / 1e4;
+
+const look: BurstGlowLook = {
+  key: "gold",
+  colour: (a) => `gold ${round(a)}`,
+  rim: "clear",
+  flashAlpha: 0.55,
+  raysAlpha: 0.22,
+};
+
+describe("the gift burst's flash and rays", () => {
+  it.each([
+    // t, flash scale and opacity, rays scale, turn and opacity
+    [0, 0.2, 1, 0.35, 0, 1],
+    [0.1, 0.32, 0.7143, 0.44, 0.05, 0.9],
+    [0.35, 0.62, 0, 0.665, 0.175, 0.65],
+    [0.5, 0.8, 0, 0.8, 0.25, 0.5],
+    // faint rays are let go
+    [0.96, 1.352, 0, 1.214, 0.48, 0],
+  ])("at %d: the flash at %d × %d, the rays at %d turned %d × %d", (t, ...pose) => {
+    const at = burstGlowPose(t, look);
+    expect(
+      [at.flashScale, at.flashOpacity, at.raysScale, at.raysTurn, at.raysOpacity].map(round),
+    ).toEqual(pose);
+  });
+});
+
+/** A burst's glow at `t`, faded to `alpha`, reaching 0.7 of the larger side from 0.44 down. */
+function Burst({ t, alpha }: { t: number | null; alpha: number }) {
+  const glow = useBurstGlow(look, 0.44, 0.7);
+  useEffect(() => glow.place(t, alpha));
+  return <div data-testid="layer">{glow.node}</div>;
+}
+
+const pictures = () => [...document.querySelectorAll("img")];
+const styleOf = (image: HTMLImageElement) => ({
+  opacity: image.style.opacity,
+  transform: image.style.transform,
+});
+
+describe("the gift burst's glow", () => {
+  it("lies under a stage's canvas, taking on the burst's fade", () => {
+    render(
+      <ShowStage>
+        <ShowStageCanvas testId="stage" />
+        <Burst t={0.1} alpha={0.5} />
+      </ShowStage>,
+    );
+    const [flash, rays] = pictures();
+    if (flash === undefined || rays === undefined) throw new Error("no glow was placed");
+    const canvas = document.querySelector("[data-testid='stage']");
+    // before the canvas in the page's order: under what the stage paints
+    expect(flash.compareDocumentPosition(canvas as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(document.querySelector("[data-testid='layer']")?.contains(flash)).toBe(false);
+    expect([flash, rays].map(styleOf)).toEqual([
+      { opacity: String(0.5 * (1 - 0.1 / 0.35)), transform: "scale(0.32)" },
+      { opacity: "0.45", transform: "rotate(0.05rad) scale(0.44)" },
+    ]);
+  });
+
+  it("lies in the burst's own layer outside a stage, which fades it", () => {
+    render(<Burst t={0.5} alpha={0.5} />);
+    const [flash, rays] = pictures();
+    if (flash === undefined || rays === undefined) throw new Error("no glow was placed");
+    expect(document.querySelector("[data-testid='layer']")?.contains(flash)).toBe(true);
+    expect([flash, rays].map((image) => image.style.opacity)).toEqual(["0", "0.5"]);
+  });
+
+  it("reaches its share of the box's larger side, and hides when told", () => {
+    const { rerender } = render(<Burst t={0.5} alpha={1} />);
+    act(() => FakeSizes.tell(390, 600));
+    for (const image of pictures())
+      expect([image.style.width, image.style.marginLeft, image.style.top]).toEqual([
+        "840px",
+        "-420px",
+        "44%",
+      ]);
+    rerender(<Burst t={null} alpha={1} />);
+    expect(pictures().map((image) => image.style.opacity)).toEqual(["0", "0"]);
+  });
+});
