@@ -172,6 +172,36 @@ describe("BookingAgenda order, days and filtering", () => {
     expect(none.bookingSoonMinutes).toBe(60);
   });
 
+  describe("narrowed, it is the agenda built from the entries that pass", () => {
+    // every status on days around now, both sides, some starting within the hour
+    const statuses = BookingStatus.values.map((status) => status.name);
+    const many = Array.from({ length: 96 }, (_, i) =>
+      entry(`m${i}`, now.addMinutes(((i * 7919) % 9_000) - 3_000), {
+        status: statuses[i % statuses.length],
+        ...(i % 3 === 0 ? { requester_user_id: "u_host", provider_user_id: me } : {}),
+      }),
+    );
+    const full = BookingAgenda.of(many, me, now, 60);
+    const shape = (a: BookingAgenda) => ({
+      sections: a.sections.map((s) => [s.group.name, s.entries.map((e) => e.booking.id)]),
+      items: a.actionItems.map((i) => [i.entry.booking.id, i.kind.name]),
+      nextUp: a.nextUp?.booking.id ?? null,
+      days: [...a.entriesByDay].map(([day, list]) => [day, list.map((e) => e.booking.id)]),
+    });
+    it.each<[string, (e: BookingEntry) => boolean]>([
+      ["all", () => true],
+      ["none", () => false],
+      ["completed", (e) => e.booking.status === BookingStatus.completed],
+      ["requested or approved", (e) => ["requested", "approved"].includes(e.booking.status.name)],
+      ["mine to provide", (e) => e.role === BookingRole.provider],
+      ["every third", (e) => Number(e.booking.id.slice(1)) % 3 === 1],
+    ])("%s", (_name, test) => {
+      expect(shape(full.where(test))).toEqual(
+        shape(BookingAgenda.of(many.filter(test), me, now, 60)),
+      );
+    });
+  });
+
   it("ignores past entries for the next booking and keeps the empty agenda empty", () => {
     expect(BookingAgenda.of([entries[0] as BookingEntry], me, now, 60).nextUp).toBeNull();
     expect(BookingAgenda.empty.where(() => true)).toBe(BookingAgenda.empty);

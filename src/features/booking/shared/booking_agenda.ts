@@ -219,6 +219,17 @@ export class BookingAgenda {
       if (group === BookingDateGroup.past) bucket.reverse();
       sections.push(Object.freeze({ group, entries: Object.freeze(bucket) }));
     }
+    return BookingAgenda.assembled(sections, days, now, bookingSoonMinutes, userId);
+  }
+
+  /** The agenda of sorted sections and days: the next booking and the action items read off them. */
+  private static assembled(
+    sections: BookingSection[],
+    days: ReadonlyMap<number, readonly BookingEntry[]>,
+    now: Instant,
+    bookingSoonMinutes: number,
+    userId: string | null,
+  ): BookingAgenda {
     let nextUp: BookingEntry | null = null;
     const items: BookingActionItem[] = [];
     for (const section of sections) {
@@ -251,14 +262,28 @@ export class BookingAgenda {
     return this.sections.flatMap((section) => section.entries);
   }
 
+  /**
+   * The agenda of the entries that pass `test`. Its sections and days are this one's, narrowed in
+   * place (`test` is asked twice of each entry): a subset of a sorted list is sorted, so nothing is
+   * sorted or dated again.
+   */
   where(test: (entry: BookingEntry) => boolean): BookingAgenda {
     if (this.now === null) return BookingAgenda.empty;
-    return BookingAgenda.of(
-      this.allEntries().filter(test),
-      this.userId,
-      this.now,
-      this.bookingSoonMinutes,
-    );
+    const sections: BookingSection[] = [];
+    for (const section of this.sections) {
+      const entries = section.entries.filter(test);
+      if (entries.length > 0) {
+        sections.push(Object.freeze({ group: section.group, entries: Object.freeze(entries) }));
+      }
+    }
+    const days = new Map<number, readonly BookingEntry[]>();
+    if (sections.length > 0) {
+      for (const [day, entries] of this.days) {
+        const narrowed = entries.filter(test);
+        if (narrowed.length > 0) days.set(day, Object.freeze(narrowed));
+      }
+    }
+    return BookingAgenda.assembled(sections, days, this.now, this.bookingSoonMinutes, this.userId);
   }
 
   /** The entries of `day`'s calendar date, by start. */
