@@ -80,12 +80,13 @@ export function usePullGesture(options: PullGestureOptions): PullGesture {
     engaged.current = false;
     const { enabled, area } = latest.current;
     if (!enabled || scrolledAbove(target, area.current)) return false;
+    // held from the first move, not the touch: a tap then sets no state and draws nothing again
     start.current = { x, y };
-    setHolding(true);
     return true;
   };
   const follow = (y: number) => {
     if (start.current === null) return;
+    setHolding(true);
     const distance = y - start.current.y;
     if (distance > tapSlop && !dragged.current) {
       dragged.current = true;
