@@ -6,7 +6,7 @@
 
 import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
 import { AppBar, Box, IconButton, Toolbar, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { AppPalette } from "@/services/theme";
 import { usePageBodyDrawn } from "./after_first_frame";
 import { safeAreaTop } from "./safe_area";
@@ -34,6 +34,41 @@ export interface ScreenFrameProps {
   bodyScrolls?: boolean;
 }
 
+/**
+ * The app bar: drawn again only when what it shows changes, so a screen whose state changes below
+ * it (a list narrowed, a day chosen) leaves its bar as it is when its actions stay the same.
+ */
+const FrameBar = memo(function FrameBar({
+  title,
+  heading,
+  onBack,
+  actions,
+  below,
+}: Pick<ScreenFrameProps, "title" | "heading" | "onBack" | "actions" | "below">) {
+  return (
+    <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
+      <Toolbar>
+        <Box sx={{ width: 48 }}>
+          {onBack ? (
+            <IconButton edge="start" aria-label="戻る" onClick={onBack}>
+              <ArrowBackRounded />
+            </IconButton>
+          ) : null}
+        </Box>
+        {heading != null ? (
+          <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>{heading}</Box>
+        ) : (
+          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: "center" }}>
+            {title}
+          </Typography>
+        )}
+        <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
+      </Toolbar>
+      {below}
+    </AppBar>
+  );
+});
+
 export function ScreenFrame({
   title,
   heading,
@@ -60,26 +95,7 @@ export function ScreenFrame({
       }}
     >
       {(title != null || heading != null) && (
-        <AppBar position="static" color="inherit" elevation={0} sx={{ pt: safeAreaTop }}>
-          <Toolbar>
-            <Box sx={{ width: 48 }}>
-              {onBack ? (
-                <IconButton edge="start" aria-label="戻る" onClick={onBack}>
-                  <ArrowBackRounded />
-                </IconButton>
-              ) : null}
-            </Box>
-            {heading != null ? (
-              <Box sx={{ flex: 1, minWidth: 0, display: "flex" }}>{heading}</Box>
-            ) : (
-              <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, textAlign: "center" }}>
-                {title}
-              </Typography>
-            )}
-            <Box sx={{ minWidth: 48, display: "flex", justifyContent: "flex-end" }}>{actions}</Box>
-          </Toolbar>
-          {below}
-        </AppBar>
+        <FrameBar title={title} heading={heading} onBack={onBack} actions={actions} below={below} />
       )}
       <Box
         // A scrolling body takes the keyboard's focus, so a page of plain text can be scrolled.
