@@ -132,7 +132,10 @@ const gridStyles = {
   "& .marker": { width: 5, height: 5, borderRadius: "50%", background: AppPalette.deepPink },
 } as const;
 
-/** The pagers answer a touch at once, as the days do, without a ripple to draw first. */
+/**
+ * The pagers answer a touch at once, as the days do, without a ripple to draw first (nor a render
+ * of the button to ready one).
+ */
 const pagerFeedback = {
   "&:active:not(:disabled)": { background: AppPalette.pinkContainer },
   "&.Mui-focusVisible": { outline: `2px solid ${AppPalette.brandPink}` },
@@ -172,6 +175,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           aria-label="前の月"
           size="small"
           disableRipple
+          disableTouchRipple
           sx={pagerFeedback}
           disabled={monthIndex <= firstIndex}
           onClick={() => page(-1)}
@@ -185,6 +189,7 @@ export const MonthCalendar = memo(function MonthCalendar({
           aria-label="次の月"
           size="small"
           disableRipple
+          disableTouchRipple
           sx={pagerFeedback}
           disabled={monthIndex >= lastIndex}
           onClick={() => page(1)}
