@@ -1,13 +1,9 @@
 /** All of the user's bookings as an agenda or on a month calendar, narrowed by status. */
 
-import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
 import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
 import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
-import FilterListRounded from "@mui/icons-material/FilterListRounded";
-import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
-import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
-import { Badge, Box, Button, IconButton, MenuItem, Tooltip, Typography } from "@mui/material";
-import { memo, type ReactNode, useCallback, useMemo, useState } from "react";
+import { Box, Typography } from "@mui/material";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type BookingActionItem,
@@ -24,8 +20,6 @@ import {
   refreshBookingEntries,
 } from "@/features/booking/shared/booking_providers";
 import type { Instant } from "@/foundation/record";
-import { useOverlay } from "@/kit/dialogs";
-import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { MonthCalendar } from "@/kit/widgets/month_calendar";
@@ -37,14 +31,14 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, space } from "@/services/theme";
+import { AppPalette, radius, space, touchTargetExtension, withOpacity } from "@/services/theme";
 import {
   BookingActionRow,
   BookingCard,
   BookingNextUpCard,
   bookingCardSheet,
 } from "./widgets/booking_card";
-import { showBookingStatusLegendSheet } from "./widgets/booking_status_chip";
+import { BookingListActions, ShownFilter } from "./widgets/booking_list_actions";
 
 type AgendaRow =
   | { kind: "next"; entry: BookingEntry }
@@ -62,7 +56,12 @@ const rowHeights: Readonly<Record<AgendaRow["kind"], number>> = {
   card: 176,
 };
 
-export function agendaRowsOf(agenda: BookingAgenda): AgendaRow[] {
+/** Each agenda's rows, laid out once: going back to an agenda shown before reuses its rows. */
+const rowsByAgenda = new WeakMap<BookingAgenda, readonly AgendaRow[]>();
+
+export function agendaRowsOf(agenda: BookingAgenda): readonly AgendaRow[] {
+  const known = rowsByAgenda.get(agenda);
+  if (known !== undefined) return known;
   const rows: AgendaRow[] = [];
   if (agenda.nextUp) rows.push({ kind: "next", entry: agenda.nextUp });
   if (agenda.actionItems.length > 0) {
@@ -75,6 +74,7 @@ export function agendaRowsOf(agenda: BookingAgenda): AgendaRow[] {
       section.group !== BookingDateGroup.today && section.group !== BookingDateGroup.tomorrow;
     for (const entry of section.entries) rows.push({ kind: "card", entry, showDate });
   }
+  rowsByAgenda.set(agenda, rows);
   return rows;
 }
 
@@ -132,6 +132,24 @@ const agendaStyles = {
     background: AppPalette.pinkContainer,
   },
   "& .filter-label": { typography: "bodyMedium" },
+  // the clearing button as a small text button looks, a plain element with no ripple to mount
+  "& .clear": {
+    position: "relative",
+    minWidth: 64,
+    m: 0,
+    px: space[6],
+    py: space[4],
+    border: 0,
+    borderRadius: radius[8],
+    background: "transparent",
+    typography: "labelLarge",
+    color: AppPalette.deepPink,
+    cursor: "pointer",
+    WebkitTapHighlightColor: "transparent",
+    "&::before": touchTargetExtension,
+    "&:active": { background: withOpacity(AppPalette.brandPink, 0.12) },
+    "&:focus-visible": { outline: `2px solid ${AppPalette.brandPink}`, outlineOffset: "-2px" },
+  },
   "& .group": { display: "flex", alignItems: "baseline", gap: space[8], pt: space[12] },
   "& .heading": { typography: "titleSmall", m: 0 },
   "& .actions": { mt: space[8] },
@@ -273,80 +291,48 @@ export function BookingCalendarView({
 
 const entryKey = (entry: BookingEntry) => entry.booking.id;
 
+/** Each agenda narrowed to each filter, once: choosing a filter again, or one readied, is a look-up. */
+const narrowedByAgenda = new WeakMap<BookingAgenda, Map<BookingListFilter, BookingAgenda>>();
+
+function narrowedOf(agenda: BookingAgenda, filter: BookingListFilter): BookingAgenda {
+  let narrowed = narrowedByAgenda.get(agenda);
+  if (narrowed === undefined) {
+    narrowed = new Map();
+    narrowedByAgenda.set(agenda, narrowed);
+  }
+  let shown = narrowed.get(filter);
+  if (shown === undefined) {
+    shown = agenda.where((entry) => filterMatches(filter, entry.booking.status));
+    narrowed.set(filter, shown);
+  }
+  return shown;
+}
+
 /**
- * The app bar's view switch, status filter and legend; drawn again only when the view or the
- * filter changes, not with each render of the list under it.
+ * Readies the agenda narrowed to each filter while the page is idle, one filter a turn, so that a
+ * filter chosen later shows a list already sorted out. Returns what cancels the rest.
  */
-const BookingListActions = memo(function BookingListActions({
-  calendar,
-  filter,
-  onToggleCalendar,
-  onFilter,
-}: {
-  calendar: boolean;
-  filter: BookingListFilter;
-  onToggleCalendar: () => void;
-  onFilter: (filter: BookingListFilter) => void;
-}) {
-  const overlay = useOverlay();
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  // The menu marks the filter it was opened on: a choice closes it without drawing its items
-  // again (nor moving its focus) while it fades out over the narrowed list.
-  const [openedOn, setOpenedOn] = useState(filter);
-  const closeMenu = useCallback(() => setMenuAnchor(null), []);
-  const items = useMemo(
-    () =>
-      BookingListFilter.values.map((option) => (
-        <MenuItem
-          key={option.name}
-          selected={option === openedOn}
-          onClick={() => {
-            onFilter(option);
-            closeMenu();
-          }}
-        >
-          {option.label}
-        </MenuItem>
-      )),
-    [openedOn, onFilter, closeMenu],
-  );
-  return (
-    <>
-      <Tooltip title={calendar ? "一覧で見る" : "カレンダーで見る"}>
-        <IconButton
-          aria-label={calendar ? "一覧で見る" : "カレンダーで見る"}
-          onClick={onToggleCalendar}
-        >
-          {calendar ? <ViewAgendaRounded /> : <CalendarMonthRounded />}
-        </IconButton>
-      </Tooltip>
-      <Tooltip title="ステータスで絞り込む">
-        <IconButton
-          aria-label="ステータスで絞り込む"
-          onClick={(event) => {
-            setOpenedOn(filter);
-            setMenuAnchor(event.currentTarget);
-          }}
-        >
-          <Badge variant="dot" color="primary" invisible={filter === BookingListFilter.all}>
-            <FilterListRounded />
-          </Badge>
-        </IconButton>
-      </Tooltip>
-      <Tooltip title="ステータスの見方">
-        <IconButton
-          aria-label="ステータスの見方"
-          onClick={() => void showBookingStatusLegendSheet(overlay)}
-        >
-          <HelpOutlineRounded />
-        </IconButton>
-      </Tooltip>
-      <BackClosableMenu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={closeMenu}>
-        {items}
-      </BackClosableMenu>
-    </>
-  );
-});
+function narrowWhenIdle(agenda: BookingAgenda): () => void {
+  const pending = BookingListFilter.values.filter((filter) => filter !== BookingListFilter.all);
+  let cancel = () => {};
+  const next = () => {
+    const filter = pending.shift();
+    if (filter === undefined) return;
+    narrowedOf(agenda, filter);
+    schedule();
+  };
+  const schedule = () => {
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(next);
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const handle = setTimeout(next, 0);
+      cancel = () => clearTimeout(handle);
+    }
+  };
+  schedule();
+  return () => cancel();
+}
 
 export function BookingListScreen() {
   const container = useContainer();
@@ -371,11 +357,11 @@ export function BookingListScreen() {
     () =>
       filter === BookingListFilter.all
         ? agendaValue
-        : agendaValue.whenData((agenda) =>
-            agenda.where((entry) => filterMatches(filter, entry.booking.status)),
-          ),
+        : agendaValue.whenData((agenda) => narrowedOf(agenda, filter)),
     [agendaValue, filter],
   );
+  const loaded = agendaValue.valueOrNull;
+  useEffect(() => (loaded === null ? undefined : narrowWhenIdle(loaded)), [loaded]);
 
   const body = (agenda: BookingAgenda) => {
     if (agenda.sections.length === 0) {
@@ -413,9 +399,13 @@ export function BookingListScreen() {
         {filter !== BookingListFilter.all && (
           <div className="filtered">
             <span className="filter-label">{`${filter.label} のみ表示中`}</span>
-            <Button size="small" onClick={() => setFilter(BookingListFilter.all)}>
+            <button
+              type="button"
+              className="clear"
+              onClick={() => setFilter(BookingListFilter.all)}
+            >
               解除
-            </Button>
+            </button>
           </div>
         )}
         <BookingAgendaView agenda={agenda} now={now} onOpen={open} />
@@ -423,30 +413,31 @@ export function BookingListScreen() {
     );
   };
 
-  return (
-    <ScreenFrame
-      title="予約"
-      bodyScrolls
-      onBack={backArrow}
-      actions={
-        <BookingListActions
-          calendar={calendar}
-          filter={filter}
-          onToggleCalendar={toggleCalendar}
-          onFilter={setFilter}
-        />
-      }
-    >
-      <AsyncValueView
-        value={shownValue}
-        errorMessage="予約を読み込めませんでした"
-        onRetry={() => container.invalidate(bookingEntriesProvider)}
-        data={(agenda) => (
-          <PullToRefresh label="予約一覧" fill onRefresh={() => refreshBookingEntries(container)}>
-            {body(agenda)}
-          </PullToRefresh>
-        )}
+  const actions = useMemo(
+    () => (
+      <BookingListActions
+        calendar={calendar}
+        onToggleCalendar={toggleCalendar}
+        onFilter={setFilter}
       />
-    </ScreenFrame>
+    ),
+    [calendar, toggleCalendar],
+  );
+
+  return (
+    <ShownFilter.Provider value={filter}>
+      <ScreenFrame title="予約" bodyScrolls onBack={backArrow} actions={actions}>
+        <AsyncValueView
+          value={shownValue}
+          errorMessage="予約を読み込めませんでした"
+          onRetry={() => container.invalidate(bookingEntriesProvider)}
+          data={(agenda) => (
+            <PullToRefresh label="予約一覧" fill onRefresh={() => refreshBookingEntries(container)}>
+              {body(agenda)}
+            </PullToRefresh>
+          )}
+        />
+      </ScreenFrame>
+    </ShownFilter.Provider>
   );
 }

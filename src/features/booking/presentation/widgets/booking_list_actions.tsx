@@ -1,0 +1,179 @@
+/** The manage view's app bar actions: the view switch, the status filter and its menu, the legend. */
+
+import CalendarMonthRounded from "@mui/icons-material/CalendarMonthRounded";
+import FilterListRounded from "@mui/icons-material/FilterListRounded";
+import HelpOutlineRounded from "@mui/icons-material/HelpOutlineRounded";
+import ViewAgendaRounded from "@mui/icons-material/ViewAgendaRounded";
+import { IconButton, MenuItem, Tooltip } from "@mui/material";
+import {
+  createContext,
+  type MouseEvent,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { BookingListFilter } from "@/features/booking/shared/booking_labels";
+import { useOverlay } from "@/kit/dialogs";
+import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
+import { AppPalette, radius } from "@/services/theme";
+import { showBookingStatusLegendSheet } from "./booking_status_chip";
+
+/** The view switch: drawn again only when the view changes. */
+const ViewSwitchButton = memo(function ViewSwitchButton({
+  calendar,
+  onToggle,
+}: {
+  calendar: boolean;
+  onToggle: () => void;
+}) {
+  const label = calendar ? "一覧で見る" : "カレンダーで見る";
+  return (
+    <Tooltip title={label}>
+      <IconButton aria-label={label} onClick={onToggle}>
+        {calendar ? <ViewAgendaRounded /> : <CalendarMonthRounded />}
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+/**
+ * The filter's dot, as a badge's dot looks, its styles in place from the first frame: narrowing the
+ * list first turns it on without compiling or inserting a style.
+ */
+const filterButtonStyles = {
+  "& .filter-icon": { position: "relative", display: "inline-flex", flexShrink: 0 },
+  "& .dot": {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: radius[4],
+    background: AppPalette.brandPink,
+    transform: "scale(0) translate(50%, -50%)",
+    transformOrigin: "100% 0%",
+    transition: "transform 195ms cubic-bezier(0.4, 0, 0.2, 1)",
+  },
+  "& .dot[data-shown]": {
+    transform: "scale(1) translate(50%, -50%)",
+    transition: "transform 225ms cubic-bezier(0.4, 0, 0.2, 1)",
+  },
+} as const;
+
+/** The filter's button: drawn again only when its dot comes or goes, not for each filter. */
+const FilterButton = memo(function FilterButton({
+  narrowed,
+  onOpen,
+}: {
+  narrowed: boolean;
+  onOpen: (anchor: HTMLElement) => void;
+}) {
+  return (
+    <Tooltip title="ステータスで絞り込む">
+      <IconButton
+        aria-label="ステータスで絞り込む"
+        sx={filterButtonStyles}
+        onClick={(event) => onOpen(event.currentTarget)}
+      >
+        <span className="filter-icon">
+          <FilterListRounded />
+          <span className="dot" data-shown={narrowed ? "" : undefined} />
+        </span>
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+const LegendButton = memo(function LegendButton() {
+  const overlay = useOverlay();
+  return (
+    <Tooltip title="ステータスの見方">
+      <IconButton
+        aria-label="ステータスの見方"
+        onClick={() => void showBookingStatusLegendSheet(overlay)}
+      >
+        <HelpOutlineRounded />
+      </IconButton>
+    </Tooltip>
+  );
+});
+
+/**
+ * The menu's items answer a press at once, as the cards do, with no ripple to mount; a press
+ * leaves the focus where it is, since the choice closes the menu and the focus goes back to the
+ * filter's button, and moving it first would draw every item again.
+ */
+const filterMenuStyles = {
+  "& .MuiMenuItem-root:active": { background: AppPalette.pinkContainer },
+} as const;
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/**
+ * The filter applied, read by the app bar's actions: a new filter draws them again, and not the
+ * bar around them.
+ */
+export const ShownFilter = createContext<BookingListFilter>(BookingListFilter.all);
+
+/**
+ * The app bar's view switch, status filter and legend; drawn again only when the view or the
+ * filter changes, not with each render of the list under it.
+ */
+export const BookingListActions = memo(function BookingListActions({
+  calendar,
+  onToggleCalendar,
+  onFilter,
+}: {
+  calendar: boolean;
+  onToggleCalendar: () => void;
+  onFilter: (filter: BookingListFilter) => void;
+}) {
+  const filter = useContext(ShownFilter);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The menu marks the filter it was opened on: a choice closes it without drawing its items
+  // again (nor moving its focus) while it fades out over the narrowed list.
+  const [openedOn, setOpenedOn] = useState(filter);
+  const filterNow = useRef(filter);
+  filterNow.current = filter;
+  const closeMenu = useCallback(() => setMenuAnchor(null), []);
+  const openMenu = useCallback((anchor: HTMLElement) => {
+    setOpenedOn(filterNow.current);
+    setMenuAnchor(anchor);
+  }, []);
+  const items = useMemo(
+    () =>
+      BookingListFilter.values.map((option) => (
+        <MenuItem
+          key={option.name}
+          selected={option === openedOn}
+          disableRipple
+          disableTouchRipple
+          onMouseDown={keepFocus}
+          onClick={() => {
+            onFilter(option);
+            closeMenu();
+          }}
+        >
+          {option.label}
+        </MenuItem>
+      )),
+    [openedOn, onFilter, closeMenu],
+  );
+  return (
+    <>
+      <ViewSwitchButton calendar={calendar} onToggle={onToggleCalendar} />
+      <FilterButton narrowed={filter !== BookingListFilter.all} onOpen={openMenu} />
+      <LegendButton />
+      <BackClosableMenu
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={closeMenu}
+        sx={filterMenuStyles}
+      >
+        {items}
+      </BackClosableMenu>
+    </>
+  );
+});
