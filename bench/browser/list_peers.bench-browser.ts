@@ -16,6 +16,7 @@ import {
   scrollerHeight,
   scrollFramesOver25,
 } from "./plain_peer";
+import { tapToFrame } from "./tap_to_frame";
 
 const cpuSlowdown = 4;
 /** App and peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
@@ -189,25 +190,12 @@ describe("long lists beside their peers", () => {
       // home settles first, so the figure is the inbox's own
       await page.waitForTimeout(2000);
       await slowDown(page, cpuSlowdown);
-      await page.evaluate(() => {
-        const marks = window as unknown as { tapAt?: number };
-        document.addEventListener(
-          "touchstart",
-          () => {
-            marks.tapAt ??= performance.now();
-          },
-          { capture: true, once: true },
-        );
-      });
-      await page.getByRole("button", { name: "通知" }).first().tap();
-      await page.getByText("お知らせ 1000", { exact: true }).waitFor({ timeout: 60_000 });
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((done) =>
-            requestAnimationFrame((end) =>
-              done(end - ((window as unknown as { tapAt?: number }).tapAt ?? end)),
-            ),
-          ),
+      // timed by a watcher in the page: a locator's polls would add Playwright's own queries
+      const ms = await tapToFrame(
+        page,
+        () => page.getByRole("button", { name: "通知" }).first().tap(),
+        { selector: "[data-notification] p", text: "お知らせ 1000" },
+        60_000,
       );
       console.log(`notifications, 1,000: ${ms.toFixed(0)} ms from the tap (aim: 300 ms or less)`);
       await page.context().close();
