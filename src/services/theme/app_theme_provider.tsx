@@ -9,13 +9,41 @@
  * It keeps the default key, so it takes up the first screen's rules that come with the page.
  */
 
-import createCache from "@emotion/cache";
+import createCache, { type EmotionCache } from "@emotion/cache";
 import { CacheProvider } from "@emotion/react";
 import { ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
 import { AppTheme } from "./app_theme";
 
-export const appStyleCache = createCache({ key: "css", stylisPlugins: [] });
+/**
+ * A global block (the baseline's) is compiled anew each time it mounts, and start-up mounts the
+ * baseline twice: with the loading screen, then with the root view, which replaces it. Its
+ * compiled rules are kept by the block's name and written again as they came, in order.
+ */
+function keepingGlobalRules(cache: EmotionCache): EmotionCache {
+  const compile = cache.insert;
+  const compiled = new Map<string, readonly string[]>();
+  cache.insert = (selector, serialized, sheet, shouldCache) => {
+    // a class's rules are compiled once anyway: the cache remembers its name
+    if (selector !== "") return compile(selector, serialized, sheet, shouldCache);
+    const known = compiled.get(serialized.name);
+    if (known !== undefined) {
+      for (const rule of known) sheet.insert(rule);
+      return;
+    }
+    const rules: string[] = [];
+    const recording: EmotionCache["sheet"] = Object.create(sheet);
+    recording.insert = (rule: string) => {
+      rules.push(rule);
+      sheet.insert(rule);
+    };
+    compile(selector, serialized, recording, shouldCache);
+    compiled.set(serialized.name, rules);
+  };
+  return cache;
+}
+
+export const appStyleCache = keepingGlobalRules(createCache({ key: "css", stylisPlugins: [] }));
 
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   return (
