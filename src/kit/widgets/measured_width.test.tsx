@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useMeasuredWidth } from "./measured_width";
+import { pageWidth, useMeasuredWidth } from "./measured_width";
 
 /** Stands in for the browser's observer: its first report comes after the frame's layout. */
 class FakeResizeObserver {
@@ -45,5 +45,21 @@ describe("useMeasuredWidth", () => {
     expect(read).not.toHaveBeenCalled();
     act(() => FakeResizeObserver.laidOut());
     expect(drawn).toEqual(expected);
+  });
+});
+
+describe("pageWidth", () => {
+  it("reads the viewport once per window size, capped at the frame's widest", () => {
+    let viewport = 360;
+    const read = vi.fn(() => viewport);
+    Object.defineProperty(window, "innerWidth", { configurable: true, get: read });
+    window.dispatchEvent(new Event("resize"));
+    expect([pageWidth(), pageWidth()]).toEqual([360, 360]);
+    expect(read).toHaveBeenCalledTimes(1);
+    viewport = 800;
+    expect(pageWidth()).toBe(360);
+    window.dispatchEvent(new Event("resize"));
+    expect(pageWidth()).toBe(480);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,13 +4,34 @@ import { flushSync } from "react-dom";
 /** The widest the app's frame is drawn; a wider window shows it centred at phone width. */
 export const phoneFrameMaxWidth = 480;
 
+/** The viewport's width as last read; null until read, and again after each resize. */
+let viewportWidth: number | null = null;
+let followingResizes = false;
+
+/**
+ * The viewport's width, read once per size of the window: reading it lays out a page that has
+ * changed since its last frame, and screens ask for it as they render, between the changes.
+ */
+function viewportWidthNow(): number {
+  if (viewportWidth === null) {
+    viewportWidth = globalThis.innerWidth;
+    if (!followingResizes && typeof globalThis.addEventListener === "function") {
+      followingResizes = true;
+      globalThis.addEventListener("resize", () => {
+        viewportWidth = null;
+      });
+    }
+  }
+  return viewportWidth;
+}
+
 /**
  * The width of an element as wide as the app's frame, from the viewport's width, which is known
  * without laying the page out: what a page-wide element's measure starts from, so a phone of
  * another width than the common 390 does not draw it twice.
  */
 export function pageWidth(): number {
-  const viewport = globalThis.innerWidth;
+  const viewport = viewportWidthNow();
   return viewport > 0 ? Math.min(viewport, phoneFrameMaxWidth) : 390;
 }
 
