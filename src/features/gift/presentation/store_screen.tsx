@@ -21,9 +21,11 @@ import {
   storeNewArrivalsProvider,
   storeViewerProvider,
 } from "@/features/gift/shared/store_providers";
-import { EmptyStateView, SectionHeader, SoftCtaButton } from "@/kit/widgets";
 import { useAfterFirstFrame } from "@/kit/widgets/after_first_frame";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { useMeasuredWidth } from "@/kit/widgets/measured_width";
+import { SectionHeader } from "@/kit/widgets/section_header";
+import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { StoreColors } from "@/kit/widgets/store_palette";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";

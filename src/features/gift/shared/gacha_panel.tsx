@@ -27,9 +27,10 @@ import {
   gachaResultProvider,
 } from "@/features/gift/application/gacha_providers";
 import { useOverlay } from "@/kit/dialogs";
-import { EmptyStateView, TavraCard } from "@/kit/widgets";
 import { CountBadge } from "@/kit/widgets/count_badge";
+import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
+import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import { useContainer, useWatch } from "@/platform/container";

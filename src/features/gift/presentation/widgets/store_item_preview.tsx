@@ -9,14 +9,12 @@ import { GiftCatalogConfigX } from "@/domain/config/gift_catalog_config";
 import { type RoomBackgroundPreset, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TitleConfigX } from "@/domain/config/title_config";
 import { StoreItemKind } from "@/domain/enums";
-import {
-  EntryEffectPreview,
-  RoomBackgroundView,
-  TavraFramedAvatar,
-  TitleBadge,
-} from "@/kit/widgets";
+import { EntryEffectPreview } from "@/kit/widgets/entry_effect_view";
 import { MediaTile } from "@/kit/widgets/media_tile";
+import { RoomBackgroundView } from "@/kit/widgets/room_background_view";
 import { StoreColors } from "@/kit/widgets/store_palette";
+import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { TitleBadge } from "@/kit/widgets/title_badge";
 import { useWatch } from "@/platform/container";
 import { radius, space } from "@/services/theme";
 
