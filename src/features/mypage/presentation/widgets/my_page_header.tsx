@@ -28,6 +28,7 @@ import type { MyPageSummary } from "@/features/mypage/application/my_page_summar
 import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { equippedTitleProvider } from "@/features/title/shared/title_providers";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
+import { useAfterFirstFrame } from "@/kit/widgets/after_first_frame";
 import { GenderAgeBadge } from "@/kit/widgets/gender_age_badge";
 import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { TavraCard } from "@/kit/widgets/tavra_card";
@@ -49,6 +50,9 @@ export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
   const config = useWatch(appConfigProvider);
   const hasPlate =
     RoomDecorConfigX.namePlateOf(config.roomDecor, summary.user.namePlateId) !== null;
+  // The first phone screen ends at the invitation code: what lies below it is drawn after that
+  // frame, in a transition that gives way to touches, so the page does not arrive in one long task.
+  const restReady = useAfterFirstFrame();
   return (
     <Box>
       <CoverStage summary={summary} config={config} />
@@ -65,12 +69,16 @@ export function MyPageHeader({ summary }: { summary: MyPageSummary }) {
         <TitleButton user={summary.user} config={config} />
         <StatsRow summary={summary} />
         <InviteCodeRow />
-        <BioBlock bio={summary.user.bio} />
-        <Box sx={{ mt: space[4] }}>
-          <AchievementRow user={summary.user} />
-        </Box>
-        <BalanceRow summary={summary} />
-        <CompletionCard percent={summary.user.profileCompletionPercent} />
+        {restReady ? (
+          <>
+            <BioBlock bio={summary.user.bio} />
+            <Box sx={{ mt: space[4] }}>
+              <AchievementRow user={summary.user} />
+            </Box>
+            <BalanceRow summary={summary} />
+            <CompletionCard percent={summary.user.profileCompletionPercent} />
+          </>
+        ) : null}
       </Box>
     </Box>
   );
