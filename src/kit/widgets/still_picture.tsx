@@ -135,6 +135,8 @@ export const StillPicture = memo(function StillPicture({
       alt=""
       aria-hidden
       draggable={false}
+      // decoded off the page's thread: a row of cards scrolling in waits for no picture
+      decoding="async"
       data-testid={testId}
       data-still-picture=""
       src={picture ?? undefined}

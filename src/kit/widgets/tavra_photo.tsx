@@ -328,7 +328,6 @@ export const LightAvatar = memo(function LightAvatar({
         width: diameter,
         height: diameter,
         borderRadius: "50%",
-        overflow: "hidden",
         flex: "none",
         display: "flex",
         alignItems: "center",
@@ -361,7 +360,8 @@ export const LightAvatar = memo(function LightAvatar({
             );
           }}
           onError={() => setState({ src: address, status: "failed" })}
-          style={{ ...fill, objectFit: "cover", opacity: loaded ? 1 : 0 }}
+          // rounded by itself, so the circle clips nothing: a row's paint keeps no clip per avatar
+          style={{ ...fill, borderRadius: "50%", objectFit: "cover", opacity: loaded ? 1 : 0 }}
         />
       )}
     </div>
