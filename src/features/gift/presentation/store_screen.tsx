@@ -422,6 +422,8 @@ function Grid<T>({
       estimateHeight={cardHeightOf(cellWidth) + 12}
       ariaLabel="アイテム一覧"
       testId="store-grid"
+      // two rows of 200 px ahead: every drawn row is walked by each frame's paint
+      overscan={2}
       renderRow={renderCell}
     />
   );
