@@ -3,7 +3,16 @@
 import EventAvailableRounded from "@mui/icons-material/EventAvailableRounded";
 import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import { Box, Typography } from "@mui/material";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type BookingActionItem,
@@ -40,12 +49,13 @@ import {
 } from "./widgets/booking_card";
 import { BookingListActions, ShownFilter } from "./widgets/booking_list_actions";
 
+/** A row of the agenda, with the key it is listed under (made once, with the row). */
 type AgendaRow =
-  | { kind: "next"; entry: BookingEntry }
-  | { kind: "actionsHeading" }
-  | { kind: "action"; item: BookingActionItem }
-  | { kind: "group"; group: BookingDateGroup; count: number }
-  | { kind: "card"; entry: BookingEntry; showDate: boolean };
+  | { kind: "next"; key: string; entry: BookingEntry }
+  | { kind: "actionsHeading"; key: string }
+  | { kind: "action"; key: string; item: BookingActionItem }
+  | { kind: "group"; key: string; group: BookingDateGroup; count: number }
+  | { kind: "card"; key: string; entry: BookingEntry; showDate: boolean };
 
 /** Each kind of row has one height, so the list can place any row without measuring. */
 const rowHeights: Readonly<Record<AgendaRow["kind"], number>> = {
@@ -63,16 +73,22 @@ export function agendaRowsOf(agenda: BookingAgenda): readonly AgendaRow[] {
   const known = rowsByAgenda.get(agenda);
   if (known !== undefined) return known;
   const rows: AgendaRow[] = [];
-  if (agenda.nextUp) rows.push({ kind: "next", entry: agenda.nextUp });
+  const next = agenda.nextUp;
+  if (next) rows.push({ kind: "next", key: `next-${next.booking.id}`, entry: next });
   if (agenda.actionItems.length > 0) {
-    rows.push({ kind: "actionsHeading" });
-    for (const item of agenda.actionItems) rows.push({ kind: "action", item });
+    rows.push({ kind: "actionsHeading", key: "actionsHeading" });
+    for (const item of agenda.actionItems) {
+      rows.push({ kind: "action", key: `action-${item.entry.booking.id}`, item });
+    }
   }
   for (const section of agenda.sections) {
-    rows.push({ kind: "group", group: section.group, count: section.entries.length });
+    const { group } = section;
+    rows.push({ kind: "group", key: `group-${group.name}`, group, count: section.entries.length });
     const showDate =
       section.group !== BookingDateGroup.today && section.group !== BookingDateGroup.tomorrow;
-    for (const entry of section.entries) rows.push({ kind: "card", entry, showDate });
+    for (const entry of section.entries) {
+      rows.push({ kind: "card", key: `card-${entry.booking.id}`, entry, showDate });
+    }
   }
   rowsByAgenda.set(agenda, rows);
   return rows;
@@ -157,6 +173,48 @@ const agendaStyles = {
   ...bookingCardSheet,
 } as const;
 
+interface ShownAgendaValue {
+  readonly agenda: BookingAgenda;
+  readonly filter: BookingListFilter;
+  readonly now: Instant;
+  readonly onOpen: (entry: BookingEntry) => void;
+  readonly onClear: () => void;
+}
+
+/** What the agenda under its sheet shows; handed down past the sheet, which stays as it is. */
+const ShownAgenda = createContext<ShownAgendaValue | null>(null);
+
+/**
+ * The sheet of the agenda's styles, drawn once: a new filter draws the list under it again, and
+ * not the sheet, whose styles would be worked out anew with each drawing.
+ */
+const AgendaSheet = memo(function AgendaSheet() {
+  return (
+    <Box sx={agendaStyles}>
+      <ShownAgendaView />
+    </Box>
+  );
+});
+
+function ShownAgendaView() {
+  const shown = useContext(ShownAgenda);
+  if (shown === null) return null;
+  const { agenda, filter, now, onOpen, onClear } = shown;
+  return (
+    <>
+      {filter !== BookingListFilter.all && (
+        <div className="filtered">
+          <span className="filter-label">{`${filter.label} のみ表示中`}</span>
+          <button type="button" className="clear" onClick={onClear}>
+            解除
+          </button>
+        </div>
+      )}
+      <BookingAgendaView agenda={agenda} now={now} onOpen={onOpen} />
+    </>
+  );
+}
+
 /** The calendar's list as the agenda's fills its column, with the cards' styles over it. */
 const calendarStyles = {
   flex: 1,
@@ -168,20 +226,8 @@ const calendarStyles = {
 
 const estimatedRowHeight = (row: AgendaRow) => rowHeights[row.kind];
 
-function rowKey(row: AgendaRow): string {
-  switch (row.kind) {
-    case "next":
-      return `next-${row.entry.booking.id}`;
-    case "action":
-      return `action-${row.item.entry.booking.id}`;
-    case "group":
-      return `group-${row.group.name}`;
-    case "card":
-      return `card-${row.entry.booking.id}`;
-    default:
-      return row.kind;
-  }
-}
+// the list asks every row's key whenever its rows change: a field read, not a string built
+const rowKey = (row: AgendaRow) => row.key;
 
 const cardBox = { height: rowHeights.card - 10, overflow: "hidden" } as const;
 
@@ -395,21 +441,17 @@ export function BookingListScreen() {
       );
     }
     return (
-      <Box sx={agendaStyles}>
-        {filter !== BookingListFilter.all && (
-          <div className="filtered">
-            <span className="filter-label">{`${filter.label} のみ表示中`}</span>
-            <button
-              type="button"
-              className="clear"
-              onClick={() => setFilter(BookingListFilter.all)}
-            >
-              解除
-            </button>
-          </div>
-        )}
-        <BookingAgendaView agenda={agenda} now={now} onOpen={open} />
-      </Box>
+      <ShownAgenda.Provider
+        value={{
+          agenda,
+          filter,
+          now,
+          onOpen: open,
+          onClear: () => setFilter(BookingListFilter.all),
+        }}
+      >
+        <AgendaSheet />
+      </ShownAgenda.Provider>
     );
   };
 
