@@ -4,8 +4,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type BurstGlowLook, burstGlowPose, useBurstGlow } from "./gift_burst_glow";
 import { ShowStage, ShowStageCanvas } from "./show_surface";
 
-// the pictures stand in for what a browser's canvas would draw once
-vi.mock("./paint_sprite", () => ({ spriteUrl: (key: string) => `data:image/png,${key}` }));
+// the pictures stand in for what a browser's canvas would draw once; `made` holds those made
+const pictures = vi.hoisted(() => ({
+  made: new Map<string, string>(),
+  pending: [] as (() => void)[],
+}));
+vi.mock("./paint_sprite", () => ({
+  knownSpriteUrl: (key: string) => pictures.made.get(key),
+  spriteUrl: (key: string) =>
+    new Promise<string>((done) =>
+      pictures.pending.push(() => {
+        pictures.made.set(key, `data:image/png,${key}`);
+        done(`data:image/png,${key}`);
+      }),
+    ),
+}));
+
+/** Makes the pictures asked for so far. */
+async function makePictures() {
+  await act(async () => {
+    for (const make of pictures.pending.splice(0)) make();
+  });
+}
 
 class FakeSizes {
   static all: FakeSizes[] = [];
@@ -21,6 +41,8 @@ class FakeSizes {
 }
 
 beforeEach(() => {
+  pictures.made.clear();
+  pictures.pending.length = 0;
   FakeSizes.all = [];
   vi.stubGlobal("ResizeObserver", FakeSizes);
   vi.stubGlobal("IntersectionObserver", FakeSizes);
@@ -67,21 +89,22 @@ function Burst({ t, alpha }: { t: number | null; alpha: number }) {
   return <div data-testid="layer">{glow.node}</div>;
 }
 
-const pictures = () => [...document.querySelectorAll("img")];
+const images = () => [...document.querySelectorAll("img")];
 const styleOf = (image: HTMLImageElement) => ({
   opacity: image.style.opacity,
   transform: image.style.transform,
 });
 
 describe("the gift burst's glow", () => {
-  it("lies under a stage's canvas, taking on the burst's fade", () => {
+  it("lies under a stage's canvas, taking on the burst's fade", async () => {
     render(
       <ShowStage>
         <ShowStageCanvas testId="stage" />
         <Burst t={0.1} alpha={0.5} />
       </ShowStage>,
     );
-    const [flash, rays] = pictures();
+    await makePictures();
+    const [flash, rays] = images();
     if (flash === undefined || rays === undefined) throw new Error("no glow was placed");
     const canvas = document.querySelector("[data-testid='stage']");
     // before the canvas in the page's order: under what the stage paints
@@ -95,24 +118,42 @@ describe("the gift burst's glow", () => {
     ]);
   });
 
-  it("lies in the burst's own layer outside a stage, which fades it", () => {
+  it("lies in the burst's own layer outside a stage, which fades it", async () => {
     render(<Burst t={0.5} alpha={0.5} />);
-    const [flash, rays] = pictures();
+    await makePictures();
+    const [flash, rays] = images();
     if (flash === undefined || rays === undefined) throw new Error("no glow was placed");
     expect(document.querySelector("[data-testid='layer']")?.contains(flash)).toBe(true);
     expect([flash, rays].map((image) => image.style.opacity)).toEqual(["0", "0.5"]);
   });
 
-  it("reaches its share of the box's larger side, and hides when told", () => {
+  it("reaches its share of the box's larger side, also with pictures made late", async () => {
     const { rerender } = render(<Burst t={0.5} alpha={1} />);
     act(() => FakeSizes.tell(390, 600));
-    for (const image of pictures())
+    expect(images()).toEqual([]);
+    await makePictures();
+    for (const image of images())
       expect([image.style.width, image.style.marginLeft, image.style.top]).toEqual([
         "840px",
         "-420px",
         "44%",
       ]);
+    expect(images().map(styleOf)).toEqual([
+      { opacity: "0", transform: "" },
+      { opacity: "0.5", transform: "rotate(0.25rad) scale(0.8)" },
+    ]);
     rerender(<Burst t={null} alpha={1} />);
-    expect(pictures().map((image) => image.style.opacity)).toEqual(["0", "0"]);
+    expect(images().map((image) => image.style.opacity)).toEqual(["0", "0"]);
+  });
+
+  it("shows pictures made before with its first frame", () => {
+    pictures.made.set("gold-flash", "data:image/png,flash");
+    pictures.made.set("gold-rays", "data:image/png,rays");
+    render(<Burst t={0.1} alpha={1} />);
+    expect(images().map((image) => image.getAttribute("src"))).toEqual([
+      "data:image/png,flash",
+      "data:image/png,rays",
+    ]);
+    expect(pictures.pending).toEqual([]);
   });
 });

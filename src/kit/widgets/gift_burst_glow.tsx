@@ -6,10 +6,19 @@
  * burst's particles are painted on; elsewhere in the burst's own layer, under its canvas.
  */
 
-import { type CSSProperties, type ReactNode, useCallback, useRef } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import type { Canvas2D } from "./canvas_2d";
-import { spriteUrl } from "./paint_sprite";
+import { knownSpriteUrl, spriteUrl } from "./paint_sprite";
 import { useShowUnderlay } from "./show_surface";
 import { writeStyle } from "./show_timing";
 
@@ -67,28 +76,80 @@ function traceRays(context: Canvas2D, length: number): void {
   }
 }
 
-const flashSpriteOf = (look: BurstGlowLook) =>
-  spriteUrl(`${look.key}-flash`, flashSpriteSize, flashSpriteSize, (context, size) => {
-    const middle = size / 2;
-    context.fillStyle = fadingFill(
-      context,
-      middle,
-      middle,
-      middle,
-      look.colour(look.flashAlpha),
-      look.rim,
-    );
-    context.fillRect(0, 0, size, size);
-  });
+interface GlowPicture {
+  readonly key: string;
+  readonly make: () => Promise<string | null>;
+}
 
-const raysSpriteOf = (look: BurstGlowLook) =>
-  spriteUrl(`${look.key}-rays`, raysSpriteSize, raysSpriteSize, (context, size) => {
-    const length = size / 2;
-    context.translate(length, length);
-    context.fillStyle = fadingFill(context, 0, 0, length, look.colour(look.raysAlpha), look.rim);
-    traceRays(context, length);
-    context.fill();
-  });
+const flashPictureOf = (look: BurstGlowLook): GlowPicture => {
+  const key = `${look.key}-flash`;
+  return {
+    key,
+    make: () =>
+      spriteUrl(key, flashSpriteSize, flashSpriteSize, (context, size) => {
+        const middle = size / 2;
+        context.fillStyle = fadingFill(
+          context,
+          middle,
+          middle,
+          middle,
+          look.colour(look.flashAlpha),
+          look.rim,
+        );
+        context.fillRect(0, 0, size, size);
+      }),
+  };
+};
+
+const raysPictureOf = (look: BurstGlowLook): GlowPicture => {
+  const key = `${look.key}-rays`;
+  return {
+    key,
+    make: () =>
+      spriteUrl(key, raysSpriteSize, raysSpriteSize, (context, size) => {
+        const length = size / 2;
+        context.translate(length, length);
+        context.fillStyle = fadingFill(
+          context,
+          0,
+          0,
+          length,
+          look.colour(look.raysAlpha),
+          look.rim,
+        );
+        traceRays(context, length);
+        context.fill();
+      }),
+  };
+};
+
+/**
+ * One of the glow's pictures: at once when it was made before, else once it is made (the first
+ * burst of a tone shows its glow a moment late rather than holding its first frame back).
+ */
+function GlowImage({
+  picture,
+  style,
+  ref,
+}: {
+  picture: GlowPicture;
+  style: CSSProperties;
+  ref: Ref<HTMLImageElement>;
+}) {
+  const [url, setUrl] = useState(() => knownSpriteUrl(picture.key) ?? null);
+  useEffect(() => {
+    if (knownSpriteUrl(picture.key) !== undefined) return;
+    let live = true;
+    void picture.make().then((made) => {
+      if (live) setUrl(made);
+    });
+    return () => {
+      live = false;
+    };
+  }, [picture]);
+  if (url === null) return null;
+  return <img ref={ref} src={url} alt="" style={style} />;
+}
 
 /**
  * The flash and the rays at the progress t (0..1), each as a share of the burst's reach, a turn
@@ -159,34 +220,17 @@ export interface BurstGlow {
  */
 export function useBurstGlow(look: BurstGlowLook, centreY: number, reach: number): BurstGlow {
   const underlay = useShowUnderlay();
-  const flash = useRef<HTMLImageElement>(null);
-  const rays = useRef<HTMLImageElement>(null);
+  const flash = useRef<HTMLImageElement | null>(null);
+  const rays = useRef<HTMLImageElement | null>(null);
   const sizes = useRef<ResizeObserver | null>(null);
-  // the reach is a share of the larger side of the box the burst fills, learnt without asking
-  // the page for its layout
-  const frameRef = useCallback(
-    (element: HTMLDivElement | null) => {
-      sizes.current?.disconnect();
-      sizes.current = null;
-      if (element === null || typeof ResizeObserver === "undefined") return;
-      const observer = new ResizeObserver((entries) => {
-        const rect = entries[entries.length - 1]?.contentRect;
-        if (rect === undefined) return;
-        const pixels = reach * Math.max(rect.width, rect.height);
-        sizeTo(flash.current, pixels);
-        sizeTo(rays.current, pixels);
-      });
-      observer.observe(element);
-      sizes.current = observer;
-    },
-    [reach],
-  );
-  const flashUrl = flashSpriteOf(look);
-  const raysUrl = raysSpriteOf(look);
+  /** The reach in pixels once known, and the last placing, for a picture that comes late. */
+  const reachPixels = useRef<number | null>(null);
+  const placed = useRef<readonly [number | null, number]>([null, 1]);
   // under a stage the glow lies outside the burst's layer, so it takes on the layer's fade
   const outside = underlay !== "none";
   const place = useCallback(
     (t: number | null, alpha: number) => {
+      placed.current = [t, alpha];
       const fade = outside ? alpha : 1;
       const pose = t === null ? null : burstGlowPose(t, look);
       writeStyle(flash.current, "opacity", String(pose === null ? 0 : fade * pose.flashOpacity));
@@ -203,11 +247,50 @@ export function useBurstGlow(look: BurstGlowLook, centreY: number, reach: number
     },
     [outside, look],
   );
+  const attach = useCallback(
+    (target: { current: HTMLImageElement | null }, element: HTMLImageElement | null) => {
+      target.current = element;
+      if (element === null) return;
+      if (reachPixels.current !== null) sizeTo(element, reachPixels.current);
+      place(...placed.current);
+    },
+    [place],
+  );
+  const flashRef = useCallback(
+    (element: HTMLImageElement | null) => attach(flash, element),
+    [attach],
+  );
+  const raysRef = useCallback(
+    (element: HTMLImageElement | null) => attach(rays, element),
+    [attach],
+  );
+  // the reach is a share of the larger side of the box the burst fills, learnt without asking
+  // the page for its layout
+  const frameRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      sizes.current?.disconnect();
+      sizes.current = null;
+      if (element === null || typeof ResizeObserver === "undefined") return;
+      const observer = new ResizeObserver((entries) => {
+        const rect = entries[entries.length - 1]?.contentRect;
+        if (rect === undefined) return;
+        const pixels = reach * Math.max(rect.width, rect.height);
+        reachPixels.current = pixels;
+        sizeTo(flash.current, pixels);
+        sizeTo(rays.current, pixels);
+      });
+      observer.observe(element);
+      sizes.current = observer;
+    },
+    [reach],
+  );
+  const flashPicture = useMemo(() => flashPictureOf(look), [look]);
+  const raysPicture = useMemo(() => raysPictureOf(look), [look]);
   const box = glowBox(centreY);
   const glow = (
     <div ref={frameRef} aria-hidden style={frame}>
-      {flashUrl !== null && <img ref={flash} src={flashUrl} alt="" style={box} />}
-      {raysUrl !== null && <img ref={rays} src={raysUrl} alt="" style={box} />}
+      <GlowImage ref={flashRef} picture={flashPicture} style={box} />
+      <GlowImage ref={raysRef} picture={raysPicture} style={box} />
     </div>
   );
   const node = underlay === "none" ? glow : underlay === null ? null : createPortal(glow, underlay);

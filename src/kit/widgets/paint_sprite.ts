@@ -40,26 +40,39 @@ export function paintSprite(
   return sprite;
 }
 
-const spriteUrls = new Map<string, string | null>();
+const spriteUrls = new Map<string, Promise<string | null>>();
+const readyUrls = new Map<string, string | null>();
+
+/** The address `spriteUrl` made for `key`, once made; undefined before. */
+export function knownSpriteUrl(key: string): string | null | undefined {
+  return readyUrls.get(key);
+}
 
 /**
  * The picture under `key` as an address an image element can show (drawn on first use, as
  * `paintSprite` draws it), for a picture that only moves and fades: the compositor then places
- * it without a canvas to update. Null where no canvas can be made.
+ * it without a canvas to update. It is encoded away from the frame that asks for it, so a show's
+ * first frame does not wait for it. Null where no canvas can be made.
  */
 export function spriteUrl(
   key: string,
   width: number,
   height: number,
   draw: SpriteDrawing,
-): string | null {
+): Promise<string | null> {
   const known = spriteUrls.get(key);
   if (known !== undefined) return known;
-  const sprite = paintSprite(key, width, height, draw);
-  const url =
-    typeof HTMLCanvasElement !== "undefined" && sprite instanceof HTMLCanvasElement
-      ? sprite.toDataURL("image/png")
-      : null;
-  spriteUrls.set(key, url);
-  return url;
+  const made = new Promise<string | null>((done) => {
+    const sprite = paintSprite(key, width, height, draw);
+    if (typeof HTMLCanvasElement === "undefined" || !(sprite instanceof HTMLCanvasElement)) {
+      done(null);
+      return;
+    }
+    sprite.toBlob((blob) => done(blob === null ? null : URL.createObjectURL(blob)), "image/png");
+  }).then((url) => {
+    readyUrls.set(key, url);
+    return url;
+  });
+  spriteUrls.set(key, made);
+  return made;
 }
