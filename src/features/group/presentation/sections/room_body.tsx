@@ -6,7 +6,7 @@
  */
 
 import { Box } from "@mui/material";
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useDeferredValue, useEffect, useRef, useState } from "react";
 import { GiftMediaDefaults } from "@/domain/config/gift_catalog_config";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { type GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
@@ -228,7 +228,9 @@ function RoomComboButton({
 
 function RoomGiftOverlay({ roomId, room }: { roomId: string; room: GroupCallRoomContext }) {
   const ref = useProviderRef();
-  const gifts = useWatch(groupCallGiftFeedProvider(roomId));
+  // a new gift's notice is drawn first, its burst in the render after: the notice says what
+  // came, and the burst's larger tree does not hold it back
+  const gifts = useDeferredValue(useWatch(groupCallGiftFeedProvider(roomId)));
   return (
     <GroupCallGiftOverlay
       events={gifts}
