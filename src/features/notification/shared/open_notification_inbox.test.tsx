@@ -1,14 +1,24 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { renderScreen } from "@/kit/widgets/testing/render_screen";
 import { Stream } from "@/platform/async";
 import { createContainer } from "@/platform/container";
-import { useOpenNotificationInbox } from "./open_notification_inbox";
+import { PageShownContext } from "@/services/router/page_shown";
+import { inboxCodeWaitMs, useOpenNotificationInbox } from "./open_notification_inbox";
 
-afterEach(cleanup);
+const inboxCode = vi.hoisted(() => vi.fn(async () => () => null));
+vi.mock("@/features/notification/screens", () => ({
+  notificationScreens: { notificationList: inboxCode },
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  inboxCode.mockClear();
+});
 
 function Bell() {
   const open = useOpenNotificationInbox();
@@ -19,9 +29,20 @@ function Bell() {
   );
 }
 
-it("asks for the inbox at the tap, before the inbox screen is drawn, and pushes it", async () => {
-  const watch = vi.fn(() => Stream.value([]));
-  const container = createContainer({
+const ShownBell = () => (
+  <PageShownContext.Provider value={true}>
+    <Bell />
+  </PageShownContext.Provider>
+);
+
+const CoveredBell = () => (
+  <PageShownContext.Provider value={false}>
+    <Bell />
+  </PageShownContext.Provider>
+);
+
+function inboxContainer(watch: () => Stream<readonly never[]>) {
+  return createContainer({
     retry: null,
     overrides: [
       notificationRepositoryProvider.overrideWithValue({
@@ -29,9 +50,31 @@ it("asks for the inbox at the tap, before the inbox screen is drawn, and pushes 
       } as unknown as NotificationRepository),
     ],
   });
-  const { router } = renderScreen(container, Bell, { path: "/home" });
-  expect(watch).not.toHaveBeenCalled();
-  await userEvent.click(screen.getByRole("button", { name: "通知" }));
-  expect(watch).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(router.state.location.pathname).toBe("/notifications"));
+}
+
+describe("a bell", () => {
+  it("asks for the inbox at the tap, before the inbox screen is drawn, and pushes it", async () => {
+    const watch = vi.fn(() => Stream.value([] as const));
+    const { router } = renderScreen(inboxContainer(watch), Bell, { path: "/home" });
+    expect(watch).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole("button", { name: "通知" }));
+    expect(watch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(router.state.location.pathname).toBe("/notifications"));
+  });
+
+  it.each([
+    ["on a page shown", ShownBell, 1],
+    ["on a covered page", CoveredBell, 0],
+  ])("%s fetches the inbox's code once it has been up a while", (_, BellOnPage, fetches) => {
+    vi.useFakeTimers();
+    renderScreen(
+      inboxContainer(() => Stream.value([] as const)),
+      BellOnPage,
+      { path: "/home" },
+    );
+    act(() => vi.advanceTimersByTime(inboxCodeWaitMs - 1));
+    expect(inboxCode).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(3_000));
+    expect(inboxCode).toHaveBeenCalledTimes(fetches);
+  });
 });
