@@ -369,7 +369,8 @@ function narrowWhenIdle(agenda: BookingAgenda): () => void {
   };
   const schedule = () => {
     if (typeof requestIdleCallback === "function") {
-      const handle = requestIdleCallback(next);
+      // a busy page may have no idle time for long: each turn is taken within a few frames
+      const handle = requestIdleCallback(next, { timeout: 200 });
       cancel = () => cancelIdleCallback(handle);
     } else {
       const handle = setTimeout(next, 0);
