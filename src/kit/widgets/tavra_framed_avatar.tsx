@@ -217,16 +217,19 @@ const SpeakingRing = memo(function SpeakingRing({
       if (now === null) return;
       circles.forEach((circle, k) => {
         const ripple = now.ripples[k];
+        const style = circle.style;
         if (ripple === undefined) {
-          circle.style.display = "none";
+          if (style.display !== "none") style.display = "none";
           return;
         }
-        circle.style.display = "";
-        for (const [name, value] of Object.entries(rippleStyle(side, ripple, paint)))
-          circle.style.setProperty(
-            name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`),
-            typeof value === "number" ? `${value}px` : String(value),
-          );
+        if (style.display !== "") style.display = "";
+        // only what moved is written: each write restyles the circle again
+        const look = rippleLook(side, ripple, paint);
+        if (style.left !== look.left) style.left = look.left;
+        if (style.top !== look.top) style.top = look.top;
+        if (style.width !== look.size) style.width = look.size;
+        if (style.height !== look.size) style.height = look.size;
+        if (style.border !== look.border) style.border = look.border;
       });
     };
     // a tick between this render and its effect is caught up at once
@@ -256,6 +259,21 @@ const SpeakingRing = memo(function SpeakingRing({
   );
 });
 
+/** A ripple's place, size and stroke as the style texts a tick writes. */
+function rippleLook(
+  side: number,
+  ripple: SpeakingRipple,
+  rgba: Rgba,
+): { left: string; top: string; size: string; border: string } {
+  const { diameter, offset } = circleBox(side, ripple.radius, ripple.strokeWidth);
+  return {
+    left: `${offset}px`,
+    top: `${offset}px`,
+    size: `${diameter}px`,
+    border: `${ripple.strokeWidth}px solid ${cssOf(withAlpha(rgba, ripple.alpha))}`,
+  };
+}
+
 function rippleStyle(
   side: number,
   { radius, strokeWidth, alpha }: SpeakingRipple,
@@ -266,9 +284,20 @@ function rippleStyle(
   });
 }
 
-const hiddenRipple: CSSProperties = { position: "absolute", display: "none" };
+/** A faded ripple keeps its circle's shape, so a tick that brings it back writes only its box. */
+const hiddenRipple: CSSProperties = {
+  position: "absolute",
+  display: "none",
+  boxSizing: "border-box",
+  borderRadius: "50%",
+};
 /** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
 const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
+
+function circleBox(side: number, radius: number, stroke: number) {
+  const diameter = 2 * radius + stroke;
+  return { diameter, offset: side / 2 - diameter / 2 };
+}
 
 /** A circle of `radius` centred in the square, its stroke (if any) centred on the radius. */
 function circleStyle(
@@ -277,11 +306,11 @@ function circleStyle(
   stroke: number,
   paint: CSSProperties,
 ): CSSProperties {
-  const diameter = 2 * radius + stroke;
+  const { diameter, offset } = circleBox(side, radius, stroke);
   return {
     position: "absolute",
-    left: side / 2 - diameter / 2,
-    top: side / 2 - diameter / 2,
+    left: offset,
+    top: offset,
     width: diameter,
     height: diameter,
     boxSizing: "border-box",
