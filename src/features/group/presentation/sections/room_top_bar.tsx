@@ -469,27 +469,31 @@ function RoomStatusLine({
   );
 }
 
-/** The room's running time: the one part of the line that each tick redraws. */
+/** The room's running time: its digits are the one part of the line that each tick redraws. */
 function RunningClock({ since, until }: { since: Instant; until: Instant | null }) {
-  // an ended room's time stands still: no tick redraws it
-  const now = useRoomNow(until === null);
   return (
-    <Typography
-      data-testid="room.clock"
-      sx={{
-        ml: space[2],
-        fontSize: rem(12),
-        fontWeight: 600,
-        color: css(RoomPalette.white90),
-        flex: "none",
-        whiteSpace: "nowrap",
-        // Digits of one width: the running clock never changes the line's width.
-        fontVariantNumeric: "tabular-nums",
-      }}
-    >
-      {TavraFormat.durationClock(liveDurationSeconds(since, until, now))}
+    <Typography data-testid="room.clock" sx={clockSx}>
+      <RunningClockText since={since} until={until} />
     </Typography>
   );
+}
+
+const clockSx = {
+  ml: space[2],
+  fontSize: rem(12),
+  fontWeight: 600,
+  color: css(RoomPalette.white90),
+  flex: "none",
+  whiteSpace: "nowrap",
+  // Digits of one width: the running clock never changes the line's width.
+  fontVariantNumeric: "tabular-nums",
+} as const;
+
+/** The digits alone follow the tick: a second changes one text and styles nothing. */
+function RunningClockText({ since, until }: { since: Instant; until: Instant | null }) {
+  // an ended room's time stands still: no tick redraws it
+  const now = useRoomNow(until === null);
+  return TavraFormat.durationClock(liveDurationSeconds(since, until, now));
 }
 
 export function EndedBanner({ roomId }: { roomId: string }) {
