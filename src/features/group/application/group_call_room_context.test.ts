@@ -281,3 +281,94 @@ describe("GroupCallRoomContext users of a refresh", () => {
     expect(read(users, 5).hasSameUsersAs(first)).toBe(same);
   });
 });
+
+describe("GroupCallRoomContext refresh drawn the same", () => {
+  // my speaking time is drawn (what is left of my budget at 60 coins a minute), others' is not
+  const shown = contextOf({
+    room: { rate_per_minute_coins: 60 },
+    mine: { role: "speaker", speaking_seconds: 30 },
+    participants: [participantOf("r1", "u_a", { role: "listener", listening_seconds: 100 })],
+    coins: 120,
+    freeSeconds: 60,
+  });
+  /** The room read again `seconds` after the shown read, its fields changed by `change`. */
+  const readAgain = (
+    seconds: number,
+    change: (
+      fields: ReturnType<typeof fieldsOf>,
+    ) => Partial<ReturnType<typeof fieldsOf>> = () => ({}),
+  ) => {
+    const fields = fieldsOf(shown);
+    const counted = (p: (typeof fields.participants)[number]) =>
+      p.role === GroupCallRole.speaker
+        ? p.copyWith({ speakingSeconds: p.speakingSeconds + seconds })
+        : p.role === GroupCallRole.listener
+          ? p.copyWith({ listeningSeconds: p.listeningSeconds + seconds })
+          : p;
+    const participants = fields.participants.map(counted);
+    const next = {
+      ...fields,
+      participants,
+      myParticipation: participants.find((p) => p.userId === "u_me") ?? null,
+      capturedAt: later(seconds),
+    };
+    return new GroupCallRoomContext({ ...next, ...change(next) });
+  };
+
+  it.each<[string, GroupCallRoomContext, boolean]>([
+    ["the same room read 5 s on, its times counted on", readAgain(5), true],
+    [
+      "a read that kept the old times",
+      readAgain(5, () => ({
+        participants: shown.participants,
+        myParticipation: shown.myParticipation,
+      })),
+      false,
+    ],
+    [
+      "my speaking time a second ahead of the count",
+      readAgain(5, (f) => {
+        const mine = f.myParticipation?.copyWith({ speakingSeconds: 36 }) ?? null;
+        return {
+          myParticipation: mine,
+          participants: f.participants.map((p) => (p.userId === "u_me" && mine ? mine : p)),
+        };
+      }),
+      false,
+    ],
+    [
+      "a listener's time as it was read before",
+      readAgain(5, (f) => ({
+        participants: f.participants.map((p) =>
+          p.userId === "u_a" ? (shown.participants.find((q) => q.userId === "u_a") ?? p) : p,
+        ),
+      })),
+      true,
+    ],
+    ["fewer coins to spend", readAgain(5, () => ({ spendableCoins: 100 })), false],
+    [
+      "free time used",
+      readAgain(5, () => ({
+        freeCallLedger: new FreeCallLedger({ allowanceSeconds: 60, remainingSeconds: 55 }),
+      })),
+      false,
+    ],
+    [
+      "a listener muted",
+      readAgain(5, (f) => ({
+        participants: f.participants.map((p) =>
+          p.userId === "u_a" ? p.copyWith({ isMuted: true }) : p,
+        ),
+      })),
+      false,
+    ],
+    ["a new title", readAgain(5, (f) => ({ room: f.room.copyWith({ title: "新しい題" }) })), false],
+    [
+      "a renamed user",
+      readAgain(5, () => ({ users: [userOf("u_host", { display_name: "別名" })] })),
+      false,
+    ],
+  ])("%s: drawn the same %s", (_label, next, same) => {
+    expect(shown.drawsSameAs(next, later(5))).toBe(same);
+  });
+});

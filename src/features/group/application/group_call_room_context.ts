@@ -147,6 +147,38 @@ export class GroupCallRoomContext {
     return true;
   }
 
+  /**
+   * Whether `other`, a later read of this room, draws what this one draws at `now` and at the
+   * second after it: the same room, people, coins and allowance, and the same figures of time
+   * (my charge, what the host receives, my speaking budget), each counted from its own read.
+   * Such a read is not drawn again.
+   */
+  drawsSameAs(other: GroupCallRoomContext, now: Instant): boolean {
+    if (other === this) return true;
+    if (
+      this.config !== other.config ||
+      this.myUserId !== other.myUserId ||
+      this.spendableCoins !== other.spendableCoins ||
+      !this.room.equals(other.room) ||
+      !sameLedger(this.freeCallLedger, other.freeCallLedger) ||
+      this.participants.length !== other.participants.length ||
+      !sameApartFromTime(this.myParticipation, other.myParticipation) ||
+      !this.participants.every((p, i) => sameApartFromTime(p, other.participants[i] ?? null)) ||
+      !this.hasSameUsersAs(other)
+    )
+      return false;
+    for (const at of [now, now.addSeconds(1)])
+      if (
+        (this.myCharge(at)?.chargedCoins ?? 0) !== (other.myCharge(at)?.chargedCoins ?? 0) ||
+        this.isSpeakingBudgetLow(at) !== other.isSpeakingBudgetLow(at) ||
+        this.myRemainingSpeakingTime(at) !== other.myRemainingSpeakingTime(at) ||
+        (this.isHost &&
+          this.hostPreview(at).split.provider !== other.hostPreview(at).split.provider)
+      )
+        return false;
+    return true;
+  }
+
   // ---- moderation ----
 
   get isHostMuted(): boolean {
@@ -382,4 +414,24 @@ export class GroupCallRoomContext {
       this.groupCall,
     );
   }
+}
+
+/** Two reads of one participation alike but for the time counted: that is compared as drawn. */
+function sameApartFromTime(
+  a: GroupCallParticipant | null,
+  b: GroupCallParticipant | null,
+): boolean {
+  if (a === null || b === null) return a === b;
+  const untimed = { speakingSeconds: 0, listeningSeconds: 0 };
+  return a.copyWith(untimed).equals(b.copyWith(untimed));
+}
+
+function sameLedger(a: FreeCallLedger, b: FreeCallLedger): boolean {
+  if (a === b) return true;
+  if (a.allowanceSeconds !== b.allowanceSeconds || a.remainingSeconds !== b.remainingSeconds)
+    return false;
+  if (a.consumedByKey.size !== b.consumedByKey.size) return false;
+  for (const [key, seconds] of a.consumedByKey)
+    if (b.consumedByKey.get(key) !== seconds) return false;
+  return true;
 }

@@ -28,6 +28,7 @@ import { RoomPalette, radius, space } from "@/services/theme";
 import { ListenerEndedView } from "./sections/listener_ended_view";
 import { RoomBody } from "./sections/room_body";
 import { TopBar } from "./sections/room_top_bar";
+import { useDrawnRoom } from "./sections/use_drawn_room";
 import { useRoomHandlers } from "./sections/use_room_handlers";
 import { RoomTheme } from "./widgets/group_call_room_theme";
 
@@ -43,14 +44,14 @@ export function GroupCallRoomScreen() {
   useWatch(groupCallRemoteGiftSyncProvider(roomId));
   useWatch(groupCallRemoteCommentSyncProvider(roomId));
   const value = useWatch(groupCallRoomProvider(roomId));
-  const room = value.valueOrNull;
+  // The room's session follows its live events from the first build; what it asks of the view
+  // (a notice, a step back, the way home) is done here.
+  const session = useWatch(groupCallRoomSessionProvider(roomId));
+  const room = useDrawnRoom(value.valueOrNull, session.clock);
   const decor = useWatch(appConfigProvider).roomDecor;
   const handlers = useRoomHandlers(room);
   const entered = useRef<string | null>(null);
 
-  // The room's session follows its live events from the first build; what it asks of the view
-  // (a notice, a step back, the way home) is done here.
-  const session = useWatch(groupCallRoomSessionProvider(roomId));
   useEffect(
     () =>
       session.onCue((cue) => {
