@@ -211,6 +211,8 @@ const SpeakingRing = memo(function SpeakingRing({
   useEffect(() => {
     if (ticks === undefined) return;
     const paint = rgbaOfHex(color);
+    // What each circle was last given: compared here, as reading a style back costs a serialise.
+    const written: (RippleLook | null)[] = [];
     const restyle = () => {
       const now = speakingRingAt(ticks.tick(), side);
       const circles = box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [];
@@ -218,18 +220,25 @@ const SpeakingRing = memo(function SpeakingRing({
       circles.forEach((circle, k) => {
         const ripple = now.ripples[k];
         const style = circle.style;
+        const last = written[k];
         if (ripple === undefined) {
-          if (style.display !== "none") style.display = "none";
+          if (last !== null) style.display = "none";
+          written[k] = null;
           return;
         }
-        if (style.display !== "") style.display = "";
         // only what moved is written: each write restyles the circle again
         const look = rippleLook(side, ripple, paint);
-        if (style.left !== look.left) style.left = look.left;
-        if (style.top !== look.top) style.top = look.top;
-        if (style.width !== look.size) style.width = look.size;
-        if (style.height !== look.size) style.height = look.size;
-        if (style.border !== look.border) style.border = look.border;
+        if (last === null || last === undefined) style.display = "";
+        if (last?.left !== look.left) {
+          style.left = look.left;
+          style.top = look.left;
+        }
+        if (last?.size !== look.size) {
+          style.width = look.size;
+          style.height = look.size;
+        }
+        if (last?.border !== look.border) style.border = look.border;
+        written[k] = look;
       });
     };
     // a tick between this render and its effect is caught up at once
@@ -259,16 +268,17 @@ const SpeakingRing = memo(function SpeakingRing({
   );
 });
 
-/** A ripple's place, size and stroke as the style texts a tick writes. */
-function rippleLook(
-  side: number,
-  ripple: SpeakingRipple,
-  rgba: Rgba,
-): { left: string; top: string; size: string; border: string } {
+/** A ripple's place (its left and top alike), size and stroke as the style texts a tick writes. */
+interface RippleLook {
+  left: string;
+  size: string;
+  border: string;
+}
+
+function rippleLook(side: number, ripple: SpeakingRipple, rgba: Rgba): RippleLook {
   const { diameter, offset } = circleBox(side, ripple.radius, ripple.strokeWidth);
   return {
     left: `${offset}px`,
-    top: `${offset}px`,
     size: `${diameter}px`,
     border: `${ripple.strokeWidth}px solid ${cssOf(withAlpha(rgba, ripple.alpha))}`,
   };
