@@ -39,6 +39,14 @@ describe("a gift in a call", () => {
     expect(gifts.last()).toEqual({ giftId: "g1", giftName: "花", receiverId: "u_host" });
   });
 
+  it("keeps the last gift as it is when the same gift is sent again", async () => {
+    const gifts = callGifts({ status: 200, body: { totalCoins: 100 } });
+    await gifts.send();
+    const first = gifts.last();
+    await gifts.send();
+    expect(gifts.last()).toBe(first);
+  });
+
   it.each([
     [
       "a refusal, with its words",

@@ -94,6 +94,15 @@ export class CallLastGiftNotifier extends Notifier<CallLastGift | null, string> 
   }
 
   set(last: CallLastGift): void {
+    const old = this.state;
+    // the same gift again leaves the repeat button as it is
+    if (
+      old !== null &&
+      old.giftId === last.giftId &&
+      old.giftName === last.giftName &&
+      old.receiverId === last.receiverId
+    )
+      return;
     this.state = last;
   }
 }

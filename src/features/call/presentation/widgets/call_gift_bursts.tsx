@@ -227,6 +227,22 @@ function fullScreenRuleOf(catalog: GiftCatalogConfig, giftId: string): GiftPrice
 }
 
 /**
+ * A key per burst that outlives its combo: a gift sent again comes as a new event of the same
+ * gift, and its burst starts over in place rather than being built anew. A second event of one
+ * gift keeps its own id.
+ */
+export function burstKeysOf(events: readonly CallGiftEvent[]): Map<string, string> {
+  const keys = new Map<string, string>();
+  const taken = new Set<string>();
+  for (const event of events) {
+    const key = taken.has(event.giftId) ? event.id : `gift-${event.giftId}`;
+    taken.add(event.giftId);
+    keys.set(event.id, key);
+  }
+  return keys;
+}
+
+/**
  * The feed's gifts over the call; touches pass through. Of the full-screen ones only the newest
  * plays; the ordinary ones burst in feed order.
  */
@@ -246,6 +262,7 @@ export function CallGiftOverlay({
     const candidate = events[i] as CallGiftEvent;
     if (fullScreenRuleOf(catalog, candidate.giftId) !== null) newestFull = candidate.id;
   }
+  const keys = burstKeysOf(events);
   return (
     <Box
       sx={{
@@ -265,7 +282,7 @@ export function CallGiftOverlay({
           if (rule === null)
             return (
               <CallGiftBurst
-                key={event.id}
+                key={keys.get(event.id)}
                 event={event}
                 partnerName={partnerName}
                 onDone={() => onDone(event.id)}
