@@ -21,6 +21,12 @@ import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
+/**
+ * The filter applied, read by the app bar's actions and the filter's dot: a new filter draws
+ * them again, and not the bar around them.
+ */
+export const ShownFilter = createContext<BookingListFilter>(BookingListFilter.all);
+
 /** The view switch: drawn again only when the view changes. */
 const ViewSwitchButton = memo(function ViewSwitchButton({
   calendar,
@@ -63,12 +69,16 @@ const filterButtonStyles = {
   },
 } as const;
 
-/** The filter's button: drawn again only when its dot comes or goes, not for each filter. */
+/** The dot alone follows the filter: the button, its tooltip and its icon are not drawn again. */
+function FilterDot() {
+  const narrowed = useContext(ShownFilter) !== BookingListFilter.all;
+  return <span className="dot" data-shown={narrowed ? "" : undefined} />;
+}
+
+/** The filter's button, drawn once: a new filter draws its dot again, and only that. */
 const FilterButton = memo(function FilterButton({
-  narrowed,
   onOpen,
 }: {
-  narrowed: boolean;
   onOpen: (anchor: HTMLElement) => void;
 }) {
   return (
@@ -80,7 +90,7 @@ const FilterButton = memo(function FilterButton({
       >
         <span className="filter-icon">
           <FilterListRounded />
-          <span className="dot" data-shown={narrowed ? "" : undefined} />
+          <FilterDot />
         </span>
       </IconButton>
     </Tooltip>
@@ -110,12 +120,6 @@ const filterMenuStyles = {
   "& .MuiMenuItem-root:active": { background: AppPalette.pinkContainer },
 } as const;
 const keepFocus = (event: MouseEvent) => event.preventDefault();
-
-/**
- * The filter applied, read by the app bar's actions: a new filter draws them again, and not the
- * bar around them.
- */
-export const ShownFilter = createContext<BookingListFilter>(BookingListFilter.all);
 
 /**
  * The app bar's view switch, status filter and legend; drawn again only when the view or the
@@ -164,7 +168,7 @@ export const BookingListActions = memo(function BookingListActions({
   return (
     <>
       <ViewSwitchButton calendar={calendar} onToggle={onToggleCalendar} />
-      <FilterButton narrowed={filter !== BookingListFilter.all} onOpen={openMenu} />
+      <FilterButton onOpen={openMenu} />
       <LegendButton />
       <BackClosableMenu
         anchorEl={menuAnchor}

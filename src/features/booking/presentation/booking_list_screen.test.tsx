@@ -1,0 +1,47 @@
+import { cleanup, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { bookingOf } from "@/features/booking/shared/testing/booking_fixture";
+import {
+  bookingTestContainer,
+  bookingWorld,
+} from "@/features/booking/shared/testing/booking_test_container";
+import { Instant } from "@/foundation/record";
+import { renderBookingScreen } from "@/kit/widgets/testing/render_booking_screen";
+import { BookingListScreen } from "./booking_list_screen";
+
+afterEach(cleanup);
+
+const now = Instant.local(2025, 3, 10, 12, 0);
+
+function show() {
+  const world = bookingWorld([
+    bookingOf("done", Instant.local(2025, 3, 1, 10, 0), { status: "completed" }),
+    bookingOf("soon", Instant.local(2025, 3, 11, 10, 0), { status: "approved" }),
+  ]);
+  const { container } = bookingTestContainer(world, { now });
+  renderBookingScreen(container, BookingListScreen, "/booking", "/booking");
+}
+
+const filterDot = () =>
+  screen.getByRole("button", { name: "ステータスで絞り込む" }).querySelector(".dot");
+
+describe("BookingListScreen's status filter", () => {
+  it("narrows the list and marks the filter's button until it is cleared", async () => {
+    const user = userEvent.setup();
+    show();
+    expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
+    expect(filterDot()).not.toHaveAttribute("data-shown");
+
+    await user.click(screen.getByRole("button", { name: "ステータスで絞り込む" }));
+    await user.click(await screen.findByRole("menuitem", { name: "完了" }));
+    expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "対応が必要" })).toBeNull();
+    expect(filterDot()).toHaveAttribute("data-shown");
+
+    await user.click(screen.getByRole("button", { name: "解除" }));
+    expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
+    expect(screen.queryByText("完了 のみ表示中")).toBeNull();
+    expect(filterDot()).not.toHaveAttribute("data-shown");
+  });
+});
