@@ -95,7 +95,7 @@ describe("starting the app", () => {
     const icon = await page.getAttribute('link[rel="icon"]', "href");
     const reply = await page.request.get(new URL(icon ?? "", origin).href);
     expect(reply.ok()).toBe(true);
-    expect(reply.headers()["content-type"]).toContain("svg");
+    expect(reply.headers()["content-type"]).toContain("image/png");
   });
 
   it("starts on the built-in configuration when the backend cannot be reached", async () => {
