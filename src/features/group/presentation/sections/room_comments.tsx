@@ -89,7 +89,8 @@ function Board({
   room: GroupCallRoomContext;
   children: ReactNode;
 }) {
-  const play = useWatch(groupCallPlayProvider(roomId)).valueOrNull;
+  // the play as read, not its reading: a refresh that brings the same play leaves the board be
+  const play = useWatch(groupCallPlayProvider(roomId).select((value) => value.valueOrNull));
   const ref = useProviderRef();
   const overlay = useOverlay();
   if (play === null || (play.poll === null && play.topic === null)) return <>{children}</>;

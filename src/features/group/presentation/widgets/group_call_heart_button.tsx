@@ -20,7 +20,16 @@ import { RoomTheme } from "./group_call_room_theme";
 const riseMs = 900;
 
 export function GroupCallHeartControlButton({ roomId }: { roomId: string }) {
-  const play = useWatch(groupCallPlayProvider(roomId)).valueOrNull;
+  // what the button shows of the play, alone: the play read again redraws it only as that changes
+  const { heartsOff, count } = useWatch(
+    groupCallPlayProvider(roomId).select((value) => {
+      const play = value.valueOrNull;
+      return {
+        heartsOff: play !== null && play.heartsEnabled !== true,
+        count: play?.tokimeki ?? 0,
+      };
+    }),
+  );
   const ref = useProviderRef();
   const [bubbles, setBubbles] = useState<number[]>([]);
   const nextId = useRef(0);
@@ -32,8 +41,7 @@ export function GroupCallHeartControlButton({ roomId }: { roomId: string }) {
   const done = useCallback((id: number) => {
     setBubbles((current) => current.filter((bubble) => bubble !== id));
   }, []);
-  if (play !== null && play.heartsEnabled !== true) return null;
-  const count = play?.tokimeki ?? 0;
+  if (heartsOff) return null;
   return (
     <Box sx={{ position: "relative", overflow: "visible" }} data-testid="room.hearts">
       {bubbles.map((id) => (
