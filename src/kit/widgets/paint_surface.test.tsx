@@ -55,6 +55,25 @@ beforeEach(() => {
 /** The observers' first report, which comes after the frame's layout. */
 const laidOut = () => act(() => FakeResizeObserver.resizeAll(1, 1));
 
+/** The browser's encoder, naming each picture "blob:picture-<n>"; `later` holds its answers. */
+function encodedAtOnce(later = false): () => void {
+  const held: (() => void)[] = [];
+  let made = 0;
+  vi.spyOn(URL, "createObjectURL").mockImplementation(() => {
+    made += 1;
+    return `blob:picture-${made}`;
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, "toBlob").mockImplementation((callback) => {
+    const answer = () => callback(new Blob(["png"], { type: "image/png" }));
+    if (later) held.push(answer);
+    else answer();
+  });
+  return () =>
+    act(() => {
+      for (const answer of held.splice(0)) answer();
+    });
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -90,11 +109,7 @@ describe("PaintSurface", () => {
   });
 
   it("paints a still drawing once for every surface of the same key and size, as a picture", () => {
-    let encoded = 0;
-    vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockImplementation(() => {
-      encoded += 1;
-      return `data:image/png;base64,${encoded}`;
-    });
+    encodedAtOnce();
     const paint = vi.fn();
     const other = vi.fn();
     const { container } = render(
@@ -123,14 +138,40 @@ describe("PaintSurface", () => {
   });
 
   it("takes a still picture's fluid size from its observer, and reckons the next with it", () => {
-    vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockReturnValue("data:image/png;base64,x");
+    encodedAtOnce();
     const paint = vi.fn();
     render(<PaintSurface paint={paint} stillKey="pattern:fluid" />);
     expect(paint).not.toHaveBeenCalled();
     act(() => FakeResizeObserver.resizeAll(120, 80));
     expect(paint.mock.calls.map((call) => call.slice(1, 3))).toEqual([[120, 80]]);
     const { container } = render(<PaintSurface paint={paint} stillKey="pattern:fluid" />);
-    expect(container.querySelector("img")?.getAttribute("src")).toBe("data:image/png;base64,x");
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("blob:picture-1");
+    expect(paint).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a picture once the browser has encoded it, painting a key being encoded once", () => {
+    const encodeDone = encodedAtOnce(true);
+    const encode = vi.spyOn(HTMLCanvasElement.prototype, "toDataURL");
+    const paint = vi.fn();
+    const { container } = render(
+      <PaintSurface paint={paint} width={24} height={24} stillKey="frame:late" />,
+    );
+    laidOut();
+    const { container: second } = render(
+      <PaintSurface paint={paint} width={24} height={24} stillKey="frame:late" />,
+    );
+    laidOut();
+    // painted in its turn, but no picture until the encoder answers, and none made on the spot
+    expect(paint).toHaveBeenCalledTimes(1);
+    expect(encode).not.toHaveBeenCalled();
+    const images = [container, second].map((root) => root.querySelector("img"));
+    expect(images.map((image) => image?.getAttribute("src") ?? null)).toEqual([null, null]);
+    expect(images.map((image) => image?.style.visibility)).toEqual(["hidden", "hidden"]);
+    encodeDone();
+    expect(images.map((image) => image?.getAttribute("src"))).toEqual([
+      "blob:picture-1",
+      "blob:picture-1",
+    ]);
     expect(paint).toHaveBeenCalledTimes(1);
   });
 

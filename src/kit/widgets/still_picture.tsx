@@ -1,7 +1,7 @@
 /**
  * A still painting shown as a picture: its painter draws once per key, size and pixel ratio into a
- * canvas that is kept only long enough to become an image, and every surface with that key shows
- * the image. A picture is painted with the page's tiles and costs nothing per frame, where a canvas
+ * canvas that is kept only long enough to become an image (encoded by the browser after the
+ * painting task), and every surface with that key shows the image. A picture is painted with the page's tiles and costs nothing per frame, where a canvas
  * in a list is a surface of its own the browser copies into every frame it draws.
  */
 
@@ -27,8 +27,11 @@ function remember(key: string, picture: string): void {
   pictures.delete(key);
   pictures.set(key, picture);
   if (pictures.size > picturesKept) {
-    const oldest = pictures.keys().next().value;
-    if (oldest !== undefined) pictures.delete(oldest);
+    const oldest = pictures.entries().next().value;
+    if (oldest === undefined) return;
+    pictures.delete(oldest[0]);
+    // an image already showing it keeps its pixels; only a new surface would paint again
+    if (oldest[1].startsWith("blob:")) URL.revokeObjectURL(oldest[1]);
   }
 }
 
@@ -37,26 +40,67 @@ function pictureKeyOf(stillKey: string, box: Box | null, ratio: number): string 
   return `${stillKey}|${box.width}x${box.height}@${ratio}`;
 }
 
-/** Paints the picture of `key`; null where no canvas can be had. */
-function paintPicture(key: string, box: Box, ratio: number, paint: FramePainter): string | null {
+type Shown = (picture: string | null) => void;
+
+/** The surfaces waiting for a picture that is being encoded, by its key. */
+const encoding = new Map<string, Shown[]>();
+
+/**
+ * Turns the painted canvas into a picture. The PNG is made by the browser away from the task
+ * that painted it (in its idle time, or on a thread of its own): encoding a card's picture there
+ * would hold the page for tens of milliseconds on a slow phone. Without a Blob the canvas is
+ * encoded on the spot.
+ */
+function encode(canvas: HTMLCanvasElement, done: Shown): void {
+  if (typeof canvas.toBlob === "function" && typeof URL.createObjectURL === "function") {
+    canvas.toBlob((blob) => done(blob === null ? null : URL.createObjectURL(blob)), "image/png");
+    return;
+  }
+  const picture = canvas.toDataURL("image/png");
+  done(typeof picture === "string" && picture.startsWith("data:") ? picture : null);
+}
+
+/**
+ * Paints the picture of `key` and hands it to `shown` once made (null where no canvas can be
+ * had); a key already painted, or being encoded, is not painted again.
+ */
+function paintPicture(
+  key: string,
+  box: Box,
+  ratio: number,
+  paint: FramePainter,
+  shown: Shown,
+): void {
   const kept = pictures.get(key);
   if (kept !== undefined) {
     remember(key, kept);
-    return kept;
+    shown(kept);
+    return;
+  }
+  const waiting = encoding.get(key);
+  if (waiting !== undefined) {
+    waiting.push(shown);
+    return;
   }
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.round(box.width * ratio));
   canvas.height = Math.max(1, Math.round(box.height * ratio));
   const context = canvas.getContext("2d");
-  if (!context) return null;
+  if (!context) {
+    shown(null);
+    return;
+  }
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.save();
   paint(context, box.width, box.height, 0);
   context.restore();
-  const picture = canvas.toDataURL("image/png");
-  if (typeof picture !== "string" || !picture.startsWith("data:")) return null;
-  remember(key, picture);
-  return picture;
+  const listeners: Shown[] = [shown];
+  encoding.set(key, listeners);
+  encode(canvas, (picture) => {
+    encoding.delete(key);
+    if (picture !== null) remember(key, picture);
+    for (const listener of listeners) listener(picture);
+  });
 }
 
 export interface StillPictureProps {
@@ -117,16 +161,16 @@ export const StillPicture = memo(function StillPicture({
   useEffect(() => {
     if (key === null || known !== undefined) return;
     const owner = image;
-    paintInTurn(owner, () => {
-      const made = paintPicture(
-        key,
-        { width: boxWidth, height: boxHeight },
-        ratio,
-        paintRef.current,
-      );
-      if (made !== null) setPainted({ key, picture: made });
-    });
-    return () => dropPaintTurn(owner);
+    let live = true;
+    paintInTurn(owner, () =>
+      paintPicture(key, { width: boxWidth, height: boxHeight }, ratio, paintRef.current, (made) => {
+        if (live && made !== null) setPainted({ key, picture: made });
+      }),
+    );
+    return () => {
+      live = false;
+      dropPaintTurn(owner);
+    };
   }, [key, known, boxWidth, boxHeight, ratio]);
 
   return (
