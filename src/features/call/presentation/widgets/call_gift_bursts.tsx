@@ -109,7 +109,14 @@ export function CallGiftBurst({
     <Box
       ref={layer}
       data-testid="call-gift-burst"
-      sx={{ position: "absolute", inset: 0, pointerEvents: "none", opacity: 0 }}
+      // its fade and the body's pop are put on screen by the compositor, not painted again
+      sx={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        opacity: 0,
+        willChange: "opacity",
+      }}
     >
       {glow.node}
       <Box sx={{ position: "absolute", inset: 0 }}>
@@ -132,6 +139,7 @@ export function CallGiftBurst({
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
+            willChange: "transform",
           }}
         >
           <GiftBurstBody event={event} partnerName={partnerName} tone={tone} size={size} />
