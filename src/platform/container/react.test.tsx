@@ -1,9 +1,9 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeClock } from "@/platform/async";
 import { createContainer } from "./container";
-import { Notifier, notifierProvider, provider } from "./provider";
+import { futureProvider, Notifier, notifierProvider, provider } from "./provider";
 import { type ProviderRef, ProviderScope, useListen, useProviderRef, useWatch } from "./react";
 
 class Profile extends Notifier<{ name: string; age: number }> {
@@ -113,5 +113,107 @@ describe("useProviderRef and useListen", () => {
     expect(heard).toEqual([2]);
     expect(handle?.refresh(token)).toBe(3);
     expect(renders.controls).toBe(1);
+  });
+});
+
+const drawn: string[] = [];
+
+function Whole() {
+  const profile = useWatch(profileProvider);
+  drawn.push(`${profile.name} ${profile.age}`);
+  return <span>{`${profile.name} ${profile.age}`}</span>;
+}
+
+const answers: Array<(value: string) => void> = [];
+const firstAnswer = futureProvider(() => new Promise<string>((done) => answers.push(done)));
+const secondAnswer = futureProvider(() => new Promise<string>((done) => answers.push(done)));
+
+function Both() {
+  const a = useWatch(firstAnswer);
+  const b = useWatch(secondAnswer);
+  const text = `${a.valueOrNull ?? "…"} ${b.valueOrNull ?? "…"}`;
+  drawn.push(text);
+  return <span>{text}</span>;
+}
+
+describe("when useWatch draws a change", () => {
+  const microtasks = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  /** Runs `steps` outside act, as in the app: React's scheduler decides when a render runs. */
+  async function outsideAct(steps: () => Promise<void>) {
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      await steps();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  }
+
+  it("draws the user's input before the next task, in one render for all its changes", async () => {
+    const { container } = setup();
+    const notifier = container.read(profileProvider.notifier);
+    render(
+      <ProviderScope container={container}>
+        <button
+          type="button"
+          onClick={() => {
+            notifier.rename("tap");
+            notifier.birthday();
+          }}
+        >
+          go
+        </button>
+        <Whole />
+      </ProviderScope>,
+    );
+    await outsideAct(async () => {
+      drawn.length = 0;
+      screen.getByRole("button", { name: "go" }).click();
+      await microtasks();
+      expect(drawn).toEqual(["tap 2"]);
+      expect(screen.getByText("tap 2")).toBeInTheDocument();
+    });
+  });
+
+  it("draws a change the app made itself at once, as it is made", async () => {
+    const { container } = setup();
+    const notifier = container.read(profileProvider.notifier);
+    render(
+      <ProviderScope container={container}>
+        <Whole />
+      </ProviderScope>,
+    );
+    await outsideAct(async () => {
+      // past the input turn of any event before
+      await new Promise((done) => setTimeout(done, 0));
+      drawn.length = 0;
+      notifier.rename("set");
+      await microtasks();
+      expect(drawn).toEqual(["set 1"]);
+    });
+  });
+
+  it("draws answers after the turn they arrive in, with all of that turn's", async () => {
+    const { container } = setup();
+    render(
+      <ProviderScope container={container}>
+        <Both />
+      </ProviderScope>,
+    );
+    await outsideAct(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+      drawn.length = 0;
+      answers[0]?.("a");
+      await microtasks();
+      answers[1]?.("b");
+      await microtasks();
+      expect(drawn).toEqual([]);
+      await waitFor(() => expect(screen.getByText("a b")).toBeInTheDocument());
+      // no render between the two: each drawn after the turn shows both
+      expect(new Set(drawn)).toEqual(new Set(["a b"]));
+    });
   });
 });

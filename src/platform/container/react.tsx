@@ -5,9 +5,13 @@
  *   without one it creates its own (with `overrides`) and disposes it on
  *   unmount, which suits tests and stories.
  * - `useWatch(p)` gives the value and re-renders only when it changes
- *   (`useSyncExternalStore` over `container.listen`); `useWatch(p.select(f))`
- *   only when `f`'s result changes by value. A synchronous provider's failure
- *   is thrown during render, for the nearest error boundary.
+ *   (over `container.listen`); `useWatch(p.select(f))` only when `f`'s
+ *   result changes by value. A synchronous provider's failure is thrown
+ *   during render, for the nearest error boundary. An answer arriving (a
+ *   loading value settling) is drawn in a transition, which React renders in
+ *   slices between frames and input, after the turn it arrived in and with
+ *   all of that turn's arrivals; any other change, and any the user's own
+ *   input made, is drawn at once.
  * - `useProviderRef()` gives `read`, `invalidate`, `refresh` and `listen`
  *   for event handlers; it never re-renders.
  * - `useListen(p, listener)` calls the latest `listener` on changes while
@@ -17,13 +21,15 @@
 import {
   createContext,
   type ReactNode,
-  useCallback,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
-  useSyncExternalStore,
 } from "react";
+import { flushSync } from "react-dom";
+import { AsyncValue } from "./async_value";
 import { createContainer, type ProviderContainer } from "./container";
 import { deepEquals } from "./equality";
 import {
@@ -36,6 +42,7 @@ import {
   Selected,
   type Watchable,
 } from "./provider";
+import { answersUserInput, followUserInput } from "./user_input_turn";
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -79,32 +86,84 @@ function watchKey(target: Watchable<unknown>): unknown {
   return target instanceof Selected ? target.source : target;
 }
 
+/** The re-renders asked for at once, drawn together after the container's flush. */
+let urgent: Array<() => void> = [];
+
+function drawUrgent(): void {
+  const batch = urgent;
+  urgent = [];
+  flushSync(() => {
+    for (const rerender of batch) rerender();
+  });
+}
+
+/** Whether `next` is what a loading value came to: an answer that arrived (or failed). */
+function isArrival(shown: unknown, next: unknown): boolean {
+  return (
+    shown instanceof AsyncValue && shown.isLoading && next instanceof AsyncValue && !next.isLoading
+  );
+}
+
+/**
+ * An answer arriving is drawn in a transition, which React renders in slices between frames and
+ * input, after the turn it arrived in. Any other change, and any the user's own input made, is
+ * drawn at once, in one render for all its watchers.
+ */
+function scheduleRender(rerender: () => void, arrival: boolean): void {
+  if (arrival && !answersUserInput()) {
+    startTransition(rerender);
+    return;
+  }
+  if (urgent.length === 0) queueMicrotask(drawUrgent);
+  urgent.push(rerender);
+}
+
+const countUp = (count: number) => count + 1;
+
 export function useWatch<T>(target: Watchable<T>): T {
   const container = useContainer();
   const targetRef = useRef(target);
   targetRef.current = target;
   const cache = useRef<{ value: T } | null>(null);
+  const [, rerender] = useReducer(countUp, 0);
   const key = watchKey(target);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      // The selector of the latest render decides; the subscription just signals a change.
-      const subscription = container.listen(key as Watchable<unknown>, onChange);
-      return () => subscription.close();
-    },
-    [container, key],
-  );
-  const getSnapshot = () => {
+  const read = (): T => {
     const next = container.read(targetRef.current);
     const cached = cache.current;
     // A selection makes a new object on every read; keep the old one while it is equal,
-    // so React sees a stable snapshot.
+    // so that an equal selection is no change.
     if (cached && targetRef.current instanceof Selected && deepEquals(cached.value, next)) {
       return cached.value;
     }
     cache.current = { value: next };
     return next;
   };
-  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const value = read();
+  const shown = useRef(value);
+  useEffect(() => {
+    shown.current = value;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `key` stands for the target, as a selection made anew at each render is the same watch; `read` works through refs.
+  useEffect(() => {
+    followUserInput();
+    const check = () => {
+      let next: T;
+      try {
+        next = read();
+      } catch {
+        // The render throws it, for the error boundary.
+        scheduleRender(rerender, false);
+        return;
+      }
+      if (!Object.is(next, shown.current)) scheduleRender(rerender, isArrival(shown.current, next));
+    };
+    // The selector of the latest render decides; the subscription just signals a change.
+    const subscription = container.listen(key as Watchable<unknown>, check);
+    // What changed between the render and the subscription.
+    check();
+    return () => subscription.close();
+  }, [container, key]);
+  return value;
 }
 
 export interface ProviderRef {
