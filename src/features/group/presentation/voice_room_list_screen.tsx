@@ -41,7 +41,7 @@ import { GroupBlockedNotice } from "./widgets/group_blocked_notice";
 import { GroupCallHelpButton } from "./widgets/group_call_help_button";
 import { confirmGroupCallRoomSwitch } from "./widgets/group_call_mini_player";
 import { LobbyClock } from "./widgets/lobby_clock";
-import { VoiceRoomCard } from "./widgets/voice_room_card";
+import { VoiceRoomCard, voiceRoomCardSheet } from "./widgets/voice_room_card";
 import { VoiceRoomCategoryBar } from "./widgets/voice_room_category_bar";
 import { VoiceRoomHistoryTile, VoiceRoomResumeBanner } from "./widgets/voice_room_notices";
 import { VoiceRoomPullRefresh } from "./widgets/voice_room_pull_refresh";
@@ -219,6 +219,16 @@ const ListBody = memo(function ListBody({ list }: { list: VoiceRoomListContext }
   );
 });
 
+// The cards are plain elements under the lobby's one sheet.
+const lobbyBodyStyles = {
+  flex: 1,
+  minHeight: 0,
+  display: "flex",
+  flexDirection: "column",
+  position: "relative",
+  ...voiceRoomCardSheet,
+} as const;
+
 export function VoiceRoomListScreen() {
   const container = useContainer();
   const overlay = useOverlay();
@@ -265,15 +275,7 @@ export function VoiceRoomListScreen() {
         </>
       }
     >
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          flexDirection: "column",
-          position: "relative",
-        }}
-      >
+      <Box sx={lobbyBodyStyles}>
         <AsyncValueView
           value={value}
           errorMessage="ルームを読み込めませんでした"

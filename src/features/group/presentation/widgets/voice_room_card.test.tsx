@@ -1,5 +1,5 @@
-import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { userByIdProvider } from "@/data/providers/user_providers";
 import { roomOf } from "@/features/group/testing/fake_group_call_repository";
 import { groupTestContainer } from "@/features/group/testing/group_test_container";
@@ -14,6 +14,8 @@ function showCard(fields: {
   seatLimit: number;
   micFull?: boolean;
   rate?: number;
+  blocked?: string;
+  onJoin?: () => void;
 }) {
   const { container } = groupTestContainer({
     overrides: [userByIdProvider.overrideWith(async () => null)],
@@ -29,8 +31,8 @@ function showCard(fields: {
         speaking={2}
         listening={3}
         categoryName=""
-        blockedMessage={null}
-        onJoin={() => {}}
+        blockedMessage={fields.blocked ?? null}
+        onJoin={fields.onJoin ?? (() => {})}
       />
     </ProviderScope>,
   );
@@ -55,5 +57,22 @@ describe("VoiceRoomCard", () => {
   it("shows no gift chip while the room's gift coins are unknown or 0", () => {
     showCard({ capacity: 0, seatLimit: 0 });
     expect(screen.queryByTestId("CardGiftcardRoundedIcon")).toBeNull();
+  });
+
+  it.each([
+    ["an open room joins from its band and its button", undefined, 2],
+    ["a full room joins from neither, and says why", "満員です", 0],
+  ])("%s", (_case, blocked, joins) => {
+    const onJoin = vi.fn();
+    showCard({ capacity: 0, seatLimit: 0, blocked, onJoin });
+    const band = screen.getByRole("button", { name: /5人/ });
+    expect(band).toHaveAccessibleName(expect.stringContaining("5人"));
+    fireEvent.click(band);
+    const enter = screen.getByRole("button", {
+      name: blocked === undefined ? "ルームに入る" : "いまは入れません",
+    });
+    fireEvent.click(enter);
+    expect(onJoin).toHaveBeenCalledTimes(joins);
+    if (blocked !== undefined) expect(screen.getByText(blocked)).toBeInTheDocument();
   });
 });

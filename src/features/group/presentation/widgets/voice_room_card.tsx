@@ -6,7 +6,6 @@ import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import HearingRounded from "@mui/icons-material/HearingRounded";
 import MicOffRounded from "@mui/icons-material/MicOffRounded";
 import MicRounded from "@mui/icons-material/MicRounded";
-import { Box, ButtonBase, Typography } from "@mui/material";
 import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
@@ -16,7 +15,7 @@ import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { groupCallRoomGiftCoinsProvider } from "@/features/group/application/group_call_providers";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
-import { softCardShadow } from "@/kit/widgets/tavra_card";
+import { plainCardButton, softCardShadow } from "@/kit/widgets/tavra_card";
 import { TavraLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
@@ -39,47 +38,91 @@ export interface VoiceRoomCardProps {
 
 const textShadow = "0 1px 3px rgba(0, 0, 0, 0.45)";
 
+const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+
+const heatChip = {
+  display: "inline-flex",
+  alignItems: "center",
+  gap: "3px",
+  px: space[8],
+  py: "3px",
+  borderRadius: radius.pill,
+  maxWidth: "100%",
+  boxSizing: "border-box",
+  "& svg": { fontSize: 14, color: AppPalette.white, flex: "none" },
+  "& .heat-text": { typography: "bodySmall", m: 0, color: AppPalette.white, ...oneLine },
+} as const;
+
+/**
+ * The cards' styles, for the list to carry once: a card is plain elements under these class
+ * names, so a card drawn compiles or inserts no style of its own.
+ */
+export const voiceRoomCardSheet = {
+  "& .voice-room-card": {
+    borderRadius: radius[16],
+    overflow: "hidden",
+    background: AppPalette.white,
+    boxShadow: softCardShadow,
+  },
+  "& .voice-room-card > .band": {
+    ...plainCardButton,
+    font: "inherit",
+    "&:disabled": { cursor: "default" },
+  },
+  "& .band-face": { p: space[12], display: "flex", flexDirection: "column", gap: space[8] },
+  "& .band-top": { display: "flex", alignItems: "center", justifyContent: "space-between" },
+  "& .band-elapsed": {
+    typography: "bodySmall",
+    m: 0,
+    color: AppPalette.white,
+    textShadow,
+    ...oneLine,
+  },
+  "& .band-host": { display: "flex", alignItems: "center", gap: space[8] },
+  "& .band-names": { flex: 1, minWidth: 0 },
+  "& .band-title": {
+    typography: "titleMedium",
+    m: 0,
+    color: AppPalette.white,
+    textShadow,
+    display: "-webkit-box",
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: "vertical",
+    overflow: "hidden",
+  },
+  "& .band-name": {
+    typography: "bodySmall",
+    color: "rgba(255, 255, 255, 0.88)",
+    textShadow,
+    whiteSpace: "nowrap",
+  },
+  "& .band-heat": { display: "flex", flexWrap: "wrap", gap: space[4] },
+  "& .heat-chip": {
+    ...heatChip,
+    background: "rgba(255, 255, 255, 0.22)",
+    border: "1px solid rgba(255, 255, 255, 0.28)",
+  },
+  "& .mic-full": { ...heatChip, background: AppPalette.warningAmber },
+  "& .card-body": { p: space[12] },
+  "& .card-tags": { display: "flex", flexWrap: "wrap", gap: space[4], mb: space[8] },
+  "& .card-blocked": { typography: "bodySmall", color: AppPalette.errorRed },
+} as const;
+
 function HeatChip({ icon: Icon, label }: { icon: SvgIconComponent; label: string }) {
   return (
-    <Box
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: "3px",
-        px: space[8],
-        py: "3px",
-        borderRadius: radius.pill,
-        background: "rgba(255, 255, 255, 0.22)",
-        border: "1px solid rgba(255, 255, 255, 0.28)",
-        maxWidth: "100%",
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 14, color: AppPalette.white }} />
-      <Typography variant="bodySmall" noWrap sx={{ color: AppPalette.white }}>
-        {label}
-      </Typography>
-    </Box>
+    <span className="heat-chip">
+      <Icon aria-hidden fontSize="inherit" />
+      <span className="heat-text">{label}</span>
+    </span>
   );
 }
 
 function MicFullPill() {
   return (
-    <Box
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: "3px",
-        px: space[8],
-        py: "3px",
-        borderRadius: radius.pill,
-        background: AppPalette.warningAmber,
-      }}
-    >
-      <MicOffRounded aria-hidden sx={{ fontSize: 14, color: AppPalette.white }} />
-      <Typography variant="bodySmall" noWrap sx={{ color: AppPalette.white }}>
-        マイク満席
-      </Typography>
-    </Box>
+    <span className="mic-full">
+      <MicOffRounded aria-hidden fontSize="inherit" />
+      <span className="heat-text">マイク満席</span>
+    </span>
   );
 }
 
@@ -117,27 +160,19 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
   return (
     <RoomCardBackground room={room}>
       {/* Read by the band's label; the ticking clock would make it a moving name. */}
-      <Box
-        aria-hidden
-        sx={{ p: space[12], display: "flex", flexDirection: "column", gap: space[8] }}
-      >
-        <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+      <div aria-hidden className="band-face">
+        <div className="band-top">
           <TavraLivePill />
           <LobbyElapsed
             room={room}
             render={(text) => (
-              <Typography
-                variant="bodySmall"
-                noWrap
-                sx={{ color: AppPalette.white, textShadow }}
-                data-testid="voice-room-elapsed"
-              >
+              <span className="band-elapsed" data-testid="voice-room-elapsed">
                 {text}
-              </Typography>
+              </span>
             )}
           />
-        </Box>
-        <Box sx={{ display: "flex", alignItems: "center", gap: space[8] }}>
+        </div>
+        <div className="band-host">
           <TavraFramedAvatar
             userId={room.hostUserId}
             name={host?.displayName ?? null}
@@ -145,39 +180,20 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
             size={64}
             frame={RoomDecorConfigX.frameOf(roomDecor, host?.avatarFrameId)}
           />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              variant="titleMedium"
-              component="h3"
-              sx={{
-                color: AppPalette.white,
-                textShadow,
-                display: "-webkit-box",
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: "vertical",
-                overflow: "hidden",
-              }}
-            >
-              {room.title}
-            </Typography>
-            <Typography
-              variant="bodySmall"
-              noWrap
-              sx={{ color: "rgba(255, 255, 255, 0.88)", textShadow }}
-            >
-              {host?.displayName ?? "…"}
-            </Typography>
-          </Box>
-        </Box>
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4] }}>
+          <div className="band-names">
+            <h3 className="band-title">{room.title}</h3>
+            <span className="band-name">{host?.displayName ?? "…"}</span>
+          </div>
+        </div>
+        <div className="band-heat">
           <HeatChip icon={HeadsetRounded} label={people} />
           <HeatChip icon={MicRounded} label={mics} />
           {giftCoins >= 1 ? (
             <HeatChip icon={CardGiftcardRounded} label={TavraFormat.number(giftCoins)} />
           ) : null}
           {micFull ? <MicFullPill /> : null}
-        </Box>
-      </Box>
+        </div>
+      </div>
     </RoomCardBackground>
   );
 }
@@ -186,9 +202,9 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
   const free = room.ratePerMinuteCoins <= 0;
   const hasTags = free || categoryName !== "" || room.tags.length > 0;
   return (
-    <Box sx={{ p: space[12] }}>
+    <div className="card-body">
       {hasTags ? (
-        <Box sx={{ display: "flex", flexWrap: "wrap", gap: space[4], mb: space[8] }}>
+        <div className="card-tags">
           {free ? (
             <TavraTag label="無料" tone={TavraTone.pink} icon={CardGiftcardRounded} compact />
           ) : null}
@@ -198,13 +214,9 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
           {room.tags.map((tag) => (
             <TavraTag key={tag} label={`#${tag}`} tone={TavraTone.purple} compact />
           ))}
-        </Box>
+        </div>
       ) : null}
-      {blockedMessage !== null ? (
-        <Typography variant="bodySmall" sx={{ color: AppPalette.errorRed, mb: space[8] }}>
-          {blockedMessage}
-        </Typography>
-      ) : null}
+      {blockedMessage !== null ? <span className="card-blocked">{blockedMessage}</span> : null}
       <SoftCtaButton
         label={blockedMessage === null ? "ルームに入る" : "いまは入れません"}
         icon={HearingRounded}
@@ -212,7 +224,7 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
         fullWidth
         onPress={blockedMessage === null ? onJoin : undefined}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -220,25 +232,17 @@ export const VoiceRoomCard = memo(function VoiceRoomCard(props: VoiceRoomCardPro
   const open = props.blockedMessage === null;
   const label = useHeroBandLabel(props);
   return (
-    <Box
-      data-testid="voice-room-card"
-      sx={{
-        borderRadius: radius[16],
-        overflow: "hidden",
-        background: AppPalette.white,
-        boxShadow: softCardShadow,
-      }}
-    >
-      <ButtonBase
-        component="div"
+    <div className="voice-room-card" data-testid="voice-room-card">
+      <button
+        type="button"
+        className="band"
         disabled={!open}
         onClick={open ? props.onJoin : undefined}
         aria-label={label}
-        sx={{ display: "block", width: "100%", textAlign: "left" }}
       >
         <RoomHeroBand {...props} />
-      </ButtonBase>
+      </button>
       <RoomCardBody {...props} />
-    </Box>
+    </div>
   );
 });
