@@ -354,6 +354,9 @@ function narrowedOf(agenda: BookingAgenda, filter: BookingListFilter): BookingAg
   return shown;
 }
 
+/** The idle time a page at rest offers (up to 50 ms); between a scroll's frames it is a few. */
+const restedMs = 20;
+
 /**
  * Readies the agenda narrowed to each filter while the page is idle, one filter a turn, so that a
  * filter chosen later shows a list already sorted out. Returns what cancels the rest.
@@ -367,10 +370,15 @@ function narrowWhenIdle(agenda: BookingAgenda): () => void {
     narrowedOf(agenda, filter);
     schedule();
   };
+  // A narrowing takes longer than the idle moments between a scroll's frames: it waits for a
+  // page at rest, so it never lengthens a frame the user is scrolling through.
+  const whenRested = (deadline: IdleDeadline) => {
+    if (deadline.timeRemaining() < restedMs) schedule();
+    else next();
+  };
   const schedule = () => {
     if (typeof requestIdleCallback === "function") {
-      // a busy page may have no idle time for long: each turn is taken within a few frames
-      const handle = requestIdleCallback(next, { timeout: 200 });
+      const handle = requestIdleCallback(whenRested);
       cancel = () => cancelIdleCallback(handle);
     } else {
       const handle = setTimeout(next, 0);
