@@ -1,6 +1,6 @@
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bookingOf } from "@/features/booking/shared/testing/booking_fixture";
 import {
   bookingTestContainer,
@@ -23,6 +23,14 @@ function show() {
   renderBookingScreen(container, BookingListScreen, "/booking", "/booking");
 }
 
+/** The prototype in `object`'s chain that defines `property`, to watch its reads. */
+function ownerOf(object: Element, property: "clientHeight"): Element {
+  for (let at: Element | null = object; at !== null; at = Object.getPrototypeOf(at)) {
+    if (Object.hasOwn(at, property)) return at;
+  }
+  throw new Error(`no ${property} on ${object}`);
+}
+
 const filterDot = () =>
   screen.getByRole("button", { name: "ステータスで絞り込む" }).querySelector(".dot");
 
@@ -43,5 +51,25 @@ describe("BookingListScreen's status filter", () => {
     expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
     expect(screen.queryByText("完了 のみ表示中")).toBeNull();
     expect(filterDot()).not.toHaveAttribute("data-shown");
+  });
+
+  it("closes the menu on a choice without reading the menu's height", async () => {
+    const user = userEvent.setup();
+    show();
+    await user.click(await screen.findByRole("button", { name: "ステータスで絞り込む" }));
+    const choice = await screen.findByRole("menuitem", { name: "完了" });
+    const menu = choice.closest(".MuiPaper-root");
+    // a read at the close lays out the narrowed list under the menu in the choice's own task
+    const heights = vi.spyOn(ownerOf(choice, "clientHeight"), "clientHeight", "get");
+    try {
+      await user.click(choice);
+      expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
+      const readsInMenu = heights.mock.contexts.filter(
+        (element) => element instanceof Element && menu?.contains(element),
+      );
+      expect(readsInMenu).toEqual([]);
+    } finally {
+      heights.mockRestore();
+    }
   });
 });
