@@ -95,6 +95,23 @@ describe("VirtualList", () => {
     expect(row.style.transform).toBe("");
   });
 
+  it("keeps the view and two rows beyond it drawn through a slow scroll, dropping the rows left", async () => {
+    const viewport = show();
+    await firstFramePainted();
+    // Until the scroller is measured the view is one phone screen: 844 pixels, nine rows of 100.
+    for (const [top, first, last] of [
+      [60, 0, 11],
+      [150, 0, 11],
+      [250, 0, 12],
+      [1_000, 8, 20],
+      [1_120, 9, 21],
+      [1_240, 10, 22],
+    ] as const) {
+      scrollTo(viewport, top);
+      expect(drawnTexts(), `scrolled to ${top}`).toEqual(items.slice(first, last + 1));
+    }
+  });
+
   it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", async () => {
     show({ paddingTop: 16, paddingBottom: 64 });
     await firstFramePainted();

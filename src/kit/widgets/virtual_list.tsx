@@ -10,11 +10,19 @@
 
 import {
   measureElement as measureRow,
+  type Range,
   type Rect,
   useVirtualizer,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { ReversedVirtualList } from "./reversed_virtual_list";
 import {
   cellsOf,
@@ -102,6 +110,56 @@ function usePaintedOnce(): boolean {
   return painted;
 }
 
+/** Rows drawn, first to last, both included. */
+interface RowSpan {
+  first: number;
+  last: number;
+}
+
+/** The rows in view and `overscan` more beyond each edge, within the list. */
+const spanAround = ({ startIndex, endIndex, count }: Range, overscan: number): RowSpan => ({
+  first: Math.max(0, startIndex - overscan),
+  last: Math.min(count - 1, endIndex + overscan),
+});
+
+const sameSpan = (a: RowSpan | null, b: RowSpan | null) =>
+  a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
+
+/**
+ * The rows a scroll draws. While the rows drawn still cover the view, the rows it comes near are
+ * drawn in a render that yields to the frames (so a row is built before it scrolls in, never in
+ * the frame that scrolls it in) and the rows it left are dropped in the same commit; a view that
+ * reaches past them (a jump, the first draw) is drawn at once.
+ */
+function useRowsAhead(overscan: number) {
+  const [drawn, setDrawn] = useState<RowSpan | null>(null);
+  const wanted = useRef<RowSpan | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range): number[] => {
+      const around = spanAround(range, overscan);
+      wanted.current = around;
+      const covers =
+        drawn !== null &&
+        drawn.first <= range.startIndex &&
+        drawn.last >= range.endIndex &&
+        drawn.last < range.count;
+      const span = covers ? drawn : around;
+      const rows: number[] = [];
+      for (let row = span.first; row <= span.last; row++) rows.push(row);
+      return rows;
+    },
+    [drawn, overscan],
+  );
+  // after each commit: catch the drawn rows up with the view, yielding unless the view is bare
+  useEffect(() => {
+    const around = wanted.current;
+    if (around === null || sameSpan(around, drawn)) return;
+    if (drawn === null) setDrawn(around);
+    else startTransition(() => setDrawn(around));
+  });
+  return rangeExtractor;
+}
+
 export function VirtualList<T>(props: VirtualListProps<T>) {
   return props.reversed === true ? (
     <ReversedVirtualList {...props} />
@@ -165,12 +223,14 @@ function ForwardVirtualList<T>({
   const headerHeight = useObservedHeight(headerBox, header !== undefined);
 
   const attached = usePaintedOnce();
+  const rangeExtractor = useRowsAhead(overscan);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
     getScrollElement: () => (attached ? scroller.current : null),
     estimateSize,
     getItemKey,
     overscan,
+    rangeExtractor,
     paddingStart: paddingTop,
     paddingEnd: paddingBottom,
     scrollMargin: headerHeight,
