@@ -7,7 +7,7 @@
 import type { RoomBackgroundPreset } from "@/domain/config/room_decor_config";
 import { RoomBackgroundPattern } from "@/domain/enums";
 import { cssLinearGradient, fillCircle, paletteOf, setBlur, strokeCircle } from "./canvas_2d";
-import { type SketchCanvas, SvgSketch } from "./svg_sketch";
+import { type SketchCanvas, SvgSketch, svgDataUrlOf } from "./svg_sketch";
 
 /** A 31-bit hash of a text (FNV-1a, top bit dropped): the same on every run. */
 export function hash31(text: string): number {
@@ -174,4 +174,32 @@ export function roomPatternMarkupOf(
     if (oldest !== undefined) drawings.delete(oldest);
   }
   return markup;
+}
+
+/** Pattern pictures as data URLs, by the same keys as the drawings. */
+const pictures = new Map<string, string>();
+
+/**
+ * `preset`'s pattern over a box of `width` × `height` as a data URL a CSS background can show,
+ * made once for each preset and size: every card of that size paints the one picture, with no
+ * shapes of its own to style, lay out and paint. Null for a preset without a pattern.
+ */
+export function roomPatternPictureOf(
+  preset: RoomBackgroundPreset,
+  width: number,
+  height: number,
+): string | null {
+  if (!patterns.has(preset.pattern)) return null;
+  const key = `${JSON.stringify(preset.toJson())}|${width}x${height}`;
+  const kept = pictures.get(key);
+  if (kept !== undefined) return kept;
+  const markup = roomPatternMarkupOf(preset, width, height);
+  if (markup === null) return null;
+  const picture = svgDataUrlOf(markup);
+  pictures.set(key, picture);
+  if (pictures.size > drawingsKept) {
+    const oldest = pictures.keys().next().value;
+    if (oldest !== undefined) pictures.delete(oldest);
+  }
+  return picture;
 }

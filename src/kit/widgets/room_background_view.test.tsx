@@ -5,6 +5,7 @@ import { RoomBackgroundPattern } from "@/domain/enums";
 import {
   RoomBackgroundPhotoSwatch,
   RoomBackgroundView,
+  roomCardBackgroundCss,
   roomPhotoSourceOf,
 } from "./room_background_view";
 import { SvgSketch } from "./svg_sketch";
@@ -109,5 +110,57 @@ describe("RoomBackgroundView", () => {
     expect(canvases).not.toHaveBeenCalled();
     expect(document.querySelectorAll("canvas")).toHaveLength(0);
     expect(screen.queryByTestId("room-pattern-none")).toBeNull();
+  });
+});
+
+describe("roomCardBackgroundCss", () => {
+  const size = { width: 173, height: 236 };
+  // the layers, top first, without the pictures' long URLs
+  const layersOf = (css: string) =>
+    css
+      .replace(/url\("[^"]*"\)/g, "url(picture)")
+      .split(/, (?=linear-gradient|url)/)
+      .map((layer) => layer.replace(/\(.*$/, ""));
+
+  it.each([
+    [
+      "stars, sized",
+      background(),
+      size,
+      ["linear-gradient", "linear-gradient", "url", "linear-gradient"],
+    ],
+    [
+      "stars, size not yet known",
+      background(),
+      null,
+      ["linear-gradient", "linear-gradient", "linear-gradient"],
+    ],
+    [
+      "no pattern",
+      background({ pattern: RoomBackgroundPattern.none }),
+      size,
+      ["linear-gradient", "linear-gradient", "linear-gradient"],
+    ],
+  ])("%s: shade and dim over the pattern over the gradient", (_, preset, known, layers) => {
+    const css = roomCardBackgroundCss(preset, 0.5, known);
+    expect(layersOf(css)).toEqual(layers);
+    expect(css).toContain("linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5))");
+    expect(css.endsWith("linear-gradient(to bottom, #161B3D, #5B3A8C)")).toBe(true);
+  });
+
+  it("holds the dim to 0..1 and gives every card of a size the one picture of its pattern", () => {
+    expect(roomCardBackgroundCss(background(), 1.7, null)).toContain("rgba(0, 0, 0, 1)");
+    expect(roomCardBackgroundCss(background(), -1, null)).toContain("rgba(0, 0, 0, 0)");
+    const pictureOf = (css: string) => /url\("([^"]*)"\)/.exec(css)?.[1];
+    const first = pictureOf(roomCardBackgroundCss(background(), 0.5, size));
+    expect(first?.startsWith("data:image/svg+xml,")).toBe(true);
+    // a size that lays out a fraction apart is drawn at the same whole pixels
+    expect(pictureOf(roomCardBackgroundCss(background(), 0.2, { width: 173.4, height: 236 }))).toBe(
+      first,
+    );
+    expect(
+      pictureOf(roomCardBackgroundCss(background(), 0.5, { width: 200, height: 236 })),
+    ).not.toBe(first);
+    expect(decodeURIComponent(first ?? "")).toContain('viewBox="0 0 173 236"');
   });
 });

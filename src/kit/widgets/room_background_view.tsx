@@ -14,7 +14,11 @@ import { isLocalMediaPath } from "@/domain/format/media_paths";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { SourceImage } from "@/kit/media/source_image";
 import { useWatch } from "@/platform/container";
-import { roomBackgroundGradient, roomPatternMarkupOf } from "./room_background_painter";
+import {
+  roomBackgroundGradient,
+  roomPatternMarkupOf,
+  roomPatternPictureOf,
+} from "./room_background_painter";
 
 const fill: CSSProperties = { position: "absolute", inset: 0 };
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
@@ -156,6 +160,29 @@ export const RoomCardBackgroundSurface = memo(function RoomCardBackgroundSurface
     </div>
   );
 });
+
+/**
+ * A room card's gradient, pattern, dim and card shade as the CSS background of one box, for rows
+ * that draw many cards: the pattern is one picture for every card of `size` (left out until the
+ * size is known), and the card lays out and paints one box under its content, not four.
+ */
+export function roomCardBackgroundCss(
+  preset: RoomBackgroundPreset,
+  dim: number,
+  size: { width: number; height: number } | null,
+): string {
+  const dimLayer = `rgba(0, 0, 0, ${clamp01(dim)})`;
+  const picture =
+    size === null || size.width <= 0 || size.height <= 0
+      ? null
+      : roomPatternPictureOf(preset, Math.round(size.width), Math.round(size.height));
+  return [
+    cardShade,
+    `linear-gradient(${dimLayer}, ${dimLayer})`,
+    ...(picture === null ? [] : [`url("${picture}") 0 0 / 100% 100% no-repeat`]),
+    roomBackgroundGradient(preset),
+  ].join(", ");
+}
 
 /** A room card's background, from the room's preset and the configured default dim. */
 export function RoomCardBackground({

@@ -28,6 +28,16 @@ export type SketchCanvas = Pick<
   | "filter"
 >;
 
+/** SVG markup as a data URL an image or a CSS background can show. */
+export function svgDataUrlOf(markup: string): string {
+  // brackets and quotes escaped too, so the URL can stand in CSS's url() as it is
+  const escaped = encodeURIComponent(markup).replace(
+    /[()'!*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return `data:image/svg+xml,${escaped}`;
+}
+
 const n = (value: number): string => String(Math.round(value * 100) / 100);
 
 /** Text safe inside a double-quoted attribute. */
@@ -154,12 +164,7 @@ export class SvgSketch implements SketchCanvas {
 
   /** The drawing as a data URL an image or a CSS background can show. */
   toDataUrl(): string {
-    // brackets and quotes escaped too, so the URL can stand in CSS's url() as it is
-    const escaped = encodeURIComponent(this.toSvg()).replace(
-      /[()'!*]/g,
-      (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-    );
-    return `data:image/svg+xml,${escaped}`;
+    return svgDataUrlOf(this.toSvg());
   }
 
   private reach(x: number, y: number, radius: number): void {

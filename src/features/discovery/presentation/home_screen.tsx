@@ -5,20 +5,23 @@
 
 import CampaignOutlined from "@mui/icons-material/CampaignOutlined";
 import CampaignRounded from "@mui/icons-material/CampaignRounded";
-import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
 import EmojiEventsOutlined from "@mui/icons-material/EmojiEventsOutlined";
-import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/material";
-import { memo, useCallback, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { userByIdProvider } from "@/data/providers/user_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import type { EventConfig } from "@/domain/config/event_config";
 import { EventBannerListX } from "@/domain/config/event_status";
-import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
-import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import {
   discoveryClockProvider,
@@ -40,11 +43,8 @@ import { EventBanner } from "@/kit/widgets/event_banner";
 import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { progressThickness } from "@/kit/widgets/progress_thickness";
 import { PullToRefresh as PullDown, reloadAll } from "@/kit/widgets/pull_to_refresh";
-import { RoomCardBackground } from "@/kit/widgets/room_background_view";
 import { safeAreaTop } from "@/kit/widgets/safe_area";
-import { plainCardButton } from "@/kit/widgets/tavra_card";
-import { TavraCountChip, TavraLivePill } from "@/kit/widgets/tavra_count_chip";
-import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { plainCountChipSheet } from "@/kit/widgets/tavra_count_chip";
 import { TavraSearchBar } from "@/kit/widgets/tavra_search_bar";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
 import { textScaleRatioOf, useTextScale } from "@/kit/widgets/text_scale";
@@ -53,6 +53,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { AppPalette, radius, space } from "@/services/theme";
+import { heroCardStyles, LiveRoomHeroCard } from "./widgets/home_room_card";
 
 const visuallyHidden = {
   position: "absolute",
@@ -64,6 +65,8 @@ const visuallyHidden = {
 } as const;
 
 const feedRowHeight = 236;
+/** The feed row's side padding (`space[16]`): its two cards share the rest, less the gap. */
+const rowInset = 16;
 const rowHeight = feedRowHeight;
 const rowGap = 12;
 const carouselHeight = 180;
@@ -173,122 +176,14 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
   );
 });
 
-const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
-  room,
-  height,
-  onOpen,
-}: {
-  room: GroupCallRoom;
-  height: number;
-  onOpen: (room: GroupCallRoom) => void;
-}) {
-  const config = useWatch(appConfigProvider);
-  const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
-  return (
-    <button
-      type="button"
-      className="room-card"
-      onClick={() => onOpen(room)}
-      aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
-      data-testid={`home-room-${room.id}`}
-      style={{ height }}
-    >
-      <RoomCardBackground room={room} borderRadius={20}>
-        <div aria-hidden className="face">
-          <div className="top">
-            <TavraLivePill />
-            <TavraCountChip
-              icon={HeadsetRounded}
-              text={`${TavraFormat.number(room.participantCount)}人`}
-              onDark
-            />
-          </div>
-          <div className="host">
-            <TavraFramedAvatar
-              userId={room.hostUserId}
-              name={host?.displayName ?? null}
-              imageUrl={host?.avatarUrl ?? null}
-              size={64}
-              frame={
-                host === null
-                  ? null
-                  : RoomDecorConfigX.frameOf(config.roomDecor, host.avatarFrameId)
-              }
-              speaking
-              speakingColor={DiscoveryTones.speakingRing}
-            />
-          </div>
-          <p className="title">{room.title}</p>
-          <div className="grow" />
-          <div className="bottom">
-            <p className="name">{host?.displayName ?? ""}</p>
-            {room.ratePerMinuteCoins < 1 && (
-              <TavraCountChip icon={CardGiftcardRounded} text="無料" onDark />
-            )}
-          </div>
-        </div>
-      </RoomCardBackground>
-    </button>
-  );
-});
-
-/** A room card's styles, under the class each card carries. */
-const heroCardStyles = {
-  ...plainCardButton,
-  verticalAlign: "middle",
-  textDecoration: "none",
-  backgroundColor: "transparent",
-  borderRadius: radius[20],
-  overflow: "hidden",
-  boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
-  "& .face": {
-    height: "100%",
-    boxSizing: "border-box",
-    p: space[10],
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-  },
-  "& .top": {
-    width: "100%",
-    display: "flex",
-    justifyContent: "space-between",
-    alignItems: "center",
-  },
-  "& .host": { mt: space[8] },
-  "& .title": {
-    typography: "titleSmall",
-    m: 0,
-    mt: space[4],
-    color: AppPalette.white,
-    textAlign: "center",
-    fontWeight: 800,
-    textShadow: "0 1px 4px rgba(0, 0, 0, 0.45)",
-    display: "-webkit-box",
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: "vertical",
-    overflow: "hidden",
-  },
-  "& .grow": { flex: 1 },
-  "& .bottom": { width: "100%", display: "flex", alignItems: "center", gap: space[4] },
-  "& .name": {
-    typography: "bodySmall",
-    m: 0,
-    flex: 1,
-    color: AppPalette.white,
-    fontWeight: 700,
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    whiteSpace: "nowrap",
-  },
-} as const;
-
 // The feed's rows and cards are plain elements under the screen's one sheet: a row scrolling
 // into view carries class names only, and compiles or inserts no style of its own.
 const feedSheet = {
+  "& .feed-area": { flex: 1, minHeight: 0, display: "flex", flexDirection: "column" },
   "& .feed-row": { display: "flex", gap: space[12], px: space[16] },
   "& .feed-cell": { flex: 1, minWidth: 0 },
   "& .room-card": heroCardStyles,
+  ...plainCountChipSheet,
 } as const;
 
 function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
@@ -357,12 +252,14 @@ const FeedRow = memo(function FeedRow({
   row,
   first,
   second,
+  cardWidth,
   height,
   onOpen,
 }: {
   row: number;
   first: GroupCallRoom | undefined;
   second: GroupCallRoom | undefined;
+  cardWidth: number | null;
   height: number;
   onOpen: (room: GroupCallRoom) => void;
 }) {
@@ -375,7 +272,9 @@ const FeedRow = memo(function FeedRow({
     >
       {[first, second].map((room, cell) => (
         <div key={room?.id ?? `empty-${cell}`} className="feed-cell">
-          {room !== undefined && <LiveRoomHeroCard room={room} height={height} onOpen={onOpen} />}
+          {room !== undefined && (
+            <LiveRoomHeroCard room={room} width={cardWidth} height={height} onOpen={onOpen} />
+          )}
         </div>
       ))}
     </div>
@@ -435,6 +334,9 @@ function HomeLiveFeed({
     [navigation],
   );
   const rowHeightShown = rowHeight * ratio;
+  const area = useRef<HTMLDivElement>(null);
+  const areaWidth = useObservedWidth(area);
+  const cardWidth = areaWidth === null ? null : (areaWidth - 2 * rowInset - rowGap) / 2;
   const render = useCallback(
     (item: HomeFeedItem) => {
       if (item.kind === "empty")
@@ -453,24 +355,27 @@ function HomeLiveFeed({
           row={item.row}
           first={rooms[item.row * 2]}
           second={rooms[item.row * 2 + 1]}
+          cardWidth={cardWidth}
           height={rowHeightShown}
           onOpen={openRoom}
         />
       );
     },
-    [banners, rooms, rowHeightShown, openRoom],
+    [banners, rooms, cardWidth, rowHeightShown, openRoom],
   );
   return (
-    <PullDown onRefresh={onRefresh}>
-      <VirtualList
-        items={items}
-        height="100%"
-        ariaLabel="配信一覧"
-        estimateHeight={height}
-        keyOf={feedKeyOf}
-        renderRow={render}
-      />
-    </PullDown>
+    <div ref={area} className="feed-area">
+      <PullDown onRefresh={onRefresh}>
+        <VirtualList
+          items={items}
+          height="100%"
+          ariaLabel="配信一覧"
+          estimateHeight={height}
+          keyOf={feedKeyOf}
+          renderRow={render}
+        />
+      </PullDown>
+    </div>
   );
 }
 
@@ -483,6 +388,25 @@ const homeStyles = {
   background: AppPalette.pageBackground,
   ...feedSheet,
 } as const;
+
+/**
+ * The width of `ref`'s element as its ResizeObserver reports it, rounded; null until the first
+ * report. Never read from layout, and a page out of the document (reporting 0) keeps the last.
+ */
+function useObservedWidth(ref: RefObject<HTMLElement | null>): number | null {
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const size = entries[entries.length - 1]?.contentRect.width ?? 0;
+      if (size > 0) setWidth(Math.round(size));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
+}
 
 /**
  * The banners drawn last while the same ones are due: a new list of them each render would give
