@@ -13,6 +13,7 @@ import {
   postCommentActionsProvider,
   postCommentsProvider,
 } from "@/features/profile/application/post_comment_providers";
+import { useOpenProfile } from "@/features/profile/shared/open_profile";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -87,6 +88,7 @@ export function PostDetailScreen() {
   const container = useContainer();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const backArrow = useBackArrow();
   const mounted = useMounted();
   const view = useViewSignal();
@@ -167,11 +169,7 @@ export function PostDetailScreen() {
             onGift={() =>
               own ? cannotDoToSelf("ギフト") : void navigation.push(AppRoute.giftList)
             }
-            onProfile={() =>
-              void navigation.push(AppRoute.profileDetail, {
-                params: { userId: held.authorUserId },
-              })
-            }
+            onProfile={() => openProfile(held.authorUserId)}
             onBook={() =>
               own
                 ? cannotDoToSelf("予約")

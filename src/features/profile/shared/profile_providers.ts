@@ -56,6 +56,7 @@ import {
   answerMessage,
 } from "@/services/action/action_notifier";
 import { noteFollowChange } from "@/services/social/follow_changes";
+import { profileReadAheadsProvider } from "./open_profile";
 
 export const profileClockProvider = provider<Clock>(() => realClock, {
   name: "profileClockProvider",
@@ -86,9 +87,15 @@ export interface ProfileVisit {
 export const profileVisitUserProvider = futureProvider.autoDispose.family<
   User | null,
   ProfileVisit
->((ref, key) => ref.watch(userRepositoryProvider).findById(key.userId), {
-  name: "profileVisitUserProvider",
-});
+>(
+  // the reading asked for at the opening's tap, when there is one, is this opening's own
+  (ref, key) => {
+    const users = ref.watch(userRepositoryProvider);
+    const asked = ref.read(profileReadAheadsProvider).take(key.userId);
+    return asked === undefined ? users.findById(key.userId) : asked;
+  },
+  { name: "profileVisitUserProvider" },
+);
 
 /** Kept for the run, so a user's profile leaves one footprint however often it is opened. */
 export const profileFootprintRecordProvider = futureProvider.family<null, string>(
