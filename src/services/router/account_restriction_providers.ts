@@ -5,7 +5,6 @@
  * failed reload), so the gate never waits and never throws.
  */
 
-import { reportRepositoryProvider } from "@/data/providers/report_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { AccountStatus } from "@/domain/enums";
 import { AccountRestriction } from "@/domain/rules/account_restriction";
@@ -17,6 +16,8 @@ export const accountRestrictionProvider = futureProvider<AccountRestriction>(
   async (ref) => {
     const user = await ref.watch(currentUserProvider.future);
     if (!user) return unrestricted;
+    // fetched with the first signed-in user: a signed-out start draws sign-in without this code
+    const { reportRepositoryProvider } = await import("@/data/providers/report_providers");
     const reply = await ref.read(reportRepositoryProvider).userWithRestriction(user.id);
     return AccountRestriction.of(reply ?? user);
   },

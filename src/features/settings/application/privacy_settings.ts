@@ -13,9 +13,8 @@
 
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { footprintRepositoryProvider } from "@/data/providers/social_providers";
 import { sharedPreferencesProvider } from "@/foundation/storage/storage_providers";
-import { Notifier, notifierProvider, provider } from "@/platform/container";
+import { Notifier, notifierProvider, provider, type Ref } from "@/platform/container";
 import type { Preferences } from "@/platform/storage";
 import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 
@@ -60,6 +59,15 @@ async function readFlag(preferences: Preferences | null, key: string): Promise<b
   }
 }
 
+/**
+ * The footprint repository, its code fetched at the first use: start-up reads these settings
+ * before the first screen, which needs none of it.
+ */
+async function footprintRepository(ref: Pick<Ref, "read">) {
+  const { footprintRepositoryProvider } = await import("@/data/providers/social_providers");
+  return ref.read(footprintRepositoryProvider);
+}
+
 export class PrivacySettingsNotifier extends Notifier<PrivacySettings> {
   private preferences: Preferences | null = null;
   private loaded: Promise<void> = Promise.resolve();
@@ -71,14 +79,15 @@ export class PrivacySettingsNotifier extends Notifier<PrivacySettings> {
     this.loaded = (async () => {
       const leaves = await readFlag(preferences, leavesFootprintKey);
       const notify = await readFlag(preferences, footprintNotificationKey);
+      if (ref.mounted) this.state = new PrivacySettings(leaves !== false, notify !== false);
       if (leaves !== null) {
         // The backend is where the choice works; a refusal here is left to the next start.
-        ref
-          .read(footprintRepositoryProvider)
-          .setLeavesFootprint(leaves)
-          .catch(() => {});
+        try {
+          (await footprintRepository(ref)).setLeavesFootprint(leaves).catch(() => {});
+        } catch {
+          // the repository's code could not be fetched: as a refusal
+        }
       }
-      if (ref.mounted) this.state = new PrivacySettings(leaves !== false, notify !== false);
     })();
     return new PrivacySettings(true, true);
   }
@@ -124,7 +133,7 @@ export class LeavesFootprintNotifier extends ActionNotifier {
       message: () => privacySaveFailedText,
       unanswered: () => false,
       send: async () => {
-        await this.ref.read(footprintRepositoryProvider).setLeavesFootprint(value);
+        await (await footprintRepository(this.ref)).setLeavesFootprint(value);
         await this.ref.read(privacySettingsProvider.notifier).keepLeavesFootprint(value);
       },
     });
