@@ -14,7 +14,10 @@ import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AuthTokenStore } from "@/foundation/session/auth_token_store";
 import { nextTask } from "@/platform/async/next_task";
 import { type ProviderContainer, ProviderScope } from "@/platform/container";
-import { isNativePlatform, nativeStatusBar, paintStatusBar } from "@/platform/native";
+// the modules themselves, not the native layer's index: it would bring every plugin's code
+import { paintStatusBar } from "@/platform/native/native_app";
+import { isNativePlatform } from "@/platform/native/native_runtime";
+import { nativeStatusBar } from "@/platform/native/shell_plugins";
 import { WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
 import { AppPalette } from "@/services/theme";

@@ -1,3 +1,4 @@
+export { nativeGoogleSignIn } from "./google_sign_in_plugin";
 export {
   type AppPluginApi,
   type BackButtonEvent,
@@ -19,12 +20,10 @@ export {
 } from "./native_device";
 export { isNativePlatform } from "./native_runtime";
 export {
-  nativeAppPlugin,
   nativeConnectivity,
   nativeDeviceInfo,
   nativeFirebase,
-  nativeGoogleSignIn,
   nativeNotifications,
-  nativeStatusBar,
   nativeVibrator,
 } from "./plugins";
+export { nativeAppPlugin, nativeStatusBar } from "./shell_plugins";

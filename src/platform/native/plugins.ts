@@ -5,16 +5,10 @@ import { Device } from "@capacitor/device";
 import { Haptics } from "@capacitor/haptics";
 import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
-import { StatusBar, Style } from "@capacitor/status-bar";
 import { FirebaseAuthentication } from "@capacitor-firebase/authentication";
-import type { AppPluginApi, StatusBarPluginApi } from "./native_app";
 import { nativeChannelHandler } from "./native_channels";
 import { NativeConnectivity, NativeDeviceInfo, NativeVibrator } from "./native_device";
-import {
-  type FirebaseAuthenticationPluginApi,
-  NativeFirebase,
-  NativeGoogleSignIn,
-} from "./native_firebase";
+import { type FirebaseAuthenticationPluginApi, NativeFirebase } from "./native_firebase";
 import { NativeLocalNotifications, notificationsChannelName } from "./native_notifications";
 import { NativePushMessaging, type PushNotificationsPluginApi } from "./native_push_messaging";
 
@@ -30,24 +24,12 @@ export function nativeVibrator(): NativeVibrator {
   return new NativeVibrator(Haptics);
 }
 
-export const nativeAppPlugin: AppPluginApi = App;
-
-export const nativeStatusBar: StatusBarPluginApi = {
-  setBackgroundColor: (options) => StatusBar.setBackgroundColor(options),
-  setStyle: ({ style }) =>
-    StatusBar.setStyle({ style: style === "LIGHT" ? Style.Light : Style.Dark }),
-};
-
 const pushPlugin: PushNotificationsPluginApi = PushNotifications;
 const firebaseAuthenticationPlugin: FirebaseAuthenticationPluginApi = FirebaseAuthentication;
 
 /** Firebase of the Android app: phone sign-in and pushes through their plugins. */
 export function nativeFirebase(): NativeFirebase {
   return new NativeFirebase(firebaseAuthenticationPlugin, new NativePushMessaging(pushPlugin));
-}
-
-export function nativeGoogleSignIn(): NativeGoogleSignIn {
-  return new NativeGoogleSignIn(firebaseAuthenticationPlugin);
 }
 
 export function nativeNotifications(): NativeLocalNotifications {

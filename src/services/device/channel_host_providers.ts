@@ -7,7 +7,8 @@
 import { MethodChannelHost, webShareHandler } from "@/platform/channels";
 import { provider } from "@/platform/container";
 import { BrowserClipboard, type Clipboard } from "@/platform/device";
-import { isNativePlatform, nativeChannelHandler } from "@/platform/native";
+import { nativeChannelHandler } from "@/platform/native/native_channels";
+import { isNativePlatform } from "@/platform/native/native_runtime";
 
 export const shareChannelName = "tavra/share";
 export const securityChannelName = "tavra/security";

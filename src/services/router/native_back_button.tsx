@@ -8,12 +8,9 @@
 import { useContext, useEffect } from "react";
 import { UNSAFE_DataRouterContext } from "react-router";
 import { useWatch } from "@/platform/container";
-import {
-  type AppPluginApi,
-  isNativePlatform,
-  listenToBackButton,
-  nativeAppPlugin,
-} from "@/platform/native";
+import { type AppPluginApi, listenToBackButton } from "@/platform/native/native_app";
+import { isNativePlatform } from "@/platform/native/native_runtime";
+import { nativeAppPlugin } from "@/platform/native/shell_plugins";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { type PageStackController, pageStackOf, type StackRouter } from "./page_stack_controller";

@@ -13,7 +13,9 @@ import {
   isGoogleSignInCancellation,
   MemoryGoogleSignIn,
 } from "@/platform/google_sign_in";
-import { isNativePlatform, nativeGoogleSignIn } from "@/platform/native";
+// the modules themselves, not the native layer's index: it would bring every plugin's code
+import { nativeGoogleSignIn } from "@/platform/native/google_sign_in_plugin";
+import { isNativePlatform } from "@/platform/native/native_runtime";
 
 export class GoogleSignInToken {
   readonly kind = "token";
