@@ -183,6 +183,23 @@ const feedSheet = {
   "& .feed-row": { display: "flex", gap: space[12], px: space[16] },
   "& .feed-cell": { flex: 1, minWidth: 0 },
   "& .room-card": heroCardStyles,
+  "& .feed-events": { px: space[16] },
+  "& .events-pages": {
+    display: "flex",
+    overflowX: "auto",
+    scrollSnapType: "x mandatory",
+    scrollbarWidth: "none",
+  },
+  "& .events-page": { flex: "0 0 100%", scrollSnapAlign: "start", px: space[2] },
+  "& .events-dots": { display: "flex", justifyContent: "center", gap: space[4], mt: space[6] },
+  "& .events-dot": {
+    height: 5,
+    width: 5,
+    borderRadius: radius.pill,
+    background: DiscoveryTones.dotOff,
+    transition: "width 180ms ease-out",
+  },
+  "& .events-dot.on": { width: 16, background: DiscoveryTones.dotOn },
   ...plainCountChipSheet,
 } as const;
 
@@ -193,25 +210,20 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
   const scale = Math.min(2, Math.max(1, useTextScale()));
   if (banners.length === 0) return null;
   return (
-    <Box data-testid="home-events">
-      <Box
+    <div data-testid="home-events">
+      <div
+        className="events-pages"
         onScroll={(event) => {
           const element = event.currentTarget;
           const index = Math.round(element.scrollLeft / Math.max(1, element.clientWidth));
           if (index !== page) setPage(index);
         }}
-        sx={{
-          height: carouselHeight * scale,
-          display: "flex",
-          overflowX: "auto",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
+        style={{ height: carouselHeight * scale }}
       >
         {banners.map((event) => {
           const target = eventBannerTarget(config, event);
           return (
-            <Box key={event.id} sx={{ flex: "0 0 100%", scrollSnapAlign: "start", px: space[2] }}>
+            <div key={event.id} className="events-page">
               <EventBanner
                 event={event}
                 onTap={
@@ -223,27 +235,18 @@ function HomeEventCarousel({ banners }: { banners: readonly EventConfig[] }) {
                         })
                 }
               />
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       {banners.length > 1 && (
-        <Box sx={{ display: "flex", justifyContent: "center", gap: space[4], mt: space[6] }}>
+        <div className="events-dots">
           {banners.map((event, index) => (
-            <Box
-              key={event.id}
-              sx={{
-                height: 5,
-                width: index === page ? 16 : 5,
-                borderRadius: radius.pill,
-                background: index === page ? DiscoveryTones.dotOn : DiscoveryTones.dotOff,
-                transition: "width 180ms ease-out",
-              }}
-            />
+            <div key={event.id} className={index === page ? "events-dot on" : "events-dot"} />
           ))}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -289,9 +292,9 @@ const FeedCarousel = memo(function FeedCarousel({
   banners: readonly EventConfig[];
 }) {
   return (
-    <Box data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} sx={{ px: space[16] }}>
+    <div data-key={afterRow < 0 ? undefined : `home.events.${afterRow}`} className="feed-events">
       <HomeEventCarousel banners={banners} />
-    </Box>
+    </div>
   );
 });
 
@@ -325,7 +328,8 @@ function HomeLiveFeed({
   const height = (item: HomeFeedItem) => {
     if (item.kind === "row") return rowHeight * ratio + rowGap;
     if (item.kind === "carousel")
-      return carouselHeight * scale + 16 + (banners.length > 1 ? 11 : 0);
+      // the pages, and the dots' row (6 above, 5 high) under more than one banner
+      return carouselHeight * scale + (banners.length > 1 ? 11 : 0);
     return 120;
   };
   const openRoom = useCallback(
