@@ -14,7 +14,7 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { steppedText, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { RoomGiftColors } from "@/services/theme";
 import {
@@ -98,10 +98,12 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
     durationMs,
     (t) => {
       const element = chip.current;
+      // in hundredths of opacity and tenths of a pixel: a long notice's fade is not restyled
+      // on frames where it cannot be seen to move
       const opacity = noticeOpacity(t);
-      writeStyle(element, "opacity", String(opacity));
+      writeStyle(element, "opacity", steppedText(opacity, 2));
       writeStyle(element, "visibility", opacity <= 0 ? "hidden" : "visible");
-      writeStyle(element, "transform", `translateY(${(1 - noticeRise(t)) * 12}px)`);
+      writeStyle(element, "transform", `translateY(${steppedText((1 - noticeRise(t)) * 12, 1)}px)`);
     },
     0.5,
   );

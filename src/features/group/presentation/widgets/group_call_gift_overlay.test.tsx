@@ -122,6 +122,39 @@ describe("GroupCallGiftNoticeLayer", () => {
     expect(screen.queryByText("ゆうとさんが花を贈りました")).toBeNull();
   });
 
+  const chipAfter = async (seconds: number, elapsedMs: number) => {
+    const config = configOf({
+      giftCatalog: { gifts: [ruleJson("g1", { name: "花" })], notice_seconds: seconds },
+    });
+    const fixture = roomFixture({ config, snapshot });
+    await fixture.container.read(roomLinkFuture(fixture));
+    fixture.container.read(groupCallGiftFeedProvider("r1").notifier).push(event("e1"));
+    const view = renderRoomWidget(fixture.container, <GroupCallGiftNoticeLayer roomId="r1" />);
+    const chip = await screen.findByTestId("gift.notice.e1");
+    act(() => view.clock.advance(elapsedMs));
+    return { chip, view };
+  };
+
+  it.each([
+    [5, 480, "0.8", "translateY(2.4px)"],
+    [5, 2000, "1", "translateY(0px)"],
+    [3600, 16, "0", "translateY(12px)"],
+    [3600, 60_000, "0.14", "translateY(10.3px)"],
+  ])("a %i s notice %i ms in is at opacity %s, %s", async (seconds, elapsedMs, opacity, moved) => {
+    const { chip } = await chipAfter(seconds, elapsedMs);
+    expect([chip.style.opacity, chip.style.transform]).toEqual([opacity, moved]);
+  });
+
+  it("restyles a notice fading in over an hour only when its look visibly changes", async () => {
+    const { chip, view } = await chipAfter(3600, 60_000);
+    const writes = new MutationObserver(() => {});
+    writes.observe(chip, { attributes: true, attributeFilter: ["style"] });
+    // a second of frames moves it by a 432nd of its fade: less than one step of either
+    act(() => view.clock.advance(1000));
+    expect(writes.takeRecords()).toHaveLength(0);
+    writes.disconnect();
+  });
+
   it.each([
     [0, 3, 0],
     [5, 0, 1],
