@@ -17,12 +17,21 @@ const onHalfFadedStage = (paint: Parameters<typeof record>[0]) =>
 
 describe("the gift shows' pictures", () => {
   it("draws the burst's flakes alone at the stage's fade, its flash and rays lying under them", () => {
-    const drawn = opacities(
-      onHalfFadedStage((context) => paintGiftBurst(context, 390, 844, 0.1, 7, 3)),
-    );
-    expect(drawn.length).toBe(26 + 8 * 3);
+    const calls = onHalfFadedStage((context) => paintGiftBurst(context, 390, 844, 0.1, 7, 3));
+    const drawn = opacities(calls);
+    expect(calls.filter((call) => call[0] === "roundRect")).toHaveLength(26 + 8 * 3);
     expect(new Set(drawn.map((d) => d.kind))).toEqual(new Set(["fill"]));
     expect(new Set(drawn.map((d) => d.alpha))).toEqual(new Set([0.5]));
+  });
+
+  it("leaves the stage's transform as it found it", () => {
+    const calls = record((context) => {
+      context.setTransform(2, 0, 0, 2, 0, 0);
+      paintGiftBurst(context, 390, 844, 0.4, 7, 3);
+    }).calls;
+    // the painters after it on the stage draw where the stage put them
+    const transforms = calls.filter((call) => call[0] === "setTransform");
+    expect(transforms.at(-1)).toEqual(["setTransform", 2, 0, 0, 2, 0, 0]);
   });
 
   it.each([0.35, 0.5, 0.7])("draws the crystal's petals within the stage's fade at %d", (t) => {

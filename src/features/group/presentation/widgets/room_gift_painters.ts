@@ -7,7 +7,7 @@ import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { RoomPalette, roomGiftTones } from "@/services/theme";
-import { burstFlakeCount, clamp01, flakesOf } from "./room_gift_motion";
+import { burstFlakeCount, clamp01, type Flake, flakesOf } from "./room_gift_motion";
 
 const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb), clamp01(alpha)));
 const transparent = "rgba(0, 0, 0, 0)";
@@ -26,7 +26,26 @@ export const giftBurstGlowLookOf = (tone: number): BurstGlowLook => ({
   raysAlpha: 0.22,
 });
 
-/** The confetti about the point at half the width and 0.44 of the height; the flash and rays lie under it. */
+/** The flakes of the bursts on screen, by seed and count: the same for every frame of one. */
+const flakesKept = new Map<string, readonly Flake[]>();
+
+function keptFlakes(seed: number, count: number): readonly Flake[] {
+  const key = `${seed}:${count}`;
+  let flakes = flakesKept.get(key);
+  if (flakes === undefined) {
+    // a few bursts play at once; older ones are made again should they come back
+    if (flakesKept.size >= 8) flakesKept.clear();
+    flakes = flakesOf(seed, count);
+    flakesKept.set(key, flakes);
+  }
+  return flakes;
+}
+
+/**
+ * The confetti about the point at half the width and 0.44 of the height; the flash and rays lie
+ * under it. The flakes of one colour are traced into one path, each by its own whole transform,
+ * and filled at once: a fill a colour rather than a fill, a save and a restore a flake.
+ */
 export function paintGiftBurst(
   context: Canvas2D,
   width: number,
@@ -42,17 +61,34 @@ export function paintGiftBurst(
 
   const opacity = 1 - t;
   if (opacity <= 0.01) return;
-  for (const flake of flakesOf(seed, burstFlakeCount(comboCount))) {
-    const x = cx + Math.cos(flake.angle) * reach * flake.distance * t;
-    const y = cy + Math.sin(flake.angle) * reach * flake.distance * t + 0.3 * height * t * t;
-    context.save();
-    context.translate(x, y);
-    context.rotate(flake.spin + 6 * t);
-    context.fillStyle = at(flakeColors[flake.colorIndex] as number, opacity);
-    context.beginPath();
-    context.roundRect(-flake.width / 2, -0.8 * flake.width, flake.width, 1.6 * flake.width, 2);
+  const flakes = keptFlakes(seed, burstFlakeCount(comboCount));
+  const base = context.getTransform();
+  const turn = 6 * t;
+  const fall = 0.3 * height * t * t;
+  for (let colour = 0; colour < flakeColors.length; colour++) {
+    let traced = false;
+    for (const flake of flakes) {
+      if (flake.colorIndex !== colour) continue;
+      if (!traced) context.beginPath();
+      traced = true;
+      const x = cx + Math.cos(flake.angle) * reach * flake.distance * t;
+      const y = cy + Math.sin(flake.angle) * reach * flake.distance * t + fall;
+      const cos = Math.cos(flake.spin + turn);
+      const sin = Math.sin(flake.spin + turn);
+      context.setTransform(
+        base.a * cos + base.c * sin,
+        base.b * cos + base.d * sin,
+        base.c * cos - base.a * sin,
+        base.d * cos - base.b * sin,
+        base.a * x + base.c * y + base.e,
+        base.b * x + base.d * y + base.f,
+      );
+      context.roundRect(-flake.width / 2, -0.8 * flake.width, flake.width, 1.6 * flake.width, 2);
+    }
+    if (!traced) continue;
+    context.setTransform(base.a, base.b, base.c, base.d, base.e, base.f);
+    context.fillStyle = at(flakeColors[colour] as number, opacity);
     context.fill();
-    context.restore();
   }
 }
 
