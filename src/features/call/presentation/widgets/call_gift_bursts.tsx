@@ -2,8 +2,8 @@
  * The bursts a gift sent in a call shows over it, and the full-screen overlay of the costly ones.
  */
 
-import { Box, Typography } from "@mui/material";
-import { useCallback, useMemo, useRef } from "react";
+import { Box } from "@mui/material";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -26,7 +26,7 @@ import { hash31 } from "@/kit/widgets/room_background_painter";
 import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
-import { space } from "@/services/theme";
+import { radius, space } from "@/services/theme";
 import {
   burstBodyPose,
   burstOpacity,
@@ -49,20 +49,83 @@ export function giftToneOf(giftId: string): string {
 const burstRestProgress = 0.5;
 
 /**
+ * The overlay's one set of styles for its bursts: a burst is a few plain elements styled by
+ * class, its tone set on them inline, so a burst (or a combo step) compiles and inserts no style
+ * of its own.
+ */
+const burstSheet = {
+  "& .cgb-layer": {
+    position: "absolute",
+    inset: 0,
+    pointerEvents: "none",
+    opacity: 0,
+    // its fade and the body's pop are put on screen by the compositor, not painted again
+    willChange: "opacity",
+  },
+  "& .cgb-fill": { position: "absolute", inset: 0 },
+  "& .cgb-centre": {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: `${giftBurstCentreY * 100}%`,
+    transform: "translateY(-50%)",
+    display: "flex",
+    justifyContent: "center",
+  },
+  "& .cgb-body": {
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    willChange: "transform",
+  },
+  "& .cgb-combo": {
+    bgcolor: CallPalette.white,
+    borderRadius: radius.pill,
+    px: space[12],
+    py: space[2],
+    mb: space[8],
+  },
+  "& .cgb-combo-text": { typography: "labelLarge", letterSpacing: 1.2, fontWeight: 800 },
+  "& .cgb-glyph": {
+    borderRadius: "50%",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  "& .cgb-label": {
+    mt: space[12],
+    borderRadius: radius.pill,
+    px: "18px",
+    py: space[6],
+    textAlign: "center",
+    border: "2px solid rgba(255, 255, 255, 0.7)",
+  },
+  "& .cgb-line": {
+    typography: "labelMedium",
+    color: CallPalette.white,
+    whiteSpace: "nowrap",
+    lineHeight: 1.3,
+  },
+  "& .cgb-line.cgb-name": { typography: "titleSmall", fontWeight: 800, lineHeight: 1.3 },
+} as const;
+
+/**
  * One ordinary gift over the call: flash, rays and particles painted behind the gift's body,
  * which pops in and fades; it ends after 2 s on the clock, painted or not, and starts over
- * when its combo count changes.
+ * when its combo count changes. Drawn again only when its event changes.
  */
-export function CallGiftBurst({
+export const CallGiftBurst = memo(function CallGiftBurst({
   event,
   partnerName,
   onDone,
 }: {
   event: CallGiftEvent;
   partnerName: string;
-  onDone: () => void;
+  onDone: (eventId: string) => void;
 }) {
-  const start = useShowClock(`${event.id}:${event.comboCount}`, giftBurstMs, onDone);
+  const start = useShowClock(`${event.id}:${event.comboCount}`, giftBurstMs, () =>
+    onDone(event.id),
+  );
   const moving = useMotionAllowed();
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -106,48 +169,19 @@ export function CallGiftBurst({
   );
   const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
   return (
-    <Box
-      ref={layer}
-      data-testid="call-gift-burst"
-      // its fade and the body's pop are put on screen by the compositor, not painted again
-      sx={{
-        position: "absolute",
-        inset: 0,
-        pointerEvents: "none",
-        opacity: 0,
-        willChange: "opacity",
-      }}
-    >
+    <div ref={layer} data-testid="call-gift-burst" className="cgb-layer">
       {glow.node}
-      <Box sx={{ position: "absolute", inset: 0 }}>
+      <div className="cgb-fill">
         <ShowSurface paint={paint} alpha={alpha} testId="call-gift-burst-paint" />
-      </Box>
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: `${giftBurstCentreY * 100}%`,
-          transform: "translateY(-50%)",
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
-        <Box
-          ref={body}
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            willChange: "transform",
-          }}
-        >
+      </div>
+      <div className="cgb-centre">
+        <div ref={body} className="cgb-body">
           <GiftBurstBody event={event} partnerName={partnerName} tone={tone} size={size} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
-}
+});
 
 function GiftBurstBody({
   event,
@@ -160,64 +194,37 @@ function GiftBurstBody({
   tone: string;
   size: number;
 }) {
-  const line = { color: CallPalette.white, whiteSpace: "nowrap", lineHeight: 1.3 } as const;
+  const glow = callGlow(tone);
   return (
     <>
       {event.comboCount > 1 && (
-        <Box
-          sx={{
-            bgcolor: CallPalette.white,
-            borderRadius: 999,
-            px: space[12],
-            py: space[2],
-            mb: space[8],
-            boxShadow: callGlow(tone),
-          }}
-        >
-          <Typography
-            component="span"
-            variant="labelLarge"
-            sx={{ color: tone, letterSpacing: 1.2, fontWeight: 800 }}
-          >
+        <div className="cgb-combo" style={{ boxShadow: glow }}>
+          <span className="cgb-combo-text" style={{ color: tone }}>
             {event.comboCount} COMBO
-          </Typography>
-        </Box>
+          </span>
+        </div>
       )}
-      <Box
-        sx={{
+      <div
+        className="cgb-glyph"
+        style={{
           width: size,
           height: size,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
           background: `radial-gradient(circle, ${toneCss(tone, 0.55)} 0%, ${toneCss(tone, 0)} 70%)`,
         }}
       >
         <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={toneCss(tone, 0.9)} />
-      </Box>
-      <Box
-        sx={{
-          mt: space[12],
-          borderRadius: 999,
-          px: "18px",
-          py: space[6],
-          textAlign: "center",
+      </div>
+      <div
+        className="cgb-label"
+        style={{
           background: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
-          border: "2px solid rgba(255, 255, 255, 0.7)",
-          boxShadow: callGlow(tone),
+          boxShadow: glow,
         }}
       >
-        <Typography component="div" variant="labelMedium" sx={line}>
-          {partnerName}さんへ
-        </Typography>
-        <Typography component="div" variant="titleSmall" sx={{ ...line, fontWeight: 800 }}>
-          {event.giftName}
-        </Typography>
-        <Typography component="div" variant="labelMedium" sx={line}>
-          {TavraFormat.coins(event.coins * event.comboCount)}
-        </Typography>
-      </Box>
+        <div className="cgb-line">{partnerName}さんへ</div>
+        <div className="cgb-line cgb-name">{event.giftName}</div>
+        <div className="cgb-line">{TavraFormat.coins(event.coins * event.comboCount)}</div>
+      </div>
     </>
   );
 }
@@ -280,6 +287,7 @@ export function CallGiftOverlay({
         zIndex: 5,
         maxWidth: 480,
         mx: "auto",
+        ...burstSheet,
       }}
     >
       <ShowStage>
@@ -293,7 +301,7 @@ export function CallGiftOverlay({
                 key={keys.get(event.id)}
                 event={event}
                 partnerName={partnerName}
-                onDone={() => onDone(event.id)}
+                onDone={onDone}
               />
             );
           if (event.id !== newestFull) return null;

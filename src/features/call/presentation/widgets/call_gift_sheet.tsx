@@ -4,7 +4,7 @@
  */
 
 import { Box, ButtonBase, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useCallback } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallContext } from "@/features/call/application/call_context";
 import {
@@ -286,7 +286,13 @@ export function useCallGifts(
   };
 }
 
-function CallGiftRepeat({ sessionId, busy }: { sessionId: string; busy: boolean }) {
+const CallGiftRepeat = memo(function CallGiftRepeat({
+  sessionId,
+  busy,
+}: {
+  sessionId: string;
+  busy: boolean;
+}) {
   const ref = useProviderRef();
   const overlay = useOverlay();
   const mounted = useMounted();
@@ -308,16 +314,21 @@ function CallGiftRepeat({ sessionId, busy }: { sessionId: string; busy: boolean 
       onTap={busy ? null : () => void repeat()}
     />
   );
-}
+});
 
-function CallGiftLayer({ sessionId, partnerName }: { sessionId: string; partnerName: string }) {
+/** Drawn again when its feed changes, not with the call screen around it. */
+const CallGiftLayer = memo(function CallGiftLayer({
+  sessionId,
+  partnerName,
+}: {
+  sessionId: string;
+  partnerName: string;
+}) {
   const ref = useProviderRef();
   const feed = useWatch(callGiftFeedProvider(sessionId));
-  return (
-    <CallGiftOverlay
-      events={feed}
-      partnerName={partnerName}
-      onDone={(eventId) => ref.read(callGiftFeedProvider(sessionId).notifier).remove(eventId)}
-    />
+  const onDone = useCallback(
+    (eventId: string) => ref.read(callGiftFeedProvider(sessionId).notifier).remove(eventId),
+    [ref, sessionId],
   );
-}
+  return <CallGiftOverlay events={feed} partnerName={partnerName} onDone={onDone} />;
+});
