@@ -88,11 +88,30 @@ function CoinPillPlaceholder({ onRetry }: { onRetry?: () => void }) {
   );
 }
 
-/** Drawn again only for its own balance and bell: not when the rooms arrive or the banners toggle. */
-const HomeHeaderSection = memo(function HomeHeaderSection() {
+/**
+ * The header's coins, watched here alone: a balance that moves (a gift sent in a call above
+ * home) draws the pill again, not the header with its search bar and buttons.
+ */
+const HomeCoinBalance = memo(function HomeCoinBalance() {
   const container = useContainer();
   const navigation = useAppNavigation();
   const balance = useWatch(coinBalanceProvider);
+  if (balance.hasValue)
+    return (
+      <CoinBalancePill
+        coins={balance.valueOrNull?.coinBalance ?? 0}
+        onTap={() => void navigation.push(AppRoute.coinHistory)}
+        onAdd={() => void navigation.push(AppRoute.coinPurchase)}
+      />
+    );
+  if (balance.hasError)
+    return <CoinPillPlaceholder onRetry={() => container.invalidate(coinBalanceProvider)} />;
+  return <CoinPillPlaceholder />;
+});
+
+/** Drawn again only for its bell: not when the rooms arrive, the banners toggle or coins move. */
+const HomeHeaderSection = memo(function HomeHeaderSection() {
+  const navigation = useAppNavigation();
   const unread = useWatch(notificationUnreadCountProvider).valueOrNull ?? 0;
   const openInbox = useOpenNotificationInbox();
   const openSearch = () => void navigation.go(AppRoute.search, { query: { mode: "people" } });
@@ -131,17 +150,7 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
             gap: space[4],
           }}
         >
-          {balance.hasValue ? (
-            <CoinBalancePill
-              coins={balance.valueOrNull?.coinBalance ?? 0}
-              onTap={() => void navigation.push(AppRoute.coinHistory)}
-              onAdd={() => void navigation.push(AppRoute.coinPurchase)}
-            />
-          ) : balance.hasError ? (
-            <CoinPillPlaceholder onRetry={() => container.invalidate(coinBalanceProvider)} />
-          ) : (
-            <CoinPillPlaceholder />
-          )}
+          <HomeCoinBalance />
           <LaterTooltip title="ランキング">
             <IconButton
               aria-label="ランキング"
