@@ -120,16 +120,27 @@ export function ReversedVirtualList<T>({
   // The rows drawn: those in view and `overscan` beyond each edge, kept while the view stays
   // inside them, so a scroll redraws the list only every few rows. The rows ahead are drawn once
   // the view nears an edge, in a render that yields to the frames, so a scroll never waits for a
-  // batch of new rows; the view reaching undrawn rows is drawn at once.
+  // batch of new rows; the view reaching undrawn rows is drawn at once. Rows joining or leaving
+  // (an older page, the loading mark) keep the rows drawn, counted from the newest end, while they
+  // hold the view: the render they ask for at once mounts no row, and the rows ahead follow later.
   const shown = visibleOf(heights);
   let range = drawn.current;
+  let aheadLater = false;
+  if (shown !== null && range !== null && range.heights !== heights) {
+    range = {
+      first: Math.min(range.first, rowCount - 1),
+      last: Math.min(range.last, rowCount - 1),
+      heights,
+    };
+    aheadLater = !holds(range, shown, rowCount, ahead(overscan));
+  }
   if (
     shown === null ||
     range === null ||
-    range.heights !== heights ||
     !holds(range, shown, rowCount, 0) ||
-    !holds(range, shown, rowCount, ahead(overscan))
+    (!aheadLater && !holds(range, shown, rowCount, ahead(overscan)))
   ) {
+    aheadLater = false;
     range =
       shown === null
         ? null
@@ -142,6 +153,9 @@ export function ReversedVirtualList<T>({
   // what is drawn is what the commit laid down: a yielding render may be set aside
   useLayoutEffect(() => {
     drawn.current = range;
+  });
+  useEffect(() => {
+    if (aheadLater) startTransition(() => redraw((count) => count + 1));
   });
 
   const report = useRef(onScrollMetrics);

@@ -276,6 +276,29 @@ describe("VirtualList, reversed", () => {
     });
   });
 
+  it("keeps the rows it drew, beyond the overscan, when an older page joins above", () => {
+    const props = {
+      items: items.slice(500),
+      keyOf: (item: string) => item,
+      estimateHeight: 100,
+      renderRow: (item: string) => <span>{item}</span>,
+      height: 400,
+      overscan: 2,
+      reversed: true,
+      ariaLabel: "投稿一覧",
+    };
+    const { rerender } = render(<VirtualList {...props} />);
+    const viewport = screen.getByTestId("virtual-list");
+    // rows 10 to 18 from the newest end in view: 8 to 20 drawn; a half row further back they are
+    // kept, row 8 now three below the view
+    scrollTo(viewport, -1000);
+    scrollTo(viewport, -1100);
+    const drawn = drawnTexts();
+    expect(drawn).toEqual(items.slice(979, 992));
+    rerender(<VirtualList {...props} items={items} />);
+    expect(drawnTexts()).toEqual(drawn);
+  });
+
   it("stands the list's padding in below the newest row", () => {
     const viewport = show({ reversed: true, paddingTop: 12, paddingBottom: 300 });
     // 300 of the phone screen are padding: rows 0 to 5 from the newest end show, and 2 beyond
