@@ -1,7 +1,7 @@
 /**
  * The live meter an open rail entry shows: a painted plate with wings, an
- * emblem and particles that loop, a burst when the figure rises, and the
- * entry's texts over it.
+ * emblem and its particles, a burst (the particles moving with it) when the
+ * figure rises, and the entry's texts over it.
  */
 
 import { Box, ButtonBase, Typography } from "@mui/material";
@@ -353,31 +353,44 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
   const burstStart = useRef<number | null>(null);
   const frozenAt = useRef(0);
   const [valueKey, setValueKey] = useState(0);
+  // The ornament and particles stand at one phase between bursts: a rise plays the burst (and
+  // the loop with it) for its time, so an open meter costs the room no frame while it holds.
+  const [bursts, setBursts] = useState(0);
+  const [bursting, setBursting] = useState(false);
   useEffect(() => {
     const before = previous.current;
     previous.current = item;
     if (before === item) return;
     if (before.value !== item.value) setValueKey((key) => key + 1);
-    // -1 asks the next frame to start the burst at its own time.
-    if (motion && burstsOn(before, item)) burstStart.current = -1;
+    if (motion && burstsOn(before, item)) {
+      // -1 asks the next frame to start the burst at its own time.
+      burstStart.current = -1;
+      setBursts((count) => count + 1);
+    }
   }, [item, motion]);
+  useEffect(() => {
+    if (bursts === 0) return;
+    setBursting(true);
+    const done = setTimeout(() => setBursting(false), burstMs);
+    return () => clearTimeout(done);
+  }, [bursts]);
   const paint = useCallback(
     (c: Canvas2D, w: number, _h: number, nowMs: number) => {
-      if (motion) frozenAt.current = nowMs;
-      const time = motion ? nowMs : frozenAt.current;
+      if (motion && bursting) frozenAt.current = nowMs;
+      const time = frozenAt.current;
       const t = (time % style.periodMs) / style.periodMs;
       if (burstStart.current === -1) burstStart.current = time;
       let b = 0;
       if (burstStart.current !== null) {
         b = (time - burstStart.current) / burstMs;
-        if (b >= 1) {
+        if (b >= 1 || !bursting) {
           burstStart.current = null;
           b = 0;
         }
       }
       paintLiveMeterMotion(c, w, kind, t, b);
     },
-    [motion, kind, style.periodMs],
+    [motion, bursting, kind, style.periodMs],
   );
   // What stands still is painted once, and again only when the level moves.
   const paintPlate = useCallback(
@@ -398,7 +411,7 @@ export function RichLiveMeter({ item, onTap }: { item: GroupCallRailItem; onTap:
         <PaintSurface paint={paintPlate} stillKey={`live-meter-plate:${kind}:${level}`} />
       </Box>
       <Box sx={{ position: "absolute", inset: 0, willChange: "transform" }}>
-        <PaintSurface paint={paint} animated testId={`live.meter.${item.kind}`} />
+        <PaintSurface paint={paint} animated={bursting} testId={`live.meter.${item.kind}`} />
       </Box>
       <Icon
         sx={{
