@@ -80,9 +80,14 @@ describe("TavraFramedAvatar", () => {
     renderThemed(<TavraFramedAvatar userId="u1" size={100} speaking speakingTick={tick} />);
     const ripples = screen.getAllByTestId("speaking-ripple");
     expect(ripples).toHaveLength(alive);
-    // side 134: the ripple three quarters out has radius 65.25 and the thinnest stroke, 1.2
+    // side 134: the ripple three quarters out has radius 65.25 and the thinnest stroke, 1.2, at
+    // alpha 0.1875: a ring from 64.65 to 65.85 from the centre, on a box centred on the square
     if (tick === 45) {
-      expect(ripples[0]).toHaveStyle({ width: "131.7px", height: "131.7px", left: "1.15px" });
+      expect(ripples[0]).toHaveStyle({ position: "absolute", inset: "-2px" });
+      const stops = (ripples[0]?.style.backgroundImage ?? "").match(/[\d.]+px/g);
+      expect(stops?.map((stop) => Number.parseFloat(stop))).toEqual([64.4, 64.9, 65.6, 66.1]);
+      expect(ripples[0]?.style.backgroundImage).toMatch(/^radial-gradient\(circle, transparent/);
+      expect(ripples[0]?.style.backgroundImage).toContain("0.188)");
       expect(screen.queryByRole("img", { name: "u1 発話中" })?.querySelector("canvas")).toBeNull();
     }
   });
@@ -99,7 +104,19 @@ describe("TavraFramedAvatar", () => {
     };
     const looks = (e: HTMLElement) => {
       const { position, boxSizing, borderRadius, left, top, width, height, border } = e.style;
-      return { position, boxSizing, borderRadius, left, top, width, height, border };
+      const { transform, opacity } = e.style;
+      return {
+        position,
+        boxSizing,
+        borderRadius,
+        left,
+        top,
+        width,
+        height,
+        border,
+        transform,
+        opacity,
+      };
     };
     const drawnAt = (at: number) => {
       const { unmount } = renderThemed(
@@ -112,7 +129,7 @@ describe("TavraFramedAvatar", () => {
     const shown = () =>
       screen
         .getAllByTestId("speaking-ripple")
-        .filter((e) => e.style.display !== "none")
+        .filter((e) => e.style.backgroundImage !== "none")
         .map(looks);
     const [at45, at59, at10] = [drawnAt(45), drawnAt(59), drawnAt(10)];
     // the source wins over a fixed tick given beside it

@@ -190,9 +190,11 @@ const FrameLayer = memo(function FrameLayer({
 }, sameFrame);
 
 /**
- * The speaking ring as plain circles: a tick restyles three of them, with no canvas to paint and
- * no picture to make for each of the sixty beats. Given a tick source, the ring keeps a circle for
- * each of the three ripples and restyles them in place as the source ticks, with no render.
+ * The speaking ring as plain circles: each ripple is a circle painted by a radial gradient on a
+ * box a little larger than the square, so a tick changes what the box paints and nothing else: no
+ * layout (its box stands), no transform or opacity (whose property nodes the room's every frame
+ * would sort into layers again). Given a tick source, the ring keeps a box for each of the three
+ * ripples and repaints them in place as the source ticks, with no render.
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
@@ -211,33 +213,17 @@ const SpeakingRing = memo(function SpeakingRing({
   useEffect(() => {
     if (ticks === undefined) return;
     const paint = rgbaOfHex(color);
-    // What each circle was last given: compared here, as reading a style back costs a serialise.
-    const written: (RippleLook | null)[] = [];
+    // What each box was last given: compared here, as reading a style back costs a serialise.
+    const written: string[] = [];
     const restyle = () => {
       const now = speakingRingAt(ticks.tick(), side);
       const circles = box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [];
       if (now === null) return;
       circles.forEach((circle, k) => {
         const ripple = now.ripples[k];
-        const style = circle.style;
-        const last = written[k];
-        if (ripple === undefined) {
-          if (last !== null) style.display = "none";
-          written[k] = null;
-          return;
-        }
-        // only what moved is written: each write restyles the circle again
-        const look = rippleLook(side, ripple, paint);
-        if (last === null || last === undefined) style.display = "";
-        if (last?.left !== look.left) {
-          style.left = look.left;
-          style.top = look.left;
-        }
-        if (last?.size !== look.size) {
-          style.width = look.size;
-          style.height = look.size;
-        }
-        if (last?.border !== look.border) style.border = look.border;
+        const look = ripple === undefined ? "none" : rippleImage(ripple, paint);
+        // only what moved is written: each write restyles the box again
+        if (written[k] !== look) circle.style.backgroundImage = look;
         written[k] = look;
       });
     };
@@ -259,7 +245,10 @@ const SpeakingRing = memo(function SpeakingRing({
               key={k}
               data-testid="speaking-ripple"
               data-ripple=""
-              style={ripple === undefined ? hiddenRipple : rippleStyle(side, ripple, rgba)}
+              style={{
+                ...rippleBox,
+                backgroundImage: ripple === undefined ? "none" : rippleImage(ripple, rgba),
+              }}
             />
           ))}
         </>
@@ -268,39 +257,35 @@ const SpeakingRing = memo(function SpeakingRing({
   );
 });
 
-/** A ripple's place (its left and top alike), size and stroke as the style texts a tick writes. */
-interface RippleLook {
-  left: string;
-  size: string;
-  border: string;
-}
+/** Room beyond the square for the outermost ripple's stroke, which reaches past its edge. */
+const rippleReach = 2;
 
-function rippleLook(side: number, ripple: SpeakingRipple, rgba: Rgba): RippleLook {
-  const { diameter, offset } = circleBox(side, ripple.radius, ripple.strokeWidth);
-  return {
-    left: `${offset}px`,
-    size: `${diameter}px`,
-    border: `${ripple.strokeWidth}px solid ${cssOf(withAlpha(rgba, ripple.alpha))}`,
-  };
-}
-
-function rippleStyle(
-  side: number,
-  { radius, strokeWidth, alpha }: SpeakingRipple,
-  rgba: Rgba,
-): CSSProperties {
-  return circleStyle(side, radius, strokeWidth, {
-    border: `${strokeWidth}px solid ${cssOf(withAlpha(rgba, alpha))}`,
-  });
-}
-
-/** A faded ripple keeps its circle's shape, so a tick that brings it back writes only its box. */
-const hiddenRipple: CSSProperties = {
+/** Every ripple's box: the square and its reach on each side, centred on the square. */
+const rippleBox: CSSProperties = {
   position: "absolute",
-  display: "none",
-  boxSizing: "border-box",
-  borderRadius: "50%",
+  inset: -rippleReach,
+  pointerEvents: "none",
 };
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * A ripple as a ring of its stroke's width centred on its radius, in its colour at its alpha, as
+ * a border would draw it: the edges eased over half a pixel either way, as the border's are
+ * smoothed.
+ */
+function rippleImage({ radius, strokeWidth, alpha }: SpeakingRipple, rgba: Rgba): string {
+  const inner = radius - strokeWidth / 2;
+  const outer = radius + strokeWidth / 2;
+  const edge = Math.min(0.25, strokeWidth / 4);
+  const paint = cssOf(withAlpha(rgba, alpha));
+  // stops are lengths from the box's centre, which is the square's whatever its reach
+  return (
+    `radial-gradient(circle, transparent ${round3(inner - edge)}px, ${paint} ${round3(inner + edge)}px, ` +
+    `${paint} ${round3(outer - edge)}px, transparent ${round3(outer + edge)}px)`
+  );
+}
+
 /** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
 const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
 
