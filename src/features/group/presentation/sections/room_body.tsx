@@ -32,10 +32,17 @@ import {
   GroupCallGiftRankingStrip,
   showGroupCallGiftRankingSheet,
 } from "@/features/group/presentation/widgets/group_call_gift_ranking";
-import { GroupCallStatusStrip } from "@/features/group/presentation/widgets/group_call_live_panel";
+import {
+  GroupCallStatusStrip,
+  statusLineOf,
+} from "@/features/group/presentation/widgets/group_call_live_panel";
 import { showMeterCelebration } from "@/features/group/presentation/widgets/meter_celebration";
 import { RoomEffectLayer } from "@/features/group/presentation/widgets/room_effect_layer";
-import { RoomClockScope, useRoomNow } from "@/features/group/presentation/widgets/room_tick";
+import {
+  RoomClockScope,
+  useRoomNow,
+  useRoomTickSelect,
+} from "@/features/group/presentation/widgets/room_tick";
 import { useOverlay } from "@/kit/dialogs";
 import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -162,10 +169,15 @@ export const RoomBody = memo(function RoomBody({
   );
 });
 
-/** The strip of what the room costs or earns me, redrawn with each tick. */
+/**
+ * The strip of what the room costs or earns me, redrawn when a tick changes what it shows (the
+ * coins, the warning that they run out), not with every second.
+ */
 function RoomStatusStrip({ room }: { room: GroupCallRoomContext }) {
-  const now = useRoomNow();
-  return <GroupCallStatusStrip room={room} now={now} />;
+  useRoomTickSelect(
+    (now) => `${statusLineOf(room, now).amountCoins} ${room.isSpeakingBudgetLow(now)}`,
+  );
+  return <GroupCallStatusStrip room={room} now={useRoomNow(false)} />;
 }
 
 /**

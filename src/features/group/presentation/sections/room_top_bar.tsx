@@ -41,7 +41,7 @@ import {
   showRoomBackgroundSheet,
 } from "@/features/group/presentation/widgets/room_background_sheet";
 import { showRoomEffectSheet } from "@/features/group/presentation/widgets/room_effect_sheet";
-import { useRoomNow } from "@/features/group/presentation/widgets/room_tick";
+import { RoomTickText } from "@/features/group/presentation/widgets/room_tick";
 import { showReportSheet } from "@/features/report/shared/report_sheet";
 import type { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs";
@@ -489,11 +489,14 @@ const clockSx = {
   fontVariantNumeric: "tabular-nums",
 } as const;
 
-/** The digits alone follow the tick: a second changes one text and styles nothing. */
+/** The digits alone follow the tick: a second changes one text, with no render and no style. */
 function RunningClockText({ since, until }: { since: Instant; until: Instant | null }) {
-  // an ended room's time stands still: no tick redraws it
-  const now = useRoomNow(until === null);
-  return TavraFormat.durationClock(liveDurationSeconds(since, until, now));
+  const textOf = useCallback(
+    (now: Instant) => TavraFormat.durationClock(liveDurationSeconds(since, until, now)),
+    [since, until],
+  );
+  // an ended room's time stands still: no tick writes it
+  return <RoomTickText textOf={textOf} follow={until === null} />;
 }
 
 export function EndedBanner({ roomId }: { roomId: string }) {

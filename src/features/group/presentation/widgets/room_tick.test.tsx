@@ -4,7 +4,7 @@ import { groupCallClockProvider } from "@/features/group/application/group_call_
 import type { Instant } from "@/foundation/record";
 import { FakeClock } from "@/platform/async";
 import { createContainer, ProviderScope } from "@/platform/container";
-import { RoomTickScope, useRoomNow } from "./room_tick";
+import { RoomTickScope, RoomTickText, useRoomNow, useRoomTickSelect } from "./room_tick";
 
 afterEach(cleanup);
 
@@ -70,5 +70,61 @@ describe("RoomTickScope", () => {
     unmount();
     act(() => clock.advance(3000));
     expect(onTick).not.toHaveBeenCalled();
+  });
+});
+
+function Minute() {
+  draws.follower++;
+  const minute = useRoomTickSelect((now) => now.toDate().getMinutes());
+  return <p data-testid="minute">{minute}</p>;
+}
+
+function Seconds({ follow }: { follow: boolean }) {
+  draws.still++;
+  return (
+    <p data-testid="seconds">
+      <RoomTickText textOf={(now) => String(now.toDate().getSeconds())} follow={follow} />
+    </p>
+  );
+}
+
+describe("the views that show a tick's time", () => {
+  function mount(follow: boolean) {
+    const clock = new FakeClock(new Date(2026, 11, 26, 12, 0, 58).getTime());
+    const container = createContainer({
+      overrides: [groupCallClockProvider.overrideWithValue(clock)],
+    });
+    draws.still = 0;
+    draws.follower = 0;
+    render(
+      <ProviderScope container={container}>
+        <RoomTickScope periodMs={1000}>
+          <Minute />
+          <Seconds follow={follow} />
+        </RoomTickScope>
+      </ProviderScope>,
+    );
+    return clock;
+  }
+
+  it.each([
+    // follow, the seconds shown after three ticks
+    [true, "1"],
+    [false, "58"],
+  ])("writes the text each tick without a render (following: %s)", (follow, shown) => {
+    const clock = mount(follow);
+    expect(screen.getByTestId("seconds").textContent).toBe("58");
+    for (let i = 0; i < 3; i++) act(() => clock.advance(1000));
+    expect(screen.getByTestId("seconds").textContent).toBe(shown);
+    expect(draws.still).toBe(1);
+  });
+
+  it("redraws a selection only when a tick changes it", () => {
+    const clock = mount(true);
+    expect(screen.getByTestId("minute").textContent).toBe("0");
+    // 12:00:59, then 12:01:00 to 12:01:02: one change of minute in four ticks
+    for (let i = 0; i < 4; i++) act(() => clock.advance(1000));
+    expect(screen.getByTestId("minute").textContent).toBe("1");
+    expect(draws.follower).toBe(2);
   });
 });

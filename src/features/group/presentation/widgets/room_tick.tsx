@@ -11,6 +11,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -75,6 +76,53 @@ export function useRoomNow(follow = true): Instant {
   const subscribe = follow && tick !== null ? tick.subscribe : never;
   const now = useSyncExternalStore(subscribe, () => tick?.now ?? null);
   return now ?? groupCallNow(realClock);
+}
+
+/**
+ * What `select` makes of the latest tick's time, redrawing the caller only when that changes (a
+ * tick that leaves it as it was redraws nothing); outside a scope, of the time when drawn. The
+ * selection is compared with `Object.is`, so it is a string, a number or a boolean.
+ */
+export function useRoomTickSelect<T extends string | number | boolean>(
+  select: (now: Instant) => T,
+): T {
+  const tick = useContext(RoomTickContext);
+  const subscribe = tick !== null ? tick.subscribe : never;
+  return useSyncExternalStore(subscribe, () => select(tick?.now ?? groupCallNow(realClock)));
+}
+
+/**
+ * A text that follows the tick, written into its own element by the tick itself: a second
+ * changes the text alone, with no render. `textOf` is read when the tick comes, so the one
+ * current then is used; while `follow` is false the text stands as drawn.
+ */
+export function RoomTickText({
+  textOf,
+  follow = true,
+}: {
+  textOf: (now: Instant) => string;
+  follow?: boolean;
+}) {
+  const tick = useContext(RoomTickContext);
+  const element = useRef<HTMLSpanElement>(null);
+  const textRef = useRef(textOf);
+  textRef.current = textOf;
+  const drawn = textOf(tick?.now ?? groupCallNow(realClock));
+  useLayoutEffect(() => {
+    if (!follow || tick === null) return;
+    const write = () => {
+      const node = element.current?.firstChild;
+      const text = textRef.current(tick.now);
+      // the text node's own data: the element and its style are left as they are
+      if (node instanceof Text) {
+        if (node.data !== text) node.data = text;
+      } else if (element.current !== null) element.current.textContent = text;
+    };
+    // a tick between this render and its effect is caught up at once
+    write();
+    return tick.subscribe(write);
+  }, [tick, follow]);
+  return <span ref={element}>{drawn}</span>;
 }
 
 /**
