@@ -9,7 +9,7 @@ import { appConfigProvider } from "@/data/config/app_config_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import type { GiftPriceRule } from "@/domain/config/gift_catalog_config";
 import { StoreConfigX, type StoreItem } from "@/domain/config/store_config";
-import { StoreItemKind } from "@/domain/enums";
+import { StoreItemKind, type StoreItemRarity } from "@/domain/enums";
 import { CoinBalanceX } from "@/domain/models/coin";
 import { GachaPanel } from "@/features/gift/shared/gacha_panel";
 import {
@@ -34,7 +34,12 @@ import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
 import { radius, space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
-import { StoreGiftCard, StoreItemCard, storeCardSheet } from "./widgets/store_item_card";
+import {
+  pricedCardHeightOf,
+  StoreGiftCard,
+  StoreItemCard,
+  storeCardSheet,
+} from "./widgets/store_item_card";
 
 const queryKinds: Readonly<Record<string, StoreItemKind>> = {
   frame: StoreItemKind.avatarFrame,
@@ -287,6 +292,10 @@ function KindGrid({ kind, head, rest }: GridProps & { kind: StoreItemKind }) {
     (item: StoreItem) => <StoreItemCard item={item} width={width} />,
     [width],
   );
+  const rowHeightOf = useMemo(
+    () => rowHeightOfRarities(width, (index) => items[index]?.rarity),
+    [width, items],
+  );
   return (
     <Box ref={frame} sx={gridFrameStyles}>
       <Grid
@@ -294,7 +303,7 @@ function KindGrid({ kind, head, rest }: GridProps & { kind: StoreItemKind }) {
         keyOf={itemKey}
         head={head}
         rest={rest}
-        cellWidth={width}
+        rowHeightOf={rowHeightOf}
         renderCell={renderCell}
         empty={
           <EmptyStateView
@@ -338,13 +347,21 @@ function GiftGrid({ head, rest }: GridProps) {
     ),
     [config, width, navigation],
   );
+  const rowHeightOf = useMemo(
+    () =>
+      rowHeightOfRarities(width, (index) => {
+        const rule = gifts[index];
+        return rule && StoreConfigX.giftRarityOf(config.store, rule.priceCoins);
+      }),
+    [width, gifts, config],
+  );
   return (
     <Box ref={frame} sx={gridFrameStyles}>
       <Grid
         items={gifts}
         keyOf={giftKey}
         rest={rest}
-        cellWidth={width}
+        rowHeightOf={rowHeightOf}
         head={
           <>
             {head}
@@ -372,11 +389,27 @@ function GiftGrid({ head, rest }: GridProps) {
   );
 }
 
+const gridColumns = 2;
+const gridGap = 12;
+
 /** Two columns inside 16 of margin, 12 apart both ways. */
 const cellWidthOf = (pageWidth: number) => Math.max(0, (pageWidth - 32 - 12) / 2);
 
-/** A card's height is known from its width: the estimate the list lays rows out by. */
-const cardHeightOf = (cellWidth: number) => cellWidth * 0.72 + 84;
+/**
+ * A grid row's height as the list will measure it (rounded, as it measures): its taller card and
+ * the gap under it. Reckoned right, a row scrolling in is measured at the height it was laid out
+ * by, and nothing below it moves nor draws again.
+ */
+const rowHeightOfRarities =
+  (cellWidth: number, rarityAt: (index: number) => StoreItemRarity | undefined) =>
+  (_item: unknown, first: number): number => {
+    let tallest = 0;
+    for (let index = first; index < first + gridColumns; index++) {
+      const rarity = rarityAt(index);
+      if (rarity !== undefined) tallest = Math.max(tallest, pricedCardHeightOf(cellWidth, rarity));
+    }
+    return Math.round(tallest + gridGap);
+  };
 
 const noItems: readonly never[] = [];
 
@@ -386,7 +419,7 @@ function Grid<T>({
   keyOf,
   head,
   rest,
-  cellWidth,
+  rowHeightOf,
   renderCell,
   empty,
 }: {
@@ -394,7 +427,8 @@ function Grid<T>({
   keyOf: (item: T) => string;
   head: ReactNode;
   rest: boolean;
-  cellWidth: number;
+  /** The estimate of the row that starts at item `first`. */
+  rowHeightOf: (item: T, first: number) => number;
   renderCell: (item: T) => ReactNode;
   empty: ReactNode;
 }) {
@@ -414,12 +448,12 @@ function Grid<T>({
           head
         )
       }
-      columns={2}
-      columnGap={12}
-      rowGap={12}
+      columns={gridColumns}
+      columnGap={gridGap}
+      rowGap={gridGap}
       inset={16}
       paddingBottom={20}
-      estimateHeight={cardHeightOf(cellWidth) + 12}
+      estimateHeight={rowHeightOf}
       ariaLabel="アイテム一覧"
       testId="store-grid"
       // two rows of 200 px ahead: every drawn row is walked by each frame's paint

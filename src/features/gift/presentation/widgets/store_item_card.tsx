@@ -280,6 +280,23 @@ const cardSheet = {
   },
 } as const;
 
+/** Lines of the card's body, at the text style's line height of 1.5. */
+const nameLine = 13 * 1.5;
+const priceLine = 14 * 1.5;
+/** The body under a priced card's stage: its padding, the name's line, the gap, the price's line. */
+const pricedBodyHeight = 2 * 6 + nameLine + 4 + priceLine;
+
+/**
+ * The height a priced card of `width` and `rarity` is laid out at: its ring both sides, its
+ * stage (in the page's steps of 1/64 px) and its body. A card with a state line instead of a
+ * price comes out a little lower.
+ */
+export function pricedCardHeightOf(width: number, rarity: StoreItemRarity): number {
+  const ring = StorePalette.lookOf(rarity).ringWidth;
+  const stage = Math.floor(Math.max(0, width) * 0.72 * 64) / 64;
+  return 2 * ring + stage + pricedBodyHeight;
+}
+
 /**
  * The cards' one sheet, for the grid (or page) that holds them: a card carries class names only,
  * so a row scrolling into view compiles and inserts no style of its own.
