@@ -8,7 +8,11 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { FirebaseAuthentication } from "@capacitor-firebase/authentication";
 import { nativeChannelHandler } from "./native_channels";
 import { NativeConnectivity, NativeDeviceInfo, NativeVibrator } from "./native_device";
-import { type FirebaseAuthenticationPluginApi, NativeFirebase } from "./native_firebase";
+import {
+  type FirebaseAuthenticationPluginApi,
+  NativeFirebase,
+  NativeGoogleSignIn,
+} from "./native_firebase";
 import { NativeLocalNotifications, notificationsChannelName } from "./native_notifications";
 import { NativePushMessaging, type PushNotificationsPluginApi } from "./native_push_messaging";
 
@@ -30,6 +34,11 @@ const firebaseAuthenticationPlugin: FirebaseAuthenticationPluginApi = FirebaseAu
 /** Firebase of the Android app: phone sign-in and pushes through their plugins. */
 export function nativeFirebase(): NativeFirebase {
   return new NativeFirebase(firebaseAuthenticationPlugin, new NativePushMessaging(pushPlugin));
+}
+
+/** The Google account picker itself; the app reaches it through `nativeGoogleSignIn`. */
+export function nativeGoogleSignInClient(): NativeGoogleSignIn {
+  return new NativeGoogleSignIn(firebaseAuthenticationPlugin);
 }
 
 export function nativeNotifications(): NativeLocalNotifications {
