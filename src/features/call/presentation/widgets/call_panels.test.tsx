@@ -1,4 +1,9 @@
-import { describe, expect, it } from "vitest";
+import MicOffRounded from "@mui/icons-material/MicOffRounded";
+import MicRounded from "@mui/icons-material/MicRounded";
+import { ThemeProvider } from "@mui/material";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppConfig } from "@/domain/config/app_config";
 import { minimalConfigJson } from "@/domain/config/testing/app_config_fixture";
 import { CallType } from "@/domain/enums";
@@ -6,7 +11,8 @@ import { CallBudget } from "@/domain/rules/call_budget";
 import { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import type { CallContext } from "@/features/call/application/call_context";
 import { sessionOf } from "@/features/call/testing/call_fixture";
-import { connectionStateOf } from "./call_panels";
+import { AppTheme } from "@/services/theme";
+import { CallControlButton, connectionStateOf } from "./call_panels";
 import { isLowRemaining, limitReasonOf } from "./call_time_panels";
 
 const config = AppConfig.fromJson(minimalConfigJson());
@@ -66,5 +72,40 @@ describe("panel rules", () => {
     ["connected", {}, "good"],
   ])("reads a %s session", (_name, extra, state) => {
     expect(connectionStateOf({ session: sessionOf("c1", extra) } as CallContext)).toBe(state);
+  });
+});
+
+describe("a call control drawn again", () => {
+  afterEach(cleanup);
+  const themed = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider theme={AppTheme.light}>{children}</ThemeProvider>
+  );
+  const renderThemed = (node: ReactNode) => render(node, { wrapper: themed });
+
+  it("taps the action of the latest render, also when its look stayed", () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = renderThemed(
+      <CallControlButton icon={<MicRounded />} label="ミュート" onTap={first} />,
+    );
+    // a new action for the same look: the button is kept, the tap goes to the new action
+    view.rerender(<CallControlButton icon={<MicRounded />} label="ミュート" onTap={latest} />);
+    fireEvent.click(screen.getByRole("button", { name: "ミュート" }));
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ["another icon", { icon: <MicOffRounded /> }, "ミュート", false],
+    ["another label", { label: "ミュート中" }, "ミュート中", false],
+    ["no action", { onTap: null }, "ミュート", true],
+  ])("shows %s at once", (_name, change, label, disabled) => {
+    const props = { icon: <MicRounded />, label: "ミュート", onTap: () => {} };
+    const view = renderThemed(<CallControlButton {...props} />);
+    view.rerender(<CallControlButton {...props} {...change} />);
+    const button = screen.getByRole("button", { name: label });
+    expect(button.hasAttribute("disabled")).toBe(disabled);
+    expect(button.querySelector("[data-testid]")?.getAttribute("data-testid")).toBe(
+      "icon" in change ? "MicOffRoundedIcon" : "MicRoundedIcon",
+    );
   });
 });

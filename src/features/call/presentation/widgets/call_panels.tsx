@@ -9,7 +9,7 @@ import SignalCellularAltRounded from "@mui/icons-material/SignalCellularAltRound
 import VideocamRounded from "@mui/icons-material/VideocamRounded";
 import WifiTetheringRounded from "@mui/icons-material/WifiTetheringRounded";
 import { Box, ButtonBase, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { isValidElement, memo, type ReactNode, useCallback, useRef } from "react";
 import type { RoomDecorConfig } from "@/domain/config/room_decor_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { CallType } from "@/domain/enums";
@@ -187,6 +187,25 @@ const toneFill: Record<CallControlTone, string> = {
   danger: CallPalette.danger,
 };
 
+/** Two icons alike: the same element, or the same icon with the same props. */
+function sameIcon(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
+  const first = a.props as Record<string, unknown>;
+  const second = b.props as Record<string, unknown>;
+  const keys = Object.keys(first);
+  return (
+    keys.length === Object.keys(second).length &&
+    keys.every((key) => Object.is(first[key], second[key]))
+  );
+}
+
+/**
+ * A control of the call's bar. The call screen draws its bar again whenever the call changes (the
+ * coins a gift spends): a control whose look is as before keeps its drawn button, and a tap
+ * reaches the action of the latest render.
+ */
 export function CallControlButton({
   icon,
   label,
@@ -200,48 +219,86 @@ export function CallControlButton({
   tone?: CallControlTone;
   lit?: boolean;
 }) {
-  const filled = lit || tone !== "neutral";
-  const enabled = onTap != null;
+  const latest = useRef(onTap);
+  latest.current = onTap;
+  const tap = useCallback(() => latest.current?.(), []);
   return (
-    <ButtonBase
-      aria-label={label}
-      disabled={!enabled}
-      onClick={() => onTap?.()}
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        gap: space[4],
-        borderRadius: radius[12],
-        p: space[4],
-      }}
-    >
-      <Box
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: "50%",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          bgcolor: filled ? toneFill[tone] : CallPalette.white20,
-          border: `1px solid ${filled ? "rgba(255, 255, 255, 0.45)" : CallPalette.white20}`,
-          color: tone === "gift" && filled ? CallPalette.giftInk : CallPalette.white,
-          opacity: enabled ? 1 : 0.4,
-          boxShadow: filled && enabled ? callGlow(toneFill[tone]) : "none",
-        }}
-      >
-        {icon}
-      </Box>
-      <Typography
-        component="span"
-        variant="bodySmall"
-        sx={{ color: enabled ? CallPalette.white90 : CallPalette.white60, whiteSpace: "nowrap" }}
-      >
-        {label}
-      </Typography>
-    </ButtonBase>
+    <CallControlFace
+      icon={icon}
+      label={label}
+      tone={tone}
+      lit={lit}
+      enabled={onTap != null}
+      onTap={tap}
+    />
   );
 }
+
+const CallControlFace = memo(
+  function CallControlFace({
+    icon,
+    label,
+    tone,
+    lit,
+    enabled,
+    onTap,
+  }: {
+    icon: ReactNode;
+    label: string;
+    tone: CallControlTone;
+    lit: boolean;
+    enabled: boolean;
+    onTap: () => void;
+  }) {
+    const filled = lit || tone !== "neutral";
+    return (
+      <ButtonBase
+        aria-label={label}
+        disabled={!enabled}
+        onClick={onTap}
+        sx={{
+          display: "flex",
+          flexDirection: "column",
+          gap: space[4],
+          borderRadius: radius[12],
+          p: space[4],
+        }}
+      >
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: "50%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            bgcolor: filled ? toneFill[tone] : CallPalette.white20,
+            border: `1px solid ${filled ? "rgba(255, 255, 255, 0.45)" : CallPalette.white20}`,
+            color: tone === "gift" && filled ? CallPalette.giftInk : CallPalette.white,
+            opacity: enabled ? 1 : 0.4,
+            boxShadow: filled && enabled ? callGlow(toneFill[tone]) : "none",
+          }}
+        >
+          {icon}
+        </Box>
+        <Typography
+          component="span"
+          variant="bodySmall"
+          sx={{ color: enabled ? CallPalette.white90 : CallPalette.white60, whiteSpace: "nowrap" }}
+        >
+          {label}
+        </Typography>
+      </ButtonBase>
+    );
+  },
+  (a, b) =>
+    a.label === b.label &&
+    a.tone === b.tone &&
+    a.lit === b.lit &&
+    a.enabled === b.enabled &&
+    a.onTap === b.onTap &&
+    sameIcon(a.icon, b.icon),
+);
 
 export function CallControlBar({ children }: { children: ReactNode }) {
   return (
