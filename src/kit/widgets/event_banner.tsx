@@ -1,13 +1,13 @@
 /** An event's banner card: its colours or picture, emoji, status badge, title and description. */
 
-import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
-import { ButtonBase, Typography } from "@mui/material";
+import { ButtonBase } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { EventBannerTextTone, type EventConfig } from "@/domain/config/event_config";
 import { EventConfigX } from "@/domain/config/event_status";
 import { SourceImage } from "@/kit/media/source_image";
-import { radius, space } from "@/services/theme";
+import { radius, space, textStyle } from "@/services/theme";
 import { cssLinearGradient, cssOf, rgbaOf, rgbaOfHex, withAlpha } from "./canvas_2d";
+import { plainIconStyle } from "./plain_icon";
 
 /** From the top left to the bottom right through the event's banner colours. */
 export function eventBannerGradient(event: EventConfig): string {
@@ -19,22 +19,23 @@ const ink = rgbaOfHex("#262A3A");
 function Badge({ text, light }: { text: string; light: boolean }) {
   if (text === "") return null;
   return (
-    <Typography
-      variant="labelSmall"
-      component="span"
-      sx={{
+    <span
+      style={{
+        ...textStyle("labelSmall", { color: light ? "#FFFFFF" : cssOf(ink) }),
         display: "inline-block",
         borderRadius: radius[6],
         background: light ? "rgba(255, 255, 255, 0.251)" : "rgba(0, 0, 0, 0.12)",
         padding: "2px 8px",
-        fontWeight: 700,
-        color: light ? "#FFFFFF" : cssOf(ink),
       }}
     >
       {text}
-    </Typography>
+    </span>
   );
 }
+
+/** The chevron of a banner that opens something, as the kit's rounded icon draws it. */
+const chevronPath =
+  "M9.29 6.71c-.39.39-.39 1.02 0 1.41L13.17 12l-3.88 3.88c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0l4.59-4.59c.39-.39.39-1.02 0-1.41L10.7 6.7c-.38-.38-1.02-.38-1.41.01";
 
 export interface EventBannerProps {
   event: EventConfig;
@@ -78,25 +79,37 @@ export const EventBanner = memo(function EventBanner({ event, onTap }: EventBann
         }}
       >
         <Badge text={badge} light={light} />
-        <Typography
-          variant="titleMedium"
-          component="p"
-          sx={{ m: 0, mt: space[4], color: cssOf(text), fontWeight: 700 }}
+        <p
+          style={{
+            ...textStyle("titleMedium", { color: cssOf(text), fontWeight: 700 }),
+            margin: 0,
+            marginTop: space[4],
+          }}
         >
           {event.title}
-        </Typography>
+        </p>
         {description !== "" && (
-          <Typography
-            variant="bodySmall"
-            component="p"
-            sx={{ m: 0, mt: space[2], color: secondary }}
+          <p
+            style={{
+              ...textStyle("bodySmall", { color: secondary }),
+              margin: 0,
+              marginTop: space[2],
+            }}
           >
             {description}
-          </Typography>
+          </p>
         )}
       </div>
       {onTap && (
-        <ChevronRightRounded data-testid="event-banner-chevron" sx={{ color: secondary }} />
+        <svg
+          data-testid="event-banner-chevron"
+          viewBox="0 0 24 24"
+          aria-hidden
+          focusable="false"
+          style={{ ...plainIconStyle, fontSize: 24, color: secondary }}
+        >
+          <path d={chevronPath} />
+        </svg>
       )}
     </div>
   );
