@@ -43,6 +43,8 @@ export const RarityGlow = memo(function RarityGlow({
   seed: number;
 }) {
   const { stops, sparkles } = rarityGlowShapes(width, height, rarity, seed);
+  // a rarity without glow draws nothing: no empty drawing for a scrolling row to lay out
+  if (stops.length === 0 && sparkles.length === 0) return null;
   // the wash is the drawing's own background: one element and one path per card
   return (
     <svg

@@ -404,8 +404,8 @@ const CardFrame = memo(function CardFrame({
               rarity={rarity}
               seed={seed}
             />
-            <div className="centre">
-              <div style={{ opacity: dimmed ? 0.72 : 1 }}>{preview}</div>
+            <div className="centre" style={dimmed ? { opacity: 0.72 } : undefined}>
+              {preview}
             </div>
           </div>
           <div className="corner left">
