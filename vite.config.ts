@@ -341,6 +341,55 @@ function firstScreenChunks(configFile: string): Plugin {
   };
 }
 
+/**
+ * A lazy chunk names, after its own imports, every chunk those import in turn, so the browser asks
+ * for all of a screen's code as soon as the screen's chunk arrives: found only as each level
+ * arrives, a screen's code came in four or five waves, a round trip each on a phone's network.
+ * Listed last, they are all evaluated already by the time the chunk's own imports have been, so
+ * nothing runs in another order. What the entry loads with the page is left out, as the page has it.
+ */
+function hoistedImports(): Plugin {
+  return {
+    name: "tavra-hoisted-imports",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((file) =>
+          file.type === "chunk" ? [[file.fileName, file] as const] : [],
+        ),
+      );
+      const closureOf = (from: readonly string[], skip: ReadonlySet<string>): string[] => {
+        const found = new Set<string>();
+        const pending = [...from];
+        while (pending.length > 0) {
+          const file = pending.pop() as string;
+          if (found.has(file) || skip.has(file)) continue;
+          found.add(file);
+          pending.push(...(chunks.get(file)?.imports ?? []));
+        }
+        return [...found];
+      };
+      const withPage = new Set(
+        closureOf(
+          [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+          new Set(),
+        ),
+      );
+      // a chunk some other one imports lazily, whether it is that import's own or shared
+      const lazy = new Set([...chunks.values()].flatMap((chunk) => chunk.dynamicImports));
+      for (const chunk of chunks.values()) {
+        if (!lazy.has(chunk.fileName) || withPage.has(chunk.fileName)) continue;
+        const direct = new Set(chunk.imports);
+        const deeper = closureOf(chunk.imports, withPage).filter((file) => !direct.has(file));
+        if (deeper.length === 0) continue;
+        const from = chunk.fileName.slice(0, chunk.fileName.lastIndexOf("/") + 1);
+        const named = deeper.map((file) => `import"./${file.slice(from.length)}";`).join("");
+        chunk.code = `${chunk.code}\n${named}\n`;
+      }
+    },
+  };
+}
+
 // react-router resolves to its development build under every export condition; a production
 // build takes its production build, which drops the development checks and warnings.
 const productionRouter = {
@@ -410,6 +459,7 @@ export default defineConfig(({ mode }) => {
       }),
       firstScreenStyles(),
       firstScreenChunks(fileURLToPath(import.meta.url)),
+      hoistedImports(),
     ],
     // the fault-injection settings keep their own names; everything else is VITE_…
     envPrefix: ["VITE_", "MOCK_FAILURE_"],

@@ -45,3 +45,57 @@ describe("the app's build", () => {
     expect(directives.get("form-action")).toEqual(["'none'"]);
   });
 });
+
+/** The chunks a built chunk imports by name, statically and by `import()`. */
+function importsOf(code: string): { fixed: string[]; lazy: string[] } {
+  const fixed = [
+    ...code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[^"'`();]*?from\s*)?["']\.\/([^"']+)["']/g),
+  ];
+  const lazy = [...code.matchAll(/import\(\s*[`"']\.\/([^`"']+)[`"']\s*\)/g)];
+  return {
+    fixed: fixed.map((found) => found[1] as string),
+    lazy: lazy.map((found) => found[1] as string),
+  };
+}
+
+describe("the app's chunks", () => {
+  const assets = join(distDir, "assets");
+  const chunks = new Map(
+    readdirSync(assets)
+      .filter((name) => name.endsWith(".js"))
+      .map((name) => [name, importsOf(readFileSync(join(assets, name), "utf8"))] as const),
+  );
+  const closureOf = (from: readonly string[], skip: ReadonlySet<string> = new Set()) => {
+    const found = new Set<string>();
+    const pending = [...from];
+    while (pending.length > 0) {
+      const name = pending.pop() as string;
+      if (found.has(name) || skip.has(name)) continue;
+      found.add(name);
+      pending.push(...(chunks.get(name)?.fixed ?? []));
+    }
+    return found;
+  };
+  const page = readFileSync(join(distDir, "index.html"), "utf8");
+  const entry = /<script type="module"[^>]*src="\/assets\/([^"]+)"/.exec(page)?.[1] ?? "";
+  const withPage = closureOf([entry]);
+  const lazy = new Set([...chunks.values()].flatMap((chunk) => chunk.lazy));
+
+  it("are found from the page's entry", () => {
+    expect(chunks.has(entry)).toBe(true);
+    expect(lazy.size).toBeGreaterThan(50);
+  });
+
+  // found only as each level of imports arrives, a screen's code would come in waves, a round trip
+  // each on a phone's network
+  it("each lazy one names all the code it runs beyond the page's, so it all comes at once", () => {
+    const waiting = [...lazy]
+      .filter((name) => !withPage.has(name))
+      .flatMap((name) => {
+        const named = new Set(chunks.get(name)?.fixed ?? []);
+        const unnamed = [...closureOf(named, withPage)].filter((file) => !named.has(file));
+        return unnamed.length === 0 ? [] : [`${name}: ${unnamed.join(", ")}`];
+      });
+    expect(waiting).toEqual([]);
+  });
+});
