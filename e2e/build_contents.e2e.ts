@@ -93,7 +93,7 @@ describe("the app's chunks", () => {
       .filter((name) => !withPage.has(name))
       .flatMap((name) => {
         const named = new Set(chunks.get(name)?.fixed ?? []);
-        const unnamed = [...closureOf(named, withPage)].filter((file) => !named.has(file));
+        const unnamed = [...closureOf([...named], withPage)].filter((file) => !named.has(file));
         return unnamed.length === 0 ? [] : [`${name}: ${unnamed.join(", ")}`];
       });
     expect(waiting).toEqual([]);
