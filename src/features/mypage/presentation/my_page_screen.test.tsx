@@ -11,6 +11,7 @@ import { myTopFanBadgeProvider } from "@/features/profile/shared/top_fan_provide
 import type { ReferralOverview } from "@/features/referral/shared/referral_providers";
 import { referralOverviewProvider } from "@/features/referral/shared/referral_providers";
 import { AppFailure } from "@/foundation/failure";
+import { Instant } from "@/foundation/record/instant";
 import { heldGate, pullDown } from "@/kit/widgets/testing/pull_gesture";
 import { renderPushedScreen } from "@/kit/widgets/testing/render_pushed_screen";
 import { MyPageScreen } from "./my_page_screen";
@@ -90,6 +91,24 @@ describe("my page", () => {
       await screen.findByRole("button", { name: "招待コード：TAVRA-ME01 をコピー" }),
     ).toBeInTheDocument();
     expect(headerReads).toHaveLength(2);
+  });
+
+  it.each([
+    ["an unconfirmed address is reminded of", null, 1],
+    ["a confirmed address is left alone", Instant.parse("2026-01-01T00:00:00Z"), 0],
+  ])("while the summary is on its way and after it: %s", async (_what, confirmedAt, shown) => {
+    const sources = new FakeSummarySources();
+    const hold = heldGate();
+    sources.gate = hold.gate;
+    setUp({ sources, user: myUser({ emailVerifiedAt: confirmedAt }) });
+    const reminder = "メールアドレスの確認がお済みでありません";
+    // drawn with the screen, before the summary's answer
+    await screen.findByRole("button", { name: "設定" });
+    expect(screen.queryByTestId("mypage-coins")).toBeNull();
+    expect(screen.queryAllByText(reminder)).toHaveLength(shown);
+    hold.release();
+    await screen.findByTestId("mypage-coins");
+    expect(screen.queryAllByText(reminder)).toHaveLength(shown);
   });
 
   it("keeps one menu group open and labels unread footprints", async () => {

@@ -15,7 +15,7 @@ import {
   warmMyPageHeader,
 } from "@/features/mypage/application/my_page_summary";
 import { useOpenNotificationInbox } from "@/features/notification/shared/open_notification_inbox";
-import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { AsyncLoadingView, AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CountBadge, unreadLabel } from "@/kit/widgets/count_badge";
 import { EmailVerificationBanner } from "@/kit/widgets/email_verification_banner";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
@@ -33,6 +33,18 @@ import { MyPageHeader } from "./widgets/my_page_header";
 const MyPageMenuSection = lazy(() =>
   import("./widgets/my_page_menu").then((m) => ({ default: m.MyPageMenuSection })),
 );
+
+/**
+ * The reminder to confirm the address needs only the session's user: it stands at the top while
+ * the summary loads as well as above it, so the page's largest text does not wait for that read.
+ */
+function VerificationReminder() {
+  return (
+    <Box sx={{ px: space[16], pt: space[8], "&:empty": { display: "none" } }}>
+      <EmailVerificationBanner />
+    </Box>
+  );
+}
 
 function NotificationBell({ count }: { count: number }) {
   const openInbox = useOpenNotificationInbox();
@@ -76,9 +88,7 @@ export function MyPageScreen() {
     ) : (
       <PullToRefresh label="マイページ" onRefresh={() => refreshMyPageSummary(container)}>
         <Box sx={{ pb: space[16] }}>
-          <Box sx={{ px: space[16], pt: space[8], "&:empty": { display: "none" } }}>
-            <EmailVerificationBanner />
-          </Box>
+          <VerificationReminder />
           <MyPageHeader summary={value} />
           <Box sx={{ height: 24 }} />
           <Suspense fallback={null}>
@@ -109,6 +119,12 @@ export function MyPageScreen() {
       <AsyncValueView
         value={summary}
         data={page}
+        loading={
+          <>
+            <VerificationReminder />
+            <AsyncLoadingView />
+          </>
+        }
         onRetry={() => container.invalidate(myPageSummaryProvider)}
       />
     </ScreenFrame>
