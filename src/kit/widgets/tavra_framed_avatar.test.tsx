@@ -81,13 +81,14 @@ describe("TavraFramedAvatar", () => {
     const ripples = screen.getAllByTestId("speaking-ripple");
     expect(ripples).toHaveLength(alive);
     // side 134: the ripple three quarters out has radius 65.25 and the thinnest stroke, 1.2, at
-    // alpha 0.1875: a ring from 64.65 to 65.85 from the centre, on a box centred on the square
+    // alpha 0.1875: a ring from 64.65 to 65.85 from the centre, the outline of the round square
+    // (radius 67) drawn 2.35 inside its edge
     if (tick === 45) {
-      expect(ripples[0]).toHaveStyle({ position: "absolute", inset: "-2px" });
-      const stops = (ripples[0]?.style.backgroundImage ?? "").match(/[\d.]+px/g);
-      expect(stops?.map((stop) => Number.parseFloat(stop))).toEqual([64.4, 64.9, 65.6, 66.1]);
-      expect(ripples[0]?.style.backgroundImage).toMatch(/^radial-gradient\(circle, transparent/);
-      expect(ripples[0]?.style.backgroundImage).toContain("0.188)");
+      expect(ripples[0]).toHaveStyle({ left: "0px", top: "0px", width: "100%", height: "100%" });
+      expect(ripples[0]?.style.borderRadius).toBe("50%");
+      expect(ripples[0]?.style.outlineWidth).toBe("1.2px");
+      expect(ripples[0]?.style.outlineOffset).toBe("-2.35px");
+      expect(ripples[0]?.style.outlineColor).toMatch(/0\.188\)$/);
       expect(screen.queryByRole("img", { name: "u1 発話中" })?.querySelector("canvas")).toBeNull();
     }
   });
@@ -129,7 +130,7 @@ describe("TavraFramedAvatar", () => {
     const shown = () =>
       screen
         .getAllByTestId("speaking-ripple")
-        .filter((e) => e.style.backgroundImage !== "none")
+        .filter((e) => e.style.outlineStyle !== "none")
         .map(looks);
     const [at45, at59, at10] = [drawnAt(45), drawnAt(59), drawnAt(10)];
     // the source wins over a fixed tick given beside it

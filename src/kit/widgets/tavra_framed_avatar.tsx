@@ -190,11 +190,12 @@ const FrameLayer = memo(function FrameLayer({
 }, sameFrame);
 
 /**
- * The speaking ring as plain circles: each ripple is a circle painted by a radial gradient on a
- * box a little larger than the square, so a tick changes what the box paints and nothing else: no
- * layout (its box stands), no transform or opacity (whose property nodes the room's every frame
- * would sort into layers again). Given a tick source, the ring keeps a box for each of the three
- * ripples and repaints them in place as the source ticks, with no render.
+ * The speaking ring as plain circles: each ripple is the outline of a round box the size of the
+ * square, drawn at an offset in or out of it, so a tick changes what the box paints and nothing
+ * else: no layout (an outline takes no room and the box stands), no transform or opacity (whose
+ * property nodes the room's every frame would sort into layers again) and no image to make (a
+ * gradient would be). Given a tick source, the ring keeps a box for each of the three ripples and
+ * restyles their outlines in place as the source ticks, with no render.
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
@@ -214,16 +215,19 @@ const SpeakingRing = memo(function SpeakingRing({
     if (ticks === undefined) return;
     const paint = rgbaOfHex(color);
     // What each box was last given: compared here, as reading a style back costs a serialise.
-    const written: string[] = [];
+    const written: (RippleLook | undefined)[] = [];
     const restyle = () => {
       const now = speakingRingAt(ticks.tick(), side);
       const circles = box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [];
       if (now === null) return;
       circles.forEach((circle, k) => {
         const ripple = now.ripples[k];
-        const look = ripple === undefined ? "none" : rippleImage(ripple, paint);
+        const look = ripple === undefined ? fadedLook : rippleLook(side, ripple, paint);
+        const last = written[k];
         // only what moved is written: each write restyles the box again
-        if (written[k] !== look) circle.style.backgroundImage = look;
+        if (last?.outline !== look.outline) circle.style.outline = look.outline;
+        if (last?.outlineOffset !== look.outlineOffset)
+          circle.style.outlineOffset = look.outlineOffset;
         written[k] = look;
       });
     };
@@ -247,7 +251,7 @@ const SpeakingRing = memo(function SpeakingRing({
               data-ripple=""
               style={{
                 ...rippleBox,
-                backgroundImage: ripple === undefined ? "none" : rippleImage(ripple, rgba),
+                ...(ripple === undefined ? fadedLook : rippleLook(side, ripple, rgba)),
               }}
             />
           ))}
@@ -257,33 +261,42 @@ const SpeakingRing = memo(function SpeakingRing({
   );
 });
 
-/** Room beyond the square for the outermost ripple's stroke, which reaches past its edge. */
-const rippleReach = 2;
-
-/** Every ripple's box: the square and its reach on each side, centred on the square. */
+/** Every ripple's box: the square, round. */
 const rippleBox: CSSProperties = {
   position: "absolute",
-  inset: -rippleReach,
+  left: 0,
+  top: 0,
+  width: "100%",
+  height: "100%",
+  borderRadius: "50%",
   pointerEvents: "none",
 };
+
+/** A ripple's outline and its offset from the square's edge, as the style texts a tick writes. */
+interface RippleLook {
+  outline: string;
+  outlineOffset: string;
+}
+
+/** A faded-out ripple keeps its box, drawing nothing until a tick brings it back. */
+const fadedLook: RippleLook = { outline: "none", outlineOffset: "0px" };
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
 
 /**
- * A ripple as a ring of its stroke's width centred on its radius, in its colour at its alpha, as
- * a border would draw it: the edges eased over half a pixel either way, as the border's are
- * smoothed.
+ * A ripple as a ring of its stroke's width centred on its radius, in its colour at its alpha: the
+ * outline starts where the stroke's inner edge is, measured from the square's edge.
  */
-function rippleImage({ radius, strokeWidth, alpha }: SpeakingRipple, rgba: Rgba): string {
+function rippleLook(
+  side: number,
+  { radius, strokeWidth, alpha }: SpeakingRipple,
+  rgba: Rgba,
+): RippleLook {
   const inner = radius - strokeWidth / 2;
-  const outer = radius + strokeWidth / 2;
-  const edge = Math.min(0.25, strokeWidth / 4);
-  const paint = cssOf(withAlpha(rgba, alpha));
-  // stops are lengths from the box's centre, which is the square's whatever its reach
-  return (
-    `radial-gradient(circle, transparent ${round3(inner - edge)}px, ${paint} ${round3(inner + edge)}px, ` +
-    `${paint} ${round3(outer - edge)}px, transparent ${round3(outer + edge)}px)`
-  );
+  return {
+    outline: `${round3(strokeWidth)}px solid ${cssOf(withAlpha(rgba, alpha))}`,
+    outlineOffset: `${round3(inner - side / 2)}px`,
+  };
 }
 
 /** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
