@@ -156,14 +156,16 @@ describe("the home screen", () => {
       balance.y >= wordmark.y + wordmark.height || balance.x >= wordmark.x + wordmark.width;
     expect(apart, "the balance clear of the wordmark").toBe(true);
     const card = page.getByTestId(/^home-room-/).first();
+    // the card's last two lines of text: its title, then its host's name
     const [title, host] = await card.evaluate((button) => {
-      const texts = Array.from(button.querySelectorAll(".MuiTypography-root")).map((node) =>
+      const texts = Array.from(button.querySelectorAll("p")).map((node) =>
         node.getBoundingClientRect(),
       );
       const [titleBox, hostBox] = texts.slice(-2);
-      return [titleBox?.bottom ?? 0, hostBox?.top ?? 0];
+      return [titleBox?.bottom ?? Number.NaN, hostBox?.top ?? Number.NaN];
     });
-    expect(title).toBeLessThanOrEqual(host ?? 0);
+    expect(title, "the title's bottom").toBeGreaterThan(0);
+    expect(title).toBeLessThanOrEqual(host ?? Number.NaN);
     await shot(page, "home-large-text");
   });
 });
