@@ -213,16 +213,15 @@ const SpeakingRing = memo(function SpeakingRing({
   const rgba = rgbaOfHex(color);
   useEffect(() => {
     if (ticks === undefined) return;
-    const paint = rgbaOfHex(color);
     // What each box was last given: compared here, as reading a style back costs a serialise.
     const written: (RippleLook | undefined)[] = [];
+    // the boxes stand while the ring does: found once, not at every tick
+    const circles = [...(box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [])];
     const restyle = () => {
-      const now = speakingRingAt(ticks.tick(), side);
-      const circles = box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [];
-      if (now === null) return;
+      const looks = rippleLooksAt(ticks.tick(), side, color);
+      if (looks === null) return;
       circles.forEach((circle, k) => {
-        const ripple = now.ripples[k];
-        const look = ripple === undefined ? fadedLook : rippleLook(side, ripple, paint);
+        const look = looks[k] ?? fadedLook;
         const last = written[k];
         // only what moved is written: each write restyles the box again
         if (last?.outline !== look.outline) circle.style.outline = look.outline;
@@ -282,6 +281,26 @@ interface RippleLook {
 const fadedLook: RippleLook = { outline: "none", outlineOffset: "0px" };
 
 const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/** The last tick's looks, shared by every ring of that size and colour (a stage of speakers). */
+let lastLooks: { key: string; looks: RippleLook[] | null } | null = null;
+
+/** The three ripples' looks at `tick`, a faded one's absent; null on a square too small. */
+function rippleLooksAt(tick: number, side: number, color: string): RippleLook[] | null {
+  const key = `${tick} ${side} ${color}`;
+  if (lastLooks?.key === key) return lastLooks.looks;
+  const ring = speakingRingAt(tick, side);
+  const rgba = rgbaOfHex(color);
+  const looks =
+    ring === null
+      ? null
+      : [0, 1, 2].map((k) => {
+          const ripple = ring.ripples[k];
+          return ripple === undefined ? fadedLook : rippleLook(side, ripple, rgba);
+        });
+  lastLooks = { key, looks };
+  return looks;
+}
 
 /**
  * A ripple as a ring of its stroke's width centred on its radius, in its colour at its alpha: the
