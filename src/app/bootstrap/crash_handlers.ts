@@ -44,12 +44,19 @@ export function frameworkErrorHandler(reporter: ErrorReporter = ErrorReporter.in
   };
 }
 
+/**
+ * The browser's note that a resize observer's size change is left to the next frame (the kit's
+ * measured views set state from theirs): no script failed, and nothing was lost.
+ */
+const resizeObserverLoop = /^ResizeObserver loop /;
+
 /** Installs the platform handler on `target`; returns its removal (for tests). */
 export function installCrashHandlers(
   target: Pick<Window, "addEventListener" | "removeEventListener"> = window,
   reporter: ErrorReporter = ErrorReporter.instance,
 ): () => void {
   const onError = (event: ErrorEvent) => {
+    if (event.error == null && resizeObserverLoop.test(event.message ?? "")) return;
     reportCrash(event.error ?? event.message, crashSources.platform, reporter);
   };
   const onRejection = (event: PromiseRejectionEvent) => {

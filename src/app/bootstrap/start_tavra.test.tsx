@@ -125,4 +125,35 @@ describe("installCrashHandlers", () => {
     );
     expect(rejection.defaultPrevented).toBe(true);
   });
+
+  // the browser's notice of a resize observer's change left to the next frame is no failure: as
+  // a crash, it asked the user about a fault at the next start
+  it.each([
+    [
+      "the resize observer's loop notice",
+      "ResizeObserver loop completed with undelivered notifications.",
+      null,
+      false,
+    ],
+    ["a script error", "Uncaught TypeError: x is undefined", new TypeError("x is undefined"), true],
+    ["a message-only error", "Script error.", null, true],
+    [
+      "a thrown error naming the resize observer",
+      "ResizeObserver loop x",
+      new Error("ResizeObserver loop x"),
+      true,
+    ],
+  ])(
+    "reports the error event of %s as severe only when it is a failure",
+    (_case, message, error, reported) => {
+      const reporter = new ErrorReporter();
+      const target = new EventTarget() as unknown as Window;
+      const remove = installCrashHandlers(target, reporter);
+      target.dispatchEvent(Object.assign(new Event("error"), { message, error }));
+      remove();
+      expect(reporter.recent().map((entry) => [entry.source, entry.severe])).toEqual(
+        reported ? [[crashSources.platform, true]] : [],
+      );
+    },
+  );
 });
