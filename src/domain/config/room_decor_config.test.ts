@@ -247,6 +247,34 @@ describe("RoomDecorConfigX look-ups", () => {
     expect(RoomDecorConfigX.backgroundOf(decor(json), id).id).toBe(expected);
   });
 
+  // presets sharing an id: the look-up finds the one the resolved list shows first
+  it.each<[string, Record<string, unknown>[], string | null]>([
+    [
+      "a hidden one before a shown one",
+      [preset("d", { name: "hidden", is_visible: false }), preset("d", { name: "shown" })],
+      "shown",
+    ],
+    [
+      "the smaller sort order, listed later",
+      [preset("d", { name: "nine", sort_order: 9 }), preset("d", { name: "one", sort_order: 1 })],
+      "one",
+    ],
+    [
+      "equal sort orders: the first listed",
+      [
+        preset("d", { name: "first", sort_order: 2 }),
+        preset("d", { name: "second", sort_order: 2 }),
+      ],
+      "first",
+    ],
+    ["all hidden", [preset("d", { is_visible: false }), preset("d", { is_visible: false })], null],
+  ])("frame, comment frame and room effect of an id shared by %s", (_, presets, expected) => {
+    const config = decor({ frames: presets, comment_frames: presets, room_effects: presets });
+    expect(RoomDecorConfigX.frameOf(config, "d")?.name ?? null).toBe(expected);
+    expect(RoomDecorConfigX.commentFrameOf(config, "d")?.name ?? null).toBe(expected);
+    expect(RoomDecorConfigX.roomEffectOf(config, "d")?.name ?? null).toBe(expected);
+  });
+
   it("falls back to the built-in night sky with its own colours", () => {
     const night = RoomDecorConfigX.backgroundOf(
       decor({ backgrounds: [preset("b", { is_visible: false })] }),

@@ -8,7 +8,7 @@ import {
   type RecordInstance,
 } from "@/foundation/record";
 import { cf } from "./config_fields";
-import { configuredOr, noPresets, visibleBySortOrder } from "./preset_order";
+import { configuredOr, type ListedPreset, noPresets, visibleBySortOrder } from "./preset_order";
 
 /** The effect a host lays over a voice room. */
 export const RoomEffectStyle = defineEnum("RoomEffectStyle", {
@@ -362,6 +362,26 @@ const byId = <P extends { readonly id: string }>(
 ): P | null =>
   id === null || id === undefined ? null : (presets.find((p) => p.id === id) ?? null);
 
+/**
+ * What `byId` finds in `visibleBySortOrder(presets)`, without sorting a copy for each look-up (an
+ * avatar's frame is looked up each time a row draws it): of the visible presets with the id, the
+ * first by sort order, the first listed of equals.
+ */
+const visibleById = <P extends ListedPreset & { readonly id: string }>(
+  presets: readonly P[],
+  id: string,
+): P | null => {
+  let found: P | null = null;
+  for (const preset of presets)
+    if (
+      preset.id === id &&
+      preset.isVisible &&
+      (found === null || preset.sortOrder < found.sortOrder)
+    )
+      found = preset;
+  return found;
+};
+
 export const RoomDecorConfigX = {
   /** There is no switch for backgrounds. */
   resolvedBackgrounds(config: RoomDecorConfig): readonly RoomBackgroundPreset[] {
@@ -409,18 +429,21 @@ export const RoomDecorConfigX = {
   },
 
   frameOf(config: RoomDecorConfig, id: string | null | undefined): AvatarFramePreset | null {
-    return isMissingId(id) ? null : byId(RoomDecorConfigX.resolvedFrames(config), id);
+    if (isMissingId(id) || !config.framesEnabled) return null;
+    return visibleById(configuredOr(config.frames, RoomDecorDefaults.frames), id);
   },
 
   commentFrameOf(
     config: RoomDecorConfig,
     id: string | null | undefined,
   ): CommentFramePreset | null {
-    return isMissingId(id) ? null : byId(RoomDecorConfigX.resolvedCommentFrames(config), id);
+    if (isMissingId(id) || !config.commentFramesEnabled) return null;
+    return visibleById(configuredOr(config.commentFrames, RoomDecorDefaults.commentFrames), id);
   },
 
   roomEffectOf(config: RoomDecorConfig, id: string | null | undefined): RoomEffectPreset | null {
-    return isMissingId(id) ? null : byId(RoomDecorConfigX.resolvedRoomEffects(config), id);
+    if (isMissingId(id) || !config.roomEffectsEnabled) return null;
+    return visibleById(configuredOr(config.roomEffects, RoomDecorDefaults.roomEffects), id);
   },
 
   /** An empty id is searched like any other: it finds only a plate whose id is empty. */
