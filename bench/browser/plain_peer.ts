@@ -18,11 +18,15 @@ export const plainPeerSelector = '[data-testid="peer-list"]';
 
 export const over25 = (deltas: readonly number[]) => deltas.filter((delta) => delta > 25).length;
 
-/** Scrolls `selector` by `step` pixels a frame, the CPU slowed, and counts the gaps over 25 ms. */
+/**
+ * Scrolls `selector` by `step` pixels a frame for `frames` frames, the CPU slowed, and counts the
+ * gaps over 25 ms.
+ */
 export async function scrollFramesOver25(
   page: Page,
   selector: string,
   step: number,
+  frames = benchFrames,
 ): Promise<number> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
   // A phone has no pointer resting over the list: the mouse the sign-in's clicks left there would
@@ -30,7 +34,7 @@ export async function scrollFramesOver25(
   await page.mouse.move(-10, -10);
   await slowDown(page, benchCpuSlowdown);
   const deltas = await recordFrames(page, {
-    frames: benchFrames,
+    frames,
     warmUp: 30,
     scroll: { selector, pixelsPerFrame: step },
   });
@@ -64,28 +68,72 @@ export function scrollerHeight(page: Page, selector: string): Promise<number> {
 }
 
 /**
- * The plain peer's frames over 25 ms out of `benchFrames`, scrolled by `step` a frame on a fresh
- * page from `openPage` (closed after).
+ * The plain peer's frames over 25 ms out of `frames` (`benchFrames` when absent, else as many as
+ * the animation it stands beside), scrolled by `step` a frame on a fresh page from `openPage`
+ * (closed after).
  */
 export async function plainPeerFramesOver25(
   openPage: () => Promise<Page>,
-  options: PlainPeerShape & { step: number },
+  options: PlainPeerShape & { step: number; frames?: number },
 ): Promise<number> {
   const page = await openPage();
   try {
     await page.goto(plainPeerUrl(options));
-    return await scrollFramesOver25(page, plainPeerSelector, options.step);
+    return await scrollFramesOver25(page, plainPeerSelector, options.step, options.frames);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * The plain peer's time at the CPU slowdown from its page's arrival to its first rows drawn: what
+ * any list of `rows` costs a phone to put up, its script's start included.
+ */
+export async function plainPeerDrawnMs(
+  openPage: () => Promise<Page>,
+  options: PlainPeerShape,
+): Promise<number> {
+  const page = await openPage();
+  try {
+    await page.addInitScript((selector) => {
+      const marks = { drawn: -1 };
+      (window as unknown as { peerMarks: typeof marks }).peerMarks = marks;
+      new MutationObserver((_records, observer) => {
+        if (document.querySelector(`${selector} li`) === null) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          marks.drawn = performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    }, plainPeerSelector);
+    await slowDown(page, benchCpuSlowdown);
+    await page.goto(plainPeerUrl(options));
+    await page.waitForFunction(
+      () => (window as unknown as { peerMarks: { drawn: number } }).peerMarks.drawn > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => {
+      const drawn = (window as unknown as { peerMarks: { drawn: number } }).peerMarks.drawn;
+      const [arrival] = performance.getEntriesByType("navigation") as PerformanceNavigationTiming[];
+      return drawn - (arrival?.responseEnd ?? 0);
+    });
   } finally {
     await page.context().close();
   }
 }
 
 /** "12 of 300 frames over 25 ms; plain peer 10 of 300 (1.20×; aim ≤ 1.2×)". */
-export function besidePlainPeer(own: number, peer: number, aim = 1.2): string {
+export function besidePlainPeer(
+  own: number,
+  peer: number,
+  aim = 1.2,
+  frames = benchFrames,
+): string {
   const ratio = peer === 0 ? (own === 0 ? 1 : Number.POSITIVE_INFINITY) : own / peer;
   const shown = ratio === Number.POSITIVE_INFINITY ? "peer none" : `${ratio.toFixed(2)}×`;
   return (
-    `${own} of ${benchFrames} frames over 25 ms; plain peer ${peer} of ${benchFrames} ` +
+    `${own} of ${frames} frames over 25 ms; plain peer ${peer} of ${frames} ` +
     `(${shown}; aim ≤ ${aim}×)`
   );
 }

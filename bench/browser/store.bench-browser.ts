@@ -1,95 +1,84 @@
-// Frame times of the decoration store at phone size, signed in as the ready account: a grid of
-// 300 painted item cards scrolled down the page, and a legendary item's purchase celebration
-// (44 flakes) over its 1.1 s. Aim: no frame gap over 25 ms in either.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, inject, it } from "vitest";
-import { launchBrowser, newPhonePage } from "../../e2e/browser";
-import { signInReady } from "../../e2e/gift_support";
+// A legendary item's purchase celebration in the decoration store (44 flakes over its 1.1 s) at
+// 4× CPU, signed in as the ready account: its frames over 25 ms beside the plain peer's scroll of
+// as many frames, the two interleaved in the same run so a loaded machine moves both figures.
+// Aim: no frame gap over 25 ms, and no more than the peer's. The store's grid of 300 cards is
+// scrolled beside its peer in list_peers.bench-browser.ts.
+import { describe, it } from "vitest";
 import { stub } from "../../e2e/stub_control";
-import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { appOrigin, benchBrowser, signIn, slowDown } from "./bench_session";
+import { recordFrames } from "./frame_times";
+import { benchCpuSlowdown, besidePlainPeer, over25, plainPeerFramesOver25 } from "./plain_peer";
 
-const appOrigin = inject("appOrigin");
-const frames = ["f_ring", "f_silver", "f_gold", "f_heart", "f_star"];
+const frameRefs = ["f_ring", "f_silver", "f_gold", "f_heart", "f_star"];
 const rarities = ["normal", "rare", "superRare", "legendary"];
+/** Celebration and plain peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
+/** 1.1 s at 60 Hz. */
+const celebrationFrames = 66;
+const legendId = (round: number) => `bench_legend_${round}`;
 
-/** 300 frames on sale in every rarity, and one cheap legendary frame to buy. */
+/** 300 frames on sale in every rarity, and a cheap legendary frame to buy in each round. */
 function storeItems() {
   const items = Array.from({ length: 300 }, (_, index) => ({
     id: `bench_${index}`,
     kind: "avatarFrame",
-    ref_id: frames[index % frames.length],
+    ref_id: frameRefs[index % frameRefs.length],
     name: `フレーム${index + 1}`,
     rarity: rarities[index % rarities.length],
     price_coins: 100 + index,
     unlock_methods: ["purchase"],
     sort_order: index,
   }));
-  return [
-    ...items,
-    {
-      id: "bench_legend",
-      kind: "avatarFrame",
-      ref_id: "f_gold",
-      name: "伝説のフレーム",
-      rarity: "legendary",
-      price_coins: 100,
-      unlock_methods: ["purchase"],
-      sort_order: 999,
-    },
-  ];
+  const legends = Array.from({ length: rounds }, (_, round) => ({
+    id: legendId(round),
+    kind: "avatarFrame",
+    ref_id: "f_gold",
+    name: `伝説のフレーム${round + 1}`,
+    rarity: "legendary",
+    price_coins: 100,
+    unlock_methods: ["purchase"],
+    sort_order: 999 + round,
+  }));
+  return [...items, ...legends];
 }
 
-const over25 = (deltas: readonly number[]) => deltas.filter((delta) => delta > 25).length;
-
-describe("store frame times", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it("scrolls a grid of 300 painted cards", async () => {
-    await stub.reset(appOrigin);
-    await stub.config(appOrigin, {
-      sections: { store: { items: storeItems() }, gacha: { enabled: false } },
-    });
-    const page = await newPhonePage(browser);
-    try {
-      // motion allowed, as users have it
-      await signInReady(page, appOrigin);
-      await page.goto(`${appOrigin}/store`);
-      // the grid draws only the cards in view
-      await page.locator('[data-testid="store-grid"] li').first().waitFor();
-      const deltas = await recordFrames(page, {
-        frames: 300,
-        warmUp: 30,
-        scroll: { selector: '[data-testid="store-grid"]', pixelsPerFrame: 40 },
-      });
-      console.log(describeFrames("store grid 300 cards", frameStatsOf(deltas)));
-      console.log(`store grid 300 cards: ${over25(deltas)} of ${deltas.length} gaps over 25 ms`);
-    } finally {
-      await page.context().close();
-    }
-  });
-
-  it("plays a legendary purchase celebration", async () => {
-    await stub.reset(appOrigin);
+describe("the store's legendary celebration", () => {
+  const browser = benchBrowser(async () => {
     await stub.config(appOrigin, { sections: { store: { items: storeItems() } } });
-    const page = await newPhonePage(browser);
-    try {
-      await signInReady(page, appOrigin);
-      await page.goto(`${appOrigin}/store/items/bench_legend`);
-      await page.getByTestId("store.detail.action").filter({ hasText: "で購入" }).click();
-      await page.getByRole("button", { name: "購入する" }).click();
-      await page.getByTestId("purchase-celebration").waitFor();
-      // 1.1 s at 60 Hz is 66 frames.
-      const deltas = await recordFrames(page, { frames: 66, warmUp: 0 });
-      console.log(describeFrames("legendary celebration", frameStatsOf(deltas)));
-      console.log(`legendary celebration: ${over25(deltas)} of ${deltas.length} gaps over 25 ms`);
-    } finally {
+  });
+
+  it("plays as the plain peer scrolls", { timeout: 600_000 }, async () => {
+    const own: number[] = [];
+    const peer: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const page = await browser.phonePage();
+      // motion allowed, as users have it
+      await signIn(page);
+      await page.goto(`${appOrigin}/store/items/${legendId(round)}`);
+      const buy = page.getByTestId("store.detail.action").filter({ hasText: "で購入" });
+      await buy.waitFor({ timeout: 60_000 });
+      await buy.click();
+      const confirm = page.getByRole("button", { name: "購入する" });
+      await confirm.waitFor();
+      // slowed before the purchase, so the whole celebration plays at the phone's pace
+      await page.mouse.move(-10, -10);
+      await slowDown(page, benchCpuSlowdown);
+      await confirm.click();
+      await page.getByTestId("purchase-celebration").waitFor({ timeout: 60_000 });
+      own.push(over25(await recordFrames(page, { frames: celebrationFrames, warmUp: 0 })));
       await page.context().close();
+      peer.push(
+        await plainPeerFramesOver25(browser.phonePage, {
+          rows: 1000,
+          step: 24,
+          frames: celebrationFrames,
+        }),
+      );
     }
+    const sum = (values: readonly number[]) => values.reduce((all, value) => all + value, 0);
+    console.log(
+      `legendary celebration: ${besidePlainPeer(sum(own) / rounds, sum(peer) / rounds, 1, celebrationFrames)}; ` +
+        `rounds app ${own.join(", ")} / peer ${peer.join(", ")} (aim: none over 25 ms)`,
+    );
   });
 });
