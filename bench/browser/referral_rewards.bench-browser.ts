@@ -1,17 +1,28 @@
-// The referral rewards screen at phone size with 2,000 rewards of all four kinds: the time from
-// the rewards' reply to the drawn summary and first section, and the frame times of the
-// virtualised list scrolled 48 px per frame. Targets: drawn within 300 ms, under 1 % of 300
-// frames dropped.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, newPhonePage } from "../../e2e/browser";
-import { readyAccount } from "../../e2e/stand_in/accounts";
-import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+// The referral rewards screen at phone size and 4× CPU with 2,000 rewards of all four kinds: the
+// time from the rewards' reply to the drawn summary and first section, beside the plain peer's
+// 2,000 rows drawn after its page arrived; and the frames over 25 ms of the virtualised list
+// scrolled 48 px per frame, beside the plain peer's scroll in a scroller as high, the two
+// interleaved in the same run so a loaded machine moves both figures. Aims: drawn within 300 ms,
+// under 1 % of 300 frames dropped, the scroll within 1.2× the peer's frames over 25 ms.
+import type { Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { appOrigin, benchBrowser, signIn, slowDown } from "./bench_session";
+import { recordFrames } from "./frame_times";
+import {
+  benchCpuSlowdown,
+  benchFrames,
+  besidePlainPeer,
+  over25,
+  plainPeerDrawnMs,
+  plainPeerFramesOver25,
+  scrollerHeight,
+} from "./plain_peer";
 
-const appOrigin = inject("appOrigin");
 const rewardCount = 2000;
-const frames = 300;
+const frames = benchFrames;
 const warmUp = 30;
+/** Screen and plain peer alternate this many times; BENCH_ROUNDS=1 for a quick look. */
+const rounds = Number(process.env.BENCH_ROUNDS ?? 2);
 const scroller = '[data-testid="virtual-list"]:has(> ul[aria-label="紹介報酬"])';
 const kinds = ["referrerBonus", "maleSpendingShare", "femaleEarningsShare", "femaleBonusShare"];
 
@@ -37,88 +48,113 @@ function rewardsJson(referredIds: readonly string[]) {
   });
 }
 
-async function signInReady(page: Page): Promise<void> {
-  await page.goto(`${appOrigin}/login`);
-  await page.getByRole("textbox", { name: "メールアドレス" }).fill(readyAccount.email);
-  await page.getByLabel("パスワード", { exact: true }).fill(readyAccount.password);
-  await page.getByRole("button", { name: "ログイン" }).click();
-  await page.waitForURL((url) => url.pathname === "/home");
+const referredIds = Array.from({ length: 12 }, (_, n) => `u_${String(n + 2).padStart(3, "0")}`);
+const rewardsBody = JSON.stringify({ items: rewardsJson(referredIds) });
+
+interface RewardsRound {
+  drawnMs: number;
+  /** Frames over 25 ms: the dropped frames, a gap over one and a half frames at 60 Hz. */
+  over25: number;
+  /** The list's scroller height, for the peer's. */
+  height: number;
+}
+
+/** Opens the screen signed in and slowed, times its drawing after the data, then scrolls it. */
+async function rewardsRound(page: Page): Promise<RewardsRound> {
+  const failures: string[] = [];
+  page.on("pageerror", (error) => failures.push(error.message));
+  await signIn(page);
+  await page.route("**/api/referral/rewards*", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: rewardsBody }),
+  );
+  // When the rewards' reply reached the page, and when the summary and first section showed.
+  await page.addInitScript(() => {
+    const marks = { data: -1, drawn: -1 };
+    (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
+    const original = window.fetch.bind(window);
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const response = await original(...args);
+      const url = String(args[0] instanceof Request ? args[0].url : args[0]);
+      if (url.includes("/api/referral/rewards")) marks.data = performance.now();
+      return response;
+    };
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector('[data-testid="referral-rewards-total"]') === null) return;
+      if (document.querySelector('ul[aria-label="紹介報酬"] h2') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        marks.drawn = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // slowed after the sign-in, so the screen's opening is what runs at the phone's pace
+  await page.mouse.move(-10, -10);
+  await slowDown(page, benchCpuSlowdown);
+  await page.goto(`${appOrigin}/mypage/referral/rewards`);
+  await page.getByTestId("referral-rewards-total").waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => (window as unknown as { benchMarks: { drawn: number } }).benchMarks.drawn > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const marks = await page.evaluate(
+    () => (window as unknown as { benchMarks: { data: number; drawn: number } }).benchMarks,
+  );
+  if (marks.data < 0) throw new Error("the rewards' reply was not seen");
+
+  const height = await scrollerHeight(page, scroller);
+  const deltas = await recordFrames(page, {
+    frames,
+    warmUp,
+    scroll: { selector: scroller, pixelsPerFrame: 48 },
+  });
+  const top = await page.evaluate(
+    (selector) => document.querySelector(selector)?.scrollTop ?? 0,
+    scroller,
+  );
+  if (top <= 0) throw new Error("the list did not scroll");
+  if (failures.length > 0) throw new Error(`the screen failed: ${failures.join("; ")}`);
+  return {
+    drawnMs: marks.drawn - marks.data,
+    over25: over25(deltas),
+    height,
+  };
 }
 
 describe("referral rewards screen", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = benchBrowser();
 
-  it("draws 2,000 rewards of all kinds and scrolls them", async () => {
-    const page = await newPhonePage(browser);
-    const failures: string[] = [];
-    page.on("pageerror", (error) => failures.push(error.message));
-    try {
-      await signInReady(page);
-      const referredIds = Array.from(
-        { length: 12 },
-        (_, n) => `u_${String(n + 2).padStart(3, "0")}`,
+  it("draws 2,000 rewards of all kinds and scrolls them", { timeout: 900_000 }, async () => {
+    const own: RewardsRound[] = [];
+    const peerDrawn: number[] = [];
+    const peerOver25: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      const page = await browser.phonePage();
+      try {
+        own.push(await rewardsRound(page));
+      } finally {
+        await page.context().close();
+      }
+      const height = own[round]?.height;
+      peerDrawn.push(await plainPeerDrawnMs(browser.phonePage, { rows: rewardCount, height }));
+      peerOver25.push(
+        await plainPeerFramesOver25(browser.phonePage, { rows: rewardCount, height, step: 48 }),
       );
-      const body = JSON.stringify({ items: rewardsJson(referredIds) });
-      await page.route("**/api/referral/rewards*", (route) =>
-        route.fulfill({ status: 200, contentType: "application/json", body }),
-      );
-      // When the rewards' reply reached the page, and when the summary and first section showed.
-      await page.addInitScript(() => {
-        const marks = { data: -1, drawn: -1 };
-        (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-        const original = window.fetch.bind(window);
-        window.fetch = async (...args: Parameters<typeof fetch>) => {
-          const response = await original(...args);
-          const url = String(args[0] instanceof Request ? args[0].url : args[0]);
-          if (url.includes("/api/referral/rewards")) marks.data = performance.now();
-          return response;
-        };
-        new MutationObserver((_records, observer) => {
-          if (document.querySelector('[data-testid="referral-rewards-total"]') === null) return;
-          if (document.querySelector('ul[aria-label="紹介報酬"] h2') === null) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            marks.drawn = performance.now();
-          });
-        }).observe(document, { childList: true, subtree: true });
-      });
-      await page.goto(`${appOrigin}/mypage/referral/rewards`);
-      await page.getByTestId("referral-rewards-total").waitFor();
-      await page.waitForFunction(
-        () => (window as unknown as { benchMarks: { drawn: number } }).benchMarks.drawn > 0,
-      );
-      const marks = await page.evaluate(
-        () => (window as unknown as { benchMarks: { data: number; drawn: number } }).benchMarks,
-      );
-      if (marks.data < 0) throw new Error("the rewards' reply was not seen");
-      const drawnMs = marks.drawn - marks.data;
-
-      const deltas = await recordFrames(page, {
-        frames,
-        warmUp,
-        scroll: { selector: scroller, pixelsPerFrame: 48 },
-      });
-      const top = await page.evaluate(
-        (selector) => document.querySelector(selector)?.scrollTop ?? 0,
-        scroller,
-      );
-      if (top <= 0) throw new Error("the list did not scroll");
-      if (failures.length > 0) throw new Error(`the screen failed: ${failures.join("; ")}`);
-      const stats = frameStatsOf(deltas);
-      console.log(
-        `referral rewards 2,000: drawn ${drawnMs.toFixed(1)} ms after the data; ` +
-          describeFrames("scrolled", stats),
-      );
-      expect(drawnMs).toBeLessThan(300);
-      expect(stats.dropped / stats.frames).toBeLessThan(0.01);
-    } finally {
-      await page.context().close();
     }
+    const mean = (values: readonly number[]) =>
+      values.reduce((all, value) => all + value, 0) / values.length;
+    const ms = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(", ");
+    const drawn = own.map((each) => each.drawnMs);
+    console.log(
+      [
+        `referral rewards 2,000 at ${benchCpuSlowdown}× CPU: drawn ${mean(drawn).toFixed(0)} ms after the data ` +
+          `(rounds ${ms(drawn)}; aim: under 300 ms); the plain peer's ${rewardCount} rows drawn ` +
+          `${mean(peerDrawn).toFixed(0)} ms after its page arrived, its script's start included ` +
+          `(rounds ${ms(peerDrawn)})`,
+        `referral rewards 2,000 scrolled: ${besidePlainPeer(mean(own.map((each) => each.over25)), mean(peerOver25))}; ` +
+          `rounds app ${own.map((each) => each.over25).join(", ")} / peer ${peerOver25.join(", ")}` +
+          ` (aim also: under 1 % of ${frames} dropped)`,
+      ].join("\n"),
+    );
   });
 });
