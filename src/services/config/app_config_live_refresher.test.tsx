@@ -109,6 +109,8 @@ describe("AppConfigLiveRefresher", () => {
         </AppConfigLiveRefresher>
       </ProviderScope>,
     );
+    // the stream's code is loaded before it is opened
+    await act(settle);
     return { container, events, repository, preferences };
   }
 
@@ -170,31 +172,36 @@ describe("AppConfigLiveRefresher", () => {
     expect(repository.running).toEqual([startup, startup, changed]);
   });
 
-  it("holds the reloads asked for before the start, then makes them one", async () => {
+  it.each([
+    ["nobody opened it before the start: opened then, without a reload of its own", false, 0],
+    ["another view opened it before the start: one reload for what went by unheard", true, 1],
+  ])("opens the stream at the start; %s", async (_, openedBefore, reloadsAtStart) => {
     let start = () => {};
-    const { events, repository } = await mount({}, null, (run) => {
+    const { container, events, repository } = await mount({}, null, (run) => {
       start = run;
       return () => {};
     });
+    if (openedBefore) container.read(realtimeClientProvider);
     await act(async () => {
       events.add(event("reconnected"));
-      events.add(event("config"));
       await settle();
     });
+    expect(container.exists(realtimeClientProvider)).toBe(openedBefore);
     expect(repository.pending).toHaveLength(0);
     await act(async () => {
       start();
       await settle();
     });
-    expect(repository.pending).toHaveLength(1);
+    expect(container.exists(realtimeClientProvider)).toBe(true);
+    expect(repository.pending).toHaveLength(reloadsAtStart);
     // once started, every event reloads at once
     await act(async () => {
-      repository.pending[0].resolve(null);
+      repository.pending[0]?.resolve(null);
       await settle();
       events.add(event("config"));
       await settle();
     });
-    expect(repository.pending).toHaveLength(2);
+    expect(repository.pending).toHaveLength(reloadsAtStart + 1);
   });
 
   it("ignores other kinds", async () => {

@@ -8,6 +8,9 @@
  * events provider's latest value: two equal events in a row ("config",
  * then "config" again) are one unchanged value to a provider, and the
  * second change would be lost.
+ *
+ * The stream (its code and its connection) is opened only at the start, after the first screen:
+ * none of it is needed to draw that screen.
  */
 
 import { type ReactNode, useEffect, useRef } from "react";
@@ -16,11 +19,10 @@ import {
   editableAppConfigProvider,
 } from "@/data/config/app_config_providers";
 import { appConfigRepositoryProvider } from "@/data/providers/config_providers";
-import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import type { AppConfigRepository } from "@/data/repositories/app_config_repository";
-import type { RealtimeEvent } from "@/data/repositories/realtime_client";
+import type { RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import type { AppConfig } from "@/domain/config/app_config";
-import { useProviderRef, useWatch } from "@/platform/container";
+import { useProviderRef } from "@/platform/container";
 
 const reloadKinds = new Set(["config", "reconnected"]);
 
@@ -66,16 +68,15 @@ export class AppConfigReloader {
 export interface AppConfigLiveRefresherProps {
   children?: ReactNode;
   /**
-   * Holds the reloads asked for before it calls back (the app: until its first screen is up,
-   * which the first connection's reload would only slow down); they are then one reload.
-   * Returns what cancels it.
+   * Holds the opening of the stream until it calls back (the app: until its first screen is up,
+   * which the stream's code, its connection and the first connection's reload would only slow
+   * down). Returns what cancels it.
    */
   afterStart?: (run: () => void) => () => void;
 }
 
 export function AppConfigLiveRefresher({ children, afterStart }: AppConfigLiveRefresherProps) {
   const ref = useProviderRef();
-  const client = useWatch(realtimeClientProvider);
   const reloader = useRef<AppConfigReloader | null>(null);
   reloader.current ??= new AppConfigReloader({
     repository: () => ref.read(appConfigRepositoryProvider),
@@ -84,22 +85,36 @@ export function AppConfigLiveRefresher({ children, afterStart }: AppConfigLiveRe
       ref.read(editableAppConfigProvider.notifier).replaceFromServer(config, source, document),
   });
   useEffect(() => {
-    if (!client) return;
-    let started = afterStart === undefined;
-    let held = false;
-    const cancel = afterStart?.(() => {
-      started = true;
-      if (held) void reloader.current?.reload();
-    });
-    const stop = client.events.listen((event) => {
-      if (!isConfigReloadEvent(event)) return;
-      if (started) void reloader.current?.reload();
-      else held = true;
-    });
-    return () => {
-      stop();
-      cancel?.();
+    let ended = false;
+    let stopEvents: (() => void) | null = null;
+    let stopClient: (() => void) | null = null;
+    const follow = (client: RealtimeClient | null) => {
+      stopEvents?.();
+      stopEvents =
+        client?.events.listen((event) => {
+          if (isConfigReloadEvent(event)) void reloader.current?.reload();
+        }) ?? null;
     };
-  }, [client, afterStart]);
+    const open = async () => {
+      const { realtimeClientProvider } = await import("@/data/providers/realtime_providers");
+      if (ended) return;
+      // a stream another view opened first may have announced its connection unheard
+      const openedBefore = ref.container.exists(realtimeClientProvider);
+      const subscription = ref.listen(realtimeClientProvider, (_, client) => follow(client), {
+        fireImmediately: true,
+      });
+      stopClient = () => subscription.close();
+      if (openedBefore) void reloader.current?.reload();
+    };
+    let cancel: (() => void) | null = null;
+    if (afterStart) cancel = afterStart(() => void open());
+    else void open();
+    return () => {
+      ended = true;
+      cancel?.();
+      stopClient?.();
+      stopEvents?.();
+    };
+  }, [ref, afterStart]);
   return <>{children}</>;
 }
