@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { userJson } from "@/data/repositories/testing/fake_backend";
-import { authTokenKey } from "@/foundation/session/auth_token_store";
-import { secureStorageProvider } from "@/foundation/storage/storage_providers";
+import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { realtimeClientProvider } from "./realtime_providers";
 import { currentUserProvider, isSignedInProvider } from "./session_providers";
 import { settle, sessionContainer as setup } from "./testing/session_container";
@@ -18,7 +17,7 @@ describe("real-time providers", () => {
     await clock.advanceAsync(1000);
     expect(streams()).toBe(2); // waiting 2 s
     setMe(() => Response.json({ user: userJson("u1") }));
-    container.read(secureStorageProvider).write(authTokenKey, "tok");
+    await container.read(authTokenStoreProvider).write("tok");
     container.invalidate(currentUserProvider);
     await container.read(currentUserProvider.future);
     container.flush();
@@ -49,7 +48,7 @@ describe("real-time providers", () => {
     expect(cancelled).toEqual([]);
 
     setMe(() => Response.json({ user: userJson("u1") }));
-    container.read(secureStorageProvider).write(authTokenKey, "tok");
+    await container.read(authTokenStoreProvider).write("tok");
     container.invalidate(currentUserProvider);
     await container.read(currentUserProvider.future);
     container.flush();

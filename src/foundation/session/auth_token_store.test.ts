@@ -48,6 +48,55 @@ describe("AuthTokenStore", () => {
     await expect(store.clear()).resolves.toBeUndefined();
   });
 
+  it("reads the storage once, then answers from what it last read or wrote", async () => {
+    const storage = new MemorySecureStorage({ [authTokenKey]: "tok" });
+    let reads = 0;
+    const read = storage.read.bind(storage);
+    storage.read = (key) => {
+      reads++;
+      return read(key);
+    };
+    const store = new AuthTokenStore(storage);
+    expect([await store.read(), await store.read()]).toEqual(["tok", "tok"]);
+    await store.write("next");
+    expect(await store.read()).toBe("next");
+    await store.clearIfStored("other");
+    expect(await store.read()).toBe("next");
+    await store.clearIfStored("next");
+    expect(await store.read()).toBeNull();
+    expect(await storage.read(authTokenKey)).toBeNull();
+    expect(reads).toBe(1 + 1);
+  });
+
+  it("does not keep a read that a change overtook", async () => {
+    const storage = new MemorySecureStorage({ [authTokenKey]: "old" });
+    const read = storage.read.bind(storage);
+    let answer = () => {};
+    storage.read = (key) =>
+      new Promise((resolve) => {
+        const asked = read(key);
+        answer = () => resolve(asked);
+      });
+    const store = new AuthTokenStore(storage);
+    const early = store.read();
+    await store.write("new");
+    answer();
+    expect(await early).toBe("old");
+    expect(await store.read()).toBe("new");
+  });
+
+  it("reads the storage again after a change it could not make", async () => {
+    const storage = new MemorySecureStorage({ [authTokenKey]: "tok" });
+    const store = new AuthTokenStore(storage);
+    expect(await store.read()).toBe("tok");
+    storage.write = () => Promise.reject(new Error("locked"));
+    await store.write("next");
+    expect(await store.read()).toBe("tok");
+    storage.delete = () => Promise.reject(new Error("locked"));
+    await store.clear();
+    expect(await store.read()).toBe("tok");
+  });
+
   it("keeps the user when deleting the token fails", async () => {
     const storage = new FailingStorage(authTokenKey);
     await new AuthTokenStore(storage).clear();

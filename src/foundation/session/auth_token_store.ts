@@ -2,6 +2,10 @@
  * The signed-in session on the device: the bearer token and the cached user
  * JSON, both only in the secure storage. Every storage failure is swallowed:
  * a read gives none (a broken store means signed out), a write is dropped.
+ *
+ * The token as last read or written is also held in memory, as any client holds
+ * the bearer it sends: every request reads it, and a storage read is a decrypt
+ * off the main thread whose answer waits behind the page's frames.
  */
 
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
@@ -18,18 +22,34 @@ export class AuthTokenStore {
    */
   private changes: Promise<void> = Promise.resolve();
 
+  /** The stored token as last seen; undefined while unknown (not read yet, or a change failed). */
+  private known: string | null | undefined = undefined;
+  /** Counts the token's changes, so a read begun before one does not keep what it replaced. */
+  private generation = 0;
+
   constructor(private readonly storage: SecureStorage) {}
 
   read(): Promise<string | null> {
-    return this.readKey(authTokenKey);
+    if (this.known !== undefined) return Promise.resolve(this.known);
+    const asked = this.generation;
+    return this.storage.read(authTokenKey).then(
+      (token) => {
+        if (asked === this.generation) this.known = token;
+        return token;
+      },
+      () => null,
+    );
   }
 
   write(token: string): Promise<void> {
     return this.change(async () => {
+      this.generation++;
       try {
         await this.storage.write(authTokenKey, token);
+        this.known = token;
       } catch {
         // Dropped: the next start finds no session and asks to sign in.
+        this.known = undefined;
       }
     });
   }
@@ -59,7 +79,7 @@ export class AuthTokenStore {
    */
   clearIfStored(token: string): Promise<void> {
     return this.change(async () => {
-      if ((await this.readKey(authTokenKey)) === token) await this.deleteSession();
+      if ((await this.read()) === token) await this.deleteSession();
     });
   }
 
@@ -70,11 +90,14 @@ export class AuthTokenStore {
   }
 
   private async deleteSession(): Promise<void> {
+    this.generation++;
     try {
       await this.storage.delete(authTokenKey);
+      this.known = null;
       await this.storage.delete(authUserKey);
     } catch {
-      // Ignored, as every storage failure here.
+      // Ignored, as every storage failure here; what is stored is read again.
+      if (this.known !== null) this.known = undefined;
     }
   }
 

@@ -10,7 +10,7 @@ import { userJson } from "@/data/repositories/testing/fake_backend";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
 import { FirebaseBootstrap } from "@/foundation/firebase/firebase_bootstrap";
-import { authTokenKey } from "@/foundation/session/auth_token_store";
+import { authTokenKey, authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import {
   secureStorageProvider,
   sharedPreferencesProvider,
@@ -102,9 +102,10 @@ export function pushFixture(
   const preferences = new MemoryPreferences(options.preferences ?? {});
   const secure = new MemorySecureStorage();
   const signedInAs = options.signedInAs === undefined ? "u1" : options.signedInAs;
+  // a sign-in stores its token through the app's own store, which holds what it last wrote
   const signIn = async (userId: string) => {
     backend.sessions.set(`bearer-${userId}`, userId);
-    await secure.write(authTokenKey, `bearer-${userId}`);
+    await container.read(authTokenStoreProvider).write(`bearer-${userId}`);
   };
   if (signedInAs !== null) {
     backend.sessions.set(`bearer-${signedInAs}`, signedInAs);
