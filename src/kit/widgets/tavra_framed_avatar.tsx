@@ -25,6 +25,7 @@ import { AppPalette, radius, space, touchTargetExtension } from "@/services/them
 import { paintAvatarFrame, type SpeakingRipple, speakingRingAt } from "./avatar_frame_painter";
 import { cssOf, type Rgba, rgbaOfHex, withAlpha } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
+import { addPlainClassSheet } from "./plain_class_sheet";
 import { LightAvatar } from "./tavra_photo";
 
 /**
@@ -87,41 +88,37 @@ export function framedAvatarLabelOf(
 
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 
-/** Lays its one portrait out in its middle. */
-const centring: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  flex: "none",
-};
-const centred: CSSProperties = { ...centring, position: "absolute", inset: 0 };
+/**
+ * The avatar's fixed looks, set by class: a row's avatar writes only its size inline. Its box
+ * centres the one portrait; a tappable one is a button with none of the browser's own look, its
+ * touch area grown by its `::before`; a layer fills the square, taking no taps.
+ */
+const framedAvatarRules = (() => {
+  const grow = touchTargetExtension.top;
+  return [
+    ".tfa{position:relative;display:flex;align-items:center;justify-content:center;flex:none}",
+    "button.tfa{display:inline-flex;margin:0;padding:0;border:0;border-radius:50%;" +
+      "background:transparent;color:inherit;font:inherit;cursor:pointer;user-select:none;" +
+      "-webkit-user-select:none;vertical-align:middle;-webkit-tap-highlight-color:transparent;" +
+      "appearance:none}",
+    `button.tfa::before{content:"";position:absolute;top:${grow};bottom:${grow};left:${grow};right:${grow}}`,
+    ".tfa-layer{position:absolute;inset:0;pointer-events:none}",
+    ".tfa-moved{position:absolute;inset:0;display:flex;align-items:center;justify-content:center}",
+  ].join("\n");
+})();
 
-/** A button with none of the browser's own look, round, its content centred. */
-const plainButton: CSSProperties = {
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  margin: 0,
-  padding: 0,
-  border: 0,
-  borderRadius: "50%",
-  background: "transparent",
-  color: "inherit",
-  font: "inherit",
-  cursor: "pointer",
-  userSelect: "none",
-  verticalAlign: "middle",
-  WebkitTapHighlightColor: "transparent",
-  appearance: "none",
-};
+/** The painted frame is itself the layer: its picture lies over the square, with no box round it. */
+const paintedLayer: CSSProperties = { position: "absolute", left: 0, top: 0 };
 
 /** The painted form of a frame preset; nothing for the style none. */
 const PresetFramePaint = memo(function PresetFramePaint({
   frame,
   side,
+  style,
 }: {
   frame: AvatarFramePreset;
   side: number;
+  style?: CSSProperties;
 }) {
   const paint = useCallback(
     (context: Parameters<typeof paintAvatarFrame>[0], width: number, height: number) =>
@@ -137,16 +134,17 @@ const PresetFramePaint = memo(function PresetFramePaint({
       width={side}
       height={side}
       stillKey={stillKey}
+      style={style}
       testId={`avatar-frame-${frame.style.name}`}
     />
   );
 }, sameFrame);
 
 function sameFrame(
-  a: { frame: AvatarFramePreset; side: number },
-  b: { frame: AvatarFramePreset; side: number },
+  a: { frame: AvatarFramePreset; side: number; style?: CSSProperties },
+  b: { frame: AvatarFramePreset; side: number; style?: CSSProperties },
 ): boolean {
-  return a.side === b.side && a.frame.equals(b.frame);
+  return a.side === b.side && a.style === b.style && a.frame.equals(b.frame);
 }
 
 /** Drawn again only for another frame or size: a speaking ring's tick leaves it as it is. */
@@ -179,11 +177,11 @@ const FrameLayer = memo(function FrameLayer({
       />
     );
   } else if (frame.style !== AvatarFrameStyle.none) {
-    content = <PresetFramePaint frame={frame} side={side} />;
+    return <PresetFramePaint frame={frame} side={side} style={paintedLayer} />;
   }
   if (content === null) return null;
   return (
-    <div style={fill} data-testid="avatar-frame-layer">
+    <div className="tfa-layer" data-testid="avatar-frame-layer">
       {content}
     </div>
   );
@@ -370,6 +368,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   const side = size + 2 * margin;
   const { diameter, offsetX, offsetY } = portraitPlacementOf(size, frame);
   const label = framedAvatarLabelOf(userId, name, speaking);
+  addPlainClassSheet("framed-avatar", framedAvatarRules);
   const moved = offsetX !== 0 || offsetY !== 0;
   // centred by the box itself, with no box of its own unless the frame moves it; a positioned
   // circle, it is drawn over the ring and under the frame, in the order of the layers
@@ -382,7 +381,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
         <SpeakingRing color={speakingColor} tick={speakingTick} ticks={speakingTicks} side={side} />
       )}
       {moved ? (
-        <div style={{ ...centred, transform: `translate(${offsetX}px, ${offsetY}px)` }}>
+        <div className="tfa-moved" style={{ transform: `translate(${offsetX}px, ${offsetY}px)` }}>
           {portrait}
         </div>
       ) : (
@@ -392,19 +391,18 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
       {badge && <span style={badgePosition(badgeAlignment, 0.55 * margin)}>{badge}</span>}
     </>
   );
-  const box: CSSProperties = { ...centring, position: "relative", width: side, height: side };
+  const box: CSSProperties = { width: side, height: side };
   if (onTap) {
     // a plain button, not the kit's rippling one: rows draw many of these, and a ripple's
     // machinery in each costs more to mount than the avatar itself
     return (
-      <button type="button" aria-label={label} onClick={onTap} style={{ ...box, ...plainButton }}>
-        <span aria-hidden style={touchTargetExtension} />
+      <button type="button" aria-label={label} onClick={onTap} className="tfa" style={box}>
         {layers}
       </button>
     );
   }
   return (
-    <div role="img" aria-label={label} style={box}>
+    <div role="img" aria-label={label} className="tfa" style={box}>
       {layers}
     </div>
   );

@@ -16,6 +16,7 @@ import {
 import { ProtectedAlbumPhoto } from "@/kit/media/protected_album_photo";
 import { AppPalette } from "@/services/theme";
 import { OnlineDot } from "./online_status";
+import { addPlainClassSheet } from "./plain_class_sheet";
 import { mixColor, portraitToneOf } from "./portrait_palette";
 import type { TavraTone } from "./tavra_tone";
 
@@ -288,6 +289,13 @@ function rememberLoaded(address: string): void {
   loadedPictures.add(address);
 }
 
+/** The light avatar's fixed looks, by class: a row's avatar writes only its size and tone. */
+const lightAvatarRules = [
+  ".la{position:relative;box-sizing:border-box;border-radius:50%;flex:none;display:flex;" +
+    "align-items:center;justify-content:center}",
+  ".la-img{position:absolute;inset:0;width:100%;height:100%;border-radius:50%;object-fit:cover}",
+].join("\n");
+
 /**
  * The round user picture of a list row, as `TavraAvatar` draws it without a presence dot or tap,
  * in one circle: the placeholder is the circle's own background and letter, the picture one <img>
@@ -318,20 +326,15 @@ export const LightAvatar = memo(function LightAvatar({
   const status = state.src === address ? state.status : null;
   const loaded = address !== null && status === "loaded";
   const tone = portraitToneOf(seed ?? displayName);
+  addPlainClassSheet("light-avatar", lightAvatarRules);
   return (
     <div
       // the circle is the placeholder until the picture has loaded
       data-testid={loaded ? undefined : "photo-placeholder"}
+      className="la"
       style={{
-        position: "relative",
-        boxSizing: "border-box",
         width: diameter,
         height: diameter,
-        borderRadius: "50%",
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         background: loaded ? AppPalette.greySurface : placeholderBackgroundOf(tone),
       }}
     >
@@ -361,7 +364,8 @@ export const LightAvatar = memo(function LightAvatar({
           }}
           onError={() => setState({ src: address, status: "failed" })}
           // rounded by itself, so the circle clips nothing: a row's paint keeps no clip per avatar
-          style={{ ...fill, borderRadius: "50%", objectFit: "cover", opacity: loaded ? 1 : 0 }}
+          className="la-img"
+          style={{ opacity: loaded ? 1 : 0 }}
         />
       )}
     </div>
