@@ -8,10 +8,10 @@ import { ThemeProvider, useTheme } from "@mui/material";
 import { type ReactNode, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
-import { userRepositoryProvider } from "@/data/providers/user_providers";
 import { SideDecorationConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
 import { futureProvider, useWatch } from "@/platform/container";
+import { profileReadAheadsProvider } from "@/services/router/open_profile";
 import { AnimatedSideDecoration } from "./animated_side_decoration";
 import { sideDecorationAllowed, sideDecorationProfileOwner } from "./side_decoration_lights";
 
@@ -20,14 +20,17 @@ export class SideDecorationVisit {}
 
 /**
  * The owner of a profile page, fetched afresh for every visit and dropped when unwatched; no one
- * (and nothing fetched) while the page is not another user's profile.
+ * (and nothing fetched) while the page is not another user's profile. The fetch is the opening's
+ * own, so the page and its decoration ask for the user once.
  */
 export const sideDecorationOwnerProvider = futureProvider.autoDispose.family<
   User | null,
   { userId: string | null; visit: SideDecorationVisit }
 >(
   (ref, key) =>
-    key.userId === null ? null : ref.watch(userRepositoryProvider).findById(key.userId),
+    key.userId === null
+      ? null
+      : ref.watch(profileReadAheadsProvider).take(key.userId, "decoration"),
   { name: "sideDecorationOwnerProvider" },
 );
 

@@ -58,6 +58,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 import { goneUserName, partnerNameOf } from "./widgets/booking_card";
 import { AmountRow, BookingCostSummary } from "./widgets/booking_cost_summary";
@@ -84,6 +85,7 @@ const cancellable: readonly BookingStatus[] = [
 function DetailBody({ entry }: { entry: BookingEntry }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
   const actionsState = useWatch(bookingActionsProvider);
@@ -234,12 +236,7 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
             seed={partner?.id ?? "gone"}
             online={partner?.isOnline ?? false}
             showOnline
-            onTap={
-              partner
-                ? () =>
-                    void navigation.push(AppRoute.profileDetail, { params: { userId: partner.id } })
-                : undefined
-            }
+            onTap={partner ? () => openProfile(partner.id) : undefined}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="p" noWrap sx={{ m: 0 }}>
@@ -254,12 +251,7 @@ function DetailBody({ entry }: { entry: BookingEntry }) {
           </Box>
           {partner && (
             <Tooltip title="プロフィールを見る">
-              <IconButton
-                aria-label="プロフィールを見る"
-                onClick={() =>
-                  void navigation.push(AppRoute.profileDetail, { params: { userId: partner.id } })
-                }
-              >
+              <IconButton aria-label="プロフィールを見る" onClick={() => openProfile(partner.id)}>
                 <ChevronRightRounded />
               </IconButton>
             </Tooltip>

@@ -46,6 +46,7 @@ import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { confettiMs, paintConfetti } from "./widgets/call_celebration_motion";
 import { CallPage } from "./widgets/call_page";
@@ -151,6 +152,7 @@ function SummaryRow({ label, value }: { label: string; value: string }) {
 
 function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const overlay = useOverlay();
   const mounted = useMounted();
   const scheduled = useRef(false);
@@ -187,11 +189,7 @@ function CallEndedBody({ summary }: { summary: CallEndedSummary }) {
         partner={summary.partner}
         size={88}
         tag={<CallRoomTag label={callTypeLabel(outcome.callType)} />}
-        onTap={() =>
-          void navigation.push(AppRoute.profileDetail, {
-            params: { userId: outcome.partnerUserId },
-          })
-        }
+        onTap={() => openProfile(outcome.partnerUserId)}
       />
       <Typography
         component="div"

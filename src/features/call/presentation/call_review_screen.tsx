@@ -27,6 +27,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { radius, space } from "@/services/theme";
 
 export function CallReviewScreen() {
@@ -94,7 +95,7 @@ function ReviewScoreField({
 
 function ReviewForm({ context }: { context: CallReviewContext }) {
   const ref = useProviderRef();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const overlay = useOverlay();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
@@ -132,7 +133,7 @@ function ReviewForm({ context }: { context: CallReviewContext }) {
         ? "レビューを投稿しました"
         : `レビューを投稿しました（${TavraFormat.dateTime(review.editableUntil)}まで編集できます）`,
     );
-    void navigation.push(AppRoute.profileDetail, { params: { userId: partnerId } });
+    openProfile(partnerId);
   };
 
   return (

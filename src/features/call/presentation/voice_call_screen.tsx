@@ -14,8 +14,8 @@ import VolumeUpRounded from "@mui/icons-material/VolumeUpRounded";
 import { Box } from "@mui/material";
 import { CallType } from "@/domain/enums";
 import type { CallContext } from "@/features/call/application/call_context";
-import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useRouteLocation } from "@/services/router/app_navigation";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { useCallBodySetup } from "./widgets/call_body_setup";
 import { useCallDeviceNotice } from "./widgets/call_device_notice";
@@ -59,7 +59,7 @@ export function VoiceCallScreen() {
 }
 
 function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const setup = useCallBodySetup(call, ending);
   const { actions, busy, session, live, enabled, gifts } = setup;
   const name = setup.partnerName;
@@ -93,11 +93,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
               video={call.budget.callType === CallType.video}
             />
           }
-          onTap={() =>
-            void navigation.push(AppRoute.profileDetail, {
-              params: { userId: session.partnerUserId },
-            })
-          }
+          onTap={() => openProfile(session.partnerUserId)}
         />
         <Box sx={{ mt: space[16] }}>
           <LiveCallIntimacyPanel

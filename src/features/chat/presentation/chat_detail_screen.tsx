@@ -63,6 +63,7 @@ import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import {
   showChatGiftSheet,
@@ -159,6 +160,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
   const ref = useProviderRef();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const mounted = useMounted();
   const viewSignal = useViewSignal();
   const startInstantCall = useStartInstantCall();
@@ -349,12 +351,7 @@ function ChatConversation({ chatId, room }: { chatId: string; room: ChatRoom }) 
           )}
           {withPartner && (
             <Tooltip title="プロフィール">
-              <IconButton
-                aria-label="プロフィール"
-                onClick={() =>
-                  void navigation.push(AppRoute.profileDetail, { params: { userId: partner.id } })
-                }
-              >
+              <IconButton aria-label="プロフィール" onClick={() => openProfile(partner.id)}>
                 <AccountCircleOutlined />
               </IconButton>
             </Tooltip>

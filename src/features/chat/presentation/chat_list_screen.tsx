@@ -56,6 +56,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { radius, space } from "@/services/theme";
 import { ChatRoomTile, roomTileHeight } from "./widgets/chat_room_tile";
 
@@ -188,6 +189,7 @@ function ChatEmptyView({
 export function ChatListScreen() {
   const ref = useProviderRef();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const overlay = useOverlay();
   const mounted = useMounted();
   const filter = useWatch(chatListFilterProvider);
@@ -249,13 +251,13 @@ export function ChatListScreen() {
           break;
         }
         case "profile":
-          void navigation.push(AppRoute.profileDetail, { params: { userId: room.partnerUserId } });
+          openProfile(room.partnerUserId);
           break;
         default:
           break;
       }
     },
-    [overlay, mounted, ref, navigation],
+    [overlay, mounted, ref, openProfile],
   );
 
   const now = Instant.fromEpochMillis(clock.nowMs());
@@ -316,10 +318,7 @@ export function ChatListScreen() {
                         onAvatarTap={
                           entry.room.kind === ChatRoomKind.system
                             ? undefined
-                            : () =>
-                                void navigation.push(AppRoute.profileDetail, {
-                                  params: { userId: entry.room.partnerUserId },
-                                })
+                            : () => openProfile(entry.room.partnerUserId)
                         }
                       />
                     </Box>

@@ -11,10 +11,6 @@ export function pushSearchResults(navigation: AppRouteNavigation, filter: Search
   void navigation.push(AppRoute.searchResults, { query: searchQueryOf(filter) });
 }
 
-export function openProfile(navigation: AppRouteNavigation, userId: string): void {
-  void navigation.push(AppRoute.profileDetail, { params: { userId } });
-}
-
 export function openBookingRequest(navigation: AppRouteNavigation, userId: string): void {
   void navigation.push(AppRoute.bookingRequest, { params: { userId } });
 }

@@ -25,7 +25,7 @@ import { type ProviderContainer, useContainer, useWatch } from "@/platform/conta
 import { answerMessage } from "@/services/action/action_notifier";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, radius, space } from "@/services/theme";
 
 export const freeNote =
@@ -108,7 +108,7 @@ export async function sendBirthdayGreeting(
 
 function BirthdayRow({ user }: { user: User }) {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const mounted = useMounted();
   const greeting = useWatch(birthdayGreetingProvider).of(user.id);
   const template = birthdayTemplateOf(useWatch(appConfigProvider));
@@ -118,7 +118,7 @@ function BirthdayRow({ user }: { user: User }) {
     <TavraCard
       radius={16}
       padding="12px"
-      onTap={() => void navigation.push(AppRoute.profileDetail, { params: { userId: user.id } })}
+      onTap={() => openProfile(user.id)}
       tapLabel={`${user.displayName} のプロフィール`}
     >
       <Box

@@ -40,19 +40,16 @@ import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
-import {
-  type AppRouteNavigation,
-  useAppNavigation,
-  useRouteLocation,
-} from "@/services/router/app_navigation";
+import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { type OpenProfile, useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, radius, space } from "@/services/theme";
 import { RankingBoardView } from "./widgets/ranking_board";
 import { RankingMetricChips, RankingPeriodChips } from "./widgets/ranking_period_chips";
 
-export function openRankedProfile(navigation: AppRouteNavigation, entry: RankingEntry): void {
+export function openRankedProfile(openProfile: OpenProfile, entry: RankingEntry): void {
   const userId = rankedProfileIdOf(entry);
-  if (userId !== null) void navigation.push(AppRoute.profileDetail, { params: { userId } });
+  if (userId !== null) openProfile(userId);
 }
 
 const dayMs = 86_400_000;
@@ -83,7 +80,7 @@ function PeriodBand() {
 
 function LiverTab() {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const ranking = useWatch(appConfigProvider).ranking;
   const metric = useWatch(liverRankingMetricProvider);
   const board = useWatch(selectedLiverRankingProvider);
@@ -98,7 +95,7 @@ function LiverTab() {
         <RankingBoardView
           board={board}
           onRetry={() => container.invalidate(rankingBoardProvider)}
-          onEntryTap={(entry) => openRankedProfile(navigation, entry)}
+          onEntryTap={(entry) => openRankedProfile(openProfile, entry)}
           emptyIcon={EmojiEventsRounded}
           emptyText="まだ順位がつくほど動いていません"
           showOwnCard
@@ -275,6 +272,7 @@ export function RankingScreen() {
 export function EventRankingScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const backArrow = useBackArrow();
   const eventId = useRouteLocation().params.eventId ?? "";
   const period = useWatch(rankingPeriodProvider);
@@ -318,7 +316,7 @@ export function EventRankingScreen() {
           <RankingBoardView
             board={board}
             onRetry={() => container.invalidate(rankingBoardProvider)}
-            onEntryTap={(entry) => openRankedProfile(navigation, entry)}
+            onEntryTap={(entry) => openRankedProfile(openProfile, entry)}
             emptyIcon={CelebrationRounded}
             emptyText="このイベントのランキングはまだありません"
             showOwnCard

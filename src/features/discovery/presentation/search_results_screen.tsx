@@ -14,7 +14,7 @@ import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilterX } from "@/domain/models/search_filter";
 import type { User } from "@/domain/models/user";
 import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
-import { openProfile, talkOrBook } from "@/features/discovery/application/search_navigation";
+import { talkOrBook } from "@/features/discovery/application/search_navigation";
 import {
   searchFilterProvider,
   searchResultsProvider,
@@ -35,6 +35,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 import { SearchConditionChips, SearchSortBar } from "./widgets/search_condition_bar";
 import { showSearchFilterSheet } from "./widgets/search_filter_sheet";
@@ -47,6 +48,7 @@ const countRow = Symbol("count");
 type ResultRow = User | typeof countRow;
 
 function ResultList() {
+  const openProfile = useOpenProfile();
   const container = useContainer();
   const navigation = useAppNavigation();
   const startInstantCall = useStartInstantCall();
@@ -106,7 +108,7 @@ function ResultList() {
                         const category = AppConfigLookup.categoryById(config, id);
                         return category === null ? [] : [category];
                       })}
-                      onTap={() => openProfile(navigation, row.id)}
+                      onTap={() => openProfile(row.id)}
                       onAction={() => talkOrBook(navigation, startInstantCall, row)}
                     />
                   </Box>

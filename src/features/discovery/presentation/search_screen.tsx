@@ -14,7 +14,7 @@ import { SearchSort } from "@/domain/enums";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
 import { SearchFilter } from "@/domain/models/search_filter";
 import { useStartInstantCall } from "@/features/call/shared/start_instant_call";
-import { openProfile, pushSearchResults } from "@/features/discovery/application/search_navigation";
+import { pushSearchResults } from "@/features/discovery/application/search_navigation";
 import {
   popularTagsProvider,
   refreshSearchTop,
@@ -37,6 +37,7 @@ import { CompactUserCard } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { radius, space } from "@/services/theme";
 import { searchHint } from "./search_results_screen";
 import { BookableTodaySection } from "./sections/bookable_today_section";
@@ -187,8 +188,8 @@ function AvailableNowRow() {
 }
 
 function NewcomerRow() {
+  const openProfile = useOpenProfile();
   const container = useContainer();
-  const navigation = useAppNavigation();
   const users = useWatch(searchNewcomersProvider);
   return (
     <AsyncValueView
@@ -223,7 +224,7 @@ function NewcomerRow() {
                   userId={user.id}
                   subtitle={user.age === null ? "" : `${user.age}歳`}
                   isNew={false}
-                  onTap={() => openProfile(navigation, user.id)}
+                  onTap={() => openProfile(user.id)}
                 />
               </Box>
             );

@@ -32,6 +32,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, radius, space } from "@/services/theme";
 
 function CountTab({
@@ -196,6 +197,7 @@ export function FollowUserTile({
 function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKind }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const overlay = useOverlay();
   const isMounted = useMounted();
   const follows = useWatch(followActionProvider);
@@ -219,14 +221,12 @@ function FollowListBody({ ownerId, kind }: { ownerId: string; kind: FollowListKi
         <FollowUserTile
           entry={entry}
           busy={follows.of(entry.user.id).busy}
-          onTap={() =>
-            void navigation.push(AppRoute.profileDetail, { params: { userId: entry.user.id } })
-          }
+          onTap={() => openProfile(entry.user.id)}
           onFollow={() => void toggle(entry)}
         />
       </Box>
     ),
-    [follows, navigation, toggle],
+    [follows, openProfile, toggle],
   );
   const header = (
     <Box sx={{ p: "16px 16px 12px" }}>

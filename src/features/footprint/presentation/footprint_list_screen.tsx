@@ -53,6 +53,7 @@ import { UserAvatar } from "@/kit/widgets/user_avatar";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, radius, space } from "@/services/theme";
 
 function FootprintSummaryCard() {
@@ -271,6 +272,7 @@ function FootprintSettingHint() {
 function FootprintDirectionView({ direction }: { direction: FootprintDirection }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const overlay = useOverlay();
   const isMounted = useMounted();
   const entries = useWatch(footprintEntriesProvider(direction));
@@ -333,9 +335,7 @@ function FootprintDirectionView({ direction }: { direction: FootprintDirection }
                   entry={entry}
                   now={now}
                   busy={follows.of(partner).busy}
-                  onProfile={() =>
-                    void navigation.push(AppRoute.profileDetail, { params: { userId: partner } })
-                  }
+                  onProfile={() => openProfile(partner)}
                   onFollow={() => void follow(entry, partner)}
                   onChat={() => void chat(partner)}
                   onBook={() =>

@@ -41,6 +41,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 
@@ -287,7 +288,7 @@ export function GiftCatalogCard({
 
 function HistoryView({ mode, economy }: { mode: GiftListMode; economy: EconomyConfig }) {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const history = useWatch(giftHistoryProvider(mode));
   const retry = () => container.invalidate(giftHistoryProvider(mode));
   return (
@@ -334,14 +335,7 @@ function HistoryView({ mode, economy }: { mode: GiftListMode; economy: EconomyCo
                     economy={economy}
                     mode={mode}
                     now={now}
-                    onTap={
-                      counterpart === null
-                        ? undefined
-                        : () =>
-                            void navigation.push(AppRoute.profileDetail, {
-                              params: { userId: counterpart },
-                            })
-                    }
+                    onTap={counterpart === null ? undefined : () => openProfile(counterpart)}
                   />
                 </Box>
               );

@@ -35,6 +35,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { useRouteLocation } from "@/services/router/app_route_navigation";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { GiftPage } from "./widgets/gift_page";
 
@@ -267,14 +268,11 @@ function RecipientChooser({ onChoose }: { onChoose: (userId: string) => void }) 
 }
 
 function RecipientCard({ userId }: { userId: string }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const user = useWatch(userByIdProvider(userId)).valueOrNull;
   const name = user?.displayName ? user.displayName : null;
   return (
-    <TavraCard
-      padding={16}
-      onTap={() => void navigation.push(AppRoute.profileDetail, { params: { userId } })}
-    >
+    <TavraCard padding={16} onTap={() => openProfile(userId)}>
       <Box sx={{ display: "flex", alignItems: "center" }}>
         <TavraAvatar
           imageSource={user?.avatarUrl ?? null}

@@ -28,6 +28,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 import {
   IntimacyAsyncSection,
@@ -115,6 +116,7 @@ function RelationshipBody({
   ledger: IntimacyLedgerView;
 }) {
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const recalculation = ledger.recalculation;
   const scale = recalculation.scale;
   const revoked = ledger.revokedLogs;
@@ -128,7 +130,7 @@ function RelationshipBody({
               diameter={64}
               displayName={partnerName}
               seed={userId}
-              onTap={() => void navigation.push(AppRoute.profileDetail, { params: { userId } })}
+              onTap={() => openProfile(userId)}
             />
             <Box>
               <div style={textStyle("bodySmall")}>{`あなたと${partnerName}の親密度`}</div>

@@ -16,7 +16,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 
 /** "🕒 1:02:05　🎁 1,200　💬 8", the separators ideographic spaces. */
@@ -62,14 +62,12 @@ export function FanListScreen() {
 }
 
 function FanTile({ holder, fanBadge }: { holder: FanBadgeHolder; fanBadge: FanBadgeConfig }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const badge = holder.badge;
   return (
     <ButtonBase
       data-testid="fan-tile"
-      onClick={() =>
-        void navigation.push(AppRoute.profileDetail, { params: { userId: badge.fanId } })
-      }
+      onClick={() => openProfile(badge.fanId)}
       sx={{ display: "flex", alignItems: "center", gap: space[12], p: "12px 16px", width: "100%" }}
     >
       <TavraAvatar

@@ -26,6 +26,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useListen, useWatch } from "@/platform/container";
 import { type GoOptions, useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 import { NotificationTile, notificationTileSheet } from "./widgets/notification_tile";
 
@@ -40,6 +41,7 @@ function NotificationListView({
 }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const isMounted = useMounted();
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
   const busy = useWatch(notificationActionsProvider).busy;
@@ -65,12 +67,17 @@ function NotificationListView({
       }
       const destination = resolveNotificationDestination(notification, myId);
       if (destination === null) return;
+      const profileOf = destination.params.userId;
+      if (destination.route === AppRoute.profileDetail && profileOf !== undefined) {
+        openProfile(profileOf);
+        return;
+      }
       // The destination carries exactly the parameters of its route.
       const options = { params: destination.params } as GoOptions<AppRoute>;
       if (destination.isTab) void navigation.go(destination.route, options);
       else void navigation.push(destination.route, { params: destination.params });
     },
-    [busy, container, isMounted, myId, navigation],
+    [busy, container, isMounted, myId, navigation, openProfile],
   );
 
   const renderRow = useCallback(

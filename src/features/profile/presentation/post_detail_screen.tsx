@@ -13,7 +13,6 @@ import {
   postCommentActionsProvider,
   postCommentsProvider,
 } from "@/features/profile/application/post_comment_providers";
-import { useOpenProfile } from "@/features/profile/shared/open_profile";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { guardBannedWord } from "@/kit/moderation/banned_word_guard";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
@@ -27,6 +26,7 @@ import { useContainer, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 import { PostCommentInputBar, PostCommentList } from "./widgets/post_comment_section";
 import {
@@ -47,16 +47,14 @@ function PostDetailBody({
   const config = useWatch(appConfigProvider);
   const comments = useWatch(postCommentsProvider(post.id));
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const loaded = comments.valueOrNull;
   return (
     <Box sx={{ p: space[16], display: "flex", flexDirection: "column" }}>
       <PostAuthorHeader
         user={author}
         createdAt={post.createdAt}
-        onTap={() =>
-          void navigation.push(AppRoute.profileDetail, { params: { userId: post.authorUserId } })
-        }
+        onTap={() => openProfile(post.authorUserId)}
       />
       <Box sx={{ height: 12 }} />
       <PostBodyCard

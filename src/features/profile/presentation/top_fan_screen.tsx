@@ -34,24 +34,20 @@ import { scrollRowTouchRoom } from "@/kit/widgets/touch_room";
 import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 
 const medalBorders = [AppPalette.warningAmber, AppPalette.mutedText, AppPalette.secondaryText];
 
 export function TopFanTile({ entry, config }: { entry: TopFanEntry; config: TopFanConfig }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const podium = entry.rank >= 1 && entry.rank <= TopFanConfigX.resolvedPodiumCount(config);
   const points = fanBadgePoints(entry, useWatch(appConfigProvider).fanBadge);
   return (
     <TavraCard
       padding={12}
       borderColor={podium ? medalBorders[Math.min(entry.rank, 3) - 1] : undefined}
-      onTap={
-        entry.isAnonymous
-          ? undefined
-          : () => void navigation.push(AppRoute.profileDetail, { params: { userId: entry.fanId } })
-      }
+      onTap={entry.isAnonymous ? undefined : () => openProfile(entry.fanId)}
     >
       <Box
         data-testid="top-fan-tile"

@@ -33,7 +33,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 import { AsyncSection } from "./widgets/profile_section_views";
 
@@ -79,7 +79,7 @@ function ScoreTag({ label, score }: { label: string; score: number }) {
 
 export function ProfileReviewCard({ review }: { review: Review }) {
   const reviewer = useWatch(profileUserProvider(review.reviewerUserId)).valueOrNull ?? null;
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
@@ -95,11 +95,7 @@ export function ProfileReviewCard({ review }: { review: Review }) {
             diameter={36}
             displayName={reviewer?.displayName}
             seed={review.reviewerUserId}
-            onTap={() =>
-              void navigation.push(AppRoute.profileDetail, {
-                params: { userId: review.reviewerUserId },
-              })
-            }
+            onTap={() => openProfile(review.reviewerUserId)}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <div

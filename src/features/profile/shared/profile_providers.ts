@@ -55,8 +55,8 @@ import {
   ActionNotifier,
   answerMessage,
 } from "@/services/action/action_notifier";
+import { profileReadAheadsProvider } from "@/services/router/open_profile";
 import { noteFollowChange } from "@/services/social/follow_changes";
-import { profileReadAheadsProvider } from "./open_profile";
 
 export const profileClockProvider = provider<Clock>(() => realClock, {
   name: "profileClockProvider",
@@ -88,12 +88,8 @@ export const profileVisitUserProvider = futureProvider.autoDispose.family<
   User | null,
   ProfileVisit
 >(
-  // the reading asked for at the opening's tap, when there is one, is this opening's own
-  (ref, key) => {
-    const users = ref.watch(userRepositoryProvider);
-    const asked = ref.read(profileReadAheadsProvider).take(key.userId);
-    return asked === undefined ? users.findById(key.userId) : asked;
-  },
+  // the opening's one reading, asked for at its tap or shared with the decoration behind it
+  (ref, key) => ref.watch(profileReadAheadsProvider).take(key.userId, "page"),
   { name: "profileVisitUserProvider" },
 );
 

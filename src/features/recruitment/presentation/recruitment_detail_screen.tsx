@@ -40,6 +40,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 import { ApplicantList, Row } from "./widgets/recruitment_applicants";
 import { goneOwnerName, RecruitmentKindTag } from "./widgets/recruitment_card";
@@ -84,7 +85,7 @@ function Block({ children, tint }: { children: ReactNode; tint?: string }) {
 
 function DetailBody({ entry }: { entry: RecruitmentEntry }) {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const viewSignal = useViewSignal();
   const config = useWatch(appConfigProvider);
   const actionsState = useWatch(recruitmentActionsProvider);
@@ -134,12 +135,7 @@ function DetailBody({ entry }: { entry: RecruitmentEntry }) {
             online={owner?.isOnline ?? false}
             showOnline
             borderWidth={2}
-            onTap={
-              owner
-                ? () =>
-                    void navigation.push(AppRoute.profileDetail, { params: { userId: owner.id } })
-                : undefined
-            }
+            onTap={owner ? () => openProfile(owner.id) : undefined}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography variant="titleMedium" component="p" noWrap sx={{ m: 0 }}>

@@ -12,7 +12,7 @@ import { AsyncValueView, EmptyStateView } from "@/kit/widgets";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { ReferralMembersHeaderCard, ReferralMemberTile } from "./widgets/referral_member_tile";
 import { ReferralPage } from "./widgets/referral_page";
@@ -25,6 +25,7 @@ const memberHeight = 120;
 export function ReferralMembersScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const members = useWatch(referralMembersProvider);
   const { referral, group } = useWatch(appConfigProvider);
 
@@ -67,11 +68,7 @@ export function ReferralMembersScreen() {
               <ReferralMemberTile
                 entry={row.entry}
                 referral={referral}
-                onTap={() =>
-                  void navigation.push(AppRoute.profileDetail, {
-                    params: { userId: row.entry.relation.referredUserId },
-                  })
-                }
+                onTap={() => openProfile(row.entry.relation.referredUserId)}
               />
             )}
           </Box>

@@ -14,8 +14,7 @@ import {
 import { AsyncValueView, EmptyStateView, SectionHeader } from "@/kit/widgets";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 import { referralKindLook } from "./widgets/referral_labels";
 import { ReferralPage } from "./widgets/referral_page";
@@ -98,7 +97,7 @@ function KindFilter({
 
 export function ReferralRewardsScreen() {
   const container = useContainer();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const history = useWatch(referralRewardHistoryProvider);
   const [selected, setSelected] = useState<ReferralRewardKind | null>(null);
 
@@ -133,12 +132,7 @@ export function ReferralRewardsScreen() {
         return (
           <ReferralRewardTile
             entry={row.entry}
-            onTap={
-              user === null
-                ? undefined
-                : () =>
-                    void navigation.push(AppRoute.profileDetail, { params: { userId: user.id } })
-            }
+            onTap={user === null ? undefined : () => openProfile(user.id)}
           />
         );
       }

@@ -20,6 +20,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 
 export function BackButton() {
@@ -34,7 +35,7 @@ export function BackButton() {
 
 export function ChatHeaderTitle({ room, partner }: { room: ChatRoom; partner: User | null }) {
   const config = useWatch(appConfigProvider);
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const system = room.kind === ChatRoomKind.system;
   const name = partner?.displayName ?? (system ? "運営からのお知らせ" : "チャット");
   const online = !system && partner?.isOnline === true;
@@ -52,11 +53,7 @@ export function ChatHeaderTitle({ room, partner }: { room: ChatRoom; partner: Us
         }
         badge={online ? <OnlineDot online diameter={12} borderWidth={2} /> : undefined}
         badgeAlignment="bottomRight"
-        onTap={
-          partner && !system
-            ? () => void navigation.push(AppRoute.profileDetail, { params: { userId: partner.id } })
-            : undefined
-        }
+        onTap={partner && !system ? () => openProfile(partner.id) : undefined}
       />
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h1" variant="subtitle1" noWrap sx={{ fontWeight: 700 }}>

@@ -35,8 +35,7 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
 import { useProviderRef, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { radius, space } from "@/services/theme";
 import { showChatGiftPreview } from "./chat_gift_effect_overlay";
@@ -245,7 +244,7 @@ export function ChatMessageListView({
   const ref = useProviderRef();
   const overlay = useOverlay();
   const mounted = useMounted();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const myProfile = useWatch(myProfileProvider).valueOrNull ?? null;
   const partnerLabel = partner?.displayName ?? room.kind.label;
   const partnerId = partner?.id ?? room.partnerUserId;
@@ -324,9 +323,8 @@ export function ChatMessageListView({
 
   const config = useWatch(appConfigProvider);
   const openAvatar = useCallback(() => {
-    if (partnerId !== "")
-      void navigation.push(AppRoute.profileDetail, { params: { userId: partnerId } });
-  }, [navigation, partnerId]);
+    if (partnerId !== "") openProfile(partnerId);
+  }, [openProfile, partnerId]);
 
   const inputs = useMemo(
     () => ({

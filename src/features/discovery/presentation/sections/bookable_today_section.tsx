@@ -5,10 +5,7 @@ import { Box } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { AppConfigLookup } from "@/domain/format/config_lookup";
-import {
-  openBookingRequest,
-  openProfile,
-} from "@/features/discovery/application/search_navigation";
+import { openBookingRequest } from "@/features/discovery/application/search_navigation";
 import { bookableTodayUsersProvider } from "@/features/discovery/application/search_top_providers";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { HomeSectionAsync } from "@/kit/widgets/home_section_async";
@@ -18,12 +15,14 @@ import { UserSlotCard } from "@/kit/widgets/user_cards";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 
 const title = "今日予約できる人";
 
 export function BookableTodaySection() {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const config = useWatch(appConfigProvider);
   const users = useWatch(bookableTodayUsersProvider);
   return (
@@ -72,7 +71,7 @@ export function BookableTodaySection() {
                       userId={user.id}
                       tagText={category === "" ? null : category}
                       framePreset={RoomDecorConfigX.frameOf(config.roomDecor, user.avatarFrameId)}
-                      onTap={() => openProfile(navigation, user.id)}
+                      onTap={() => openProfile(user.id)}
                       onAction={() => openBookingRequest(navigation, user.id)}
                     />
                   </Box>

@@ -28,8 +28,9 @@ import { LocalOrRemotePhoto } from "@/kit/widgets/tavra_photo";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
 import type { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { type AppRouteNavigation, useAppNavigation } from "@/services/router/app_navigation";
+import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, radius, space } from "@/services/theme";
 import { LikeButton } from "./timeline_like_button";
 
@@ -159,10 +160,6 @@ function ReactionButton({
   );
 }
 
-function openAuthor(navigation: AppRouteNavigation, userId: string) {
-  void navigation.push(AppRoute.profileDetail, { params: { userId } });
-}
-
 type TimelinePostCardProps = {
   post: Post;
   isOwn: boolean;
@@ -190,6 +187,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
   onCannotGiftSelf,
 }: TimelinePostCardProps) {
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const config = useWatch(appConfigProvider);
   const author = useWatch(userByIdProvider(post.authorUserId)).valueOrNull ?? null;
   const tone = kindToneOf(post.kind);
@@ -216,7 +214,7 @@ export const TimelinePostCard = memo(function TimelinePostCard({
               disabled={author === null}
               onClick={(event) => {
                 event.stopPropagation();
-                if (author !== null) openAuthor(navigation, author.id);
+                if (author !== null) openProfile(author.id);
               }}
               sx={{
                 flex: 1,

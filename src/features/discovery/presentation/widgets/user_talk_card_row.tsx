@@ -8,11 +8,10 @@ import type { ReactNode } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
-import { openProfile } from "@/features/discovery/application/search_navigation";
 import { HorizontalCardList } from "@/kit/widgets/horizontal_card_list";
 import { UserTalkCard } from "@/kit/widgets/user_cards";
 import { useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useOpenProfile } from "@/services/router/open_profile";
 
 export const userTalkCardRowHeight = 272;
 
@@ -31,7 +30,7 @@ export function UserTalkCardRow({
   /** The card's tag (why the host is shown), if the row gives one. */
   tagOf?: (user: User, index: number) => ReactNode;
 }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const config = useWatch(appConfigProvider);
   return (
     <HorizontalCardList
@@ -53,7 +52,7 @@ export function UserTalkCardRow({
             framePreset={RoomDecorConfigX.frameOf(config.roomDecor, user.avatarFrameId)}
             tag={tagOf?.(user, index)}
             actionLabel={actionLabelOf(user)}
-            onTap={() => openProfile(navigation, user.id)}
+            onTap={() => openProfile(user.id)}
             onAction={() => onAction(user)}
           />
         );

@@ -12,15 +12,15 @@ import {
 import { useOverlay } from "@/kit/dialogs";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useProviderRef } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
+import { useOpenProfile } from "@/services/router/open_profile";
 
 /** The sheets' way back to this screen. */
 export function useSheetHost(): RoomSheetHost {
   const overlay = useOverlay();
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const ref = useProviderRef();
   const mounted = useMounted();
-  return { overlay, navigation, ref, isShown: mounted };
+  return { overlay, openProfile, ref, isShown: mounted };
 }
 
 export interface RoomPeopleSheets {

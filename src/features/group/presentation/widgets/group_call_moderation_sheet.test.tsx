@@ -11,7 +11,6 @@ import { Instant } from "@/foundation/record";
 import { renderThemed } from "@/kit/widgets/testing/render_themed";
 import { ProviderScope } from "@/platform/container";
 import { OverlayController } from "@/services/overlay/overlay_controller";
-import type { AppRouteNavigation } from "@/services/router/app_navigation";
 import { type RoomSheetHost, showGroupCallModerationSheet } from "./group_call_moderation_sheet";
 
 afterEach(cleanup);
@@ -40,7 +39,7 @@ function open(options: {
   const overlay = new OverlayController();
   const host: RoomSheetHost = {
     overlay,
-    navigation: {} as AppRouteNavigation,
+    openProfile: () => {},
     ref: {
       container,
       read: (t) => container.read(t),

@@ -49,14 +49,13 @@ import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
 import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import type { AppRouteNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import type { OpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 
 /** What the room's sheets need from the screen that opens them. */
 export interface RoomSheetHost {
   overlay: OverlayController;
-  navigation: AppRouteNavigation;
+  openProfile: OpenProfile;
   ref: ProviderRef;
   /** Whether the opening screen is still shown. */
   isShown: () => boolean;
@@ -96,7 +95,7 @@ export async function showGroupCallMemberSheet(
     await showGroupCallModerationSheet(host, decor, room, participant);
     return;
   }
-  void host.navigation.push(AppRoute.profileDetail, { params: { userId } });
+  host.openProfile(userId);
 }
 
 export async function showGroupCallModerationSheet(
@@ -238,7 +237,7 @@ function ParticipantActions({
           label="プロフィールを見る"
           onTap={() => {
             close();
-            void host.navigation.push(AppRoute.profileDetail, { params: { userId: target } });
+            host.openProfile(target);
           }}
         />
         {can(GroupCallModerationAction.mute) && (

@@ -29,8 +29,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useProviderRef, useWatch } from "@/platform/container";
 import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { space } from "@/services/theme";
 
 export function GroupChatMemberTile({
@@ -118,12 +117,12 @@ function GroupChatMembersSheet({
   onLeave: () => void;
 }) {
   const ref = useProviderRef();
-  const navigation = useAppNavigation();
+  const openProfileNow = useOpenProfile();
   const detailValue = useWatch(groupChatDetailProvider(groupId));
   const myId = useWatch(currentUserProvider).valueOrNull?.id ?? null;
   const openProfile = (userId: string) => {
     close();
-    void navigation.push(AppRoute.profileDetail, { params: { userId } });
+    openProfileNow(userId);
   };
   const confirmThen = async (
     texts: { title: string; message: string; yes: string; done: string },

@@ -13,8 +13,7 @@ import type { Instant } from "@/foundation/record";
 import { ChatColors, chatBubbleRadius, cssRadius } from "@/kit/widgets/chat_palette";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { VirtualList, type VirtualListHandle } from "@/kit/widgets/virtual_list";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { radius, space } from "@/services/theme";
 
 export const GroupChatDateDivider = memo(function GroupChatDateDivider({
@@ -128,7 +127,7 @@ export function GroupChatMessageList({
   myId: string | null;
   listRef: Ref<VirtualListHandle>;
 }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const rows = useMemo(
     () =>
       messages.map((message, index) => ({
@@ -146,15 +145,11 @@ export function GroupChatMessageList({
           mine={myId !== null && message.senderUserId === myId}
           senderName={detail.displayNameOf(message.senderUserId)}
           senderId={message.senderUserId}
-          onOpenProfile={() =>
-            void navigation.push(AppRoute.profileDetail, {
-              params: { userId: message.senderUserId },
-            })
-          }
+          onOpenProfile={() => openProfile(message.senderUserId)}
         />
       </>
     ),
-    [detail, myId, navigation],
+    [detail, myId, openProfile],
   );
   return (
     <VirtualList

@@ -14,8 +14,7 @@ import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { LevelBadge } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 
 export function rankToneOf(rank: number): TavraTone {
@@ -56,7 +55,7 @@ export function IntimacyRankingTile({
 }) {
   const user = useWatch(intimacyUserProvider(entry.userId)).valueOrNull ?? null;
   const section = useWatch(appConfigProvider).intimacy;
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const scale = IntimacyLevelScale.of(section, entry.intimacyPoints);
   const points = `${TavraFormat.number(entry.intimacyPoints)}ポイント`;
   const second = caption
@@ -68,9 +67,7 @@ export function IntimacyRankingTile({
     <TavraCard
       padding={12}
       backgroundColor={AppPalette.white}
-      onTap={() =>
-        void navigation.push(AppRoute.profileDetail, { params: { userId: entry.userId } })
-      }
+      onTap={() => openProfile(entry.userId)}
     >
       <Box
         data-testid="ranking-tile"

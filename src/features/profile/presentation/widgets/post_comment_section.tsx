@@ -19,8 +19,7 @@ import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraAvatar } from "@/kit/widgets/tavra_photo";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
-import { useAppNavigation } from "@/services/router/app_navigation";
-import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 
 function CommentRow({
@@ -30,7 +29,7 @@ function CommentRow({
   entry: CommentEntry;
   onDelete: (commentId: string) => void;
 }) {
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
@@ -47,11 +46,7 @@ function CommentRow({
           diameter={36}
           displayName={author?.displayName}
           seed={comment.authorUserId}
-          onTap={() =>
-            void navigation.push(AppRoute.profileDetail, {
-              params: { userId: comment.authorUserId },
-            })
-          }
+          onTap={() => openProfile(comment.authorUserId)}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: space[6] }}>

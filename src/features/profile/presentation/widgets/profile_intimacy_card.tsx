@@ -27,6 +27,7 @@ import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileStatTile, StatRow } from "./profile_cards";
 import { AsyncSection } from "./profile_section_views";
@@ -123,7 +124,7 @@ function PrivateRankingNotice({ relationship }: { relationship: IntimacyRelation
 
 export function ProfileRankingRow({ entry }: { entry: IntimacyRankingEntry }) {
   const user = useWatch(profileUserProvider(entry.userId)).valueOrNull ?? null;
-  const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const now = Instant.fromEpochMillis(useWatch(profileClockProvider).nowMs());
   return (
     <Box
@@ -138,9 +139,7 @@ export function ProfileRankingRow({ entry }: { entry: IntimacyRankingEntry }) {
         diameter={36}
         displayName={user?.displayName}
         seed={entry.userId}
-        onTap={() =>
-          void navigation.push(AppRoute.profileDetail, { params: { userId: entry.userId } })
-        }
+        onTap={() => openProfile(entry.userId)}
       />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <div

@@ -30,6 +30,7 @@ import { useViewSignal } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
+import { useOpenProfile } from "@/services/router/open_profile";
 import { AppPalette, space } from "@/services/theme";
 
 export function Row({ label, value }: { label: string; value: string }) {
@@ -136,6 +137,7 @@ export function ApplicantList({
 }) {
   const container = useContainer();
   const navigation = useAppNavigation();
+  const openProfile = useOpenProfile();
   const viewSignal = useViewSignal();
   const r = entry.recruitment;
   const applicants = useWatch(recruitmentApplicantsProvider(r.id));
@@ -242,9 +244,7 @@ export function ApplicantList({
                   r.offeredRatePerMinuteCoins < applicant.minAcceptableRatePerMinuteCoins
                 }
                 onSelect={() => void select(applicant)}
-                onOpenProfile={() =>
-                  void navigation.push(AppRoute.profileDetail, { params: { userId: applicant.id } })
-                }
+                onOpenProfile={() => openProfile(applicant.id)}
               />
             ))}
           </Box>

@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from "vitest";
+import { userJson } from "@/data/repositories/testing/fake_backend";
+import { User } from "@/domain/models/user";
+import { AppFailure, AppFailureKind } from "@/foundation/failure";
+import { ProfileReadAheads, type ProfileReader, profileReadAheadMs } from "./open_profile";
+
+const user = (id: string, extra: Record<string, unknown> = {}) =>
+  User.fromJson(userJson(id, extra));
+
+/** A backend whose answers for a user are let through one by one, and a clock moved by hand. */
+function setUp() {
+  const answers: { settle: (answer: User | null | Error) => void }[] = [];
+  const findById = vi.fn(
+    (_userId: string) =>
+      new Promise<User | null>((resolve, reject) => {
+        answers.push({
+          settle: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)),
+        });
+      }),
+  );
+  const clock = { ms: 0, nowMs: () => clock.ms };
+  const readAheads = new ProfileReadAheads(findById, clock);
+  const settled = () => new Promise((done) => setTimeout(done, 0));
+  const take = (reader: ProfileReader) => readAheads.take("u2", reader);
+  const ask = () => readAheads.ask("u2");
+  return { findById, answers, clock, settled, take, ask };
+}
+
+describe("a profile opened by a tap", () => {
+  const found = user("u2");
+  it.each([
+    ["a user", found],
+    ["nobody found", null],
+  ])("opens with the tap's answer already in (%s), asking once", async (_, answer) => {
+    const { findById, answers, settled, take, ask } = setUp();
+    ask();
+    answers[0]?.settle(answer);
+    await settled();
+    expect(take("page")).toBe(answer);
+    expect(findById).toHaveBeenCalledTimes(1);
+  });
+
+  it("waits for the tap's answer still on its way rather than asking again", async () => {
+    const { findById, answers, take, ask } = setUp();
+    ask();
+    const opened = take("page");
+    expect(opened).toBeInstanceOf(Promise);
+    answers[0]?.settle(found);
+    await expect(opened).resolves.toBe(found);
+    expect(findById).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the tap's failure, and a retry asks anew", async () => {
+    const { findById, answers, settled, take, ask } = setUp();
+    ask();
+    answers[0]?.settle(new AppFailure(AppFailureKind.offline));
+    await settled();
+    expect(() => take("page")).toThrow(AppFailure);
+    expect(take("page")).toBeInstanceOf(Promise);
+    expect(findById).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["a later opening", 0],
+    ["an opening long after the tap", profileReadAheadMs + 1],
+  ])("asks anew for %s", async (_, laterMs) => {
+    const { findById, answers, clock, settled, take, ask } = setUp();
+    ask();
+    answers[0]?.settle(found);
+    await settled();
+    if (laterMs === 0) take("page");
+    clock.ms = laterMs;
+    expect(take("page")).toBeInstanceOf(Promise);
+    expect(findById).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the page and the decoration behind it", () => {
+  const found = user("u2");
+  it.each<[string, boolean, ProfileReader[]]>([
+    ["a tap, the decoration first", true, ["decoration", "page"]],
+    ["a tap, the page first", true, ["page", "decoration"]],
+    ["no tap (a reload), the decoration first", false, ["decoration", "page"]],
+    ["no tap, the page first", false, ["page", "decoration"]],
+  ])("read the opening's user once (%s)", async (_, tapped, order) => {
+    const { findById, answers, take, ask } = setUp();
+    if (tapped) ask();
+    const [first, second] = order.map((reader) => take(reader));
+    answers[0]?.settle(found);
+    await expect(first).resolves.toBe(found);
+    await expect(second).resolves.toBe(found);
+    expect(findById).toHaveBeenCalledTimes(1);
+  });
+
+  it("of a second opening read anew, once for both", async () => {
+    const { findById, answers, settled, take } = setUp();
+    take("decoration");
+    take("page");
+    answers[0]?.settle(found);
+    await settled();
+    const again = [take("decoration"), take("page")];
+    expect(findById).toHaveBeenCalledTimes(2);
+    const later = user("u2", { displayName: "あとの名前" });
+    answers[1]?.settle(later);
+    for (const reading of again) await expect(reading).resolves.toBe(later);
+  });
+});

@@ -1,0 +1,119 @@
+/**
+ * How any view opens a user's profile: the user is asked for at the tap, so the answer is on its
+ * way (or in) while the page is being drawn, and the page can draw its header with its first
+ * frame rather than a spinner first. One opening reads its user once: the page and the side
+ * decoration behind it (which draws the owner's) take the same reading.
+ */
+
+import { useCallback } from "react";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
+import type { User } from "@/domain/models/user";
+import { type Clock, realClock } from "@/platform/async/clock";
+import { provider, useContainer } from "@/platform/container";
+import type { AppRouteNavigation } from "./app_navigation";
+import { useAppNavigation } from "./app_navigation";
+import { AppRoute } from "./app_route";
+
+/** Who of an opening reads its user: the page itself, or the decoration drawn behind it. */
+export type ProfileReader = "page" | "decoration";
+
+/** One opening's reading: its promise, its outcome once it has one, and who took it so far. */
+interface OpeningReading {
+  readonly promise: Promise<User | null>;
+  readonly askedAtMs: number;
+  readonly takenBy: Set<ProfileReader>;
+  outcome: { readonly user: User | null } | { readonly error: unknown } | null;
+}
+
+/** How long an opening's reading stays its own: an opening that never came leaves it. */
+export const profileReadAheadMs = 5_000;
+
+/**
+ * The latest opening's reading of each user. A tap asks for it before the page is pushed; else
+ * the first of the opening's readers does. Each reader takes it once, so a later opening (or
+ * a retry) reads anew, and a reading older than `profileReadAheadMs` is never taken.
+ */
+export class ProfileReadAheads {
+  private readonly readings = new Map<string, OpeningReading>();
+
+  constructor(
+    private readonly find: (userId: string) => Promise<User | null>,
+    private readonly clock: Pick<Clock, "nowMs">,
+  ) {}
+
+  /** Asks for `userId` now, for the opening about to be drawn. */
+  ask(userId: string): void {
+    this.start(userId);
+  }
+
+  /**
+   * `reader`'s reading of `userId` for the opening being drawn: the user when the answer is in,
+   * its promise while it is on its way. The reading is asked for here when there is none that
+   * this reader has not taken yet.
+   */
+  take(userId: string, reader: ProfileReader): User | null | Promise<User | null> {
+    let reading = this.readings.get(userId);
+    const fresh =
+      reading !== undefined &&
+      !reading.takenBy.has(reader) &&
+      this.clock.nowMs() - reading.askedAtMs <= profileReadAheadMs;
+    if (reading === undefined || !fresh) reading = this.start(userId);
+    reading.takenBy.add(reader);
+    const outcome = reading.outcome;
+    if (outcome === null) return reading.promise;
+    if ("error" in outcome) throw outcome.error;
+    return outcome.user;
+  }
+
+  private start(userId: string): OpeningReading {
+    const reading: OpeningReading = {
+      promise: this.find(userId),
+      askedAtMs: this.clock.nowMs(),
+      takenBy: new Set(),
+      outcome: null,
+    };
+    reading.promise.then(
+      (user) => {
+        reading.outcome = { user };
+      },
+      (error: unknown) => {
+        reading.outcome = { error };
+      },
+    );
+    this.readings.set(userId, reading);
+    return reading;
+  }
+}
+
+export const profileReadAheadsProvider = provider(
+  (ref) => {
+    const users = ref.watch(userRepositoryProvider);
+    return new ProfileReadAheads((userId) => users.findById(userId), realClock);
+  },
+  { name: "profileReadAheadsProvider" },
+);
+
+/** Opens `userId`'s profile: the user is asked for, then the page pushed. */
+export type OpenProfile = (userId: string) => void;
+
+/** The opener over `navigation`, for code handed a container's reads rather than a view. */
+export function openProfileOver(
+  readAheads: () => ProfileReadAheads,
+  navigation: AppRouteNavigation,
+): OpenProfile {
+  return (userId) => {
+    readAheads().ask(userId);
+    void navigation.push(AppRoute.profileDetail, { params: { userId } });
+  };
+}
+
+/** What a screen calls to open a user's profile. */
+export function useOpenProfile(): OpenProfile {
+  const container = useContainer();
+  const navigation = useAppNavigation();
+  return useCallback(
+    (userId: string) =>
+      openProfileOver(() => container.read(profileReadAheadsProvider), navigation)(userId),
+    [container, navigation],
+  );
+}
