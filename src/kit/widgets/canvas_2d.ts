@@ -155,3 +155,26 @@ export function fillCircle(
 export function setBlur(context: Pick<Canvas2D, "filter">, sigma: number): void {
   context.filter = sigma > 0 ? `blur(${round3(sigma)}px)` : "none";
 }
+
+/**
+ * Sets `context`'s transform to `base` moved to (`x`, `y`) and turned by `angle` radians: one
+ * call in place of a save, translate, rotate and restore for each shape drawn.
+ */
+export function setTurnedAt(
+  context: Pick<Canvas2D, "setTransform">,
+  base: DOMMatrix,
+  x: number,
+  y: number,
+  angle: number,
+): void {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  context.setTransform(
+    base.a * cos + base.c * sin,
+    base.b * cos + base.d * sin,
+    base.c * cos - base.a * sin,
+    base.d * cos - base.b * sin,
+    base.a * x + base.c * y + base.e,
+    base.b * x + base.d * y + base.f,
+  );
+}

@@ -143,6 +143,10 @@ const drawingsKept = 24;
 /** Each preset and size draws with ids of its own: the same drawing twice in a page is harmless. */
 const idPrefixes = new Map<string, string>();
 
+/** The key a drawn pattern is kept under: its preset and its box's size. */
+const patternKeyOf = (preset: RoomBackgroundPreset, width: number, height: number): string =>
+  `${JSON.stringify(preset.toJson())}|${width}x${height}`;
+
 /**
  * `preset`'s pattern over a box of `width` × `height` as the markup of an SVG element, drawn
  * once for each preset and size; null for a preset without a pattern.
@@ -153,7 +157,7 @@ export function roomPatternMarkupOf(
   height: number,
 ): string | null {
   if (!patterns.has(preset.pattern)) return null;
-  const key = `${JSON.stringify(preset.toJson())}|${width}x${height}`;
+  const key = patternKeyOf(preset, width, height);
   const kept = drawings.get(key);
   if (kept !== undefined) drawings.delete(key);
   const markup =
@@ -190,7 +194,7 @@ export function roomPatternPictureOf(
   height: number,
 ): string | null {
   if (!patterns.has(preset.pattern)) return null;
-  const key = `${JSON.stringify(preset.toJson())}|${width}x${height}`;
+  const key = patternKeyOf(preset, width, height);
   const kept = pictures.get(key);
   if (kept !== undefined) return kept;
   const markup = roomPatternMarkupOf(preset, width, height);

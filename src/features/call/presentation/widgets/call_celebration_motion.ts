@@ -6,7 +6,7 @@
  */
 
 import { CallPalette } from "@/kit/widgets/call_palette";
-import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { type Canvas2D, cssOf, rgbaOfHex, setTurnedAt, withAlpha } from "@/kit/widgets/canvas_2d";
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
@@ -178,16 +178,7 @@ export function paintGiftBurst(
     }
     if (!placed) context.globalAlpha = alpha * opacity;
     placed = true;
-    const cos = Math.cos(rotation);
-    const sin = Math.sin(rotation);
-    context.setTransform(
-      base.a * cos + base.c * sin,
-      base.b * cos + base.d * sin,
-      base.c * cos - base.a * sin,
-      base.d * cos - base.b * sin,
-      base.a * x + base.c * y + base.e,
-      base.b * x + base.d * y + base.f,
-    );
+    setTurnedAt(context, base, x, y, rotation);
     const scale = pieceWidth / picture.pieceWidth;
     context.drawImage(
       picture.image,

@@ -3,7 +3,7 @@
  * function of its inputs: the same progress, tone and seed draw the same picture.
  */
 
-import { type Canvas2D, cssOf, rgbaOf, withAlpha } from "@/kit/widgets/canvas_2d";
+import { type Canvas2D, cssOf, rgbaOf, setTurnedAt, withAlpha } from "@/kit/widgets/canvas_2d";
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
 import { RoomPalette, roomGiftTones } from "@/services/theme";
@@ -73,16 +73,7 @@ export function paintGiftBurst(
       traced = true;
       const x = cx + Math.cos(flake.angle) * reach * flake.distance * t;
       const y = cy + Math.sin(flake.angle) * reach * flake.distance * t + fall;
-      const cos = Math.cos(flake.spin + turn);
-      const sin = Math.sin(flake.spin + turn);
-      context.setTransform(
-        base.a * cos + base.c * sin,
-        base.b * cos + base.d * sin,
-        base.c * cos - base.a * sin,
-        base.d * cos - base.b * sin,
-        base.a * x + base.c * y + base.e,
-        base.b * x + base.d * y + base.f,
-      );
+      setTurnedAt(context, base, x, y, flake.spin + turn);
       context.roundRect(-flake.width / 2, -0.8 * flake.width, flake.width, 1.6 * flake.width, 2);
     }
     if (!traced) continue;
