@@ -5,7 +5,7 @@ import { RoomBackgroundPattern } from "@/domain/enums";
 import {
   RoomBackgroundPhotoSwatch,
   RoomBackgroundView,
-  roomCardBackgroundCss,
+  roomCardSurfaceStyle,
   roomPhotoSourceOf,
 } from "./room_background_view";
 import { SvgSketch } from "./svg_sketch";
@@ -113,53 +113,37 @@ describe("RoomBackgroundView", () => {
   });
 });
 
-describe("roomCardBackgroundCss", () => {
+describe("roomCardSurfaceStyle", () => {
   const size = { width: 173, height: 236 };
-  // the layers, top first, without the pictures' long URLs
-  const layersOf = (css: string) =>
-    css
-      .replace(/url\("[^"]*"\)/g, "url(picture)")
-      .split(/, (?=linear-gradient|url)/)
-      .map((layer) => layer.replace(/\(.*$/, ""));
+  const pictureOf = (style: ReturnType<typeof roomCardSurfaceStyle>) =>
+    /^url\("([^"]*)"\)$/.exec(style["--room-card-pattern"] ?? "")?.[1];
 
   it.each([
-    [
-      "stars, sized",
-      background(),
-      size,
-      ["linear-gradient", "linear-gradient", "url", "linear-gradient"],
-    ],
-    [
-      "stars, size not yet known",
-      background(),
-      null,
-      ["linear-gradient", "linear-gradient", "linear-gradient"],
-    ],
-    [
-      "no pattern",
-      background({ pattern: RoomBackgroundPattern.none }),
-      size,
-      ["linear-gradient", "linear-gradient", "linear-gradient"],
-    ],
-  ])("%s: shade and dim over the pattern over the gradient", (_, preset, known, layers) => {
-    const css = roomCardBackgroundCss(preset, 0.5, known);
-    expect(layersOf(css)).toEqual(layers);
-    expect(css).toContain("linear-gradient(rgba(0, 0, 0, 0.5), rgba(0, 0, 0, 0.5))");
-    expect(css.endsWith("linear-gradient(to bottom, #161B3D, #5B3A8C)")).toBe(true);
+    ["stars, sized", background(), size, true],
+    ["stars, size not yet known", background(), null, false],
+    ["no pattern", background({ pattern: RoomBackgroundPattern.none }), size, false],
+  ])("%s: the gradient is the box's, the pattern a mask's picture", (_, preset, known, drawn) => {
+    const style = roomCardSurfaceStyle(preset, 0.5, known);
+    expect(style.background).toBe("linear-gradient(to bottom, #161B3D, #5B3A8C)");
+    expect(style["--room-card-dim"]).toBe("rgba(0, 0, 0, 0.5)");
+    expect(pictureOf(style) !== undefined).toBe(drawn);
   });
 
   it("holds the dim to 0..1 and gives every card of a size the one picture of its pattern", () => {
-    expect(roomCardBackgroundCss(background(), 1.7, null)).toContain("rgba(0, 0, 0, 1)");
-    expect(roomCardBackgroundCss(background(), -1, null)).toContain("rgba(0, 0, 0, 0)");
-    const pictureOf = (css: string) => /url\("([^"]*)"\)/.exec(css)?.[1];
-    const first = pictureOf(roomCardBackgroundCss(background(), 0.5, size));
+    expect(roomCardSurfaceStyle(background(), 1.7, null)["--room-card-dim"]).toBe(
+      "rgba(0, 0, 0, 1)",
+    );
+    expect(roomCardSurfaceStyle(background(), -1, null)["--room-card-dim"]).toBe(
+      "rgba(0, 0, 0, 0)",
+    );
+    const first = pictureOf(roomCardSurfaceStyle(background(), 0.5, size));
     expect(first?.startsWith("data:image/svg+xml,")).toBe(true);
     // a size that lays out a fraction apart is drawn at the same whole pixels
-    expect(pictureOf(roomCardBackgroundCss(background(), 0.2, { width: 173.4, height: 236 }))).toBe(
+    expect(pictureOf(roomCardSurfaceStyle(background(), 0.2, { width: 173.4, height: 236 }))).toBe(
       first,
     );
     expect(
-      pictureOf(roomCardBackgroundCss(background(), 0.5, { width: 200, height: 236 })),
+      pictureOf(roomCardSurfaceStyle(background(), 0.5, { width: 200, height: 236 })),
     ).not.toBe(first);
     expect(decodeURIComponent(first ?? "")).toContain('viewBox="0 0 173 236"');
   });

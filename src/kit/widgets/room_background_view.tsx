@@ -161,28 +161,49 @@ export const RoomCardBackgroundSurface = memo(function RoomCardBackgroundSurface
   );
 });
 
+/** A room card's box as its sheet draws it: the box's own style, the custom properties below. */
+export type RoomCardSurfaceStyle = CSSProperties & Record<`--${string}`, string>;
+
 /**
- * A room card's gradient, pattern, dim and card shade as the CSS background of one box, for rows
- * that draw many cards: the pattern is one picture for every card of `size` (left out until the
- * size is known), and the card lays out and paints one box under its content, not four.
+ * A room card's gradient, pattern and dim for one box, for rows that draw many cards: the gradient
+ * is the box's background, and `roomCardPatternLayer` and `roomCardShadeBackground` draw the
+ * pattern and the dim from the properties set here. The pattern is one picture for every card of
+ * `size` (left out until the size is known).
  */
-export function roomCardBackgroundCss(
+export function roomCardSurfaceStyle(
   preset: RoomBackgroundPreset,
   dim: number,
   size: { width: number; height: number } | null,
-): string {
-  const dimLayer = `rgba(0, 0, 0, ${clamp01(dim)})`;
+): RoomCardSurfaceStyle {
   const picture =
     size === null || size.width <= 0 || size.height <= 0
       ? null
       : roomPatternPictureOf(preset, Math.round(size.width), Math.round(size.height));
-  return [
-    cardShade,
-    `linear-gradient(${dimLayer}, ${dimLayer})`,
-    ...(picture === null ? [] : [`url("${picture}") 0 0 / 100% 100% no-repeat`]),
-    roomBackgroundGradient(preset),
-  ].join(", ");
+  return {
+    background: roomBackgroundGradient(preset),
+    "--room-card-dim": `rgba(0, 0, 0, ${clamp01(dim)})`,
+    ...(picture === null ? {} : { "--room-card-pattern": `url("${picture}")` }),
+  };
 }
+
+/**
+ * The pattern over a card's gradient, as the box's `::before`: white let through the pattern's
+ * picture as a mask. A masked box is never a candidate for the page's largest paint, where a
+ * background picture is one, and the cards paint only after home's reads.
+ */
+export const roomCardPatternLayer = {
+  content: '""',
+  position: "absolute",
+  inset: 0,
+  pointerEvents: "none",
+  backgroundColor: "#fff",
+  maskImage: "var(--room-card-pattern, linear-gradient(transparent, transparent))",
+  maskSize: "100% 100%",
+  maskRepeat: "no-repeat",
+} as const;
+
+/** The card's shade and dim, for the positioned face above its pattern. */
+export const roomCardShadeBackground = `${cardShade}, linear-gradient(var(--room-card-dim), var(--room-card-dim))`;
 
 /** A room card's background, from the room's preset and the configured default dim. */
 export function RoomCardBackground({

@@ -11,7 +11,11 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
-import { roomCardBackgroundCss } from "@/kit/widgets/room_background_view";
+import {
+  roomCardPatternLayer,
+  roomCardShadeBackground,
+  roomCardSurfaceStyle,
+} from "@/kit/widgets/room_background_view";
 import { plainCardButton } from "@/kit/widgets/tavra_card";
 import { PlainCountChip, PlainLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
@@ -39,8 +43,8 @@ export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   const config = useWatch(appConfigProvider);
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   const roomDecor = config.roomDecor;
-  // the room's background is the button's own: one box under the face, not four and a drawing
-  const background = roomCardBackgroundCss(
+  // the room's background is the button's own, its pattern's mask and the face: no boxes under it
+  const surface = roomCardSurfaceStyle(
     RoomDecorConfigX.backgroundOf(roomDecor, room.backgroundId),
     RoomDecorConfigX.dimOpacityOf(roomDecor, null),
     width === null ? null : { width, height },
@@ -52,7 +56,7 @@ export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
       onClick={() => onOpen(room)}
       aria-label={`${room.title}のルーム ${[host?.displayName, `${TavraFormat.number(room.participantCount)}人`].filter(Boolean).join(" ")}`}
       data-testid={`home-room-${room.id}`}
-      style={{ height, background }}
+      style={{ ...surface, height }}
     >
       <div aria-hidden className="face">
         <div className="top">
@@ -94,7 +98,10 @@ export const heroCardStyles = {
   borderRadius: radius[20],
   overflow: "hidden",
   boxShadow: "0 4px 14px rgba(0, 0, 0, 0.08)",
+  "&::before": roomCardPatternLayer,
   "& .face": {
+    position: "relative",
+    background: roomCardShadeBackground,
     height: "100%",
     boxSizing: "border-box",
     p: space[10],
