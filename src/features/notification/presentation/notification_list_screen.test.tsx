@@ -49,12 +49,17 @@ describe("the inbox", () => {
     expect(markAsRead).toHaveBeenCalledWith("n1");
   });
 
-  it("opens its kind's destination instead of a link to another host", async () => {
-    const { router } = setUp([
-      item("n2", "footprint", { link_path: "//evil.example/users/x", is_read: true }),
-    ]);
+  it.each([
+    [
+      "its kind's destination instead of a link to another host",
+      "//evil.example/users/x",
+      "/footprints",
+    ],
+    ["a linked profile", "/users/u7", "/users/u7"],
+  ])("opens %s", async (_, linkPath, pathname) => {
+    const { router } = setUp([item("n2", "footprint", { link_path: linkPath, is_read: true })]);
     await userEvent.click(await screen.findByText("title n2"));
-    await waitFor(() => expect(router.state.location.pathname).toBe("/footprints"));
+    await waitFor(() => expect(router.state.location.pathname).toBe(pathname));
   });
 
   it("shows the unread count on its chip and an empty unread filter offers all", async () => {

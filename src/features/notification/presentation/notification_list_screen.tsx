@@ -62,7 +62,13 @@ function NotificationListView({
       if (!isMounted()) return;
       const link = linkDestination(notification.linkPath);
       if (link !== null) {
-        void navigation.push(link.route, { params: link.params, query: link.query });
+        // a link to a profile opens it as every profile opens, its user asked for at the tap
+        const linkedUser =
+          link.route === AppRoute.profileDetail && Object.keys(link.query).length === 0
+            ? link.params.userId
+            : undefined;
+        if (linkedUser !== undefined) openProfile(linkedUser);
+        else void navigation.push(link.route, { params: link.params, query: link.query });
         return;
       }
       const destination = resolveNotificationDestination(notification, myId);
