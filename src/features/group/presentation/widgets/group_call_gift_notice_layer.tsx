@@ -4,8 +4,8 @@
  * removes its event, it goes when its time runs out or its event leaves the feed.
  */
 
-import { Box, Typography } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { Box } from "@mui/material";
+import { type CSSProperties, memo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import {
@@ -16,7 +16,7 @@ import { roomSnapshotOf } from "@/features/group/application/group_call_room_lin
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { steppedText, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
-import { RoomGiftColors } from "@/services/theme";
+import { RoomGiftColors, space } from "@/services/theme";
 import {
   noiseOf,
   noticeAlignment,
@@ -49,35 +49,64 @@ export function noticePlacements(
   });
 }
 
+/**
+ * The layer's one set of styles, set once on it: a notice is a few plain elements styled by
+ * class, so a gift arriving compiles and inserts no style of its own before it can show.
+ */
+const noticeSheet = {
+  position: "absolute",
+  inset: 0,
+  pointerEvents: "none",
+  overflow: "hidden",
+  "& .gn-slot": { position: "absolute", left: 16, right: 16, display: "flex" },
+  "& .gn-chip": {
+    display: "flex",
+    alignItems: "center",
+    gap: space[8],
+    maxWidth: "100%",
+    pl: space[6],
+    pr: space[12],
+    py: space[4],
+    borderRadius: 999,
+    backgroundColor: css(RoomGiftColors.noticeChip),
+    boxShadow: "0 2px 8px rgba(0, 0, 0, 0.25)",
+    willChange: "opacity, transform",
+  },
+  "& .gn-text": {
+    typography: "labelMedium",
+    m: 0,
+    color: css(RoomGiftColors.white),
+    whiteSpace: "nowrap",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    minWidth: 0,
+  },
+} as const;
+
+const justified = { left: "flex-start", center: "center", right: "flex-end" } as const;
+
 export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
   const catalog = useWatch(appConfigProvider).giftCatalog;
   const events = useWatch(groupCallGiftFeedProvider(roomId));
   if (catalog.noticeSeconds <= 0 || events.length === 0) return null;
   const placements = noticePlacements(events, catalog.noticeMaxVisible);
   return (
-    <Box
-      data-testid="gift-notices"
-      sx={{ position: "absolute", inset: 0, pointerEvents: "none", overflow: "hidden" }}
-    >
+    <Box data-testid="gift-notices" sx={noticeSheet}>
       {placements.map(({ event, slot, alignment }) => (
-        <Box
+        <div
           key={event.id}
-          sx={{
-            position: "absolute",
-            left: 16,
-            right: 16,
-            top: `calc(60% + ${14 * slot}%)`,
-            display: "flex",
-            justifyContent:
-              alignment === "left" ? "flex-start" : alignment === "right" ? "flex-end" : "center",
-          }}
+          className="gn-slot"
+          style={{ top: `calc(60% + ${14 * slot}%)`, justifyContent: justified[alignment] }}
         >
           <GiftNoticeChip roomId={roomId} event={event} durationMs={catalog.noticeSeconds * 1000} />
-        </Box>
+        </div>
       ))}
     </Box>
   );
 }
+
+const still: CSSProperties = { opacity: 1 };
+const hidden: CSSProperties = { opacity: 0 };
 
 const GiftNoticeChip = memo(function GiftNoticeChip({
   roomId,
@@ -110,37 +139,14 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
   if (snapshot === null || over) return null;
   const name = snapshot.displayNameOf(event.fromUserId);
   return (
-    <Box
+    <div
       ref={chip}
       data-testid={`gift.notice.${event.id}`}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        maxWidth: "100%",
-        pl: 0.75,
-        pr: 1.5,
-        py: 0.5,
-        borderRadius: 999,
-        backgroundColor: css(RoomGiftColors.noticeChip),
-        boxShadow: "0 2px 8px rgba(0, 0, 0, 0.25)",
-        opacity: moving ? 0 : 1,
-        willChange: "opacity, transform",
-      }}
+      className="gn-chip"
+      style={moving ? hidden : still}
     >
       <GiftGlyph giftId={event.giftId} size={24} />
-      <Typography
-        variant="labelMedium"
-        sx={{
-          color: css(RoomGiftColors.white),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          minWidth: 0,
-        }}
-      >
-        {`${name}さんが${event.giftName}を贈りました`}
-      </Typography>
-    </Box>
+      <span className="gn-text">{`${name}さんが${event.giftName}を贈りました`}</span>
+    </div>
   );
 });
