@@ -3,7 +3,7 @@
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { gachaRepositoryProvider } from "@/data/providers/gift_providers";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
-import type { GachaCollection, GachaDrawResult } from "@/data/repositories/gacha_repository";
+import { GachaCollection, type GachaDrawResult } from "@/data/repositories/gacha_repository";
 import { InsufficientCoinsException } from "@/data/repositories/store_repository";
 import type { GachaConfig, GachaMilestone } from "@/domain/config/gacha_config";
 import { CoinBalanceX } from "@/domain/models/coin";
@@ -17,6 +17,14 @@ export type { GachaCollection, GachaDrawResult };
 import { storeInventoryProvider } from "@/features/gift/shared/store_providers";
 
 export class GachaContext {
+  /**
+   * What the panel is shaped by while the collection and balance are read: nothing collected and
+   * every draw affordable, the case of most viewers, so the page below does not move once they are in.
+   */
+  static awaitingReads(config: GachaConfig): GachaContext {
+    return new GachaContext(config, GachaCollection.empty, Number.MAX_SAFE_INTEGER);
+  }
+
   constructor(
     readonly config: GachaConfig,
     readonly collection: GachaCollection,

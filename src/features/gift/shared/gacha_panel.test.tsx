@@ -67,6 +67,22 @@ describe("GachaPanel", () => {
     expect(screen.queryByText("3個 出ました")).toBeNull();
   });
 
+  it("keeps the body's room, unseen and out of reach, while its reads are out", async () => {
+    const { container } = giftFixture({
+      coins: 150,
+      config: configOf({ gacha: { enabled: true, entries } }),
+      gacha: { collection: () => new Promise<GachaCollection>(() => {}) },
+    });
+    renderGiftView(container, <GachaPanel />);
+    await screen.findByRole("progressbar");
+    // laid out, so the page below stands where it will, yet neither seen nor reachable
+    const prizes = screen.getAllByText("リーフ");
+    expect(prizes.length).toBeGreaterThan(0);
+    for (const prize of prizes) expect(prize.closest("[inert]")).not.toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.queryByTestId("gacha.draw.single")?.closest("[aria-hidden=true]")).toBeTruthy();
+  });
+
   it("rests while gacha is off, result or not", async () => {
     const container = panel(150, { enabled: false });
     await act(async () =>

@@ -16,11 +16,12 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { appConfigProvider } from "@/data/config/app_config_providers";
 import { type GachaConfig, GachaConfigX } from "@/domain/config/gacha_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import {
   type GachaCollection,
-  type GachaContext,
+  GachaContext,
   type GachaDrawResult,
   gachaContextProvider,
   gachaDrawProvider,
@@ -45,9 +46,7 @@ export function GachaPanel({ padding = 16 }: { padding?: number }) {
   return (
     <Box sx={{ px: `${padding}px` }} data-testid="gacha-panel">
       {context.isLoading && !context.hasValue ? (
-        <Box sx={{ display: "flex", justifyContent: "center", py: 3 }}>
-          <CircularProgress size={28} />
-        </Box>
+        <GachaLoading />
       ) : context.hasValue ? (
         <GachaBody context={context.requireValue} />
       ) : (
@@ -57,6 +56,26 @@ export function GachaPanel({ padding = 16 }: { padding?: number }) {
           message="時間をおいてもう一度お試しください"
         />
       )}
+    </Box>
+  );
+}
+
+/**
+ * The spinner over the room the panel will take, its body laid out unseen from the configuration:
+ * a spinner's height alone, the panel would push everything below it down once the reads are in.
+ */
+function GachaLoading() {
+  const config = useWatch(appConfigProvider).gacha;
+  return (
+    <Box sx={{ position: "relative" }}>
+      <Box aria-hidden inert sx={{ visibility: "hidden" }}>
+        <GachaBody context={GachaContext.awaitingReads(config)} />
+      </Box>
+      <Box
+        sx={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center", py: 3 }}
+      >
+        <CircularProgress size={28} />
+      </Box>
     </Box>
   );
 }
