@@ -93,14 +93,19 @@ function measureShownRow(
  * list (the first screen's, say) those would lay the whole page out in that task; once the frame
  * is painted they cost nothing. Rows are drawn from the first frame, reckoned on one phone screen.
  */
-function usePaintedOnce(): boolean {
+function usePaintedOnce(beforeAttaching: () => void): boolean {
   const [painted, setPainted] = useState(() => typeof requestAnimationFrame !== "function");
+  const before = useRef(beforeAttaching);
+  before.current = beforeAttaching;
   useEffect(() => {
     if (painted) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // a task queued from the frame's callback runs once that frame is painted
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => {
+        before.current();
+        setPainted(true);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -222,7 +227,17 @@ function ForwardVirtualList<T>({
   const headerBox = useRef<HTMLDivElement | null>(null);
   const headerHeight = useObservedHeight(headerBox, header !== undefined);
 
-  const attached = usePaintedOnce();
+  const rows = useRef<HTMLUListElement | null>(null);
+  // The rows the first frame laid out in the flow, measured as it left them (the frame is painted,
+  // so reading them lays nothing out), so they are placed where they stand once attached.
+  const takeFlowHeights = () => {
+    for (const row of rows.current?.children ?? []) {
+      if (!(row instanceof HTMLElement)) continue;
+      const height = Math.round(row.getBoundingClientRect().height);
+      if (height > 0) virtualizer.resizeItem(Number(row.dataset.index), height);
+    }
+  };
+  const attached = usePaintedOnce(takeFlowHeights);
   const rangeExtractor = useRowsAhead(overscan);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
@@ -246,6 +261,15 @@ function ForwardVirtualList<T>({
     // a scroll's new rows are drawn in the next frame, never inside the scroll event
     useFlushSync: false,
   });
+
+  const containerRef = virtualizer.containerRef;
+  const rowsRef = useCallback(
+    (element: HTMLUListElement | null) => {
+      rows.current = element;
+      containerRef(element);
+    },
+    [containerRef],
+  );
 
   const report = useRef(onScrollMetrics);
   report.current = onScrollMetrics;
@@ -318,9 +342,17 @@ function ForwardVirtualList<T>({
     >
       {header === undefined ? null : <div ref={headerBox}>{header}</div>}
       <ul
-        ref={virtualizer.containerRef}
+        ref={rowsRef}
         aria-label={ariaLabel}
-        style={{ position: "relative", width: "100%", margin: 0, padding: 0, listStyle: "none" }}
+        style={{
+          position: "relative",
+          width: "100%",
+          margin: 0,
+          padding: 0,
+          // the flow's rows start where the placed ones do
+          paddingTop: attached ? 0 : paddingTop,
+          listStyle: "none",
+        }}
       >
         {drawn.map((row) => (
           <li
@@ -328,8 +360,19 @@ function ForwardVirtualList<T>({
             data-index={row.index}
             data-row-key={row.key}
             ref={virtualizer.measureElement}
-            // a row's layout and paint stay its own, so one row changing redraws no other
-            style={{ ...rowBoxStyle, position: "absolute", top: 0, left: 0, right: 0 }}
+            // A row's layout and paint stay its own, so one row changing redraws no other. Until
+            // the list is attached its rows (the first ones, in order) stand in the flow, each at
+            // its own height: placed at their estimates, the first frame would show them where
+            // they are not, and they would move as soon as they were measured. Placed once
+            // measured, each stays where the flow had it. `top` stays in both, so React never
+            // writes over the place the library gave it.
+            style={{
+              ...rowBoxStyle,
+              position: attached ? "absolute" : "static",
+              top: 0,
+              left: 0,
+              right: 0,
+            }}
           >
             {cellsOf(layout, firstItemOf(row.index), row.key)}
           </li>
