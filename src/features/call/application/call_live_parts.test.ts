@@ -27,7 +27,7 @@ async function runningCall(coins = 10_000) {
 }
 
 describe("the still call", () => {
-  it("is not news while only the clock moves, and is at once for anything else", async () => {
+  it("is not news while only the clock and the coins move, and is at once for anything else", async () => {
     const { world, container, stills } = await runningCall();
     for (const elapsed of [1, 2, 3])
       world.calls.emit(
@@ -46,17 +46,23 @@ describe("the still call", () => {
     expect(stills).toEqual([3]);
     expect(container.read(stillCallProvider("c1")).requireValue.session.isMuted).toBe(true);
 
+    // coins a gift spends are the live call's news, not the still call's
     world.coins = 4000;
     container.invalidate(coinBalanceProvider);
     await settle();
     await settle();
-    expect(stills).toEqual([3, 3]);
-    expect(container.read(stillCallProvider("c1")).requireValue.budget.availableCoins).toBe(4000);
+    expect(stills).toEqual([3]);
+    expect(container.read(liveCallProvider("c1")).requireValue.budget.availableCoins).toBe(4000);
 
-    // a fresh budget of the same coins on the next tick is no news either
+    // nor is a fresh budget of the same coins on the next tick
     world.calls.emit(sessionOf("c1", { elapsed_seconds: 4 }));
     await settle();
-    expect(stills).toEqual([3, 3]);
+    expect(stills).toEqual([3]);
+
+    // what else the budget holds still is: a video call is billed at another rate
+    world.calls.emit(sessionOf("c1", { elapsed_seconds: 5, call_type: "video" }));
+    await settle();
+    expect(stills).toEqual([3, 5]);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
- * What the parts of a running call's screen watch, so that a tick of the call's clock redraws
- * only what shows time: the still call (the same context while only the clock moved), whether
- * the budget has run out, and the call as it stands now for an action taken on a still part.
+ * What the parts of a running call's screen watch, so that a tick of the call's clock or a gift's
+ * coins redraw only what shows them: the still call (the same context while only the clock and
+ * the coins moved), whether the budget has run out, and the call as it stands now for an action
+ * taken on a still part.
  */
 
 import type { CallSession } from "@/domain/models/call_session";
@@ -14,15 +15,23 @@ function withoutClock(session: CallSession): CallSession {
   return session.copyWith({ elapsedSeconds: 0, remainingSeconds: null, videoElapsedSeconds: 0 });
 }
 
-/** The live call resolves a fresh budget on each change once the coins moved: alike by field. */
+/**
+ * The live call resolves a fresh budget on each change once the coins moved: alike by field,
+ * but for the coins it may spend.
+ */
 function budgetsAlike(a: CallBudget, b: CallBudget): boolean {
   if (a === b) return true;
   const fields = a as unknown as Record<string, unknown>;
   const others = b as unknown as Record<string, unknown>;
-  return Object.keys(fields).every((key) => Object.is(fields[key], others[key]));
+  return Object.keys(fields).every(
+    (key) => key === "availableCoins" || Object.is(fields[key], others[key]),
+  );
 }
 
-/** A call compared as its still parts see it: alike while only the clock moved. */
+/**
+ * A call compared as its still parts see it: alike while only the clock and the coins moved
+ * (every gift sent spends coins; a combo of them would draw the whole screen again each time).
+ */
 export class StillCall {
   constructor(readonly call: CallContext) {
     Object.freeze(this);
@@ -35,7 +44,6 @@ export class StillCall {
     return (
       a === b ||
       (a.callId === b.callId &&
-        a.spendableCoins === b.spendableCoins &&
         a.pricing === b.pricing &&
         a.partner === b.partner &&
         a.booking === b.booking &&
@@ -47,9 +55,10 @@ export class StillCall {
 }
 
 /**
- * The live call for the parts that do not show time: a new context only when something besides
- * the clock changed (a switch, the connection, the coins, the end). Its time is that of its last
- * change, so what shows time watches `liveCallProvider` itself.
+ * The live call for the parts that show neither time nor coins: a new context only when something
+ * besides the clock and the coins changed (a switch, the connection, the end). Its time and coins
+ * are those of its last change, so what shows or weighs either (the time panel, the switch to
+ * video, the help sheet) watches or reads `liveCallProvider` itself.
  */
 export const stillCallProvider = provider.autoDispose.family<AsyncValue<CallContext>, string>(
   (ref, id) =>

@@ -102,7 +102,7 @@ function LocalVideoPreview({
 
 function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
   const setup = useCallBodySetup(call, ending);
-  const { actions, session, live, enabled, gifts } = setup;
+  const { actions, session, enabled, gifts } = setup;
   const name = setup.partnerName;
   const video = useCallVideo(session.isCameraEnabled);
   useCallDeviceNotice();
@@ -136,14 +136,7 @@ function VideoCallBody({ call, ending }: { call: CallContext; ending: boolean })
         <CallTopBar
           title="ビデオ通話"
           badge={<CallConnectionBadge state={connectionStateOf(call)} />}
-          help={
-            <CallHelpButton
-              budget={call.budget}
-              live={live}
-              yenPerCoin={setup.yenPerCoin}
-              supportsVideo={false}
-            />
-          }
+          help={<CallHelpButton call={call} yenPerCoin={setup.yenPerCoin} supportsVideo={false} />}
         />
         <LiveCallTimePanel callId={call.callId} />
         <Box

@@ -3,11 +3,17 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { httpFetchProvider } from "@/data/network/http_clients";
+import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import {
   AgoraCallService,
   agoraCallServiceProvider,
 } from "@/features/call/application/call_voice_channel";
-import { callContainer, callWorld, sessionOf } from "@/features/call/testing/call_fixture";
+import {
+  bookingOf,
+  callContainer,
+  callWorld,
+  sessionOf,
+} from "@/features/call/testing/call_fixture";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
 import { ProviderScope } from "@/platform/container";
@@ -20,8 +26,9 @@ import { VoiceCallScreen } from "./voice_call_screen";
 afterEach(cleanup);
 
 /** A running call on the voice call screen, over the in-memory voice engine. */
-function setUp() {
+function setUp(session: Record<string, unknown> = {}) {
   const world = callWorld();
+  world.bookings = [bookingOf("b1")];
   const hub = new MemoryVoiceHub();
   const tickets = {
     get: async () => ({ data: { appId: "a", channelName: "call-c1", uid: 3, token: "t" } }),
@@ -36,7 +43,9 @@ function setUp() {
       clear: () => {},
     },
   );
-  world.calls.emit(sessionOf("c1", { connected_at: "2026-01-01T10:00:00Z", status: "active" }));
+  world.calls.emit(
+    sessionOf("c1", { connected_at: "2026-01-01T10:00:00Z", status: "active", ...session }),
+  );
   const container = callContainer(world, [
     agoraCallServiceProvider.overrideWithValue(service),
     // What the screen reads beside the call (intimacy, gifts) stays offline here.
@@ -68,7 +77,7 @@ function setUp() {
       </ThemeProvider>
     </ProviderScope>,
   );
-  return { hub, service, world };
+  return { hub, service, world, container };
 }
 
 async function settle() {
@@ -105,5 +114,30 @@ describe("a device that stops during the call", () => {
     await settle();
     expect(hub.latest()?.publishingMicrophone).toBe(true);
     expect(hub.latest()?.operations).not.toContain("leaveChannel");
+  });
+});
+
+describe("coins spent during the call", () => {
+  /** The help sheet's count of extensions the balance pays for, closed again after reading. */
+  async function extensionsInHelp(): Promise<string> {
+    fireEvent.click(screen.getByRole("button", { name: "料金と延長について" }));
+    const row = (await screen.findByText("いまの残高で延長できる回数")).parentElement;
+    const text = row?.lastElementChild?.textContent ?? "";
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    await settle();
+    return text;
+  }
+
+  // a booked call pays its extensions from the wallet
+  it("show in the help sheet as of the tap, though the screen around it stays as drawn", async () => {
+    const { world, container } = setUp({ booking_id: "b1" });
+    await screen.findByTestId("call-connection-badge");
+    await settle();
+    const before = await extensionsInHelp();
+    world.coins = 1000;
+    await act(async () => container.invalidate(coinBalanceProvider));
+    await settle();
+    const after = await extensionsInHelp();
+    expect({ before, after }).toEqual({ before: "20回（1時間40分）", after: "2回（10分）" });
   });
 });

@@ -61,7 +61,7 @@ export function VoiceCallScreen() {
 function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean }) {
   const openProfile = useOpenProfile();
   const setup = useCallBodySetup(call, ending);
-  const { actions, busy, session, live, enabled, gifts } = setup;
+  const { actions, busy, session, enabled, gifts } = setup;
   const name = setup.partnerName;
   const switchToVideo = useVideoSwitch(call);
   useCallDeviceNotice();
@@ -72,8 +72,7 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
         badge={<CallConnectionBadge state={connectionStateOf(call)} />}
         help={
           <CallHelpButton
-            budget={call.budget}
-            live={live}
+            call={call}
             yenPerCoin={setup.yenPerCoin}
             supportsVideo={call.partner?.supportsVideoCall ?? false}
           />
@@ -130,7 +129,8 @@ function VoiceCallBody({ call, ending }: { call: CallContext; ending: boolean })
           icon={<VideocamOutlined />}
           label="ビデオに切替"
           onTap={
-            !busy && live.canSwitchToVideo(call.partner?.supportsVideoCall ?? false, call.pricing)
+            !busy &&
+            call.live.canSwitchToVideo(call.partner?.supportsVideoCall ?? false, call.pricing)
               ? () => void switchToVideo()
               : null
           }

@@ -1,13 +1,12 @@
 /**
  * What the voice and the video call bodies share: the busy flag, the partner's name and the
  * actions bound to this call. Each body lays out its own controls from it; the call it takes is
- * the still one, so what shows time is left to the live panels.
+ * the still one, so what shows time or coins is left to the live panels.
  */
 
 import { type ReactNode, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import type { CallSession } from "@/domain/models/call_session";
-import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import {
   type CallActionsNotifier,
   CallNavigation,
@@ -27,7 +26,6 @@ export interface CallBodySetup {
   /** An action runs or the call is ending: every control is off. */
   busy: boolean;
   session: CallSession;
-  live: CallLiveBudget;
   partnerName: string;
   /** The coin's yen value for the help sheet, when the configuration shows it. */
   yenPerCoin: number | null;
@@ -49,7 +47,6 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
   const busy = actionsState.busy || ending;
   const actions = ref.read(callActionsProvider.notifier);
   const session = call.session;
-  const live = call.live;
   const enabled = (action: () => void) => (busy ? null : action);
   const gifts = useCallGifts(call, busy);
   return {
@@ -57,7 +54,6 @@ export function useCallBodySetup(call: CallContext, ending: boolean): CallBodySe
     actions,
     busy,
     session,
-    live,
     partnerName: call.partner?.displayName || "通話相手",
     yenPerCoin: config.display.showJpyEquivalent ? config.economy.coinValueJpy : null,
     enabled,

@@ -6,8 +6,11 @@ import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
+import type { CallContext } from "@/features/call/application/call_context";
+import { currentCallOf } from "@/features/call/application/call_live_parts";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { CallPalette } from "@/kit/widgets/call_palette";
+import { useProviderRef } from "@/platform/container";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
@@ -106,26 +109,29 @@ export async function showCallHelpSheet(
   return help === true;
 }
 
+/** Opens the sheet with the call's costs as they stand at the tap (the call handed is still). */
 export function CallHelpButton({
-  budget,
-  live,
+  call,
   yenPerCoin,
   supportsVideo,
 }: {
-  budget: CallBudget;
-  live: CallLiveBudget;
+  call: CallContext;
   yenPerCoin: number | null;
   supportsVideo: boolean;
 }) {
+  const ref = useProviderRef();
   const overlay = useOverlay();
   const navigation = useAppNavigation();
   return (
     <CallHelpIcon
-      onTap={() =>
-        void showCallHelpSheet(overlay, budget, yenPerCoin, live, supportsVideo).then((open) => {
-          if (open) void navigation.push(AppRoute.help);
-        })
-      }
+      onTap={() => {
+        const now = currentCallOf(ref, call);
+        void showCallHelpSheet(overlay, now.budget, yenPerCoin, now.live, supportsVideo).then(
+          (open) => {
+            if (open) void navigation.push(AppRoute.help);
+          },
+        );
+      }}
     />
   );
 }
