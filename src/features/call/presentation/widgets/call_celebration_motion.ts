@@ -1,14 +1,15 @@
 /**
  * The call's two celebrations as pure functions of their progress t (0..1): the gift burst
  * (flash, rays, particles and the body's pop) and the ended screen's confetti. Every piece is
- * drawn from a generator seeded per event, made anew for each frame, so any frame can be drawn
- * again identically and tests can compare the drawing calls.
+ * drawn from a generator seeded per event (the burst's particles once per event, the confetti's
+ * anew for each frame), so any frame can be drawn again identically and tests can compare the
+ * drawing calls.
  */
 
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, setTurnedAt, withAlpha } from "@/kit/widgets/canvas_2d";
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
-import { paintSprite } from "@/kit/widgets/paint_sprite";
+import { paintSprite, type SpriteDrawing } from "@/kit/widgets/paint_sprite";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
 
 export const giftBurstMs = 2000;
@@ -83,33 +84,44 @@ const piecePad = 1;
 const pieceWidthStep = 0.5;
 const pieceCorner = 2;
 
+/**
+ * A rounded piece's picture, of one colour and width at `pixel` canvas pixels a logical one,
+ * and where it is drawn about the piece's centre (in logical pixels, the piece at `width`).
+ */
 interface PiecePicture {
-  readonly image: CanvasImageSource;
-  /** The piece's width in the picture, and the picture's size, in logical pixels. */
-  readonly pieceWidth: number;
+  readonly key: string;
+  readonly across: number;
+  readonly down: number;
+  readonly draw: SpriteDrawing;
+  readonly x: number;
+  readonly y: number;
   readonly width: number;
   readonly height: number;
 }
 
-/** A rounded piece drawn once per colour and width at `pixel` canvas pixels a logical one. */
-function piecePictureOf(colour: string, width: number, pixel: number): PiecePicture | null {
+/** Pieces within a step of a width share one picture, scaled to each. */
+function piecePictureOf(colour: string, width: number, pixel: number): PiecePicture {
   const pieceWidth = Math.max(pieceWidthStep, Math.round(width / pieceWidthStep) * pieceWidthStep);
   const pieceHeight = pieceWidth * 1.6;
   const across = Math.ceil((pieceWidth + 2 * piecePad) * pixel);
   const down = Math.ceil((pieceHeight + 2 * piecePad) * pixel);
-  const image = paintSprite(
-    `call-piece-${colour}-${pieceWidth}-${pixel}`,
+  const scale = width / pieceWidth;
+  return {
+    key: `call-piece-${colour}-${pieceWidth}-${pixel}`,
     across,
     down,
-    (context) => {
+    draw: (context) => {
       context.scale(pixel, pixel);
       context.fillStyle = colour;
       context.beginPath();
       context.roundRect(piecePad, piecePad, pieceWidth, pieceHeight, pieceCorner);
       context.fill();
     },
-  );
-  return image === null ? null : { image, pieceWidth, width: across / pixel, height: down / pixel };
+    x: (-across / pixel / 2) * scale,
+    y: (-down / pixel / 2) * scale,
+    width: (across / pixel) * scale,
+    height: (down / pixel) * scale,
+  };
 }
 
 /** Canvas pixels a logical one under `base`, rounded up so a picture is never coarser. */
@@ -135,6 +147,63 @@ export interface GiftBurstPaint {
   particles: number;
 }
 
+/** One particle of a burst: where it flies, how it turns, and how it looks. */
+interface BurstParticle {
+  readonly cos: number;
+  readonly sin: number;
+  /** Its flight, as a share of the burst's reach at t = 1. */
+  readonly reach: number;
+  readonly rotation: number;
+  readonly colour: string;
+  readonly width: number;
+}
+
+interface BurstParticles {
+  readonly particles: readonly BurstParticle[];
+  /** The particles' pictures at the pixel ratio last painted at. */
+  pictures: { readonly pixel: number; readonly of: readonly PiecePicture[] } | null;
+}
+
+/**
+ * The particles of a burst, drawn from its seed once rather than on every frame: a combo's burst
+ * throws a hundred of them, and each frame then only moves them. The last few bursts are kept.
+ */
+const particleTables = new Map<string, BurstParticles>();
+const keptParticleTables = 4;
+
+function burstParticlesOf(seed: number, count: number): BurstParticles {
+  const key = `${seed}:${count}`;
+  const known = particleTables.get(key);
+  if (known !== undefined) return known;
+  const random = seededRandom(seed);
+  const particles: BurstParticle[] = [];
+  for (let i = 0; i < count; i++) {
+    const angle = random() * Math.PI * 2;
+    const reach = random() * 0.65 + 0.35;
+    const rotation = random() * Math.PI;
+    const colour = colourAt(random);
+    const width = random() * 6 + 4;
+    particles.push({ cos: Math.cos(angle), sin: Math.sin(angle), reach, rotation, colour, width });
+  }
+  const table: BurstParticles = { particles, pictures: null };
+  if (particleTables.size >= keptParticleTables) {
+    const oldest = particleTables.keys().next().value;
+    if (oldest !== undefined) particleTables.delete(oldest);
+  }
+  particleTables.set(key, table);
+  return table;
+}
+
+/** Each particle's picture at `pixel`, worked out once per burst and ratio. */
+function picturesOf(table: BurstParticles, pixel: number): readonly PiecePicture[] {
+  if (table.pictures?.pixel === pixel) return table.pictures.of;
+  const of = table.particles.map((particle) =>
+    piecePictureOf(particle.colour, particle.width, pixel),
+  );
+  table.pictures = { pixel, of };
+  return of;
+}
+
 /** The particles of a burst; its flash and rays lie under them (`giftBurstGlowLookOf`). */
 export function paintGiftBurst(
   context: Canvas2D,
@@ -143,16 +212,18 @@ export function paintGiftBurst(
   { t, seed, particles }: GiftBurstPaint,
 ): void {
   if (width <= 0 || height <= 0) return;
+  const opacity = clamp01(1 - t);
+  if (opacity <= 0.01) return;
   const cx = width / 2;
   const cy = height * giftBurstCentreY;
   const reach = Math.max(width, height) * giftBurstReach;
-
-  const random = seededRandom(seed);
-  const opacity = clamp01(1 - t);
+  const fall = height * 0.28 * t * t;
+  const turn = t * 6;
+  const table = burstParticlesOf(seed, particles);
   // Each piece is a picture placed by one whole transform: two calls a piece instead of a
   // path of eight, on top of the transform and opacity the context comes with.
   const base = context.getTransform();
-  const pixel = pixelOf(base);
+  const pictures = picturesOf(table, pixelOf(base));
   const alpha = context.globalAlpha;
   let placed = false;
   const restoreBase = () => {
@@ -160,33 +231,34 @@ export function paintGiftBurst(
     context.globalAlpha = alpha;
     placed = false;
   };
-  for (let i = 0; i < particles; i++) {
-    // Every draw is taken, drawn or not, so each particle keeps its values in every frame.
-    const angle = random() * Math.PI * 2;
-    const distance = reach * (random() * 0.65 + 0.35) * t;
-    const rotation = random() * Math.PI + t * 6;
-    const colour = colourAt(random);
-    const pieceWidth = random() * 6 + 4;
-    if (opacity <= 0.01) continue;
-    const x = cx + Math.cos(angle) * distance;
-    const y = cy + Math.sin(angle) * distance + height * 0.28 * t * t;
-    const picture = piecePictureOf(colour, pieceWidth, pixel);
-    if (picture === null) {
+  const all = table.particles;
+  for (let i = 0; i < all.length; i++) {
+    const particle = all[i] as BurstParticle;
+    const distance = reach * particle.reach * t;
+    const x = cx + particle.cos * distance;
+    const y = cy + particle.sin * distance + fall;
+    const rotation = particle.rotation + turn;
+    const picture = pictures[i] as PiecePicture;
+    // drawn once per key; null where no canvas can be made, and the piece is filled instead
+    const image = paintSprite(picture.key, picture.across, picture.down, picture.draw);
+    if (image === null) {
       if (placed) restoreBase();
-      roundedPiece(context, x, y, rotation, pieceWidth, pieceWidth * 1.6, colour, opacity);
+      roundedPiece(
+        context,
+        x,
+        y,
+        rotation,
+        particle.width,
+        particle.width * 1.6,
+        particle.colour,
+        opacity,
+      );
       continue;
     }
     if (!placed) context.globalAlpha = alpha * opacity;
     placed = true;
     setTurnedAt(context, base, x, y, rotation);
-    const scale = pieceWidth / picture.pieceWidth;
-    context.drawImage(
-      picture.image,
-      (-picture.width / 2) * scale,
-      (-picture.height / 2) * scale,
-      picture.width * scale,
-      picture.height * scale,
-    );
+    context.drawImage(image, picture.x, picture.y, picture.width, picture.height);
   }
   if (placed) restoreBase();
 }
