@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from "@/foundation/record";
+import { defineEnum, extendEnum, type MemberOf } from "@/foundation/record";
 
 /** `isComingSoon`: kinds that are not on sale yet, held back from the store's lists. */
 export const StoreItemKind = defineEnum("StoreItemKind", {
@@ -27,7 +27,7 @@ function fromPrice(priceCoins: number, thresholds: readonly number[]): StoreItem
   return rarity.legendary;
 }
 
-export const StoreItemRarity = Object.freeze({ ...rarity, fromPrice });
+export const StoreItemRarity = extendEnum(rarity, { fromPrice });
 
 export const StoreUnlockMethod = defineEnum("StoreUnlockMethod", [
   "purchase",

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { hashString } from "./codec";
-import { defineEnum } from "./enumeration";
+import { defineEnum, type Enumeration, extendEnum } from "./enumeration";
 
 const Color = defineEnum("Color", ["red", "blue"]);
 const Tone = defineEnum("Tone", { red: { label: "赤" }, blue: { label: "青" } });
+type Lazy = Enumeration<{ only: { label: string } }>;
 
 describe("defineEnum members", () => {
   it("show, compare and hash as their enumeration and name, whichever is asked first", () => {
@@ -48,6 +49,33 @@ describe("defineEnum helpers", () => {
     }
   });
 
+  it.each([
+    ["a member", (e: Lazy) => e.only.label],
+    ["the members in order", (e: Lazy) => e.values[0].label],
+    ["a lookup", (e: Lazy) => e.byName("only").label],
+    ["whether it has a member", (e: Lazy) => String("only" in e)],
+    ["a helper taken off it", (e: Lazy) => e.codec.read("only").label],
+    [
+      "a write, which it refuses",
+      (e: Lazy) => expect(() => Object.assign(e, { only: null })).toThrow(TypeError),
+    ],
+  ])("make their members at the first read of the enumeration (%s), once", (_, read) => {
+    let rowReads = 0;
+    const row = {
+      get label() {
+        rowReads += 1;
+        return "一つ";
+      },
+    };
+    const Made = defineEnum("Lazy", { only: row });
+    expect(rowReads).toBe(0);
+    read(Made);
+    expect(rowReads).toBe(1);
+    read(Made);
+    expect(Made.only.label).toBe("一つ");
+    expect(rowReads).toBe(1);
+  });
+
   it("work taken off the enumeration, and refuse with the fixed messages", () => {
     const { byName, tryByName, byNameOr, codec, wireNames } = Tone;
     expect(byName("blue")).toBe(Tone.blue);
@@ -71,14 +99,24 @@ describe("defineEnum helpers", () => {
   });
 
   it("travel with the members when the enumeration is spread into another", () => {
-    const Extended = Object.freeze({ ...Tone, first: () => Tone.red });
-    expect(Extended.byName("blue")).toBe(Tone.blue);
-    expect(Extended.codec).toBe(Tone.codec);
-    expect(Extended.values).toBe(Tone.values);
+    const Extended = extendEnum(defineEnum("Tone", { red: {}, blue: {} }), {
+      first: () => Tone.red,
+    });
+    expect(Extended.blue.name).toBe("blue");
+    expect(Extended.first()).toBe(Tone.red);
+    expect(Object.isFrozen(Extended)).toBe(true);
+    const Same = extendEnum(Tone, { first: () => Tone.red });
+    expect(Same.byName("blue")).toBe(Tone.blue);
+    expect(Same.codec).toBe(Tone.codec);
+    expect(Same.values).toBe(Tone.values);
   });
 
   it("keep the enumeration frozen and refuse a member named as a helper", () => {
-    expect(Object.isFrozen(Color)).toBe(true);
+    const Fresh = defineEnum("Fresh", ["one", "two"]);
+    expect(Fresh.one.index).toBe(0);
+    expect(Object.isFrozen(Fresh)).toBe(true);
+    expect(Object.keys(Fresh).slice(0, 3)).toEqual(["one", "two", "enumName"]);
+    expect(() => Object.assign(Fresh, { three: 3 })).toThrow(TypeError);
     expect(() => defineEnum("Bad", ["ok", "codec"])).toThrow(
       "Bad.codec clashes with a helper name",
     );

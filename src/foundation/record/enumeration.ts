@@ -115,6 +115,8 @@ const memberMethods: Pick<EnumMemberBase, "toString" | "equals" | "hashCode"> = 
 /**
  * Declares an enumeration. `members` is either the member names in order (members with no data)
  * or an object whose keys, in order, are the member names and whose values are their fixed data.
+ * Its members and statics are made at its first read of any property: until then it lists no own
+ * keys, so it is copied with `extendEnum`, which reads it first.
  */
 export function defineEnum<const N extends string>(
   enumName: string,
@@ -131,11 +133,53 @@ export function defineEnum(
   const rows = Array.isArray(members) ? null : (members as Record<string, object>);
   const names: string[] =
     rows === null ? (members as readonly string[]).slice() : Object.keys(rows);
+  for (const name of names) {
+    if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
+  }
+  // Most enumerations are not read before the first screen, or not at all: the members and
+  // helpers are made at the first read, as plain own properties of the enumeration. Until then
+  // its prototype stands in and catches the read; a proxy over the enumeration itself would tax
+  // every later read of a member, as in a list row, several times over.
+  let stage: "waiting" | "filling" | "made" = "waiting";
+  const build = (): void => {
+    if (stage === "waiting") {
+      stage = "filling";
+      buildEnum(result, enumName, rows, names);
+      stage = "made";
+    }
+  };
+  const standIn = new Proxy(Object.prototype, {
+    get: (target, key) => {
+      if (stage === "made") return Reflect.get(target, key, result);
+      build();
+      return Reflect.get(result, key);
+    },
+    has: (target, key) => {
+      if (stage === "made") return Reflect.has(target, key);
+      build();
+      return Reflect.has(result, key);
+    },
+    // the members are written while it fills; any other write finds it frozen
+    set: (target, key, value, receiver) => {
+      if (stage === "filling") return Reflect.set(target, key, value, receiver);
+      build();
+      return false;
+    },
+  });
+  const result = Object.create(standIn) as Record<string, unknown>;
+  return result as Enumeration<Record<string, object>>;
+}
+
+/** Fills `result` with the members and helpers of an enumeration, and freezes it. */
+function buildEnum(
+  result: Record<string, unknown>,
+  enumName: string,
+  rows: Record<string, object> | null,
+  names: string[],
+): void {
   const values: EnumMemberBase[] = [];
-  const result: Record<string, unknown> = {};
   for (let index = 0; index < names.length; index++) {
     const name = names[index];
-    if (reservedNames.has(name)) throw new Error(`${enumName}.${name} clashes with a helper name`);
     const member = Object.create(memberMethods) as {
       -readonly [K in keyof EnumMemberBase]: unknown;
     };
@@ -182,7 +226,19 @@ export function defineEnum(
   result.byNameOr = (value: unknown, fallback: EnumMemberBase) =>
     value === null || value === undefined ? fallback : byName(value);
   result.codec = codec;
-  return Object.freeze(result) as Enumeration<Record<string, object>>;
+  Object.freeze(result);
+}
+
+/**
+ * An enumeration with helpers of its own beside its members and statics. Its own keys are listed
+ * once it has been read (`defineEnum`), so it is read here before it is copied.
+ */
+export function extendEnum<E extends EnumerationStatics<EnumMemberBase>, H extends object>(
+  enumeration: E,
+  helpers: H,
+): Readonly<E & H> {
+  void enumeration.values;
+  return Object.freeze({ ...enumeration, ...helpers });
 }
 
 /**

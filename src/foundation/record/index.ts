@@ -5,6 +5,7 @@ export {
   type Enumeration,
   type EnumMember,
   type EnumMemberBase,
+  extendEnum,
   type MemberOf,
 } from "./enumeration";
 export {
