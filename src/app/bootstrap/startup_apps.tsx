@@ -6,8 +6,8 @@
 
 import ContentCopy from "@mui/icons-material/ContentCopy";
 import ErrorOutline from "@mui/icons-material/ErrorOutlineRounded";
-import { Box, Button, CssBaseline, Snackbar, Typography } from "@mui/material";
-import { useState } from "react";
+import { Box, Button, CssBaseline, type SnackbarProps, Typography } from "@mui/material";
+import { type ComponentType, useEffect, useState } from "react";
 import { AppErrorLog } from "@/foundation/diagnostics/app_error_log";
 import { Instant } from "@/foundation/record";
 import { TavraWordmark } from "@/kit/widgets/tavra_wordmark";
@@ -46,8 +46,29 @@ export function startupFailureDetails(error: unknown, stack: string | null, at: 
   return `${entry.oneLine}\n${entry.stack}`.trim();
 }
 
+/**
+ * The snack bar that confirms a copy, fetched when the failure screen is shown: in the entry it
+ * would be compiled and run at every start for a screen that is seldom drawn. Where it cannot be
+ * fetched either, the confirmation is a line of text.
+ */
+function useCopiedBar(): ComponentType<SnackbarProps> | "unreachable" | null {
+  const [bar, setBar] = useState<ComponentType<SnackbarProps> | "unreachable" | null>(null);
+  useEffect(() => {
+    let shown = true;
+    import("@mui/material/Snackbar").then(
+      (module) => shown && setBar(() => module.default),
+      () => shown && setBar("unreachable"),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return bar;
+}
+
 export function StartupFailureScreen({ error, stack, onRetry }: StartupFailureProps) {
   const [copied, setCopied] = useState(false);
+  const CopiedBar = useCopiedBar();
   const details = startupFailureDetails(
     error,
     stack,
@@ -100,12 +121,16 @@ export function StartupFailureScreen({ error, stack, onRetry }: StartupFailurePr
       >
         {details}
       </Typography>
-      <Snackbar
-        open={copied}
-        message="コピーしました"
-        autoHideDuration={4000}
-        onClose={() => setCopied(false)}
-      />
+      {CopiedBar === "unreachable"
+        ? copied && <Typography role="status">コピーしました</Typography>
+        : CopiedBar !== null && (
+            <CopiedBar
+              open={copied}
+              message="コピーしました"
+              autoHideDuration={4000}
+              onClose={() => setCopied(false)}
+            />
+          )}
     </Box>
   );
 }
