@@ -390,6 +390,37 @@ function hoistedImports(): Plugin {
   };
 }
 
+/**
+ * react-router's build makes its link and form components as it loads, with calls and
+ * `displayName` writes the bundler must keep, so they and all they use (prefetching, submissions,
+ * view transitions) came with every start though the app draws none of them. Marked pure, and
+ * their names left unset, they are dropped where unused, as its other exports are.
+ */
+function pureRouterComponents(): Plugin {
+  const made = /^var (\w+) = (React\d*\.forwardRef\()/gm;
+  return {
+    name: "tavra-pure-router-components",
+    apply: "build",
+    transform: {
+      filter: { id: /\/node_modules\/react-router\/dist\/production\/[^/]+\.mjs$/ },
+      handler(code) {
+        const components = new Set<string>();
+        const marked = code.replace(made, (_line, name: string, call: string) => {
+          components.add(name);
+          return `var ${name} = /* @__PURE__ */ ${call}`;
+        });
+        if (components.size === 0) return null;
+        // a line for a line, so the module's lines stay where they were
+        const named = /^(\w+)\.displayName = "\w+";$/gm;
+        return {
+          code: marked.replace(named, (line, name: string) => (components.has(name) ? "" : line)),
+          map: null,
+        };
+      },
+    },
+  };
+}
+
 // react-router resolves to its development build under every export condition; a production
 // build takes its production build, which drops the development checks and warnings.
 const productionRouter = {
@@ -460,6 +491,7 @@ export default defineConfig(({ mode }) => {
       firstScreenStyles(),
       firstScreenChunks(fileURLToPath(import.meta.url)),
       hoistedImports(),
+      pureRouterComponents(),
     ],
     // the fault-injection settings keep their own names; everything else is VITE_…
     envPrefix: ["VITE_", "MOCK_FAILURE_"],
