@@ -6,7 +6,7 @@
  * previous one's frame.
  */
 
-import { startTransition, useEffect, useState } from "react";
+import { startTransition, useEffect, useRef, useState } from "react";
 import { usePageArriving } from "@/services/router/page_shown";
 
 export function useAfterFirstFrame(after = true): boolean {
@@ -22,9 +22,21 @@ export function useAfterFirstFrame(after = true): boolean {
 /**
  * Whether a screen's frame draws its body: at once, unless its page arrived over a screen already
  * shown (a push), where the bar with the title comes in the tap's first frame and the body after.
+ * A render for anything else once that frame is behind (an answer the screen waited for) draws the
+ * body with it: left to the body's own transition, which that render would set back to its start,
+ * the answer would show a frame and a whole sliced render later.
  */
 export function usePageBodyDrawn(): boolean {
   const arriving = usePageArriving();
-  const drawn = useAfterFirstFrame(arriving);
-  return !arriving || drawn;
+  const [drawn, setDrawn] = useState(false);
+  const framePassed = useRef(false);
+  useEffect(() => {
+    if (!arriving) return;
+    const frame = requestAnimationFrame(() => {
+      framePassed.current = true;
+      startTransition(() => setDrawn(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [arriving]);
+  return !arriving || drawn || framePassed.current;
 }
