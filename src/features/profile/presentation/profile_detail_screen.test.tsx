@@ -71,4 +71,20 @@ describe("the profile page", () => {
     await screen.findByText("ブロックしているため表示されません");
     expect(record).not.toHaveBeenCalled();
   });
+
+  it("keeps its bar from the tap to the answer, only its title changing", async () => {
+    const { container, findById } = setUp(async () => []);
+    let answer: (found: ReturnType<typeof user>) => void = () => {};
+    findById.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderStatusScreen(container, ProfileDetailScreen, {
+      pattern: "/users/:userId",
+      path: "/users/u_b",
+    });
+    const waiting = await screen.findByRole("heading", { name: "プロフィール詳細" });
+    answer(user("u_b"));
+    const answered = await screen.findByRole("heading", { name: "name u_b" });
+    // the same element: a screen reader's place (the heading's focus) stays where it was
+    expect(answered).toBe(waiting);
+    expect(screen.getByTestId("profile-header")).toBeTruthy();
+  });
 });

@@ -133,97 +133,104 @@ function Footprint({ userId }: { userId: string }) {
   return null;
 }
 
+/**
+ * One opening of the page. Its frame stays the same element from the tap to the answer and on:
+ * the bar drawn with the tap only changes its title and actions, and the answer draws the header
+ * into a body that is already there, in the same render, instead of a new frame whose body
+ * would wait a frame more.
+ */
 function ProfileVisit({ userId }: { userId: string }) {
   const [visit] = useState(() => crypto.randomUUID());
   const key = { userId, visit };
   const value = useWatch(profileVisitUserProvider(key));
   const container = useContainer();
   const user = value.valueOrNull ?? null;
-  let body: ReactNode;
-  if (value.hasValue && user !== null) body = <ProfilePage user={user} />;
-  else if (value.hasValue)
-    body = (
-      <ProfileScaffold>
-        <EmptyStateView
-          icon={PersonOffOutlined}
-          title="このユーザーは見つかりませんでした"
-          message="削除された、または退会したユーザーの可能性があります"
-        />
-      </ProfileScaffold>
-    );
-  else if (value.hasError) {
-    const failure = value.error;
-    body =
-      failure instanceof AppFailure && failure.status === 403 && failure.message !== "" ? (
-        <ProfileScaffold>
-          <EmptyStateView
-            icon={LockOutlined}
-            title="プロフィールを表示できません"
-            message={failure.message}
-          />
-        </ProfileScaffold>
-      ) : (
-        <ProfileScaffold>
-          <SectionError
-            title={sectionErrorTitle}
-            onRetry={() => container.invalidate(profileVisitUserProvider(key))}
-          />
-        </ProfileScaffold>
-      );
-  } else
-    body = (
-      <ProfileScaffold>
-        <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress aria-label="読み込み中" />
-        </Box>
-      </ProfileScaffold>
-    );
+  const back = useBack();
+  const viewer = viewerOf(
+    useWatch(myProfileProvider).valueOrNull ?? null,
+    useWatch(currentUserProvider).valueOrNull ?? null,
+  );
+  const shown: ReactNode = value.hasValue ? (
+    user !== null ? (
+      <ProfilePage user={user} isMe={viewer !== null && viewer.id === user.id} />
+    ) : (
+      <EmptyStateView
+        icon={PersonOffOutlined}
+        title="このユーザーは見つかりませんでした"
+        message="削除された、または退会したユーザーの可能性があります"
+      />
+    )
+  ) : value.hasError ? (
+    value.error instanceof AppFailure &&
+    value.error.status === 403 &&
+    value.error.message !== "" ? (
+      <EmptyStateView
+        icon={LockOutlined}
+        title="プロフィールを表示できません"
+        message={value.error.message}
+      />
+    ) : (
+      <SectionError
+        title={sectionErrorTitle}
+        onRetry={() => container.invalidate(profileVisitUserProvider(key))}
+      />
+    )
+  ) : (
+    <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CircularProgress aria-label="読み込み中" />
+    </Box>
+  );
   return (
     <ProfileHomeEffect
       userId={userId}
       homeEffectId={user?.homeEffectId ?? null}
       loaded={user !== null}
     >
-      {body}
+      <ScreenFrame
+        title={user?.displayName ?? "プロフィール詳細"}
+        onBack={back}
+        bodyScrolls={user !== null}
+        actions={
+          user !== null ? (
+            <ProfileActions user={user} isMe={viewer !== null && viewer.id === user.id} />
+          ) : undefined
+        }
+      >
+        {shown}
+      </ScreenFrame>
     </ProfileHomeEffect>
   );
 }
 
-function ProfilePage({ user }: { user: User }) {
-  const viewer = viewerOf(
-    useWatch(myProfileProvider).valueOrNull ?? null,
-    useWatch(currentUserProvider).valueOrNull ?? null,
-  );
-  const isMe = viewer !== null && viewer.id === user.id;
+/** The bar's actions on a user's page: copying the name and code, and the menu. */
+function ProfileActions({ user, isMe }: { user: User; isMe: boolean }) {
   const container = useContainer();
   const overlay = useOverlay();
   const mounted = useMounted();
-  // The header paints first; the tabs and their content follow after its frame, and the sections
-  // below and the action bar after theirs, each drawn in a transition that gives way to the
-  // user's touches, so the tap is answered by what it came for and no stage is one long task.
-  const restReady = useAfterFirstFrame();
-  const tailReady = useAfterFirstFrame(restReady);
-
   const copy = async () => {
     await container.read(clipboardProvider).writeText(profileCopyText(user));
     if (!mounted()) return;
     void overlay.showSnackBar("プロフィールをコピーしました", { durationMs: 4000 });
   };
-
   return (
-    <ScreenFrame
-      title={user.displayName}
-      onBack={useBack()}
-      bodyScrolls
-      actions={
-        <>
-          <IconButton aria-label="コピー" title="コピー" onClick={() => void copy()}>
-            <ContentCopyRounded />
-          </IconButton>
-          <ProfileOverflowMenu userId={user.id} isMe={isMe} />
-        </>
-      }
-    >
+    <>
+      <IconButton aria-label="コピー" title="コピー" onClick={() => void copy()}>
+        <ContentCopyRounded />
+      </IconButton>
+      <ProfileOverflowMenu userId={user.id} isMe={isMe} />
+    </>
+  );
+}
+
+/** A user's page inside the frame: the header, then the rest in stages, and the action bar. */
+function ProfilePage({ user, isMe }: { user: User; isMe: boolean }) {
+  // The header paints first; the tabs and their content follow after its frame, and the sections
+  // below and the action bar after theirs, each drawn in a transition that gives way to the
+  // user's touches, so the tap is answered by what it came for and no stage is one long task.
+  const restReady = useAfterFirstFrame();
+  const tailReady = useAfterFirstFrame(restReady);
+  return (
+    <>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", background: AppPalette.greySurface }}>
         <ProfileHeader user={user} isMe={isMe} />
         {restReady ? (
@@ -238,7 +245,7 @@ function ProfilePage({ user }: { user: User }) {
         )}
       </Box>
       {!isMe && tailReady && <ProfileActionBar user={user} />}
-    </ScreenFrame>
+    </>
   );
 }
 
