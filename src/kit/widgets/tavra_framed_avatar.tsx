@@ -316,8 +316,11 @@ function rippleLook(
   };
 }
 
-/** Its circles' restyling each tick lays out nothing beyond the ring's own box. */
-const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
+/**
+ * Its circles' restyling each tick lays out nothing beyond the ring's own box, and, on a layer of
+ * its own, repaints only the ring: not the page it is drawn over.
+ */
+const ringBox: CSSProperties = { ...fill, contain: "size layout style", willChange: "transform" };
 
 function circleBox(side: number, radius: number, stroke: number) {
   const diameter = 2 * radius + stroke;

@@ -496,7 +496,7 @@ function RunningClockText({ since, until }: { since: Instant; until: Instant | n
     [since, until],
   );
   // an ended room's time stands still: no tick writes it
-  return <RoomTickText textOf={textOf} follow={until === null} />;
+  return <RoomTickText textOf={textOf} follow={until === null} sealed />;
 }
 
 export function EndedBanner({ roomId }: { roomId: string }) {

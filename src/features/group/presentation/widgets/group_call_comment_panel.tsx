@@ -129,6 +129,10 @@ const streamSheet = {
   height: "100%",
   display: "flex",
   flexDirection: "column",
+  // Sized by the room, not by its lines, and on a layer of its own: a new comment lays out and
+  // repaints the stream alone, never the stage around it.
+  contain: "strict",
+  willChange: "transform",
   "& .cmt-row": { px: space[16] },
   "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
   // A new line rises once, by an animation set in its first commit: no second commit to start

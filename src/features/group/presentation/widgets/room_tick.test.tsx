@@ -128,3 +128,84 @@ describe("the views that show a tick's time", () => {
     expect(draws.follower).toBe(2);
   });
 });
+
+describe("a sealed tick text", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Mounts a sealed text of `textOf`, its box laid out at `laidOut` (width, height) by the page. */
+  function mountSealed(textOf: (now: Instant) => string, laidOut: () => [string, string]) {
+    const clock = new FakeClock(new Date(2026, 11, 26, 12, 0, 58).getTime());
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    const computed = window.getComputedStyle.bind(window);
+    vi.spyOn(window, "getComputedStyle").mockImplementation((element) => {
+      const style = computed(element);
+      if (!(element instanceof HTMLElement) || element.dataset.sealed === undefined) return style;
+      const [width, height] = laidOut();
+      return { ...style, width, height } as CSSStyleDeclaration;
+    });
+    const container = createContainer({
+      overrides: [groupCallClockProvider.overrideWithValue(clock)],
+    });
+    render(
+      <ProviderScope container={container}>
+        <RoomTickScope periodMs={1000}>
+          <p data-testid="sealed">
+            <RoomTickText textOf={textOf} sealed />
+          </p>
+        </RoomTickScope>
+      </ProviderScope>,
+    );
+    const box = screen.getByTestId("sealed").firstElementChild as HTMLElement;
+    box.dataset.sealed = "";
+    /** Shows the frames asked for, and runs the tasks they queued. */
+    const paint = () =>
+      act(() => {
+        for (const frame of frames.splice(0)) frame(0);
+        clock.advance(0);
+        vi.runOnlyPendingTimers();
+      });
+    const look = () => [box.style.width, box.style.height, box.style.contain];
+    return { clock, paint, look };
+  }
+
+  it.each([
+    // what the page lays the box out at, the box after the frame that shows it
+    ["a shown page", ["41.5px", "18px"], ["41.5px", "18px", "strict"]],
+    ["a page out of the document", ["auto", "auto"], ["", "", ""]],
+  ] as const)("is fixed at its laid-out size once shown, on %s", (_, laidOut, sealed) => {
+    vi.useFakeTimers();
+    const { paint, look } = mountSealed(
+      (now) => String(now.toDate().getSeconds()),
+      () => [...laidOut],
+    );
+    expect(look()).toEqual(["", "", ""]);
+    paint();
+    expect(look()).toEqual([...sealed]);
+  });
+
+  it("opens and measures again only when its text's length changes", () => {
+    vi.useFakeTimers();
+    let width = "10px";
+    // 58, 59, 0 and 1 seconds past: the text goes from two characters to one at the third tick
+    const { clock, paint, look } = mountSealed(
+      (now) => String(now.toDate().getSeconds()),
+      () => [width, "18px"],
+    );
+    paint();
+    width = "5px";
+    act(() => clock.advance(1000));
+    paint();
+    expect(look()).toEqual(["10px", "18px", "strict"]);
+    act(() => clock.advance(1000));
+    expect(look()).toEqual(["", "", ""]);
+    paint();
+    expect(look()).toEqual(["5px", "18px", "strict"]);
+  });
+});

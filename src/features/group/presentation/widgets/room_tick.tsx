@@ -95,13 +95,20 @@ export function useRoomTickSelect<T extends string | number | boolean>(
  * A text that follows the tick, written into its own element by the tick itself: a second
  * changes the text alone, with no render. `textOf` is read when the tick comes, so the one
  * current then is used; while `follow` is false the text stands as drawn.
+ *
+ * `sealed` boxes the text apart from the page once a frame has shown it: its size is fixed as
+ * laid out and it is contained and drawn on a layer of its own, so a tick lays out and paints
+ * that box alone, not the bar around it. The box is measured again only when the text's length
+ * changes (the hours gaining a digit), for a text whose characters keep one width.
  */
 export function RoomTickText({
   textOf,
   follow = true,
+  sealed = false,
 }: {
   textOf: (now: Instant) => string;
   follow?: boolean;
+  sealed?: boolean;
 }) {
   const tick = useContext(RoomTickContext);
   const element = useRef<HTMLSpanElement>(null);
@@ -110,19 +117,81 @@ export function RoomTickText({
   const drawn = textOf(tick?.now ?? groupCallNow(realClock));
   useLayoutEffect(() => {
     if (!follow || tick === null) return;
+    const seal = sealed && element.current !== null ? new SealedBox(element.current) : null;
     const write = () => {
-      const node = element.current?.firstChild;
+      const span = element.current;
+      const node = span?.firstChild;
       const text = textRef.current(tick.now);
       // the text node's own data: the element and its style are left as they are
       if (node instanceof Text) {
         if (node.data !== text) node.data = text;
-      } else if (element.current !== null) element.current.textContent = text;
+      } else if (span) span.textContent = text;
+      seal?.fit(text.length);
     };
     // a tick between this render and its effect is caught up at once
     write();
-    return tick.subscribe(write);
-  }, [tick, follow]);
-  return <span ref={element}>{drawn}</span>;
+    const stop = tick.subscribe(write);
+    return () => {
+      stop();
+      seal?.stop();
+    };
+  }, [tick, follow, sealed]);
+  return (
+    <span ref={element} style={sealed ? sealedStyle : undefined}>
+      {drawn}
+    </span>
+  );
+}
+
+/** On top of its line, as its text would sit, so a box of fixed size keeps the text's place. */
+const sealedStyle = { display: "inline-block", verticalAlign: "top" } as const;
+
+/**
+ * A box fixed at the size it is laid out at, read after the frame that shows it (when reading it
+ * lays nothing out), and measured afresh when its text's length changes.
+ */
+class SealedBox {
+  private length = -1;
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly box: HTMLElement) {}
+
+  fit(length: number): void {
+    if (length === this.length) return;
+    this.length = length;
+    this.stop();
+    const style = this.box.style;
+    style.contain = "";
+    style.willChange = "";
+    style.width = "";
+    style.height = "";
+    if (typeof requestAnimationFrame !== "function") return;
+    // a task queued from the frame's callback runs once that frame is painted
+    this.frame = requestAnimationFrame(() => {
+      this.timer = setTimeout(() => this.seal(), 0);
+    });
+  }
+
+  private seal(): void {
+    // the laid-out size, not the drawn one: a line scaled to fit leaves it as it is
+    const { width, height } = getComputedStyle(this.box);
+    // a page out of the document lays out nothing: the box stays open
+    if (!(Number.parseFloat(width) > 0 && Number.parseFloat(height) > 0)) {
+      this.length = -1;
+      return;
+    }
+    const style = this.box.style;
+    style.width = width;
+    style.height = height;
+    style.contain = "strict";
+    style.willChange = "transform";
+  }
+
+  stop(): void {
+    if (typeof cancelAnimationFrame === "function") cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+  }
 }
 
 /**
