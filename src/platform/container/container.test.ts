@@ -440,6 +440,44 @@ describe("auto-dispose", () => {
     expect(container.exists(p)).toBe(false);
   });
 
+  describe("read by a render that has not subscribed yet", () => {
+    it("keeps the member for the render's subscription past timer turns, then as usual", () => {
+      const { container, clock } = setup();
+      const { p, build } = disposable(container);
+      container.readWhileRendering(p);
+      // a yielding render commits, and subscribes, only after timers have run
+      clock.advance(200);
+      expect(container.exists(p)).toBe(true);
+      const subscription = container.listen(p, () => {});
+      expect(build).toHaveBeenCalledTimes(1);
+      subscription.close();
+      clock.advance(0);
+      expect(container.exists(p)).toBe(false);
+    });
+
+    it("drops the member of a render that never commits after the hold", () => {
+      const { container, clock } = setup({ renderHoldMs: 1000 });
+      const { p } = disposable(container);
+      container.readWhileRendering(p);
+      clock.advance(999);
+      expect(container.exists(p)).toBe(true);
+      clock.advance(1);
+      expect(container.exists(p)).toBe(false);
+    });
+
+    it("still drops another member on the next timer turn while one is held", () => {
+      const { container, clock } = setup();
+      const held = disposable(container);
+      const other = disposable(container);
+      container.readWhileRendering(held.p);
+      clock.advance(0);
+      container.read(other.p);
+      clock.advance(0);
+      expect(container.exists(other.p)).toBe(false);
+      expect(container.exists(held.p)).toBe(true);
+    });
+  });
+
   it("cancels the request of a future provider that is dropped", async () => {
     const { container, clock } = setup();
     let signal: AbortSignal | undefined;

@@ -131,6 +131,20 @@ export class ProviderContainer extends ContainerGraph {
     return this.access(target, null, null) as T;
   }
 
+  /**
+   * `read` from a render that subscribes once it commits: an auto-dispose member it makes is
+   * kept for that subscription rather than dropped at the next timer turn.
+   * @internal
+   */
+  readWhileRendering<T>(target: Watchable<T>): T {
+    this.holdingForRender = true;
+    try {
+      return this.access(target, null, null) as T;
+    } finally {
+      this.holdingForRender = false;
+    }
+  }
+
   listen<T>(
     target: Watchable<T>,
     listener: Listener<T>,

@@ -22,6 +22,11 @@ export interface ContainerOptions {
   retry?: RetryPolicy | null;
   clock?: Clock;
   autoDisposeDelayMs?: number;
+  /**
+   * How long a member read by a render is kept for that render's subscription: a render that
+   * yields (a transition) commits, and subscribes, only after timers have run. Default 5 s.
+   */
+  renderHoldMs?: number;
   /** Where a throwing listener or `onDispose` callback goes. */
   onError?: (error: unknown) => void;
 }
@@ -32,6 +37,9 @@ export abstract class ContainerGraph {
   private readonly retry: RetryPolicy | null;
   readonly clock: Clock;
   private readonly autoDisposeDelayMs: number;
+  private readonly renderHoldMs: number;
+  /** Set while a render reads, so the members it reads wait for its subscription. */
+  protected holdingForRender = false;
   private readonly onError: (error: unknown) => void;
   /**
    * Elements whose listeners may have news, the first `pendingCount` of `pending`;
@@ -47,6 +55,8 @@ export abstract class ContainerGraph {
   private flushCurrent: Element | null = null;
   private readonly disposeCandidates = new Set<Element>();
   private disposeTimer: TimerId | null = null;
+  /** Whether the pending sweep is only for members held for a render. */
+  private sweepWaitsForHeld = false;
   protected disposed = false;
 
   constructor(options: ContainerOptions = {}) {
@@ -54,6 +64,7 @@ export abstract class ContainerGraph {
     this.retry = options.retry === undefined ? defaultRetry : options.retry;
     this.clock = options.clock ?? realClock;
     this.autoDisposeDelayMs = options.autoDisposeDelayMs ?? 0;
+    this.renderHoldMs = options.renderHoldMs ?? 5000;
     this.onError =
       options.onError ??
       ((error) =>
@@ -442,16 +453,31 @@ export abstract class ContainerGraph {
     if (!element.provider.autoDispose || element.disposed || element.observed || this.disposed) {
       return;
     }
+    if (this.holdingForRender) element.heldUntilMs = this.clock.nowMs() + this.renderHoldMs;
     this.disposeCandidates.add(element);
-    if (this.disposeTimer !== null) return;
+    if (this.disposeTimer !== null) {
+      // a sweep waiting only for held members comes sooner for this one
+      if (!this.sweepWaitsForHeld) return;
+      this.clock.clear(this.disposeTimer);
+    }
+    this.sweepWaitsForHeld = false;
     this.disposeTimer = this.clock.setTimeout(() => this.sweep(), this.autoDisposeDelayMs);
   }
 
   private sweep(): void {
+    const now = this.clock.nowMs();
+    let nextHeld = Number.POSITIVE_INFINITY;
     // Members added while sweeping (what a dropped provider watched) are visited too.
     for (const element of this.disposeCandidates) {
+      if (element.disposed || element.observed || element.building) {
+        this.disposeCandidates.delete(element);
+        continue;
+      }
+      if (element.heldUntilMs > now) {
+        nextHeld = Math.min(nextHeld, element.heldUntilMs);
+        continue;
+      }
       this.disposeCandidates.delete(element);
-      if (element.disposed || element.observed || element.building) continue;
       for (const edge of element.deps) {
         edge.element.removeDependent(edge);
         this.scheduleDisposeCheckNow(edge.element);
@@ -459,7 +485,10 @@ export abstract class ContainerGraph {
       element.setDeps([]);
       this.disposeElement(element);
     }
-    this.disposeTimer = null;
+    this.sweepWaitsForHeld = nextHeld !== Number.POSITIVE_INFINITY;
+    this.disposeTimer = this.sweepWaitsForHeld
+      ? this.clock.setTimeout(() => this.sweep(), nextHeld - now)
+      : null;
   }
 
   private scheduleDisposeCheckNow(element: Element): void {

@@ -69,6 +69,8 @@ export class Element {
   // The sizes of `dependents` and the live listeners, so that marking reads nothing but the elements.
   declare dependentCount: number;
   declare listenerCount: number;
+  // Until when a read in a render that has not subscribed yet keeps an auto-dispose member.
+  declare heldUntilMs: number;
   declare building: boolean;
   declare queued: boolean;
   declare hasResult: boolean;
@@ -139,6 +141,7 @@ export class Element {
     this.status = DIRTY;
     this.queued = false;
     this.listenerCount = 0;
+    this.heldUntilMs = 0;
     this.dependentCount = 0;
     this.firstDependent = undefined;
     this.disposed = false;
@@ -249,6 +252,8 @@ export class Element {
     this.listenerSlots = slot + 1;
     if (slot === 0) this.firstListener = subscription;
     this.listenerCount++;
+    // the render that read it has subscribed: from here its listeners keep it
+    this.heldUntilMs = 0;
   }
 
   removeListener(subscription: ElementListener): void {

@@ -127,8 +127,10 @@ export function useWatch<T>(target: Watchable<T>): T {
   const cache = useRef<{ value: T } | null>(null);
   const [, rerender] = useReducer(countUp, 0);
   const key = watchKey(target);
-  const read = (): T => {
-    const next = container.read(targetRef.current);
+  const read = (rendering = false): T => {
+    const next = rendering
+      ? container.readWhileRendering(targetRef.current)
+      : container.read(targetRef.current);
     const cached = cache.current;
     // A selection makes a new object on every read; keep the old one while it is equal,
     // so that an equal selection is no change.
@@ -138,7 +140,7 @@ export function useWatch<T>(target: Watchable<T>): T {
     cache.current = { value: next };
     return next;
   };
-  const value = read();
+  const value = read(true);
   const shown = useRef(value);
   useEffect(() => {
     shown.current = value;
