@@ -149,6 +149,8 @@ describe("a user's reviews, schedule and album", () => {
     await page.getByText("VIP限定").waitFor();
     expect(await page.getByText("非公開").count()).toBe(0);
     expect(await page.getByText("購入者限定").count()).toBe(0);
+    // the title and the owner's decoration share one reading of the owner
+    expect(await requestsOf(origin, "GET /api/users/u_002")).toBe(1);
     // The limited items' bytes are the backend's to give: the seat follows and is a VIP.
     await expect
       .poll(

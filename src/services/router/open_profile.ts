@@ -14,8 +14,11 @@ import type { AppRouteNavigation } from "./app_navigation";
 import { useAppNavigation } from "./app_navigation";
 import { AppRoute } from "./app_route";
 
-/** Who of an opening reads its user: the page itself, or the decoration drawn behind it. */
-export type ProfileReader = "page" | "decoration";
+/**
+ * Who of an opening reads its user: the profile page itself, the decoration drawn behind a page
+ * of the user, or the kept reading that the user's sub-pages (album, reviews, schedule) show.
+ */
+export type ProfileReader = "page" | "decoration" | "kept";
 
 /** One opening's reading: its promise, its outcome once it has one, and who took it so far. */
 interface OpeningReading {

@@ -72,9 +72,12 @@ export const ProfileTab = defineEnum("ProfileTab", {
 });
 export type ProfileTab = MemberOf<typeof ProfileTab>;
 
-/** The kept fetch of a user that cards and sub-screens read; blocking and following refresh it. */
+/**
+ * The kept fetch of a user that cards and sub-screens read; blocking and following refresh it.
+ * It shares the reading of an opening, so a sub-page and its decoration ask for the owner once.
+ */
 export const profileUserProvider = futureProvider.family<User | null, string>(
-  (ref, userId) => ref.watch(userRepositoryProvider).findById(userId),
+  (ref, userId) => ref.watch(profileReadAheadsProvider).take(userId, "kept"),
   { name: "profileUserProvider" },
 );
 
