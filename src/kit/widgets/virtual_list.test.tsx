@@ -112,6 +112,26 @@ describe("VirtualList", () => {
     }
   });
 
+  it("keeps a row the scroll left until the next row it nears is drawn, then drops it with that", async () => {
+    const viewport = show();
+    await firstFramePainted();
+    // nine rows of 100 in view: the first edge passes a row at each hundred, the last at 56 past
+    for (const [top, first, last] of [
+      [1_000, 8, 20],
+      [1_180, 9, 22],
+      // row 11 left the view, no new row neared: row 9 stays rather than cost a commit of its own
+      [1_220, 9, 22],
+      // row 23 neared: drawn with row 9 dropped
+      [1_260, 10, 23],
+      // back up within the rows drawn, then past them
+      [1_210, 10, 23],
+      [1_190, 9, 22],
+    ] as const) {
+      scrollTo(viewport, top);
+      expect(drawnTexts(), `scrolled to ${top}`).toEqual(items.slice(first, last + 1));
+    }
+  });
+
   it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", async () => {
     show({ paddingTop: 16, paddingBottom: 64 });
     await firstFramePainted();

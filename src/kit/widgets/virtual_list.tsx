@@ -131,6 +131,17 @@ const sameSpan = (a: RowSpan | null, b: RowSpan | null) =>
   a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 
 /**
+ * Whether the rows drawn can stay as they are for the rows wanted: they hold them all, and no more
+ * than `overscan` rows beside. A steady scroll leaves a row behind at one edge a few frames before
+ * it nears the next at the other; the row left stays until then, so one commit (and one frame's
+ * style, layout and paint) does both, not two.
+ */
+const holds = (drawn: RowSpan, wanted: RowSpan, overscan: number) =>
+  drawn.first <= wanted.first &&
+  drawn.last >= wanted.last &&
+  wanted.first - drawn.first + (drawn.last - wanted.last) <= overscan;
+
+/**
  * The rows a scroll draws. While the rows drawn still cover the view, the rows it comes near are
  * drawn in a render that yields to the frames (so a row is built before it scrolls in, never in
  * the frame that scrolls it in) and the rows it left are dropped in the same commit; a view that
@@ -160,7 +171,7 @@ function useRowsAhead(overscan: number) {
     const around = wanted.current;
     if (around === null || sameSpan(around, drawn)) return;
     if (drawn === null) setDrawn(around);
-    else startTransition(() => setDrawn(around));
+    else if (!holds(drawn, around, overscan)) startTransition(() => setDrawn(around));
   });
   return rangeExtractor;
 }
