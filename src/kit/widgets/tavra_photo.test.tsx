@@ -172,7 +172,9 @@ describe("LightAvatar", () => {
     const again = render(avatar("/uploads/c.png"));
     const circle = again.container.firstElementChild as HTMLElement;
     expect(circle).toHaveTextContent("");
-    expect(circle.querySelector("img")).toHaveStyle({ opacity: "1" });
+    // drawn as the circle's background: no picture element to load and announce again
+    expect(circle.querySelector("img")).toBeNull();
+    expect(circle.style.background).toMatch(/url\("[^"]*\/uploads\/c\.png"\)/);
     // one never loaded still shows the letter until it does
     again.rerender(avatar("/uploads/d.png"));
     expect(circle).toHaveTextContent("さ");

@@ -289,6 +289,17 @@ function rememberLoaded(address: string): void {
   loadedPictures.add(address);
 }
 
+interface LightAvatarState {
+  src: string | null;
+  status: "loaded" | "failed" | null;
+  /** Known as loaded when drawn: shown as the circle's background, with no picture element. */
+  asBackground: boolean;
+}
+
+/** `address` as a CSS url(), its quotes, backslashes and line breaks escaped. */
+const cssUrlOf = (address: string) =>
+  `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+
 /** The light avatar's fixed looks, by class: a row's avatar writes only its size and tone. */
 const lightAvatarRules = [
   ".la{position:relative;box-sizing:border-box;border-radius:50%;flex:none;display:flex;" +
@@ -308,11 +319,10 @@ export const LightAvatar = memo(function LightAvatar({
   seed,
 }: Pick<TavraAvatarProps, "imageSource" | "diameter" | "displayName" | "seed">) {
   const address = photoAddressOf(imageSource);
-  const [state, setState] = useState<{ src: string | null; status: "loaded" | "failed" | null }>(
-    () => ({
-      src: address,
-      status: address !== null && loadedPictures.has(address) ? "loaded" : null,
-    }),
+  const [state, setState] = useState<LightAvatarState>(() =>
+    address !== null && loadedPictures.has(address)
+      ? { src: address, status: "loaded", asBackground: true }
+      : { src: address, status: null, asBackground: false },
   );
   if (imageSource && isAlbumPhoto(imageSource))
     return (
@@ -325,6 +335,9 @@ export const LightAvatar = memo(function LightAvatar({
     );
   const status = state.src === address ? state.status : null;
   const loaded = address !== null && status === "loaded";
+  // A picture this page loaded before is the circle's own background: an element of its own
+  // would be loaded, decoded and announced again for every row it scrolls in with.
+  const asBackground = loaded && state.asBackground;
   const tone = portraitToneOf(seed ?? displayName);
   addPlainClassSheet("light-avatar", lightAvatarRules);
   return (
@@ -335,7 +348,11 @@ export const LightAvatar = memo(function LightAvatar({
       style={{
         width: diameter,
         height: diameter,
-        background: loaded ? AppPalette.greySurface : placeholderBackgroundOf(tone),
+        background: asBackground
+          ? `${cssUrlOf(address)} center / cover no-repeat ${AppPalette.greySurface}`
+          : loaded
+            ? AppPalette.greySurface
+            : placeholderBackgroundOf(tone),
       }}
     >
       {!loaded && (
@@ -346,7 +363,7 @@ export const LightAvatar = memo(function LightAvatar({
           iconSize={diameter * 0.52}
         />
       )}
-      {address !== null && status !== "failed" && (
+      {address !== null && status !== "failed" && !asBackground && (
         <img
           src={address}
           alt=""
@@ -359,10 +376,10 @@ export const LightAvatar = memo(function LightAvatar({
             setState((last) =>
               last.src === address && last.status === "loaded"
                 ? last
-                : { src: address, status: "loaded" },
+                : { src: address, status: "loaded", asBackground: false },
             );
           }}
-          onError={() => setState({ src: address, status: "failed" })}
+          onError={() => setState({ src: address, status: "failed", asBackground: false })}
           // rounded by itself, so the circle clips nothing: a row's paint keeps no clip per avatar
           className="la-img"
           style={{ opacity: loaded ? 1 : 0 }}
