@@ -70,6 +70,14 @@ describe("a user's profile", () => {
     expect(await selected(page, "投稿")).toBe("true");
   });
 
+  it("opened at its own address, reads its user once for the page and what is drawn behind it", async () => {
+    const page = await browser.phonePage("profile-landing-read");
+    await openProfile(page, origin, "u_003");
+    await page.getByTestId("profile-header").waitFor();
+    await page.waitForTimeout(1_000);
+    expect(await requestsOf(origin, "GET /api/users/u_003")).toBe(1);
+  });
+
   it("copies the name and code", async () => {
     const page = await browser.phonePage("profile-copy");
     await page.context().grantPermissions(["clipboard-read", "clipboard-write"], { origin });

@@ -67,6 +67,9 @@ const tabLandings: Readonly<Record<string, () => Promise<unknown>>> = {
   "/mypage": () => import("@/features/mypage/presentation/my_page_screen"),
 };
 
+/** A start on a profile's page, whose user is asked for beside the router (the opener decides). */
+const profileLanding = /^\/users\/[^/]+\/?$/i;
+
 function prefetchSignedInTab(path: string): void {
   const landing = tabLandings[path];
   if (landing === undefined) return;
@@ -87,10 +90,21 @@ function prefetchFirstScreen(): void {
     .read()
     .then((token) => {
       if (token === null) return import("@/features/auth/presentation/login_screen");
-      prefetchSignedInTab(globalThis.location?.pathname ?? "");
+      const path = globalThis.location?.pathname ?? "";
+      prefetchSignedInTab(path);
+      if (profileLanding.test(path)) prefetchProfileLanding();
       return null;
     })
     .catch(() => {});
+}
+
+/**
+ * A start on a profile's page: its screen, and the opener that asks for its user as soon as the
+ * container is made (`prepareRootView`), so neither is fetched only once it is wanted.
+ */
+function prefetchProfileLanding(): void {
+  import("@/services/router/open_profile").catch(() => {});
+  import("@/features/profile/presentation/profile_detail_screen").catch(() => {});
 }
 
 /**
@@ -98,6 +112,11 @@ function prefetchFirstScreen(): void {
  * made. The gate refresher, shown with the root view, catches a gate input changed in between.
  */
 async function prepareRootView(container: ProviderContainer): Promise<void> {
+  const path = globalThis.location?.pathname ?? "";
+  if (profileLanding.test(path))
+    void import("@/services/router/open_profile")
+      .then((module) => module.askForLandingProfile(container, path))
+      .catch(() => {});
   const { routerProvider } = await import("@/services/router/router_provider");
   await nextTask();
   container.read(routerProvider);

@@ -1,8 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
+import { currentUserProvider } from "@/data/providers/session_providers";
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { ProfileReadAheads, type ProfileReader, profileReadAheadMs } from "./open_profile";
+import { AuthTokenStore, authTokenStoreProvider } from "@/foundation/session/auth_token_store";
+import { AsyncValue, createContainer } from "@/platform/container";
+import { MemorySecureStorage } from "@/platform/storage/secure_storage";
+import {
+  askForLandingProfile,
+  ProfileReadAheads,
+  type ProfileReader,
+  profileReadAheadMs,
+  profileReadAheadsProvider,
+} from "./open_profile";
 
 const user = (id: string, extra: Record<string, unknown> = {}) =>
   User.fromJson(userJson(id, extra));
@@ -103,5 +113,39 @@ describe("the page and the decoration behind it", () => {
     const later = user("u2", { displayName: "あとの名前" });
     answers[1]?.settle(later);
     for (const reading of again) await expect(reading).resolves.toBe(later);
+  });
+});
+
+describe("a start on a profile's own address", () => {
+  const me = user("u1");
+  it.each<[string, string, "restoring" | "signed in" | "signed out", string | null, string[]]>([
+    ["the profile, a session being restored", "/users/u2", "restoring", "token", ["u2"]],
+    ["the profile, signed in, a trailing slash", "/users/u2/", "signed in", "token", ["u2"]],
+    ["a page below the profile", "/users/u2/followers", "signed in", "token", []],
+    ["another page", "/home", "signed in", "token", []],
+    ["the profile, signed out", "/users/u2", "signed out", null, []],
+    ["the profile, restoring with no session stored", "/users/u2", "restoring", null, []],
+  ])("%s", async (_, path, session, token, asked) => {
+    const findById = vi.fn((_userId: string) => new Promise<User | null>(() => {}));
+    const readAheads = new ProfileReadAheads(findById, { nowMs: () => 0 });
+    const storage = new MemorySecureStorage();
+    const tokens = new AuthTokenStore(storage);
+    if (token !== null) await tokens.write(token);
+    const container = createContainer({
+      overrides: [
+        profileReadAheadsProvider.overrideWithValue(readAheads),
+        authTokenStoreProvider.overrideWithValue(tokens),
+        currentUserProvider.overrideWithValue(
+          session === "restoring"
+            ? AsyncValue.loading()
+            : AsyncValue.data(session === "signed in" ? me : null),
+        ),
+      ],
+    });
+    await askForLandingProfile(container, path);
+    expect(findById.mock.calls.map(([userId]) => userId)).toEqual(asked);
+    // the page takes that reading rather than asking again
+    if (asked.length > 0) readAheads.take("u2", "page");
+    expect(findById).toHaveBeenCalledTimes(asked.length);
   });
 });

@@ -6,10 +6,13 @@
  */
 
 import { useCallback } from "react";
+import { matchPath } from "react-router";
+import { currentUserProvider, isSignedInProvider } from "@/data/providers/session_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { User } from "@/domain/models/user";
+import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { type Clock, realClock } from "@/platform/async/clock";
-import { provider, useContainer } from "@/platform/container";
+import { type ProviderContainer, provider, useContainer } from "@/platform/container";
 import type { AppRouteNavigation } from "./app_navigation";
 import { useAppNavigation } from "./app_navigation";
 import { AppRoute } from "./app_route";
@@ -95,6 +98,27 @@ export const profileReadAheadsProvider = provider(
   },
   { name: "profileReadAheadsProvider" },
 );
+
+/**
+ * A start on a profile's own address opens it as a tap would: its user is asked for as soon as
+ * the container is made, beside the page's code, not once that code has come and drawn the page
+ * (its cover, the largest picture, is known only from the answer). Nothing is asked signed out,
+ * where the gates lead elsewhere.
+ */
+export async function askForLandingProfile(
+  container: ProviderContainer,
+  pathname: string,
+): Promise<void> {
+  const userId = matchPath(AppRoute.profileDetail.path, pathname)?.params.userId;
+  if (userId === undefined || userId === "" || !container.read(isSignedInProvider)) return;
+  // while the user is being restored, signed in means a session is stored
+  if (
+    container.read(currentUserProvider).isLoading &&
+    (await container.read(authTokenStoreProvider).read()) === null
+  )
+    return;
+  container.read(profileReadAheadsProvider).ask(userId);
+}
 
 /** Opens `userId`'s profile: the user is asked for, then the page pushed. */
 export type OpenProfile = (userId: string) => void;
