@@ -3,8 +3,10 @@
 import FavoriteRounded from "@mui/icons-material/FavoriteRounded";
 import { Box, Typography } from "@mui/material";
 import { appConfigProvider } from "@/data/config/app_config_providers";
+import type { AppConfig } from "@/domain/config/app_config";
 import type { CallType } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
+import type { IntimacyRelationship } from "@/domain/models/intimacy";
 import { CallIntimacyLive } from "@/domain/rules/call_intimacy";
 import { callPartnerIntimacyProvider } from "@/features/call/application/call_intimacy_providers";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
@@ -13,22 +15,26 @@ import { useWatch } from "@/platform/container";
 import { space } from "@/services/theme";
 import { CallGlass } from "./call_panels";
 
-export function CallIntimacyPanel({
-  partnerId,
-  partnerName,
-  callType,
-  elapsedSeconds,
-  reserved,
-}: {
-  partnerId: string;
-  partnerName: string;
-  callType: CallType;
-  elapsedSeconds: number;
-  reserved: boolean;
-}) {
-  const config = useWatch(appConfigProvider);
-  // A failed or first load counts the call as a first call from 0 points.
-  const relationship = useWatch(callPartnerIntimacyProvider(partnerId)).valueOrNull;
+/** What the panel shows: plain values, so a tick that leaves them as they are draws nothing. */
+export interface CallIntimacyShown {
+  readonly level: number;
+  readonly raised: boolean;
+  readonly progress: number;
+  readonly label: string;
+  readonly nextLevel: number | null;
+  readonly remainingPoints: number;
+  readonly gainPoints: number;
+  readonly isFirstCall: boolean;
+}
+
+/** What the panel shows of the call were it to end after `elapsedSeconds`. */
+export function callIntimacyShownOf(
+  callType: CallType,
+  elapsedSeconds: number,
+  config: AppConfig,
+  reserved: boolean,
+  relationship: IntimacyRelationship | null,
+): CallIntimacyShown {
   const live = CallIntimacyLive.of(
     callType,
     elapsedSeconds,
@@ -38,7 +44,37 @@ export function CallIntimacyPanel({
     relationship,
   );
   const after = live.after;
-  const raised = live.before.level < after.level;
+  return {
+    level: after.level,
+    raised: live.before.level < after.level,
+    progress: after.progress,
+    label: after.label,
+    nextLevel: after.nextLevel,
+    remainingPoints: after.remainingPoints,
+    gainPoints: live.gain.totalPoints,
+    isFirstCall: live.isFirstCall,
+  };
+}
+
+/** The relationship the panel counts from; a failed or first load counts a first call from 0. */
+export function useCallIntimacyBasis(partnerId: string): {
+  config: AppConfig;
+  relationship: IntimacyRelationship | null;
+} {
+  const config = useWatch(appConfigProvider);
+  const relationship = useWatch(callPartnerIntimacyProvider(partnerId)).valueOrNull;
+  return { config, relationship };
+}
+
+export function CallIntimacyPanel({
+  partnerName,
+  shown,
+}: {
+  partnerName: string;
+  shown: CallIntimacyShown;
+}) {
+  const after = shown;
+  const raised = shown.raised;
   return (
     <CallGlass padding={12} radius={20} fill="rgba(0, 0, 0, 0.25)">
       <Box
@@ -100,7 +136,7 @@ export function CallIntimacyPanel({
           }}
         >
           <Typography component="span" variant="labelLarge" sx={{ color: CallPalette.white }}>
-            この通話で ＋{TavraFormat.number(live.gain.totalPoints)}ポイント
+            この通話で ＋{TavraFormat.number(shown.gainPoints)}ポイント
           </Typography>
         </Box>
         <Typography
@@ -110,7 +146,7 @@ export function CallIntimacyPanel({
         >
           {raised
             ? `このままLv.${after.level}に上がります`
-            : live.isFirstCall
+            : shown.isFirstCall
               ? "初回通話ボーナスつき"
               : ""}
         </Typography>

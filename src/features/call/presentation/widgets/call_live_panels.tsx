@@ -6,25 +6,59 @@
 import { Box } from "@mui/material";
 import { liveCallProvider } from "@/features/call/application/call_context";
 import { useWatch } from "@/platform/container";
-import { CallIntimacyPanel } from "./call_intimacy_panel";
 import {
+  CallIntimacyPanel,
+  callIntimacyShownOf,
+  useCallIntimacyBasis,
+} from "./call_intimacy_panel";
+import {
+  CallElapsedText,
   CallExtendNudge,
   CallFundsWarning,
+  CallLimitReason,
+  CallRemainingText,
   CallTimePanel,
   isLowRemaining,
+  limitReasonOf,
 } from "./call_time_panels";
 
+/** The time panel, drawn once; its elapsed time, time left and limit redraw each alone. */
 export function LiveCallTimePanel({ callId }: { callId: string }) {
-  const call = useWatch(liveCallProvider(callId)).valueOrNull;
-  if (call === null) return null;
+  const known = useWatch(liveCallProvider(callId).select((value) => value.valueOrNull !== null));
+  if (!known) return null;
   return (
     <CallTimePanel
-      elapsed={call.session.elapsedSeconds}
-      remaining={call.remaining}
-      budget={call.budget}
-      live={call.live}
+      elapsed={<LiveElapsed callId={callId} />}
+      remaining={<LiveRemaining callId={callId} />}
+      reason={<LiveLimitReason callId={callId} />}
     />
   );
+}
+
+function LiveElapsed({ callId }: { callId: string }) {
+  const elapsed = useWatch(
+    liveCallProvider(callId).select((value) => value.valueOrNull?.session.elapsedSeconds ?? 0),
+  );
+  return <CallElapsedText elapsed={elapsed} />;
+}
+
+function LiveRemaining({ callId }: { callId: string }) {
+  const remaining = useWatch(
+    liveCallProvider(callId).select((value) => value.valueOrNull?.remaining ?? null),
+  );
+  return <CallRemainingText remaining={remaining} />;
+}
+
+function LiveLimitReason({ callId }: { callId: string }) {
+  const reason = useWatch(
+    liveCallProvider(callId).select((value) => {
+      const call = value.valueOrNull;
+      return call === null
+        ? { text: "", low: false }
+        : { text: limitReasonOf(call.budget, call.live), low: isLowRemaining(call.remaining) };
+    }),
+  );
+  return <CallLimitReason text={reason.text} low={reason.low} />;
 }
 
 export function LiveCallIntimacyPanel({
@@ -38,24 +72,24 @@ export function LiveCallIntimacyPanel({
   partnerName: string;
   reserved: boolean;
 }) {
-  const now = useWatch(
+  const { config, relationship } = useCallIntimacyBasis(partnerId);
+  // what it shows moves with whole minutes talked: the clock's other ticks draw nothing
+  const shown = useWatch(
     liveCallProvider(callId).select((value) => {
       const call = value.valueOrNull;
       return call === null
         ? null
-        : { elapsed: call.session.elapsedSeconds, callType: call.live.currentCallType };
+        : callIntimacyShownOf(
+            call.live.currentCallType,
+            call.session.elapsedSeconds,
+            config,
+            reserved,
+            relationship,
+          );
     }),
   );
-  if (now === null) return null;
-  return (
-    <CallIntimacyPanel
-      partnerId={partnerId}
-      partnerName={partnerName}
-      callType={now.callType}
-      elapsedSeconds={now.elapsed}
-      reserved={reserved}
-    />
-  );
+  if (shown === null) return null;
+  return <CallIntimacyPanel partnerName={partnerName} shown={shown} />;
 }
 
 /**

@@ -5,6 +5,7 @@
 
 import TimerOutlined from "@mui/icons-material/TimerOutlined";
 import { Box, Button, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { CallBudget } from "@/domain/rules/call_budget";
 import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
@@ -30,72 +31,87 @@ export function limitReasonOf(budget: CallBudget, live: CallLiveBudget): string 
 
 export const isLowRemaining = (remaining: number | null) => remaining !== null && remaining <= 60;
 
+/**
+ * The time panel's fixed look, one sheet for its parts: the clock ticks every second and a gift
+ * moves the time left, and each tick then sets a text of a plain element, compiling no style.
+ */
+const timePanelSheet = {
+  "& .ctp-row": {
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space[8],
+    whiteSpace: "nowrap",
+  },
+  "& .ctp-label": { typography: "bodySmall", color: CallPalette.white },
+  "& .ctp-elapsed": { typography: "labelLarge", color: CallPalette.white },
+  "& .ctp-rule": { width: "1px", height: 14, bgcolor: CallPalette.white20 },
+  "& .ctp-remaining": {
+    typography: "bodySmall",
+    color: CallPalette.white,
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+  },
+  "& .ctp-reason": {
+    typography: "bodySmall",
+    textAlign: "center",
+    mt: space[2],
+    color: CallPalette.white90,
+  },
+  "& .ctp-low": { color: CallPalette.danger },
+} as const;
+
+/**
+ * The time panel around its three live parts (`CallElapsedText`, `CallRemainingText`,
+ * `CallLimitReason`), which each redraw alone.
+ */
 export function CallTimePanel({
   elapsed,
   remaining,
-  budget,
-  live,
+  reason,
 }: {
-  elapsed: number;
-  remaining: number | null;
-  budget: CallBudget;
-  live: CallLiveBudget;
+  elapsed: ReactNode;
+  remaining: ReactNode;
+  reason: ReactNode;
 }) {
-  const low = isLowRemaining(remaining);
   return (
-    <Box sx={{ px: space[16] }}>
+    <Box sx={{ px: space[16], ...timePanelSheet }}>
       <CallGlass radius={999} padding="8px 16px">
-        <Box
-          sx={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: space[8],
-            whiteSpace: "nowrap",
-          }}
-        >
+        <div className="ctp-row">
           <TimerOutlined sx={{ fontSize: 16 }} />
-          <Typography component="span" variant="bodySmall" sx={{ color: CallPalette.white }}>
-            経過時間
-          </Typography>
-          <Typography
-            component="span"
-            variant="labelLarge"
-            data-testid="call-elapsed"
-            sx={{ color: CallPalette.white }}
-          >
-            {TavraFormat.stopwatch(elapsed)}
-          </Typography>
-          <Box sx={{ width: "1px", height: 14, bgcolor: CallPalette.white20 }} />
-          <Typography
-            component="span"
-            variant="bodySmall"
-            data-testid="call-remaining"
-            sx={{
-              color: low ? CallPalette.danger : CallPalette.white,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {remaining === null
-              ? "残り時間 上限なし"
-              : `残り時間 ${TavraFormat.stopwatch(remaining)}`}
-          </Typography>
-        </Box>
-        <Typography
-          component="div"
-          variant="bodySmall"
-          sx={{
-            textAlign: "center",
-            mt: space[2],
-            color: low ? CallPalette.danger : CallPalette.white90,
-          }}
-        >
-          {limitReasonOf(budget, live)}
-        </Typography>
+          <span className="ctp-label">経過時間</span>
+          {elapsed}
+          <div className="ctp-rule" />
+          {remaining}
+        </div>
+        {reason}
       </CallGlass>
     </Box>
   );
+}
+
+export function CallElapsedText({ elapsed }: { elapsed: number }) {
+  return (
+    <span className="ctp-elapsed" data-testid="call-elapsed">
+      {TavraFormat.stopwatch(elapsed)}
+    </span>
+  );
+}
+
+export function CallRemainingText({ remaining }: { remaining: number | null }) {
+  return (
+    <span
+      className={isLowRemaining(remaining) ? "ctp-remaining ctp-low" : "ctp-remaining"}
+      data-testid="call-remaining"
+    >
+      {remaining === null ? "残り時間 上限なし" : `残り時間 ${TavraFormat.stopwatch(remaining)}`}
+    </span>
+  );
+}
+
+/** Why the call may run as long as it may (`limitReasonOf`), red once time runs short. */
+export function CallLimitReason({ text, low }: { text: string; low: boolean }) {
+  return <div className={low ? "ctp-reason ctp-low" : "ctp-reason"}>{text}</div>;
 }
 
 export function extendNudgeVisible(
