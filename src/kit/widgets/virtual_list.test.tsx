@@ -132,6 +132,31 @@ describe("VirtualList", () => {
     }
   });
 
+  it("draws only the rows in view of items all new, the rows beyond once that frame is painted", async () => {
+    const props = {
+      keyOf: (item: string) => item,
+      estimateHeight: 100,
+      renderRow: (item: string) => <span>{item}</span>,
+      height: 400,
+      overscan: 2,
+      ariaLabel: "投稿一覧",
+    };
+    const { rerender } = render(<VirtualList {...props} items={items} />);
+    await firstFramePainted();
+    // a filter: none of the rows in view was drawn before, so neither the rows beyond the view
+    // nor the old rows' span are built inside the tap's frame
+    const narrowed = items.filter((_, index) => index > 10 && index % 3 === 0);
+    rerender(<VirtualList {...props} items={narrowed} />);
+    expect(drawnTexts()).toEqual(narrowed.slice(0, 9));
+    await firstFramePainted();
+    expect(drawnTexts()).toEqual(narrowed.slice(0, 11));
+    // the same rows in a new array, or a row joining below, keep the rows drawn as they are
+    for (const next of [[...narrowed], [...narrowed, "投稿1000"]]) {
+      rerender(<VirtualList {...props} items={next} />);
+      expect(drawnTexts()).toEqual(narrowed.slice(0, 11));
+    }
+  });
+
   it("reckons with a row's measured height once drawn, and keeps it when the page is taken away", async () => {
     show({ paddingTop: 16, paddingBottom: 64 });
     await firstFramePainted();

@@ -16,6 +16,7 @@ import {
   type Virtualizer,
 } from "@tanstack/react-virtual";
 import {
+  type RefObject,
   startTransition,
   useCallback,
   useEffect,
@@ -87,6 +88,23 @@ function measureShownRow(
   );
 }
 
+/** Runs `then` once the frame being prepared has been painted; returns what cancels it. */
+function afterPaint(then: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    then();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // a task queued from the frame's callback runs once that frame is painted
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * False until the frame that first shows the list has been painted. Attaching to the scroller
  * makes the library write and read its scroll position, and inside the commit that mounts the
@@ -97,21 +115,16 @@ function usePaintedOnce(beforeAttaching: () => void): boolean {
   const [painted, setPainted] = useState(() => typeof requestAnimationFrame !== "function");
   const before = useRef(beforeAttaching);
   before.current = beforeAttaching;
-  useEffect(() => {
-    if (painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // a task queued from the frame's callback runs once that frame is painted
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        before.current();
-        setPainted(true);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [painted]);
+  useEffect(
+    () =>
+      painted
+        ? undefined
+        : afterPaint(() => {
+            before.current();
+            setPainted(true);
+          }),
+    [painted],
+  );
   return painted;
 }
 
@@ -130,6 +143,11 @@ const spanAround = ({ startIndex, endIndex, count }: Range, overscan: number): R
 const sameSpan = (a: RowSpan | null, b: RowSpan | null) =>
   a === b || (a !== null && b !== null && a.first === b.first && a.last === b.last);
 
+/** The rows drawn, and the keys of the rows they were settled for. */
+interface DrawnSpan extends RowSpan {
+  keyOfRow: (row: number) => string;
+}
+
 /**
  * Whether the rows drawn can stay as they are for the rows wanted: they hold them all, and no more
  * than `overscan` rows beside. A steady scroll leaves a row behind at one edge a few frames before
@@ -145,33 +163,53 @@ const holds = (drawn: RowSpan, wanted: RowSpan, overscan: number) =>
  * The rows a scroll draws. While the rows drawn still cover the view, the rows it comes near are
  * drawn in a render that yields to the frames (so a row is built before it scrolls in, never in
  * the frame that scrolls it in) and the rows it left are dropped in the same commit; a view that
- * reaches past them (a jump, the first draw) is drawn at once.
+ * reaches past them (a jump, the first draw) is drawn at once. New items none of whose rows in
+ * view were drawn before (a filter, a list swapped for another) draw the rows in view alone: the
+ * old rows' span and the overscan would build rows nobody sees inside the tap's own frame, so
+ * those follow once that frame is painted.
  */
-function useRowsAhead(overscan: number) {
-  const [drawn, setDrawn] = useState<RowSpan | null>(null);
-  const wanted = useRef<RowSpan | null>(null);
+function useRowsAhead(
+  overscan: number,
+  keyOfRow: (row: number) => string,
+  shownKeys: RefObject<ReadonlySet<string>>,
+) {
+  const [drawn, setDrawn] = useState<DrawnSpan | null>(null);
+  const wanted = useRef<{ span: RowSpan; inViewOnly: boolean } | null>(null);
+  // whether the items of `keyOfRow` came with none of the rows in view drawn: settled once for
+  // them, as their first commit changes what was drawn
+  const fresh = useRef<{ keyOfRow: (row: number) => string; none: boolean } | null>(null);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
       const around = spanAround(range, overscan);
-      wanted.current = around;
+      if (fresh.current?.keyOfRow !== keyOfRow) {
+        let none = drawn !== null && drawn.keyOfRow !== keyOfRow;
+        for (let row = range.startIndex; none && row <= range.endIndex; row++)
+          if (shownKeys.current.has(keyOfRow(row))) none = false;
+        fresh.current = { keyOfRow, none };
+      }
+      const inViewOnly = fresh.current.none && drawn?.keyOfRow !== keyOfRow;
+      wanted.current = { span: around, inViewOnly };
       const covers =
         drawn !== null &&
         drawn.first <= range.startIndex &&
         drawn.last >= range.endIndex &&
         drawn.last < range.count;
-      const span = covers ? drawn : around;
+      const span = inViewOnly ? spanAround(range, 0) : covers ? drawn : around;
       const rows: number[] = [];
       for (let row = span.first; row <= span.last; row++) rows.push(row);
       return rows;
     },
-    [drawn, overscan],
+    [drawn, overscan, keyOfRow, shownKeys],
   );
-  // after each commit: catch the drawn rows up with the view, yielding unless the view is bare
+  // after each commit: catch the drawn rows up with the view, yielding unless the view is bare;
+  // the rows around new items' view wait for the frame that shows it
   useEffect(() => {
-    const around = wanted.current;
-    if (around === null || sameSpan(around, drawn)) return;
-    if (drawn === null) setDrawn(around);
-    else if (!holds(drawn, around, overscan)) startTransition(() => setDrawn(around));
+    const want = wanted.current;
+    if (want === null || (!want.inViewOnly && sameSpan(want.span, drawn))) return;
+    const next = { ...want.span, keyOfRow };
+    if (drawn === null) setDrawn(next);
+    else if (want.inViewOnly) return afterPaint(() => startTransition(() => setDrawn(next)));
+    else if (!holds(drawn, want.span, overscan)) startTransition(() => setDrawn(next));
   });
   return rangeExtractor;
 }
@@ -249,7 +287,9 @@ function ForwardVirtualList<T>({
     }
   };
   const attached = usePaintedOnce(takeFlowHeights);
-  const rangeExtractor = useRowsAhead(overscan);
+  // the keys of the rows the last commit drew
+  const shownKeys = useRef<ReadonlySet<string>>(new Set());
+  const rangeExtractor = useRowsAhead(overscan, getItemKey, shownKeys);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement, string>({
     count: rowCount,
     getScrollElement: () => (attached ? scroller.current : null),
@@ -326,6 +366,7 @@ function ForwardVirtualList<T>({
   const drawn = virtualizer.getVirtualItems();
   useEffect(() => {
     for (const row of drawn) drawnBefore.current.add(row.key);
+    shownKeys.current = new Set(drawn.map((row) => row.key));
   });
 
   const layout = {
