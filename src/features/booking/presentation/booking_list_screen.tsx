@@ -60,7 +60,7 @@ type AgendaRow =
 /** Each kind of row has one height, so the list can place any row without measuring. */
 const rowHeights: Readonly<Record<AgendaRow["kind"], number>> = {
   next: 168,
-  actionsHeading: 40,
+  actionsHeading: 48,
   action: 72,
   group: 44,
   card: 176,
@@ -168,7 +168,9 @@ const agendaStyles = {
   },
   "& .group": { display: "flex", alignItems: "baseline", gap: space[8], pt: space[12] },
   "& .heading": { typography: "titleSmall", m: 0 },
-  "& .actions": { mt: space[8] },
+  // its room above is padding, inside the row's height: a margin would run out of the row's
+  // box and make it 8 px higher than the list reckons, moving every row below once measured
+  "& .actions": { pt: space[8] },
   "& .count": { typography: "bodySmall" },
   ...bookingCardSheet,
 } as const;
