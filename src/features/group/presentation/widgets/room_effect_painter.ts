@@ -79,6 +79,10 @@ export function paintRoomEffect(
   }
 }
 
+/**
+ * Falling petals or snow. The particles at full strength are traced into one path a colour and
+ * filled at once; only those fading in or out at the ends of their trip are filled one by one.
+ */
 function falling(
   context: Canvas2D,
   width: number,
@@ -89,20 +93,43 @@ function falling(
   petals: boolean,
 ): void {
   const m = Math.min(width, height);
-  for (let i = 0; i < count; i++) {
-    const p = particlePhase(t, i);
+  const trace = (i: number, p: number) => {
     const sway = Math.sin(2 * Math.PI * (p + effectNoise(7 * i)));
     const x = width * effectNoise(11 * i + 2) + sway * width * 0.06;
     const y = height * p;
     const k = 0.5 + 0.8 * effectNoise(13 * i + 4);
-    context.fillStyle = colorAt(colors, i, particleFade(p));
-    context.beginPath();
+    // each particle a shape of its own in the path, with no line to it from the last
     if (petals) {
       const a = m * 0.03 * k;
+      context.moveTo(x + a * Math.cos(sway), y + a * Math.sin(sway));
       context.ellipse(x, y, a, 0.55 * a, sway, 0, 2 * Math.PI);
     } else {
-      context.arc(x, y, m * 0.012 * k, 0, 2 * Math.PI);
+      const radius = m * 0.012 * k;
+      context.moveTo(x + radius, y);
+      context.arc(x, y, radius, 0, 2 * Math.PI);
     }
+  };
+  for (let colour = 0; colour < colors.length; colour++) {
+    let full = 0;
+    for (let i = colour; i < count; i += colors.length) {
+      const p = particlePhase(t, i);
+      const fade = particleFade(p);
+      if (fade >= 1) {
+        full += 1;
+        continue;
+      }
+      context.fillStyle = colorAt(colors, i, fade);
+      context.beginPath();
+      trace(i, p);
+      context.fill();
+    }
+    if (full === 0) continue;
+    context.beginPath();
+    for (let i = colour; i < count; i += colors.length) {
+      const p = particlePhase(t, i);
+      if (particleFade(p) >= 1) trace(i, p);
+    }
+    context.fillStyle = colorAt(colors, colour, 1);
     context.fill();
   }
 }

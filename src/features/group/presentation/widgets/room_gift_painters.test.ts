@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { type DrawCall, drawnOpacities, record } from "@/kit/widgets/testing/recording_canvas";
 import { paintCrystalAtmosphere, paintGiftBurst } from "./room_gift_painters";
 
@@ -24,14 +25,19 @@ describe("the gift shows' pictures", () => {
     expect(new Set(drawn.map((d) => d.alpha))).toEqual(new Set([0.5]));
   });
 
-  it("leaves the stage's transform as it found it", () => {
+  it.each([
+    ["the burst", (context: Canvas2D) => paintGiftBurst(context, 390, 844, 0.4, 7, 3)],
+    ["the crystal", (context: Canvas2D) => paintCrystalAtmosphere(context, 390, 844, 0.5, false)],
+  ])("%s leaves the stage's transform and fade as it found them", (_, paint) => {
     const calls = record((context) => {
       context.setTransform(2, 0, 0, 2, 0, 0);
-      paintGiftBurst(context, 390, 844, 0.4, 7, 3);
+      context.globalAlpha = 0.5;
+      paint(context);
     }).calls;
-    // the painters after it on the stage draw where the stage put them
+    // the painters after it on the stage draw where and as faded as the stage put them
     const transforms = calls.filter((call) => call[0] === "setTransform");
     expect(transforms.at(-1)).toEqual(["setTransform", 2, 0, 0, 2, 0, 0]);
+    expect(drawnOpacities([...calls, ["fill"]]).at(-1)?.alpha).toBe(0.5);
   });
 
   it.each([0.35, 0.5, 0.7])("draws the crystal's petals within the stage's fade at %d", (t) => {

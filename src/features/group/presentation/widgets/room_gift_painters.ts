@@ -126,6 +126,69 @@ const petalSpriteOf = () =>
     },
   );
 
+/** Below this opacity a stroke of colour rounds to nothing on screen: it is not drawn. */
+const unseenAlpha = 1 / 512;
+
+/** `frame` moved to (x, y), turned by `turn` and stretched by (sx, sy), in one transform. */
+function setPlaced(
+  context: Canvas2D,
+  frame: DOMMatrix,
+  x: number,
+  y: number,
+  turn: number,
+  sx: number,
+  sy: number,
+): void {
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  context.setTransform(
+    (frame.a * cos + frame.c * sin) * sx,
+    (frame.b * cos + frame.d * sin) * sx,
+    (frame.c * cos - frame.a * sin) * sy,
+    (frame.d * cos - frame.b * sin) * sy,
+    frame.a * x + frame.c * y + frame.e,
+    frame.b * x + frame.d * y + frame.f,
+  );
+}
+
+/** A sparkle's four-pointed star about (x, y), `w` its half width. */
+function traceSparkle(context: Canvas2D, x: number, y: number, w: number): void {
+  context.beginPath();
+  context.moveTo(x, y - 2 * w);
+  context.lineTo(x + 0.35 * w, y - 0.35 * w);
+  context.lineTo(x + w, y);
+  context.lineTo(x + 0.35 * w, y + 0.35 * w);
+  context.lineTo(x, y + 2 * w);
+  context.lineTo(x - 0.35 * w, y + 0.35 * w);
+  context.lineTo(x - w, y);
+  context.lineTo(x - 0.35 * w, y - 0.35 * w);
+  context.closePath();
+}
+
+/** The largest sparkle's half width; the others are its picture drawn smaller. */
+const sparkleWidth = 3.6;
+/** The box the sparkle's picture covers about its middle, a unit of margin about the star. */
+const sparkleBox = {
+  x: -sparkleWidth - 1,
+  y: -2 * sparkleWidth - 1,
+  width: 2 * sparkleWidth + 2,
+  height: 4 * sparkleWidth + 2,
+};
+const sparkleSpriteScale = 4;
+
+const sparkleSpriteOf = () =>
+  paintSprite(
+    "crystal-sparkle",
+    Math.ceil(sparkleBox.width * sparkleSpriteScale),
+    Math.ceil(sparkleBox.height * sparkleSpriteScale),
+    (context) => {
+      context.scale(sparkleSpriteScale, sparkleSpriteScale);
+      context.fillStyle = at(RoomPalette.sparkle, 1);
+      traceSparkle(context, -sparkleBox.x, -sparkleBox.y, sparkleWidth);
+      context.fill();
+    },
+  );
+
 /** The glow, and unless motion is reduced the swirl, rings, petals and sparkles. */
 export function paintCrystalAtmosphere(
   context: Canvas2D,
@@ -157,8 +220,9 @@ export function paintCrystalAtmosphere(
     stroke.addColorStop(1, at(RoomPalette.crystalSwirl, 0.8 * (1 - s)));
     context.strokeStyle = stroke;
     context.lineWidth = 1.4;
+    // the five arms in one path, stroked at once
+    context.beginPath();
     for (let arm = 0; arm < 5; arm++) {
-      context.beginPath();
       for (let j = 0; j < 55; j++) {
         const angle = (arm * 2 * Math.PI) / 5 + (j / 54) * 2.4 + 3 * t;
         const distance = r * (0.18 + (0.95 * j) / 54) * (1 - 0.55 * s);
@@ -167,8 +231,8 @@ export function paintCrystalAtmosphere(
         if (j === 0) context.moveTo(x, y);
         else context.lineTo(x, y);
       }
-      context.stroke();
     }
+    context.stroke();
   }
 
   // shock rings
@@ -195,56 +259,64 @@ export function paintCrystalAtmosphere(
     }
   }
 
-  // petals: one picture, placed, turned, stretched and faded for each
+  // petals: one picture, placed, turned, stretched and faded for each by one transform
   const petal = petalSpriteOf();
   const base = context.globalAlpha;
+  const frame = context.getTransform();
   for (let j = 0; j < 42; j++) {
     const f = (j * 0.61803398875) % 1;
     const p = (t - 0.28 - 0.18 * f) / 0.52;
     if (p <= 0 || p >= 1) continue;
+    const alpha = Math.max(0, Math.sin(Math.PI * p));
+    if (alpha * base < unseenAlpha) continue;
     const a = 2.399963 * j;
     const x = cx + Math.cos(a) * r * p * (f + 0.5) + 12 * Math.sin(8 * p + j);
     const y = cy + Math.sin(a) * r * p * 0.8 + 0.22 * height * p * p;
-    const alpha = Math.max(0, Math.sin(Math.PI * p));
     const turn = a + p * (j % 2 === 1 ? -4 : 5);
     const sx = 0.9 * f + 0.35;
     const sy = 0.45 + 0.55 * Math.abs(Math.sin(10 * p + j));
-    context.save();
     // petal space: scaled, then turned, then moved to the petal's place
-    context.translate(x, y);
-    context.rotate(turn);
-    context.scale(sx, sy);
+    setPlaced(context, frame, x, y, turn, sx, sy);
     if (petal !== null) {
       context.globalAlpha = base * alpha;
       context.drawImage(petal, petalBox.x, petalBox.y, petalBox.width, petalBox.height);
     } else {
+      context.globalAlpha = base;
       context.fillStyle = petalFill(context, alpha);
       tracePetal(context);
       context.fill();
     }
-    context.restore();
   }
+  context.setTransform(frame.a, frame.b, frame.c, frame.d, frame.e, frame.f);
 
-  // sparkles
+  // sparkles: one picture too, sized and faded for each; one too faint to see is not drawn
+  const sparkle = sparkleSpriteOf();
   for (let k = 0; k < 34; k++) {
     const phase = (1.2 * t + k / 34) % 1;
+    const alpha = Math.sin(Math.PI * phase) ** 6;
+    if (alpha * base < unseenAlpha) continue;
     const m = (13 * k) % 29;
     const angle = 2.39996 * k + 0.35 * t;
     const distance = r * (m / 29 + 0.2) * (0.6 * t + 0.5);
     const x = cx + Math.cos(angle) * distance;
     const y = cy + Math.sin(angle) * distance * 0.9;
     const w = 1.2 + 0.6 * ((7 * k) % 5);
-    context.fillStyle = at(RoomPalette.sparkle, Math.sin(Math.PI * phase) ** 6);
-    context.beginPath();
-    context.moveTo(x, y - 2 * w);
-    context.lineTo(x + 0.35 * w, y - 0.35 * w);
-    context.lineTo(x + w, y);
-    context.lineTo(x + 0.35 * w, y + 0.35 * w);
-    context.lineTo(x, y + 2 * w);
-    context.lineTo(x - 0.35 * w, y + 0.35 * w);
-    context.lineTo(x - w, y);
-    context.lineTo(x - 0.35 * w, y - 0.35 * w);
-    context.closePath();
-    context.fill();
+    if (sparkle !== null) {
+      context.globalAlpha = base * alpha;
+      const share = w / sparkleWidth;
+      context.drawImage(
+        sparkle,
+        x + share * sparkleBox.x,
+        y + share * sparkleBox.y,
+        share * sparkleBox.width,
+        share * sparkleBox.height,
+      );
+    } else {
+      context.globalAlpha = base;
+      context.fillStyle = at(RoomPalette.sparkle, alpha);
+      traceSparkle(context, x, y, w);
+      context.fill();
+    }
   }
+  context.globalAlpha = base;
 }
