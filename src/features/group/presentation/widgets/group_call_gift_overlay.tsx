@@ -4,8 +4,8 @@
  * time. Every show ends on the clock and tells the room screen, which drops the event.
  */
 
-import { Box, Typography } from "@mui/material";
-import { memo, useCallback, useMemo, useRef } from "react";
+import { Box } from "@mui/material";
+import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   GiftCatalogConfigX,
@@ -19,11 +19,12 @@ import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
+import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
-import { RoomGiftColors } from "@/services/theme";
+import { type AppTextRole, RoomGiftColors, radius, space, textStyle } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import {
   burstMs,
@@ -40,6 +41,36 @@ import {
   paintGiftBurst,
 } from "./room_gift_painters";
 import { css, tint } from "./room_gift_palette";
+
+/** The burst's glyph at most this wide, in CSS pixels. */
+const burstSize = 170;
+
+const hidden: CSSProperties = { opacity: 0 };
+const shown: CSSProperties = { opacity: 1 };
+const centre: CSSProperties = { top: `${giftBurstCentreY * 100}%` };
+
+/** CSS text of a text style's declarations. */
+const textRules = (role: AppTextRole): string =>
+  Object.entries(textStyle(role))
+    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value};`)
+    .join(" ");
+
+/**
+ * The burst's fixed looks as one plain sheet, added once: a gift's burst is plain elements with
+ * classes, and only its tone goes inline, so a burst compiles no style of its own as it comes.
+ */
+const burstRules = `
+.rgb-layer { position: absolute; inset: 0; pointer-events: none; will-change: opacity; }
+.rgb-centre { position: absolute; left: 0; right: 0; transform: translateY(-50%); display: flex; justify-content: center; }
+.rgb-body { display: flex; flex-direction: column; align-items: center; gap: ${space[8]}; max-width: 86%; will-change: transform; --burst-size: min(40vw, ${burstSize}px); }
+.rgb-combo { padding: ${space[2]} ${space[12]}; border-radius: ${radius.pill}; background-color: ${css(RoomGiftColors.white)}; }
+.rgb-combo-text { ${textRules("labelLarge")} letter-spacing: 1.2px; font-weight: 900; }
+.rgb-glyph { width: var(--burst-size); height: var(--burst-size); border-radius: 50%; display: flex; align-items: center; justify-content: center; }
+.rgb-card { padding: ${space[8]} ${space[20]}; border-radius: ${radius.pill}; text-align: center; border: 2px solid ${tint(RoomGiftColors.white, 0.7)}; max-width: 100%; }
+.rgb-line { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.rgb-names, .rgb-coins { ${textRules("labelMedium")} color: ${css(RoomGiftColors.white)}; }
+.rgb-gift { ${textRules("titleLarge")} color: ${css(RoomGiftColors.white)}; }
+`;
 
 export interface GroupCallGiftOverlayProps {
   events: readonly GroupCallGiftEvent[];
@@ -147,122 +178,52 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     },
     [start, moving],
   );
-  const size = 170;
+  addPlainClassSheet("room-gift-burst", burstRules);
   return (
-    <Box
+    <div
       ref={layer}
       data-testid={`gift-burst.${event.id}`}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        pointerEvents: "none",
-        opacity: moving ? 0 : 1,
-        willChange: "opacity",
-      }}
+      className="rgb-layer"
+      style={moving ? hidden : shown}
     >
       {glow.node}
       <ShowSurface paint={paint} alpha={alpha} testId="gift-burst-paint" />
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: `${giftBurstCentreY * 100}%`,
-          transform: "translateY(-50%)",
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
-        <Box
-          ref={body}
-          sx={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: 1,
-            maxWidth: "86%",
-            willChange: "transform",
-            "--burst-size": `min(40vw, ${size}px)`,
-          }}
-        >
+      <div className="rgb-centre" style={centre}>
+        <div ref={body} className="rgb-body">
           {combo > 1 && (
-            <Box
+            <div
               data-testid="gift-burst.combo"
-              sx={{
-                px: 1.5,
-                py: 0.25,
-                borderRadius: 999,
-                backgroundColor: css(RoomGiftColors.white),
-                boxShadow: RoomTheme.glow(tone),
-              }}
+              className="rgb-combo"
+              style={{ boxShadow: RoomTheme.glow(tone) }}
             >
-              <Typography
-                variant="labelLarge"
-                sx={{ color: css(tone), letterSpacing: "1.2px", fontWeight: 900 }}
-              >
+              <span className="rgb-combo-text" style={{ color: css(tone) }}>
                 {`COMBO ×${combo}`}
-              </Typography>
-            </Box>
+              </span>
+            </div>
           )}
-          <Box
-            sx={{
-              width: "var(--burst-size)",
-              height: "var(--burst-size)",
-              borderRadius: "50%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
+          <div
+            className="rgb-glyph"
+            style={{
               background: `radial-gradient(circle, ${tint(tone, 0.55)} 0%, ${tint(tone, 0)} 70%)`,
             }}
           >
-            <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={tint(tone, 0.9)} />
-          </Box>
-          <Box
-            sx={{
-              px: 2.5,
-              py: 1,
-              borderRadius: 999,
-              textAlign: "center",
+            <GiftGlyph giftId={event.giftId} size={burstSize * 0.62} glowColor={tint(tone, 0.9)} />
+          </div>
+          <div
+            className="rgb-card"
+            style={{
               background: `linear-gradient(90deg, ${tint(tone, 0.95)}, ${tint(tone, 0.65)})`,
-              border: `2px solid ${tint(RoomGiftColors.white, 0.7)}`,
               boxShadow: RoomTheme.glow(tone),
-              maxWidth: "100%",
             }}
           >
-            <Typography
-              variant="labelMedium"
-              component="div"
-              sx={{
-                color: css(RoomGiftColors.white),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
-            >
-              {`${senderLabel} → ${receiverLabel}`}
-            </Typography>
-            <Typography
-              variant="titleLarge"
-              component="div"
-              sx={{
-                color: css(RoomGiftColors.white),
-                whiteSpace: "nowrap",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
-            >
+            <div className="rgb-line rgb-names">{`${senderLabel} → ${receiverLabel}`}</div>
+            <div className="rgb-line rgb-gift">
               {event.quantity >= 2 ? `${event.giftName} ×${event.quantity}` : event.giftName}
-            </Typography>
-            <Typography
-              variant="labelMedium"
-              component="div"
-              sx={{ color: css(RoomGiftColors.white) }}
-            >
-              {TavraFormat.coins(event.totalCoins)}
-            </Typography>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+            </div>
+            <div className="rgb-coins">{TavraFormat.coins(event.totalCoins)}</div>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 });
