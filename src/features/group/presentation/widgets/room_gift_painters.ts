@@ -165,30 +165,6 @@ function traceSparkle(context: Canvas2D, x: number, y: number, w: number): void 
   context.closePath();
 }
 
-/** The largest sparkle's half width; the others are its picture drawn smaller. */
-const sparkleWidth = 3.6;
-/** The box the sparkle's picture covers about its middle, a unit of margin about the star. */
-const sparkleBox = {
-  x: -sparkleWidth - 1,
-  y: -2 * sparkleWidth - 1,
-  width: 2 * sparkleWidth + 2,
-  height: 4 * sparkleWidth + 2,
-};
-const sparkleSpriteScale = 4;
-
-const sparkleSpriteOf = () =>
-  paintSprite(
-    "crystal-sparkle",
-    Math.ceil(sparkleBox.width * sparkleSpriteScale),
-    Math.ceil(sparkleBox.height * sparkleSpriteScale),
-    (context) => {
-      context.scale(sparkleSpriteScale, sparkleSpriteScale);
-      context.fillStyle = at(RoomPalette.sparkle, 1);
-      traceSparkle(context, -sparkleBox.x, -sparkleBox.y, sparkleWidth);
-      context.fill();
-    },
-  );
-
 /** The glow, and unless motion is reduced the swirl, rings, petals and sparkles. */
 export function paintCrystalAtmosphere(
   context: Canvas2D,
@@ -281,16 +257,15 @@ export function paintCrystalAtmosphere(
       context.globalAlpha = base * alpha;
       context.drawImage(petal, petalBox.x, petalBox.y, petalBox.width, petalBox.height);
     } else {
-      context.globalAlpha = base;
       context.fillStyle = petalFill(context, alpha);
       tracePetal(context);
       context.fill();
     }
   }
   context.setTransform(frame.a, frame.b, frame.c, frame.d, frame.e, frame.f);
+  context.globalAlpha = base;
 
-  // sparkles: one picture too, sized and faded for each; one too faint to see is not drawn
-  const sparkle = sparkleSpriteOf();
+  // sparkles; one too faint to see is not drawn
   for (let k = 0; k < 34; k++) {
     const phase = (1.2 * t + k / 34) % 1;
     const alpha = Math.sin(Math.PI * phase) ** 6;
@@ -301,22 +276,8 @@ export function paintCrystalAtmosphere(
     const x = cx + Math.cos(angle) * distance;
     const y = cy + Math.sin(angle) * distance * 0.9;
     const w = 1.2 + 0.6 * ((7 * k) % 5);
-    if (sparkle !== null) {
-      context.globalAlpha = base * alpha;
-      const share = w / sparkleWidth;
-      context.drawImage(
-        sparkle,
-        x + share * sparkleBox.x,
-        y + share * sparkleBox.y,
-        share * sparkleBox.width,
-        share * sparkleBox.height,
-      );
-    } else {
-      context.globalAlpha = base;
-      context.fillStyle = at(RoomPalette.sparkle, alpha);
-      traceSparkle(context, x, y, w);
-      context.fill();
-    }
+    context.fillStyle = at(RoomPalette.sparkle, alpha);
+    traceSparkle(context, x, y, w);
+    context.fill();
   }
-  context.globalAlpha = base;
 }
