@@ -4,6 +4,7 @@
  */
 
 import { Box } from "@mui/material";
+import type { CallLiveBudget } from "@/domain/rules/call_live_budget";
 import { liveCallProvider } from "@/features/call/application/call_context";
 import { useWatch } from "@/platform/container";
 import {
@@ -18,6 +19,7 @@ import {
   CallLimitReason,
   CallRemainingText,
   CallTimePanel,
+  extendNudgeVisible,
   isLowRemaining,
   limitReasonOf,
 } from "./call_time_panels";
@@ -92,6 +94,11 @@ export function LiveCallIntimacyPanel({
   return <CallIntimacyPanel partnerName={partnerName} shown={shown} />;
 }
 
+/** The funds run short, and no extension is on or can be switched on. */
+function fundsWarningVisible(live: CallLiveBudget, remaining: number | null): boolean {
+  return isLowRemaining(remaining) && !live.canEnableAutoExtension && !live.plan.autoExtendEnabled;
+}
+
 /**
  * The nudge to extend and the funds warning, as time runs short; `nudgeGap` puts the nudge in
  * a box of its own with that top margin, `warningGap` the warning.
@@ -111,8 +118,21 @@ export function LiveCallTimeNotices({
   nudgeGap: string | null;
   warningGap: string;
 }) {
-  const call = useWatch(liveCallProvider(callId)).valueOrNull;
-  if (call === null) return null;
+  // Most of a call shows neither: its ticks then draw nothing here.
+  const call = useWatch(
+    liveCallProvider(callId).select((value) => {
+      const call = value.valueOrNull;
+      if (call === null) return "unknown";
+      const live = call.live;
+      const elapsed = call.session.elapsedSeconds;
+      const remaining = call.remaining;
+      return extendNudgeVisible(live, elapsed, remaining) || fundsWarningVisible(live, remaining)
+        ? call
+        : "quiet";
+    }),
+  );
+  if (call === "unknown") return null;
+  if (call === "quiet") return nudgeGap === null ? null : <Box sx={{ mt: nudgeGap }} />;
   const live = call.live;
   const elapsed = call.session.elapsedSeconds;
   const remaining = call.remaining;
@@ -125,8 +145,7 @@ export function LiveCallTimeNotices({
       onExtend={onExtend}
     />
   );
-  const warning =
-    isLowRemaining(remaining) && !live.canEnableAutoExtension && !live.plan.autoExtendEnabled;
+  const warning = fundsWarningVisible(live, remaining);
   return (
     <>
       {nudgeGap === null ? nudge : <Box sx={{ mt: nudgeGap }}>{nudge}</Box>}
