@@ -186,17 +186,22 @@ function LayerAttachment({
   useLayoutEffect(() => {
     const parent = host.current;
     if (parent === null) return;
-    element.inert = !attached;
+    // The layer's inertness changes only while it is out of the document: changed in it, it
+    // would have the browser style the whole page again, in the tap's task, as focus leaves it.
     if (attached) {
       if (element.parentNode !== parent) {
         const returning = savedViews.has(element);
+        element.inert = false;
         parent.appendChild(element);
         restoreView(element);
         if (!returning) focusHeading(element);
       }
-    } else if (element.parentNode !== null) {
-      saveView(element);
-      element.remove();
+    } else {
+      if (element.parentNode !== null) {
+        saveView(element);
+        element.remove();
+      }
+      element.inert = true;
     }
   }, [host, element, attached]);
   useLayoutEffect(() => () => element.remove(), [element]);

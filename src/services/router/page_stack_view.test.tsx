@@ -7,7 +7,7 @@ import {
   useLocation,
   useParams,
 } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoute, NavTab, type RouteHandle } from "./app_route";
 import { appRouteNavigationOf, useAppNavigation, useRouteLocation } from "./app_route_navigation";
 import { usePageArriving, usePageShown } from "./page_shown";
@@ -144,6 +144,28 @@ describe("a pushed screen", () => {
     expect((screen.getByLabelText("ログイン の入力") as HTMLInputElement).value).toBe(
       "hana@example.jp",
     );
+  });
+
+  it("leaves the screen beneath inert only out of the document, and lively before it is back", async () => {
+    // Inertness changed in the document has the browser style the whole page again as it goes.
+    const changes: { inert: boolean; inDocument: boolean }[] = [];
+    const inert = vi.spyOn(HTMLElement.prototype, "inert", "set");
+    inert.mockImplementation(function (this: HTMLElement, value: boolean) {
+      if (this.dataset.pageLayer !== undefined)
+        changes.push({ inert: value, inDocument: this.isConnected });
+      if (value) this.setAttribute("inert", "");
+      else this.removeAttribute("inert");
+    });
+    try {
+      const { navigation } = start(AppRoute.login.path);
+      await step(() => navigation.push(AppRoute.totpChallenge));
+      await step(() => navigation.pop());
+    } finally {
+      inert.mockRestore();
+    }
+    expect(changes).toContainEqual({ inert: true, inDocument: false });
+    expect(changes).toContainEqual({ inert: false, inDocument: false });
+    expect(changes.filter((change) => change.inDocument)).toEqual([]);
   });
 
   it("is told it is covered, and neither it nor the screens beneath render again as others come and go", async () => {
