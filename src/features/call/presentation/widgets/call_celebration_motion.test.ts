@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { record } from "@/kit/widgets/testing/recording_canvas";
+import { type DrawCall, drawnOpacities, record } from "@/kit/widgets/testing/recording_canvas";
 import {
   burstBodyPose,
   burstOpacity,
@@ -69,10 +69,7 @@ describe("the gift burst painter", () => {
 
   it("moves the particles outwards and down with the progress", () => {
     const centreY = 844 * 0.46;
-    const ys = (t: number) =>
-      burst(t)
-        .named("translate")
-        .map((call) => call[2] as number);
+    const ys = (t: number) => piecesOf(burst(t).calls).map((piece) => piece.transform[5] as number);
     const spread = (t: number) =>
       Math.max(...ys(t).map((y) => Math.abs(y - centreY - 844 * 0.28 * t * t)));
     expect(spread(0.6)).toBeGreaterThan(spread(0.2));
@@ -82,6 +79,76 @@ describe("the gift burst painter", () => {
 
   it("draws nothing into an area without size", () => {
     expect(burst(0.3, 7, 30, 0, 844).calls).toEqual([]);
+  });
+});
+
+/** Each piece filled: the transform it was filled under and its box. */
+function piecesOf(calls: readonly DrawCall[]) {
+  const pieces: { transform: number[]; box: number[] }[] = [];
+  let transform: number[] = [1, 0, 0, 1, 0, 0];
+  for (const [name, ...args] of calls) {
+    if (name === "setTransform") transform = args as number[];
+    else if (name === "roundRect") pieces.push({ transform, box: args as number[] });
+  }
+  return pieces;
+}
+
+const near = (value: number) => Math.round(value * 1e4) / 1e4 + 0;
+
+describe("the gift burst's pieces", () => {
+  it.each([0.1, 0.5])("are filled within the stage's fade at %d", (t) => {
+    const drawn = drawnOpacities(
+      record((context) => {
+        context.globalAlpha = 0.5;
+        paintGiftBurst(context, 390, 844, { t, seed: 7, particles: 30 });
+      }).calls,
+    );
+    expect(drawn.map((d) => d.kind)).toEqual(Array<string>(30).fill("fill"));
+    expect(new Set(drawn.map((d) => d.alpha))).toEqual(new Set([near(0.5 * (1 - t))]));
+  });
+
+  it.each([0.2, 0.6, 0.9])("are turned, never stretched, and centred on their place at %d", (t) => {
+    const pieces = piecesOf(burst(t).calls);
+    expect(pieces).toHaveLength(30);
+    for (const { transform, box } of pieces) {
+      const [a, b, c, d] = transform as [number, number, number, number];
+      expect([near(Math.hypot(a, b)), near(a * c + b * d), near(a * d - b * c)]).toEqual([1, 0, 1]);
+      const [x, y, w, h] = box as [number, number, number, number];
+      expect([near(x + w / 2), near(y + h / 2), near(h / w)]).toEqual([0, 0, 1.6]);
+      expect(w).toBeGreaterThanOrEqual(4);
+      expect(w).toBeLessThanOrEqual(10);
+    }
+  });
+
+  it("are placed within the transform the canvas came with, which it gives back", () => {
+    const calls = record((context) => {
+      context.setTransform(2, 0, 0, 2, 10, 20);
+      context.globalAlpha = 0.8;
+      paintGiftBurst(context, 390, 844, { t: 0.5, seed: 7, particles: 30 });
+    }).calls;
+    const plain = piecesOf(burst(0.5).calls);
+    const scaled = piecesOf(calls);
+    expect(scaled).toHaveLength(30);
+    scaled.forEach(({ transform: [a, b, , , e, f] }, i) => {
+      const [pa, pb, , , pe, pf] = (plain[i] as { transform: number[] }).transform as number[];
+      expect(a).toBeCloseTo(2 * (pa as number), 3);
+      expect(b).toBeCloseTo(2 * (pb as number), 3);
+      expect(e).toBeCloseTo(2 * (pe as number) + 10, 3);
+      expect(f).toBeCloseTo(2 * (pf as number) + 20, 3);
+    });
+    expect(calls.filter((call) => call[0] === "setTransform").at(-1)).toEqual([
+      "setTransform",
+      2,
+      0,
+      0,
+      2,
+      10,
+      20,
+    ]);
+    expect(calls.filter((call) => call[0] === "set globalAlpha").at(-1)).toEqual([
+      "set globalAlpha",
+      0.8,
+    ]);
   });
 });
 

@@ -9,7 +9,6 @@
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type Canvas2D, cssOf, rgbaOfHex, setTurnedAt, withAlpha } from "@/kit/widgets/canvas_2d";
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
-import { paintSprite, type SpriteDrawing } from "@/kit/widgets/paint_sprite";
 import { seededRandom } from "@/kit/widgets/room_background_painter";
 
 export const giftBurstMs = 2000;
@@ -78,55 +77,7 @@ function roundedPiece(
   context.restore();
 }
 
-/** Room around a piece's picture, so its soft edge is not cut when it is turned. */
-const piecePad = 1;
-/** Pieces within this much of a width share one picture, scaled: the corners stay the same. */
-const pieceWidthStep = 0.5;
 const pieceCorner = 2;
-
-/**
- * A rounded piece's picture, of one colour and width at `pixel` canvas pixels a logical one,
- * and where it is drawn about the piece's centre (in logical pixels, the piece at `width`).
- */
-interface PiecePicture {
-  readonly key: string;
-  readonly across: number;
-  readonly down: number;
-  readonly draw: SpriteDrawing;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Pieces within a step of a width share one picture, scaled to each. */
-function piecePictureOf(colour: string, width: number, pixel: number): PiecePicture {
-  const pieceWidth = Math.max(pieceWidthStep, Math.round(width / pieceWidthStep) * pieceWidthStep);
-  const pieceHeight = pieceWidth * 1.6;
-  const across = Math.ceil((pieceWidth + 2 * piecePad) * pixel);
-  const down = Math.ceil((pieceHeight + 2 * piecePad) * pixel);
-  const scale = width / pieceWidth;
-  return {
-    key: `call-piece-${colour}-${pieceWidth}-${pixel}`,
-    across,
-    down,
-    draw: (context) => {
-      context.scale(pixel, pixel);
-      context.fillStyle = colour;
-      context.beginPath();
-      context.roundRect(piecePad, piecePad, pieceWidth, pieceHeight, pieceCorner);
-      context.fill();
-    },
-    x: (-across / pixel / 2) * scale,
-    y: (-down / pixel / 2) * scale,
-    width: (across / pixel) * scale,
-    height: (down / pixel) * scale,
-  };
-}
-
-/** Canvas pixels a logical one under `base`, rounded up so a picture is never coarser. */
-const pixelOf = (base: DOMMatrix): number =>
-  Math.max(1, Math.ceil(Math.hypot(base.a, base.b) * 2) / 2);
 
 /** The burst's centre, as a share of the height, and its reach, of the larger side. */
 export const giftBurstCentreY = 0.46;
@@ -160,8 +111,6 @@ interface BurstParticle {
 
 interface BurstParticles {
   readonly particles: readonly BurstParticle[];
-  /** The particles' pictures at the pixel ratio last painted at. */
-  pictures: { readonly pixel: number; readonly of: readonly PiecePicture[] } | null;
 }
 
 /**
@@ -185,7 +134,7 @@ function burstParticlesOf(seed: number, count: number): BurstParticles {
     const width = random() * 6 + 4;
     particles.push({ cos: Math.cos(angle), sin: Math.sin(angle), reach, rotation, colour, width });
   }
-  const table: BurstParticles = { particles, pictures: null };
+  const table: BurstParticles = { particles };
   if (particleTables.size >= keptParticleTables) {
     const oldest = particleTables.keys().next().value;
     if (oldest !== undefined) particleTables.delete(oldest);
@@ -194,17 +143,12 @@ function burstParticlesOf(seed: number, count: number): BurstParticles {
   return table;
 }
 
-/** Each particle's picture at `pixel`, worked out once per burst and ratio. */
-function picturesOf(table: BurstParticles, pixel: number): readonly PiecePicture[] {
-  if (table.pictures?.pixel === pixel) return table.pictures.of;
-  const of = table.particles.map((particle) =>
-    piecePictureOf(particle.colour, particle.width, pixel),
-  );
-  table.pictures = { pixel, of };
-  return of;
-}
-
-/** The particles of a burst; its flash and rays lie under them (`giftBurstGlowLookOf`). */
+/**
+ * The particles of a burst; its flash and rays lie under them (`giftBurstGlowLookOf`). Each piece
+ * is a path filled under one whole transform, at the burst's fade within the opacity the context
+ * comes with: a software raster fills a small rounded piece in less than half the time it puts a
+ * turned picture of one on the canvas.
+ */
 export function paintGiftBurst(
   context: Canvas2D,
   width: number,
@@ -219,48 +163,34 @@ export function paintGiftBurst(
   const reach = Math.max(width, height) * giftBurstReach;
   const fall = height * 0.28 * t * t;
   const turn = t * 6;
-  const table = burstParticlesOf(seed, particles);
-  // Each piece is a picture placed by one whole transform: two calls a piece instead of a
-  // path of eight, on top of the transform and opacity the context comes with.
+  const all = burstParticlesOf(seed, particles).particles;
   const base = context.getTransform();
-  const pictures = picturesOf(table, pixelOf(base));
   const alpha = context.globalAlpha;
-  let placed = false;
-  const restoreBase = () => {
-    context.setTransform(base.a, base.b, base.c, base.d, base.e, base.f);
-    context.globalAlpha = alpha;
-    placed = false;
-  };
-  const all = table.particles;
-  for (let i = 0; i < all.length; i++) {
-    const particle = all[i] as BurstParticle;
+  context.globalAlpha = alpha * opacity;
+  let colour: string | null = null;
+  for (const particle of all) {
     const distance = reach * particle.reach * t;
     const x = cx + particle.cos * distance;
     const y = cy + particle.sin * distance + fall;
-    const rotation = particle.rotation + turn;
-    const picture = pictures[i] as PiecePicture;
-    // drawn once per key; null where no canvas can be made, and the piece is filled instead
-    const image = paintSprite(picture.key, picture.across, picture.down, picture.draw);
-    if (image === null) {
-      if (placed) restoreBase();
-      roundedPiece(
-        context,
-        x,
-        y,
-        rotation,
-        particle.width,
-        particle.width * 1.6,
-        particle.colour,
-        opacity,
-      );
-      continue;
+    setTurnedAt(context, base, x, y, particle.rotation + turn);
+    // a colour is parsed each time it is set: set only when it changes from the last piece's
+    if (particle.colour !== colour) {
+      colour = particle.colour;
+      context.fillStyle = colour;
     }
-    if (!placed) context.globalAlpha = alpha * opacity;
-    placed = true;
-    setTurnedAt(context, base, x, y, rotation);
-    context.drawImage(image, picture.x, picture.y, picture.width, picture.height);
+    const pieceHeight = particle.width * 1.6;
+    context.beginPath();
+    context.roundRect(
+      -particle.width / 2,
+      -pieceHeight / 2,
+      particle.width,
+      pieceHeight,
+      pieceCorner,
+    );
+    context.fill();
   }
-  if (placed) restoreBase();
+  context.setTransform(base.a, base.b, base.c, base.d, base.e, base.f);
+  context.globalAlpha = alpha;
 }
 
 export function paintConfetti(
