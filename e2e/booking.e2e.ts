@@ -9,6 +9,7 @@ import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { pullArea, pullDown, settled } from "./pull_gesture";
 import { stub } from "./stub_control";
+import { calm, loseTheOutcome } from "./unknown_outcome_support";
 
 const origin = standInOrigin();
 
@@ -111,18 +112,15 @@ describe("the booking request", () => {
       "予約申請",
     );
     await page.getByRole("textbox", { name: "1分あたりの提示コイン" }).fill("200");
-    // Chromium may send a cut POST again by itself: more cuts than can be used are planned.
-    await stub.fail(origin, "POST /api/bookings", "drop", { times: 10 });
     // The first list read is the clash check before the send; the second is the read-back.
-    await stub.fail(origin, "GET /api/bookings", "error", { after: 1 });
+    await loseTheOutcome(origin, "POST /api/bookings", "GET /api/bookings");
     await page.getByRole("button", { name: /で予約を申請する$/ }).click();
     await snack(
       page,
       "通信が不安定なため、結果を確認できませんでした。もう一度お試しいただいても二重には処理されません",
     );
     expect(await page.getByText("申請できませんでした").count()).toBe(0);
-    await stub.clearFails(origin, "POST /api/bookings");
-    await stub.clearFails(origin, "GET /api/bookings");
+    await calm(origin, "POST /api/bookings", "GET /api/bookings");
     await page.getByRole("button", { name: /で予約を申請する$/ }).click();
     await heading(page, "予約詳細");
     await page.getByText("相手の承認を待っています").first().waitFor();

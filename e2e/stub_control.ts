@@ -62,12 +62,21 @@ export const stub = {
 
   faults: (origin: string, body: { rate?: number; kind?: string; reachable?: boolean }) =>
     post(origin, "/__stub/faults", body),
-  /** The next request of `route` fails once (`times` in a row, after `after` let through). */
+  /**
+   * The next request of `route` fails once (`times` in a row, or every one until cleared with
+   * "always"; after `after` let through).
+   */
   fail: (
     origin: string,
     route: string,
     kind: "error" | "timeout" | "drop" | "oversize" | "rows",
-    more: { status?: number; message?: string; size?: number; times?: number; after?: number } = {},
+    more: {
+      status?: number;
+      message?: string;
+      size?: number;
+      times?: number | "always";
+      after?: number;
+    } = {},
   ) => post(origin, "/__stub/fail", { route, kind, ...more }),
   /** The failures still planned for `route` are dropped; resolves with those left of the others. */
   clearFails: async (origin: string, route: string) =>

@@ -4,9 +4,9 @@
 // press must replay the same key, so the backend applies it once.
 //
 // Chromium itself sends a POST again when a kept-alive socket closes without a reply, once for
-// each socket it holds open to the origin (a voice room holds several), so each send may reach
-// the stand-in many times: more cuts are planned than can be used, and what is left of them is
-// dropped before the next press.
+// each socket it holds open to the origin (a voice room holds several, and so does a screen that
+// has just read many things at once), so each send may reach the stand-in any number of times:
+// the cut lasts until it is dropped before the next press, never for a count of sends.
 import { expect } from "vitest";
 import { stub } from "./stub_control";
 
@@ -15,7 +15,7 @@ export const unconfirmed = /結果を確認できませんでした/;
 
 /** Every reply of `route` ("METHOD /path") is cut until `calm`. */
 export const cutReplies = (origin: string, route: string) =>
-  stub.fail(origin, route, "drop", { times: 50 });
+  stub.fail(origin, route, "drop", { times: "always" });
 
 /**
  * The reads of `readBack` fail after the first, which is the one made before the send; the

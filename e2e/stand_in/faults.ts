@@ -1,7 +1,7 @@
 /**
  * Faults on demand. A seeded rate makes the world's repositories fail as their own fault injection
  * does (from MOCK_FAILURE_RATE and MOCK_FAILURE_KIND, or a control); a planned fault fails the
- * next request of one named route once: an error reply without the change, no reply at all until
+ * next request of one named route once (or each of them until it is cleared): an error reply without the change, no reply at all until
  * the client gives up, the change made and its reply dropped, or a hostile size: a body of
  * `size` bytes sent as it is written (never held whole), or the route's own answer with each of
  * its lists grown to `size` rows, written as the client reads. An unreachable backend drops every "/api/" request.
@@ -23,15 +23,15 @@ export interface PlannedFault {
   readonly message: string;
   /** The bytes of an oversize reply, or the rows of each list of a rows reply. */
   readonly size: number;
-  /** How many of the route's requests fail in a row; 1 unless given. */
-  readonly times?: number;
+  /** How many of the route's requests fail in a row, or all of them until cleared; 1 unless given. */
+  readonly times?: number | "always";
   /** How many of the route's requests pass untouched before the first that fails; 0 unless given. */
   readonly after?: number;
 }
 
 interface PlannedEntry {
   readonly fault: PlannedFault;
-  times: number;
+  times: number | "always";
   after: number;
 }
 
@@ -164,7 +164,8 @@ export class Faults {
       throw new BadRequest(`kind: one of ${faultKinds.join(", ")}`);
     const times = fault.times ?? 1;
     const after = fault.after ?? 0;
-    if (!Number.isInteger(times) || times < 1) throw new BadRequest("times: 1 or more");
+    if (times !== "always" && (!Number.isInteger(times) || times < 1))
+      throw new BadRequest("times: 1 or more, or always");
     if (!Number.isInteger(after) || after < 0) throw new BadRequest("after: a whole number");
     this.planned.push({ fault, times, after });
   }
@@ -186,6 +187,7 @@ export class Faults {
       entry.after -= 1;
       return null;
     }
+    if (entry.times === "always") return entry.fault;
     entry.times -= 1;
     if (entry.times === 0) this.planned.splice(index, 1);
     return entry.fault;

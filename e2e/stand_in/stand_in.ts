@@ -12,7 +12,8 @@
  *   GET    /__stub/controls   every control and route there is
  *   POST   /__stub/faults     { rate?, kind?, reachable? }: seeded failures of the world's repositories
  *   POST   /__stub/fail       { route, kind: error|timeout|drop, status?, message?, times?, after? }:
- *                              `times` failures in a row (1) after `after` requests let through (0)
+ *                              `times` failures in a row (1; "always": until cleared) after `after`
+ *                              requests let through (0)
  *   DELETE /__stub/fail       { route? }: the planned failures dropped
  *   GET    /__stub/blank      an empty page of the app's origin, to plant storage before a start
  *
@@ -333,7 +334,7 @@ const generalControls: readonly Route<StandIn>[] = [
       status: typeof body.status === "number" ? Math.trunc(body.status) : 500,
       message: optionalText(body, "message") ?? "ただいま混み合っています",
       size: typeof body.size === "number" ? Math.trunc(body.size) : defaultSize,
-      times: typeof body.times === "number" ? body.times : 1,
+      times: typeof body.times === "number" || body.times === "always" ? body.times : 1,
       after: typeof body.after === "number" ? body.after : 0,
     });
     return { pending: standIn.faults.pending };

@@ -470,6 +470,15 @@ describe("faults on demand", () => {
     expect((await request("GET", "/api/config")).status).toBe(200);
   });
 
+  it("fails every request of a route planned always, however many, until told", async () => {
+    await control("fail", { route: "GET /api/config", kind: "error", times: "always", after: 1 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 60; i++) statuses.push((await request("GET", "/api/config")).status);
+    expect(statuses).toEqual([200, ...Array(59).fill(500)]);
+    await request("DELETE", "/__stub/fail", { body: { route: "GET /api/config" } });
+    expect((await request("GET", "/api/config")).status).toBe(200);
+  });
+
   it("drops the reply after the change was made; the retry with the key charges nothing more", async () => {
     const token = await signIn();
     const body = {
