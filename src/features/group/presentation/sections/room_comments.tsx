@@ -51,15 +51,18 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
     if (!kept.drawn.hasSameUsersAs(room)) kept.drawn = room;
   }
   const people = kept.drawn;
-  // Stable while the room's users and its looks stay, so the comment rows are not redrawn.
+  // Stable while the room's users and its looks stay, so the comment rows are not redrawn. A
+  // user's frames are looked up among the room's presets once, not again for each new line.
   const lookups = useMemo(
     () => ({
       nameOf: (id: string) => people.displayNameOf(id),
       imageOf: (userId: string) => people.userOf(userId)?.avatarUrl ?? null,
-      frameOf: (userId: string) =>
+      frameOf: rememberedByUser((userId) =>
         RoomDecorConfigX.frameOf(decor, people.userOf(userId)?.avatarFrameId),
-      commentFrameOf: (id: string) =>
+      ),
+      commentFrameOf: rememberedByUser((id) =>
         RoomDecorConfigX.commentFrameOf(decor, people.userOf(id)?.commentFrameId),
+      ),
       titleIdOf: (id: string) => people.userOf(id)?.titleId ?? null,
     }),
     [people, decor],
@@ -79,6 +82,17 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
     </Board>
   );
 }, sameForComments);
+
+/** `find` of each user, worked out the first time it is asked for. */
+function rememberedByUser<T>(find: (userId: string) => T): (userId: string) => T {
+  const found = new Map<string, T>();
+  return (userId) => {
+    if (found.has(userId)) return found.get(userId) as T;
+    const value = find(userId);
+    found.set(userId, value);
+    return value;
+  };
+}
 
 function Board({
   roomId,
