@@ -81,10 +81,12 @@ function scrollTo(viewport: HTMLElement, top: number) {
 describe("VirtualList", () => {
   it("draws the rows in view, stands the rest in by their estimated heights, and follows the scroll", async () => {
     const viewport = show();
-    // Before it is measured the view is one phone screen, 844 pixels: rows 0 to 8, and 2 beyond.
-    expect(drawnTexts()).toEqual(items.slice(0, 11));
+    // Before it is measured the view is one phone screen, 844 pixels: rows 0 to 8, and the 2
+    // beyond once that first frame is painted.
+    expect(drawnTexts()).toEqual(items.slice(0, 9));
     expect(listHeight()).toBe(100_000);
     await firstFramePainted();
+    expect(drawnTexts()).toEqual(items.slice(0, 11));
     scrollTo(viewport, 50_000);
     expect(screen.queryByText("投稿0")).toBeNull();
     expect(screen.getByText("投稿500")).toBeInTheDocument();
@@ -203,7 +205,7 @@ describe("VirtualList", () => {
       spyGetter(HTMLElement.prototype, name);
     for (const name of ["scrollHeight", "scrollTop"]) spyGetter(Element.prototype, name);
     const viewport = show();
-    expect(drawnTexts()).toEqual(items.slice(0, 11));
+    expect(drawnTexts()).toEqual(items.slice(0, 9));
     expect(reads).toEqual([]);
     // once the frame is painted it attaches to the scroller and follows it
     await firstFramePainted();

@@ -163,10 +163,10 @@ const holds = (drawn: RowSpan, wanted: RowSpan, overscan: number) =>
  * The rows a scroll draws. While the rows drawn still cover the view, the rows it comes near are
  * drawn in a render that yields to the frames (so a row is built before it scrolls in, never in
  * the frame that scrolls it in) and the rows it left are dropped in the same commit; a view that
- * reaches past them (a jump, the first draw) is drawn at once. New items none of whose rows in
- * view were drawn before (a filter, a list swapped for another) draw the rows in view alone: the
- * old rows' span and the overscan would build rows nobody sees inside the tap's own frame, so
- * those follow once that frame is painted.
+ * reaches past them (a jump) is drawn at once. The first items, and new items none of whose rows
+ * in view were drawn before (a filter, a list swapped for another), draw the rows in view alone:
+ * the old rows' span and the overscan would build rows nobody sees inside the first screen's or
+ * the tap's own frame, so those follow once that frame is painted.
  */
 function useRowsAhead(
   overscan: number,
@@ -182,7 +182,7 @@ function useRowsAhead(
     (range: Range): number[] => {
       const around = spanAround(range, overscan);
       if (fresh.current?.keyOfRow !== keyOfRow) {
-        let none = drawn !== null && drawn.keyOfRow !== keyOfRow;
+        let none = drawn === null || drawn.keyOfRow !== keyOfRow;
         for (let row = range.startIndex; none && row <= range.endIndex; row++)
           if (shownKeys.current.has(keyOfRow(row))) none = false;
         fresh.current = { keyOfRow, none };
@@ -207,8 +207,8 @@ function useRowsAhead(
     const want = wanted.current;
     if (want === null || (!want.inViewOnly && sameSpan(want.span, drawn))) return;
     const next = { ...want.span, keyOfRow };
+    if (want.inViewOnly) return afterPaint(() => startTransition(() => setDrawn(next)));
     if (drawn === null) setDrawn(next);
-    else if (want.inViewOnly) return afterPaint(() => startTransition(() => setDrawn(next)));
     else if (!holds(drawn, want.span, overscan)) startTransition(() => setDrawn(next));
   });
   return rangeExtractor;
