@@ -52,7 +52,7 @@ import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useContainer, useWatch } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
-import { AppPalette, radius, space } from "@/services/theme";
+import { AppPalette, radius, space, withOpacity } from "@/services/theme";
 import { heroCardStyles, LiveRoomHeroCard } from "./widgets/home_room_card";
 
 const visuallyHidden = {
@@ -124,6 +124,9 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
         pt: safeAreaTop,
         px: space[16],
         pb: space[10],
+        // the bell answers a press by its tint: a touch ripple would read the page's layout at the
+        // touch, before the inbox it opens can start
+        "& .home-bell:active": { backgroundColor: withOpacity(AppPalette.brandPink, 0.12) },
       }}
     >
       {/* At large text the balance and the icons no longer fit beside the wordmark: they wrap
@@ -161,7 +164,12 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
             </IconButton>
           </LaterTooltip>
           <LaterTooltip title="通知">
-            <IconButton aria-label={unreadLabel("通知", unread)} onClick={openInbox}>
+            <IconButton
+              aria-label={unreadLabel("通知", unread)}
+              className="home-bell"
+              disableTouchRipple
+              onClick={openInbox}
+            >
               <NotificationsNoneRounded />
               <Box
                 data-testid="home-bell-badge"
