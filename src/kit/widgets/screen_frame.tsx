@@ -32,6 +32,12 @@ export interface ScreenFrameProps {
   floating?: ReactNode;
   /** The body scrolls itself (a virtual list, say) instead of the frame. */
   bodyScrolls?: boolean;
+  /**
+   * A pushed screen draws its body in its first frame too: what it shows is in already (a list
+   * read at the tap that has landed), so one frame brings the page whole, rather than the bar
+   * first and the body in a second render.
+   */
+  bodyAtOnce?: boolean;
 }
 
 /**
@@ -79,9 +85,10 @@ export function ScreenFrame({
   children,
   floating,
   bodyScrolls = false,
+  bodyAtOnce = false,
 }: ScreenFrameProps) {
   // A pushed screen shows its bar in the tap's frame and draws its body in the next.
-  const bodyDrawn = usePageBodyDrawn();
+  const bodyDrawn = usePageBodyDrawn() || bodyAtOnce;
   return (
     <Box
       sx={{

@@ -16,6 +16,8 @@ export interface TitledPageProps {
   noBack?: boolean;
   /** The body scrolls itself (a list with its own scroller). */
   bodyScrolls?: boolean;
+  /** The body is drawn in the page's first frame too (see `ScreenFrame`). */
+  bodyAtOnce?: boolean;
   children?: ReactNode;
 }
 
@@ -26,6 +28,7 @@ export function TitledPage({
   below,
   noBack,
   bodyScrolls,
+  bodyAtOnce,
   children,
 }: TitledPageProps) {
   const backArrow = useBackArrow();
@@ -36,6 +39,7 @@ export function TitledPage({
       actions={actions}
       below={below}
       bodyScrolls={bodyScrolls}
+      bodyAtOnce={bodyAtOnce}
     >
       {children}
     </ScreenFrame>

@@ -177,6 +177,9 @@ export function NotificationListScreen() {
     <TitledPage
       title="通知一覧"
       bodyScrolls
+      // the list is asked for at the bell's tap: landed by the time the page draws, it comes in
+      // the page's first frame, not in a render of its own after it
+      bodyAtOnce={list.hasValue}
       actions={
         <>
           <Button
