@@ -157,8 +157,9 @@ export function setBlur(context: Pick<Canvas2D, "filter">, sigma: number): void 
 }
 
 /**
- * Sets `context`'s transform to `base` moved to (`x`, `y`) and turned by `angle` radians: one
- * call in place of a save, translate, rotate and restore for each shape drawn.
+ * Sets `context`'s transform to `base` moved to (`x`, `y`), turned by `angle` radians and
+ * stretched by (`sx`, `sy`): one call in place of a save, translate, rotate, scale and restore for
+ * each shape drawn.
  */
 export function setTurnedAt(
   context: Pick<Canvas2D, "setTransform">,
@@ -166,14 +167,16 @@ export function setTurnedAt(
   x: number,
   y: number,
   angle: number,
+  sx = 1,
+  sy = 1,
 ): void {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   context.setTransform(
-    base.a * cos + base.c * sin,
-    base.b * cos + base.d * sin,
-    base.c * cos - base.a * sin,
-    base.d * cos - base.b * sin,
+    (base.a * cos + base.c * sin) * sx,
+    (base.b * cos + base.d * sin) * sx,
+    (base.c * cos - base.a * sin) * sy,
+    (base.d * cos - base.b * sin) * sy,
     base.a * x + base.c * y + base.e,
     base.b * x + base.d * y + base.f,
   );

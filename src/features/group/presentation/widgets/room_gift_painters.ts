@@ -129,28 +129,6 @@ const petalSpriteOf = () =>
 /** Below this opacity a stroke of colour rounds to nothing on screen: it is not drawn. */
 const unseenAlpha = 1 / 512;
 
-/** `frame` moved to (x, y), turned by `turn` and stretched by (sx, sy), in one transform. */
-function setPlaced(
-  context: Canvas2D,
-  frame: DOMMatrix,
-  x: number,
-  y: number,
-  turn: number,
-  sx: number,
-  sy: number,
-): void {
-  const cos = Math.cos(turn);
-  const sin = Math.sin(turn);
-  context.setTransform(
-    (frame.a * cos + frame.c * sin) * sx,
-    (frame.b * cos + frame.d * sin) * sx,
-    (frame.c * cos - frame.a * sin) * sy,
-    (frame.d * cos - frame.b * sin) * sy,
-    frame.a * x + frame.c * y + frame.e,
-    frame.b * x + frame.d * y + frame.f,
-  );
-}
-
 /** A sparkle's four-pointed star about (x, y), `w` its half width. */
 function traceSparkle(context: Canvas2D, x: number, y: number, w: number): void {
   context.beginPath();
@@ -252,7 +230,7 @@ export function paintCrystalAtmosphere(
     const sx = 0.9 * f + 0.35;
     const sy = 0.45 + 0.55 * Math.abs(Math.sin(10 * p + j));
     // petal space: scaled, then turned, then moved to the petal's place
-    setPlaced(context, frame, x, y, turn, sx, sy);
+    setTurnedAt(context, frame, x, y, turn, sx, sy);
     if (petal !== null) {
       context.globalAlpha = base * alpha;
       context.drawImage(petal, petalBox.x, petalBox.y, petalBox.width, petalBox.height);
