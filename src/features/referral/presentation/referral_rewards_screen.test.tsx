@@ -1,4 +1,4 @@
-import { cleanup, screen, within } from "@testing-library/react";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { ReferralRewardKind } from "@/domain/enums";
@@ -31,7 +31,8 @@ describe("the rewards screen", () => {
     repository.rewardList = [reward({ id: "a" }), reward({ id: "b", referredUserId: null })];
     setUp(repository);
     expect(await screen.findByTestId("referral-rewards-total")).toHaveTextContent("10,000コイン");
-    expect(sectionTitles()).toEqual(["受け取った紹介報酬", ...allKinds]);
+    // the list draws the rows in view first and the rest after that frame
+    await waitFor(() => expect(sectionTitles()).toEqual(["受け取った紹介報酬", ...allKinds]));
     expect(screen.getAllByText("この種類の報酬はまだありません")).toHaveLength(3);
     for (const kind of ReferralRewardKind.values) {
       const row = screen.getByTestId(`referral-rewards-kind-${kind.name}`);
@@ -54,7 +55,7 @@ describe("the rewards screen", () => {
     await userEvent.click(screen.getByRole("button", { name: "特別還元" }));
     expect(sectionTitles()).toEqual(["受け取った紹介報酬", "特別還元"]);
     await userEvent.click(screen.getByRole("button", { name: "すべて" }));
-    expect(sectionTitles()).toEqual(["受け取った紹介報酬", ...allKinds]);
+    await waitFor(() => expect(sectionTitles()).toEqual(["受け取った紹介報酬", ...allKinds]));
   });
 
   it("spells a share out and leaves the missing lines away", async () => {
