@@ -186,6 +186,8 @@ export function roomCardSurfaceStyle(
   };
 }
 
+const roomCardPatternMask = "var(--room-card-pattern, linear-gradient(transparent, transparent))";
+
 /**
  * The pattern over a card's gradient, as the box's `::before`: white let through the pattern's
  * picture as a mask. A masked box is never a candidate for the page's largest paint, where a
@@ -197,9 +199,13 @@ export const roomCardPatternLayer = {
   inset: 0,
   pointerEvents: "none",
   backgroundColor: "#fff",
-  maskImage: "var(--room-card-pattern, linear-gradient(transparent, transparent))",
+  maskImage: roomCardPatternMask,
   maskSize: "100% 100%",
   maskRepeat: "no-repeat",
+  // the theme's style engine adds no prefixes, and WebViews before Chromium 120 read only these
+  WebkitMaskImage: roomCardPatternMask,
+  WebkitMaskSize: "100% 100%",
+  WebkitMaskRepeat: "no-repeat",
 } as const;
 
 /** The card's shade and dim, for the positioned face above its pattern. */
