@@ -2,7 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync } from "node:fs";
 import { type Browser, chromium, type Page, type Response } from "playwright-core";
-import { afterAll, beforeAll, onTestFailed } from "vitest";
+import { afterAll, beforeAll, onTestFailed, onTestFinished } from "vitest";
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -71,9 +71,21 @@ export function screenshotOnFailure(page: Page, name: string): void {
 }
 
 /**
+ * Closes `page` when the running test ends, after a screenshot named `name` if it failed. A page
+ * left open would go on reading and polling the stand-in, and its requests would land in the
+ * logs the next tests count.
+ */
+export function closeWhenTestEnds(page: Page, name: string): void {
+  onTestFinished(async ({ task }) => {
+    if (task.result?.state === "fail") await saveScreenshot(page, task.name, name);
+    await page.context().close();
+  });
+}
+
+/**
  * One browser for the tests of the enclosing describe block, started before them and closed
  * after; `phonePage(name)` opens a fresh phone-sized page that saves a screenshot under `name`
- * if its test fails.
+ * if its test fails, and is closed when its test ends.
  */
 export function sharedPhoneBrowser(): { phonePage(name: string): Promise<Page> } {
   let browser: Browser | undefined;
@@ -87,7 +99,7 @@ export function sharedPhoneBrowser(): { phonePage(name: string): Promise<Page> }
     async phonePage(name) {
       if (!browser) throw new Error("the browser is started before the tests");
       const page = await newPhonePage(browser);
-      screenshotOnFailure(page, name);
+      closeWhenTestEnds(page, name);
       return page;
     },
   };

@@ -2,7 +2,7 @@
 // a page that refuses the microphone, the ready account signed in, and the call controls.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { launchBrowser, newPhonePage, screenshotOnFailure } from "./browser";
+import { closeWhenTestEnds, launchBrowser, newPhonePage } from "./browser";
 import { stub } from "./stub_control";
 import { money, noBonusToday } from "./wallet_support";
 
@@ -31,7 +31,7 @@ export function sharedCallBrowser(): {
             Promise.reject(new DOMException("refused", "NotAllowedError"));
         });
       }
-      screenshotOnFailure(page, name);
+      closeWhenTestEnds(page, name);
       return page;
     },
   };
