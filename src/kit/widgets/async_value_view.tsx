@@ -8,12 +8,13 @@
 import CloudOffRounded from "@mui/icons-material/CloudOffRounded";
 import RefreshRounded from "@mui/icons-material/RefreshRounded";
 import WifiOffRounded from "@mui/icons-material/WifiOffRounded";
-import { Box, Button, CircularProgress, Typography } from "@mui/material";
+import { Box, Button, Typography } from "@mui/material";
 import { memo, type ReactNode } from "react";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import type { AsyncValue } from "@/platform/container";
 import { AppPalette, space } from "@/services/theme";
 import { useFailureTexts } from "./failure_texts";
+import { LoadingSpinner } from "./loading_spinner";
 import { progressThickness } from "./progress_thickness";
 
 export interface AsyncValueViewProps<T> {
@@ -74,7 +75,7 @@ export const AsyncLoadingView = memo(function AsyncLoadingView({
         py: `${compact ? 16 : 32}px`,
       }}
     >
-      <CircularProgress size={28} thickness={progressThickness(2.4, 28)} aria-label={label} />
+      <LoadingSpinner size={28} thickness={progressThickness(2.4, 28)} aria-label={label} />
       {label ? (
         <Typography variant="bodySmall" component="p" sx={{ mt: space[12], mb: 0 }}>
           {label}

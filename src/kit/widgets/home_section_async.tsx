@@ -1,7 +1,8 @@
-import { Box, CircularProgress } from "@mui/material";
+import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import type { AsyncValue } from "@/platform/container";
 import { AsyncValueView, progressThickness } from "./async_value_view";
+import { LoadingSpinner } from "./loading_spinner";
 
 export interface HomeSectionAsyncProps<T> {
   value: AsyncValue<T>;
@@ -29,7 +30,7 @@ export function HomeSectionAsync<T>({
       errorMessage={`${title}を読み込めませんでした`}
       loading={
         <Box sx={{ height, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <CircularProgress size={24} thickness={progressThickness(2, 24)} />
+          <LoadingSpinner size={24} thickness={progressThickness(2, 24)} />
         </Box>
       }
     />
