@@ -47,10 +47,16 @@ import { AvatarFrameSwatch, TavraFramedAvatar } from "@/kit/widgets/tavra_framed
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { TopFanRankBadge } from "@/kit/widgets/top_fan_rank_badge";
 import { AppPalette, radius, space } from "@/services/theme";
+import { offscreenGroupStyle } from "./offscreen_group";
 
 function DecorGroup({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: space[16] }} data-decor-group={title}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ py: space[16], ...offscreenGroupStyle }}
+      data-decor-group={title}
+    >
       <SectionHeader title={title} />
       <Box sx={{ px: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {children}

@@ -28,6 +28,7 @@ import {
 import { AsyncValue } from "@/platform/container";
 import { AppPalette, type AppTextRole, AppTextStyles, radius, space } from "@/services/theme";
 import { DecorSection } from "./kit_decor_section";
+import { offscreenGroupStyle } from "./offscreen_group";
 
 const tones: [string, TavraTone][] = [
   ["pink", TavraTone.pink],
@@ -62,7 +63,7 @@ const asyncStates: [string, AsyncValue<string[]>][] = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box component="section" aria-label={title} sx={{ py: space[16] }}>
+    <Box component="section" aria-label={title} sx={{ py: space[16], ...offscreenGroupStyle }}>
       <SectionHeader title={title} />
       <Box sx={{ px: space[16], display: "flex", flexDirection: "column", gap: space[12] }}>
         {children}

@@ -41,6 +41,7 @@ import {
 } from "@/kit/widgets/user_cards";
 import { VerificationBadges } from "@/kit/widgets/verification_badges";
 import { VirtualList } from "@/kit/widgets/virtual_list";
+import { offscreenGroupStyle } from "./offscreen_group";
 
 /** A small picture that needs no network: a pink circle. */
 const samplePicture = `data:image/svg+xml;base64,${btoa(
@@ -55,7 +56,10 @@ const users = Array.from({ length: 1000 }, (_, index) => ({
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: "12px 16px", borderTop: "1px solid #ECECF2" }}>
+    <section
+      aria-label={title}
+      style={{ padding: "12px 16px", borderTop: "1px solid #ECECF2", ...offscreenGroupStyle }}
+    >
       <h3 style={{ margin: "0 0 8px", fontSize: 14 }}>{title}</h3>
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" }}>
         {children}
