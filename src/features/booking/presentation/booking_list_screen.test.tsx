@@ -1,4 +1,4 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bookingOf } from "@/features/booking/shared/testing/booking_fixture";
@@ -64,6 +64,8 @@ describe("BookingListScreen's status filter", () => {
     try {
       await user.click(choice);
       expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
+      // the close follows the narrowed list's frame: its reads are counted once it is over
+      await waitFor(() => expect(screen.queryByRole("menu")).toBeNull());
       const readsInMenu = heights.mock.contexts.filter(
         (element) => element instanceof Element && menu?.contains(element),
       );

@@ -9,8 +9,10 @@ import {
   createContext,
   type MouseEvent,
   memo,
+  type RefObject,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -18,6 +20,7 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
+import { afterPaint } from "@/kit/widgets/after_paint";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
@@ -121,9 +124,15 @@ const filterMenuStyles = {
 } as const;
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
+/** Keeps the filter applied in `into` for the menu's next opening, drawing nothing. */
+function FollowFilter({ into }: { into: RefObject<BookingListFilter> }) {
+  into.current = useContext(ShownFilter);
+  return null;
+}
+
 /**
- * The app bar's view switch, status filter and legend; drawn again only when the view or the
- * filter changes, not with each render of the list under it.
+ * The app bar's view switch, status filter and legend; drawn again only when the view changes,
+ * not with each render of the list under it nor with a new filter (the dot follows that itself).
  */
 export const BookingListActions = memo(function BookingListActions({
   calendar,
@@ -134,14 +143,23 @@ export const BookingListActions = memo(function BookingListActions({
   onToggleCalendar: () => void;
   onFilter: (filter: BookingListFilter) => void;
 }) {
-  const filter = useContext(ShownFilter);
+  const filterNow = useRef(BookingListFilter.all);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // The menu marks the filter it was opened on: a choice closes it without drawing its items
   // again (nor moving its focus) while it fades out over the narrowed list.
-  const [openedOn, setOpenedOn] = useState(filter);
-  const filterNow = useRef(filter);
-  filterNow.current = filter;
+  const [openedOn, setOpenedOn] = useState(BookingListFilter.all);
   const closeMenu = useCallback(() => setMenuAnchor(null), []);
+  // A choice's close (the menu's exit, the page's scroll let go, the focus back on the button,
+  // which lays the page out) waits for the frame that shows the narrowed list.
+  const pendingClose = useRef<(() => void) | null>(null);
+  const closeAfterPaint = useCallback(() => {
+    pendingClose.current?.();
+    pendingClose.current = afterPaint(() => {
+      pendingClose.current = null;
+      setMenuAnchor(null);
+    });
+  }, []);
+  useEffect(() => () => pendingClose.current?.(), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
     setOpenedOn(filterNow.current);
     setMenuAnchor(anchor);
@@ -157,16 +175,17 @@ export const BookingListActions = memo(function BookingListActions({
           onMouseDown={keepFocus}
           onClick={() => {
             onFilter(option);
-            closeMenu();
+            closeAfterPaint();
           }}
         >
           {option.label}
         </MenuItem>
       )),
-    [openedOn, onFilter, closeMenu],
+    [openedOn, onFilter, closeAfterPaint],
   );
   return (
     <>
+      <FollowFilter into={filterNow} />
       <ViewSwitchButton calendar={calendar} onToggle={onToggleCalendar} />
       <FilterButton onOpen={openMenu} />
       <LegendButton />
