@@ -188,6 +188,11 @@ describe("the host's room", () => {
       expect(await crystal.getAttribute("data-reduced-motion")).toBe(
         String(reducedMotion === "reduce"),
       );
+      // the crystal's atmosphere paints on the room's one show canvas, not on a canvas of its own
+      if (reducedMotion !== "reduce")
+        expect(await crystal.getByTestId("crystal-atmosphere").evaluate((e) => e.tagName)).not.toBe(
+          "CANVAS",
+        );
       await crystal.waitFor({ state: "detached", timeout: 8_000 });
     },
   );

@@ -104,8 +104,7 @@ function Shows({ config }: { config: AppConfig }) {
       data-testid="gallery-room-shows"
       sx={{ position: "relative", height: 640, overflow: "hidden", bgcolor: "grey.900" }}
     >
-      {/* as in a room: the effect and the burst share the room's canvas, the crystal comes in
-          the root overlay with its own */}
+      {/* as in a room: the effect, the burst and the crystal share the room's one canvas */}
       <ShowStage>
         <RoomEffectLayer preset={snow ?? null} />
         <GroupCallGiftNoticeLayer roomId={roomId} />
@@ -117,13 +116,13 @@ function Shows({ config }: { config: AppConfig }) {
           receiverLabel="ホスト"
           onDone={() => setBurstRound((round) => round + 1)}
         />
+        <Box sx={{ position: "absolute", inset: 0 }}>
+          <TokimekiCrystalCelebration
+            key={crystalRound}
+            onDone={() => setCrystalRound((round) => round + 1)}
+          />
+        </Box>
       </ShowStage>
-      <Box sx={{ position: "absolute", inset: 0 }}>
-        <TokimekiCrystalCelebration
-          key={crystalRound}
-          onDone={() => setCrystalRound((round) => round + 1)}
-        />
-      </Box>
     </Box>
   );
 }

@@ -4,7 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "@/platform/async";
 import { clockFrameScheduler, FrameTicker, type MotionSignals } from "./frame_ticker";
 import { FrameTickerProvider } from "./frame_ticker_context";
-import { type ShowPainter, ShowStage, ShowStageCanvas, ShowSurface } from "./show_surface";
+import {
+  type ShowPainter,
+  ShowStage,
+  ShowStageCanvas,
+  type ShowStageHandle,
+  ShowStageScope,
+  ShowSurface,
+  useShowStageHandle,
+  useShowUnderlay,
+} from "./show_surface";
 
 class Signals implements MotionSignals {
   reduced = false;
@@ -90,6 +99,16 @@ function noting(name: string, calls: string[]): ShowPainter {
 
 const canvases = () => document.querySelectorAll("canvas");
 
+function KeepHandle({ into }: { into: { handle: ShowStageHandle | null } }) {
+  into.handle = useShowStageHandle();
+  return null;
+}
+
+function Underlaid() {
+  const underlay = useShowUnderlay();
+  return <span data-testid="where">{underlay === "none" ? "own" : String(underlay?.tagName)}</span>;
+}
+
 describe("ShowStage", () => {
   it("paints every show on one canvas, each at its layer's opacity, in order", () => {
     const { frame, wrap } = setup();
@@ -165,6 +184,38 @@ describe("ShowStage", () => {
     for (let i = 0; i < 5; i++) frame();
     expect(ticker.running).toBe(false);
     expect(calls.length - before).toBe(0);
+  });
+
+  it("joins a show drawn in another tree to the stage it is handed, under its underlay", () => {
+    const { frame, wrap } = setup();
+    const calls: string[] = [];
+    const kept: { handle: ShowStageHandle | null } = { handle: null };
+    render(
+      wrap(
+        <ShowStage>
+          <ShowStageCanvas />
+          <ShowSurface paint={noting("snow", calls)} />
+          <KeepHandle into={kept} />
+        </ShowStage>,
+      ),
+    );
+    act(() =>
+      FakeObserver.tell({ contentRect: { width: 390, height: 844 }, isIntersecting: true }),
+    );
+    // elsewhere, as an overlay entry is drawn by the overlay's host
+    render(
+      wrap(
+        <ShowStageScope stage={kept.handle}>
+          <ShowSurface paint={noting("crystal", calls)} />
+          <Underlaid />
+        </ShowStageScope>,
+      ),
+    );
+    calls.length = 0;
+    frame();
+    expect(canvases()).toHaveLength(1);
+    expect(calls).toEqual(["snow@1", "crystal@1"]);
+    expect(document.querySelector('[data-testid="where"]')?.textContent).toBe("DIV");
   });
 
   it("gives a show outside any stage a canvas of its own", () => {

@@ -153,7 +153,7 @@ export class ShowStageCore {
 
 const ShowStageContext = createContext<ShowStageCore | null>(null);
 
-interface ShowUnderlay {
+export interface ShowUnderlay {
   readonly element: HTMLElement | null;
   readonly place: (element: HTMLElement | null) => void;
 }
@@ -169,6 +169,38 @@ export function ShowStage({ children }: { children: ReactNode }) {
   return (
     <ShowStageContext.Provider value={stage}>
       <ShowUnderlayContext.Provider value={underlay}>{children}</ShowUnderlayContext.Provider>
+    </ShowStageContext.Provider>
+  );
+}
+
+/** A stage as a show drawn in another tree (an overlay entry) joins it. */
+export interface ShowStageHandle {
+  readonly core: ShowStageCore;
+  readonly underlay: ShowUnderlay | null;
+}
+
+/** The stage the calling view's shows paint on, or null outside any. */
+export function useShowStageHandle(): ShowStageHandle | null {
+  const core = useContext(ShowStageContext);
+  const underlay = useContext(ShowUnderlayContext);
+  return useMemo(() => (core === null ? null : { core, underlay }), [core, underlay]);
+}
+
+/**
+ * Puts the views below on a stage of another tree, so a show inserted elsewhere (a celebration
+ * above every route) paints on that screen's one canvas instead of a canvas of its own.
+ */
+export function ShowStageScope({
+  stage,
+  children,
+}: {
+  stage: ShowStageHandle | null;
+  children: ReactNode;
+}) {
+  if (stage === null) return children;
+  return (
+    <ShowStageContext.Provider value={stage.core}>
+      <ShowUnderlayContext.Provider value={stage.underlay}>{children}</ShowUnderlayContext.Provider>
     </ShowStageContext.Provider>
   );
 }

@@ -6,7 +6,8 @@
  */
 
 import { Box } from "@mui/material";
-import { memo, useDeferredValue, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { GiftMediaDefaults } from "@/domain/config/gift_catalog_config";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { type GroupCallRole, GroupCallRoomStatus } from "@/domain/enums";
@@ -44,9 +45,11 @@ import {
   useRoomTickSelect,
 } from "@/features/group/presentation/widgets/room_tick";
 import { useOverlay } from "@/kit/dialogs";
-import { ShowStage, ShowStageCanvas } from "@/kit/widgets/show_surface";
+import { useOverlayLayer } from "@/kit/dialogs/overlay_layer";
+import { ShowStage, ShowStageCanvas, useShowStageHandle } from "@/kit/widgets/show_surface";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useListen, useProviderRef, useWatch } from "@/platform/container";
+import { usePageShown } from "@/services/router/page_shown";
 import { RoomComments } from "./room_comments";
 import { JoinBar, RoomControls } from "./room_controls";
 import { RoomRail } from "./room_rail";
@@ -73,15 +76,6 @@ export const RoomBody = memo(function RoomBody({
   handlers: Handlers;
 }) {
   const overlay = useOverlay();
-  useListen(groupCallPlayProvider(roomId), (previous, next) => {
-    const before = previous?.valueOrNull ?? null;
-    const after = next.valueOrNull;
-    if (before === null || after === null) return;
-    if (after.energyMaxCount > before.energyMaxCount)
-      showMeterCelebration(overlay, RoomMeterKind.energy);
-    if (after.tokimekiMaxCount > before.tokimekiMaxCount)
-      showMeterCelebration(overlay, RoomMeterKind.tokimeki);
-  });
   // the room's clock, and its refresh, beat and out-of-coins stop, run while the body shows
   const session = useWatch(groupCallRoomSessionProvider(roomId));
   useEffect(() => session.run(), [session]);
@@ -94,6 +88,7 @@ export const RoomBody = memo(function RoomBody({
     <>
       <RoomClockScope clock={session.clock}>
         <ShowStage>
+          <RoomCelebrations roomId={roomId} />
           <Box sx={{ position: "relative", height: "100%" }}>
             <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
               <GroupCallGiftNoticeLayer roomId={roomId} />
@@ -151,15 +146,15 @@ export const RoomBody = memo(function RoomBody({
             {live && joined && (
               <RoomComboButton roomId={roomId} busy={busy} onRepeat={handlers.onRepeat} />
             )}
-            {/* The room's shows (its effect, the gift bursts) share this one canvas, over the
-              room and under the gifts' pictures. */}
-            <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-              <ShowStageCanvas testId="room-show-stage" />
-            </Box>
+          </Box>
+          {/* The room's shows (its effect, the gift bursts, the crystal) share this one canvas,
+            over the room and its sheets, under the gifts' pictures. */}
+          <RoomShowLayer>
+            <ShowStageCanvas testId="room-show-stage" />
             <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
               <RoomGiftOverlay roomId={roomId} room={room} />
             </Box>
-          </Box>
+          </RoomShowLayer>
         </ShowStage>
       </RoomClockScope>
       {/* Both draw nothing here: the win card and the ribbons go above every route and sheet. */}
@@ -168,6 +163,46 @@ export const RoomBody = memo(function RoomBody({
     </>
   );
 });
+
+/**
+ * The room's shows in a layer of its own above every route and sheet, so a sender sees them over
+ * the open gift sheet; it is put away while another page covers the room.
+ */
+function RoomShowLayer({ children }: { children: ReactNode }) {
+  const layer = useOverlayLayer("room-show-layer");
+  const shown = usePageShown();
+  if (layer === null) return null;
+  return createPortal(
+    <div
+      data-testid="room-shows"
+      style={{
+        position: "absolute",
+        inset: 0,
+        pointerEvents: "none",
+        display: shown ? "" : "none",
+      }}
+    >
+      {children}
+    </div>,
+    layer,
+  );
+}
+
+/** A filled meter's celebration; the crystal paints on the room's stage. */
+function RoomCelebrations({ roomId }: { roomId: string }) {
+  const overlay = useOverlay();
+  const stage = useShowStageHandle();
+  useListen(groupCallPlayProvider(roomId), (previous, next) => {
+    const before = previous?.valueOrNull ?? null;
+    const after = next.valueOrNull;
+    if (before === null || after === null) return;
+    if (after.energyMaxCount > before.energyMaxCount)
+      showMeterCelebration(overlay, RoomMeterKind.energy);
+    if (after.tokimekiMaxCount > before.tokimekiMaxCount)
+      showMeterCelebration(overlay, RoomMeterKind.tokimeki, stage);
+  });
+  return null;
+}
 
 /**
  * The strip of what the room costs or earns me, redrawn when a tick changes what it shows (the

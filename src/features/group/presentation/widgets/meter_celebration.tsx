@@ -5,12 +5,18 @@
  */
 
 import { Box, Typography } from "@mui/material";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { ShowSurface } from "@/kit/widgets/show_surface";
+import {
+  type ShowStageHandle,
+  ShowStageScope,
+  ShowSurface,
+  useShowUnderlay,
+} from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { RoomGiftColors, RoomPalette } from "@/services/theme";
@@ -40,10 +46,14 @@ export function prefersReducedMotion(): boolean {
   );
 }
 
-/** Inserts the celebration of `kind` above everything; does nothing without an overlay. */
+/**
+ * Inserts the celebration of `kind` above everything; does nothing without an overlay. Given the
+ * room's stage, the crystal paints on the room's one canvas rather than a canvas of its own.
+ */
 export function showMeterCelebration(
   overlay: OverlayController | null | undefined,
   kind: RoomMeterKind,
+  stage: ShowStageHandle | null = null,
 ): void {
   if (overlay === null || overlay === undefined) return;
   let remove: (() => void) | null = null;
@@ -54,7 +64,9 @@ export function showMeterCelebration(
   };
   const entry =
     kind === RoomMeterKind.tokimeki ? (
-      <TokimekiCrystalCelebration onDone={finish} />
+      <ShowStageScope stage={stage}>
+        <TokimekiCrystalCelebration onDone={finish} />
+      </ShowStageScope>
     ) : (
       <MeterCelebration onDone={finish} />
     );
@@ -129,6 +141,16 @@ function MeterCelebration({ onDone }: { onDone: () => void }) {
   );
 }
 
+const glowStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  pointerEvents: "none",
+  willChange: "opacity",
+  background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
+};
+
+const fadedGlowStyle: CSSProperties = { ...glowStyle, opacity: 0 };
+
 /** Resolves once the picture can be drawn, or failed, or after the longest wait. */
 function useHeartReady(source: string): boolean {
   const ticker = useFrameTicker();
@@ -171,6 +193,9 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
   }, []);
   const start = useShowClock("tokimeki", crystalMs, onDone, ready);
   const layer = useRef<HTMLDivElement>(null);
+  const glow = useRef<HTMLDivElement>(null);
+  // on a stage the glow lies under its canvas, outside the layer, so it takes on the layer's fade
+  const underlay = useShowUnderlay();
   const heart = useRef<HTMLDivElement>(null);
   const sheen = useRef<HTMLDivElement>(null);
   const caption = useRef<HTMLDivElement>(null);
@@ -179,7 +204,9 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     start,
     crystalMs,
     (t) => {
-      writeStyle(layer.current, "opacity", String(crystalOpacity(t)));
+      const opacity = String(crystalOpacity(t));
+      writeStyle(layer.current, "opacity", opacity);
+      if (underlay !== "none") writeStyle(glow.current, "opacity", opacity);
       const pose = crystalHeartPose(t, reduceMotion);
       writeStyle(
         heart.current,
@@ -212,6 +239,14 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
   );
   if (!ready) return null;
   const mask = `url("${source}") center / contain no-repeat`;
+  const glowView = (
+    <div
+      ref={glow}
+      aria-hidden
+      data-testid="crystal-glow"
+      style={underlay === "none" || still ? glowStyle : fadedGlowStyle}
+    />
+  );
   return (
     <Box
       ref={layer}
@@ -228,14 +263,7 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
         "--heart": "min(63vw, 36vh, 294px)",
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: "absolute",
-          inset: 0,
-          background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
-        }}
-      />
+      {underlay === "none" ? glowView : underlay !== null && createPortal(glowView, underlay)}
       {!reduceMotion && <ShowSurface paint={paint} alpha={alpha} testId="crystal-atmosphere" />}
       <Box
         sx={{
