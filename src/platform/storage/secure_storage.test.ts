@@ -51,12 +51,23 @@ describe("WebSecureStorage", () => {
     expect(await storage.read("a")).toBeNull();
     await storage.write("a", secret);
     await storage.write("b", "π");
-    expect(await new WebSecureStorage({ indexedDB }).read("a")).toBe(secret);
+    const other = new WebSecureStorage({ indexedDB });
+    expect(await other.read("a")).toBe(secret);
+    // the key the read found seals what that instance writes next
+    await other.write("c", "ç");
+    expect(await storage.read("c")).toBe("ç");
+    expect((await rawRecords(indexedDB, "keys")).size).toBe(1);
     await storage.delete("a");
     expect(await storage.read("a")).toBeNull();
     expect(await storage.read("b")).toBe("π");
     await storage.deleteAll();
     expect(await storage.read("b")).toBeNull();
+  });
+
+  it("makes no key for a read, on a device where nothing is stored", async () => {
+    const indexedDB = new IDBFactory();
+    expect(await new WebSecureStorage({ indexedDB }).read("a")).toBeNull();
+    expect((await rawRecords(indexedDB, "keys")).size).toBe(0);
   });
 
   it("keeps no clear text at rest and a key whose bytes cannot be read", async () => {

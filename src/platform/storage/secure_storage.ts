@@ -91,12 +91,21 @@ export class WebSecureStorage implements SecureStorage {
 
   async read(key: string): Promise<string | null> {
     const db = await this.open();
-    const stored: unknown = await done(db.transaction(VALUES).objectStore(VALUES).get(key));
+    // The value and the key in one transaction, not one after the other: each answer of the
+    // database waits for a free moment of the main thread, at start-up only between long tasks.
+    const known = this.masterKey;
+    const transaction = db.transaction(known ? VALUES : [VALUES, KEYS]);
+    const pendingKey = known ?? this.keptKey(transaction);
+    pendingKey.catch(() => {});
+    const stored: unknown = await done(transaction.objectStore(VALUES).get(key));
     if (!isSealed(stored)) return null;
     try {
+      const masterKey = await pendingKey;
+      // no key kept: nothing stored could have been sealed by one (a read never makes a key)
+      if (masterKey === null) return null;
       const clear = await this.subtle.decrypt(
         { name: "AES-GCM", iv: stored.iv as BufferSource, additionalData: this.aad(key) },
-        await this.key(),
+        masterKey,
         stored.data,
       );
       return new TextDecoder("utf-8", { fatal: true }).decode(clear);
@@ -160,6 +169,14 @@ export class WebSecureStorage implements SecureStorage {
       });
     }
     return this.masterKey;
+  }
+
+  /** The key kept in the database, read within `transaction`, and held as the key once found. */
+  private async keptKey(transaction: IDBTransaction): Promise<CryptoKey | null> {
+    const existing: unknown = await done(transaction.objectStore(KEYS).get(MASTER));
+    if (!(existing instanceof CryptoKey)) return null;
+    this.masterKey ??= Promise.resolve(existing);
+    return existing;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
