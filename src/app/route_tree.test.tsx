@@ -28,6 +28,7 @@ import {
   notificationUnreadCountProvider,
 } from "@/features/shell/application/unread_badges";
 import { Instant } from "@/foundation/record";
+import { AuthTokenStore, authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { AppVersionInfo } from "@/foundation/version/app_version";
 import {
   AsyncValue,
@@ -36,6 +37,7 @@ import {
   ProviderScope,
   useWatch,
 } from "@/platform/container";
+import { MemorySecureStorage } from "@/platform/storage";
 import { resolveAppStatus } from "@/services/availability/app_status";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import {
@@ -86,8 +88,8 @@ function start(
   options: {
     /** The entries of the history beneath `location`, as after a reload. */
     beneath?: InitialEntry[];
-    /** Null for a user who is signed out. */
-    me?: User | null;
+    /** Null for a user who is signed out; "restoring" for one still being restored. */
+    me?: User | null | "restoring";
     roomDecor?: RoomDecorConfig;
     beforeShown?: (c: ProviderContainer) => void;
   } = {},
@@ -97,8 +99,12 @@ function start(
       adminDefaultAppConfigProvider.overrideWithValue(withMaintenance(false, options.roomDecor)),
       appConfigProvider.overrideWith((ref) => ref.watch(editableAppConfigProvider)),
       currentUserProvider.overrideWithValue(
-        AsyncValue.data(options.me === undefined ? user() : options.me),
+        options.me === "restoring"
+          ? AsyncValue.loading()
+          : AsyncValue.data(options.me === undefined ? user() : options.me),
       ),
+      // a device that holds no session
+      authTokenStoreProvider.overrideWithValue(new AuthTokenStore(new MemorySecureStorage())),
       accountRestrictionProvider.overrideWithValue(AsyncValue.data(unrestricted)),
       // Profile pages look up their owner for the side decorations; nobody is found here.
       userRepositoryProvider.overrideWithValue({
@@ -318,6 +324,23 @@ describe("the page a path lands on", () => {
       return JSON.stringify(handle) !== JSON.stringify(pageHandleAt(path));
     });
     expect(differing).toEqual([]);
+  });
+});
+
+describe("a start on a device without a session", () => {
+  it("lands on sign-in while the user is still being restored, never drawing the tab", async () => {
+    const landed: string[] = [];
+    start("/home", {
+      me: "restoring",
+      beforeShown: (container) =>
+        container.read(routerProvider).subscribe((state) => {
+          if (state.initialized) landed.push(state.location.pathname);
+        }),
+    });
+    expect(
+      await screen.findByRole("heading", { name: "ログイン" }, { timeout: 25_000 }),
+    ).toBeTruthy();
+    expect(landed[0]).toBe("/login");
   });
 });
 

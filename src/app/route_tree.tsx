@@ -153,11 +153,19 @@ export interface Gates {
  */
 export async function gatedAway(path: string, gates: Gates): Promise<boolean> {
   if (!isStaticPath(path)) return false;
+  return (await redirectAhead(path, gates)) !== null;
+}
+
+/**
+ * Where the gates send a navigation to `path`, taking a user still being restored as signed out
+ * when the device is known to hold no session: the restore answers only after the navigation
+ * may have drawn the page, which the gates would then take away again.
+ */
+async function redirectAhead(path: string, gates: Gates): Promise<string | null> {
   const inputs = gates.readInputs();
-  if (redirectFor(path, inputs) !== null) return true;
-  if (!inputs.isSignedIn || !(await gates.signedOutAhead())) return false;
-  const signedOut = { ...inputs, isSignedIn: false, needsProfileSetup: false };
-  return redirectFor(path, signedOut) !== null;
+  const target = redirectFor(path, inputs);
+  if (target !== null || !inputs.isSignedIn || !(await gates.signedOutAhead())) return target;
+  return redirectFor(path, { ...inputs, isSignedIn: false, needsProfileSetup: false });
 }
 
 function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
@@ -394,8 +402,8 @@ export function buildRoutes(
     return asking;
   };
   const gates: Gates = { readInputs, signedOutAhead: askOnce };
-  const gate = ({ request }: LoaderFunctionArgs) => {
-    const target = redirectFor(new URL(request.url).pathname, readInputs());
+  const gate = async ({ request }: LoaderFunctionArgs) => {
+    const target = await redirectAhead(new URL(request.url).pathname, gates);
     if (target !== null) throw redirect(target);
     return null;
   };

@@ -69,6 +69,21 @@ export function refreshInputsChangedSince(router: TavraRouter, ref: Pick<Ref, "r
   return now.some((value, index) => value !== seen[index]);
 }
 
+/**
+ * Whether the user is known to be signed out before the restore has said so: without a stored
+ * session the user being restored is. A gate asks with the inputs it read before; the restore may
+ * have ended since (the token store can answer from memory), and then its answer counts.
+ */
+export async function signedOutAheadOf(ref: Pick<Ref, "read">): Promise<boolean> {
+  const user = ref.read(currentUserProvider);
+  if (!user.isLoading) return user.valueOrNull === null;
+  try {
+    return (await ref.read(authTokenStoreProvider).read()) === null;
+  } catch {
+    return false;
+  }
+}
+
 export const routerProvider = provider<TavraRouter>(
   (ref) => {
     // No operator routes exist; the flag only decides that, and it is off.
@@ -81,15 +96,7 @@ export const routerProvider = provider<TavraRouter>(
       needsProfileSetup: ref.read(needsProfileSetupProvider),
       now: Instant.fromEpochMillis(clock.nowMs(), { isUtc: false }),
     });
-    // Without a stored session the user being restored is known to be signed out already.
-    const signedOutAhead: SignedOutAhead = async () => {
-      if (!ref.read(currentUserProvider).isLoading) return false;
-      try {
-        return (await ref.read(authTokenStoreProvider).read()) === null;
-      } catch {
-        return false;
-      }
-    };
+    const signedOutAhead: SignedOutAhead = () => signedOutAheadOf(ref);
     // The restriction as fetched, or given up on after a while: a page is never held for it.
     const inputsKnown: GateInputsKnown = () =>
       new Promise<void>((resolve) => {
