@@ -6,7 +6,7 @@
  */
 
 import { tavraProviderRetry } from "@/data/network/provider_retry";
-import { createContainer, type ProviderContainer } from "@/platform/container";
+import { createContainer, type Override, type ProviderContainer } from "@/platform/container";
 import { BootstrapDegradation, BootstrapStage } from "./bootstrap_degradation";
 import {
   type BootstrapServices,
@@ -14,8 +14,10 @@ import {
   browserBootstrapServices,
 } from "./bootstrap_overrides";
 
+/** `startOverrides`: what start-up made before the stages and the container keeps (its session). */
 export async function bootstrapContainer(
   services: BootstrapServices = browserBootstrapServices,
+  startOverrides: readonly Override[] = [],
 ): Promise<ProviderContainer> {
   const degradations: BootstrapDegradation[] = [];
   // The screens load while the stages run; the first screen needs them only once the container exists.
@@ -24,7 +26,7 @@ export async function bootstrapContainer(
   const { overrides } = await bootstrapOverrides(degradations, services);
   const { appFrameOverrides } = await frame;
   const container = createContainer({
-    overrides: [...overrides, ...appFrameOverrides],
+    overrides: [...overrides, ...appFrameOverrides, ...startOverrides],
     retry: tavraProviderRetry,
     clock: services.clock,
   });

@@ -6,8 +6,15 @@ import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { buildBootstrapClient } from "@/data/network/bootstrap_client";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
 import { AppFailure, AppFailureKind } from "@/foundation/failure/app_failure";
+import {
+  AuthTokenStore,
+  authTokenKey,
+  authTokenStoreProvider,
+} from "@/foundation/session/auth_token_store";
+import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { FakeClock, Stream } from "@/platform/async";
-import { MemoryPreferences } from "@/platform/storage";
+import { useWatch } from "@/platform/container";
+import { MemoryPreferences, MemorySecureStorage } from "@/platform/storage";
 import type { BootstrapServices } from "./bootstrap_overrides";
 import { crashSources, installCrashHandlers } from "./crash_handlers";
 import type { NotificationServices } from "./initialize_notifications";
@@ -63,6 +70,16 @@ function startServices(
   return { bootstrap, notifications, reporter, loadRootView: async () => () => <p>アプリ本体</p> };
 }
 
+let seenSession: { tokens: AuthTokenStore; storage: unknown } | null = null;
+
+function SessionView(): ReactNode {
+  seenSession = {
+    tokens: useWatch(authTokenStoreProvider),
+    storage: useWatch(secureStorageProvider),
+  };
+  return <p>アプリ本体</p>;
+}
+
 function BrokenRootView(): ReactNode {
   throw new Error("root view broke");
 }
@@ -102,6 +119,24 @@ describe("startTavra", () => {
       true,
     );
     vi.restoreAllMocks();
+  });
+
+  it("hands the container the session start-up read, so the token is not read again", async () => {
+    const storage = new MemorySecureStorage({ [authTokenKey]: "tok" });
+    const reads = vi.spyOn(storage, "read");
+    const tokens = new AuthTokenStore(storage);
+    const services: StartServices = {
+      ...startServices(new ErrorReporter(), async () => builtInAppConfig()),
+      openSession: () => ({ storage, tokens }),
+      prefetchFirstScreen: (session) => void session?.tokens.read(),
+      loadRootView: async () => SessionView,
+    };
+    await act(() => runGuarded(mountRoot(), services));
+    expect(await screen.findByText("アプリ本体")).toBeTruthy();
+    expect(seenSession?.tokens).toBe(tokens);
+    expect(seenSession?.storage).toBe(storage);
+    expect(await tokens.read()).toBe("tok");
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });
 

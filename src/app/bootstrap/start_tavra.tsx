@@ -11,14 +11,15 @@ import { flushSync } from "react-dom";
 import { afterFirstScreen } from "@/app/first_screen";
 import { prepareSignedInStart } from "@/app/signed_in_start";
 import { ErrorReporter } from "@/foundation/diagnostics/error_reporter";
-import { AuthTokenStore } from "@/foundation/session/auth_token_store";
+import { AuthTokenStore, authTokenStoreProvider } from "@/foundation/session/auth_token_store";
+import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { nextTask } from "@/platform/async/next_task";
-import { type ProviderContainer, ProviderScope } from "@/platform/container";
+import { type Override, type ProviderContainer, ProviderScope } from "@/platform/container";
 // the modules themselves, not the native layer's index: it would bring every plugin's code
 import { paintStatusBar } from "@/platform/native/native_app";
 import { isNativePlatform } from "@/platform/native/native_runtime";
 import { nativeStatusBar } from "@/platform/native/shell_plugins";
-import { WebSecureStorage } from "@/platform/storage";
+import { type SecureStorage, WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
 import { AppPalette } from "@/services/theme";
 import type { BootstrapServices } from "./bootstrap_overrides";
@@ -46,8 +47,14 @@ export interface StartServices {
   readonly reporter: ErrorReporter;
   /** The root view, in a chunk of its own that loads while the stages run; tests give a small one. */
   loadRootView(): Promise<ComponentType>;
+  /**
+   * The device's secure storage and its session, opened once by start-up: it reads the token to
+   * prefetch the first screen, and the container is handed both, so the first screen's gate finds
+   * the token read already instead of opening the store and decrypting it again.
+   */
+  openSession?(): StartSession;
   /** Asks for the chunks the first screen will need, so they download while start-up runs. */
-  prefetchFirstScreen?(): void;
+  prefetchFirstScreen?(session: StartSession | null): void;
   /**
    * Makes what the root view's first render needs from the container, in a task of its own: left
    * to that render, it would make one long task of both.
@@ -84,9 +91,9 @@ function prefetchSignedInTab(path: string): void {
  * for only once the router has matched, they would download one after the other behind the
  * start-up work.
  */
-function prefetchFirstScreen(): void {
+function prefetchFirstScreen(session: StartSession | null): void {
   import("@/app/app_frame").catch(() => {});
-  new AuthTokenStore(new WebSecureStorage())
+  (session ?? openBrowserSession()).tokens
     .read()
     .then((token) => {
       if (token === null) return import("@/features/auth/presentation/login_screen");
@@ -122,8 +129,28 @@ async function prepareRootView(container: ProviderContainer): Promise<void> {
   container.read(routerProvider);
 }
 
+/** The secure storage and the session store start-up opens and the container then keeps. */
+export interface StartSession {
+  readonly storage: SecureStorage;
+  readonly tokens: AuthTokenStore;
+}
+
+function openBrowserSession(): StartSession {
+  const storage = new WebSecureStorage();
+  return { storage, tokens: new AuthTokenStore(storage) };
+}
+
+function sessionOverrides(session: StartSession | null): Override[] {
+  if (session === null) return [];
+  return [
+    secureStorageProvider.overrideWithValue(session.storage),
+    authTokenStoreProvider.overrideWithValue(session.tokens),
+  ];
+}
+
 export const browserStartServices: StartServices = {
   notifications: browserNotificationServices,
+  openSession: openBrowserSession,
   reporter: ErrorReporter.instance,
   loadRootView: () => import("@/app/app").then((module) => module.TavraApp),
   prefetchFirstScreen,
@@ -196,7 +223,8 @@ export async function startTavra(
   // The root view's chunk is asked for first, so it downloads while the loading screen is drawn.
   const pendingRootView = services.loadRootView();
   pendingRootView.catch(() => {});
-  services.prefetchFirstScreen?.();
+  const session = services.openSession?.() ?? null;
+  services.prefetchFirstScreen?.(session);
   // Drawn before the steps below take the thread, so it really shows at once.
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
@@ -219,7 +247,7 @@ export async function startTavra(
   let container: ProviderContainer;
   try {
     const { bootstrapContainer } = await import("./bootstrap_container");
-    container = await bootstrapContainer(services.bootstrap);
+    container = await bootstrapContainer(services.bootstrap, sessionOverrides(session));
     await services.prepareRootView?.(container);
     const RootView = await pendingRootView;
     const started = container;
