@@ -24,6 +24,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { afterPaint } from "@/platform/async";
 import { ReversedVirtualList } from "./reversed_virtual_list";
 import {
   cellsOf,
@@ -86,23 +87,6 @@ function measureShownRow(
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ??
     instance.options.estimateSize(index)
   );
-}
-
-/** Runs `then` once the frame being prepared has been painted; returns what cancels it. */
-function afterPaint(then: () => void): () => void {
-  if (typeof requestAnimationFrame !== "function") {
-    then();
-    return () => {};
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // a task queued from the frame's callback runs once that frame is painted
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

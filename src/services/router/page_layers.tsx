@@ -8,6 +8,7 @@
 
 import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
+import { afterPaint } from "@/platform/async";
 import { PageArrivingContext, PageShownContext } from "./page_shown";
 
 // ---- Keeping a layer's place while it is out of the document ----
@@ -99,7 +100,7 @@ function restoreView(layer: HTMLElement): void {
   const focus = saved.focus;
   if (focus === null) return;
   // Focusing lays the page out: done once the page is drawn, when its layout is there.
-  afterDrawn(() => {
+  afterPaint(() => {
     if (!layer.isConnected || layer.inert || !layer.contains(focus)) return;
     if (!nothingFocused()) return;
     focus.focus({ preventScroll: true });
@@ -118,7 +119,7 @@ function nothingFocused(): boolean {
  * of its own keeps it.
  */
 function focusHeading(layer: HTMLElement): void {
-  afterDrawn(() => {
+  afterPaint(() => {
     if (!layer.isConnected || layer.inert) return;
     if (!nothingFocused()) return;
     const heading = layer.querySelector<HTMLElement>("h1") ?? layer.querySelector("h2");
@@ -140,15 +141,10 @@ export function afterFrameWhenIdle(run: () => void): void {
     run();
     return;
   }
-  afterDrawn(() => {
+  afterPaint(() => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
     else run();
   });
-}
-
-/** Runs `run` after the next frame has been drawn. */
-function afterDrawn(run: () => void): void {
-  afterFrames(1, () => setTimeout(run, 0));
 }
 
 function afterFrames(count: number, run: () => void): void {

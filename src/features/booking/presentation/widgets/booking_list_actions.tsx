@@ -20,7 +20,7 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
-import { afterPaint } from "@/kit/widgets/after_paint";
+import { afterPaint } from "@/platform/async";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
