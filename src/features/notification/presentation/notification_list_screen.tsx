@@ -2,7 +2,7 @@
 
 import NotificationsNoneRounded from "@mui/icons-material/NotificationsNoneRounded";
 import TuneRounded from "@mui/icons-material/TuneRounded";
-import { Box, Button, Chip, IconButton, Tooltip } from "@mui/material";
+import { Box, Button, IconButton } from "@mui/material";
 import { useCallback, useMemo } from "react";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { AppNotification } from "@/domain/models/app_notification";
@@ -18,7 +18,9 @@ import {
 import { Instant } from "@/foundation/record";
 import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
+import { ChoiceChip } from "@/kit/widgets/choice_chip";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { LaterTooltip } from "@/kit/widgets/later_tooltip";
 import { PullToRefresh, reloadAll } from "@/kit/widgets/pull_to_refresh";
 import { TitledPage } from "@/kit/widgets/titled_page";
 import { useMounted } from "@/kit/widgets/use_mounted";
@@ -156,6 +158,13 @@ const listFrameStyles = {
   ...notificationTileSheet,
 } as const;
 
+const filterRowStyle = {
+  display: "flex",
+  gap: space[8],
+  padding: `${space[8]} ${space[16]}`,
+  background: AppPalette.white,
+} as const;
+
 export function NotificationListScreen() {
   const container = useContainer();
   const navigation = useAppNavigation();
@@ -190,41 +199,32 @@ export function NotificationListScreen() {
           >
             全既読
           </Button>
-          <Tooltip title="通知設定">
+          <LaterTooltip title="通知設定">
             <IconButton
               aria-label="通知設定"
               onClick={() => void navigation.go(AppRoute.notificationSettings)}
             >
               <TuneRounded />
             </IconButton>
-          </Tooltip>
+          </LaterTooltip>
         </>
       }
       below={
-        <Box
-          sx={{
-            display: "flex",
-            gap: space[8],
-            px: space[16],
-            py: space[8],
-            bgcolor: AppPalette.white,
-          }}
-        >
+        // plain chips in a plain row: the page's first frame inserts no style for them
+        <div style={filterRowStyle}>
           {NotificationFilter.values.map((member) => (
-            <Chip
+            <ChoiceChip
               key={member.name}
               label={
                 member === NotificationFilter.unread && unread > 0
                   ? `${member.label} ${unread}`
                   : member.label
               }
-              color={member === filter ? "primary" : "default"}
-              variant={member === filter ? "filled" : "outlined"}
-              aria-pressed={member === filter}
-              onClick={() => setFilter(member)}
+              selected={member === filter}
+              onChoose={() => setFilter(member)}
             />
           ))}
-        </Box>
+        </div>
       }
     >
       <AsyncValueView
