@@ -67,7 +67,8 @@ function NotificationBellAction() {
     <LaterTooltip title="通知一覧">
       <IconButton
         aria-label={unreadLabel("通知一覧", count)}
-        onClick={openInbox}
+        onPointerDown={openInbox.ask}
+        onClick={openInbox.open}
         sx={{ position: "relative" }}
       >
         <NotificationsNoneRounded />

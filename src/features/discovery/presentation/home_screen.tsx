@@ -168,7 +168,8 @@ const HomeHeaderSection = memo(function HomeHeaderSection() {
               aria-label={unreadLabel("通知", unread)}
               className="home-bell"
               disableTouchRipple
-              onClick={openInbox}
+              onPointerDown={openInbox.ask}
+              onClick={openInbox.open}
             >
               <NotificationsNoneRounded />
               <Box

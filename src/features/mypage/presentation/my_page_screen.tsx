@@ -51,7 +51,11 @@ function NotificationBell({ count }: { count: number }) {
   return (
     <Box sx={{ position: "relative" }}>
       <LaterTooltip title="通知一覧">
-        <IconButton aria-label={unreadLabel("通知一覧", count)} onClick={openInbox}>
+        <IconButton
+          aria-label={unreadLabel("通知一覧", count)}
+          onPointerDown={openInbox.ask}
+          onClick={openInbox.open}
+        >
           <NotificationsNoneRounded />
         </IconButton>
       </LaterTooltip>

@@ -21,9 +21,9 @@ afterEach(() => {
 });
 
 function Bell() {
-  const open = useOpenNotificationInbox();
+  const { ask, open } = useOpenNotificationInbox();
   return (
-    <button type="button" onClick={open}>
+    <button type="button" onPointerDown={ask} onClick={open}>
       通知
     </button>
   );
@@ -60,6 +60,20 @@ describe("a bell", () => {
     await userEvent.click(screen.getByRole("button", { name: "通知" }));
     expect(watch).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(router.state.location.pathname).toBe("/notifications"));
+  });
+
+  it("asks as the finger comes down, and opens the inbox only once the press is made", async () => {
+    const watch = vi.fn(() => Stream.value([] as const));
+    const { router } = renderScreen(inboxContainer(watch), Bell, { path: "/home" });
+    const user = userEvent.setup();
+    const bell = screen.getByRole("button", { name: "通知" });
+    await user.pointer({ keys: "[MouseLeft>]", target: bell });
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(router.state.location.pathname).toBe("/home");
+    await user.pointer({ keys: "[/MouseLeft]", target: bell });
+    await waitFor(() => expect(router.state.location.pathname).toBe("/notifications"));
+    // the list read at the press is the one the inbox shows: no second read
+    expect(watch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

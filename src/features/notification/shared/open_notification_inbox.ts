@@ -1,10 +1,11 @@
 /**
- * How any screen opens the inbox: its list is asked for at the tap, so the read runs while the
- * screen draws its frame rather than after. The screen's code is fetched beforehand, once the
- * bell's page has been shown and the thread is idle, so the tap waits for no chunk.
+ * How any screen opens the inbox: its list is asked for at the tap, from the moment the finger
+ * comes down, so the read runs while the tap's events and the screen's frame take their time
+ * rather than after. The screen's code is fetched beforehand, once the bell's page has been
+ * shown and the thread is idle, so the tap waits for no chunk.
  */
 
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { notificationScreens } from "@/features/notification/screens";
 import { useContainer } from "@/platform/container";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -38,12 +39,21 @@ function useInboxCodeFetched(): void {
   }, [shown]);
 }
 
-export function useOpenNotificationInbox(): () => void {
+/** A bell's handlers: `ask` as a press starts (its pointer down), `open` as it is made. */
+export interface InboxOpener {
+  readonly ask: () => void;
+  readonly open: () => void;
+}
+
+export function useOpenNotificationInbox(): InboxOpener {
   const container = useContainer();
   const navigation = useAppNavigation();
   useInboxCodeFetched();
-  return useCallback(() => {
-    container.read(notificationListProvider);
+  // a press that comes to nothing (a scroll) leaves the list read, which the inbox shows later
+  const ask = useCallback(() => void container.read(notificationListProvider), [container]);
+  const open = useCallback(() => {
+    ask();
     void navigation.push(AppRoute.notificationList);
-  }, [container, navigation]);
+  }, [ask, navigation]);
+  return useMemo(() => ({ ask, open }), [ask, open]);
 }

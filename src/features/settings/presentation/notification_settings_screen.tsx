@@ -127,7 +127,7 @@ export function NotificationSettingsScreen() {
               key="inbox"
               title="通知一覧を見る"
               icon={InboxRounded}
-              onTap={openInbox}
+              onTap={openInbox.open}
             />,
           ]}
         </SettingsGroupCard>
