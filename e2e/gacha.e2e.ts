@@ -1,9 +1,10 @@
 // Gacha in the store as the ready account: a draw with its result, count and milestone, the
-// bulk draw off when short, the shortfall button, and gacha switched off while the store is open.
+// bulk draw off when short, the shortfall button, gacha switched off while the store is open, and
+// the room the panel holds while its reads are out, as high as what comes.
 import type { Page } from "playwright-core";
-import { beforeEach, describe, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { heading } from "./auth_support";
-import { sharedPhoneBrowser } from "./browser";
+import { largeText, sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { signInReady } from "./gift_support";
 import { stub } from "./stub_control";
@@ -48,5 +49,50 @@ describe("gacha", () => {
     await stub.config(origin, { sections: { gacha: { enabled: false } } });
     await page.getByTestId("gacha-panel").waitFor({ state: "detached" });
     await page.getByText("おすすめ", { exact: true }).waitFor();
+  });
+
+  const longNames = ["きらめく流れ星のフレーム", "真夜中の水族館", "ひだまり", "桜吹雪の背景"];
+  it.each([
+    { name: "the served line-up", gacha: {} },
+    { name: "no odds and no bulk draw", gacha: { show_odds: false, bulk_draw_count: 0 } },
+    {
+      name: "long prize names over three rows and a long milestone",
+      gacha: {
+        entries: [...longNames, ...longNames].map((name, index) => ({
+          id: `long_${index}`,
+          name,
+          item_kind: "avatarFrame",
+          probability_percent: 10,
+          rarity: index % 2 === 0 ? "ultraRare" : "normal",
+        })),
+        milestones: [
+          { total_items: 5, description: "コレクター称号とルーム背景をまとめてプレゼント" },
+        ],
+      },
+    },
+    { name: "no prizes", gacha: { entries: [] } },
+    { name: "the served line-up at twice the text size", gacha: {}, large: true },
+  ])("holds the body's room while its reads are out: $name", async ({ gacha, large }) => {
+    const page = await browser.phonePage("gacha-room");
+    if (large) await largeText(page);
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route("**/api/gacha", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openStore(page, gacha);
+    const panel = page.getByTestId("gacha-panel");
+    // the spinner, the only progress bar while nothing of the body is drawn
+    await panel.getByRole("progressbar").waitFor();
+    expect(await panel.getByText("出るもの").count()).toBe(0);
+    const room = (await panel.boundingBox())?.height ?? 0;
+    release();
+    await panel.getByText("出るもの").waitFor();
+    const body = (await panel.boundingBox())?.height ?? 0;
+    expect(room).toBeGreaterThan(100);
+    expect(Math.abs(room - body), `room ${room} px, body ${body} px`).toBeLessThan(1);
   });
 });

@@ -67,20 +67,34 @@ describe("GachaPanel", () => {
     expect(screen.queryByText("3個 出ました")).toBeNull();
   });
 
-  it("keeps the body's room, unseen and out of reach, while its reads are out", async () => {
-    const { container } = giftFixture({
-      coins: 150,
-      config: configOf({ gacha: { enabled: true, entries } }),
-      gacha: { collection: () => new Promise<GachaCollection>(() => {}) },
-    });
-    renderGiftView(container, <GachaPanel />);
-    await screen.findByRole("progressbar");
-    // laid out, so the page below stands where it will, yet neither seen nor reachable
-    const prizes = screen.getAllByText("リーフ");
-    expect(prizes.length).toBeGreaterThan(0);
-    for (const prize of prizes) expect(prize.closest("[inert]")).not.toBeNull();
-    expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.queryByTestId("gacha.draw.single")?.closest("[aria-hidden=true]")).toBeTruthy();
+  it("holds the body's room with nothing of it drawn while its reads are out", async () => {
+    const roomFor = async (prizes: number) => {
+      const { container } = giftFixture({
+        coins: 150,
+        config: configOf({
+          gacha: {
+            enabled: true,
+            entries: Array.from({ length: prizes }, (_, index) => ({
+              ...entries[0],
+              id: `p${index}`,
+            })),
+          },
+        }),
+        gacha: { collection: () => new Promise<GachaCollection>(() => {}) },
+      });
+      const view = renderGiftView(container, <GachaPanel />);
+      await screen.findByRole("progressbar");
+      expect(screen.queryByText("リーフ")).toBeNull();
+      expect(screen.queryByRole("button")).toBeNull();
+      const room = screen.getByTestId("gacha-panel").firstElementChild as HTMLElement;
+      const height = Number.parseFloat(room.style.height || getComputedStyle(room).height);
+      view.unmount();
+      return height;
+    };
+    const few = await roomFor(1);
+    // more prizes than one row holds: the room grows by their rows
+    expect(few).toBeGreaterThan(300);
+    expect(await roomFor(12)).toBeGreaterThan(few);
   });
 
   it("rests while gacha is off, result or not", async () => {

@@ -16,12 +16,12 @@ import {
   Tooltip,
   Typography,
 } from "@mui/material";
+import { useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { type GachaConfig, GachaConfigX } from "@/domain/config/gacha_config";
-import { TavraFormat } from "@/domain/format/formatters";
 import {
   type GachaCollection,
-  GachaContext,
+  type GachaContext,
   type GachaDrawResult,
   gachaContextProvider,
   gachaDrawProvider,
@@ -30,15 +30,18 @@ import {
 import { useOverlay } from "@/kit/dialogs";
 import { CountBadge } from "@/kit/widgets/count_badge";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
+import { pageWidth, useMeasuredWidth } from "@/kit/widgets/measured_width";
 import { StoreColors, StoreTones } from "@/kit/widgets/store_palette";
 import { TavraCard } from "@/kit/widgets/tavra_card";
 import { TavraGauge } from "@/kit/widgets/tavra_gauge";
 import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { useTextScale } from "@/kit/widgets/text_scale";
 import { useContainer, useWatch } from "@/platform/container";
 import { answerMessage } from "@/services/action/action_notifier";
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { radius, space } from "@/services/theme";
+import { canvasTextWidth, gachaPanelTexts, gachaRoomHeight } from "./gacha_panel_room";
 import { formatProbability } from "./lucky_gift_providers";
 
 export function GachaPanel({ padding = 16 }: { padding?: number }) {
@@ -46,7 +49,7 @@ export function GachaPanel({ padding = 16 }: { padding?: number }) {
   return (
     <Box sx={{ px: `${padding}px` }} data-testid="gacha-panel">
       {context.isLoading && !context.hasValue ? (
-        <GachaLoading />
+        <GachaLoading padding={padding} />
       ) : context.hasValue ? (
         <GachaBody context={context.requireValue} />
       ) : (
@@ -61,16 +64,20 @@ export function GachaPanel({ padding = 16 }: { padding?: number }) {
 }
 
 /**
- * The spinner over the room the panel will take, its body laid out unseen from the configuration:
- * a spinner's height alone, the panel would push everything below it down once the reads are in.
+ * The spinner in an empty box as high as the body will be, reckoned from the configuration: a
+ * spinner's height alone, the panel would push everything below it down once the reads are in.
  */
-function GachaLoading() {
+function GachaLoading({ padding }: { padding: number }) {
   const config = useWatch(appConfigProvider).gacha;
+  const scale = useTextScale();
+  const room = useRef<HTMLDivElement>(null);
+  const width = useMeasuredWidth(room, pageWidth() - 2 * padding);
+  const height = useMemo(
+    () => gachaRoomHeight(config, { width, scale, textWidth: canvasTextWidth }),
+    [config, width, scale],
+  );
   return (
-    <Box sx={{ position: "relative" }}>
-      <Box aria-hidden inert sx={{ visibility: "hidden" }}>
-        <GachaBody context={GachaContext.awaitingReads(config)} />
-      </Box>
+    <Box ref={room} sx={{ position: "relative", height: `${height}px` }}>
       <Box
         sx={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center", py: 3 }}
       >
@@ -91,8 +98,8 @@ function GachaBody({ context }: { context: GachaContext }) {
     return (
       <EmptyStateView
         icon={CasinoRounded}
-        title="いまガチャはお休み中です"
-        message="また開いたらお知らせします"
+        title={gachaPanelTexts.resting.title}
+        message={gachaPanelTexts.resting.message}
       />
     );
   const draw = async (count: number) => {
@@ -108,7 +115,7 @@ function GachaBody({ context }: { context: GachaContext }) {
         />
       )}
       <Typography component="div" variant="titleSmall">
-        出るもの
+        {gachaPanelTexts.prizes}
       </Typography>
       <PrizeStrip config={config} collection={context.collection} />
       <MilestoneCard context={context} />
@@ -123,7 +130,7 @@ function GachaBody({ context }: { context: GachaContext }) {
             disabled={drawing}
             onClick={() => void draw(1)}
           >
-            {`${TavraFormat.coins(priceCoins)}で1回引く`}
+            {gachaPanelTexts.singleDraw(context)}
           </Button>
           {config.bulkDrawCount > 0 ? (
             <Button
@@ -134,7 +141,7 @@ function GachaBody({ context }: { context: GachaContext }) {
               disabled={drawing || usableCoins < bulkPriceCoins}
               onClick={() => void draw(config.bulkDrawCount)}
             >
-              {`${TavraFormat.coins(bulkPriceCoins)}で${config.bulkDrawCount}回引く`}
+              {gachaPanelTexts.bulkDraw(context)}
             </Button>
           ) : null}
         </>
@@ -145,7 +152,7 @@ function GachaBody({ context }: { context: GachaContext }) {
           startIcon={<AddCircleRounded />}
           onClick={() => void navigation.push(AppRoute.coinPurchase)}
         >
-          {`コインが足りません（あと${TavraFormat.coins(priceCoins - usableCoins)}）`}
+          {gachaPanelTexts.shortOfCoins(context)}
         </Button>
       )}
     </Box>
@@ -159,8 +166,8 @@ function PrizeStrip({ config, collection }: { config: GachaConfig; collection: G
       <EmptyStateView
         compact
         icon={CasinoRounded}
-        title="まだ景品がありません"
-        message="運営が景品を用意すると、ここに並びます"
+        title={gachaPanelTexts.noPrizes.title}
+        message={gachaPanelTexts.noPrizes.message}
       />
     );
   return (
@@ -209,7 +216,7 @@ function MilestoneCard({ context }: { context: GachaContext }) {
     <TavraCard padding={16} radius={16} backgroundColor={StoreColors.lavender} shadows={[]}>
       <Box sx={{ display: "flex", justifyContent: "space-between" }}>
         <Typography component="div" variant="bodyMedium">
-          集めた数
+          {gachaPanelTexts.collected}
         </Typography>
         <Typography component="div" variant="titleMedium" data-testid="gacha.total">
           {String(total)}
@@ -218,7 +225,7 @@ function MilestoneCard({ context }: { context: GachaContext }) {
       {next === null ? null : (
         <Box sx={{ mt: 1 }}>
           <TavraGauge
-            label="集めた数"
+            label={gachaPanelTexts.collected}
             value={next.totalItems === 0 ? 0 : total / next.totalItems}
             height={10}
             gradient={StoreColors.gaugeGradient}
@@ -228,7 +235,7 @@ function MilestoneCard({ context }: { context: GachaContext }) {
             variant="bodySmall"
             sx={{ mt: space[4], color: StoreColors.mutedText }}
           >
-            {`あと${next.totalItems - total}個で${next.description === "" ? "次の褒美" : next.description}`}
+            {gachaPanelTexts.toMilestone(context)}
           </Typography>
         </Box>
       )}
@@ -246,7 +253,7 @@ function OddsTile({ config }: { config: GachaConfig }) {
     >
       <AccordionSummary expandIcon={<ExpandMoreRounded />}>
         <Typography component="div" variant="titleSmall">
-          排出確率
+          {gachaPanelTexts.odds}
         </Typography>
       </AccordionSummary>
       <AccordionDetails>
