@@ -1,15 +1,13 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle } from "@/domain/enums";
-import {
-  AvatarFrameSwatch,
-  portraitPlacementOf,
-  type SpeakingTicks,
-  TavraFramedAvatar,
-} from "./tavra_framed_avatar";
+import { FakeClock } from "@/platform/async";
+import { clockFrameScheduler, FrameTicker, type MotionSignals } from "./frame_ticker";
+import { FrameTickerProvider } from "./frame_ticker_context";
+import { AvatarFrameSwatch, portraitPlacementOf, TavraFramedAvatar } from "./tavra_framed_avatar";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -93,62 +91,73 @@ describe("TavraFramedAvatar", () => {
     }
   });
 
-  it("moves the ring with its tick source, restyling its circles as drawn for each tick", () => {
-    let tick = 59;
-    const listeners = new Set<() => void>();
-    const ticks: SpeakingTicks = {
-      subscribe: (onTick) => {
-        listeners.add(onTick);
-        return () => listeners.delete(onTick);
-      },
-      tick: () => tick,
-    };
-    const looks = (e: HTMLElement) => {
-      const { position, boxSizing, borderRadius, left, top, width, height, border } = e.style;
-      const { transform, opacity } = e.style;
-      return {
-        position,
-        boxSizing,
-        borderRadius,
-        left,
-        top,
-        width,
-        height,
-        border,
-        transform,
-        opacity,
-      };
-    };
-    const drawnAt = (at: number) => {
-      const { unmount } = renderThemed(
-        <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={at} />,
+  describe("a moving ring", () => {
+    const delayOf = (e: HTMLElement) => Number.parseFloat(e.style.animationDelay);
+    const ripples = () => screen.getAllByTestId("speaking-ripple");
+
+    it("draws three circles on the halo's edge, each a third of the way behind the next", () => {
+      renderThemed(<TavraFramedAvatar userId="u1" size={100} speaking speakingMoves />);
+      const circles = ripples();
+      expect(circles).toHaveLength(3);
+      // side 134: the halo's radius 60, with the stroke of a ripple a third of the way out,
+      // 0.03 · 134 · 2/3 = 2.68, centred on it
+      for (const circle of circles) {
+        expect(circle).toHaveClass("tfa-ripple");
+        expect(circle.style.width).toBe("122.68px");
+        expect(circle.style.left).toBe("5.66px");
+        expect(circle.style.borderWidth).toBe("2.68px");
+        expect(delayOf(circle)).toBeLessThanOrEqual(0);
+        expect(delayOf(circle)).toBeGreaterThan(-60_000);
+      }
+      const gaps = [0, 1, 2].map(
+        (k) =>
+          (((delayOf(circles[k] as HTMLElement) - delayOf(circles[(k + 1) % 3] as HTMLElement)) %
+            60_000) +
+            60_000) %
+          60_000,
       );
-      const styles = screen.getAllByTestId("speaking-ripple").map(looks);
-      unmount();
-      return styles;
-    };
-    const shown = () =>
-      screen
-        .getAllByTestId("speaking-ripple")
-        .filter((e) => e.style.outlineStyle !== "none")
-        .map(looks);
-    const [at45, at59, at10] = [drawnAt(45), drawnAt(59), drawnAt(10)];
-    // the source wins over a fixed tick given beside it
-    renderThemed(
-      <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={0} speakingTicks={ticks} />,
-    );
-    // from a tick with one ripple faded out, so its circle must come back whole
-    expect(shown()).toEqual(at59);
-    for (const [next, drawn] of [
-      [45, at45],
-      [10, at10],
-    ] as const) {
-      act(() => {
-        tick = next;
-        for (const listener of listeners) listener();
-      });
-      expect(shown()).toEqual(drawn);
-    }
+      for (const gap of gaps) expect(Math.min(gap, 60_000 - gap)).toBeCloseTo(20_000, -1);
+      // the animation is the page's: one sheet, however many rings
+      renderThemed(<TavraFramedAvatar userId="u2" size={50} speaking speakingMoves />);
+      const sheets = document.querySelectorAll('style[data-plain-sheet="speaking-ripple"]');
+      expect(sheets).toHaveLength(1);
+      expect(sheets[0]?.textContent).toMatch(
+        /@keyframes tfa-ripple\{from\{transform:scale\(1\);opacity:0\.75\}/,
+      );
+    });
+
+    it.each([
+      ["#5BE7C4", "rgba(91, 231, 196, 1)"],
+      ["rgba(91, 231, 196, 1)", "rgba(91, 231, 196, 1)"],
+      ["rgb(10, 20, 30)", "rgba(10, 20, 30, 1)"],
+      ["rgba(10, 20, 30, 0.5)", "rgba(10, 20, 30, 0.5)"],
+    ])("takes its colour from %s", (color, drawn) => {
+      renderThemed(
+        <TavraFramedAvatar userId="u1" size={50} speaking speakingMoves speakingColor={color} />,
+      );
+      for (const circle of ripples()) expect(circle.style.borderColor).toBe(drawn);
+    });
+
+    it("stands still at its tick, as a still ring, where motion is not allowed", () => {
+      const clock = new FakeClock();
+      const reduced: MotionSignals = {
+        isHidden: () => false,
+        prefersReducedMotion: () => true,
+        subscribe: () => () => {},
+      };
+      const ticker = new FrameTicker(clock, clockFrameScheduler(clock), reduced);
+      renderThemed(
+        <FrameTickerProvider ticker={ticker}>
+          <TavraFramedAvatar userId="u1" size={100} speaking speakingTick={59} speakingMoves />
+        </FrameTickerProvider>,
+      );
+      const circles = ripples();
+      expect(circles).toHaveLength(2);
+      for (const circle of circles) {
+        expect(circle).not.toHaveClass("tfa-ripple");
+        expect(circle.style.animationDelay).toBe("");
+      }
+    });
   });
 
   it("runs the tap action from a button with the same label", async () => {

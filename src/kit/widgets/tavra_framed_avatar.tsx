@@ -6,15 +6,7 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import { Box } from "@mui/material";
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-} from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useState } from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
@@ -24,18 +16,10 @@ import { SourceImage } from "@/kit/media/source_image";
 import { AppPalette, radius, space, touchTargetExtension } from "@/services/theme";
 import { paintAvatarFrame, type SpeakingRipple, speakingRingAt } from "./avatar_frame_painter";
 import { cssOf, type Rgba, rgbaOfHex, withAlpha } from "./canvas_2d";
+import { useMotionAllowed } from "./frame_ticker_context";
 import { PaintSurface } from "./paint_surface";
 import { addPlainClassSheet } from "./plain_class_sheet";
 import { LightAvatar } from "./tavra_photo";
-
-/**
- * Where a speaking ring reads its tick, so that a tick redraws the ring alone, never the avatar
- * and its frame around it.
- */
-export interface SpeakingTicks {
-  subscribe(onTick: () => void): () => void;
-  tick(): number;
-}
 
 export type BadgeAlignment = "topRight" | "topLeft" | "bottomRight" | "bottomLeft";
 
@@ -49,9 +33,12 @@ export interface TavraFramedAvatarProps {
   speaking?: boolean;
   /** Phase of the speaking ring: a ripple takes 60 ticks from the avatar to the edge. */
   speakingTick?: number;
-  /** The ring's tick as it changes; `speakingTick` is used when absent. */
-  speakingTicks?: SpeakingTicks;
-  /** "#RRGGBB"; the brand pink when absent. */
+  /**
+   * The ring moves on by itself, a ripple a second, from `speakingTick` (when motion is allowed):
+   * the view around it never draws it again for a tick.
+   */
+  speakingMoves?: boolean;
+  /** "#RRGGBB" or CSS "rgb(…)"/"rgba(…)"; the brand pink when absent. */
   speakingColor?: string;
   badge?: ReactNode;
   badgeAlignment?: BadgeAlignment;
@@ -187,76 +174,117 @@ const FrameLayer = memo(function FrameLayer({
   );
 }, sameFrame);
 
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
 /**
- * The speaking ring as plain circles: each ripple is the outline of a round box the size of the
- * square, drawn at an offset in or out of it, so a tick changes what the box paints and nothing
- * else: no layout (an outline takes no room and the box stands), no transform or opacity (whose
- * property nodes the room's every frame would sort into layers again) and no image to make (a
- * gradient would be). Given a tick source, the ring keeps a box for each of the three ripples and
- * restyles their outlines in place as the source ticks, with no render.
+ * The speaking ring. Still (a given tick), its ripples are plain circles: each the outline of a
+ * round box the size of the square, drawn at an offset in or out of it, so no layer or image is
+ * made for it. Moving, each ripple is one circle drawn once at the halo's edge and carried out by
+ * a CSS animation of its transform and opacity alone, which the compositor plays: a ring costs
+ * the page no work while it speaks, only its start and end. The animations read one clock, so
+ * every ring on the page steps together; where motion is not allowed (reduced motion, a covered
+ * page) the ring stands as it is at `tick`.
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
   tick,
-  ticks,
+  animated,
   side,
 }: {
   color: string;
   tick: number;
-  ticks: SpeakingTicks | undefined;
+  animated: boolean;
   side: number;
 }) {
-  const box = useRef<HTMLDivElement>(null);
-  const ring = speakingRingAt(ticks?.tick() ?? tick, side);
-  const rgba = rgbaOfHex(color);
-  useEffect(() => {
-    if (ticks === undefined) return;
-    // What each box was last given: compared here, as reading a style back costs a serialise.
-    const written: (RippleLook | undefined)[] = [];
-    // the boxes stand while the ring does: found once, not at every tick
-    const circles = [...(box.current?.querySelectorAll<HTMLElement>("[data-ripple]") ?? [])];
-    const restyle = () => {
-      const looks = rippleLooksAt(ticks.tick(), side, color);
-      if (looks === null) return;
-      circles.forEach((circle, k) => {
-        const look = looks[k] ?? fadedLook;
-        const last = written[k];
-        // only what moved is written: each write restyles the box again
-        if (last?.outline !== look.outline) circle.style.outline = look.outline;
-        if (last?.outlineOffset !== look.outlineOffset)
-          circle.style.outlineOffset = look.outlineOffset;
-        written[k] = look;
-      });
-    };
-    // a tick between this render and its effect is caught up at once
-    restyle();
-    return ticks.subscribe(restyle);
-  }, [ticks, side, color]);
-  const slots = ticks === undefined ? ring?.ripples : [0, 1, 2].map((k) => ring?.ripples[k]);
+  const motion = useMotionAllowed();
+  const ring = speakingRingAt(tick, side);
+  const rgba = ringColorOf(color);
+  const moving = animated && motion;
+  // the phase of the page's clock when the ring first drew: kept while it speaks
+  const [clockMs] = useState(() => (typeof performance === "undefined" ? 0 : performance.now()));
+  if (moving) addPlainClassSheet("speaking-ripple", movingRippleRules);
   return (
-    <div ref={box} style={ringBox} data-testid="speaking-ring">
+    <div style={ringBox} data-testid="speaking-ring">
       {ring !== null && (
         <>
           <div
             style={circleStyle(side, ring.halo, 0, { background: cssOf(withAlpha(rgba, 0.16)) })}
           />
-          {slots?.map((ripple, k) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a tick only restyles the few circles
-              key={k}
-              data-testid="speaking-ripple"
-              data-ripple=""
-              style={{
-                ...rippleBox,
-                ...(ripple === undefined ? fadedLook : rippleLook(side, ripple, rgba)),
-              }}
-            />
-          ))}
+          {moving
+            ? [0, 1, 2].map((k) => (
+                <div
+                  key={k}
+                  data-testid="speaking-ripple"
+                  className="tfa-ripple"
+                  style={movingRippleStyle(side, ring.halo, rgba, clockMs, k)}
+                />
+              ))
+            : ring.ripples.map((ripple, k) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a still ring's circles by place
+                  key={k}
+                  data-testid="speaking-ripple"
+                  style={{ ...rippleBox, ...rippleLook(side, ripple, rgba) }}
+                />
+              ))}
         </>
       )}
     </div>
   );
 });
+
+/** A ripple's way from the halo's edge to the square's: 60 seconds, one step each second. */
+const rippleMs = 60_000;
+
+/**
+ * The moving ripple: scaled from the halo's radius out to the square's edge as it fades from
+ * three quarters to nothing, as the still ring's ripples do from tick to tick.
+ */
+const movingRippleRules = (() => {
+  const reach = round3(1.34 / 1.2);
+  return [
+    `@keyframes tfa-ripple{from{transform:scale(1);opacity:0.75}to{transform:scale(${reach});opacity:0}}`,
+    ".tfa-ripple{position:absolute;box-sizing:border-box;border-radius:50%;border-style:solid;" +
+      `pointer-events:none;animation:tfa-ripple ${rippleMs}ms steps(60,end) infinite}`,
+  ].join("\n");
+})();
+
+/**
+ * The `k`th moving ripple: a circle on the halo's radius with the stroke a ripple has a third of
+ * the way out (the scale thickens it a little as it goes, where the still ring's thins: a pixel at
+ * most, while it fades), started where the page's clock puts it, 20 seconds behind the one before.
+ */
+function movingRippleStyle(
+  side: number,
+  halo: number,
+  rgba: Rgba,
+  clockMs: number,
+  k: number,
+): CSSProperties {
+  const stroke = Math.max(1.2, 0.03 * side * (2 / 3));
+  const { diameter, offset } = circleBox(side, halo, stroke);
+  const phaseMs = (((clockMs + (rippleMs / 3) * k) % rippleMs) + rippleMs) % rippleMs;
+  return {
+    left: round3(offset),
+    top: round3(offset),
+    width: round3(diameter),
+    height: round3(diameter),
+    borderWidth: round3(stroke),
+    borderColor: cssOf(rgba),
+    animationDelay: `${-Math.round(phaseMs)}ms`,
+  };
+}
+
+/** `color` as "#RRGGBB" or as CSS "rgb(…)"/"rgba(…)"; the brand pink when it is neither. */
+function ringColorOf(color: string): Rgba {
+  if (/^#[0-9a-f]{6}$/i.test(color)) return rgbaOfHex(color);
+  const parts = /^rgba?\(([^)]*)\)$/.exec(color.trim())?.[1]?.split(",").map(Number);
+  if (parts !== undefined && parts.length >= 3 && parts.every(Number.isFinite)) {
+    const [red, green, blue, alpha = 1] = parts as [number, number, number, number?];
+    return { red, green, blue, alpha };
+  }
+  return rgbaOfHex(AppPalette.brandPink);
+}
 
 /** Every ripple's box: the square, round. */
 const rippleBox: CSSProperties = {
@@ -269,35 +297,10 @@ const rippleBox: CSSProperties = {
   pointerEvents: "none",
 };
 
-/** A ripple's outline and its offset from the square's edge, as the style texts a tick writes. */
+/** A ripple's outline and its offset from the square's edge, as style texts. */
 interface RippleLook {
   outline: string;
   outlineOffset: string;
-}
-
-/** A faded-out ripple keeps its box, drawing nothing until a tick brings it back. */
-const fadedLook: RippleLook = { outline: "none", outlineOffset: "0px" };
-
-const round3 = (value: number) => Math.round(value * 1000) / 1000;
-
-/** The last tick's looks, shared by every ring of that size and colour (a stage of speakers). */
-let lastLooks: { key: string; looks: RippleLook[] | null } | null = null;
-
-/** The three ripples' looks at `tick`, a faded one's absent; null on a square too small. */
-function rippleLooksAt(tick: number, side: number, color: string): RippleLook[] | null {
-  const key = `${tick} ${side} ${color}`;
-  if (lastLooks?.key === key) return lastLooks.looks;
-  const ring = speakingRingAt(tick, side);
-  const rgba = rgbaOfHex(color);
-  const looks =
-    ring === null
-      ? null
-      : [0, 1, 2].map((k) => {
-          const ripple = ring.ripples[k];
-          return ripple === undefined ? fadedLook : rippleLook(side, ripple, rgba);
-        });
-  lastLooks = { key, looks };
-  return looks;
 }
 
 /**
@@ -317,8 +320,8 @@ function rippleLook(
 }
 
 /**
- * Its circles' restyling each tick lays out nothing beyond the ring's own box, and, on a layer of
- * its own, repaints only the ring: not the page it is drawn over.
+ * A ring drawn again (a still one at another tick) lays out nothing beyond its own box and, on a
+ * layer of its own, repaints only the ring: not the page it is drawn over.
  */
 const ringBox: CSSProperties = { ...fill, contain: "size layout style", willChange: "transform" };
 
@@ -361,7 +364,7 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   frame,
   speaking = false,
   speakingTick = 0,
-  speakingTicks,
+  speakingMoves = false,
   speakingColor = AppPalette.brandPink,
   badge,
   badgeAlignment = "topRight",
@@ -381,7 +384,12 @@ export const TavraFramedAvatar = memo(function TavraFramedAvatar({
   const layers = (
     <>
       {speaking && (
-        <SpeakingRing color={speakingColor} tick={speakingTick} ticks={speakingTicks} side={side} />
+        <SpeakingRing
+          color={speakingColor}
+          tick={speakingTick}
+          animated={speakingMoves}
+          side={side}
+        />
       )}
       {moved ? (
         <div className="tfa-moved" style={{ transform: `translate(${offsetX}px, ${offsetY}px)` }}>

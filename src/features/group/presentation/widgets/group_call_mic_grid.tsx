@@ -16,7 +16,7 @@ import type { GroupCallRoomContext } from "@/features/group/application/group_ca
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { RoomPalette, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
-import { useRoomSpeakingTicks } from "./room_tick";
+import { useRoomNow } from "./room_tick";
 
 const css = RoomTheme.css;
 
@@ -137,7 +137,10 @@ function SlotRow({ seats }: { seats: React.ReactNode[] }) {
   );
 }
 
-/** A seat's avatar: while it speaks, its ring alone moves on with the room's tick. */
+/**
+ * A seat's avatar: while it speaks, its ring moves on by itself from the second it started, and
+ * the room's tick draws nothing of it.
+ */
 function SeatAvatar({
   userId,
   name,
@@ -151,7 +154,7 @@ function SeatAvatar({
   frame: AvatarFramePreset | null;
   speaking: boolean;
 }) {
-  const ticks = useRoomSpeakingTicks();
+  const second = useRoomNow(false).toDate().getSeconds();
   return (
     <TavraFramedAvatar
       userId={userId}
@@ -160,7 +163,8 @@ function SeatAvatar({
       size={48}
       frame={frame}
       speaking={speaking}
-      speakingTicks={ticks}
+      speakingTick={second}
+      speakingMoves
       speakingColor={css(RoomPalette.mint)}
     />
   );

@@ -1,9 +1,9 @@
 /**
  * A room's one-second clock as a value that only the views showing time
- * read: a tick redraws the running time, the status strip and the speaking
- * rings, never the whole room. The live room's clock is its session's; a
- * scope of its own starts a timer with the scope and hands each tick's time
- * to the callback current then.
+ * read: a tick redraws the running time and the status strip, never the
+ * whole room (the speaking rings move by themselves). The live room's clock
+ * is its session's; a scope of its own starts a timer with the scope and
+ * hands each tick's time to the callback current then.
  */
 
 import {
@@ -12,7 +12,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -23,7 +22,6 @@ import {
 } from "@/features/group/application/group_call_providers";
 import { RoomClock } from "@/features/group/application/group_call_room_clock";
 import type { Instant } from "@/foundation/record";
-import type { SpeakingTicks } from "@/kit/widgets/tavra_framed_avatar";
 import { realClock } from "@/platform/async";
 import { useWatch } from "@/platform/container";
 
@@ -192,19 +190,4 @@ class SealedBox {
     if (typeof cancelAnimationFrame === "function") cancelAnimationFrame(this.frame);
     clearTimeout(this.timer);
   }
-}
-
-/**
- * The speaking rings' tick, the second of the latest tick: each ring follows it alone, so a tick
- * redraws the rings and not the seats around them. Outside a scope, the second when drawn.
- */
-export function useRoomSpeakingTicks(): SpeakingTicks {
-  const tick = useContext(RoomTickContext);
-  return useMemo(() => {
-    if (tick === null) {
-      const second = groupCallNow(realClock).toDate().getSeconds();
-      return { subscribe: never, tick: () => second };
-    }
-    return { subscribe: tick.subscribe, tick: () => tick.now.toDate().getSeconds() };
-  }, [tick]);
 }
