@@ -462,7 +462,6 @@ export class GroupCallSeed {
         segments.push(new GroupCallRoleSegment({ role: listener, seconds: listening }));
       return GroupCallBilling.charge(
         config.groupCall,
-        room.hostUserId,
         FreeCallLedger.forToday(config, vipLevel),
         room.ratePerMinuteCoins,
         room.allowsFreeCallAllowance,

@@ -141,7 +141,7 @@ describe("FreeCallLedger.fromStored (reset hour 5, now 16 Dec 10:00, allowance 1
   });
 });
 
-describe("FreeCallLedger.consume", () => {
+describe("FreeCallLedger.consume and cover", () => {
   const ledgerWith = (remainingSeconds: number) =>
     new FreeCallLedger({
       allowanceSeconds: 1800,
@@ -164,6 +164,8 @@ describe("FreeCallLedger.consume", () => {
     expect(result.ledger.consumedByKey.get("u_host")).toBe(hostEntry);
     expect(before.remainingSeconds).toBe(remaining);
     expect(before.consumedByKey.get("u_host")).toBe(30);
+    // what it would cover, read without consuming: the same split
+    expect(before.cover(seconds)).toEqual({ freeSeconds: free, billableSeconds: billable });
   });
 
   it("adds no entry for a key that used nothing", () => {

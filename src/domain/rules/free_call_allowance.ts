@@ -161,10 +161,19 @@ export class FreeCallLedger {
     return new FreeCallLedger({ allowanceSeconds: allowance, remainingSeconds: remaining });
   }
 
-  /** Charges a talk's started minutes: what the allowance covers is free, the rest billable. */
-  consume(key: string, seconds: number): FreeCallConsumption {
+  /**
+   * What the allowance would cover of a talk's started minutes, leaving the ledger as it is: a
+   * charge read every second (a room's running cost) builds no ledger to throw away.
+   */
+  cover(seconds: number): { freeSeconds: number; billableSeconds: number } {
     const charged = FreeCallAllowance.consumedSecondsFor(Math.max(0, seconds));
     const used = Math.max(0, Math.min(this.remainingSeconds, charged));
+    return { freeSeconds: used, billableSeconds: charged - used };
+  }
+
+  /** Charges a talk's started minutes: what the allowance covers is free, the rest billable. */
+  consume(key: string, seconds: number): FreeCallConsumption {
+    const { freeSeconds: used, billableSeconds } = this.cover(seconds);
     const consumedByKey = new Map(this.consumedByKey);
     if (used > 0) consumedByKey.set(key, (consumedByKey.get(key) ?? 0) + used);
     return new FreeCallConsumption({
@@ -174,7 +183,7 @@ export class FreeCallLedger {
         consumedByKey,
       }),
       freeSeconds: used,
-      billableSeconds: charged - used,
+      billableSeconds,
     });
   }
 }

@@ -60,7 +60,6 @@ describe("GroupCallBilling.charge", () => {
     (_name, rate, seconds, sectionAllows, roomAllows, remaining, free, paid, minutes, coins, notional) => {
       const charge = GroupCallBilling.charge(
         groupCallOf({ allowFreeCallAllowance: sectionAllows }),
-        "u_010",
         ledgerWith(remaining),
         rate,
         roomAllows,
@@ -80,12 +79,8 @@ describe("GroupCallBilling.charge", () => {
   it("gives the same charge twice from the same ledger", () => {
     const ledger = ledgerWith(60);
     const section = groupCallOf({});
-    const first = GroupCallBilling.charge(section, "u_010", ledger, 10, true, [
-      segment(speaker, 90),
-    ]);
-    const second = GroupCallBilling.charge(section, "u_010", ledger, 10, true, [
-      segment(speaker, 90),
-    ]);
+    const first = GroupCallBilling.charge(section, ledger, 10, true, [segment(speaker, 90)]);
+    const second = GroupCallBilling.charge(section, ledger, 10, true, [segment(speaker, 90)]);
     expect([second.freeSeconds, second.chargedCoins]).toEqual([
       first.freeSeconds,
       first.chargedCoins,
@@ -163,7 +158,7 @@ describe("GroupCallBilling.settle", () => {
         (participants, freeCountsTowardPayout, providerPercent, eventPercent) => {
           const section = groupCallOf({ freeCallCountsTowardHostPayout: freeCountsTowardPayout });
           const charges = participants.map(({ rate, seconds, remaining }) =>
-            GroupCallBilling.charge(section, "u_010", ledgerWith(remaining), rate, true, [
+            GroupCallBilling.charge(section, ledgerWith(remaining), rate, true, [
               segment(speaker, seconds),
             ]),
           );

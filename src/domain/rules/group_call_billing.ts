@@ -204,7 +204,6 @@ export const GroupCallBilling = {
    */
   charge(
     groupCall: GroupCallConfig,
-    hostUserId: string,
     ledger: FreeCallLedger,
     ratePerMinuteCoins: number,
     roomAllowsFreeCallAllowance: boolean,
@@ -216,9 +215,9 @@ export const GroupCallBilling = {
     let paidSeconds = billableSeconds;
     if (allowanceApplies(groupCall, roomAllowsFreeCallAllowance)) {
       // The allowance counts in started minutes, so the paid part is what is left of those.
-      const consumption = ledger.consume(hostUserId, billableSeconds);
-      freeSeconds = consumption.freeSeconds;
-      paidSeconds = consumption.billableSeconds;
+      const covered = ledger.cover(billableSeconds);
+      freeSeconds = covered.freeSeconds;
+      paidSeconds = covered.billableSeconds;
     }
     const billableMinutes = startedMinutes(paidSeconds);
     return new GroupCallCharge({

@@ -120,7 +120,6 @@ export function endRoomNow(
       );
     return GroupCallBilling.charge(
       config.groupCall,
-      room.hostUserId,
       FreeCallLedger.forToday(config, vipLevelOf(participant.userId)),
       room.ratePerMinuteCoins,
       room.allowsFreeCallAllowance,

@@ -394,7 +394,6 @@ export class GroupCallRoomContext {
     }
     return GroupCallBilling.charge(
       this.groupCall,
-      this.room.hostUserId,
       ledger,
       this.room.ratePerMinuteCoins,
       this.room.allowsFreeCallAllowance,
