@@ -12,7 +12,11 @@ import { groupCallRemoteGiftSyncProvider } from "./group_call_gift_providers";
 import { groupCallRoomProvider } from "./group_call_providers";
 import { groupCallRailItemsProvider } from "./group_call_rail_providers";
 import { groupCallRoomClockProvider } from "./group_call_room_clock";
-import { groupCallRoomSessionProvider, type RoomCue } from "./group_call_room_session";
+import {
+  giftNoticeFrameMs,
+  groupCallRoomSessionProvider,
+  type RoomCue,
+} from "./group_call_room_session";
 
 function setup(
   options: {
@@ -204,13 +208,15 @@ describe("GroupCallRoomSession", () => {
       fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r2", what }));
       await flush();
       await flush();
+      fixture.clock.advance(giftNoticeFrameMs);
+      await flush();
       expect(fixture.count("findRoom r1") - rooms).toBe(roomReads);
       expect(fixture.count("roomComments r1") - pulls).toBe(commentPulls);
       expect(fixture.cues).toEqual([]);
     },
   );
 
-  it("reads a gift event's gifts before the room, so the notice does not wait for the room", async () => {
+  it("reads a gift event's gifts, and the room only once the notice has had its frame", async () => {
     const fixture = setup();
     await loaded(fixture);
     let release = () => {};
@@ -225,6 +231,9 @@ describe("GroupCallRoomSession", () => {
     fixture.repository.gate = null;
     release();
     await flush();
+    await flush();
+    expect(fixture.repository.calls.slice(before)).not.toContain("findRoom r1");
+    fixture.clock.advance(giftNoticeFrameMs);
     await flush();
     expect(fixture.repository.calls.slice(before)).toContain("findRoom r1");
   });

@@ -36,6 +36,11 @@ const beatMicros = 29_999_999;
  * comings and goings read it at once, then at most once a second, not once for each.
  */
 const eventReloadGapMs = 1000;
+/**
+ * How long after a gift's list is in the rest it changed (the room, my diamonds) is read: by then
+ * its notice has had its frame, which those reads' requests and redraws would otherwise hold back.
+ */
+export const giftNoticeFrameMs = 100;
 
 /** What the session asks its view to do. */
 export type RoomCue =
@@ -56,6 +61,7 @@ export class GroupCallRoomSession {
   private disposed = false;
   private lastReloadMs = Number.NEGATIVE_INFINITY;
   private reloadTimer: number | null = null;
+  private readonly giftTimers = new Set<number>();
 
   constructor(
     private readonly ref: Pick<Ref, "read" | "invalidate">,
@@ -198,12 +204,18 @@ export class GroupCallRoomSession {
       return;
     }
     if (event.what === "gift") {
-      // The gift's notice waits only for the gift list: the room, its people and meters are read
-      // again once it is in, so their answers and redraws do not hold the notice back.
+      // The gift's notice waits only for the gift list: the room, its people, meters and my
+      // diamonds are read again once the notice has shown, so they do not hold it back.
       const pulled = this.ref.read(groupCallRemoteGiftSyncProvider(roomId).notifier).pull();
-      this.ref.invalidate(diamondBalanceProvider);
       void pulled.finally(() => {
-        if (this.open) this.reloadSoon(roomId);
+        if (!this.open) return;
+        const timer = this.time.setTimeout(() => {
+          this.giftTimers.delete(timer);
+          if (!this.open) return;
+          this.ref.invalidate(diamondBalanceProvider);
+          this.reloadSoon(roomId);
+        }, giftNoticeFrameMs);
+        this.giftTimers.add(timer);
       });
       return;
     }
@@ -222,6 +234,8 @@ export class GroupCallRoomSession {
     this.stopClock();
     if (this.reloadTimer !== null) this.time.clear(this.reloadTimer);
     this.reloadTimer = null;
+    for (const timer of this.giftTimers) this.time.clear(timer);
+    this.giftTimers.clear();
     this.cueListeners.clear();
   }
 }

@@ -4,7 +4,6 @@
  * removes its event, it goes when its time runs out or its event leaves the feed.
  */
 
-import { Box } from "@mui/material";
 import { type CSSProperties, memo, useRef, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
@@ -14,9 +13,10 @@ import {
 } from "@/features/group/application/group_call_gift_providers";
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import { steppedText, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
-import { RoomGiftColors, space } from "@/services/theme";
+import { RoomGiftColors, radius, space } from "@/services/theme";
 import {
   noiseOf,
   noticeAlignment,
@@ -24,7 +24,7 @@ import {
   noticeRise,
   noticeSlot,
 } from "./room_gift_motion";
-import { css } from "./room_gift_palette";
+import { css, textRules } from "./room_gift_palette";
 
 export interface NoticePlacement {
   readonly event: GroupCallGiftEvent;
@@ -50,38 +50,15 @@ export function noticePlacements(
 }
 
 /**
- * The layer's one set of styles, set once on it: a notice is a few plain elements styled by
- * class, so a gift arriving compiles and inserts no style of its own before it can show.
+ * The layer's fixed looks as one plain sheet, added once: a notice is a few plain elements styled
+ * by class, so a gift arriving compiles and inserts no style of its own before it can show.
  */
-const noticeSheet = {
-  position: "absolute",
-  inset: 0,
-  pointerEvents: "none",
-  overflow: "hidden",
-  "& .gn-slot": { position: "absolute", left: 16, right: 16, display: "flex" },
-  "& .gn-chip": {
-    display: "flex",
-    alignItems: "center",
-    gap: space[8],
-    maxWidth: "100%",
-    pl: space[6],
-    pr: space[12],
-    py: space[4],
-    borderRadius: 999,
-    backgroundColor: css(RoomGiftColors.noticeChip),
-    boxShadow: "0 2px 8px rgba(0, 0, 0, 0.25)",
-    willChange: "opacity, transform",
-  },
-  "& .gn-text": {
-    typography: "labelMedium",
-    m: 0,
-    color: css(RoomGiftColors.white),
-    whiteSpace: "nowrap",
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    minWidth: 0,
-  },
-} as const;
+const noticeRules = `
+.gn-layer { position: absolute; inset: 0; pointer-events: none; overflow: hidden; }
+.gn-slot { position: absolute; left: ${space[16]}; right: ${space[16]}; display: flex; }
+.gn-chip { display: flex; align-items: center; gap: ${space[8]}; max-width: 100%; padding: ${space[4]} ${space[12]} ${space[4]} ${space[6]}; border-radius: ${radius.pill}; background-color: ${css(RoomGiftColors.noticeChip)}; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); will-change: opacity, transform; }
+.gn-text { ${textRules("labelMedium")} margin: 0; color: ${css(RoomGiftColors.white)}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+`;
 
 const justified = { left: "flex-start", center: "center", right: "flex-end" } as const;
 
@@ -90,8 +67,9 @@ export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
   const events = useWatch(groupCallGiftFeedProvider(roomId));
   if (catalog.noticeSeconds <= 0 || events.length === 0) return null;
   const placements = noticePlacements(events, catalog.noticeMaxVisible);
+  addPlainClassSheet("room-gift-notices", noticeRules);
   return (
-    <Box data-testid="gift-notices" sx={noticeSheet}>
+    <div data-testid="gift-notices" className="gn-layer">
       {placements.map(({ event, slot, alignment }) => (
         <div
           key={event.id}
@@ -101,7 +79,7 @@ export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
           <GiftNoticeChip roomId={roomId} event={event} durationMs={catalog.noticeSeconds * 1000} />
         </div>
       ))}
-    </Box>
+    </div>
   );
 }
 

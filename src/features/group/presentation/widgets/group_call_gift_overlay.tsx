@@ -24,7 +24,7 @@ import { ShowSurface } from "@/kit/widgets/show_surface";
 import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
-import { type AppTextRole, RoomGiftColors, radius, space, textStyle } from "@/services/theme";
+import { RoomGiftColors, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
 import {
   burstMs,
@@ -40,7 +40,7 @@ import {
   giftBurstReach,
   paintGiftBurst,
 } from "./room_gift_painters";
-import { css, tint } from "./room_gift_palette";
+import { css, textRules, tint } from "./room_gift_palette";
 
 /** The burst's glyph at most this wide, in CSS pixels. */
 const burstSize = 170;
@@ -48,12 +48,6 @@ const burstSize = 170;
 const hidden: CSSProperties = { opacity: 0 };
 const shown: CSSProperties = { opacity: 1 };
 const centre: CSSProperties = { top: `${giftBurstCentreY * 100}%` };
-
-/** CSS text of a text style's declarations. */
-const textRules = (role: AppTextRole): string =>
-  Object.entries(textStyle(role))
-    .map(([name, value]) => `${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${value};`)
-    .join(" ");
 
 /**
  * The burst's fixed looks as one plain sheet, added once: a gift's burst is plain elements with
