@@ -160,6 +160,16 @@ describe("TavraFramedAvatar", () => {
     });
   });
 
+  it.each([
+    ["it moves", true, "transform"],
+    ["it stands still", false, ""],
+  ])("puts the ring on a layer of its own only where %s", (_case, moving, willChange) => {
+    renderThemed(
+      <TavraFramedAvatar userId="u1" size={64} speaking speakingTick={10} speakingMoves={moving} />,
+    );
+    expect(screen.getByTestId("speaking-ring").style.willChange).toBe(willChange);
+  });
+
   it("runs the tap action from a button with the same label", async () => {
     const onTap = vi.fn();
     renderThemed(<TavraFramedAvatar userId="u1" name="さくら" size={50} onTap={onTap} />);

@@ -204,7 +204,7 @@ const SpeakingRing = memo(function SpeakingRing({
   const [clockMs] = useState(() => (typeof performance === "undefined" ? 0 : performance.now()));
   if (moving) addPlainClassSheet("speaking-ripple", movingRippleRules);
   return (
-    <div style={ringBox} data-testid="speaking-ring">
+    <div style={moving ? movingRingBox : ringBox} data-testid="speaking-ring">
       {ring !== null && (
         <>
           <div
@@ -319,11 +319,14 @@ function rippleLook(
   };
 }
 
+/** A ring drawn again (a still one at another tick) lays out nothing beyond its own box. */
+const ringBox: CSSProperties = { ...fill, contain: "size layout style" };
 /**
- * A ring drawn again (a still one at another tick) lays out nothing beyond its own box and, on a
- * layer of its own, repaints only the ring: not the page it is drawn over.
+ * A moving ring is on a layer of its own, with its ripples' animations. A still one takes none:
+ * a feed's cards draw one each, and a layer for every avatar in a list has each row that joins
+ * sorted against all of them again; one drawn at another tick repaints only its own box.
  */
-const ringBox: CSSProperties = { ...fill, contain: "size layout style", willChange: "transform" };
+const movingRingBox: CSSProperties = { ...ringBox, willChange: "transform" };
 
 function circleBox(side: number, radius: number, stroke: number) {
   const diameter = 2 * radius + stroke;
