@@ -125,6 +125,8 @@ describe("the gift burst's glow", () => {
     if (flash === undefined || rays === undefined) throw new Error("no glow was placed");
     expect(document.querySelector("[data-testid='layer']")?.contains(flash)).toBe(true);
     expect([flash, rays].map((image) => image.style.opacity)).toEqual(["0", "0.5"]);
+    // named, for a burst that moves them with CSS of its own
+    expect([flash, rays].map((image) => image.dataset.glow)).toEqual(["flash", "rays"]);
   });
 
   it("reaches its share of the box's larger side, also with pictures made late", async () => {

@@ -78,6 +78,8 @@ function traceRays(context: Canvas2D, length: number): void {
 
 interface GlowPicture {
   readonly key: string;
+  /** Which of the two it is, on its element, for a burst that moves them with CSS of its own. */
+  readonly part: "flash" | "rays";
   readonly make: () => Promise<string | null>;
 }
 
@@ -85,6 +87,7 @@ const flashPictureOf = (look: BurstGlowLook): GlowPicture => {
   const key = `${look.key}-flash`;
   return {
     key,
+    part: "flash",
     make: () =>
       spriteUrl(key, flashSpriteSize, flashSpriteSize, (context, size) => {
         const middle = size / 2;
@@ -105,6 +108,7 @@ const raysPictureOf = (look: BurstGlowLook): GlowPicture => {
   const key = `${look.key}-rays`;
   return {
     key,
+    part: "rays",
     make: () =>
       spriteUrl(key, raysSpriteSize, raysSpriteSize, (context, size) => {
         const length = size / 2;
@@ -148,7 +152,7 @@ function GlowImage({
     };
   }, [picture]);
   if (url === null) return null;
-  return <img ref={ref} src={url} alt="" style={style} />;
+  return <img ref={ref} src={url} alt="" data-glow={picture.part} style={style} />;
 }
 
 /**

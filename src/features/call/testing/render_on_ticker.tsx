@@ -1,6 +1,7 @@
 /**
  * Renders a call view over the call test container on a frame ticker driven by a fake clock,
- * with reduced motion and the page's being shown switchable.
+ * with reduced motion and the page's being shown switchable; `rerender` draws another view in its
+ * place.
  */
 
 import { render } from "@testing-library/react";
@@ -21,12 +22,16 @@ export function renderOnTicker(node: ReactNode, options: { shown: boolean; reduc
     subscribe: () => () => {},
   };
   const ticker = new FrameTicker(clock, clockFrameScheduler(clock), motion);
-  render(
-    <ProviderScope container={callContainer(callWorld())}>
+  const container = callContainer(callWorld());
+  const wrapped = (view: ReactNode) => (
+    <ProviderScope container={container}>
       <FrameTickerProvider ticker={ticker}>
-        <PageShownContext.Provider value={options.shown}>{node}</PageShownContext.Provider>
+        <PageShownContext.Provider value={options.shown}>{view}</PageShownContext.Provider>
       </FrameTickerProvider>
-    </ProviderScope>,
+    </ProviderScope>
   );
-  return { clock, ticker };
+  const rendered = render(wrapped(node));
+  /** Draws `view` in place of the first, on the same ticker and container. */
+  const rerender = (view: ReactNode) => rendered.rerender(wrapped(view));
+  return { clock, ticker, rerender };
 }

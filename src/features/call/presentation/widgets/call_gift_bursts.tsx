@@ -3,7 +3,7 @@
  */
 
 import { Box } from "@mui/material";
-import { memo, useCallback, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -19,24 +19,21 @@ import type { CallGiftEvent } from "@/features/call/application/call_gifts";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
-import { type Canvas2D, cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
-import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
+import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { hash31 } from "@/kit/widgets/room_background_painter";
-import { ShowStage, ShowStageCanvas, ShowSurface } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
-import { radius, space } from "@/services/theme";
+import { BurstParticles } from "./call_burst_painter";
+import { burstRuns, callBurstSheet } from "./call_burst_sheet";
 import {
-  burstBodyPose,
-  burstOpacity,
   burstParticleCount,
   celebrationTones,
   giftBurstCentreY,
   giftBurstGlowLookOf,
   giftBurstMs,
   giftBurstReach,
-  paintGiftBurst,
 } from "./call_celebration_motion";
 
 export function giftToneOf(giftId: string): string {
@@ -45,74 +42,42 @@ export function giftToneOf(giftId: string): string {
   return celebrationTones[Math.abs(hash) % celebrationTones.length] ?? CallPalette.heart;
 }
 
-/** Where the burst settles when nothing may move: fully shown, upright, at its own size. */
-const burstRestProgress = 0.5;
+/** The fixed looks and the motion of every burst, set once on the overlay. */
+const burstSheet = callBurstSheet(giftBurstGlowLookOf(CallPalette.heart));
+
+interface BurstRun {
+  readonly key: string;
+  /** When the run began, on the ticker's clock. */
+  readonly atMs: number;
+  readonly serial: number;
+  readonly moving: boolean;
+  /** How far into its run the burst's motion starts. */
+  readonly delayMs: number;
+}
 
 /**
- * The overlay's one set of styles for its bursts: a burst is a few plain elements styled by
- * class, its tone set on them inline, so a burst (or a combo step) compiles and inserts no style
- * of its own.
+ * A burst's run: the class that plays it (null while nothing may move) and how far into the run
+ * its motion starts. A new run key (a combo step) swaps to the other run's name, which starts
+ * every motion over in place; motion coming back (its page shown again) goes on where the clock
+ * has got to.
  */
-const burstSheet = {
-  "& .cgb-layer": {
-    position: "absolute",
-    inset: 0,
-    pointerEvents: "none",
-    opacity: 0,
-    // its fade and the body's pop are put on screen by the compositor, not painted again
-    willChange: "opacity",
-  },
-  "& .cgb-fill": { position: "absolute", inset: 0 },
-  "& .cgb-centre": {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    top: `${giftBurstCentreY * 100}%`,
-    transform: "translateY(-50%)",
-    display: "flex",
-    justifyContent: "center",
-  },
-  "& .cgb-body": {
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    willChange: "transform",
-  },
-  "& .cgb-combo": {
-    bgcolor: CallPalette.white,
-    borderRadius: radius.pill,
-    px: space[12],
-    py: space[2],
-    mb: space[8],
-  },
-  "& .cgb-combo-text": { typography: "labelLarge", letterSpacing: 1.2, fontWeight: 800 },
-  "& .cgb-glyph": {
-    borderRadius: "50%",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  "& .cgb-label": {
-    mt: space[12],
-    borderRadius: radius.pill,
-    px: "18px",
-    py: space[6],
-    textAlign: "center",
-    border: "2px solid rgba(255, 255, 255, 0.7)",
-  },
-  "& .cgb-line": {
-    typography: "labelMedium",
-    color: CallPalette.white,
-    whiteSpace: "nowrap",
-    lineHeight: 1.3,
-  },
-  "& .cgb-line.cgb-name": { typography: "titleSmall", fontWeight: 800, lineHeight: 1.3 },
-} as const;
+function useBurstRun(runKey: string, moving: boolean): BurstRun {
+  const clock = useFrameTicker().clock;
+  const last = useRef<BurstRun | null>(null);
+  let run = last.current;
+  if (run === null || run.key !== runKey)
+    run = { key: runKey, atMs: clock.nowMs(), serial: (run?.serial ?? -1) + 1, moving, delayMs: 0 };
+  else if (run.moving !== moving)
+    run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
+  last.current = run;
+  return run;
+}
 
 /**
- * One ordinary gift over the call: flash, rays and particles painted behind the gift's body,
- * which pops in and fades; it ends after 2 s on the clock, painted or not, and starts over
- * when its combo count changes. Drawn again only when its event changes.
+ * One ordinary gift over the call: flash, rays and particles behind the gift's body, which pops
+ * in and fades; it ends after 2 s on the clock, played or not, and starts over when its combo
+ * count changes. Drawn again only when its event changes: in between, the compositor moves it
+ * and a worker paints its particles.
  */
 export const CallGiftBurst = memo(function CallGiftBurst({
   event,
@@ -123,59 +88,37 @@ export const CallGiftBurst = memo(function CallGiftBurst({
   partnerName: string;
   onDone: (eventId: string) => void;
 }) {
-  const start = useShowClock(`${event.id}:${event.comboCount}`, giftBurstMs, () =>
-    onDone(event.id),
-  );
+  const runKey = `${event.id}:${event.comboCount}`;
+  useShowClock(runKey, giftBurstMs, () => onDone(event.id));
   const moving = useMotionAllowed();
-  const layer = useRef<HTMLDivElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  const run = useBurstRun(runKey, moving);
   const tone = giftToneOf(event.giftId);
   const seed = hash31(event.id);
-  const particles = burstParticleCount(event.comboCount);
+  const count = burstParticleCount(event.comboCount);
   const look = useMemo(() => giftBurstGlowLookOf(tone), [tone]);
   const glow = useBurstGlow(look, giftBurstCentreY, giftBurstReach);
-  useFrameProgress(
-    start,
-    giftBurstMs,
-    (t) => {
-      const opacity = burstOpacity(t);
-      writeStyle(layer.current, "opacity", String(opacity));
-      // still, the body alone shows
-      glow.place(moving ? t : null, opacity);
-      const pose = burstBodyPose(t);
-      writeStyle(body.current, "transform", `scale(${pose.scale}) rotate(${pose.rotation}rad)`);
-    },
-    burstRestProgress,
+  // still, the body alone shows: no glow, no particles frozen mid-flight
+  const painted = useMemo(
+    () => (run.moving ? { seed, particles: count, elapsedMs: run.delayMs } : null),
+    [run, seed, count],
   );
-  const paint = useCallback(
-    (context: Canvas2D, width: number, height: number, nowMs: number) => {
-      // Still: the body alone, with no particles frozen mid-flight.
-      if (!moving) return;
-      const begun = start.current;
-      const t = begun === null ? 0 : progressAt(begun, nowMs, giftBurstMs);
-      paintGiftBurst(context, width, height, { t, seed, particles });
-    },
-    [moving, start, seed, particles],
-  );
-  // the layer's fade, for a burst painted on the call's shared canvas outside the layer
-  const alpha = useCallback(
-    (nowMs: number) => {
-      const begun = start.current;
-      return burstOpacity(
-        moving && begun !== null ? progressAt(begun, nowMs, giftBurstMs) : burstRestProgress,
-      );
-    },
-    [start, moving],
-  );
+  const playing = run.moving ? (burstRuns[run.serial % burstRuns.length] as string) : null;
   const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
   return (
-    <div ref={layer} data-testid="call-gift-burst" className="cgb-layer">
+    <div
+      data-testid="call-gift-burst"
+      data-run={playing ?? undefined}
+      className={playing === null ? "cgb-layer" : `cgb-layer ${playing}`}
+      style={
+        run.delayMs > 0
+          ? ({ "--cgb-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
+          : undefined
+      }
+    >
       {glow.node}
-      <div className="cgb-fill">
-        <ShowSurface paint={paint} alpha={alpha} testId="call-gift-burst-paint" />
-      </div>
+      <BurstParticles run={painted} testId="call-gift-burst-paint" />
       <div className="cgb-centre">
-        <div ref={body} className="cgb-body">
+        <div className="cgb-body">
           <GiftBurstBody event={event} partnerName={partnerName} tone={tone} size={size} />
         </div>
       </div>
@@ -290,33 +233,29 @@ export function CallGiftOverlay({
         ...burstSheet,
       }}
     >
-      <ShowStage>
-        {/* every burst paints on this one canvas, under the gifts' pictures */}
-        <ShowStageCanvas testId="call-show-stage" />
-        {events.map((event) => {
-          const rule = fullScreenRuleOf(catalog, event.giftId);
-          if (rule === null)
-            return (
-              <CallGiftBurst
-                key={keys.get(event.id)}
-                event={event}
-                partnerName={partnerName}
-                onDone={onDone}
-              />
-            );
-          if (event.id !== newestFull) return null;
+      {events.map((event) => {
+        const rule = fullScreenRuleOf(catalog, event.giftId);
+        if (rule === null)
           return (
-            <FullScreenGiftView
-              key={`full-${event.id}`}
-              media={GiftPriceRuleX.media(rule)}
-              playSound={rule.playsSound}
-              scrimOpacity={0.35}
-              durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
-              onFinished={() => onDone(event.id)}
+            <CallGiftBurst
+              key={keys.get(event.id)}
+              event={event}
+              partnerName={partnerName}
+              onDone={onDone}
             />
           );
-        })}
-      </ShowStage>
+        if (event.id !== newestFull) return null;
+        return (
+          <FullScreenGiftView
+            key={`full-${event.id}`}
+            media={GiftPriceRuleX.media(rule)}
+            playSound={rule.playsSound}
+            scrimOpacity={0.35}
+            durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
+            onFinished={() => onDone(event.id)}
+          />
+        );
+      })}
     </Box>
   );
 }

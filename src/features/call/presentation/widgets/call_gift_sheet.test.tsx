@@ -18,25 +18,32 @@ const eventOf = (comboCount = 1) =>
   );
 
 describe("CallGiftBurst", () => {
-  it("pops in on the frames and ends after two seconds", async () => {
+  it("plays its run without the ticker's frames, starts it over at a combo step and ends after two seconds", async () => {
     const onDone = vi.fn();
-    const { clock, ticker } = renderOnTicker(
-      <CallGiftBurst event={eventOf(2)} partnerName="ホスト" onDone={onDone} />,
+    const event = eventOf(2);
+    const { clock, ticker, rerender } = renderOnTicker(
+      <CallGiftBurst event={event} partnerName="ホスト" onDone={onDone} />,
       { shown: true, reduced: false },
     );
     const layer = screen.getByTestId("call-gift-burst");
-    expect(ticker.running).toBe(true);
-    await act(async () => clock.advance(100));
-    const early = Number(layer.style.opacity);
-    await act(async () => clock.advance(300));
-    expect(early).toBeLessThan(0.5);
-    expect(Number(layer.style.opacity)).toBe(1);
+    const first = layer.dataset.run;
+    expect(first).toBeTruthy();
+    expect(layer.classList.contains(first as string)).toBe(true);
+    // the page moves it: nothing of it is drawn by script on the frames
+    expect(ticker.running).toBe(false);
     expect(screen.getByText("2 COMBO")).toBeTruthy();
     expect(screen.getByText("1,000コイン")).toBeTruthy();
-    await act(async () => clock.advance(1560));
+    await act(async () => clock.advance(1000));
+    const step = event.combo(Instant.fromEpochMillis(1000, { isUtc: true }));
+    rerender(<CallGiftBurst event={step} partnerName="ホスト" onDone={onDone} />);
+    const again = screen.getByTestId("call-gift-burst").dataset.run;
+    expect(again).toBeTruthy();
+    expect(again).not.toBe(first);
+    expect(screen.getByText("3 COMBO")).toBeTruthy();
+    await act(async () => clock.advance(1960));
     expect(onDone).not.toHaveBeenCalled();
     await act(async () => clock.advance(40));
-    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onDone).toHaveBeenCalledWith(step.id);
   });
 
   it.each([
@@ -49,7 +56,10 @@ describe("CallGiftBurst", () => {
       options,
     );
     expect(ticker.running).toBe(false);
-    expect(screen.getByTestId("call-gift-burst").style.opacity).toBe("1");
+    const layer = screen.getByTestId("call-gift-burst");
+    // shown as it settles: no run, so nothing hides or turns it
+    expect(layer.dataset.run).toBeUndefined();
+    expect(layer.className).toBe("cgb-layer");
     await act(async () => clock.advance(2000));
     expect(onDone).toHaveBeenCalledTimes(1);
   });

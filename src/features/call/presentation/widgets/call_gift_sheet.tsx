@@ -24,6 +24,7 @@ import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay
 import { useAppNavigation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { radius, space } from "@/services/theme";
+import { BurstPainterScope } from "./call_burst_painter";
 import { CallGiftOverlay } from "./call_gift_bursts";
 import { CallGlass, CallPill } from "./call_panels";
 
@@ -330,5 +331,9 @@ const CallGiftLayer = memo(function CallGiftLayer({
     (eventId: string) => ref.read(callGiftFeedProvider(sessionId).notifier).remove(eventId),
     [ref, sessionId],
   );
-  return <CallGiftOverlay events={feed} partnerName={partnerName} onDone={onDone} />;
+  return (
+    <BurstPainterScope>
+      <CallGiftOverlay events={feed} partnerName={partnerName} onDone={onDone} />
+    </BurstPainterScope>
+  );
 });
