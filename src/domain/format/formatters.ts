@@ -61,8 +61,8 @@ interface LocalFields {
   day: number;
   hour: number;
   minute: number;
-  /** The abbreviated Japanese weekday: 日, 月, 火, 水, 木, 金 or 土. */
-  weekday: string;
+  /** 1 for Monday to 7 for Sunday. */
+  weekday: number;
 }
 
 /**
@@ -72,7 +72,16 @@ interface LocalFields {
  */
 function localFieldsOf(moment: Instant): LocalFields {
   const { year, month, day, hour, minute, weekday } = moment.toLocal().fields;
-  return { year, month, day, hour, minute, weekday: weekdays()[weekday - 1] };
+  return { year, month, day, hour, minute, weekday };
+}
+
+/**
+ * The abbreviated Japanese weekday (日, 月, 火, 水, 木, 金 or 土) of an ISO weekday number. Only the
+ * formats that show it ask: the first Intl date format wakes the locale's data, some 20 ms on a
+ * slow phone, which a screen of dates and times alone need not pay.
+ */
+function weekdayName(weekday: number): string {
+  return weekdays()[weekday - 1] as string;
 }
 
 function pad2(value: number): string {
@@ -149,7 +158,7 @@ export const TavraFormat = {
   /** M/d(E) in local time: "3/5(木)". */
   monthDayWeek(moment: Instant): string {
     const { month, day, weekday } = localFieldsOf(moment);
-    return `${month}/${day}(${weekday})`;
+    return `${month}/${day}(${weekdayName(weekday)})`;
   },
 
   /** y年M月d日 in local time: "2026年3月5日". */
