@@ -1,6 +1,7 @@
 /** One referral reward, and the summary of all of them by kind. */
 
 import { Box, Typography } from "@mui/material";
+import { memo } from "react";
 import { ReferralRewardKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type {
@@ -8,8 +9,8 @@ import type {
   ReferralRewardHistory,
 } from "@/features/referral/shared/referral_providers";
 import { TavraCard } from "@/kit/widgets";
-import { TavraTag } from "@/kit/widgets/tavra_tag";
-import { AppPalette, space } from "@/services/theme";
+import { plainCardButton, softCardShadow } from "@/kit/widgets/tavra_card";
+import { AppPalette, radius, space, textStyle } from "@/services/theme";
 import { ReferralLabels, referralKindLook } from "./referral_labels";
 
 /** The optional lines under a reward's first line, in the order they are shown. */
@@ -23,13 +24,76 @@ export function rewardDetailLines(entry: ReferralRewardEntry): string[] {
   return lines;
 }
 
-/** The tile's height: its padding, the first line, the detail lines, the description and the time. */
-export function rewardTileHeight(entry: ReferralRewardEntry): number {
-  const details = rewardDetailLines(entry).length + (entry.reward.description === "" ? 0 : 1);
-  return 24 + 26 + details * 18 + 18;
+/** How many optional lines a reward's tile shows under its first, without writing them out. */
+function detailLineCount(entry: ReferralRewardEntry): number {
+  const { reward, user } = entry;
+  let lines = reward.description === "" ? 0 : 1;
+  if (user !== null) lines++;
+  if (reward.sharePercent !== null && reward.sourceAmountCoins !== null) lines++;
+  if (reward.periodYearMonth !== null) lines++;
+  return lines;
 }
 
-export function ReferralRewardTile({
+/** The tile's height: its padding, the first line, the detail lines, the description and the time. */
+export function rewardTileHeight(entry: ReferralRewardEntry): number {
+  return 24 + 26 + detailLineCount(entry) * 18 + 18;
+}
+
+/**
+ * The tiles' one set of styles, for the element that holds the list: a tile is plain elements
+ * carrying class names (a kind's tone comes with each), so a row coming into view compiles and
+ * inserts no style of its own.
+ */
+export const referralRewardSheet = {
+  "& .reward-card": {
+    ...plainCardButton,
+    display: "flex",
+    gap: space[12],
+    alignItems: "flex-start",
+    p: space[12],
+    borderRadius: radius[16],
+    overflow: "hidden",
+    background: AppPalette.white,
+    boxShadow: softCardShadow,
+    // a button's own font would set the lines' struts apart from the plain card's
+    font: "inherit",
+    cursor: "default",
+  },
+  "& button.reward-card": { cursor: "pointer" },
+  "& .reward-icon": {
+    width: 40,
+    height: 40,
+    flex: "none",
+    borderRadius: "50%",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  "& .reward-glyph": { fontSize: 20 },
+  "& .reward-lines": { display: "block", flex: 1, minWidth: 0 },
+  "& .reward-head": { display: "flex", alignItems: "center", flexWrap: "wrap", minHeight: 26 },
+  "& .reward-tag-box": { display: "block", flex: 1, minWidth: "fit-content" },
+  "& .reward-tag": {
+    display: "inline-flex",
+    alignItems: "center",
+    borderRadius: radius[8],
+    padding: "2px 5px",
+    whiteSpace: "nowrap",
+    ...textStyle("labelSmall", { fontSize: 11 }),
+  },
+  "& .reward-amount": { ...textStyle("labelLarge"), color: AppPalette.deepPink },
+  "& .reward-line": {
+    display: "block",
+    ...textStyle("bodySmall"),
+    color: AppPalette.secondaryText,
+    lineHeight: "18px",
+    overflowWrap: "anywhere",
+  },
+  "& .reward-line.muted": { color: AppPalette.mutedText },
+} as const;
+
+/** A reward: its kind, amount, who and what it came from, and when; a tap opens the user named. */
+export const ReferralRewardTile = memo(function ReferralRewardTile({
   entry,
   onTap,
 }: {
@@ -39,51 +103,43 @@ export function ReferralRewardTile({
   const { reward } = entry;
   const look = referralKindLook(reward.kind);
   const Icon = look.icon;
-  const line = (text: string, color: string = AppPalette.secondaryText) => (
-    <Typography
-      variant="bodySmall"
-      component="p"
-      sx={{ m: 0, color, lineHeight: "18px", overflowWrap: "anywhere" }}
-    >
-      {text}
-    </Typography>
+  const content = (
+    <>
+      <span className="reward-icon" style={{ background: look.tone.background }}>
+        <Icon aria-hidden className="reward-glyph" style={{ color: look.tone.foreground }} />
+      </span>
+      <span className="reward-lines">
+        <span className="reward-head">
+          <span className="reward-tag-box">
+            <span
+              className="reward-tag"
+              style={{ background: look.tone.background, color: look.tone.foreground }}
+            >
+              {look.label}
+            </span>
+          </span>
+          <span className="reward-amount">{`+${TavraFormat.coins(reward.amountCoins)}`}</span>
+        </span>
+        {rewardDetailLines(entry).map((text) => (
+          <span key={text} className="reward-line">
+            {text}
+          </span>
+        ))}
+        {reward.description === "" ? null : (
+          <span className="reward-line muted">{reward.description}</span>
+        )}
+        <span className="reward-line muted">{TavraFormat.dateTime(reward.occurredAt)}</span>
+      </span>
+    </>
   );
-  return (
-    <TavraCard padding={12} onTap={onTap}>
-      <Box sx={{ display: "flex", gap: space[12], alignItems: "flex-start" }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flex: "none",
-            borderRadius: "50%",
-            background: look.tone.background,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <Icon aria-hidden sx={{ fontSize: 20, color: look.tone.foreground }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", minHeight: 26 }}>
-            <Box sx={{ flex: 1, minWidth: "fit-content" }}>
-              <TavraTag label={look.label} tone={look.tone} compact />
-            </Box>
-            <Typography variant="labelLarge" component="span" sx={{ color: AppPalette.deepPink }}>
-              {`+${TavraFormat.coins(reward.amountCoins)}`}
-            </Typography>
-          </Box>
-          {rewardDetailLines(entry).map((text) => (
-            <Box key={text}>{line(text)}</Box>
-          ))}
-          {reward.description === "" ? null : line(reward.description, AppPalette.mutedText)}
-          {line(TavraFormat.dateTime(reward.occurredAt), AppPalette.mutedText)}
-        </Box>
-      </Box>
-    </TavraCard>
+  return onTap === undefined ? (
+    <div className="reward-card">{content}</div>
+  ) : (
+    <button type="button" className="reward-card" onClick={onTap}>
+      {content}
+    </button>
   );
-}
+});
 
 export const rewardSummaryHeight = 226;
 
