@@ -1,13 +1,33 @@
+import { Box } from "@mui/material";
 import { cleanup, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SoftCtaButton } from "./soft_cta_button";
+import {
+  PlainSoftCtaButton,
+  plainSoftCtaSheet,
+  SoftCtaButton,
+  type SoftCtaButtonProps,
+} from "./soft_cta_button";
 import { hexOf, renderThemed } from "./testing/render_themed";
 import { textScaleRatioOf } from "./text_scale";
 
 afterEach(cleanup);
 
-describe("SoftCtaButton", () => {
+/** The button, and its plain form under its list's sheet: both must look and act alike. */
+const forms: [string, (props: SoftCtaButtonProps) => ReactElement][] = [
+  ["SoftCtaButton", (props) => <SoftCtaButton {...props} />],
+  [
+    "PlainSoftCtaButton",
+    (props) => (
+      <Box sx={plainSoftCtaSheet}>
+        <PlainSoftCtaButton {...props} />
+      </Box>
+    ),
+  ],
+];
+
+describe.each(forms)("%s", (_name, SoftCtaButton) => {
   it("is pink and reports presses with a handler", async () => {
     const onPress = vi.fn();
     renderThemed(<SoftCtaButton label="予約する" onPress={onPress} />);

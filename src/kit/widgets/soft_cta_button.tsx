@@ -1,7 +1,8 @@
 import type { SvgIconComponent } from "@mui/icons-material";
 import { Box, ButtonBase } from "@mui/material";
 import { memo } from "react";
-import { AppPalette, radius, space, textStyle } from "@/services/theme";
+import { AppPalette, radius, space, textStyle, touchTargetExtension } from "@/services/theme";
+import { PlainIcon, plainIconStyle } from "./plain_icon";
 import { useTextScaleRatio } from "./text_scale";
 
 export interface SoftCtaButtonProps {
@@ -74,3 +75,76 @@ export const SoftCtaButton = memo(function SoftCtaButton({
     </ButtonBase>
   );
 });
+
+/**
+ * The soft button as a plain button for cards drawn by the dozen (a lobby's rooms): the list
+ * carries this sheet once, and a button mounts no ripple and compiles no style of its own. Its
+ * touch area is grown to the theme's, as every button's is.
+ */
+export const plainSoftCtaSheet = {
+  "& .soft-cta": {
+    position: "relative",
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+    boxSizing: "border-box",
+    maxWidth: "100%",
+    m: 0,
+    px: space[12],
+    py: space[4],
+    borderRadius: radius[14],
+    border: `1px solid ${enabled.border}`,
+    backgroundColor: enabled.fill,
+    color: enabled.text,
+    font: "inherit",
+    verticalAlign: "middle",
+    cursor: "pointer",
+    userSelect: "none",
+    appearance: "none",
+    WebkitTapHighlightColor: "transparent",
+    "&::before": touchTargetExtension,
+    "&:focus-visible": { outline: `2px solid ${enabled.border}`, outlineOffset: "1px" },
+    "&:disabled": {
+      cursor: "default",
+      pointerEvents: "none",
+      borderColor: disabled.border,
+      backgroundColor: disabled.fill,
+      color: disabled.text,
+    },
+  },
+  "& .soft-cta.full": { width: "100%" },
+  "& .soft-cta-face": {
+    display: "flex",
+    alignItems: "center",
+    minWidth: 0,
+    ...textStyle("labelLarge", { fontSize: 13 }),
+    color: "inherit",
+  },
+  "& .soft-cta-face > svg": { ...plainIconStyle, fontSize: "15px", mr: space[4] },
+  "& .soft-cta-label": { minWidth: 0, overflowWrap: "anywhere", textAlign: "center" },
+} as const;
+
+/** `SoftCtaButton` under `plainSoftCtaSheet`, its icon a 24×24 outline's path. */
+export function PlainSoftCtaButton({
+  label,
+  onPress,
+  iconPath,
+  height = 36,
+  fullWidth = false,
+}: Omit<SoftCtaButtonProps, "icon"> & { iconPath?: string }) {
+  const ratio = useTextScaleRatio();
+  return (
+    <button
+      type="button"
+      className={fullWidth ? "soft-cta full" : "soft-cta"}
+      onClick={onPress}
+      disabled={!onPress}
+      style={{ minHeight: `${height * ratio}px` }}
+    >
+      <span className="soft-cta-face">
+        {iconPath === undefined ? null : <PlainIcon className="soft-cta-icon" path={iconPath} />}
+        <span className="soft-cta-label">{label}</span>
+      </span>
+    </button>
+  );
+}

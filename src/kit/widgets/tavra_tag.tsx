@@ -2,6 +2,7 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import { Box } from "@mui/material";
 import { memo } from "react";
 import { radius, textStyle } from "@/services/theme";
+import { PlainIcon, plainIconStyle } from "./plain_icon";
 import type { TavraTone } from "./tavra_tone";
 
 export interface TavraTagProps {
@@ -45,6 +46,42 @@ export const TavraTag = memo(function TavraTag({
     </Box>
   );
 });
+
+/**
+ * The compact tag as plain elements for cards drawn by the dozen: the list carries this sheet
+ * once, and a tag mounts no icon component and compiles no style; only its tone is its own.
+ */
+export const plainTagSheet = {
+  "& .plain-tag": {
+    display: "inline-flex",
+    alignItems: "center",
+    gap: "3px",
+    borderRadius: radius[8],
+    padding: "2px 5px",
+    whiteSpace: "nowrap",
+    flex: "none",
+  },
+  "& .plain-tag > svg": { ...plainIconStyle, fontSize: "12px" },
+  "& .plain-tag > span": textStyle("labelSmall", { fontSize: 11, color: "inherit" }),
+} as const;
+
+/** `TavraTag` compact under `plainTagSheet`, its icon a 24×24 outline's path. */
+export function PlainTag({
+  label,
+  tone,
+  iconPath,
+}: {
+  label: string;
+  tone: TavraTone;
+  iconPath?: string;
+}) {
+  return (
+    <span className="plain-tag" style={{ background: tone.background, color: tone.foreground }}>
+      {iconPath === undefined ? null : <PlainIcon className="plain-tag-icon" path={iconPath} />}
+      <span>{label}</span>
+    </span>
+  );
+}
 
 export interface LevelBadgeProps {
   label: string;

@@ -11,6 +11,7 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
+import { PlainIconPaths } from "@/kit/widgets/plain_icon_paths";
 import {
   roomCardPatternLayer,
   roomCardShadeBackground,
@@ -21,12 +22,6 @@ import { PlainCountChip, PlainLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useWatch } from "@/platform/container";
 import { AppPalette, radius, space } from "@/services/theme";
-
-/** A chip's headset and gift, as the kit's rounded icons draw them. */
-const headsetPath =
-  "M11.4 1.02C6.62 1.33 3 5.52 3 10.31V17c0 1.66 1.34 3 3 3h1c1.1 0 2-.9 2-2v-4c0-1.1-.9-2-2-2H5v-1.71C5 6.45 7.96 3.11 11.79 3 15.76 2.89 19 6.06 19 10v2h-2c-1.1 0-2 .9-2 2v4c0 1.1.9 2 2 2h1c1.66 0 3-1.34 3-3v-7c0-5.17-4.36-9.32-9.6-8.98";
-const giftPath =
-  "M20 6h-2.18c.11-.31.18-.65.18-1 0-1.66-1.34-3-3-3-1.05 0-1.96.54-2.5 1.35l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2m-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1M9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m11 15H4v-2h16zm0-5H4V9c0-.55.45-1 1-1h4.08L7.6 10.02c-.33.45-.23 1.08.22 1.4.44.32 1.07.22 1.39-.22L12 7.4l2.79 3.8c.32.44.95.54 1.39.22.45-.32.55-.95.22-1.4L14.92 8H19c.55 0 1 .45 1 1z";
 
 export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   room,
@@ -62,7 +57,7 @@ export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
         <div className="top">
           <PlainLivePill />
           <PlainCountChip
-            iconPath={headsetPath}
+            iconPath={PlainIconPaths.headset}
             text={`${TavraFormat.number(room.participantCount)}人`}
             onDark
           />
@@ -82,7 +77,9 @@ export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
         <div className="grow" />
         <div className="bottom">
           <p className="name">{host?.displayName ?? ""}</p>
-          {room.ratePerMinuteCoins < 1 && <PlainCountChip iconPath={giftPath} text="無料" onDark />}
+          {room.ratePerMinuteCoins < 1 && (
+            <PlainCountChip iconPath={PlainIconPaths.gift} text="無料" onDark />
+          )}
         </div>
       </div>
     </button>

@@ -1,11 +1,5 @@
 /** One open room in the lobby: its band over the room's background, then tags and the way in. */
 
-import type { SvgIconComponent } from "@mui/icons-material";
-import CardGiftcardRounded from "@mui/icons-material/CardGiftcardRounded";
-import HeadsetRounded from "@mui/icons-material/HeadsetRounded";
-import HearingRounded from "@mui/icons-material/HearingRounded";
-import MicOffRounded from "@mui/icons-material/MicOffRounded";
-import MicRounded from "@mui/icons-material/MicRounded";
 import { memo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
@@ -13,12 +7,14 @@ import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { groupCallRoomGiftCoinsProvider } from "@/features/group/application/group_call_providers";
+import { PlainIcon, plainIconStyle } from "@/kit/widgets/plain_icon";
+import { PlainIconPaths } from "@/kit/widgets/plain_icon_paths";
 import { RoomCardBackground } from "@/kit/widgets/room_background_view";
-import { SoftCtaButton } from "@/kit/widgets/soft_cta_button";
+import { PlainSoftCtaButton, plainSoftCtaSheet } from "@/kit/widgets/soft_cta_button";
 import { plainCardButton, softCardShadow } from "@/kit/widgets/tavra_card";
-import { TavraLivePill } from "@/kit/widgets/tavra_count_chip";
+import { PlainLivePill, plainCountChipSheet } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
-import { TavraTag } from "@/kit/widgets/tavra_tag";
+import { PlainTag, plainTagSheet } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
 import { AppPalette, radius, space } from "@/services/theme";
@@ -49,15 +45,19 @@ const heatChip = {
   borderRadius: radius.pill,
   maxWidth: "100%",
   boxSizing: "border-box",
-  "& svg": { fontSize: 14, color: AppPalette.white, flex: "none" },
+  "& svg": { ...plainIconStyle, fontSize: 14, color: AppPalette.white, flex: "none" },
   "& .heat-text": { typography: "bodySmall", m: 0, color: AppPalette.white, ...oneLine },
 } as const;
 
 /**
  * The cards' styles, for the list to carry once: a card is plain elements under these class
- * names, so a card drawn compiles or inserts no style of its own.
+ * names (the kit's chips, tags and button among them), so a card drawn compiles or inserts no
+ * style of its own and mounts no icon or ripple component.
  */
 export const voiceRoomCardSheet = {
+  ...plainCountChipSheet,
+  ...plainTagSheet,
+  ...plainSoftCtaSheet,
   "& .voice-room-card": {
     borderRadius: radius[16],
     overflow: "hidden",
@@ -108,10 +108,10 @@ export const voiceRoomCardSheet = {
   "& .card-blocked": { typography: "bodySmall", color: AppPalette.errorRed },
 } as const;
 
-function HeatChip({ icon: Icon, label }: { icon: SvgIconComponent; label: string }) {
+function HeatChip({ iconPath, label }: { iconPath: string; label: string }) {
   return (
     <span className="heat-chip">
-      <Icon aria-hidden fontSize="inherit" />
+      <PlainIcon className="heat-icon" path={iconPath} />
       <span className="heat-text">{label}</span>
     </span>
   );
@@ -120,7 +120,7 @@ function HeatChip({ icon: Icon, label }: { icon: SvgIconComponent; label: string
 function MicFullPill() {
   return (
     <span className="mic-full">
-      <MicOffRounded aria-hidden fontSize="inherit" />
+      <PlainIcon className="heat-icon" path={PlainIconPaths.micOff} />
       <span className="heat-text">マイク満席</span>
     </span>
   );
@@ -162,7 +162,7 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
       {/* Read by the band's label; the ticking clock would make it a moving name. */}
       <div aria-hidden className="band-face">
         <div className="band-top">
-          <TavraLivePill />
+          <PlainLivePill />
           <LobbyElapsed
             room={room}
             render={(text) => (
@@ -186,10 +186,10 @@ function RoomHeroBand(props: VoiceRoomCardProps) {
           </div>
         </div>
         <div className="band-heat">
-          <HeatChip icon={HeadsetRounded} label={people} />
-          <HeatChip icon={MicRounded} label={mics} />
+          <HeatChip iconPath={PlainIconPaths.headset} label={people} />
+          <HeatChip iconPath={PlainIconPaths.mic} label={mics} />
           {giftCoins >= 1 ? (
-            <HeatChip icon={CardGiftcardRounded} label={TavraFormat.number(giftCoins)} />
+            <HeatChip iconPath={PlainIconPaths.gift} label={TavraFormat.number(giftCoins)} />
           ) : null}
           {micFull ? <MicFullPill /> : null}
         </div>
@@ -206,20 +206,18 @@ function RoomCardBody({ room, categoryName, blockedMessage, onJoin }: VoiceRoomC
       {hasTags ? (
         <div className="card-tags">
           {free ? (
-            <TavraTag label="無料" tone={TavraTone.pink} icon={CardGiftcardRounded} compact />
+            <PlainTag label="無料" tone={TavraTone.pink} iconPath={PlainIconPaths.gift} />
           ) : null}
-          {categoryName !== "" ? (
-            <TavraTag label={categoryName} tone={TavraTone.blue} compact />
-          ) : null}
+          {categoryName !== "" ? <PlainTag label={categoryName} tone={TavraTone.blue} /> : null}
           {room.tags.map((tag) => (
-            <TavraTag key={tag} label={`#${tag}`} tone={TavraTone.purple} compact />
+            <PlainTag key={tag} label={`#${tag}`} tone={TavraTone.purple} />
           ))}
         </div>
       ) : null}
       {blockedMessage !== null ? <span className="card-blocked">{blockedMessage}</span> : null}
-      <SoftCtaButton
+      <PlainSoftCtaButton
         label={blockedMessage === null ? "ルームに入る" : "いまは入れません"}
-        icon={HearingRounded}
+        iconPath={PlainIconPaths.hearing}
         height={36}
         fullWidth
         onPress={blockedMessage === null ? onJoin : undefined}
