@@ -130,6 +130,11 @@ describe("ShowStage", () => {
     frame();
     expect(canvases()).toHaveLength(1);
     expect(calls).toEqual(["snow@0.35", "burst@1"]);
+    // the context is the canvas's for good: asked for once, not on every frame
+    const asked = vi.mocked(HTMLCanvasElement.prototype.getContext).mock.calls.length;
+    for (let i = 0; i < 5; i++) frame();
+    expect(HTMLCanvasElement.prototype.getContext).toHaveBeenCalledTimes(asked);
+    expect(asked).toBe(1);
   });
 
   it("stops drawing with the last show and clears what it left, once", () => {

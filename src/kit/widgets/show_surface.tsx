@@ -53,6 +53,8 @@ interface StagedShow {
 export class ShowStageCore {
   private readonly shows: StagedShow[] = [];
   private canvas: HTMLCanvasElement | null = null;
+  /** The canvas's context, asked for once when it is placed rather than on every frame. */
+  private context: CanvasRenderingContext2D | null = null;
   private size = { width: 0, height: 0 };
   private stopFrames: (() => void) | null = null;
   private visible = true;
@@ -94,6 +96,7 @@ export class ShowStageCore {
 
   attach(canvas: HTMLCanvasElement | null): void {
     this.canvas = canvas;
+    this.context = canvas?.getContext("2d") ?? null;
     this.drawn = false;
     this.update();
   }
@@ -124,9 +127,8 @@ export class ShowStageCore {
   }
 
   private draw(nowMs: number): void {
-    const canvas = this.canvas;
-    const context = canvas?.getContext("2d");
-    if (!canvas || !context) return;
+    const { canvas, context } = this;
+    if (canvas === null || context === null) return;
     const ratio = globalThis.devicePixelRatio || 1;
     const scale = showScaleOf(ratio);
     const width = Math.max(0, Math.round(this.size.width * scale * ratio));
