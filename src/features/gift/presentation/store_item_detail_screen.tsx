@@ -9,7 +9,7 @@ import SearchOffRounded from "@mui/icons-material/SearchOffRounded";
 import ShoppingBagRounded from "@mui/icons-material/ShoppingBagRounded";
 import WorkspacePremiumRounded from "@mui/icons-material/WorkspacePremiumRounded";
 import { Box, Button, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { coinBalanceProvider } from "@/data/providers/wallet_providers";
 import { type StoreItem, StoreItemX } from "@/domain/config/store_config";
 import { StoreItemKind } from "@/domain/enums";
@@ -117,7 +117,7 @@ function Detail({ status }: { status: StoreItemStatus }) {
       }
     >
       <Box sx={{ pb: 4 }}>
-        <PreviewStage status={status} />
+        <PreviewStage item={item} />
         <Box sx={{ px: 2, mt: 2 }}>
           <Headline status={status} />
           <Box sx={{ mt: 2 }}>
@@ -139,8 +139,8 @@ function Detail({ status }: { status: StoreItemStatus }) {
   );
 }
 
-function PreviewStage({ status }: { status: StoreItemStatus }) {
-  const { item } = status;
+/** Drawn again only for another item: a purchase, or its status read again, leaves it be. */
+const PreviewStage = memo(function PreviewStage({ item }: { item: StoreItem }) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useMeasuredWidth(ref);
   const background = item.kind === StoreItemKind.roomBackground;
@@ -160,7 +160,7 @@ function PreviewStage({ status }: { status: StoreItemStatus }) {
       </RarityStage>
     </Box>
   );
-}
+});
 
 function Headline({ status }: { status: StoreItemStatus }) {
   const { item } = status;
@@ -199,7 +199,7 @@ function Headline({ status }: { status: StoreItemStatus }) {
   );
 }
 
-function UnlockWays({ item }: { item: StoreItem }) {
+const UnlockWays = memo(function UnlockWays({ item }: { item: StoreItem }) {
   const rows: Array<[SvgIconComponent, string, string]> = [];
   if (StoreItemX.sellsForCoins(item))
     rows.push([ShoppingBagRounded, "購入", TavraFormat.coins(item.priceCoins)]);
@@ -235,7 +235,7 @@ function UnlockWays({ item }: { item: StoreItem }) {
       </Box>
     </TavraCard>
   );
-}
+});
 
 function ActionBar({
   status,

@@ -1,7 +1,7 @@
 /** The purchase sheet that confirms a buy, and the celebration that follows a bought item. */
 
 import { Box, Button, Divider, Typography } from "@mui/material";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { StoreItemRarity } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { StoreItemStatus } from "@/domain/rules/store_unlock";
@@ -113,7 +113,65 @@ function easeOutBack(x: number): number {
   return 1 + c3 * (x - 1) ** 3 + c1 * (x - 1) ** 2;
 }
 
-/** A full-area burst over the item detail for 1.1 s; touches pass through. */
+/** The wash's flash at the progress t: it rises to its peak at t = 0.175 and is gone by 0.675. */
+const washOpacity = (t: number) => 0.94 * clamp01(1 - Math.abs(2 * t - 0.35));
+const shownFade = (t: number) => 1 - clamp01((t - 0.8) / 0.2);
+const bodyTransform = (t: number) => {
+  const pop = easeOutBack(clamp01(t / 0.35));
+  return `translateY(${(1 - pop) * 40}px) scale(${0.7 + 0.3 * pop})`;
+};
+
+const percent = (t: number) => `${Number((t * 100).toFixed(2))}%`;
+
+/**
+ * The celebration's motion as keyframes, taken from its curves: the wash's and the fade's at
+ * their bends (straight between), the pop's ease sampled finely enough that the page's straight
+ * steps between samples stay within a pixel of it.
+ */
+export function celebrationKeyframes() {
+  const wash: Record<string, { opacity: number }> = {};
+  for (const t of [0, 0.175, 0.675, 1]) wash[percent(t)] = { opacity: washOpacity(t) };
+  const body: Record<string, { opacity: number; transform: string }> = {};
+  const popSteps = 14;
+  const offsets = [
+    ...Array.from({ length: popSteps + 1 }, (_, i) => (0.35 * i) / popSteps),
+    0.8,
+    1,
+  ];
+  for (const t of offsets)
+    body[percent(t)] = { opacity: shownFade(t), transform: bodyTransform(t) };
+  return { wash, body };
+}
+
+const keyframes = celebrationKeyframes();
+/** Where a celebration that may not move settles: its middle. */
+const restProgress = 0.5;
+
+const celebrationSheet = {
+  position: "absolute",
+  inset: 0,
+  pointerEvents: "none",
+  zIndex: 2,
+  "@keyframes spc-wash": keyframes.wash,
+  "@keyframes spc-body": keyframes.body,
+  "& .spc-wash": { position: "absolute", inset: 0 },
+  "& .spc-body": {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  "&.spc-moving .spc-wash": { animation: `spc-wash ${celebrationMs}ms linear both` },
+  "&.spc-moving .spc-body": { animation: `spc-body ${celebrationMs}ms linear both` },
+} as const;
+
+/**
+ * A full-area burst over the item detail for 1.1 s; touches pass through. Drawn once: the page
+ * plays its wash and its body's pop and fade from keyframes, and its confetti is painted on the
+ * frame ticker straight into its canvas.
+ */
 export function StorePurchaseCelebration({
   rarity,
   name,
@@ -128,51 +186,48 @@ export function StorePurchaseCelebration({
   const ticker = useFrameTicker();
   const moving = useMotionAllowed();
   const start = useRef(ticker.clock.nowMs());
-  const [t, setT] = useState(moving ? 0 : 0.5);
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => {
     const timer = setTimeout(() => done.current(), celebrationMs);
-    if (!moving) return () => clearTimeout(timer);
-    const stop = ticker.add((nowMs) => setT(clamp01((nowMs - start.current) / celebrationMs)));
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [ticker, moving]);
+    return () => clearTimeout(timer);
+  }, []);
   const seed = seedOf(name);
   const paint = useCallback(
-    (context: Parameters<typeof paintConfetti>[0], width: number, height: number) =>
-      void paintConfetti(context, width, height, t, rarity, seed),
-    [t, rarity, seed],
+    (
+      context: Parameters<typeof paintConfetti>[0],
+      width: number,
+      height: number,
+      nowMs: number,
+    ) => {
+      const t = moving ? clamp01((nowMs - start.current) / celebrationMs) : restProgress;
+      paintConfetti(context, width, height, t, rarity, seed);
+    },
+    [moving, rarity, seed],
   );
-  const flash = clamp01(1 - Math.abs(2 * t - 0.35));
-  const fade = clamp01((t - 0.8) / 0.2);
-  const pop = easeOutBack(clamp01(t / 0.35));
   const wash = mixTowardWhite(StorePalette.toneOf(rarity).background, 0.35);
   return (
     <Box
       data-testid="purchase-celebration"
-      sx={{ position: "absolute", inset: 0, pointerEvents: "none", zIndex: 2 }}
+      className={moving ? "spc-moving" : undefined}
+      sx={celebrationSheet}
     >
-      <Box
-        sx={{ position: "absolute", inset: 0, bgcolor: wash, opacity: flash * 0.94 * (1 - fade) }}
+      <div
+        className="spc-wash"
+        style={{ background: wash, opacity: moving ? undefined : washOpacity(restProgress) }}
       />
       <PaintSurface
         paint={paint}
+        animated
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%" }}
       />
-      <Box
-        sx={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          opacity: 1 - fade,
-          transform: `translateY(${(1 - pop) * 40}px) scale(${0.7 + 0.3 * pop})`,
-        }}
+      <div
+        className="spc-body"
+        style={
+          moving
+            ? undefined
+            : { opacity: shownFade(restProgress), transform: bodyTransform(restProgress) }
+        }
       >
         {preview}
         <Box
@@ -188,7 +243,7 @@ export function StorePurchaseCelebration({
         >
           {`${name} を手に入れました`}
         </Box>
-      </Box>
+      </div>
     </Box>
   );
 }
