@@ -150,14 +150,25 @@ export const BookingListActions = memo(function BookingListActions({
   const [openedOn, setOpenedOn] = useState(BookingListFilter.all);
   const closeMenu = useCallback(() => setMenuAnchor(null), []);
   // A choice's close (the menu's exit, the page's scroll let go, the focus back on the button,
-  // which lays the page out) waits for the frame that shows the narrowed list.
+  // which lays the page out) waits for the frame that shows the narrowed list, and starts with
+  // the frame after it: in a task of its own it would hold up what that painted frame is
+  // followed by, a touch's handling among it.
   const pendingClose = useRef<(() => void) | null>(null);
   const closeAfterPaint = useCallback(() => {
     pendingClose.current?.();
-    pendingClose.current = afterPaint(() => {
-      pendingClose.current = null;
-      setMenuAnchor(null);
+    let nextFrame: number | undefined;
+    const cancelPaint = afterPaint(() => {
+      const close = () => {
+        pendingClose.current = null;
+        setMenuAnchor(null);
+      };
+      if (typeof requestAnimationFrame === "function") nextFrame = requestAnimationFrame(close);
+      else close();
     });
+    pendingClose.current = () => {
+      cancelPaint();
+      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
+    };
   }, []);
   useEffect(() => () => pendingClose.current?.(), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
