@@ -1,6 +1,6 @@
-import { cleanup, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, type Mock, vi } from "vitest";
 import { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle } from "@/domain/enums";
@@ -92,38 +92,59 @@ describe("TavraFramedAvatar", () => {
   });
 
   describe("a moving ring", () => {
-    const delayOf = (e: HTMLElement) => Number.parseFloat(e.style.animationDelay);
     const ripples = () => screen.getAllByTestId("speaking-ripple");
+    /** The page's animations, as the browser would run them (the test page has none). */
+    function animations() {
+      const all: { circle: Element; timing: KeyframeAnimationOptions; cancel: Mock }[] = [];
+      // those not stopped (a strict render mounts, unmounts and mounts again)
+      const started = () => all.filter(({ cancel }) => cancel.mock.calls.length === 0);
+      Object.defineProperty(HTMLElement.prototype, "animate", {
+        configurable: true,
+        value(this: HTMLElement, _frames: Keyframe[], timing: KeyframeAnimationOptions) {
+          const cancel = vi.fn();
+          all.push({ circle: this, timing, cancel });
+          return { cancel } as unknown as Animation;
+        },
+      });
+      return { all, started };
+    }
+    afterEach(() => {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    });
 
-    it("draws three circles on the halo's edge, each a third of the way behind the next", () => {
-      renderThemed(<TavraFramedAvatar userId="u1" size={100} speaking speakingMoves />);
+    it("starts each of its three circles once, a third of the way behind the next", () => {
+      const { all, started } = animations();
+      const { rerender } = render(
+        <TavraFramedAvatar userId="u1" size={100} speaking speakingMoves />,
+      );
       const circles = ripples();
-      expect(circles).toHaveLength(3);
-      // side 134: the halo's radius 60, with the stroke of a ripple a third of the way out,
+      expect(started().map(({ circle }) => circle)).toEqual(circles);
+      // side 134: on the halo's radius 60, with the stroke of a ripple a third of the way out,
       // 0.03 · 134 · 2/3 = 2.68, centred on it
       for (const circle of circles) {
         expect(circle).toHaveClass("tfa-ripple");
         expect(circle.style.width).toBe("122.68px");
         expect(circle.style.left).toBe("5.66px");
         expect(circle.style.borderWidth).toBe("2.68px");
-        expect(delayOf(circle)).toBeLessThanOrEqual(0);
-        expect(delayOf(circle)).toBeGreaterThan(-60_000);
       }
-      const gaps = [0, 1, 2].map(
-        (k) =>
-          (((delayOf(circles[k] as HTMLElement) - delayOf(circles[(k + 1) % 3] as HTMLElement)) %
-            60_000) +
-            60_000) %
-          60_000,
-      );
-      for (const gap of gaps) expect(Math.min(gap, 60_000 - gap)).toBeCloseTo(20_000, -1);
-      // the animation is the page's: one sheet, however many rings
-      renderThemed(<TavraFramedAvatar userId="u2" size={50} speaking speakingMoves />);
-      const sheets = document.querySelectorAll('style[data-plain-sheet="speaking-ripple"]');
-      expect(sheets).toHaveLength(1);
-      expect(sheets[0]?.textContent).toMatch(
-        /@keyframes tfa-ripple\{from\{transform:scale\(1\);opacity:0\.75\}/,
-      );
+      // a minute out, a step each second: stepped by the effect, not by its keyframes
+      for (const { timing } of started()) {
+        expect(timing).toMatchObject({ duration: 60_000, easing: "steps(60, end)" });
+        expect(timing.iterations).toBe(Number.POSITIVE_INFINITY);
+      }
+      const delays = started().map(({ timing }) => Number(timing.delay));
+      for (let k = 0; k < 3; k++) {
+        const gap =
+          ((((delays[k] as number) - (delays[(k + 1) % 3] as number)) % 60_000) + 60_000) % 60_000;
+        expect(Math.min(gap, 60_000 - gap)).toBeCloseTo(20_000, -1);
+      }
+      // a redraw (another name) starts nothing again; speaking ends the three
+      const running = started();
+      const made = all.length;
+      rerender(<TavraFramedAvatar userId="u1" name="さくら" size={100} speaking speakingMoves />);
+      rerender(<TavraFramedAvatar userId="u1" size={100} speakingMoves />);
+      expect(all).toHaveLength(made);
+      for (const { cancel } of running) expect(cancel).toHaveBeenCalledOnce();
     });
 
     it.each([

@@ -6,7 +6,15 @@
 import CheckRounded from "@mui/icons-material/CheckRounded";
 import LockRounded from "@mui/icons-material/LockRounded";
 import { Box } from "@mui/material";
-import { type CSSProperties, memo, type ReactNode, useCallback, useMemo, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from "react";
 import { ResolvedMedia } from "@/domain/config/media_ref";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
@@ -180,10 +188,10 @@ const round3 = (value: number) => Math.round(value * 1000) / 1000;
  * The speaking ring. Still (a given tick), its ripples are plain circles: each the outline of a
  * round box the size of the square, drawn at an offset in or out of it, so no layer or image is
  * made for it. Moving, each ripple is one circle drawn once at the halo's edge and carried out by
- * a CSS animation of its transform and opacity alone, which the compositor plays: a ring costs
- * the page no work while it speaks, only its start and end. The animations read one clock, so
- * every ring on the page steps together; where motion is not allowed (reduced motion, a covered
- * page) the ring stands as it is at `tick`.
+ * an animation of its transform and opacity alone, which the compositor plays: a ring costs the
+ * page no work while it speaks, only its start and end. The animations read one clock, so every
+ * ring on the page steps together; where motion is not allowed (reduced motion, a covered page)
+ * the ring stands as it is at `tick`.
  */
 const SpeakingRing = memo(function SpeakingRing({
   color,
@@ -200,9 +208,6 @@ const SpeakingRing = memo(function SpeakingRing({
   const ring = speakingRingAt(tick, side);
   const rgba = ringColorOf(color);
   const moving = animated && motion;
-  // the phase of the page's clock when the ring first drew: kept while it speaks
-  const [clockMs] = useState(() => (typeof performance === "undefined" ? 0 : performance.now()));
-  if (moving) addPlainClassSheet("speaking-ripple", movingRippleRules);
   return (
     <div style={moving ? movingRingBox : ringBox} data-testid="speaking-ring">
       {ring !== null && (
@@ -210,23 +215,18 @@ const SpeakingRing = memo(function SpeakingRing({
           <div
             style={circleStyle(side, ring.halo, 0, { background: cssOf(withAlpha(rgba, 0.16)) })}
           />
-          {moving
-            ? [0, 1, 2].map((k) => (
-                <div
-                  key={k}
-                  data-testid="speaking-ripple"
-                  className="tfa-ripple"
-                  style={movingRippleStyle(side, ring.halo, rgba, clockMs, k)}
-                />
-              ))
-            : ring.ripples.map((ripple, k) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a still ring's circles by place
-                  key={k}
-                  data-testid="speaking-ripple"
-                  style={{ ...rippleBox, ...rippleLook(side, ripple, rgba) }}
-                />
-              ))}
+          {moving ? (
+            <MovingRipples side={side} halo={ring.halo} rgba={rgba} />
+          ) : (
+            ring.ripples.map((ripple, k) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a still ring's circles by place
+                key={k}
+                data-testid="speaking-ripple"
+                style={{ ...rippleBox, ...rippleLook(side, ripple, rgba) }}
+              />
+            ))
+          )}
         </>
       )}
     </div>
@@ -236,43 +236,69 @@ const SpeakingRing = memo(function SpeakingRing({
 /** A ripple's way from the halo's edge to the square's: 60 seconds, one step each second. */
 const rippleMs = 60_000;
 
-/**
- * The moving ripple: scaled from the halo's radius out to the square's edge as it fades from
- * three quarters to nothing, as the still ring's ripples do from tick to tick.
- */
-const movingRippleRules = (() => {
-  const reach = round3(1.34 / 1.2);
-  return [
-    `@keyframes tfa-ripple{from{transform:scale(1);opacity:0.75}to{transform:scale(${reach});opacity:0}}`,
-    ".tfa-ripple{position:absolute;box-sizing:border-box;border-radius:50%;border-style:solid;" +
-      `pointer-events:none;animation:tfa-ripple ${rippleMs}ms steps(60,end) infinite}`,
-  ].join("\n");
-})();
+const movingRippleRules =
+  ".tfa-ripple{position:absolute;box-sizing:border-box;border-radius:50%;border-style:solid;" +
+  "pointer-events:none;opacity:0}";
 
 /**
- * The `k`th moving ripple: a circle on the halo's radius with the stroke a ripple has a third of
- * the way out (the scale thickens it a little as it goes, where the still ring's thins: a pixel at
- * most, while it fades), started where the page's clock puts it, 20 seconds behind the one before.
+ * From the halo's radius out to the square's edge, fading from three quarters to nothing, as the
+ * still ring's ripples do from tick to tick.
  */
-function movingRippleStyle(
-  side: number,
-  halo: number,
-  rgba: Rgba,
-  clockMs: number,
-  k: number,
-): CSSProperties {
+const rippleKeyframes: Keyframe[] = [
+  { transform: "scale(1)", opacity: 0.75 },
+  { transform: `scale(${round3(1.34 / 1.2)})`, opacity: 0 },
+];
+
+/**
+ * The three moving ripples, started as they mount and stopped as they go. The steps are the
+ * effect's own easing, not a keyframe's (as a CSS animation's would be): the page then samples a
+ * ripple again only when it steps, once a second, not in every frame the page draws.
+ */
+function MovingRipples({ side, halo, rgba }: { side: number; halo: number; rgba: Rgba }) {
+  addPlainClassSheet("speaking-ripple", movingRippleRules);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const circles = [...(box.current?.children ?? [])].filter(
+      (circle): circle is HTMLElement =>
+        circle instanceof HTMLElement && typeof circle.animate === "function",
+    );
+    const now = Number(document.timeline?.currentTime ?? performance.now());
+    const running = circles.map((circle, k) =>
+      circle.animate(rippleKeyframes, {
+        duration: rippleMs,
+        iterations: Number.POSITIVE_INFINITY,
+        easing: "steps(60, end)",
+        // where the page's clock puts it, 20 seconds behind the one before
+        delay: -Math.round((now + (rippleMs / 3) * k) % rippleMs),
+      }),
+    );
+    return () => {
+      for (const animation of running) {
+        // a cancelled animation's promise of its end is refused: nobody waits for it
+        animation.finished?.catch(() => {});
+        animation.cancel();
+      }
+    };
+  }, []);
+  // a circle on the halo's radius, with the stroke a ripple has a third of the way out: the scale
+  // thickens it a little as it goes, where the still ring's thins (a pixel at most, as it fades)
   const stroke = Math.max(1.2, 0.03 * side * (2 / 3));
   const { diameter, offset } = circleBox(side, halo, stroke);
-  const phaseMs = (((clockMs + (rippleMs / 3) * k) % rippleMs) + rippleMs) % rippleMs;
-  return {
+  const style: CSSProperties = {
     left: round3(offset),
     top: round3(offset),
     width: round3(diameter),
     height: round3(diameter),
     borderWidth: round3(stroke),
     borderColor: cssOf(rgba),
-    animationDelay: `${-Math.round(phaseMs)}ms`,
   };
+  return (
+    <div ref={box} style={fill}>
+      {[0, 1, 2].map((k) => (
+        <div key={k} data-testid="speaking-ripple" className="tfa-ripple" style={style} />
+      ))}
+    </div>
+  );
 }
 
 /** `color` as "#RRGGBB" or as CSS "rgb(…)"/"rgba(…)"; the brand pink when it is neither. */
