@@ -126,6 +126,23 @@ export const CallGiftBurst = memo(function CallGiftBurst({
   );
 });
 
+/** A tone's looks on a burst's body, worked out once per tone rather than at every combo step. */
+interface BurstToneLooks {
+  readonly glow: string;
+  readonly halo: string;
+  readonly glyphGlow: string;
+  readonly label: string;
+}
+
+function burstToneLooksOf(tone: string): BurstToneLooks {
+  return {
+    glow: callGlow(tone),
+    halo: `radial-gradient(circle, ${toneCss(tone, 0.55)} 0%, ${toneCss(tone, 0)} 70%)`,
+    glyphGlow: toneCss(tone, 0.9),
+    label: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
+  };
+}
+
 function GiftBurstBody({
   event,
   partnerName,
@@ -137,33 +154,18 @@ function GiftBurstBody({
   tone: string;
   size: number;
 }) {
-  const glow = callGlow(tone);
+  const looks = useMemo(() => burstToneLooksOf(tone), [tone]);
   return (
     <>
       {event.comboCount > 1 && (
-        <div className="cgb-combo" style={{ boxShadow: glow }}>
+        <div className="cgb-combo" style={{ boxShadow: looks.glow }}>
           <span className="cgb-combo-text" style={{ color: tone }}>
             {event.comboCount} COMBO
           </span>
         </div>
       )}
-      <div
-        className="cgb-glyph"
-        style={{
-          width: size,
-          height: size,
-          background: `radial-gradient(circle, ${toneCss(tone, 0.55)} 0%, ${toneCss(tone, 0)} 70%)`,
-        }}
-      >
-        <GiftGlyph giftId={event.giftId} size={size * 0.62} glowColor={toneCss(tone, 0.9)} />
-      </div>
-      <div
-        className="cgb-label"
-        style={{
-          background: `linear-gradient(90deg, ${toneCss(tone, 0.95)}, ${toneCss(tone, 0.65)})`,
-          boxShadow: glow,
-        }}
-      >
+      <BurstGlyph giftId={event.giftId} size={size} looks={looks} />
+      <div className="cgb-label" style={{ background: looks.label, boxShadow: looks.glow }}>
         <div className="cgb-line">{partnerName}さんへ</div>
         <div className="cgb-line cgb-name">{event.giftName}</div>
         <div className="cgb-line">{TavraFormat.coins(event.coins * event.comboCount)}</div>
@@ -171,6 +173,23 @@ function GiftBurstBody({
     </>
   );
 }
+
+/** The gift's picture in its halo: the same through a combo, so a combo step leaves it be. */
+const BurstGlyph = memo(function BurstGlyph({
+  giftId,
+  size,
+  looks,
+}: {
+  giftId: string;
+  size: number;
+  looks: BurstToneLooks;
+}) {
+  return (
+    <div className="cgb-glyph" style={{ width: size, height: size, background: looks.halo }}>
+      <GiftGlyph giftId={giftId} size={size * 0.62} glowColor={looks.glyphGlow} />
+    </div>
+  );
+});
 
 function toneCss(hex: string, alpha: number): string {
   return cssOf(withAlpha(rgbaOfHex(hex), alpha));
