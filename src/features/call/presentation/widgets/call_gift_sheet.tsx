@@ -239,6 +239,9 @@ export function CallGiftComboButton({
     <ButtonBase
       aria-label={label}
       disabled={onTap === null}
+      // tapped again and again through a combo: a press that starts a ripple each time would
+      // draw the screen again in the tap's frame; the button dips under the finger instead
+      disableTouchRipple
       onClick={() => onTap?.()}
       sx={{
         position: "fixed",
@@ -251,6 +254,7 @@ export function CallGiftComboButton({
         border: "2px solid rgba(255, 255, 255, 0.7)",
         boxShadow: callGlow(CallPalette.gift),
         zIndex: 6,
+        "&:active": { transform: "scale(0.92)" },
       }}
     >
       <GiftGlyph giftId={giftId} size={26} />
