@@ -103,6 +103,39 @@ function paintPicture(
   });
 }
 
+/**
+ * The picture of a still painting of a fixed size, for a view that shows it as a background:
+ * painted in turn the first time any view asks for it, null until it is made.
+ */
+export function useStillPicture(
+  paint: FramePainter,
+  stillKey: string,
+  width: number,
+  height: number,
+): string | null {
+  const owner = useRef<object>({});
+  const ratio = globalThis.devicePixelRatio || 1;
+  const key = pictureKeyOf(stillKey, { width, height }, ratio);
+  const known = key === null ? undefined : pictures.get(key);
+  const [painted, setPainted] = useState<{ key: string; picture: string } | null>(null);
+  const paintRef = useRef(paint);
+  paintRef.current = paint;
+  useEffect(() => {
+    if (key === null || known !== undefined) return;
+    let live = true;
+    paintInTurn(owner, () =>
+      paintPicture(key, { width, height }, ratio, paintRef.current, (made) => {
+        if (live && made !== null) setPainted({ key, picture: made });
+      }),
+    );
+    return () => {
+      live = false;
+      dropPaintTurn(owner);
+    };
+  }, [key, known, width, height, ratio]);
+  return known ?? (painted !== null && painted.key === key ? painted.picture : null);
+}
+
 export interface StillPictureProps {
   paint: FramePainter;
   width?: number;

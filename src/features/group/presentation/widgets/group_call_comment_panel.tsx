@@ -14,7 +14,7 @@ import { roomTitleProvider } from "@/features/title/shared/title_providers";
 import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
 import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
-import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { LightFramedAvatar } from "@/kit/widgets/light_framed_avatar";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
@@ -133,11 +133,11 @@ const streamSheet = {
   // repaints the stream alone, never the stage around it.
   contain: "strict",
   willChange: "transform",
-  "& .cmt-row": { px: space[16] },
   "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
   // A new line rises once, by an animation set in its first commit: no second commit to start
   // it, and the compositor plays it without restyling the row each frame.
   "& .cmt-rise": { animation: "roomCommentRise 220ms ease-out" },
+  "& .cmt-row": { px: space[16] },
   "& .cmt-line": { display: "flex", alignItems: "flex-start", gap: space[4], mb: space[4] },
   "& .cmt-main": { minWidth: 0, flex: 1 },
   "& .cmt-head": { display: "flex", alignItems: "center", gap: space[2], minWidth: 0 },
@@ -174,7 +174,10 @@ function textStyleOf(color: string): { color: string } | undefined {
   return style;
 }
 
-/** A new line rises in once; one scrolled back into view is simply there. */
+/**
+ * One line: a few plain elements styled by the stream's classes, its avatar the kit's light one.
+ * A new line rises in once; one scrolled back into view is simply there.
+ */
 const CommentRow = memo(function CommentRow({
   comment,
   lookups,
@@ -184,24 +187,8 @@ const CommentRow = memo(function CommentRow({
   lookups: CommentLookups;
   appearing: boolean;
 }) {
+  const { nameOf, imageOf, frameOf, commentFrameOf, titleIdOf, hostUserId, myUserId } = lookups;
   const motion = useMotionAllowed();
-  return (
-    <div className={motion && appearing ? "cmt-row cmt-rise" : "cmt-row"}>
-      <CommentLine comment={comment} {...lookups} />
-    </div>
-  );
-});
-
-const CommentLine = memo(function CommentLine({
-  comment,
-  nameOf,
-  imageOf,
-  frameOf,
-  commentFrameOf,
-  titleIdOf,
-  hostUserId,
-  myUserId,
-}: CommentLookups & { comment: RoomCommentLine }) {
   const u = comment.userId;
   const mine = u === myUserId;
   const title = useWatch(roomTitleProvider(titleIdOf(u)));
@@ -210,34 +197,36 @@ const CommentLine = memo(function CommentLine({
   const commentFrame = commentFrameOf(u);
   const name = nameOf(u);
   return (
-    <div className="cmt-line" data-testid="room.comment">
-      <TavraFramedAvatar
-        userId={u}
-        name={name}
-        imageUrl={imageOf(u)}
-        size={28}
-        frame={frameOf(u)}
-      />
-      <div className="cmt-main">
-        <div className="cmt-head">
-          <span className="cmt-name">{mine ? "あなた" : name}</span>
-          {title && <TitleBadge title={title} compact />}
-          {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
-        </div>
-        <div className="cmt-bubble">
-          <CommentFrameBubble
-            frame={commentFrame}
-            mine={mine}
-            color={bubbleColor}
-            mineColor={mineBubbleColor}
-          >
-            <span
-              className="cmt-body"
-              style={textStyleOf(CommentFrameBubble.textColorOf(commentFrame, plainText))}
+    <div className={motion && appearing ? "cmt-row cmt-rise" : "cmt-row"}>
+      <div className="cmt-line" data-testid="room.comment">
+        <LightFramedAvatar
+          userId={u}
+          name={name}
+          imageUrl={imageOf(u)}
+          size={28}
+          frame={frameOf(u)}
+        />
+        <div className="cmt-main">
+          <div className="cmt-head">
+            <span className="cmt-name">{mine ? "あなた" : name}</span>
+            {title && <TitleBadge title={title} compact />}
+            {fanBadge && u !== hostUserId && <FanBadgeChip badge={fanBadge} config={fanConfig} />}
+          </div>
+          <div className="cmt-bubble">
+            <CommentFrameBubble
+              frame={commentFrame}
+              mine={mine}
+              color={bubbleColor}
+              mineColor={mineBubbleColor}
             >
-              {comment.body}
-            </span>
-          </CommentFrameBubble>
+              <span
+                className="cmt-body"
+                style={textStyleOf(CommentFrameBubble.textColorOf(commentFrame, plainText))}
+              >
+                {comment.body}
+              </span>
+            </CommentFrameBubble>
+          </div>
         </div>
       </div>
     </div>
