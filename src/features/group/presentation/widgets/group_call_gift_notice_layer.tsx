@@ -65,9 +65,10 @@ const justified = { left: "flex-start", center: "center", right: "flex-end" } as
 export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
   const catalog = useWatch(appConfigProvider).giftCatalog;
   const events = useWatch(groupCallGiftFeedProvider(roomId));
+  // the sheet comes with the room, not with its first gift: a sheet added restyles the page
+  addPlainClassSheet("room-gift-notices", noticeRules);
   if (catalog.noticeSeconds <= 0 || events.length === 0) return null;
   const placements = noticePlacements(events, catalog.noticeMaxVisible);
-  addPlainClassSheet("room-gift-notices", noticeRules);
   return (
     <div data-testid="gift-notices" className="gn-layer">
       {placements.map(({ event, slot, alignment }) => (

@@ -80,6 +80,8 @@ export function GroupCallGiftOverlay({
   onDone,
 }: GroupCallGiftOverlayProps) {
   const catalog = useWatch(appConfigProvider).giftCatalog;
+  // the bursts' sheet comes with the room, not with its first gift: a sheet added restyles the page
+  addPlainClassSheet("room-gift-burst", burstRules);
   if (events.length === 0) return null;
   const fullScreenRule = (giftId: string) => {
     const rule = GiftCatalogConfigX.ruleOf(catalog, giftId);
