@@ -16,15 +16,26 @@ import {
   giftBurstMs,
 } from "./call_celebration_motion";
 
-/** One keyframe: its offset (0..1) and the properties there. */
+/** One keyframe: its offset in the burst's run (0..1) and the properties there. */
 export type BurstStop = readonly [offset: number, style: Readonly<Record<string, string | number>>];
 
+/**
+ * One motion of a burst: its keyframes, from the first stop's offset of the run to the last's.
+ * Outside them the element shows its own style (a motion that holds its end says so), so a
+ * motion that has nothing left to move is over and the page leaves the element alone.
+ */
+export interface BurstMotion {
+  readonly stops: readonly BurstStop[];
+  readonly holdsEnd: boolean;
+}
+
 /** The stops of `styleAt` at `offsets` of the run. */
-function stopsOf(
+function motionOf(
   offsets: readonly number[],
   styleAt: (t: number) => Record<string, string | number>,
-): BurstStop[] {
-  return offsets.map((t) => [t, styleAt(t)]);
+  holdsEnd = false,
+): BurstMotion {
+  return { stops: offsets.map((t) => [t, styleAt(t)]), holdsEnd };
 }
 
 const bodyTransform = (t: number) => {
@@ -32,34 +43,54 @@ const bodyTransform = (t: number) => {
   return `scale(${pose.scale}) rotate(${pose.rotation}rad)`;
 };
 
-/** The stops of each of a burst's motions, where its timeline bends. */
-export function burstMotionStops(look: BurstGlowLook) {
-  // the rays are let go once faint: the offset at which they fade below a hundredth
-  const raysLast = 1 - 0.01 / look.raysAlpha;
+/**
+ * The motions of a burst, each only while it moves and with stops where its timeline bends:
+ * the fade in and out (fully shown in between, as the layer is), the body's pop (upright and at
+ * its size after), the flash (gone after) and the rays (let go once faint).
+ */
+export function burstMotions(look: BurstGlowLook) {
+  // the offset after which the rays are fainter than a hundredth, and let go
+  const raysLast = Math.min(1, Math.max(0, 1 - 0.01 / look.raysAlpha));
   return {
-    fade: stopsOf([0, 0.18, 0.78, 1], (t) => ({ opacity: burstOpacity(t) })),
-    pop: stopsOf([0, 0.18, 0.3, 1], (t) => ({ transform: bodyTransform(t) })),
-    flash: stopsOf([0, 0.35, 1], (t) => {
+    fadeIn: motionOf([0, 0.18], (t) => ({ opacity: burstOpacity(t) })),
+    fadeOut: motionOf([0.78, 1], (t) => ({ opacity: burstOpacity(t) }), true),
+    pop: motionOf([0, 0.18, 0.3], (t) => ({ transform: bodyTransform(t) })),
+    flash: motionOf([0, 0.35], (t) => {
       const pose = burstGlowPose(t, look);
       return { opacity: pose.flashOpacity, transform: `scale(${pose.flashScale})` };
     }),
-    rays: stopsOf(
-      raysLast > 0 && raysLast < 0.999 ? [0, raysLast, raysLast + 0.001, 1] : [0, 1],
-      (t) => {
-        const pose = burstGlowPose(t, look);
-        return {
-          opacity: pose.raysOpacity,
-          transform: `rotate(${pose.raysTurn}rad) scale(${pose.raysScale})`,
-        };
-      },
-    ),
+    rays: motionOf([0, raysLast], (t) => {
+      const pose = burstGlowPose(t, look);
+      return {
+        opacity: pose.raysOpacity,
+        transform: `rotate(${pose.raysTurn}rad) scale(${pose.raysScale})`,
+      };
+    }),
   };
 }
 
-function keyframesOf(stops: readonly BurstStop[]): Record<string, Record<string, string | number>> {
+const spanOf = (motion: BurstMotion) => {
+  const from = motion.stops[0]?.[0] ?? 0;
+  const to = motion.stops[motion.stops.length - 1]?.[0] ?? 1;
+  return { from, to };
+};
+
+function keyframesOf(motion: BurstMotion): Record<string, Record<string, string | number>> {
+  const { from, to } = spanOf(motion);
   const frames: Record<string, Record<string, string | number>> = {};
-  for (const [offset, style] of stops) frames[`${Number((offset * 100).toFixed(3))}%`] = style;
+  for (const [offset, style] of motion.stops) {
+    const share = to > from ? (offset - from) / (to - from) : 0;
+    frames[`${Number((share * 100).toFixed(3))}%`] = style;
+  }
   return frames;
+}
+
+/** A motion's animation under `name`, timed within the run (which may start part-way in). */
+function animationOf(name: string, motion: BurstMotion): string {
+  const { from, to } = spanOf(motion);
+  const delay = `calc(var(--cgb-delay, 0ms) + ${Math.round(from * giftBurstMs)}ms)`;
+  const fill = motion.holdsEnd ? "forwards" : "backwards";
+  return `${name} ${Math.round((to - from) * giftBurstMs)}ms linear ${delay} ${fill}`;
 }
 
 /**
@@ -69,19 +100,18 @@ function keyframesOf(stops: readonly BurstStop[]): Record<string, Record<string,
 export const burstRuns = ["cgb-run-a", "cgb-run-b"] as const;
 
 function runRules(run: string, look: BurstGlowLook) {
-  const stops = burstMotionStops(look);
-  const timing = `${giftBurstMs}ms linear var(--cgb-delay, 0ms) both`;
+  const motions = burstMotions(look);
   const named = (motion: string) => `${run}-${motion}`;
-  return {
-    [`@keyframes ${named("fade")}`]: keyframesOf(stops.fade),
-    [`@keyframes ${named("pop")}`]: keyframesOf(stops.pop),
-    [`@keyframes ${named("flash")}`]: keyframesOf(stops.flash),
-    [`@keyframes ${named("rays")}`]: keyframesOf(stops.rays),
-    [`& .cgb-layer.${run}`]: { animation: `${named("fade")} ${timing}` },
-    [`& .${run} .cgb-body`]: { animation: `${named("pop")} ${timing}` },
-    [`& .${run} img[data-glow="flash"]`]: { animation: `${named("flash")} ${timing}` },
-    [`& .${run} img[data-glow="rays"]`]: { animation: `${named("rays")} ${timing}` },
-  };
+  const rules: Record<string, unknown> = {};
+  for (const [name, motion] of Object.entries(motions))
+    rules[`@keyframes ${named(name)}`] = keyframesOf(motion);
+  const play = (...names: (keyof typeof motions)[]) =>
+    names.map((name) => animationOf(named(name), motions[name])).join(", ");
+  rules[`& .cgb-layer.${run}`] = { animation: play("fadeIn", "fadeOut") };
+  rules[`& .${run} .cgb-body`] = { animation: play("pop") };
+  rules[`& .${run} img[data-glow="flash"]`] = { animation: play("flash") };
+  rules[`& .${run} img[data-glow="rays"]`] = { animation: play("rays") };
+  return rules;
 }
 
 /**
