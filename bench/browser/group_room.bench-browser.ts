@@ -162,6 +162,9 @@ describe("a busy voice room", () => {
       await control("/__stub/rooms/comment", { roomId, userId: "u_007", body: line(next++) });
     await page.getByText(line(next - 1), { exact: true }).waitFor({ timeout: 120_000 });
     await page.getByTestId("rail.toggle.energy").click();
+    // A phone has no pointer resting over the room, and the plain peer moves its mouse away too:
+    // left over the rail, it has the browser hit-test under it after every frame's layout.
+    await page.mouse.move(-10, -10);
     return page;
   }
   let next = comments;
