@@ -125,18 +125,28 @@ export const browserFrameScheduler: FrameScheduler = {
 
 const reducedMotionQuery = "(prefers-reduced-motion: reduce)";
 
-/** The page's visibility and the system's reduced-motion setting. */
-export const browserMotionSignals: MotionSignals = {
-  isHidden: () => typeof document !== "undefined" && document.visibilityState === "hidden",
-  prefersReducedMotion: () =>
-    typeof globalThis.matchMedia === "function" &&
-    globalThis.matchMedia(reducedMotionQuery).matches,
-  subscribe(onChange) {
-    document.addEventListener("visibilitychange", onChange);
-    const query =
+/**
+ * The page's one reduced-motion query, made at its first use: making a query parses and evaluates
+ * it, while reading a made one's answer is cheap, and the ticker reads it whenever it wakes.
+ */
+let reducedMotionList: MediaQueryList | null | undefined;
+
+function reducedMotionMedia(): MediaQueryList | null {
+  if (reducedMotionList === undefined)
+    reducedMotionList =
       typeof globalThis.matchMedia === "function"
         ? globalThis.matchMedia(reducedMotionQuery)
         : null;
+  return reducedMotionList;
+}
+
+/** The page's visibility and the system's reduced-motion setting. */
+export const browserMotionSignals: MotionSignals = {
+  isHidden: () => typeof document !== "undefined" && document.visibilityState === "hidden",
+  prefersReducedMotion: () => reducedMotionMedia()?.matches === true,
+  subscribe(onChange) {
+    document.addEventListener("visibilitychange", onChange);
+    const query = reducedMotionMedia();
     query?.addEventListener("change", onChange);
     return () => {
       document.removeEventListener("visibilitychange", onChange);
