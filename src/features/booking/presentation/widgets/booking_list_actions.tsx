@@ -12,7 +12,6 @@ import {
   type RefObject,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -20,7 +19,6 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
-import { afterPaint } from "@/platform/async";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
@@ -149,28 +147,6 @@ export const BookingListActions = memo(function BookingListActions({
   // again (nor moving its focus) while it fades out over the narrowed list.
   const [openedOn, setOpenedOn] = useState(BookingListFilter.all);
   const closeMenu = useCallback(() => setMenuAnchor(null), []);
-  // A choice's close (the menu's exit, the page's scroll let go, the focus back on the button,
-  // which lays the page out) waits for the frame that shows the narrowed list, and starts with
-  // the frame after it: in a task of its own it would hold up what that painted frame is
-  // followed by, a touch's handling among it.
-  const pendingClose = useRef<(() => void) | null>(null);
-  const closeAfterPaint = useCallback(() => {
-    pendingClose.current?.();
-    let nextFrame: number | undefined;
-    const cancelPaint = afterPaint(() => {
-      const close = () => {
-        pendingClose.current = null;
-        setMenuAnchor(null);
-      };
-      if (typeof requestAnimationFrame === "function") nextFrame = requestAnimationFrame(close);
-      else close();
-    });
-    pendingClose.current = () => {
-      cancelPaint();
-      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
-    };
-  }, []);
-  useEffect(() => () => pendingClose.current?.(), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
     setOpenedOn(filterNow.current);
     setMenuAnchor(anchor);
@@ -186,13 +162,13 @@ export const BookingListActions = memo(function BookingListActions({
           onMouseDown={keepFocus}
           onClick={() => {
             onFilter(option);
-            closeAfterPaint();
+            closeMenu();
           }}
         >
           {option.label}
         </MenuItem>
       )),
-    [openedOn, onFilter, closeAfterPaint],
+    [openedOn, onFilter, closeMenu],
   );
   return (
     <>
