@@ -5,18 +5,16 @@
  */
 
 import { ThemeProvider, useTheme } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
+import { type ReactNode, useMemo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import { SideDecorationConfigX } from "@/domain/config/room_decor_config";
 import type { User } from "@/domain/models/user";
 import { futureProvider, useWatch } from "@/platform/container";
+import { usePageOpening } from "@/services/router/app_navigation";
 import { profileReadAheadsProvider } from "@/services/router/open_profile";
 import { AnimatedSideDecoration } from "./animated_side_decoration";
 import { sideDecorationAllowed, sideDecorationProfileOwner } from "./side_decoration_lights";
-
-/** One per shown page: two keys with different tokens never share an entry. */
-export class SideDecorationVisit {}
 
 /**
  * The owner of a profile page, fetched afresh for every visit and dropped when unwatched; no one
@@ -25,7 +23,7 @@ export class SideDecorationVisit {}
  */
 export const sideDecorationOwnerProvider = futureProvider.autoDispose.family<
   User | null,
-  { userId: string | null; visit: SideDecorationVisit }
+  { userId: string | null; visit: string }
 >(
   (ref, key) =>
     key.userId === null
@@ -93,7 +91,8 @@ function SignedInDecorated({
   children,
 }: {
   location: string;
-  visit: SideDecorationVisit;
+  /** The page's opening (`usePageOpening`): two openings never share an owner's reading. */
+  visit: string;
   children: ReactNode;
 }) {
   const me = useWatch(currentUserProvider).valueOrNull ?? null;
@@ -111,7 +110,7 @@ export interface SideDecorationPageProps {
 }
 
 export function SideDecorationPage({ location, children }: SideDecorationPageProps) {
-  const [visit] = useState(() => new SideDecorationVisit());
+  const visit = usePageOpening();
   if (!sideDecorationAllowed(location)) return <>{children}</>;
   return (
     <SignedInDecorated location={location} visit={visit}>

@@ -24,7 +24,7 @@ export type {
   PushOptions,
   ReplaceOptions,
 } from "./app_route_navigation";
-export { useAppNavigation, useRouteLocation } from "./app_route_navigation";
+export { useAppNavigation, usePageOpening, useRouteLocation } from "./app_route_navigation";
 
 /** What `go` takes. */
 export type GoOptions<R extends AppRoute> = LocationOptions<R>;

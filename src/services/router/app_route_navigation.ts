@@ -14,7 +14,7 @@
  * way (the back gesture, a `go`, a gate's redirect).
  */
 
-import { createContext, use, useContext } from "react";
+import { createContext, use, useContext, useState } from "react";
 import {
   UNSAFE_DataRouterContext,
   UNSAFE_LocationContext,
@@ -208,6 +208,18 @@ export function useRouteLocation(): RouteLocation {
   const { matches } = use(UNSAFE_RouteContext);
   const handle = matches[matches.length - 1]?.route.handle as RouteHandle | undefined;
   return routeLocationOf(location, matches, handle?.route ?? null);
+}
+
+/**
+ * Which opening of its page the calling view is drawn in: the same in every render of that
+ * opening, and new with the next. Inside the page stack it is the page's entry, which outlives
+ * any render: a first render that React throws away and does again (one it draws in slices)
+ * keeps no state of its own, so a value made while rendering would be made twice.
+ */
+export function usePageOpening(): string {
+  const scope = useContext(StackPageScopeContext);
+  const [own] = useState(() => crypto.randomUUID());
+  return scope?.pageId ?? own;
 }
 
 /** For tests that open a screen as pushed over another. */

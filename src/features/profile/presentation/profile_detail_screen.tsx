@@ -33,7 +33,7 @@ import { useBackArrow } from "@/kit/widgets/use_back_arrow";
 import { useMounted } from "@/kit/widgets/use_mounted";
 import { useContainer, useWatch } from "@/platform/container";
 import { clipboardProvider } from "@/services/device/channel_host_providers";
-import { useRouteLocation } from "@/services/router/app_navigation";
+import { usePageOpening, useRouteLocation } from "@/services/router/app_navigation";
 import { myProfileProvider } from "@/services/session/my_profile_notifier";
 import { AppPalette, space, textStyle } from "@/services/theme";
 import { ProfileActionBar, ProfileOverflowMenu } from "./widgets/profile_action_bar";
@@ -140,7 +140,7 @@ function Footprint({ userId }: { userId: string }) {
  * would wait a frame more.
  */
 function ProfileVisit({ userId }: { userId: string }) {
-  const [visit] = useState(() => crypto.randomUUID());
+  const visit = usePageOpening();
   const key = { userId, visit };
   const value = useWatch(profileVisitUserProvider(key));
   const container = useContainer();
