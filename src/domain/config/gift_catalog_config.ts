@@ -121,6 +121,19 @@ export const GiftPriceRuleX = {
     return GiftTier.ssr;
   },
 
+  /** What a gift played over the whole screen shows, whether it sounds, and for how long. */
+  fullScreenPlayback(rule: GiftPriceRule): {
+    media: ResolvedMedia;
+    playSound: boolean;
+    durationMs: number | null;
+  } {
+    return {
+      media: GiftPriceRuleX.media(rule),
+      playSound: rule.playsSound,
+      durationMs: GiftPriceRuleX.playbackDuration(rule),
+    };
+  },
+
   /** How long a full-screen gift plays, in milliseconds; none for one played in place. */
   playbackDuration(rule: GiftPriceRule): number | null {
     if (rule.displayScale === GiftDisplayScale.normal) return null;

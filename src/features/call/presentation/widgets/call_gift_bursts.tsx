@@ -11,7 +11,6 @@ import {
   GiftDisplayScale,
   type GiftPriceRule,
   GiftPriceRuleX,
-  GiftTier,
 } from "@/domain/config/gift_catalog_config";
 import { MediaKind } from "@/domain/enums";
 import { TavraFormat } from "@/domain/format/formatters";
@@ -267,10 +266,7 @@ export function CallGiftOverlay({
         return (
           <FullScreenGiftView
             key={`full-${event.id}`}
-            media={GiftPriceRuleX.media(rule)}
-            playSound={rule.playsSound}
-            scrimOpacity={0.35}
-            durationMs={GiftPriceRuleX.tier(rule) === GiftTier.sr ? 7500 : 15000}
+            {...GiftPriceRuleX.fullScreenPlayback(rule)}
             onFinished={() => onDone(event.id)}
           />
         );

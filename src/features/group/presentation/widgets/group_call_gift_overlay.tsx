@@ -100,10 +100,7 @@ export function GroupCallGiftOverlay({
           return (
             <FullScreenGiftView
               key={`full-${event.id}`}
-              media={GiftPriceRuleX.media(rule)}
-              playSound={rule.playsSound}
-              scrimOpacity={0.35}
-              durationMs={GiftPriceRuleX.playbackDuration(rule)}
+              {...GiftPriceRuleX.fullScreenPlayback(rule)}
               onFinished={() => onDone(event.id)}
             />
           );
