@@ -18,9 +18,10 @@ import { OnlineDot } from "@/kit/widgets/online_status";
 import { PlainIcon, plainIconStyle } from "@/kit/widgets/plain_icon";
 import { cardPressStates, softCardShadow } from "@/kit/widgets/tavra_card";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
+import { PlainTag, plainTagSheet } from "@/kit/widgets/tavra_tag";
 import { TavraTone } from "@/kit/widgets/tavra_tone";
 import { useWatch } from "@/platform/container";
-import { AppPalette, radius, space, textStyle } from "@/services/theme";
+import { AppPalette, radius, space } from "@/services/theme";
 import { bookingStatusIconPaths, bookingStatusLooks } from "./booking_status_chip";
 
 export const goneUserName = "退会したユーザー";
@@ -90,38 +91,13 @@ const cardStyles = {
     WebkitBoxOrient: "vertical",
     overflow: "hidden",
   },
-  "& .tag": {
-    display: "inline-flex",
-    alignItems: "center",
-    gap: "3px",
-    borderRadius: radius[8],
-    padding: "2px 5px",
-    whiteSpace: "nowrap",
-    flex: "none",
-  },
-  "& .tag-label": textStyle("labelSmall", { fontSize: 11 }),
-  "& .tag-icon": { ...plainIconStyle, fontSize: 12 },
 } as const;
 
 /**
  * The cards' one set of styles, for the list (or page) that holds them: each card is plain
  * elements carrying class names, so mounting a row compiles and inserts no style of its own.
  */
-export const bookingCardSheet = { "& .booking-card": cardStyles } as const;
-
-/** A compact tone-tinted tag, as `TavraTag` draws it, in the card's own classes. */
-function CardTag({ label, tone, iconPath }: { label: string; tone: TavraTone; iconPath?: string }) {
-  return (
-    <span className="tag" style={{ background: tone.background }}>
-      {iconPath !== undefined && (
-        <PlainIcon className="tag-icon" path={iconPath} color={tone.foreground} />
-      )}
-      <span className="tag-label" style={{ color: tone.foreground }}>
-        {label}
-      </span>
-    </span>
-  );
-}
+export const bookingCardSheet = { "& .booking-card": cardStyles, ...plainTagSheet } as const;
 
 /**
  * The card's surface and tap target in one element, as `TavraCard` looks with a tap: a list
@@ -198,7 +174,7 @@ export const BookingCard = memo(function BookingCard({
       <div className="line head">
         <PartnerAvatar partner={entry.partner} size={36} />
         <p className="name">{partnerNameOf(entry)}</p>
-        <CardTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
+        <PlainTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
       </div>
       <div className="line when">
         <PlainIcon className="clock" path={clockPath} />
@@ -206,14 +182,14 @@ export const BookingCard = memo(function BookingCard({
       </div>
       <div className="line tags">
         {b.callType === CallType.video ? (
-          <CardTag label="ビデオOK" tone={TavraTone.violet} />
+          <PlainTag label="ビデオOK" tone={TavraTone.violet} />
         ) : (
-          <CardTag label="音声OK" tone={TavraTone.green} />
+          <PlainTag label="音声OK" tone={TavraTone.green} />
         )}
         {entry.role === BookingRole.provider && (
-          <CardTag label="あなたへの依頼" tone={TavraTone.pink} />
+          <PlainTag label="あなたへの依頼" tone={TavraTone.pink} />
         )}
-        {changed && <CardTag label="条件変更あり" tone={TavraTone.orange} />}
+        {changed && <PlainTag label="条件変更あり" tone={TavraTone.orange} />}
         <span className="accent">{`合計 ${TavraFormat.coins(b.totalCoins)}`}</span>
       </div>
       {b.topic !== "" && <p className="topic">{b.topic}</p>}
@@ -242,7 +218,7 @@ export function BookingNextUpCard({
     >
       <div className="line next">
         <span className="accent">次の予約</span>
-        <CardTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
+        <PlainTag label={b.status.label} tone={status.tone} iconPath={statusIcon} />
       </div>
       <p className="day">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
       <div className="line head">
@@ -273,7 +249,7 @@ export function BookingActionRow({
           <p className="label">{partnerNameOf(item.entry)}</p>
           <p className="small">{`${bookingDayLabel(b.startAt, now)} ${TavraFormat.time(b.startAt)}`}</p>
         </div>
-        <CardTag label={item.kind.label} tone={tone} />
+        <PlainTag label={item.kind.label} tone={tone} />
       </div>
     </CardSurface>
   );
