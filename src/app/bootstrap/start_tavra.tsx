@@ -18,7 +18,6 @@ import { type Override, type ProviderContainer, ProviderScope } from "@/platform
 // the modules themselves, not the native layer's index: it would bring every plugin's code
 import { paintStatusBar } from "@/platform/native/native_app";
 import { isNativePlatform } from "@/platform/native/native_runtime";
-import { nativeStatusBar } from "@/platform/native/shell_plugins";
 import { type SecureStorage, WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
 import { AppPalette } from "@/services/theme";
@@ -228,7 +227,12 @@ export async function startTavra(
   // Drawn before the steps below take the thread, so it really shows at once.
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
-  if (isNativePlatform()) void paintStatusBar(nativeStatusBar, AppPalette.white);
+  // the plugins' runtime loads in the Android app only, so a web page neither fetches nor runs it
+  if (isNativePlatform()) {
+    void import("@/platform/native/shell_plugins")
+      .then(({ nativeStatusBar }) => paintStatusBar(nativeStatusBar, AppPalette.white))
+      .catch(() => {}); // unloaded, the bar keeps the system's colour, as when painting fails
+  }
   whenIdle(() => initializeDateFormatting(services.reporter));
   // the configuration's generated readers, for its kinds read by the hundred and its next reads
   whenIdle(() => void import("@/domain/config/config_records_code.generated").catch(() => {}));

@@ -5,7 +5,6 @@
  * handler here, so callers keep the rules they have for that case.
  */
 
-import { registerPlugin } from "@capacitor/core";
 import {
   type MethodCallHandler,
   MissingPluginException,
@@ -18,12 +17,29 @@ export interface TavraChannelsPlugin {
 
 export const unimplementedCode = "UNIMPLEMENTED";
 
-let plugin: TavraChannelsPlugin | null = null;
+/**
+ * The plugin in a holder: a plugin answers every name as a method of its own, `then` too, so a
+ * promise resolved with the plugin itself would call it as a thenable and never settle.
+ */
+interface Held {
+  readonly plugin: TavraChannelsPlugin;
+}
 
-/** The plugin the Android app registers; made at first use. */
-export function tavraChannelsPlugin(): TavraChannelsPlugin {
-  plugin ??= registerPlugin<TavraChannelsPlugin>("TavraChannels");
-  return plugin;
+let held: Promise<Held> | null = null;
+
+/**
+ * The plugin the Android app registers; made at the first call, with the plugins' runtime loaded
+ * then: the screen-capture guard sets its channel up on every start, a web page's too.
+ */
+function tavraChannelsPlugin(): Promise<Held> {
+  held ??= import("@capacitor/core").then(
+    ({ registerPlugin }) => ({ plugin: registerPlugin<TavraChannelsPlugin>("TavraChannels") }),
+    (error: unknown) => {
+      held = null; // the next call tries the load again
+      throw error;
+    },
+  );
+  return held;
 }
 
 function codeOf(error: unknown): string | null {
@@ -38,12 +54,13 @@ function messageOf(error: unknown): string | null {
 
 export function nativeChannelHandler(
   channel: string,
-  native: TavraChannelsPlugin = tavraChannelsPlugin(),
+  native?: TavraChannelsPlugin,
 ): MethodCallHandler {
   return async (method, args) => {
     let answer: { value?: unknown } | undefined;
     try {
-      answer = await native.invoke({ channel, method, args: args ?? {} });
+      const target = native ?? (await tavraChannelsPlugin()).plugin;
+      answer = await target.invoke({ channel, method, args: args ?? {} });
     } catch (error) {
       const code = codeOf(error);
       if (code === unimplementedCode) throw new MissingPluginException(channel, method);

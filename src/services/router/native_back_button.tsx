@@ -10,7 +10,6 @@ import { UNSAFE_DataRouterContext } from "react-router";
 import { useWatch } from "@/platform/container";
 import { type AppPluginApi, listenToBackButton } from "@/platform/native/native_app";
 import { isNativePlatform } from "@/platform/native/native_runtime";
-import { nativeAppPlugin } from "@/platform/native/shell_plugins";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { overlayControllerProvider } from "@/services/overlay/overlay_controller";
 import { type PageStackController, pageStackOf, type StackRouter } from "./page_stack_controller";
@@ -34,10 +33,15 @@ export function handleBackPress(
   return true;
 }
 
+/** The app plugin, in the chunk of the plugins' runtime, which only the Android app loads. */
+const loadAppPlugin = (): Promise<AppPluginApi> =>
+  import("@/platform/native/shell_plugins").then((plugins) => plugins.nativeAppPlugin);
+
 export function NativeBackButton({
-  app = nativeAppPlugin,
+  app,
   native = isNativePlatform(),
 }: {
+  /** Left out, the Android app's own plugin. */
   app?: AppPluginApi;
   native?: boolean;
 }) {
@@ -46,7 +50,19 @@ export function NativeBackButton({
   useEffect(() => {
     if (router === null || !native) return;
     const stack = pageStackOf(router);
-    return listenToBackButton(app, () => handleBackPress(overlays, stack));
+    const onBack = () => handleBackPress(overlays, stack);
+    if (app) return listenToBackButton(app, onBack);
+    let stop: (() => void) | null = null;
+    let stopped = false;
+    void loadAppPlugin()
+      .then((plugin) => {
+        if (!stopped) stop = listenToBackButton(plugin, onBack);
+      })
+      .catch(() => {}); // unloaded, the system's back does as it does in a page without a listener
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   }, [router, overlays, app, native]);
   return null;
 }
