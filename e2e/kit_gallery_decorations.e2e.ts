@@ -131,7 +131,7 @@ describe("the kit gallery's decorations", () => {
       .getByText("ルームカードの背景", { exact: true })
       // the nearest box holding its painting: a canvas, or a still painting made a picture
       .locator(
-        "xpath=ancestor::*[.//canvas or .//img[@data-still-picture] or .//*[starts-with(@data-testid, 'room-pattern-')]][1]",
+        "xpath=ancestor::*[.//canvas or .//*[@data-still-picture] or .//*[starts-with(@data-testid, 'room-pattern-')]][1]",
       );
     const [surface] = await expectPainted(card);
     near(surface.cssWidth, 358);

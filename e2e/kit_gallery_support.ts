@@ -83,14 +83,24 @@ export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
       for (let alpha = 3; alpha < data.length; alpha += 4) if (data[alpha] > 0) painted += 1;
       return pixels > 0 ? painted / pixels : 0;
     };
-    const surfaces = [...root.querySelectorAll<HTMLElement>("canvas, img[data-still-picture]")];
-    const drawn = surfaces.map((surface) => {
+    const surfaces = [...root.querySelectorAll<HTMLElement>("canvas, [data-still-picture]")];
+    const drawn: { cssWidth: number; cssHeight: number; painted: number }[] = [];
+    for (const surface of surfaces) {
       const box = surface.getBoundingClientRect();
       let canvas: HTMLCanvasElement;
       if (surface instanceof HTMLCanvasElement) canvas = surface;
       else {
-        // a picture not yet loaded reads as unpainted, and the caller waits for it
-        const picture = surface as HTMLImageElement;
+        // a picture not yet loaded reads as unpainted, and the caller waits for it; one shown
+        // as its box's background is read from the address its style names
+        let picture = surface as HTMLImageElement;
+        if (!(surface instanceof HTMLImageElement)) {
+          const address = /url\("?([^")]*)"?\)/.exec(getComputedStyle(surface).backgroundImage);
+          picture = new Image();
+          if (address?.[1] !== undefined) {
+            picture.src = address[1];
+            await picture.decode().catch(() => {});
+          }
+        }
         canvas = document.createElement("canvas");
         const loaded = picture.complete && picture.naturalWidth > 0;
         canvas.width = loaded ? picture.naturalWidth : 0;
@@ -102,8 +112,8 @@ export async function canvasesIn(target: Locator): Promise<CanvasPaint[]> {
         const pixels = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height);
         painted = share(pixels?.data ?? new Uint8ClampedArray(), canvas.width * canvas.height);
       }
-      return { cssWidth: box.width, cssHeight: box.height, painted };
-    });
+      drawn.push({ cssWidth: box.width, cssHeight: box.height, painted });
+    }
     const pictured = [...root.querySelectorAll<HTMLElement>("[data-testid^='room-pattern-']")];
     for (const element of pictured) {
       const box = element.getBoundingClientRect();

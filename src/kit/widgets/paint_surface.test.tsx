@@ -137,6 +137,36 @@ describe("PaintSurface", () => {
     expect(paint).toHaveBeenCalledTimes(2);
   });
 
+  it("shows a still picture as its box's background when asked: one class a picture, no image", () => {
+    encodedAtOnce();
+    const paint = vi.fn();
+    const other = vi.fn();
+    const { container } = render(
+      <>
+        <PaintSurface paint={paint} stillKey="plate:slate" background />
+        <PaintSurface paint={paint} stillKey="plate:slate" background />
+        <PaintSurface paint={other} stillKey="plate:gold" background />
+      </>,
+    );
+    // the fluid size comes from the observer, as an image's would
+    act(() => FakeResizeObserver.resizeAll(60, 18));
+    expect(paint.mock.calls.map((call) => call.slice(1, 3))).toEqual([[60, 18]]);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(container.querySelectorAll("img")).toHaveLength(0);
+    const classes = [...container.querySelectorAll("[data-still-picture]")].map(
+      (box) => box.className,
+    );
+    expect(classes).toHaveLength(3);
+    expect(classes[0]).toBe(classes[1]);
+    expect(classes[0]).not.toBe(classes[2]);
+    expect(classes[0]).not.toBe("still-bg");
+    // the class's one rule names the shared picture
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const picture = classes[0]?.split(" ").find((name) => name !== "still-bg");
+    const rule = rules.find((r) => r.cssText.startsWith(`.${picture}`));
+    expect(rule?.cssText).toContain("blob:picture-");
+  });
+
   it("takes a still picture's fluid size from its observer, and reckons the next with it", () => {
     encodedAtOnce();
     const paint = vi.fn();

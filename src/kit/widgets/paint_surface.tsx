@@ -46,6 +46,8 @@ export interface PaintSurfaceProps {
   maxPixelRatio?: number;
   style?: CSSProperties;
   testId?: string;
+  /** A still surface shown as its box's background rather than an image element. */
+  background?: boolean;
 }
 
 interface Box {
@@ -103,6 +105,7 @@ export const PaintSurface = memo(function PaintSurface(props: PaintSurfaceProps)
         maxPixelRatio={maxPixelRatio}
         style={props.style}
         testId={props.testId}
+        background={props.background}
       />
     );
   return <CanvasSurface {...props} />;

@@ -8,6 +8,7 @@
 import { type CSSProperties, memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Canvas2D } from "./canvas_2d";
 import { dropPaintTurn, paintInTurn } from "./paint_turns";
+import { addPlainClassSheet, pictureClassOf } from "./plain_class_sheet";
 
 /** The painter of a surface; a still one is given 0 for the clock. */
 type FramePainter = (context: Canvas2D, width: number, height: number, nowMs: number) => void;
@@ -144,7 +145,15 @@ export interface StillPictureProps {
   maxPixelRatio: number;
   style?: CSSProperties;
   testId?: string;
+  /**
+   * Shown as its box's background, set by one class per picture: a surface drawn in every row of
+   * a stream (a title's plate) then makes no image element, load or decode of its own.
+   */
+  background?: boolean;
 }
+
+const backgroundRules =
+  ".still-bg{display:block;pointer-events:none;background-size:100% 100%;background-repeat:no-repeat}";
 
 export const StillPicture = memo(function StillPicture({
   paint,
@@ -154,8 +163,9 @@ export const StillPicture = memo(function StillPicture({
   maxPixelRatio,
   style,
   testId,
+  background = false,
 }: StillPictureProps) {
-  const image = useRef<HTMLImageElement>(null);
+  const image = useRef<HTMLImageElement & HTMLSpanElement>(null);
   const ratio = Math.min(globalThis.devicePixelRatio || 1, maxPixelRatio);
   const sized = width !== undefined && height !== undefined;
   const [measured, setMeasured] = useState<Box | null>(() => lastBoxes.get(stillKey) ?? null);
@@ -206,6 +216,19 @@ export const StillPicture = memo(function StillPicture({
     };
   }, [key, known, boxWidth, boxHeight, ratio]);
 
+  if (background) {
+    addPlainClassSheet("still-background", backgroundRules);
+    return (
+      <span
+        ref={image}
+        aria-hidden
+        data-testid={testId}
+        data-still-picture=""
+        className={picture === null ? "still-bg" : `still-bg ${pictureClassOf(picture)}`}
+        style={{ width: width ?? "100%", height: height ?? "100%", ...style }}
+      />
+    );
+  }
   return (
     <img
       ref={image}

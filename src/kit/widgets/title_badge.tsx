@@ -7,6 +7,7 @@ import { StoreItemRarity, TitleBadgeStyle } from "@/domain/enums";
 import { radius } from "@/services/theme";
 import { type Canvas2D, cssOf, type Rgba, rgbaOf } from "./canvas_2d";
 import { PaintSurface } from "./paint_surface";
+import { addPlainClassSheet } from "./plain_class_sheet";
 import { paintSmallCrown, paintTitleBadge } from "./title_badge_painter";
 
 /** The style drawn: a plain title is drawn by its rarity. */
@@ -56,38 +57,36 @@ function TitleBadgeBody({ title, compact }: { title: TitlePreset; compact: boole
     [style, colorKey],
   );
   const [horizontal, vertical] = titleBadgeInsetOf(style, compact);
+  addPlainClassSheet("title-badge", titleBadgeRules);
   return (
     <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        maxWidth: "100%",
-        padding: `${vertical}px ${horizontal}px`,
-        boxSizing: "border-box",
-      }}
+      className="ttb"
+      style={{ padding: `${vertical}px ${horizontal}px` }}
       data-testid={`title-badge-${style.name}`}
     >
-      <span style={{ position: "absolute", inset: 0 }}>
-        <PaintSurface paint={paint} stillKey={`title-badge:${style.name}:${colorKey}`} />
+      <span className="ttb-plate">
+        <PaintSurface paint={paint} stillKey={`title-badge:${style.name}:${colorKey}`} background />
       </span>
       <span
         aria-hidden
-        style={{
-          position: "relative",
-          fontSize: compact ? 10 : 12,
-          fontWeight: 700,
-          lineHeight: 1.25,
-          color: titleBadgeForegroundOf(style, colors),
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-        }}
+        className={compact ? "ttb-name ttb-compact" : "ttb-name"}
+        style={{ color: titleBadgeForegroundOf(style, colors) }}
       >
         {title.name}
       </span>
     </span>
   );
 }
+
+/** The badge's fixed looks, one sheet for every badge: a row mounting one sets classes only. */
+const titleBadgeRules = [
+  ".ttb-box{display:inline-flex;max-width:100%}",
+  ".ttb{position:relative;display:inline-flex;max-width:100%;box-sizing:border-box}",
+  ".ttb-plate{position:absolute;inset:0}",
+  ".ttb-name{position:relative;font-size:12px;font-weight:700;line-height:1.25;white-space:nowrap;" +
+    "overflow:hidden;text-overflow:ellipsis}",
+  ".ttb-name.ttb-compact{font-size:10px}",
+].join("\n");
 
 export const TitleBadge = memo(function TitleBadge({
   title,
@@ -111,7 +110,7 @@ export const TitleBadge = memo(function TitleBadge({
     );
   }
   return (
-    <span role="img" aria-label={label} style={{ display: "inline-flex", maxWidth: "100%" }}>
+    <span role="img" aria-label={label} className="ttb-box">
       {body}
     </span>
   );
