@@ -116,7 +116,16 @@ export const RoomBody = memo(function RoomBody({
                 onTap={() => void showGroupCallGiftRankingSheet(overlay, decor, room)}
               />
               <RoomStage roomId={roomId} room={room} decor={decor} onRole={handlers.onRole} />
-              <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "flex-start" }}>
+              {/* isolated as the stage is: the clock's repaint leaves the comments and rail be */}
+              <Box
+                sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: "flex",
+                  alignItems: "flex-start",
+                  isolation: "isolate",
+                }}
+              >
                 <Box sx={{ flex: 1, minWidth: 0, height: "100%" }}>
                   <RoomComments roomId={roomId} room={room} decor={decor} />
                 </Box>

@@ -75,7 +75,14 @@ export function JoinBar({
   };
   return (
     <Box
-      sx={{ px: space[16], pt: space[8], pb: space[16], display: "flex", flexDirection: "column" }}
+      sx={{
+        px: space[16],
+        pt: space[8],
+        pb: space[16],
+        display: "flex",
+        flexDirection: "column",
+        isolation: "isolate",
+      }}
     >
       {blocked !== null && (
         <Typography

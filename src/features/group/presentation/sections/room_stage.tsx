@@ -37,7 +37,15 @@ export function RoomStage({
   return (
     <Box
       data-testid="room.stage"
-      sx={{ position: "relative", px: space[16], py: space[12], touchAction: "pan-y" }}
+      // a stacking context of its own: a clock tick repaints the bar above without going over
+      // every seat again
+      sx={{
+        position: "relative",
+        isolation: "isolate",
+        px: space[16],
+        py: space[12],
+        touchAction: "pan-y",
+      }}
       onPointerDown={(event) => {
         fling.current = { x: event.clientX, t: event.timeStamp };
       }}
