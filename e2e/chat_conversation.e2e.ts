@@ -253,6 +253,50 @@ describe("chat conversation", () => {
       .waitFor();
   });
 
+  it("moves the rows in view by the scroll alone as older rows measured anew are drawn above", async () => {
+    const page = await browser.phonePage("chat-rows-above");
+    await fetch(`${origin}/__stub/chat/history`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ roomId: paidRoom, count: 3000 }),
+    });
+    await openConversation(page, origin, paidRoom);
+    const list = page.getByTestId("chat-message-list");
+    await bubble(page, "過去のメッセージ 1").first().waitFor();
+    // a row in the middle of the view and where it is
+    const look = (key: string | null) =>
+      list.evaluate((element, wanted) => {
+        const view = element.getBoundingClientRect();
+        const rows = [...element.querySelectorAll<HTMLElement>("li[data-row-key]")];
+        const row =
+          rows.find((item) => item.dataset.rowKey === wanted) ??
+          rows.find((item) => item.getBoundingClientRect().top > view.top + view.height / 3);
+        return {
+          key: row?.dataset.rowKey ?? "",
+          y: row?.getBoundingClientRect().top ?? Number.NaN,
+        };
+      }, key);
+    const frames = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 300))),
+          ),
+      );
+    // Each step back draws rows above that measure other than their estimates: the row followed
+    // moves by the step, never by what the rows above came to.
+    for (let step = 0; step < 4; step++) {
+      const before = await look(null);
+      await list.evaluate((element) => {
+        element.scrollTop -= 240;
+      });
+      await frames();
+      const after = await look(before.key);
+      expect(after.key, `step ${step}`).toBe(before.key);
+      expect(Math.abs(after.y - before.y - 240), `step ${step}`).toBeLessThanOrEqual(1);
+    }
+  });
+
   it("holds what is read while a message arrives below, and follows new ones at the bottom", async () => {
     const page = await browser.phonePage("chat-anchored");
     await fetch(`${origin}/__stub/chat/history`, {
