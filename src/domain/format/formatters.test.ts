@@ -101,6 +101,15 @@ describe("TavraFormat dates in device time", () => {
     expect(TavraFormat.dateTime(at)).toBe(dateTime);
   });
 
+  it("names each day of a week as Intl's ja-JP data does", () => {
+    const intl = new Intl.DateTimeFormat("ja-JP", { weekday: "short" });
+    for (let day = 1; day <= 7; day++) {
+      const at = Instant.local(2026, 6, day, 12, 0);
+      const expected = intl.format(new Date(2026, 5, day, 12, 0));
+      expect(TavraFormat.monthDayWeek(at)).toBe(`6/${day}(${expected})`);
+    }
+  });
+
   it("writes a year below 1000 with four digits only where the pattern asks for them", () => {
     const early = Instant.local(987, 1, 2, 3, 4);
     expect(TavraFormat.date(early)).toBe("0987/01/02");

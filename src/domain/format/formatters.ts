@@ -15,7 +15,6 @@ import type { Instant } from "@/foundation/record";
 const locale = "ja-JP";
 
 let decimalFormat: Intl.NumberFormat | undefined;
-let weekdayNames: readonly string[] | undefined;
 
 function decimal(): Intl.NumberFormat {
   decimalFormat ??= new Intl.NumberFormat(locale, {
@@ -43,17 +42,12 @@ function formatDecimal(value: number): string {
   return text === "-0" ? "0" : text;
 }
 
-/** The abbreviated ja-JP weekday names, Monday first. */
-function weekdays(): readonly string[] {
-  if (weekdayNames === undefined) {
-    const format = new Intl.DateTimeFormat(locale, { weekday: "short", timeZone: "UTC" });
-    // 2024-01-01 was a Monday.
-    weekdayNames = Array.from({ length: 7 }, (_, offset) =>
-      format.format(Date.UTC(2024, 0, 1 + offset)),
-    );
-  }
-  return weekdayNames;
-}
+/**
+ * The abbreviated ja-JP weekday names, Monday first, as Intl's ja-JP data writes them. Written
+ * out rather than read from an Intl date format: the first one made wakes the locale's date data,
+ * some 80 ms at 4x, which the first row showing a weekday would pay within a tap's frame.
+ */
+const weekdayNames: readonly string[] = ["月", "火", "水", "木", "金", "土", "日"];
 
 interface LocalFields {
   year: number;
@@ -75,13 +69,9 @@ function localFieldsOf(moment: Instant): LocalFields {
   return { year, month, day, hour, minute, weekday };
 }
 
-/**
- * The abbreviated Japanese weekday (日, 月, 火, 水, 木, 金 or 土) of an ISO weekday number. Only the
- * formats that show it ask: the first Intl date format wakes the locale's data, some 20 ms on a
- * slow phone, which a screen of dates and times alone need not pay.
- */
+/** The abbreviated Japanese weekday (日, 月, 火, 水, 木, 金 or 土) of an ISO weekday number. */
 function weekdayName(weekday: number): string {
-  return weekdays()[weekday - 1] as string;
+  return weekdayNames[weekday - 1] as string;
 }
 
 function pad2(value: number): string {
