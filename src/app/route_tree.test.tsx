@@ -350,17 +350,59 @@ describe("a page the gates send away", () => {
   const signedOut: GateInputs = { ...restoring, isSignedIn: false };
   const noSession = async () => true;
   const unknown = async () => false;
+  // the restore has ended since the gates read their inputs: answered at once
+  const restoredAsNobody = () => true;
+  const restoredAsUser = () => false;
 
   it.each([
     ["signed out, home", "/home", signedOut, unknown, true],
     ["restoring without a stored session, home", "/home", restoring, noSession, true],
     ["restoring with a stored session, home", "/home", restoring, unknown, false],
+    ["restored as nobody since, home", "/home", restoring, restoredAsNobody, true],
+    ["restored as a user since, home", "/home", restoring, restoredAsUser, false],
     ["signed out, the sign-in page", "/login", signedOut, unknown, false],
     ["restoring without a stored session, the sign-in page", "/login", restoring, noSession, false],
     // a path with parameters is decided by the navigation's own location
     ["signed out, a path with parameters", "/users/:userId", signedOut, noSession, false],
   ])("%s: sent away %s", async (_case, path, inputs, signedOutAhead, expected) => {
     expect(await gatedAway(path, { readInputs: () => inputs, signedOutAhead })).toBe(expected);
+  });
+});
+
+describe("the root's gate, run by every navigation", () => {
+  const rootGate = (inputs: GateInputs, signedOutAhead: () => boolean | Promise<boolean>) => {
+    const root = buildRoutes(() => inputs, signedOutAhead).routes.find((r) => r.id === "root");
+    const loader = root?.loader;
+    if (typeof loader !== "function") throw new Error("the root has no gate");
+    return (path: string) => {
+      const url = new URL(`http://tavra.test${path}`);
+      return loader({ request: new Request(url), url, pattern: "/", params: {}, context: {} });
+    };
+  };
+  const redirectedTo = (thrown: unknown) =>
+    thrown instanceof Response ? thrown.headers.get("Location") : thrown;
+  const signedOut: GateInputs = { ...signedInGates, isSignedIn: false };
+
+  it.each([
+    ["a signed-in user, home", signedInGates, () => false, "/home", null],
+    ["a user restored as nobody since, home", signedInGates, () => true, "/home", "/login"],
+    ["signed out, the sign-in page", signedOut, () => false, "/login", null],
+  ])("answers at once once the restore has ended: %s", (_case, inputs, ahead, path, to) => {
+    let answer: unknown;
+    try {
+      answer = rootGate(inputs, ahead)(path);
+    } catch (thrown) {
+      expect(redirectedTo(thrown)).toBe(to);
+      return;
+    }
+    expect(answer instanceof Promise).toBe(false);
+    expect(to).toBeNull();
+  });
+
+  it("waits for the device while the user is restored, and sends a newcomer to sign-in", async () => {
+    const pending = rootGate(signedInGates, async () => true)("/home");
+    expect(pending).toBeInstanceOf(Promise);
+    await expect(pending).rejects.toSatisfy((thrown) => redirectedTo(thrown) === "/login");
   });
 });
 

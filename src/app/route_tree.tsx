@@ -151,21 +151,28 @@ export interface Gates {
  * a device without a session) is not drawn by this navigation, so its chunk is fetched when it is
  * first drawn instead of holding up the page drawn instead.
  */
-export async function gatedAway(path: string, gates: Gates): Promise<boolean> {
+export function gatedAway(path: string, gates: Gates): boolean | Promise<boolean> {
   if (!isStaticPath(path)) return false;
-  return (await redirectAhead(path, gates)) !== null;
+  const target = redirectAhead(path, gates);
+  return target instanceof Promise ? target.then((to) => to !== null) : target !== null;
 }
 
 /**
  * Where the gates send a navigation to `path`, taking a user still being restored as signed out
  * when the device is known to hold no session: the restore answers only after the navigation
- * may have drawn the page, which the gates would then take away again.
+ * may have drawn the page, which the gates would then take away again. Answered at once unless
+ * the device must be asked: every push and pop runs the root's gate.
  */
-async function redirectAhead(path: string, gates: Gates): Promise<string | null> {
+function redirectAhead(path: string, gates: Gates): string | null | Promise<string | null> {
   const inputs = gates.readInputs();
   const target = redirectFor(path, inputs);
-  if (target !== null || !inputs.isSignedIn || !(await gates.signedOutAhead())) return target;
-  return redirectFor(path, { ...inputs, isSignedIn: false, needsProfileSetup: false });
+  if (target !== null || !inputs.isSignedIn) return target;
+  const asSignedOut = (signedOut: boolean) =>
+    signedOut
+      ? redirectFor(path, { ...inputs, isSignedIn: false, needsProfileSetup: false })
+      : null;
+  const ahead = gates.signedOutAhead();
+  return typeof ahead === "boolean" ? asSignedOut(ahead) : ahead.then(asSignedOut);
 }
 
 function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
@@ -390,22 +397,28 @@ function groupPatcher(gates: Gates): (path: string, patch: Patch) => void {
  */
 export function buildRoutes(
   readInputs: () => GateInputs,
-  signedOutAhead: SignedOutAhead = async () => false,
+  signedOutAhead: SignedOutAhead = () => false,
   inputsKnown: GateInputsKnown = async () => {},
 ): RouteTree {
   // The shell and its page ask at once; one look at the device answers both.
   let asking: Promise<boolean> | null = null;
   const askOnce: SignedOutAhead = () => {
-    asking ??= signedOutAhead().finally(() => {
+    if (asking !== null) return asking;
+    const ahead = signedOutAhead();
+    if (typeof ahead === "boolean") return ahead;
+    asking = ahead.finally(() => {
       asking = null;
     });
     return asking;
   };
   const gates: Gates = { readInputs, signedOutAhead: askOnce };
-  const gate = async ({ request }: LoaderFunctionArgs) => {
-    const target = await redirectAhead(new URL(request.url).pathname, gates);
+  const sendOn = (target: string | null) => {
     if (target !== null) throw redirect(target);
     return null;
+  };
+  const gate = ({ request }: LoaderFunctionArgs) => {
+    const target = redirectAhead(new URL(request.url).pathname, gates);
+    return target instanceof Promise ? target.then(sendOn) : sendOn(target);
   };
   const handle: GateHandle & PageLookupHandle = {
     // The page stack asks before laying a tab's root beneath a page opened alone: once the user's

@@ -22,9 +22,10 @@ export type ScreensTable = Readonly<Record<AppRouteName, ScreenLoader>>;
 
 /**
  * Whether the user still loading will turn out signed out: true when no session is stored on
- * the device, false once the user is known or when it cannot tell.
+ * the device, false once the user is known or when it cannot tell. Answered at once when the
+ * restore has ended, so that a navigation then is not held up by a look at the device.
  */
-export type SignedOutAhead = () => Promise<boolean>;
+export type SignedOutAhead = () => boolean | Promise<boolean>;
 
 /**
  * Resolves once what the gates read of the user is known (the account restriction fetched, or

@@ -15,12 +15,13 @@ describe("signedOutAheadOf", () => {
   const someone = User.fromJson(userJson("u1"));
   it.each([
     // the restore still running: the device's session decides
-    ["restoring, no session stored", AsyncValue.loading<User | null>(), null, true],
-    ["restoring, a session stored", AsyncValue.loading<User | null>(), "tok", false],
-    // the restore ended since the gate read its inputs: its answer counts, whatever is stored
-    ["restored as nobody", AsyncValue.data<User | null>(null), "tok", true],
-    ["restored as a user", AsyncValue.data<User | null>(someone), null, false],
-  ])("%s: %s", async (_case, user, token, expected) => {
+    ["restoring, no session stored", AsyncValue.loading<User | null>(), null, true, false],
+    ["restoring, a session stored", AsyncValue.loading<User | null>(), "tok", false, false],
+    // the restore ended since the gate read its inputs: its answer counts, whatever is stored,
+    // and is given at once, holding no navigation up
+    ["restored as nobody", AsyncValue.data<User | null>(null), "tok", true, true],
+    ["restored as a user", AsyncValue.data<User | null>(someone), null, false, true],
+  ])("%s: %s", async (_case, user, token, expected, atOnce) => {
     const storage = new MemorySecureStorage(token === null ? {} : { [authTokenKey]: token });
     const container = createContainer({
       overrides: [
@@ -28,6 +29,8 @@ describe("signedOutAheadOf", () => {
         authTokenStoreProvider.overrideWithValue(new AuthTokenStore(storage)),
       ],
     });
-    expect(await signedOutAheadOf(container)).toBe(expected);
+    const answer = signedOutAheadOf(container);
+    expect(typeof answer === "boolean").toBe(atOnce);
+    expect(await answer).toBe(expected);
   });
 });

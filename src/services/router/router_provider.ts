@@ -74,11 +74,17 @@ export function refreshInputsChangedSince(router: TavraRouter, ref: Pick<Ref, "r
  * session the user being restored is. A gate asks with the inputs it read before; the restore may
  * have ended since (the token store can answer from memory), and then its answer counts.
  */
-export async function signedOutAheadOf(ref: Pick<Ref, "read">): Promise<boolean> {
+export function signedOutAheadOf(ref: Pick<Ref, "read">): boolean | Promise<boolean> {
   const user = ref.read(currentUserProvider);
   if (!user.isLoading) return user.valueOrNull === null;
   try {
-    return (await ref.read(authTokenStoreProvider).read()) === null;
+    return ref
+      .read(authTokenStoreProvider)
+      .read()
+      .then(
+        (token) => token === null,
+        () => false,
+      );
   } catch {
     return false;
   }
