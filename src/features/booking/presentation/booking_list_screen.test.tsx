@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bookingOf } from "@/features/booking/shared/testing/booking_fixture";
@@ -52,6 +52,40 @@ describe("BookingListScreen's status filter", () => {
     expect(screen.queryByText("完了 のみ表示中")).toBeNull();
     expect(filterDot()).not.toHaveAttribute("data-shown");
   });
+
+  const filterButton = () => screen.getByRole("button", { name: "ステータスで絞り込む" });
+  const clearButton = () => screen.getByRole("button", { name: "解除" });
+  /** Two drawn frames: the narrowed list's, and the one after it. */
+  const twoFrames = () =>
+    act(async () => {
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      }
+    });
+
+  it.each([
+    ["left alone, it goes back to the filter's button", () => {}, filterButton],
+    [
+      "put on the list's clear button meanwhile, it stays there",
+      () => clearButton().focus(),
+      clearButton,
+    ],
+  ])(
+    "after a choice, the focus %s once the narrowed list is drawn",
+    async (_case, meanwhile, focused) => {
+      const user = userEvent.setup();
+      show();
+      await user.click(await screen.findByRole("button", { name: "ステータスで絞り込む" }));
+      const choice = await screen.findByRole("menuitem", { name: "完了" });
+      fireEvent.click(choice);
+      // given back inside the click, it would lay the narrowed list out before its frame
+      expect(document.activeElement).not.toBe(filterButton());
+      expect(screen.getByText("完了 のみ表示中")).toBeInTheDocument();
+      meanwhile();
+      await twoFrames();
+      await waitFor(() => expect(document.activeElement).toBe(focused()));
+    },
+  );
 
   it("closes the menu on a choice without reading the menu's height", async () => {
     const user = userEvent.setup();
