@@ -34,31 +34,70 @@ interface Seen {
   inserted: string[];
   /** The names the page brought, as the style engine read them. */
   brought: string[];
+  /** The engine's classes of each element that carries more than one of them. */
+  sharing: string[];
 }
 
 /**
- * Records every rule the style engine inserts into its sheet until the first screen's heading is
- * in the document; runs in the page before its scripts.
+ * Records every rule the style engine inserts into its sheet until the first screen has settled:
+ * its heading is in the document, no read is waiting for its answer and no rule has been inserted
+ * for `quietMs`. The parts drawn from the first reads (the header's buttons and badges) come in
+ * with the heading or after it, as the reads and the landing render race: stopping at the heading
+ * would record some of them or none. Runs in the page before its scripts.
  */
-function recordInsertedRules({ engineKey, heading }: { engineKey: string; heading: string }): void {
+function recordInsertedRules({
+  engineKey,
+  heading,
+  quietMs,
+}: {
+  engineKey: string;
+  heading: string;
+  quietMs: number;
+}): void {
   const state = window as unknown as { seen?: Seen; inserted: string[] };
   state.inserted = [];
+  let lastChange = performance.now();
+  let reading = 0;
+  let headingShown = false;
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (this: CSSStyleSheet, rule, index) {
     const owner = this.ownerNode as Element | null;
     if (state.seen === undefined && owner?.getAttribute("data-emotion") === engineKey) {
       state.inserted.push(rule);
+      lastChange = performance.now();
     }
     return insertRule.call(this, rule, index);
+  };
+  const fetchAnswer = window.fetch;
+  window.fetch = (...args) => {
+    reading += 1;
+    return fetchAnswer(...args).finally(() => {
+      reading -= 1;
+      lastChange = performance.now();
+    });
+  };
+  const settle = () => {
+    if (!headingShown || reading > 0 || performance.now() - lastChange < quietMs) {
+      setTimeout(settle, 50);
+      return;
+    }
+    const brought = [...document.querySelectorAll(`style[data-emotion^="${engineKey} "]`)].flatMap(
+      (style) => style.getAttribute("data-emotion")?.split(" ").slice(1) ?? [],
+    );
+    const ownClass = new RegExp(`^${engineKey}-[a-z0-9]+$`);
+    const sharing = [...document.querySelectorAll("[class]")]
+      .map((element) => [...element.classList].filter((name) => ownClass.test(name)))
+      .filter((names) => names.length > 1)
+      .map((names) => names.join(" "));
+    state.seen = { inserted: [...state.inserted], brought, sharing };
   };
   const observer = new MutationObserver(() => {
     for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
       if (element.textContent?.trim() !== heading) continue;
       observer.disconnect();
-      const brought = [
-        ...document.querySelectorAll(`style[data-emotion^="${engineKey} "]`),
-      ].flatMap((style) => style.getAttribute("data-emotion")?.split(" ").slice(1) ?? []);
-      state.seen = { inserted: [...state.inserted], brought };
+      headingShown = true;
+      lastChange = performance.now();
+      settle();
       return;
     }
   });
@@ -73,14 +112,37 @@ const firstScreens = [
 
 type FirstScreen = (typeof firstScreens)[number];
 
+/** The reads start-up makes before it draws any screen; the screens' own reads wait. */
+const startUpReads = /^\/api\/(config|auth\/me|realtime)$/;
+
+/**
+ * Opens the first screen with its own reads answered only once its heading is drawn, as on a
+ * slow network: the screen is drawn first with what it shows while loading, then with what the
+ * reads bring, so every run records both. Answered at once, a read would race the landing render
+ * and decide which of the two a run draws.
+ */
 async function openFirstScreen(page: Page, screen: FirstScreen): Promise<Seen> {
   if (screen.signedIn) {
     await plantSession(page, origin, "first-screen-styles", userJson());
   }
-  await page.addInitScript(recordInsertedRules, { engineKey: key, heading: screen.heading });
+  let headingDrawn = () => {};
+  const drawn = new Promise<void>((done) => {
+    headingDrawn = done;
+  });
+  await page.route(`${origin}/api/**`, async (route) => {
+    if (!startUpReads.test(new URL(route.request().url()).pathname)) await drawn;
+    await route.fallback();
+  });
+  await page.addInitScript(recordInsertedRules, {
+    engineKey: key,
+    heading: screen.heading,
+    quietMs: 1_000,
+  });
   await page.goto(`${origin}/home`);
   await page.getByText(screen.heading, { exact: true }).first().waitFor();
-  return page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+  headingDrawn();
+  const seen = await page.waitForFunction(() => (window as unknown as { seen?: Seen }).seen);
+  return (await seen.jsonValue()) as Seen;
 }
 
 /**
@@ -94,6 +156,17 @@ function namesOf(rules: readonly string[]): string[] {
     if (name !== undefined && !names.includes(name)) names.push(name);
   }
   return names;
+}
+
+/** Whether two records hold the same groups of rules and names, each in any order. */
+function sameRules(one: FirstScreenStyles, other: FirstScreenStyles): boolean {
+  const sorted = (group: StyleGroup) => ({
+    names: [...group.names].sort(),
+    rules: [...group.rules].sort(),
+  });
+  const canonical = (styles: FirstScreenStyles) =>
+    JSON.stringify([styles.key, sorted(styles.signIn), sorted(styles.session)]);
+  return canonical(one) === canonical(other);
 }
 
 describe("the first screen's styles", () => {
@@ -117,6 +190,8 @@ describe("the first screen's styles", () => {
         seen.inserted,
         "the first screen inserted rules the page did not bring: run `make first-screen-styles`",
       ).toEqual([]);
+      // the rules' order then decides nothing: the file may keep either order the reads give
+      expect(seen.sharing).toEqual([]);
     },
   );
 
@@ -145,13 +220,18 @@ describe("the first screen's styles", () => {
     }
     const [signIn, session] = groups as [StyleGroup, StyleGroup];
     const current: FirstScreenStyles = { key, signIn, session };
+    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
+    // Rules of parts drawn from the first reads come before the heading's or after them as the
+    // reads race the landing render. No element carries two of the engine's classes (the case
+    // above says so), so either order draws the same; the file keeps the order it was written
+    // in until its rules change.
+    const unchanged = sameRules(kept, current);
     if (updating) {
-      writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
+      if (!unchanged) writeFileSync(file, `${JSON.stringify(current, null, 2)}\n`);
       return;
     }
-    const kept = JSON.parse(readFileSync(file, "utf8")) as FirstScreenStyles;
-    expect(kept, "the first screens' styles changed: run `make first-screen-styles`").toEqual(
-      current,
+    expect(unchanged, "the first screens' styles changed: run `make first-screen-styles`").toBe(
+      true,
     );
   });
 });
