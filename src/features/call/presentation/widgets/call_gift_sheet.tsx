@@ -19,6 +19,7 @@ import { useOverlay } from "@/kit/dialogs/use_overlay";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { useMounted } from "@/kit/widgets/use_mounted";
+import { afterPaint } from "@/platform/async";
 import { type ProviderRef, useProviderRef, useWatch } from "@/platform/container";
 import type { CloseOverlay, OverlayController } from "@/services/overlay/overlay_controller";
 import { useAppNavigation } from "@/services/router/app_navigation";
@@ -316,7 +317,8 @@ const CallGiftRepeat = memo(function CallGiftRepeat({
     <CallGiftComboButton
       giftId={last.giftId}
       label={`${last.giftName}をもう一度贈る`}
-      onTap={busy ? null : () => void repeat()}
+      // the tap's own frame shows the press; the send and what it redraws come after it
+      onTap={busy ? null : () => afterPaint(() => void repeat())}
     />
   );
 });
