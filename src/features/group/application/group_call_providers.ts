@@ -9,6 +9,7 @@ import { currentUserProvider } from "@/data/providers/session_providers";
 import { levelRepositoryProvider } from "@/data/providers/status_providers";
 import { coinRepositoryProvider } from "@/data/providers/wallet_providers";
 import type { AppConfig } from "@/domain/config/app_config";
+import type { CoinBalance } from "@/domain/models/coin";
 import type { GroupCallParticipant } from "@/domain/models/group_call_participant";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import type {
@@ -55,6 +56,50 @@ function started<T>(promise: Promise<T>): Promise<T> {
   return promise;
 }
 
+/** My coins and free-call standing as a read of a room has them. */
+interface MyRoomStanding {
+  readonly balance: CoinBalance;
+  readonly vipStatus: VipStatus | null;
+}
+
+/**
+ * My standing from the last read of a room, kept for the next read when what set it off was
+ * others' doing (their gifts): those change the room's figures, not my coins or free calls, and
+ * each of the two would otherwise be a request and a parse more per gift.
+ */
+export class RoomStandingKeeper {
+  private kept: Promise<MyRoomStanding> | null = null;
+  private keepNext = false;
+
+  /** The next read of the room takes my standing from the last one. */
+  keepForNextRead(): void {
+    this.keepNext = true;
+  }
+
+  /** The next read of the room reads my standing too (the default). */
+  readAllNext(): void {
+    this.keepNext = false;
+  }
+
+  standing(read: () => Promise<MyRoomStanding>): Promise<MyRoomStanding> {
+    const keep = this.keepNext && this.kept !== null;
+    this.keepNext = false;
+    if (keep) return this.kept as Promise<MyRoomStanding>;
+    const reading = started(read());
+    this.kept = reading;
+    // a failed read is not kept: the next read of the room tries again
+    reading.catch(() => {
+      if (this.kept === reading) this.kept = null;
+    });
+    return reading;
+  }
+}
+
+export const groupCallRoomStandingProvider = provider.family<RoomStandingKeeper, string>(
+  () => new RoomStandingKeeper(),
+  { name: "groupCallRoomStandingProvider" },
+);
+
 export const groupCallRoomProvider = futureProvider.family<GroupCallRoomContext | null, string>(
   async (ref, roomId) => {
     const config = ref.watch(appConfigProvider);
@@ -68,16 +113,17 @@ export const groupCallRoomProvider = futureProvider.family<GroupCallRoomContext 
     const participants = started(rooms.participants(roomId));
     const users = started(rooms.participantUsers(roomId));
     const mine = started(rooms.myParticipation(roomId));
-    const balance = started(coins.balance());
-    const vip = started(
-      userFuture.then((user) => (user === null ? null : levels.vipStatus(user.id))),
-    );
+    const standing = ref.read(groupCallRoomStandingProvider(roomId)).standing(async () => {
+      const balance = started(coins.balance());
+      const user = await userFuture;
+      const vipStatus = user === null ? null : await levels.vipStatus(user.id);
+      return { balance: await balance, vipStatus };
+    });
     const room = await found;
     if (room === null) return null;
     const user = await userFuture;
-    const vipStatus: VipStatus | null = await vip;
+    const { balance: coinBalance, vipStatus } = await standing;
     const participantUsers = await users;
-    const coinBalance = await balance;
     const capturedAt = groupCallNow(clock);
     const list = await participants;
     const myParticipation = await mine;

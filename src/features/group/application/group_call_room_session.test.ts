@@ -258,6 +258,58 @@ describe("GroupCallRoomSession", () => {
     expect(fixture.count("findRoom r1") - rooms).toBe(2);
   });
 
+  it.each([
+    // others' gifts read the room each second, my coins only at the periodic refresh's pace
+    { events: ["gift", "gift", "gift", "gift"], roomReads: 4, coinReads: 0 },
+    { events: ["gift", "gift", "gift", "gift", "gift", "gift"], roomReads: 6, coinReads: 1 },
+    { events: ["joined", "gift", "gift"], roomReads: 3, coinReads: 1 },
+    { events: ["gift", "left"], roomReads: 2, coinReads: 1 },
+    { events: ["ended", "gift"], roomReads: 2, coinReads: 1 },
+  ])(
+    "$events a second apart: $roomReads room reads, $coinReads reads of my coins",
+    async ({ events, roomReads, coinReads }) => {
+      const fixture = setup();
+      await loaded(fixture);
+      // the first event falls after the load's own read, as in a room that has been open a while
+      fixture.clock.advance(1000);
+      await flush();
+      const rooms = fixture.count("findRoom r1");
+      const coins = fixture.balance.reads;
+      for (const what of events) {
+        fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what }));
+        await flush();
+        await flush();
+        fixture.clock.advance(giftNoticeFrameMs);
+        await flush();
+        fixture.clock.advance(1000 - giftNoticeFrameMs);
+        await flush();
+      }
+      expect(fixture.count("findRoom r1") - rooms).toBe(roomReads);
+      expect(fixture.balance.reads - coins).toBe(coinReads);
+    },
+  );
+
+  it("a read that keeps my coins keeps them as the last read had them", async () => {
+    const fixture = setup();
+    await loaded(fixture);
+    expect(fixture.container.read(groupCallRoomProvider("r1")).valueOrNull?.spendableCoins).toBe(
+      1000,
+    );
+    fixture.clock.advance(1000);
+    fixture.balance.coins = 300;
+    fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what: "gift" }));
+    await flush();
+    await flush();
+    fixture.clock.advance(giftNoticeFrameMs);
+    const kept = await fixture.container.read(groupCallRoomProvider("r1").future);
+    expect(kept?.spendableCoins).toBe(1000);
+    fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what: "joined" }));
+    fixture.clock.advance(1000);
+    await flush();
+    const read = await fixture.container.read(groupCallRoomProvider("r1").future);
+    expect(read?.spendableCoins).toBe(300);
+  });
+
   it("clears the active room and sends the view home when the user was removed", async () => {
     const fixture = setup();
     await loaded(fixture);

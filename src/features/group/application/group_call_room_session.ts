@@ -20,6 +20,7 @@ import {
   groupCallNow,
   groupCallParticipantUsersProvider,
   groupCallRoomProvider,
+  groupCallRoomStandingProvider,
 } from "./group_call_providers";
 import { groupCallPlayProvider } from "./group_call_rail_providers";
 import { groupCallRoomClockProvider, type RoomClock } from "./group_call_room_clock";
@@ -54,6 +55,8 @@ export class GroupCallRoomSession {
   readonly clock: RoomClock;
   private readonly cueListeners = new Set<(cue: RoomCue) => void>();
   private refreshed: Instant | null = null;
+  /** The last read that read my standing too: the room's first read comes with the session. */
+  private standingRead: Instant;
   private beat: Instant | null = null;
   private stopping = false;
   private running = 0;
@@ -61,6 +64,8 @@ export class GroupCallRoomSession {
   private disposed = false;
   private lastReloadMs = Number.NEGATIVE_INFINITY;
   private reloadTimer: number | null = null;
+  /** Whether the read the timer waits for reads my standing too, not only the room's parts. */
+  private reloadWhole = false;
   private readonly giftTimers = new Set<number>();
 
   constructor(
@@ -70,6 +75,7 @@ export class GroupCallRoomSession {
     clock: RoomClock,
   ) {
     this.clock = clock;
+    this.standingRead = groupCallNow(time);
   }
 
   /** Whether the room's view is still there to hear of an outcome. */
@@ -152,24 +158,50 @@ export class GroupCallRoomSession {
     }
   }
 
-  /** Reads the room again now, or once the gap since the last read is over. */
-  private reloadSoon(id: string): void {
+  /**
+   * Reads the room again now, or once the gap since the last read is over; `whole` reads my
+   * standing (coins, free calls) with it, which others' gifts leave as it was.
+   */
+  private reloadSoon(id: string, whole: boolean): void {
+    if (whole) this.reloadWhole = true;
     if (this.reloadTimer !== null) return;
     const wait = this.lastReloadMs + eventReloadGapMs - this.time.nowMs();
     if (wait <= 0) {
-      this.reloadRoom(id);
+      this.reloadDue(id);
       return;
     }
     this.reloadTimer = this.time.setTimeout(() => {
       this.reloadTimer = null;
-      if (this.open) this.reloadRoom(id);
+      if (this.open) this.reloadDue(id);
     }, wait);
   }
 
-  /** Reads the room, its people and its play again; the periodic refresh counts from here. */
+  private reloadDue(id: string): void {
+    const now = groupCallNow(this.time);
+    // my standing is read at the periodic refresh's pace however often gifts read the room
+    const whole = this.reloadWhole || now.differenceMicros(this.standingRead) > refreshMicros;
+    this.reloadWhole = false;
+    if (whole) {
+      this.reloadRoom(id);
+      return;
+    }
+    this.lastReloadMs = this.time.nowMs();
+    this.refreshed = now;
+    this.ref.read(groupCallRoomStandingProvider(id)).keepForNextRead();
+    this.invalidateRoom(id);
+  }
+
+  /** Reads the room, its people, its play and my standing again; the refresh counts from here. */
   private reloadRoom(id: string): void {
     this.lastReloadMs = this.time.nowMs();
     this.refreshed = groupCallNow(this.time);
+    this.standingRead = this.refreshed;
+    this.ref.read(groupCallRoomStandingProvider(id)).readAllNext();
+    this.invalidateRoom(id);
+  }
+
+  /** Reads the room's parts again; the room's own read keeps or reads my standing as told. */
+  private invalidateRoom(id: string): void {
     this.ref.invalidate(groupCallRoomProvider(id));
     this.ref.invalidate(groupCallParticipantUsersProvider(id));
     this.ref.invalidate(groupCallPlayProvider(id));
@@ -213,7 +245,7 @@ export class GroupCallRoomSession {
           this.giftTimers.delete(timer);
           if (!this.open) return;
           this.ref.invalidate(diamondBalanceProvider);
-          this.reloadSoon(roomId);
+          this.reloadSoon(roomId, false);
         }, giftNoticeFrameMs);
         this.giftTimers.add(timer);
       });
@@ -221,7 +253,7 @@ export class GroupCallRoomSession {
     }
     // the room's end, or mine in it, shows at once
     if (event.what === "ended" || event.what === "removed") this.reloadRoom(roomId);
-    else this.reloadSoon(roomId);
+    else this.reloadSoon(roomId, true);
     if (event.what === "removed") {
       this.ref.read(activeGroupCallRoomProvider.notifier).exit();
       this.notice("ルームから退出しました", 4000);

@@ -48,16 +48,20 @@ export function groupTestContainer(options: GroupTestOptions = {}) {
   const balance = {
     coins: options.coins ?? 1000,
     reserved: options.reservedCoins ?? 0,
+    /** How many times the balance was read. */
+    reads: 0,
   };
   const coins = {
-    balance: async () =>
-      new CoinBalance({
+    balance: async () => {
+      balance.reads += 1;
+      return new CoinBalance({
         userId: me,
         coinBalance: balance.coins,
         reservedCoins: balance.reserved,
         totalPurchasedCoins: 0,
         totalSpentCoins: 0,
-      }),
+      });
+    },
   } as unknown as CoinRepository;
   const levels = {
     vipStatus: async (userId: string) =>
