@@ -137,6 +137,31 @@ describe("GroupCallCommentStream", () => {
     expect(screen.getByText("name u2")).toBeTruthy();
     expect(screen.getAllByTestId("room.comment")).toHaveLength(2);
   });
+  it.each([
+    ["animationstart", "room.comment", false],
+    ["animationend", "room.comment", false],
+    ["animationcancel", "room.comment", false],
+    ["click", "room.comment", true],
+    ["animationstart", "outside", true],
+    ["animationend", "outside", true],
+  ])("lets %s from %s reach the page: %s", (type, from, reaches) => {
+    renderThemed(
+      <ProviderScope container={container}>
+        <GroupCallCommentStream comments={[{ userId: "u2", body: "hello" }]} {...lookups} />
+        <span data-testid="outside" />
+      </ProviderScope>,
+    );
+    const heard: string[] = [];
+    const hear = (event: Event) => heard.push(event.type);
+    document.body.addEventListener(type, hear);
+    try {
+      screen.getByTestId(from).dispatchEvent(new Event(type, { bubbles: true }));
+    } finally {
+      document.body.removeEventListener(type, hear);
+    }
+    expect(heard).toEqual(reaches ? [type] : []);
+  });
+
   it("leaves the lines drawn before alone when a newer one arrives", async () => {
     const named: string[] = [];
     const nameOf = (id: string) => {

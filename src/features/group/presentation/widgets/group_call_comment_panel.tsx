@@ -93,7 +93,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
   }
   // Only the lines in view are drawn; the list holds its bottom while the room talks.
   return (
-    <Box role="log" aria-label="コメント" sx={streamSheet}>
+    <Box role="log" aria-label="コメント" sx={streamSheet} ref={keepRiseEventsHere}>
       <VirtualList
         reversed
         items={comments}
@@ -109,6 +109,25 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
     </Box>
   );
 }
+
+/**
+ * A rise is a plain animation that ends as the line rests, and nothing waits for it. Its start
+ * and end events are stopped as they set out from the page, before the app's one handler at its
+ * root walks the whole tree for listeners (in capture and again in bubble) that it does not have.
+ */
+function keepRiseEventsHere(element: HTMLElement | null) {
+  if (element === null) return;
+  const page = element.ownerDocument;
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  for (const type of riseEvents) page.addEventListener(type, stop, { capture: true });
+  return () => {
+    for (const type of riseEvents) page.removeEventListener(type, stop, { capture: true });
+  };
+}
+
+const riseEvents = ["animationstart", "animationend", "animationcancel"] as const;
 
 const commentKey = (comment: RoomCommentLine, index: number) => String(comment.seq ?? index);
 
