@@ -36,17 +36,29 @@ async function comboFrames(page: Page) {
   await page.getByRole("button", { name: "ケーキ" }).click();
   // found once: a role query walks the whole page in its main thread, which is the harness's
   // work, not the screen's
-  const repeat = await page.getByRole("button", { name: "ケーキをもう一度贈る" }).elementHandle();
+  const repeat = await page.getByRole("button", { name: "ケーキをもう一度贈る" }).boundingBox();
   if (repeat === null) throw new Error("the repeat button went away");
+  // tapped where it lies, as a finger does: a handle's click first runs the harness's own checks
+  // in the page (scrolling into view, waiting for two still frames, a hit-target listener), some
+  // 13 ms at 4× inside the very frames measured
+  const x = repeat.x + repeat.width / 2;
+  const y = repeat.y + repeat.height / 2;
   let deltas: number[] = [];
   const main = await traceMainThread(page, async () => {
     const frames = recordFrames(page, { frames: 300, warmUp: 10 });
     for (let i = 0; i < 9; i++) {
-      await repeat.click();
+      await page.mouse.click(x, y);
       await page.waitForTimeout(250);
     }
+    // a phone has no pointer left resting over the screen after the last tap
+    await page.mouse.move(-10, -10);
     deltas = await frames;
   });
+  // the burst measured is the one the taps made: each of them sent its gift
+  const sends = ((await (await fetch(`${appOrigin}/__stub/log`)).json()) as string[]).filter(
+    (line) => line === "POST /api/gifts/send",
+  ).length;
+  if (sends !== 10) throw new Error(`the combo sent ${sends} gifts, not 10`);
   return { stats: frameStatsOf(deltas), main };
 }
 
