@@ -12,8 +12,7 @@ import { addPlainClassSheet } from "./plain_class_sheet";
 /** Set on a spinner out of view: its animations, and its arc's, stand where they are. */
 export const offscreenAttribute = "data-offscreen";
 
-const restingRules =
-  `[${offscreenAttribute}],[${offscreenAttribute}] *` + "{animation-play-state:paused!important}";
+const restingRules = `[${offscreenAttribute}],[${offscreenAttribute}] *{animation-play-state:paused!important}`;
 
 /** One observer for every spinner on the page: each report flips its element's attribute. */
 let observer: IntersectionObserver | null = null;
