@@ -148,14 +148,15 @@ export function SearchResultsScreen() {
       setReady(true);
       return;
     }
+    // the cleanup cancels the frame; mounted() is no guide here, since a screen drawn in a
+    // transition may have its passive effects run only after this frame
     const frame = requestAnimationFrame(() => {
-      if (!mounted()) return;
       container.read(searchFilterProvider.notifier).set(fromLink);
       setKeyword(fromLink.keyword ?? "");
       setReady(true);
     });
     return () => cancelAnimationFrame(frame);
-  }, [container, openedWith, mounted]);
+  }, [container, openedWith]);
 
   // Conditions changed here (keyword, sheet, chips, sort, clear) rewrite the link in its place.
   const filter = useWatch(searchFilterProvider);
