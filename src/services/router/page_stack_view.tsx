@@ -17,7 +17,6 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -45,7 +44,6 @@ import {
 import { afterFrameWhenIdle, type Layer, Layers } from "./page_layers";
 import { usePageShown } from "./page_shown";
 import {
-  emptyPageStack,
   type PageStack,
   type ShellEntry,
   type StackPage,
@@ -79,26 +77,6 @@ function useStackRouter(): NavigationRouter {
 
 function usePageStack(controller: PageStackController): PageStack {
   return useSyncExternalStore(controller.subscribe, controller.getStack, controller.getStack);
-}
-
-/**
- * The stack as the root draws it: until the first page has been committed, the stack a render
- * behind, starting from the empty one. React then draws the landing page in a transition, in
- * slices it can stop between, rather than as one long task that holds the thread (and a tap)
- * while the first screen is built. Once a page has landed, every stack is drawn as it comes:
- * pushes and pops are answered at the tap's own priority.
- */
-function useLandingDeferred(stack: PageStack): PageStack {
-  const [landed, setLanded] = useState(false);
-  // once landed the deferred value is no longer read: it is held still, so no navigation
-  // draws the root a second time in a transition
-  const deferred = useDeferredValue(landed ? emptyPageStack : stack, emptyPageStack);
-  const drawn = landed ? stack : deferred;
-  const hasPage = drawn.root.length > 0;
-  useEffect(() => {
-    if (hasPage) setLanded(true);
-  }, [hasPage]);
-  return drawn;
 }
 
 // ---- Drawing a page with its own router contexts ----
@@ -212,7 +190,7 @@ export function screenTitle(title: string | null): string {
 function RootStack({ depth }: { depth: number }) {
   const router = useStackRouter();
   const controller = pageStackOf(router);
-  const stack = useLandingDeferred(usePageStack(controller));
+  const stack = usePageStack(controller);
   const failed = useSyncExternalStore(
     controller.subscribe,
     controller.getFailed,
