@@ -221,16 +221,21 @@ describe("chat conversation", () => {
     );
   });
 
-  it("loads older pages as the user scrolls up, without a jump", async () => {
-    const page = await browser.phonePage("chat-paging");
+  /** The paid room with 3,000 older messages before its history, opened at its newest. */
+  async function openLongHistory(page: Page) {
     await fetch(`${origin}/__stub/chat/history`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify({ roomId: paidRoom, count: 3000 }),
     });
     await openConversation(page, origin, paidRoom);
-    const list = page.getByTestId("chat-message-list");
     await bubble(page, "過去のメッセージ 1").first().waitFor();
+    return page.getByTestId("chat-message-list");
+  }
+
+  it("loads older pages as the user scrolls up, without a jump", async () => {
+    const page = await browser.phonePage("chat-paging");
+    const list = await openLongHistory(page);
     const olderPages = async () =>
       (await stub.requests(origin)).filter(
         (entry) => entry.path === `/api/chat/rooms/${paidRoom}/messages` && entry.query.before,
@@ -255,14 +260,7 @@ describe("chat conversation", () => {
 
   it("moves the rows in view by the scroll alone as older rows measured anew are drawn above", async () => {
     const page = await browser.phonePage("chat-rows-above");
-    await fetch(`${origin}/__stub/chat/history`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ roomId: paidRoom, count: 3000 }),
-    });
-    await openConversation(page, origin, paidRoom);
-    const list = page.getByTestId("chat-message-list");
-    await bubble(page, "過去のメッセージ 1").first().waitFor();
+    const list = await openLongHistory(page);
     // a row in the middle of the view and where it is
     const look = (key: string | null) =>
       list.evaluate((element, wanted) => {
