@@ -87,6 +87,19 @@ describe("BookingListScreen's status filter", () => {
     },
   );
 
+  it("leaves the page's own overflow alone while the menu is open and as it closes", async () => {
+    const user = userEvent.setup();
+    show();
+    await user.click(await screen.findByRole("button", { name: "ステータスで絞り込む" }));
+    const choice = await screen.findByRole("menuitem", { name: "完了" });
+    // a lock on the page's scroll, released in the choice's click, lays the whole page out there
+    expect(document.body.getAttribute("style") ?? "").toBe("");
+    await user.click(choice);
+    expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole("menu")).toBeNull());
+    expect(document.body.getAttribute("style") ?? "").toBe("");
+  });
+
   it("closes the menu on a choice without reading the menu's height", async () => {
     const user = userEvent.setup();
     show();

@@ -117,7 +117,9 @@ const LegendButton = memo(function LegendButton() {
 /**
  * The menu's items answer a press at once, as the cards do, with no ripple to mount; a press
  * leaves the focus where it is, since the choice closes the menu and the focus goes back to the
- * filter's button, and moving it first would draw every item again.
+ * filter's button, and moving it first would draw every item again. The page under it scrolls in
+ * its own list, never as a whole: a lock on the page's scroll would set and then clear the page's
+ * overflow, and clearing it in the choice's click lays the whole page out in that task.
  */
 const filterMenuStyles = {
   "& .MuiMenuItem-root:active": { background: AppPalette.pinkContainer },
@@ -208,6 +210,7 @@ export const BookingListActions = memo(function BookingListActions({
       <BackClosableMenu
         ref={menu}
         disableRestoreFocus
+        disableScrollLock
         anchorEl={menuAnchor}
         open={menuAnchor !== null}
         onClose={closeMenu}
