@@ -15,11 +15,13 @@ import { CommentFrameBubble } from "@/kit/widgets/comment_frame_bubble";
 import { FanBadgeChip } from "@/kit/widgets/fan_badge_chip";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { LightFramedAvatar } from "@/kit/widgets/light_framed_avatar";
+import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import { TitleBadge } from "@/kit/widgets/title_badge";
 import { VirtualList } from "@/kit/widgets/virtual_list";
 import { useWatch } from "@/platform/container";
 import { RoomPalette, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
+import { textRules } from "./room_gift_palette";
 
 const css = RoomTheme.css;
 const alpha = RoomTheme.alpha;
@@ -91,9 +93,10 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
       </Box>
     );
   }
+  addPlainClassSheet("room-comments", streamRules);
   // Only the lines in view are drawn; the list holds its bottom while the room talks.
   return (
-    <Box role="log" aria-label="コメント" sx={streamSheet} ref={keepRiseEventsHere}>
+    <div role="log" aria-label="コメント" className="cmt-stream" ref={keepRiseEventsHere}>
       <VirtualList
         reversed
         items={comments}
@@ -106,7 +109,7 @@ export function GroupCallCommentStream(props: GroupCallCommentStreamProps) {
         renderRow={renderRow}
         style={commentListStyle}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -141,45 +144,22 @@ const bubbleColor = alpha(RoomPalette.black, 0.25);
 const mineBubbleColor = alpha(RoomPalette.brand, 0.35);
 
 /**
- * The rows' one set of styles, set once on the stream: each row is a few plain elements styled by
- * class, so a new comment mounts them and compiles no style of its own.
+ * The stream's and its rows' fixed looks as one plain sheet, added once: a new comment redraws
+ * the stream, which then sets classes only and compiles no style, and each row is a few plain
+ * elements styled by class.
  */
-const streamSheet = {
-  height: "100%",
-  display: "flex",
-  flexDirection: "column",
-  // Sized by the room, not by its lines, and on a layer of its own: a new comment lays out and
-  // repaints the stream alone, never the stage around it.
-  contain: "strict",
-  willChange: "transform",
-  "@keyframes roomCommentRise": { from: { opacity: 0, transform: "translateY(12px)" } },
-  // A new line rises once, by an animation set in its first commit: no second commit to start
-  // it, and the compositor plays it without restyling the row each frame.
-  "& .cmt-rise": { animation: "roomCommentRise 220ms ease-out" },
-  "& .cmt-row": { px: space[16] },
-  "& .cmt-line": { display: "flex", alignItems: "flex-start", gap: space[4], mb: space[4] },
-  "& .cmt-main": { minWidth: 0, flex: 1 },
-  "& .cmt-head": { display: "flex", alignItems: "center", gap: space[2], minWidth: 0 },
-  "& .cmt-name": {
-    typography: "labelSmall",
-    m: 0,
-    color: plainText,
-    minWidth: 0,
-    flexShrink: 1,
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-    whiteSpace: "nowrap",
-  },
-  "& .cmt-bubble": { mt: space[2], display: "inline-block", maxWidth: "100%" },
-  "& .cmt-body": {
-    typography: "bodyMedium",
-    m: 0,
-    lineHeight: 1.4,
-    whiteSpace: "pre-wrap",
-    overflowWrap: "anywhere",
-    color: plainText,
-  },
-} as const;
+const streamRules = `
+.cmt-stream { height: 100%; display: flex; flex-direction: column; contain: strict; will-change: transform; }
+@keyframes roomCommentRise { from { opacity: 0; transform: translateY(12px); } }
+.cmt-stream .cmt-rise { animation: roomCommentRise 220ms ease-out; }
+.cmt-stream .cmt-row { padding-left: ${space[16]}; padding-right: ${space[16]}; }
+.cmt-stream .cmt-line { display: flex; align-items: flex-start; gap: ${space[4]}; margin-bottom: ${space[4]}; }
+.cmt-stream .cmt-main { min-width: 0; flex: 1; }
+.cmt-stream .cmt-head { display: flex; align-items: center; gap: ${space[2]}; min-width: 0; }
+.cmt-stream .cmt-name { ${textRules("labelSmall")} margin: 0; color: ${plainText}; min-width: 0; flex-shrink: 1; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+.cmt-stream .cmt-bubble { margin-top: ${space[2]}; display: inline-block; max-width: 100%; }
+.cmt-stream .cmt-body { ${textRules("bodyMedium")} margin: 0; line-height: 1.4; white-space: pre-wrap; overflow-wrap: anywhere; color: ${plainText}; }
+`;
 
 /** A frame's own text colour, one style object per colour however many rows wear it. */
 const textStyles = new Map<string, { color: string }>();
