@@ -162,6 +162,29 @@ describe("GroupCallCommentStream", () => {
     expect(heard).toEqual(reaches ? [type] : []);
   });
 
+  // The rows' looks come from the stream's one sheet: its rules must reach the elements drawn.
+  const drawn = {
+    "the stream": () => screen.getByRole("log"),
+    "a line": () => screen.getByTestId("room.comment").parentElement as HTMLElement,
+    "a name": () => screen.getByText("name u2"),
+    "a line's text": () => screen.getByText("hello"),
+  };
+  it.each([
+    ["the stream", "contain", "strict"],
+    ["a line", "padding-left", "16px"],
+    ["a name", "white-space", "nowrap"],
+    ["a name", "text-overflow", "ellipsis"],
+    ["a line's text", "white-space", "pre-wrap"],
+    ["a line's text", "overflow-wrap", "anywhere"],
+  ] as const)("styles %s with %s: %s", (what, property, value) => {
+    renderThemed(
+      <ProviderScope container={container}>
+        <GroupCallCommentStream comments={[{ userId: "u2", body: "hello" }]} {...lookups} />
+      </ProviderScope>,
+    );
+    expect(getComputedStyle(drawn[what]()).getPropertyValue(property)).toBe(value);
+  });
+
   it("leaves the lines drawn before alone when a newer one arrives", async () => {
     const named: string[] = [];
     const nameOf = (id: string) => {
