@@ -229,14 +229,18 @@ describe("a busy voice room", () => {
     const page = await busyRoom();
     await slowDown(page, cpuSlowdown);
     const delays: number[] = [];
+    // what of each delay is not the page's: the stand-in's answer to the control (the event is on
+    // the stream by then) and the gift list's request on the wire, from the page's resource timing
+    const answered: number[] = [];
+    const onTheWire: number[] = [];
     for (let i = 0; i < 6; i++) {
       const giftId = giftIds[i % giftIds.length] as string;
       const notices = "[data-testid^='gift.notice.']";
-      const before = await page.evaluate(
-        (selector) =>
-          [...document.querySelectorAll(selector)].map((e) => e.getAttribute("data-testid")),
-        notices,
-      );
+      const before = await page.evaluate((selector) => {
+        // the comments read before fill the buffer, which then keeps no newer entry
+        performance.clearResourceTimings();
+        return [...document.querySelectorAll(selector)].map((e) => e.getAttribute("data-testid"));
+      }, notices);
       // watched in the page, frame by frame, from before the gift is sent
       const seen = page.evaluate(
         ({ selector, known }) =>
@@ -254,13 +258,32 @@ describe("a busy voice room", () => {
       );
       const sent = Date.now();
       await control("/__stub/rooms/gift", { roomId, from: "u_005", giftId });
+      answered.push(Date.now() - sent);
       delays.push((await seen) - sent);
+      const wire = await page.evaluate((path) => {
+        const read = performance
+          .getEntriesByType("resource")
+          .find((entry) => new URL(entry.name).pathname === path) as
+          | PerformanceResourceTiming
+          | undefined;
+        return read === undefined ? null : read.responseEnd - read.fetchStart;
+      }, `/api/rooms/${roomId}/gifts`);
+      if (wire !== null) onTheWire.push(Math.round(wire));
       await page.waitForTimeout(1_500);
     }
     const sorted = [...delays].sort((a, b) => a - b);
+    const median = (values: number[]) =>
+      values.length === 0
+        ? Number.NaN
+        : ([...values].sort((a, b) => a - b)[values.length >> 1] ?? 0);
     console.log(
-      `a room gift's notice after its event at ${cpuSlowdown}× CPU, 6 gifts: median ${sorted[3]} ms, ` +
-        `longest ${sorted[5]} ms (${delays.join(", ")}) (aim: 100 ms at most)`,
+      [
+        `a room gift's notice after its event at ${cpuSlowdown}× CPU, 6 gifts: median ${sorted[3]} ms, ` +
+          `longest ${sorted[5]} ms (${delays.join(", ")}) (aim: 100 ms at most)`,
+        `  not the page's: the stand-in answered the gift in median ${median(answered)} ms ` +
+          `(${answered.join(", ")}), the gift list's request took median ${median(onTheWire)} ms ` +
+          `on the wire (${onTheWire.join(", ")}); the rest is the page's main thread`,
+      ].join("\n"),
     );
     await page.context().close();
   }, 600_000);
