@@ -184,7 +184,13 @@ function patternOf(route: AppRoute): RegExp {
   return new RegExp(`^${segments.join("/")}/?$`);
 }
 
-const routePatterns = AppRoute.values.map((route) => ({ route, pattern: patternOf(route) }));
+// Built at the first link read, not as the shell loads: a pattern for each route costs a start.
+let routePatterns: readonly { readonly route: AppRoute; readonly pattern: RegExp }[] | undefined;
+
+function patternsOfRoutes() {
+  routePatterns ??= AppRoute.values.map((route) => ({ route, pattern: patternOf(route) }));
+  return routePatterns;
+}
 
 export interface LinkDestination {
   readonly route: AppRoute;
@@ -203,7 +209,7 @@ export function linkDestination(linkPath: string | null): LinkDestination | null
   const path = linkPath.trim();
   if (path === "" || !inAppPath.test(path) || path.startsWith("/__")) return null;
   const [pathname = "", search = ""] = path.split("#", 1)[0]?.split("?", 2) ?? [];
-  for (const { route, pattern } of routePatterns) {
+  for (const { route, pattern } of patternsOfRoutes()) {
     const match = pattern.exec(pathname);
     if (match === null) continue;
     try {
