@@ -11,6 +11,7 @@ import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import {
   type ShowStageHandle,
   ShowStageScope,
@@ -151,25 +152,57 @@ const glowStyle: CSSProperties = {
 
 const fadedGlowStyle: CSSProperties = { ...glowStyle, opacity: 0 };
 
+const shownStyle: CSSProperties = { opacity: 1 };
+const hiddenStyle: CSSProperties = { opacity: 0 };
+const unshownStyle: CSSProperties = { display: "none" };
+
+/**
+ * The crystal's fixed looks as one plain sheet, added once: its elements carry classes, and only
+ * the picture's address and the motion's starting look go inline, so a crystal compiles no style
+ * of its own when it comes or renders again.
+ */
+const crystalRules = `
+.tcc-layer { position: absolute; inset: 0; pointer-events: none; isolation: isolate; will-change: opacity; --heart: min(63vw, 36vh, 294px); }
+.tcc-frame { position: absolute; top: calc((100% - var(--heart)) * 0.44); left: calc(50% - var(--heart) / 2); width: var(--heart); height: var(--heart); }
+.tcc-heart { will-change: transform; width: 100%; height: 100%; }
+.tcc-picture { position: relative; width: 100%; height: 100%; background-size: contain; background-repeat: no-repeat; background-position: center; overflow: hidden; -webkit-mask-size: contain; mask-size: contain; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; -webkit-mask-position: center; mask-position: center; }
+.tcc-sheen { position: absolute; inset: 0; display: block; width: 50%; background: linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%); }
+.tcc-caption { position: absolute; left: 28px; right: 28px; top: calc((100% - var(--heart)) * 0.44 + var(--heart) / 2 + var(--heart) * 0.52 + 8px); text-align: center; will-change: opacity; }
+.tcc-title, .tcc-line { margin: 0; line-height: 1.5; }
+.tcc-title { font-size: 24px; font-weight: 900; letter-spacing: 4px; white-space: nowrap; background: linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(RoomPalette.celebrationPinkLight)}, ${css(RoomPalette.celebrationPink)}); -webkit-background-clip: text; background-clip: text; color: transparent; filter: drop-shadow(0 0 7px ${css(RoomPalette.celebrationGlow)}); }
+.tcc-line { margin-top: 9px; font-size: 10px; letter-spacing: 2px; color: ${css(RoomPalette.celebrationText)}; text-shadow: 0 0 8px ${css(RoomPalette.celebrationShadow)}; }
+`;
+
+/** The pictures seen loaded on this page: a crystal showing one again starts at once. */
+const heartsLoaded = new Set<string>();
+
 /** Resolves once the picture can be drawn, or failed, or after the longest wait. */
 function useHeartReady(source: string): boolean {
   const ticker = useFrameTicker();
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => heartsLoaded.has(source));
   useEffect(() => {
+    if (heartsLoaded.has(source)) {
+      setReady(true);
+      return;
+    }
     let settled = false;
     const settle = () => {
       if (settled) return;
       settled = true;
       setReady(true);
     };
+    const loaded = () => {
+      heartsLoaded.add(source);
+      settle();
+    };
     const timer = ticker.clock.setTimeout(settle, crystalImageWaitMs);
     if (typeof Image === "undefined") settle();
     else {
       const image = new Image();
-      image.onload = settle;
+      image.onload = loaded;
       image.onerror = settle;
       image.src = source;
-      if (image.complete && image.naturalWidth > 0) settle();
+      if (image.complete && image.naturalWidth > 0) loaded();
     }
     return () => {
       settled = true;
@@ -237,8 +270,9 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     },
     [start, still],
   );
+  addPlainClassSheet("tokimeki-crystal", crystalRules);
   if (!ready) return null;
-  const mask = `url("${source}") center / contain no-repeat`;
+  const picture = `url("${source}")`;
   const glowView = (
     <div
       ref={glow}
@@ -248,110 +282,42 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     />
   );
   return (
-    <Box
+    <div
       ref={layer}
       data-testid="meter-celebration.tokimeki"
       data-reduced-motion={reduceMotion ? "true" : "false"}
       aria-hidden
-      sx={{
-        position: "absolute",
-        inset: 0,
-        pointerEvents: "none",
-        opacity: still ? 1 : 0,
-        isolation: "isolate",
-        willChange: "opacity",
-        "--heart": "min(63vw, 36vh, 294px)",
-      }}
+      className="tcc-layer"
+      style={still ? shownStyle : hiddenStyle}
     >
       {underlay === "none" ? glowView : underlay !== null && createPortal(glowView, underlay)}
       {!reduceMotion && <ShowSurface paint={paint} alpha={alpha} testId="crystal-atmosphere" />}
-      <Box
-        sx={{
-          position: "absolute",
-          top: "calc((100% - var(--heart)) * 0.44)",
-          left: "calc(50% - var(--heart) / 2)",
-          width: "var(--heart)",
-          height: "var(--heart)",
-        }}
-      >
+      <div className="tcc-frame">
         {/* it moves, the picture inside it does not: a style worked out again on every frame
             would fetch the picture and its mask again each time */}
-        <Box
-          ref={heart}
-          data-testid="crystal-heart"
-          sx={{ willChange: "transform", width: "100%", height: "100%" }}
-        >
-          <Box
-            sx={{
-              position: "relative",
-              width: "100%",
-              height: "100%",
-              backgroundImage: `url("${source}")`,
-              backgroundSize: "contain",
-              backgroundRepeat: "no-repeat",
-              backgroundPosition: "center",
-              overflow: "hidden",
-              WebkitMask: mask,
-              mask,
-            }}
+        <div ref={heart} data-testid="crystal-heart" className="tcc-heart">
+          <div
+            className="tcc-picture"
+            style={{ backgroundImage: picture, WebkitMaskImage: picture, maskImage: picture }}
           >
-            <Box
+            <div
               ref={sheen}
-              sx={{
-                position: "absolute",
-                inset: 0,
-                display: reduceMotion ? "none" : "block",
-                background:
-                  "linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%)",
-                width: "50%",
-              }}
+              className="tcc-sheen"
+              style={reduceMotion ? unshownStyle : undefined}
             />
-          </Box>
-        </Box>
-      </Box>
-      <Box
+          </div>
+        </div>
+      </div>
+      <div
         ref={caption}
         data-testid="crystal-caption"
-        sx={{
-          position: "absolute",
-          left: 28,
-          right: 28,
-          top: "calc((100% - var(--heart)) * 0.44 + var(--heart) / 2 + var(--heart) * 0.52 + 8px)",
-          textAlign: "center",
-          opacity: still ? 1 : 0,
-          willChange: "opacity",
-        }}
+        className="tcc-caption"
+        style={still ? shownStyle : hiddenStyle}
       >
-        <Typography
-          component="div"
-          sx={{
-            fontSize: 24,
-            fontWeight: 900,
-            letterSpacing: "4px",
-            whiteSpace: "nowrap",
-            background: `linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(RoomPalette.celebrationPinkLight)}, ${css(RoomPalette.celebrationPink)})`,
-            WebkitBackgroundClip: "text",
-            backgroundClip: "text",
-            color: "transparent",
-            filter: `drop-shadow(0 0 7px ${css(RoomPalette.celebrationGlow)})`,
-          }}
-        >
-          ときめき全開
-        </Typography>
-        <Typography
-          component="div"
-          sx={{
-            mt: "9px",
-            fontSize: 10,
-            letterSpacing: "2px",
-            color: css(RoomPalette.celebrationText),
-            textShadow: `0 0 8px ${css(RoomPalette.celebrationShadow)}`,
-          }}
-        >
-          みんなのハートが、ひとつに。
-        </Typography>
-      </Box>
-    </Box>
+        <div className="tcc-title">ときめき全開</div>
+        <div className="tcc-line">みんなのハートが、ひとつに。</div>
+      </div>
+    </div>
   );
 }
 
