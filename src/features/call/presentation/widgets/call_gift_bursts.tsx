@@ -2,7 +2,7 @@
  * The bursts a gift sent in a call shows over it, and the full-screen overlay of the costly ones.
  */
 
-import { Box } from "@mui/material";
+import { GlobalStyles } from "@mui/material";
 import { type CSSProperties, memo, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
@@ -41,8 +41,26 @@ export function giftToneOf(giftId: string): string {
   return celebrationTones[Math.abs(hash) % celebrationTones.length] ?? CallPalette.heart;
 }
 
-/** The fixed looks and the motion of every burst, set once on the overlay. */
-const burstSheet = callBurstSheet(giftBurstGlowLookOf(CallPalette.heart));
+/**
+ * The overlay's place and the fixed looks and motion of every burst, as page rules given once
+ * with the call's gift layer: one element made here, so the overlay rendering again at each
+ * combo step leaves them be rather than working the whole sheet out again.
+ */
+const burstSheetRules = (
+  <GlobalStyles
+    styles={(theme) => ({
+      ".cgb-overlay": theme.unstable_sx({
+        position: "fixed",
+        inset: 0,
+        pointerEvents: "none",
+        zIndex: 5,
+        maxWidth: 480,
+        mx: "auto",
+        ...callBurstSheet(giftBurstGlowLookOf(CallPalette.heart)),
+      }),
+    })}
+  />
+);
 
 interface BurstRun {
   readonly key: string;
@@ -232,7 +250,8 @@ export function CallGiftOverlay({
   onDone: (eventId: string) => void;
 }) {
   const catalog = useWatch(appConfigProvider).giftCatalog;
-  if (events.length === 0) return null;
+  // the rules stay in the page while the call lasts, between gifts too: rules added restyle it
+  if (events.length === 0) return <>{burstSheetRules}</>;
   let newestFull: string | null = null;
   for (let i = events.length - 1; i >= 0 && newestFull === null; i--) {
     const candidate = events[i] as CallGiftEvent;
@@ -240,37 +259,30 @@ export function CallGiftOverlay({
   }
   const keys = burstKeysOf(events);
   return (
-    <Box
-      sx={{
-        position: "fixed",
-        inset: 0,
-        pointerEvents: "none",
-        zIndex: 5,
-        maxWidth: 480,
-        mx: "auto",
-        ...burstSheet,
-      }}
-    >
-      {events.map((event) => {
-        const rule = fullScreenRuleOf(catalog, event.giftId);
-        if (rule === null)
+    <>
+      {burstSheetRules}
+      <div className="cgb-overlay">
+        {events.map((event) => {
+          const rule = fullScreenRuleOf(catalog, event.giftId);
+          if (rule === null)
+            return (
+              <CallGiftBurst
+                key={keys.get(event.id)}
+                event={event}
+                partnerName={partnerName}
+                onDone={onDone}
+              />
+            );
+          if (event.id !== newestFull) return null;
           return (
-            <CallGiftBurst
-              key={keys.get(event.id)}
-              event={event}
-              partnerName={partnerName}
-              onDone={onDone}
+            <FullScreenGiftView
+              key={`full-${event.id}`}
+              {...GiftPriceRuleX.fullScreenPlayback(rule)}
+              onFinished={() => onDone(event.id)}
             />
           );
-        if (event.id !== newestFull) return null;
-        return (
-          <FullScreenGiftView
-            key={`full-${event.id}`}
-            {...GiftPriceRuleX.fullScreenPlayback(rule)}
-            onFinished={() => onDone(event.id)}
-          />
-        );
-      })}
-    </Box>
+        })}
+      </div>
+    </>
   );
 }

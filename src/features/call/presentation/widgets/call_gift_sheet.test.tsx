@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CallGiftEvent } from "@/features/call/application/call_gifts";
 import { renderOnTicker } from "@/features/call/testing/render_on_ticker";
 import { Instant } from "@/foundation/record";
-import { CallGiftBurst } from "./call_gift_bursts";
+import { CallGiftBurst, CallGiftOverlay } from "./call_gift_bursts";
 
 afterEach(cleanup);
 
@@ -62,5 +62,37 @@ describe("CallGiftBurst", () => {
     expect(layer.className).toBe("cgb-layer");
     await act(async () => clock.advance(2000));
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("CallGiftOverlay", () => {
+  /** The page's style elements holding the bursts' rules, and their text. */
+  const burstSheets = () => {
+    const sheets = [...document.head.querySelectorAll("style")].filter((sheet) =>
+      sheet.textContent?.includes(".cgb-overlay"),
+    );
+    return { sheets, text: sheets.map((sheet) => sheet.textContent).join("") };
+  };
+
+  it("keeps the bursts' rules in the page, as they were, from before the first gift to after the last", () => {
+    const onDone = vi.fn();
+    const overlay = (events: CallGiftEvent[]) => (
+      <CallGiftOverlay events={events} partnerName="ホスト" onDone={onDone} />
+    );
+    const { rerender } = renderOnTicker(overlay([]), { shown: true, reduced: false });
+    const before = burstSheets();
+    expect(before.text).toContain(".cgb-overlay .cgb-layer");
+    expect(before.text).toContain("cgb-run-b-fadeIn");
+    const first = eventOf(1);
+    const step = first.combo(Instant.fromEpochMillis(500, { isUtc: true }));
+    // a gift, a combo step, and the feed empty again: the same rules, never inserted anew
+    for (const events of [[first], [step], []]) {
+      rerender(overlay(events));
+      const now = burstSheets();
+      expect(now.sheets).toHaveLength(before.sheets.length);
+      for (const [at, sheet] of now.sheets.entries()) expect(sheet).toBe(before.sheets[at]);
+      expect(now.text).toBe(before.text);
+    }
+    expect(screen.queryByTestId("call-gift-burst")).toBeNull();
   });
 });
