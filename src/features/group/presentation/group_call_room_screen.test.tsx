@@ -1,16 +1,18 @@
 import { ThemeProvider } from "@mui/material";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { followRepositoryProvider } from "@/data/providers/social_providers";
 import { userRepositoryProvider } from "@/data/providers/user_providers";
 import type { FollowRepository } from "@/data/repositories/follow_repository";
 import type { UserRepository } from "@/data/repositories/user_repository";
+import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import {
   LuckyGiftCelebration,
   luckyGiftCelebrationProvider,
 } from "@/features/gift/shared/lucky_gift_providers";
 import { activeGroupCallRoomProvider } from "@/features/group/application/active_room_providers";
+import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { OverlayHost } from "@/kit/dialogs/overlay_host";
@@ -169,5 +171,32 @@ describe("GroupCallRoomScreen", () => {
     expect(screen.queryByTestId("lucky-win")).toBeNull();
     await win("r1", "k2");
     expect(screen.getByTestId("overlay-free-entries")).toHaveTextContent("10倍+5,000コイン");
+  });
+
+  it.each([
+    ["reads the same room", (_room: ReturnType<typeof roomOf>) => _room, false],
+    [
+      "reads a new title",
+      (room: ReturnType<typeof roomOf>) => room.copyWith({ title: "新しい題" }),
+      true,
+    ],
+  ])("a refresh that %s draws the room again: %s", async (_label, change, drawn) => {
+    const { container, repository } = setup({ role: "listener" });
+    show(container);
+    await screen.findByRole("button", { name: "退出" });
+    await settleFrames();
+    // the room's view looks up its background each time it is drawn
+    const draws = vi.spyOn(RoomDecorConfigX, "backgroundOf");
+    try {
+      repository.rooms = repository.rooms.map(change);
+      await act(async () => {
+        container.invalidate(groupCallRoomProvider("r1"));
+        await flush();
+      });
+      await settleFrames();
+      expect(draws.mock.calls.length > 0).toBe(drawn);
+    } finally {
+      draws.mockRestore();
+    }
   });
 });

@@ -6,7 +6,7 @@
 
 import HeadsetOffRounded from "@mui/icons-material/HeadsetOffRounded";
 import { Box, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRoomStatus } from "@/domain/enums";
@@ -15,13 +15,17 @@ import { activeGroupCallRoomProvider } from "@/features/group/application/active
 import { groupCallRemoteCommentSyncProvider } from "@/features/group/application/group_call_feed_providers";
 import { groupCallRemoteGiftSyncProvider } from "@/features/group/application/group_call_gift_providers";
 import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
-import { groupCallRoomSessionProvider } from "@/features/group/application/group_call_room_session";
+import type { GroupCallRoomContext } from "@/features/group/application/group_call_room_context";
+import {
+  type GroupCallRoomSession,
+  groupCallRoomSessionProvider,
+} from "@/features/group/application/group_call_room_session";
 import { useOverlay } from "@/kit/dialogs";
 import { AsyncValueView } from "@/kit/widgets/async_value_view";
 import { EmptyStateView } from "@/kit/widgets/empty_state_view";
 import { RoomBackgroundView } from "@/kit/widgets/room_background_view";
 import { useMounted } from "@/kit/widgets/use_mounted";
-import { useProviderRef, useWatch } from "@/platform/container";
+import { AsyncValue, useProviderRef, useWatch } from "@/platform/container";
 import { useAppNavigation, useRouteLocation } from "@/services/router/app_navigation";
 import { AppRoute } from "@/services/router/app_route";
 import { RoomPalette, radius, space } from "@/services/theme";
@@ -34,20 +38,46 @@ import { RoomTheme } from "./widgets/group_call_room_theme";
 
 const css = RoomTheme.css;
 
+/**
+ * Watches the room's reads and hands on the room as drawn: a refresh (its wait and its reply)
+ * redraws this alone while the reply draws what is drawn already.
+ */
 export function GroupCallRoomScreen() {
   const roomId = useRouteLocation().params.roomId ?? "";
-  const ref = useProviderRef();
-  const overlay = useOverlay();
-  const navigation = useAppNavigation();
-  const mounted = useMounted();
   // Both pullers exist, and prime themselves, from the first build on.
   useWatch(groupCallRemoteGiftSyncProvider(roomId));
   useWatch(groupCallRemoteCommentSyncProvider(roomId));
   const value = useWatch(groupCallRoomProvider(roomId));
   // The room's session follows its live events from the first build; what it asks of the view
-  // (a notice, a step back, the way home) is done here.
+  // (a notice, a step back, the way home) is done by the view.
   const session = useWatch(groupCallRoomSessionProvider(roomId));
   const room = useDrawnRoom(value.valueOrNull, session.clock);
+  // the read's state matters only while there is no room to draw
+  return (
+    <RoomScreenView
+      roomId={roomId}
+      room={room}
+      value={room === null ? value : null}
+      session={session}
+    />
+  );
+}
+
+const RoomScreenView = memo(function RoomScreenView({
+  roomId,
+  room,
+  value,
+  session,
+}: {
+  roomId: string;
+  room: GroupCallRoomContext | null;
+  value: AsyncValue<GroupCallRoomContext | null> | null;
+  session: GroupCallRoomSession;
+}) {
+  const ref = useProviderRef();
+  const overlay = useOverlay();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
   const decor = useWatch(appConfigProvider).roomDecor;
   const handlers = useRoomHandlers(room);
   const entered = useRef<string | null>(null);
@@ -96,7 +126,7 @@ export function GroupCallRoomScreen() {
         <Box sx={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
           <RoomNoticeCard>
             <AsyncValueView
-              value={value}
+              value={value ?? AsyncValue.loading()}
               compact
               loading={<ConnectingView />}
               errorMessage="ルームに接続できませんでした"
@@ -129,7 +159,7 @@ export function GroupCallRoomScreen() {
       <Box sx={{ position: "absolute", inset: 0 }}>{content}</Box>
     </Box>
   );
-}
+});
 
 function ConnectingView() {
   return (
