@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import {
   dailyTaskRepositoryProvider,
   groupCallRepositoryProvider,
@@ -10,23 +11,29 @@ import {
   type DailyTaskRepository,
 } from "@/data/repositories/daily_task_repository";
 import type { GroupCallRepository } from "@/data/repositories/group_call_repository";
+import { AppConfig } from "@/domain/config/app_config";
 import { EventConfig } from "@/domain/config/event_config";
 import { RoomPlayConfig } from "@/domain/config/room_play_config";
 import { DailyTaskList } from "@/domain/models/daily_task";
 import { RoomPlayState } from "@/domain/models/room_play";
+import { groupTestContainer, startMs } from "@/features/group/testing/group_test_container";
 import { AppFailure } from "@/foundation/failure";
 import { Instant } from "@/foundation/record";
 import { Deferred } from "@/platform/async";
 import { createContainer } from "@/platform/container";
+import { groupCallNow } from "./group_call_providers";
 import {
   buildGroupCallRailItems,
   dailyTaskClaimProvider,
   dailyTaskProvider,
   groupCallHeartProvider,
   groupCallPlayProvider,
+  groupCallRailItemsProvider,
+  railChangesByTimeAt,
   roomEventsAt,
   shortNumber,
 } from "./group_call_rail_providers";
+import { groupCallRoomClockProvider } from "./group_call_room_clock";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const now = Instant.parse("2026-12-26T12:00:00Z");
@@ -182,6 +189,106 @@ describe("roomEventsAt", () => {
       event("edge", { startAt: "2026-12-26T12:00:00Z", endAt: "2026-12-26T12:00:00Z" }),
     ];
     expect(roomEventsAt(events, now).map((e) => e.id)).toEqual(["ok", "edge"]);
+  });
+});
+
+describe("railChangesByTimeAt", () => {
+  const draining = { energyDecayPerMinute: 1200, tokimekiDecayPerMinute: 20 };
+  const at = (iso: string) => Instant.parse(iso);
+  it.each<[string, Parameters<typeof railChangesByTimeAt>[0], Instant | null]>([
+    ["nothing on the rail", { events: [], now, playState: null, roomPlay: roomPlay() }, null],
+    ["meters at rest", { events: [], now, playState: play(), roomPlay: roomPlay(draining) }, null],
+    [
+      "energy draining",
+      { events: [], now, playState: play({ energy_meter: 300 }), roomPlay: roomPlay(draining) },
+      now,
+    ],
+    [
+      "tokimeki draining",
+      { events: [], now, playState: play({ tokimeki_meter: 3 }), roomPlay: roomPlay(draining) },
+      now,
+    ],
+    [
+      "energy kept, as no rate drains it",
+      { events: [], now, playState: play({ energy_meter: 300 }), roomPlay: roomPlay() },
+      null,
+    ],
+    [
+      "energy drained to nothing already",
+      {
+        events: [],
+        now,
+        playState: play({ energy_meter: 20, energy_meter_at: "2026-12-26T11:59:00Z" }),
+        roomPlay: roomPlay(draining),
+      },
+      null,
+    ],
+    [
+      "an event to come and one running to its end",
+      {
+        events: [
+          event("running", { endAt: "2026-12-26T12:30:00Z" }),
+          event("later", { startAt: "2026-12-26T12:10:00Z" }),
+        ],
+        now,
+        playState: null,
+        roomPlay: roomPlay(),
+      },
+      at("2026-12-26T12:10:00Z"),
+    ],
+    [
+      "an event running to its end",
+      {
+        events: [event("running", { endAt: "2026-12-26T12:30:00Z" })],
+        now,
+        playState: null,
+        roomPlay: roomPlay(),
+      },
+      // shown through its last microsecond
+      at("2026-12-26T12:30:00Z").addMicros(1),
+    ],
+    [
+      "events that ended or show elsewhere",
+      {
+        events: [
+          event("ended", { endAt: "2026-12-26T11:00:00Z" }),
+          event("hidden", { shows_in_room: false, startAt: "2026-12-26T12:10:00Z" }),
+        ],
+        now,
+        playState: null,
+        roomPlay: roomPlay(),
+      },
+      null,
+    ],
+  ])("%s", (_label, input, changes) => {
+    const found = railChangesByTimeAt(input);
+    expect(found === null ? null : found.toIsoString()).toBe(changes?.toIsoString() ?? null);
+  });
+});
+
+describe("groupCallRailItemsProvider on the room's clock", () => {
+  it.each([
+    ["meters at rest", false, {}],
+    ["energy draining", true, { energy_meter: 500 }],
+  ])("%s: a second of the room rebuilds the entries: %s", async (_label, rebuilt, meters) => {
+    // no events, and energy draining 20 a second
+    const json = builtInAppConfig().toJson();
+    json.events = [];
+    json.roomPlay = { ...(json.roomPlay as Record<string, unknown>), energyDecayPerMinute: 1200 };
+    const { container, repository, clock } = groupTestContainer({
+      config: AppConfig.fromJson(json),
+    });
+    repository.playState = async () =>
+      play({ ...meters, energy_meter_at: Instant.fromEpochMillis(startMs).toIsoString() });
+    const watching = container.listen(groupCallRailItemsProvider("r1"), () => {});
+    await settle();
+    const before = container.read(groupCallRailItemsProvider("r1"));
+    expect(before.map((item) => item.kind)).toContain("energy");
+    clock.advance(1000);
+    container.read(groupCallRoomClockProvider("r1")).set(groupCallNow(clock));
+    await settle();
+    expect(container.read(groupCallRailItemsProvider("r1")) !== before).toBe(rebuilt);
+    watching.close();
   });
 });
 

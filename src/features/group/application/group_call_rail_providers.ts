@@ -1,6 +1,6 @@
 /**
  * The room's play state (level, meters, hearts, board) and what the side rail
- * shows from it: the rail entries rebuilt every second, today's tasks with
+ * shows from it: the rail entries, rebuilt when time changes them, today's tasks with
  * their claim, the login streak. Heart and board replies replace the play
  * state directly; everything else reloads it.
  */
@@ -355,18 +355,64 @@ export function buildGroupCallRailItems(input: {
   return items;
 }
 
-/** The side rail's entries for a room, recomputed every second and whenever an input changes. */
+/**
+ * From when the rail drawn at `now` may look different by time alone, its clock's next second
+ * rebuilding it: `now` itself while a meter drains (every second), else the next start or end of a
+ * room event; null when time changes nothing of it.
+ */
+export function railChangesByTimeAt(input: {
+  events: readonly EventConfig[];
+  now: Instant;
+  playState: RoomPlayState | null;
+  roomPlay: RoomPlayConfig;
+}): Instant | null {
+  const { events, now, playState, roomPlay } = input;
+  if (playState !== null) {
+    const draining = (kind: RoomMeterKind, rate: number) =>
+      rate > 0 && roomMeterOf(playState, roomPlay, kind, now).value > 0;
+    if (
+      draining(RoomMeterKind.energy, roomPlay.energyDecayPerMinute) ||
+      draining(RoomMeterKind.tokimeki, roomPlay.tokimekiDecayPerMinute)
+    )
+      return now;
+  }
+  let next: Instant | null = null;
+  for (const event of events) {
+    if (!event.showsInRoom || !event.isVisible) continue;
+    // an event shows from its start to its end, both included
+    const bounds = [event.startAt, event.endAt?.addMicros(1) ?? null];
+    for (const at of bounds)
+      if (at != null && now.isBefore(at) && (next === null || at.isBefore(next))) next = at;
+  }
+  return next;
+}
+
+/**
+ * The side rail's entries for a room, recomputed whenever an input changes and, on the room's
+ * clock, when time alone changes them (a draining meter, an event starting or ending).
+ */
 export const groupCallRailItemsProvider = provider.family<GroupCallRailItem[], string>(
   (ref, roomId) => {
     const room = ref.watch(groupCallRoomProvider(roomId)).valueOrNull;
     const config = ref.watch(appConfigProvider);
-    // recomputed with each of the room's seconds, on its one clock
     const clock = ref.watch(groupCallRoomClockProvider(roomId));
-    ref.onDispose(clock.subscribe(() => ref.invalidateSelf()));
     const now = groupCallNow(ref.read(groupCallClockProvider));
     const playState = ref.watch(groupCallPlayProvider(roomId)).valueOrNull;
     const streakDays = ref.watch(loginStreakProvider).valueOrNull ?? 0;
     const tasks = ref.watch(dailyTaskProvider).valueOrNull;
+    const changes = railChangesByTimeAt({
+      events: config.events,
+      now,
+      playState,
+      roomPlay: config.roomPlay,
+    });
+    // a second that changes nothing of the rail rebuilds nothing
+    if (changes !== null)
+      ref.onDispose(
+        clock.subscribe(() => {
+          if (!clock.now.isBefore(changes)) ref.invalidateSelf();
+        }),
+      );
     return buildGroupCallRailItems({
       events: roomEventsAt(config.events, now),
       streakDays,

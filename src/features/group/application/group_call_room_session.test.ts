@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { GroupCallBeat } from "@/data/repositories/group_call_beat";
 import type { RealtimeClient } from "@/data/repositories/realtime_client";
 import { RealtimeEvent } from "@/data/repositories/realtime_client";
+import { RoomPlayState } from "@/domain/models/room_play";
 import { participantOf, roomOf, userOf } from "@/features/group/testing/fake_group_call_repository";
 import { flush, groupTestContainer } from "@/features/group/testing/group_test_container";
 import { errorReporterProvider } from "@/foundation/diagnostics/error_reporter_providers";
+import { Instant } from "@/foundation/record";
 import { StreamController } from "@/platform/async";
 import { activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallRemoteCommentSyncProvider } from "./group_call_feed_providers";
@@ -352,8 +354,12 @@ describe("GroupCallRoomSession", () => {
 });
 
 describe("groupCallRailItemsProvider", () => {
-  it("follows the room's clock, and entries that did not change compare equal", async () => {
+  it("follows the room's clock while a meter drains, and entries that did not change compare equal", async () => {
     const fixture = setup();
+    // energy stored now, draining from the next second on
+    const storedAt = Instant.fromEpochMillis(fixture.clock.nowMs()).toIsoString();
+    fixture.repository.playState = async () =>
+      RoomPlayState.fromJson({ room_id: "r1", energy_meter: 500, energy_meter_at: storedAt });
     await loaded(fixture);
     const seen: unknown[] = [];
     fixture.container.listen(
@@ -367,11 +373,17 @@ describe("groupCallRailItemsProvider", () => {
     const first = fixture.container.read(groupCallRailItemsProvider("r1"));
     const clock = fixture.container.read(groupCallRoomClockProvider("r1"));
     const computed = seen.length;
+    fixture.clock.advance(1000);
     clock.set(clock.now.addSeconds(1));
     await flush();
     expect(seen.length).toBe(computed + 1);
     const next = fixture.container.read(groupCallRailItemsProvider("r1"));
     expect(next).not.toBe(first);
-    expect(next.every((item, i) => item.equals(first[i]))).toBe(true);
+    expect(next.map((item, i) => item.kind === "energy" || item.equals(first[i]))).toEqual(
+      next.map(() => true),
+    );
+    expect(next.find((item) => item.kind === "energy")?.progress).toBeLessThan(
+      first.find((item) => item.kind === "energy")?.progress ?? 0,
+    );
   });
 });
