@@ -4,7 +4,10 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, bench, describe } from "vitest";
+import { authInterceptor } from "@/data/network/auth_interceptor";
+import { AuthTokenStore, authTokenKey } from "@/foundation/session/auth_token_store";
 import { HttpClient } from "@/platform/http";
+import { MemorySecureStorage } from "@/platform/storage";
 
 const reply = JSON.stringify({ user: { id: "u1", name: "a", coins: 120, tags: ["x", "y"] } });
 const server = createServer((_request, response) => {
@@ -12,6 +15,8 @@ const server = createServer((_request, response) => {
 });
 let origin = "";
 let client: HttpClient;
+/** As the app's backend client stands: the reply size limit and the bearer token interceptor. */
+let appClient: HttpClient;
 const timings = new Map<string, { totalMs: number; runs: number }>();
 
 function timed(name: string, run: () => Promise<unknown>) {
@@ -40,6 +45,16 @@ beforeAll(async () => {
     sendTimeoutMs: 15_000,
     receiveTimeoutMs: 20_000,
   }).addInterceptor({ onRequest: (request) => request.headers.set("authorization", "Bearer t") });
+  appClient = new HttpClient({
+    baseUrl: origin,
+    headers: { "Content-Type": "application/json" },
+    connectTimeoutMs: 15_000,
+    sendTimeoutMs: 15_000,
+    receiveTimeoutMs: 20_000,
+    maxReplyBytes: 20 * 1024 * 1024,
+  }).addInterceptor(
+    authInterceptor(new AuthTokenStore(new MemorySecureStorage({ [authTokenKey]: "t" })), origin),
+  );
 });
 
 const bareFetch = async () => {
@@ -54,22 +69,33 @@ afterAll(async () => {
   // so their ratio is the steadier figure.
   const clientTimes: number[] = [];
   const fetchTimes: number[] = [];
+  const appTimes: number[] = [];
+  const orders = [
+    ["client", "fetch", "app"],
+    ["fetch", "app", "client"],
+    ["app", "client", "fetch"],
+  ] as const;
   for (let i = 0; i < 600; i++) {
-    for (const which of i % 2 === 0 ? ["client", "fetch"] : ["fetch", "client"]) {
+    for (const which of orders[i % 3]) {
       const start = performance.now();
       if (which === "client") await client.get("/api/user");
+      else if (which === "app") await appClient.get("/api/user");
       else await bareFetch();
-      (which === "client" ? clientTimes : fetchTimes).push(performance.now() - start);
+      (which === "client" ? clientTimes : which === "app" ? appTimes : fetchTimes).push(
+        performance.now() - start,
+      );
     }
   }
   const median = (times: number[]) => [...times].sort((a, b) => a - b)[times.length >> 1];
   const clientMedian = median(clientTimes);
   const fetchMedian = median(fetchTimes);
+  const appMedian = median(appTimes);
   console.log(
     [
       `http (benches): ${(meanMs("client") * 1000).toFixed(0)} µs per request through the client, ` +
         `${(meanMs("fetch") * 1000).toFixed(0)} µs with bare fetch: ${(meanMs("client") / meanMs("fetch")).toFixed(2)}×`,
       `http (600 pairs in turn, medians): ${(clientMedian * 1000).toFixed(0)} µs vs ${(fetchMedian * 1000).toFixed(0)} µs: ${(clientMedian / fetchMedian).toFixed(2)}×`,
+      `http (the app's client, size limit and token, same turns): ${(appMedian * 1000).toFixed(0)} µs vs ${(fetchMedian * 1000).toFixed(0)} µs: ${(appMedian / fetchMedian).toFixed(2)}×`,
     ].join("\n"),
   );
   server.closeAllConnections();
