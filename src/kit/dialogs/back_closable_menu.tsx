@@ -1,7 +1,16 @@
 /** The app's pop-up menu: MUI's, closed by back as a dialog or sheet is, instead of leaving the page. */
 
 import { Menu, type MenuProps, useTheme } from "@mui/material";
-import { useCallback, useState } from "react";
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { afterPaint } from "@/platform/async";
 import { useBackCloses } from "./use_overlay";
 
 /**
@@ -26,15 +35,94 @@ function useOpenedHeightTiming(
   return [timed ? { enter: heightMs, exit: heightMs } : transitionDuration, onEntering];
 }
 
-export function BackClosableMenu({ transitionDuration = "auto", slotProps, ...props }: MenuProps) {
+/**
+ * Gives the focus back to what had it when the menu opened, with the frame after the one that
+ * shows what the choice changed: given back inside the choice's click, it would lay that change
+ * out there, before its frame; in a task right after that frame, it would hold up what follows
+ * it (a touch's handling). It stays where it has been put since (a sheet the choice opened, a
+ * field tapped).
+ */
+function useFocusGivenBackAfterFrame(
+  open: boolean,
+  anchorEl: MenuProps["anchorEl"],
+): Ref<HTMLDivElement> {
+  const menu = useRef<HTMLDivElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  // read before the menu's own effects move the focus into it; a tap that focused nothing
+  // leaves the menu's anchor to take it
+  const anchorNow = useRef(anchorEl);
+  anchorNow.current = anchorEl;
+  useLayoutEffect(() => {
+    if (!open) return;
+    const active = document.activeElement;
+    const given = anchorNow.current;
+    const anchor = typeof given === "function" ? given() : given;
+    opener.current =
+      active instanceof HTMLElement && active !== document.body
+        ? active
+        : anchor instanceof HTMLElement
+          ? anchor
+          : null;
+  }, [open]);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closing = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!closing) return;
+    const giveBack = () => {
+      const button = opener.current;
+      const active = document.activeElement;
+      const lost = active === null || active === document.body || menu.current?.contains(active);
+      if (button?.isConnected && lost) button.focus();
+    };
+    let nextFrame: number | undefined;
+    const cancelPaint = afterPaint(() => {
+      nextFrame = requestAnimationFrame(giveBack);
+    });
+    return () => {
+      cancelPaint();
+      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
+    };
+  }, [open]);
+  return menu;
+}
+
+function joinRefs<T>(own: Ref<T>, theirs: Ref<T> | undefined): Ref<T> {
+  if (theirs === undefined || theirs === null) return own;
+  return (node: T | null) => {
+    for (const ref of [own, theirs]) {
+      if (typeof ref === "function") ref(node);
+      else if (ref !== null) ref.current = node;
+    }
+  };
+}
+
+/**
+ * The page never scrolls as a whole (its lists have their own scrollers), so the menu leaves the
+ * page's scroll unlocked: a lock sets the body's overflow as the menu opens and clears it in the
+ * choice's click, laying the whole page out in that task. The focus goes back after the frame
+ * (`useFocusGivenBackAfterFrame`), not as the menu closes.
+ */
+export function BackClosableMenu({
+  transitionDuration = "auto",
+  slotProps,
+  disableScrollLock = true,
+  ref,
+  ...props
+}: Omit<MenuProps, "disableRestoreFocus">) {
   const { open, onClose } = props;
   useBackCloses(open, () => onClose?.({}, "escapeKeyDown"));
   const [duration, onEntering] = useOpenedHeightTiming(transitionDuration);
+  const menu = useFocusGivenBackAfterFrame(open, props.anchorEl);
+  const joined = useMemo(() => joinRefs(menu, ref), [menu, ref]);
   const transition = slotProps?.transition;
   const own = typeof transition === "object" ? transition : undefined;
   return (
     <Menu
       {...props}
+      ref={joined}
+      disableScrollLock={disableScrollLock}
+      disableRestoreFocus
       transitionDuration={duration}
       slotProps={
         typeof transition === "function"

@@ -12,7 +12,6 @@ import {
   type RefObject,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -20,7 +19,6 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
-import { afterPaint } from "@/platform/async";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
@@ -116,10 +114,8 @@ const LegendButton = memo(function LegendButton() {
 
 /**
  * The menu's items answer a press at once, as the cards do, with no ripple to mount; a press
- * leaves the focus where it is, since the choice closes the menu and the focus goes back to the
- * filter's button, and moving it first would draw every item again. The page under it scrolls in
- * its own list, never as a whole: a lock on the page's scroll would set and then clear the page's
- * overflow, and clearing it in the choice's click lays the whole page out in that task.
+ * leaves the focus where it is, since the choice closes the menu and the kit's menu gives the
+ * focus back to the filter's button, and moving it first would draw every item again.
  */
 const filterMenuStyles = {
   "& .MuiMenuItem-root:active": { background: AppPalette.pinkContainer },
@@ -150,35 +146,8 @@ export const BookingListActions = memo(function BookingListActions({
   // The menu marks the filter it was opened on: a choice closes it without drawing its items
   // again (nor moving its focus) while it fades out over the narrowed list.
   const [openedOn, setOpenedOn] = useState(BookingListFilter.all);
-  const menu = useRef<HTMLDivElement>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  const pendingFocus = useRef<() => void>(() => {});
-  // The focus goes back to the filter's button with the frame after the narrowed list's: given
-  // back within the choice's click, it would lay the new list out there, before its frame; in a
-  // task right after that frame, it would hold up what follows it (a touch's handling). It stays
-  // where the user has put it since (a sheet opened, a field tapped).
-  const closeMenu = useCallback(() => {
-    setMenuAnchor(null);
-    pendingFocus.current();
-    const giveBack = () => {
-      const button = opener.current;
-      const active = document.activeElement;
-      const lost = active === null || active === document.body || menu.current?.contains(active);
-      if (button?.isConnected && lost) button.focus();
-    };
-    let nextFrame: number | undefined;
-    const cancelPaint = afterPaint(() => {
-      if (typeof requestAnimationFrame === "function") nextFrame = requestAnimationFrame(giveBack);
-      else giveBack();
-    });
-    pendingFocus.current = () => {
-      cancelPaint();
-      if (nextFrame !== undefined) cancelAnimationFrame(nextFrame);
-    };
-  }, []);
-  useEffect(() => () => pendingFocus.current(), []);
+  const closeMenu = useCallback(() => setMenuAnchor(null), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
-    opener.current = anchor;
     setOpenedOn(filterNow.current);
     setMenuAnchor(anchor);
   }, []);
@@ -208,9 +177,6 @@ export const BookingListActions = memo(function BookingListActions({
       <FilterButton onOpen={openMenu} />
       <LegendButton />
       <BackClosableMenu
-        ref={menu}
-        disableRestoreFocus
-        disableScrollLock
         anchorEl={menuAnchor}
         open={menuAnchor !== null}
         onClose={closeMenu}
