@@ -53,6 +53,21 @@ describe("BookingListScreen's status filter", () => {
     expect(filterDot()).not.toHaveAttribute("data-shown");
   });
 
+  it("keeps the one list through a filter and its clearing", async () => {
+    const user = userEvent.setup();
+    show();
+    expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
+    const list = screen.getByTestId("booking-agenda");
+    await user.click(screen.getByRole("button", { name: "ステータスで絞り込む" }));
+    await user.click(await screen.findByRole("menuitem", { name: "完了" }));
+    expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
+    // a list mounted anew builds its scroller and every row's box again in the tap's own task
+    expect(screen.getByTestId("booking-agenda")).toBe(list);
+    await user.click(screen.getByRole("button", { name: "解除" }));
+    expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
+    expect(screen.getByTestId("booking-agenda")).toBe(list);
+  });
+
   const filterButton = () => screen.getByRole("button", { name: "ステータスで絞り込む" });
   const clearButton = () => screen.getByRole("button", { name: "解除" });
   /** Two drawn frames: the narrowed list's, and the one after it. */
