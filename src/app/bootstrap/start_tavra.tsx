@@ -116,6 +116,7 @@ function prefetchProfileLanding(): void {
 /**
  * The router: it matches the first location and starts the first navigation's gates as it is
  * made. The gate refresher, shown with the root view, catches a gate input changed in between.
+ * The stored user's id is read first, for the repositories the first screen makes.
  */
 async function prepareRootView(container: ProviderContainer): Promise<void> {
   const path = globalThis.location?.pathname ?? "";
@@ -123,7 +124,12 @@ async function prepareRootView(container: ProviderContainer): Promise<void> {
     void import("@/services/router/open_profile")
       .then((module) => module.askForLandingProfile(container, path))
       .catch(() => {});
-  const { routerProvider } = await import("@/services/router/router_provider");
+  const [{ routerProvider }, { storedUserIdProvider }] = await Promise.all([
+    import("@/services/router/router_provider"),
+    import("@/data/providers/session_providers"),
+  ]);
+  // read now, it has the stored user's id by the time the first screen's repositories ask for it
+  container.read(storedUserIdProvider);
   await nextTask();
   container.read(routerProvider);
 }

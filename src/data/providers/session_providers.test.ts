@@ -7,6 +7,7 @@ import {
   needsProfileSetupProvider,
   operatorAccessProvider,
   signedInUserIdProvider,
+  storedUserIdProvider,
 } from "./session_providers";
 import { sessionContainer as setup } from "./testing/session_container";
 
@@ -49,5 +50,66 @@ describe("session providers", () => {
     const signedOut = setup({ token: "" }).container;
     await signedOut.read(currentUserProvider.future);
     expect(signedOut.read(signedInUserIdProvider)).toBe("");
+  });
+
+  it.each([
+    {
+      what: "the stored user, answered as that user",
+      storedUser: JSON.stringify(userJson("u1")),
+      me: () => Response.json({ user: userJson("u1") }),
+      loading: "u1",
+      settled: "u1",
+    },
+    {
+      what: "the stored user, answered as another",
+      storedUser: JSON.stringify(userJson("u7")),
+      me: () => Response.json({ user: userJson("u1") }),
+      loading: "u7",
+      settled: "u1",
+    },
+    {
+      what: "the stored user, the session refused",
+      storedUser: JSON.stringify(userJson("u1")),
+      me: () => new Response(null, { status: 401 }),
+      loading: "u1",
+      settled: "",
+    },
+    {
+      what: "a stored user that is not one",
+      storedUser: "{not json",
+      me: () => Response.json({ user: userJson("u1") }),
+      loading: "",
+      settled: "u1",
+    },
+    {
+      what: "a stored user without an id",
+      storedUser: JSON.stringify({ display_name: "x" }),
+      me: () => Response.json({ user: userJson("u1") }),
+      loading: "",
+      settled: "u1",
+    },
+  ])(
+    "takes the id of $what while the first load runs",
+    async ({ storedUser, me, loading, settled }) => {
+      const { container } = setup({ token: "tok", storedUser, me });
+      await container.read(storedUserIdProvider.future);
+      expect(container.read(signedInUserIdProvider)).toBe(loading);
+      await container.read(currentUserProvider.future);
+      expect(container.read(signedInUserIdProvider)).toBe(settled);
+    },
+  );
+
+  it("never takes the stored user for a later load of the user", async () => {
+    const { container, setMe } = setup({
+      token: "tok",
+      storedUser: JSON.stringify(userJson("u7")),
+    });
+    await container.read(currentUserProvider.future);
+    setMe(() => Response.json({ user: userJson("u2") }));
+    container.invalidate(currentUserProvider);
+    expect(container.read(currentUserProvider).isLoading).toBe(true);
+    expect(container.read(signedInUserIdProvider)).toBe("u1");
+    await container.read(currentUserProvider.future);
+    expect(container.read(signedInUserIdProvider)).toBe("u2");
   });
 });

@@ -4,7 +4,9 @@
  * repositories are given it, and the operator switches, which are all off.
  */
 
+import { isJsonObject } from "@/data/repositories/repository_frame";
 import { type User, UserX } from "@/domain/models/user";
+import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { futureProvider, provider } from "@/platform/container";
 import { authRepositoryProvider } from "./auth_providers";
 
@@ -35,11 +37,37 @@ export const needsProfileSetupProvider = provider<boolean>(
 );
 
 /**
- * The signed-in user's id, "" until the user is known and while signed out. A repository that
- * acts as the user watches this, so it is built anew when another user signs in.
+ * The id of the user stored on the device with the session, null when none is (or it cannot be
+ * read). Start-up reads it as it makes the router, before any screen asks for the user's id.
+ */
+export const storedUserIdProvider = futureProvider<string | null>(
+  async (ref) => {
+    const text = await ref.watch(authTokenStoreProvider).readUser();
+    if (!text) return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      const id = isJsonObject(json) ? json.id : null;
+      return typeof id === "string" && id !== "" ? id : null;
+    } catch {
+      return null;
+    }
+  },
+  { name: "storedUserIdProvider" },
+);
+
+/**
+ * The signed-in user's id, "" while signed out. A repository that acts as the user watches this,
+ * so it is built anew when another user signs in. While a start's first load of the user runs,
+ * the user stored with the session stands in: the backend answers with that same user, and the
+ * first screen's repositories, made before the answer, are not made and fetched from again.
  */
 export const signedInUserIdProvider = provider<string>(
-  (ref) => ref.watch(currentUserProvider).valueOrNull?.id ?? "",
+  (ref) => {
+    const user = ref.watch(currentUserProvider);
+    const firstLoad = user.isLoading && !user.hasValue && !user.hasError;
+    if (!firstLoad) return user.valueOrNull?.id ?? "";
+    return ref.watch(storedUserIdProvider).valueOrNull ?? "";
+  },
   { name: "signedInUserIdProvider" },
 );
 

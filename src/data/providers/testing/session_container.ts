@@ -1,7 +1,7 @@
 /**
  * A container over a fake backend that knows only "/api/auth/me" (the user
  * `setMe` last gave), refuses the configuration fetch as offline and answers
- * 401 to the rest, with a fake clock and the token, when given, already stored.
+ * 401 to the rest, with a fake clock and the token and the user's text, when given, already stored.
  */
 
 import {
@@ -10,7 +10,7 @@ import {
   httpFetchProvider,
 } from "@/data/network/http_clients";
 import { userJson } from "@/data/repositories/testing/fake_backend";
-import { authTokenKey } from "@/foundation/session/auth_token_store";
+import { authTokenKey, authUserKey } from "@/foundation/session/auth_token_store";
 import { secureStorageProvider } from "@/foundation/storage/storage_providers";
 import { FakeClock } from "@/platform/async";
 import { createContainer, type Override } from "@/platform/container";
@@ -21,6 +21,8 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 export function sessionContainer(
   options: {
     token?: string;
+    /** The user stored with the token, as the device keeps it. */
+    storedUser?: string;
     me?: () => Response;
     realtime?: () => Response;
     overrides?: Override[];
@@ -37,8 +39,10 @@ export function sessionContainer(
     if (path === "/api/realtime" && options.realtime) return options.realtime();
     return new Response(null, { status: 401 });
   }) as unknown as typeof globalThis.fetch;
-  const stored: Record<string, string> =
-    options.token === undefined ? {} : { [authTokenKey]: options.token };
+  const stored: Record<string, string> = {
+    ...(options.token === undefined ? {} : { [authTokenKey]: options.token }),
+    ...(options.storedUser === undefined ? {} : { [authUserKey]: options.storedUser }),
+  };
   const container = createContainer({
     retry: null,
     overrides: [
