@@ -103,6 +103,8 @@ describe("the unread count", () => {
     } as unknown as NotificationRepository;
     const seen: number[] = [];
     unreadCounts(repository).listen((count) => seen.push(count));
+    // the first read's list, then a hint's
+    inbox.add([]);
     inbox.add([]);
     answers[1]?.(2);
     await Promise.resolve();
@@ -129,8 +131,48 @@ describe("the unread count", () => {
     expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(3);
     count = 0;
     inbox.add([]);
+    inbox.add([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(container.read(notificationUnreadCountProvider).valueOrNull).toBe(0);
+  });
+
+  it.each([
+    { what: "the first read's list", lists: 1, asked: 1 },
+    { what: "the first read's list and two hints'", lists: 3, asked: 3 },
+  ])("asks once for the count with $what", async ({ lists, asked }) => {
+    const inbox = new StreamController<readonly AppNotification[]>({ sync: true });
+    const unreadCount = vi.fn(async () => 1);
+    const repository = {
+      unreadCount,
+      watch: () => inbox.stream,
+    } as unknown as NotificationRepository;
+    unreadCounts(repository).listen(() => {});
+    for (let n = 0; n < lists; n++) inbox.add([]);
+    expect(unreadCount).toHaveBeenCalledTimes(asked);
+  });
+
+  it.each([
+    { what: "the same user read again", next: "u1", asked: 1 },
+    { what: "another user", next: "u2", asked: 2 },
+  ])("asks for the count again only for another user: $what", async ({ next, asked }) => {
+    const unreadCount = vi.fn(async () => 1);
+    let current = User.fromJson(userJson("u1"));
+    const container = createContainer({
+      retry: null,
+      overrides: [
+        currentUserProvider.overrideWith(() => current),
+        notificationRepositoryProvider.overrideWithValue({
+          unreadCount,
+          watch: () => new StreamController<readonly AppNotification[]>().stream,
+        } as unknown as NotificationRepository),
+      ],
+    });
+    container.listen(notificationUnreadCountProvider, () => {});
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    current = User.fromJson(userJson(next));
+    container.invalidate(currentUserProvider);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unreadCount).toHaveBeenCalledTimes(asked);
   });
 });
 

@@ -3,10 +3,11 @@
  * filter, the read marks and where a notification leads.
  *
  * The list and the count follow the repository's inbox stream: a real-time
- * hint or a successful mark publishes a new list, and each new list asks
- * for the count again. Count requests may overlap; an answer only counts
- * while no later request has answered, so a slow earlier reply never puts
- * back an older number.
+ * hint or a successful mark publishes a new list, and each new list after
+ * the stream's first read asks for the count again (that first read is no
+ * newer than the count asked with it). Count requests may overlap; an
+ * answer only counts while no later request has answered, so a slow earlier
+ * reply never puts back an older number.
  */
 
 import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
@@ -28,10 +29,11 @@ export type NotificationFilter = MemberOf<typeof NotificationFilter>;
 
 export const markFailedText = "既読にできませんでした。もう一度お試しください";
 
-/** The unread count first, then again for every inbox list the repository publishes. */
+/** The unread count first, then again for every later inbox list the repository publishes. */
 export function unreadCounts(repository: NotificationRepository): Stream<number> {
   return Stream.create<number>((sink) => {
     let asked = 0;
+    let firstList = true;
     let answered = 0;
     const ask = () => {
       const number = ++asked;
@@ -49,13 +51,19 @@ export function unreadCounts(repository: NotificationRepository): Stream<number>
       );
     };
     ask();
-    return repository.watch().listen(ask, {
-      onError: (error) => {
-        if (!sink.isActive) return;
-        sink.addError(error);
-        sink.close();
+    return repository.watch().listen(
+      () => {
+        if (firstList) firstList = false;
+        else ask();
       },
-    });
+      {
+        onError: (error) => {
+          if (!sink.isActive) return;
+          sink.addError(error);
+          sink.close();
+        },
+      },
+    );
   });
 }
 

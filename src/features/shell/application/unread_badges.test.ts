@@ -7,7 +7,7 @@ import type { ChatRepository } from "@/data/repositories/chat_repository";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { type RealtimeClient, RealtimeEvent } from "@/data/repositories/realtime_client";
 import { userJson } from "@/data/repositories/testing/fake_backend";
-import { firstReadThenRereads } from "@/data/repositories/watch_streams";
+import { firstReadThenChannel, firstReadThenRereads } from "@/data/repositories/watch_streams";
 import type { AppNotification } from "@/domain/models/app_notification";
 import { ChatRoom } from "@/domain/models/chat";
 import { User } from "@/domain/models/user";
@@ -30,7 +30,8 @@ const room = (id: string, unread: number) =>
 
 function setup(options: { signedIn?: boolean; unread?: number[]; count?: number } = {}) {
   const events = new StreamController<RealtimeEvent>({ sync: true });
-  // The inbox publishes a new list on a notification hint or a reconnect, as the repository does.
+  // The inbox is read first, then publishes a new list on a notification hint or a reconnect, as
+  // the repository does.
   const inbox = new StreamController<readonly AppNotification[]>({ sync: true });
   events.stream.listen((event) => {
     if (event.kind === "notification" || event.kind === "reconnected") inbox.add([]);
@@ -57,7 +58,7 @@ function setup(options: { signedIn?: boolean; unread?: number[]; count?: number 
       } as unknown as ChatRepository),
       notificationRepositoryProvider.overrideWithValue({
         unreadCount,
-        watch: () => inbox.stream,
+        watch: () => firstReadThenChannel(async () => [], inbox.stream),
       } as unknown as NotificationRepository),
     ],
   });
