@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { userJson } from "@/data/repositories/testing/fake_backend";
 import { AppNotification } from "@/domain/models/app_notification";
 import { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
-import { StreamController } from "@/platform/async";
+import { FakeClock, StreamController } from "@/platform/async";
 import { AsyncValue, createContainer } from "@/platform/container";
 import { ActionState } from "@/services/action/action_notifier";
 import {
@@ -16,6 +17,7 @@ import {
   notificationActionsProvider,
   notificationUnreadCountProvider,
   resolveNotificationDestination,
+  streamOpeningWaitMs,
   unreadCounts,
 } from "./notification_inbox";
 
@@ -120,6 +122,7 @@ describe("the unread count", () => {
       retry: null,
       overrides: [
         currentUserProvider.overrideWithValue(AsyncValue.data(User.fromJson(userJson("u1")))),
+        realtimeClientProvider.overrideWithValue(null),
         notificationRepositoryProvider.overrideWithValue({
           unreadCount: async () => count,
           watch: () => inbox.stream,
@@ -152,6 +155,41 @@ describe("the unread count", () => {
   });
 
   it.each([
+    { what: "opens", opensAfterMs: 0, reads: 1 },
+    { what: "is still opening", opensAfterMs: null, reads: 0 },
+    { what: "opens after the wait", opensAfterMs: streamOpeningWaitMs, reads: 1 },
+  ])(
+    "reads the count and the inbox once, when the event stream $what",
+    async ({ opensAfterMs, reads }) => {
+      const clock = new FakeClock(0);
+      let opened = () => {};
+      const stream = { connect: () => new Promise<void>((resolve) => (opened = resolve)) };
+      const unreadCount = vi.fn(async () => 1);
+      const watch = vi.fn(() => new StreamController<readonly AppNotification[]>().stream);
+      const repository = { unreadCount, watch } as unknown as NotificationRepository;
+      unreadCounts(repository, stream, clock).listen(() => {});
+      expect(unreadCount).not.toHaveBeenCalled();
+      clock.advance(opensAfterMs ?? streamOpeningWaitMs - 1);
+      if (opensAfterMs !== null) opened();
+      await Promise.resolve();
+      expect([unreadCount.mock.calls.length, watch.mock.calls.length]).toEqual([reads, reads]);
+    },
+  );
+
+  it("reads nothing once the count is no longer watched while the stream opens", async () => {
+    const clock = new FakeClock(0);
+    let opened = () => {};
+    const stream = { connect: () => new Promise<void>((resolve) => (opened = resolve)) };
+    const unreadCount = vi.fn(async () => 1);
+    const repository = { unreadCount, watch: vi.fn() } as unknown as NotificationRepository;
+    unreadCounts(repository, stream, clock).listen(() => {})();
+    opened();
+    await Promise.resolve();
+    clock.advance(streamOpeningWaitMs);
+    expect(unreadCount).not.toHaveBeenCalled();
+  });
+
+  it.each([
     { what: "the same user read again", next: "u1", asked: 1 },
     { what: "another user", next: "u2", asked: 2 },
   ])("asks for the count again only for another user: $what", async ({ next, asked }) => {
@@ -161,6 +199,7 @@ describe("the unread count", () => {
       retry: null,
       overrides: [
         currentUserProvider.overrideWith(() => current),
+        realtimeClientProvider.overrideWithValue(null),
         notificationRepositoryProvider.overrideWithValue({
           unreadCount,
           watch: () => new StreamController<readonly AppNotification[]>().stream,

@@ -11,12 +11,13 @@
  */
 
 import { notificationRepositoryProvider } from "@/data/providers/notification_providers";
+import { realtimeClientProvider } from "@/data/providers/realtime_providers";
 import { currentUserProvider } from "@/data/providers/session_providers";
 import type { NotificationRepository } from "@/data/repositories/notification_repository";
 import { NotificationKind } from "@/domain/enums";
 import type { AppNotification } from "@/domain/models/app_notification";
 import { defineEnum, type MemberOf } from "@/foundation/record";
-import { Stream } from "@/platform/async";
+import { type Clock, realClock, Stream } from "@/platform/async";
 import { Notifier, notifierProvider, streamProvider } from "@/platform/container";
 import { type ActionAnswer, ActionNotifier } from "@/services/action/action_notifier";
 import { AppRoute } from "@/services/router/app_route";
@@ -29,12 +30,29 @@ export type NotificationFilter = MemberOf<typeof NotificationFilter>;
 
 export const markFailedText = "既読にできませんでした。もう一度お試しください";
 
-/** The unread count first, then again for every later inbox list the repository publishes. */
-export function unreadCounts(repository: NotificationRepository): Stream<number> {
+/** The longest the first count waits for the event stream that start-up is opening. */
+export const streamOpeningWaitMs = 1_500;
+
+/** What the count needs of the event stream: to wait for the connection being opened. */
+export interface OpeningStream {
+  connect(): Promise<void>;
+}
+
+/**
+ * The unread count first, then again for every later inbox list the repository publishes.
+ * With `stream`, the first count and the inbox's first read wait for its connection (at most
+ * `streamOpeningWaitMs`): read before it opens, both would be read again at once to catch up.
+ */
+export function unreadCounts(
+  repository: NotificationRepository,
+  stream: OpeningStream | null = null,
+  clock: Clock = realClock,
+): Stream<number> {
   return Stream.create<number>((sink) => {
     let asked = 0;
     let firstList = true;
     let answered = 0;
+    let stop: (() => void) | null = null;
     const ask = () => {
       const number = ++asked;
       repository.unreadCount().then(
@@ -50,20 +68,36 @@ export function unreadCounts(repository: NotificationRepository): Stream<number>
         },
       );
     };
-    ask();
-    return repository.watch().listen(
-      () => {
-        if (firstList) firstList = false;
-        else ask();
-      },
-      {
-        onError: (error) => {
-          if (!sink.isActive) return;
-          sink.addError(error);
-          sink.close();
+    const start = () => {
+      if (stop !== null || !sink.isActive) return;
+      ask();
+      stop = repository.watch().listen(
+        () => {
+          if (firstList) firstList = false;
+          else ask();
         },
-      },
-    );
+        {
+          onError: (error) => {
+            if (!sink.isActive) return;
+            sink.addError(error);
+            sink.close();
+          },
+        },
+      );
+    };
+    if (stream === null) {
+      start();
+      return () => stop?.();
+    }
+    const timer = clock.setTimeout(start, streamOpeningWaitMs);
+    void stream.connect().then(() => {
+      clock.clear(timer);
+      start();
+    });
+    return () => {
+      clock.clear(timer);
+      stop?.();
+    };
   });
 }
 
@@ -71,7 +105,10 @@ export const notificationUnreadCountProvider = streamProvider<number>(
   (ref) => {
     const user = ref.watch(currentUserProvider).valueOrNull;
     if (!user) return Stream.value(0);
-    return unreadCounts(ref.watch(notificationRepositoryProvider));
+    return unreadCounts(
+      ref.watch(notificationRepositoryProvider),
+      ref.watch(realtimeClientProvider),
+    );
   },
   { name: "notificationUnreadCountProvider" },
 );

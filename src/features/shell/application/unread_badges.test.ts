@@ -46,6 +46,7 @@ function setup(options: { signedIn?: boolean; unread?: number[]; count?: number 
       ),
       realtimeClientProvider.overrideWithValue({
         events: events.stream,
+        connect: async () => {},
       } as unknown as RealtimeClient),
       chatRepositoryProvider.overrideWithValue({
         rooms,
