@@ -1,15 +1,8 @@
 /** The app's pop-up menu: MUI's, closed by back as a dialog or sheet is, instead of leaving the page. */
 
 import { Menu, type MenuProps, useTheme } from "@mui/material";
-import {
-  type Ref,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { useForkRef } from "@mui/material/utils";
+import { type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { afterPaint } from "@/platform/async";
 import { useBackCloses } from "./use_overlay";
 
@@ -87,16 +80,6 @@ function useFocusGivenBackAfterFrame(
   return menu;
 }
 
-function joinRefs<T>(own: Ref<T>, theirs: Ref<T> | undefined): Ref<T> {
-  if (theirs === undefined || theirs === null) return own;
-  return (node: T | null) => {
-    for (const ref of [own, theirs]) {
-      if (typeof ref === "function") ref(node);
-      else if (ref !== null) ref.current = node;
-    }
-  };
-}
-
 /**
  * The page never scrolls as a whole (its lists have their own scrollers), so the menu leaves the
  * page's scroll unlocked: a lock sets the body's overflow as the menu opens and clears it in the
@@ -114,7 +97,7 @@ export function BackClosableMenu({
   useBackCloses(open, () => onClose?.({}, "escapeKeyDown"));
   const [duration, onEntering] = useOpenedHeightTiming(transitionDuration);
   const menu = useFocusGivenBackAfterFrame(open, props.anchorEl);
-  const joined = useMemo(() => joinRefs(menu, ref), [menu, ref]);
+  const joined = useForkRef(menu, ref);
   const transition = slotProps?.transition;
   const own = typeof transition === "object" ? transition : undefined;
   return (
