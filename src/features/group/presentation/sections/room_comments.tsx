@@ -1,7 +1,7 @@
 /** The room's comments, under the poll or topic board when the room has one. */
 
 import type { ReactNode } from "react";
-import { memo, useMemo, useRef } from "react";
+import { memo, useDeferredValue, useMemo, useRef } from "react";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
 import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
@@ -40,7 +40,9 @@ function sameForComments(a: RoomCommentsProps, b: RoomCommentsProps): boolean {
 }
 
 export const RoomComments = memo(function RoomComments({ roomId, room, decor }: RoomCommentsProps) {
-  const comments = useWatch(groupCallCommentsProvider(roomId));
+  // A new line is drawn in a render that yields to the frames: the reply that brought it is not
+  // held up by the row's mount, and the frames around it are not held up by either.
+  const comments = useDeferredValue(useWatch(groupCallCommentsProvider(roomId)));
   // The room is read again every few seconds; while its users stay the same the rows are drawn
   // from the room they were drawn from, so a refresh does not redraw every comment.
   const usersFrom = useRef({ drawn: room, seen: room });
@@ -67,8 +69,12 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
     }),
     [people, decor],
   );
-  return (
-    <Board roomId={roomId} room={room}>
+  const hostUserId = room.room.hostUserId;
+  const myUserId = room.myUserId;
+  // the same element while the lines drawn stay: the render that only learns of a new line
+  // (before its deferred one draws it) passes the stream by
+  const stream = useMemo(
+    () => (
       <GroupCallCommentStream
         comments={comments}
         nameOf={lookups.nameOf}
@@ -76,9 +82,15 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
         frameOf={lookups.frameOf}
         commentFrameOf={lookups.commentFrameOf}
         titleIdOf={lookups.titleIdOf}
-        hostUserId={room.room.hostUserId}
-        myUserId={room.myUserId}
+        hostUserId={hostUserId}
+        myUserId={myUserId}
       />
+    ),
+    [comments, lookups, hostUserId, myUserId],
+  );
+  return (
+    <Board roomId={roomId} room={room}>
+      {stream}
     </Board>
   );
 }, sameForComments);
