@@ -12,12 +12,13 @@ import { activeGroupCallRoomProvider } from "./active_room_providers";
 import { groupCallRemoteCommentSyncProvider } from "./group_call_feed_providers";
 import { groupCallRemoteGiftSyncProvider } from "./group_call_gift_providers";
 import { groupCallRoomProvider } from "./group_call_providers";
-import { groupCallRailItemsProvider } from "./group_call_rail_providers";
+import { groupCallPlayProvider, groupCallRailItemsProvider } from "./group_call_rail_providers";
 import { groupCallRoomClockProvider } from "./group_call_room_clock";
 import {
   giftNoticeFrameMs,
   groupCallRoomSessionProvider,
   type RoomCue,
+  refreshAfterTickMs,
 } from "./group_call_room_session";
 
 function setup(
@@ -104,11 +105,42 @@ describe("GroupCallRoomSession", () => {
       await loaded(fixture);
       const before = fixture.count("findRoom r1");
       fixture.session.run();
-      // the first tick refreshes and beats; then every 5 s (ticks 6 and 11) and 30 s (tick 31)
+      // the first tick refreshes and beats; then every 5 s (ticks 6 and 11) and 30 s (tick 31),
+      // each refresh read a frame after its tick
       await fixture.seconds(11);
+      fixture.clock.advance(refreshAfterTickMs);
+      await flush();
       expect(fixture.count("findRoom r1") - before).toBe(reloads === 0 ? 0 : 3);
       await fixture.seconds(20);
       expect(fixture.count("beat r1")).toBe(beats);
+    },
+  );
+
+  it.each([
+    { after: 0, roomReads: 0, playReads: 0, closed: false },
+    { after: refreshAfterTickMs, roomReads: 1, playReads: 0, closed: false },
+    { after: 2 * refreshAfterTickMs, roomReads: 1, playReads: 1, closed: false },
+    { after: 2 * refreshAfterTickMs, roomReads: 0, playReads: 0, closed: true },
+  ])(
+    "$after ms after the refresh's tick (closed: $closed): $roomReads room reads, $playReads play reads",
+    async ({ after, roomReads, playReads, closed }) => {
+      const fixture = setup();
+      let plays = 0;
+      fixture.repository.playState = async () => {
+        plays++;
+        return RoomPlayState.fromJson({ room_id: "r1" });
+      };
+      fixture.container.listen(groupCallPlayProvider("r1"), () => {});
+      await loaded(fixture);
+      const rooms = fixture.count("findRoom r1");
+      const playsBefore = plays;
+      fixture.session.run();
+      await fixture.seconds(1);
+      if (closed) fixture.session.dispose();
+      fixture.clock.advance(after);
+      await flush();
+      expect(fixture.count("findRoom r1") - rooms).toBe(roomReads);
+      expect(plays - playsBefore).toBe(playReads);
     },
   );
 
@@ -131,6 +163,7 @@ describe("GroupCallRoomSession", () => {
       fixture.session.run();
       // the first tick's refresh reads the room once; a demoted or ended beat reads it once more
       await fixture.seconds(1);
+      fixture.clock.advance(refreshAfterTickMs);
       await flush();
       expect(fixture.count("findRoom r1") - before).toBe(reread ? 2 : 1);
       expect(fixture.cues).toEqual(

@@ -42,6 +42,12 @@ const eventReloadGapMs = 1000;
  * its notice has had its frame, which those reads' requests and redraws would otherwise hold back.
  */
 export const giftNoticeFrameMs = 100;
+/**
+ * How long after its tick the periodic refresh reads the room, and as long again before it reads
+ * the play: the second is drawn first, which the requests' start-up would otherwise hold back,
+ * and the two replies land apart rather than in one frame.
+ */
+export const refreshAfterTickMs = 100;
 
 /** What the session asks its view to do. */
 export type RoomCue =
@@ -67,6 +73,8 @@ export class GroupCallRoomSession {
   /** Whether the read the timer waits for reads my standing too, not only the room's parts. */
   private reloadWhole = false;
   private readonly giftTimers = new Set<number>();
+  /** The periodic refresh's reads waiting for their frame. */
+  private readonly timers = new Set<number>();
 
   constructor(
     private readonly ref: Pick<Ref, "read" | "invalidate">,
@@ -134,7 +142,7 @@ export class GroupCallRoomSession {
     const id = context.room.id;
     const live = context.room.status === GroupCallRoomStatus.live;
     if (live && (this.refreshed === null || now.differenceMicros(this.refreshed) > refreshMicros))
-      this.reloadRoom(id);
+      this.refreshAfterTick(id, now);
     // the times are kept before any wait, so overlapping ticks never beat twice in a period
     if (context.myRole !== null && live) {
       if (this.beat === null || now.differenceMicros(this.beat) > beatMicros) {
@@ -189,6 +197,28 @@ export class GroupCallRoomSession {
     this.refreshed = now;
     this.ref.read(groupCallRoomStandingProvider(id)).keepForNextRead();
     this.invalidateRoom(id);
+  }
+
+  /** The periodic refresh, counted from its tick and read a frame after it. */
+  private refreshAfterTick(id: string, now: Instant): void {
+    this.refreshed = now;
+    this.standingRead = now;
+    this.after(refreshAfterTickMs, () => {
+      this.lastReloadMs = this.time.nowMs();
+      this.ref.read(groupCallRoomStandingProvider(id)).readAllNext();
+      this.ref.invalidate(groupCallRoomProvider(id));
+      this.ref.invalidate(groupCallParticipantUsersProvider(id));
+      this.after(refreshAfterTickMs, () => this.ref.invalidate(groupCallPlayProvider(id)));
+    });
+  }
+
+  /** Runs `then` in `ms` while the session is open; closing the session drops it. */
+  private after(ms: number, then: () => void): void {
+    const timer = this.time.setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.open) then();
+    }, ms);
+    this.timers.add(timer);
   }
 
   /** Reads the room, its people, its play and my standing again; the refresh counts from here. */
@@ -266,8 +296,9 @@ export class GroupCallRoomSession {
     this.stopClock();
     if (this.reloadTimer !== null) this.time.clear(this.reloadTimer);
     this.reloadTimer = null;
-    for (const timer of this.giftTimers) this.time.clear(timer);
+    for (const timer of [...this.giftTimers, ...this.timers]) this.time.clear(timer);
     this.giftTimers.clear();
+    this.timers.clear();
     this.cueListeners.clear();
   }
 }
