@@ -53,6 +53,20 @@ describe("BookingListScreen's status filter", () => {
     expect(filterDot()).not.toHaveAttribute("data-shown");
   });
 
+  it("clears the filter without taking the focus from the filter's button", async () => {
+    const user = userEvent.setup();
+    show();
+    await screen.findByRole("heading", { name: "対応が必要" });
+    const filterButton = screen.getByRole("button", { name: "ステータスで絞り込む" });
+    await user.click(filterButton);
+    await user.click(await screen.findByRole("menuitem", { name: "完了" }));
+    await screen.findByText("完了 のみ表示中");
+    filterButton.focus();
+    await user.click(screen.getByRole("button", { name: "解除" }));
+    expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
+    expect(document.activeElement).toBe(filterButton);
+  });
+
   it("keeps the one list through a filter and its clearing", async () => {
     const user = userEvent.setup();
     show();

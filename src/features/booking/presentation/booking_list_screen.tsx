@@ -5,6 +5,7 @@ import EventNoteRounded from "@mui/icons-material/EventNoteRounded";
 import { Box, Typography } from "@mui/material";
 import {
   createContext,
+  type MouseEvent,
   memo,
   type ReactNode,
   useCallback,
@@ -198,6 +199,12 @@ const AgendaSheet = memo(function AgendaSheet() {
   );
 });
 
+/**
+ * The clearing button takes no focus from a press: it goes as it is pressed, and a focused element
+ * taken out of the page has the browser work out its styles inside the tap.
+ */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
 function ShownAgendaView() {
   const shown = useContext(ShownAgenda);
   if (shown === null) return null;
@@ -207,7 +214,7 @@ function ShownAgendaView() {
       {filter !== BookingListFilter.all && (
         <div className="filtered">
           <span className="filter-label">{`${filter.label} のみ表示中`}</span>
-          <button type="button" className="clear" onClick={onClear}>
+          <button type="button" className="clear" onMouseDown={keepFocus} onClick={onClear}>
             解除
           </button>
         </div>
