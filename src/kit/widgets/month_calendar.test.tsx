@@ -124,6 +124,32 @@ describe("MonthCalendar", () => {
     expect(screen.getAllByTestId("calendar-marker")).toHaveLength(4);
   });
 
+  it("pages both ways without taking the focus from where it was", async () => {
+    renderThemed(
+      <>
+        <button type="button">前の操作</button>
+        <MonthCalendar
+          focusedDay={today}
+          firstDay={Instant.local(2025, 1, 1)}
+          lastDay={Instant.local(2025, 12, 31)}
+          today={today}
+          onDaySelected={() => {}}
+        />
+      </>,
+    );
+    const before = screen.getByRole("button", { name: "前の操作" });
+    before.focus();
+    for (const [pager, title] of [
+      ["次の月", "2025年4月"],
+      ["次の月", "2025年5月"],
+      ["前の月", "2025年4月"],
+    ] as const) {
+      await userEvent.click(screen.getByRole("button", { name: pager }));
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(document.activeElement).toBe(before);
+    }
+  });
+
   it("opens on the range's month when the focused day lies outside it", () => {
     renderThemed(
       <MonthCalendar

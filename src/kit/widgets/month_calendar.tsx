@@ -9,7 +9,7 @@
 import ChevronLeftRounded from "@mui/icons-material/ChevronLeftRounded";
 import ChevronRightRounded from "@mui/icons-material/ChevronRightRounded";
 import { Box, IconButton, Typography } from "@mui/material";
-import { memo, useEffect, useState } from "react";
+import { type MouseEvent, memo, useCallback, useEffect, useState } from "react";
 import { Instant } from "@/foundation/record";
 import { AppPalette, radius, space } from "@/services/theme";
 
@@ -141,6 +141,44 @@ const pagerFeedback = {
   "&.Mui-focusVisible": { outline: `2px solid ${AppPalette.brandPink}` },
 } as const;
 
+/** A press leaves the focus where it is: moving it would have the page work out focus styles. */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/** A pager, drawn again only when it turns on or off: paging leaves its button as it is. */
+const Pager = memo(function Pager({
+  step,
+  disabled,
+  onPage,
+}: {
+  step: -1 | 1;
+  disabled: boolean;
+  onPage: (step: number) => void;
+}) {
+  return (
+    <IconButton
+      aria-label={step < 0 ? "前の月" : "次の月"}
+      size="small"
+      disableRipple
+      disableTouchRipple
+      sx={pagerFeedback}
+      disabled={disabled}
+      onMouseDown={keepFocus}
+      onClick={() => onPage(step)}
+    >
+      {step < 0 ? <ChevronLeftRounded /> : <ChevronRightRounded />}
+    </IconButton>
+  );
+});
+
+const pagerRow = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+  mb: 1,
+} as const;
+const monthTitle = { m: 0 } as const;
+const groupLook = { userSelect: "none" } as const;
+
 export const MonthCalendar = memo(function MonthCalendar({
   focusedDay,
   firstDay,
@@ -160,42 +198,23 @@ export const MonthCalendar = memo(function MonthCalendar({
   const monthIndex = shown.year * 12 + shown.month;
   const firstIndex = firstDay.toLocal().fields.year * 12 + firstDay.toLocal().fields.month;
   const lastIndex = lastDay.toLocal().fields.year * 12 + lastDay.toLocal().fields.month;
-  const page = (step: number) => {
-    const moved = Instant.local(shown.year, shown.month + step, 1).fields;
-    setShown(moved);
-  };
+  const page = useCallback(
+    (step: number) =>
+      setShown((current) => Instant.local(current.year, current.month + step, 1).fields),
+    [],
+  );
   const todayKey = dayKey(today);
   const selectedKey = selectedDay ? dayKey(selectedDay) : null;
   const firstKey = dayKey(firstDay);
   const lastKey = dayKey(lastDay);
   return (
-    <Box role="group" aria-label="月" sx={{ userSelect: "none" }}>
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mb: 1 }}>
-        <IconButton
-          aria-label="前の月"
-          size="small"
-          disableRipple
-          disableTouchRipple
-          sx={pagerFeedback}
-          disabled={monthIndex <= firstIndex}
-          onClick={() => page(-1)}
-        >
-          <ChevronLeftRounded />
-        </IconButton>
-        <Typography variant="titleSmall" component="p" sx={{ m: 0 }}>
+    <Box role="group" aria-label="月" sx={groupLook}>
+      <Box sx={pagerRow}>
+        <Pager step={-1} disabled={monthIndex <= firstIndex} onPage={page} />
+        <Typography variant="titleSmall" component="p" sx={monthTitle}>
           {`${shown.year}年${shown.month}月`}
         </Typography>
-        <IconButton
-          aria-label="次の月"
-          size="small"
-          disableRipple
-          disableTouchRipple
-          sx={pagerFeedback}
-          disabled={monthIndex >= lastIndex}
-          onClick={() => page(1)}
-        >
-          <ChevronRightRounded />
-        </IconButton>
+        <Pager step={1} disabled={monthIndex >= lastIndex} onPage={page} />
       </Box>
       <Box sx={gridStyles}>
         {weekdayLabels(weekStart).map((label) => (
@@ -208,7 +227,9 @@ export const MonthCalendar = memo(function MonthCalendar({
           // buttons' texts instead of taking them out and building new ones.
           // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its place in the grid
           if (day === null) return <span key={index} />;
-          const key = dayKey(day);
+          // the day's fields once: each reading works its calendar date out anew
+          const { year, month, day: date } = day.fields;
+          const key = year * 10_000 + month * 100 + date;
           const markers = Math.max(0, Math.min(maxMarkers, markersOf?.(day) ?? 0));
           return (
             <button
@@ -218,11 +239,11 @@ export const MonthCalendar = memo(function MonthCalendar({
               className="day"
               disabled={key < firstKey || key > lastKey}
               data-today={key === todayKey ? "" : undefined}
-              aria-label={`${day.fields.month}月${day.fields.day}日`}
+              aria-label={`${month}月${date}日`}
               aria-pressed={key === selectedKey}
               onClick={() => onDaySelected(day, day)}
             >
-              <span className="number">{day.fields.day}</span>
+              <span className="number">{date}</span>
               <span className="markers">
                 {Array.from({ length: markers }, (_, dot) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: dots have no identity
