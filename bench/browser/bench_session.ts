@@ -5,6 +5,7 @@ import { afterAll, beforeAll, inject } from "vitest";
 import { signInReady } from "../../e2e/auth_support";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { noBonusToday } from "../../e2e/wallet_support";
+import { slowWorkers } from "./worker_frames";
 
 export const appOrigin = inject("appOrigin");
 
@@ -23,10 +24,14 @@ export function signIn(page: Page): Promise<void> {
   return signInReady(page, appOrigin);
 }
 
-/** Slows the page's CPU `rate` times, as a mid-range phone. */
+/**
+ * Slows the page's CPU `rate` times, as a mid-range phone: its main thread and every dedicated
+ * worker it has or starts, which draw on the same phone's cores.
+ */
 export async function slowDown(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate });
+  await slowWorkers(page, rate);
 }
 
 /**

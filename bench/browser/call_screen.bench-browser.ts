@@ -1,14 +1,17 @@
 // The voice call screen while a gift combos up to ten (a session arriving every second): the
 // frames at full speed and with the CPU slowed four times; at 4× beside the plain peer's scroll in
 // the same run (aim: no more frames over 25 ms) and with the main thread's script, style and
-// layout per frame from a trace (aim: p95 8 ms at most).
+// layout per frame from a trace (aim: p95 8 ms at most). The bursts' particles are drawn by a
+// worker on frames of its own, slowed as the page is and counted beside the page's.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { readyAccount } from "../../e2e/stand_in/accounts";
+import { slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 import { describeMainThread, traceMainThread } from "./main_thread_trace";
 import { besidePlainPeer, plainPeerFramesOver25 } from "./plain_peer";
+import { describeWorkerFrames, recordWorkerFrames } from "./worker_frames";
 
 const appOrigin = inject("appOrigin");
 
@@ -44,6 +47,8 @@ async function comboFrames(page: Page) {
   const x = repeat.x + repeat.width / 2;
   const y = repeat.y + repeat.height / 2;
   let deltas: number[] = [];
+  const workerFrames = recordWorkerFrames(page);
+  await workerFrames.start();
   const main = await traceMainThread(page, async () => {
     const frames = recordFrames(page, { frames: 300, warmUp: 10 });
     for (let i = 0; i < 9; i++) {
@@ -54,12 +59,13 @@ async function comboFrames(page: Page) {
     await page.mouse.move(-10, -10);
     deltas = await frames;
   });
+  const workerGaps = await workerFrames.stop();
   // the burst measured is the one the taps made: each of them sent its gift
   const sends = ((await (await fetch(`${appOrigin}/__stub/log`)).json()) as string[]).filter(
     (line) => line === "POST /api/gifts/send",
   ).length;
   if (sends !== 10) throw new Error(`the combo sent ${sends} gifts, not 10`);
-  return { stats: frameStatsOf(deltas), main };
+  return { stats: frameStatsOf(deltas), main, workerGaps };
 }
 
 describe("the voice call screen", () => {
@@ -81,12 +87,14 @@ describe("the voice call screen", () => {
     await page.waitForURL((url) => url.pathname === `/calls/${String(ring.callId)}/incoming`);
     await page.getByRole("button", { name: "応答" }).click();
     await page.getByTestId("call-elapsed").waitFor();
-    const session = await page.context().newCDPSession(page);
-    await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-    const { stats, main } = await comboFrames(page);
-    await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await slowDown(page, slowdown);
+    const { stats, main, workerGaps } = await comboFrames(page);
+    await slowDown(page, 1);
     await page.context().close();
-    const lines = [describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, stats)];
+    const lines = [
+      describeFrames(`voice screen, combo 10, ${slowdown}× CPU`, stats),
+      `  ${describeWorkerFrames(workerGaps)}`,
+    ];
     if (slowdown === 4) {
       const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
         rows: 300,

@@ -2,13 +2,16 @@
 // burst of 50 flakes, three notices, falling snow and the tokimeki crystal (the gallery's
 // "ルームの演出" section, which starts each show again when it ends), beside the plain peer's scroll
 // in the same run (aim: no more frames over 25 ms), with the main thread's script, style and
-// layout per frame from a trace (aim: p95 8 ms at most).
+// layout per frame from a trace (aim: p95 8 ms at most). Shows a worker draws are on its own
+// frames, slowed as the page is and counted beside the page's.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
+import { slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 import { describeMainThread, traceMainThread } from "./main_thread_trace";
 import { benchCpuSlowdown, besidePlainPeer, over25, plainPeerFramesOver25 } from "./plain_peer";
+import { describeWorkerFrames, recordWorkerFrames } from "./worker_frames";
 
 const galleryOrigin = inject("galleryOrigin");
 const cpuSlowdown = Number(process.env.ROOM_BENCH_CPU ?? benchCpuSlowdown);
@@ -47,15 +50,17 @@ describe("room gift shows frame times", () => {
           element = element.parentElement;
         }
       });
-      const session = await page.context().newCDPSession(page);
-      await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+      await slowDown(page, cpuSlowdown);
       let deltas: number[] = [];
+      const workerFrames = recordWorkerFrames(page);
+      await workerFrames.start();
       const main = await traceMainThread(page, async () => {
         deltas = await recordFrames(page, { frames: 300, warmUp: 30 });
       });
-      await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const workerGaps = await workerFrames.stop();
+      await slowDown(page, 1);
       if (failures.length > 0) throw new Error(`the gallery failed: ${failures.join("; ")}`);
-      return { deltas, main };
+      return { deltas, main, workerGaps };
     } finally {
       await page.context().close();
     }
@@ -64,7 +69,7 @@ describe("room gift shows frame times", () => {
   it("plays a 50-flake combo, three notices, snow and the crystal together", async () => {
     const lines: string[] = [];
     for (let round = 0; round < rounds; round++) {
-      const { deltas, main } = await showsFrames();
+      const { deltas, main, workerGaps } = await showsFrames();
       const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
         rows: 300,
         step: 24,
@@ -75,6 +80,7 @@ describe("room gift shows frame times", () => {
           frameStatsOf(deltas),
         ),
         `  ${besidePlainPeer(over25(deltas), peer, 1)}`,
+        `  ${describeWorkerFrames(workerGaps)}`,
         `  ${describeMainThread(main)}`,
       );
     }
