@@ -11,7 +11,18 @@ export type SpriteDrawing = (
   height: number,
 ) => void;
 
-const sprites = new Map<string, HTMLCanvasElement | null>();
+const sprites = new Map<string, HTMLCanvasElement | OffscreenCanvas | null>();
+
+/** A canvas to draw a picture on: the page's, or in a worker an offscreen one. */
+function spriteCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas | null {
+  if (typeof document !== "undefined") {
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    return canvas;
+  }
+  return typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(width, height) : null;
+}
 
 /**
  * The picture under `key`, drawn on first use; null where no canvas can be made (the painter
@@ -25,16 +36,13 @@ export function paintSprite(
 ): CanvasImageSource | null {
   const known = sprites.get(key);
   if (known !== undefined) return known;
-  let sprite: HTMLCanvasElement | null = null;
-  if (typeof document !== "undefined") {
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext("2d");
-    if (context !== null) {
-      draw(context, width, height);
-      sprite = canvas;
-    }
+  let sprite: HTMLCanvasElement | OffscreenCanvas | null = null;
+  const canvas = spriteCanvas(width, height);
+  const context = canvas?.getContext("2d") ?? null;
+  if (canvas !== null && context !== null) {
+    // an offscreen context draws as the page's does; the drawing takes the part both share
+    draw(context as CanvasRenderingContext2D, width, height);
+    sprite = canvas;
   }
   sprites.set(key, sprite);
   return sprite;

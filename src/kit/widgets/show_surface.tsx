@@ -13,6 +13,10 @@
  * that only move, turn and fade as a whole (a burst's flash and rays) are put
  * there as elements of their own, so the compositor places them each frame
  * while the canvas, drawn over them, holds only what has to be painted.
+ *
+ * Where every show on a stage comes with a script (its painter's name in a worker and its inputs
+ * as data) the stage hands its drawing to that worker on a canvas of its own, and the page's
+ * thread posts only what changes; where a page cannot hand a canvas over, it paints here.
  */
 
 import {
@@ -30,7 +34,9 @@ import {
 import type { Canvas2D } from "./canvas_2d";
 import type { FrameTicker } from "./frame_ticker";
 import { useFrameTicker, useMotionAllowed } from "./frame_ticker_context";
+import { canPaintOffThread } from "./off_thread_canvas";
 import { PaintSurface } from "./paint_surface";
+import type { PostedShow, ShowInputs, ShowStageMessage } from "./show_stage_worker";
 
 export type ShowPainter = (context: Canvas2D, width: number, height: number, nowMs: number) => void;
 
@@ -42,11 +48,34 @@ export function showScaleOf(devicePixelRatio: number): number {
 const fill: CSSProperties = { position: "absolute", inset: 0, pointerEvents: "none" };
 const stretched: CSSProperties = { width: "100%", height: "100%" };
 
+/** A worker that paints a stage's shows from their scripts (`runShowStage` in its entry). */
+export interface ShowWorkerSource {
+  start(): Worker;
+}
+
+/** A show as data for a worker: its painter's name there, its inputs and its start. */
+export interface ShowScript {
+  readonly worker: ShowWorkerSource;
+  readonly painter: string;
+  readonly inputs: ShowInputs;
+  /** When the show began on the ticker's clock; null before it has. */
+  readonly startMs: number | null;
+}
+
 /** One show on a stage: its painter, its opacity (what its own layer's opacity was) and order. */
 interface StagedShow {
   readonly paint: ShowPainter;
   readonly alpha: (nowMs: number) => number;
+  /** The show as a worker draws it, read when the stage posts; absent for a page-only show. */
+  readonly script?: () => ShowScript | null;
   moving: boolean;
+}
+
+/** A stage's worker and the canvas it was handed. */
+interface StageWorker {
+  readonly source: ShowWorkerSource;
+  readonly worker: Worker;
+  readonly canvas: HTMLCanvasElement;
 }
 
 /** The shows of one screen and the one canvas they share. */
@@ -59,8 +88,18 @@ export class ShowStageCore {
   private stopFrames: (() => void) | null = null;
   private visible = true;
   private drawn = false;
+  private offThread: StageWorker | null = null;
+  private posting = false;
 
-  constructor(private readonly ticker: FrameTicker) {}
+  constructor(
+    private readonly ticker: FrameTicker,
+    private readonly mayPaintOffThread: () => boolean = canPaintOffThread,
+  ) {}
+
+  /** Whether a worker draws the stage now. */
+  get paintsOffThread(): boolean {
+    return this.offThread !== null;
+  }
 
   /** How many shows are on the stage; for tests. */
   get count(): number {
@@ -69,7 +108,7 @@ export class ShowStageCore {
 
   /** Whether the stage draws on every frame now. */
   get running(): boolean {
-    return this.stopFrames !== null;
+    return this.stopFrames !== null || (this.offThread !== null && this.moving());
   }
 
   add(show: StagedShow): () => void {
@@ -91,12 +130,13 @@ export class ShowStageCore {
 
   /** Draws the still shows again (their inputs changed); a running stage draws them anyway. */
   repaint(): void {
-    if (!this.running) this.update();
+    if (this.offThread !== null || !this.running) this.update();
   }
 
   attach(canvas: HTMLCanvasElement | null): void {
+    this.dropWorker();
     this.canvas = canvas;
-    this.context = canvas?.getContext("2d") ?? null;
+    this.context = null;
     this.drawn = false;
     this.update();
   }
@@ -104,6 +144,7 @@ export class ShowStageCore {
   resize(width: number, height: number): void {
     if (width === this.size.width && height === this.size.height) return;
     this.size = { width, height };
+    this.postSize();
     this.update();
   }
 
@@ -114,8 +155,36 @@ export class ShowStageCore {
     this.update();
   }
 
+  private moving(): boolean {
+    return this.visible && this.canvas !== null && this.shows.some((show) => show.moving);
+  }
+
+  /** The worker every show names, if all name one and the page can hand a canvas over. */
+  private scriptedWorker(): ShowWorkerSource | null {
+    let source: ShowWorkerSource | null = null;
+    for (const show of this.shows) {
+      const script = show.script?.();
+      if (script == null || (source !== null && script.worker !== source)) return null;
+      source = script.worker;
+    }
+    return source !== null && this.mayPaintOffThread() ? source : null;
+  }
+
   private update(): void {
-    const moving = this.visible && this.canvas !== null && this.shows.some((show) => show.moving);
+    if (this.canvas !== null && this.shows.length > 0) {
+      const source = this.scriptedWorker();
+      if (source !== this.offThread?.source) {
+        this.dropWorker();
+        if (source !== null) this.startWorker(source, this.canvas);
+      }
+    }
+    if (this.offThread !== null) {
+      this.stopFrames?.();
+      this.stopFrames = null;
+      this.schedulePost();
+      return;
+    }
+    const moving = this.moving();
     if (moving) {
       this.stopFrames ??= this.ticker.add((nowMs) => this.draw(nowMs));
       return;
@@ -126,9 +195,76 @@ export class ShowStageCore {
     if (this.shows.length > 0 || this.drawn) this.draw(this.ticker.clock.nowMs());
   }
 
-  private draw(nowMs: number): void {
-    const { canvas, context } = this;
-    if (canvas === null || context === null) return;
+  /**
+   * Hands drawing to a worker on a canvas of its own beside the page's, which is cleared and
+   * hidden (it keeps its place, so the stage's size and visibility are still read from it).
+   */
+  private startWorker(source: ShowWorkerSource, placed: HTMLCanvasElement): void {
+    if (this.drawn) this.draw(this.ticker.clock.nowMs(), true);
+    placed.style.visibility = "hidden";
+    const canvas = document.createElement("canvas");
+    canvas.setAttribute("aria-hidden", "true");
+    canvas.style.cssText = placed.style.cssText;
+    canvas.style.visibility = "";
+    placed.after(canvas);
+    const handed = canvas.transferControlToOffscreen();
+    const worker = source.start();
+    this.offThread = { source, worker, canvas };
+    this.post({ kind: "attach", canvas: handed }, [handed]);
+    this.postSize();
+  }
+
+  private dropWorker(): void {
+    const off = this.offThread;
+    if (off === null) return;
+    this.offThread = null;
+    off.worker.terminate();
+    off.canvas.remove();
+    if (this.canvas !== null) this.canvas.style.visibility = "";
+  }
+
+  private post(message: ShowStageMessage, transfer: Transferable[] = []): void {
+    this.offThread?.worker.postMessage(message, transfer);
+  }
+
+  private postSize(): void {
+    const ratio = globalThis.devicePixelRatio || 1;
+    this.post({
+      kind: "size",
+      width: this.size.width,
+      height: this.size.height,
+      pixel: ratio * showScaleOf(ratio),
+    });
+  }
+
+  /**
+   * Posts the shows once the effects of a render have all run: a show's start is set by its own
+   * effect, which runs after the effect that told the stage of its new inputs.
+   */
+  private schedulePost(): void {
+    if (this.posting) return;
+    this.posting = true;
+    queueMicrotask(() => {
+      this.posting = false;
+      if (this.offThread === null) return;
+      const now = this.ticker.clock.nowMs();
+      const shows: PostedShow[] = [];
+      for (const show of this.shows) {
+        const script = show.script?.();
+        if (script == null) continue;
+        const elapsedMs = script.startMs === null ? null : now - script.startMs;
+        shows.push({ painter: script.painter, inputs: script.inputs, elapsedMs });
+      }
+      this.post({ kind: "shows", shows, running: this.moving() });
+    });
+  }
+
+  private draw(nowMs: number, clearOnly = false): void {
+    const { canvas } = this;
+    if (canvas === null) return;
+    this.context ??= canvas.getContext("2d");
+    const { context } = this;
+    if (context === null) return;
     const ratio = globalThis.devicePixelRatio || 1;
     const scale = showScaleOf(ratio);
     const width = Math.max(0, Math.round(this.size.width * scale * ratio));
@@ -138,7 +274,7 @@ export class ShowStageCore {
     context.setTransform(1, 0, 0, 1, 0, 0);
     if (this.drawn) context.clearRect(0, 0, width, height);
     this.drawn = false;
-    if (width === 0 || height === 0) return;
+    if (width === 0 || height === 0 || clearOnly) return;
     const pixel = ratio * scale;
     for (const show of this.shows) {
       const alpha = show.alpha(nowMs);
@@ -265,20 +401,31 @@ const opaque = () => 1;
 /**
  * A show; `alpha` is its opacity at a time, for a show whose layer fades: on a stage it is
  * applied to the painting (the stage's canvas lies outside that layer), on a canvas of its own
- * the layer's opacity does it.
+ * the layer's opacity does it. `script`, the same show as data, lets a stage draw it in a worker
+ * (a new object for new inputs); `paint` and `alpha` draw it where the page paints.
  */
 export function ShowSurface({
   paint,
   alpha,
+  script,
   testId,
 }: {
   paint: ShowPainter;
   alpha?: (nowMs: number) => number;
+  script?: () => ShowScript | null;
   testId?: string;
 }) {
   const stage = useContext(ShowStageContext);
   if (stage !== null)
-    return <StagedSurface stage={stage} paint={paint} alpha={alpha ?? opaque} testId={testId} />;
+    return (
+      <StagedSurface
+        stage={stage}
+        paint={paint}
+        alpha={alpha ?? opaque}
+        script={script}
+        testId={testId}
+      />
+    );
   return <OwnSurface paint={paint} testId={testId} />;
 }
 
@@ -286,11 +433,13 @@ function StagedSurface({
   stage,
   paint,
   alpha,
+  script,
   testId,
 }: {
   stage: ShowStageCore;
   paint: ShowPainter;
   alpha: (nowMs: number) => number;
+  script: (() => ShowScript | null) | undefined;
   testId?: string;
 }) {
   const moving = useMotionAllowed();
@@ -298,20 +447,23 @@ function StagedSurface({
   paintRef.current = paint;
   const alphaRef = useRef(alpha);
   alphaRef.current = alpha;
+  const scriptRef = useRef(script);
+  scriptRef.current = script;
   const [show] = useState<StagedShow>(() => ({
     paint: (context, width, height, nowMs) => paintRef.current(context, width, height, nowMs),
     alpha: (nowMs) => alphaRef.current(nowMs),
+    script: () => scriptRef.current?.() ?? null,
     moving,
   }));
   useEffect(() => stage.add(show), [stage, show]);
   useEffect(() => stage.setMoving(show, moving), [stage, show, moving]);
   // new inputs of a still show are drawn at once; a moving one draws them on its next frame
-  const painted = useRef(paint);
+  const painted = useRef({ paint, script });
   useEffect(() => {
-    if (painted.current === paint) return;
-    painted.current = paint;
+    if (painted.current.paint === paint && painted.current.script === script) return;
+    painted.current = { paint, script };
     stage.repaint();
-  }, [stage, paint]);
+  }, [stage, paint, script]);
   // Nothing of its own to draw: an empty box where the show plays, for tests and the inspector.
   return <div aria-hidden data-testid={testId} data-staged="" style={fill} />;
 }

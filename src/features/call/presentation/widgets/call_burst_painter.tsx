@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { canPaintOffThread } from "@/kit/widgets/off_thread_canvas";
 import { showScaleOf } from "@/kit/widgets/show_surface";
 
 /** A burst's run as the worker draws it. */
@@ -42,15 +43,6 @@ interface BurstPainter {
 }
 
 const BurstPainterContext = createContext<BurstPainter | null>(null);
-
-function canPaintOffThread(): boolean {
-  return (
-    typeof Worker !== "undefined" &&
-    typeof OffscreenCanvas !== "undefined" &&
-    typeof HTMLCanvasElement !== "undefined" &&
-    "transferControlToOffscreen" in HTMLCanvasElement.prototype
-  );
-}
 
 /** Starts the worker for the bursts below, and ends it with them. */
 export function BurstPainterScope({ children }: { children: ReactNode }) {

@@ -17,11 +17,11 @@ import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { GroupCallGiftEvent } from "@/features/group/application/group_call_gift_providers";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
-import { ShowSurface } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { type ShowScript, ShowSurface } from "@/kit/widgets/show_surface";
+import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
 import { RoomGiftColors, radius, space } from "@/services/theme";
@@ -34,13 +34,9 @@ import {
   stableHash,
   toneOf,
 } from "./room_gift_motion";
-import {
-  giftBurstCentreY,
-  giftBurstGlowLookOf,
-  giftBurstReach,
-  paintGiftBurst,
-} from "./room_gift_painters";
+import { giftBurstCentreY, giftBurstGlowLookOf, giftBurstReach } from "./room_gift_painters";
 import { css, textRules, tint } from "./room_gift_palette";
+import { roomShowPainters, roomShowWorker } from "./room_show_scripts";
 
 /** The burst's glyph at most this wide, in CSS pixels. */
 const burstSize = 170;
@@ -135,7 +131,6 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   receiverLabel,
   onDone,
 }: GroupCallGiftBurstProps) {
-  const ticker = useFrameTicker();
   const moving = useMotionAllowed();
   const tone = toneOf(event.giftId);
   const seed = stableHash(event.id);
@@ -156,20 +151,30 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     },
     0.5,
   );
+  const inputs = useMemo(() => ({ seed, combo, moving }), [seed, combo, moving]);
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
-      const begun = start.current ?? ticker.clock.nowMs();
-      paintGiftBurst(context, width, height, progressAt(begun, nowMs, burstMs), seed, combo);
+      const begun = start.current ?? nowMs;
+      roomShowPainters.burst.paint(context, width, height, nowMs - begun, inputs);
     },
-    [start, ticker, seed, combo],
+    [start, inputs],
   );
   // the layer's fade, for a burst painted on the room's shared canvas outside the layer
   const alpha = useCallback(
     (nowMs: number) => {
       const begun = start.current;
-      return moving && begun !== null ? burstOpacity(progressAt(begun, nowMs, burstMs)) : 1;
+      return roomShowPainters.burst.alpha(begun === null ? null : nowMs - begun, inputs);
     },
-    [start, moving],
+    [start, inputs],
+  );
+  const script = useCallback(
+    (): ShowScript => ({
+      worker: roomShowWorker,
+      painter: "burst",
+      inputs,
+      startMs: start.current,
+    }),
+    [start, inputs],
   );
   addPlainClassSheet("room-gift-burst", burstRules);
   return (
@@ -180,7 +185,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
       style={moving ? hidden : shown}
     >
       {glow.node}
-      <ShowSurface paint={paint} alpha={alpha} testId="gift-burst-paint" />
+      <ShowSurface paint={paint} alpha={alpha} script={script} testId="gift-burst-paint" />
       <div className="rgb-centre" style={centre}>
         <div ref={body} className="rgb-body">
           {combo > 1 && (

@@ -5,7 +5,7 @@
  */
 
 import { Box, Typography } from "@mui/material";
-import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
@@ -13,12 +13,13 @@ import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import {
+  type ShowScript,
   type ShowStageHandle,
   ShowStageScope,
   ShowSurface,
   useShowUnderlay,
 } from "@/kit/widgets/show_surface";
-import { progressAt, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { RoomGiftColors, RoomPalette } from "@/services/theme";
 import {
@@ -32,8 +33,9 @@ import {
   energyRemoveMs,
   energyScale,
 } from "./room_gift_motion";
-import { crystalGlowStops, paintCrystalAtmosphere } from "./room_gift_painters";
+import { crystalGlowStops } from "./room_gift_painters";
 import { css, tint } from "./room_gift_palette";
+import { roomShowPainters, roomShowWorker } from "./room_show_scripts";
 
 export const crystalHeartAsset = "assets/decorations/tokimeki_crystal_heart.png";
 /** Longest wait for the heart picture before the crystal plays without waiting further. */
@@ -255,20 +257,30 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     },
     0.5,
   );
+  const inputs = useMemo(() => ({ still, reduceMotion }), [still, reduceMotion]);
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
       const begun = start.current;
-      const t = begun === null ? 0 : still ? 0.5 : progressAt(begun, nowMs, crystalMs);
-      paintCrystalAtmosphere(context, width, height, t, reduceMotion, { glow: false });
+      const elapsed = begun === null ? null : nowMs - begun;
+      roomShowPainters.crystal.paint(context, width, height, elapsed, inputs);
     },
-    [start, still, reduceMotion],
+    [start, inputs],
   );
   const alpha = useCallback(
     (nowMs: number) => {
       const begun = start.current;
-      return still || begun === null ? 1 : crystalOpacity(progressAt(begun, nowMs, crystalMs));
+      return roomShowPainters.crystal.alpha(begun === null ? null : nowMs - begun, inputs);
     },
-    [start, still],
+    [start, inputs],
+  );
+  const script = useCallback(
+    (): ShowScript => ({
+      worker: roomShowWorker,
+      painter: "crystal",
+      inputs,
+      startMs: start.current,
+    }),
+    [start, inputs],
   );
   addPlainClassSheet("tokimeki-crystal", crystalRules);
   if (!ready) return null;
@@ -291,7 +303,9 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
       style={still ? shownStyle : hiddenStyle}
     >
       {underlay === "none" ? glowView : underlay !== null && createPortal(glowView, underlay)}
-      {!reduceMotion && <ShowSurface paint={paint} alpha={alpha} testId="crystal-atmosphere" />}
+      {!reduceMotion && (
+        <ShowSurface paint={paint} alpha={alpha} script={script} testId="crystal-atmosphere" />
+      )}
       <div className="tcc-frame">
         {/* it moves, the picture inside it does not: a style worked out again on every frame
             would fetch the picture and its mask again each time */}

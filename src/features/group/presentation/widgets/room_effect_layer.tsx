@@ -4,13 +4,14 @@
  * frame ticker, so nothing re-renders per frame; it rests with the ticker.
  */
 
-import { memo, useCallback, useRef } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { type RoomEffectPreset, RoomEffectStyle } from "@/domain/config/room_decor_config";
 import { RoomEffectPresetX } from "@/domain/config/room_decor_presets";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { ShowSurface } from "@/kit/widgets/show_surface";
+import { useFrameTicker } from "@/kit/widgets/frame_ticker_context";
+import { type ShowScript, ShowSurface } from "@/kit/widgets/show_surface";
 import { TavraPhoto } from "@/kit/widgets/tavra_photo";
-import { paintRoomEffect, roomEffectCycleMs } from "./room_effect_painter";
+import { roomShowPainters, roomShowWorker } from "./room_show_scripts";
 
 /** Whether a preset shows anything: a style that moves, or a still image that may load. */
 export function isEffectVisible(preset: RoomEffectPreset | null): preset is RoomEffectPreset {
@@ -20,22 +21,35 @@ export function isEffectVisible(preset: RoomEffectPreset | null): preset is Room
 
 export const RoomEffectLayer = memo(
   function RoomEffectLayer({ preset }: { preset: RoomEffectPreset | null }) {
+    const ticker = useFrameTicker();
+    // the cycle runs from the effect's first frame, the same on the page's thread or a worker's
     const startMs = useRef<number | null>(null);
+    const inputs = useMemo(
+      () =>
+        preset === null
+          ? null
+          : {
+              style: preset.style.name,
+              colors: preset.colors,
+              opacity: RoomEffectPresetX.intensityOpacity(preset),
+            },
+      [preset],
+    );
     const paint = useCallback(
       (context: Canvas2D, width: number, height: number, nowMs: number) => {
-        if (preset === null) return;
+        if (inputs === null) return;
         startMs.current ??= nowMs;
-        const t =
-          (((nowMs - startMs.current) % roomEffectCycleMs) + roomEffectCycleMs) % roomEffectCycleMs;
-        paintRoomEffect(context, width, height, preset, t / roomEffectCycleMs);
+        roomShowPainters.effect.paint(context, width, height, nowMs - startMs.current, inputs);
       },
-      [preset],
+      [inputs],
     );
     // the layer's opacity, for an effect painted on the room's shared canvas outside the layer
-    const alpha = useCallback(
-      () => (preset === null ? 0 : RoomEffectPresetX.intensityOpacity(preset)),
-      [preset],
-    );
+    const alpha = useCallback(() => (inputs === null ? 0 : inputs.opacity), [inputs]);
+    const script = useCallback((): ShowScript | null => {
+      if (inputs === null) return null;
+      startMs.current ??= ticker.clock.nowMs();
+      return { worker: roomShowWorker, painter: "effect", inputs, startMs: startMs.current };
+    }, [inputs, ticker]);
     if (!isEffectVisible(preset)) return null;
     const image = RoomEffectPresetX.safeImageUrl(preset);
     return (
@@ -56,7 +70,7 @@ export const RoomEffectLayer = memo(
         )}
         {preset.style !== RoomEffectStyle.none && (
           <div style={{ position: "absolute", inset: 0 }}>
-            <ShowSurface paint={paint} alpha={alpha} testId="room-effect-paint" />
+            <ShowSurface paint={paint} alpha={alpha} script={script} testId="room-effect-paint" />
           </div>
         )}
       </div>

@@ -6,7 +6,7 @@
 
 import { type RoomEffectPreset, RoomEffectStyle } from "@/domain/config/room_decor_config";
 import { type Canvas2D, cssOf, type Rgba, rgbaOf, white, withAlpha } from "@/kit/widgets/canvas_2d";
-import { RoomPalette } from "@/services/theme";
+import { RoomPalette } from "@/services/theme/room_palette";
 
 export const roomEffectCycleMs = 12_000;
 
@@ -22,7 +22,10 @@ const defaultColors: readonly Rgba[] = [
   rgbaOf(RoomPalette.effectBlue),
 ];
 
-export function effectColorsOf(preset: RoomEffectPreset): readonly Rgba[] {
+/** What of a preset its painting takes: a worker is sent these alone. */
+export type PaintedEffect = Pick<RoomEffectPreset, "style" | "colors">;
+
+export function effectColorsOf(preset: PaintedEffect): readonly Rgba[] {
   return preset.colors.length === 0 ? defaultColors : preset.colors.map(rgbaOf);
 }
 
@@ -53,7 +56,7 @@ export function paintRoomEffect(
   context: Canvas2D,
   width: number,
   height: number,
-  preset: RoomEffectPreset,
+  preset: PaintedEffect,
   t: number,
 ): void {
   if (width <= 0 || height <= 0) return;

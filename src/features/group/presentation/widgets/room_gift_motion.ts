@@ -4,7 +4,7 @@
  * every frame.
  */
 
-import { roomGiftTones } from "@/services/theme";
+import { roomGiftTones } from "@/services/theme/room_palette";
 
 export const clamp01 = (value: number): number => Math.min(1, Math.max(0, value));
 export const easeOut = (t: number): number => 1 - (1 - t) * (1 - t);

@@ -6,7 +6,7 @@
 import { type Canvas2D, cssOf, rgbaOf, setTurnedAt, withAlpha } from "@/kit/widgets/canvas_2d";
 import type { BurstGlowLook } from "@/kit/widgets/gift_burst_glow";
 import { paintSprite } from "@/kit/widgets/paint_sprite";
-import { RoomPalette, roomGiftTones } from "@/services/theme";
+import { RoomPalette, roomGiftTones } from "@/services/theme/room_palette";
 import { burstFlakeCount, clamp01, type Flake, flakesOf } from "./room_gift_motion";
 
 const at = (argb: number, alpha: number): string => cssOf(withAlpha(rgbaOf(argb), clamp01(alpha)));
