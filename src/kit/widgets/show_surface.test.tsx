@@ -4,10 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeClock } from "@/platform/async";
 import { clockFrameScheduler, FrameTicker, type MotionSignals } from "./frame_ticker";
 import { FrameTickerProvider } from "./frame_ticker_context";
+import type { ShowStageMessage } from "./show_stage_worker";
 import {
   type ShowPainter,
+  type ShowScript,
   ShowStage,
   ShowStageCanvas,
+  ShowStageCore,
   type ShowStageHandle,
   ShowStageScope,
   ShowSurface,
@@ -237,5 +240,114 @@ describe("ShowStage", () => {
       FakeObserver.tell({ contentRect: { width: 100, height: 100 }, isIntersecting: true }),
     );
     expect(canvases()).toHaveLength(2);
+  });
+});
+
+describe("ShowStageCore off the page's thread", () => {
+  /** A worker source whose workers keep what they were posted. */
+  function workers() {
+    const started: { posted: ShowStageMessage[]; ended: boolean }[] = [];
+    const source = {
+      start: () => {
+        const worker = { posted: [] as ShowStageMessage[], ended: false };
+        started.push(worker);
+        return {
+          postMessage: (message: ShowStageMessage) => worker.posted.push(message),
+          terminate: () => {
+            worker.ended = true;
+          },
+        } as unknown as Worker;
+      },
+    };
+    return { started, source };
+  }
+
+  function placed() {
+    const parent = document.createElement("div");
+    const canvas = document.createElement("canvas");
+    parent.appendChild(canvas);
+    document.body.appendChild(parent);
+    return { parent, canvas };
+  }
+
+  const flush = () => new Promise<void>((done) => queueMicrotask(done));
+
+  it("hands a canvas of its own to the worker while every show comes as a script", async () => {
+    vi.stubGlobal("OffscreenCanvas", class {});
+    HTMLCanvasElement.prototype.transferControlToOffscreen = () => ({}) as OffscreenCanvas;
+    const { ticker, clock } = setup();
+    const { started, source } = workers();
+    const core = new ShowStageCore(ticker, () => true);
+    const { parent, canvas } = placed();
+    core.attach(canvas);
+    core.resize(100, 50);
+    const calls: string[] = [];
+    const script = (startMs: number | null) => (): ShowScript => ({
+      worker: source,
+      painter: "p",
+      inputs: { n: 1 },
+      startMs,
+    });
+    const scripted = {
+      paint: noting("s", calls),
+      alpha: () => 1,
+      script: script(900),
+      moving: true,
+    };
+    const drop = core.add(scripted);
+    await flush();
+    expect(core.paintsOffThread).toBe(true);
+    expect(parent.querySelectorAll("canvas")).toHaveLength(2);
+    expect(canvas.style.visibility).toBe("hidden");
+    const posted = started[0]?.posted ?? [];
+    expect(posted.map((m) => m.kind)).toEqual(["attach", "size", "shows"]);
+    expect(posted[2]).toEqual({
+      kind: "shows",
+      shows: [{ painter: "p", inputs: { n: 1 }, elapsedMs: clock.nowMs() - 900 }],
+      running: true,
+    });
+    clock.advance(48);
+    expect(calls).toEqual([]);
+
+    // a show that only the page can paint takes the stage back to the page's canvas
+    const plain = { paint: noting("plain", calls), alpha: () => 1, moving: true };
+    const dropPlain = core.add(plain);
+    expect(core.paintsOffThread).toBe(false);
+    expect(started[0]?.ended).toBe(true);
+    expect(parent.querySelectorAll("canvas")).toHaveLength(1);
+    expect(canvas.style.visibility).toBe("");
+    clock.advance(16);
+    expect(calls).toEqual(["s@1", "plain@1"]);
+
+    dropPlain();
+    await flush();
+    expect(core.paintsOffThread).toBe(true);
+    drop();
+    await flush();
+    // the emptied stage is told once, standing still, and keeps its worker for the next show
+    expect(started[1]?.posted.at(-1)).toEqual({ kind: "shows", shows: [], running: false });
+    expect(core.running).toBe(false);
+    core.attach(null);
+    expect(started[1]?.ended).toBe(true);
+    Reflect.deleteProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen");
+  });
+
+  it("paints on the page where no canvas can be handed over", () => {
+    const { ticker, clock } = setup();
+    const { started, source } = workers();
+    const core = new ShowStageCore(ticker, () => false);
+    core.attach(placed().canvas);
+    core.resize(100, 50);
+    const calls: string[] = [];
+    core.add({
+      paint: noting("s", calls),
+      alpha: () => 1,
+      script: () => ({ worker: source, painter: "p", inputs: {}, startMs: 0 }),
+      moving: true,
+    });
+    clock.advance(16);
+    expect(core.paintsOffThread).toBe(false);
+    expect(started).toHaveLength(0);
+    expect(calls.length).toBeGreaterThan(0);
   });
 });
