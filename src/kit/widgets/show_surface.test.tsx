@@ -332,6 +332,53 @@ describe("ShowStageCore off the page's thread", () => {
     Reflect.deleteProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen");
   });
 
+  it.each([
+    {
+      what: "the stage scrolled or covered out of sight",
+      stop: (core: ShowStageCore) => core.setVisible(false),
+      restart: (core: ShowStageCore) => core.setVisible(true),
+    },
+    {
+      what: "motion no longer allowed (reduced motion, a hidden page)",
+      stop: (core: ShowStageCore, show: Parameters<ShowStageCore["add"]>[0]) =>
+        core.setMoving(show, false),
+      restart: (core: ShowStageCore, show: Parameters<ShowStageCore["add"]>[0]) =>
+        core.setMoving(show, true),
+    },
+  ])(
+    "tells the worker to stand still on $what, and to move again after",
+    async ({ stop, restart }) => {
+      vi.stubGlobal("OffscreenCanvas", class {});
+      HTMLCanvasElement.prototype.transferControlToOffscreen = () => ({}) as OffscreenCanvas;
+      const { ticker } = setup();
+      const { started, source } = workers();
+      const core = new ShowStageCore(ticker, () => true);
+      core.attach(placed().canvas);
+      core.resize(100, 50);
+      const show = {
+        paint: noting("s", []),
+        alpha: () => 1,
+        script: (): ShowScript => ({ worker: source, painter: "p", inputs: {}, startMs: 0 }),
+        moving: true,
+      };
+      core.add(show);
+      await flush();
+      const runs = () =>
+        (started[0]?.posted ?? []).flatMap((m) => (m.kind === "shows" ? [m.running] : []));
+      expect(runs()).toEqual([true]);
+      stop(core, show);
+      await flush();
+      expect(runs()).toEqual([true, false]);
+      expect(core.running).toBe(false);
+      restart(core, show);
+      await flush();
+      expect(runs()).toEqual([true, false, true]);
+      // the same worker throughout: standing still does not hand the canvas over again
+      expect(started).toHaveLength(1);
+      Reflect.deleteProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen");
+    },
+  );
+
   it("paints on the page where no canvas can be handed over", () => {
     const { ticker, clock } = setup();
     const { started, source } = workers();
