@@ -66,6 +66,28 @@ interface StageShow {
   readonly startMs: number | null;
 }
 
+/**
+ * A worker's frame loop, for every worker that paints shows: `frame` draws one and answers whether
+ * anything still moves; only then is the next frame asked for, from inside this one, and
+ * otherwise the loop rests until `wake()`. Returns `wake`.
+ */
+export function workerFrameLoop(
+  scope: Pick<ShowStageScope, "requestAnimationFrame">,
+  frame: () => boolean,
+): () => void {
+  let scheduled = false;
+  const onFrame = () => {
+    scheduled = false;
+    if (frame()) wake();
+  };
+  const wake = () => {
+    if (scheduled) return;
+    scheduled = true;
+    scope.requestAnimationFrame(onFrame);
+  };
+  return wake;
+}
+
 export function runShowStage(
   painters: Readonly<Record<string, ScriptedPainter>>,
   scope: ShowStageScope,
@@ -76,7 +98,6 @@ export function runShowStage(
   let shows: StageShow[] = [];
   let running = false;
   let drawn = false;
-  let scheduled = false;
 
   const draw = (nowMs: number) => {
     if (canvas === null || context === null) return;
@@ -102,20 +123,15 @@ export function runShowStage(
     }
   };
 
-  const onFrame = () => {
-    scheduled = false;
-    if (!running) return;
+  const wake = workerFrameLoop(scope, () => {
+    if (!running) return false;
     draw(scope.performance.now());
-    scope.requestAnimationFrame(onFrame);
-    scheduled = true;
-  };
+    return true;
+  });
 
   const update = () => {
     if (running) {
-      if (!scheduled) {
-        scheduled = true;
-        scope.requestAnimationFrame(onFrame);
-      }
+      wake();
       return;
     }
     if (shows.length > 0 || drawn) draw(scope.performance.now());

@@ -1,10 +1,11 @@
 /**
  * Paints the particles of the call's gift bursts off the page's thread: each burst hands over
  * its canvas once, then says when a run starts (or stops); this worker draws every running one
- * on its own frames and rests once none is left, so a combo of a hundred pieces costs the page's
- * thread nothing per frame.
+ * on its own frames (the kit's worker frame loop, as the room's stage) and rests once none is
+ * left, so a combo of a hundred pieces costs the page's thread nothing per frame.
  */
 
+import { workerFrameLoop } from "@/kit/widgets/show_stage_worker";
 import type { BurstPainterMessage, BurstPainterRun } from "./call_burst_painter";
 import { giftBurstMs, paintGiftBurst } from "./call_celebration_motion";
 
@@ -20,7 +21,6 @@ interface PaintedBurst {
 }
 
 const bursts = new Map<string, PaintedBurst>();
-let scheduled = false;
 
 function draw(burst: PaintedBurst, nowMs: number): boolean {
   const { context, canvas } = burst;
@@ -50,19 +50,12 @@ function draw(burst: PaintedBurst, nowMs: number): boolean {
   return true;
 }
 
-function onFrame(): void {
-  scheduled = false;
+const wake = workerFrameLoop(globalThis, () => {
   const now = Date.now();
   let running = false;
   for (const burst of bursts.values()) running = draw(burst, now) || running;
-  if (running) wake();
-}
-
-function wake(): void {
-  if (scheduled) return;
-  scheduled = true;
-  requestAnimationFrame(onFrame);
-}
+  return running;
+});
 
 addEventListener("message", (event: MessageEvent<BurstPainterMessage>) => {
   const message = event.data;
