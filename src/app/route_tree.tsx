@@ -20,9 +20,11 @@ import {
   type RouteObject,
   redirect,
 } from "react-router";
+import { authScreens } from "@/features/auth/screens";
 import { useOverlayState } from "@/kit/dialogs/use_overlay";
 import {
   AppRoute,
+  type AppRouteName,
   type GateHandle,
   type NavTab,
   type PageLookupHandle,
@@ -36,15 +38,16 @@ import { pathLookup } from "@/services/router/path_lookup";
 import type { GateInputs } from "@/services/router/redirect_gates";
 import { redirectFor } from "@/services/router/redirect_gates";
 import type {
+  FeatureScreens,
   GateInputsKnown,
   RouteTree,
   ScreenLoader,
+  ScreensTable,
   SignedOutAhead,
 } from "@/services/router/route_tree_builder";
 import { lazyOf, MountedWhenIdle } from "./deferred_slot";
 import { markFirstScreenAfterPaint } from "./first_screen";
 import { ScreenLoadRetry } from "./screen_load_retry";
-import { screensTable } from "./screens";
 
 type Decoration = ComponentType<{ location: string; children: ReactNode }>;
 
@@ -175,9 +178,33 @@ function redirectAhead(path: string, gates: Gates): string | null | Promise<stri
   return typeof ahead === "boolean" ? asSignedOut(ahead) : ahead.then(asSignedOut);
 }
 
+let screensPending: Promise<ScreensTable> | null = null;
+
+/** The table of every screen; one that could not be fetched is asked for again by the next page. */
+export function loadScreensTable(): Promise<ScreensTable> {
+  screensPending ??= import("./screens").then(
+    (module) => module.screensTable,
+    (error: unknown) => {
+      screensPending = null;
+      throw error;
+    },
+  );
+  return screensPending;
+}
+
+/**
+ * A signed-out start opens on a sign-in page: those screens' loaders come with the route tree,
+ * and the table of every other screen (two hundred loaders) with the first page that needs it.
+ */
+function screenLoader(name: AppRouteName): ScreenLoader {
+  const signedOut = (authScreens as FeatureScreens)[name];
+  if (signedOut !== undefined) return signedOut;
+  return () => loadScreensTable().then((table) => table[name]());
+}
+
 function page(route: AppRoute, gates: Gates, branch?: NavTab): RouteObject {
   const handle: RouteHandle = branch ? { route, branch } : { route };
-  const load = screensTable[route.name];
+  const load = screenLoader(route.name);
   return {
     id: route.name,
     path: route.path,

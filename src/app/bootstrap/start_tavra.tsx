@@ -81,6 +81,8 @@ function prefetchSignedInTab(path: string): void {
   if (landing === undefined) return;
   prepareSignedInStart(path === "/" || path === "/home" ? "home" : "other");
   import("@/features/shell/presentation/main_shell").catch(() => {});
+  // the route tree carries the sign-in pages' screens alone; a tab's page needs the whole table
+  import("@/app/screens").catch(() => {});
   landing().catch(() => {});
 }
 
@@ -109,6 +111,7 @@ function prefetchFirstScreen(session: StartSession | null): void {
  * container is made (`prepareRootView`), so neither is fetched only once it is wanted.
  */
 function prefetchProfileLanding(): void {
+  import("@/app/screens").catch(() => {});
   import("@/services/router/open_profile").catch(() => {});
   import("@/features/profile/presentation/profile_detail_screen").catch(() => {});
 }
