@@ -24,7 +24,6 @@ import type { Instant } from "@/foundation/record";
 import { Notifier, notifierProvider } from "@/platform/container";
 import { type ActionAnswer, ActionNotifier, ActionState } from "@/services/action/action_notifier";
 import { forgetAtSignOut } from "@/services/session/sign_out_forgetters";
-import { googleSignInServiceProvider } from "./google_sign_in_service";
 
 /** The terms version the terms step shows and the consent sends; the two change together. */
 export const termsVersion = "2026-07-01";
@@ -97,6 +96,8 @@ export class AuthActionNotifier extends ActionNotifier {
       ...this.words(authActionLabels.google),
       send: async (): Promise<SignInOutcome> => {
         this.clearStaleChallenge();
+        // the Google client's code comes with the first tap, not with every sign-in screen
+        const { googleSignInServiceProvider } = await import("./google_sign_in_service");
         const outcome = await this.ref.read(googleSignInServiceProvider).signIn(serverClientId);
         if (outcome.kind === "cancelled") return "cancelled";
         if (outcome.kind === "failure") throw new GoogleRefused(outcome.message);
