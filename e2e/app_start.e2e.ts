@@ -58,6 +58,40 @@ describe("starting the app", () => {
     }
   });
 
+  it("asks for no script but those the page names before sign-in is drawn", async () => {
+    const page = await browser.phonePage("signed-out-scripts");
+    // the page's own clock: when the heading is first in the document
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        for (const element of document.querySelectorAll("h1, h2, h3, h4, h5, h6")) {
+          if (element.textContent?.trim() !== "ログイン") continue;
+          (window as unknown as { headingAt: number }).headingAt = performance.now();
+          observer.disconnect();
+          return;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${origin}/home`);
+    await heading(page, "ログイン");
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .filter(
+          (entry) =>
+            entry.startTime <= (window as unknown as { headingAt: number }).headingAt &&
+            new URL(entry.name).pathname.endsWith(".js"),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    const html = await (await fetch(`${origin}/login`)).text();
+    const named = [
+      ...html
+        .replace(/<template\b[^>]*>.*?<\/template>/gs, "")
+        .matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g),
+    ].map((m) => m[1] as string);
+    expect([...new Set(asked)].sort()).toEqual([...named].sort());
+  });
+
   it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
     const page = await browser.phonePage("start-unreachable");
     await page.route(/\/assets\/start-[^/]+\.js$/, (route) => route.abort());
