@@ -10,6 +10,7 @@ import {
   isProtectedAlbumMediaPath,
   isServerRelativeMediaPath,
   localFileImage,
+  photoAddressOf,
   resolveMediaUrl,
 } from "./media_paths";
 
@@ -92,5 +93,20 @@ describe("localFileImage", () => {
   it("reads object URLs only", () => {
     expect(localFileImage("blob:https://app.example/1")).toBe("blob:https://app.example/1");
     expect(localFileImage("/storage/emulated/0/a.jpg")).toBeNull();
+  });
+});
+
+describe("photoAddressOf", () => {
+  it.each([
+    ["an asset, from the app itself", "assets/avatars/a.png", "/assets/avatars/a.png"],
+    ["a full https address", "https://cdn.example/a.png", "https://cdn.example/a.png"],
+    ["a picked file", "blob:https://app.example/1", "blob:https://app.example/1"],
+    ["a device path the page cannot read", "/storage/emulated/0/a.jpg", null],
+    ["another scheme", "content://media/1", null],
+    ["an album photo", legacy, null],
+    ["a protected album photo", album, null],
+    ["nothing", "", null],
+  ])("reads %s", (_, source, address) => {
+    expect(photoAddressOf(source)).toBe(address);
   });
 });

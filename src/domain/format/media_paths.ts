@@ -96,3 +96,21 @@ export function localFileImage(path: string): string | null {
 export function assetMediaUrl(path: string): string {
   return `${import.meta.env.BASE_URL ?? "/"}${path}`;
 }
+
+/** An album photo's path, in either form: it needs the viewer's token, so it has no address. */
+export function isAlbumPhotoPath(path: string): boolean {
+  return isProtectedAlbumMediaPath(path) || isLegacyAlbumMediaPath(path);
+}
+
+/**
+ * Where a photo's picture comes from; null: the placeholder. Album photos have no address of
+ * their own: they need the viewer's token, so their view fetches them.
+ */
+export function photoAddressOf(source: string | null | undefined): string | null {
+  if (!source) return null;
+  if (isAlbumPhotoPath(source)) return null;
+  if (isAssetMediaPath(source)) return assetMediaUrl(source);
+  if (isLocalMediaPath(source)) return localFileImage(source);
+  if (isNetworkMediaPath(source)) return resolveMediaUrl(source);
+  return null;
+}

@@ -7,9 +7,10 @@ import PersonRounded from "@mui/icons-material/PersonRounded";
 import { type CSSProperties, memo, type ReactNode, useRef } from "react";
 import type { CommentFramePreset } from "@/domain/config/room_decor_config";
 import { CommentFramePresetX } from "@/domain/config/room_decor_presets";
+import { photoAddressOf } from "@/domain/format/media_paths";
 import { cssLinearGradient, cssOf, luminanceOf, rgbaOf } from "./canvas_2d";
 import { useMeasuredWidth } from "./measured_width";
-import { photoAddressOf, TavraPhoto } from "./tavra_photo";
+import { TavraPhoto } from "./tavra_photo";
 
 /** The text colour that reads well on the frame; `fallback` without a frame or colours. */
 export function commentTextColorOf(

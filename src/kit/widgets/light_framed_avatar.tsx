@@ -10,6 +10,7 @@ import { memo } from "react";
 import type { AvatarFramePreset } from "@/domain/config/room_decor_config";
 import { AvatarFramePresetX } from "@/domain/config/room_decor_presets";
 import { AvatarFrameStyle } from "@/domain/enums";
+import { photoAddressOf } from "@/domain/format/media_paths";
 import { paintAvatarFrame } from "./avatar_frame_painter";
 import type { Canvas2D } from "./canvas_2d";
 import { addPlainClassSheet, pictureClassOf } from "./plain_class_sheet";
@@ -21,7 +22,6 @@ import {
   portraitPlacementOf,
   TavraFramedAvatar,
 } from "./tavra_framed_avatar";
-import { photoAddressOf } from "./tavra_photo";
 
 export interface LightFramedAvatarProps {
   userId: string;

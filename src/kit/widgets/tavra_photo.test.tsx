@@ -8,13 +8,7 @@ import {
   protectedAlbumPath,
 } from "@/services/media/testing/album_photo_fixture";
 import { portraitPalette, portraitToneOf } from "./portrait_palette";
-import {
-  LightAvatar,
-  onlineDotDiameterOf,
-  photoAddressOf,
-  TavraAvatar,
-  TavraPhoto,
-} from "./tavra_photo";
+import { LightAvatar, onlineDotDiameterOf, TavraAvatar, TavraPhoto } from "./tavra_photo";
 import { renderThemed } from "./testing/render_themed";
 
 afterEach(cleanup);
@@ -57,21 +51,28 @@ describe("TavraPhoto", () => {
     },
   );
 
+  it.each([
+    ["in the browser's memory shows at once, with no placeholder", true, 640, false],
+    ["the browser holds as broken keeps its placeholder", true, 0, true],
+    ["still on its way keeps its placeholder", false, 0, true],
+  ])("a picture %s", (_, complete, naturalWidth, placeholder) => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(complete);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(naturalWidth);
+    try {
+      renderThemed(<TavraPhoto source="https://cdn.example/held.png" seed="u1" firstScreen />);
+      expect(screen.queryByTestId("photo-placeholder") !== null).toBe(placeholder);
+      expect((document.querySelector("img") as HTMLImageElement).style.opacity).toBe(
+        placeholder ? "0" : "1",
+      );
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it("hides the placeholder once the picture has loaded", () => {
     renderThemed(<TavraPhoto source="https://cdn.example/a.png" seed="u1" />);
     fireEvent.load(document.querySelector("img") as HTMLImageElement);
     expect(screen.queryByTestId("photo-placeholder")).toBeNull();
-  });
-
-  it.each([
-    ["an asset, from the app itself", "assets/avatars/a.png", "/assets/avatars/a.png"],
-    ["a full https address", "https://cdn.example/a.png", "https://cdn.example/a.png"],
-    ["a picked file", "blob:https://app.example/1", "blob:https://app.example/1"],
-    ["a device path the page cannot read", "/storage/emulated/0/a.jpg", null],
-    ["another scheme", "content://media/1", null],
-    ["an album photo", "/uploads/album/0f/0123456789abcdef0123456789abcdef.png", null],
-  ])("reads %s", (_, source, address) => {
-    expect(photoAddressOf(source)).toBe(address);
   });
 });
 

@@ -2,17 +2,8 @@ import type { SvgIconComponent } from "@mui/icons-material";
 import ImageRounded from "@mui/icons-material/ImageRounded";
 import PersonRounded from "@mui/icons-material/PersonRounded";
 import { ButtonBase } from "@mui/material";
-import { type CSSProperties, memo, type ReactNode, useState } from "react";
-import {
-  assetMediaUrl,
-  isAssetMediaPath,
-  isLegacyAlbumMediaPath,
-  isLocalMediaPath,
-  isNetworkMediaPath,
-  isProtectedAlbumMediaPath,
-  localFileImage,
-  resolveMediaUrl,
-} from "@/domain/format/media_paths";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { isAlbumPhotoPath, photoAddressOf } from "@/domain/format/media_paths";
 import { ProtectedAlbumPhoto } from "@/kit/media/protected_album_photo";
 import { AppPalette } from "@/services/theme";
 import { OnlineDot } from "./online_status";
@@ -103,12 +94,20 @@ export function CoverImage({
     src,
     status: "loading",
   });
+  const image = useRef<HTMLImageElement>(null);
+  // a picture already in the browser's memory (fetched ahead, or shown before) is complete as
+  // its image is made: it shows with the first frame, with no placeholder before it
+  useLayoutEffect(() => {
+    const shown = image.current;
+    if (shown?.complete && shown.naturalWidth > 0) setState({ src, status: "loaded" });
+  }, [src]);
   const status = state.src === src ? state.status : "loading";
   return (
     <>
       {status !== "loaded" && placeholder}
       {status !== "failed" && (
         <img
+          ref={image}
           src={src}
           alt=""
           loading={firstScreen ? "eager" : "lazy"}
@@ -134,24 +133,6 @@ export interface TavraPhotoProps {
   firstScreen?: boolean;
 }
 
-function isAlbumPhoto(source: string): boolean {
-  return isProtectedAlbumMediaPath(source) || isLegacyAlbumMediaPath(source);
-}
-
-/**
- * Where a photo's picture comes from; null: the placeholder. Album photos
- * have no address of their own: they need the viewer's token, so
- * `TavraPhoto` fetches them.
- */
-export function photoAddressOf(source: string | null | undefined): string | null {
-  if (!source) return null;
-  if (isAlbumPhoto(source)) return null;
-  if (isAssetMediaPath(source)) return assetMediaUrl(source);
-  if (isLocalMediaPath(source)) return localFileImage(source);
-  if (isNetworkMediaPath(source)) return resolveMediaUrl(source);
-  return null;
-}
-
 /** A user photo from any kind of reference, filling its box (cover), with a placeholder. */
 export const TavraPhoto = memo(function TavraPhoto({
   source,
@@ -166,7 +147,7 @@ export const TavraPhoto = memo(function TavraPhoto({
   );
   const address = photoAddressOf(source);
   let picture: ReactNode = placeholder;
-  if (source && isAlbumPhoto(source))
+  if (source && isAlbumPhotoPath(source))
     picture = <ProtectedAlbumPhoto path={source} placeholder={placeholder} />;
   else if (address !== null)
     picture = <CoverImage src={address} placeholder={placeholder} firstScreen={firstScreen} />;
@@ -324,7 +305,7 @@ export const LightAvatar = memo(function LightAvatar({
       ? { src: address, status: "loaded", asBackground: true }
       : { src: address, status: null, asBackground: false },
   );
-  if (imageSource && isAlbumPhoto(imageSource))
+  if (imageSource && isAlbumPhotoPath(imageSource))
     return (
       <TavraAvatar
         imageSource={imageSource}

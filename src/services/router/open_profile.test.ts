@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { currentUserProvider } from "@/data/providers/session_providers";
+import { userRepositoryProvider } from "@/data/providers/user_providers";
 import { userJson } from "@/data/repositories/testing/fake_backend";
+import type { UserRepository } from "@/data/repositories/user_repository";
 import { User } from "@/domain/models/user";
 import { AppFailure, AppFailureKind } from "@/foundation/failure";
 import { AuthTokenStore, authTokenStoreProvider } from "@/foundation/session/auth_token_store";
@@ -147,5 +149,46 @@ describe("a start on a profile's own address", () => {
     // the page takes that reading rather than asking again
     if (asked.length > 0) readAheads.take("u2", "page");
     expect(findById).toHaveBeenCalledTimes(asked.length);
+  });
+});
+
+describe("the cover of a start on a profile's own address", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const cover = { cover_image_url: "https://cdn.example/cover-u2.png" };
+  it.each<[string, "landing" | "tap", Record<string, unknown> | null, string[]]>([
+    ["is fetched as the answer comes", "landing", cover, ["https://cdn.example/cover-u2.png"]],
+    ["of a user with none is not fetched", "landing", {}, []],
+    ["of nobody found is not fetched", "landing", null, []],
+    ["is left to the page after a tap", "tap", cover, []],
+  ])("%s, before any page takes the reading", async (_, opening, extra, fetched) => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      "Image",
+      class {
+        fetchPriority = "";
+        set src(address: string) {
+          asked.push(address);
+        }
+        decode = () => new Promise<void>(() => {});
+      },
+    );
+    const tokens = new AuthTokenStore(new MemorySecureStorage());
+    await tokens.write("token");
+    const container = createContainer({
+      overrides: [
+        authTokenStoreProvider.overrideWithValue(tokens),
+        currentUserProvider.overrideWithValue(AsyncValue.data(user("u1"))),
+        userRepositoryProvider.overrideWithValue({
+          findById: async (userId: string) => (extra === null ? null : user(userId, extra)),
+        } as unknown as UserRepository),
+      ],
+    });
+    if (opening === "landing") await askForLandingProfile(container, "/users/u2");
+    else container.read(profileReadAheadsProvider).ask("u2");
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked).toEqual(fetched);
   });
 });

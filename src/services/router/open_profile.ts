@@ -13,6 +13,7 @@ import type { User } from "@/domain/models/user";
 import { authTokenStoreProvider } from "@/foundation/session/auth_token_store";
 import { type Clock, realClock } from "@/platform/async/clock";
 import { type ProviderContainer, provider, useContainer } from "@/platform/container";
+import { fetchPhotoAhead } from "@/services/media/photo_fetch_ahead";
 import type { AppRouteNavigation } from "./app_navigation";
 import { useAppNavigation } from "./app_navigation";
 import { AppRoute } from "./app_route";
@@ -47,9 +48,9 @@ export class ProfileReadAheads {
     private readonly clock: Pick<Clock, "nowMs">,
   ) {}
 
-  /** Asks for `userId` now, for the opening about to be drawn. */
-  ask(userId: string): void {
-    this.start(userId);
+  /** Asks for `userId` now, for the opening about to be drawn; the answer, for a look ahead. */
+  ask(userId: string): Promise<User | null> {
+    return this.start(userId).promise;
   }
 
   /**
@@ -117,7 +118,16 @@ export async function askForLandingProfile(
     (await container.read(authTokenStoreProvider).read()) === null
   )
     return;
-  container.read(profileReadAheadsProvider).ask(userId);
+  // The cover, the largest picture, is named only by the answer: it is fetched from then on,
+  // not once the page's code has come and drawn the header. (A tap leaves it to the page: its
+  // first opening loads the page's code, which the picture would hold back.)
+  container
+    .read(profileReadAheadsProvider)
+    .ask(userId)
+    .then(
+      (user) => fetchPhotoAhead(user?.coverImageUrl),
+      () => {},
+    );
 }
 
 /** Opens `userId`'s profile: the user is asked for, then the page pushed. */
