@@ -99,8 +99,9 @@ function restoreView(layer: HTMLElement): void {
     });
   const focus = saved.focus;
   if (focus === null) return;
-  // Focusing lays the page out: done once the page is drawn, when its layout is there.
-  afterPaint(() => {
+  // Focusing styles the page again and fires focus events: done once the page is drawn and the
+  // main thread is idle, so the frame that shows the page does not wait for it.
+  afterFrameWhenIdle(() => {
     if (!layer.isConnected || layer.inert || !layer.contains(focus)) return;
     if (!nothingFocused()) return;
     focus.focus({ preventScroll: true });
@@ -119,7 +120,7 @@ function nothingFocused(): boolean {
  * of its own keeps it.
  */
 function focusHeading(layer: HTMLElement): void {
-  afterPaint(() => {
+  afterFrameWhenIdle(() => {
     if (!layer.isConnected || layer.inert) return;
     if (!nothingFocused()) return;
     const heading = layer.querySelector<HTMLElement>("h1") ?? layer.querySelector("h2");
