@@ -278,6 +278,39 @@ describe("pop", () => {
     expect(shape(stack.getStack())).toEqual(["/login"]);
   });
 
+  it("shows the page beneath at the tap, which the history's landing after it leaves as it is", async () => {
+    // the gates run at every landing, so the history's answer comes a turn later
+    chatListHeld = Promise.resolve();
+    const { stack, where } = start(AppRoute.myPage.path);
+    await rest(() => void stack.push(AppRoute.settingsHub.path));
+    let told = 0;
+    stack.subscribe(() => {
+      told += 1;
+    });
+    stack.pop();
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage"] }]);
+    const atTap = stack.getStack();
+    await rest();
+    expect(where()).toBe("/mypage");
+    expect(stack.getStack()).toBe(atTap);
+    expect(told).toBe(1);
+    // the history is back in step: forward brings the page again, as a new one
+    await rest(() => stack.pop());
+    expect(shape(stack.getStack())).toEqual([{ "*myPage": ["/mypage"] }]);
+  });
+
+  it("waits for the history when another navigation is on its way at the tap", async () => {
+    const { stack, where } = start(AppRoute.login.path);
+    await rest(() => void stack.push(AppRoute.totpChallenge.path));
+    // the push lands at once, and its trip is still on its way to rest
+    void stack.push(AppRoute.profileDetail.path.replace(":userId", "u-1"));
+    stack.pop();
+    expect(shape(stack.getStack())).toEqual(["/login", "/login/totp", "/users/u-1"]);
+    await rest();
+    expect(where()).toBe("/login/totp");
+    expect(shape(stack.getStack())).toEqual(["/login", "/login/totp"]);
+  });
+
   it("hands its value to a push that the gates ran again on the way", async () => {
     let release = () => {};
     chatListHeld = new Promise((resolve) => {

@@ -183,6 +183,12 @@ export class PageStackController {
     this.popping = top.id;
     const push = this.open.get(top.id);
     if (push !== undefined && push.popped === undefined) push.popped = { value };
+    // With nothing else on its way, the page beneath is shown at the tap, and the history goes
+    // back after it: its landing finds that page shown already. Waiting for the history's
+    // answer would hold the frame for a round trip through the browser and the router's work.
+    if (beneath !== null && this.queue === null && this.isAtRest()) {
+      this.commit(showPage(this.current, beneath.id));
+    }
     void this.run(() => (beneath === null ? this.travel(-1) : this.showKept(beneath, true)));
   }
 
@@ -416,7 +422,10 @@ export class PageStackController {
     const before = this.current;
     let next: PageStack;
     if (action === "POP") {
-      if (keptPageId !== null && containsPage(before, keptPageId)) {
+      if (keptPageId !== null && shownPage(before)?.id === keptPageId) {
+        // shown already, as by a pop at its tap
+        next = before;
+      } else if (keptPageId !== null && containsPage(before, keptPageId)) {
         next = showPage(before, keptPageId);
       } else {
         next = forward
@@ -506,6 +515,7 @@ export class PageStackController {
   }
 
   private commit(next: PageStack): void {
+    const changed = next !== this.current;
     this.current = next;
     this.popping = null;
     const kept = new Set(pagesOf(next).map((page) => page.id));
@@ -514,7 +524,7 @@ export class PageStackController {
       this.open.delete(id);
       push.resolve(push.popped?.value);
     }
-    for (const listener of [...this.listeners]) listener();
+    if (changed) for (const listener of [...this.listeners]) listener();
   }
 }
 
