@@ -82,7 +82,14 @@ interface Memory {
   nodes: number;
 }
 
-async function measureMemory(session: CDPSession): Promise<Memory> {
+/**
+ * The memory the page holds once at rest: read after the page has been idle, as the taps are, so
+ * that work the app leaves to its idle time (a popped screen torn down) has been done.
+ */
+async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
+  await page.evaluate(
+    () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 2000 })),
+  );
   await session.send("HeapProfiler.collectGarbage");
   await session.send("HeapProfiler.collectGarbage");
   const heap = (await session.send("Runtime.getHeapUsage")) as { usedSize: number };
@@ -139,7 +146,7 @@ describe("page stack", () => {
         () => document.querySelector("[data-page-layer]")?.querySelectorAll("*").length ?? 0,
       );
       for (let round = 0; round < rounds; round++) {
-        if (round === rounds - 1) bottom = await measureMemory(session);
+        if (round === rounds - 1) bottom = await measureMemory(page, session);
         for (let level = 0; level < depth; level++) {
           const shown = screens[level % 2] as (typeof screens)[number];
           const next = screens[(level + 1) % 2] as (typeof screens)[number];
@@ -148,7 +155,7 @@ describe("page stack", () => {
           if (level < 5) shallow.push(time);
           if (level >= depth - 5) deepTaps.push(time);
         }
-        if (round === rounds - 1) deep = await measureMemory(session);
+        if (round === rounds - 1) deep = await measureMemory(page, session);
         for (let level = depth; level > 0; level--) {
           const below = screens[(level - 1) % 2] as (typeof screens)[number];
           const time = await tapAndTime(page, "戻る", below.heading);
@@ -156,7 +163,7 @@ describe("page stack", () => {
           if (level <= 5) shallow.push(time);
           if (level > depth - 5) deepTaps.push(time);
         }
-        if (round === rounds - 1) back = await measureMemory(session);
+        if (round === rounds - 1) back = await measureMemory(page, session);
       }
       if (failures.length > 0) throw new Error(`the app failed: ${failures.join("; ")}`);
       if (!bottom || !deep || !back) throw new Error("the memory was not measured");
