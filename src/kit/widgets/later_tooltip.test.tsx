@@ -102,6 +102,34 @@ describe("LaterTooltip", () => {
     },
   );
 
+  it("lets a screen's tooltips take the code one at a time, each in a render of its own", async () => {
+    const LaterTooltip = await freshLaterTooltip();
+    const names = ["ランキング", "通知", "検索", "設定"];
+    const { container } = render(
+      <div>
+        {names.map((name) => (
+          <LaterTooltip key={name} title={name}>
+            <button type="button" aria-label={name}>
+              ・
+            </button>
+          </LaterTooltip>
+        ))}
+      </div>,
+    );
+    const counts: number[] = [];
+    const count = () => screen.getAllByRole("button").filter(wrapped).length;
+    const observer = new MutationObserver(() => {
+      const now = count();
+      if (now !== counts.at(-1)) counts.push(now);
+    });
+    observer.observe(container, { childList: true, subtree: true, attributes: true });
+    arrival.open();
+    await waitFor(() => expect(count()).toBe(names.length));
+    observer.disconnect();
+    // never two swapped in one go
+    expect(counts).toEqual([1, 2, 3, 4]);
+  });
+
   it("does not take a key that moves the focus away for a press", async () => {
     const LaterTooltip = await freshLaterTooltip();
     render(

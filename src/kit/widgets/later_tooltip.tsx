@@ -19,6 +19,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { awaitRedrawTurn } from "./redraw_turns";
 
 type TooltipView = ComponentType<TooltipProps>;
 
@@ -71,6 +72,7 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
     if (Tooltip !== null) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let leaveTurn = () => {};
     // asked for once the frame that shows the screen is painted, so it never competes with it
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -78,7 +80,8 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
           (view) => {
             if (!live) return;
             arrived.current = view;
-            settle();
+            // taking it draws the child anew inside the tooltip: a screen's tooltips take turns
+            leaveTurn = awaitRedrawTurn(settle);
           },
           () => {},
         );
@@ -86,6 +89,7 @@ export function LaterTooltip({ title, children }: LaterTooltipProps) {
     });
     return () => {
       live = false;
+      leaveTurn();
       cancelAnimationFrame(frame);
       if (timer !== null) clearTimeout(timer);
     };
