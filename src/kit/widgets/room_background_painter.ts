@@ -183,6 +183,15 @@ export function roomPatternMarkupOf(
 /** Pattern pictures as data URLs, by the same keys as the drawings. */
 const pictures = new Map<string, string>();
 
+/** Whether `preset` over `width` × `height` has its picture made already, or has no pattern. */
+export function roomPatternPictureIsMade(
+  preset: RoomBackgroundPreset,
+  width: number,
+  height: number,
+): boolean {
+  return !patterns.has(preset.pattern) || pictures.has(patternKeyOf(preset, width, height));
+}
+
 /**
  * `preset`'s pattern over a box of `width` × `height` as a data URL a CSS background can show,
  * made once for each preset and size: every card of that size paints the one picture, with no

@@ -4,14 +4,16 @@
  * (`heroCardStyles` with the kit's plain chips), so a card scrolling in sets class names only.
  */
 
-import { memo } from "react";
+import { memo, useEffect, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { userByIdProvider } from "@/data/providers/user_providers";
-import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
+import { type RoomBackgroundPreset, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { TavraFormat } from "@/domain/format/formatters";
 import type { GroupCallRoom } from "@/domain/models/group_call_room";
 import { DiscoveryTones } from "@/kit/widgets/discovery_tones";
 import { PlainIconPaths } from "@/kit/widgets/plain_icon_paths";
+import { awaitRedrawTurn } from "@/kit/widgets/redraw_turns";
+import { roomPatternPictureIsMade } from "@/kit/widgets/room_background_painter";
 import {
   roomCardPatternLayer,
   roomCardShadeBackground,
@@ -22,6 +24,30 @@ import { PlainCountChip, PlainLivePill } from "@/kit/widgets/tavra_count_chip";
 import { TavraFramedAvatar } from "@/kit/widgets/tavra_framed_avatar";
 import { useWatch } from "@/platform/container";
 import { AppPalette, radius, space } from "@/services/theme";
+
+/**
+ * The card's size for its pattern once the pattern may be painted: at once where its picture is
+ * made (a card of the same background drew it), else on the card's turn. A new picture is a
+ * drawing to build and an image document for the browser to style, some 40 ms each at a phone's
+ * pace: the first screen's cards painting theirs together held the feed's first frame in one
+ * long task. Until then the card shows its gradient alone.
+ */
+function usePatternSize(
+  preset: RoomBackgroundPreset,
+  width: number | null,
+  height: number,
+): { width: number; height: number } | null {
+  const size = width === null ? null : { width: Math.round(width), height: Math.round(height) };
+  const key = size === null ? null : `${preset.id}|${size.width}x${size.height}`;
+  const [turnFor, setTurnFor] = useState<string | null>(null);
+  const ready =
+    size !== null && (turnFor === key || roomPatternPictureIsMade(preset, size.width, size.height));
+  useEffect(() => {
+    if (key === null || ready) return;
+    return awaitRedrawTurn(() => setTurnFor(key));
+  }, [key, ready]);
+  return ready ? size : null;
+}
 
 export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   room,
@@ -38,11 +64,12 @@ export const LiveRoomHeroCard = memo(function LiveRoomHeroCard({
   const config = useWatch(appConfigProvider);
   const host = useWatch(userByIdProvider(room.hostUserId)).valueOrNull ?? null;
   const roomDecor = config.roomDecor;
+  const preset = RoomDecorConfigX.backgroundOf(roomDecor, room.backgroundId);
   // the room's background is the button's own, its pattern's mask and the face: no boxes under it
   const surface = roomCardSurfaceStyle(
-    RoomDecorConfigX.backgroundOf(roomDecor, room.backgroundId),
+    preset,
     RoomDecorConfigX.dimOpacityOf(roomDecor, null),
-    width === null ? null : { width, height },
+    usePatternSize(preset, width, height),
   );
   return (
     <button
