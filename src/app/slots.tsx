@@ -6,10 +6,11 @@
  * mounted beside its children at the first idle moment after the first
  * screen, also when that screen is a signed-in user's home (mounted with it,
  * their chunks and start-up work would hold its first paint back); the
- * shell's mini player loads when the shell first shows it.
+ * shell's mini player loads with the first room the user is in.
  */
 
-import { lazy, type ReactNode } from "react";
+import { lazy, type ReactNode, useEffect, useState } from "react";
+import { useWatch } from "@/platform/container";
 import { type AppSlots, emptyAppSlots } from "@/services/router/app_slots";
 import { lazyOf, MountedWhenIdle, Shown } from "./deferred_slot";
 
@@ -48,8 +49,44 @@ function IncomingCallWatcher({ children }: { children?: ReactNode }) {
   );
 }
 
+type ActiveRoomIds = Awaited<
+  typeof import("@/features/group/application/active_room_providers")
+>["activeGroupCallRoomProvider"];
+
+let activeRoomIds: ActiveRoomIds | null = null;
+
+/**
+ * The mini player stands for the room the user is in, and a start is in none: its code, a wave
+ * of some twenty chunks and a few hundred milliseconds of a phone's main thread right after the
+ * first screen, waits for the first room entered. Which room that is comes from the signed-in
+ * chunk, in the page by the time the shell draws; should it fail to come, the player is loaded
+ * as it would be without this wait.
+ */
 function GroupCallMiniPlayer() {
-  return <Shown view={groupCallMiniPlayer} />;
+  const [ids, setIds] = useState<ActiveRoomIds | "unknown" | null>(() => activeRoomIds);
+  useEffect(() => {
+    if (ids !== null) return;
+    let live = true;
+    import("@/features/group/application/active_room_providers").then(
+      (module) => {
+        activeRoomIds = module.activeGroupCallRoomProvider;
+        if (live) setIds(() => module.activeGroupCallRoomProvider);
+      },
+      () => {
+        if (live) setIds("unknown");
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [ids]);
+  if (ids === null) return null;
+  if (ids === "unknown") return <Shown view={groupCallMiniPlayer} />;
+  return <WhileInRoom ids={ids} />;
+}
+
+function WhileInRoom({ ids }: { ids: ActiveRoomIds }) {
+  return useWatch(ids) === null ? null : <Shown view={groupCallMiniPlayer} />;
 }
 
 function RoomAudioKeepAlive() {
