@@ -175,6 +175,52 @@ describe("VirtualList", () => {
     expect(drawnTexts()).toHaveLength(drawn);
   });
 
+  it("places rows of fixed heights by kind without observing them, through a scroll and new items", async () => {
+    // a heading 40 high before every ten posts of 100: each row's top is the sum of those above
+    const rows = Array.from({ length: 300 }, (_, index) =>
+      index % 11 === 0 ? `見出し${index}` : `投稿${index}`,
+    );
+    const heightOf = (row: string) => (row.startsWith("見出し") ? 40 : 100);
+    const topOf = (list: readonly string[], row: string) =>
+      16 + list.slice(0, list.indexOf(row)).reduce((sum, above) => sum + heightOf(above), 0);
+    const props = {
+      keyOf: (item: string) => item,
+      estimateHeight: heightOf,
+      fixedHeights: true,
+      renderRow: (item: string) => <span>{item}</span>,
+      height: 400,
+      paddingTop: 16,
+      ariaLabel: "投稿一覧",
+    };
+    const tops = () =>
+      screen
+        .queryAllByRole("listitem")
+        .map((row) => [row.textContent, Number.parseFloat(row.style.top)] as const);
+    const { rerender } = render(<VirtualList {...props} items={rows} />);
+    await firstFramePainted();
+    const viewport = screen.getByTestId("virtual-list");
+    const cases: [string, readonly string[], number][] = [
+      ["opened", rows, 0],
+      ["scrolled", rows, 9_000],
+      ["narrowed", rows.filter((_, index) => index % 4 !== 1), 3_000],
+    ];
+    for (const [name, list, scrollTop] of cases) {
+      rerender(<VirtualList {...props} items={list} />);
+      await firstFramePainted();
+      scrollTo(viewport, scrollTop);
+      const drawn = tops();
+      expect(drawn.length, name).toBeGreaterThan(3);
+      for (const [text, top] of drawn)
+        expect(top, `${name}: ${text}`).toBe(topOf(list, text ?? ""));
+      // nothing measures them: a size reported for a row would move the rows below it
+      const observed = FakeResizeObserver.all.flatMap((observer) => [...observer.watched]);
+      expect(
+        observed.filter((element) => element.tagName === "LI"),
+        name,
+      ).toEqual([]);
+    }
+  });
+
   it("says a row appears only the first time it is drawn, not when it scrolls back", async () => {
     const appeared: string[] = [];
     const viewport = show({

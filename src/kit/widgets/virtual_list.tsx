@@ -211,6 +211,7 @@ function ForwardVirtualList<T>({
   items,
   keyOf,
   estimateHeight,
+  fixedHeights = false,
   renderRow,
   height,
   overscan = 4,
@@ -264,6 +265,7 @@ function ForwardVirtualList<T>({
   // The rows the first frame laid out in the flow, measured as it left them (the frame is painted,
   // so reading them lays nothing out), so they are placed where they stand once attached.
   const takeFlowHeights = () => {
+    if (fixedHeights) return;
     for (const row of rows.current?.children ?? []) {
       if (!(row instanceof HTMLElement)) continue;
       const height = Math.round(row.getBoundingClientRect().height);
@@ -395,17 +397,18 @@ function ForwardVirtualList<T>({
             key={row.key}
             data-index={row.index}
             data-row-key={row.key}
-            ref={virtualizer.measureElement}
+            ref={fixedHeights ? undefined : virtualizer.measureElement}
             // A row's layout and paint stay its own, so one row changing redraws no other. Until
             // the list is attached its rows (the first ones, in order) stand in the flow, each at
             // its own height: placed at their estimates, the first frame would show them where
             // they are not, and they would move as soon as they were measured. Placed once
             // measured, each stays where the flow had it. `top` stays in both, so React never
-            // writes over the place the library gave it.
+            // writes over the place the library gave it; rows of fixed heights are not measured,
+            // so the library never holds them, and their place is drawn with them.
             style={{
               ...rowBoxStyle,
               position: attached ? "absolute" : "static",
-              top: 0,
+              top: fixedHeights && attached ? row.start - virtualizer.options.scrollMargin : 0,
               left: 0,
               right: 0,
             }}

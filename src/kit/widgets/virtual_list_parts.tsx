@@ -35,6 +35,11 @@ export interface VirtualListProps<T> {
   /** The height to reckon with until the row (of a grid: the row of cells) has been drawn once. */
   estimateHeight: number | ((item: T, index: number) => number);
   /**
+   * A read-from-the-top list's rows are exactly `estimateHeight` high (a height per kind of row):
+   * none is measured, so rows mount and go without a size observer each.
+   */
+  fixedHeights?: boolean;
+  /**
    * Draws a row (of a grid: a cell); `appearing` is true the first time this list draws the
    * row's key, so an entrance plays once and not again each time the row scrolls back into view.
    * Keep it with `useCallback`: a drawn row draws again whenever it changes.
