@@ -124,6 +124,7 @@ export function BookingAgendaView({
       paddingBottom={32}
       keyOf={rowKey}
       estimateHeight={estimatedRowHeight}
+      fixedHeights
       // a card is 176 px high: two rows beyond each edge keep a scroll's next rows drawn ahead
       overscan={2}
       renderRow={renderRow}
@@ -376,7 +377,8 @@ function narrowWhenIdle(agenda: BookingAgenda): () => void {
   const next = () => {
     const filter = pending.shift();
     if (filter === undefined) return;
-    narrowedOf(agenda, filter);
+    // its rows too: the list's first drawing of a filter then only looks them up
+    agendaRowsOf(narrowedOf(agenda, filter));
     schedule();
   };
   // A narrowing takes longer than the idle moments between a scroll's frames: it waits for a
