@@ -21,6 +21,7 @@ import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
+import { pageWidth } from "@/kit/widgets/measured_width";
 import { hash31 } from "@/kit/widgets/room_background_painter";
 import { useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
@@ -120,7 +121,9 @@ export const CallGiftBurst = memo(function CallGiftBurst({
     [run, seed, count],
   );
   const playing = run.moving ? (burstRuns[run.serial % burstRuns.length] as string) : null;
-  const size = Math.min((globalThis.innerWidth || 390) * 0.38, 160);
+  // the window's width as known since its last resize: read from the window at each combo step,
+  // it laid out the page the step's other renders had just changed, in the step's own task
+  const size = Math.min(pageWidth() * 0.38, 160);
   return (
     <div
       data-testid="call-gift-burst"

@@ -63,6 +63,37 @@ describe("CallGiftBurst", () => {
     await act(async () => clock.advance(2000));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
+
+  it("reads nothing of the page's layout at a combo step", () => {
+    // the window's width lays out a page changed since its last frame: a step reads it not
+    const own = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    let reads = 0;
+    Object.defineProperty(window, "innerWidth", {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return 390;
+      },
+    });
+    try {
+      const onDone = vi.fn();
+      let event = eventOf();
+      const { rerender } = renderOnTicker(
+        <CallGiftBurst event={event} partnerName="ホスト" onDone={onDone} />,
+        { shown: true, reduced: false },
+      );
+      reads = 0;
+      for (let step = 1; step <= 3; step++) {
+        event = event.combo(Instant.fromEpochMillis(step * 250, { isUtc: true }));
+        rerender(<CallGiftBurst event={event} partnerName="ホスト" onDone={onDone} />);
+      }
+      expect(screen.getByText("4 COMBO")).toBeTruthy();
+      expect(reads).toBe(0);
+    } finally {
+      if (own) Object.defineProperty(window, "innerWidth", own);
+      else Reflect.deleteProperty(window, "innerWidth");
+    }
+  });
 });
 
 describe("CallGiftOverlay", () => {
