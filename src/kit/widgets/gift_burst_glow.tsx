@@ -220,9 +220,15 @@ export interface BurstGlow {
 
 /**
  * The glow of one burst centred at half the width and `centreY` of the height, reaching `reach`
- * times the larger side out.
+ * times the larger side out; `frameOf` (a class and style on the pictures' frame) lets a burst
+ * whose glow lies apart from its layer (under a stage) move them with CSS of its own.
  */
-export function useBurstGlow(look: BurstGlowLook, centreY: number, reach: number): BurstGlow {
+export function useBurstGlow(
+  look: BurstGlowLook,
+  centreY: number,
+  reach: number,
+  frameOf?: { readonly className?: string; readonly style?: CSSProperties },
+): BurstGlow {
   const underlay = useShowUnderlay();
   const flash = useRef<HTMLImageElement | null>(null);
   const rays = useRef<HTMLImageElement | null>(null);
@@ -292,7 +298,12 @@ export function useBurstGlow(look: BurstGlowLook, centreY: number, reach: number
   const raysPicture = useMemo(() => raysPictureOf(look), [look]);
   const box = glowBox(centreY);
   const glow = (
-    <div ref={frameRef} aria-hidden style={frame}>
+    <div
+      ref={frameRef}
+      aria-hidden
+      className={frameOf?.className}
+      style={frameOf?.style === undefined ? frame : { ...frame, ...frameOf.style }}
+    >
       <GlowImage ref={flashRef} picture={flashPicture} style={box} />
       <GlowImage ref={raysRef} picture={raysPicture} style={box} />
     </div>

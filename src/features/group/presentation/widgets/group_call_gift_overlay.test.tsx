@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { configOf, ruleJson } from "@/features/gift/shared/testing/gift_fixture";
 import {
@@ -51,6 +52,21 @@ const fullScreen = configOf({
   },
 });
 
+/** One burst whose combo count the test steps on, as a gift sent again does. */
+const combos = { set: (_combo: number): void => {} };
+function Flowing() {
+  const [combo, set] = useState(1);
+  combos.set = set;
+  return (
+    <GroupCallGiftOverlay
+      events={[event("e1", { comboCount: combo })]}
+      nameOf={names}
+      myUserId="u1"
+      onDone={() => {}}
+    />
+  );
+}
+
 describe("GroupCallGiftOverlay", () => {
   it.each([false, true])(
     "ends a burst on the clock, with or without frames (reduced motion %s)",
@@ -90,6 +106,23 @@ describe("GroupCallGiftOverlay", () => {
     expect(screen.getByText("花 ×2")).toBeTruthy();
     expect(screen.getByText("300コイン")).toBeTruthy();
     expect(screen.getByText("みき → ホスト")).toBeTruthy();
+  });
+
+  it.each([
+    // moving: a class plays the run, and a combo step swaps to the other name to start it over
+    { reducedMotion: false, runs: ["rgb-run-a", "rgb-run-b"], body: "none" },
+    // still: no run, the burst settled at its middle (upright, at its size)
+    { reducedMotion: true, runs: [undefined, undefined], body: "scale(1) rotate(0rad)" },
+  ])("plays a burst by its run's class (reduced motion $reducedMotion)", (row) => {
+    const fixture = roomFixture({ config: fullScreen });
+    renderRoomWidget(fixture.container, <Flowing />, { reducedMotion: row.reducedMotion });
+    const burst = () => screen.getByTestId("gift-burst.e1");
+    const seen = [burst().dataset.run];
+    act(() => combos.set(2));
+    seen.push(burst().dataset.run);
+    expect(seen).toEqual(row.runs);
+    expect(burst().style.opacity).toBe("1");
+    expect((burst().querySelector(".rgb-body") as HTMLElement).style.transform).toBe(row.body);
   });
 
   it("plays only the newest full-screen gift and bursts the rest", () => {

@@ -5,7 +5,7 @@
  */
 
 import { Box } from "@mui/material";
-import { type CSSProperties, memo, useCallback, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   GiftCatalogConfigX,
@@ -17,15 +17,16 @@ import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { GroupCallGiftEvent } from "@/features/group/application/group_call_gift_providers";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
-import { type ShowScript, ShowSurface } from "@/kit/widgets/show_surface";
-import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { type ShowScript, ShowSurface, useShowUnderlay } from "@/kit/widgets/show_surface";
+import { useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { keepOneFullScreen } from "@/services/media/gift_playback_lifecycle";
 import { RoomGiftColors, radius, space } from "@/services/theme";
 import { RoomTheme } from "./group_call_room_theme";
+import { roomBurstRunRules, roomBurstRuns, roomGlowApart } from "./room_gift_burst_sheet";
 import {
   burstMs,
   burstOpacity,
@@ -41,7 +42,6 @@ import { roomShowPainters, roomShowWorker } from "./room_show_scripts";
 /** The burst's glyph at most this wide, in CSS pixels. */
 const burstSize = 170;
 
-const hidden: CSSProperties = { opacity: 0 };
 const shown: CSSProperties = { opacity: 1 };
 const centre: CSSProperties = { top: `${giftBurstCentreY * 100}%` };
 
@@ -60,6 +60,7 @@ const burstRules = `
 .rgb-line { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
 .rgb-names, .rgb-coins { ${textRules("labelMedium")} color: ${css(RoomGiftColors.white)}; }
 .rgb-gift { ${textRules("titleLarge")} color: ${css(RoomGiftColors.white)}; }
+${roomBurstRunRules(giftBurstGlowLookOf(0))}
 `;
 
 export interface GroupCallGiftOverlayProps {
@@ -125,6 +126,33 @@ export interface GroupCallGiftBurstProps {
   onDone: (eventId: string) => void;
 }
 
+interface BurstRun {
+  readonly key: string;
+  /** When the run began, on the ticker's clock. */
+  readonly atMs: number;
+  readonly serial: number;
+  readonly moving: boolean;
+  /** How far into its run the burst's motion starts. */
+  readonly delayMs: number;
+}
+
+/**
+ * A burst's run: a new run key (a combo step) swaps to the other run's name, which starts every
+ * motion over in place; motion coming back (its page shown again) goes on where the clock has
+ * got to.
+ */
+function useBurstRun(runKey: string, moving: boolean): BurstRun {
+  const clock = useFrameTicker().clock;
+  const last = useRef<BurstRun | null>(null);
+  let run = last.current;
+  if (run === null || run.key !== runKey)
+    run = { key: runKey, atMs: clock.nowMs(), serial: (run?.serial ?? -1) + 1, moving, delayMs: 0 };
+  else if (run.moving !== moving)
+    run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
+  last.current = run;
+  return run;
+}
+
 export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   event,
   senderLabel,
@@ -135,22 +163,42 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   const tone = toneOf(event.giftId);
   const seed = stableHash(event.id);
   const combo = event.comboCount;
-  const start = useShowClock(`${event.id}:${combo}`, burstMs, () => onDone(event.id));
+  const runKey = `${event.id}:${combo}`;
+  const start = useShowClock(runKey, burstMs, () => onDone(event.id));
+  const run = useBurstRun(runKey, moving);
+  const playing = run.moving ? (roomBurstRuns[run.serial % roomBurstRuns.length] as string) : null;
+  const delay = useMemo(
+    () =>
+      run.delayMs > 0
+        ? ({ "--rgb-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
+        : undefined,
+    [run.delayMs],
+  );
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const look = useMemo(() => giftBurstGlowLookOf(tone), [tone]);
-  const glow = useBurstGlow(look, giftBurstCentreY, giftBurstReach);
-  useFrameProgress(
-    start,
-    burstMs,
-    (t) => {
-      const opacity = burstOpacity(t);
-      writeStyle(layer.current, "opacity", String(opacity));
-      glow.place(t, opacity);
-      writeStyle(body.current, "transform", `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`);
-    },
-    0.5,
+  // under a stage the glow lies apart from the layer: its frame takes the run and its delay
+  const apart = useShowUnderlay() !== "none";
+  const frameOf = useMemo(
+    () =>
+      apart && playing !== null
+        ? { className: `${roomGlowApart} ${playing}`, style: delay }
+        : undefined,
+    [apart, playing, delay],
   );
+  const glow = useBurstGlow(look, giftBurstCentreY, giftBurstReach, frameOf);
+  const place = glow.place;
+  // while it plays its run's keyframes move it; still, it shows settled at its middle
+  useEffect(() => {
+    const t = moving ? null : 0.5;
+    writeStyle(layer.current, "opacity", String(t === null ? 1 : burstOpacity(t)));
+    place(t, t === null ? 1 : burstOpacity(t));
+    writeStyle(
+      body.current,
+      "transform",
+      t === null ? "none" : `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`,
+    );
+  }, [moving, place]);
   const inputs = useMemo(() => ({ seed, combo, moving }), [seed, combo, moving]);
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
@@ -181,8 +229,9 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
     <div
       ref={layer}
       data-testid={`gift-burst.${event.id}`}
-      className="rgb-layer"
-      style={moving ? hidden : shown}
+      data-run={playing ?? undefined}
+      className={playing === null ? "rgb-layer" : `rgb-layer ${playing}`}
+      style={delay === undefined ? shown : { ...shown, ...delay }}
     >
       {glow.node}
       <ShowSurface paint={paint} alpha={alpha} script={script} testId="gift-burst-paint" />

@@ -1,0 +1,76 @@
+import { describe, expect, it } from "vitest";
+import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
+import { type BurstMotion, roomBurstMotions, roomBurstRunRules } from "./room_gift_burst_sheet";
+import { burstOpacity, burstScale, burstTurn } from "./room_gift_motion";
+import { giftBurstGlowLookOf } from "./room_gift_painters";
+
+const look = giftBurstGlowLookOf(0xffff8fab);
+
+/** The numbers in a style value, in order: "rotate(0.1rad) scale(2)" gives [0.1, 2]. */
+const numbersOf = (value: string | number) =>
+  String(value)
+    .match(/-?\d+(\.\d+)?(e-?\d+)?/g)
+    ?.map(Number) ?? [];
+
+/**
+ * What the page shows for `property` at `t` of the run as a browser plays the motion's linear
+ * keyframes; null where the element shows its own style.
+ */
+function played(motion: BurstMotion, property: string, t: number): number[] | null {
+  const { stops } = motion;
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (first === undefined || last === undefined) return null;
+  if (t < first[0]) return null;
+  if (t >= last[0]) return motion.holdsEnd ? numbersOf(last[1][property] ?? "") : null;
+  const next = stops.findIndex(([offset]) => offset > t);
+  const [from, a] = stops[next - 1] as (typeof stops)[number];
+  const [to, b] = stops[next] as (typeof stops)[number];
+  const share = (t - from) / (to - from);
+  const start = numbersOf(a[property] ?? "");
+  const end = numbersOf(b[property] ?? "");
+  return start.map((value, index) => value + share * ((end[index] ?? value) - value));
+}
+
+const samples = Array.from({ length: 101 }, (_, step) => step / 100 + 0.003).filter((t) => t < 1);
+
+describe("a room burst's keyframes", () => {
+  it.each([
+    // the layer inside, and the glow outside a stage's canvas carrying the layer's fade itself
+    { apart: false, fade: (_t: number) => 1 },
+    { apart: true, fade: burstOpacity },
+  ])("play what each frame would have set (glow apart: $apart)", ({ apart, fade }) => {
+    const motions = roomBurstMotions(look, apart);
+    for (const t of samples) {
+      const pose = burstGlowPose(t, look);
+      const layer = played(motions.fadeIn, "opacity", t) ??
+        played(motions.fadeOut, "opacity", t) ?? [1];
+      expect(layer[0]).toBeCloseTo(burstOpacity(t), 3);
+      expect(played(motions.pop, "transform", t) ?? [1, 0]).toEqual([
+        expect.closeTo(burstScale(t), 3),
+        expect.closeTo(burstTurn(t), 3),
+      ]);
+      // past its motion a picture shows its own style: hidden
+      const flash = played(motions.flash, "opacity", t)?.[0] ?? 0;
+      expect(flash).toBeCloseTo(fade(t) * pose.flashOpacity, 3);
+      const rays = played(motions.rays, "opacity", t)?.[0] ?? 0;
+      expect(rays).toBeCloseTo(fade(t) * pose.raysOpacity, 3);
+      if (rays > 0)
+        expect(played(motions.rays, "transform", t)).toEqual([
+          expect.closeTo(pose.raysTurn, 3),
+          expect.closeTo(pose.raysScale, 3),
+        ]);
+    }
+  });
+
+  it("times each motion within the 2.2 s run, from the run's delay", () => {
+    const rules = roomBurstRunRules(look);
+    for (const expected of [
+      ".rgb-layer.rgb-run-a { animation: rgb-run-a-fadeIn 396ms linear calc(var(--rgb-delay, 0ms) + 0ms) backwards, rgb-run-a-fadeOut 484ms linear calc(var(--rgb-delay, 0ms) + 1716ms) forwards; }",
+      ".rgb-run-b .rgb-body { animation: rgb-run-b-pop 660ms linear calc(var(--rgb-delay, 0ms) + 0ms) backwards; }",
+      '.rgb-glow-apart.rgb-run-a img[data-glow="flash"] { animation: rgb-run-a-flash-apart 770ms',
+      '.rgb-layer.rgb-run-b img[data-glow="rays"] { animation: rgb-run-b-rays 2100ms',
+    ])
+      expect(rules).toContain(expected);
+  });
+});

@@ -1,0 +1,136 @@
+/**
+ * The motion of a room gift's burst as CSS keyframes: its fade, the body's pop and the glow's
+ * flash and rays, taken from the burst's timeline. A burst starts its run by a class, once, and
+ * the compositor plays it from there with no script of the page's per frame.
+ *
+ * On a show stage the glow lies apart from the burst's layer, so its pictures carry the layer's
+ * fade in their own opacity; that product bends within a span, so those motions take a stop
+ * every hundredth of the run rather than at the bends alone.
+ */
+
+import { type BurstGlowLook, burstGlowPose } from "@/kit/widgets/gift_burst_glow";
+import { burstMs, burstOpacity, burstScale, burstTurn, clamp01 } from "./room_gift_motion";
+
+type Style = Readonly<Record<string, string | number>>;
+
+/** One motion: its stops as offsets of the run (0..1) with the style there. */
+export interface BurstMotion {
+  readonly stops: readonly (readonly [offset: number, style: Style])[];
+  /** Whether the element keeps the last stop's style after it (else it shows its own). */
+  readonly holdsEnd: boolean;
+}
+
+const motionOf = (
+  offsets: readonly number[],
+  styleAt: (t: number) => Style,
+  holdsEnd = false,
+): BurstMotion => ({ stops: offsets.map((t) => [t, styleAt(t)] as const), holdsEnd });
+
+/** Offsets from `from` to `to` a hundredth apart, both ends kept. */
+function everyHundredth(from: number, to: number): number[] {
+  const offsets = [from];
+  for (let step = Math.floor(from * 100) + 1; step / 100 < to; step++) offsets.push(step / 100);
+  offsets.push(to);
+  return offsets;
+}
+
+/**
+ * The motions of a burst, each only while it moves: the fade in and out (fully shown between),
+ * the body's pop (upright at its size after), the flash (gone after 35 %) and the rays (let go
+ * once fainter than a hundredth). `apart` folds the fade into the glow's own opacity.
+ */
+export function roomBurstMotions(look: BurstGlowLook, apart: boolean) {
+  const raysLast = Math.min(1, Math.max(0, 1 - 0.01 / look.raysAlpha));
+  const fade = (t: number) => (apart ? burstOpacity(t) : 1);
+  const glowOffsets = (to: number) => (apart ? everyHundredth(0, to) : [0, to]);
+  return {
+    fadeIn: motionOf([0, 0.18], (t) => ({ opacity: burstOpacity(t) })),
+    fadeOut: motionOf([0.78, 1], (t) => ({ opacity: burstOpacity(t) }), true),
+    pop: motionOf([0, 0.18, 0.3], (t) => ({
+      transform: `scale(${burstScale(t)}) rotate(${burstTurn(t)}rad)`,
+    })),
+    flash: motionOf(glowOffsets(0.35), (t) => {
+      const pose = burstGlowPose(t, look);
+      return { opacity: fade(t) * pose.flashOpacity, transform: `scale(${pose.flashScale})` };
+    }),
+    rays: motionOf(glowOffsets(raysLast), (t) => {
+      const pose = burstGlowPose(t, look);
+      // the motion's end lets them go: its last stop keeps the faint rays' opacity rather than
+      // the pose's cut to none, which would fade every stop before it out early
+      return {
+        opacity: fade(t) * clamp01(1 - t),
+        transform: `rotate(${pose.raysTurn}rad) scale(${pose.raysScale})`,
+      };
+    }),
+  };
+}
+
+const spanOf = (motion: BurstMotion) => ({
+  from: motion.stops[0]?.[0] ?? 0,
+  to: motion.stops[motion.stops.length - 1]?.[0] ?? 1,
+});
+
+const kebab = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+function keyframesText(name: string, motion: BurstMotion): string {
+  const { from, to } = spanOf(motion);
+  const frames = motion.stops.map(([offset, style]) => {
+    const share = to > from ? (offset - from) / (to - from) : 0;
+    const body = Object.entries(style)
+      .map(([property, value]) => `${kebab(property)}: ${value};`)
+      .join(" ");
+    return `${Number((share * 100).toFixed(3))}% { ${body} }`;
+  });
+  return `@keyframes ${name} { ${frames.join(" ")} }`;
+}
+
+/** A motion's animation under `name`, timed within the run, which may start part-way in. */
+function animationText(name: string, motion: BurstMotion): string {
+  const { from, to } = spanOf(motion);
+  const delay = `calc(var(--rgb-delay, 0ms) + ${Math.round(from * burstMs)}ms)`;
+  const fill = motion.holdsEnd ? "forwards" : "backwards";
+  return `${name} ${Math.round((to - from) * burstMs)}ms linear ${delay} ${fill}`;
+}
+
+/** Two names for one run: a combo step swaps its burst to the other, which starts it over. */
+export const roomBurstRuns = ["rgb-run-a", "rgb-run-b"] as const;
+
+/** The class of a glow frame lying apart from its burst's layer (under a stage). */
+export const roomGlowApart = "rgb-glow-apart";
+
+/**
+ * The rules of both runs as plain CSS: the layer fades, its body pops, and the glow's pictures
+ * move inside the layer or, apart from it, in a frame carrying the run's class and
+ * `roomGlowApart`. The run's delay comes as `--rgb-delay` on the layer and on the frame.
+ */
+export function roomBurstRunRules(look: BurstGlowLook): string {
+  const rules: string[] = [];
+  for (const run of roomBurstRuns) {
+    const inside = roomBurstMotions(look, false);
+    const apart = roomBurstMotions(look, true);
+    const named = (motion: string) => `${run}-${motion}`;
+    for (const [name, motion] of Object.entries(inside))
+      rules.push(keyframesText(named(name), motion));
+    rules.push(keyframesText(named("flash-apart"), apart.flash));
+    rules.push(keyframesText(named("rays-apart"), apart.rays));
+    const fades = [
+      animationText(named("fadeIn"), inside.fadeIn),
+      animationText(named("fadeOut"), inside.fadeOut),
+    ].join(", ");
+    rules.push(`.rgb-layer.${run} { animation: ${fades}; }`);
+    rules.push(`.${run} .rgb-body { animation: ${animationText(named("pop"), inside.pop)}; }`);
+    rules.push(
+      `.rgb-layer.${run} img[data-glow="flash"] { animation: ${animationText(named("flash"), inside.flash)}; }`,
+    );
+    rules.push(
+      `.rgb-layer.${run} img[data-glow="rays"] { animation: ${animationText(named("rays"), inside.rays)}; }`,
+    );
+    rules.push(
+      `.${roomGlowApart}.${run} img[data-glow="flash"] { animation: ${animationText(named("flash-apart"), apart.flash)}; }`,
+    );
+    rules.push(
+      `.${roomGlowApart}.${run} img[data-glow="rays"] { animation: ${animationText(named("rays-apart"), apart.rays)}; }`,
+    );
+  }
+  return rules.join("\n");
+}
