@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { BurstMotion } from "@/kit/widgets/burst_keyframes";
 import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
-import { type BurstMotion, burstMotions } from "./call_burst_sheet";
+import { burstMotions } from "./call_burst_sheet";
 import { burstBodyPose, burstOpacity, giftBurstGlowLookOf } from "./call_celebration_motion";
 
 const look = giftBurstGlowLookOf("#FF4D8D");

@@ -6,6 +6,14 @@
  * page's per frame; its particles are painted off the page's thread (`call_burst_painter.ts`).
  */
 
+import {
+  animationOf,
+  type BurstMotion,
+  keyframesOf,
+  motionOf,
+  raysLastOf,
+  raysMotionOpacity,
+} from "@/kit/widgets/burst_keyframes";
 import { CallPalette } from "@/kit/widgets/call_palette";
 import { type BurstGlowLook, burstGlowPose } from "@/kit/widgets/gift_burst_glow";
 import { radius, space } from "@/services/theme";
@@ -16,27 +24,7 @@ import {
   giftBurstMs,
 } from "./call_celebration_motion";
 
-/** One keyframe: its offset in the burst's run (0..1) and the properties there. */
-export type BurstStop = readonly [offset: number, style: Readonly<Record<string, string | number>>];
-
-/**
- * One motion of a burst: its keyframes, from the first stop's offset of the run to the last's.
- * Outside them the element shows its own style (a motion that holds its end says so), so a
- * motion that has nothing left to move is over and the page leaves the element alone.
- */
-export interface BurstMotion {
-  readonly stops: readonly BurstStop[];
-  readonly holdsEnd: boolean;
-}
-
-/** The stops of `styleAt` at `offsets` of the run. */
-function motionOf(
-  offsets: readonly number[],
-  styleAt: (t: number) => Record<string, string | number>,
-  holdsEnd = false,
-): BurstMotion {
-  return { stops: offsets.map((t) => [t, styleAt(t)]), holdsEnd };
-}
+type BurstMotionName = "fadeIn" | "fadeOut" | "pop" | "flash" | "rays";
 
 const bodyTransform = (t: number) => {
   const pose = burstBodyPose(t);
@@ -48,9 +36,8 @@ const bodyTransform = (t: number) => {
  * the fade in and out (fully shown in between, as the layer is), the body's pop (upright and at
  * its size after), the flash (gone after) and the rays (let go once faint).
  */
-export function burstMotions(look: BurstGlowLook) {
-  // the offset after which the rays are fainter than a hundredth, and let go
-  const raysLast = Math.min(1, Math.max(0, 1 - 0.01 / look.raysAlpha));
+export function burstMotions(look: BurstGlowLook): Record<BurstMotionName, BurstMotion> {
+  const raysLast = raysLastOf(look);
   return {
     fadeIn: motionOf([0, 0.18], (t) => ({ opacity: burstOpacity(t) })),
     fadeOut: motionOf([0.78, 1], (t) => ({ opacity: burstOpacity(t) }), true),
@@ -62,35 +49,11 @@ export function burstMotions(look: BurstGlowLook) {
     rays: motionOf([0, raysLast], (t) => {
       const pose = burstGlowPose(t, look);
       return {
-        opacity: pose.raysOpacity,
+        opacity: raysMotionOpacity(t),
         transform: `rotate(${pose.raysTurn}rad) scale(${pose.raysScale})`,
       };
     }),
   };
-}
-
-const spanOf = (motion: BurstMotion) => {
-  const from = motion.stops[0]?.[0] ?? 0;
-  const to = motion.stops[motion.stops.length - 1]?.[0] ?? 1;
-  return { from, to };
-};
-
-function keyframesOf(motion: BurstMotion): Record<string, Record<string, string | number>> {
-  const { from, to } = spanOf(motion);
-  const frames: Record<string, Record<string, string | number>> = {};
-  for (const [offset, style] of motion.stops) {
-    const share = to > from ? (offset - from) / (to - from) : 0;
-    frames[`${Number((share * 100).toFixed(3))}%`] = style;
-  }
-  return frames;
-}
-
-/** A motion's animation under `name`, timed within the run (which may start part-way in). */
-function animationOf(name: string, motion: BurstMotion): string {
-  const { from, to } = spanOf(motion);
-  const delay = `calc(var(--cgb-delay, 0ms) + ${Math.round(from * giftBurstMs)}ms)`;
-  const fill = motion.holdsEnd ? "forwards" : "backwards";
-  return `${name} ${Math.round((to - from) * giftBurstMs)}ms linear ${delay} ${fill}`;
 }
 
 /**
@@ -106,7 +69,9 @@ function runRules(run: string, look: BurstGlowLook) {
   for (const [name, motion] of Object.entries(motions))
     rules[`@keyframes ${named(name)}`] = keyframesOf(motion);
   const play = (...names: (keyof typeof motions)[]) =>
-    names.map((name) => animationOf(named(name), motions[name])).join(", ");
+    names
+      .map((name) => animationOf(named(name), motions[name], giftBurstMs, "--cgb-delay"))
+      .join(", ");
   rules[`& .cgb-layer.${run}`] = { animation: play("fadeIn", "fadeOut") };
   rules[`& .${run} .cgb-body`] = { animation: play("pop") };
   rules[`& .${run} img[data-glow="flash"]`] = { animation: play("flash") };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { BurstMotion } from "@/kit/widgets/burst_keyframes";
 import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
-import { type BurstMotion, roomBurstMotions, roomBurstRunRules } from "./room_gift_burst_sheet";
+import { roomBurstMotions, roomBurstRunRules } from "./room_gift_burst_sheet";
 import { burstOpacity, burstScale, burstTurn } from "./room_gift_motion";
 import { giftBurstGlowLookOf } from "./room_gift_painters";
 

@@ -8,23 +8,18 @@
  * every hundredth of the run rather than at the bends alone.
  */
 
+import {
+  animationOf,
+  type BurstMotion,
+  keyframesOf,
+  motionOf,
+  raysLastOf,
+  raysMotionOpacity,
+} from "@/kit/widgets/burst_keyframes";
 import { type BurstGlowLook, burstGlowPose } from "@/kit/widgets/gift_burst_glow";
-import { burstMs, burstOpacity, burstScale, burstTurn, clamp01 } from "./room_gift_motion";
+import { burstMs, burstOpacity, burstScale, burstTurn } from "./room_gift_motion";
 
-type Style = Readonly<Record<string, string | number>>;
-
-/** One motion: its stops as offsets of the run (0..1) with the style there. */
-export interface BurstMotion {
-  readonly stops: readonly (readonly [offset: number, style: Style])[];
-  /** Whether the element keeps the last stop's style after it (else it shows its own). */
-  readonly holdsEnd: boolean;
-}
-
-const motionOf = (
-  offsets: readonly number[],
-  styleAt: (t: number) => Style,
-  holdsEnd = false,
-): BurstMotion => ({ stops: offsets.map((t) => [t, styleAt(t)] as const), holdsEnd });
+type BurstMotionName = "fadeIn" | "fadeOut" | "pop" | "flash" | "rays";
 
 /** Offsets from `from` to `to` a hundredth apart, both ends kept. */
 function everyHundredth(from: number, to: number): number[] {
@@ -39,8 +34,11 @@ function everyHundredth(from: number, to: number): number[] {
  * the body's pop (upright at its size after), the flash (gone after 35 %) and the rays (let go
  * once fainter than a hundredth). `apart` folds the fade into the glow's own opacity.
  */
-export function roomBurstMotions(look: BurstGlowLook, apart: boolean) {
-  const raysLast = Math.min(1, Math.max(0, 1 - 0.01 / look.raysAlpha));
+export function roomBurstMotions(
+  look: BurstGlowLook,
+  apart: boolean,
+): Record<BurstMotionName, BurstMotion> {
+  const raysLast = raysLastOf(look);
   const fade = (t: number) => (apart ? burstOpacity(t) : 1);
   const glowOffsets = (to: number) => (apart ? everyHundredth(0, to) : [0, to]);
   return {
@@ -55,42 +53,29 @@ export function roomBurstMotions(look: BurstGlowLook, apart: boolean) {
     }),
     rays: motionOf(glowOffsets(raysLast), (t) => {
       const pose = burstGlowPose(t, look);
-      // the motion's end lets them go: its last stop keeps the faint rays' opacity rather than
-      // the pose's cut to none, which would fade every stop before it out early
       return {
-        opacity: fade(t) * clamp01(1 - t),
+        opacity: fade(t) * raysMotionOpacity(t),
         transform: `rotate(${pose.raysTurn}rad) scale(${pose.raysScale})`,
       };
     }),
   };
 }
 
-const spanOf = (motion: BurstMotion) => ({
-  from: motion.stops[0]?.[0] ?? 0,
-  to: motion.stops[motion.stops.length - 1]?.[0] ?? 1,
-});
-
 const kebab = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 function keyframesText(name: string, motion: BurstMotion): string {
-  const { from, to } = spanOf(motion);
-  const frames = motion.stops.map(([offset, style]) => {
-    const share = to > from ? (offset - from) / (to - from) : 0;
+  const frames = Object.entries(keyframesOf(motion)).map(([at, style]) => {
     const body = Object.entries(style)
       .map(([property, value]) => `${kebab(property)}: ${value};`)
       .join(" ");
-    return `${Number((share * 100).toFixed(3))}% { ${body} }`;
+    return `${at} { ${body} }`;
   });
   return `@keyframes ${name} { ${frames.join(" ")} }`;
 }
 
 /** A motion's animation under `name`, timed within the run, which may start part-way in. */
-function animationText(name: string, motion: BurstMotion): string {
-  const { from, to } = spanOf(motion);
-  const delay = `calc(var(--rgb-delay, 0ms) + ${Math.round(from * burstMs)}ms)`;
-  const fill = motion.holdsEnd ? "forwards" : "backwards";
-  return `${name} ${Math.round((to - from) * burstMs)}ms linear ${delay} ${fill}`;
-}
+const animationText = (name: string, motion: BurstMotion) =>
+  animationOf(name, motion, burstMs, "--rgb-delay");
 
 /** Two names for one run: a combo step swaps its burst to the other, which starts it over. */
 export const roomBurstRuns = ["rgb-run-a", "rgb-run-b"] as const;

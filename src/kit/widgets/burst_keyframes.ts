@@ -1,0 +1,77 @@
+/**
+ * A gift burst's motion as CSS keyframes: each motion is a few stops of its timeline, played
+ * linearly between them by the page, so a burst started by a class runs with no script per frame.
+ * The call's and the room's bursts build their sheets from these.
+ */
+
+import type { BurstGlowLook } from "./gift_burst_glow";
+
+export type BurstStyle = Readonly<Record<string, string | number>>;
+
+/** One keyframe: its offset in the burst's run (0..1) and the properties there. */
+export type BurstStop = readonly [offset: number, style: BurstStyle];
+
+/**
+ * One motion of a burst: its keyframes, from the first stop's offset of the run to the last's.
+ * Outside them the element shows its own style (a motion that holds its end says so), so a
+ * motion that has nothing left to move is over and the page leaves the element alone.
+ */
+export interface BurstMotion {
+  readonly stops: readonly BurstStop[];
+  readonly holdsEnd: boolean;
+}
+
+/** The stops of `styleAt` at `offsets` of the run. */
+export function motionOf(
+  offsets: readonly number[],
+  styleAt: (t: number) => BurstStyle,
+  holdsEnd = false,
+): BurstMotion {
+  return { stops: offsets.map((t) => [t, styleAt(t)] as const), holdsEnd };
+}
+
+/** The offset of the run after which the glow's rays are fainter than a hundredth, and let go. */
+export function raysLastOf(look: BurstGlowLook): number {
+  return Math.min(1, Math.max(0, 1 - 0.01 / look.raysAlpha));
+}
+
+/**
+ * The rays' opacity at `t` within their motion: the pose's before its cut. The motion's end lets
+ * them go, so its last stop, at the cut itself (where rounding can land on either side), keeps
+ * the faint rays; a stop of none there would fade every stop before it out early.
+ */
+export function raysMotionOpacity(t: number): number {
+  return Math.min(1, Math.max(0, 1 - t));
+}
+
+const spanOf = (motion: BurstMotion) => ({
+  from: motion.stops[0]?.[0] ?? 0,
+  to: motion.stops[motion.stops.length - 1]?.[0] ?? 1,
+});
+
+/** The motion's keyframes by their share of its own span: "0%", "37.5%", "100%". */
+export function keyframesOf(motion: BurstMotion): Record<string, BurstStyle> {
+  const { from, to } = spanOf(motion);
+  const frames: Record<string, BurstStyle> = {};
+  for (const [offset, style] of motion.stops) {
+    const share = to > from ? (offset - from) / (to - from) : 0;
+    frames[`${Number((share * 100).toFixed(3))}%`] = style;
+  }
+  return frames;
+}
+
+/**
+ * A motion's animation under `name` within a run of `runMs`, which may start part-way in: the
+ * run's delay is read from the CSS variable `delayVariable` (none: 0).
+ */
+export function animationOf(
+  name: string,
+  motion: BurstMotion,
+  runMs: number,
+  delayVariable: string,
+): string {
+  const { from, to } = spanOf(motion);
+  const delay = `calc(var(${delayVariable}, 0ms) + ${Math.round(from * runMs)}ms)`;
+  const fill = motion.holdsEnd ? "forwards" : "backwards";
+  return `${name} ${Math.round((to - from) * runMs)}ms linear ${delay} ${fill}`;
+}
