@@ -3,7 +3,7 @@
  */
 
 import { GlobalStyles } from "@mui/material";
-import { type CSSProperties, memo, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useMemo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -17,9 +17,10 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { CallGiftEvent } from "@/features/call/application/call_gifts";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
+import { useBurstRun } from "@/kit/widgets/burst_keyframes";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
-import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { pageWidth } from "@/kit/widgets/measured_width";
 import { hash31 } from "@/kit/widgets/room_background_painter";
@@ -62,34 +63,6 @@ const burstSheetRules = (
     })}
   />
 );
-
-interface BurstRun {
-  readonly key: string;
-  /** When the run began, on the ticker's clock. */
-  readonly atMs: number;
-  readonly serial: number;
-  readonly moving: boolean;
-  /** How far into its run the burst's motion starts. */
-  readonly delayMs: number;
-}
-
-/**
- * A burst's run: the class that plays it (null while nothing may move) and how far into the run
- * its motion starts. A new run key (a combo step) swaps to the other run's name, which starts
- * every motion over in place; motion coming back (its page shown again) goes on where the clock
- * has got to.
- */
-function useBurstRun(runKey: string, moving: boolean): BurstRun {
-  const clock = useFrameTicker().clock;
-  const last = useRef<BurstRun | null>(null);
-  let run = last.current;
-  if (run === null || run.key !== runKey)
-    run = { key: runKey, atMs: clock.nowMs(), serial: (run?.serial ?? -1) + 1, moving, delayMs: 0 };
-  else if (run.moving !== moving)
-    run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
-  last.current = run;
-  return run;
-}
 
 /**
  * One ordinary gift over the call: flash, rays and particles behind the gift's body, which pops

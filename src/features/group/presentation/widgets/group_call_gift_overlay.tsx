@@ -16,8 +16,9 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { GroupCallGiftEvent } from "@/features/group/application/group_call_gift_providers";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
+import { useBurstRun } from "@/kit/widgets/burst_keyframes";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
-import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
+import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
 import { type ShowScript, ShowSurface, useShowUnderlay } from "@/kit/widgets/show_surface";
@@ -124,33 +125,6 @@ export interface GroupCallGiftBurstProps {
   senderLabel: string;
   receiverLabel: string;
   onDone: (eventId: string) => void;
-}
-
-interface BurstRun {
-  readonly key: string;
-  /** When the run began, on the ticker's clock. */
-  readonly atMs: number;
-  readonly serial: number;
-  readonly moving: boolean;
-  /** How far into its run the burst's motion starts. */
-  readonly delayMs: number;
-}
-
-/**
- * A burst's run: a new run key (a combo step) swaps to the other run's name, which starts every
- * motion over in place; motion coming back (its page shown again) goes on where the clock has
- * got to.
- */
-function useBurstRun(runKey: string, moving: boolean): BurstRun {
-  const clock = useFrameTicker().clock;
-  const last = useRef<BurstRun | null>(null);
-  let run = last.current;
-  if (run === null || run.key !== runKey)
-    run = { key: runKey, atMs: clock.nowMs(), serial: (run?.serial ?? -1) + 1, moving, delayMs: 0 };
-  else if (run.moving !== moving)
-    run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
-  last.current = run;
-  return run;
 }
 
 export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({

@@ -1,9 +1,12 @@
 /**
  * A gift burst's motion as CSS keyframes: each motion is a few stops of its timeline, played
  * linearly between them by the page, so a burst started by a class runs with no script per frame.
- * The call's and the room's bursts build their sheets from these.
+ * The call's and the room's bursts build their sheets from these, and keep their runs by
+ * `useBurstRun`.
  */
 
+import { useRef } from "react";
+import { useFrameTicker } from "./frame_ticker_context";
 import type { BurstGlowLook } from "./gift_burst_glow";
 
 export type BurstStyle = Readonly<Record<string, string | number>>;
@@ -74,4 +77,33 @@ export function animationOf(
   const delay = `calc(var(${delayVariable}, 0ms) + ${Math.round(from * runMs)}ms)`;
   const fill = motion.holdsEnd ? "forwards" : "backwards";
   return `${name} ${Math.round((to - from) * runMs)}ms linear ${delay} ${fill}`;
+}
+
+/** A burst's run of its keyframes, as `useBurstRun` keeps it. */
+export interface BurstRun {
+  readonly key: string;
+  /** When the run began, on the ticker's clock. */
+  readonly atMs: number;
+  /** Counts the runs: its parity names the run's keyframes (one name or the other). */
+  readonly serial: number;
+  readonly moving: boolean;
+  /** How far into its run the burst's motion starts. */
+  readonly delayMs: number;
+}
+
+/**
+ * A burst's run: a new run key (a combo step) swaps to the other run's name, which starts every
+ * motion over in place; motion coming back (its page shown again) goes on where the clock has
+ * got to.
+ */
+export function useBurstRun(runKey: string, moving: boolean): BurstRun {
+  const clock = useFrameTicker().clock;
+  const last = useRef<BurstRun | null>(null);
+  let run = last.current;
+  if (run === null || run.key !== runKey)
+    run = { key: runKey, atMs: clock.nowMs(), serial: (run?.serial ?? -1) + 1, moving, delayMs: 0 };
+  else if (run.moving !== moving)
+    run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
+  last.current = run;
+  return run;
 }
