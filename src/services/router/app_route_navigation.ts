@@ -75,23 +75,17 @@ export interface AppRouteNavigation {
 }
 
 function navigationOver(stack: PageStackController, pageId?: string): AppRouteNavigation {
-  // A page that left the stack stays mounted until the page stack's view is idle: what it asks
-  // for then (an answer it awaited came in) is not done.
-  const left = () => pageId !== undefined && !stack.holds(pageId);
   return {
     async go(route, options) {
-      if (left()) return;
       await stack.go(AppRouteX.location(route, options));
     },
 
     async push<T, R extends AppRoute>(route: R, options?: PushOptions<R>) {
-      if (left()) return undefined;
       const location = AppRouteX.location(route, options as LocationOptions<R> | undefined);
       return (await stack.push(location)) as T | undefined;
     },
 
     async replace(route, options) {
-      if (left()) return;
       await stack.replace(AppRouteX.location(route, options));
     },
 

@@ -120,9 +120,6 @@ export class PageStackController {
 
   readonly getStack = (): PageStack => this.current;
 
-  /** Whether page `pageId` is in the stack, shown or not. */
-  readonly holds = (pageId: string): boolean => containsPage(this.current, pageId);
-
   /** Whether the router's last landing failed (a page's code did not load): no page is shown. */
   readonly getFailed = (): boolean => this.failed;
 

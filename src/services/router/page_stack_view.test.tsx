@@ -23,9 +23,6 @@ afterEach(cleanup);
 
 const renders = new Map<string, number>();
 afterEach(() => renders.clear());
-/** Each screen's own navigation, as its handlers would hold it after an await. */
-const navigations = new Map<string, AppRouteNavigation>();
-afterEach(() => navigations.clear());
 
 /** A screen with a field of its own, its parameters, and what the stack tells it. */
 function Screen({ title }: { title: string }) {
@@ -38,7 +35,6 @@ function Screen({ title }: { title: string }) {
   count.current += 1;
   const name = `${title}${params.userId ?? ""}`;
   renders.set(name, count.current);
-  navigations.set(name, navigation);
   return (
     <section aria-label={name}>
       <h1>{name}</h1>
@@ -227,7 +223,7 @@ describe("a pushed screen", () => {
       const idle: (() => void)[] = [];
       vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
       try {
-        const { navigation, stack } = start(AppRoute.login.path);
+        const { navigation } = start(AppRoute.login.path);
         const login = layerOf("ログイン");
         await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u-1" } }));
         const profile = layerOf("プロフィール詳細u-1");
@@ -244,11 +240,6 @@ describe("a pushed screen", () => {
           expect(renders.get(name)).toBe(drawn.get(name));
         }
         expect(screen.getAllByRole("heading")).toHaveLength(1);
-        // what a screen on its way out asks for once an answer it awaited comes in is not done
-        const kept = stack.getStack();
-        await step(() => navigations.get(names[0] as string)?.push(AppRoute.login));
-        await step(() => navigations.get(names[0] as string)?.go(AppRoute.login));
-        expect(stack.getStack()).toBe(kept);
 
         await act(async () => {
           for (const run of idle.splice(0)) run();

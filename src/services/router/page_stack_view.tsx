@@ -45,6 +45,7 @@ import {
 import { afterFrameWhenIdle, type Layer, Layers } from "./page_layers";
 import { usePageShown } from "./page_shown";
 import {
+  containsPage,
   type PageStack,
   type ShellEntry,
   type StackPage,
@@ -128,7 +129,7 @@ const PageFrame = memo(function PageFrame({ page, depth }: { page: StackPage; de
   // A page that left the stack keeps what it last read until its layer unmounts it, unrendered.
   const lastCanPop = useRef(false);
   const readCanPop = () =>
-    controller.holds(page.id) ? controller.canPop(page.id) : lastCanPop.current;
+    containsPage(controller.getStack(), page.id) ? controller.canPop(page.id) : lastCanPop.current;
   const canPop = useSyncExternalStore(controller.subscribe, readCanPop, readCanPop);
   lastCanPop.current = canPop;
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of canPop is a new scope
