@@ -6,15 +6,7 @@
  * scrolling parts and the element that had focus restored here.
  */
 
-import {
-  type ReactNode,
-  type RefObject,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-} from "react";
+import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
 import { afterPaint } from "@/platform/async";
 import { PageArrivingContext, PageShownContext } from "./page_shown";
@@ -156,13 +148,6 @@ export function afterFrameWhenIdle(run: () => void): void {
   });
 }
 
-/** Runs `run` once the page is idle (within 200 ms); at once where the browser draws no frames. */
-function whenIdle(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") run();
-  else if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
-  else setTimeout(run, 0);
-}
-
 function afterFrames(count: number, run: () => void): void {
   if (count <= 0 || typeof requestAnimationFrame !== "function") {
     run();
@@ -190,19 +175,12 @@ function LayerAttachment({
   host,
   element,
   attached,
-  leaving,
 }: {
   host: RefObject<HTMLDivElement | null>;
   element: HTMLElement;
   attached: boolean;
-  leaving: boolean;
 }) {
   useLayoutEffect(() => {
-    // A page that left the stack goes out of the document at once, nothing of it kept.
-    if (leaving) {
-      element.remove();
-      return;
-    }
     const parent = host.current;
     if (parent === null) return;
     // The layer's inertness changes only while it is out of the document: changed in it, it
@@ -222,7 +200,7 @@ function LayerAttachment({
       }
       element.inert = true;
     }
-  }, [host, element, attached, leaving]);
+  }, [host, element, attached]);
   useLayoutEffect(() => () => element.remove(), [element]);
   return null;
 }
@@ -236,21 +214,10 @@ export interface Layer {
   readonly content: ReactNode;
 }
 
-/**
- * One host in the document and a portal per layer; only attached layers enter the host.
- *
- * A layer that leaves (a page popped, replaced or dropped by a `go`) is taken out of the document
- * in the commit that shows what replaces it, and its views are unmounted once that frame is drawn
- * and the page is idle: tearing a screen down takes as long as a render of it, which the frame
- * that uncovers the screen beneath need not wait for.
- */
+/** One host in the document and a portal per layer; only attached layers enter the host. */
 export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; hidden?: boolean }) {
   const host = useRef<HTMLDivElement>(null);
   const elements = useRef(new Map<string, HTMLElement>());
-  // The layers last drawn, and those that left since, still mounted until they are swept.
-  const last = useRef(new Map<string, Layer>());
-  const leaving = useRef(new Map<string, Layer>());
-  const [, sweep] = useReducer((count: number) => count + 1, 0);
   // A page laid beneath one opened alone is drawn once it is first uncovered, not before.
   const drawn = useRef(new Set<string>());
   // A layer first drawn while another drawn one stays (a push, a tab's first visit) arrives over
@@ -259,44 +226,16 @@ export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; h
   const arriving = useRef(new Set<string>());
   const arrivingAround = useContext(PageArrivingContext);
   const present = new Set(layers.map((layer) => layer.id));
-  for (const [id, layer] of last.current) {
-    if (!present.has(id)) leaving.current.set(id, layer);
-  }
-  for (const id of leaving.current.keys()) {
-    if (present.has(id)) leaving.current.delete(id);
-  }
-  last.current = new Map(layers.map((layer) => [layer.id, layer]));
-  const kept = new Set([...present, ...leaving.current.keys()]);
   for (const id of elements.current.keys()) {
-    if (!kept.has(id)) elements.current.delete(id);
+    if (!present.has(id)) elements.current.delete(id);
   }
   for (const id of drawn.current) {
-    if (!kept.has(id)) drawn.current.delete(id);
+    if (!present.has(id)) drawn.current.delete(id);
   }
   for (const id of arriving.current) {
-    if (!kept.has(id)) arriving.current.delete(id);
+    if (!present.has(id)) arriving.current.delete(id);
   }
-  const overDrawn = [...drawn.current].some((id) => present.has(id)) || arrivingAround;
-  const mounted = useRef(true);
-  const sweeping = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // After a commit that leaves layers mounted, one sweep at the next idle time of the page, which
-  // comes once the frame showing their successors is drawn.
-  useEffect(() => {
-    if (leaving.current.size === 0 || sweeping.current) return;
-    sweeping.current = true;
-    whenIdle(() => {
-      sweeping.current = false;
-      if (!mounted.current || leaving.current.size === 0) return;
-      leaving.current.clear();
-      sweep();
-    });
-  });
+  const overDrawn = drawn.current.size > 0 || arrivingAround;
   const elementOf = (layer: Layer) => {
     const id = layer.id;
     let element = elements.current.get(id);
@@ -318,21 +257,15 @@ export function Layers({ layers, hidden = false }: { layers: readonly Layer[]; h
           position: "relative",
         }}
       />
-      {[...layers, ...leaving.current.values()].map((layer) => {
+      {layers.map((layer) => {
         const element = elementOf(layer);
-        const gone = !present.has(layer.id);
-        if (layer.attached && !gone && !drawn.current.has(layer.id)) {
+        if (layer.attached && !drawn.current.has(layer.id)) {
           drawn.current.add(layer.id);
           if (overDrawn) arriving.current.add(layer.id);
         }
         return createPortal(
           <>
-            <LayerAttachment
-              host={host}
-              element={element}
-              attached={layer.attached && !gone}
-              leaving={gone}
-            />
+            <LayerAttachment host={host} element={element} attached={layer.attached} />
             <PageShownContext.Provider value={layer.shown}>
               <PageArrivingContext.Provider value={arriving.current.has(layer.id)}>
                 {drawn.current.has(layer.id) ? layer.content : null}

@@ -9,12 +9,7 @@ import {
 } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppRoute, NavTab, type RouteHandle } from "./app_route";
-import {
-  type AppRouteNavigation,
-  appRouteNavigationOf,
-  useAppNavigation,
-  useRouteLocation,
-} from "./app_route_navigation";
+import { appRouteNavigationOf, useAppNavigation, useRouteLocation } from "./app_route_navigation";
 import { usePageArriving, usePageShown } from "./page_shown";
 import { pageStackOf } from "./page_stack_controller";
 import { PageStackRouter, ShellTabStacks, StackedPages, useShellTabs } from "./page_stack_view";
@@ -209,47 +204,6 @@ describe("a pushed screen", () => {
     await step(() => navigation.go(AppRoute.totpChallenge));
     expect(screen.getByText("認証コードの入力 arriving:false")).toBeTruthy();
   });
-
-  it.each([
-    ["popped", ["プロフィール詳細u-1"], (navigation: AppRouteNavigation) => navigation.pop()],
-    [
-      "dropped by a go",
-      ["ログイン", "プロフィール詳細u-1"],
-      (navigation: AppRouteNavigation) => navigation.go(AppRoute.totpChallenge),
-    ],
-  ])(
-    "leaves the document at once when %s, torn down only once the page is idle",
-    async (_, names, leave) => {
-      const idle: (() => void)[] = [];
-      vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-      try {
-        const { navigation } = start(AppRoute.login.path);
-        const login = layerOf("ログイン");
-        await step(() => navigation.push(AppRoute.profileDetail, { params: { userId: "u-1" } }));
-        const profile = layerOf("プロフィール詳細u-1");
-        const layers = names.map((name) => ({
-          name,
-          layer: name === "ログイン" ? login : profile,
-        }));
-        const drawn = new Map(names.map((name) => [name, renders.get(name)]));
-        await step(() => leave(navigation));
-        for (const { name, layer } of layers) {
-          expect(layer.isConnected).toBe(false);
-          // still mounted, and not drawn again on its way out
-          expect(layer.querySelector("h1")?.textContent).toBe(name);
-          expect(renders.get(name)).toBe(drawn.get(name));
-        }
-        expect(screen.getAllByRole("heading")).toHaveLength(1);
-
-        await act(async () => {
-          for (const run of idle.splice(0)) run();
-        });
-        for (const { layer } of layers) expect(layer.childElementCount).toBe(0);
-      } finally {
-        vi.unstubAllGlobals();
-      }
-    },
-  );
 
   it("closes only from the screen shown", async () => {
     const { navigation, stack } = start(AppRoute.login.path);

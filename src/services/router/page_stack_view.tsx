@@ -19,7 +19,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -45,7 +44,6 @@ import {
 import { afterFrameWhenIdle, type Layer, Layers } from "./page_layers";
 import { usePageShown } from "./page_shown";
 import {
-  containsPage,
   type PageStack,
   type ShellEntry,
   type StackPage,
@@ -126,12 +124,11 @@ const PageFrame = memo(function PageFrame({ page, depth }: { page: StackPage; de
   }
   // A page opened alone gets its tab's root laid beneath it once drawn: its screen reads
   // `canPop()` again then, with the same navigation and location.
-  // A page that left the stack keeps what it last read until its layer unmounts it, unrendered.
-  const lastCanPop = useRef(false);
-  const readCanPop = () =>
-    containsPage(controller.getStack(), page.id) ? controller.canPop(page.id) : lastCanPop.current;
-  const canPop = useSyncExternalStore(controller.subscribe, readCanPop, readCanPop);
-  lastCanPop.current = canPop;
+  const canPop = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.canPop(page.id),
+    () => controller.canPop(page.id),
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of canPop is a new scope
   const scope = useMemo(() => ({ ...kept }), [kept, canPop]);
   // The page keeps the router state of its landing for its whole life, read from the router:
