@@ -4,8 +4,9 @@
 // open and a comment arriving every 200 ms (and, in a second run, a gift every second), the CPU
 // slowed four times. Prints the frame gaps over 25 ms beside the plain peer's scroll from the same
 // run (aim: no more), the main thread's script, style and layout per frame from a trace (aim: p95
-// 8 ms at most), the time one clock tick takes to redraw the room (aim: 8 ms at most) and how soon
-// another member's gift shows its notice after the event (aim: 100 ms at most).
+// 8 ms at most), the time one clock tick takes to redraw the room (aim: 8 ms at most) beside the
+// same timing of a plain page's one ticking text, and how soon another member's gift shows its
+// notice after the event (aim: 100 ms at most).
 import type { Page } from "playwright-core";
 import { describe, it } from "vitest";
 import { appOrigin, benchBrowser, control, signIn, slowDown } from "./bench_session";
@@ -17,6 +18,8 @@ import {
   besidePlainPeer,
   over25,
   plainPeerFramesOver25,
+  plainPeerSelector,
+  plainPeerUrl,
 } from "./plain_peer";
 
 const roomId = "gcr_003";
@@ -64,6 +67,50 @@ function timeOneSecondTicks(): void {
       times.push(performance.now() - started);
     }, timeout);
   }) as typeof window.setInterval;
+}
+
+/** The last three ticks' times, in ms, as `timeOneSecondTicks` kept them. */
+const lastThreeTicks = (page: Page) =>
+  page.evaluate(() => (window as unknown as TickTimes).__roomTicks.slice(-3));
+
+/** "15.7 ms (4.0, 15.7, 4.0)": the longest of `ticks` and each of them. */
+const longestOf = (ticks: number[]) =>
+  `${Math.max(0, ...ticks).toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")})`;
+
+/**
+ * The floor under a room's tick on this machine and load: the plain peer's page with one text of
+ * a clock's width in a contained box of fixed size, rewritten by a one-second timer, timed by the
+ * same wrapper at the same slowdown and stillness. What it takes is what any second drawn costs.
+ */
+async function plainTickFloor(openPage: () => Promise<Page>): Promise<number[]> {
+  const page = await openPage();
+  try {
+    await page.addInitScript(timeOneSecondTicks);
+    await page.goto(plainPeerUrl({ rows: shownComments }));
+    await page.locator(plainPeerSelector).first().waitFor({ timeout: 60_000 });
+    await page.evaluate(() => {
+      const box = document.createElement("span");
+      box.style.cssText =
+        "position:fixed;top:12px;right:12px;width:44px;height:18px;contain:strict;" +
+        "font:600 12px sans-serif;font-variant-numeric:tabular-nums";
+      const text = document.createTextNode("0:00:00");
+      box.append(text);
+      document.body.append(box);
+      let second = 0;
+      setInterval(() => {
+        second += 1;
+        const minutes = String(Math.floor(second / 60) % 60).padStart(2, "0");
+        text.data = `0:${minutes}:${String(second % 60).padStart(2, "0")}`;
+      }, 1000);
+    });
+    await page.mouse.move(-10, -10);
+    await slowDown(page, cpuSlowdown);
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.waitForTimeout(3_500);
+    return await lastThreeTicks(page);
+  } finally {
+    await page.context().close();
+  }
 }
 
 /** Opens the lobby inside the app, as a tap on its entry does. */
@@ -179,6 +226,7 @@ describe("a busy voice room", () => {
       const peer: number[] = [];
       let main: MainThreadFrames | null = null;
       let tickLine = "";
+      let tickTimes: number[] = [];
       for (let round = 0; round < rounds; round++) {
         const page = await busyRoom();
         await slowDown(page, cpuSlowdown);
@@ -205,13 +253,15 @@ describe("a busy voice room", () => {
           // next ticks redraw only what their second changed, with the layout and paint that brings.
           await page.emulateMedia({ reducedMotion: "reduce" });
           await page.waitForTimeout(3_500);
-          const ticks = await page.evaluate(() =>
-            (window as unknown as TickTimes).__roomTicks.slice(-3),
-          );
-          const tickMs = Math.max(0, ...ticks);
-          tickLine = `one tick's redraw in the still room, the longest of the next three: ${tickMs.toFixed(1)} ms (${ticks.map((ms) => ms.toFixed(1)).join(", ")}) (aim: 8 ms at most)`;
+          tickTimes = await lastThreeTicks(page);
         }
         await page.context().close();
+        if (tickTimes.length > 0 && tickLine === "") {
+          const floor = await plainTickFloor(browser.phonePage);
+          tickLine =
+            `one tick's redraw in the still room, the longest of the next three: ${longestOf(tickTimes)} (aim: 8 ms at most)\n` +
+            `  a plain page's one ticking text, timed the same in the same run: ${longestOf(floor)}`;
+        }
         peer.push(await plainPeerFramesOver25(browser.phonePage, { rows: comments, step: 24 }));
       }
       const lines = own.map(
