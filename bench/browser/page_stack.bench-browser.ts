@@ -1,11 +1,14 @@
 // The page stack at phone size with the CPU slowed four times: twenty sign-in screens pushed one
 // over another (the login and the sign-up screen in turn, real screens with their fields), each
 // push and each pop timed from the tap to the next frame drawn, and the memory the hidden
-// screens hold: the heap and DOM nodes at the bottom, twenty deep, and back at the bottom.
+// screens hold: the heap and DOM nodes at the bottom, twenty deep, and back at the bottom. Beside
+// it, the gallery's plain stack (`?peer=stack`: MUI screens on pushState and popstate, covered ones
+// kept hidden) pushed and popped as deep, as many times, timed the same way in the same run.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { frameBudgetMs } from "./frame_times";
+import { galleryPeerUrl } from "./plain_peer";
 
 const appOrigin = inject("appOrigin");
 const cpuSlowdown = 4;
@@ -18,21 +21,40 @@ const screens = [
   { heading: "新規登録", pushes: "ログイン" },
 ] as const;
 
+/** Where a stack's shown screen is, and the buttons a finger can reach on it. */
+interface StackLayout {
+  shown: string;
+  buttons: string;
+}
+
+// Only the shown page of the app's stack is in the document.
+const appStack: StackLayout = { shown: "[data-page-layer]", buttons: "button" };
+// The peer keeps covered screens in the document, hidden; its rows are buttons too.
+const peerShown = "[data-peer-screen]:not([hidden])";
+const peerStack: StackLayout = {
+  shown: peerShown,
+  buttons: `${peerShown} button, ${peerShown} [role="button"]`,
+};
+
 /**
  * Taps the button named `name` on the shown screen and resolves with the milliseconds until
  * the frame that shows `heading` on top has been drawn.
  */
-function tapAndTime(page: Page, name: string, heading: string): Promise<number> {
+function tapAndTime(
+  page: Page,
+  name: string,
+  heading: string,
+  layout: StackLayout = appStack,
+): Promise<number> {
   return page.evaluate(
-    ({ name, heading }) =>
+    ({ name, heading, layout }) =>
       new Promise<number>((done, fail) => {
-        // Only the shown page of the stack is in the document.
         const shownHeading = () => {
-          const found = document.querySelector("[data-page-layer] h1");
+          const found = document.querySelector(`${layout.shown} h1`);
           return found?.textContent?.trim() === heading ? found : undefined;
         };
         const findButton = () =>
-          [...document.querySelectorAll("button")].find(
+          [...document.querySelectorAll<HTMLButtonElement>(layout.buttons)].find(
             (element) =>
               element.textContent?.trim() === name || element.getAttribute("aria-label") === name,
           );
@@ -73,7 +95,7 @@ function tapAndTime(page: Page, name: string, heading: string): Promise<number> 
         });
         waiting.observe(document.body, { childList: true, subtree: true });
       }),
-    { name, heading },
+    { name, heading, layout },
   );
 }
 
@@ -97,17 +119,51 @@ async function measureMemory(page: Page, session: CDPSession): Promise<Memory> {
   return { heapBytes: heap.usedSize, nodes: counters.nodes };
 }
 
-function summary(label: string, times: readonly number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const at = (share: number) =>
-    sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] as number;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function summary(label: string, times: readonly number[], peer: readonly number[]): string {
   const over = times.filter((time) => time > frameBudgetMs).length;
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const sorted = [...times].sort((a, b) => a - b);
+  const peerSorted = [...peer].sort((a, b) => a - b);
   return (
-    `${label} (${cpuSlowdown}x CPU, ${times.length} taps): median ${ms(at(0.5))}, ` +
-    `p95 ${ms(at(0.95))}, worst ${ms(sorted[sorted.length - 1] as number)}; ` +
-    `${over} over one frame (${ms(frameBudgetMs)}; aim 0)`
+    `${label} (${cpuSlowdown}x CPU, ${times.length} taps): median ${ms(shareOf(sorted, 0.5))}, ` +
+    `p95 ${ms(shareOf(sorted, 0.95))}, worst ${ms(sorted[sorted.length - 1] as number)}; ` +
+    `${over} over one frame (${ms(frameBudgetMs)}; aim 0); peer: median ` +
+    `${ms(shareOf(peerSorted, 0.5))} / p95 ${ms(shareOf(peerSorted, 0.95))}`
   );
+}
+
+/** The time `share` of the way up the sorted `times`. */
+function shareOf(sorted: readonly number[], share: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] as number;
+}
+
+/**
+ * The plain stack's pushes and pops, as many as the app's and as deep: its rows push the next
+ * screen, its back button pops, the CPU slowed once one push and pop have warmed it up.
+ */
+async function peerTaps(browser: Browser): Promise<{ pushes: number[]; pops: number[] }> {
+  const page = await newPhonePage(browser);
+  try {
+    const title = (depth: number) => `画面 ${depth + 1}`;
+    await page.goto(galleryPeerUrl("stack"));
+    await page.getByRole("heading", { name: title(0), exact: true }).waitFor({ timeout: 60_000 });
+    await tapAndTime(page, "ユーザー 1", title(1), peerStack);
+    await tapAndTime(page, "戻る", title(0), peerStack);
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const pushes: number[] = [];
+    const pops: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (let level = 0; level < depth; level++)
+        pushes.push(await tapAndTime(page, "ユーザー 1", title(level + 1), peerStack));
+      for (let level = depth; level > 0; level--)
+        pops.push(await tapAndTime(page, "戻る", title(level - 1), peerStack));
+    }
+    return { pushes, pops };
+  } finally {
+    await page.context().close();
+  }
 }
 
 const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
@@ -122,6 +178,8 @@ describe("page stack", () => {
   });
 
   it(`pushes and pops twenty screens, each in a frame, holding only the hidden screens`, async () => {
+    // the plain stack first, in a page of its own, so the app's page is not open behind it
+    const peer = await peerTaps(browser);
     const page = await newPhonePage(browser);
     const failures: string[] = [];
     page.on("pageerror", (error) => failures.push(error.message));
@@ -168,8 +226,8 @@ describe("page stack", () => {
       if (failures.length > 0) throw new Error(`the app failed: ${failures.join("; ")}`);
       if (!bottom || !deep || !back) throw new Error("the memory was not measured");
 
-      console.log(summary(`push onto a stack up to ${depth} deep`, pushes));
-      console.log(summary(`pop from a stack up to ${depth} deep`, pops));
+      console.log(summary(`push onto a stack up to ${depth} deep`, pushes, peer.pushes));
+      console.log(summary(`pop from a stack up to ${depth} deep`, pops, peer.pops));
       const median = (times: readonly number[]) =>
         ([...times].sort((a, b) => a - b)[Math.floor(times.length / 2)] as number).toFixed(1);
       console.log(

@@ -59,6 +59,17 @@ export function plainPeerUrl({ rows, fromEnd, height, columns }: PlainPeerShape)
   return `${galleryOrigin}/?${query}`;
 }
 
+/**
+ * One of the gallery's other plain peers (src/gallery/peer_stack.tsx, peer_taps.tsx): `stack`,
+ * `heart`, `tabs` or `filter`, with its query.
+ */
+export function galleryPeerUrl(
+  peer: "stack" | "heart" | "tabs" | "filter",
+  query: Record<string, string> = {},
+): string {
+  return `${galleryOrigin}/?${new URLSearchParams({ peer, ...query })}`;
+}
+
 /** The height of the scroller `selector` names on `page`: the peer's, to draw as many rows. */
 export function scrollerHeight(page: Page, selector: string): Promise<number> {
   return page

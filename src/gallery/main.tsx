@@ -11,6 +11,8 @@ import { AppThemeProvider } from "@/services/theme";
 import { KitGallery } from "./kit_gallery";
 import { KitMediaSection } from "./kit_media_section";
 import { PeerCalendar } from "./peer_calendar";
+import { PeerStack, peerStackPushOf } from "./peer_stack";
+import { PeerFilter, PeerHeart, PeerTabs } from "./peer_taps";
 import { PlainPeer, plainPeerOptionsOf } from "./plain_peer";
 import { RoomGiftSection } from "./room_gift_section";
 
@@ -28,6 +30,14 @@ if (root) {
           <PeerCalendar />
         ) : peer === "plain" ? (
           <PlainPeer {...plainPeerOptionsOf(window.location.search)} />
+        ) : peer === "stack" ? (
+          <PeerStack push={peerStackPushOf(window.location.search)} />
+        ) : peer === "heart" ? (
+          <PeerHeart />
+        ) : peer === "tabs" ? (
+          <PeerTabs />
+        ) : peer === "filter" ? (
+          <PeerFilter />
         ) : only === "room-shows" ? (
           <RoomGiftSection />
         ) : (
