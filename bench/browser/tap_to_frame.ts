@@ -63,3 +63,26 @@ export async function tapToFrame(
   await tap();
   return page.evaluate(() => (window as unknown as Marks).tapToFrame as Promise<number>);
 }
+
+/**
+ * Milliseconds from a click in the page on the first `selector` (a toggle with aria-pressed) to
+ * the animation frame in which its aria-pressed has flipped.
+ */
+export function clickToPressedMs(page: Page, selector: string): Promise<number> {
+  return page.evaluate(
+    ({ selector }) =>
+      new Promise<number>((done) => {
+        const button = document.querySelector(selector);
+        if (!(button instanceof HTMLElement)) throw new Error(`no toggle at ${selector}`);
+        const wasPressed = button.getAttribute("aria-pressed");
+        const start = performance.now();
+        button.click();
+        const check = () => {
+          if (button.getAttribute("aria-pressed") !== wasPressed) done(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { selector },
+  );
+}
