@@ -1,11 +1,13 @@
 // A conversation of 5,000 messages, the CPU slowed four times: the frames dropped while the user
 // scrolls back through it (rows of their own heights, drawn only near the view, older pages
-// arriving as it goes). Aim: at most 3 of 300 frames dropped.
+// arriving as it goes), beside the plain list peer of as many rows opened at its end and scrolled
+// back alike in the same run. Aim: at most 3 of 300 frames dropped.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { readyAccount } from "../../e2e/stand_in/accounts";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { besidePlainPeer, plainPeerFramesOver25, scrollerHeight } from "./plain_peer";
 
 const appOrigin = inject("appOrigin");
 const size = 5_000;
@@ -43,12 +45,24 @@ describe(`a conversation of ${size} messages`, () => {
     await page.getByTestId("chat-message-list").waitFor({ timeout: 60_000 });
     const session = await page.context().newCDPSession(page);
     await session.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const selector = '[data-testid="chat-message-list"]';
+    const height = await scrollerHeight(page, selector);
     // The list is reversed: scrolling back means moving away from the newest end, upwards.
     const deltas = await recordFrames(page, {
       frames: 300,
       warmUp: 30,
-      scroll: { selector: '[data-testid="chat-message-list"]', pixelsPerFrame: -24 },
+      scroll: { selector, pixelsPerFrame: -24 },
     });
-    console.log(describeFrames("conversation scroll at 4× CPU", frameStatsOf(deltas)));
+    await page.context().close();
+    const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
+      rows: size,
+      fromEnd: true,
+      height,
+      step: -24,
+    });
+    const stats = frameStatsOf(deltas);
+    console.log(
+      `${describeFrames("conversation scroll at 4× CPU", stats)}; ${besidePlainPeer(stats.dropped, peer)}`,
+    );
   });
 });
