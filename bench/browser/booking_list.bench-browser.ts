@@ -1,12 +1,14 @@
 // The manage view of the 予約 tab with 1,000 bookings, the CPU slowed four times: how long a
 // status filter, its clearing, the switch to the calendar and its next month take to show, beside
-// a plain calendar of the same bookings (the gallery's `?peer=calendar`) in the same run, and the
-// frames dropped scrolling the agenda.
+// a plain calendar of the same bookings (the gallery's `?peer=calendar`) and plain chips filtering
+// 1,000 plain rows to a third and back (`?peer=filter`) in the same run, and the frames dropped
+// scrolling the agenda.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { readyAccount } from "../../e2e/stand_in/accounts";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
+import { galleryPeerUrl } from "./plain_peer";
 import { tapToFrame } from "./tap_to_frame";
 
 const appOrigin = inject("appOrigin");
@@ -126,9 +128,27 @@ describe(`the manage view of ${size} bookings`, () => {
     );
     const peerMonthMs = await nextMonth(peer);
     await peer.context().close();
+
+    // the same taps on plain chips over 1,000 plain rows: a third of them kept, then all again
+    const chips = await newPhonePage(browser);
+    await chips.goto(galleryPeerUrl("filter"));
+    const chip = (name: string) => chips.getByRole("button", { name, exact: true });
+    await chip("完了").waitFor({ timeout: 60_000 });
+    const chipsSession = await chips.context().newCDPSession(chips);
+    await chipsSession.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const count = '[data-testid="peer-filter-count"]';
+    const peerFilterMs = await tapToFrame(chips, () => chip("完了").tap(), {
+      selector: count,
+      text: "334件",
+    });
+    const peerClearMs = await tapToFrame(chips, () => chip("すべて").tap(), {
+      selector: count,
+      text: "1000件",
+    });
+    await chips.context().close();
     console.log(
       [
-        `filter to 完了: ${filtered.toFixed(0)} ms, back to すべて: ${clearMs.toFixed(0)} ms (from the touch to the frame; aim: 150 ms or less)`,
+        `filter to 完了: ${filtered.toFixed(0)} ms, the peer ${peerFilterMs.toFixed(0)} ms; back to すべて: ${clearMs.toFixed(0)} ms, the peer ${peerClearMs.toFixed(0)} ms (from the touch to the frame; aim: 150 ms or less)`,
         `to the calendar: ${calendarMs.toFixed(0)} ms, the peer calendar ${peerCalendarMs.toFixed(0)} ms; next month: ${monthMs.toFixed(0)} ms, the peer ${peerMonthMs.toFixed(0)} ms (aim: 150 ms or less)`,
         describeFrames("agenda scroll at 4× CPU", frameStatsOf(deltas)),
       ].join("\n"),
