@@ -47,7 +47,7 @@ describe("BookingListScreen's status filter", () => {
     expect(screen.queryByRole("heading", { name: "対応が必要" })).toBeNull();
     expect(filterDot()).toHaveAttribute("data-shown");
 
-    await user.click(screen.getByRole("button", { name: "解除" }));
+    await user.click(await screen.findByRole("button", { name: "解除" }));
     expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
     expect(screen.queryByText("完了 のみ表示中")).toBeNull();
     expect(filterDot()).not.toHaveAttribute("data-shown");
@@ -62,7 +62,7 @@ describe("BookingListScreen's status filter", () => {
     await user.click(await screen.findByRole("menuitem", { name: "完了" }));
     await screen.findByText("完了 のみ表示中");
     filterButton.focus();
-    await user.click(screen.getByRole("button", { name: "解除" }));
+    await user.click(await screen.findByRole("button", { name: "解除" }));
     expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
     expect(document.activeElement).toBe(filterButton);
   });
@@ -77,7 +77,7 @@ describe("BookingListScreen's status filter", () => {
     expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
     // a list mounted anew builds its scroller and every row's box again in the tap's own task
     expect(screen.getByTestId("booking-agenda")).toBe(list);
-    await user.click(screen.getByRole("button", { name: "解除" }));
+    await user.click(await screen.findByRole("button", { name: "解除" }));
     expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
     expect(screen.getByTestId("booking-agenda")).toBe(list);
   });
@@ -108,8 +108,14 @@ describe("BookingListScreen's status filter", () => {
       const choice = await screen.findByRole("menuitem", { name: "完了" });
       fireEvent.click(choice);
       // given back inside the click, it would lay the narrowed list out before its frame
-      expect(document.activeElement).not.toBe(filterButton());
+      expect(document.activeElement).not.toBe(
+        screen.getByRole("button", { name: "ステータスで絞り込む", hidden: true }),
+      );
       expect(screen.getByText("完了 のみ表示中")).toBeInTheDocument();
+      // closed in the click, the menu's whole tree would be drawn again before the list's frame
+      expect(screen.getByRole("menu")).toBeInTheDocument();
+      // the open menu holds the page and its focus; it lets go once the list's frame is drawn
+      await waitFor(() => expect(screen.queryByRole("button", { name: "解除" })).not.toBeNull());
       meanwhile();
       await twoFrames();
       await waitFor(() => expect(document.activeElement).toBe(focused()));

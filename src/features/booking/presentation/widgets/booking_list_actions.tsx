@@ -12,6 +12,7 @@ import {
   type RefObject,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -19,6 +20,7 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
+import { afterPaint } from "@/platform/async";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
@@ -122,6 +124,29 @@ const filterMenuStyles = {
 } as const;
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
+/** The longest a chosen filter's menu waits for an idle moment to start closing. */
+const closeWaitMs = 100;
+
+/**
+ * Runs `close` once the frame being prepared is painted and the page is then idle (within
+ * `closeWaitMs`), so the menu's exit neither delays that frame nor holds up the tasks after it;
+ * at once where no frames are drawn. Returns what cancels it.
+ */
+function closeAfterShown(close: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === "function")
+      idle = requestIdleCallback(close, { timeout: closeWaitMs });
+    else timer = setTimeout(close, 0);
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}
+
 /** Keeps the filter applied in `into` for the menu's next opening, drawing nothing. */
 function FollowFilter({ into }: { into: RefObject<BookingListFilter> }) {
   into.current = useContext(ShownFilter);
@@ -146,8 +171,22 @@ export const BookingListActions = memo(function BookingListActions({
   // The menu marks the filter it was opened on: a choice closes it without drawing its items
   // again (nor moving its focus) while it fades out over the narrowed list.
   const [openedOn, setOpenedOn] = useState(BookingListFilter.all);
-  const closeMenu = useCallback(() => setMenuAnchor(null), []);
+  // A choice's close (the menu's exit and fade, its focus going back) waits for the frame that
+  // shows the narrowed list: in the click, it would draw the menu's whole tree again before it.
+  const pendingClose = useRef<(() => void) | null>(null);
+  const closeMenu = useCallback(() => {
+    pendingClose.current?.();
+    pendingClose.current = null;
+    setMenuAnchor(null);
+  }, []);
+  const closeOnceShown = useCallback(() => {
+    pendingClose.current?.();
+    pendingClose.current = closeAfterShown(closeMenu);
+  }, [closeMenu]);
+  useEffect(() => () => pendingClose.current?.(), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
+    pendingClose.current?.();
+    pendingClose.current = null;
     setOpenedOn(filterNow.current);
     setMenuAnchor(anchor);
   }, []);
@@ -162,13 +201,13 @@ export const BookingListActions = memo(function BookingListActions({
           onMouseDown={keepFocus}
           onClick={() => {
             onFilter(option);
-            closeMenu();
+            closeOnceShown();
           }}
         >
           {option.label}
         </MenuItem>
       )),
-    [openedOn, onFilter, closeMenu],
+    [openedOn, onFilter, closeOnceShown],
   );
   return (
     <>
