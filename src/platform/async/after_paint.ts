@@ -19,3 +19,22 @@ export function afterPaint(then: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `then` once the next frame is painted and the page is then idle (within `withinMs`), for
+ * work nobody sees at once; at once where no frames are drawn. Returns what cancels it.
+ */
+export function afterPaintWhenIdle(then: () => void, withinMs: number): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancelPaint = afterPaint(() => {
+    if (typeof requestIdleCallback === "function")
+      idle = requestIdleCallback(then, { timeout: withinMs });
+    else timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
+}

@@ -1,4 +1,4 @@
-export { afterPaint } from "./after_paint";
+export { afterPaint, afterPaintWhenIdle } from "./after_paint";
 export { type Clock, delay, FakeClock, realClock, type TimerId } from "./clock";
 export { Deferred } from "./deferred";
 export { nextTask } from "./next_task";

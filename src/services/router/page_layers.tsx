@@ -8,7 +8,7 @@
 
 import { type ReactNode, type RefObject, useContext, useLayoutEffect, useRef } from "react";
 import { createPortal } from "react-dom";
-import { afterPaint } from "@/platform/async";
+import { afterPaintWhenIdle } from "@/platform/async";
 import { PageArrivingContext, PageShownContext } from "./page_shown";
 
 // ---- Keeping a layer's place while it is out of the document ----
@@ -133,19 +133,9 @@ function focusHeading(layer: HTMLElement): void {
   });
 }
 
-/**
- * Runs `run` once the next frame has been drawn and the page is idle (within 200 ms), for work
- * nobody sees at once; at once where the browser draws no frames.
- */
+/** Runs `run` once the next frame has been drawn and the page is idle, for work nobody sees at once. */
 export function afterFrameWhenIdle(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    run();
-    return;
-  }
-  afterPaint(() => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 200 });
-    else run();
-  });
+  afterPaintWhenIdle(run, 200);
 }
 
 function afterFrames(count: number, run: () => void): void {

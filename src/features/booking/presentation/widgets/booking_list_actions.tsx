@@ -20,7 +20,7 @@ import {
 import { BookingListFilter } from "@/features/booking/shared/booking_labels";
 import { useOverlay } from "@/kit/dialogs";
 import { BackClosableMenu } from "@/kit/dialogs/back_closable_menu";
-import { afterPaint } from "@/platform/async";
+import { afterPaintWhenIdle } from "@/platform/async";
 import { AppPalette, radius } from "@/services/theme";
 import { showBookingStatusLegendSheet } from "./booking_status_chip";
 
@@ -127,26 +127,6 @@ const keepFocus = (event: MouseEvent) => event.preventDefault();
 /** The longest a chosen filter's menu waits for an idle moment to start closing. */
 const closeWaitMs = 100;
 
-/**
- * Runs `close` once the frame being prepared is painted and the page is then idle (within
- * `closeWaitMs`), so the menu's exit neither delays that frame nor holds up the tasks after it;
- * at once where no frames are drawn. Returns what cancels it.
- */
-function closeAfterShown(close: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cancelPaint = afterPaint(() => {
-    if (typeof requestIdleCallback === "function")
-      idle = requestIdleCallback(close, { timeout: closeWaitMs });
-    else timer = setTimeout(close, 0);
-  });
-  return () => {
-    cancelPaint();
-    if (idle !== undefined) cancelIdleCallback(idle);
-    clearTimeout(timer);
-  };
-}
-
 /** Keeps the filter applied in `into` for the menu's next opening, drawing nothing. */
 function FollowFilter({ into }: { into: RefObject<BookingListFilter> }) {
   into.current = useContext(ShownFilter);
@@ -181,7 +161,7 @@ export const BookingListActions = memo(function BookingListActions({
   }, []);
   const closeOnceShown = useCallback(() => {
     pendingClose.current?.();
-    pendingClose.current = closeAfterShown(closeMenu);
+    pendingClose.current = afterPaintWhenIdle(closeMenu, closeWaitMs);
   }, [closeMenu]);
   useEffect(() => () => pendingClose.current?.(), []);
   const openMenu = useCallback((anchor: HTMLElement) => {
