@@ -12,6 +12,7 @@ import { Box, ButtonBase, CircularProgress, IconButton, Typography } from "@mui/
 import {
   memo,
   type RefObject,
+  startTransition,
   useCallback,
   useLayoutEffect,
   useMemo,
@@ -422,7 +423,9 @@ function useObservedWidth(ref: RefObject<HTMLElement | null>): number | null {
     if (!element || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
       const size = entries[entries.length - 1]?.contentRect.width ?? 0;
-      if (size > 0) setWidth(Math.round(size));
+      // the cards take the width for their patterns alone, which wait for turns of their own: the
+      // rows drawn again for it are drawn in slices, not in the long task of the frame it came in
+      if (size > 0) startTransition(() => setWidth(Math.round(size)));
     });
     observer.observe(element);
     return () => observer.disconnect();
