@@ -58,6 +58,41 @@ describe("the home screen", () => {
     expect(free).toBeGreaterThan(0);
   });
 
+  it("gives every card of the first screen its pattern, drawn at the card's own size", async () => {
+    const page = await browser.phonePage("home-patterns");
+    await signInReady(page, origin);
+    await page.getByRole("list", { name: "配信一覧" }).waitFor();
+    // the first two rows' cards, each with its laid-out size and the size its pattern was drawn at
+    const cardsInView = () =>
+      page
+        .locator('[data-key="home.room.row.0"], [data-key="home.room.row.1"]')
+        .evaluateAll((rows) =>
+          rows.flatMap((row) =>
+            Array.from(row.querySelectorAll<HTMLElement>('[data-testid^="home-room-"]')).map(
+              (card) => {
+                const box = card.getBoundingClientRect();
+                const pattern = decodeURIComponent(
+                  card.style.getPropertyValue("--room-card-pattern"),
+                );
+                const drawn = /<svg[^>]* width="([\d.]+)" height="([\d.]+)"/.exec(pattern);
+                return {
+                  card: `${Math.round(box.width)}x${Math.round(box.height)}`,
+                  pattern: drawn ? `${drawn[1]}x${drawn[2]}` : "none",
+                };
+              },
+            ),
+          ),
+        );
+    await expect
+      .poll(async () => (await cardsInView()).filter((c) => c.pattern === "none"), {
+        timeout: 10_000,
+      })
+      .toEqual([]);
+    const cards = await cardsInView();
+    expect(cards).toHaveLength(4);
+    for (const { card, pattern } of cards) expect(pattern).toBe(card);
+  });
+
   it("hides and shows the banners, and a banner linked to /events opens the event list", async () => {
     const page = await browser.phonePage("home-banners");
     const served = (await stub.servedConfig(origin)) as { events: Record<string, unknown>[] };
