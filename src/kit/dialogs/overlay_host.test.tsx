@@ -143,4 +143,32 @@ describe("OverlayHost", () => {
     expect(await screen.findByText("この機能 は準備中です")).toBeTruthy();
     expect(overlay.getSnapshot().snackBar?.durationMs).toBe(2000);
   });
+
+  it("keeps a snack bar through taps elsewhere, reading no page size at the tap", async () => {
+    const overlay = mount();
+    act(() => {
+      void overlay.showSnackBar("送信しました", { durationMs: null });
+    });
+    await screen.findByText("送信しました");
+    // a click-away listener asks the root for its size at every click, which lays the page out
+    const root = document.documentElement;
+    let reads = 0;
+    const width = Object.getOwnPropertyDescriptor(Element.prototype, "clientWidth");
+    Object.defineProperty(root, "clientWidth", {
+      configurable: true,
+      get: () => {
+        reads++;
+        return width?.get?.call(root) ?? 0;
+      },
+    });
+    try {
+      // past the listener's own start, which lets the click that opened it go by
+      await new Promise((done) => setTimeout(done, 0));
+      await userEvent.click(document.body);
+    } finally {
+      delete (root as { clientWidth?: number }).clientWidth;
+    }
+    expect(reads).toBe(0);
+    expect(screen.getByText("送信しました")).toBeTruthy();
+  });
 });

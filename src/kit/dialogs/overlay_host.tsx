@@ -74,6 +74,9 @@ export function OverlayHost() {
           message={snackBar.text}
           autoHideDuration={snackBar.durationMs}
           anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+          // No listener for taps elsewhere, as they never close it: the one it would add reads the
+          // page's size at every tap, laying out in the tap's handler what the tap just changed.
+          slotProps={{ clickAwayListener: { mouseEvent: false, touchEvent: false } }}
           // A notice lets taps through to what lies under it (a send button) and does not stay
           // open under a resting pointer; only its action takes the pointer.
           sx={{
