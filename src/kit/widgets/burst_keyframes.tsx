@@ -63,6 +63,19 @@ export function keyframesOf(motion: BurstMotion): Record<string, BurstStyle> {
   return frames;
 }
 
+const kebab = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/** The motion's keyframes as a plain sheet's rule under `name`. */
+export function keyframesRuleOf(name: string, motion: BurstMotion): string {
+  const frames = Object.entries(keyframesOf(motion)).map(([at, style]) => {
+    const body = Object.entries(style)
+      .map(([property, value]) => `${kebab(property)}: ${value};`)
+      .join(" ");
+    return `${at} { ${body} }`;
+  });
+  return `@keyframes ${name} { ${frames.join(" ")} }`;
+}
+
 /**
  * A motion's animation under `name` within a run of `runMs`, which may start part-way in: the
  * run's delay is read from the CSS variable `delayVariable` (none: 0).

@@ -4,7 +4,7 @@
  * removes its event, it goes when its time runs out or its event leaves the feed.
  */
 
-import { type CSSProperties, memo, useRef, useState } from "react";
+import { type CSSProperties, memo, useMemo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import {
@@ -12,9 +12,16 @@ import {
   groupCallGiftFeedProvider,
 } from "@/features/group/application/group_call_gift_providers";
 import { roomSnapshotOf } from "@/features/group/application/group_call_room_links";
+import {
+  animationOf,
+  type BurstMotion,
+  keyframesRuleOf,
+  motionOf,
+  useBurstRun,
+} from "@/kit/widgets/burst_keyframes";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
-import { steppedText, useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { useShowClock } from "@/kit/widgets/show_timing";
 import { useWatch } from "@/platform/container";
 import { RoomGiftColors, radius, space } from "@/services/theme";
 import {
@@ -50,14 +57,42 @@ export function noticePlacements(
 }
 
 /**
+ * A notice's fade and rise over its run: in over its first 12 %, held, out over its last 18 %,
+ * hidden where it cannot be seen. Its stops are where the motion bends, so the page's linear
+ * play between them is the motion itself.
+ */
+export const noticeMotion: BurstMotion = motionOf(
+  [0, 0.12, 0.82, 1],
+  (t) => {
+    const opacity = noticeOpacity(t);
+    return {
+      opacity,
+      visibility: opacity <= 0 ? "hidden" : "visible",
+      transform: `translateY(${(1 - noticeRise(t)) * 12}px)`,
+    };
+  },
+  true,
+);
+
+/** The class that plays a notice's run of `durationMs`, and its rule. */
+export function noticeRunOf(durationMs: number): { className: string; rule: string } {
+  const ms = Math.round(durationMs);
+  const className = `gn-run-${ms}`;
+  const animation = animationOf("gn-notice", noticeMotion, ms, "--gn-delay");
+  return { className, rule: `.gn-chip.${className} { animation: ${animation}; }` };
+}
+
+/**
  * The layer's fixed looks as one plain sheet, added once: a notice is a few plain elements styled
- * by class, so a gift arriving compiles and inserts no style of its own before it can show.
+ * by class, so a gift arriving compiles and inserts no style of its own before it can show, and
+ * its fade plays as keyframes with no script of the page's per frame.
  */
 const noticeRules = `
 .gn-layer { position: absolute; inset: 0; pointer-events: none; overflow: hidden; }
 .gn-slot { position: absolute; left: ${space[16]}; right: ${space[16]}; display: flex; }
 .gn-chip { display: flex; align-items: center; gap: ${space[8]}; max-width: 100%; padding: ${space[4]} ${space[12]} ${space[4]} ${space[6]}; border-radius: ${radius.pill}; background-color: ${css(RoomGiftColors.noticeChip)}; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); will-change: opacity, transform; }
 .gn-text { ${textRules("labelMedium")} margin: 0; color: ${css(RoomGiftColors.white)}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+${keyframesRuleOf("gn-notice", noticeMotion)}
 `;
 
 const justified = { left: "flex-start", center: "center", right: "flex-end" } as const;
@@ -67,6 +102,9 @@ export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
   const events = useWatch(groupCallGiftFeedProvider(roomId));
   // the sheet comes with the room, not with its first gift: a sheet added restyles the page
   addPlainClassSheet("room-gift-notices", noticeRules);
+  const durationMs = catalog.noticeSeconds * 1000;
+  const run = noticeRunOf(durationMs);
+  addPlainClassSheet(`room-gift-notices-${run.className}`, run.rule);
   if (catalog.noticeSeconds <= 0 || events.length === 0) return null;
   const placements = noticePlacements(events, catalog.noticeMaxVisible);
   return (
@@ -77,52 +115,49 @@ export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
           className="gn-slot"
           style={{ top: `calc(60% + ${14 * slot}%)`, justifyContent: justified[alignment] }}
         >
-          <GiftNoticeChip roomId={roomId} event={event} durationMs={catalog.noticeSeconds * 1000} />
+          <GiftNoticeChip
+            roomId={roomId}
+            event={event}
+            durationMs={durationMs}
+            runClass={run.className}
+          />
         </div>
       ))}
     </div>
   );
 }
 
-const still: CSSProperties = { opacity: 1 };
-const hidden: CSSProperties = { opacity: 0 };
-
 const GiftNoticeChip = memo(function GiftNoticeChip({
   roomId,
   event,
   durationMs,
+  runClass,
 }: {
   roomId: string;
   event: GroupCallGiftEvent;
   durationMs: number;
+  runClass: string;
 }) {
   const snapshot = useWatch(roomSnapshotOf(roomId)).valueOrNull;
   const moving = useMotionAllowed();
   const [over, setOver] = useState(false);
-  const start = useShowClock(event.id, durationMs, () => setOver(true));
-  const chip = useRef<HTMLDivElement>(null);
-  useFrameProgress(
-    start,
-    durationMs,
-    (t) => {
-      const element = chip.current;
-      // in hundredths of opacity and tenths of a pixel: a long notice's fade is not restyled
-      // on frames where it cannot be seen to move
-      const opacity = noticeOpacity(t);
-      writeStyle(element, "opacity", steppedText(opacity, 2));
-      writeStyle(element, "visibility", opacity <= 0 ? "hidden" : "visible");
-      writeStyle(element, "transform", `translateY(${steppedText((1 - noticeRise(t)) * 12, 1)}px)`);
-    },
-    0.5,
+  useShowClock(event.id, durationMs, () => setOver(true));
+  // its run's keyframes fade it while motion is allowed; still, it shows settled
+  const run = useBurstRun(event.id, moving);
+  const delay = useMemo(
+    () =>
+      run.delayMs > 0
+        ? ({ "--gn-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
+        : undefined,
+    [run.delayMs],
   );
   if (snapshot === null || over) return null;
   const name = snapshot.displayNameOf(event.fromUserId);
   return (
     <div
-      ref={chip}
       data-testid={`gift.notice.${event.id}`}
-      className="gn-chip"
-      style={moving ? hidden : still}
+      className={run.moving ? `gn-chip ${runClass}` : "gn-chip"}
+      style={run.moving ? delay : undefined}
     >
       <GiftGlyph giftId={event.giftId} size={24} />
       <span className="gn-text">{`${name}さんが${event.giftName}を贈りました`}</span>

@@ -14,8 +14,13 @@ import {
   roomUser,
 } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
-import { GroupCallGiftNoticeLayer } from "./group_call_gift_notice_layer";
+import {
+  GroupCallGiftNoticeLayer,
+  noticeMotion,
+  noticeRunOf,
+} from "./group_call_gift_notice_layer";
 import { GroupCallGiftOverlay } from "./group_call_gift_overlay";
+import { noticeOpacity, noticeRise } from "./room_gift_motion";
 
 afterEach(cleanup);
 
@@ -155,38 +160,59 @@ describe("GroupCallGiftNoticeLayer", () => {
     expect(screen.queryByText("ゆうとさんが花を贈りました")).toBeNull();
   });
 
-  const chipAfter = async (seconds: number, elapsedMs: number) => {
-    const config = configOf({
-      giftCatalog: { gifts: [ruleJson("g1", { name: "花" })], notice_seconds: seconds },
-    });
-    const fixture = roomFixture({ config, snapshot });
-    await fixture.container.read(roomLinkFuture(fixture));
-    fixture.container.read(groupCallGiftFeedProvider("r1").notifier).push(event("e1"));
-    const view = renderRoomWidget(fixture.container, <GroupCallGiftNoticeLayer roomId="r1" />);
-    const chip = await screen.findByTestId("gift.notice.e1");
-    act(() => view.clock.advance(elapsedMs));
-    return { chip, view };
+  /** What the page shows of `property` at `t` as it plays the motion's stops linearly. */
+  const played = (property: string, t: number): number => {
+    const { stops } = noticeMotion;
+    const after = stops.findIndex(([offset]) => offset > t);
+    const next = after < 0 ? stops.length - 1 : Math.max(1, after);
+    const [from, a] = stops[next - 1] as (typeof stops)[number];
+    const [to, b] = stops[next] as (typeof stops)[number];
+    const number = (style: typeof a) => Number(String(style[property]).match(/-?[\d.]+/)?.[0]);
+    const share = to > from ? Math.min(1, (t - from) / (to - from)) : 0;
+    return number(a) + share * (number(b) - number(a));
   };
 
-  it.each([
-    [5, 480, "0.8", "translateY(2.4px)"],
-    [5, 2000, "1", "translateY(0px)"],
-    [3600, 16, "0", "translateY(12px)"],
-    [3600, 60_000, "0.14", "translateY(10.3px)"],
-  ])("a %i s notice %i ms in is at opacity %s, %s", async (seconds, elapsedMs, opacity, moved) => {
-    const { chip } = await chipAfter(seconds, elapsedMs);
-    expect([chip.style.opacity, chip.style.transform]).toEqual([opacity, moved]);
+  it("fades and raises a notice by keyframes that play what each frame would have set", () => {
+    for (let step = 0; step <= 100; step++) {
+      const t = step / 100;
+      expect(played("opacity", t)).toBeCloseTo(noticeOpacity(t), 6);
+      expect(played("transform", t)).toBeCloseTo((1 - noticeRise(t)) * 12, 6);
+    }
+    expect(noticeMotion.stops.map(([, style]) => style.visibility)).toEqual([
+      "hidden",
+      "visible",
+      "visible",
+      "hidden",
+    ]);
   });
 
-  it("restyles a notice fading in over an hour only when its look visibly changes", async () => {
-    const { chip, view } = await chipAfter(3600, 60_000);
-    const writes = new MutationObserver(() => {});
-    writes.observe(chip, { attributes: true, attributeFilter: ["style"] });
-    // a second of frames moves it by a 432nd of its fade: less than one step of either
-    act(() => view.clock.advance(1000));
-    expect(writes.takeRecords()).toHaveLength(0);
-    writes.disconnect();
-  });
+  it.each([
+    { seconds: 5, reducedMotion: false, run: "gn-run-5000" },
+    { seconds: 3600, reducedMotion: false, run: "gn-run-3600000" },
+    { seconds: 5, reducedMotion: true, run: null },
+  ])(
+    "a $seconds s notice plays the run $run (reduced motion $reducedMotion)",
+    async ({ seconds, reducedMotion, run }) => {
+      const config = configOf({
+        giftCatalog: { gifts: [ruleJson("g1", { name: "花" })], notice_seconds: seconds },
+      });
+      const fixture = roomFixture({ config, snapshot });
+      await fixture.container.read(roomLinkFuture(fixture));
+      fixture.container.read(groupCallGiftFeedProvider("r1").notifier).push(event("e1"));
+      renderRoomWidget(fixture.container, <GroupCallGiftNoticeLayer roomId="r1" />, {
+        reducedMotion,
+      });
+      const chip = await screen.findByTestId("gift.notice.e1");
+      const runs = [...chip.classList].filter((name) => name.startsWith("gn-run-"));
+      expect(runs).toEqual(run === null ? [] : [run]);
+      // the run lasts the notice's time, from the run's delay, and holds its hidden end
+      expect(noticeRunOf(seconds * 1000).rule).toBe(
+        `.gn-chip.gn-run-${seconds * 1000} { animation: gn-notice ${seconds * 1000}ms linear calc(var(--gn-delay, 0ms) + 0ms) forwards; }`,
+      );
+      // nothing of the fade is written from script
+      expect(chip.getAttribute("style")).toBeNull();
+    },
+  );
 
   it.each([
     [0, 3, 0],

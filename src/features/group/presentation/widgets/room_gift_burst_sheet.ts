@@ -11,7 +11,7 @@
 import {
   animationOf,
   type BurstMotion,
-  keyframesOf,
+  keyframesRuleOf,
   motionOf,
   raysLastOf,
   raysMotionOpacity,
@@ -61,18 +61,6 @@ export function roomBurstMotions(
   };
 }
 
-const kebab = (property: string) => property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-
-function keyframesText(name: string, motion: BurstMotion): string {
-  const frames = Object.entries(keyframesOf(motion)).map(([at, style]) => {
-    const body = Object.entries(style)
-      .map(([property, value]) => `${kebab(property)}: ${value};`)
-      .join(" ");
-    return `${at} { ${body} }`;
-  });
-  return `@keyframes ${name} { ${frames.join(" ")} }`;
-}
-
 /** A motion's animation under `name`, timed within the run, which may start part-way in. */
 const animationText = (name: string, motion: BurstMotion) =>
   animationOf(name, motion, burstMs, "--rgb-delay");
@@ -95,9 +83,9 @@ export function roomBurstRunRules(look: BurstGlowLook): string {
     const apart = roomBurstMotions(look, true);
     const named = (motion: string) => `${run}-${motion}`;
     for (const [name, motion] of Object.entries(inside))
-      rules.push(keyframesText(named(name), motion));
-    rules.push(keyframesText(named("flash-apart"), apart.flash));
-    rules.push(keyframesText(named("rays-apart"), apart.rays));
+      rules.push(keyframesRuleOf(named(name), motion));
+    rules.push(keyframesRuleOf(named("flash-apart"), apart.flash));
+    rules.push(keyframesRuleOf(named("rays-apart"), apart.rays));
     const fades = [
       animationText(named("fadeIn"), inside.fadeIn),
       animationText(named("fadeOut"), inside.fadeOut),
