@@ -29,15 +29,6 @@ export function writeStyle(
 }
 
 /**
- * `value` rounded to `places` decimals, as style text: a show moving slower than can be seen (a
- * notice fading in over minutes) then writes a new style only when its look visibly changed,
- * not on every frame.
- */
-export function steppedText(value: number, places: number): string {
-  return String(Number(value.toFixed(places)));
-}
-
-/**
  * Starts the show anew whenever `runKey` changes (once `started`) and calls `onEnd` once
  * `durationMs` later on the ticker's clock; answers the show's start time for painters.
  */
