@@ -73,11 +73,21 @@ const tabLandings: Readonly<Record<string, () => Promise<unknown>>> = {
   "/mypage": () => import("@/features/mypage/presentation/my_page_screen"),
 };
 
+/**
+ * Pages beside the tabs that a stored session may open on, whose screens are asked for as the
+ * tabs' are, with the shell's chunks and styles that every signed-in page loads: found only once
+ * the router matched, they came a wave of round trips later, and the page's reads with them.
+ */
+const pageLandings: Readonly<Record<string, () => Promise<unknown>>> = {
+  "/store": () => import("@/features/gift/presentation/store_screen"),
+  "/rooms": () => import("@/features/group/presentation/voice_room_list_screen"),
+};
+
 /** A start on a profile's page, whose user is asked for beside the router (the opener decides). */
 const profileLanding = /^\/users\/[^/]+\/?$/i;
 
-function prefetchSignedInTab(path: string): void {
-  const landing = tabLandings[path];
+function prefetchSignedInLanding(path: string): void {
+  const landing = tabLandings[path] ?? pageLandings[path];
   if (landing === undefined) return;
   prepareSignedInStart(path === "/" || path === "/home" ? "home" : "other");
   import("@/features/shell/presentation/main_shell").catch(() => {});
@@ -99,7 +109,7 @@ function prefetchFirstScreen(session: StartSession | null): void {
     .then((token) => {
       if (token === null) return import("@/features/auth/presentation/login_screen");
       const path = globalThis.location?.pathname ?? "";
-      prefetchSignedInTab(path);
+      prefetchSignedInLanding(path);
       if (profileLanding.test(path)) prefetchProfileLanding();
       return null;
     })
