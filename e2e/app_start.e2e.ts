@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
+import { signInReady } from "./auth_support";
 import { sharedPhoneBrowser } from "./browser";
 import { standInOrigin } from "./file_world";
 import { cachedConfig, plantSession, stub, userJson } from "./stub_control";
@@ -91,6 +92,29 @@ describe("starting the app", () => {
     ].map((m) => m[1] as string);
     expect([...new Set(asked)].sort()).toEqual([...named].sort());
   });
+
+  it.each([
+    ["the store", "/store", "排出確率"],
+    ["the voice room lobby", "/rooms", "音声ルーム"],
+  ])(
+    "opening %s on a stored session puts the shell's chunks and styles in place",
+    async (_, path, shows) => {
+      const page = await browser.phonePage(`stored-session-${path.replace(/\W+/g, "-")}`);
+      await signInReady(page, origin);
+      await page.goto(`${origin}${path}`);
+      await page.getByText(shows).first().waitFor();
+      const start = await page.evaluate(() => ({
+        held: document.querySelectorAll("template[data-signed-in-start]").length,
+        named: [...document.head.querySelectorAll('link[rel="modulepreload"][data-landing]')].map(
+          (link) => /\/assets\/([a-z_]+)-/.exec(link.getAttribute("href") ?? "")?.[1],
+        ),
+      }));
+      expect(start.held).toBe(0);
+      expect(start.named).toEqual(expect.arrayContaining(["shell", "signed_in"]));
+      // home's own chunks are for a start on home
+      expect(start.named).not.toContain("home");
+    },
+  );
 
   it("shows the failure screen when start-up's code cannot be fetched, and confirms a copy", async () => {
     const page = await browser.phonePage("start-unreachable");
