@@ -20,7 +20,7 @@ import { paintStatusBar } from "@/platform/native/native_app";
 import { isNativePlatform } from "@/platform/native/native_runtime";
 import { type SecureStorage, WebSecureStorage } from "@/platform/storage";
 import { applyGiftSoundContextOnce } from "@/services/media/gift_sound";
-import { AppPalette } from "@/services/theme";
+import { AppPalette, AppTheme } from "@/services/theme";
 import type { BootstrapServices } from "./bootstrap_overrides";
 import { crashSources, reportCrash } from "./crash_handlers";
 import {
@@ -243,6 +243,10 @@ export async function startTavra(
   pendingRootView.catch(() => {});
   const session = services.openSession?.() ?? null;
   services.prefetchFirstScreen?.(session);
+  // The theme is made in a task of its own: made by the loading screen's render, it would join
+  // the entry's evaluation and that render in one long task.
+  AppTheme.light;
+  await nextTask();
   // Drawn before the steps below take the thread, so it really shows at once.
   flushSync(() => root.render(<StartupLoadingApp />));
   await lockPortrait();
