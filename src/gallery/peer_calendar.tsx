@@ -9,6 +9,7 @@
 import { Avatar, ListItem, ListItemAvatar, ListItemText } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
+import { virtualBoxStyle } from "./plain_peer";
 
 const dayKeyOf = (date: Date) =>
   date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
@@ -120,16 +121,7 @@ function DayRows({ starts }: { starts: readonly Date[] }) {
   });
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-      <ul
-        aria-label="この日の予約"
-        style={{
-          position: "relative",
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: "none",
-        }}
-      >
+      <ul aria-label="この日の予約" style={virtualBoxStyle(virtualizer.getTotalSize())}>
         {virtualizer.getVirtualItems().map((item) => {
           const start = starts[item.index] as Date;
           return (

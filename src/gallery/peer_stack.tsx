@@ -24,6 +24,7 @@ import {
   Typography,
 } from "@mui/material";
 import { memo, useCallback, useEffect, useState } from "react";
+import { colourOf, letterOf } from "./plain_peer";
 
 export type PeerStackPush = "list" | "profile";
 
@@ -49,9 +50,6 @@ const depthOf = (state: unknown): number =>
   typeof state === "object" && state !== null && "peerDepth" in state
     ? Number((state as { peerDepth: unknown }).peerDepth) || 0
     : 0;
-
-const avatarColours = ["#e57373", "#64b5f6", "#81c784", "#ffb74d", "#ba68c8"];
-const letterOf = (index: number) => String.fromCodePoint(0x3042 + (index % 40));
 
 export function PeerStack({ push }: { push: PeerStackPush }) {
   const [depths, setDepths] = useState<number[]>(() => depthsAt([], depthOf(history.state)));
@@ -117,9 +115,7 @@ const PeerScreen = memo(function PeerScreen({ depth, hidden, kind, onOpen }: Pee
               onClick={() => onOpen(depth + 1)}
             >
               <ListItemAvatar>
-                <Avatar sx={{ bgcolor: avatarColours[index % avatarColours.length] }}>
-                  {letterOf(index)}
-                </Avatar>
+                <Avatar sx={{ bgcolor: colourOf(index) }}>{letterOf(index)}</Avatar>
               </ListItemAvatar>
               <ListItemText
                 primary={`ユーザー ${index + 1}`}
@@ -141,9 +137,7 @@ function PeerProfile({ depth }: { depth: number }) {
   ] as const;
   return (
     <Stack data-testid="peer-profile-header" spacing={1.5} sx={{ p: 3, alignItems: "center" }}>
-      <Avatar sx={{ width: 88, height: 88, bgcolor: avatarColours[depth % avatarColours.length] }}>
-        {letterOf(depth)}
-      </Avatar>
+      <Avatar sx={{ width: 88, height: 88, bgcolor: colourOf(depth) }}>{letterOf(depth)}</Avatar>
       <Typography variant="h6">{`ユーザー ${depth}`}</Typography>
       <Stack direction="row" spacing={4}>
         {counts.map(([label, count]) => (

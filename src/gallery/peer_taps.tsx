@@ -23,9 +23,7 @@ import {
 } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useMemo, useRef, useState } from "react";
-
-const avatarColours = ["#e57373", "#64b5f6", "#81c784", "#ffb74d", "#ba68c8"];
-const letterOf = (index: number) => String.fromCodePoint(0x3042 + (index % 40));
+import { colourOf, letterOf, virtualBoxStyle } from "./plain_peer";
 
 export function PeerHeart() {
   const [liked, setLiked] = useState(false);
@@ -56,9 +54,7 @@ export function PeerTabs() {
         {[0, 1, 2].map((rank) => (
           <ListItem key={rank}>
             <ListItemAvatar>
-              <Avatar sx={{ bgcolor: avatarColours[(rank + period) % avatarColours.length] }}>
-                {rank + 1}
-              </Avatar>
+              <Avatar sx={{ bgcolor: colourOf(rank + period) }}>{rank + 1}</Avatar>
             </ListItemAvatar>
             <ListItemText
               primary={`ユーザー ${period * 3 + rank + 1}`}
@@ -78,9 +74,7 @@ const FilterRow = memo(function FilterRow({ index }: { index: number }) {
   return (
     <ListItem component="div">
       <ListItemAvatar>
-        <Avatar sx={{ bgcolor: avatarColours[index % avatarColours.length] }}>
-          {letterOf(index)}
-        </Avatar>
+        <Avatar sx={{ bgcolor: colourOf(index) }}>{letterOf(index)}</Avatar>
       </ListItemAvatar>
       <ListItemText
         primary={`ユーザー ${index + 1}`}
@@ -125,16 +119,7 @@ export function PeerFilter() {
         >{`${shown.length}件`}</Typography>
       </Stack>
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <ul
-          aria-label="一覧"
-          style={{
-            position: "relative",
-            height: virtualizer.getTotalSize(),
-            margin: 0,
-            padding: 0,
-            listStyle: "none",
-          }}
-        >
+        <ul aria-label="一覧" style={virtualBoxStyle(virtualizer.getTotalSize())}>
           {virtualizer.getVirtualItems().map((item) => (
             <li
               key={shown[item.index]}

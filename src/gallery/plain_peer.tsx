@@ -49,8 +49,13 @@ export function plainPeerOptionsOf(search: string): PlainPeerOptions {
   };
 }
 
-const letterOf = (index: number) => String.fromCodePoint(0x3042 + (index % 40));
-const colourOf = (index: number) => avatarColours[index % avatarColours.length];
+/** The peers' avatar letter and colour of the `index`th person. */
+export const letterOf = (index: number) => String.fromCodePoint(0x3042 + (index % 40));
+export const colourOf = (index: number) => avatarColours[index % avatarColours.length];
+
+/** The style of a virtual list's box of rows `height` px high, as the library's guide writes it. */
+export const virtualBoxStyle = (height: number) =>
+  ({ position: "relative", height, margin: 0, padding: 0, listStyle: "none" }) as const;
 
 const PeerListItem = memo(function PeerListItem({ index }: { index: number }) {
   return (
@@ -107,16 +112,7 @@ export function PlainPeer({ rows, fromEnd, height, columns }: PlainPeerOptions) 
       data-testid="peer-list"
       style={{ height: height ?? "100dvh", overflowY: "auto", overscrollBehavior: "contain" }}
     >
-      <ul
-        aria-label="一覧"
-        style={{
-          position: "relative",
-          height: virtualizer.getTotalSize(),
-          margin: 0,
-          padding: 0,
-          listStyle: "none",
-        }}
-      >
+      <ul aria-label="一覧" style={virtualBoxStyle(virtualizer.getTotalSize())}>
         {virtualizer.getVirtualItems().map((line) => (
           <li
             key={line.key}
