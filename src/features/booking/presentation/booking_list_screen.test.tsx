@@ -45,7 +45,8 @@ describe("BookingListScreen's status filter", () => {
     await user.click(await screen.findByRole("menuitem", { name: "完了" }));
     expect(await screen.findByText("完了 のみ表示中")).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "対応が必要" })).toBeNull();
-    expect(filterDot()).toHaveAttribute("data-shown");
+    // the button is read once the menu, closing after the narrowed list's frame, lets go of the page
+    await waitFor(() => expect(filterDot()).toHaveAttribute("data-shown"));
 
     await user.click(await screen.findByRole("button", { name: "解除" }));
     expect(await screen.findByRole("heading", { name: "対応が必要" })).toBeInTheDocument();
