@@ -9,7 +9,9 @@ import { useRef } from "react";
 import { useFrameTicker } from "./frame_ticker_context";
 import type { BurstGlowLook } from "./gift_burst_glow";
 
-export type BurstStyle = Readonly<Record<string, string | number>>;
+// Only what the compositor plays alone: a keyframe of any other property (visibility too) makes
+// the page restyle on every frame of the run.
+export type BurstStyle = Readonly<{ opacity?: number; transform?: string }>;
 
 /** One keyframe: its offset in the burst's run (0..1) and the properties there. */
 export type BurstStop = readonly [offset: number, style: BurstStyle];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { BurstMotion } from "@/kit/widgets/burst_keyframes";
+import type { BurstMotion, BurstStyle } from "@/kit/widgets/burst_keyframes";
 import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
 import { burstMotions } from "./call_burst_sheet";
 import { burstBodyPose, burstOpacity, giftBurstGlowLookOf } from "./call_celebration_motion";
@@ -17,7 +17,7 @@ const numbersOf = (value: string | number) =>
  */
 function shown(
   playing: readonly BurstMotion[],
-  property: string,
+  property: keyof BurstStyle,
   rest: number[],
   t: number,
 ): number[] {
@@ -80,7 +80,9 @@ describe("the burst's motions", () => {
     ],
   ])("show %s as its timeline at every step", (_name, playing, property, rest, timeline) => {
     for (const t of steps)
-      expect(near(shown(playing, property, rest, t)), `t ${t}`).toEqual(near(timeline(t)));
+      expect(near(shown(playing, property as keyof BurstStyle, rest, t)), `t ${t}`).toEqual(
+        near(timeline(t)),
+      );
   });
 
   it.each([

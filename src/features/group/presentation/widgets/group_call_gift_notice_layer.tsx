@@ -57,20 +57,17 @@ export function noticePlacements(
 }
 
 /**
- * A notice's fade and rise over its run: in over its first 12 %, held, out over its last 18 %,
- * hidden where it cannot be seen. Its stops are where the motion bends, so the page's linear
- * play between them is the motion itself.
+ * A notice's fade and rise over its run: in over its first 12 %, held, out over its last 18 %.
+ * Its stops are where the motion bends, so the page's linear play between them is the motion
+ * itself. Only opacity and transform move, which the compositor plays alone: a keyframe of any
+ * other property (visibility too) restyles the page on every frame of the run.
  */
 export const noticeMotion: BurstMotion = motionOf(
   [0, 0.12, 0.82, 1],
-  (t) => {
-    const opacity = noticeOpacity(t);
-    return {
-      opacity,
-      visibility: opacity <= 0 ? "hidden" : "visible",
-      transform: `translateY(${(1 - noticeRise(t)) * 12}px)`,
-    };
-  },
+  (t) => ({
+    opacity: noticeOpacity(t),
+    transform: `translateY(${(1 - noticeRise(t)) * 12}px)`,
+  }),
   true,
 );
 

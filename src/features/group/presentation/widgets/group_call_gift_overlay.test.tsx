@@ -14,6 +14,7 @@ import {
   roomUser,
 } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
+import type { BurstStyle } from "@/kit/widgets/burst_keyframes";
 import {
   GroupCallGiftNoticeLayer,
   noticeMotion,
@@ -161,7 +162,7 @@ describe("GroupCallGiftNoticeLayer", () => {
   });
 
   /** What the page shows of `property` at `t` as it plays the motion's stops linearly. */
-  const played = (property: string, t: number): number => {
+  const played = (property: keyof BurstStyle, t: number): number => {
     const { stops } = noticeMotion;
     const after = stops.findIndex(([offset]) => offset > t);
     const next = after < 0 ? stops.length - 1 : Math.max(1, after);
@@ -178,12 +179,11 @@ describe("GroupCallGiftNoticeLayer", () => {
       expect(played("opacity", t)).toBeCloseTo(noticeOpacity(t), 6);
       expect(played("transform", t)).toBeCloseTo((1 - noticeRise(t)) * 12, 6);
     }
-    expect(noticeMotion.stops.map(([, style]) => style.visibility)).toEqual([
-      "hidden",
-      "visible",
-      "visible",
-      "hidden",
-    ]);
+    // only what the compositor plays alone: any other property restyles the page every frame
+    for (const [, style] of noticeMotion.stops) {
+      expect(Object.keys(style).sort()).toEqual(["opacity", "transform"]);
+    }
+    expect([played("opacity", 0), played("opacity", 1)]).toEqual([0, 0]);
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe("GroupCallGiftNoticeLayer", () => {
       const chip = await screen.findByTestId("gift.notice.e1");
       const runs = [...chip.classList].filter((name) => name.startsWith("gn-run-"));
       expect(runs).toEqual(run === null ? [] : [run]);
-      // the run lasts the notice's time, from the run's delay, and holds its hidden end
+      // the run lasts the notice's time, from the run's delay, and holds its faded end
       expect(noticeRunOf(seconds * 1000).rule).toBe(
         `.gn-chip.gn-run-${seconds * 1000} { animation: gn-notice ${seconds * 1000}ms linear calc(var(--gn-delay, 0ms) + 0ms) forwards; }`,
       );

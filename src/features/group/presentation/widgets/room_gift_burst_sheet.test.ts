@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { BurstMotion } from "@/kit/widgets/burst_keyframes";
+import type { BurstMotion, BurstStyle } from "@/kit/widgets/burst_keyframes";
 import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
 import { roomBurstMotions, roomBurstRunRules } from "./room_gift_burst_sheet";
 import { burstOpacity, burstScale, burstTurn } from "./room_gift_motion";
@@ -17,7 +17,7 @@ const numbersOf = (value: string | number) =>
  * What the page shows for `property` at `t` of the run as a browser plays the motion's linear
  * keyframes; null where the element shows its own style.
  */
-function played(motion: BurstMotion, property: string, t: number): number[] | null {
+function played(motion: BurstMotion, property: keyof BurstStyle, t: number): number[] | null {
   const { stops } = motion;
   const first = stops[0];
   const last = stops[stops.length - 1];
