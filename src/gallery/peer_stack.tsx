@@ -16,15 +16,13 @@ import {
   Button,
   IconButton,
   List,
-  ListItemAvatar,
   ListItemButton,
-  ListItemText,
   Stack,
   Toolbar,
   Typography,
 } from "@mui/material";
 import { memo, useCallback, useEffect, useState } from "react";
-import { colourOf, letterOf } from "./plain_peer";
+import { colourOf, letterOf, PeerPerson } from "./plain_peer";
 
 export type PeerStackPush = "list" | "profile";
 
@@ -114,13 +112,7 @@ const PeerScreen = memo(function PeerScreen({ depth, hidden, kind, onOpen }: Pee
               aria-label={`ユーザー ${index + 1}`}
               onClick={() => onOpen(depth + 1)}
             >
-              <ListItemAvatar>
-                <Avatar sx={{ bgcolor: colourOf(index) }}>{letterOf(index)}</Avatar>
-              </ListItemAvatar>
-              <ListItemText
-                primary={`ユーザー ${index + 1}`}
-                secondary={`メッセージ ${index + 1}、今日はありがとうございました`}
-              />
+              <PeerPerson index={index} />
             </ListItemButton>
           ))}
         </List>

@@ -23,7 +23,7 @@ import {
 } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useMemo, useRef, useState } from "react";
-import { colourOf, letterOf, virtualBoxStyle } from "./plain_peer";
+import { colourOf, PeerPerson, virtualBoxStyle } from "./plain_peer";
 
 export function PeerHeart() {
   const [liked, setLiked] = useState(false);
@@ -73,13 +73,7 @@ const rowEstimate = 72;
 const FilterRow = memo(function FilterRow({ index }: { index: number }) {
   return (
     <ListItem component="div">
-      <ListItemAvatar>
-        <Avatar sx={{ bgcolor: colourOf(index) }}>{letterOf(index)}</Avatar>
-      </ListItemAvatar>
-      <ListItemText
-        primary={`ユーザー ${index + 1}`}
-        secondary={index % 3 === 0 ? "完了" : "承認待ち"}
-      />
+      <PeerPerson index={index} secondary={index % 3 === 0 ? "完了" : "承認待ち"} />
     </ListItem>
   );
 });

@@ -57,16 +57,25 @@ export const colourOf = (index: number) => avatarColours[index % avatarColours.l
 export const virtualBoxStyle = (height: number) =>
   ({ position: "relative", height, margin: 0, padding: 0, listStyle: "none" }) as const;
 
-const PeerListItem = memo(function PeerListItem({ index }: { index: number }) {
+/** A person's avatar circle and two lines, inside any of the peers' list items. */
+export function PeerPerson({ index, secondary }: { index: number; secondary?: string }) {
   return (
-    <ListItem component="div">
+    <>
       <ListItemAvatar>
         <Avatar sx={{ bgcolor: colourOf(index) }}>{letterOf(index)}</Avatar>
       </ListItemAvatar>
       <ListItemText
         primary={`ユーザー ${index + 1}`}
-        secondary={`メッセージ ${index + 1}、今日はありがとうございました`}
+        secondary={secondary ?? `メッセージ ${index + 1}、今日はありがとうございました`}
       />
+    </>
+  );
+}
+
+const PeerListItem = memo(function PeerListItem({ index }: { index: number }) {
+  return (
+    <ListItem component="div">
+      <PeerPerson index={index} />
     </ListItem>
   );
 });
