@@ -23,7 +23,7 @@ import {
 } from "@mui/material";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useMemo, useRef, useState } from "react";
-import { colourOf, PeerPerson, virtualBoxStyle } from "./plain_peer";
+import { colourOf, PeerPerson, virtualBoxStyle, virtualRowStyle } from "./plain_peer";
 
 export function PeerHeart() {
   const [liked, setLiked] = useState(false);
@@ -119,13 +119,7 @@ export function PeerFilter() {
               key={shown[item.index]}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${item.start}px)`,
-              }}
+              style={virtualRowStyle(item.start)}
             >
               <FilterRow index={shown[item.index] as number} />
             </li>

@@ -57,6 +57,16 @@ export const colourOf = (index: number) => avatarColours[index % avatarColours.l
 export const virtualBoxStyle = (height: number) =>
   ({ position: "relative", height, margin: 0, padding: 0, listStyle: "none" }) as const;
 
+/** The style of a virtual list's row placed `start` px down its box. */
+export const virtualRowStyle = (start: number) =>
+  ({
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: "100%",
+    transform: `translateY(${start}px)`,
+  }) as const;
+
 /** A person's avatar circle and two lines, inside any of the peers' list items. */
 export function PeerPerson({ index, secondary }: { index: number; secondary?: string }) {
   return (
@@ -128,11 +138,7 @@ export function PlainPeer({ rows, fromEnd, height, columns }: PlainPeerOptions) 
             data-index={line.index}
             ref={virtualizer.measureElement}
             style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${line.start}px)`,
+              ...virtualRowStyle(line.start),
               ...(grid
                 ? {
                     display: "grid",

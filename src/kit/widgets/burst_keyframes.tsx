@@ -5,7 +5,7 @@
  * `useBurstRun`.
  */
 
-import { useRef } from "react";
+import { type CSSProperties, useMemo, useRef } from "react";
 import { useFrameTicker } from "./frame_ticker_context";
 import type { BurstGlowLook } from "./gift_burst_glow";
 
@@ -121,4 +121,17 @@ export function useBurstRun(runKey: string, moving: boolean): BurstRun {
     run = { ...run, moving, delayMs: moving ? clock.nowMs() - run.atMs : 0 };
   last.current = run;
   return run;
+}
+
+/**
+ * The style that starts `run`'s keyframes part-way in, through the delay variable its sheet reads
+ * (`animationOf`'s `delayVariable`); none while it starts from the beginning.
+ */
+export function useRunDelayStyle(run: BurstRun, delayVariable: string): CSSProperties | undefined {
+  const { delayMs } = run;
+  return useMemo(
+    () =>
+      delayMs > 0 ? ({ [delayVariable]: `${-Math.round(delayMs)}ms` } as CSSProperties) : undefined,
+    [delayMs, delayVariable],
+  );
 }

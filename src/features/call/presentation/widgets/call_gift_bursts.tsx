@@ -3,7 +3,7 @@
  */
 
 import { GlobalStyles } from "@mui/material";
-import { type CSSProperties, memo, useMemo } from "react";
+import { memo, useMemo } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import {
   type GiftCatalogConfig,
@@ -17,7 +17,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import type { CallGiftEvent } from "@/features/call/application/call_gifts";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
-import { useBurstRun } from "@/kit/widgets/burst_keyframes";
+import { useBurstRun, useRunDelayStyle } from "@/kit/widgets/burst_keyframes";
 import { CallPalette, callGlow } from "@/kit/widgets/call_palette";
 import { cssOf, rgbaOfHex, withAlpha } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
@@ -83,6 +83,7 @@ export const CallGiftBurst = memo(function CallGiftBurst({
   useShowClock(runKey, giftBurstMs, () => onDone(event.id));
   const moving = useMotionAllowed();
   const run = useBurstRun(runKey, moving);
+  const delay = useRunDelayStyle(run, "--cgb-delay");
   const tone = giftToneOf(event.giftId);
   const seed = hash31(event.id);
   const count = burstParticleCount(event.comboCount);
@@ -102,11 +103,7 @@ export const CallGiftBurst = memo(function CallGiftBurst({
       data-testid="call-gift-burst"
       data-run={playing ?? undefined}
       className={playing === null ? "cgb-layer" : `cgb-layer ${playing}`}
-      style={
-        run.delayMs > 0
-          ? ({ "--cgb-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
-          : undefined
-      }
+      style={delay}
     >
       {glow.node}
       <BurstParticles run={painted} testId="call-gift-burst-paint" />

@@ -4,7 +4,7 @@
  * removes its event, it goes when its time runs out or its event leaves the feed.
  */
 
-import { type CSSProperties, memo, useMemo, useState } from "react";
+import { memo, useState } from "react";
 import { appConfigProvider } from "@/data/config/app_config_providers";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import {
@@ -18,6 +18,7 @@ import {
   keyframesRuleOf,
   motionOf,
   useBurstRun,
+  useRunDelayStyle,
 } from "@/kit/widgets/burst_keyframes";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
@@ -141,13 +142,7 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
   useShowClock(event.id, durationMs, () => setOver(true));
   // its run's keyframes fade it while motion is allowed; still, it shows settled
   const run = useBurstRun(event.id, moving);
-  const delay = useMemo(
-    () =>
-      run.delayMs > 0
-        ? ({ "--gn-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
-        : undefined,
-    [run.delayMs],
-  );
+  const delay = useRunDelayStyle(run, "--gn-delay");
   if (snapshot === null || over) return null;
   const name = snapshot.displayNameOf(event.fromUserId);
   return (

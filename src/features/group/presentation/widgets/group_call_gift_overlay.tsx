@@ -16,7 +16,7 @@ import { TavraFormat } from "@/domain/format/formatters";
 import { GiftGlyph } from "@/features/gift/shared/gift_visuals";
 import type { GroupCallGiftEvent } from "@/features/group/application/group_call_gift_providers";
 import { FullScreenGiftView } from "@/kit/media/full_screen_gift_view";
-import { useBurstRun } from "@/kit/widgets/burst_keyframes";
+import { useBurstRun, useRunDelayStyle } from "@/kit/widgets/burst_keyframes";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { useBurstGlow } from "@/kit/widgets/gift_burst_glow";
@@ -141,13 +141,7 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
   const start = useShowClock(runKey, burstMs, () => onDone(event.id));
   const run = useBurstRun(runKey, moving);
   const playing = run.moving ? (roomBurstRuns[run.serial % roomBurstRuns.length] as string) : null;
-  const delay = useMemo(
-    () =>
-      run.delayMs > 0
-        ? ({ "--rgb-delay": `${-Math.round(run.delayMs)}ms` } as CSSProperties)
-        : undefined,
-    [run.delayMs],
-  );
+  const delay = useRunDelayStyle(run, "--rgb-delay");
   const layer = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const look = useMemo(() => giftBurstGlowLookOf(tone), [tone]);
