@@ -1,8 +1,9 @@
 // The voice call screen while a gift combos up to ten (a session arriving every second): the
 // frames at full speed and with the CPU slowed four times; at 4× beside the plain peer's scroll in
 // the same run (aim: no more frames over 25 ms) and with the main thread's script, style and
-// layout per frame from a trace (aim: p95 8 ms at most). The bursts' particles are drawn by a
-// worker on frames of its own, slowed as the page is and counted beside the page's.
+// layout per frame from a trace (aim: p95 8 ms at most), the plain peer's traced alike. The
+// bursts' particles are drawn by a worker on frames of its own, slowed as the page is and counted
+// beside the page's.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
 import { launchBrowser, newPhonePage } from "../../e2e/browser";
@@ -10,7 +11,7 @@ import { readyAccount } from "../../e2e/stand_in/accounts";
 import { slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 import { describeMainThread, traceMainThread } from "./main_thread_trace";
-import { besidePlainPeer, plainPeerFramesOver25 } from "./plain_peer";
+import { besidePlainPeer, plainPeerTracedScroll } from "./plain_peer";
 import { describeWorkerFrames, recordWorkerFrames } from "./worker_frames";
 
 const appOrigin = inject("appOrigin");
@@ -96,11 +97,16 @@ describe("the voice call screen", () => {
       `  ${describeWorkerFrames(workerGaps)}`,
     ];
     if (slowdown === 4) {
-      const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
+      // traced as the burst is, so both sides' frames bear the trace's cost alike
+      const peer = await plainPeerTracedScroll(() => newPhonePage(browser), {
         rows: 300,
         step: 24,
       });
-      lines.push(`  ${besidePlainPeer(stats.dropped, peer, 1)}`, `  ${describeMainThread(main)}`);
+      lines.push(
+        `  ${besidePlainPeer(stats.dropped, peer.over25, 1)}`,
+        `  ${describeMainThread(main)}`,
+        `  the plain peer's scroll's ${describeMainThread(peer.main, null)}`,
+      );
     } else
       lines.push(
         `  frame gaps over 25 ms: ${stats.dropped} of ${stats.frames} (no aim at full speed)`,

@@ -4,7 +4,7 @@
 // open and a comment arriving every 200 ms (and, in a second run, a gift every second), the CPU
 // slowed four times. Prints the frame gaps over 25 ms beside the plain peer's scroll from the same
 // run (aim: no more), the main thread's script, style and layout per frame from a trace (aim: p95
-// 8 ms at most), the time one clock tick takes to redraw the room (aim: 8 ms at most) beside the
+// 8 ms at most) beside the plain peer's scroll traced alike, the time one clock tick takes to redraw the room (aim: 8 ms at most) beside the
 // same timing of a plain page's one ticking text, and how soon another member's gift shows its
 // notice after the event (aim: 100 ms at most).
 import type { Page } from "playwright-core";
@@ -17,8 +17,8 @@ import {
   benchFrames,
   besidePlainPeer,
   over25,
-  plainPeerFramesOver25,
   plainPeerSelector,
+  plainPeerTracedScroll,
   plainPeerUrl,
 } from "./plain_peer";
 
@@ -225,6 +225,7 @@ describe("a busy voice room", () => {
       const own: number[] = [];
       const peer: number[] = [];
       let main: MainThreadFrames | null = null;
+      let peerMain: MainThreadFrames | null = null;
       let tickLine = "";
       let tickTimes: number[] = [];
       for (let round = 0; round < rounds; round++) {
@@ -262,13 +263,22 @@ describe("a busy voice room", () => {
             `one tick's redraw in the still room, the longest of the next three: ${longestOf(tickTimes)} (aim: 8 ms at most)\n` +
             `  a plain page's one ticking text, timed the same in the same run: ${longestOf(floor)}`;
         }
-        peer.push(await plainPeerFramesOver25(browser.phonePage, { rows: comments, step: 24 }));
+        // traced as the room is, so both sides' frames bear the trace's cost alike
+        const peerScroll = await plainPeerTracedScroll(browser.phonePage, {
+          rows: comments,
+          step: 24,
+        });
+        peer.push(peerScroll.over25);
+        if (peerMain === null || peerScroll.main.p95.all > peerMain.p95.all)
+          peerMain = peerScroll.main;
       }
       const lines = own.map(
         (count, round) =>
           `busy room, 12 seats, ${comments} comments, ${label} at ${cpuSlowdown}× CPU, round ${round + 1}: ${besidePlainPeer(count, peer[round] ?? 0, 1)}`,
       );
       if (main !== null) lines.push(`  the busiest round's ${describeMainThread(main)}`);
+      if (peerMain !== null)
+        lines.push(`  the plain peer's busiest scroll's ${describeMainThread(peerMain, null)}`);
       if (tickLine !== "") lines.push(tickLine);
       console.log(lines.join("\n"));
     },

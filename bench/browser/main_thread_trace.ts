@@ -136,13 +136,16 @@ export function mainThreadFramesOf(events: TraceEvent[]): MainThreadFrames {
   };
 }
 
-/** "main thread per frame, p95: script 3.1 ms, style 0.8 ms, layout 0.4 ms, together 4.0 ms …" */
-export function describeMainThread(figures: MainThreadFrames, aimMs = 8): string {
+/**
+ * "main thread per frame over 300 frames, p95: script 3.1 ms, style 0.8 ms, layout 0.4 ms, …":
+ * with the aim, or without one for a peer's figure.
+ */
+export function describeMainThread(figures: MainThreadFrames, aimMs: number | null = 8): string {
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   const { p95: f } = figures;
   return (
     `main thread per frame over ${figures.frames} frames, p95: script ${ms(f.script)}, ` +
-    `style ${ms(f.style)}, layout ${ms(f.layout)}, the three together ${ms(f.all)} ` +
-    `(aim: ${aimMs} ms at most)`
+    `style ${ms(f.style)}, layout ${ms(f.layout)}, the three together ${ms(f.all)}` +
+    (aimMs === null ? "" : ` (aim: ${aimMs} ms at most)`)
   );
 }

@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { inject } from "vitest";
 import { slowDown } from "./bench_session";
 import { recordFrames } from "./frame_times";
+import { type MainThreadFrames, traceMainThread } from "./main_thread_trace";
 
 const galleryOrigin = inject("galleryOrigin");
 
@@ -28,17 +29,30 @@ export async function scrollFramesOver25(
   step: number,
   frames = benchFrames,
 ): Promise<number> {
+  return (await scrollFrames(page, selector, step, frames, false)).over25;
+}
+
+/** A scroll's frame gaps over 25 ms and, when `traced`, its main thread's work per frame. */
+async function scrollFrames(
+  page: Page,
+  selector: string,
+  step: number,
+  frames: number,
+  traced: boolean,
+): Promise<{ over25: number; main: MainThreadFrames | null }> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
   // A phone has no pointer resting over the list: the mouse the sign-in's clicks left there would
   // have the page hit-test and swap hover styles under it on every frame of the scroll.
   await page.mouse.move(-10, -10);
   await slowDown(page, benchCpuSlowdown);
-  const deltas = await recordFrames(page, {
-    frames,
-    warmUp: 30,
-    scroll: { selector, pixelsPerFrame: step },
+  const scroll = () =>
+    recordFrames(page, { frames, warmUp: 30, scroll: { selector, pixelsPerFrame: step } });
+  if (!traced) return { over25: over25(await scroll()), main: null };
+  let deltas: number[] = [];
+  const main = await traceMainThread(page, async () => {
+    deltas = await scroll();
   });
-  return over25(deltas);
+  return { over25: over25(deltas), main };
 }
 
 export interface PlainPeerShape {
@@ -87,10 +101,38 @@ export async function plainPeerFramesOver25(
   openPage: () => Promise<Page>,
   options: PlainPeerShape & { step: number; frames?: number },
 ): Promise<number> {
+  return (await plainPeerScroll(openPage, options, false)).over25;
+}
+
+/**
+ * The plain peer's scroll as `plainPeerFramesOver25` takes it, traced as the screen beside it is
+ * traced while its frames are counted: its frames over 25 ms under the trace's own cost, and the
+ * main thread's work per frame that any plain list costs this machine.
+ */
+export async function plainPeerTracedScroll(
+  openPage: () => Promise<Page>,
+  options: PlainPeerShape & { step: number; frames?: number },
+): Promise<{ over25: number; main: MainThreadFrames }> {
+  const { over25: count, main } = await plainPeerScroll(openPage, options, true);
+  if (main === null) throw new Error("the plain peer's scroll was not traced");
+  return { over25: count, main };
+}
+
+async function plainPeerScroll(
+  openPage: () => Promise<Page>,
+  options: PlainPeerShape & { step: number; frames?: number },
+  traced: boolean,
+): Promise<{ over25: number; main: MainThreadFrames | null }> {
   const page = await openPage();
   try {
     await page.goto(plainPeerUrl(options));
-    return await scrollFramesOver25(page, plainPeerSelector, options.step, options.frames);
+    return await scrollFrames(
+      page,
+      plainPeerSelector,
+      options.step,
+      options.frames ?? benchFrames,
+      traced,
+    );
   } finally {
     await page.context().close();
   }

@@ -2,7 +2,7 @@
 // burst of 50 flakes, three notices, falling snow and the tokimeki crystal (the gallery's
 // "ルームの演出" section, which starts each show again when it ends), beside the plain peer's scroll
 // in the same run (aim: no more frames over 25 ms), with the main thread's script, style and
-// layout per frame from a trace (aim: p95 8 ms at most). Shows a worker draws are on its own
+// layout per frame from a trace (aim: p95 8 ms at most), the plain peer's traced alike. Shows a worker draws are on its own
 // frames, slowed as the page is and counted beside the page's.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, inject, it } from "vitest";
@@ -10,7 +10,7 @@ import { launchBrowser, newPhonePage } from "../../e2e/browser";
 import { slowDown } from "./bench_session";
 import { describeFrames, frameStatsOf, recordFrames } from "./frame_times";
 import { describeMainThread, traceMainThread } from "./main_thread_trace";
-import { benchCpuSlowdown, besidePlainPeer, over25, plainPeerFramesOver25 } from "./plain_peer";
+import { benchCpuSlowdown, besidePlainPeer, over25, plainPeerTracedScroll } from "./plain_peer";
 import { describeWorkerFrames, recordWorkerFrames } from "./worker_frames";
 
 const galleryOrigin = inject("galleryOrigin");
@@ -70,7 +70,8 @@ describe("room gift shows frame times", () => {
     const lines: string[] = [];
     for (let round = 0; round < rounds; round++) {
       const { deltas, main, workerGaps } = await showsFrames();
-      const peer = await plainPeerFramesOver25(() => newPhonePage(browser), {
+      // traced as the shows are, so both sides' frames bear the trace's cost alike
+      const peer = await plainPeerTracedScroll(() => newPhonePage(browser), {
         rows: 300,
         step: 24,
       });
@@ -79,9 +80,10 @@ describe("room gift shows frame times", () => {
           `room gift shows, ${cpuSlowdown}× CPU, round ${round + 1}`,
           frameStatsOf(deltas),
         ),
-        `  ${besidePlainPeer(over25(deltas), peer, 1)}`,
+        `  ${besidePlainPeer(over25(deltas), peer.over25, 1)}`,
         `  ${describeWorkerFrames(workerGaps)}`,
         `  ${describeMainThread(main)}`,
+        `  the plain peer's scroll's ${describeMainThread(peer.main, null)}`,
       );
     }
     console.log(lines.join("\n"));
