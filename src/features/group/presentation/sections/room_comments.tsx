@@ -1,7 +1,7 @@
 /** The room's comments, under the poll or topic board when the room has one. */
 
 import type { ReactNode } from "react";
-import { memo, useDeferredValue, useMemo, useRef } from "react";
+import { memo, startTransition, useMemo, useRef, useState } from "react";
 import { type RoomDecorConfig, RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { groupCallBoardProvider } from "@/features/group/application/group_call_board_providers";
 import { groupCallCommentsProvider } from "@/features/group/application/group_call_feed_providers";
@@ -12,9 +12,13 @@ import {
   GroupCallBoard,
   RoomBoardDock,
 } from "@/features/group/presentation/widgets/group_call_board";
-import { GroupCallCommentStream } from "@/features/group/presentation/widgets/group_call_comment_panel";
+import {
+  type CommentLookups,
+  GroupCallCommentStream,
+  type RoomCommentLine,
+} from "@/features/group/presentation/widgets/group_call_comment_panel";
 import { useOverlay } from "@/kit/dialogs";
-import { useProviderRef, useWatch } from "@/platform/container";
+import { useListen, useProviderRef, useWatch } from "@/platform/container";
 import { type ActionAnswer, answerMessage } from "@/services/action/action_notifier";
 
 interface RoomCommentsProps {
@@ -40,9 +44,6 @@ function sameForComments(a: RoomCommentsProps, b: RoomCommentsProps): boolean {
 }
 
 export const RoomComments = memo(function RoomComments({ roomId, room, decor }: RoomCommentsProps) {
-  // A new line is drawn in a render that yields to the frames: the reply that brought it is not
-  // held up by the row's mount, and the frames around it are not held up by either.
-  const comments = useDeferredValue(useWatch(groupCallCommentsProvider(roomId)));
   // The room is read again every few seconds; while its users stay the same the rows are drawn
   // from the room they were drawn from, so a refresh does not redraw every comment.
   const usersFrom = useRef({ drawn: room, seen: room });
@@ -53,9 +54,11 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
     if (!kept.drawn.hasSameUsersAs(room)) kept.drawn = room;
   }
   const people = kept.drawn;
+  const hostUserId = room.room.hostUserId;
+  const myUserId = room.myUserId;
   // Stable while the room's users and its looks stay, so the comment rows are not redrawn. A
   // user's frames are looked up among the room's presets once, not again for each new line.
-  const lookups = useMemo(
+  const lookups = useMemo<CommentLookups>(
     () => ({
       nameOf: (id: string) => people.displayNameOf(id),
       imageOf: (userId: string) => people.userOf(userId)?.avatarUrl ?? null,
@@ -66,34 +69,57 @@ export const RoomComments = memo(function RoomComments({ roomId, room, decor }: 
         RoomDecorConfigX.commentFrameOf(decor, people.userOf(id)?.commentFrameId),
       ),
       titleIdOf: (id: string) => people.userOf(id)?.titleId ?? null,
+      hostUserId,
+      myUserId,
     }),
-    [people, decor],
-  );
-  const hostUserId = room.room.hostUserId;
-  const myUserId = room.myUserId;
-  // the same element while the lines drawn stay: the render that only learns of a new line
-  // (before its deferred one draws it) passes the stream by
-  const stream = useMemo(
-    () => (
-      <GroupCallCommentStream
-        comments={comments}
-        nameOf={lookups.nameOf}
-        imageOf={lookups.imageOf}
-        frameOf={lookups.frameOf}
-        commentFrameOf={lookups.commentFrameOf}
-        titleIdOf={lookups.titleIdOf}
-        hostUserId={hostUserId}
-        myUserId={myUserId}
-      />
-    ),
-    [comments, lookups, hostUserId, myUserId],
+    [people, decor, hostUserId, myUserId],
   );
   return (
     <Board roomId={roomId} room={room}>
-      {stream}
+      <CommentLines key={roomId} roomId={roomId} lookups={lookups} />
     </Board>
   );
 }, sameForComments);
+
+/**
+ * The lines, the one part of the room a new comment redraws. A new line is drawn in a render that
+ * yields to the frames, and only once: the reply that brought it is not held up by the row's
+ * mount, and neither the room nor the board around the lines renders for it.
+ */
+const CommentLines = memo(function CommentLines({
+  roomId,
+  lookups,
+}: {
+  roomId: string;
+  lookups: CommentLookups;
+}) {
+  const comments = useLinesInTransition(roomId);
+  return (
+    <GroupCallCommentStream
+      comments={comments}
+      nameOf={lookups.nameOf}
+      imageOf={lookups.imageOf}
+      frameOf={lookups.frameOf}
+      commentFrameOf={lookups.commentFrameOf}
+      titleIdOf={lookups.titleIdOf}
+      hostUserId={lookups.hostUserId}
+      myUserId={lookups.myUserId}
+    />
+  );
+});
+
+/** The room's comments as kept, each change drawn in a transition rather than at once. */
+function useLinesInTransition(roomId: string): readonly RoomCommentLine[] {
+  const ref = useProviderRef();
+  const [lines, setLines] = useState(() => ref.read(groupCallCommentsProvider(roomId)));
+  // told at once of what came between the first read and the subscription
+  useListen(
+    groupCallCommentsProvider(roomId),
+    (_previous, next) => startTransition(() => setLines(next)),
+    { fireImmediately: true },
+  );
+  return lines;
+}
 
 /** `find` of each user, worked out the first time it is asked for. */
 function rememberedByUser<T>(find: (userId: string) => T): (userId: string) => T {
