@@ -68,6 +68,29 @@ describe("GroupCallRemoteCommentSyncNotifier", () => {
     expect(bodies()).toEqual(["途中で届いた"]);
   });
 
+  it("reads once for the hints of one turn, and again for a later one, losing no comment", async () => {
+    const { repository, bodies, sync } = setUp();
+    sync();
+    await flush();
+    const reads = () => repository.calls.filter((c) => c.startsWith("roomComments r1 ")).length;
+    const before = reads();
+    repository.postComment("r1", "1", "u_a", "一");
+    repository.postComment("r1", "2", "u_b", "二");
+    sync().hint();
+    sync().hint();
+    repository.postComment("r1", "3", "u_a", "三");
+    sync().hint();
+    await flush();
+    await flush();
+    expect(reads() - before).toBe(1);
+    repository.postComment("r1", "4", "u_b", "四");
+    sync().hint();
+    await flush();
+    await flush();
+    expect(reads() - before).toBe(2);
+    expect(bodies()).toEqual(["一", "二", "三", "四"]);
+  });
+
   it("skips the user's own comments by the signed-in id even before the room loaded", async () => {
     const { repository, bodies, sync } = setUp();
     sync();

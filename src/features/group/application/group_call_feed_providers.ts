@@ -97,6 +97,7 @@ export class GroupCallRemoteCommentSyncNotifier extends Notifier<null, string> {
   private pullPending = false;
   private pulling = false;
   private started = false;
+  private hinted = false;
 
   build(_roomId: string): null {
     if (!this.started) {
@@ -132,6 +133,19 @@ export class GroupCallRemoteCommentSyncNotifier extends Notifier<null, string> {
     if (!this.pullPending) return;
     this.pullPending = false;
     void this.pull();
+  }
+
+  /**
+   * The live stream's word that someone commented. The hints of one turn (one chunk of the stream
+   * can bring several) share one pull, so they cost one read and one redraw.
+   */
+  hint(): void {
+    if (this.hinted) return;
+    this.hinted = true;
+    queueMicrotask(() => {
+      this.hinted = false;
+      void this.pull();
+    });
   }
 
   async pull(): Promise<void> {

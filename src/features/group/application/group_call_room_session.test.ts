@@ -251,6 +251,17 @@ describe("GroupCallRoomSession", () => {
     },
   );
 
+  it("reads the comments once for the comment events that arrive together", async () => {
+    const fixture = setup();
+    await loaded(fixture);
+    const pulls = fixture.count("roomComments r1");
+    for (let i = 0; i < 3; i++)
+      fixture.channel.add(RealtimeEvent.fromJson({ kind: "room", roomId: "r1", what: "comment" }));
+    await flush();
+    await flush();
+    expect(fixture.count("roomComments r1") - pulls).toBe(1);
+  });
+
   it("reads a gift event's gifts, and the room only once the notice has had its frame", async () => {
     const fixture = setup();
     await loaded(fixture);

@@ -262,7 +262,7 @@ export class GroupCallRoomSession {
     const roomId = this.roomId;
     // A comment changes only the comments: the room and its meters stay as they are.
     if (event.what === "comment") {
-      void this.ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).pull();
+      this.ref.read(groupCallRemoteCommentSyncProvider(roomId).notifier).hint();
       return;
     }
     if (event.what === "gift") {
