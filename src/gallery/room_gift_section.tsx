@@ -1,19 +1,21 @@
 /**
  * The room's gift shows at once, for looking at and for the frame benchmark: a combo burst of
  * 50 flakes, three notices, falling snow and the tokimeki crystal, each started again when it
- * ends. It brings its own provider container with the built-in configuration.
+ * ends (the notices as three gifts more, for their time in a room). It brings its own provider
+ * container with the built-in configuration.
  */
 
 import { Box, Button, Typography } from "@mui/material";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { builtInAppConfig } from "@/data/built_in/built_in_config";
 import { appConfigProvider } from "@/data/config/app_config_providers";
-import { AppConfig } from "@/domain/config/app_config";
+import type { AppConfig } from "@/domain/config/app_config";
 import { RoomDecorConfigX } from "@/domain/config/room_decor_config";
 import { GroupCallRoom } from "@/domain/models/group_call_room";
 import { FreeCallLedger } from "@/domain/rules/free_call_allowance";
 import {
   GroupCallGiftEvent,
+  type GroupCallGiftFeedNotifier,
   groupCallGiftFeedProvider,
 } from "@/features/group/application/group_call_gift_providers";
 import { groupCallRoomProvider } from "@/features/group/application/group_call_providers";
@@ -30,14 +32,7 @@ import { space } from "@/services/theme";
 const roomId = "gallery-room";
 
 function galleryContainer() {
-  const base = builtInAppConfig();
-  const config = AppConfig.fromJson({
-    ...(base.toJson() as Record<string, unknown>),
-    giftCatalog: {
-      ...(base.giftCatalog.toJson() as Record<string, unknown>),
-      notice_seconds: 3600,
-    },
-  });
+  const config = builtInAppConfig();
   const room = GroupCallRoom.fromJson({
     id: roomId,
     host_user_id: "host",
@@ -63,10 +58,16 @@ function galleryContainer() {
     ],
   });
   const feed = container.read(groupCallGiftFeedProvider(roomId).notifier);
+  pushNotices(feed, 0);
+  return { container, config, feed };
+}
+
+/** Three gifts' notices, new ones each round, as a room's feed brings them. */
+function pushNotices(feed: GroupCallGiftFeedNotifier, round: number): void {
   for (const [index, giftId] of ["g_heart", "g_flower", "g_cake"].entries())
     feed.push(
       new GroupCallGiftEvent({
-        id: `notice_${index}`,
+        id: `notice_${round}_${index}`,
         giftId,
         giftName: ["ハート", "花束", "ケーキ"][index] ?? "",
         fromUserId: "me",
@@ -76,7 +77,6 @@ function galleryContainer() {
         at: Instant.fromEpochMicros(index * 10_000_000),
       }),
     );
-  return { container, config };
 }
 
 function comboEvent(round: number): GroupCallGiftEvent {
@@ -93,8 +93,17 @@ function comboEvent(round: number): GroupCallGiftEvent {
   });
 }
 
-function Shows({ config }: { config: AppConfig }) {
+function Shows({ config, feed }: { config: AppConfig; feed: GroupCallGiftFeedNotifier }) {
   const [burstRound, setBurstRound] = useState(0);
+  // as each round of notices goes, the next comes
+  useEffect(() => {
+    let round = 0;
+    const timer = setInterval(
+      () => pushNotices(feed, ++round),
+      config.giftCatalog.noticeSeconds * 1000,
+    );
+    return () => clearInterval(timer);
+  }, [config, feed]);
   const [crystalRound, setCrystalRound] = useState(0);
   const snow = RoomDecorConfigX.resolvedRoomEffects(config.roomDecor).find(
     (preset) => preset.id === "re_snow",
@@ -140,7 +149,7 @@ export function RoomGiftSection() {
       </Button>
       {running && (
         <ProviderScope container={built.container}>
-          <Shows config={built.config} />
+          <Shows config={built.config} feed={built.feed} />
         </ProviderScope>
       )}
     </Box>
