@@ -61,23 +61,29 @@ export function noticePlacements(
  * A notice's fade and rise over its run: in over its first 12 %, held, out over its last 18 %.
  * Its stops are where the motion bends, so the page's linear play between them is the motion
  * itself. Only opacity and transform move, which the compositor plays alone: a keyframe of any
- * other property (visibility too) restyles the page on every frame of the run.
+ * other property (visibility too) restyles the page on every frame of the run. The way in and
+ * the way out are two motions on two elements (the chip and its slot): two motions of one
+ * property on one element keep both off the compositor, and one motion spanning the hold would
+ * restyle the chip on every frame of it while nothing moves.
  */
-export const noticeMotion: BurstMotion = motionOf(
-  [0, 0.12, 0.82, 1],
-  (t) => ({
+export const noticeMotions: { readonly enter: BurstMotion; readonly leave: BurstMotion } = {
+  enter: motionOf([0, 0.12], (t) => ({
     opacity: noticeOpacity(t),
     transform: `translateY(${(1 - noticeRise(t)) * 12}px)`,
-  }),
-  true,
-);
+  })),
+  leave: motionOf([0.82, 1], (t) => ({ opacity: noticeOpacity(t) }), true),
+};
 
-/** The class that plays a notice's run of `durationMs`, and its rule. */
+/** The class that plays a notice's run of `durationMs` on its slot and chip, and its rules. */
 export function noticeRunOf(durationMs: number): { className: string; rule: string } {
   const ms = Math.round(durationMs);
   const className = `gn-run-${ms}`;
-  const animation = animationOf("gn-notice", noticeMotion, ms, "--gn-delay");
-  return { className, rule: `.gn-chip.${className} { animation: ${animation}; }` };
+  const enter = animationOf("gn-enter", noticeMotions.enter, ms, "--gn-delay");
+  const leave = animationOf("gn-leave", noticeMotions.leave, ms, "--gn-delay");
+  return {
+    className,
+    rule: `.gn-chip.${className} { animation: ${enter}; }\n.gn-slot.${className} { animation: ${leave}; }`,
+  };
 }
 
 /**
@@ -90,7 +96,8 @@ const noticeRules = `
 .gn-slot { position: absolute; left: ${space[16]}; right: ${space[16]}; display: flex; }
 .gn-chip { display: flex; align-items: center; gap: ${space[8]}; max-width: 100%; padding: ${space[4]} ${space[12]} ${space[4]} ${space[6]}; border-radius: ${radius.pill}; background-color: ${css(RoomGiftColors.noticeChip)}; box-shadow: 0 2px 8px rgba(0, 0, 0, 0.25); will-change: opacity, transform; }
 .gn-text { ${textRules("labelMedium")} margin: 0; color: ${css(RoomGiftColors.white)}; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
-${keyframesRuleOf("gn-notice", noticeMotion)}
+${keyframesRuleOf("gn-enter", noticeMotions.enter)}
+${keyframesRuleOf("gn-leave", noticeMotions.leave)}
 `;
 
 const justified = { left: "flex-start", center: "center", right: "flex-end" } as const;
@@ -108,31 +115,33 @@ export function GroupCallGiftNoticeLayer({ roomId }: { roomId: string }) {
   return (
     <div data-testid="gift-notices" className="gn-layer">
       {placements.map(({ event, slot, alignment }) => (
-        <div
+        <GiftNotice
           key={event.id}
-          className="gn-slot"
-          style={{ top: `calc(60% + ${14 * slot}%)`, justifyContent: justified[alignment] }}
-        >
-          <GiftNoticeChip
-            roomId={roomId}
-            event={event}
-            durationMs={durationMs}
-            runClass={run.className}
-          />
-        </div>
+          roomId={roomId}
+          event={event}
+          slot={slot}
+          alignment={alignment}
+          durationMs={durationMs}
+          runClass={run.className}
+        />
       ))}
     </div>
   );
 }
 
-const GiftNoticeChip = memo(function GiftNoticeChip({
+/** A notice in its slot: the chip comes in by its run, the slot (whose delay it takes) out. */
+const GiftNotice = memo(function GiftNotice({
   roomId,
   event,
+  slot,
+  alignment,
   durationMs,
   runClass,
 }: {
   roomId: string;
   event: GroupCallGiftEvent;
+  slot: number;
+  alignment: NoticePlacement["alignment"];
   durationMs: number;
   runClass: string;
 }) {
@@ -145,14 +154,19 @@ const GiftNoticeChip = memo(function GiftNoticeChip({
   const delay = useRunDelayStyle(run, "--gn-delay");
   if (snapshot === null || over) return null;
   const name = snapshot.displayNameOf(event.fromUserId);
+  const top = `calc(60% + ${14 * slot}%)`;
   return (
     <div
-      data-testid={`gift.notice.${event.id}`}
-      className={run.moving ? `gn-chip ${runClass}` : "gn-chip"}
-      style={run.moving ? delay : undefined}
+      className={run.moving ? `gn-slot ${runClass}` : "gn-slot"}
+      style={{ top, justifyContent: justified[alignment], ...(run.moving ? delay : undefined) }}
     >
-      <GiftGlyph giftId={event.giftId} size={24} />
-      <span className="gn-text">{`${name}さんが${event.giftName}を贈りました`}</span>
+      <div
+        data-testid={`gift.notice.${event.id}`}
+        className={run.moving ? `gn-chip ${runClass}` : "gn-chip"}
+      >
+        <GiftGlyph giftId={event.giftId} size={24} />
+        <span className="gn-text">{`${name}さんが${event.giftName}を贈りました`}</span>
+      </div>
     </div>
   );
 });

@@ -14,10 +14,10 @@ import {
   roomUser,
 } from "@/features/group/testing/group_call_gift_fixture";
 import { renderRoomWidget } from "@/features/group/testing/render_room_widget";
-import type { BurstStyle } from "@/kit/widgets/burst_keyframes";
+import type { BurstMotion, BurstStyle } from "@/kit/widgets/burst_keyframes";
 import {
   GroupCallGiftNoticeLayer,
-  noticeMotion,
+  noticeMotions,
   noticeRunOf,
 } from "./group_call_gift_notice_layer";
 import { GroupCallGiftOverlay } from "./group_call_gift_overlay";
@@ -161,29 +161,40 @@ describe("GroupCallGiftNoticeLayer", () => {
     expect(screen.queryByText("ゆうとさんが花を贈りました")).toBeNull();
   });
 
-  /** What the page shows of `property` at `t` as it plays the motion's stops linearly. */
-  const played = (property: keyof BurstStyle, t: number): number => {
-    const { stops } = noticeMotion;
-    const after = stops.findIndex(([offset]) => offset > t);
-    const next = after < 0 ? stops.length - 1 : Math.max(1, after);
+  /**
+   * What the page shows of `property` at `t` as it plays `motion`'s stops linearly; null where
+   * the element shows its own style (outside the motion, unless it holds its end).
+   */
+  const played = (motion: BurstMotion, property: keyof BurstStyle, t: number): number | null => {
+    const { stops } = motion;
+    const number = (style: BurstStyle) => Number(String(style[property]).match(/-?[\d.]+/)?.[0]);
+    const first = stops[0] as (typeof stops)[number];
+    const last = stops[stops.length - 1] as (typeof stops)[number];
+    if (t < first[0]) return null;
+    if (t >= last[0]) return motion.holdsEnd ? number(last[1]) : null;
+    const next = stops.findIndex(([offset]) => offset > t);
     const [from, a] = stops[next - 1] as (typeof stops)[number];
     const [to, b] = stops[next] as (typeof stops)[number];
-    const number = (style: typeof a) => Number(String(style[property]).match(/-?[\d.]+/)?.[0]);
-    const share = to > from ? Math.min(1, (t - from) / (to - from)) : 0;
-    return number(a) + share * (number(b) - number(a));
+    return number(a) + ((t - from) / (to - from)) * (number(b) - number(a));
   };
 
   it("fades and raises a notice by keyframes that play what each frame would have set", () => {
+    const { enter, leave } = noticeMotions;
     for (let step = 0; step <= 100; step++) {
       const t = step / 100;
-      expect(played("opacity", t)).toBeCloseTo(noticeOpacity(t), 6);
-      expect(played("transform", t)).toBeCloseTo((1 - noticeRise(t)) * 12, 6);
+      // the slot's fade lies over the chip's
+      const opacity = (played(enter, "opacity", t) ?? 1) * (played(leave, "opacity", t) ?? 1);
+      expect(opacity).toBeCloseTo(noticeOpacity(t), 6);
+      expect(played(enter, "transform", t) ?? 0).toBeCloseTo((1 - noticeRise(t)) * 12, 6);
+      // while it is held nothing plays, so the page has no style to work out for it
+      if (t > 0.12 && t < 0.82)
+        expect([played(enter, "opacity", t), played(leave, "opacity", t)]).toEqual([null, null]);
     }
     // only what the compositor plays alone: any other property restyles the page every frame
-    for (const [, style] of noticeMotion.stops) {
-      expect(Object.keys(style).sort()).toEqual(["opacity", "transform"]);
-    }
-    expect([played("opacity", 0), played("opacity", 1)]).toEqual([0, 0]);
+    for (const [, style] of [...enter.stops, ...leave.stops])
+      expect(["opacity", "transform"]).toEqual(expect.arrayContaining(Object.keys(style)));
+    expect(played(enter, "opacity", 0)).toBe(0);
+    expect(played(leave, "opacity", 1)).toBe(0);
   });
 
   it.each([
@@ -203,12 +214,17 @@ describe("GroupCallGiftNoticeLayer", () => {
         reducedMotion,
       });
       const chip = await screen.findByTestId("gift.notice.e1");
-      const runs = [...chip.classList].filter((name) => name.startsWith("gn-run-"));
-      expect(runs).toEqual(run === null ? [] : [run]);
-      // the run lasts the notice's time, from the run's delay, and holds its faded end
-      expect(noticeRunOf(seconds * 1000).rule).toBe(
-        `.gn-chip.gn-run-${seconds * 1000} { animation: gn-notice ${seconds * 1000}ms linear calc(var(--gn-delay, 0ms) + 0ms) forwards; }`,
-      );
+      const slot = chip.parentElement as HTMLElement;
+      const runs = (element: HTMLElement) =>
+        [...element.classList].filter((name) => name.startsWith("gn-run-"));
+      expect([runs(chip), runs(slot)]).toEqual(run === null ? [[], []] : [[run], [run]]);
+      // the run lasts the notice's time, from the run's delay: the chip comes in over its first
+      // 12 %, the slot takes it out over its last 18 % and holds the faded end
+      const ms = seconds * 1000;
+      expect(noticeRunOf(ms).rule.split("\n")).toEqual([
+        `.gn-chip.gn-run-${ms} { animation: gn-enter ${Math.round(0.12 * ms)}ms linear calc(var(--gn-delay, 0ms) + 0ms) backwards; }`,
+        `.gn-slot.gn-run-${ms} { animation: gn-leave ${Math.round(0.18 * ms)}ms linear calc(var(--gn-delay, 0ms) + ${Math.round(0.82 * ms)}ms) forwards; }`,
+      ]);
       // nothing of the fade is written from script
       expect(chip.getAttribute("style")).toBeNull();
     },
