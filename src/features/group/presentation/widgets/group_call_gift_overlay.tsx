@@ -52,6 +52,7 @@ const centre: CSSProperties = { top: `${giftBurstCentreY * 100}%` };
  */
 const burstRules = `
 .rgb-layer { position: absolute; inset: 0; pointer-events: none; will-change: opacity; }
+.rgb-fade { position: absolute; inset: 0; }
 .rgb-centre { position: absolute; left: 0; right: 0; transform: translateY(-50%); display: flex; justify-content: center; }
 .rgb-body { display: flex; flex-direction: column; align-items: center; gap: ${space[8]}; max-width: 86%; will-change: transform; --burst-size: min(40vw, ${burstSize}px); }
 .rgb-combo { padding: ${space[2]} ${space[12]}; border-radius: ${radius.pill}; background-color: ${css(RoomGiftColors.white)}; }
@@ -201,41 +202,47 @@ export const GroupCallGiftBurst = memo(function GroupCallGiftBurst({
       className={playing === null ? "rgb-layer" : `rgb-layer ${playing}`}
       style={delay === undefined ? shown : { ...shown, ...delay }}
     >
-      {glow.node}
-      <ShowSurface paint={paint} alpha={alpha} script={script} testId="gift-burst-paint" />
-      <div className="rgb-centre" style={centre}>
-        <div ref={body} className="rgb-body">
-          {combo > 1 && (
+      <div className="rgb-fade">
+        {glow.node}
+        <ShowSurface paint={paint} alpha={alpha} script={script} testId="gift-burst-paint" />
+        <div className="rgb-centre" style={centre}>
+          <div ref={body} className="rgb-body">
+            {combo > 1 && (
+              <div
+                data-testid="gift-burst.combo"
+                className="rgb-combo"
+                style={{ boxShadow: RoomTheme.glow(tone) }}
+              >
+                <span className="rgb-combo-text" style={{ color: css(tone) }}>
+                  {`COMBO ×${combo}`}
+                </span>
+              </div>
+            )}
             <div
-              data-testid="gift-burst.combo"
-              className="rgb-combo"
-              style={{ boxShadow: RoomTheme.glow(tone) }}
+              className="rgb-glyph"
+              style={{
+                background: `radial-gradient(circle, ${tint(tone, 0.55)} 0%, ${tint(tone, 0)} 70%)`,
+              }}
             >
-              <span className="rgb-combo-text" style={{ color: css(tone) }}>
-                {`COMBO ×${combo}`}
-              </span>
+              <GiftGlyph
+                giftId={event.giftId}
+                size={burstSize * 0.62}
+                glowColor={tint(tone, 0.9)}
+              />
             </div>
-          )}
-          <div
-            className="rgb-glyph"
-            style={{
-              background: `radial-gradient(circle, ${tint(tone, 0.55)} 0%, ${tint(tone, 0)} 70%)`,
-            }}
-          >
-            <GiftGlyph giftId={event.giftId} size={burstSize * 0.62} glowColor={tint(tone, 0.9)} />
-          </div>
-          <div
-            className="rgb-card"
-            style={{
-              background: `linear-gradient(90deg, ${tint(tone, 0.95)}, ${tint(tone, 0.65)})`,
-              boxShadow: RoomTheme.glow(tone),
-            }}
-          >
-            <div className="rgb-line rgb-names">{`${senderLabel} → ${receiverLabel}`}</div>
-            <div className="rgb-line rgb-gift">
-              {event.quantity >= 2 ? `${event.giftName} ×${event.quantity}` : event.giftName}
+            <div
+              className="rgb-card"
+              style={{
+                background: `linear-gradient(90deg, ${tint(tone, 0.95)}, ${tint(tone, 0.65)})`,
+                boxShadow: RoomTheme.glow(tone),
+              }}
+            >
+              <div className="rgb-line rgb-names">{`${senderLabel} → ${receiverLabel}`}</div>
+              <div className="rgb-line rgb-gift">
+                {event.quantity >= 2 ? `${event.giftName} ×${event.quantity}` : event.giftName}
+              </div>
+              <div className="rgb-coins">{TavraFormat.coins(event.totalCoins)}</div>
             </div>
-            <div className="rgb-coins">{TavraFormat.coins(event.totalCoins)}</div>
           </div>
         </div>
       </div>

@@ -44,9 +44,11 @@ describe("a room burst's keyframes", () => {
     const motions = roomBurstMotions(look, apart);
     for (const t of samples) {
       const pose = burstGlowPose(t, look);
-      const layer = played(motions.fadeIn, "opacity", t) ??
-        played(motions.fadeOut, "opacity", t) ?? [1];
-      expect(layer[0]).toBeCloseTo(burstOpacity(t), 3);
+      // the layer fades in, its child out: the two opacities multiply
+      const layer =
+        (played(motions.fadeIn, "opacity", t)?.[0] ?? 1) *
+        (played(motions.fadeOut, "opacity", t)?.[0] ?? 1);
+      expect(layer).toBeCloseTo(burstOpacity(t), 3);
       expect(played(motions.pop, "transform", t) ?? [1, 0]).toEqual([
         expect.closeTo(burstScale(t), 3),
         expect.closeTo(burstTurn(t), 3),
@@ -67,7 +69,8 @@ describe("a room burst's keyframes", () => {
   it("times each motion within the 2.2 s run, from the run's delay", () => {
     const rules = roomBurstRunRules(look);
     for (const expected of [
-      ".rgb-layer.rgb-run-a { animation: rgb-run-a-fadeIn 396ms linear calc(var(--rgb-delay, 0ms) + 0ms) backwards, rgb-run-a-fadeOut 484ms linear calc(var(--rgb-delay, 0ms) + 1716ms) forwards; }",
+      ".rgb-layer.rgb-run-a { animation: rgb-run-a-fadeIn 396ms linear calc(var(--rgb-delay, 0ms) + 0ms) backwards; }",
+      ".rgb-layer.rgb-run-a > .rgb-fade { animation: rgb-run-a-fadeOut 484ms linear calc(var(--rgb-delay, 0ms) + 1716ms) forwards; }",
       ".rgb-run-b .rgb-body { animation: rgb-run-b-pop 660ms linear calc(var(--rgb-delay, 0ms) + 0ms) backwards; }",
       '.rgb-glow-apart.rgb-run-a img[data-glow="flash"] { animation: rgb-run-a-flash-apart 770ms',
       '.rgb-layer.rgb-run-b img[data-glow="rays"] { animation: rgb-run-b-rays 2100ms',

@@ -72,9 +72,11 @@ export const roomBurstRuns = ["rgb-run-a", "rgb-run-b"] as const;
 export const roomGlowApart = "rgb-glow-apart";
 
 /**
- * The rules of both runs as plain CSS: the layer fades, its body pops, and the glow's pictures
- * move inside the layer or, apart from it, in a frame carrying the run's class and
- * `roomGlowApart`. The run's delay comes as `--rgb-delay` on the layer and on the frame.
+ * The rules of both runs as plain CSS: the layer fades in and its one child (`.rgb-fade`) out,
+ * its body pops, and the glow's pictures move inside the layer or, apart from it, in a frame
+ * carrying the run's class and `roomGlowApart`. The run's delay comes as `--rgb-delay` on the
+ * layer and on the frame. The two fades lie on two elements: two motions of one property on one
+ * element keep both off the compositor, and the page would play them on every frame.
  */
 export function roomBurstRunRules(look: BurstGlowLook): string {
   const rules: string[] = [];
@@ -86,11 +88,12 @@ export function roomBurstRunRules(look: BurstGlowLook): string {
       rules.push(keyframesRuleOf(named(name), motion));
     rules.push(keyframesRuleOf(named("flash-apart"), apart.flash));
     rules.push(keyframesRuleOf(named("rays-apart"), apart.rays));
-    const fades = [
-      animationText(named("fadeIn"), inside.fadeIn),
-      animationText(named("fadeOut"), inside.fadeOut),
-    ].join(", ");
-    rules.push(`.rgb-layer.${run} { animation: ${fades}; }`);
+    rules.push(
+      `.rgb-layer.${run} { animation: ${animationText(named("fadeIn"), inside.fadeIn)}; }`,
+    );
+    rules.push(
+      `.rgb-layer.${run} > .rgb-fade { animation: ${animationText(named("fadeOut"), inside.fadeOut)}; }`,
+    );
     rules.push(`.${run} .rgb-body { animation: ${animationText(named("pop"), inside.pop)}; }`);
     rules.push(
       `.rgb-layer.${run} img[data-glow="flash"] { animation: ${animationText(named("flash"), inside.flash)}; }`,
