@@ -59,6 +59,23 @@ describe("showMeterCelebration", () => {
     },
   );
 
+  it.each([
+    // moving: the run's class plays every part from the sheet
+    { reducedMotion: false, runs: ["tcc-run"] },
+    // still: no run, every part settled as the sheet lays it out
+    { reducedMotion: true, runs: [] },
+  ])("plays the crystal by its run's class (reduced motion $reducedMotion)", (row) => {
+    const { view, overlay } = setUp(row.reducedMotion);
+    act(() => showMeterCelebration(overlay, RoomMeterKind.tokimeki));
+    act(() => view.clock.advance(crystalImageWaitMs));
+    act(() => view.clock.advance(1000));
+    const crystal = screen.getByTestId("meter-celebration.tokimeki");
+    expect([...crystal.classList].filter((name) => name !== "tcc-layer")).toEqual(row.runs);
+    // nothing of the motion is written from script, frame after frame
+    for (const part of [crystal, ...crystal.querySelectorAll<HTMLElement>("div")])
+      expect([part.style.opacity, part.style.transform, part.style.display]).toEqual(["", "", ""]);
+  });
+
   it("draws two close celebrations on top of each other, each on its own timer", () => {
     const { view, overlay, entries } = setUp(false);
     act(() => showMeterCelebration(overlay, RoomMeterKind.energy));

@@ -5,10 +5,11 @@
  */
 
 import { Box, Typography } from "@mui/material";
-import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
+import { useBurstRun, useRunDelayStyle } from "@/kit/widgets/burst_keyframes";
 import type { Canvas2D } from "@/kit/widgets/canvas_2d";
 import { useFrameTicker, useMotionAllowed } from "@/kit/widgets/frame_ticker_context";
 import { addPlainClassSheet } from "@/kit/widgets/plain_class_sheet";
@@ -22,12 +23,10 @@ import {
 import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { RoomGiftColors, RoomPalette } from "@/services/theme";
+import { crystalDelayVariable, crystalRun, crystalRunRules } from "./room_crystal_sheet";
 import {
-  crystalCaptionOpacity,
-  crystalHeartPose,
   crystalHeartSize,
   crystalMs,
-  crystalOpacity,
   energyMs,
   energyOpacity,
   energyRemoveMs,
@@ -144,35 +143,26 @@ function MeterCelebration({ onDone }: { onDone: () => void }) {
   );
 }
 
-const glowStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  pointerEvents: "none",
-  willChange: "opacity",
-  background: `radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")})`,
-};
-
-const fadedGlowStyle: CSSProperties = { ...glowStyle, opacity: 0 };
-
-const shownStyle: CSSProperties = { opacity: 1 };
-const hiddenStyle: CSSProperties = { opacity: 0 };
-const unshownStyle: CSSProperties = { display: "none" };
-
 /**
  * The crystal's fixed looks as one plain sheet, added once: its elements carry classes, and only
- * the picture's address and the motion's starting look go inline, so a crystal compiles no style
- * of its own when it comes or renders again.
+ * the picture's address and the run's delay go inline, so a crystal compiles no style of its own
+ * when it comes or renders again. Without a run (reduced motion, its page covered) every part
+ * shows settled: the layer shown, the heart upright at its size, the caption shown, no sheen.
  */
 const crystalRules = `
 .tcc-layer { position: absolute; inset: 0; pointer-events: none; isolation: isolate; will-change: opacity; --heart: min(63vw, 36vh, 294px); }
+.tcc-fade, .tcc-glow, .tcc-glow-fill { position: absolute; inset: 0; will-change: opacity; }
+.tcc-glow { pointer-events: none; }
+.tcc-glow-fill { background: radial-gradient(circle min(54.4vw, 268.8px) at 50% 44.5%, ${crystalGlowStops.map(([offset, color]) => `${color} ${offset * 100}%`).join(", ")}); }
 .tcc-frame { position: absolute; top: calc((100% - var(--heart)) * 0.44); left: calc(50% - var(--heart) / 2); width: var(--heart); height: var(--heart); }
 .tcc-heart { will-change: transform; width: 100%; height: 100%; }
 .tcc-picture { position: relative; width: 100%; height: 100%; background-size: contain; background-repeat: no-repeat; background-position: center; overflow: hidden; -webkit-mask-size: contain; mask-size: contain; -webkit-mask-repeat: no-repeat; mask-repeat: no-repeat; -webkit-mask-position: center; mask-position: center; }
-.tcc-sheen { position: absolute; inset: 0; display: block; width: 50%; background: linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%); }
+.tcc-sheen { position: absolute; inset: 0; display: none; width: 50%; background: linear-gradient(63deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.32) 50%, rgba(255, 255, 255, 0) 100%); }
 .tcc-caption { position: absolute; left: 28px; right: 28px; top: calc((100% - var(--heart)) * 0.44 + var(--heart) / 2 + var(--heart) * 0.52 + 8px); text-align: center; will-change: opacity; }
 .tcc-title, .tcc-line { margin: 0; line-height: 1.5; }
 .tcc-title { font-size: 24px; font-weight: 900; letter-spacing: 4px; white-space: nowrap; background: linear-gradient(180deg, ${css(RoomGiftColors.white)}, ${css(RoomPalette.celebrationPinkLight)}, ${css(RoomPalette.celebrationPink)}); -webkit-background-clip: text; background-clip: text; color: transparent; filter: drop-shadow(0 0 7px ${css(RoomPalette.celebrationGlow)}); }
 .tcc-line { margin-top: 9px; font-size: 10px; letter-spacing: 2px; color: ${css(RoomPalette.celebrationText)}; text-shadow: 0 0 8px ${css(RoomPalette.celebrationShadow)}; }
+${crystalRunRules()}
 `;
 
 /** The pictures seen loaded on this page: a crystal showing one again starts at once. */
@@ -227,36 +217,13 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
     return () => query.removeEventListener?.("change", changed);
   }, []);
   const start = useShowClock("tokimeki", crystalMs, onDone, ready);
-  const layer = useRef<HTMLDivElement>(null);
-  const glow = useRef<HTMLDivElement>(null);
   // on a stage the glow lies under its canvas, outside the layer, so it takes on the layer's fade
   const underlay = useShowUnderlay();
-  const heart = useRef<HTMLDivElement>(null);
-  const sheen = useRef<HTMLDivElement>(null);
-  const caption = useRef<HTMLDivElement>(null);
   const still = reduceMotion || !moving;
-  useFrameProgress(
-    start,
-    crystalMs,
-    (t) => {
-      const opacity = String(crystalOpacity(t));
-      writeStyle(layer.current, "opacity", opacity);
-      if (underlay !== "none") writeStyle(glow.current, "opacity", opacity);
-      const pose = crystalHeartPose(t, reduceMotion);
-      writeStyle(
-        heart.current,
-        "transform",
-        `translateY(${pose.dy}px) scale(${pose.scale}) rotate(${pose.turn}rad)`,
-      );
-      // the sheen, half the heart wide, crosses it between -1 and 2 of its widths; elsewhere
-      // it is clipped away and would only make the masked heart be drawn again
-      const crossing = pose.sheenX !== null && pose.sheenX > -1 && pose.sheenX < 2;
-      writeStyle(sheen.current, "display", crossing ? "block" : "none");
-      if (crossing) writeStyle(sheen.current, "transform", `translateX(${pose.sheenX * 100}%)`);
-      writeStyle(caption.current, "opacity", String(crystalCaptionOpacity(t)));
-    },
-    0.5,
-  );
+  // while it plays its run's keyframes move it; still, it shows settled
+  const run = useBurstRun(ready ? "tokimeki" : "waiting", !still);
+  const delay = useRunDelayStyle(run, crystalDelayVariable);
+  const playing = ready && run.moving;
   const inputs = useMemo(() => ({ still, reduceMotion }), [still, reduceMotion]);
   const paint = useCallback(
     (context: Canvas2D, width: number, height: number, nowMs: number) => {
@@ -285,51 +252,49 @@ export function TokimekiCrystalCelebration({ onDone }: { onDone: () => void }) {
   addPlainClassSheet("tokimeki-crystal", crystalRules);
   if (!ready) return null;
   const picture = `url("${source}")`;
+  const runClass = playing ? ` ${crystalRun}` : "";
+  const runStyle = playing ? delay : undefined;
+  const apart = underlay !== "none";
   const glowView = (
     <div
-      ref={glow}
       aria-hidden
       data-testid="crystal-glow"
-      style={underlay === "none" || still ? glowStyle : fadedGlowStyle}
-    />
+      className={apart ? `tcc-glow${runClass}` : "tcc-glow"}
+      style={apart ? runStyle : undefined}
+    >
+      <div className="tcc-glow-fill" />
+    </div>
   );
   return (
     <div
-      ref={layer}
       data-testid="meter-celebration.tokimeki"
       data-reduced-motion={reduceMotion ? "true" : "false"}
       aria-hidden
-      className="tcc-layer"
-      style={still ? shownStyle : hiddenStyle}
+      className={`tcc-layer${runClass}`}
+      style={runStyle}
     >
-      {underlay === "none" ? glowView : underlay !== null && createPortal(glowView, underlay)}
-      {!reduceMotion && (
-        <ShowSurface paint={paint} alpha={alpha} script={script} testId="crystal-atmosphere" />
-      )}
-      <div className="tcc-frame">
-        {/* it moves, the picture inside it does not: a style worked out again on every frame
-            would fetch the picture and its mask again each time */}
-        <div ref={heart} data-testid="crystal-heart" className="tcc-heart">
-          <div
-            className="tcc-picture"
-            style={{ backgroundImage: picture, WebkitMaskImage: picture, maskImage: picture }}
-          >
+      {apart && underlay !== null && createPortal(glowView, underlay)}
+      <div className="tcc-fade">
+        {!apart && glowView}
+        {!reduceMotion && (
+          <ShowSurface paint={paint} alpha={alpha} script={script} testId="crystal-atmosphere" />
+        )}
+        <div className="tcc-frame">
+          {/* it moves, the picture inside it does not: a style worked out again on every frame
+              would fetch the picture and its mask again each time */}
+          <div data-testid="crystal-heart" className="tcc-heart">
             <div
-              ref={sheen}
-              className="tcc-sheen"
-              style={reduceMotion ? unshownStyle : undefined}
-            />
+              className="tcc-picture"
+              style={{ backgroundImage: picture, WebkitMaskImage: picture, maskImage: picture }}
+            >
+              <div className="tcc-sheen" />
+            </div>
           </div>
         </div>
-      </div>
-      <div
-        ref={caption}
-        data-testid="crystal-caption"
-        className="tcc-caption"
-        style={still ? shownStyle : hiddenStyle}
-      >
-        <div className="tcc-title">ときめき全開</div>
-        <div className="tcc-line">みんなのハートが、ひとつに。</div>
+        <div data-testid="crystal-caption" className="tcc-caption">
+          <div className="tcc-title">ときめき全開</div>
+          <div className="tcc-line">みんなのハートが、ひとつに。</div>
+        </div>
       </div>
     </div>
   );
