@@ -1,37 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { BurstMotion, BurstStyle } from "@/kit/widgets/burst_keyframes";
 import { burstGlowPose } from "@/kit/widgets/gift_burst_glow";
+import { played } from "@/kit/widgets/testing/keyframes_playback";
 import { roomBurstMotions, roomBurstRunRules } from "./room_gift_burst_sheet";
 import { burstOpacity, burstScale, burstTurn } from "./room_gift_motion";
 import { giftBurstGlowLookOf } from "./room_gift_painters";
 
 const look = giftBurstGlowLookOf(0xffff8fab);
-
-/** The numbers in a style value, in order: "rotate(0.1rad) scale(2)" gives [0.1, 2]. */
-const numbersOf = (value: string | number) =>
-  String(value)
-    .match(/-?\d+(\.\d+)?(e-?\d+)?/g)
-    ?.map(Number) ?? [];
-
-/**
- * What the page shows for `property` at `t` of the run as a browser plays the motion's linear
- * keyframes; null where the element shows its own style.
- */
-function played(motion: BurstMotion, property: keyof BurstStyle, t: number): number[] | null {
-  const { stops } = motion;
-  const first = stops[0];
-  const last = stops[stops.length - 1];
-  if (first === undefined || last === undefined) return null;
-  if (t < first[0]) return null;
-  if (t >= last[0]) return motion.holdsEnd ? numbersOf(last[1][property] ?? "") : null;
-  const next = stops.findIndex(([offset]) => offset > t);
-  const [from, a] = stops[next - 1] as (typeof stops)[number];
-  const [to, b] = stops[next] as (typeof stops)[number];
-  const share = (t - from) / (to - from);
-  const start = numbersOf(a[property] ?? "");
-  const end = numbersOf(b[property] ?? "");
-  return start.map((value, index) => value + share * ((end[index] ?? value) - value));
-}
 
 const samples = Array.from({ length: 101 }, (_, step) => step / 100 + 0.003).filter((t) => t < 1);
 
