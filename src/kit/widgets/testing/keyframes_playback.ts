@@ -8,7 +8,8 @@ export const numbersOf = (value: string | number): number[] =>
 
 /**
  * What the page shows for `property` at `t` of the run as a browser plays the motion's linear
- * keyframes; null where the element shows its own style.
+ * keyframes; null where the element shows its own style. A motion holding its end fills
+ * forwards, any other backwards (`animationOf`).
  */
 export function played(
   motion: BurstMotion,
@@ -19,7 +20,7 @@ export function played(
   const first = stops[0];
   const last = stops[stops.length - 1];
   if (first === undefined || last === undefined) return null;
-  if (t < first[0]) return null;
+  if (t < first[0]) return motion.holdsEnd ? null : numbersOf(first[1][property] ?? "");
   if (t >= last[0]) return motion.holdsEnd ? numbersOf(last[1][property] ?? "") : null;
   const next = stops.findIndex(([offset]) => offset > t);
   const [from, a] = stops[next - 1] as (typeof stops)[number];

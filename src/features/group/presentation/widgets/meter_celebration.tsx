@@ -23,7 +23,7 @@ import {
 import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { RoomGiftColors, RoomPalette } from "@/services/theme";
-import { crystalDelayVariable, crystalRun, crystalRunRules } from "./room_crystal_sheet";
+import { crystalDelayVariable, crystalRun, crystalRunRules } from "./meter_celebration_sheet";
 import {
   crystalHeartSize,
   crystalMs,
