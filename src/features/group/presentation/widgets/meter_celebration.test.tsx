@@ -43,6 +43,26 @@ describe("showMeterCelebration", () => {
     expect(entries()).toBe(0);
   });
 
+  it.each([
+    // moving: the run's class plays it from the sheet, held at its end until it is removed
+    { reducedMotion: false, runs: ["mce-run"] },
+    // still: no run, shown settled as the sheet lays it out
+    { reducedMotion: true, runs: [] },
+  ])("plays the energy burst by its run's class (reduced motion $reducedMotion)", (row) => {
+    const { view, overlay } = setUp(row.reducedMotion);
+    act(() => showMeterCelebration(overlay, RoomMeterKind.energy));
+    const layer = screen.getByTestId("meter-celebration.energy");
+    const parts = [layer, ...layer.querySelectorAll<HTMLElement>("div")];
+    // through the fade in, the still middle, the fade out and its hold before removal
+    for (const step of [1, 500, 1500, 498]) {
+      act(() => view.clock.advance(step));
+      expect([...layer.classList].filter((name) => name !== "mce-layer")).toEqual(row.runs);
+      // nothing of the motion is written from script, frame after frame
+      for (const part of parts)
+        expect([part.style.opacity, part.style.transform]).toEqual(["", ""]);
+    }
+  });
+
   it.each([false, true])(
     "ends the crystal 4.5 s after its picture (reduced motion %s)",
     (motion) => {

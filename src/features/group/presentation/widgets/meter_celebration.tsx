@@ -4,8 +4,8 @@
  * for tokimeki. Each removes itself on the clock, also when nothing is painted meanwhile.
  */
 
-import { Box, Typography } from "@mui/material";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Typography } from "@mui/material";
+import { useCallback, useEffect, useMemo, useState } from "react";
 import { createPortal } from "react-dom";
 import { assetMediaUrl } from "@/domain/format/media_paths";
 import { RoomMeterKind } from "@/domain/rules/room_meter";
@@ -20,18 +20,18 @@ import {
   ShowSurface,
   useShowUnderlay,
 } from "@/kit/widgets/show_surface";
-import { useFrameProgress, useShowClock, writeStyle } from "@/kit/widgets/show_timing";
+import { useShowClock } from "@/kit/widgets/show_timing";
 import type { OverlayController } from "@/services/overlay/overlay_controller";
 import { RoomGiftColors, RoomPalette } from "@/services/theme";
-import { crystalDelayVariable, crystalRun, crystalRunRules } from "./meter_celebration_sheet";
 import {
-  crystalHeartSize,
-  crystalMs,
-  energyMs,
-  energyOpacity,
-  energyRemoveMs,
-  energyScale,
-} from "./room_gift_motion";
+  crystalDelayVariable,
+  crystalRun,
+  crystalRunRules,
+  energyDelayVariable,
+  energyRun,
+  energyRunRules,
+} from "./meter_celebration_sheet";
+import { crystalHeartSize, crystalMs, energyRemoveMs } from "./room_gift_motion";
 import { crystalGlowStops } from "./room_gift_painters";
 import { css, tint } from "./room_gift_palette";
 import { roomShowPainters, roomShowWorker } from "./room_show_scripts";
@@ -70,76 +70,73 @@ export function showMeterCelebration(
         <TokimekiCrystalCelebration onDone={finish} />
       </ShowStageScope>
     ) : (
-      <MeterCelebration onDone={finish} />
+      <EnergyCelebration onDone={finish} />
     );
   remove = overlay.insertEntry(entry);
   if (done) remove();
 }
 
-function MeterCelebration({ onDone }: { onDone: () => void }) {
-  const start = useShowClock("energy", energyRemoveMs, onDone);
-  const layer = useRef<HTMLDivElement>(null);
-  const column = useRef<HTMLDivElement>(null);
-  useFrameProgress(
-    start,
-    energyMs,
-    (t) => {
-      writeStyle(layer.current, "opacity", String(energyOpacity(t)));
-      writeStyle(column.current, "transform", `scale(${energyScale(t)})`);
-    },
-    0.5,
-  );
+/**
+ * The energy burst's fixed looks as one plain sheet, added once; only the run's delay goes
+ * inline. Without a run (reduced motion, its page covered) it shows settled: shown, at its size.
+ */
+const energyRules = `
+.mce-layer, .mce-fade { position: absolute; inset: 0; pointer-events: none; will-change: opacity; }
+.mce-fade { display: flex; align-items: center; justify-content: center; background: radial-gradient(circle at center, ${tint(RoomPalette.warningAmber, 0.35)} 0%, ${tint(RoomPalette.brand, 0.1)} 45%, rgba(0, 0, 0, 0) 90%); }
+.mce-swell { will-change: transform; }
+.mce-column { display: flex; flex-direction: column; align-items: center; text-align: center; will-change: transform; }
+.mce-mark { font-size: 96px; line-height: 1; }
+${energyRunRules()}
+`;
+
+function EnergyCelebration({ onDone }: { onDone: () => void }) {
+  useShowClock("energy", energyRemoveMs, onDone);
+  // while it plays its run's keyframes move it, held at their end until the clock removes it
+  const run = useBurstRun("energy", useMotionAllowed());
+  const delay = useRunDelayStyle(run, energyDelayVariable);
+  addPlainClassSheet("meter-energy", energyRules);
   const textShadow = "0 2px 12px rgba(0, 0, 0, 0.54)";
   return (
-    <Box
-      ref={layer}
+    <div
       data-testid="meter-celebration.energy"
       aria-hidden
-      sx={{
-        position: "absolute",
-        inset: 0,
-        pointerEvents: "none",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: `radial-gradient(circle at center, ${tint(RoomPalette.warningAmber, 0.35)} 0%, ${tint(RoomPalette.brand, 0.1)} 45%, rgba(0, 0, 0, 0) 90%)`,
-      }}
+      className={run.moving ? `mce-layer ${energyRun}` : "mce-layer"}
+      style={run.moving ? delay : undefined}
     >
-      <Box
-        ref={column}
-        sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
-      >
-        <Box component="span" sx={{ fontSize: 96, lineHeight: 1 }}>
-          🎆
-        </Box>
-        <Typography
-          component="div"
-          sx={{
-            mt: 1,
-            fontSize: 34,
-            fontWeight: 900,
-            color: css(RoomPalette.warningAmber),
-            letterSpacing: "1.2px",
-            textShadow,
-          }}
-        >
-          エネルギー大爆発！
-        </Typography>
-        <Typography
-          component="div"
-          sx={{
-            mt: 0.5,
-            fontSize: 20,
-            fontWeight: 700,
-            color: css(RoomGiftColors.white),
-            letterSpacing: "1.2px",
-            textShadow,
-          }}
-        >
-          盛り上がってきた！
-        </Typography>
-      </Box>
-    </Box>
+      <div className="mce-fade">
+        <div className="mce-swell">
+          <div className="mce-column">
+            <span className="mce-mark">🎆</span>
+            <Typography
+              component="div"
+              sx={{
+                mt: 1,
+                fontSize: 34,
+                fontWeight: 900,
+                color: css(RoomPalette.warningAmber),
+                letterSpacing: "1.2px",
+                textShadow,
+              }}
+            >
+              エネルギー大爆発！
+            </Typography>
+            <Typography
+              component="div"
+              sx={{
+                mt: 0.5,
+                fontSize: 20,
+                fontWeight: 700,
+                color: css(RoomGiftColors.white),
+                letterSpacing: "1.2px",
+                textShadow,
+              }}
+            >
+              盛り上がってきた！
+            </Typography>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -1,12 +1,75 @@
 import { describe, expect, it } from "vitest";
 import { played } from "@/kit/widgets/testing/keyframes_playback";
-import { crystalMotions, crystalRunRules, offsetsWithin } from "./meter_celebration_sheet";
+import {
+  crystalMotions,
+  crystalRunRules,
+  energyMotions,
+  energyRunRules,
+  offsetsWithin,
+} from "./meter_celebration_sheet";
 import {
   crystalCaptionOpacity,
   crystalHeartPose,
   crystalMs,
   crystalOpacity,
+  energyMs,
+  energyOpacity,
+  energyRemoveMs,
+  energyScale,
 } from "./room_gift_motion";
+
+describe("the energy burst's keyframes", () => {
+  const motions = energyMotions();
+  // a sample every 2 ms of the run, between the stops as well as on them, and past its end
+  // until the entry is removed
+  const samples = Array.from(
+    { length: energyRemoveMs / 2 },
+    (_, step) => (2 * step + 1) / energyMs,
+  );
+  const layerAt = (t: number) =>
+    (played(motions.enter, "opacity", t)?.[0] ?? 1) *
+    (played(motions.leave, "opacity", t)?.[0] ?? 1);
+  const sizeAt = (t: number) =>
+    (played(motions.grow, "transform", t)?.[0] ?? 1) *
+    (played(motions.swell, "transform", t)?.[0] ?? 1);
+
+  it("play what each frame would have set, and hold the end until the entry goes", () => {
+    for (const t of samples) {
+      // the layer fades in, its child out; the column grows, its holder swells: each pair multiplies
+      const u = Math.min(t, 1);
+      expect(Math.abs(layerAt(t) - energyOpacity(u))).toBeLessThan(0.0021);
+      expect(Math.abs(sizeAt(t) - energyScale(u))).toBeLessThan(0.00051);
+    }
+    expect([layerAt(energyRemoveMs / energyMs), sizeAt(energyRemoveMs / energyMs)]).toEqual([
+      0,
+      expect.closeTo(1.04, 6),
+    ]);
+  });
+
+  it("move only what the compositor plays alone, and nothing between the ends", () => {
+    for (const motion of Object.values(motions))
+      for (const [, style] of motion.stops)
+        expect(["opacity", "transform"]).toEqual(expect.arrayContaining(Object.keys(style)));
+    for (const t of samples.filter((t) => t > 0.15 && t < 0.8))
+      expect([
+        played(motions.enter, "opacity", t),
+        played(motions.leave, "opacity", t),
+        played(motions.grow, "transform", t),
+        played(motions.swell, "transform", t),
+      ]).toEqual([null, null, null, null]);
+  });
+
+  it("times each motion within the 2.4 s run, from the run's delay", () => {
+    const rules = energyRunRules();
+    for (const expected of [
+      ".mce-layer.mce-run { animation: mce-enter 360ms linear calc(var(--mce-delay, 0ms) + 0ms) backwards; }",
+      ".mce-layer.mce-run > .mce-fade { animation: mce-leave 480ms linear calc(var(--mce-delay, 0ms) + 1920ms) forwards; }",
+      ".mce-layer.mce-run .mce-swell { animation: mce-swell 480ms linear calc(var(--mce-delay, 0ms) + 1920ms) forwards; }",
+      ".mce-layer.mce-run .mce-column { animation: mce-grow 360ms linear calc(var(--mce-delay, 0ms) + 0ms) backwards; }",
+    ])
+      expect(rules).toContain(expected);
+  });
+});
 
 describe("the crystal's keyframes", () => {
   const motions = crystalMotions();

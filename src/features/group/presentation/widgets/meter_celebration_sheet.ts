@@ -1,13 +1,14 @@
 /**
- * The tokimeki crystal's motion as CSS keyframes, taken from its curves: the layer's fade in and
- * out, the heart's rise, pulse and sway, the sheen's crossing and the caption's fade in. A
- * crystal starts its run by a class, once, and the compositor plays it from there with no script
- * of the page's per frame.
+ * The motion of a filled meter's celebrations as CSS keyframes, taken from their curves: the
+ * energy burst's fade and swell; the tokimeki crystal's fade in and out, the heart's rise, pulse
+ * and sway, the sheen's crossing and the caption's fade in. A celebration starts its run by a
+ * class, once, and the compositor plays it from there with no script of the page's per frame.
  *
- * The fade in and the fade out lie on two elements (the layer and its one child, `.tcc-fade`;
- * the glow apart under a stage and its fill): two motions of one property on one element keep
- * both off the compositor, and one motion spanning the hold would have the page work out the
- * layer's style on every frame of it while nothing moves.
+ * A fade in and its fade out lie on two elements (the layer and its one child: `.mce-fade`,
+ * `.tcc-fade`; the crystal's glow apart under a stage and its fill), and so do the energy's
+ * grow and swell (`.mce-column` in `.mce-swell`): two motions of one property on one element
+ * keep both off the compositor, and one motion spanning the hold would have the page work out
+ * the layer's style on every frame of it while nothing moves.
  */
 
 import {
@@ -21,8 +22,12 @@ import {
   crystalHeartPose,
   crystalMs,
   crystalOpacity,
+  energyMs,
+  energyOpacity,
+  energyScale,
 } from "./room_gift_motion";
 
+type EnergyMotionName = "enter" | "leave" | "grow" | "swell";
 type CrystalMotionName = "enter" | "leave" | "heart" | "sheen" | "caption";
 
 /**
@@ -62,6 +67,60 @@ export function offsetsWithin(
 }
 
 const rounded = (value: number, digits: number) => Number(value.toFixed(digits)) + 0;
+
+/** The energy burst's fade and size, rounded as its keyframes write them. */
+const energyValues = (t: number): number[] => [
+  rounded(energyOpacity(t), 4),
+  rounded(energyScale(t), 5),
+];
+
+/**
+ * Within a five-hundredth of the fade and a two-thousandth of the size (a tenth of a pixel of
+ * the column): both ease in over the first 15 % and out over the last 20 %, still between.
+ */
+const energyInOffsets = offsetsWithin(energyValues, [0.002, 0.0005], [0, 0.15]);
+const energyOutOffsets = offsetsWithin(energyValues, [0.002, 0.0005], [0.8, 1]);
+
+/**
+ * The motions of an energy burst: the layer fades in and the column grows to its size over the
+ * first 15 %; over the last 20 % the layer's child fades out and the column's holder swells it
+ * on by 4 %, both holding their end until the entry is removed. The fades never overlap, nor do
+ * the sizes, so each pair multiplies to the curve.
+ */
+export function energyMotions(): Record<EnergyMotionName, BurstMotion> {
+  const opacity = (t: number) => ({ opacity: energyValues(t)[0] as number });
+  const scale = (t: number) => ({ transform: `scale(${energyValues(t)[1]})` });
+  return {
+    enter: motionOf(energyInOffsets, opacity),
+    leave: motionOf(energyOutOffsets, opacity, true),
+    grow: motionOf(energyInOffsets, scale),
+    swell: motionOf(energyOutOffsets, scale, true),
+  };
+}
+
+/** The class that plays an energy burst's run on its layer. */
+export const energyRun = "mce-run";
+
+/** The CSS variable that starts an energy run part-way in (its page shown again). */
+export const energyDelayVariable = "--mce-delay";
+
+/** The energy run's rules as plain CSS, for the energy burst's sheet. */
+export function energyRunRules(): string {
+  const motions = energyMotions();
+  const play = (name: EnergyMotionName) =>
+    animationOf(`mce-${name}`, motions[name], energyMs, energyDelayVariable);
+  const rules = (Object.keys(motions) as EnergyMotionName[]).map((name) =>
+    keyframesRuleOf(`mce-${name}`, motions[name]),
+  );
+  const run = `.mce-layer.${energyRun}`;
+  rules.push(
+    `${run} { animation: ${play("enter")}; }`,
+    `${run} > .mce-fade { animation: ${play("leave")}; }`,
+    `${run} .mce-swell { animation: ${play("swell")}; }`,
+    `${run} .mce-column { animation: ${play("grow")}; }`,
+  );
+  return rules.join("\n");
+}
 
 /** The heart's pose as the numbers of its transform: rise (px), size and turn (rad). */
 const heartValues = (t: number): number[] => {
