@@ -98,6 +98,23 @@ export function energyMotions(): Record<EnergyMotionName, BurstMotion> {
   };
 }
 
+/**
+ * A run's keyframes, named `prefix-motion`, and the animation that plays one of them over `ms`
+ * from the delay in `delayVariable`.
+ */
+function runSheetOf<Name extends string>(
+  prefix: string,
+  motions: Record<Name, BurstMotion>,
+  ms: number,
+  delayVariable: string,
+): { rules: string[]; play: (name: Name) => string } {
+  const names = Object.keys(motions) as Name[];
+  return {
+    rules: names.map((name) => keyframesRuleOf(`${prefix}-${name}`, motions[name])),
+    play: (name) => animationOf(`${prefix}-${name}`, motions[name], ms, delayVariable),
+  };
+}
+
 /** The class that plays an energy burst's run on its layer. */
 export const energyRun = "mce-run";
 
@@ -106,12 +123,7 @@ export const energyDelayVariable = "--mce-delay";
 
 /** The energy run's rules as plain CSS, for the energy burst's sheet. */
 export function energyRunRules(): string {
-  const motions = energyMotions();
-  const play = (name: EnergyMotionName) =>
-    animationOf(`mce-${name}`, motions[name], energyMs, energyDelayVariable);
-  const rules = (Object.keys(motions) as EnergyMotionName[]).map((name) =>
-    keyframesRuleOf(`mce-${name}`, motions[name]),
-  );
+  const { rules, play } = runSheetOf("mce", energyMotions(), energyMs, energyDelayVariable);
   const run = `.mce-layer.${energyRun}`;
   rules.push(
     `${run} { animation: ${play("enter")}; }`,
@@ -168,12 +180,7 @@ export const crystalDelayVariable = "--tcc-delay";
 
 /** The run's rules as plain CSS, for the crystal's sheet. */
 export function crystalRunRules(): string {
-  const motions = crystalMotions();
-  const play = (name: CrystalMotionName) =>
-    animationOf(`tcc-${name}`, motions[name], crystalMs, crystalDelayVariable);
-  const rules = (Object.keys(motions) as CrystalMotionName[]).map((name) =>
-    keyframesRuleOf(`tcc-${name}`, motions[name]),
-  );
+  const { rules, play } = runSheetOf("tcc", crystalMotions(), crystalMs, crystalDelayVariable);
   const run = `.${crystalRun}`;
   rules.push(
     `.tcc-layer${run}, .tcc-glow${run} { animation: ${play("enter")}; }`,
