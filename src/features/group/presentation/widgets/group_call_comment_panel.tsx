@@ -146,13 +146,14 @@ const mineBubbleColor = alpha(RoomPalette.brand, 0.35);
 /**
  * The stream's and its rows' fixed looks as one plain sheet, added once: a new comment redraws
  * the stream, which then sets classes only and compiles no style, and each row is a few plain
- * elements styled by class.
+ * elements styled by class. Each row lies on its own layer from the start, so a new line's rise
+ * neither promotes it nor drops it back, which repainted every row drawn at both ends of a rise.
  */
 const streamRules = `
 .cmt-stream { height: 100%; display: flex; flex-direction: column; contain: strict; will-change: transform; }
 @keyframes roomCommentRise { from { opacity: 0; transform: translateY(12px); } }
 .cmt-stream .cmt-rise { animation: roomCommentRise 220ms ease-out; }
-.cmt-stream .cmt-row { padding-left: ${space[16]}; padding-right: ${space[16]}; }
+.cmt-stream .cmt-row { will-change: transform, opacity; padding-left: ${space[16]}; padding-right: ${space[16]}; }
 .cmt-stream .cmt-line { display: flex; align-items: flex-start; gap: ${space[4]}; margin-bottom: ${space[4]}; }
 .cmt-stream .cmt-main { min-width: 0; flex: 1; }
 .cmt-stream .cmt-head { display: flex; align-items: center; gap: ${space[2]}; min-width: 0; }
