@@ -34,13 +34,29 @@ async function signIn(page: Page) {
   await page.waitForURL((url) => url.pathname === "/home");
 }
 
-/** Sends the cake, then repeats it nine times while the frames are recorded and traced. */
+/**
+ * Sends the cake, then repeats it nine times, a quarter second apart at least, while the frames
+ * are recorded and traced.
+ */
 async function comboFrames(page: Page) {
   await page.getByRole("button", { name: "ギフト", exact: true }).click();
   await page.getByRole("button", { name: "ケーキ" }).click();
+  const label = "ケーキをもう一度贈る";
+  // one gift goes at a time: the button takes a tap once the send before has settled, and a
+  // finger waits for it as it lights up again (a cheap look for it, not a role query)
+  const ready = () =>
+    page.waitForFunction(
+      (name) => {
+        const button = document.querySelector(`button[aria-label="${name}"]`);
+        return button instanceof HTMLButtonElement && !button.disabled;
+      },
+      label,
+      { polling: 20 },
+    );
+  await ready();
   // found once: a role query walks the whole page in its main thread, which is the harness's
   // work, not the screen's
-  const repeat = await page.getByRole("button", { name: "ケーキをもう一度贈る" }).boundingBox();
+  const repeat = await page.getByRole("button", { name: label }).boundingBox();
   if (repeat === null) throw new Error("the repeat button went away");
   // tapped where it lies, as a finger does: a handle's click first runs the harness's own checks
   // in the page (scrolling into view, waiting for two still frames, a hit-target listener), some
@@ -53,6 +69,7 @@ async function comboFrames(page: Page) {
   const main = await traceMainThread(page, async () => {
     const frames = recordFrames(page, { frames: 300, warmUp: 10 });
     for (let i = 0; i < 9; i++) {
+      await ready();
       await page.mouse.click(x, y);
       await page.waitForTimeout(250);
     }
