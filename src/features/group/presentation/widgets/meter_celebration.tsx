@@ -4,7 +4,6 @@
  * for tokimeki. Each removes itself on the clock, also when nothing is painted meanwhile.
  */
 
-import { Typography } from "@mui/material";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { createPortal } from "react-dom";
 import { assetMediaUrl } from "@/domain/format/media_paths";
@@ -86,6 +85,9 @@ const energyRules = `
 .mce-swell { will-change: transform; }
 .mce-column { display: flex; flex-direction: column; align-items: center; text-align: center; will-change: transform; }
 .mce-mark { font-size: 96px; line-height: 1; }
+.mce-title, .mce-line { margin: 0; line-height: 1.5; letter-spacing: 1.2px; text-shadow: 0 2px 12px rgba(0, 0, 0, 0.54); }
+.mce-title { margin-top: 8px; font-size: 34px; font-weight: 900; color: ${css(RoomPalette.warningAmber)}; }
+.mce-line { margin-top: 4px; font-size: 20px; font-weight: 700; color: ${css(RoomGiftColors.white)}; }
 ${energyRunRules()}
 `;
 
@@ -95,7 +97,6 @@ function EnergyCelebration({ onDone }: { onDone: () => void }) {
   const run = useBurstRun("energy", useMotionAllowed());
   const delay = useRunDelayStyle(run, energyDelayVariable);
   addPlainClassSheet("meter-energy", energyRules);
-  const textShadow = "0 2px 12px rgba(0, 0, 0, 0.54)";
   return (
     <div
       data-testid="meter-celebration.energy"
@@ -107,32 +108,8 @@ function EnergyCelebration({ onDone }: { onDone: () => void }) {
         <div className="mce-swell">
           <div className="mce-column">
             <span className="mce-mark">🎆</span>
-            <Typography
-              component="div"
-              sx={{
-                mt: 1,
-                fontSize: 34,
-                fontWeight: 900,
-                color: css(RoomPalette.warningAmber),
-                letterSpacing: "1.2px",
-                textShadow,
-              }}
-            >
-              エネルギー大爆発！
-            </Typography>
-            <Typography
-              component="div"
-              sx={{
-                mt: 0.5,
-                fontSize: 20,
-                fontWeight: 700,
-                color: css(RoomGiftColors.white),
-                letterSpacing: "1.2px",
-                textShadow,
-              }}
-            >
-              盛り上がってきた！
-            </Typography>
+            <div className="mce-title">エネルギー大爆発！</div>
+            <div className="mce-line">盛り上がってきた！</div>
           </div>
         </div>
       </div>
