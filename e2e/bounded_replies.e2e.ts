@@ -12,12 +12,47 @@ import { stub } from "./stub_control";
 const origin = standInOrigin();
 const unreadable = "ただいま混み合っています。時間をおいてお試しください";
 
-/** Long tasks since the last call, in ms; the observer is installed before the app starts. */
-async function longTasksSince(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const seen = (window as unknown as { longTasks: number[] }).longTasks.splice(0);
-    return seen;
+interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** Records the page's long tasks from before the app starts. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const longTasks: LongTask[] = [];
+    (window as unknown as { longTasks: LongTask[] }).longTasks = longTasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: "longtask", buffered: true });
   });
+}
+
+/** Long tasks since the last call, in ms. */
+async function longTasksSince(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as unknown as { longTasks: LongTask[] }).longTasks
+      .splice(0)
+      .map((task) => task.duration),
+  );
+}
+
+/**
+ * Long tasks, in ms, that began once the page had the last reply to `pathname` whole: the app's
+ * own start may still be drawing when a fast backend answers, and that is not what the reply costs.
+ */
+async function longTasksAfterReply(page: Page, pathname: string): Promise<number[]> {
+  return page.evaluate((pathname) => {
+    const reads = performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname === pathname);
+    const arrived = (reads.at(-1) as PerformanceResourceTiming | undefined)?.responseEnd;
+    if (arrived === undefined) throw new Error(`no read of ${pathname}`);
+    return (window as unknown as { longTasks: LongTask[] }).longTasks
+      .filter((task) => task.start >= arrived)
+      .map((task) => task.duration);
+  }, pathname);
 }
 
 describe("bounded replies", () => {
@@ -31,13 +66,7 @@ describe("bounded replies", () => {
     ["a list of 200,000 notifications", "rows" as const],
   ])("shows the failure for %s within a second, without a long task", async (_name, kind) => {
     const page = await browser.phonePage(`bounded-${kind}`);
-    await page.addInitScript(() => {
-      const longTasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = longTasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: "longtask", buffered: true });
-    });
+    await watchLongTasks(page);
     await signInReady(page, origin);
     // every read of the list meets the same reply, retries included
     for (let planned = 0; planned < 12; planned++)
@@ -69,13 +98,7 @@ describe("bounded replies", () => {
     ["/groups", "GET /api/groups/invitations", 7_000, "招待されています"],
   ])("draws %s from a %s reply of %i rows without a long task", async (path, read, rows, shown) => {
     const page = await browser.phonePage(`bounded-list-${read.replace(/\W+/g, "-")}`);
-    await page.addInitScript(() => {
-      const longTasks: number[] = [];
-      (window as unknown as { longTasks: number[] }).longTasks = longTasks;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: "longtask", buffered: true });
-    });
+    await watchLongTasks(page);
     await signInReady(page, origin);
     // the real rows repeated, under the byte cap: every read of the screen meets it
     for (let planned = 0; planned < 4; planned++)
@@ -85,10 +108,9 @@ describe("bounded replies", () => {
     );
     await page.goto(`${origin}${path}`);
     await (await answered).finished();
-    // the app's start is over before its read comes back; what counts is what the reply costs
-    await longTasksSince(page);
     await page.getByText(shown).first().waitFor({ timeout: 10_000 });
     await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-    expect(Math.max(0, ...(await longTasksSince(page)))).toBeLessThan(400);
+    const pathname = read.split(" ")[1] ?? read;
+    expect(Math.max(0, ...(await longTasksAfterReply(page, pathname)))).toBeLessThan(400);
   });
 });
